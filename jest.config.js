@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./test/setupNative.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@lottiefiles|lottie-react-native)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',
+  },
+};
