@@ -1,0 +1,4 @@
+// Placeholder until the drawer overlay lands.
+export function DialogBoxOverlay() {
+  return null;
+}

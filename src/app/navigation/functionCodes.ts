@@ -1,0 +1,2 @@
+// Placeholder until the function-code table lands.
+export const FunctionCode = {} as Record<string, string>;
