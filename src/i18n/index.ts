@@ -1,12 +1,36 @@
-// Placeholder until the dictionaries land: the final module keeps these names and signatures.
-export type Locale = 'tr-TR' | 'en-US';
-export type Dictionary = Record<string, any>;
+// The language dictionary: a base dictionary with the feature packs laid over its top level.
+import { assembleFrom } from './assemble';
+import { BaseLanguageEN } from './base/en';
+import { BaseLanguageTR } from './base/tr';
+import { featureLanguagePacks } from './packs';
+import type { Dictionary, Locale } from './types';
 
-export const BaseLanguageTR: Dictionary = {};
-export const BaseLanguageEN: Dictionary = {};
+export type { Dictionary, Locale, TextTree } from './types';
+export { BaseLanguageEN, BaseLanguageTR };
+export { assembleFrom } from './assemble';
+export { toLocaleLower, toLocaleUpper } from './casing';
+export { pinErrorText, transactionErrorText } from './codes';
+export { mobileOtpTexts, otpSection, StandardOtpEN, StandardOtpTR } from './otp';
+export type { OtpSection } from './otp';
+export {
+  boldValue,
+  fillA11yName,
+  fillBold,
+  fillDollarMarks,
+  fillMark,
+  fillMinMax,
+  fillMultiplier,
+  fillNamed,
+  fillPhoneMark,
+  fillRange,
+  splitBoldRuns,
+} from './marks';
+export type { TextRun } from './marks';
 
+/** A new record on each call; the areas themselves are shared between assemblies. */
 export function assembleDictionary(language: 'TR' | 'EN'): Dictionary {
-  return { ...(language === 'EN' ? BaseLanguageEN : BaseLanguageTR) };
+  const base = language === 'EN' ? BaseLanguageEN : BaseLanguageTR;
+  return assembleFrom(base, featureLanguagePacks[language] ?? {});
 }
 
 /** Exactly "en-US" chooses English; anything else, absent included, Turkish. */

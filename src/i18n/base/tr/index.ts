@@ -1,0 +1,59 @@
+// The Turkish base dictionary, area by area in a fixed order.
+import type { Dictionary } from '../../types';
+import { ATM, IstanbulCard } from './cityServices';
+import {
+  AddRemoveAccount,
+  CardInstallment,
+  CardLimitIncrease,
+  CashAdvance,
+  DigitalStatement,
+  Extract,
+  SectorialInstallment,
+} from './cards';
+import { AppleCampaign, Lumora, OrvixDetail } from './campaigns';
+import { DebitCard, EmailCommon, RumuzModal, SecureServer, SmsOtp } from './confirmation';
+import { Credit, Dask, Findeks, Overdraft, TravelHealth } from './loans';
+import { MemberWorkspace } from './merchant';
+import { DobTuzel, IpLimitation, KYC, PhoneArea, Profile } from './onboarding';
+import { OpenBanking } from './openBanking';
+import { Payments } from './payments';
+import { Kolas, TRANSFERS } from './transfers';
+import { Wealth } from './wealth';
+
+export const BaseLanguageTR: Dictionary = {
+  Payments,
+  TRANSFERS,
+  Wealth,
+  OpenBanking,
+  IstanbulCard,
+  CardInstallment,
+  ATM,
+  TravelHealth,
+  MemberWorkspace,
+  CashAdvance,
+  DigitalStatement,
+  SectorialInstallment,
+  KYC,
+  Overdraft,
+  Findeks,
+  Dask,
+  DobTuzel,
+  Extract,
+  DebitCard,
+  IpLimitation,
+  CardLimitIncrease,
+  Profile,
+  EmailCommon,
+  Kolas,
+  Credit,
+  AddRemoveAccount,
+  AppleCampaign,
+  SecureServer,
+  RumuzModal,
+  PhoneArea,
+  Lumora,
+  OrvixDetail,
+  SmsOtp,
+};
+
+export default BaseLanguageTR;

@@ -1,0 +1,65 @@
+// Domestic, international and group transfers, payment requests and easy addresses.
+import { otpSection } from '../../otp';
+import type { TextTree } from '../../types';
+
+export const TRANSFERS = {
+  Common: otpSection('TR', {
+    WithKolas: 'Kolay Adres ile',
+  }),
+  ContactEdit: {},
+  ContactList: {
+    EditNicknameA11y: '{name} rumuzunu düzenle',
+    DeleteContactA11y: '{name} kişisini sil',
+  },
+  GroupTransfer: {
+    Common: {},
+    ContactDetail: {},
+    CreateGroup: {},
+    EditGroup: {},
+    Onboarding: {},
+    Result: {},
+    Summary: {},
+  },
+  InternationalTransfers: {
+    Common: {},
+    CompareTransferTypes: {},
+    ContactList: {},
+    Swift: {},
+    Quelvo: {
+      QuelvoTracking: { Title: 'Transfer Takibi' },
+    },
+    WesternUnion: {},
+  },
+  KolasTransfer: {},
+  NearbyTransfer: {
+    BLEOnboarding: {},
+    LocationOnboarding: {},
+    NotFound: {},
+    Onboarding: {},
+    Search: {},
+    SearchList: {},
+    Visibility: {},
+  },
+  OpenBanking: { Track: {} },
+  PaymentRequest: {
+    Common: {},
+    ContactList: {},
+    CreatePaymentSummary: {},
+    GroupPaymentSuccess: {},
+    Settings: {},
+  },
+  ToNewPayee: {
+    ToAccountNumberHeader: 'Hesap Numarası ile',
+    WithIbanNumberTitle: 'IBAN ile',
+  },
+  ToMarlo: {},
+  TransferDetail: {},
+  TransferOrders: { Common: {}, PayNow: {}, TransferOrderList: {}, TransferPlan: {} },
+  TransferToPhoneNumber: { Common: {}, ToPhoneNumber: {}, ToPhoneNumberDetail: {} },
+} satisfies TextTree;
+
+export const Kolas = {
+  Common: {},
+  KolasNew: {},
+  KolasPair: {},
+} satisfies TextTree;

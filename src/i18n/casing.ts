@@ -1,0 +1,24 @@
+// Turkish casing done by hand: the engine's locale tables are not there on every device
+// (and differ between them), while a dotted/dotless i mix-up changes what a word means.
+
+function isTurkish(locale: string | undefined): boolean {
+  return typeof locale === 'string' && locale.toLowerCase().startsWith('tr');
+}
+
+/** Upper-cases a text by the rules of the locale ("i" → "İ", "ı" → "I" in Turkish). */
+export function toLocaleUpper(text: string, locale?: string): string {
+  if (!isTurkish(locale)) {
+    return text.toUpperCase();
+  }
+  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
+
+/** Lower-cases a text by the rules of the locale ("I" → "ı", "İ" → "i" in Turkish). */
+export function toLocaleLower(text: string, locale?: string): string {
+  // "İ" becomes a plain "i" in every language: the generic rule leaves a stray combining dot.
+  const withoutDottedCapital = text.replace(/İ/g, 'i');
+  if (!isTurkish(locale)) {
+    return withoutDottedCapital.toLowerCase();
+  }
+  return withoutDottedCapital.replace(/I/g, 'ı').toLowerCase();
+}

@@ -1,0 +1,26 @@
+// Texts of the host's signing answers, keyed by status code.
+import type { Dictionary } from './types';
+
+const TRANSACTION_FALLBACK_CODE = '9999';
+
+function ownText(section: unknown, code: string): string | undefined {
+  if (section === null || typeof section !== 'object') {
+    return undefined;
+  }
+  if (!Object.prototype.hasOwnProperty.call(section, code)) {
+    return undefined;
+  }
+  const text = (section as Record<string, unknown>)[code];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The PIN signing text for a code; a code without its own text gives an empty text. */
+export function pinErrorText(lang: Dictionary | undefined, code: string | number): string {
+  return ownText(lang?.SecureServer?.PinErrors, String(code)) ?? '';
+}
+
+/** The transaction or document signing text for a code, the "9999" text when it has none. */
+export function transactionErrorText(lang: Dictionary | undefined, code: string | number): string {
+  const section = lang?.SecureServer?.TransactionAndDocumentsErrors;
+  return ownText(section, String(code)) ?? ownText(section, TRANSACTION_FALLBACK_CODE) ?? '';
+}

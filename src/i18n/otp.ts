@@ -1,0 +1,75 @@
+// The one-time-password page's texts. Packs and base sections that hold this shape start from
+// these and name their own differences.
+import type { TextTree } from './types';
+
+export const StandardOtpTR = {
+  OtpTitle: 'KILVOX',
+  OtpPlaceholder: "6 haneli Kilvox'ni gir",
+  OtpSecondsText: "Eğer Kilvox'n ",
+  Seconds: 'saniye',
+  OtpSecondPartText: ' içinde ulaşmazsa yeni bir şifre isteyebilirsin.',
+  Confirm: 'Onaylıyorum',
+  OtpAlertTitle: 'Kilvox Giriş Süresi',
+  OtpAlertSubTitle:
+    "3 dakika içinde Kilvox'ni girmediğini fark ettik. Şifreni SMS ile tekrar gönderelim mi?",
+  Resend: 'Tekrar gönder',
+  No: 'Hayır',
+  OtpHeaderTitle: "# numaralı Kilvox'ni gir",
+  OtpHeaderSubTitle: "# no'lu telefonuna gönderdik.",
+  Yes: 'Evet',
+} as const satisfies TextTree;
+
+export type OtpSection = { readonly [K in keyof typeof StandardOtpTR]: string };
+
+export const StandardOtpEN: OtpSection = {
+  OtpTitle: 'KILVOX',
+  OtpPlaceholder: 'Enter your 6 digit Kilvox',
+  OtpSecondsText: "You can resend your code if it doesn't arrive in ",
+  Seconds: 'seconds',
+  // The English countdown line ends after "seconds".
+  OtpSecondPartText: '',
+  Confirm: 'Confirm',
+  OtpAlertTitle: 'Kilvox Entry Time',
+  OtpAlertSubTitle:
+    'You did not enter the Kilvox in three minutes. Do you want the SMS to be sent again?',
+  Resend: 'Resend',
+  No: 'No',
+  OtpHeaderTitle: 'Enter Kilvox no #th',
+  OtpHeaderSubTitle: "We've sent your Kilvox to #.",
+  Yes: 'Yes',
+};
+
+/** A fresh one-time-password section with the standard texts and the given differences. */
+export function otpSection<T extends TextTree>(
+  language: 'TR' | 'EN',
+  overrides?: T,
+): OtpSection & T {
+  const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
+  return { ...standard, ...(overrides ?? ({} as T)) };
+}
+
+const MOBILE_KEYS = [
+  'OtpTitle',
+  'OtpPlaceholder',
+  'OtpSecondsText',
+  'OtpSecondPartText',
+  'OtpAlertTitle',
+  'OtpAlertSubTitle',
+  'OtpHeaderTitle',
+  'OtpHeaderSubTitle',
+] as const;
+
+type MobileKey = `${(typeof MOBILE_KEYS)[number]}Mobile`;
+
+/**
+ * The SMS code texts under "Mobile" keys, for sections that also hold another code's texts
+ * (the e-mail flow) or their own texts beside them.
+ */
+export function mobileOtpTexts(language: 'TR' | 'EN'): Record<MobileKey, string> {
+  const standard = language === 'EN' ? StandardOtpEN : StandardOtpTR;
+  const texts = {} as Record<MobileKey, string>;
+  for (const key of MOBILE_KEYS) {
+    texts[`${key}Mobile`] = standard[key];
+  }
+  return texts;
+}
