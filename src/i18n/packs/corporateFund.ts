@@ -1,0 +1,100 @@
+// Corporate fund orders.
+import { OtpSectionEN, OtpSectionTR, otpWithout } from './otpSection';
+
+export const CorporateFundTR = {
+  Common: {
+    Step1TransactionUnitText: 'ADET',
+    TotalAmount: 'Satılabilir tutar',
+    Step2BuyAccountPickerTitle: 'GÖNDEREN',
+    Step2SellAccountPickerTitle: 'ALICI',
+    Step3SellFundSuccessHeaderText: 'Fon satım işlemin başarıyla oluşturuldu.',
+    Step3BuyFundSuccessHeaderText: 'Fon alım işlemin başarıyla oluşturuldu.',
+  },
+  Order: {
+    RequireValidation: 'Bu alan zorunludur.',
+    StepNotFoundFundButtonText: 'Başla',
+    ContinueButtonText: 'Devam',
+    StepRiskAssessmentButtonText: 'Başla',
+    StepInvestmentAgreemnent: 'Güncelle',
+    UnitAmount: 'Birim fiyatı',
+    Step1ProcessAccountModalTitle: 'Lütfen bir hesap seç',
+    Step1TransactionAmountText: 'TUTAR',
+    Step1TransactionAmountErrorMessage: 'Tutar alanını doldurmalısın',
+    Step1TransactionUnitPlaceholder: 'Lütfen adedi yaz',
+    AccountPlaceholder: 'Hesap seçiniz',
+    SearchPlaceHolder: 'Arama',
+    AccountSearchNoResultText: 'Üzgünüz, # adında bir hesabın görünmüyor.',
+    AccountSearchNoResultDescText: 'Lütfen kontrol edip tekrar dener misin?',
+    AccountEmptyText: 'Üzgünüz, uygun bir hesabın yok.',
+    AccountEmptyDesc: 'İstersen uygun bir kredi kartı seçerek işlemine devam edebilirsin.',
+    InvestmentAccountSelectionTitle: 'Yatırım Hesabı Seç',
+    InvestmentAccountSelectionSubTitle:
+      'Döviz hesabını ilişkilendirmek istediğin yatırım hesabını seç.',
+  },
+  Confirm: otpWithout(OtpSectionTR, 'Yes'),
+  Document: {
+    ReadAndConfirm: 'Okudum, onaylıyorum',
+  },
+  Summary: {
+    Step1WithholdingRefundText: 'STOPAJ İADESİ',
+    Step1ProfitLossAmount: 'KAR / ZARAR TUTARI',
+    Step1WithholdingTaxText: 'STOPAJ TUTARI',
+    Step1OffsetAmountText: 'MAHSUP EDİLEN TUTAR',
+    Step1TaxAssesmentText: 'VERGİ MATRAHI',
+    Step2TransactionAmountText: 'İŞLEM TUTARI',
+    Step2TotalAmountText: 'TOPLAM TUTAR',
+    Step2ConfirmButtonText: 'Onaylıyorum',
+  },
+  Success: {
+    DoneButtonText: 'Tamam',
+  },
+};
+
+export const CorporateFundEN = {
+  Common: {
+    Step1TransactionUnitText: 'UNIT',
+    TotalAmount: 'Available amount',
+    Step2BuyAccountPickerTitle: 'FROM',
+    Step2SellAccountPickerTitle: 'Recipient',
+    Step3SellFundSuccessHeaderText: 'You successfully created a mutual fund sales order',
+    Step3BuyFundSuccessHeaderText: 'You successfully created a mutual fund purchase order',
+  },
+  Order: {
+    RequireValidation: 'This field is required.',
+    StepNotFoundFundButtonText: 'Start',
+    ContinueButtonText: 'Continue',
+    StepRiskAssessmentButtonText: 'Start',
+    StepInvestmentAgreemnent: 'Update Agreement',
+    UnitAmount: 'Unit price',
+    Step1ProcessAccountModalTitle: 'Please choose a card',
+    Step1TransactionAmountText: 'AMOUNT',
+    Step1TransactionAmountErrorMessage: 'Amount field should be filled',
+    Step1TransactionUnitPlaceholder: 'Enter unit amount',
+    AccountPlaceholder: 'Choose Account',
+    SearchPlaceHolder: 'Search',
+    AccountSearchNoResultText: 'Sorry, no results for #.',
+    AccountSearchNoResultDescText: 'Check your spelling or type another account.',
+    AccountEmptyText: "Sorry, you don't have a suitable account",
+    AccountEmptyDesc: 'If you want, you can continue by choosing an appropriate credit card.',
+    InvestmentAccountSelectionTitle: 'Choose an Investment Account',
+    InvestmentAccountSelectionSubTitle:
+      'Select the investment account you want to associate the currency account with.',
+  },
+  Confirm: otpWithout(OtpSectionEN, 'Yes', 'OtpSecondPartText'),
+  Document: {
+    ReadAndConfirm: 'I read and confirm',
+  },
+  Summary: {
+    Step1WithholdingRefundText: 'WITHHOLDING REFUND',
+    Step1ProfitLossAmount: 'PROFIT / LOSS AMOUNT',
+    Step1WithholdingTaxText: 'WITHHOLDING TAX',
+    Step1OffsetAmountText: 'OFFSET AMOUNT',
+    Step1TaxAssesmentText: 'TAX ASSESMENT',
+    Step2TransactionAmountText: 'Transaction amount',
+    Step2TotalAmountText: 'TOTAL COST',
+    Step2ConfirmButtonText: 'Confirm',
+  },
+  Success: {
+    DoneButtonText: 'Done',
+  },
+};

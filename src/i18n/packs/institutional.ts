@@ -1,0 +1,81 @@
+// Dashboard of bill payment orders and alarms.
+
+export const InstitutionalTR = {
+  Common: {
+    Cancel: 'Vazgeç',
+    DashboardTitle: 'Fatura ödeme talimatlarım',
+    LoadingPleaseWait: 'İçerik yükleniyor, lütfen bekleyin.',
+    SeeAll: 'TÜMÜ',
+    NewOrderTitle: 'Ödeme talimatı ver',
+    NewAlarmTitle: 'Alarm kur',
+    EditRumuzSuccessDescription:
+      'İstersen rumuzları Kayıtlı Faturalar altında tekrar görebilir ve güncelleyebilirsin.',
+    SameAccountErrorHeader: 'Küçük bir hatırlatma',
+    AccountModalHeaderText: 'Vadesiz hesap açarak işlemine devam etmek ister misin?',
+    AccountModalHeaderSubText:
+      'İşlemine devam edebilmek için hesap veya kartın bulunmuyor. Hesap açtıktan sonra Transferler ve ödemeler menüsünden işlemini gerçekleştirebilirsin.',
+    AccountModalButtonDoneText: 'Hesap açarak devam etmek istiyorum',
+    NoCancel: 'Hayır, iptal et',
+    ChooseCategoryCompTitle: 'Kategori seç',
+    SearchPlaceHolder: 'Arama',
+    PickerSearchNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',
+    PickerSearchNoResultsDescText: 'Lütfen kontrol edip tekrar dener misin?',
+    SelectNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',
+    SelectNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
+    Search: 'Ara',
+    SearchNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',
+    SearchNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
+  },
+  Dashboard: {
+    TitleEdit: 'Talimatı düzenle',
+    BillInfoTitle: 'Fatura Bilgileri',
+    SectionOrderTitle: 'TALİMATLI FATURALAR',
+    SectionAlarmTitle: 'ALARMLI FATURALAR',
+    SeeAllOrderTitle: 'Talimatlı Faturalar',
+    SeeAllAlarmTitle: 'Alarmlı Faturalar',
+    NoAlarmAndOrderSecionTitle: 'ÖDEME TALIMATI VE ALARM',
+    NoAlarmAndOrderTitle: 'Henüz herhangi bir talimatın ya da alarmın yok.',
+    NoAlarmAndOrderDesc:
+      'Talimat verdikçe ya da alarm kurdukça faturalarını buradan takip edebilirsin.',
+    CurrencyCodeModalTitle: 'Döviz Cinsi',
+  },
+};
+
+export const InstitutionalEN = {
+  Common: {
+    Cancel: 'Cancel',
+    DashboardTitle: 'Bill payment orders',
+    LoadingPleaseWait: 'Loading content, please wait.',
+    SeeAll: 'SEE ALL',
+    NewOrderTitle: 'Set payment order',
+    NewAlarmTitle: 'Set alarm',
+    EditRumuzSuccessDescription: 'You can see and update nicknames under Registered Bills later.',
+    SameAccountErrorHeader: 'Kindly reminder',
+    AccountModalHeaderText: 'Would you like to continue by opening a deposit account?',
+    AccountModalHeaderSubText:
+      "You don't have an account or card to continue with your transaction. After opening an account or getting a credit card, you can make your transaction from the Transfers and payments menu.",
+    AccountModalButtonDoneText: "Yes, I'd like to open a deposit account",
+    NoCancel: 'No, Cancel',
+    ChooseCategoryCompTitle: 'Choose category',
+    SearchPlaceHolder: 'Search',
+    PickerSearchNoResultsText: 'Sorry, no results for #.',
+    PickerSearchNoResultsDescText: 'Check your spelling or type another category.',
+    SelectNoResultsText: 'Sorry, no results for #.',
+    SelectNoResultsDescText: 'Do you want to try again?',
+    Search: 'Search',
+    SearchNoResultsText: 'Sorry, no results for #.',
+    SearchNoResultsDescText: 'Do you want to try again?',
+  },
+  Dashboard: {
+    TitleEdit: 'Edit payment order',
+    BillInfoTitle: 'Bill Information',
+    SectionOrderTitle: 'ORDERED BILLS',
+    SectionAlarmTitle: 'ALARMED BILLS',
+    SeeAllOrderTitle: 'Ordered Bills',
+    SeeAllAlarmTitle: 'Alarmed Bills',
+    NoAlarmAndOrderSecionTitle: 'ORDER AND ALARM',
+    NoAlarmAndOrderTitle: 'There isn’t any bill orders or alarms yet.',
+    NoAlarmAndOrderDesc: 'You can follow your bills here as you give orders or set alarms.',
+    CurrencyCodeModalTitle: 'Currency Type',
+  },
+};

@@ -1,0 +1,46 @@
+// Identity-card chip check and its information dialog.
+
+export const NfcCheckTR = {
+  Detail: {
+    HeaderTitle: 'Kimlik kartı okutma',
+    InfoTitle: 'NFC ile kimliğini doğrula',
+    InfoSubtitle:
+      'Kimlik kartını telefonunun arka yüzüne yaklaştır, okuma otomatik olarak başlayacak.',
+    QROpenSettings: 'Telefon ayarlarına git',
+    OpenNfc: 'Kimlik kartını okutabilmek için telefonunda NFC özelliğini açman gerekiyor.',
+    Warning: 'Uyarı',
+    Cancel: 'Vazgeç',
+    TryAgain: 'Tekrar dene',
+    PleaseWait: 'Lütfen bekle',
+    Done: 'Tamamlandı',
+  },
+  AlertBox: {
+    Title: 'Bilgilendirme',
+    Subtitle: 'İşleme devam edebilmek için kimliğini doğrulaman gerekiyor.',
+    Message: 'Kimlik kartını okutmak için hazırlanabilirsin.',
+    Confirm: 'Devam',
+    Cancel: 'Vazgeç',
+  },
+};
+
+export const NfcCheckEN = {
+  Detail: {
+    HeaderTitle: 'ID card scanning',
+    InfoTitle: 'Transfer with NFC',
+    InfoSubtitle: 'Hold your ID card towards the back of your phone to enable automatically.',
+    QROpenSettings: 'Go to your phone settings',
+    OpenNfc: 'You need to enable the NFC feature on your phone to scan your ID card.',
+    Warning: 'Warning',
+    Cancel: 'Cancel',
+    TryAgain: 'Try Again',
+    PleaseWait: 'Please Wait',
+    Done: 'Completed',
+  },
+  AlertBox: {
+    Title: 'Information',
+    Subtitle: 'You need to verify your identity to continue with the transaction.',
+    Message: 'You can prepare to scan your ID card.',
+    Confirm: 'Continue',
+    Cancel: 'Cancel',
+  },
+};

@@ -1,0 +1,13 @@
+// Merchant end-of-day time.
+
+export const SetEndOfDayTimeTR = {
+  Common: {
+    Done: 'Tamam',
+  },
+};
+
+export const SetEndOfDayTimeEN = {
+  Common: {
+    Done: 'Done',
+  },
+};
