@@ -1,14 +1,119 @@
-// Placeholder until the kit lands: the final export hub keeps these names.
-import React from 'react';
+import { Animated } from 'react-native';
 
-export const Platforms = { Mobile: 'Mobile', Web: 'Web' } as const;
-export type PressCollector = (kind: string, text: string, id: string) => void;
+// Provider module: root element, context and the design tokens.
+export {
+  NuvoUiProvider,
+  useProviderContext,
+  useNuvoUi,
+  usePressReporter,
+  defaultProviderContext,
+  Platforms,
+  Sizes,
+  Colors,
+  CommonStyles,
+  isVisible,
+  getDeviceSize,
+  Fonts,
+  Spacings,
+} from './provider';
+export type { NuvoUiProviderProps, PressCollector, ProviderContextValue } from './provider';
+export { DarkCounterparts } from './tokens/colors';
+export type { ColorName } from './tokens/colors';
+export { TypographyNames } from './tokens/typography';
+export type { FontEntry, SizeName } from './tokens/typography';
 
-export function NuvoUiProvider(props: {
-  theme: string;
-  platform: string;
-  collectPressEvt?: PressCollector;
-  children?: React.ReactNode;
-}) {
-  return React.createElement(React.Fragment, null, props.children);
-}
+// Validators.
+export {
+  required,
+  minLength,
+  maxLength,
+  minValue,
+  maxValue,
+  numeric,
+  email,
+  emailTavren,
+  isEqual,
+  tcknFormat,
+  tcknSerialNo,
+  newTcknSerialNo,
+  phoneFormat,
+  landlinePhoneFormat,
+  ibanFormat,
+  dateFormat,
+  timeFormat,
+  version,
+  fileType,
+  ValidatorMessages,
+} from './validators';
+export type { Check, FieldProperties, ReadValue } from './validators';
+
+// Device sizes.
+export {
+  getHeightByIPhoneX,
+  getWidthByIPhoneX,
+  getHeightByIPhoneXR,
+  getWidthByIPhoneXR,
+  IPHONE_X_WIDTH,
+  IPHONE_X_HEIGHT,
+  IPHONE_XR_WIDTH,
+  IPHONE_XR_HEIGHT,
+  isTablet,
+  getTabletColumnPadding,
+  TABLET_COLUMN_MIN_WINDOW,
+  TABLET_COLUMN_WIDTH,
+  TABLET_BUTTON_MARGIN,
+  DIMENSIONS,
+  DIMENSION_GROUPS,
+} from './device';
+
+// Style, input, element, request helpers and general utilities.
+export {
+  classNameToStyleName,
+  convertDarkMode,
+  getAvatarColor,
+  RegexpTypes,
+  getRegex,
+  replaceText,
+  validateText,
+  Hooks,
+  AbstractNested,
+  A11yInfoHOC,
+  withSuffix,
+  GetCall,
+  PostCall,
+  checkIban,
+  shallowEqual,
+  dottedObjectGetter,
+} from './helpers';
+export type { ClassName, RegexpType } from './helpers';
+export { convertFontFamily } from '../app/utils/converters';
+
+export const AnimatedValue = Animated.Value;
+export const AnimatedValueXY = Animated.ValueXY;
+
+// Elements.
+export { Element } from './elements/Element';
+export type { ElementProps } from './elements/Element';
+export { Block } from './elements/Block';
+export type { BlockClassName, BlockProps } from './elements/Block';
+export { Modal } from './elements/Modal';
+export type { ModalProps } from './elements/Modal';
+export { Grid, GridView } from './elements/Grid';
+export type { GridProps, GridViewProps } from './elements/Grid';
+export {
+  List,
+  SEARCH_LIST_BATCHING,
+  accountListBatchSize,
+  accountListBatching,
+  optionListBatchSize,
+  optionListBatching,
+} from './elements/List';
+export type { ListProps, ListHandle, ListBatching } from './elements/List';
+
+// Icons.
+export * from './icons';
+
+// ---------------------------------------------------------------------------------------
+// Other kit modules (header, media, lists, link, button, form, message, notification
+// drawer, text field) are exported here as they land.
+// ---------------------------------------------------------------------------------------

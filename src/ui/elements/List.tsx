@@ -1,0 +1,146 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import {
+  FlatList,
+  SectionList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type SectionListData,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export {
+  SEARCH_LIST_BATCHING,
+  accountListBatchSize,
+  accountListBatching,
+  optionListBatchSize,
+  optionListBatching,
+} from './listBatching';
+export type { ListBatching } from './listBatching';
+
+/** What `listRef` receives. */
+export interface ListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+}
+
+type Shared<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'style' | 'getItemLayout' | 'keyExtractor' | 'ref'
+>;
+
+export interface ListProps<T = unknown> extends Shared<T> {
+  type?: 'FlatList' | 'SectionList';
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T>;
+  sections?: readonly SectionListData<T>[];
+  renderSectionHeader?: SectionListProps<T>['renderSectionHeader'];
+  className?: StyleProp<ViewStyle>;
+  staticRowHeight?: number;
+  listRef?: React.Ref<ListHandle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  sectionListContainer: { flex: 1 },
+});
+
+// Callers give no keys: a row's own id when it has one, else its place.
+function rowKey(item: unknown, index: number): string {
+  if (item && typeof item === 'object') {
+    const record = item as Record<string, unknown>;
+    for (const field of ['id', 'Id', 'key']) {
+      const v = record[field];
+      if (typeof v === 'string' || typeof v === 'number') {
+        return `${field}:${v}:${index}`;
+      }
+    }
+  }
+  return String(index);
+}
+
+function fixedLayout(height: number | undefined) {
+  if (!height) {
+    return undefined;
+  }
+  return (_: unknown, index: number) => ({ length: height, offset: height * index, index });
+}
+
+/** The kit's list: flat by default, sectioned with type "SectionList". */
+export function List<T = unknown>({
+  type,
+  data,
+  renderItem,
+  sections,
+  renderSectionHeader,
+  className,
+  staticRowHeight,
+  listRef,
+  ...rest
+}: ListProps<T>) {
+  const flat = useRef<FlatList<T>>(null);
+  const sectioned = useRef<SectionList<T>>(null);
+  const isSectioned = type === 'SectionList';
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToOffset: params => {
+        if (isSectioned) {
+          sectioned.current
+            ?.getScrollResponder()
+            ?.scrollTo({ y: params.offset, animated: params.animated });
+        } else {
+          flat.current?.scrollToOffset(params);
+        }
+      },
+      scrollToIndex: params => {
+        if (isSectioned) {
+          sectioned.current?.scrollToLocation({
+            sectionIndex: 0,
+            itemIndex: params.index,
+            animated: params.animated,
+            viewPosition: params.viewPosition,
+          });
+        } else {
+          flat.current?.scrollToIndex(params);
+        }
+      },
+    }),
+    [isSectioned],
+  );
+
+  if (isSectioned) {
+    // Headers count as rows in a sectioned list's indexing, so a fixed row layout would
+    // misplace them: only the flat list uses staticRowHeight.
+    return (
+      <SectionList<T>
+        {...(rest as Omit<SectionListProps<T>, 'sections'>)}
+        ref={sectioned}
+        sections={sections ?? []}
+        renderItem={renderItem as SectionListProps<T>['renderItem']}
+        renderSectionHeader={renderSectionHeader}
+        keyExtractor={rowKey}
+        style={[styles.sectionListContainer, className]}
+      />
+    );
+  }
+
+  return (
+    <FlatList<T>
+      {...rest}
+      ref={flat}
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      getItemLayout={fixedLayout(staticRowHeight)}
+      style={className}
+    />
+  );
+}
+
+List.displayName = 'List';
+
+export default List;

@@ -1,0 +1,77 @@
+import { Colors, DarkCounterparts } from '../tokens/colors';
+
+export type ClassName = string | string[] | Record<string, unknown> | null | undefined;
+
+/**
+ * Class names to the style names of the kit's sheets: one name gives a text, several
+ * names (blank-separated or a list) give a list. A record (as the link passes) is not a
+ * class list and gives the empty text.
+ */
+export function classNameToStyleName(className: ClassName): string | string[] {
+  if (Array.isArray(className)) {
+    return className.filter((name): name is string => typeof name === 'string' && name !== '');
+  }
+  if (typeof className !== 'string') {
+    return '';
+  }
+  const names = className.trim().split(/\s+/).filter(Boolean);
+  return names.length === 1 ? names[0] : names.length === 0 ? '' : names;
+}
+
+type StyleRecord = Record<string, unknown>;
+
+const lightToDark = new Map<string, string>(
+  Object.entries(DarkCounterparts).map(([light, dark]) => [
+    Colors[light as keyof typeof Colors].toLowerCase(),
+    Colors[dark].toLowerCase(),
+  ]),
+);
+
+// The dark table reuses light values (DarkBlack is white's value), so a second pass over
+// a converted style could not find its way back by colour alone; remember the source.
+const convertedFrom = new WeakMap<object, StyleRecord>();
+
+function convertValue(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return lightToDark.get(value.toLowerCase()) ?? value;
+  }
+  return value;
+}
+
+/**
+ * The style with every colour that has a dark counterpart replaced by it. Converting a
+ * result of this function again gives back the style it came from.
+ */
+export function convertDarkMode<T extends StyleRecord | undefined | null>(style: T): T {
+  if (!style || typeof style !== 'object') {
+    return style;
+  }
+  const source = convertedFrom.get(style);
+  if (source) {
+    return source as T;
+  }
+  const result: StyleRecord = {};
+  for (const [key, value] of Object.entries(style)) {
+    result[key] = /color$/i.test(key) ? convertValue(value) : value;
+  }
+  convertedFrom.set(result, style);
+  return result as T;
+}
+
+const avatarPairs: { backgroundColor: string; textColor: string }[] = [
+  { backgroundColor: Colors.TavrenRed, textColor: Colors.avatarTextColor },
+  { backgroundColor: Colors.Kaftan, textColor: Colors.white },
+  { backgroundColor: Colors.Amelyst, textColor: Colors.white },
+  { backgroundColor: Colors.business_teal, textColor: Colors.white },
+  { backgroundColor: Colors.bannerBlack, textColor: Colors.ShadyWhite },
+  { backgroundColor: Colors.sangriaRed, textColor: Colors.avatarTextColor },
+];
+
+/** Colours of an initials avatar; the same letter always gives the same pair. */
+export function getAvatarColor(letter: string | undefined | null): {
+  backgroundColor: string;
+  textColor: string;
+} {
+  const code = (letter ?? '').toLocaleUpperCase('tr-TR').codePointAt(0) ?? 0;
+  return { ...avatarPairs[code % avatarPairs.length] };
+}

@@ -1,0 +1,46 @@
+import { isValidIBAN } from 'ibantools';
+
+/** Standard IBAN check (country, length, mod-97 check digits); blanks are ignored. */
+export function checkIban(iban: string | null | undefined): boolean {
+  if (typeof iban !== 'string') {
+    return false;
+  }
+  return isValidIBAN(iban.replace(/\s+/g, '').toUpperCase());
+}
+
+/**
+ * Equal at the first level. With `strict` (every caller sets it) members compare with
+ * Object.is; without it, loosely, so "1" equals 1.
+ */
+export function shallowEqual(a: unknown, b: unknown, strict = true): boolean {
+  const same = (x: unknown, y: unknown) => (strict ? Object.is(x, y) : x == y); // eslint-disable-line eqeqeq
+  if (same(a, b)) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) {
+    return false;
+  }
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every(k => Object.prototype.hasOwnProperty.call(rb, k) && same(ra[k], rb[k]));
+}
+
+/** The value at a dotted path ("a.b.c") of a record, or undefined when a step is missing. */
+export function dottedObjectGetter(record: unknown, path: string): unknown {
+  let current: unknown = record;
+  for (const step of path.split('.')) {
+    if (current === null || current === undefined || typeof current !== 'object') {
+      return undefined;
+    }
+    current = (current as Record<string, unknown>)[step];
+  }
+  return current;
+}

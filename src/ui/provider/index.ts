@@ -1,0 +1,10 @@
+export { NuvoUiProvider, default } from './NuvoUiProvider';
+export type { NuvoUiProviderProps, ProviderTheme } from './NuvoUiProvider';
+export { useProviderContext, useNuvoUi, usePressReporter, defaultProviderContext } from './context';
+export type { PressCollector, ProviderContextValue } from './context';
+export { Platforms, Sizes } from './enums';
+export { Colors } from '../tokens/colors';
+export { CommonStyles, isVisible } from '../tokens/commonStyles';
+export { getDeviceSize } from '../device';
+export { Fonts } from '../tokens/typography';
+export { Spacings } from '../tokens/spacing';
