@@ -1,10 +1,42 @@
-// Placeholder until the logging module lands: the final module keeps these names.
-export function consoleLog(_message: string, _params?: unknown): void {}
+import { callHost } from '../native/hostModules';
+import { sanitize } from './sanitize';
 
+/** Prefix of every name in the host's back-end log. */
+export const LOGGER_PREFIX = 'RN_';
+
+/**
+ * A log line for the host, which keeps it; the layer writes no log of its own.
+ * Message and parameters pass the sanitiser so no secret reaches the host's log.
+ */
+export function consoleLog(message: string, params?: unknown): void {
+  try {
+    callHost('consoleLog', sanitize(message), { params: sanitize(params) });
+  } catch {
+    // Logging never fails the caller.
+  }
+}
+
+/**
+ * A back-end call for the host's back-end log. The whole answer may be handed in; the
+ * sanitiser drops its tokens, session ids, one-time codes and the like first.
+ */
 export function backendLog(
-  _name: string,
-  _params: unknown,
-  _method: string,
-  _status: string | number,
-  _success: boolean,
-): void {}
+  name: string,
+  params: unknown,
+  method: string,
+  status: string | number,
+  success: boolean,
+): void {
+  try {
+    callHost(
+      'backendLog',
+      `${LOGGER_PREFIX}${name}`,
+      { params: sanitize(params) },
+      method,
+      status,
+      success,
+    );
+  } catch {
+    // Logging never fails the caller.
+  }
+}

@@ -1,0 +1,147 @@
+import { NativeModules, Platform } from 'react-native';
+import { containsSecret, createHost, type Host } from '../../../../sandbox/host';
+import { settings } from '../../settings';
+import {
+  AdjustEventKeys,
+  adjustLog,
+  dataroidLogCustomEvent,
+  dataroidLogScreen,
+  dataroidLogViewStarted,
+  reportPress,
+} from '../analytics';
+
+let host: Host;
+const os = Platform.OS;
+const lines = () => host.callsTo('consoleLog').map(call => call.args[0]);
+const argsOf = (method: string) => host.callsTo(method).map(call => call.args);
+
+beforeEach(() => {
+  host = createHost({ platform: 'ios' });
+  Object.assign(NativeModules, host.modules);
+  Platform.OS = 'ios';
+});
+
+afterEach(() => {
+  host.dispose();
+  Platform.OS = os;
+});
+
+describe('attribution events', () => {
+  it('reports the KYC OTP_SUCCESS event with its one token', () => {
+    AdjustEventKeys().KYC().OTP_SUCCESS();
+    expect(lines()).toEqual(['adjustEventLog | KYC_otp_success']);
+    expect(argsOf('adjustLog')).toEqual([[[settings.adjustEventTokens.KYC_otp_success], null]]);
+  });
+
+  it('has a token of six lower-case letters and digits for every event', () => {
+    const tokens = Object.values(settings.adjustEventTokens);
+    expect(tokens).toHaveLength(23);
+    tokens.forEach(token => expect(token).toMatch(/^[a-z0-9]{6}$/));
+    expect(new Set(tokens).size).toBe(23);
+  });
+
+  it('hands a token list alone to the host without a console line', () => {
+    adjustLog(['abc123', 'def456']);
+    expect(lines()).toEqual([]);
+    expect(argsOf('adjustLog')).toEqual([[['abc123', 'def456'], null]]);
+    adjustLog();
+    expect(argsOf('adjustLog')[1]).toEqual([[], null]);
+  });
+
+  it('logs and passes a corporate token', () => {
+    adjustLog(['t1'], 'DOBTUZEL_', 'otp_success', 'corp01');
+    expect(lines()).toEqual([
+      'adjustEventLog | DOBTUZEL_otp_success',
+      'adjustCorporateTokenLog | corp01',
+    ]);
+    expect(argsOf('adjustLog')).toEqual([[['t1'], 'corp01']]);
+  });
+});
+
+describe('screen views', () => {
+  it('writes a plain view without the success flag and hands all eight values on', () => {
+    dataroidLogScreen('TransferSummary', '', '', '', 200, true, '', '');
+    expect(lines()).toEqual(['dataroidScreenNameLog | TransferSummary    200  ']);
+    expect(argsOf('dataroidLogScreen')).toEqual([
+      ['TransferSummary', '', '', '', 200, true, '', ''],
+    ]);
+  });
+
+  it('logs a timed view', () => {
+    const attributes = JSON.stringify({ attributes: [{ key: 'duration', value: '3.25' }] });
+    dataroidLogViewStarted('WithQRCode', 'QrReadDuration', attributes);
+    expect(lines()[0]).toBe(`dataroidLogViewStarted | WithQRCode QrReadDuration ${attributes}`);
+    expect(argsOf('dataroidLogViewStarted')).toEqual([
+      ['WithQRCode', 'QrReadDuration', attributes],
+    ]);
+  });
+});
+
+describe('press routing', () => {
+  it('reports a link press as a custom event with the screen name', () => {
+    dataroidLogCustomEvent('Link', 'Vazgeç', 'withrefcode_cancel_link');
+    const attributes =
+      '[{"key":"text","value":"Vazgeç"},{"key":"screenName","value":"withrefcode"}]';
+    expect(argsOf('dataroidLogCustomEvent')).toEqual([['reactLinkClick', attributes]]);
+    expect(lines()).toEqual([`dataroidLogCustomEvent | reactLinkClick : ${attributes}`]);
+  });
+
+  it('sends a button press to the host button event', () => {
+    dataroidLogCustomEvent('Button', 'Devam', 'cashadvancesummary_submit_button');
+    expect(argsOf('dataroidLogButtonEvent')).toEqual([
+      ['Devam', 'cashadvancesummary_submit_button', 'cashadvancesummary'],
+    ]);
+    expect(argsOf('dataroidLogCustomEvent')).toEqual([]);
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ])('reports a switch press on %s %p times, the console line always', (platform, count) => {
+    Platform.OS = platform as typeof Platform.OS;
+    dataroidLogCustomEvent('Switch', 'Otomatik', 'settings_auto_switch');
+    expect(argsOf('dataroidLogSwitchEvent')).toHaveLength(count);
+    expect(lines()).toHaveLength(1);
+  });
+
+  it('takes the whole id as the screen name when it has no "_"', () => {
+    dataroidLogCustomEvent('Checkbox', 'Onay', 'approval');
+    expect(argsOf('dataroidLogCustomEvent')[0][1]).toContain('"screenName","value":"approval"');
+  });
+
+  it('sanitises press texts before they reach the host', () => {
+    const token = host.issueSecret('token');
+    dataroidLogCustomEvent('Link', JSON.stringify({ label: 'Aç', token }), 'x_y_link');
+    dataroidLogCustomEvent('Button', 'Kart 4543 1234 5678 9012 ile öde', 'pay_submit_button');
+    dataroidLogCustomEvent('Link', 'TR33 0006 1005 1978 6457 8413 26', 'iban_copy_link');
+    expect(containsSecret(host.logCalls(), host.secrets)).toBe(false);
+    expect(argsOf('dataroidLogButtonEvent')[0][0]).toBe('Kart ************9012 ile öde');
+    const text = JSON.stringify(host.logCalls());
+    expect(text).not.toContain('4543');
+    expect(text).not.toContain('1978');
+  });
+
+  it('never lets a host failure reach the press', () => {
+    (NativeModules.ReSolvanRNUtilityBridge as Record<string, unknown>).dataroidLogButtonEvent =
+      () => {
+        throw new Error('sdk down');
+      };
+    expect(() => dataroidLogCustomEvent('Button', 'Devam', 'a_b_button')).not.toThrow();
+    expect(lines()).toContain('dataroidLogCustomEvent | sdk down');
+  });
+
+  it('reports nothing to a host without the method, and keeps the console line', () => {
+    host.removeMethod('ReSolvanRNUtilityBridge', 'dataroidLogCustomEvent');
+    dataroidLogCustomEvent('Link', 'T', 'a_b_link');
+    expect(lines()).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'Devam', 'a_b_button'],
+    ['Button', '', 'a_b_button'],
+    ['Button', 'Devam', ''],
+  ])('reportPress(%p, %p, %p) reports nothing', (kind, text, id) => {
+    reportPress(kind, text, id);
+    expect(host.logCalls()).toEqual([]);
+  });
+});

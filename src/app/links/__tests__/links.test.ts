@@ -1,0 +1,223 @@
+import { Linking, NativeModules, Platform } from 'react-native';
+import { openSettings } from 'react-native-permissions';
+import { createHost, type Host } from '../../../../sandbox/host';
+import { getStore } from '../../../lib/state';
+import { settings } from '../../settings';
+import { CommonEndPoints, isDocumentService } from '../endpoints';
+import { encode } from '../encode';
+import {
+  campaignLink,
+  maybeOpenURL,
+  openGeneralSettings,
+  openInStore,
+  openUniversalLinkOrvix,
+  openWebURL,
+} from '../openers';
+
+jest.mock('../../../lib/state', () => ({ getStore: jest.fn() }));
+
+let host: Host;
+let openURL: jest.SpyInstance;
+const os = Platform.OS;
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+const notFound = () => Object.assign(new Error('No app takes it'), { code: 'EUNSPECIFIED' });
+
+beforeEach(() => {
+  host = createHost({ platform: 'ios' });
+  Object.assign(NativeModules, host.modules);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  (getStore as jest.Mock).mockReturnValue(undefined);
+});
+
+afterEach(() => {
+  host.dispose();
+  openURL.mockRestore();
+  Platform.OS = os;
+});
+
+describe('maybeOpenURL', () => {
+  it('resolves at once, without waiting for the opening', async () => {
+    openURL.mockReturnValue(new Promise(() => {}));
+    await expect(maybeOpenURL('tel:4448282')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('tel:4448282');
+  });
+
+  it('opens the store details page on Android when no app takes the address', async () => {
+    Platform.OS = 'android';
+    openURL.mockRejectedValueOnce(notFound());
+    await maybeOpenURL('https://partner.example.com/pay', { appName: 'Partner', playStoreId: 'P' });
+    await flush();
+    expect(openURL).toHaveBeenLastCalledWith('market://details?id=P');
+  });
+
+  it('opens the App Store page with locale "us" on iOS when none is given', async () => {
+    Platform.OS = 'ios';
+    openURL.mockRejectedValueOnce(notFound());
+    await maybeOpenURL('https://partner.example.com', { appName: 'Marlo', appStoreId: '123' });
+    await flush();
+    expect(openURL).toHaveBeenLastCalledWith('itms-apps://apps.apple.com/us/app/Marlo/id123');
+  });
+
+  it('logs other failures and opens no store page', async () => {
+    openURL.mockRejectedValueOnce(new Error('busy'));
+    await maybeOpenURL('https://partner.example.com', { appName: 'Marlo', appStoreId: '1' });
+    await flush();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(host.callsTo('consoleLog').map(c => c.args[0])).toContain('Could not open Marlo. busy');
+  });
+
+  it('opens no empty store page when the app has no store id', async () => {
+    openURL.mockRejectedValueOnce(notFound());
+    await maybeOpenURL(`tel:${settings.callCenterNumber}`, {
+      appName: '',
+      appStoreId: '',
+      appStoreLocale: '',
+      playStoreId: '',
+    });
+    await flush();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'http://partner.example.com',
+    ['java', 'script:alert(1)'].join(''),
+    'file:///data/secret',
+    'intent://scan#Intent;end',
+    'tavren://pay',
+    'https://',
+    'https:///path',
+    ' https://a.example.com',
+    'https://a.example.com/x y',
+    '',
+  ])('refuses %p', async address => {
+    await maybeOpenURL(address, { appName: 'A', playStoreId: 'P', appStoreId: '1' });
+    await openWebURL(address);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'https://a.example.com/cb?x=1',
+    'tel:4448282',
+    'market://details?id=x',
+    'itms-apps://apps.apple.com/us/app/a/id1',
+  ])('opens %p', async address => {
+    await maybeOpenURL(address);
+    expect(openURL).toHaveBeenCalledWith(address);
+  });
+});
+
+describe('openWebURL', () => {
+  it('opens https pages only and swallows a failure', async () => {
+    openURL.mockRejectedValueOnce(new Error('x'));
+    await expect(openWebURL('https://bank.example.com/consent')).resolves.toBeUndefined();
+    await flush();
+    expect(host.callsTo('consoleLog').map(c => c.args[0])).toContain('Could not open url');
+    await openWebURL('tel:123');
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openInStore', () => {
+  it.each([
+    ['android', { playStoreId: 'com.x' }, 'market://details?id=com.x'],
+    [
+      'ios',
+      { appName: 'Orvix Kart', appStoreId: '99', appStoreLocale: 'tr' },
+      'itms-apps://apps.apple.com/tr/app/Orvix%20Kart/id99',
+    ],
+  ])('on %s opens %p as %p', (platform, app, expected) => {
+    Platform.OS = platform as typeof Platform.OS;
+    openInStore(app);
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('openUniversalLinkOrvix', () => {
+  const payloadOf = (link: string) => {
+    const url = new URL(link);
+    const encoded = url.searchParams.get(settings.universalLink.payloadKey) ?? '';
+    return { url, json: Buffer.from(encoded, 'base64').toString('latin1') };
+  };
+
+  it('encodes the campaign record and carries the tracker token', () => {
+    openUniversalLinkOrvix(12, 3);
+    const { url, json } = payloadOf(openURL.mock.calls[0][0]);
+    expect(json).toBe('{"T":"0","F":"101","E":{"CT":"3","CId":"12"}}');
+    expect(url.protocol).toBe('https:');
+    expect(url.hostname).toBe(`${settings.universalLink.productionSubdomain}.tvrn.link`);
+    expect(url.searchParams.get('adj_t')).toBe(settings.universalLink.trackerToken);
+  });
+
+  it('uses the development sub-domain when the start environment is "development"', () => {
+    (getStore as jest.Mock).mockReturnValue({
+      getState: () => ({ appState: { appProperties: { environment: 'development' } } }),
+    });
+    expect(new URL(campaignLink('12', '3')).hostname).toBe(
+      `${settings.universalLink.developmentSubdomain}.tvrn.link`,
+    );
+  });
+});
+
+describe('openGeneralSettings', () => {
+  it('asks the host on Android', () => {
+    Platform.OS = 'android';
+    openGeneralSettings();
+    expect(host.callsTo('openGeneralSettings')).toHaveLength(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the general settings on iOS, else the app page', async () => {
+    Platform.OS = 'ios';
+    openURL.mockRejectedValueOnce(new Error('no'));
+    openGeneralSettings();
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('App-Prefs:root=General');
+    expect(openSettings).toHaveBeenCalled();
+  });
+});
+
+describe('encode', () => {
+  it.each(['', 'a', 'ab', 'abc', 'abcd', '{"T":"0","F":"101","E":{"CT":"3","CId":"12"}}', 'çğü'])(
+    'encodes %p as standard Base64',
+    text => {
+      expect(encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    },
+  );
+});
+
+describe('CommonEndPoints', () => {
+  it('tells document-service addresses', () => {
+    expect(isDocumentService('')).toBe(false);
+    expect(isDocumentService(undefined)).toBe(false);
+    expect(isDocumentService(`${CommonEndPoints.mobileDocumentService}docs/1`)).toBe(true);
+    expect(
+      isDocumentService(`https://x.example.com/?${CommonEndPoints.btaHostDocumentService}`),
+    ).toBe(true);
+    expect(isDocumentService(`${CommonEndPoints.bffUrl}/sgk/payment/control`)).toBe(false);
+  });
+
+  it('cannot be changed and holds only secure addresses besides the development mock', () => {
+    expect(Object.isFrozen(CommonEndPoints)).toBe(true);
+    for (const key of ['mobileDocumentService', 'bffUrl', 'bffUrlv2'] as const) {
+      expect(CommonEndPoints[key]).toMatch(/^https:\/\//);
+    }
+    expect(CommonEndPoints.btaMockBffUrlAndroid).toBe('http://10.0.2.2:10701/bff');
+    expect(CommonEndPoints.btaMockBffUrlIOS).toBe('http://127.0.0.1:10701/bff');
+  });
+
+  it('has no cleartext mock address in a release build', () => {
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        const release = require('../endpoints').CommonEndPoints;
+        expect(release.btaMockBffUrlAndroid).toBeUndefined();
+        expect(release.btaMockBffUrlIOS).toBeUndefined();
+        expect(JSON.stringify(release)).not.toContain('http:');
+      });
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+});
