@@ -113,6 +113,12 @@ export type { ListProps, ListHandle, ListBatching } from './elements/List';
 // Icons.
 export * from './icons';
 
+// Image and animation lists, media elements, header builder.
+export { staticImageList, ANIMATION_NAMES, PICTURE_FILES, IconNames } from './lists';
+export type { StaticImage } from './lists';
+export * from './media';
+export * from './header';
+
 // ---------------------------------------------------------------------------------------
 // Other kit modules (header, media, lists, link, button, form, message, notification
 // drawer, text field) are exported here as they land.

@@ -1,4 +1,128 @@
-// Placeholder until the drawer overlay lands.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSlice } from '../../lib/state';
+import { staticImageList } from '../../ui/lists/staticImageList';
+import { dataroidLogScreen } from '../analytics/analytics';
+import { androidStatusBarColorRN } from '../device/utils';
+import { consoleLog } from '../logging/log';
+import { appState, type ErrorDialogOptions } from '../state/appState';
+import { NotificationModal } from './NotificationModal';
+import { drawerDismissed } from './showDialogBox';
+import { animationNameOf, drawerSlots } from './drawerSlots';
+import type { ReadyButton, ServerButton } from './types';
+
+/** Between a press and the button's handler: the drawer slides out first. */
+export const DRAWER_PRESS_DELAY_MS = 250;
+/** Between the drawer showing or going and the status bar following it. */
+export const STATUS_BAR_DELAY_MS = 75;
+
+const CLEARED: ErrorDialogOptions = {
+  data: undefined,
+  buttons: [],
+  visible: false,
+  afterPopupClose: undefined,
+};
+
+function safely(where: string, run: () => void): void {
+  try {
+    run();
+  } catch (fault) {
+    consoleLog(`Dialog drawer ${where} failed`, { message: (fault as Error)?.message });
+  }
+}
+
+/** Android only, and only when the bar has a colour: dims it under the drawer or restores it. */
+function followStatusBar(restore: boolean): void {
+  setTimeout(() => {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    const background = appState.getState().barStyle?.backgroundColor;
+    const next = background ? androidStatusBarColorRN(background, restore) : '';
+    // A colour without a dimmed pair keeps its bar as it is rather than losing its colour.
+    if (next) {
+      appState.setBarStyle({ backgroundColor: next });
+    }
+  }, STATUS_BAR_DELAY_MS);
+}
+
+function clear(): void {
+  appState.setErrorDialog({ ...CLEARED });
+  drawerDismissed();
+}
+
+/** The drawer form of server dialogs, bound to `errorDialogOptions`. */
 export function DialogBoxOverlay() {
-  return null;
+  const options = useSlice(appState, s => s.errorDialogOptions);
+  const insets = useSafeAreaInsets();
+  const prepared = useRef<ErrorDialogOptions | undefined>(undefined);
+
+  useEffect(() => {
+    if (prepared.current === options) {
+      return;
+    }
+    prepared.current = options;
+    if (options?.visible) {
+      const eventName = options.data?.EventName;
+      if (eventName) {
+        safely('log', () => dataroidLogScreen(eventName, '', '', '', 200, true, '', ''));
+      }
+      followStatusBar(false);
+    }
+  }, [options]);
+
+  const data = options?.data;
+  const buttons: ReadyButton[] = Array.isArray(options?.buttons) ? options.buttons : [];
+  const slots = drawerSlots(buttons);
+
+  const press = useCallback(
+    (index: number | undefined) => {
+      const shownOptions = options;
+      const button = index === undefined ? undefined : shownOptions?.buttons?.[index];
+      followStatusBar(true);
+      setTimeout(() => {
+        if (!button) {
+          safely('close', () => shownOptions?.afterPopupClose?.());
+          clear();
+          return;
+        }
+        safely('button', () => button.onPress?.());
+        const server: ServerButton | undefined = shownOptions?.data?.Buttons?.[index as number];
+        // Server buttons report their after-close through their own handler.
+        const reportsItself = !!server?.EventType && !button.eventType;
+        if (!reportsItself) {
+          safely('close', () => shownOptions?.afterPopupClose?.(button.eventType ?? ''));
+        }
+        clear();
+      }, DRAWER_PRESS_DELAY_MS);
+    },
+    [options],
+  );
+
+  const animation = data?.hideLottieImage ? undefined : staticImageList(animationNameOf(data));
+
+  return (
+    <NotificationModal
+      testID="dialogbox_backend_notificationmodal"
+      isShow={options?.visible === true}
+      focusDelay={1400}
+      staticTexts={{
+        modalTitle: data?.Title ?? '',
+        headerText: data?.subTitle ?? '',
+        headerSubText: data?.Message ?? '',
+        buttonDoneText: buttons[0]?.text ?? '',
+        buttonCancelText: slots.second === undefined ? '' : (buttons[slots.second]?.text ?? ''),
+        linkCancelText: slots.link === undefined ? '' : (buttons[slots.link]?.text ?? ''),
+      }}
+      lottieImage={animation || undefined}
+      isCancellable={data?.isCancelable === true}
+      buttonCancelPrimary={slots.secondPrimary}
+      headerHeight={Platform.OS === 'android' ? 56 : insets.top + 44}
+      onButtonClick={() => press(buttons.length > 0 ? 0 : undefined)}
+      onCancelClick={() => press(slots.second ?? slots.link)}
+      onThirdButtonClick={() => press(slots.link)}
+      onHide={() => press(undefined)}
+    />
+  );
 }

@@ -1,8 +1,10 @@
 import { setDialogPresenter } from '../../lib/state';
 import { showDialogBox } from './showDialogBox';
 
-export { showDialogBox } from './showDialogBox';
+export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
+export { DialogBoxButtonEventTypes, DialogBoxDataTypes } from './types';
+export type * from './types';
 
 /** Makes the request layer show answers' dialog boxes through the presenter. */
 export function registerDialogPresenter(): void {

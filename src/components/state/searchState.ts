@@ -1,13 +1,48 @@
-// Placeholder until the search slice lands: the final slice keeps these names.
-import { State } from '../../lib/state';
+import { PostAjaxAsync, State, getStore } from '../../lib/state';
 
+type Answer = Record<string, any>;
+
+const initial = {
+  /** The list entry the user last picked on a search screen. */
+  item: {} as Record<string, any>,
+  /** The token the host hands out for the search service. */
+  searchToken: undefined as string | undefined,
+  searchResult: undefined as Answer | undefined,
+  searchSelectionResult: undefined as Answer | undefined,
+};
+
+/** What the search screens and the searchable pickers share. */
 export const searchState = State({
   name: 'searchState',
-  initial: { searchToken: undefined as string | undefined },
+  initial,
   reset() {
     return this.__getContext().initialState;
   },
   setSearchToken(searchToken: string) {
     return { searchToken };
+  },
+  setSearchData(item: Record<string, any>) {
+    return { item };
+  },
+  /** A free-text search at the given address (the search service or a back-end-for-frontend path). */
+  requestSearch(url: string, data: Record<string, any>) {
+    return PostAjaxAsync({
+      url,
+      data,
+      onSuccess: (answer: Answer) => ({ searchResult: answer }),
+    });
+  },
+  /** Reports which hit the user chose. */
+  requestSearchSelection(data: Record<string, any>) {
+    const url = getStore()?.getState().sessionState?.SearchApiUrl;
+    if (typeof url !== 'string' || !url) {
+      // Without the service address the report would go to the step entry point.
+      return undefined;
+    }
+    return PostAjaxAsync({
+      url,
+      data: { ...data },
+      onSuccess: (answer: Answer) => ({ searchSelectionResult: answer }),
+    });
   },
 });

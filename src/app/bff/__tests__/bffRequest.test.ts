@@ -1,0 +1,217 @@
+import { Alert } from 'react-native';
+import { addShellBffPaths } from '../../../../sandbox/bank/bff/shellPaths';
+import { currentHost, startBank as bankForTest } from '../../../../test/harness';
+import { __resetDialogQueue } from '../../dialogs/showDialogBox';
+import { RequestMethod } from '../../enums';
+import { appState } from '../../state/appState';
+import { ensureStore } from '../../store';
+import { bffRequest, NO_ANSWER_MESSAGE } from '../bffRequest';
+
+function setUp() {
+  ensureStore();
+  const bank = bankForTest();
+  addShellBffPaths(bank);
+  appState.setAppProperties({ newBffApiEndPoint: bank.addresses.newBffApiEndPoint });
+  return bank;
+}
+
+const parse = (answer: { EntryPointJsonResult: string }) => JSON.parse(answer.EntryPointJsonResult);
+const hideCount = () => currentHost().calls.filter(c => c.method === 'hideLoading').length;
+
+function handlers() {
+  const onSuccess = jest.fn((answer: { EntryPointJsonResult: string }) => ({ ok: parse(answer) }));
+  const onError = jest.fn((answer: { EntryPointJsonResult: string }) => ({
+    failed: parse(answer),
+  }));
+  return { onSuccess, onError };
+}
+
+beforeEach(() => __resetDialogQueue());
+
+describe('request forms', () => {
+  it('GET sends the fields as the query, no body, with the given headers', async () => {
+    const bank = setUp();
+    const h = handlers();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards', filter: 'active' },
+      method: RequestMethod.GET,
+      headers: { 'menu-name': 'cards' },
+      ...h,
+    });
+    const [request] = bank.received.filter(r => r.kind === 'bff');
+    expect(request.url).toBe(
+      `${bank.addresses.newBffApiEndPoint}/admin/user/allcards?filter=active`,
+    );
+    expect(request.method).toBe('GET');
+    expect(request.rawBody).toBeUndefined();
+    expect(request.headers['menu-name']).toBe('cards');
+    expect(result.ok.list).toHaveLength(2);
+    expect(h.onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [RequestMethod.POST, '/sgk/payment/control'],
+    [RequestMethod.PUT, '/retailpayments/order/create/control'],
+  ])('%s sends the fields as the JSON body with the headers', async (method, path) => {
+    const bank = setUp();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: path, amount: '12.50', SecureServerType: 'prepareTransaction' },
+      method,
+      headers: { 'is-bill-payment-flow': 'true' },
+      ...handlers(),
+    });
+    const [request] = bank.received.filter(r => r.kind === 'bff');
+    expect(request.method).toBe(method);
+    expect(request.body).toEqual({ amount: '12.50', SecureServerType: 'prepareTransaction' });
+    expect(request.headers['is-bill-payment-flow']).toBe('true');
+    expect(result.ok.echo).toEqual(request.body);
+  });
+
+  it('DELETE sends the fields as the body and none of the given headers', async () => {
+    const bank = setUp();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/retailpayments/contact/delete', nicknameId: 'N1' },
+      method: RequestMethod.DELETE,
+      headers: { 'menu-name': 'bills' },
+      ...handlers(),
+    });
+    const [request] = bank.received.filter(r => r.kind === 'bff');
+    expect(request.method).toBe('DELETE');
+    expect(request.body).toEqual({ nicknameId: 'N1' });
+    expect(request.headers['menu-name']).toBeUndefined();
+    expect(result.ok.deleted).toBe(true);
+  });
+
+  it('an unknown method sends nothing and takes the failure path', async () => {
+    const bank = setUp();
+    const h = handlers();
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'PATCH',
+      ...h,
+    });
+    expect(bank.received).toHaveLength(0);
+    expect(h.onError).toHaveBeenCalledTimes(1);
+    expect(hideCount()).toBe(1);
+  });
+});
+
+describe('answers', () => {
+  it('unwraps an answer already in the step envelope', async () => {
+    setUp();
+    const h = handlers();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/sgk/payment/control' },
+      method: RequestMethod.POST,
+      ...h,
+    });
+    expect(result.ok.transactionVerificationId).toBe('TV-SGK-1');
+    expect(result.ok.EntryPointJsonResult).toBeUndefined();
+  });
+
+  it('an answer holding errorMessage runs onError only', async () => {
+    setUp();
+    const h = handlers();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/limit' },
+      method: RequestMethod.POST,
+      ...h,
+    });
+    expect(result.failed.errorMessage).toBe('Limit aşıldı.');
+    expect(h.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['204 with no content', '/retailpayments/order/stop', {}],
+    ['201 with a record', '/retailpayments/order/created', { orderId: 'ORD-8' }],
+  ])('treats a %s as a success', async (_name, path, record) => {
+    setUp();
+    const h = handlers();
+    const result = await bffRequest({ data: { NextTransactionUrl: path }, method: 'POST', ...h });
+    expect(result).toEqual({ ok: record });
+    expect(h.onError).not.toHaveBeenCalled();
+  });
+
+  it('a 500 hides the loading indicator and runs onError with the error record', async () => {
+    const bank = setUp();
+    bank.inject({ kind: 'http', status: 500, body: { errorMessage: 'Sunucu hatası' } });
+    const h = handlers();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      ...h,
+    });
+    expect(result.failed).toMatchObject({ status: 500, errorMessage: 'Sunucu hatası' });
+    expect(h.onSuccess).not.toHaveBeenCalled();
+    expect(hideCount()).toBe(1);
+  });
+
+  it('no answer at all hides the loading indicator and runs onError', async () => {
+    const bank = setUp();
+    bank.inject({ kind: 'noAnswer' });
+    const h = handlers();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      ...h,
+    });
+    expect(result.failed).toEqual({ errorMessage: NO_ANSWER_MESSAGE });
+    expect(hideCount()).toBe(1);
+  });
+
+  it('a malformed envelope takes the failure path', async () => {
+    const bank = setUp();
+    bank.inject({ kind: 'malformed' });
+    const h = handlers();
+    await bffRequest({ data: { NextTransactionUrl: '/admin/user/allcards' }, method: 'GET', ...h });
+    expect(h.onError).toHaveBeenCalledTimes(1);
+    expect(h.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a fault inside onSuccess is logged, runs no onError and turns the loader off', async () => {
+    setUp();
+    const onError = jest.fn();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      onSuccess: () => {
+        throw new Error('render bug');
+      },
+      onError,
+    });
+    expect(result).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+    expect(hideCount()).toBe(1);
+    const logs = currentHost().calls.filter(c => c.method === 'consoleLog');
+    expect(JSON.stringify(logs)).toContain('onSuccess failed');
+  });
+
+  it('shows an answer’s dialog boxes through the presenter unless asked not to', async () => {
+    const bank = setUp();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    bank.inject({ kind: 'dialog' });
+    await bffRequest({ data: { NextTransactionUrl: '/admin/user/allcards' }, method: 'GET' });
+    expect(alert).toHaveBeenCalledWith('Bilgi', 'İşleminiz alınmıştır.', expect.any(Array), {
+      cancelable: false,
+    });
+    alert.mockClear();
+    bank.inject({ kind: 'dialog' });
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      avoidDialogBox: true,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('resolves to nothing when no handler is given, on both paths', async () => {
+    const bank = setUp();
+    await expect(
+      bffRequest({ data: { NextTransactionUrl: '/admin/user/allcards' }, method: 'GET' }),
+    ).resolves.toBeUndefined();
+    bank.inject({ kind: 'http', status: 500 });
+    await expect(
+      bffRequest({ data: { NextTransactionUrl: '/admin/user/allcards' }, method: 'GET' }),
+    ).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  FAILURE_MESSAGE,
+  NO_ANSWER_MESSAGE,
+  bffRequest,
+  proccesErrorMessage,
+  proccesSuccessMessage,
+} from './bffRequest';
+export type { BffRequestOptions, CheckOptions, LegacyFormAnswer } from './bffRequest';

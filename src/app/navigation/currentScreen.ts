@@ -1,0 +1,48 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+type Dispatching = { dispatch(action: { type: string; target?: string }): void };
+
+/** The navigation object of the screen shown now; it offers `goBack`. */
+export let CurrentNavigation: { goBack(): void } | undefined;
+/** Where the shown screen stands in the whole history: 0 for the flow's first screen. */
+export let CurrentScreen: number | undefined;
+
+/** Walks the focused path: the sum of its indices and the key of its deepest navigator. */
+export function focusedPath(state: AnyState | undefined): { position: number; key?: string } {
+  let position = 0;
+  let key: string | undefined;
+  let current: AnyState | undefined = state;
+  while (current) {
+    const index = current.index ?? current.routes.length - 1;
+    position += index;
+    key = current.key ?? key;
+    current = current.routes[index]?.state as AnyState | undefined;
+  }
+  return { position, key };
+}
+
+/** Brought up to date whenever the main navigator's state changes. */
+export function trackMainState(navigation: Dispatching, state: AnyState | undefined): void {
+  const { position, key } = focusedPath(state);
+  CurrentScreen = position;
+  CurrentNavigation = {
+    // Aimed at the deepest focused stack, so back leaves the shown screen, not its flow.
+    goBack: () => navigation.dispatch({ type: 'GO_BACK', target: key }),
+  };
+}
+
+export function getCurrentNavigation() {
+  return CurrentNavigation;
+}
+
+export function getCurrentScreen() {
+  return CurrentScreen;
+}
+
+/** For test isolation only. */
+export function __resetCurrentScreen(): void {
+  CurrentNavigation = undefined;
+  CurrentScreen = undefined;
+}

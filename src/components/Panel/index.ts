@@ -1,0 +1,8 @@
+export { Panel } from './Panel';
+export type {
+  PanelProps,
+  PanelHeaderProps,
+  PanelBodyProps,
+  PanelFooterProps,
+  PanelSideFooterProps,
+} from './Panel';

@@ -1,0 +1,165 @@
+import React from 'react';
+import { Animated, StyleSheet, Text, TextStyle } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { convertAccessibilityLocale } from '../../app/device/utils';
+import { Element } from '../elements/Element';
+import { Icon } from '../icons/Icon';
+import { IconList } from '../icons/iconTable';
+import { buildHeaderThemes, HeaderIconContainer, HeaderTheme, THEME_BY_NAME } from './themes';
+
+export interface HeaderRoute {
+  name?: string;
+  params?: object;
+}
+
+export interface HeaderLeftIcon {
+  iconClick?: () => void;
+  accessibilityRole?: 'button';
+}
+
+export interface HeaderRightIcon {
+  iconClick?: () => void;
+  /** A glyph name of the icon table. */
+  name?: string;
+  accessibilityLabel?: string;
+}
+
+export interface HeaderAnimatedStyle {
+  opacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+// The builder's own glyph for going back; callers never name one.
+export const HEADER_BACK_GLYPH = 'left';
+export const HEADER_SEARCH_GLYPH = 'search';
+
+const screenName = (route?: HeaderRoute) => route?.name ?? 'header';
+
+function headerRefOf(route?: HeaderRoute): React.RefObject<Text | null> | undefined {
+  const params = route?.params as { headerRef?: unknown } | undefined;
+  const ref = params?.headerRef;
+  return ref && typeof ref === 'object' && 'current' in ref
+    ? (ref as React.RefObject<Text | null>)
+    : undefined;
+}
+
+function BackIcon(props: {
+  testID: string;
+  record?: HeaderLeftIcon;
+  look: HeaderIconContainer;
+  colour: string;
+}) {
+  const navigation = useNavigation();
+  // Without a record the arrow still does what it shows: one screen back, when there is one.
+  const onClick =
+    props.record?.iconClick ??
+    (() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    });
+  return (
+    <Icon
+      testID={props.testID}
+      iconName={IconList[HEADER_BACK_GLYPH]}
+      onClick={onClick}
+      accessible
+      accessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
+      className={{ containerStyle: props.look.containerStyle, iconColor: props.colour }}
+    />
+  );
+}
+
+/**
+ * Header settings of a stack screen from a theme name, a title and the two icon records.
+ * The result is a native-stack options record; callers merge further settings after it.
+ */
+export function getSingleLineHeader(
+  route: HeaderRoute | undefined,
+  theme: string,
+  title?: string,
+  showLeftIcon?: boolean,
+  leftIcon?: HeaderLeftIcon,
+  showRightIcon?: boolean,
+  rightIcon?: HeaderRightIcon,
+  animatedStyle?: HeaderAnimatedStyle,
+  colour1?: string,
+  colour2?: string,
+  isMultiline?: boolean,
+): NativeStackNavigationOptions {
+  const look: HeaderTheme = buildHeaderThemes()[THEME_BY_NAME[theme] ?? 'whiteheader'];
+  const animated = theme === 'singleAnimated';
+  const recoloured = theme === 'transparent' && Boolean(colour1 || colour2);
+  const titleColour = recoloured ? (colour1 ?? colour2) : undefined;
+  const iconColour = (container: HeaderIconContainer) =>
+    (recoloured ? (colour2 ?? colour1) : undefined) ?? container.iconColor;
+  const name = screenName(route);
+  const multiline = isMultiline === true;
+  const titleStyle: TextStyle = {
+    ...((!multiline && look.singleLineHeaderStyle) || look.titleStyle),
+    ...(titleColour ? { color: titleColour } : null),
+  };
+  const headerRef = headerRefOf(route);
+
+  const options: NativeStackNavigationOptions = {
+    title: title ?? '',
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerTintColor: titleColour ?? look.tintColor,
+    headerStyle: { backgroundColor: animated ? 'transparent' : look.backgroundColor },
+    headerTransparent: look.headerTransparent || animated,
+    headerTitle: () =>
+      title ? (
+        <Element
+          testID={`${name}_headertitle_element`}
+          className={titleStyle}
+          numberOfLines={multiline ? 2 : 1}
+          allowFontScaling={false}
+          accessibilityRole="header"
+          innerRef={headerRef}
+        >
+          {title}
+        </Element>
+      ) : null,
+    headerLeft: showLeftIcon
+      ? () => (
+          <BackIcon
+            testID={`${name}_headerleft_icon`}
+            record={leftIcon}
+            look={look.leftIconContainer}
+            colour={iconColour(look.leftIconContainer)}
+          />
+        )
+      : () => null,
+    headerRight: showRightIcon
+      ? () => (
+          <Icon
+            testID={`${name}_headerright_icon`}
+            iconName={
+              IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH] ?? IconList[HEADER_SEARCH_GLYPH]
+            }
+            onClick={rightIcon?.iconClick ?? (() => undefined)}
+            accessible
+            accessibilityLabel={rightIcon?.accessibilityLabel}
+            className={{
+              containerStyle: look.rightIconContainer.containerStyle,
+              iconColor: iconColour(look.rightIconContainer),
+            }}
+          />
+        )
+      : undefined,
+  };
+  if (animated) {
+    options.headerBackground = () => (
+      <Animated.View
+        testID={`${name}_headerbackground`}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: look.backgroundColor, opacity: animatedStyle?.opacity ?? 1 },
+        ]}
+      />
+    );
+  }
+  return options;
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableOpacityProps,
+  View,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { SvgXml } from 'react-native-svg';
+import { IconList } from './iconTable';
+import { paintSvg } from './paint';
+import { IconPalette } from './palette';
+
+export const DEFAULT_ICON_SIZE = 32;
+
+export interface IconClassName {
+  iconColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
+  /** The SVG document to draw: a value of the icon table, not a name. */
+  iconName?: string;
+  id?: string;
+  testID?: string;
+  className?: IconClassName;
+  onClick?: (event?: GestureResponderEvent) => void;
+  disabled?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  isGestureTouchable?: boolean;
+}
+
+type Dimension = number | `${number}%`;
+
+function iconSize(style: StyleProp<ViewStyle>): { width: Dimension; height: Dimension } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const pick = (value: ViewStyle['width']): Dimension =>
+    typeof value === 'number' || (typeof value === 'string' && value.endsWith('%'))
+      ? (value as Dimension)
+      : DEFAULT_ICON_SIZE;
+  return { width: pick(flat.width), height: pick(flat.height) };
+}
+
+function IconElement(props: IconProps) {
+  const {
+    iconName,
+    id,
+    testID,
+    className,
+    onClick,
+    disabled = false,
+    onLayout,
+    accessible,
+    accessibilityLabel,
+    isGestureTouchable = false,
+    ...rest
+  } = props;
+  const colour = className?.iconColor ?? (disabled ? IconPalette.GraySecondary : undefined);
+  const { width, height } = iconSize(className?.style);
+  const xml = typeof iconName === 'string' && iconName.length > 0 ? iconName : undefined;
+  const drawing = xml ? (
+    <SvgXml
+      xml={colour ? paintSvg(xml, colour) : xml}
+      width={width}
+      height={height}
+      style={className?.style}
+    />
+  ) : null;
+
+  const containerProps = {
+    ...rest,
+    key: `icon${id ?? ''}`,
+    testID: testID ?? id,
+    style: className?.containerStyle,
+    onLayout,
+    accessible,
+    accessibilityLabel,
+  };
+  if (onClick && !disabled) {
+    // Both touchables take the platform's props; the gesture one only narrows a few types.
+    const Touchable = (
+      isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity
+    ) as React.ComponentType<TouchableOpacityProps>;
+    const { key, ...touchableProps } = containerProps;
+    return (
+      <Touchable
+        key={key}
+        {...(touchableProps as TouchableOpacityProps)}
+        accessibilityRole="button"
+        onPress={(event?: GestureResponderEvent) => onClick(event)}
+      >
+        {drawing}
+      </Touchable>
+    );
+  }
+  const { key, ...viewProps } = containerProps;
+  return (
+    <View key={key} {...viewProps} accessibilityRole="image">
+      {drawing}
+    </View>
+  );
+}
+
+IconElement.displayName = 'Icon';
+
+/** The kit's icon element; `Icon.Icons` is the icon table. */
+export const Icon = Object.assign(IconElement, { Icons: IconList, displayName: 'Icon' });

@@ -1,0 +1,112 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Icon, IconList } from '..';
+import { IconPalette } from '../palette';
+
+type Host = { props: Record<string, unknown>; children: unknown[] };
+const drawingOf = (testID: string) => screen.getByTestId(testID).children[0] as unknown as Host;
+const coloursOf = (xml: unknown) =>
+  new Set(
+    [...String(xml).matchAll(/\b(?:fill|stroke)="([^"]*)"/g)]
+      .map(m => m[1])
+      .filter(c => c !== 'none'),
+  );
+
+describe('Icon', () => {
+  it('draws a glyph at 32 by 32 in its own colours by default', async () => {
+    await render(<Icon iconName={IconList.correct} id="ok" />);
+    const svg = drawingOf('ok');
+    expect(svg.props).toMatchObject({ width: 32, height: 32, vbWidth: 32 });
+    expect(svg.props.xml).toBe(IconList.correct);
+    expect(screen.getByTestId('ok')).toHaveProp('accessibilityRole', 'image');
+  });
+
+  it('paints the whole glyph in the given colour and takes the size from style', async () => {
+    await render(
+      <Icon
+        iconName={IconList.correct}
+        testID="tick"
+        className={{ iconColor: IconPalette.white, style: { width: 24 } }}
+      />,
+    );
+    const svg = drawingOf('tick');
+    expect(svg.props).toMatchObject({ width: 24, height: 32 });
+    // A white disc with a white tick: the tick no longer shows.
+    expect(coloursOf(svg.props.xml)).toEqual(new Set([IconPalette.white]));
+  });
+
+  it('draws 96-unit and 32-unit glyphs alike at the default size', async () => {
+    await render(
+      <>
+        <Icon iconName={IconList.close} testID="a" />
+        <Icon iconName={IconList.closeWhite} testID="b" />
+      </>,
+    );
+    expect(drawingOf('a').props).toMatchObject({ width: 32, height: 32, vbWidth: 32 });
+    expect(drawingOf('b').props).toMatchObject({ width: 32, height: 32, vbWidth: 96 });
+  });
+
+  it('is a button that calls onClick when pressable', async () => {
+    const onClick = jest.fn();
+    await render(
+      <Icon
+        iconName={IconList.search}
+        testID="search"
+        onClick={onClick}
+        accessibilityLabel="Ara"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Ara' });
+    await fireEvent.press(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the gesture system touchable on request', async () => {
+    const onClick = jest.fn();
+    await render(
+      <Icon iconName={IconList.search} testID="g" onClick={onClick} isGestureTouchable />,
+    );
+    await fireEvent.press(screen.getByTestId('g'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('when disabled is not pressable, is an image and is drawn in GraySecondary', async () => {
+    const onClick = jest.fn();
+    await render(<Icon iconName={IconList.add} testID="add" onClick={onClick} disabled />);
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('add')).toHaveProp('accessibilityRole', 'image');
+    await fireEvent.press(screen.getByTestId('add'));
+    expect(onClick).not.toHaveBeenCalled();
+    expect(coloursOf(drawingOf('add').props.xml)).toEqual(new Set([IconPalette.GraySecondary]));
+  });
+
+  it('lets iconColor win over the disabled grey', async () => {
+    await render(
+      <Icon iconName={IconList.add} testID="add" disabled className={{ iconColor: '#123456' }} />,
+    );
+    expect(coloursOf(drawingOf('add').props.xml)).toEqual(new Set(['#123456']));
+  });
+
+  it('draws an empty container for an unknown name, without an error', async () => {
+    await render(<Icon iconName={IconList.no_such_icon} testID="none" />);
+    expect(screen.getByTestId('none')).toBeEmptyElement();
+  });
+
+  it('puts containerStyle and layout props on the container', async () => {
+    const onLayout = jest.fn();
+    await render(
+      <Icon
+        iconName={IconList.add}
+        id="x"
+        onLayout={onLayout}
+        className={{ containerStyle: { margin: 3 } }}
+        {...({ style: { margin: 99 } } as object)}
+      />,
+    );
+    const container = screen.getByTestId('x');
+    expect(container).toHaveStyle({ margin: 3 });
+    await fireEvent(container, 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
+    expect(onLayout).toHaveBeenCalled();
+    expect(Icon.displayName).toBe('Icon');
+  });
+});

@@ -1,0 +1,30 @@
+// Pictures by file name; the PNG files are made by scripts/make-images.js.
+import type { ImageRequireSource } from 'react-native';
+
+export const imageFiles: Readonly<Record<string, ImageRequireSource>> = {
+  'nearby_onboarding.png': require('../../assets/images/nearby_onboarding.png'),
+  'fast.png': require('../../assets/images/fast.png'),
+  'openAccount.png': require('../../assets/images/openAccount.png'),
+  'noFund.png': require('../../assets/images/noFund.png'),
+  'riskAssessment.png': require('../../assets/images/riskAssessment.png'),
+  'wealth.png': require('../../assets/images/wealth.png'),
+  'avatarImage.png': require('../../assets/images/avatarImage.png'),
+  'confirmed.png': require('../../assets/images/confirmed.png'),
+  'confirmed_new_theme.png': require('../../assets/images/confirmed_new_theme.png'),
+  'noInsight.png': require('../../assets/images/noInsight.png'),
+  'illustration.png': require('../../assets/images/illustration.png'),
+  'digital.png': require('../../assets/images/digital.png'),
+  'orvix_dijital.png': require('../../assets/images/orvix_dijital.png'),
+  'zefra_classic.png': require('../../assets/images/zefra_classic.png'),
+  'il_customer_support.png': require('../../assets/images/il_customer_support.png'),
+  'il_dask.png': require('../../assets/images/il_dask.png'),
+  'il_zas.png': require('../../assets/images/il_zas.png'),
+  'fast_tcmb.png': require('../../assets/images/fast_tcmb.png'),
+  'zero_limit_offer.png': require('../../assets/images/zero_limit_offer.png'),
+  'mobile_celebrate.png': require('../../assets/images/mobile_celebrate.png'),
+  'pos_with_computer.png': require('../../assets/images/pos_with_computer.png'),
+  'free_circular.png': require('../../assets/images/free_circular.png'),
+  'orvix_circular.png': require('../../assets/images/orvix_circular.png'),
+  'zefra_circular.png': require('../../assets/images/zefra_circular.png'),
+  'debit_circular.png': require('../../assets/images/debit_circular.png'),
+};
