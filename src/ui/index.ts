@@ -119,6 +119,45 @@ export type { StaticImage } from './lists';
 export * from './media';
 export * from './header';
 
+// Link, message, button, form and text field.
+export { Link, createLink, linkStyles } from './elements/Link';
+export type { LinkProps, LinkClassName, LinkIconStyle } from './elements/Link';
+export { Message } from './elements/Message';
+export type { MessageProps, MessageType } from './elements/Message';
+export { Button, ButtonGroup, showWaitForActionAlert, PRESS_LOCK_MS } from './elements/Button';
+export type {
+  ButtonProps,
+  ButtonClassName,
+  IconPosition,
+  WaitForActionDialog,
+} from './elements/Button';
+export {
+  Form,
+  FormProvider,
+  FormGroup,
+  FormRow,
+  MessageContext,
+  useFormContext,
+  useController,
+  TextField,
+  applyMask,
+} from './form';
+export type {
+  FormProps,
+  FormProviderProps,
+  FormContextValue,
+  MessageContextValue,
+  ControllerFieldProperties,
+  ControllerResult,
+  TextFieldProps,
+  TextFieldChangeEvent,
+  SecureKind,
+} from './form';
+
+// Notification drawer.
+export { NotificationModal } from './elements/NotificationModal';
+export type { NotificationModalProps, NotificationModalTexts } from './elements/NotificationModal';
+
 // ---------------------------------------------------------------------------------------
 // Other kit modules (header, media, lists, link, button, form, message, notification
 // drawer, text field) are exported here as they land.

@@ -49,6 +49,8 @@ export interface DialogBox {
   isCancelable?: boolean;
   Buttons?: ServerButton[];
   rnButtons?: ReadyButton[];
+  /** The answer asks the user to confirm before a button press goes on. */
+  WaitForAction?: boolean;
 }
 
 type Handler = (...args: any[]) => void;

@@ -1,0 +1,1 @@
+export { commonStyles, styles } from './styles';

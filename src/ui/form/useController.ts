@@ -1,0 +1,209 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createFormControl,
+  useController as useManagedField,
+  type Control,
+  type ControllerFieldState,
+  type ControllerRenderProps,
+  type FieldError,
+  type FieldValues,
+  type UseFormStateReturn,
+} from 'react-hook-form';
+import { Hooks } from '../helpers/element';
+import type { FieldProperties, ReadValue } from '../validators';
+import { MessageContext, useFormContext } from './context';
+
+export interface ControllerFieldProperties {
+  name?: string;
+  validations?: unknown[];
+  value?: unknown;
+  checked?: boolean;
+  isCheckable?: boolean;
+  hasErrorProp?: boolean;
+  isCheckValidation?: boolean;
+  readOnly?: boolean;
+  [key: string]: unknown;
+}
+
+export interface ControllerOptions {
+  validateOnBlur?: boolean;
+}
+
+export interface ControllerResult {
+  onFieldChange: (value: unknown) => void;
+  onFieldBlur: () => void;
+  hasError: boolean | FieldError;
+  value: unknown;
+  field?: ControllerRenderProps<FieldValues, string>;
+  fieldState?: ControllerFieldState;
+  formState?: UseFormStateReturn<FieldValues>;
+}
+
+export const MISSING_NAME = 'A name prop must be set for each form component.';
+
+type Validator = (value: unknown, props: FieldProperties, read: ReadValue) => unknown;
+
+/** Text of a failed check's message element (or of a plain text result). */
+function messageText(result: unknown): string {
+  if (typeof result === 'string') {
+    return result;
+  }
+  if (React.isValidElement(result)) {
+    const children = (result.props as { children?: unknown }).children;
+    if (typeof children === 'string' || typeof children === 'number') {
+      return String(children);
+    }
+    if (Array.isArray(children)) {
+      return children.filter(c => typeof c === 'string' || typeof c === 'number').join('');
+    }
+  }
+  return '';
+}
+
+const isFailure = (result: unknown) =>
+  result !== undefined && result !== null && result !== false && result !== '';
+
+/**
+ * Binds a field to the enclosing form: registration with its rule, change and blur, and
+ * whether its error is to be shown. Outside a form everything is a no-op.
+ */
+export function useController(
+  fieldProperties: ControllerFieldProperties,
+  options: ControllerOptions = {},
+): ControllerResult {
+  const { validateOnBlur = true } = options;
+  const form = useFormContext();
+  const messages = useContext(MessageContext);
+  const inForm = form !== undefined && form.isPartOfForm;
+  const { name, isCheckable = false, hasErrorProp = false, checked, value } = fieldProperties;
+  if (inForm && !name) {
+    throw new Error(MISSING_NAME);
+  }
+
+  // Outside a form the manager still needs a control to bind to; this one is never read.
+  const spare = useRef<Control<FieldValues> | null>(null);
+  if (!inForm && spare.current === null) {
+    spare.current = createFormControl<FieldValues>().control;
+  }
+  const control = inForm ? form.control : (spare.current as Control<FieldValues>);
+
+  const [changedByUser, setChangedByUser] = useState(false);
+  const [errorsShown, setErrorsShown] = useState(!validateOnBlur);
+  const flags = useRef({ changedByUser, errorsShown, wasInvalid: false });
+  const latest = useRef({ fieldProperties, form, messages, inForm });
+  latest.current = { fieldProperties, form, messages, inForm };
+
+  // The rule reads the latest properties and flags, so a rule given at registration
+  // never goes stale.
+  const rule = useCallback((candidate: unknown): true | string | false => {
+    const { fieldProperties: props, form: ctx, messages: store, inForm: bound } = latest.current;
+    if (!bound || !ctx) {
+      return true;
+    }
+    const fieldName = props.name as string;
+    const list = props.validations;
+    if (!Array.isArray(list) || list.length === 0) {
+      return true;
+    }
+    const f = flags.current;
+    const read: ReadValue = other => ctx.getValues(other);
+    for (const check of list) {
+      if (typeof check !== 'function') {
+        f.wasInvalid = true;
+        return false;
+      }
+      const result = (check as Validator)(candidate, props as FieldProperties, read);
+      if (isFailure(result)) {
+        const text = messageText(result);
+        if (f.errorsShown || ctx.isSubmitting() || (props.readOnly && f.changedByUser)) {
+          store.setMessage(fieldName, text, 'error', false);
+        }
+        f.wasInvalid = true;
+        return text || false;
+      }
+      if (f.errorsShown && props.isCheckValidation === true) {
+        store.setMessage('label', '', 'valid');
+      }
+    }
+    if (f.wasInvalid) {
+      store.clearMessage(fieldName, 'error');
+    }
+    f.wasInvalid = false;
+    return true;
+  }, []);
+
+  const initial = isCheckable ? (checked ?? false) : value;
+  const { field, fieldState, formState } = useManagedField({
+    name: name ?? '__unbound__',
+    control,
+    defaultValue: initial,
+    rules: { validate: rule },
+  });
+
+  const onFieldChange = useCallback(
+    (next: unknown) => {
+      if (!latest.current.inForm) {
+        return;
+      }
+      flags.current.changedByUser = true;
+      setChangedByUser(true);
+      field.onChange(next);
+    },
+    [field],
+  );
+
+  const onFieldBlur = useCallback(() => {
+    if (!latest.current.inForm || !flags.current.changedByUser) {
+      return;
+    }
+    flags.current.errorsShown = true;
+    setErrorsShown(true);
+    if (validateOnBlur) {
+      field.onBlur();
+    }
+  }, [field, validateOnBlur]);
+
+  // A value the screen sets itself (a picked contact, a scanned code) reaches the form too.
+  const shown = isCheckable ? (checked ?? false) : value;
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (firstShow.current) {
+      firstShow.current = false;
+      return;
+    }
+    if (inForm && name && !Object.is(form.getValues(name), shown)) {
+      form.setValue(name, shown, { shouldValidate: true });
+    }
+    // Only a new value from the screen matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  let hasError: boolean | FieldError = false;
+  if (inForm) {
+    if (hasErrorProp || (formState.isSubmitted && fieldState.error)) {
+      hasError = true;
+    } else if (errorsShown && changedByUser && fieldState.error) {
+      hasError = fieldState.error;
+    }
+  }
+
+  Hooks.useEffectAfterInitial(() => {
+    if (hasError !== true) {
+      messages.clearMessage('label', 'error');
+    }
+  }, [hasError]);
+
+  if (!inForm) {
+    const noop = () => undefined;
+    return { onFieldChange: noop, onFieldBlur: noop, hasError: false, value: shown };
+  }
+  return {
+    onFieldChange,
+    onFieldBlur,
+    hasError,
+    value: field.value,
+    field,
+    fieldState,
+    formState,
+  };
+}
