@@ -1,4 +1,11 @@
-// Central test setup: fails a test on an unexpected console.error.
+// Central test setup. Every test gets a fresh simulated host as the native
+// modules, and ends with the checks that hold everywhere: no unexpected
+// console.error, no issued secret in a host log or analytics call, and for
+// flow tests no loading indicator left on and no duplicate execute.
+import { checkLoadingOff, checkNoDuplicateExecutes, checkNoSecretsLogged } from './harness/checks';
+import { installHost, releaseBank, restoreSlices, uninstallHost } from './harness/install';
+import { resetTestRun, testRun } from './harness/state';
+
 const originalError = console.error;
 let unexpectedErrors: unknown[][] = [];
 
@@ -8,13 +15,40 @@ beforeEach(() => {
     unexpectedErrors.push(args);
     originalError(...args);
   });
+  resetTestRun();
+  restoreSlices();
+  installHost('ios');
+  releaseBank();
 });
 
 afterEach(() => {
   (console.error as jest.Mock).mockRestore?.();
+  const { host, bank, isFlow, loadingMayStayOn, duplicatesAllowed } = testRun;
+  const failures: string[] = [];
+  const run = (check: () => void) => {
+    try {
+      check();
+    } catch (failure) {
+      failures.push((failure as Error).message);
+    }
+  };
   if (unexpectedErrors.length > 0) {
-    const first = unexpectedErrors[0].map(String).join(' ');
+    failures.push(`Unexpected console.error: ${unexpectedErrors[0].map(String).join(' ')}`);
     unexpectedErrors = [];
-    throw new Error(`Unexpected console.error: ${first}`);
+  }
+  if (host) {
+    run(() => checkNoSecretsLogged(host, bank));
+    if (isFlow && !loadingMayStayOn) {
+      run(() => checkLoadingOff(host));
+    }
+  }
+  if (bank && isFlow && !duplicatesAllowed) {
+    run(() => checkNoDuplicateExecutes(bank));
+  }
+  uninstallHost();
+  releaseBank();
+  resetTestRun();
+  if (failures.length > 0) {
+    throw new Error(failures.join('\n'));
   }
 });

@@ -23,3 +23,27 @@ describe('device constants', () => {
     expect(c.ChatFontRegular).toBe(c.CamptonBook);
   });
 });
+
+describe('setting the constants again', () => {
+  it('takes the current window but keeps the status bar the entry read', () => {
+    const { Dimensions } = require('react-native');
+    const { Device, setDeviceConstants } = require('../constants');
+    const before = Device.statusBarHeight;
+    Device.statusBarHeight = 44;
+    const size = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 321, height: 700, scale: 2, fontScale: 1 });
+    setDeviceConstants({ withStatusBar: false });
+    expect([Device.width, Device.isSmallDevice, Device.isMediumDevice]).toEqual([321, false, true]);
+    expect(Device.statusBarHeight).toBe(44);
+    size.mockRestore();
+    Device.statusBarHeight = before;
+  });
+
+  it('has no font weight 500 on Android', () => {
+    expect(computeDeviceConstants('android', { width: 360, height: 640 }, 0).FontWeight500).toBe(
+      undefined,
+    );
+    expect(computeDeviceConstants('ios', { width: 360, height: 640 }, 0).FontWeight500).toBe('500');
+  });
+});

@@ -1,0 +1,29 @@
+// Entry: runs once when the host loads the layer.
+import { AppRegistry, I18nManager, LogBox } from 'react-native';
+import { setDeviceConstants } from './src/app/device/constants';
+import { settings } from './src/app/settings';
+
+setDeviceConstants({ withStatusBar: true });
+
+// No on-screen warning overlay inside the host's app.
+LogBox.ignoreAllLogs(true);
+
+// Ignoring the system font scale is done by the kit's text and input elements:
+// function components have no default props to set here.
+
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+// Native screen containers stay on: the main navigator is a native stack, which needs them.
+
+// Both names resolve from one module, loaded the first time the host starts either root.
+let roots;
+const loadRoots = () => {
+  if (!roots) {
+    roots = require('./src/app/roots');
+  }
+  return roots;
+};
+
+AppRegistry.registerComponent(settings.rootName, () => loadRoots().App);
+AppRegistry.registerComponent(`${settings.rootName}Chat`, () => loadRoots().ChatApp);

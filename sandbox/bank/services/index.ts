@@ -1,0 +1,11 @@
+import { mobileCommon } from './mobileCommon';
+import { mobileDeposit } from './mobileDeposit';
+import { mobileMassTransfer } from './mobileMassTransfer';
+import type { LegacyService } from './types';
+
+/** Every legacy service of the bank; a feature adds its module here. */
+export const legacyServices: LegacyService[] = [mobileCommon, mobileDeposit, mobileMassTransfer];
+
+export { searchService } from './search';
+export { documentService } from './documents';
+export type * from './types';

@@ -1,0 +1,83 @@
+import { PinStatusCode, StatusType, TransactioStatusCode } from '../../src/app/enums';
+import type { UtilityBridgeMethods } from '../../src/app/native/bridgeTable';
+import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
+
+/**
+ * How the simulated host answers a method that takes callbacks: which
+ * argument is the success callback, which (if any) the failure one, and the
+ * values each gets by default. A failure without its own callback goes to
+ * the success callback with the failure values (the signing callbacks work so).
+ */
+export interface AnswerSpec {
+  ok: number;
+  fail?: number;
+  values(args: unknown[], issue: (kind: string) => string): unknown[];
+  failValues?(args: unknown[]): unknown[];
+}
+
+const none = () => [];
+const yes = () => [true];
+const signed = () => [StatusType.success, ''];
+const signFailed = () => [StatusType.error, TransactioStatusCode.error];
+const documentDone = (args: unknown[]) => [StatusType.success, args[0] ?? {}];
+const documentFailed = () => [StatusType.error, TransactioStatusCode.documentNotFound];
+const cipherOf = (args: unknown[]) => [encryptForHost(String(args[0] ?? ''))];
+
+export const SAMPLE_IBAN = 'TR330006100519786457841326';
+export const SAMPLE_PHONE = '05321234567';
+// A 1x1 transparent PNG.
+export const SAMPLE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>> = {
+  getSearchToken: { ok: 0, fail: 1, values: (_a, issue) => [issue('search-token')] },
+  setScreenSecureFlag: { ok: 1, values: none },
+  signWithFingerPrint: { ok: 1, fail: 2, values: (_a, issue) => [issue('fingerprint-signature')] },
+  getNfcSupportStatus: { ok: 0, values: yes },
+  isAdvertisingSupported: { ok: 0, values: yes },
+  isBluetoothEnabled: { ok: 0, values: yes },
+  isMonitoringSupported: { ok: 0, values: yes },
+  startAdvertising: { ok: 0, fail: 1, values: none },
+  startMonitoring: { ok: 0, fail: 1, values: none },
+  getNFCInitialize: { ok: 0, values: yes },
+  getNFCInfo: {
+    ok: 1,
+    values: (_a, issue) => [JSON.stringify({ dg1: issue('nfc-dg1'), dg2: issue('nfc-dg2') })],
+  },
+  encryptLogin: { ok: 1, fail: 2, values: cipherOf },
+  encryptLoginWithClientUID: { ok: 1, fail: 2, values: cipherOf },
+  encryptWithClientUID: { ok: 1, fail: 2, values: cipherOf },
+  getHashedClientUIDWithSHA256: { ok: 0, fail: 1, values: () => [hashForHost('client-uid')] },
+  hashWithSHA256: { ok: 1, fail: 2, values: args => [hashForHost(String(args[0] ?? ''))] },
+  decryptWithClientUID: {
+    ok: 1,
+    fail: 2,
+    values: args => [decryptHostCipher(String(args[0])) ?? ''],
+  },
+  compressImage: { ok: 1, values: args => [args[0]] },
+  decodeBase64QrCodeString: { ok: 1, values: () => ['QR-0001-SAMPLE'] },
+  getCreditCardIconBase64: { ok: 1, values: () => [SAMPLE_PNG] },
+  isLocationEnabled: { ok: 0, values: yes },
+  openContact: { ok: 0, values: () => [SAMPLE_PHONE] },
+  readIbanFromImage: { ok: 1, values: () => [SAMPLE_IBAN] },
+  readIbanFromCamera: { ok: 0, values: () => [SAMPLE_IBAN], failValues: () => [''] },
+  saveFile: { ok: 2, fail: 3, values: none },
+  setMFYParameters: { ok: 0, values: () => [true, 'Cep telefonu numaranı doğrula.'] },
+  openReminderDialog: { ok: 1, values: () => [1, 9, 30] },
+  signTransaction: { ok: 0, values: signed, failValues: signFailed },
+  unsignTransaction: { ok: 0, values: signed, failValues: signFailed },
+  signTransactionWithPin: {
+    ok: 1,
+    values: () => [PinStatusCode.valid],
+    failValues: () => [PinStatusCode.invalid],
+  },
+  prepareTransaction: {
+    ok: 0,
+    fail: 1,
+    values: () => [JSON.stringify({ details: {}, documents: [] })],
+    failValues: signFailed,
+  },
+  downloadDocument: { ok: 1, values: documentDone, failValues: documentFailed },
+  signDocument: { ok: 1, values: documentDone, failValues: documentFailed },
+  unsignDocument: { ok: 1, values: documentDone, failValues: documentFailed },
+};

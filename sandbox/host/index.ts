@@ -1,0 +1,270 @@
+import {
+  Bridges,
+  EVENT_EMITTER_MODULE,
+  NATIVE_LISTENER_EVENT,
+  methodNamesOf,
+  type ChatBridgeMethods,
+  type EventEmitterMethods,
+  type UtilityBridgeMethods,
+} from '../../src/app/native/bridgeTable';
+import { answerSpecs, type AnswerSpec } from './answers';
+import { makeSecretMaker } from './secrets';
+
+export { SECRET_MARK, containsSecret } from './secrets';
+export { decryptHostCipher, encryptForHost } from './cipher';
+export { SAMPLE_IBAN, SAMPLE_PHONE } from './answers';
+
+export type Platform = 'ios' | 'android';
+export type ModuleName =
+  | typeof Bridges.UTILITY_BRIDGE
+  | typeof Bridges.CHAT_APP
+  | typeof EVENT_EMITTER_MODULE;
+export type Outcome = 'success' | 'failure';
+
+export interface HostCall {
+  module: ModuleName;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface PendingCall {
+  call: HostCall;
+  spec: AnswerSpec;
+}
+
+/** Where "nativeListener" events go; Jest and the preview pass their platform's emitter. */
+export type NativeEmit = (eventName: string, payload: { type: string; params?: unknown }) => void;
+
+export interface HostOptions {
+  platform?: Platform;
+  /** How events reach the layer; by default the framework's device event channel. */
+  emit?: NativeEmit;
+  /** Delay of the automatic callback answers, in ms (they always come later than the call). */
+  answerDelayMs?: number;
+}
+
+export interface HostModules {
+  ReSolvanRNUtilityBridge: UtilityBridgeMethods;
+  ReSolvanRNChatBridge: ChatBridgeMethods;
+  ReSolvanRNEventEmitter: EventEmitterMethods;
+}
+
+/** Analytics and log methods: what the secret check reads. */
+export const LOG_METHODS = [
+  'consoleLog',
+  'backendLog',
+  'adjustLog',
+  'crittercismLog',
+  'dataroidLogCustomEvent',
+  'dataroidLogScreen',
+  'dataroidLogButtonEvent',
+  'dataroidLogSwitchEvent',
+  'dataroidLogViewStarted',
+  'firebaseEventLog',
+] as const;
+
+function defaultEmit(eventName: string, payload: unknown): void {
+  // Resolved late so the host also loads where the framework is a stand-in.
+  const { DeviceEventEmitter } = require('react-native');
+  DeviceEventEmitter.emit(eventName, payload);
+}
+
+/**
+ * The simulated native host: every bridge method of the facade's table,
+ * recorded with its arguments. Callback methods answer by themselves a
+ * moment later with sensible values, unless a test holds them to answer
+ * itself with success or failure.
+ */
+export function createHost(options: HostOptions = {}) {
+  let platform: Platform = options.platform ?? 'ios';
+  const emit = options.emit ?? defaultEmit;
+  const answerDelayMs = options.answerDelayMs ?? 0;
+  const secrets = makeSecretMaker('host');
+  const calls: HostCall[] = [];
+  const listeners = new Set<(call: HostCall) => void>();
+  const pendingCalls: PendingCall[] = [];
+  const held = new Set<string>();
+  const autoOutcome = new Map<string, Outcome>();
+  const removed = new Map<string, (...args: unknown[]) => void>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const storageFlags: Record<string, unknown> = {};
+  let loading = false;
+  let loadingShown = 0;
+
+  const record = (module: ModuleName, method: string, args: unknown[]): HostCall => {
+    const call = { module, method, args, at: Date.now() };
+    calls.push(call);
+    listeners.forEach(listener => listener(call));
+    return call;
+  };
+
+  const deliver = (entry: PendingCall, outcome: Outcome, values?: unknown[]) => {
+    const { call, spec } = entry;
+    const index = outcome === 'failure' && spec.fail !== undefined ? spec.fail : spec.ok;
+    const given =
+      values && values.length > 0
+        ? values
+        : outcome === 'failure'
+          ? (spec.failValues?.(call.args) ?? [])
+          : spec.values(call.args, secrets.issue);
+    const callback = call.args[index];
+    if (typeof callback === 'function') {
+      callback(...given);
+    }
+  };
+
+  const sideEffects: Partial<Record<string, (args: unknown[]) => void>> = {
+    showLoading: () => {
+      loading = true;
+      loadingShown += 1;
+    },
+    hideLoading: () => {
+      loading = false;
+    },
+    setDeviceStorageFlag: args => {
+      storageFlags[String(args[0])] = args[1];
+    },
+  };
+
+  const utility = {} as Record<string, (...args: unknown[]) => void>;
+  for (const method of methodNamesOf(Bridges.UTILITY_BRIDGE)) {
+    utility[method] = (...args: unknown[]) => {
+      const call = record(Bridges.UTILITY_BRIDGE, method, args);
+      sideEffects[method]?.(args);
+      const spec = answerSpecs[method as keyof UtilityBridgeMethods];
+      if (!spec) {
+        return;
+      }
+      const entry = { call, spec };
+      if (held.has(method)) {
+        pendingCalls.push(entry);
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        deliver(entry, autoOutcome.get(method) ?? 'success');
+      }, answerDelayMs);
+      timers.add(timer);
+    };
+  }
+
+  const chat = {} as Record<string, (...args: unknown[]) => void>;
+  for (const method of methodNamesOf(Bridges.CHAT_APP)) {
+    chat[method] = (...args: unknown[]) => {
+      record(Bridges.CHAT_APP, method, args);
+    };
+  }
+
+  const emitter: EventEmitterMethods = {
+    addListener: (eventType: string) => {
+      record(EVENT_EMITTER_MODULE, 'addListener', [eventType]);
+    },
+    removeListeners: (count: number) => {
+      record(EVENT_EMITTER_MODULE, 'removeListeners', [count]);
+    },
+  };
+
+  const modules = {
+    ReSolvanRNUtilityBridge: utility as unknown as UtilityBridgeMethods,
+    ReSolvanRNChatBridge: chat as unknown as ChatBridgeMethods,
+    ReSolvanRNEventEmitter: emitter,
+  };
+  const moduleObject = (module: ModuleName) =>
+    modules[module] as unknown as Record<string, (...args: unknown[]) => void>;
+
+  const host = {
+    modules,
+    calls,
+    secrets: secrets.issued,
+    storageFlags,
+    get platform(): Platform {
+      return platform;
+    },
+    setPlatform(next: Platform): void {
+      platform = next;
+    },
+    /** True while the host's loading indicator is shown. */
+    get loading(): boolean {
+      return loading;
+    },
+    get loadingShownCount(): number {
+      return loadingShown;
+    },
+    onCall(listener: (call: HostCall) => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Calls of one method (any module), oldest first. */
+    callsTo(method: string): HostCall[] {
+      return calls.filter(call => call.method === method);
+    },
+    /** Calls that reached a host log or an analytics event. */
+    logCalls(): HostCall[] {
+      return calls.filter(call => (LOG_METHODS as readonly string[]).includes(call.method));
+    },
+    clearCalls(): void {
+      calls.length = 0;
+    },
+    removeMethod(module: ModuleName, method: string): void {
+      const object = moduleObject(module);
+      if (typeof object[method] === 'function') {
+        removed.set(`${module}.${method}`, object[method]);
+        delete object[method];
+      }
+    },
+    restoreMethod(module: ModuleName, method: string): void {
+      const key = `${module}.${method}`;
+      const fn = removed.get(key);
+      if (fn) {
+        moduleObject(module)[method] = fn;
+        removed.delete(key);
+      }
+    },
+    /** Callbacks of this method wait for `answer` instead of answering by themselves. */
+    hold(method: string): void {
+      held.add(method);
+    },
+    release(method: string): void {
+      held.delete(method);
+    },
+    /** The outcome the method answers with by itself from now on. */
+    answerAutomatically(method: string, outcome: Outcome): void {
+      autoOutcome.set(method, outcome);
+      held.delete(method);
+    },
+    pending(method?: string): HostCall[] {
+      return pendingCalls
+        .filter(entry => method === undefined || entry.call.method === method)
+        .map(entry => entry.call);
+    },
+    /** Answers the oldest held call of the method; without values, with the defaults. */
+    answer(method: string, outcome: Outcome, ...values: unknown[]): boolean {
+      const at = pendingCalls.findIndex(entry => entry.call.method === method);
+      if (at < 0) {
+        return false;
+      }
+      const [entry] = pendingCalls.splice(at, 1);
+      deliver(entry, outcome, values);
+      return true;
+    },
+    /** Sends a "nativeListener" event the way the platform does. */
+    emitNative(type: string, params?: unknown): void {
+      emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params });
+    },
+    /** Marks a value as a secret the host handed over (start-property tokens and the like). */
+    issueSecret(kind: string): string {
+      return secrets.issue(kind);
+    },
+    /** Stops the answers still on their way (test end). */
+    dispose(): void {
+      timers.forEach(timer => clearTimeout(timer));
+      timers.clear();
+      pendingCalls.length = 0;
+      listeners.clear();
+    },
+  };
+  return host;
+}
+
+export type Host = ReturnType<typeof createHost>;

@@ -1,0 +1,85 @@
+/** Secure-server step kind, sent in a money-moving step's data as `SecureServerType`. */
+export enum SecureServerType {
+  prepareTransaction = 'prepareTransaction',
+  withoutPrepareTransaction = 'withoutPrepareTransaction',
+}
+
+/** First argument of the host's document and signing callbacks. */
+export enum StatusType {
+  success = 'success',
+  error = 'error',
+}
+
+/** Answers of the host's PIN signing. */
+export enum PinStatusCode {
+  valid = '2001',
+  invalid = '2002',
+  pinTimeout = '2003',
+  locked = '2004',
+  previouslyUsedPin = '2005',
+  pinOperationFailed = '2006',
+  insecurePin = '2007',
+  lockedDevice = '2008',
+  noPinProvided = '2009',
+  noNewPinProvided = '2010',
+  unknown = '2999',
+}
+
+/** Answers of the host's transaction and document signing (the name is the host's spelling). */
+export enum TransactioStatusCode {
+  error = '1001',
+  error2 = '1002',
+  tls = '1003',
+  security = '1004',
+  timeOut = '1005',
+  missingArguments = '1006',
+  invalidActivationToken = '1007',
+  requiredDocumentsNotSigned = '1008',
+  noPendingTransaction = '1009',
+  download = '1010',
+  sign = '1011',
+  documentNotFound = '1012',
+  unknown = '9999',
+}
+
+export enum UserType {
+  consumer = 'consumer',
+  corporate = 'corporate',
+}
+
+export enum StatusBarType {
+  default = 'default',
+  lightContent = 'lightContent',
+  darkContent = 'darkContent',
+}
+
+/** Methods of the back-end-for-frontend request function. */
+export enum RequestMethod {
+  GET = 'GET',
+  POST = 'POST',
+  PUT = 'PUT',
+  DELETE = 'DELETE',
+}
+/** Names other modules use for the same set. */
+export const RequestMethods = RequestMethod;
+export const AxiosMethods = RequestMethod;
+
+/** The operating system's app states, as the platform reports them. */
+export enum AppStateType {
+  ACTIVE = 'active',
+  BACKGROUND = 'background',
+  INACTIVE = 'inactive',
+}
+
+export enum PermissionType {
+  LOCATION = 'LOCATION',
+  BLUETOOTH = 'BLUETOOTH',
+  PHOTO = 'PHOTO',
+  CAMERA = 'CAMERA',
+}
+
+/** `fromWhere` of the host's login hand-off: the page the host opens after its login. */
+export enum AfterLoginTargetPages {
+  DIRECT_CREDIT = 'DIRECT_CREDIT',
+  QR_PAYMENT_AND_TRANSFER = 'QR_PAYMENT_AND_TRANSFER',
+}

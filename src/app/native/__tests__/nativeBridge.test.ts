@@ -1,0 +1,113 @@
+import { BridgeGroups, Bridges, type GroupName } from '../bridgeTable';
+import { NativeBridge } from '../NativeBridge';
+import { currentHost, setPlatform } from '../../../../test/harness/install';
+
+const rows = (Object.keys(BridgeGroups) as GroupName[]).flatMap(group =>
+  Object.entries(BridgeGroups[group].methods).map(
+    ([method, arity]) => [group, method, arity, BridgeGroups[group].bridgeName] as const,
+  ),
+);
+
+const wrapper = (group: GroupName, method: string) =>
+  (NativeBridge[group] as unknown as Record<string, (...args: unknown[]) => unknown>)[method];
+
+describe('native bridge facade', () => {
+  it('has the 19 groups', () => {
+    expect(Object.keys(NativeBridge).sort()).toEqual(
+      [
+        'Adjust',
+        'Appearance',
+        'Auth',
+        'Bluetooth',
+        'Calendar',
+        'ChatApp',
+        'Crittercism',
+        'Dataroid',
+        'Decryption',
+        'Encryption',
+        'Firebase',
+        'IdentityAndTransaction',
+        'Image',
+        'Location',
+        'Navigation',
+        'Nfc',
+        'Session',
+        'Storage',
+        'Utility',
+      ].sort(),
+    );
+  });
+
+  it.each(rows)(
+    '%s.%s passes exactly its %i argument(s) to the host',
+    (group, method, arity, bridge) => {
+      setPlatform('android');
+      const host = currentHost();
+      const args = Array.from({ length: arity + 1 }, (_, i) => (i === 0 ? () => {} : `arg${i}`));
+      const result = wrapper(group, method)(...args);
+      expect(result).toBeUndefined();
+      const calls = host.callsTo(method);
+      expect(calls).toHaveLength(1);
+      expect(calls[0].module).toBe(bridge);
+      expect(calls[0].args).toEqual(args.slice(0, arity));
+    },
+  );
+
+  it.each(rows)(
+    '%s.%s on a host without it gives null and calls nothing',
+    (group, method, _a, bridge) => {
+      const host = currentHost();
+      host.removeMethod(bridge, method);
+      const callback = jest.fn();
+      expect(() => wrapper(group, method)(callback, callback, callback)).not.toThrow();
+      expect(wrapper(group, method)(callback)).toBeNull();
+      expect(host.callsTo(method)).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
+  it('resolves each read against the module as it is now', () => {
+    const host = currentHost();
+    host.removeMethod(Bridges.UTILITY_BRIDGE, 'encryptLogin');
+    expect(
+      NativeBridge.Encryption.encryptLogin(
+        '1',
+        () => {},
+        () => {},
+      ),
+    ).toBeNull();
+    host.restoreMethod(Bridges.UTILITY_BRIDGE, 'encryptLogin');
+    const onCipher = jest.fn();
+    NativeBridge.Encryption.encryptLogin('1234', onCipher, () => {});
+    expect(host.callsTo('encryptLogin')).toHaveLength(1);
+  });
+
+  it('hands the host answer to the first callback', async () => {
+    const onCipher = jest.fn();
+    NativeBridge.Encryption.encryptLogin('1234', onCipher, () => {});
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(onCipher).toHaveBeenCalledWith(expect.stringMatching(/^SECRET-CIPHER:/));
+  });
+
+  it('drops the value of stopRFIDReader on iOS only', () => {
+    const host = currentHost();
+    setPlatform('ios');
+    NativeBridge.Bluetooth.stopRFIDReader('v');
+    setPlatform('android');
+    NativeBridge.Bluetooth.stopRFIDReader('v');
+    expect(host.callsTo('stopRFIDReader').map(c => c.args)).toEqual([[], ['v']]);
+  });
+
+  it('gives the do-nothing function for bridgeName and unknown members, and without a module', () => {
+    expect((NativeBridge.Session as any).bridgeName()).toBeNull();
+    expect((NativeBridge.Session as any).noSuchMethod()).toBeNull();
+    const { NativeModules } = require('react-native');
+    delete NativeModules.ReSolvanRNChatBridge;
+    expect(NativeBridge.ChatApp.hideChatDrawer()).toBeNull();
+  });
+
+  it('lets getNfcStatus pass no callback', () => {
+    (NativeBridge.Bluetooth.getNfcStatus as (...args: unknown[]) => void)(() => {});
+    expect(currentHost().callsTo('getNfcStatus')[0].args).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import {
+  Bridges,
+  EVENT_EMITTER_MODULE,
+  NATIVE_LISTENER_EVENT,
+  type BridgeName,
+  type UtilityBridgeMethods,
+} from './bridgeTable';
+
+/**
+ * The raw host modules. This folder is the only place that reads
+ * `NativeModules`; everything else goes through these helpers or the facade.
+ */
+export function hostModule(bridge: BridgeName | string): Record<string, unknown> | undefined {
+  const module = (NativeModules as Record<string, unknown>)[bridge];
+  return typeof module === 'object' && module !== null
+    ? (module as Record<string, unknown>)
+    : undefined;
+}
+
+/** True when the host module offers the method right now. */
+export function hostHas(method: string, bridge: BridgeName = Bridges.UTILITY_BRIDGE): boolean {
+  return typeof hostModule(bridge)?.[method] === 'function';
+}
+
+type UtilityMethod = keyof UtilityBridgeMethods;
+
+/**
+ * Calls a utility-module method when the host has it; gives whether it was
+ * called. Callers that the host must always serve (loading indicator,
+ * back to host) use it too, so a missing module cannot crash the layer.
+ */
+export function callHost<M extends UtilityMethod>(
+  method: M,
+  ...args: Parameters<UtilityBridgeMethods[M]>
+): boolean {
+  const fn = hostModule(Bridges.UTILITY_BRIDGE)?.[method];
+  if (typeof fn !== 'function') {
+    return false;
+  }
+  fn(...args);
+  return true;
+}
+
+export type NativeMessage = { type: string; params?: unknown };
+export type NativeListenerSubscription = { remove(): void };
+
+/**
+ * Listens to the host's "nativeListener" events: Android sends them on the
+ * device event channel, iOS through the host's emitter module. Earlier
+ * listeners of the channel are removed first, as only one root listens.
+ */
+export function listenToNativeEvents(
+  handler: (message: NativeMessage) => void,
+): NativeListenerSubscription {
+  if (Platform.OS === 'android') {
+    DeviceEventEmitter.removeAllListeners(NATIVE_LISTENER_EVENT);
+    return DeviceEventEmitter.addListener(NATIVE_LISTENER_EVENT, handler);
+  }
+  const module = hostModule(EVENT_EMITTER_MODULE);
+  const emitter = module
+    ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
+    : DeviceEventEmitter;
+  emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
+  return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: any[]) => void);
+}

@@ -1,0 +1,18 @@
+export { NativeBridge, Bridges } from './NativeBridge';
+export type { NativeBridgeFacade } from './NativeBridge';
+export {
+  BridgeGroups,
+  EVENT_EMITTER_MODULE,
+  NATIVE_LISTENER_EVENT,
+  methodNamesOf,
+} from './bridgeTable';
+export type {
+  BridgeName,
+  ChatBridgeMethods,
+  EventEmitterMethods,
+  GroupName,
+  HostCallback,
+  UtilityBridgeMethods,
+} from './bridgeTable';
+export { callHost, hostHas, hostModule, listenToNativeEvents } from './hostModules';
+export type { NativeMessage, NativeListenerSubscription } from './hostModules';

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { chooseLanguage } from '../../i18n';
+import { getStore } from '../../lib/state';
+import { NuvoUiProvider, Platforms } from '../../ui';
+import { reportPress } from '../analytics/analytics';
+import { consoleLog } from '../logging/log';
+import { sanitize } from '../logging/sanitize';
+import { appState } from '../state/appState';
+import type { NativeProps } from '../state/nativeProps';
+import { ensureStore } from '../store';
+import { Root } from './Root';
+
+/** The start properties as logged: never the token, the session ids or the headers. */
+const NEVER_LOGGED = new Set(['token', 'sessionId', 'tokenSessionId', 'headers']);
+
+export function loggableProperties(props: NativeProps): Record<string, unknown> {
+  const rest = Object.fromEntries(
+    Object.entries(props ?? {}).filter(([key]) => !NEVER_LOGGED.has(key)),
+  );
+  // The sanitiser also drops client ids, ids that name a session, and the like.
+  return sanitize(rest);
+}
+
+/** The banking root: the frame every screen of a task lives in. */
+export function App(props: NativeProps) {
+  // Made once, on the first draw of either root; later draws get the same store.
+  ensureStore();
+  const [navigationRef] = React.useState(() => createNavigationContainerRef<any>());
+
+  useEffect(() => {
+    consoleLog('Properties : ', loggableProperties(props));
+    const language = getStore() ? appState.getState().appProperties?.language : undefined;
+    const { lang, locale } = chooseLanguage(language);
+    appState.setLang(lang, locale);
+    // Only after the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NuvoUiProvider theme="theme-default" platform={Platforms.Mobile} collectPressEvt={reportPress}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root nativeProps={props} navigationRef={navigationRef} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </NuvoUiProvider>
+  );
+}

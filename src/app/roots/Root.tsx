@@ -1,0 +1,214 @@
+import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Appearance, Platform } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { searchState } from '../../components/state/searchState';
+import { chooseLanguage } from '../../i18n';
+import { getStore } from '../../lib/state';
+import { devModeSessionRefreshInterval } from '../device/utils';
+import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { EventKey, EventManager } from '../events/EventManager';
+import { backToNative } from '../handoffs/backToNative';
+import { NativeBridge } from '../native/NativeBridge';
+import { listenToNativeEvents, type NativeMessage } from '../native/hostModules';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { getInitialRoute } from '../navigation/initialRoute';
+import { appState, type ConnectionState } from '../state/appState';
+import { isFlagSet, type NativeProps } from '../state/nativeProps';
+import { sessionState } from '../state/sessionState';
+import { currentScreen } from './navigationState';
+import { needsSearchToken } from './searchTokenTypes';
+
+export interface RootProps {
+  nativeProps: NativeProps;
+  navigationRef: NavigationContainerRefWithCurrent<any>;
+}
+
+/** Fills the session and app state from a start-properties object. */
+export function appPropertiesChanged(props: NativeProps): void {
+  sessionState.initializeSession(props);
+  if (needsSearchToken(props.transactionType)) {
+    NativeBridge.Session.getSearchToken(
+      (token: string) => {
+        searchState.setSearchToken(token);
+      },
+      () => {},
+    );
+  }
+  appState.setAppProperties(props);
+  appState.setDialogBoxType(isFlagSet(props.isNewDialogbox) ? 'drawer' : 'popup');
+}
+
+export function resetErrorDialog(): void {
+  appState.setErrorDialog({
+    data: undefined,
+    buttons: [],
+    afterPopupClose: undefined,
+    visible: false,
+  });
+}
+
+function updateIsBusy(params?: { isBusy?: unknown }): void {
+  sessionState.setIsBusy(params?.isBusy);
+}
+
+function onAccessibilityStatusChanged(params?: { isAccessibilityEnabled?: boolean }): void {
+  if (params) {
+    appState.setAccessibilityEnabled(params.isAccessibilityEnabled === true);
+  }
+}
+
+function handleConnectivityChange(state: ConnectionState | null | undefined): void {
+  if (state) {
+    appState.setConnectionStatus(state);
+  }
+}
+
+/**
+ * The banking root's screen: turns the start properties into session and app
+ * state, listens to what comes from outside the screens, and shows the main
+ * navigator. It writes to the store only from effects, and removes every
+ * listener it added when it ends.
+ */
+export function Root({ nativeProps, navigationRef }: RootProps) {
+  const applied = useRef<NativeProps | undefined>(undefined);
+  // The navigator waits for the first fill, so no screen reads an empty session.
+  const [ready, setReady] = useState(false);
+  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const props = nativeProps ?? {};
+    applied.current = props;
+    appPropertiesChanged(props);
+    EventManager.removeAllListeners();
+
+    const onInitiateEvent = () => {
+      if (interval.current !== undefined) {
+        clearInterval(interval.current);
+        interval.current = undefined;
+      }
+    };
+
+    const nativeMessageHandler = ({ type, params }: NativeMessage) => {
+      switch (type) {
+        case 'NETWORK_HANDLE_BACK': {
+          const index = currentScreen(navigationRef);
+          // Nothing shown yet counts as the first screen: there is nowhere to go back to.
+          if (index === undefined || index === 0) {
+            backToNative();
+          } else {
+            appState.hideLoading();
+            if (navigationRef.isReady() && navigationRef.canGoBack()) {
+              navigationRef.goBack();
+            }
+          }
+          return;
+        }
+        case 'NETWORK_HANDLE_ERROR':
+          appState.hideLoading().then(() => backToNative());
+          return;
+        case 'SESSION_TIMEOUT':
+          return;
+        default:
+          EventManager.emit(type, params);
+      }
+    };
+
+    const isAndroid = Platform.OS === 'android';
+    if (isAndroid) {
+      NativeBridge.Appearance.setAdjustPan();
+    }
+    const nativeSubscription = listenToNativeEvents(nativeMessageHandler);
+    const busHandlers: Array<[string, (params?: any) => void]> = [
+      [EventKey.INITIATE, onInitiateEvent],
+      [EventKey.ISBUSY_ONCHANGE, updateIsBusy],
+      [EventKey.ACCESSIBILITY_STATUS_CHANGED, onAccessibilityStatusChanged],
+    ];
+    if (!isAndroid) {
+      busHandlers.unshift([EventKey.VIEW_WILL_UNMOUNT, resetErrorDialog]);
+    }
+
+    let alive = true;
+    const unsubscribeNetwork = NetInfo.addEventListener(state =>
+      handleConnectivityChange(state as unknown as ConnectionState),
+    );
+    Promise.resolve(NetInfo.fetch())
+      .then(state => alive && handleConnectivityChange(state as unknown as ConnectionState))
+      .catch(() => {});
+
+    busHandlers.forEach(([key, handler]) => EventManager.addListener(key, handler));
+
+    const screenReader = AccessibilityInfo.addEventListener('screenReaderChanged', flag =>
+      appState.setScreenReaderStatus(flag),
+    );
+    const reduceMotion = AccessibilityInfo.addEventListener('reduceMotionChanged', flag =>
+      appState.setReduceMotionStatus(flag),
+    );
+    // The scheme at start is not read: dark mode starts off until the first change.
+    const colourScheme = Appearance.addChangeListener(({ colorScheme }) => {
+      const dark = colorScheme === 'dark';
+      if (getStore() && appState.getState().isDarkMode !== dark) {
+        appState.setDarkMode(dark);
+      }
+    });
+    Promise.resolve(AccessibilityInfo.isScreenReaderEnabled())
+      .then(flag => alive && appState.setScreenReaderStatus(flag === true))
+      .catch(() => {});
+    Promise.resolve(AccessibilityInfo.isReduceMotionEnabled())
+      .then(flag => alive && appState.setReduceMotionStatus(flag === true))
+      .catch(() => {});
+
+    setReady(true);
+
+    return () => {
+      alive = false;
+      screenReader?.remove();
+      reduceMotion?.remove();
+      colourScheme?.remove();
+      resetErrorDialog();
+      unsubscribeNetwork?.();
+      nativeSubscription.remove();
+      busHandlers.forEach(([key, handler]) => EventManager.removeListener(key, handler));
+      // No timer outlives the root, on either platform.
+      onInitiateEvent();
+    };
+    // Construction runs once; later start properties go through the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new start-properties object repeats the session part before it is drawn.
+  useLayoutEffect(() => {
+    if (nativeProps && nativeProps !== applied.current) {
+      applied.current = nativeProps;
+      appPropertiesChanged(nativeProps);
+    }
+  }, [nativeProps]);
+
+  const language = nativeProps?.language;
+  useLayoutEffect(() => {
+    const { lang, locale } = chooseLanguage(getStore() ? language : undefined);
+    appState.setLang(lang, locale);
+  }, [language]);
+
+  const isBusy = nativeProps?.isBusy;
+  useLayoutEffect(() => {
+    sessionState.setIsBusy(isBusy ?? false);
+  }, [isBusy]);
+
+  useEffect(() => {
+    interval.current = devModeSessionRefreshInterval();
+  }, []);
+
+  const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
+  return (
+    <>
+      <ErrorBoundary>
+        {ready ? (
+          <MainNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
+        ) : null}
+      </ErrorBoundary>
+      <DialogBoxOverlay />
+    </>
+  );
+}

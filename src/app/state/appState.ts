@@ -1,0 +1,130 @@
+import { State } from '../../lib/state';
+import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
+import { Colors } from '../../ui/tokens/colors';
+import { focusHeaderA11y } from '../device/utils';
+import { StatusBarType } from '../enums';
+import { callHost, hostHas } from '../native/hostModules';
+import { SESSION_HEADER } from '../store/ajaxEnricher';
+import type { NativeProps } from './nativeProps';
+
+export type DialogBoxType = 'popup' | 'drawer';
+
+export interface BarStyle {
+  backgroundColor: string;
+  statusBarType: StatusBarType;
+}
+
+export interface ErrorDialogOptions {
+  data?: Record<string, any>;
+  buttons: any[];
+  visible: boolean;
+  afterPopupClose?: (...args: any[]) => void;
+}
+
+export interface ConnectionState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+  isWifiEnabled: boolean;
+  details: Record<string, any> | null;
+  type?: string;
+  [field: string]: unknown;
+}
+
+type Navigation = { goBack?: () => void; setParams?: (params: Record<string, unknown>) => void };
+
+const initial = {
+  barStyle: {
+    backgroundColor: Colors.white,
+    statusBarType: StatusBarType.lightContent,
+  } as BarStyle,
+  navigation: undefined as Navigation | undefined,
+  currentScreenIndex: 0,
+  KeyboardHeight: 0,
+  appProperties: {} as NativeProps,
+  lang: chooseLanguage(undefined).lang as Dictionary,
+  locale: 'tr-TR' as Locale,
+  connectionState: {
+    isConnected: true,
+    isInternetReachable: true,
+    isWifiEnabled: false,
+    details: {},
+  } as ConnectionState,
+  isAccessibilityEnabled: false,
+  isScreenReaderActive: false,
+  isReduceMotionActive: false,
+  isDarkMode: false,
+  isAlertBoxOpen: false,
+  dialogBoxType: 'popup' as DialogBoxType,
+  errorDialogOptions: { data: undefined, buttons: [], visible: false } as ErrorDialogOptions,
+};
+
+export type AppStateValue = typeof initial;
+
+/** What the whole layer shares while the banking root lives. */
+export const appState = State({
+  name: 'appState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  setBarStyle(style: Partial<BarStyle>) {
+    return { barStyle: { ...this.getState().barStyle, ...style } };
+  },
+  setErrorDialog(options: ErrorDialogOptions) {
+    return { errorDialogOptions: options };
+  },
+  setDialogBoxType(dialogBoxType: DialogBoxType) {
+    return { dialogBoxType };
+  },
+  showLoading() {
+    callHost('showLoading');
+  },
+  hideLoading() {
+    callHost('hideLoading');
+  },
+  setCurrentNavigation(navigation: Navigation, currentScreenIndex: number, focus = true) {
+    if (focus !== false) {
+      focusHeaderA11y(navigation);
+    }
+    return { navigation, currentScreenIndex };
+  },
+  setTokenSessionID(id: string) {
+    if (hostHas('setTokenSessionId')) {
+      callHost('setTokenSessionId', id);
+    }
+    const appProperties = this.getState().appProperties;
+    return {
+      appProperties: {
+        ...appProperties,
+        headers: { ...(appProperties.headers ?? {}), [SESSION_HEADER]: id },
+      },
+    };
+  },
+  setAppProperties(appProperties?: NativeProps) {
+    return { appProperties: appProperties ?? {} };
+  },
+  setLang(lang: Dictionary, locale: Locale = 'tr-TR') {
+    return { lang, locale };
+  },
+  setConnectionStatus(connectionState: ConnectionState) {
+    return { connectionState: { ...connectionState } };
+  },
+  setAccessibilityEnabled(isAccessibilityEnabled: boolean) {
+    return { isAccessibilityEnabled };
+  },
+  setScreenReaderStatus(isScreenReaderActive: boolean) {
+    return { isScreenReaderActive };
+  },
+  setReduceMotionStatus(isReduceMotionActive: boolean) {
+    return { isReduceMotionActive };
+  },
+  setDarkMode(isDarkMode: boolean) {
+    return { isDarkMode };
+  },
+  setAlertBoxStatus(isAlertBoxOpen: boolean) {
+    return { isAlertBoxOpen };
+  },
+  setKeyboardHeight(KeyboardHeight: number) {
+    return { KeyboardHeight };
+  },
+});

@@ -1,0 +1,25 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { ErrorBoundary } from '../app/errors/ErrorBoundary';
+import { appState } from '../app/state/appState';
+import type { NativeProps } from '../app/state/nativeProps';
+import { ensureStore } from '../app/store';
+
+/** Copies the chat's start properties into the app state whenever they change. */
+function ChatHost({ data }: { data: NativeProps }) {
+  useEffect(() => {
+    appState.setAppProperties(data);
+  }, [data]);
+  return (
+    <ErrorBoundary>
+      {/* The chat client's view comes with the chat assistant. */}
+      <View testID="chat_root" />
+    </ErrorBoundary>
+  );
+}
+
+/** The chat root: the same store as the banking root, around the chat host. */
+export function ChatApp(props: NativeProps) {
+  ensureStore();
+  return <ChatHost data={props} />;
+}

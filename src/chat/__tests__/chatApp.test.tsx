@@ -1,0 +1,20 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { getStore } from '../../lib/state';
+import { appState } from '../../app/state/appState';
+import { ChatApp } from '../ChatApp';
+
+describe('chat root', () => {
+  it('shares the one store and copies its start properties into the app state on every change', async () => {
+    const first = { language: 'en-US', chatChannel: 'A' };
+    const screen = await render(<ChatApp {...first} />);
+    const store = getStore();
+    expect(store).toBeDefined();
+    expect(appState.getState().appProperties).toEqual(first);
+    expect(screen.getByTestId('chat_root')).toBeTruthy();
+
+    await screen.rerender(<ChatApp language="tr-TR" chatChannel="B" />);
+    expect(appState.getState().appProperties).toEqual({ language: 'tr-TR', chatChannel: 'B' });
+    expect(getStore()).toBe(store);
+  });
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { App } from '../../src/app/roots/App';
+import { appState } from '../../src/app/state/appState';
+import type { NativeProps } from '../../src/app/state/nativeProps';
+import { sessionState } from '../../src/app/state/sessionState';
+import { ensureStore } from '../../src/app/store';
+import type { Platform as HostPlatform } from '../../sandbox/host';
+import { currentHost, setPlatform, startBank } from './install';
+import { testRun } from './state';
+
+export { currentHost, installHost, setPlatform, startBank, restoreSlices } from './install';
+export { checkLoadingOff, checkNoDuplicateExecutes, checkNoSecretsLogged } from './checks';
+export { testRun } from './state';
+
+/** This test leaves the host's loading indicator on on purpose. */
+export function expectLoadingLeftOn(): void {
+  testRun.loadingMayStayOn = true;
+}
+
+/** This test sends an execute twice on purpose (it checks the bank's duplicate record). */
+export function allowDuplicateExecutes(): void {
+  testRun.duplicatesAllowed = true;
+}
+
+export interface StartOptions {
+  platform?: HostPlatform;
+  /** Leave out the bank's session and addresses (to test absent start fields). */
+  bare?: boolean;
+}
+
+/** Lets answers on their way (host callbacks, bank replies, effects) arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Starts the banking root the way the host does: with start properties for
+ * the simulated bank's customer, on the chosen platform.
+ */
+export async function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
+  testRun.isFlow = true;
+  const host = currentHost();
+  setPlatform(options.platform ?? 'ios');
+  const bank = startBank();
+  ensureStore();
+  const startProps: NativeProps = options.bare
+    ? { ...props }
+    : { ...bank.startProperties(), language: 'tr-TR', ...props };
+  // The host hands over one props object; the same object again must be the same element.
+  let element = <App {...startProps} />;
+  let shown = startProps;
+  const screen = await render(element);
+  await settle();
+  return {
+    host,
+    bank,
+    props: startProps,
+    screen,
+    /** The host hands the root a start-properties object (the same one, or a new one). */
+    async rerender(next: NativeProps) {
+      if (next !== shown) {
+        shown = next;
+        element = <App {...next} />;
+      }
+      await screen.rerender(element);
+      await settle();
+    },
+    /** The host sends a "nativeListener" event. */
+    async emitNative(type: string, params?: unknown) {
+      await act(async () => {
+        host.emitNative(type, params);
+      });
+      await settle();
+    },
+    appState: () => appState.getState(),
+    sessionState: () => sessionState.getState(),
+  };
+}

@@ -1,0 +1,69 @@
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { http } from '../../src/app/http/client';
+import { EventManager } from '../../src/app/events/EventManager';
+import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
+import { getStore } from '../../src/lib/state';
+import { createBank } from '../../sandbox/bank';
+import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
+import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
+import { testRun } from './state';
+
+const MODULE_NAMES = ['ReSolvanRNUtilityBridge', 'ReSolvanRNChatBridge', 'ReSolvanRNEventEmitter'];
+
+/** Makes the framework report the platform the test picked. */
+export function setPlatform(platform: HostPlatform): void {
+  (Platform as { OS: string }).OS = platform;
+  testRun.host?.setPlatform(platform);
+}
+
+/** A fresh simulated host as the native modules (the setup does this before every test). */
+export function installHost(platform: HostPlatform = 'ios') {
+  const host = createHost({ platform });
+  const registry = NativeModules as Record<string, unknown>;
+  registry.ReSolvanRNUtilityBridge = host.modules.ReSolvanRNUtilityBridge;
+  registry.ReSolvanRNChatBridge = host.modules.ReSolvanRNChatBridge;
+  registry.ReSolvanRNEventEmitter = host.modules.ReSolvanRNEventEmitter;
+  testRun.host = host;
+  setPlatform(platform);
+  return host;
+}
+
+export function uninstallHost(): void {
+  testRun.host?.dispose();
+  const registry = NativeModules as Record<string, unknown>;
+  MODULE_NAMES.forEach(name => delete registry[name]);
+  DeviceEventEmitter.removeAllListeners(NATIVE_LISTENER_EVENT);
+  EventManager.removeAllListeners();
+  (Platform as { OS: string }).OS = 'ios';
+}
+
+const noBank = async () => {
+  throw new Error('No simulated bank in this test: call startBank() first');
+};
+
+/** A fresh simulated bank behind the layer's HTTP client, for this test. */
+export function startBank() {
+  if (testRun.bank) {
+    return testRun.bank;
+  }
+  const bank = createBank();
+  http.defaults.adapter = bankAdapter(bank);
+  testRun.bank = bank;
+  return bank;
+}
+
+export function releaseBank(): void {
+  http.defaults.adapter = noBank;
+}
+
+/** Slices back to their first values: one store serves a whole test file. */
+export function restoreSlices(): void {
+  getStore()?.slices.forEach(slice => slice.__restore());
+}
+
+export function currentHost() {
+  if (!testRun.host) {
+    throw new Error('No simulated host: the central setup installs one per test');
+  }
+  return testRun.host;
+}
