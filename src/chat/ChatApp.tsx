@@ -11,7 +11,8 @@ function ChatHost({ data }: { data: NativeProps }) {
     appState.setAppProperties(data);
   }, [data]);
   return (
-    <ErrorBoundary>
+    // No drawer overlay is drawn here, so a drawing fault always shows a system alert.
+    <ErrorBoundary popupOnly>
       {/* The chat client's view comes with the chat assistant. */}
       <View testID="chat_root" />
     </ErrorBoundary>

@@ -26,6 +26,7 @@ interface Entry {
   data: DialogBox;
   handlers: DialogHandlers;
   mode?: Mode;
+  popupOnly?: boolean;
   /** A press that handed over drops the rest of its own answer's dialogs. */
   dropBatch?: boolean;
 }
@@ -229,7 +230,7 @@ function buttonsOf(entry: Entry): ReadyButton[] | undefined {
 
 function display(entry: Entry): void {
   const buttons = buttonsOf(entry) ?? [];
-  entry.mode = modeNow();
+  entry.mode = entry.popupOnly ? 'popup' : modeNow();
   shown = entry;
   if (entry.mode === 'popup') {
     const alertButtons: AlertButton[] =
@@ -279,7 +280,7 @@ export function presentDialog(options: PresenterOptions, batch: number = nextBat
     cancelAction: rest.cancelAction,
     afterPopupClose: rest.afterPopupClose,
   };
-  const entry: Entry = { batch, data, handlers };
+  const entry: Entry = { batch, data, handlers, popupOnly: rest.popupOnly };
   if (id === 0 && !isShowing()) {
     display(entry);
   } else {

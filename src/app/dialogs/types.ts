@@ -68,4 +68,6 @@ export interface DialogHandlers {
 export interface PresenterOptions extends DialogHandlers {
   id?: number;
   data: DialogBox;
+  /** Shows a system alert whatever the dialog mode (for roots that draw no drawer). */
+  popupOnly?: boolean;
 }

@@ -7,7 +7,7 @@ import { chooseLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
 import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ErrorBoundary, OverlayBoundary } from '../errors/ErrorBoundary';
 import { EventKey, EventManager } from '../events/EventManager';
 import { backToNative } from '../handoffs/backToNative';
 import { NativeBridge } from '../native/NativeBridge';
@@ -208,7 +208,9 @@ export function Root({ nativeProps, navigationRef }: RootProps) {
           <MainNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
         ) : null}
       </ErrorBoundary>
-      <DialogBoxOverlay />
+      <OverlayBoundary onFault={resetErrorDialog}>
+        <DialogBoxOverlay />
+      </OverlayBoundary>
     </>
   );
 }
