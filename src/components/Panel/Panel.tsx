@@ -47,6 +47,8 @@ export interface PanelSideFooterProps {
   children?: React.ReactNode;
 }
 
+const SHARED_FLAGS = ['transparent', 'hasFooter', 'hasTab', 'hasTabFeature'] as const;
+
 const isText = (child: React.ReactNode): child is string | number =>
   typeof child === 'string' || typeof child === 'number';
 
@@ -147,7 +149,7 @@ function PanelFooter({ className, hasFooter, transparent, children }: PanelFoote
         className,
       ]}
     >
-      {isText(children) ? <Element>{children}</Element> : children}
+      {React.Children.map(children, child => (isText(child) ? <Element>{child}</Element> : child))}
     </View>
   );
 }
@@ -194,6 +196,14 @@ function PanelCard({
   children,
 }: PanelProps) {
   const shared: PanelShared = { transparent, hasFooter, hasTab, hasTabFeature };
+  // A flag the panel sets reaches every child; one it leaves unset keeps the child's own.
+  const handedOn = (own: PanelShared): PanelShared => {
+    const result: PanelShared = {};
+    for (const flag of SHARED_FLAGS) {
+      result[flag] = shared[flag] ? shared[flag] : (own[flag] ?? shared[flag]);
+    }
+    return result;
+  };
   return (
     <View
       key={id}
@@ -202,7 +212,10 @@ function PanelCard({
     >
       {React.Children.map(children, child =>
         React.isValidElement(child)
-          ? React.cloneElement(child as React.ReactElement<PanelShared>, shared)
+          ? React.cloneElement(
+              child as React.ReactElement<PanelShared>,
+              handedOn((child.props ?? {}) as PanelShared),
+            )
           : child,
       )}
       {loading ? <PanelLoader testID={`${testID}_loader`} className={className?.loading} /> : null}

@@ -136,9 +136,7 @@ export function getSingleLineHeader(
       ? () => (
           <Icon
             testID={`${name}_headerright_icon`}
-            iconName={
-              IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH] ?? IconList[HEADER_SEARCH_GLYPH]
-            }
+            iconName={IconList[rightIcon?.name ?? HEADER_SEARCH_GLYPH]}
             onClick={rightIcon?.iconClick ?? (() => undefined)}
             accessible
             accessibilityLabel={rightIcon?.accessibilityLabel}

@@ -15,6 +15,7 @@ import { SvgXml } from 'react-native-svg';
 import { IconList } from './iconTable';
 import { paintSvg } from './paint';
 import { IconPalette } from './palette';
+import { safeSvgXml } from '../media/svgSafety';
 
 export const DEFAULT_ICON_SIZE = 32;
 
@@ -36,6 +37,20 @@ export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
   accessible?: boolean;
   accessibilityLabel?: string;
   isGestureTouchable?: boolean;
+}
+
+// The table's own drawings are trusted; any other text arrived as data and is cleaned first.
+const TABLE_DRAWINGS = new Set<string>(
+  [...Object.values(IconList), ...Object.values(IconList.flags)].filter(
+    (value): value is string => typeof value === 'string',
+  ),
+);
+
+function drawable(iconName: unknown): string | undefined {
+  if (typeof iconName !== 'string' || iconName.length === 0) {
+    return undefined;
+  }
+  return TABLE_DRAWINGS.has(iconName) ? iconName : safeSvgXml(iconName);
 }
 
 type Dimension = number | `${number}%`;
@@ -65,7 +80,7 @@ function IconElement(props: IconProps) {
   } = props;
   const colour = className?.iconColor ?? (disabled ? IconPalette.GraySecondary : undefined);
   const { width, height } = iconSize(className?.style);
-  const xml = typeof iconName === 'string' && iconName.length > 0 ? iconName : undefined;
+  const xml = drawable(iconName);
   const drawing = xml ? (
     <SvgXml
       xml={colour ? paintSvg(xml, colour) : xml}

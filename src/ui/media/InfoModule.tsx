@@ -94,7 +94,8 @@ export function InfoModule({
   const regular = Fonts.body2CenterGrayActiveRegular?.xs;
   const bold = Fonts.body2CenterBlackBold?.xs;
   const narrow = Dimensions.get('window').width < NARROW_WINDOW;
-  const source = imagePath ?? (staticImageList('success') as LottieSource);
+  // An unknown short name gives the empty text; the block then plays its default.
+  const source = imagePath || (staticImageList('success') as LottieSource);
 
   return (
     <Block id={id} className={{ style: [styles.container, containerStyle] }}>

@@ -104,6 +104,18 @@ describe('Panel', () => {
     });
   });
 
+  it('keeps a child its own flags where the panel leaves them unset', async () => {
+    await render(
+      <Panel hasFooter>
+        <Probe name="own" hasTab transparent hasFooter={false} />
+        <Probe name="bare" />
+      </Panel>,
+    );
+    expect(seen.own).toMatchObject({ hasTab: true, transparent: true, hasFooter: true });
+    expect(seen.bare).toMatchObject({ transparent: false, hasFooter: true });
+    expect(seen.bare.hasTab).toBeUndefined();
+  });
+
   it('draws only the title of a diagonal header', async () => {
     await render(
       <Panel.Header title="Hesaplar" diagonal>
@@ -149,6 +161,17 @@ describe('Panel footers', () => {
       </Panel>,
     );
     expect(footerBox()).toHaveStyle({ borderTopWidth: 0, paddingTop: 5 });
+  });
+
+  it('draws text among other footer children as text', async () => {
+    await render(
+      <Panel.Footer>
+        Toplam
+        <Text>100,00 TL</Text>
+      </Panel.Footer>,
+    );
+    expect(screen.getByText('Toplam')).toBeOnTheScreen();
+    expect(screen.getByText('100,00 TL')).toBeOnTheScreen();
   });
 
   it('spaces right footer items but the last, and draws text children as text', async () => {

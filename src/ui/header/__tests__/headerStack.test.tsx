@@ -124,6 +124,16 @@ describe('getSingleLineHeader in a native stack', () => {
     );
   });
 
+  it('draws no glyph for a right icon named after a glyph the table lacks', async () => {
+    await renderInStack(route =>
+      getSingleLineHeader(route, 'white', 'A', false, undefined, true, {
+        iconClick: jest.fn(),
+        name: 'no_such_glyph',
+      }),
+    );
+    expect(screen.getByTestId('Home_headerright_icon')).toBeEmptyElement();
+  });
+
   it('shows no title text for an empty or absent title', async () => {
     await renderInStack(route =>
       getSingleLineHeader(route, 'shadywhite', '', false, undefined, false),

@@ -92,6 +92,22 @@ describe('Icon', () => {
     expect(screen.getByTestId('none')).toBeEmptyElement();
   });
 
+  it('cleans SVG text that arrived as data, and draws only SVG documents', async () => {
+    const fromServer =
+      '<svg viewBox="0 0 32 32"><image href="https://tracker.example/p.png"/>' +
+      '<circle r="4" fill="#123456"/></svg>';
+    await render(
+      <>
+        <Icon iconName={fromServer} testID="data" />
+        <Icon iconName="not a drawing" testID="text" />
+      </>,
+    );
+    const xml = String(drawingOf('data').props.xml);
+    expect(xml).toContain('<circle');
+    expect(xml).not.toMatch(/tracker\.example|<image/);
+    expect(screen.getByTestId('text')).toBeEmptyElement();
+  });
+
   it('puts containerStyle and layout props on the container', async () => {
     const onLayout = jest.fn();
     await render(

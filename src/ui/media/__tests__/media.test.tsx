@@ -146,6 +146,11 @@ describe('InfoModule', () => {
     );
   });
 
+  it('plays the success animation for the empty text of an unknown short name', async () => {
+    await render(<InfoModule testID="u" imagePath={staticImageList('nosuchname') as never} />);
+    expect(players[0].props).toMatchObject({ source: staticImageList('success') });
+  });
+
   it('draws the part between "#" marks in bold', async () => {
     await render(<InfoModule testID="r" headerSubText="Tutar #100 TL# gönderildi" />);
     const pieces = screen
