@@ -239,7 +239,8 @@ export async function bffRequest(options: BffRequestOptions): Promise<any> {
     return checkOptions.onError?.(answerRecord);
   }
   try {
-    return checkOptions.onSuccess?.(answerRecord);
+    // Awaited so that a failing asynchronous handler is caught here too.
+    return await checkOptions.onSuccess?.(answerRecord);
   } catch (fault) {
     // A fault in the caller's own success handler is not a back-end error: it is
     // logged, and the loading indicator it would have hidden goes off.

@@ -281,7 +281,8 @@ export function presentDialog(options: PresenterOptions, batch: number = nextBat
     afterPopupClose: rest.afterPopupClose,
   };
   const entry: Entry = { batch, data, handlers, popupOnly: rest.popupOnly };
-  if (id === 0 && !isShowing()) {
+  // The drawer shows any id at once; only the popup holds other ids until a press.
+  if (!isShowing() && (id === 0 || (!entry.popupOnly && modeNow() === 'drawer'))) {
     display(entry);
   } else {
     pending.push(entry);

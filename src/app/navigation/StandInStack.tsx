@@ -48,16 +48,25 @@ function StandInScreen({ stackName, navigation, route }: ScreenProps) {
   );
 }
 
+export interface StandInOptions {
+  /** Whether the stack lets `subInitialRouteName` pick its first screen; most do. */
+  readsSubInitialRoute?: boolean;
+}
+
 /**
  * A feature stack that is not built yet: a native stack under the stack's final
  * name whose screens only name themselves, so every transaction type opens somewhere.
  */
-export function createStandInStack(stackName: string, firstRoute: string) {
+export function createStandInStack(
+  stackName: string,
+  firstRoute: string,
+  { readsSubInitialRoute = true }: StandInOptions = {},
+) {
   const Stack = createNativeStackNavigator();
 
   function StandInStack({ route }: NativeStackScreenProps<ParamListBase, string>) {
     const params = (route.params ?? {}) as FeatureStackParams;
-    const initialRouteName = firstRouteOf(params, firstRoute);
+    const initialRouteName = readsSubInitialRoute ? firstRouteOf(params, firstRoute) : firstRoute;
     const names = Array.from(new Set([firstRoute, initialRouteName]));
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

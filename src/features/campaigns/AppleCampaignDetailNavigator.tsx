@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const AppleCampaignDetailNavigator = createStandInStack(
   'AppleCampaignDetailNavigator',
   'AppleCampaignDetail',
+  { readsSubInitialRoute: false },
 );

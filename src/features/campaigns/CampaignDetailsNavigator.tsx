@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CampaignDetailsNavigator = createStandInStack(
   'CampaignDetailsNavigator',
   'CampaignDetails',
+  { readsSubInitialRoute: false },
 );

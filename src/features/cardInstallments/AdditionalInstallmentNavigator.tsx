@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const AdditionalInstallmentNavigator = createStandInStack(
   'AdditionalInstallmentNavigator',
   'AdditionalInstallmentDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const DigitalStatementNavigator = createStandInStack(
   'DigitalStatementNavigator',
   'DigitalStatementMain',
+  { readsSubInitialRoute: false },
 );

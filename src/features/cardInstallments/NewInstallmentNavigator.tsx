@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const NewInstallmentNavigator = createStandInStack(
   'NewInstallmentNavigator',
   'NewInstallmentDetail',
+  { readsSubInitialRoute: false },
 );

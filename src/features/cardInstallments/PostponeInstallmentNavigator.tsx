@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const PostponeInstallmentNavigator = createStandInStack(
   'PostponeInstallmentNavigator',
   'PostponeInstallmentDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const AddRemoveAccountNavigator = createStandInStack(
   'AddRemoveAccountNavigator',
   'AddRemoveLinkedAccounts',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CardSettingsNavigator = createStandInStack(
   'CardSettingsNavigator',
   'CardSettingsDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const InstallmentDebtTransferNavigator = createStandInStack(
   'InstallmentDebtTransferNavigator',
   'InstallmentDebtTransferDetail',
+  { readsSubInitialRoute: false },
 );

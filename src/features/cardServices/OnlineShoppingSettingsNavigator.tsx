@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const OnlineShoppingSettingsNavigator = createStandInStack(
   'OnlineShoppingSettingsNavigator',
   'OnlineShoppingSettingsCards',
+  { readsSubInitialRoute: false },
 );

@@ -1,4 +1,10 @@
 // Stand-in until the flow is built; the built stack keeps this name and first route.
 import { createStandInStack } from '../../app/navigation/StandInStack';
 
-export const VirtualCardNavigator = createStandInStack('VirtualCardNavigator', 'VirtualCardDetail');
+export const VirtualCardNavigator = createStandInStack(
+  'VirtualCardNavigator',
+  'VirtualCardDetail',
+  {
+    readsSubInitialRoute: false,
+  },
+);

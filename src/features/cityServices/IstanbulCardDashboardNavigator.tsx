@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const IstanbulCardDashboardNavigator = createStandInStack(
   'IstanbulCardDashboardNavigator',
   'IstanbulCardDashboard',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const WithdrawAndDepositNavigator = createStandInStack(
   'WithdrawAndDepositNavigator',
   'WithdrawAndDeposit',
+  { readsSubInitialRoute: false },
 );

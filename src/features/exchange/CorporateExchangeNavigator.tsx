@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CorporateExchangeNavigator = createStandInStack(
   'CorporateExchangeNavigator',
   'CorporateExchangeCurrency',
+  { readsSubInitialRoute: false },
 );

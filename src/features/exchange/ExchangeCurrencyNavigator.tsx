@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ExchangeCurrencyNavigator = createStandInStack(
   'ExchangeCurrencyNavigator',
   'ExchangeCurrency',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const InstantCurrencyOrderNavigator = createStandInStack(
   'InstantCurrencyOrderNavigator',
   'InstantCurrencyOrderInputPage',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const InstantCurrencySetAlertNavigator = createStandInStack(
   'InstantCurrencySetAlertNavigator',
   'InstantCurrencySetAlert',
+  { readsSubInitialRoute: false },
 );

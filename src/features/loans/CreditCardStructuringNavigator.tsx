@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CreditCardStructuringNavigator = createStandInStack(
   'CreditCardStructuringNavigator',
   'CreditCardStructuringDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CreditCardStructuringReverseNavigator = createStandInStack(
   'CreditCardStructuringReverseNavigator',
   'CreditCardStructuringReverseSummary',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CustomerInformationNavigator = createStandInStack(
   'CustomerInformationNavigator',
   'CustomerInformationDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const MortgageLoanNavigator = createStandInStack(
   'MortgageLoanNavigator',
   'MortgageLoanDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const TravelHealthNavigator = createStandInStack(
   'TravelHealthNavigator',
   'TravelHealthChooseAccount',
+  { readsSubInitialRoute: false },
 );

@@ -1,4 +1,10 @@
 // Stand-in until the flow is built; the built stack keeps this name and first route.
 import { createStandInStack } from '../../app/navigation/StandInStack';
 
-export const VehicleLoanNavigator = createStandInStack('VehicleLoanNavigator', 'VehicleLoanDetail');
+export const VehicleLoanNavigator = createStandInStack(
+  'VehicleLoanNavigator',
+  'VehicleLoanDetail',
+  {
+    readsSubInitialRoute: false,
+  },
+);

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const AdditionalPosNavigator = createStandInStack(
   'AdditionalPosNavigator',
   'AdditionalPosWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CampaignInformationNavigator = createStandInStack(
   'CampaignInformationNavigator',
   'CampaignInformation',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ComparisonReportNavigator = createStandInStack(
   'ComparisonReportNavigator',
   'ComparisonReport',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const EndOfDaySummaryNavigator = createStandInStack(
   'EndOfDaySummaryNavigator',
   'EndOfDaySummaryWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

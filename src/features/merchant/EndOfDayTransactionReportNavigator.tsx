@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const EndOfDayTransactionReportNavigator = createStandInStack(
   'EndOfDayTransactionReportNavigator',
   'WorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

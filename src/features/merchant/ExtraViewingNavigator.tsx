@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ExtraViewingNavigator = createStandInStack(
   'ExtraViewingNavigator',
   'ExtraViewingWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

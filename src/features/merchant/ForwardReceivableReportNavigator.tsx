@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ForwardReceivableReportNavigator = createStandInStack(
   'ForwardReceivableReportNavigator',
   'ForwardReceiveWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ReportWithValueDateNavigator = createStandInStack(
   'ReportWithValueDateNavigator',
   'WorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const SetEndOfDayTimeNavigator = createStandInStack(
   'SetEndOfDayTimeNavigator',
   'SetEndOfDayTimeWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

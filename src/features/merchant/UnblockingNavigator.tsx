@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const UnblockingNavigator = createStandInStack(
   'UnblockingNavigator',
   'UnblockingWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const UninstalledPosNavigator = createStandInStack(
   'UninstalledPosNavigator',
   'UninstalledPosWorkspaceSelection',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const InstitutionalPaymentNavigator = createStandInStack(
   'InstitutionalPaymentNavigator',
   'InstitutionalDashboard',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const NewBillPaymentInstitutionalNavigator = createStandInStack(
   'NewBillPaymentInstitutionalNavigator',
   'Dashboard',
+  { readsSubInitialRoute: false },
 );

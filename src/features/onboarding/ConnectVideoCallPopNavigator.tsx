@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ConnectVideoCallPopNavigator = createStandInStack(
   'ConnectVideoCallPopNavigator',
   'ConnectVideoCallPopScreen',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const IpLimitationNavigator = createStandInStack(
   'IpLimitationNavigator',
   'IpLimitationList',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const OnboardingHomeNavigator = createStandInStack(
   'OnboardingHomeNavigator',
   'OnboardingHome',
+  { readsSubInitialRoute: false },
 );

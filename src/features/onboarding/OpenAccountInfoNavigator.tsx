@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const OpenAccountInfoNavigator = createStandInStack(
   'OpenAccountInfoNavigator',
   'OpenAccountInfo',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const AccountSelectionNavigator = createStandInStack(
   'AccountSelectionNavigator',
   'AccountSelectionDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const PromissoryNoteNavigator = createStandInStack(
   'PromissoryNoteNavigator',
   'PromissoryNoteInput',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CorporateFundNavigator = createStandInStack(
   'CorporateFundNavigator',
   'CorporateFundOrder',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const CorporateStockNavigator = createStandInStack(
   'CorporateStockNavigator',
   'CorporateStockOrder',
+  { readsSubInitialRoute: false },
 );

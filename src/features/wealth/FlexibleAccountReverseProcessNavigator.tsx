@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const FlexibleAccountReverseProcessNavigator = createStandInStack(
   'FlexibleAccountReverseProcessNavigator',
   'FlexibleAccountReverseProcessSummary',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const InvestmentCloseAccountNavigator = createStandInStack(
   'InvestmentCloseAccountNavigator',
   'InvestmentCloseAccountSummary',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const OverseasStockReverseNavigator = createStandInStack(
   'OverseasStockReverseNavigator',
   'OverseasStockReverseSummary',
+  { readsSubInitialRoute: false },
 );

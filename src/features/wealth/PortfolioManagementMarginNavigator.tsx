@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const PortfolioManagementMarginNavigator = createStandInStack(
   'PortfolioManagementMarginNavigator',
   'PortfolioManagementMarginDetail',
+  { readsSubInitialRoute: false },
 );

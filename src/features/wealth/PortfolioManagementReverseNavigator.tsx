@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const PortfolioManagementReverseNavigator = createStandInStack(
   'PortfolioManagementReverseNavigator',
   'PortfolioManagementReverseSummary',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const SecuritiesWithLoanPayoffNavigator = createStandInStack(
   'SecuritiesWithLoanPayoffNavigator',
   'SecuritiesWithLoanPayoffDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const SecuritiesWithLoanReverseNavigator = createStandInStack(
   'SecuritiesWithLoanReverseNavigator',
   'SecuritiesWithLoanReverseSummary',
+  { readsSubInitialRoute: false },
 );

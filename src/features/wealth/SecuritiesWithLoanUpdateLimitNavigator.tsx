@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const SecuritiesWithLoanUpdateLimitNavigator = createStandInStack(
   'SecuritiesWithLoanUpdateLimitNavigator',
   'SecuritiesWithLoanUpdateLimitDetail',
+  { readsSubInitialRoute: false },
 );

@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const StockReverseProcessNavigator = createStandInStack(
   'StockReverseProcessNavigator',
   'StockReverseProcessSummary',
+  { readsSubInitialRoute: false },
 );

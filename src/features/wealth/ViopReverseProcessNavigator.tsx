@@ -4,4 +4,5 @@ import { createStandInStack } from '../../app/navigation/StandInStack';
 export const ViopReverseProcessNavigator = createStandInStack(
   'ViopReverseProcessNavigator',
   'ViopReverseProcessSummary',
+  { readsSubInitialRoute: false },
 );

@@ -186,6 +186,22 @@ describe('answers', () => {
     expect(JSON.stringify(logs)).toContain('onSuccess failed');
   });
 
+  it('a failing asynchronous onSuccess is caught the same way', async () => {
+    setUp();
+    const onError = jest.fn();
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      onSuccess: async () => {
+        throw new Error('late bug');
+      },
+      onError,
+    });
+    expect(result).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+    expect(hideCount()).toBe(1);
+  });
+
   it('shows an answer’s dialog boxes through the presenter unless asked not to', async () => {
     const bank = setUp();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

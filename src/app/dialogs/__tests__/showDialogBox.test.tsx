@@ -205,6 +205,22 @@ describe('drawer mode', () => {
     expect(appState.getState().errorDialogOptions.visible).toBe(false);
   });
 
+  it('shows a dialog of any id at once when none is shown', async () => {
+    await drawer();
+    await act(async () =>
+      showDialogBox({ id: 3, data: { Title: 'Tek', rnButtons: [{ text: 'Tamam' }] } }),
+    );
+    expect(appState.getState().errorDialogOptions.visible).toBe(true);
+    expect(screen.getByText('Tek')).toBeTruthy();
+    await act(async () =>
+      showDialogBox([
+        { Title: 'Bir', rnButtons: [{ text: 'Tamam' }] },
+        { Title: 'İki', rnButtons: [{ text: 'Tamam' }] },
+      ]),
+    );
+    expect(screen.getByText('Tek')).toBeTruthy();
+  });
+
   it('ready-made buttons report their event type at 750 ms; a swipe closes with none', async () => {
     await drawer();
     const afterPopupClose = jest.fn();

@@ -3,6 +3,7 @@ import { startLayer } from '../../../../test/harness';
 import { FunctionCode } from '../functionCodes';
 import { billPaymentRoutes, flowRoutes, getInitialRoute, type RouteChoice } from '../initialRoute';
 import { mainRouteByName, mainRoutes } from '../mainRoutes';
+import { getCurrentNavigation, getCurrentScreen } from '../currentScreen';
 
 type Case = [type: string, isNew: boolean, choice: RouteChoice];
 
@@ -94,6 +95,20 @@ describe('starting the layer', () => {
       expect(screen.getByTestId('standin_route')).toHaveTextContent(expectedFirstScreen(c));
     },
   );
+
+  it.each([
+    [FunctionCode.ACCOUNT_AGGREGATION, 'AccountAggregationDetails', 'AccountAggregationDetails'],
+    [FunctionCode.DEED_FEES, 'SomewhereElse', 'DeedFeesInput'],
+  ])('%s with the later step %s shows %s', async (transactionType, sub, shown) => {
+    await startLayer({ transactionType, subInitialRouteName: sub });
+    expect(screen.getByTestId('standin_route')).toHaveTextContent(shown);
+  });
+
+  it('keeps the shown screen and its navigation for the root', async () => {
+    await startLayer({ transactionType: FunctionCode.TRANSFER_TO_ACCOUNT });
+    expect(getCurrentScreen()).toBe(0);
+    expect(typeof getCurrentNavigation()?.goBack).toBe('function');
+  });
 
   it('returns to the host from the first screen of a flow the host opened', async () => {
     const layer = await startLayer({ transactionType: FunctionCode.TRANSFER_TO_ACCOUNT });
