@@ -5,8 +5,14 @@ function isTurkish(locale: string | undefined): boolean {
   return typeof locale === 'string' && locale.toLowerCase().startsWith('tr');
 }
 
-/** Upper-cases a text by the rules of the locale ("i" → "İ", "ı" → "I" in Turkish). */
-export function toLocaleUpper(text: string, locale?: string): string {
+/**
+ * Upper-cases a text by the rules of the locale ("i" → "İ", "ı" → "I" in Turkish); an absent
+ * text (a key the language lacks) gives an empty text.
+ */
+export function toLocaleUpper(text: string | null | undefined, locale?: string): string {
+  if (typeof text !== 'string') {
+    return '';
+  }
   if (!isTurkish(locale)) {
     return text.toUpperCase();
   }
@@ -14,7 +20,10 @@ export function toLocaleUpper(text: string, locale?: string): string {
 }
 
 /** Lower-cases a text by the rules of the locale ("I" → "ı", "İ" → "i" in Turkish). */
-export function toLocaleLower(text: string, locale?: string): string {
+export function toLocaleLower(text: string | null | undefined, locale?: string): string {
+  if (typeof text !== 'string') {
+    return '';
+  }
   // "İ" becomes a plain "i" in every language: the generic rule leaves a stray combining dot.
   const withoutDottedCapital = text.replace(/İ/g, 'i');
   if (!isTurkish(locale)) {

@@ -93,6 +93,38 @@ describe('marks inside texts', () => {
   });
 });
 
+describe('absent texts and values', () => {
+  // A key the language lacks reads as absent: the helpers give an empty text instead of failing.
+  it.each([
+    ['fillMark', () => fillMark(undefined, 'x')],
+    ['fillRange', () => fillRange(undefined, 1, 2)],
+    ['fillBold', () => fillBold(null, 'x')],
+    ['fillNamed', () => fillNamed(undefined, 'name', 'x')],
+    ['fillA11yName', () => fillA11yName(undefined, 'ALİ', 'tr-TR')],
+    ['fillMinMax', () => fillMinMax(undefined, 1, 2)],
+    ['fillDollarMarks', () => fillDollarMarks(undefined, 1, 2)],
+    ['fillPhoneMark', () => fillPhoneMark(undefined, '0555')],
+    ['fillMultiplier', () => fillMultiplier(undefined, 3)],
+    ['toLocaleUpper', () => toLocaleUpper(undefined, 'tr-TR')],
+    ['toLocaleLower', () => toLocaleLower(null, 'tr-TR')],
+  ])('%s of an absent text is empty', (_name, call) => {
+    expect(call()).toBe('');
+  });
+
+  it('reads an absent text as no bold runs', () => {
+    expect(splitBoldRuns(undefined)).toEqual([]);
+  });
+
+  it('puts an absent value in as an empty text, never as "undefined"', () => {
+    expect(fillMark("# numaralı Kilvox'ni gir", undefined)).toBe(" numaralı Kilvox'ni gir");
+    expect(fillRange('En az #X en fazla #Y', null, 5)).toBe('En az  en fazla 5');
+  });
+
+  it.each([undefined, null, ''])('drops the multiplier mark for an absent multiplier %p', value => {
+    expect(fillMultiplier('x# Mil kullan', value)).toBe('Mil kullan');
+  });
+});
+
 describe('locale casing', () => {
   it.each([
     ['istanbul', 'tr-TR', 'İSTANBUL'],
