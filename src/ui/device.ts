@@ -51,7 +51,9 @@ export function isTablet(): boolean {
   if (Platform.OS === 'ios') {
     return Platform.isPad === true;
   }
-  const { width, height } = Dimensions.get('screen');
+  // In the browser preview the screen is the desktop monitor around the phone frame, so
+  // the frame's own window decides there.
+  const { width, height } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
   return Math.min(width, height) >= ANDROID_TABLET_MIN_SIDE;
 }
 

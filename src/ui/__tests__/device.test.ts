@@ -89,6 +89,12 @@ describe('tablet rule', () => {
     expect(isTablet()).toBe(false);
   });
 
+  it('in the browser preview judges by the phone frame, not the monitor', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    useScreen(size(1920, 1080), size(375, 812));
+    expect(isTablet()).toBe(false);
+  });
+
   it.each([
     [true, 768, 84],
     [true, 1024, 212],

@@ -105,7 +105,7 @@ export interface BlockTouchableOpacityProps extends A11yProps {
 function BlockTouchableOpacity({
   className,
   testID,
-  id: _id,
+  id,
   onClick,
   isGestureTouchable = false,
   children,
@@ -128,6 +128,7 @@ function BlockTouchableOpacity({
     <TouchableOpacity
       {...rest}
       testID={testID}
+      id={id}
       onPress={onPress}
       style={[styles.base, className?.style]}
     >
@@ -161,7 +162,7 @@ const layoutKeys = [
 function BlockTouchableHighlight({
   className,
   testID,
-  id: _id,
+  id,
   onClick,
   disabled = false,
   children,
@@ -180,6 +181,7 @@ function BlockTouchableHighlight({
     <TouchableHighlight
       {...rest}
       testID={testID}
+      id={id}
       disabled={disabled}
       onPress={disabled || !onClick ? undefined : () => onClick()}
       style={[styles.base, rowStyle]}

@@ -54,7 +54,10 @@ export function Element({
     accessibilityLabel ??
     (Platform.OS === 'android' && typeof children === 'string' ? children : undefined);
 
-  const focusKey = typeof children === 'string' ? children : undefined;
+  // The focus moves again when the drawn text changes, also inside content of several parts.
+  const focusKey = React.Children.toArray(children)
+    .map(part => (typeof part === 'string' || typeof part === 'number' ? String(part) : ''))
+    .join('');
   useEffect(() => {
     if (!autoAccessible) {
       return undefined;

@@ -13,6 +13,8 @@ import { getTabletColumnPadding } from '../device';
 type KeyboardAwareProps = React.ComponentProps<typeof KeyboardAwareScrollView>;
 
 export interface GridProps extends Omit<KeyboardAwareProps, 'style'> {
+  /** The keyboard-aware view itself, for programmatic scrolling. */
+  ref?: React.Ref<KeyboardAwareScrollView>;
   className?: StyleProp<ViewStyle>;
   noPadding?: boolean;
   id?: string;
@@ -29,8 +31,9 @@ export interface GridViewProps extends Omit<ViewProps, 'style' | 'id'> {
 }
 
 const SIDE_PADDING = 20;
-// Waits so long that a page never scrolls to the focused field unless it asks to.
-const NEVER = Number.MAX_SAFE_INTEGER;
+// Waits so long that a page never scrolls to the focused field unless it asks to. Timers
+// take a signed 32-bit delay: anything longer wraps and fires at once on the web engine.
+export const NEVER_SCROLL_DELAY_MS = 2147483647;
 
 /** Side margins of a page: 20, none with noPadding, a centred 600 column on wide tablets. */
 export function usePageFrameStyle(
@@ -70,7 +73,7 @@ function GridScroll({
       testID={testID}
       style={style}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      keyboardOpeningTime={keyboardOpeningTime || NEVER}
+      keyboardOpeningTime={keyboardOpeningTime || NEVER_SCROLL_DELAY_MS}
       extraScrollHeight={extraScrollHeight}
       enableOnAndroid={enableOnAndroid}
       bounces={bounces}

@@ -83,6 +83,10 @@ export function List<T = unknown>({
   const flat = useRef<FlatList<T>>(null);
   const sectioned = useRef<SectionList<T>>(null);
   const isSectioned = type === 'SectionList';
+  // Rows the handle may scroll to: the platform list throws on an index outside them
+  // (a picker scrolling back to its first row after a search that found nothing).
+  const rowCount = useRef(0);
+  rowCount.current = isSectioned ? (sections?.[0]?.data?.length ?? 0) : (data?.length ?? 0);
 
   useImperativeHandle(
     listRef,
@@ -97,15 +101,19 @@ export function List<T = unknown>({
         }
       },
       scrollToIndex: params => {
+        if (rowCount.current === 0 || !Number.isFinite(params.index)) {
+          return;
+        }
+        const index = Math.min(Math.max(0, Math.floor(params.index)), rowCount.current - 1);
         if (isSectioned) {
           sectioned.current?.scrollToLocation({
             sectionIndex: 0,
-            itemIndex: params.index,
+            itemIndex: index,
             animated: params.animated,
             viewPosition: params.viewPosition,
           });
         } else {
-          flat.current?.scrollToIndex(params);
+          flat.current?.scrollToIndex({ ...params, index });
         }
       },
     }),
@@ -117,6 +125,11 @@ export function List<T = unknown>({
     // misplace them: only the flat list uses staticRowHeight.
     return (
       <SectionList<T>
+        onScrollToIndexFailed={info =>
+          sectioned.current
+            ?.getScrollResponder()
+            ?.scrollTo({ y: info.averageItemLength * info.index, animated: false })
+        }
         {...(rest as Omit<SectionListProps<T>, 'sections'>)}
         ref={sectioned}
         sections={sections ?? []}
@@ -130,6 +143,12 @@ export function List<T = unknown>({
 
   return (
     <FlatList<T>
+      onScrollToIndexFailed={info =>
+        flat.current?.scrollToOffset({
+          offset: info.averageItemLength * info.index,
+          animated: false,
+        })
+      }
       {...rest}
       ref={flat}
       data={data ?? []}

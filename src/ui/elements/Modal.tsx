@@ -228,14 +228,16 @@ export function Modal({
         useNativeDriver,
       }),
     ]);
+    let backdropExit: Animated.CompositeAnimation | undefined;
     if (backdropTransitionOutTiming <= 0) {
       backdrop.setValue(0);
     } else {
-      Animated.timing(backdrop, {
+      backdropExit = Animated.timing(backdrop, {
         toValue: 0,
         duration: backdropTransitionOutTiming,
         useNativeDriver,
-      }).start();
+      });
+      backdropExit.start();
     }
     contentExit.start(({ finished }) => {
       if (finished) {
@@ -244,7 +246,10 @@ export function Modal({
         hideNotice.current?.();
       }
     });
-    return () => contentExit.stop();
+    return () => {
+      contentExit.stop();
+      backdropExit?.stop();
+    };
     // Only a change of `show` starts an animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);

@@ -42,7 +42,9 @@ function convertValue(value: unknown): unknown {
  * The style with every colour that has a dark counterpart replaced by it. Converting a
  * result of this function again gives back the style it came from.
  */
-export function convertDarkMode<T extends StyleRecord | undefined | null>(style: T): T {
+export function convertDarkMode<T extends StyleRecord | readonly unknown[] | undefined | null>(
+  style: T,
+): T {
   if (!style || typeof style !== 'object') {
     return style;
   }
@@ -50,11 +52,19 @@ export function convertDarkMode<T extends StyleRecord | undefined | null>(style:
   if (source) {
     return source as T;
   }
-  const result: StyleRecord = {};
-  for (const [key, value] of Object.entries(style)) {
-    result[key] = /color$/i.test(key) ? convertValue(value) : value;
+  let result: StyleRecord;
+  if (Array.isArray(style)) {
+    // A list of styles stays a list, each member converted.
+    result = style.map(member =>
+      member && typeof member === 'object' ? convertDarkMode(member as StyleRecord) : member,
+    ) as unknown as StyleRecord;
+  } else {
+    result = {};
+    for (const [key, value] of Object.entries(style)) {
+      result[key] = /color$/i.test(key) ? convertValue(value) : value;
+    }
   }
-  convertedFrom.set(result, style);
+  convertedFrom.set(result, style as StyleRecord);
   return result as T;
 }
 

@@ -34,7 +34,10 @@ export function shallowEqual(a: unknown, b: unknown, strict = true): boolean {
 }
 
 /** The value at a dotted path ("a.b.c") of a record, or undefined when a step is missing. */
-export function dottedObjectGetter(record: unknown, path: string): unknown {
+export function dottedObjectGetter(record: unknown, path: string | null | undefined): unknown {
+  if (typeof path !== 'string') {
+    return undefined;
+  }
   let current: unknown = record;
   for (const step of path.split('.')) {
     if (current === null || current === undefined || typeof current !== 'object') {

@@ -100,8 +100,9 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value !== 'string') {
     return undefined;
   }
+  // "Infinity" is a word, not a number read from the text.
   const n = parseFloat(value);
-  return Number.isNaN(n) ? undefined : n;
+  return Number.isFinite(n) ? n : undefined;
 }
 
 export function minValue(n: number, message?: string): Check {

@@ -99,6 +99,26 @@ describe('Element', () => {
     expect(focus.mock.calls[0][1]).toBe('focus');
     jest.useRealTimers();
   });
+
+  it('moves the focus again when text of several parts changes, not on a plain redraw', async () => {
+    jest.useFakeTimers();
+    const focus = AccessibilityInfo.sendAccessibilityEvent as unknown as jest.Mock;
+    focus.mockClear();
+    const Title = ({ count }: { count: number }) => (
+      <Element testID="result_title_element" autoAccessible>
+        {count} işlem
+      </Element>
+    );
+    const view = await render(<Title count={1} />);
+    await act(() => jest.advanceTimersByTime(400));
+    await view.rerender(<Title count={1} />);
+    await act(() => jest.advanceTimersByTime(400));
+    expect(focus).toHaveBeenCalledTimes(1);
+    await view.rerender(<Title count={2} />);
+    await act(() => jest.advanceTimersByTime(400));
+    expect(focus).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
 });
 
 describe('Block', () => {
@@ -117,6 +137,21 @@ describe('Block', () => {
       backgroundColor: 'transparent',
     });
     expect(screen.getByTestId('page_title_element')).toBeTruthy();
+  });
+
+  it('gives every box kind the id of a repeated row', async () => {
+    await render(
+      <>
+        <Block testID="a_block" id="row-1" />
+        <Block.TouchableOpacity testID="b_touchableopacity" id="row-2" onClick={jest.fn()} />
+        <Block.TouchableHighlight testID="c_touchablehighlight" id="row-3" onClick={jest.fn()}>
+          <Element>Satır</Element>
+        </Block.TouchableHighlight>
+      </>,
+    );
+    expect(screen.getByTestId('a_block').props.nativeID).toBe('row-1');
+    expect(screen.getByTestId('b_touchableopacity').props.nativeID).toBe('row-2');
+    expect(screen.getByTestId('c_touchablehighlight').props.nativeID).toBe('row-3');
   });
 
   it('carries the display name the form looks for', () => {

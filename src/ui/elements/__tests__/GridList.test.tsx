@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Platform, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Grid, GridView } from '../Grid';
+import { Grid, GridView, NEVER_SCROLL_DELAY_MS } from '../Grid';
 import {
   List,
   accountListBatchSize,
@@ -34,7 +34,7 @@ describe('Grid', () => {
     expect(grid).toHaveStyle({ paddingHorizontal: 20 });
     expect(grid.props).toMatchObject({
       keyboardShouldPersistTaps: 'handled',
-      keyboardOpeningTime: Number.MAX_SAFE_INTEGER,
+      keyboardOpeningTime: NEVER_SCROLL_DELAY_MS,
       extraScrollHeight: 30,
       enableOnAndroid: true,
       bounces: false,
@@ -46,14 +46,39 @@ describe('Grid', () => {
   });
 
   it.each([
-    [0, Number.MAX_SAFE_INTEGER],
-    [undefined, Number.MAX_SAFE_INTEGER],
+    [0, NEVER_SCROLL_DELAY_MS],
+    [undefined, NEVER_SCROLL_DELAY_MS],
     [500, 500],
   ])('keyboardOpeningTime %s waits %s', async (given, used) => {
     await render(<Grid keyboardOpeningTime={given} />);
     expect(screen.getByTestId('grid_keyboardaware_scrollview').props.keyboardOpeningTime).toBe(
       used,
     );
+  });
+
+  it.each([
+    ['without a time never scrolls to the focused field on its own', undefined, 3_600_000, 0],
+    ['with 250 scrolls to it after 250 ms', 250, 250, 1],
+  ])('%s', async (_name, openingTime, waited, scrolls) => {
+    jest.useFakeTimers();
+    try {
+      type FocusScroller = {
+        scrollToFocusedInput(node: unknown): void;
+        getScrollResponder(): unknown;
+      };
+      const ref = React.createRef<FocusScroller>();
+      const toKeyboard = jest.fn();
+      const props = { ref, keyboardOpeningTime: openingTime } as React.ComponentProps<typeof Grid>;
+      await render(<Grid {...props} />);
+      jest
+        .spyOn(ref.current!, 'getScrollResponder')
+        .mockReturnValue({ scrollResponderScrollNativeHandleToKeyboard: toKeyboard });
+      ref.current!.scrollToFocusedInput(1);
+      jest.advanceTimersByTime(waited);
+      expect(toKeyboard).toHaveBeenCalledTimes(scrolls);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('waits for no extra room on Android', async () => {
@@ -195,6 +220,20 @@ describe('List', () => {
     expect(list.props.updateCellsBatchingPeriod).toBe(50);
     await act(() => ref.current?.scrollToOffset({ offset: 0, animated: false }));
     await act(() => ref.current?.scrollToIndex({ index: 0, animated: true }));
+  });
+
+  it.each([
+    ['flat, no rows', { data: [] }, 0],
+    ['flat, row not yet drawn', { data: Array.from({ length: 50 }, (_, i) => `Satır ${i}`) }, 40],
+    ['sectioned, no sections', { type: 'SectionList' as const, sections: [] }, 0],
+    ['sectioned, empty section', { type: 'SectionList' as const, sections: [{ data: [] }] }, 0],
+  ])('the handle scrolls to a row without failing: %s', async (_name, props, index) => {
+    const ref = React.createRef<ListHandle>();
+    await render(
+      <List listRef={ref} renderItem={({ item }) => <Text>{String(item)}</Text>} {...props} />,
+    );
+    await act(() => ref.current?.scrollToIndex({ index, animated: true }));
+    expect(ref.current).toBeTruthy();
   });
 });
 

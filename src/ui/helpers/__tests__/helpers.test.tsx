@@ -59,6 +59,13 @@ describe('convertDarkMode', () => {
     expect(convertDarkMode(convertDarkMode(dark))).toEqual(dark);
   });
 
+  it('converts a list of styles member by member and keeps it a list', () => {
+    const list = [light, { color: Colors.GrayPrimary }, null];
+    const dark = convertDarkMode(list);
+    expect(dark).toEqual([convertDarkMode(light), { color: Colors.DarkGrayPrimary }, null]);
+    expect(convertDarkMode(dark)).toEqual(list);
+  });
+
   it('passes nothing through', () => {
     expect(convertDarkMode(undefined)).toBeUndefined();
   });
@@ -103,6 +110,7 @@ describe('general utilities', () => {
     [{ a: {} }, 'a.b.c', undefined],
     [{ a: null }, 'a.b', undefined],
     [undefined, 'label', undefined],
+    [{ label: 'A' }, undefined, undefined],
   ])('dottedObjectGetter(%j, %s)', (record, path, expected) => {
     expect(dottedObjectGetter(record, path)).toBe(expected);
   });

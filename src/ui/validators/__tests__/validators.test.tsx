@@ -103,6 +103,7 @@ describe('lengths, values and digits', () => {
     ['maxValue 11', maxValue(10), '11', 'Bu alan 10 değerinden büyük olamaz.'],
     ['maxValue 10.0', maxValue(10), '10.0', PASS],
     ['maxValue empty', maxValue(10), '', PASS],
+    ['maxValue the word Infinity is not a number', maxValue(10), 'Infinity', PASS],
     ['numeric 12a', numeric(), '12a', 'Bu alan numerik formatında olmalıdır.'],
     ['numeric -1', numeric(), '-1', 'Bu alan numerik formatında olmalıdır.'],
     ['numeric 0042', numeric(), '0042', PASS],
