@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Alert,
   Dimensions,
   StyleSheet,
   TouchableHighlight,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type AlertButton,
   type StyleProp,
   type TextStyle,
   type TouchableHighlightProps,
@@ -17,12 +19,7 @@ import {
   TouchableHighlight as GestureTouchableHighlight,
   TouchableOpacity as GestureTouchableOpacity,
 } from 'react-native-gesture-handler';
-import { showDialogBox } from '../../app/dialogs/showDialogBox';
-import {
-  DialogBoxButtonEventTypes,
-  type DialogBox,
-  type ReadyButton,
-} from '../../app/dialogs/types';
+import { DialogBoxButtonEventTypes, type DialogBox } from '../../app/dialogs/types';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
@@ -35,6 +32,9 @@ import { Element } from './Element';
 
 /** How long a handled press keeps the button from taking the next one. */
 export const PRESS_LOCK_MS = 500;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A dialog record of an answer that asks the user to confirm before the press goes on. */
 export type WaitForActionDialog = DialogBox;
@@ -53,14 +53,14 @@ export function showWaitForActionAlert({
   if (!data || !Array.isArray(data.Buttons) || data.Buttons.length === 0) {
     return;
   }
-  const rnButtons: ReadyButton[] = data.Buttons.map(button =>
-    button.EventType === DialogBoxButtonEventTypes.NEXT
-      ? { text: button.Text ?? '', onPress: () => nextAction() }
-      : { text: button.Text ?? '', style: 'cancel' as const, onPress: () => undefined },
+  const buttons: AlertButton[] = data.Buttons.map(button =>
+    button?.EventType === DialogBoxButtonEventTypes.NEXT
+      ? { text: textOf(button.Text), onPress: (): void => nextAction() }
+      : { text: textOf(button?.Text), style: 'cancel' as const, onPress: (): void => undefined },
   );
-  showDialogBox([{ Title: data.Title, Message: data.Message, rnButtons }], {
-    goBackDisabled: true,
-  });
+  // Always the system alert, whatever the app's dialog mode: it must not be dismissed
+  // by a tap outside it or by the back key.
+  Alert.alert(textOf(data.Title), textOf(data.Message), buttons, { cancelable: false });
 }
 
 export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   caption: { ...Fonts.body2CenterWhiteBold.xs, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  content: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   circularOuter: { flex: 1, alignItems: 'center', flexDirection: 'column' },
   disc: {
@@ -199,7 +200,13 @@ function usePressFlow(props: ButtonProps) {
     locked.current = true;
     const first = Array.isArray(dialogBoxes) ? dialogBoxes[0] : undefined;
     if (dialogBoxType === 'popup' && first?.WaitForAction) {
-      showWaitForActionAlert({ data: first, nextAction: () => handle() });
+      showWaitForActionAlert({
+        data: first,
+        nextAction: () => {
+          handle();
+          scheduleRelease();
+        },
+      });
       scheduleRelease();
       return;
     }
@@ -333,17 +340,21 @@ function NormalButton(props: ButtonProps) {
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
     >
-      <View
-        style={[
-          iconPosition === 'top' || iconPosition === 'bottom' ? styles.column : styles.row,
-          className?.innerStyle,
-        ]}
-      >
-        {iconBefore ? icon : null}
-        <Element testID={withSuffix(testID, '_text')} className={captionStyle}>
-          {text}
-        </Element>
-        {iconBefore ? null : icon}
+      {/* The pressable takes one child: this box fills the button so that the spinner
+          sits at the button's right end, not at the end of the caption row. */}
+      <View style={styles.content}>
+        <View
+          style={[
+            iconPosition === 'top' || iconPosition === 'bottom' ? styles.column : styles.row,
+            className?.innerStyle,
+          ]}
+        >
+          {iconBefore ? icon : null}
+          <Element testID={withSuffix(testID, '_text')} className={captionStyle}>
+            {text}
+          </Element>
+          {iconBefore ? null : icon}
+        </View>
         {fetching ? (
           <View style={styles.spinner} testID={withSuffix(testID, '_loader_view')}>
             <ActivityIndicator size="small" color={Colors.white} />

@@ -35,7 +35,7 @@ export interface MessageProps {
 }
 
 // The box draws on dark fills, so its link is light unless told otherwise.
-const MessageLink = createLink(true, 'Message.Link');
+const MessageLink = createLink(true);
 
 const icons = IconList as Record<string, string | undefined>;
 
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
 
 function InlineMessage({
   children,
-  msgType,
+  msgType = 'notification',
   id,
   testID,
   iconStyle,
   iconContainerStyle,
   errorMsgStyle,
 }: MessageProps & { testID: string }) {
-  const colour = msgType ? inlineColours[msgType] : undefined;
+  const colour = inlineColours[msgType];
   return (
     <View style={styles.inlineRow}>
       <Icon

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   controlBordered: { marginTop: 8 },
   controlBlockCheckboxes: { marginTop: 10 },
   controlRadioGroup: { marginTop: 5 },
-  controlCheckboxRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  controlCheckboxRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   validTick: { position: 'absolute', right: 16 },
   validIcon: { width: 32, height: 32 },
   row: { paddingLeft: 20, paddingRight: 20, paddingTop: 15, paddingBottom: 10 },

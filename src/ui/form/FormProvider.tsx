@@ -81,8 +81,8 @@ export function FormProvider({
 
   const handleSubmitEditing = useCallback(
     (name: string) => {
-      const values = getValues();
-      const withValue = new Set(Object.keys(values).filter(key => values[key] !== undefined));
+      // Every field still on screen has its name among the values, typed into or not.
+      const withValue = new Set(Object.keys(getValues()));
       const target = nextFocusTarget(listFormControls(content.current, withValue), name);
       if (target) {
         setFocus(target);

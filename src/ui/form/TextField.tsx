@@ -122,6 +122,22 @@ function secretProps(kind: SecureKind | undefined, secureTextEntry: boolean | un
   return secureTextEntry ? { secureTextEntry: true, autoCorrect: false } : {};
 }
 
+/** Left unset, the platform's own return-key behaviour applies. */
+function submitBehaviour(blurOnSubmit: boolean | undefined): TextInputProps['submitBehavior'] {
+  if (blurOnSubmit === undefined) {
+    return undefined;
+  }
+  return blurOnSubmit ? 'blurAndSubmit' : 'submit';
+}
+
+/** A pattern is tested one character at a time, so a global or sticky one must not keep state. */
+function characterClass(validator: RegexpType | RegExp | undefined) {
+  if (validator instanceof RegExp && (validator.global || validator.sticky)) {
+    return new RegExp(validator.source, validator.flags.replace(/[gy]/g, ''));
+  }
+  return validator;
+}
+
 /** The kit's one-line text input; inside a form it is a bound field. */
 function TextFieldElement(props: TextFieldProps) {
   const {
@@ -191,7 +207,7 @@ function TextFieldElement(props: TextFieldProps) {
   const [focused, setFocused] = useState(false);
 
   const handleChangeText = (typed: string) => {
-    const allowed = replaceText(typed, validator);
+    const allowed = replaceText(typed, characterClass(validator));
     const result = mask ? applyMask(mask, allowed) : undefined;
     const next = result ? result.formatted : allowed;
     const extracted = result ? result.extracted : allowed;
@@ -261,7 +277,7 @@ function TextFieldElement(props: TextFieldProps) {
         keyboardType={
           secret.secureTextEntry && keyboard === 'visible-password' ? 'default' : keyboard
         }
-        submitBehavior={blurOnSubmit === true ? 'blurAndSubmit' : 'submit'}
+        submitBehavior={submitBehaviour(blurOnSubmit)}
         style={inputStyle}
         onChangeText={handleChangeText}
         onFocus={event => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Alert, Dimensions, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, showWaitForActionAlert, type WaitForActionDialog } from '../Button';
 import { NuvoUiProvider } from '../../provider';
@@ -7,13 +7,11 @@ import { Form } from '../../form';
 import { TextField } from '../../form/TextField';
 import { required } from '../../validators';
 import { Colors } from '../../tokens/colors';
-import { showDialogBox } from '../../../app/dialogs/showDialogBox';
 
-jest.mock('../../../app/dialogs/showDialogBox', () => ({ showDialogBox: jest.fn() }));
-const shown = showDialogBox as jest.Mock;
+let shown: jest.SpyInstance;
 
 type ShownButton = { text: string; style?: string; onPress: () => void };
-const lastAlertButtons = (): ShownButton[] => shown.mock.calls.at(-1)[0][0].rnButtons;
+const lastAlertButtons = (): ShownButton[] => shown.mock.calls.at(-1)[2];
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -23,7 +21,7 @@ const advance = async (ms: number) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  shown.mockClear();
+  shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -139,7 +137,10 @@ describe('wait-for-action alert', () => {
     await fireEvent.press(screen.getByTestId('s_ok_button'));
     expect(onClick).not.toHaveBeenCalled();
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown.mock.calls[0][0][0]).toMatchObject({ Title: 'Dikkat', Message: 'Emin misiniz?' });
+    expect(shown.mock.calls[0][0]).toBe('Dikkat');
+    expect(shown.mock.calls[0][1]).toBe('Emin misiniz?');
+    // The system alert, not dismissable by a tap outside or the back key.
+    expect(shown.mock.calls[0][3]).toEqual({ cancelable: false });
     const [cancel, next] = lastAlertButtons();
     expect(cancel).toMatchObject({ text: 'Vazgeç', style: 'cancel' });
     cancel.onPress();
@@ -147,6 +148,24 @@ describe('wait-for-action alert', () => {
     next.onPress();
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(collect).toHaveBeenCalledWith('Button', 'Onayla', 's_ok_button');
+  });
+
+  it('keeps the button locked for 500 ms after "Next" ran the press', async () => {
+    const onClick = jest.fn();
+    await render(
+      <Button text="Onayla" testID="s_ok_button" onClick={onClick} dialogBoxes={[dialog]} />,
+    );
+    await fireEvent.press(screen.getByTestId('s_ok_button'));
+    await advance(300);
+    lastAlertButtons()[1].onPress();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await advance(300);
+    // 600 ms after the alert, only 300 ms after the handled press.
+    await fireEvent.press(screen.getByTestId('s_ok_button'));
+    expect(shown).toHaveBeenCalledTimes(1);
+    await advance(250);
+    await fireEvent.press(screen.getByTestId('s_ok_button'));
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 
   it('does not hold the press in drawer mode', async () => {

@@ -209,4 +209,13 @@ describe('Message', () => {
     expect(screen.getByTestId('iban')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('iban_icon')).toBeTruthy();
   });
+
+  it('inline message without a type is a notification', async () => {
+    await render(
+      <Message inputMsg testID="iban">
+        Kontrol edin
+      </Message>,
+    );
+    expect(screen.getByTestId('iban')).toHaveStyle({ color: Colors.Warning });
+  });
 });

@@ -152,6 +152,38 @@ describe('TextField', () => {
     expect(focusThird).not.toHaveBeenCalled();
   });
 
+  it('moves the focus on to a field the screen gives no value', async () => {
+    const second = React.createRef<TextInput>();
+    await render(
+      <Form>
+        <TextField name="first" testID="first_textfield" />
+        <TextField name="second" testID="second_textfield" inputRef={second} />
+      </Form>,
+    );
+    const focusSecond = jest.fn();
+    Object.assign(second.current as TextInput, { focus: focusSecond });
+    await fireEvent(screen.getByTestId('first_textfield'), 'submitEditing', { nativeEvent: {} });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(focusSecond).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [true, 'blurAndSubmit'],
+    [false, 'submit'],
+  ])('with blurOnSubmit %p leaves the return key to the platform as %p', async (blur, kind) => {
+    await render(<TextField testID="t_textfield" blurOnSubmit={blur} />);
+    expect(screen.getByTestId('t_textfield').props.submitBehavior).toBe(kind);
+  });
+
+  it('filters every character with a global pattern', async () => {
+    await render(<TextField testID="t_textfield" validator={/[0-9]/g} />);
+    await fireEvent.changeText(screen.getByTestId('t_textfield'), '1234');
+    expect(screen.getByTestId('t_textfield').props.value).toBe('1234');
+  });
+
   it('an only required field: invalid at first show without a message, message after blur', async () => {
     const status = jest.fn();
     await render(
