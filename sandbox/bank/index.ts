@@ -80,13 +80,22 @@ export interface BankOptions {
   baseUrl?: string;
 }
 
+/** A broken escape stays as it came: a bad query must not take the bank down. */
+function decodeText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function parseUrl(url: string): { path: string; query: Record<string, string> } {
   const [beforeHash] = url.split('#');
   const [path, search = ''] = beforeHash.split('?');
   const query: Record<string, string> = {};
   for (const pair of search.split('&').filter(Boolean)) {
     const [key, value = ''] = pair.split('=');
-    query[decodeURIComponent(key)] = decodeURIComponent(value.replace(/\+/g, ' '));
+    query[decodeText(key)] = decodeText(value.replace(/\+/g, ' '));
   }
   return { path, query };
 }

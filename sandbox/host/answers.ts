@@ -25,9 +25,21 @@ const cipherOf = (args: unknown[]) => [encryptForHost(String(args[0] ?? ''))];
 
 export const SAMPLE_IBAN = 'TR330006100519786457841326';
 export const SAMPLE_PHONE = '05321234567';
+/** Where the simulated phone stands (a real, not a mocked, position). */
+export const SAMPLE_POSITION = { x: 41.0082, y: 28.9784 };
 // A 1x1 transparent PNG.
 export const SAMPLE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/**
+ * Methods whose answer waits for a test or a person (`answer`, or
+ * `answerAutomatically` to let them answer by themselves): where the phone
+ * stands, and how soon it knows, is the scenario's to pick.
+ */
+export const HELD_BY_DEFAULT: ReadonlyArray<keyof UtilityBridgeMethods> = [
+  'getLocation',
+  'getNewLocation',
+];
 
 export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>> = {
   getSearchToken: { ok: 0, fail: 1, values: (_a, issue) => [issue('search-token')] },
@@ -58,6 +70,9 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   decodeBase64QrCodeString: { ok: 1, values: () => ['QR-0001-SAMPLE'] },
   getCreditCardIconBase64: { ok: 1, values: () => [SAMPLE_PNG] },
   isLocationEnabled: { ok: 0, values: yes },
+  // (time-out in seconds, on position (x, y, is mock), on failure)
+  getLocation: { ok: 1, fail: 2, values: () => [SAMPLE_POSITION.x, SAMPLE_POSITION.y, false] },
+  getNewLocation: { ok: 1, fail: 2, values: () => [SAMPLE_POSITION.x, SAMPLE_POSITION.y, false] },
   openContact: { ok: 0, values: () => [SAMPLE_PHONE] },
   readIbanFromImage: { ok: 1, values: () => [SAMPLE_IBAN] },
   readIbanFromCamera: { ok: 0, values: () => [SAMPLE_IBAN], failValues: () => [''] },

@@ -7,12 +7,12 @@ import {
   type EventEmitterMethods,
   type UtilityBridgeMethods,
 } from '../../src/app/native/bridgeTable';
-import { answerSpecs, type AnswerSpec } from './answers';
+import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { makeSecretMaker } from './secrets';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
-export { SAMPLE_IBAN, SAMPLE_PHONE } from './answers';
+export { HELD_BY_DEFAULT, SAMPLE_IBAN, SAMPLE_PHONE, SAMPLE_POSITION } from './answers';
 
 export type Platform = 'ios' | 'android';
 export type ModuleName =
@@ -84,7 +84,7 @@ export function createHost(options: HostOptions = {}) {
   const calls: HostCall[] = [];
   const listeners = new Set<(call: HostCall) => void>();
   const pendingCalls: PendingCall[] = [];
-  const held = new Set<string>();
+  const held = new Set<string>(HELD_BY_DEFAULT);
   const autoOutcome = new Map<string, Outcome>();
   const removed = new Map<string, (...args: unknown[]) => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();

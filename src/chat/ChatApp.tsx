@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { getSliceByName } from '../lib/state';
 import { ErrorBoundary } from '../app/errors/ErrorBoundary';
 import { appState } from '../app/state/appState';
 import type { NativeProps } from '../app/state/nativeProps';
@@ -10,6 +11,13 @@ function ChatHost({ data }: { data: NativeProps }) {
   useEffect(() => {
     appState.setAppProperties(data);
   }, [data]);
+  // The conversation does not outlive its root (the chat's slice comes with the chat).
+  useEffect(
+    () => () => {
+      getSliceByName('chatState')?.reset?.();
+    },
+    [],
+  );
   return (
     // No drawer overlay is drawn here, so a drawing fault always shows a system alert.
     <ErrorBoundary popupOnly>

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { http } from '../../src/app/http/client';
 import { EventManager } from '../../src/app/events/EventManager';
+import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { getStore } from '../../src/lib/state';
 import { createBank } from '../../sandbox/bank';
@@ -34,6 +35,8 @@ export function uninstallHost(): void {
   MODULE_NAMES.forEach(name => delete registry[name]);
   DeviceEventEmitter.removeAllListeners(NATIVE_LISTENER_EVENT);
   EventManager.removeAllListeners();
+  // The shown screen of one test must not stand for the next test's.
+  __resetCurrentScreen();
   (Platform as { OS: string }).OS = 'ios';
 }
 

@@ -112,9 +112,10 @@ describe('simulated bank: other services', () => {
     bank.addBffRoute('POST', '/sgk/payment/control', req => ({ body: { got: req.body } }), true);
     const get = await bank.handle({
       method: 'GET',
-      url: `${bank.addresses.newBffApiEndPoint}/admin/user/allcards?x=1`,
+      url: `${bank.addresses.newBffApiEndPoint}/admin/user/allcards?x=1&bad=%E0%A4%A`,
     });
-    expect(JSON.parse(get.body)).toEqual({ cards: [], asked: { x: '1' } });
+    // A broken escape in the query stays as it came.
+    expect(JSON.parse(get.body)).toEqual({ cards: [], asked: { x: '1', bad: '%E0%A4%A' } });
     const post = await bank.handle({
       method: 'POST',
       url: `${bank.addresses.newBffApiEndPoint}/sgk/payment/control`,

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { Bridges, methodNamesOf } from '../../../src/app/native/bridgeTable';
-import { createHost, decryptHostCipher } from '..';
+import { SAMPLE_POSITION, createHost, decryptHostCipher } from '..';
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -82,4 +82,26 @@ describe('simulated host', () => {
     createHost({ emit }).emitNative('INITIATE');
     expect(emit).toHaveBeenCalledWith('nativeListener', { type: 'INITIATE' });
   });
+
+  it.each(['getLocation', 'getNewLocation'] as const)(
+    '%s waits for its answer: a position (x, y, not mocked) or the failure callback',
+    async method => {
+      const host = createHost();
+      const onPosition = jest.fn();
+      const onFailure = jest.fn();
+      host.modules.ReSolvanRNUtilityBridge[method](10, onPosition, onFailure);
+      await tick();
+      expect(onPosition).not.toHaveBeenCalled();
+      expect(host.pending(method)[0].args[0]).toBe(10);
+      host.answer(method, 'success');
+      expect(onPosition).toHaveBeenCalledWith(SAMPLE_POSITION.x, SAMPLE_POSITION.y, false);
+      host.modules.ReSolvanRNUtilityBridge[method](10, onPosition, onFailure);
+      host.answer(method, 'failure');
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      host.answerAutomatically(method, 'success');
+      host.modules.ReSolvanRNUtilityBridge[method](5, onPosition, onFailure);
+      await tick();
+      expect(onPosition).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -248,8 +248,11 @@ export function setDeviceStorageFlag(key: string, value: unknown): void {
 }
 
 /** The query parameters of an address, undecoded; a later repeat of a name wins. */
-export function getUrlParams(address: string): Record<string, string> {
+export function getUrlParams(address: string | null | undefined): Record<string, string> {
   const params: Record<string, string> = {};
+  if (typeof address !== 'string') {
+    return params;
+  }
   const pattern = /[?&]([^=#&?]+)=([^&#]*)/g;
   for (const match of address.matchAll(pattern)) {
     params[match[1]] = match[2];

@@ -5,6 +5,9 @@
  */
 export type HostCallback = (...values: any[]) => void;
 
+/** A position from the host: the two coordinates and whether it is a mocked one. */
+export type LocationCallback = (x: number | string, y: number | string, isMock: boolean) => void;
+
 export const Bridges = {
   UTILITY_BRIDGE: 'ReSolvanRNUtilityBridge',
   CHAT_APP: 'ReSolvanRNChatBridge',
@@ -62,8 +65,12 @@ export interface UtilityBridgeMethods {
   decodeBase64QrCodeString(base64: string, cb: (code: string) => void): void;
   getCreditCardIconBase64(imageName: string, cb: (png: string) => void): void;
   // Location
-  getLocation(a: unknown, b: unknown, c: unknown): void;
-  getNewLocation(a: unknown, b: unknown, c: unknown): void;
+  getLocation(timeoutSeconds: number, onPosition: LocationCallback, onFailure: HostCallback): void;
+  getNewLocation(
+    timeoutSeconds: number,
+    onPosition: LocationCallback,
+    onFailure: HostCallback,
+  ): void;
   isLocationEnabled(cb: (enabled: boolean) => void): void;
   // Navigation
   backToNative(code: string | null, params: unknown): void;
@@ -86,7 +93,7 @@ export interface UtilityBridgeMethods {
   openBffDekont(receipt: unknown, value: unknown, receiptPath: string): void;
   openBffMultipleReceipts(a: unknown, b: unknown): void;
   readIbanFromImage(image: unknown, cb: (iban: string) => void): void;
-  readIbanFromCamera(cb: (iban: string) => void): void;
+  readIbanFromCamera(cb: (iban: string) => void, onFailure?: HostCallback): void;
   openProactivechat(value: unknown): void;
   openLivechat(name: string, source: string, context: unknown): void;
   // Session
@@ -236,7 +243,7 @@ const utilityGroups = {
     openBffDekont: 3,
     openBffMultipleReceipts: 2,
     readIbanFromImage: 2,
-    readIbanFromCamera: 1,
+    readIbanFromCamera: 2,
     openProactivechat: 1,
     openLivechat: 3,
   },
@@ -260,7 +267,8 @@ const utilityGroups = {
     setPaymentSwipeAnimationHadSeen: 0,
     setScreenSecureFlag: 2,
   },
-  Utility: { consoleLog: 2, backendLog: 2, refreshDashboard: 0, refreshFunctions: 1 },
+  // backendLog: name, parameters, method, status, success flag.
+  Utility: { consoleLog: 2, backendLog: 5, refreshDashboard: 0, refreshFunctions: 1 },
   IdentityAndTransaction: {
     signTransaction: 1,
     signTransactionWithPin: 3,

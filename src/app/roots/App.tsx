@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chooseLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
@@ -23,11 +23,15 @@ export function loggableProperties(props: NativeProps): Record<string, unknown> 
   return sanitize(rest);
 }
 
+/** The kit's press collector: a press with a kind, a text and a test id is reported. */
+export function collectPressEvt(kind: string, text: string, id: string): void {
+  reportPress(kind, text, id);
+}
+
 /** The banking root: the frame every screen of a task lives in. */
 export function App(props: NativeProps) {
   // Made once, on the first draw of either root; later draws get the same store.
   ensureStore();
-  const [navigationRef] = React.useState(() => createNavigationContainerRef<any>());
 
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));
@@ -39,10 +43,14 @@ export function App(props: NativeProps) {
   }, []);
 
   return (
-    <NuvoUiProvider theme="theme-default" platform={Platforms.Mobile} collectPressEvt={reportPress}>
+    <NuvoUiProvider
+      theme="theme-default"
+      platform={Platforms.Mobile}
+      collectPressEvt={collectPressEvt}
+    >
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Root nativeProps={props} navigationRef={navigationRef} />
+        <NavigationContainer>
+          <Root nativeProps={props} />
         </NavigationContainer>
       </SafeAreaProvider>
     </NuvoUiProvider>

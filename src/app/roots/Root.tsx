@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { searchState } from '../../components/state/searchState';
 import { chooseLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
@@ -13,16 +12,15 @@ import { backToNative } from '../handoffs/backToNative';
 import { NativeBridge } from '../native/NativeBridge';
 import { listenToNativeEvents, type NativeMessage } from '../native/hostModules';
 import { MainNavigator } from '../navigation/MainNavigator';
+import { getCurrentNavigation, getCurrentScreen } from '../navigation/currentScreen';
 import { getInitialRoute } from '../navigation/initialRoute';
 import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
-import { currentScreen } from './navigationState';
 import { needsSearchToken } from './searchTokenTypes';
 
 export interface RootProps {
   nativeProps: NativeProps;
-  navigationRef: NavigationContainerRefWithCurrent<any>;
 }
 
 /** Fills the session and app state from a start-properties object. */
@@ -55,7 +53,7 @@ function updateIsBusy(params?: { isBusy?: unknown }): void {
 
 function onAccessibilityStatusChanged(params?: { isAccessibilityEnabled?: boolean }): void {
   if (params) {
-    appState.setAccessibilityEnabled(params.isAccessibilityEnabled === true);
+    appState.setAccessibilityEnabled(params.isAccessibilityEnabled as boolean);
   }
 }
 
@@ -71,7 +69,7 @@ function handleConnectivityChange(state: ConnectionState | null | undefined): vo
  * navigator. It writes to the store only from effects, and removes every
  * listener it added when it ends.
  */
-export function Root({ nativeProps, navigationRef }: RootProps) {
+export function Root({ nativeProps }: RootProps) {
   const applied = useRef<NativeProps | undefined>(undefined);
   // The navigator waits for the first fill, so no screen reads an empty session.
   const [ready, setReady] = useState(false);
@@ -93,15 +91,13 @@ export function Root({ nativeProps, navigationRef }: RootProps) {
     const nativeMessageHandler = ({ type, params }: NativeMessage) => {
       switch (type) {
         case 'NETWORK_HANDLE_BACK': {
-          const index = currentScreen(navigationRef);
+          const index = getCurrentScreen();
           // Nothing shown yet counts as the first screen: there is nowhere to go back to.
           if (index === undefined || index === 0) {
             backToNative();
           } else {
             appState.hideLoading();
-            if (navigationRef.isReady() && navigationRef.canGoBack()) {
-              navigationRef.goBack();
-            }
+            getCurrentNavigation()?.goBack();
           }
           return;
         }
@@ -120,13 +116,13 @@ export function Root({ nativeProps, navigationRef }: RootProps) {
       NativeBridge.Appearance.setAdjustPan();
     }
     const nativeSubscription = listenToNativeEvents(nativeMessageHandler);
-    const busHandlers: Array<[string, (params?: any) => void]> = [
-      [EventKey.INITIATE, onInitiateEvent],
-      [EventKey.ISBUSY_ONCHANGE, updateIsBusy],
-      [EventKey.ACCESSIBILITY_STATUS_CHANGED, onAccessibilityStatusChanged],
-    ];
+    const busHandlers: Array<[string, (params?: any) => void]> = [];
+    const listen = (key: string, handler: (params?: any) => void) => {
+      busHandlers.push([key, handler]);
+      EventManager.addListener(key, handler);
+    };
     if (!isAndroid) {
-      busHandlers.unshift([EventKey.VIEW_WILL_UNMOUNT, resetErrorDialog]);
+      listen(EventKey.VIEW_WILL_UNMOUNT, resetErrorDialog);
     }
 
     let alive = true;
@@ -137,7 +133,9 @@ export function Root({ nativeProps, navigationRef }: RootProps) {
       .then(state => alive && handleConnectivityChange(state as unknown as ConnectionState))
       .catch(() => {});
 
-    busHandlers.forEach(([key, handler]) => EventManager.addListener(key, handler));
+    listen(EventKey.INITIATE, onInitiateEvent);
+    listen(EventKey.ISBUSY_ONCHANGE, updateIsBusy);
+    listen(EventKey.ACCESSIBILITY_STATUS_CHANGED, onAccessibilityStatusChanged);
 
     const screenReader = AccessibilityInfo.addEventListener('screenReaderChanged', flag =>
       appState.setScreenReaderStatus(flag),

@@ -143,6 +143,7 @@ describe('device utilities', () => {
     expect(getUrlParams('https://x.test/p?a=1&b=2#frag')).toEqual({ a: '1', b: '2' });
     expect(getUrlParams('https://x.test/?a=1&a=%20x')).toEqual({ a: '%20x' });
     expect(getUrlParams('https://x.test/')).toEqual({});
+    expect(getUrlParams(undefined)).toEqual({});
   });
 
   it('asks the host for the secure window, and goes on at once without the method', async () => {

@@ -110,4 +110,18 @@ describe('native bridge facade', () => {
     (NativeBridge.Bluetooth.getNfcStatus as (...args: unknown[]) => void)(() => {});
     expect(currentHost().callsTo('getNfcStatus')[0].args).toEqual([]);
   });
+
+  it('forwards every value its callers pass', () => {
+    const host = currentHost();
+    const done = () => {};
+    NativeBridge.Utility.backendLog('RN_Step', { params: {} }, 'post', 200, true);
+    NativeBridge.Dataroid.dataroidLogScreen('Token', 'https://b', '/p', 'get', 200, true, '', '');
+    NativeBridge.Location.getNewLocation(20, done, done);
+    NativeBridge.Navigation.readIbanFromCamera(done, done);
+    expect(
+      ['backendLog', 'dataroidLogScreen', 'getNewLocation', 'readIbanFromCamera'].map(
+        method => host.callsTo(method)[0].args.length,
+      ),
+    ).toEqual([5, 8, 3, 2]);
+  });
 });

@@ -6,6 +6,7 @@ jest.mock('../../navigation/MainNavigator', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { trackMainState } = jest.requireActual('../../navigation/currentScreen');
   const Stack = createNativeStackNavigator();
   const First = ({ navigation }: any) => (
     <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
@@ -13,7 +14,12 @@ jest.mock('../../navigation/MainNavigator', () => {
   const Second = () => <Text>second screen</Text>;
   return {
     MainNavigator: () => (
-      <Stack.Navigator>
+      // Tracked the way the real main navigator does, so the root reads the same position.
+      <Stack.Navigator
+        screenListeners={({ navigation }: any) => ({
+          state: (event: any) => trackMainState(navigation, event.data?.state),
+        })}
+      >
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
