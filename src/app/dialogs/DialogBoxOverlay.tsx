@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSlice } from '../../lib/state';
@@ -7,7 +7,7 @@ import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
 import { consoleLog } from '../logging/log';
 import { appState, type ErrorDialogOptions } from '../state/appState';
-import { NotificationModal } from './NotificationModal';
+import { NotificationModal } from '../../ui/elements/NotificationModal';
 import { drawerDismissed } from './showDialogBox';
 import { animationNameOf, drawerSlots } from './drawerSlots';
 import type { ReadyButton, ServerButton } from './types';
@@ -72,6 +72,23 @@ export function DialogBoxOverlay() {
     }
   }, [options]);
 
+  // The drawer reopens only on a hidden-to-shown change of isShow; a queued dialog that
+  // replaces a pressed one in the same update never shows isShow false, so it gets a fresh
+  // drawer instead.
+  const drawerKey = useRef({ shown: undefined as ErrorDialogOptions | undefined, count: 0 });
+  const key = useMemo(() => {
+    const facts = drawerKey.current;
+    if (!options?.visible) {
+      facts.shown = undefined;
+    } else {
+      if (facts.shown && facts.shown !== options) {
+        facts.count += 1;
+      }
+      facts.shown = options;
+    }
+    return `drawer${facts.count}`;
+  }, [options]);
+
   const data = options?.data;
   const buttons: ReadyButton[] = Array.isArray(options?.buttons) ? options.buttons : [];
   const slots = drawerSlots(buttons);
@@ -104,6 +121,7 @@ export function DialogBoxOverlay() {
 
   return (
     <NotificationModal
+      key={key}
       testID="dialogbox_backend_notificationmodal"
       isShow={options?.visible === true}
       focusDelay={1400}

@@ -123,10 +123,9 @@ import { CampaignDetailsNavigator } from '../../features/campaigns/CampaignDetai
 import { InsightsNavigator } from '../../features/campaigns/InsightsNavigator';
 import { AppleCampaignDetailNavigator } from '../../features/campaigns/AppleCampaignDetailNavigator';
 import { RemindersNavigator } from '../../features/campaigns/RemindersNavigator';
-import { SelectModalNavigator } from '../../features/commonModals/SelectModalNavigator';
-import { FullPageSelectModalNavigator } from '../../features/commonModals/FullPageSelectModalNavigator';
-import { ModalPickerNavigator } from '../../features/commonModals/ModalPickerNavigator';
-import { AccountPickerModal } from '../../features/commonModals/AccountPickerModal';
+import { FullPageSelectModalNavigator, SelectModalNavigator } from '../../components/SelectModal';
+import { ModalPickerNavigator } from '../../components/ModalPicker';
+import { AccountPickerModal } from '../../components/AccountPickerModal';
 
 export interface MainRoute {
   name: string;

@@ -1,0 +1,569 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PostAjaxAsync } from '../../lib/state';
+import { convertAccessibilityLocale } from '../../app/device/utils';
+import { isTablet } from '../../ui/device';
+import { Element } from '../../ui/elements/Element';
+import { List } from '../../ui/elements/List';
+import { accountListBatching } from '../../ui/elements/listBatching';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { flags } from '../../ui/icons/flags';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { AccountRowItemModal } from '../AccountRowItemModal';
+import { Checkbox } from '../Checkbox';
+import { SearchBar } from '../SearchBar';
+import { filterEntries } from '../SearchBar/matching';
+import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
+import {
+  ListSeparator,
+  createSheetStack,
+  returnToCaller,
+  type CallerNavigation,
+} from '../SheetBase/stack';
+import { accountPickerStops, rowsHeight, sheetRoom } from '../SheetBase/stops';
+import { Tab } from '../Tab';
+import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
+
+export interface AccountField {
+  modalTitle?: string;
+  modalSubtitle?: string;
+  firstTabTitle?: string;
+  secondTabTitle?: string;
+  filter?: { currencyTypes?: string[] };
+  filterCard?: { currencyTypes?: string[] };
+  selectedAccount?: Entry;
+  isMultiSelect?: boolean;
+  selectedAccountList?: Entry[];
+  onMultiSelect?: (chosen: Entry[]) => void;
+  onSelect?: (entry: Entry) => void;
+  onSelectAfterHiding?: (entry: Entry) => void;
+  isSummary?: boolean;
+  isAmountLabel?: boolean;
+  isHideBranchName?: boolean;
+}
+
+export interface Currency {
+  Abbreviation: string;
+  currencyName?: string;
+}
+
+export interface AccountPickerModalProps {
+  /** The tapped field record (`fromAccount` or `toAccount`). */
+  field?: AccountField;
+  accountList?: Entry[] | Currency[];
+  cardList?: Entry[] | null;
+  cardPayloadData?: Record<string, unknown>;
+  onCardDataLoaded?: (answer: Record<string, unknown>) => void;
+  onCardListFilled?: (cards: Entry[]) => void;
+  onInitialActiveTabChange?: (tab: number) => void;
+  onCardRequestStart?: () => void;
+  onCardRequestEnd?: () => void;
+  onCardRequestError?: (failure: unknown) => void;
+  activeTab?: number;
+  showTab?: boolean;
+  showFilter?: boolean;
+  filterTitle?: string;
+  filterItemsArr?: string[];
+  hasOverdraftLimit?: boolean;
+  isPrelogin?: boolean;
+  isCurrency?: boolean;
+  selectedCurrency?: Currency;
+  onChangeCurrency?: (currency: Currency) => void;
+  searchTexts?: Record<string, string | undefined>;
+  headerHeight?: number;
+  headerType?: 'default' | 'multiline';
+  backNavigationName?: string;
+  navigation?: CallerNavigation;
+  testID?: string;
+}
+
+// Height of the white spacer that closes the list.
+const SPACER = 20;
+const CURRENCY_ROW = 97;
+const OVERDRAFT_EXTRA = 23;
+const SEARCH_FROM = 8;
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 24,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: Colors.Lines,
+    marginVertical: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { flex: 1 },
+  subtitle: { paddingHorizontal: 20, marginBottom: 8 },
+  filterRow: { height: 76, paddingHorizontal: 20, justifyContent: 'center' },
+  chips: { flexDirection: 'row', marginTop: 8 },
+  chip: {
+    backgroundColor: Colors.Lines,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  chipActive: { backgroundColor: Colors.TavrenBlack },
+  chipTextActive: { color: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  rowBody: { flex: 1 },
+  tick: { paddingRight: 20 },
+  currencyRow: {
+    height: CURRENCY_ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  currencyText: { flex: 1, marginLeft: 12 },
+  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
+  empty: { padding: 20, alignItems: 'center' },
+  spacer: { height: SPACER, backgroundColor: Colors.white },
+});
+
+type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+
+const mark = (text: string | undefined, search: string) => (text ?? '').replace('#', search);
+
+/** The account and card picker sheet behind the account picker field. */
+export function AccountPickerModalScreen({ route }: ScreenProps) {
+  const props = ((route.params as { modalProps?: AccountPickerModalProps } | undefined)
+    ?.modalProps ?? {}) as AccountPickerModalProps;
+  const field = props.field ?? {};
+  const {
+    showTab = false,
+    showFilter = false,
+    isCurrency = false,
+    isPrelogin = false,
+    hasOverdraftLimit = false,
+    searchTexts = {},
+  } = props;
+  const accountsGiven = (props.accountList ?? []) as Entry[];
+  const sheet = useRef<SheetHandle>(null);
+  const selected = useRef(false);
+  const [tab, setTab] = useState(props.activeTab === 2 ? 2 : 1);
+  const [cards, setCards] = useState<Entry[] | null | undefined>(props.cardList);
+  const requested = useRef(false);
+  const [chip, setChip] = useState(0);
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [working, setWorking] = useState<(Entry & { checkStatus?: boolean })[]>(
+    (field.selectedAccountList ?? []).map(entry => ({ ...entry, checkStatus: true })),
+  );
+  const [cardSearchAllowed, setCardSearchAllowed] = useState(true);
+
+  // A field that gives cards but no accounts works on its cards alone.
+  const cardOnly =
+    !isCurrency &&
+    !showTab &&
+    accountsGiven.length === 0 &&
+    (props.cardList != null || !!props.cardPayloadData);
+  const onCards = tab === 2 || cardOnly;
+  const accounts = byChip(byCurrency(accountsGiven, field.filter), showFilter ? chip : 0);
+  const cardEntries = byCurrency(cards ?? [], field.filterCard);
+  const base = onCards ? cardEntries : accounts;
+  const shown = search ? filterEntries(base, SEARCH_FIELDS, search) : base;
+  const searchOffered =
+    !isCurrency && base.length >= SEARCH_FROM && (!onCards || cardSearchAllowed);
+
+  const rowHeight = onCards || isPrelogin ? 74 : 97;
+  const filterShows = showFilter && !onCards;
+
+  const height = useMemo(() => {
+    const window = Dimensions.get('window').height;
+    const room = sheetRoom(props.headerHeight, props.headerType);
+    let header = showTab ? 152 : 92;
+    if (field.modalSubtitle) {
+      header += 40;
+    }
+    if (filterShows) {
+      header += 76;
+    }
+    let list: number | undefined;
+    if (isCurrency) {
+      list = rowsHeight(accountsGiven.length, CURRENCY_ROW);
+    } else if (onCards && cards == null) {
+      list = undefined;
+    } else {
+      const rows = onCards ? cardEntries : accounts;
+      list = rowsHeight(rows.length, rowHeight);
+      if (!onCards && hasOverdraftLimit) {
+        list += rows.filter(entry => entry.KaymirLimit).length * OVERDRAFT_EXTRA;
+      }
+    }
+    return accountPickerStops({
+      room,
+      header,
+      list,
+      spacer: SPACER,
+      hasTabsOrFilter: showTab || filterShows,
+      windowHeight: window,
+    })[1];
+    // Stops follow the tab's list, not the chip or the search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, cards, isCurrency, showTab]);
+
+  const finishWith = (then?: () => void) =>
+    sheet.current?.close(() => {
+      then?.();
+    });
+
+  const loadCards = () => {
+    if (requested.current) {
+      return;
+    }
+    requested.current = true;
+    props.onCardRequestStart?.();
+    PostAjaxAsync({
+      data: { ...(props.cardPayloadData ?? {}) },
+      goBackDisabled: true,
+      onSuccess: (answer: { EntryPointJsonResult: string }) => {
+        let parsed: Record<string, unknown> = {};
+        try {
+          parsed = JSON.parse(answer.EntryPointJsonResult) as Record<string, unknown>;
+        } catch {
+          parsed = {};
+        }
+        const loaded = Array.isArray(parsed.FromCards) ? (parsed.FromCards as Entry[]) : [];
+        setCards(loaded);
+        setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
+        if (loaded.length > 0) {
+          props.onCardListFilled?.(loaded);
+        }
+        props.onCardDataLoaded?.(answer as never);
+        return undefined;
+      },
+      onError: (failure: unknown) => {
+        setCards([]);
+        props.onCardRequestError?.(failure);
+        return undefined;
+      },
+      onFinally: () => {
+        props.onCardRequestEnd?.();
+        return undefined;
+      },
+    } as never)
+      .onStart()
+      .catch(() => undefined);
+  };
+
+  const changeTab = (next: number) => {
+    if (next === 2 && cards == null) {
+      loadCards();
+    }
+    setSearch('');
+    setSearchOpen(false);
+    setChip(0);
+    setTab(next);
+  };
+
+  // Opening on the card tab (or a card-only field) without cards fetches them at once.
+  useEffect(() => {
+    if ((props.activeTab === 2 || cardOnly) && props.cardList == null && !isCurrency) {
+      loadCards();
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (entry: Entry) => {
+    props.onInitialActiveTabChange?.(tab);
+    if (field.isMultiSelect) {
+      return;
+    }
+    // One choice per opening, on every path (also with onSelectAfterHiding).
+    if (selected.current) {
+      return;
+    }
+    selected.current = true;
+    if (field.onSelectAfterHiding) {
+      const after = field.onSelectAfterHiding;
+      finishWith(() => after(entry));
+      return;
+    }
+    finishWith();
+    field.onSelect?.(entry);
+  };
+
+  const toggle = (entry: Entry, checked: boolean) => {
+    setWorking(list => {
+      const at = list.findIndex(item => sameEntry(item, entry));
+      const next =
+        at >= 0
+          ? list.map((item, i) => (i === at ? { ...item, checkStatus: checked } : item))
+          : [...list, { ...entry, checkStatus: checked }];
+      field.onMultiSelect?.(next.filter(item => item.checkStatus));
+      return next;
+    });
+  };
+
+  const hideBranch = field.isHideBranchName ?? onCards;
+  const renderEntry = (entry: Entry, index: number) => {
+    const isSelected = deepEqual(field.selectedAccount, entry);
+    const iosHeight =
+      Platform.OS === 'ios'
+        ? {
+            height:
+              rowHeight +
+              (hasOverdraftLimit && !onCards && entry.KaymirLimit ? OVERDRAFT_EXTRA : 0),
+          }
+        : { minHeight: 74 };
+    const checked = working.some(item => sameEntry(item, entry) && item.checkStatus);
+    return (
+      <View nativeID={`AccountRowItem${index}`} style={[styles.row, iosHeight]}>
+        <View style={styles.rowBody}>
+          <AccountRowItemModal
+            selectedAccount={entry}
+            amount={entry.Limit}
+            isSummary={field.isSummary}
+            isAmountLabel={field.isAmountLabel ?? true}
+            isHideBranchName={hideBranch}
+            isPrelogin={isPrelogin}
+            selectedAccountList={entry.selectedAccountList}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => choose(entry)}
+          />
+        </View>
+        {field.isMultiSelect ? (
+          <Checkbox
+            testID="accpickermodal_selectedaccount_checkbox"
+            id="accpickermodal_selected_checkbox"
+            name="pickerItemCheckbox"
+            checked={checked}
+            onChange={(_e, value) => toggle(entry, value)}
+          />
+        ) : sameEntry(entry, field.selectedAccount) ? (
+          <TouchableOpacity
+            testID="accpickermodal_checkbox_touchableopacity"
+            style={styles.tick}
+            onPress={() => {
+              if (!selected.current) {
+                selected.current = true;
+                finishWith();
+              }
+            }}
+          >
+            <Icon
+              iconName={IconList.checkbox_selected}
+              id="checkbox_selected"
+              testID="accpickermodal_selected_icon"
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderCurrency = (currency: Currency, index: number) => (
+    <TouchableOpacity
+      testID="accpickermodal_currency_touchableopacity"
+      style={styles.currencyRow}
+      onPress={() => {
+        if (selected.current) {
+          return;
+        }
+        selected.current = true;
+        finishWith();
+        props.onChangeCurrency?.(currency);
+      }}
+    >
+      <Icon
+        iconName={flags[currency.Abbreviation] ?? ''}
+        id={`accpicker_modal_flag${index}`}
+        testID="accpickermodal_flag_icon"
+        className={{ style: { width: 48, height: 48 } }}
+      />
+      <Element
+        testID="accpickermodal_currency_element"
+        className={[Fonts.body1LeftBlackBold.xs, styles.currencyText]}
+      >
+        {`${currency.Abbreviation} - ${currency.currencyName ?? ''}`}
+      </Element>
+      {currency.Abbreviation === props.selectedCurrency?.Abbreviation ? (
+        <Icon
+          iconName={IconList.correct}
+          id="correctIcon"
+          testID="accpickermodal_correct_icon"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+
+  let emptyTitle = '';
+  let emptyDesc = '';
+  if (onCards) {
+    if (
+      (cards ?? []).length === 0 &&
+      (searchTexts.cardEmptyText || searchTexts.cardEmptyDescText)
+    ) {
+      emptyTitle = searchTexts.cardEmptyText ?? '';
+      emptyDesc = searchTexts.cardEmptyDescText ?? '';
+    } else {
+      emptyTitle = mark(searchTexts.searchCardNoResultsText, search);
+      emptyDesc = mark(searchTexts.searchCardNoResultsDescText, search);
+    }
+  } else if (
+    accountsGiven.length === 0 &&
+    (searchTexts.accountEmptyText || searchTexts.accountEmptyDescText)
+  ) {
+    emptyTitle = searchTexts.accountEmptyText ?? '';
+    emptyDesc = searchTexts.accountEmptyDescText ?? '';
+  } else {
+    emptyTitle = mark(searchTexts.searchNoResultsText, search);
+    emptyDesc = mark(searchTexts.searchNoResultsDescText, search);
+  }
+  const empty = (
+    <View style={styles.empty}>
+      <Element testID="accpickermodal_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
+        {emptyTitle}
+      </Element>
+      <Element
+        testID="accpickermodal_noresultdesc_element"
+        className={Fonts.body2CenterGrayActiveRegular.xs}
+      >
+        {emptyDesc}
+      </Element>
+    </View>
+  );
+
+  const title = field.modalTitle ?? 'Hesap\u00a0seçin';
+  const header = (
+    <View>
+      <View style={styles.handle} />
+      {searchOpen ? (
+        <SearchBar
+          testID="accpickermodal_header_searchbar"
+          placeholder={searchTexts.searchPlaceHolder}
+          iconLeft
+          iconName="search"
+          iconRight
+          rightIconName="remove_white"
+          rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
+          autoFocus
+          inputText={search}
+          data={base}
+          searchableFields={SEARCH_FIELDS}
+          onChange={text => setSearch(text)}
+          className={{
+            container: { width: isTablet() ? undefined : Dimensions.get('window').width - 40 },
+            lineStyle: { borderWidth: 0, height: 0 },
+          }}
+        />
+      ) : (
+        <View style={styles.titleRow}>
+          <Element
+            testID="accpickermodal_title_element"
+            accessibilityRole="header"
+            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
+          >
+            {title}
+          </Element>
+          {searchOffered ? (
+            <TouchableOpacity
+              testID="accpickermodal_search_touchableopacity"
+              accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
+              onPress={() => setSearchOpen(true)}
+            >
+              <Icon
+                iconName={IconList.search}
+                id="searchIcon"
+                testID="accpickermodal_search_icon"
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
+      {field.modalSubtitle ? (
+        <Element
+          testID="accpickermodal_subtitle_element"
+          className={[Fonts.body2CenterGrayActiveRegular.xs, styles.subtitle]}
+        >
+          {field.modalSubtitle}
+        </Element>
+      ) : null}
+      {showTab ? (
+        <Tab testID="accpickermodal_tab" activeTab={tab} onChange={changeTab}>
+          <Tab.Item text={field.firstTabTitle ?? 'Hesaplarım'} />
+          <Tab.Item text={field.secondTabTitle ?? 'Kartlarım'} />
+        </Tab>
+      ) : null}
+      {filterShows ? (
+        <View style={styles.filterRow}>
+          <Element className={Fonts.overlineLeftGrayActiveBold.xs}>
+            {props.filterTitle ?? ''}
+          </Element>
+          <View style={styles.chips}>
+            {(props.filterItemsArr ?? []).map((label, index) => (
+              <TouchableOpacity
+                key={label}
+                testID={`accpickermodal_filter${index}_touchableopacity`}
+                style={[styles.chip, chip === index && styles.chipActive]}
+                onPress={() => setChip(index)}
+              >
+                <Element
+                  className={[
+                    Fonts.body2LeftBlackRegular.xs,
+                    chip === index && styles.chipTextActive,
+                  ]}
+                >
+                  {label}
+                </Element>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const currencies = isCurrency ? (accountsGiven as unknown as Currency[]) : [];
+  return (
+    <Sheet
+      sheetRef={sheet}
+      testID="accpickermodal"
+      height={height}
+      onFinish={() => returnToCaller(props.navigation, props.backNavigationName)}
+    >
+      {header}
+      {isCurrency ? (
+        <List<Currency>
+          data={currencies}
+          initialNumToRender={7}
+          maxToRenderPerBatch={7}
+          updateCellsBatchingPeriod={7}
+          staticRowHeight={CURRENCY_ROW + 1}
+          ItemSeparatorComponent={ListSeparator}
+          ListFooterComponent={<View style={styles.spacer} />}
+          renderItem={({ item, index }) => renderCurrency(item, index)}
+        />
+      ) : (
+        <List<Entry>
+          data={onCards && cards == null ? [] : shown}
+          {...accountListBatching(shown.length)}
+          staticRowHeight={rowHeight + 1}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          ItemSeparatorComponent={ListSeparator}
+          ListEmptyComponent={onCards && cards == null ? null : empty}
+          ListFooterComponent={<View style={styles.spacer} />}
+          renderItem={({ item, index }) => renderEntry(item, index)}
+        />
+      )}
+    </Sheet>
+  );
+}
+
+/** The account picker's route: a one-screen transparent stack. */
+export const AccountPickerModal = createSheetStack(
+  'AccountPickerModal',
+  AccountPickerModalScreen,
+  'AccountPickerModal',
+);
+
+export default AccountPickerModal;

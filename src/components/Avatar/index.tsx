@@ -1,0 +1,225 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { Block } from '../../ui/elements/Block';
+import { Element } from '../../ui/elements/Element';
+import { Icon } from '../../ui/icons/Icon';
+import { Image } from '../../ui/media/Image';
+import { IconList } from '../../ui/icons/iconTable';
+import { getAvatarColor } from '../../ui/helpers/style';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { prepareImagePath } from './imagePath';
+
+export { prepareImagePath } from './imagePath';
+
+export interface AvatarProps {
+  id?: string;
+  testID?: string;
+  imageText?: string;
+  imagePath?: string;
+  imageProps?: Record<string, unknown>;
+  iconName?: string;
+  iconColor?: string;
+  onPress?: () => void;
+  isGestureTouchable?: boolean;
+  rightBottomIconName?: string;
+  rightBottomIconColor?: string;
+  rightBottomIconColorEnabled?: boolean;
+  rightBottomIconClick?: () => void;
+  rightTopIconVisible?: boolean;
+  rightTopIconName?: string;
+  rightTopIconColor?: string;
+  rightTopIconClick?: () => void;
+  className?: {
+    container?: StyleProp<ViewStyle>;
+    image?: StyleProp<ImageStyle>;
+    imageText?: StyleProp<TextStyle>;
+    iconSize?: StyleProp<ViewStyle>;
+    iconContainer?: StyleProp<ViewStyle>;
+    icon?: StyleProp<ViewStyle>;
+    rightIconContainer?: StyleProp<ViewStyle>;
+    rightIcon?: StyleProp<ViewStyle>;
+  };
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 72, height: 72, borderRadius: 36 },
+  bottomBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: 38,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.GrayInactive,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeGlyph: { width: 13, height: 13 },
+});
+
+const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
+
+/** Initials on a colour chosen by the first letter, a picture or a glyph, with two badges. */
+export function Avatar({
+  id = '',
+  testID,
+  imageText,
+  imagePath,
+  imageProps,
+  iconName,
+  iconColor,
+  onPress,
+  isGestureTouchable = false,
+  rightBottomIconName,
+  rightBottomIconColor = Colors.white,
+  rightBottomIconColorEnabled = true,
+  rightBottomIconClick,
+  rightTopIconVisible = false,
+  rightTopIconName,
+  rightTopIconColor = Colors.GrayPrimary,
+  rightTopIconClick,
+  className,
+}: AvatarProps) {
+  const letters = getAvatarColor(imageText?.charAt(0));
+  let circleColour: string = Colors.transparent;
+  if (imagePath || iconName) {
+    circleColour = Colors.white;
+  } else if (imageText) {
+    circleColour = letters.backgroundColor;
+  }
+
+  let content: React.ReactNode = null;
+  if (imageText) {
+    content = (
+      <Element
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        className={[Fonts.avatarTextStyle.xs, { color: letters.textColor }, className?.imageText]}
+      >
+        {imageText}
+      </Element>
+    );
+  } else if (imagePath) {
+    content = (
+      <Image
+        id={`avatar_image${id}`}
+        testID={suffix(testID, '_image')}
+        path={prepareImagePath(imagePath)}
+        className={[styles.image, className?.image]}
+        isTouchable={!!onPress}
+        onClick={onPress}
+        isGestureTouchable={isGestureTouchable}
+        {...imageProps}
+      />
+    );
+  } else if (iconName) {
+    content = (
+      <Icon
+        iconName={iconName}
+        id={`icon${id}`}
+        testID={suffix(testID, '_icon')}
+        className={{ iconColor, style: className?.iconSize }}
+      />
+    );
+  }
+
+  // Callers give one of the two handlers; a press on either badge runs both in turn.
+  const badgePress =
+    rightTopIconClick || rightBottomIconClick
+      ? () => {
+          rightTopIconClick?.();
+          rightBottomIconClick?.();
+        }
+      : undefined;
+  const badge = (
+    glyph: string,
+    container: StyleProp<ViewStyle>,
+    style: StyleProp<ViewStyle>,
+    colour?: string,
+  ) => (
+    <Block key={`badge${glyph}`} className={{ style: container }}>
+      <Icon
+        iconName={IconList[glyph] ?? glyph}
+        id={`avatar_icon${id}_${glyph}`}
+        testID={suffix(testID, '_rightbottomicon')}
+        isGestureTouchable={isGestureTouchable}
+        onClick={badgePress}
+        className={{ iconColor: colour, style }}
+      />
+    </Block>
+  );
+
+  const circleStyle = [styles.circle, { backgroundColor: circleColour }, className?.container];
+  const parts = (
+    <>
+      {content}
+      {rightBottomIconName
+        ? badge(
+            rightBottomIconName,
+            className?.iconContainer ?? styles.bottomBadge,
+            className?.icon ?? styles.badgeGlyph,
+            rightBottomIconColorEnabled ? rightBottomIconColor : undefined,
+          )
+        : null}
+      {rightTopIconVisible
+        ? badge(
+            rightTopIconName ?? 'cross',
+            className?.rightIconContainer ?? styles.topBadge,
+            className?.rightIcon ?? styles.badgeGlyph,
+            rightTopIconColor,
+          )
+        : null}
+    </>
+  );
+  if (onPress) {
+    const Touchable = isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity;
+    return (
+      <Touchable
+        key={`avatar_touchable_op${id}`}
+        testID={testID}
+        onPress={onPress}
+        style={circleStyle}
+      >
+        {parts}
+      </Touchable>
+    );
+  }
+  return (
+    <Block testID={testID} className={{ style: circleStyle }}>
+      {parts}
+    </Block>
+  );
+}
+
+Avatar.displayName = 'Avatar';
+
+export default Avatar;

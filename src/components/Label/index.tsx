@@ -1,0 +1,122 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Element, type ElementProps } from '../../ui/elements/Element';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Fonts } from '../../ui/tokens/typography';
+import { MessageContext } from '../../ui/form/context';
+import { toLocaleLower } from '../../i18n/casing';
+import { Tooltip } from '../Tooltip';
+import { sendLabelFlags, type LabelFlags } from './messageFlags';
+import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';
+
+export { dangerousObjectStyle, dangerousObjectLargeStyle } from './styles';
+export { sendLabelFlags } from './messageFlags';
+
+export interface LabelProps extends Omit<ElementProps, 'className' | 'children'> {
+  text?: string;
+  className?: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
+  id?: string;
+  testID?: string;
+  numberOfLines?: number;
+  locale?: string;
+  iconSize?: 'medium' | 'large' | string;
+  hasInfo?: boolean;
+  onInfoClick?: () => void;
+  tooltipText?: string;
+  hideTooltip?: boolean;
+  withOverlay?: boolean;
+  isVisibleTooltip?: boolean;
+  isGestureTouchable?: boolean;
+  messageText?: string;
+  warning?: boolean;
+  notification?: boolean;
+  error?: boolean;
+  showValidationTick?: boolean;
+}
+
+/** The caption of a form field, and the field's voice for its group's message line. */
+export function Label({
+  text,
+  className,
+  id,
+  testID = 'label',
+  numberOfLines = 1,
+  locale,
+  iconSize = 'medium',
+  hasInfo = false,
+  onInfoClick,
+  tooltipText,
+  hideTooltip = true,
+  withOverlay = false,
+  isVisibleTooltip = false,
+  isGestureTouchable = false,
+  messageText = '',
+  warning = false,
+  notification = false,
+  error = false,
+  showValidationTick = false,
+  ...textProps
+}: LabelProps) {
+  const store = useContext(MessageContext);
+  const flags: LabelFlags = { warning, notification, error, showValidationTick, messageText };
+  const previous = useRef<LabelFlags | undefined>(undefined);
+  const latest = useRef({ store, className });
+  latest.current = { store, className };
+
+  useEffect(() => {
+    sendLabelFlags(latest.current.store, previous.current, flags, latest.current.className);
+    previous.current = flags;
+    // Only a change of a flag or of the message text is sent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [warning, notification, error, showValidationTick, messageText]);
+
+  const showTooltip = hideTooltip === false && !!tooltipText;
+  const sizes = iconSize === 'large' ? dangerousObjectLargeStyle : dangerousObjectStyle;
+  const infoIcon = (iconId: string, press?: () => void) => (
+    <Icon
+      iconName={IconList.infoFilled}
+      id={iconId}
+      testID={`${testID}_icon`}
+      onClick={press}
+      isGestureTouchable={isGestureTouchable}
+      accessibilityLabel={locale === 'en-US' ? 'more details, button' : 'detaylı bilgi tuşu, düğme'}
+      className={{ style: sizes.icon, containerStyle: sizes.container }}
+    />
+  );
+  return (
+    <View
+      key={id}
+      testID={testID}
+      style={[styles.row, showTooltip && styles.withTooltip, className?.style]}
+    >
+      <Element
+        {...textProps}
+        testID={`${testID}_text`}
+        numberOfLines={numberOfLines}
+        accessibilityLabel={text ? toLocaleLower(text, locale ?? 'tr-TR') : undefined}
+        className={[Fonts.overlineLeftGrayActiveBold.xs, className?.textStyle]}
+      >
+        {text}
+      </Element>
+      {showTooltip ? (
+        <Tooltip
+          testID={`${testID}_tooltip`}
+          isVisible={isVisibleTooltip}
+          text={tooltipText}
+          isModal
+          withOverlay={withOverlay}
+          isGestureTouchable={isGestureTouchable}
+          locale={locale}
+        >
+          {infoIcon('infoIconWithTooltip', onInfoClick)}
+        </Tooltip>
+      ) : null}
+      {hasInfo ? infoIcon('infoIcon', onInfoClick) : null}
+    </View>
+  );
+}
+
+Label.displayName = 'Label';
+
+export default Label;

@@ -1,0 +1,499 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Device } from '../../app/device/constants';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
+import { appState } from '../../app/state/appState';
+import { getStore } from '../../lib/state';
+import { isTablet } from '../../ui/device';
+import { Block } from '../../ui/elements/Block';
+import { Button } from '../../ui/elements/Button';
+import { Element } from '../../ui/elements/Element';
+import { List } from '../../ui/elements/List';
+import { optionListBatching } from '../../ui/elements/listBatching';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { searchState } from '../state/searchState';
+import { SearchBar } from '../SearchBar';
+import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
+import {
+  ListSeparator,
+  returnToCaller,
+  useSheetStackParams,
+  type CallerNavigation,
+} from '../SheetBase/stack';
+import { pickerSheetHeight, rowsHeight, sheetRoom } from '../SheetBase/stops';
+import { hitsToRows, rowsOf, type SmartSearch } from './search';
+
+type Row = Record<string, any>;
+
+export interface ModalPickerProps {
+  show?: boolean;
+  navigation?: CallerNavigation;
+  backNavigationName?: string;
+  headerHeight?: number;
+  data?: Row[] | Record<string, Row>;
+  renderItem?: (row: Row, index: number, close?: (then?: () => void) => void) => React.ReactNode;
+  title?: string;
+  subTitle?: string;
+  subTitleNumberOfLines?: number;
+  staticRowHeight?: number;
+  staticHeaderHeight?: number;
+  onSelect?: (row: Row, index: number) => void;
+  onSelectAfterHiding?: (row: Row, index: number) => void;
+  onClose?: () => void;
+  searchPlaceHolder?: string;
+  searchableFields?: string;
+  searchData?: Row[];
+  searchNoResultsText?: string;
+  searchNoResultsDescText?: string;
+  hideSearchBar?: boolean;
+  isBackendSearchActive?: boolean;
+  smartSearch?: SmartSearch;
+  renderHeader?: () => React.ReactNode;
+  renderHeaderData?: {
+    id: string;
+    iconName?: string;
+    iconColor?: string;
+    iconText?: string;
+    isClosableItem?: boolean;
+  }[];
+  headerIconClick?: (id: string) => void;
+  sectionHeader?: string;
+  renderListFooterComponent?: (close: (then?: () => void) => void) => React.ReactNode;
+  isMultiSelect?: boolean;
+  multiSelectButtonText?: string;
+  onPressMultiSelectButton?: () => void;
+  hasAnySelectedItem?: boolean;
+  isFullPage?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  searchbarStyle?: Record<string, any>;
+}
+
+// Allowances under the list: white space, and in multi-select mode room for the button.
+const BOTTOM = 20;
+const SINGLE_EXTRA = 10;
+const MULTI_EXTRA = 96;
+const CLOSE_MS = 150;
+// Server searches wait for a pause in typing.
+const SERVICE_DEBOUNCE_MS = 500;
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 24,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: Colors.Lines,
+    marginTop: 8,
+  },
+  titles: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 32 },
+  title: { flex: 1, marginVertical: 18 },
+  titleWithSub: { marginTop: 10, marginBottom: 18 },
+  subtitle: { marginTop: -17, marginHorizontal: 32 },
+  searchButton: { marginTop: 18 },
+  row: { backgroundColor: Colors.white },
+  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
+  actions: { paddingHorizontal: 20 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginTop: 16,
+    marginBottom: 13,
+  },
+  actionBadge: { backgroundColor: Colors.TavrenRed, borderRadius: 24, padding: 8, marginRight: 13 },
+  section: { marginBottom: 11 },
+  empty: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  emptyDesc: { marginTop: 9 },
+  search: { marginVertical: 12, marginLeft: -5 },
+  multiButton: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});
+
+type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+
+const mark = (text: string | undefined, search: string) => (text ?? '').replace('#', search);
+
+/** The modal picker's sheet: one flat list with local or service search. */
+export function ModalPickerScreen({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as { modalProps?: ModalPickerProps; data?: unknown };
+  const props = params.modalProps ?? {};
+  const {
+    navigation,
+    backNavigationName,
+    headerHeight,
+    renderItem,
+    title,
+    subTitle,
+    subTitleNumberOfLines = 2,
+    staticRowHeight,
+    staticHeaderHeight = 0,
+    onSelect,
+    onSelectAfterHiding,
+    onClose,
+    searchPlaceHolder = '',
+    searchableFields = 'text',
+    hideSearchBar,
+    isBackendSearchActive,
+    smartSearch = {},
+    renderHeader,
+    renderHeaderData,
+    headerIconClick,
+    sectionHeader,
+    renderListFooterComponent,
+    isMultiSelect,
+    isFullPage = false,
+  } = props;
+  const live = useSheetStackParams();
+  const baseRows = rowsOf(live?.data) ?? rowsOf(params.data) ?? rowsOf(props.data) ?? [];
+  const searchData = props.searchData ?? baseRows;
+  const { width } = useWindowDimensions();
+  const sheet = useRef<SheetHandle>(null);
+  const selected = useRef(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [filtered, setFiltered] = useState<Row[] | undefined>(undefined);
+  const [serviceHits, setServiceHits] = useState<Row[] | undefined>(undefined);
+  const lastAnswer = useRef<Row | undefined>(undefined);
+  const searchSeq = useRef(0);
+  const storedText = useRef('');
+
+  const rowHeight = staticRowHeight ?? 64;
+  const backend = isBackendSearchActive === true;
+  const trimmed = search.trim();
+  const useService = backend && trimmed.length >= 2;
+  let rows: Row[] = baseRows;
+  if (search) {
+    rows = useService ? (serviceHits ?? []) : (filtered ?? baseRows);
+  }
+
+  const height = useMemo(() => {
+    const room = sheetRoom(headerHeight);
+    const titleBlock = isFullPage ? 76 : subTitle ? 20 * subTitleNumberOfLines + 47 : 76;
+    const content =
+      (rows.length === 0 ? 180 : rowsHeight(rows.length, rowHeight)) + staticHeaderHeight;
+    return pickerSheetHeight({
+      room,
+      title: titleBlock,
+      content,
+      bottom: BOTTOM,
+      extra: isMultiSelect ? MULTI_EXTRA : SINGLE_EXTRA,
+      fullPage: isFullPage,
+    }).open;
+  }, [
+    headerHeight,
+    isFullPage,
+    isMultiSelect,
+    rowHeight,
+    rows.length,
+    staticHeaderHeight,
+    subTitle,
+    subTitleNumberOfLines,
+  ]);
+
+  const close = (then?: () => void) => {
+    sheet.current?.close(then);
+  };
+
+  const runServiceSearch = async (q: string) => {
+    const seq = ++searchSeq.current;
+    appState.showLoading();
+    let answer: Row | undefined;
+    try {
+      if (smartSearch.bffSearch) {
+        const base = getStore()?.getState().appState?.appProperties?.newBffApiEndPoint ?? '';
+        const result = (await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
+          ...smartSearch.bffSearchParams,
+          searchText: q,
+        })) as Row | undefined;
+        answer = result?.searchResult;
+      } else {
+        const url = getStore()?.getState().sessionState?.SearchApiUrl ?? '';
+        const result = (await searchState.requestSearch(url, {
+          ...smartSearch.searchParams,
+          QueryText: q,
+        })) as Row | undefined;
+        answer = result?.searchResult;
+      }
+    } finally {
+      appState.hideLoading();
+    }
+    // An answer for an older text is dropped: only the latest search may show.
+    if (seq !== searchSeq.current) {
+      return;
+    }
+    lastAnswer.current = answer;
+    setServiceHits(hitsToRows(answer, smartSearch));
+  };
+
+  const onSearchChange = (text: string, matches: Row[]) => {
+    const changed = text !== storedText.current;
+    storedText.current = text;
+    setSearch(text);
+    setFiltered(matches);
+    const q = text.trim();
+    if (!backend || q.length < 2) {
+      // Any search still on its way is for a text no longer shown.
+      searchSeq.current += 1;
+      return;
+    }
+    if (!changed) {
+      return;
+    }
+    runServiceSearch(q).catch(() => undefined);
+  };
+
+  const pick = (row: Row, index: number) => {
+    // One choice per opening, whatever path it takes.
+    if (selected.current) {
+      return;
+    }
+    selected.current = true;
+    const answer = lastAnswer.current;
+    if (backend && !smartSearch.bffSearch && answer && trimmed.length >= 2) {
+      searchState
+        .requestSearchSelection({
+          ...smartSearch.searchSelectionParams,
+          SearchId: answer.searchId,
+          Selection: row[smartSearch.modalItemTitleKey ?? 'text'],
+          Index: row.index,
+        })
+        ?.catch?.(() => undefined);
+    }
+    if (onSelectAfterHiding) {
+      close(() => onSelectAfterHiding(row, index));
+    } else {
+      close();
+      onSelect?.(row, index);
+    }
+  };
+
+  const offered = !hideSearchBar && (baseRows.length > 2 || backend);
+  const back = convertAccessibilityLocale('Geri', 'Back');
+  const titleBlock = (
+    <View>
+      {isFullPage ? (
+        Platform.OS === 'android' ? null : (
+          <View
+            importantForAccessibility="no-hide-descendants"
+            style={{ height: getStatusBarHeightRN(), backgroundColor: Colors.white }}
+          />
+        )
+      ) : (
+        <View style={styles.handle} />
+      )}
+      <View
+        style={[styles.titles, (subTitle || (searchOpen && !subTitle)) && { paddingBottom: 0 }]}
+      >
+        {searchOpen ? (
+          <View style={styles.search}>
+            <SearchBar
+              testID="modalpicker_header_searchbar"
+              id="_modal_searchbar"
+              placeholder={searchPlaceHolder}
+              iconLeft
+              iconName={isFullPage ? 'back' : 'search'}
+              onLeftIconClick={isFullPage ? () => close() : undefined}
+              iconRight
+              rightIconName="remove_white"
+              rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
+              contextMenuHidden
+              autoFocus={!isFullPage}
+              debounceTime={backend ? SERVICE_DEBOUNCE_MS : 0}
+              inputText={search}
+              data={searchData}
+              searchableFields={searchableFields}
+              keyboardType={props.keyboardType}
+              onChange={onSearchChange}
+              className={{
+                container: [
+                  { width: isTablet() ? undefined : width - 40 },
+                  props.searchbarStyle?.containerStyle,
+                ],
+                innerContainer: props.searchbarStyle?.innerContainerStyle,
+                iconStyle: {
+                  leftIconStyle: props.searchbarStyle?.leftIconStyle,
+                  rightIconStyle: [{ width: 24, height: 24 }, props.searchbarStyle?.rightIconStyle],
+                },
+                inputStyle: [{ opacity: 0.8 }, props.searchbarStyle?.inputStyle],
+                lineStyle: { borderWidth: 0, height: 0 },
+              }}
+            />
+          </View>
+        ) : (
+          <>
+            <View style={styles.titleRow}>
+              <Element
+                testID="modalpicker_title_element"
+                numberOfLines={1}
+                accessibilityRole="header"
+                className={[
+                  Fonts.h6CenterBlackBold.xs,
+                  styles.title,
+                  subTitle ? styles.titleWithSub : null,
+                ]}
+              >
+                {title}
+              </Element>
+              {isFullPage ? (
+                <TouchableOpacity
+                  testID="modalpicker_backicon_touchableopacity"
+                  accessibilityLabel={back}
+                  onPress={() => close()}
+                  style={styles.searchButton}
+                >
+                  <Icon iconName={IconList.close} id="crossIcon" testID="modalpicker_close_icon" />
+                </TouchableOpacity>
+              ) : null}
+              {offered ? (
+                <TouchableOpacity
+                  testID="modalpicker_search_touchableopacity"
+                  accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
+                  onPress={() => setSearchOpen(true)}
+                  style={styles.searchButton}
+                >
+                  <Icon
+                    iconName={IconList.search}
+                    id="searchIcon"
+                    testID="modalpicker_search_icon"
+                  />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            {subTitle ? (
+              <View style={{ height: 20 * subTitleNumberOfLines }}>
+                <Element
+                  testID="modalpicker_subtitle_element"
+                  numberOfLines={subTitleNumberOfLines}
+                  className={[Fonts.body2CenterGrayActiveRegular.xs, styles.subtitle]}
+                >
+                  {subTitle}
+                </Element>
+              </View>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+
+  const actionRows = renderHeaderData?.length ? (
+    <View style={styles.actions}>
+      {renderHeaderData.map(item => (
+        <Block.TouchableHighlight
+          key={item.id}
+          testID="modalpicker_header_touchablehighlight"
+          underlayColor="transparent"
+          onClick={() => {
+            if (item.isClosableItem) {
+              close(() => headerIconClick?.(item.id));
+            }
+          }}
+          className={{ style: styles.action }}
+        >
+          <View style={styles.actionBadge}>
+            <Icon
+              iconName={item.iconName ? (IconList[item.iconName] ?? '') : ''}
+              testID="modalpicker_header_icon"
+              className={{ iconColor: item.iconColor }}
+            />
+          </View>
+          <Element testID="modalpicker_header_element" className={Fonts.body1CenterBlackBold.xs}>
+            {item.iconText}
+          </Element>
+        </Block.TouchableHighlight>
+      ))}
+      {sectionHeader ? (
+        <Element
+          testID="modalpicker_sectionheader_element"
+          className={[Fonts.overlineLeftGrayActiveBold.xs, styles.section]}
+        >
+          {sectionHeader}
+        </Element>
+      ) : null}
+    </View>
+  ) : null;
+
+  const empty = (
+    <View style={styles.empty}>
+      <Element testID="modalpicker_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
+        {mark(props.searchNoResultsText, search)}
+      </Element>
+      <Element
+        testID="modalpicker_noresultdesc_element"
+        className={[Fonts.body2CenterGrayActiveRegular.xs, styles.emptyDesc]}
+      >
+        {mark(props.searchNoResultsDescText, search)}
+      </Element>
+    </View>
+  );
+
+  return (
+    <Sheet
+      sheetRef={sheet}
+      testID="modalpicker"
+      height={height}
+      fullPage={isFullPage}
+      closeDuration={CLOSE_MS}
+      immediate={Device.isRunningWithTest}
+      onFinish={() => {
+        returnToCaller(navigation, backNavigationName);
+        onClose?.();
+      }}
+    >
+      {titleBlock}
+      <List<Row>
+        data={rows}
+        {...optionListBatching(rows.length)}
+        staticRowHeight={rowHeight + 1}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : actionRows}
+        ListFooterComponent={
+          renderListFooterComponent ? <>{renderListFooterComponent(close)}</> : null
+        }
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={ListSeparator}
+        renderItem={({ item, index }) =>
+          isMultiSelect ? (
+            <Block
+              testID="modalpicker_multiselectcontainer_block"
+              className={{ style: styles.row }}
+            >
+              {renderItem?.(item, index, close)}
+            </Block>
+          ) : (
+            <TouchableOpacity
+              testID="modalpicker_container_touchableopacity"
+              activeOpacity={0.5}
+              style={styles.row}
+              onPress={() => pick(item, index)}
+            >
+              {renderItem?.(item, index)}
+            </TouchableOpacity>
+          )
+        }
+      />
+      {isMultiSelect && props.multiSelectButtonText ? (
+        <Button
+          testID="modalpicker_multiselect_button"
+          text={props.multiSelectButtonText}
+          disabled={props.hasAnySelectedItem === false}
+          onClick={() => props.onPressMultiSelectButton?.()}
+          className={{ style: styles.multiButton }}
+        />
+      ) : null}
+    </Sheet>
+  );
+}

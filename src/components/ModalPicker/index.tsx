@@ -1,0 +1,34 @@
+import { createSheetStack } from '../SheetBase/stack';
+import { ModalPickerLauncher } from './Launcher';
+import { ModalPickerScreen } from './PickerScreen';
+import { Amount, AccountsItem, BillCategory, Item, MultiSelect } from './rows';
+
+export type { ModalPickerProps } from './PickerScreen';
+export { ModalPickerScreen } from './PickerScreen';
+export { hitsToRows, rowsOf } from './search';
+
+type ModalPickerComponent = typeof ModalPickerLauncher & {
+  Item: typeof Item;
+  AccountsItem: typeof AccountsItem;
+  Amount: typeof Amount;
+  BillCategory: typeof BillCategory;
+  MultiSelect: typeof MultiSelect;
+};
+
+/** The launcher a screen places in its tree, with the common row elements as members. */
+export const ModalPicker = ModalPickerLauncher as ModalPickerComponent;
+ModalPicker.Item = Item;
+ModalPicker.AccountsItem = AccountsItem;
+ModalPicker.Amount = Amount;
+ModalPicker.BillCategory = BillCategory;
+ModalPicker.MultiSelect = MultiSelect;
+(ModalPicker as { displayName?: string }).displayName = 'ModalPicker';
+
+/** The picker's route: a one-screen transparent stack. */
+export const ModalPickerNavigator = createSheetStack(
+  'ModalPicker',
+  ModalPickerScreen,
+  'ModalPickerNavigator',
+);
+
+export default ModalPicker;

@@ -1,0 +1,201 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { filterEntries } from './matching';
+
+export { filterEntries } from './matching';
+
+export interface SearchBarHandle {
+  clear(): void;
+}
+
+export interface SearchBarProps<T = any> {
+  data?: readonly T[];
+  searchableFields?: string;
+  onChange?: (text: string, matches: T[]) => void;
+  debounceTime?: number;
+  inputText?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  selectionColor?: string;
+  autoFocus?: boolean;
+  autoAccessible?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  contextMenuHidden?: boolean;
+  iconLeft?: boolean;
+  iconName?: string;
+  onLeftIconClick?: () => void;
+  iconRight?: boolean;
+  rightIconName?: string;
+  leftIconAccessibilityLabel?: string;
+  rightIconAccessibilityLabel?: string;
+  /** Accepted for the select sheet; the filter works on `data` only. */
+  favouriteData?: readonly T[];
+  className?: {
+    container?: StyleProp<ViewStyle>;
+    innerContainer?: StyleProp<ViewStyle>;
+    iconStyle?: { leftIconStyle?: StyleProp<ViewStyle>; rightIconStyle?: StyleProp<ViewStyle> };
+    inputStyle?: StyleProp<TextStyle>;
+    lineStyle?: StyleProp<ViewStyle>;
+  };
+  id?: string;
+  testID?: string;
+  isGestureTouchable?: boolean;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.Lines,
+    marginHorizontal: 5,
+    paddingVertical: Platform.OS === 'ios' ? 4 : 0,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  icon: { width: 32, height: 32, marginRight: 5 },
+  input: {
+    flex: 1,
+    minWidth: 150,
+    marginLeft: 8,
+    lineHeight: 17,
+    paddingTop: Platform.OS === 'android' ? 10 : 0,
+  },
+  line: {
+    height: 10,
+    borderBottomWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Colors.Lines,
+  },
+});
+
+const suffix = (testID: string | undefined, s: string) => (testID ? `${testID}${s}` : undefined);
+
+function SearchBarInner<T>(
+  {
+    data = [],
+    searchableFields = 'label',
+    onChange,
+    debounceTime = 0,
+    inputText,
+    placeholder,
+    placeholderTextColor,
+    selectionColor,
+    autoFocus = false,
+    keyboardType,
+    contextMenuHidden,
+    iconLeft = false,
+    iconName,
+    onLeftIconClick,
+    iconRight = false,
+    rightIconName,
+    leftIconAccessibilityLabel,
+    rightIconAccessibilityLabel,
+    className,
+    id,
+    testID,
+    isGestureTouchable = false,
+  }: SearchBarProps<T>,
+  ref: React.Ref<SearchBarHandle>,
+) {
+  const [text, setText] = useState(inputText ?? '');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ data, searchableFields, onChange });
+  latest.current = { data, searchableFields, onChange };
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const report = (value: string) => {
+    const facts = latest.current;
+    facts.onChange?.(value, filterEntries(facts.data, facts.searchableFields, value));
+  };
+
+  const change = (value: string, now = false) => {
+    setText(value);
+    clearTimeout(timer.current);
+    if (now || debounceTime <= 0) {
+      report(value);
+    } else {
+      timer.current = setTimeout(() => report(value), debounceTime);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ clear: () => change('', true) }));
+
+  const leftDrawing = iconName ? (IconList[iconName] ?? iconName) : IconList.search;
+  const rightDrawing = rightIconName
+    ? (IconList[rightIconName] ?? rightIconName)
+    : IconList.remove_white;
+  return (
+    <View testID={testID} nativeID={id}>
+      <View style={[styles.pill, className?.container]}>
+        <View style={[styles.row, className?.innerContainer]}>
+          {iconLeft ? (
+            <Icon
+              iconName={leftDrawing}
+              testID={suffix(testID, '_left_icon')}
+              accessibilityLabel={leftIconAccessibilityLabel}
+              isGestureTouchable={isGestureTouchable}
+              onClick={onLeftIconClick}
+              className={{
+                iconColor: Colors.TavrenRed,
+                style: [styles.icon, className?.iconStyle?.leftIconStyle],
+              }}
+            />
+          ) : null}
+          <TextInput
+            testID={suffix(testID, '_input')}
+            value={text}
+            onChangeText={value => change(value)}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            selectionColor={
+              selectionColor ?? (Platform.OS === 'android' ? Colors.TavrenBlack : Colors.white)
+            }
+            autoFocus={autoFocus}
+            keyboardType={keyboardType}
+            contextMenuHidden={contextMenuHidden}
+            allowFontScaling={false}
+            autoCorrect={false}
+            style={[Fonts.body2LeftBlackRegular.xs, styles.input, className?.inputStyle]}
+          />
+          {iconRight ? (
+            <Icon
+              iconName={rightDrawing}
+              testID={suffix(testID, '_right_icon')}
+              accessibilityLabel={rightIconAccessibilityLabel}
+              isGestureTouchable={isGestureTouchable}
+              onClick={() => change('', true)}
+              className={{
+                iconColor: Colors.TavrenRed,
+                style: [styles.icon, className?.iconStyle?.rightIconStyle],
+              }}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.line, className?.lineStyle]} />
+    </View>
+  );
+}
+
+/** One-line search field that filters the list it is given on the phone. */
+export const SearchBar = forwardRef(SearchBarInner) as (<T>(
+  props: SearchBarProps<T> & { ref?: React.Ref<SearchBarHandle> },
+) => React.ReactElement) & { displayName?: string };
+SearchBar.displayName = 'SearchBar';
+
+export default SearchBar;

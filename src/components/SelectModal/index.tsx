@@ -1,0 +1,470 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
+import { isTablet } from '../../ui/device';
+import { Block } from '../../ui/elements/Block';
+import { Element } from '../../ui/elements/Element';
+import { List } from '../../ui/elements/List';
+import { optionListBatching } from '../../ui/elements/listBatching';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { SearchBar } from '../SearchBar';
+import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
+import {
+  ListSeparator,
+  createSheetStack,
+  returnToCaller,
+  type CallerNavigation,
+} from '../SheetBase/stack';
+import { rowsHeight, selectSheetStops, sheetRoom } from '../SheetBase/stops';
+import {
+  isSearchOffered,
+  positionInItems,
+  replaceMark,
+  shownOptions,
+  type SelectOption,
+} from './options';
+
+export interface SelectHeaderItem {
+  id: string;
+  iconName?: string;
+  iconColor?: string;
+  iconText?: string;
+  isClosableItem?: boolean;
+}
+
+export interface SelectModalProps {
+  items?: SelectOption[];
+  value?: unknown;
+  selectedItem?: SelectOption;
+  onSelect?: (value: unknown, position: number) => void;
+  onModalClose?: () => void;
+  isFullPage?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  modalOptions?: {
+    modalHeader?: string;
+    modalSubHeader?: string;
+    searchPlaceHolder?: string;
+    hideSearchBar?: boolean;
+    favouriteItems?: SelectOption[];
+    hideFavouriteList?: boolean;
+    modalFavouriteFirstSubHeader?: string;
+    modalFavouriteSecondSubHeader?: string;
+    staticRowHeight?: number;
+    renderPickerItemsModal?: (option: SelectOption, value: unknown) => React.ReactNode;
+    delay?: number;
+    togglePicker?: (open: boolean) => void;
+  };
+  searchNoResultsText?: string;
+  searchNoResultsDescText?: string;
+  noDataText?: string;
+  noDataDescText?: string;
+  renderHeaderData?: SelectHeaderItem[];
+  headerIconClick?: (id: string) => void;
+  staticHeaderHeight?: number;
+  headerHeight?: number;
+  navigation?: CallerNavigation;
+  backNavigationName?: string;
+  onCloseNavigation?: (event: undefined, option: SelectOption | undefined) => void;
+  searchbarStyle?: Record<string, any>;
+}
+
+// Fixed heights of the white space under the list and of the sheet's footer.
+const SPACER = 20;
+const FOOTER = 20;
+const CLOSE_MS = 300;
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 24,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: Colors.Lines,
+    marginVertical: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { flex: 1 },
+  subtitle: { paddingHorizontal: 20 },
+  row: {
+    minHeight: 64,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  rowPadding: { paddingVertical: 20 },
+  chosenPadding: { paddingVertical: 16 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
+  favouriteRow: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
+  section: { paddingHorizontal: 20, paddingTop: 12 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  badge: { backgroundColor: Colors.TavrenRed, borderRadius: 24, padding: 8, marginRight: 13 },
+  empty: { padding: 20, alignItems: 'center' },
+  search: { paddingVertical: 12 },
+  spacer: { height: SPACER },
+});
+
+type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
+
+/** The select sheet (bottom sheet or full page) behind the select control. */
+export function SelectModal({ route }: ScreenProps) {
+  const props = ((route.params as { modalProps?: SelectModalProps } | undefined)?.modalProps ??
+    {}) as SelectModalProps;
+  const {
+    items = [],
+    value,
+    onSelect,
+    onModalClose,
+    isFullPage = false,
+    keyboardType,
+    modalOptions = {},
+    renderHeaderData,
+    headerIconClick,
+    staticHeaderHeight,
+    headerHeight,
+    navigation,
+    backNavigationName,
+    onCloseNavigation,
+  } = props;
+  const { width } = useWindowDimensions();
+  const sheet = useRef<SheetHandle>(null);
+  const chosen = useRef<SelectOption | undefined>(undefined);
+  const selected = useRef(false);
+  const [search, setSearch] = useState('');
+  const [hits, setHits] = useState<SelectOption[] | undefined>(undefined);
+  const [searchShown, setSearchShown] = useState(isFullPage);
+  const toldOpen = useRef(false);
+  if (!toldOpen.current) {
+    toldOpen.current = true;
+    modalOptions.togglePicker?.(true);
+  }
+
+  const rowHeight = modalOptions.staticRowHeight ?? 64;
+  const offered = isSearchOffered(items, isFullPage, modalOptions.hideSearchBar);
+  const options = shownOptions(items, search, hits);
+  const favourites =
+    !modalOptions.hideFavouriteList && (modalOptions.favouriteItems?.length ?? 0) > 0 && !search
+      ? (modalOptions.favouriteItems as SelectOption[])
+      : undefined;
+  const rows = favourites ? favourites.length + options.length : options.length;
+
+  const height = useMemo(() => {
+    const room = sheetRoom(headerHeight);
+    if (isFullPage) {
+      return Dimensions.get('window').height;
+    }
+    const header = modalOptions.modalSubHeader ? 144 : modalOptions.modalHeader ? 84 : 60;
+    const list = (rows === 0 ? 180 : rowsHeight(rows, rowHeight)) + (staticHeaderHeight ?? 0);
+    return selectSheetStops({ room, header, list, spacer: SPACER, footer: FOOTER })[1];
+  }, [
+    headerHeight,
+    isFullPage,
+    modalOptions.modalHeader,
+    modalOptions.modalSubHeader,
+    rowHeight,
+    rows,
+    staticHeaderHeight,
+  ]);
+
+  const close = (then?: () => void) => {
+    onModalClose?.();
+    modalOptions.togglePicker?.(false);
+    sheet.current?.close(() => {
+      onCloseNavigation?.(undefined, chosen.current);
+      then?.();
+    });
+  };
+
+  const choose = (option: SelectOption) => {
+    // One choice per opening: a second tap while the sheet fades out does nothing.
+    if (selected.current) {
+      return;
+    }
+    selected.current = true;
+    chosen.current = option;
+    close();
+    onSelect?.(option.value, positionInItems(items, option));
+  };
+
+  const renderRow = (option: SelectOption, inFavourites: boolean) => {
+    const isChosen = !inFavourites && option.value === value;
+    return (
+      <TouchableOpacity
+        testID="selectmodal_container_touchableopacity"
+        activeOpacity={0.5}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isChosen }}
+        onPress={() => choose(option)}
+        style={[
+          styles.row,
+          isChosen ? styles.chosenPadding : styles.rowPadding,
+          inFavourites && styles.favouriteRow,
+        ]}
+      >
+        {modalOptions.renderPickerItemsModal ? (
+          modalOptions.renderPickerItemsModal(option, value)
+        ) : (
+          <View style={styles.rowContent}>
+            <Element
+              testID="selectmodal_label_element"
+              numberOfLines={1}
+              className={[Fonts.body1LeftBlackBold.xs, styles.label]}
+            >
+              {option.label}
+            </Element>
+            {isChosen ? (
+              <Icon
+                iconName={IconList.checkbox_selected}
+                id={`select_modal_checked_${String(option.value)}`}
+                testID="selectmodal_selected_icon"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              />
+            ) : null}
+          </View>
+        )}
+      </TouchableOpacity>
+    );
+  };
+
+  const actionItems = renderHeaderData?.length ? (
+    <View>
+      {renderHeaderData.map(item => (
+        <Block.TouchableHighlight
+          key={item.id}
+          testID="selectmodal_header_touchablehighlight"
+          underlayColor="transparent"
+          onClick={() => {
+            if (item.isClosableItem) {
+              close(() => headerIconClick?.(item.id));
+            }
+          }}
+          className={{ style: styles.action }}
+        >
+          <View style={styles.badge}>
+            <Icon
+              iconName={item.iconName ? (IconList[item.iconName] ?? '') : ''}
+              id="selectmodal_header_icon"
+              testID="selectmodal_header_icon"
+              className={{ iconColor: item.iconColor }}
+            />
+          </View>
+          <Element testID="selectmodal_header_element" className={Fonts.body1LeftBlackBold.xs}>
+            {item.iconText}
+          </Element>
+        </Block.TouchableHighlight>
+      ))}
+    </View>
+  ) : null;
+
+  const searchMark = search;
+  const noResultTitle =
+    search && props.searchNoResultsText
+      ? replaceMark(props.searchNoResultsText, searchMark)
+      : (props.noDataText ?? '');
+  const noResultDesc =
+    search && props.searchNoResultsDescText
+      ? replaceMark(props.searchNoResultsDescText, searchMark)
+      : (props.noDataDescText ?? '');
+  const empty = (
+    <View style={styles.empty}>
+      <Element testID="selectmodal_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
+        {noResultTitle}
+      </Element>
+      <Element
+        testID="selectmodal_noresultdesc_element"
+        className={Fonts.body2CenterGrayActiveRegular.xs}
+      >
+        {noResultDesc}
+      </Element>
+    </View>
+  );
+
+  const back = convertAccessibilityLocale('Geri', 'Back');
+  const searchWidth = isTablet() ? undefined : width - 40;
+  const header = (
+    <View>
+      {isFullPage ? (
+        Platform.OS === 'android' ? null : (
+          <View style={{ height: getStatusBarHeightRN() }} />
+        )
+      ) : (
+        <View style={styles.handle} />
+      )}
+      {isFullPage && !searchShown ? (
+        <View style={styles.titleRow}>
+          <Element
+            testID="selectmodal_fullpage_element"
+            numberOfLines={1}
+            accessibilityRole="header"
+            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
+          >
+            {modalOptions.modalHeader}
+          </Element>
+        </View>
+      ) : null}
+      {isFullPage ? (
+        <TouchableOpacity
+          testID="selectmodal_backicon_touchableopacity"
+          accessibilityLabel={back}
+          onPress={() => close()}
+          style={styles.titleRow}
+        >
+          <Icon iconName={IconList.close} id="crossIcon" testID="selectmodal_close_icon" />
+        </TouchableOpacity>
+      ) : null}
+      {offered && searchShown ? (
+        <View style={styles.search}>
+          <SearchBar
+            testID="selectmodal_header_searchbar"
+            id="_modal_searchbar"
+            placeholder={modalOptions.searchPlaceHolder}
+            iconLeft
+            iconName={isFullPage ? 'back' : 'search'}
+            onLeftIconClick={isFullPage ? () => close() : undefined}
+            iconRight
+            rightIconName="remove_white"
+            leftIconAccessibilityLabel={back}
+            rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
+            debounceTime={0}
+            contextMenuHidden
+            searchableFields="label"
+            keyboardType={keyboardType}
+            inputText={search}
+            data={shownOptions(items, '')}
+            favouriteData={modalOptions.favouriteItems}
+            autoFocus={!isFullPage}
+            isGestureTouchable={Platform.OS === 'android'}
+            onChange={(text, matches) => {
+              setSearch(text);
+              setHits(matches as SelectOption[]);
+            }}
+            className={{
+              container: [{ width: searchWidth }, props.searchbarStyle?.containerStyle],
+              innerContainer: props.searchbarStyle?.innerContainerStyle,
+              iconStyle: {
+                leftIconStyle: props.searchbarStyle?.leftIconStyle,
+                rightIconStyle: [{ width: 24, height: 24 }, props.searchbarStyle?.rightIconStyle],
+              },
+              inputStyle: [{ opacity: 0.8 }, props.searchbarStyle?.inputStyle],
+              lineStyle: { borderWidth: 0, height: 0 },
+            }}
+          />
+        </View>
+      ) : !isFullPage ? (
+        <View style={styles.titleRow}>
+          <Element
+            testID="selectmodal_title_element"
+            numberOfLines={1}
+            accessibilityRole="header"
+            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
+          >
+            {modalOptions.modalHeader}
+          </Element>
+          {offered ? (
+            <TouchableOpacity
+              testID="selectmodal_search_touchableopacity"
+              accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
+              onPress={() => setSearchShown(true)}
+            >
+              <Icon iconName={IconList.search} id="searchIcon" testID="selectmodal_search_icon" />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      {modalOptions.modalSubHeader && !searchShown ? (
+        <Element
+          testID="selectmodal_subtitle_element"
+          numberOfLines={3}
+          className={[Fonts.body2CenterGrayActiveRegular.xs, styles.subtitle]}
+        >
+          {modalOptions.modalSubHeader}
+        </Element>
+      ) : null}
+    </View>
+  );
+
+  type Row = { option: SelectOption; favourite: boolean } | { section: string };
+  const data: Row[] = [];
+  if (favourites) {
+    if (modalOptions.modalFavouriteFirstSubHeader) {
+      data.push({ section: modalOptions.modalFavouriteFirstSubHeader });
+    }
+    favourites.forEach(option => data.push({ option, favourite: true }));
+    if (modalOptions.modalFavouriteSecondSubHeader) {
+      data.push({ section: modalOptions.modalFavouriteSecondSubHeader });
+    }
+  }
+  options.forEach(option => data.push({ option, favourite: false }));
+
+  const selectedIndex = options.findIndex(o => o.value === value);
+  const batching = optionListBatching(data.length);
+  return (
+    <Sheet
+      sheetRef={sheet}
+      testID="selectmodal"
+      height={height}
+      fullPage={isFullPage}
+      closeDuration={CLOSE_MS}
+      onFinish={() => returnToCaller(navigation, backNavigationName)}
+    >
+      {header}
+      <List<Row>
+        data={data}
+        {...batching}
+        staticRowHeight={favourites ? undefined : rowHeight + 1}
+        initialScrollIndex={
+          isFullPage && !search && !favourites && selectedIndex > 2 ? selectedIndex - 2 : undefined
+        }
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={isFullPage ? 'on-drag' : undefined}
+        scrollEventThrottle={16}
+        ListHeaderComponent={actionItems}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={styles.spacer} />}
+        ItemSeparatorComponent={favourites ? undefined : ListSeparator}
+        renderItem={({ item }) =>
+          'section' in item ? (
+            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.section]}>
+              {item.section}
+            </Element>
+          ) : (
+            renderRow(item.option, item.favourite)
+          )
+        }
+      />
+    </Sheet>
+  );
+}
+
+export const SelectModalNavigator = createSheetStack(
+  'SelectModal',
+  SelectModal,
+  'SelectModalNavigator',
+);
+export const FullPageSelectModalNavigator = createSheetStack(
+  'SelectModal',
+  SelectModal,
+  'FullPageSelectModalNavigator',
+);
+
+export default SelectModalNavigator;

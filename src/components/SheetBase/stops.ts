@@ -1,0 +1,112 @@
+import { Dimensions, Platform } from 'react-native';
+import { getHeaderHeight, type HeaderHeightKind } from '../../ui/header/layout';
+import { getStatusBarHeightRN } from '../../app/device/utils';
+
+/** Room below the caller's header, the height a sheet may take. */
+export function sheetRoom(
+  headerHeight: number | undefined,
+  kind: HeaderHeightKind = 'default',
+  windowHeight = Dimensions.get('window').height,
+): number {
+  const room = windowHeight - getHeaderHeight(headerHeight, kind);
+  return Platform.OS === 'android' ? room - getStatusBarHeightRN() : room;
+}
+
+/** Height of n rows of height h with 1-point separators. */
+export const rowsHeight = (rows: number, rowHeight: number) =>
+  rows * rowHeight + Math.max(rows - 1, 0);
+
+export interface AccountStopsInput {
+  room: number;
+  header: number;
+  list: number | undefined;
+  spacer: number;
+  hasTabsOrFilter: boolean;
+  windowHeight: number;
+}
+
+/** Stops of the account picker: [0, opening] or [0, opening, expanded]. */
+export function accountPickerStops({
+  room: C,
+  header: H,
+  list,
+  spacer: F,
+  hasTabsOrFilter,
+  windowHeight,
+}: AccountStopsInput): number[] {
+  const M = 0.7 * C;
+  const Y = list === undefined ? M : list;
+  let S = Y;
+  if (Y < C - H && Y + F > M) {
+    S = C - H - F;
+  }
+  if (S < M && hasTabsOrFilter) {
+    S = windowHeight > 575 ? C - H : M;
+  } else {
+    S = S + F;
+  }
+  if (Y <= 0) {
+    S += 180;
+  }
+  const B = S < M ? S + H : M;
+  return (S < M ? [0, B] : [0, B, C]).map(Math.round);
+}
+
+export interface SelectStopsInput {
+  room: number;
+  header: number;
+  list: number;
+  spacer: number;
+  footer: number;
+}
+
+/** Stops of the select sheet. */
+export function selectSheetStops({
+  room: C,
+  header: H,
+  list: Y,
+  spacer: F,
+  footer: G,
+}: SelectStopsInput) {
+  const M = 0.7 * C;
+  let S = Y;
+  if (Y < C - H && Y + F > M) {
+    S = C - H - F;
+  }
+  S = S + F + G;
+  const B = S < M ? S + H : M;
+  return (S < M ? [0, B] : [0, B, C]).map(Math.round);
+}
+
+export interface PickerHeightInput {
+  room: number;
+  title: number;
+  content: number;
+  bottom: number;
+  extra: number;
+  fullPage: boolean;
+}
+
+/** Opening height of the modal picker, and whether it may be dragged up to the room. */
+export function pickerSheetHeight({
+  room: R,
+  title: T,
+  content,
+  bottom: P,
+  extra: E,
+  fullPage,
+}: PickerHeightInput) {
+  if (fullPage) {
+    return { open: Math.round(R - T), expandable: false };
+  }
+  const L = 0.7 * R;
+  let c = content;
+  if (c < R - T && c + P > L) {
+    c = R - T - P;
+  }
+  c += P + E;
+  if (c < L) {
+    return { open: Math.round(c + T), expandable: false };
+  }
+  return { open: Math.round(L), expandable: true };
+}
