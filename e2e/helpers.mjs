@@ -1,0 +1,158 @@
+// Shared steps of the browser scenarios.
+import path from 'node:path';
+
+const PHONE = '[data-testid="phone"]';
+
+/** A page on the preview that records console errors, page errors and off-machine requests. */
+export async function openPreview({ browser, baseUrl }) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  const problems = [];
+  const requests = [];
+  const local = new URL(baseUrl);
+  const page = await context.newPage();
+  // Everything the preview needs comes from this server (the animation engine too, never a
+  // CDN): anything else is reported here, and the browser cannot reach it anyway (see run.mjs).
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === local.host) {
+      requests.push(url.pathname);
+    } else {
+      problems.push(`request left the machine: ${url.href}`);
+    }
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  await page.goto(baseUrl);
+  await page.getByTestId('panel').waitFor();
+  return {
+    page,
+    problems,
+    requests,
+    phone: () => page.frameLocator(PHONE),
+    close: () => context.close(),
+  };
+}
+
+/** Sets the start properties in the panel and presses Start (or Restart). */
+export async function start(session, options = {}) {
+  const { page } = session;
+  const { transactionType, root = 'banking', platform = 'ios', flags = {}, extra } = options;
+  if (transactionType !== undefined) {
+    await page.getByTestId('transactionType').selectOption(transactionType);
+  }
+  await page.getByTestId('rootChoice').selectOption(root);
+  await page.getByTestId('platform').selectOption(platform);
+  for (const [name, on] of Object.entries(flags)) {
+    await page.getByTestId(`flag-${name}`).setChecked(on);
+  }
+  await page.getByTestId('extraProps').fill(extra ? JSON.stringify(extra) : '');
+  await page.getByTestId('start').click();
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="phone"]');
+    return Boolean(frame?.contentWindow?.__previewPhone);
+  });
+  return page.evaluate(
+    () => document.querySelector('[data-testid="phone"]').contentWindow.__previewPhone.root,
+  );
+}
+
+/** Host calls recorded so far, as {module, method} pairs. */
+export async function hostCalls(session) {
+  return session.page.evaluate(() =>
+    document
+      .querySelector('[data-testid="phone"]')
+      .contentWindow.__previewPhone.host.calls.map(c => ({
+        module: c.module,
+        method: c.method,
+        args: c.args.map(a => (typeof a === 'function' ? '[fn]' : a)),
+      })),
+  );
+}
+
+export async function waitForLogEntry(session, method, timeout = 10_000) {
+  await session.page
+    .locator(`[data-testid="host-log"] li[data-method="${method}"]`)
+    .first()
+    .waitFor({ timeout });
+}
+
+/** Presses a fault button and waits until the server has it armed. */
+export async function injectFault(session, kind) {
+  const armed = session.page.getByTestId('armed');
+  const before = Number(await armed.getAttribute('data-count'));
+  await session.page.getByTestId(`inject-${kind}`).click();
+  await session.page.locator(`[data-testid="armed"][data-count="${before + 1}"]`).waitFor();
+  const text = await armed.innerText();
+  if (text.includes('failed')) {
+    throw new Error(`arming "${kind}" failed: ${text}`);
+  }
+}
+
+export function expectNoProblems(session, allowed = []) {
+  const left = session.problems.filter(p => !allowed.some(re => re.test(p)));
+  if (left.length > 0) {
+    throw new Error(`unexpected browser output:\n  ${left.join('\n  ')}`);
+  }
+}
+
+export function assert(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+export async function screenshot(session, artifacts, name) {
+  await session.page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** The transaction types the panel lists, with where each opens. */
+export async function tableTypes(session) {
+  return session.page.$$eval('[data-testid="transactionType"] option', options =>
+    options
+      .filter(o => o.value !== '')
+      .map(o => ({
+        code: o.value,
+        route: o.dataset.route ? JSON.parse(o.dataset.route) : undefined,
+        newFlow: o.dataset.newFlow ? JSON.parse(o.dataset.newFlow) : undefined,
+      })),
+  );
+}
+
+/** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
+export async function firstScreen(session, timeout = 10_000) {
+  const phone = session.phone();
+  const body = phone.locator('body');
+  await body.locator('#root *').first().waitFor({ timeout });
+  const deadline = Date.now() + timeout;
+  let text = '';
+  while (Date.now() < deadline) {
+    text = (await body.innerText()).trim();
+    if (text.length > 0) {
+      break;
+    }
+    await session.page.waitForTimeout(50);
+  }
+  const standIn = (await phone.getByTestId('standin_screen').count()) > 0;
+  return {
+    text,
+    standIn,
+    stack: standIn ? await phone.getByTestId('standin_stack').innerText() : undefined,
+    route: standIn ? await phone.getByTestId('standin_route').innerText() : undefined,
+  };
+}
+
+/** Sends the panel's step through the layer and gives its outcome ("success" or "error"). */
+export async function sendStep(session, timeout = 10_000) {
+  const { page } = session;
+  const result = page.getByTestId('step-result');
+  const before = (await result.count()) > 0 ? Number(await result.getAttribute('data-count')) : 0;
+  await page.getByTestId('send-step').click();
+  await page
+    .locator(`[data-testid="step-result"][data-count="${before + 1}"]`)
+    .waitFor({ timeout });
+  return (await result.innerText()).replace('Step answer: ', '').trim();
+}

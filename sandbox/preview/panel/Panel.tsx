@@ -1,0 +1,491 @@
+// The host panel: plays the native host beside the phone. It chooses the start
+// properties, starts the banking root in the phone frame, shows every host call as it
+// happens, answers the callbacks a person must answer, and arms bank failures.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { HostCall, Launch, PreviewHost } from '../shared';
+import { categorize } from './categories';
+import { holdsIssuedSecret, redactArgs } from './redact';
+import { transactionTypes } from './transactionTypes';
+
+type Flags = Record<(typeof flagNames)[number], boolean>;
+const flagNames = [
+  'isNewDialogbox',
+  'isPreLogin',
+  'isNewBillPayment',
+  'isBusy',
+  'isCreditCardLogin',
+  'isAdditionalCardLogin',
+] as const;
+
+type Fault = 'dialog' | 'isError' | 'http' | 'noAnswer';
+const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = [
+  { kind: 'dialog', label: 'Dialog box', body: { kind: 'dialog' } },
+  { kind: 'isError', label: 'IsError answer', body: { kind: 'isError' } },
+  { kind: 'http', label: 'HTTP 500', body: { kind: 'http', status: 500 } },
+  { kind: 'noAnswer', label: 'No answer', body: { kind: 'noAnswer' } },
+];
+
+/** Device data a phone of each kind would pass (iOS gives a machine id as the model). */
+const devices: Record<Launch['platform'], Record<string, string>> = {
+  ios: { DeviceOs: 'iOS', DeviceVersion: '18.0', DeviceModel: 'iPhone15,2' },
+  android: { DeviceOs: 'Android', DeviceVersion: '14', DeviceModel: 'Pixel 8' },
+};
+
+const nativeEvents = ['NETWORK_HANDLE_BACK', 'NETWORK_HANDLE_ERROR', 'SESSION_TIMEOUT'];
+
+/** Host callbacks a person answers; the others the simulated host answers by itself. */
+const personAnswers: { method: string; label: string; success: string; failure: string }[] = [
+  {
+    method: 'signTransactionWithPin',
+    label: 'PIN signing result',
+    success: 'PIN correct',
+    failure: 'PIN wrong',
+  },
+  {
+    method: 'getNFCInfo',
+    label: 'Identity-card read',
+    success: 'Card read',
+    failure: 'Read failed',
+  },
+];
+
+interface Props {
+  onLaunch(launch: Launch): void;
+  host: PreviewHost | undefined;
+  root: Launch['root'] | undefined;
+  note: string | undefined;
+  failure: string | undefined;
+  run: number;
+}
+
+function parseExtra(text: string): { value: Record<string, unknown>; error?: string } {
+  if (!text.trim()) {
+    return { value: {} };
+  }
+  try {
+    const value = JSON.parse(text);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) {
+      return { value: {}, error: 'Other properties must be a JSON object' };
+    }
+    return { value };
+  } catch (error) {
+    return { value: {}, error: (error as Error).message };
+  }
+}
+
+/** A log or analytics call that carries a secret the host or bank issued. */
+function leaked(call: HostCall): boolean {
+  const kind = categorize(call.method);
+  return (kind === 'log' || kind === 'analytics') && holdsIssuedSecret(call.args);
+}
+
+function phoneWindow(): Window | null | undefined {
+  return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
+}
+
+function time(at: number): string {
+  const d = new Date(at);
+  return `${d.toLocaleTimeString('en-GB')}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+}
+
+function showValue(value: unknown): string {
+  if (value === undefined) {
+    return 'undefined';
+  }
+  const text = typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value);
+  return text.length > 160 ? `${text.slice(0, 157)}…` : text;
+}
+
+export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
+  const [transactionType, setTransactionType] = useState(transactionTypes[1]?.code ?? '');
+  const [language, setLanguage] = useState('tr-TR');
+  const [platform, setPlatform] = useState<Launch['platform']>('ios');
+  const [userType, setUserType] = useState('consumer');
+  const [rootChoice, setRootChoice] = useState<Launch['root']>('banking');
+  const [flags, setFlags] = useState<Flags>({
+    isNewDialogbox: false,
+    isPreLogin: false,
+    isNewBillPayment: false,
+    isBusy: false,
+    isCreditCardLogin: false,
+    isAdditionalCardLogin: false,
+  });
+  const [extra, setExtra] = useState('');
+  const [platformRunning, setPlatformRunning] = useState<Launch['platform'] | undefined>();
+  const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
+  const [stepResult, setStepResult] = useState<string | undefined>();
+  const [held, setHeld] = useState<string[]>(personAnswers.map(p => p.method));
+  const [calls, setCalls] = useState<HostCall[]>([]);
+  const [armed, setArmed] = useState<string | undefined>();
+  // Counted so a watcher can tell one arming or one step answer from the one before.
+  const [armCount, setArmCount] = useState(0);
+  const [stepCount, setStepCount] = useState(0);
+  const [answerText, setAnswerText] = useState<Record<string, string>>({});
+  const [, setTick] = useState(0);
+  const logEnd = useRef<HTMLDivElement>(null);
+
+  const parsedExtra = useMemo(() => parseExtra(extra), [extra]);
+
+  const launch = useCallback(() => {
+    const startProps: Record<string, unknown> = {
+      transactionType,
+      language,
+      userType,
+      ...devices[platform],
+    };
+    for (const name of flagNames) {
+      startProps[name] = flags[name] ? 'true' : 'false';
+    }
+    // Typed-in properties win, so any field (a code not in the list too) can be tried.
+    Object.assign(startProps, parsedExtra.value);
+    setCalls([]);
+    setArmed(undefined);
+    setPlatformRunning(platform);
+    onLaunch({ root: rootChoice, platform, startProps, held });
+  }, [
+    parsedExtra,
+    transactionType,
+    language,
+    userType,
+    platform,
+    flags,
+    rootChoice,
+    held,
+    onLaunch,
+  ]);
+
+  useEffect(() => {
+    if (!host) {
+      return undefined;
+    }
+    setCalls([...host.calls]);
+    return host.onCall(call => setCalls(list => [...list, call]));
+  }, [host]);
+
+  useEffect(() => {
+    logEnd.current?.scrollIntoView({ block: 'nearest' });
+  }, [calls]);
+
+  const inject = async (fault: (typeof faults)[number]) => {
+    const res = await fetch('/__preview/inject', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault.body),
+    });
+    setArmed(res.ok ? fault.label : `failed (${res.status})`);
+    setArmCount(n => n + 1);
+  };
+
+  const sendStep = async () => {
+    const phone =
+      document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow
+        ?.__previewPhone;
+    if (!phone) {
+      setStepResult('start the layer first');
+      return;
+    }
+    setStepResult('sent…');
+    const outcome = await phone.sendStep({ NextTransactionUrl: step, GetCards: true });
+    setStepResult(outcome);
+    setStepCount(n => n + 1);
+  };
+
+  // A new bank issues new session data, so a running layer starts again with it.
+  const resetBank = async () => {
+    await fetch('/__preview/reset', { method: 'POST' });
+    setArmed(undefined);
+    if (run > 0) {
+      launch();
+    }
+  };
+
+  // Callbacks the layer handed the host that are still waiting for a person.
+  const waiting = useMemo(() => {
+    if (!host) {
+      return [];
+    }
+    const methods = new Set(
+      calls.filter(c => c.args.some(a => typeof a === 'function')).map(c => c.method),
+    );
+    return [...methods].filter(m => host.pending(m).length > 0);
+  }, [host, calls]);
+
+  const answer = (method: string, outcome: 'success' | 'failure') => {
+    const raw = answerText[method]?.trim();
+    let values: unknown[] = [];
+    if (raw) {
+      try {
+        const parsed = JSON.parse(raw);
+        values = Array.isArray(parsed) ? parsed : [parsed];
+      } catch {
+        values = [raw];
+      }
+    }
+    host?.answer(method, outcome, ...values);
+    setTick(n => n + 1);
+  };
+
+  const loadingOn = useMemo(() => {
+    let on = false;
+    for (const c of calls) {
+      if (c.method === 'showLoading') {
+        on = true;
+      } else if (c.method === 'hideLoading') {
+        on = false;
+      }
+    }
+    return on;
+  }, [calls]);
+
+  return (
+    <div className="panel" data-testid="panel">
+      <h1>Host panel</h1>
+      <section>
+        <h2>Start properties</h2>
+        <label>
+          Transaction type
+          <select
+            data-testid="transactionType"
+            value={transactionType}
+            onChange={e => setTransactionType(e.target.value)}
+          >
+            {transactionTypes.map(t => (
+              <option
+                key={t.code}
+                value={t.code}
+                data-route={t.route ? JSON.stringify(t.route) : undefined}
+                data-new-flow={t.newFlow ? JSON.stringify(t.newFlow) : undefined}
+              >
+                {t.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Language
+          <select
+            data-testid="language"
+            value={language}
+            onChange={e => setLanguage(e.target.value)}
+          >
+            <option value="tr-TR">Türkçe (tr-TR)</option>
+            <option value="en-US">English (en-US)</option>
+          </select>
+        </label>
+        <label>
+          Platform
+          <select
+            data-testid="platform"
+            value={platform}
+            onChange={e => setPlatform(e.target.value as Launch['platform'])}
+          >
+            <option value="ios">iOS</option>
+            <option value="android">Android</option>
+          </select>
+        </label>
+        <label>
+          User type
+          <select
+            data-testid="userType"
+            value={userType}
+            onChange={e => setUserType(e.target.value)}
+          >
+            <option value="consumer">consumer</option>
+            <option value="corporate">corporate</option>
+          </select>
+        </label>
+        <div className="flags">
+          {flagNames.map(name => (
+            <label key={name} className="flag">
+              <input
+                type="checkbox"
+                data-testid={`flag-${name}`}
+                checked={flags[name]}
+                onChange={e => setFlags(f => ({ ...f, [name]: e.target.checked }))}
+              />
+              {name}
+            </label>
+          ))}
+        </div>
+        <label>
+          Other properties (JSON)
+          <textarea
+            data-testid="extraProps"
+            rows={3}
+            placeholder='{"selectedAccountId": "1001"}'
+            value={extra}
+            onChange={e => setExtra(e.target.value)}
+          />
+        </label>
+        {parsedExtra.error ? <p className="error">{parsedExtra.error}</p> : null}
+        <label>
+          Root
+          <select
+            data-testid="rootChoice"
+            value={rootChoice}
+            onChange={e => setRootChoice(e.target.value as Launch['root'])}
+          >
+            <option value="banking">Banking root</option>
+            <option value="placeholder">Pipeline placeholder</option>
+          </select>
+        </label>
+        <button
+          type="button"
+          className="primary"
+          data-testid="start"
+          disabled={Boolean(parsedExtra.error)}
+          onClick={launch}
+        >
+          {run === 0 ? 'Start' : 'Restart'}
+        </button>
+        {note ? <p className="note">{note}</p> : null}
+        {failure ? (
+          <p className="error" data-testid="phone-failure">
+            {failure}
+          </p>
+        ) : null}
+      </section>
+
+      <section>
+        <h2>Bank</h2>
+        <div className="row">
+          {faults.map(f => (
+            <button
+              type="button"
+              key={f.kind}
+              data-testid={`inject-${f.kind}`}
+              onClick={() => inject(f)}
+            >
+              {f.label}
+            </button>
+          ))}
+          <button type="button" data-testid="bank-reset" onClick={resetBank}>
+            Reset bank
+          </button>
+        </div>
+        <p className="muted" data-testid="armed" data-count={armCount}>
+          {armed ? `Next answer: ${armed}` : 'Next answer: normal'}
+        </p>
+        <div className="row">
+          <input
+            className="grow"
+            data-testid="step-name"
+            value={step}
+            onChange={e => setStep(e.target.value)}
+          />
+          <button type="button" data-testid="send-step" onClick={sendStep}>
+            Send step through the layer
+          </button>
+        </div>
+        {stepResult ? (
+          <p className="muted" data-testid="step-result" data-count={stepCount}>
+            Step answer: {stepResult}
+          </p>
+        ) : null}
+      </section>
+
+      <section>
+        <h2>Host</h2>
+        <p className="muted">Changes to what you answer take effect at the next start.</p>
+        <p className="status">
+          Loading indicator: <strong data-testid="loading-state">{loadingOn ? 'on' : 'off'}</strong>
+          {root ? <span className="muted"> · running: {root}</span> : null}
+        </p>
+        <div className="flags">
+          {personAnswers.map(p => (
+            <label key={p.method} className="flag">
+              <input
+                type="checkbox"
+                data-testid={`hold-${p.method}`}
+                checked={held.includes(p.method)}
+                onChange={e =>
+                  setHeld(list =>
+                    e.target.checked ? [...list, p.method] : list.filter(m => m !== p.method),
+                  )
+                }
+              />
+              I answer: {p.label}
+            </label>
+          ))}
+        </div>
+        {waiting.length > 0 ? (
+          <div className="waiting" data-testid="waiting">
+            {waiting.map(method => {
+              const known = personAnswers.find(p => p.method === method);
+              return (
+                <div key={method} className="answer" data-testid={`waiting-${method}`}>
+                  <strong>{known?.label ?? method}</strong> is waiting
+                  <input
+                    placeholder="values (JSON), optional"
+                    value={answerText[method] ?? ''}
+                    onChange={e => setAnswerText(t => ({ ...t, [method]: e.target.value }))}
+                  />
+                  <button
+                    type="button"
+                    data-testid={`answer-${method}-success`}
+                    onClick={() => answer(method, 'success')}
+                  >
+                    {known?.success ?? 'Success'}
+                  </button>
+                  <button
+                    type="button"
+                    data-testid={`answer-${method}-failure`}
+                    onClick={() => answer(method, 'failure')}
+                  >
+                    {known?.failure ?? 'Failure'}
+                  </button>
+                </div>
+              );
+            })}
+          </div>
+        ) : null}
+        <div className="row">
+          {platformRunning === 'android' ? (
+            <button
+              type="button"
+              data-testid="hardware-back"
+              disabled={!host}
+              onClick={() => phoneWindow()?.__previewPhone?.hardwareBack()}
+            >
+              Back button
+            </button>
+          ) : null}
+          {nativeEvents.map(type => (
+            <button
+              type="button"
+              key={type}
+              data-testid={`emit-${type}`}
+              disabled={!host}
+              onClick={() => host?.emitNative(type, {})}
+            >
+              {type}
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <section className="log">
+        <h2>Host call log</h2>
+        <ol data-testid="host-log">
+          {calls.map((c, i) => (
+            <li
+              key={i}
+              className={`call ${categorize(c.method)}${leaked(c) ? ' leak' : ''}`}
+              data-method={c.method}
+              title={leaked(c) ? 'A secret reached a log or analytics call' : undefined}
+            >
+              <span className="at">{time(c.at)}</span>{' '}
+              <span className="method">
+                {c.module.replace(/^ReSolvanRN/, '')}.{c.method}
+              </span>
+              <span className="args">
+                ({redactArgs(c.method, c.args).map(showValue).join(', ')})
+              </span>
+            </li>
+          ))}
+        </ol>
+        <div ref={logEnd} />
+      </section>
+    </div>
+  );
+}

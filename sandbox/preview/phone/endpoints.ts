@@ -1,0 +1,47 @@
+// Start properties that come from the preview server's bank: its session data and its
+// addresses, which the server gives as paths and this page puts its own origin before.
+export async function bankStartProperties(origin: string): Promise<Record<string, unknown>> {
+  const response = await fetch('/__preview/session', { cache: 'no-store' });
+  if (!response.ok) {
+    throw new Error(`the preview server gave no session (${response.status})`);
+  }
+  const props = (await response.json()) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(props)) {
+    if (typeof value === 'string' && value.startsWith('/')) {
+      props[key] = `${origin}${value}`;
+    }
+  }
+  return props;
+}
+
+/**
+ * The document service's address is a build setting, not a start property: requests to it
+ * are sent to the bank's document path on this server instead of leaving the machine.
+ */
+export function routeDocumentService(settingsUrl: string | undefined, origin: string): void {
+  if (!settingsUrl) {
+    return;
+  }
+  const target = `${origin}/bank/mobileDocumentService/`;
+  const rewrite = (url: string) =>
+    url.startsWith(settingsUrl) ? target + url.slice(settingsUrl.length) : url;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
+    return (open as (...a: unknown[]) => void).call(this, method, rewrite(String(url)), ...rest);
+  } as typeof XMLHttpRequest.prototype.open;
+  const fetchBefore = window.fetch.bind(window);
+  window.fetch = (input, init) =>
+    fetchBefore(
+      typeof input === 'string'
+        ? rewrite(input)
+        : input instanceof URL
+          ? rewrite(input.href)
+          : input,
+      init,
+    );
+}

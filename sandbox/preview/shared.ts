@@ -1,0 +1,49 @@
+// What the panel page and the phone page share through the window they both see.
+
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+/** The part of the simulated host that the panel drives. */
+export interface PreviewHost {
+  modules: Record<string, Record<string, unknown>>;
+  calls: HostCall[];
+  onCall(listener: (call: HostCall) => void): () => void;
+  pending(method?: string): HostCall[];
+  hold?(method: string): void;
+  answer(method: string, outcome: 'success' | 'failure', ...values: unknown[]): boolean;
+  emitNative(type: string, params?: unknown): void;
+}
+
+export type StartProps = Record<string, unknown>;
+
+export interface Launch {
+  /** "banking" runs the layer's root; "placeholder" the pipeline check screen. */
+  root: 'banking' | 'placeholder';
+  platform: 'ios' | 'android';
+  startProps: StartProps;
+  /** Host methods whose callbacks wait for a person in the panel. */
+  held: string[];
+}
+
+export interface PanelBridge {
+  launch: Launch;
+  attach(host: PreviewHost, info: { root: Launch['root']; note?: string }): void;
+  failed(message: string): void;
+}
+
+declare global {
+  interface Window {
+    __previewPanel?: PanelBridge;
+    __previewPhone?: {
+      host: PreviewHost;
+      root: Launch['root'];
+      sendStep(data: Record<string, unknown>): Promise<'success' | 'error'>;
+      /** The Android back button; true when a screen handled it. */
+      hardwareBack(): boolean;
+    };
+  }
+}

@@ -1,0 +1,122 @@
+// Browser build of the preview: the host panel page and the phone page, which runs the
+// layer on react-native-web against the simulated host and bank.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import {
+  layerPlatform,
+  rnCompat,
+  rnCompatEsbuild,
+  rnImageAssets,
+  shimPaths,
+  sourceRequires,
+} from './web/vitePlugins';
+
+/** Libraries with no browser build and the stand-in each is replaced by. */
+const standIns: Record<string, string> = {
+  'react-native-linear-gradient': 'linearGradient.web.tsx',
+  'react-native-pdf': 'pdf.web.tsx',
+  'react-native-date-picker': 'datePicker.web.tsx',
+  '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
+};
+const standInNames = Object.keys(standIns);
+
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+const web = (file: string) => path.join(shimPaths.root, 'web', file);
+
+/**
+ * Every runtime dependency is pre-bundled when the dev server starts: one found later makes
+ * Vite reload the whole page, which would throw away the panel's session.
+ */
+function prebundled(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(shimPaths.root, 'package.json'), 'utf8'));
+  const runtime = Object.keys(manifest.dependencies ?? {}).filter(
+    name => name !== 'react-native' && !standInNames.includes(name),
+  );
+  return [...runtime, 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime'];
+}
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(shimPaths.root, 'sandbox', 'preview'),
+  publicDir: false,
+  envDir: shimPaths.root,
+  cacheDir: path.join(shimPaths.root, 'node_modules', '.vite-preview'),
+  plugins: [layerPlatform(), sourceRequires(), rnImageAssets(), rnCompat(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webFirst,
+    alias: [
+      { find: /^react-native$/, replacement: shimPaths.baseShim },
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent(\.js)?$/,
+        replacement: web('codegenNativeComponent.ts'),
+      },
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands(\.js)?$/,
+        replacement: web('codegenNativeCommands.ts'),
+      },
+      ...libraryStandIns(),
+    ],
+  },
+  optimizeDeps: {
+    include: prebundled(),
+    // The layer is reached through lazy globs; scan it up front so the dev server does not
+    // discover dependencies mid-session and reload the page.
+    entries: [
+      'index.html',
+      'phone.html',
+      '../../index.js',
+      '../../src/**/*.{ts,tsx}',
+      '!../../src/**/__tests__/**',
+      '../../sandbox/host/*.ts',
+    ],
+    esbuildOptions: {
+      resolveExtensions: webFirst,
+      loader: { '.js': 'jsx' },
+      jsx: 'automatic',
+      plugins: [rnCompatEsbuild()],
+      define: { global: 'globalThis' },
+    },
+  },
+  build: {
+    outDir: path.join(shimPaths.root, 'dist', 'preview'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    commonjsOptions: { transformMixedEsModules: true },
+    rollupOptions: {
+      input: {
+        index: path.join(shimPaths.root, 'sandbox', 'preview', 'index.html'),
+        phone: path.join(shimPaths.root, 'sandbox', 'preview', 'phone.html'),
+      },
+    },
+  },
+  server: {
+    fs: { allow: [shimPaths.root] },
+  },
+  logLevel: 'info',
+}));
+
+/** Libraries with no browser build, replaced by the small stand-ins under `web/standins/`. */
+function libraryStandIns() {
+  return Object.entries(standIns).map(([name, file]) => ({
+    find: new RegExp(`^${name.replace(/[/.-]/g, m => `\\${m}`)}$`),
+    replacement: web(path.join('standins', file)),
+  }));
+}

@@ -1,0 +1,124 @@
+import { categorize } from '../../sandbox/preview/panel/categories';
+import { holdsIssuedSecret, redact, redactArgs } from '../../sandbox/preview/panel/redact';
+import { listTransactionTypes } from '../../sandbox/preview/panel/routeTable';
+import { fromInputValue, toInputValue } from '../standins/datePicker.web';
+
+describe('host call log redaction', () => {
+  it('hides every secret-named key, at any depth and inside JSON text', () => {
+    const shown = redact({
+      params: {
+        token: 't',
+        sessionId: 's',
+        headers: { 'X-Tavren-Session-Id': 'x' },
+        nested: JSON.stringify({ otpCode: '123456', amount: '10,00' }),
+        screen: 'TransferSummary',
+      },
+    });
+    expect(shown).toEqual({
+      params: {
+        token: '[hidden]',
+        sessionId: '[hidden]',
+        headers: '[hidden]',
+        nested: { otpCode: '[hidden]', amount: '10,00' },
+        screen: 'TransferSummary',
+      },
+    });
+  });
+
+  it('masks issued secrets inside free text and flags them', () => {
+    const line = 'sent SECRET-bank-token-1 to the host';
+    expect(redact(line)).toBe('sent [secret] to the host');
+    expect(holdsIssuedSecret(['log', { text: line }])).toBe(true);
+    expect(holdsIssuedSecret(['log', { text: 'nothing here' }])).toBe(false);
+  });
+
+  it.each([
+    ['setTokenSessionId', ['abc'], ['[hidden]']],
+    ['signTransactionWithPin', ['1234', () => {}], ['[hidden]', '[callback]']],
+    ['encryptLogin', ['pw', () => {}, () => {}], ['[hidden]', '[callback]', '[callback]']],
+    ['backToNative', ['TRANSFER', null], ['TRANSFER', null]],
+  ])('positional arguments of %s', (method, args, expected) => {
+    expect(redactArgs(method, args as unknown[])).toEqual(expected);
+  });
+});
+
+describe('host call categories', () => {
+  it.each([
+    ['showLoading', 'loading'],
+    ['hideLoading', 'loading'],
+    ['backToNative', 'backToNative'],
+    ['closeSession', 'session'],
+    ['sessionExpired', 'session'],
+    ['signTransaction', 'security'],
+    ['encryptWithClientUID', 'security'],
+    ['getNFCInfo', 'security'],
+    ['setScreenSecureFlag', 'secure-window'],
+    ['dataroidLogCustomEvent', 'analytics'],
+    ['adjustLog', 'analytics'],
+    ['consoleLog', 'log'],
+    ['backendLog', 'log'],
+    ['refreshDashboard', 'other'],
+  ])('%s is %s', (method, category) => {
+    expect(categorize(method)).toBe(category);
+  });
+});
+
+describe('transaction types from the first-route table', () => {
+  it('lists flow and bill types sorted, with their routes, after the no-type choice', () => {
+    const list = listTransactionTypes({
+      flowRoutes: {
+        TRANSFER: { route: 'TransferCommonNavigator' },
+        ACCOUNT_AGGREGATION_DETAILS: {
+          route: 'AccountAggregationNavigator',
+          subInitialRouteName: 'AccountAggregationDetails',
+        },
+      },
+      billPaymentRoutes: {
+        NEW_BILL_PAYMENT: {
+          newFlow: { route: 'NewBillPaymentMainNavigator' },
+          classicFlow: { route: 'BillPaymentNavigator' },
+        },
+      },
+    });
+    expect(list.map(t => t.code)).toEqual([
+      '',
+      'ACCOUNT_AGGREGATION_DETAILS',
+      'NEW_BILL_PAYMENT',
+      'TRANSFER',
+    ]);
+    expect(list[1].label).toBe(
+      'ACCOUNT_AGGREGATION_DETAILS → AccountAggregationNavigator › AccountAggregationDetails',
+    );
+    expect(list[2]).toMatchObject({
+      route: { route: 'BillPaymentNavigator' },
+      newFlow: { route: 'NewBillPaymentMainNavigator' },
+    });
+  });
+
+  it('offers only the no-type choice while the table is missing', () => {
+    expect(listTransactionTypes(undefined).map(t => t.code)).toEqual(['']);
+  });
+});
+
+describe('date input stand-in', () => {
+  const base = new Date(2025, 2, 10, 9, 5);
+
+  it.each([
+    ['date', '2025-03-10'],
+    ['time', '09:05'],
+    ['datetime', '2025-03-10T09:05'],
+  ] as const)('%s mode round-trips through the input value', (mode, text) => {
+    expect(toInputValue(base, mode)).toBe(text);
+    expect(toInputValue(fromInputValue(text, mode, base), mode)).toBe(text);
+  });
+
+  it('a time change keeps the day it was given', () => {
+    const next = fromInputValue('17:30', 'time', base);
+    expect([next.getFullYear(), next.getMonth(), next.getDate()]).toEqual([2025, 2, 10]);
+    expect([next.getHours(), next.getMinutes()]).toEqual([17, 30]);
+  });
+
+  it('no date gives an empty input', () => {
+    expect(toInputValue(undefined, 'date')).toBe('');
+  });
+});

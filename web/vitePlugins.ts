@@ -1,0 +1,170 @@
+// Vite and esbuild plugins that let React Native libraries, written for Metro, build
+// for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
+// platform-aware `react-native` that the layer's own code imports.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { transformAsync } from '@babel/core';
+import { transformWithEsbuild, type Plugin } from 'vite';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
+
+const root = path.resolve(__dirname, '..');
+const baseShim = path.join(root, 'web', 'react-native.ts');
+const layerShim = path.join(root, 'web', 'layer', 'react-native.ts');
+// Code that plays the phone: the layer itself and the simulated host beside it.
+const layerDirs = [path.join(root, 'src') + path.sep, path.join(root, 'sandbox') + path.sep];
+const layerEntry = path.join(root, 'index.js');
+
+const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
+const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
+const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+
+function hasFlow(code: string): boolean {
+  return FLOW.test(code);
+}
+
+async function stripFlow(code: string, filename: string): Promise<string> {
+  const result = await transformAsync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: false,
+    plugins: [
+      '@babel/plugin-syntax-jsx',
+      ['@babel/plugin-transform-flow-strip-types', { all: true }],
+    ],
+  });
+  return result?.code ?? code;
+}
+
+/** Width and height of a PNG from its header; other kinds draw at their natural size. */
+function imageSize(file: string): { width?: number; height?: number } {
+  if (!/\.png$/i.test(file)) {
+    return {};
+  }
+  const head = readFileSync(file).subarray(0, 24);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+/** Build-time transform of library files that ship Flow or JSX in plain `.js`. */
+export function rnCompat(): Plugin {
+  return {
+    name: 'preview:rn-compat',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.includes('/node_modules/') || !file.endsWith('.js')) {
+        return null;
+      }
+      const flow = hasFlow(code);
+      if (!flow && !JSX.test(code)) {
+        return null;
+      }
+      const plain = flow ? await stripFlow(code, file) : code;
+      return transformWithEsbuild(plain, file, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+/** The same for the dev server's dependency pre-bundler, plus image `require`s inside deps. */
+export function rnCompatEsbuild(): EsbuildPlugin {
+  return {
+    name: 'preview:rn-compat-esbuild',
+    setup(build) {
+      build.onLoad({ filter: /node_modules\/.*\.js$/ }, async args => {
+        const code = readFileSync(args.path, 'utf8');
+        if (!hasFlow(code)) {
+          return undefined;
+        }
+        return { contents: await stripFlow(code, args.path), loader: 'jsx' };
+      });
+      build.onResolve({ filter: IMAGE }, args => ({
+        path: path.resolve(args.resolveDir, args.path),
+        namespace: 'preview-image',
+      }));
+      build.onLoad({ filter: /.*/, namespace: 'preview-image' }, args => ({
+        contents: `module.exports = ${JSON.stringify({
+          uri: `/@fs${args.path}`,
+          ...imageSize(args.path),
+        })};`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/** Images load as Metro's asset record {uri, width, height}, so `<Image>` gets a size. */
+export function rnImageAssets(): Plugin {
+  return {
+    name: 'preview:rn-image-assets',
+    enforce: 'pre',
+    load(id) {
+      if (id.includes('?') || !IMAGE.test(id)) {
+        return null;
+      }
+      const size = imageSize(id);
+      return [
+        `import uri from ${JSON.stringify(`${id}?url`)};`,
+        `export default { uri, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} };`,
+      ].join('\n');
+    },
+  };
+}
+
+/** The layer and the simulated host get the `react-native` whose `Platform` follows the panel. */
+export function layerPlatform(): Plugin {
+  return {
+    name: 'preview:layer-platform',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const file = importer?.split('?')[0];
+      if (!file || (file !== layerEntry && !layerDirs.some(dir => file.startsWith(dir)))) {
+        return null;
+      }
+      if (source !== 'react-native' && source !== baseShim) {
+        return null;
+      }
+      const resolved = await this.resolve(layerShim, importer, { ...options, skipSelf: true });
+      return resolved ?? layerShim;
+    },
+  };
+}
+
+const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
+
+/**
+ * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
+ * Browsers have no `require`: each literal one becomes a hoisted import (an image gives its
+ * asset record, a module its namespace). Loading happens earlier than on a phone; nothing
+ * else changes.
+ */
+export function sourceRequires(): Plugin {
+  return {
+    name: 'preview:source-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        file.includes('/node_modules/') ||
+        !file.startsWith(root + path.sep) ||
+        !/\.(js|jsx|ts|tsx)$/.test(file) ||
+        !code.includes('require(')
+      ) {
+        return null;
+      }
+      const imports: string[] = [];
+      const names = new Map<string, string>();
+      const body = code.replace(REQUIRE, (_match, _quote, source: string) => {
+        let name = names.get(source);
+        if (!name) {
+          name = `__preview_require_${names.size}`;
+          names.set(source, name);
+          imports.push(`import * as ${name} from ${JSON.stringify(source)};`);
+        }
+        return IMAGE.test(source) || source.endsWith('.json') ? `${name}.default` : name;
+      });
+      return names.size > 0 ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+    },
+  };
+}
+
+export const shimPaths = { baseShim, layerShim, root };
