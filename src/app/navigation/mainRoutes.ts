@@ -641,7 +641,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'FullPageSelectModalNavigator',
     component: FullPageSelectModalNavigator,
-    firstRoute: 'FullPageSelectModal',
+    firstRoute: 'SelectModal',
     modal: true,
   },
   {

@@ -6,7 +6,7 @@ import { PostAjaxAsync } from '../../lib/state';
 import { convertAccessibilityLocale } from '../../app/device/utils';
 import { isTablet } from '../../ui/device';
 import { Element } from '../../ui/elements/Element';
-import { List } from '../../ui/elements/List';
+import { List, type ListHandle } from '../../ui/elements/List';
 import { accountListBatching } from '../../ui/elements/listBatching';
 import { Icon } from '../../ui/icons/Icon';
 import { IconList } from '../../ui/icons/iconTable';
@@ -76,6 +76,8 @@ export interface AccountPickerModalProps {
   searchTexts?: Record<string, string | undefined>;
   headerHeight?: number;
   headerType?: 'default' | 'multiline';
+  /** The caller's header height (plus its own extra): the screen reader's backdrop. */
+  accessibilityBackdropHeight?: number;
   backNavigationName?: string;
   navigation?: CallerNavigation;
   testID?: string;
@@ -147,6 +149,8 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
   const selected = useRef(false);
   const [tab, setTab] = useState(props.activeTab === 2 ? 2 : 1);
   const [cards, setCards] = useState<Entry[] | null | undefined>(props.cardList);
+  // The card list the stops follow: a failed or empty answer leaves the stops as they were.
+  const [stopCards, setStopCards] = useState<Entry[] | null | undefined>(props.cardList);
   const requested = useRef(false);
   const [chip, setChip] = useState(0);
   const [search, setSearch] = useState('');
@@ -173,7 +177,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
   const rowHeight = onCards || isPrelogin ? 74 : 97;
   const filterShows = showFilter && !onCards;
 
-  const height = useMemo(() => {
+  const { stops, header: headerArea } = useMemo(() => {
     const window = Dimensions.get('window').height;
     const room = sheetRoom(props.headerHeight, props.headerType);
     let header = showTab ? 152 : 92;
@@ -186,26 +190,27 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     let list: number | undefined;
     if (isCurrency) {
       list = rowsHeight(accountsGiven.length, CURRENCY_ROW);
-    } else if (onCards && cards == null) {
+    } else if (onCards && stopCards == null) {
       list = undefined;
     } else {
-      const rows = onCards ? cardEntries : accounts;
+      const rows = onCards ? byCurrency(stopCards ?? [], field.filterCard) : accounts;
       list = rowsHeight(rows.length, rowHeight);
       if (!onCards && hasOverdraftLimit) {
         list += rows.filter(entry => entry.KaymirLimit).length * OVERDRAFT_EXTRA;
       }
     }
-    return accountPickerStops({
+    const all = accountPickerStops({
       room,
       header,
       list,
       spacer: SPACER,
       hasTabsOrFilter: showTab || filterShows,
       windowHeight: window,
-    })[1];
+    });
+    return { stops: all, header };
     // Stops follow the tab's list, not the chip or the search.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, cards, isCurrency, showTab]);
+  }, [tab, stopCards, isCurrency, showTab]);
 
   const finishWith = (then?: () => void) =>
     sheet.current?.close(() => {
@@ -230,6 +235,9 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         }
         const loaded = Array.isArray(parsed.FromCards) ? (parsed.FromCards as Entry[]) : [];
         setCards(loaded);
+        if (loaded.length > 0) {
+          setStopCards(loaded);
+        }
         setCardSearchAllowed(!!props.onCardDataLoaded && loaded.length >= SEARCH_FROM);
         if (loaded.length > 0) {
           props.onCardListFilled?.(loaded);
@@ -251,7 +259,11 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       .catch(() => undefined);
   };
 
+  const listHandle = useRef<ListHandle>(null);
   const changeTab = (next: number) => {
+    if (accounts.length > 0 && (cards ?? []).length > 0) {
+      listHandle.current?.scrollToOffset({ offset: 0, animated: true });
+    }
     if (next === 2 && cards == null) {
       loadCards();
     }
@@ -527,7 +539,10 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     <Sheet
       sheetRef={sheet}
       testID="accpickermodal"
-      height={height}
+      height={stops[1]}
+      stops={stops}
+      dragArea={headerArea}
+      accessibilityBackdropHeight={props.accessibilityBackdropHeight}
       onFinish={() => returnToCaller(props.navigation, props.backNavigationName)}
     >
       {header}
@@ -544,6 +559,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         />
       ) : (
         <List<Entry>
+          listRef={listHandle}
           data={onCards && cards == null ? [] : shown}
           {...accountListBatching(shown.length)}
           staticRowHeight={rowHeight + 1}

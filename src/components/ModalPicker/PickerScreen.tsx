@@ -178,28 +178,28 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     rows = useService ? (serviceHits ?? []) : (filtered ?? baseRows);
   }
 
-  const height = useMemo(() => {
+  const titleHeight = isFullPage ? 76 : subTitle ? 20 * subTitleNumberOfLines + 47 : 76;
+  const stops = useMemo(() => {
     const room = sheetRoom(headerHeight);
-    const titleBlock = isFullPage ? 76 : subTitle ? 20 * subTitleNumberOfLines + 47 : 76;
     const content =
       (rows.length === 0 ? 180 : rowsHeight(rows.length, rowHeight)) + staticHeaderHeight;
-    return pickerSheetHeight({
+    const { open, expandable } = pickerSheetHeight({
       room,
-      title: titleBlock,
+      title: titleHeight,
       content,
       bottom: BOTTOM,
       extra: isMultiSelect ? MULTI_EXTRA : SINGLE_EXTRA,
       fullPage: isFullPage,
-    }).open;
+    });
+    return expandable ? [0, open, Math.round(room)] : [0, open];
   }, [
+    titleHeight,
     headerHeight,
     isFullPage,
     isMultiSelect,
     rowHeight,
     rows.length,
     staticHeaderHeight,
-    subTitle,
-    subTitleNumberOfLines,
   ]);
 
   const close = (then?: () => void) => {
@@ -443,7 +443,9 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     <Sheet
       sheetRef={sheet}
       testID="modalpicker"
-      height={height}
+      height={stops[1]}
+      stops={stops}
+      dragArea={titleHeight}
       fullPage={isFullPage}
       closeDuration={CLOSE_MS}
       immediate={Device.isRunningWithTest}
@@ -489,7 +491,8 @@ export function ModalPickerScreen({ route }: ScreenProps) {
         <Button
           testID="modalpicker_multiselect_button"
           text={props.multiSelectButtonText}
-          disabled={props.hasAnySelectedItem === false}
+          // Callers hand their button-disabled flag under this name.
+          disabled={props.hasAnySelectedItem === true}
           onClick={() => props.onPressMultiSelectButton?.()}
           className={{ style: styles.multiButton }}
         />

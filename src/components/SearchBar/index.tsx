@@ -118,7 +118,19 @@ function SearchBarInner<T>(
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The caller keeps the text: a new inputText is what the field shows, unless it is only
+  // the echo of a report (after a debounce the field may already hold more).
+  const reported = useRef(inputText ?? '');
+  useEffect(() => {
+    const next = inputText ?? '';
+    if (next !== reported.current) {
+      reported.current = next;
+      setText(next);
+    }
+  }, [inputText]);
+
   const report = (value: string) => {
+    reported.current = value;
     const facts = latest.current;
     facts.onChange?.(value, filterEntries(facts.data, facts.searchableFields, value));
   };

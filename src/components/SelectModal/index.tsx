@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -152,11 +152,12 @@ export function SelectModal({ route }: ScreenProps) {
   const [search, setSearch] = useState('');
   const [hits, setHits] = useState<SelectOption[] | undefined>(undefined);
   const [searchShown, setSearchShown] = useState(isFullPage);
-  const toldOpen = useRef(false);
-  if (!toldOpen.current) {
-    toldOpen.current = true;
+  // The control hears of the opening after the sheet is drawn, never while it renders.
+  useEffect(() => {
     modalOptions.togglePicker?.(true);
-  }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rowHeight = modalOptions.staticRowHeight ?? 64;
   const offered = isSearchOffered(items, isFullPage, modalOptions.hideSearchBar);
@@ -167,32 +168,23 @@ export function SelectModal({ route }: ScreenProps) {
       : undefined;
   const rows = favourites ? favourites.length + options.length : options.length;
 
-  const height = useMemo(() => {
+  const headerArea = modalOptions.modalSubHeader ? 144 : modalOptions.modalHeader ? 84 : 60;
+  const stops = useMemo(() => {
     const room = sheetRoom(headerHeight);
     if (isFullPage) {
-      return Dimensions.get('window').height;
+      return [0, Dimensions.get('window').height];
     }
-    const header = modalOptions.modalSubHeader ? 144 : modalOptions.modalHeader ? 84 : 60;
     const list = (rows === 0 ? 180 : rowsHeight(rows, rowHeight)) + (staticHeaderHeight ?? 0);
-    return selectSheetStops({ room, header, list, spacer: SPACER, footer: FOOTER })[1];
-  }, [
-    headerHeight,
-    isFullPage,
-    modalOptions.modalHeader,
-    modalOptions.modalSubHeader,
-    rowHeight,
-    rows,
-    staticHeaderHeight,
-  ]);
+    return selectSheetStops({ room, header: headerArea, list, spacer: SPACER, footer: FOOTER });
+  }, [headerArea, headerHeight, isFullPage, rowHeight, rows, staticHeaderHeight]);
 
-  const close = (then?: () => void) => {
+  // The sheet tells the control of every close, also a backdrop tap or a drag down.
+  const closing = () => {
     onModalClose?.();
     modalOptions.togglePicker?.(false);
-    sheet.current?.close(() => {
-      onCloseNavigation?.(undefined, chosen.current);
-      then?.();
-    });
   };
+  const faded = () => onCloseNavigation?.(undefined, chosen.current);
+  const close = (then?: () => void) => sheet.current?.close(then);
 
   const choose = (option: SelectOption) => {
     // One choice per opening: a second tap while the sheet fades out does nothing.
@@ -422,9 +414,13 @@ export function SelectModal({ route }: ScreenProps) {
     <Sheet
       sheetRef={sheet}
       testID="selectmodal"
-      height={height}
+      height={stops[1]}
+      stops={stops}
+      dragArea={headerArea}
       fullPage={isFullPage}
       closeDuration={CLOSE_MS}
+      onClosing={closing}
+      onFaded={faded}
       onFinish={() => returnToCaller(navigation, backNavigationName)}
     >
       {header}

@@ -110,3 +110,33 @@ export function pickerSheetHeight({
   }
   return { open: Math.round(L), expandable: true };
 }
+
+// A release faster than this (points per millisecond) moves one stop in its direction.
+const FLING_SPEED = 0.5;
+
+/**
+ * The stop a drag ends at: one stop up or down for a fling, else the stop nearest to where
+ * the sheet was let go. `stops` run from 0 (closed) upwards; `from` is the height at the
+ * drag's start, `dy` the downward travel.
+ */
+export function snapIndex(stops: number[], from: number, dy: number, vy: number): number {
+  if (stops.length === 0) {
+    return 0;
+  }
+  if (vy > FLING_SPEED) {
+    const lower = stops.map((stop, i) => [stop, i]).filter(([stop]) => stop < from - 1);
+    return lower.length > 0 ? lower[lower.length - 1][1] : 0;
+  }
+  if (vy < -FLING_SPEED) {
+    const higher = stops.findIndex(stop => stop > from + 1);
+    return higher >= 0 ? higher : stops.length - 1;
+  }
+  const target = from - dy;
+  let best = 0;
+  stops.forEach((stop, i) => {
+    if (Math.abs(stop - target) < Math.abs(stops[best] - target)) {
+      best = i;
+    }
+  });
+  return best;
+}

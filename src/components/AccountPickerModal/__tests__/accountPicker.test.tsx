@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountPickerModal } from '..';
 import { SheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
@@ -19,6 +20,9 @@ const account = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const accounts = (n: number) => Array.from({ length: n }, (_, i) => account(i + 1));
+
+const sheetHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('accpickermodal_sheet').props.style).height;
 
 async function openPicker(props: Record<string, unknown>, field: Record<string, unknown> = {}) {
   const onSelect = jest.fn();
@@ -228,8 +232,11 @@ describe('account picker cards from the simulated bank', () => {
     });
     bank.inject({ kind: 'malformed' });
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
+    const waiting = sheetHeight();
     await realWait(50);
     expect(onCardRequestError).toHaveBeenCalledTimes(1);
+    // The stops stay where they were while the cards were on their way.
+    expect(sheetHeight()).toBe(waiting);
     expect(onCardRequestEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('accpickermodal_noresult_element')).toHaveTextContent(
       'Kart bulunamadı',

@@ -151,6 +151,32 @@ describe('modal picker, local', () => {
   });
 });
 
+describe('modal picker confirm button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with the disabled flag %s the button is disabled: %s', async (flag, disabled) => {
+    const onPressMultiSelectButton = jest.fn();
+    await openPicker({
+      isMultiSelect: true,
+      multiSelectButtonText: 'Seç',
+      hasAnySelectedItem: flag,
+      onPressMultiSelectButton,
+    });
+    await fireEvent.press(screen.getByText('Seç'));
+    expect(onPressMultiSelectButton).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+});
+
 describe('modal picker under the test flag', () => {
   it('closes at once, without waiting for the fade', async () => {
     Device.isRunningWithTest = true;

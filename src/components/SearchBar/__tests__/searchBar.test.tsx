@@ -58,4 +58,33 @@ describe('SearchBar', () => {
     await act(async () => ref.current?.clear());
     expect(screen.getByTestId('s_input').props.value).toBe('');
   });
+
+  it('keeps what is typed across the echo of a report and shows a new inputText', async () => {
+    jest.useFakeTimers();
+    try {
+      function Caller({ given }: { given?: string }) {
+        const [text, setText] = React.useState('');
+        return (
+          <SearchBar
+            testID="s"
+            data={rows}
+            debounceTime={500}
+            inputText={given ?? text}
+            onChange={value => setText(value)}
+          />
+        );
+      }
+      const view = await render(<Caller />);
+      await fireEvent.changeText(screen.getByTestId('s_input'), 'an');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await fireEvent.changeText(screen.getByTestId('s_input'), 'ank');
+      expect(screen.getByTestId('s_input').props.value).toBe('ank');
+      await view.rerender(<Caller given="iz" />);
+      expect(screen.getByTestId('s_input').props.value).toBe('iz');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -111,6 +111,22 @@ describe('select sheet', () => {
     expect(route()).toBe('TestCaller');
   });
 
+  it('a backdrop tap closes without a choice and tells the control once', async () => {
+    const togglePicker = jest.fn();
+    const { handlers, route } = await openSelect({
+      modalOptions: { modalHeader: 'Şube seçin', togglePicker },
+    });
+    expect(togglePicker).toHaveBeenCalledWith(true);
+    await fireEvent.press(screen.getByTestId('selectmodal_backdrop'));
+    await fireEvent.press(screen.getByTestId('selectmodal_backdrop'));
+    await wait(300);
+    expect(handlers.onModalClose).toHaveBeenCalledTimes(1);
+    expect(togglePicker).toHaveBeenLastCalledWith(false);
+    expect(togglePicker).toHaveBeenCalledTimes(2);
+    expect(handlers.onCloseNavigation).toHaveBeenCalledWith(undefined, undefined);
+    expect(route()).toBe('TestCaller');
+  });
+
   it('shows the no-result texts with the search text', async () => {
     await openSelect({ options: optionsOf(9) });
     await fireEvent.press(screen.getByTestId('selectmodal_search_touchableopacity'));

@@ -5,13 +5,14 @@ import { FullPageSelectModalNavigator, SelectModalNavigator } from '../../Select
 
 describe('picker routes of the main navigator', () => {
   it.each([
-    ['AccountPickerModal', AccountPickerModal],
-    ['SelectModalNavigator', SelectModalNavigator],
-    ['FullPageSelectModalNavigator', FullPageSelectModalNavigator],
-    ['ModalPickerNavigator', ModalPickerNavigator],
-  ])('%s is the sheet, shown as a modal route', (name, component) => {
+    ['AccountPickerModal', AccountPickerModal, 'AccountPickerModal'],
+    ['SelectModalNavigator', SelectModalNavigator, 'SelectModal'],
+    ['FullPageSelectModalNavigator', FullPageSelectModalNavigator, 'SelectModal'],
+    ['ModalPickerNavigator', ModalPickerNavigator, 'ModalPicker'],
+  ])('%s is the sheet, shown as a modal route', (name, component, screen) => {
     const route = mainRouteByName(name);
     expect(route?.component).toBe(component);
     expect(route?.modal).toBe(true);
+    expect(route?.firstRoute).toBe(screen);
   });
 });

@@ -1,4 +1,10 @@
-import { accountPickerStops, pickerSheetHeight, rowsHeight, selectSheetStops } from '../stops';
+import {
+  accountPickerStops,
+  pickerSheetHeight,
+  rowsHeight,
+  selectSheetStops,
+  snapIndex,
+} from '../stops';
 
 describe('sheet stops', () => {
   it.each([
@@ -95,5 +101,24 @@ describe('sheet stops', () => {
       open: 490,
       expandable: true,
     });
+  });
+});
+
+describe('where a drag of the sheet ends', () => {
+  const three = [0, 400, 700];
+  it.each([
+    // [stops, height at the start, downward travel, speed, stop index]
+    [three, 400, -200, 0, 2], // dragged up past half way: expanded
+    [three, 400, -100, 0, 1], // a short pull up settles back
+    [three, 400, 250, 0, 0], // dragged down most of the way: closed
+    [three, 400, 150, 0, 1], // a short pull down settles back
+    [three, 700, 200, 0, 1], // from expanded down to the opening height
+    [three, 400, 20, 1.2, 0], // a downward fling closes from the opening height
+    [three, 700, 20, 1.2, 1], // a downward fling from expanded goes one stop down
+    [three, 400, -20, -1.2, 2], // an upward fling expands
+    [three, 700, -20, -1.2, 2], // nothing above the top stop
+    [[0, 300], 300, -200, -1.2, 1], // a two-stop sheet never grows
+  ])('stops %j from %d, travel %d at %d: stop %d', (stops, from, dy, vy, index) => {
+    expect(snapIndex(stops, from, dy, vy)).toBe(index);
   });
 });
