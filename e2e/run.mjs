@@ -19,6 +19,8 @@ const useDist = argv.includes('--dist');
 const onlyIndex = argv.indexOf('--only');
 const only = onlyIndex >= 0 ? argv[onlyIndex + 1] : undefined;
 const artifacts = path.join(here, 'artifacts');
+// A scenario that hangs fails instead of holding the run (and the server) forever.
+const SCENARIO_LIMIT_MS = 4 * 60 * 1000;
 const screenshotTo = argv.includes('--screenshot')
   ? path.join(root, 'docs', 'preview.png')
   : undefined;
@@ -113,7 +115,18 @@ async function main() {
     for (const scenario of chosen) {
       const started = Date.now();
       try {
-        await scenario.run({ browser, baseUrl, artifacts, screenshotTo });
+        let timer;
+        const limit = new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`no result after ${SCENARIO_LIMIT_MS / 1000} s`)),
+            SCENARIO_LIMIT_MS,
+          );
+        });
+        try {
+          await Promise.race([scenario.run({ browser, baseUrl, artifacts, screenshotTo }), limit]);
+        } finally {
+          clearTimeout(timer);
+        }
         console.log(`  ok   ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;

@@ -78,8 +78,12 @@ export const scenarios = [
         const wrong = [];
         const built = [];
         for (const { code, expected, isNewBillPayment } of starts) {
+          const began = Date.now();
           await start(s, { transactionType: code, flags: { isNewBillPayment } });
           const screen = await firstScreen(s);
+          if (process.env.E2E_TRACE) {
+            console.log(`       ${code}: ${Date.now() - began} ms`);
+          }
           if (!screen.standIn) {
             built.push({ code, isNewBillPayment });
           }
