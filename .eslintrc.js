@@ -10,5 +10,9 @@ module.exports = {
       files: ['sandbox/preview/**', 'e2e/**', '*.mjs', 'scripts/**'],
       env: { node: true, browser: true },
     },
+    {
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
   ],
 };
