@@ -262,6 +262,15 @@ const shield = polyline(
   ],
   true,
 );
+// A shield with a tick inside: a check that passed.
+const shieldTick = [
+  shield,
+  polyline([
+    [-16, 0],
+    [-4, 14],
+    [18, -12],
+  ]),
+];
 const bell = polyline(
   [
     [-34, 24],
@@ -449,17 +458,7 @@ const designs = {
       ]),
     ],
   },
-  smsotpsecurity: {
-    disc: C.red,
-    marks: [
-      shield,
-      polyline([
-        [-16, 0],
-        [-4, 14],
-        [18, -12],
-      ]),
-    ],
-  },
+  smsotpsecurity: { disc: C.red, marks: shieldTick },
   loaderwhite: {
     marks: [
       polyline([
@@ -478,17 +477,7 @@ const designs = {
   depositmoney: { disc: C.green, marks: [arrowDown, arrowDownHead] },
   avatarvisibility: { disc: C.grey, marks: [eye, ring(14)] },
   assistant: { disc: C.red, marks: [bubble] },
-  verification: {
-    disc: C.green,
-    marks: [
-      shield,
-      polyline([
-        [-16, 0],
-        [-4, 14],
-        [18, -12],
-      ]),
-    ],
-  },
+  verification: { disc: C.green, marks: shieldTick },
   identity: {
     disc: C.grey,
     marks: [

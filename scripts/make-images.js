@@ -109,6 +109,22 @@ const cardShape = (c, colour, accent) =>
 const discCard = (colour, accent) => c =>
   c.circle(100, 100, 96, colour).rect(52, 72, 96, 60, accent, 8).rect(62, 84, 20, 14, colour, 3);
 
+// The navy plate of the fast-transfer pictures with its forward chevrons.
+const fastPlate = (c, xs, reach, thickness) => {
+  c.rect(10, 50, 180, 100, C.navy, 20);
+  xs.forEach(x =>
+    c.line(
+      [
+        [x, 74],
+        [x + reach, 100],
+        [x, 126],
+      ],
+      thickness,
+      C.white,
+    ),
+  );
+};
+
 const pictures = {
   'nearby_onboarding.png': c => {
     backdrop(c);
@@ -116,18 +132,7 @@ const pictures = {
     personAt(c, 100, 84, 0.5, C.red);
   },
   'fast.png': c => {
-    c.rect(10, 50, 180, 100, C.navy, 20);
-    [60, 100].forEach(x =>
-      c.line(
-        [
-          [x, 74],
-          [x + 26, 100],
-          [x, 126],
-        ],
-        14,
-        C.white,
-      ),
-    );
+    fastPlate(c, [60, 100], 26, 14);
     c.line(
       [
         [140, 74],
@@ -291,18 +296,7 @@ const pictures = {
     tickMark(c, C.green);
   },
   'fast_tcmb.png': c => {
-    c.rect(10, 50, 180, 100, C.navy, 20);
-    [50, 86].forEach(x =>
-      c.line(
-        [
-          [x, 74],
-          [x + 24, 100],
-          [x, 126],
-        ],
-        12,
-        C.white,
-      ),
-    );
+    fastPlate(c, [50, 86], 24, 12);
     c.line(
       [
         [128, 80],

@@ -12,6 +12,10 @@ function step(bank: Bank, input: Record<string, unknown>, withSession = true) {
   });
 }
 
+/** A plain POST to one of the bank's addresses. */
+const postTo = (bank: Bank, url: string, body: string) =>
+  bank.handle({ method: 'POST', url, body });
+
 const answerOf = (body: string) => JSON.parse(JSON.parse(body).EntryPointJsonResult);
 
 describe('simulated bank: legacy steps', () => {
@@ -32,11 +36,7 @@ describe('simulated bank: legacy steps', () => {
 
   it('refuses a body that is not the wire form', async () => {
     const bank = createBank();
-    const response = await bank.handle({
-      method: 'POST',
-      url: bank.addresses.apiEndPoint,
-      body: '{"a":1}',
-    });
+    const response = await postTo(bank, bank.addresses.apiEndPoint, '{"a":1}');
     expect(response.status).toBe(400);
   });
 
@@ -116,11 +116,11 @@ describe('simulated bank: other services', () => {
     });
     // A broken escape in the query stays as it came.
     expect(JSON.parse(get.body)).toEqual({ cards: [], asked: { x: '1', bad: '%E0%A4%A' } });
-    const post = await bank.handle({
-      method: 'POST',
-      url: `${bank.addresses.newBffApiEndPoint}/sgk/payment/control`,
-      body: '{"a":1}',
-    });
+    const post = await postTo(
+      bank,
+      `${bank.addresses.newBffApiEndPoint}/sgk/payment/control`,
+      '{"a":1}',
+    );
     expect(JSON.parse(JSON.parse(post.body).EntryPointJsonResult)).toEqual({ got: { a: 1 } });
     const missing = await bank.handle({
       method: 'GET',
@@ -131,38 +131,34 @@ describe('simulated bank: other services', () => {
 
   it('searches institutions and takes selection reports', async () => {
     const bank = createBank();
-    const search = await bank.handle({
-      method: 'POST',
-      url: bank.addresses.SearchApiUrl,
-      body: JSON.stringify({ QueryText: 'su', searchDataKey: 'institutions' }),
-    });
+    const search = await postTo(
+      bank,
+      bank.addresses.SearchApiUrl,
+      JSON.stringify({ QueryText: 'su', searchDataKey: 'institutions' }),
+    );
     const answer = JSON.parse(search.body);
     expect(answer.hasResult).toBe(true);
     expect(answer.institutions.documents.map((d: any) => d.title)).toEqual([
       'İstanbul Su İdaresi',
       'Ege Su ve Kanalizasyon',
     ]);
-    const report = await bank.handle({
-      method: 'POST',
-      url: bank.addresses.SearchApiUrl,
-      body: JSON.stringify({ SearchId: answer.searchId, Selection: 'x', Index: 0 }),
-    });
+    const report = await postTo(
+      bank,
+      bank.addresses.SearchApiUrl,
+      JSON.stringify({ SearchId: answer.searchId, Selection: 'x', Index: 0 }),
+    );
     expect(JSON.parse(report.body)).toEqual({ success: true });
   });
 
   it('gives documents by id', async () => {
     const bank = createBank();
-    const found = await bank.handle({
-      method: 'POST',
-      url: bank.addresses.documentService,
-      body: JSON.stringify({ DocumentId: 'DOC-INFO-1' }),
-    });
+    const found = await postTo(
+      bank,
+      bank.addresses.documentService,
+      JSON.stringify({ DocumentId: 'DOC-INFO-1' }),
+    );
     expect(JSON.parse(found.body).Title).toBe('Bilgilendirme Formu');
-    const absent = await bank.handle({
-      method: 'POST',
-      url: bank.addresses.documentService,
-      body: '{}',
-    });
+    const absent = await postTo(bank, bank.addresses.documentService, '{}');
     expect(absent.status).toBe(404);
   });
 

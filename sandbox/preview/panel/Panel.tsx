@@ -49,6 +49,14 @@ const personAnswers: { method: string; label: string; success: string; failure: 
   },
 ];
 
+type Outcome = 'success' | 'failure';
+
+/** The two ways a waiting callback can be answered, with the caption when no label is set. */
+const outcomes: [Outcome, string][] = [
+  ['success', 'Success'],
+  ['failure', 'Failure'],
+];
+
 interface Props {
   onLaunch(launch: Launch): void;
   host: PreviewHost | undefined;
@@ -94,6 +102,28 @@ function showValue(value: unknown): string {
   }
   const text = typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value);
   return text.length > 160 ? `${text.slice(0, 157)}…` : text;
+}
+
+/** One labelled start-property choice. */
+function Choice(props: {
+  label: string;
+  testId: string;
+  value: string;
+  onChange(value: string): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <label>
+      {props.label}
+      <select
+        data-testid={props.testId}
+        value={props.value}
+        onChange={e => props.onChange(e.target.value)}
+      >
+        {props.children}
+      </select>
+    </label>
+  );
 }
 
 export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
@@ -210,7 +240,7 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
     return [...methods].filter(m => host.pending(m).length > 0);
   }, [host, calls]);
 
-  const answer = (method: string, outcome: 'success' | 'failure') => {
+  const answer = (method: string, outcome: Outcome) => {
     const raw = answerText[method]?.trim();
     let values: unknown[] = [];
     if (raw) {
@@ -242,58 +272,40 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
       <h1>Host panel</h1>
       <section>
         <h2>Start properties</h2>
-        <label>
-          Transaction type
-          <select
-            data-testid="transactionType"
-            value={transactionType}
-            onChange={e => setTransactionType(e.target.value)}
-          >
-            {transactionTypes.map(t => (
-              <option
-                key={t.code}
-                value={t.code}
-                data-route={t.route ? JSON.stringify(t.route) : undefined}
-                data-new-flow={t.newFlow ? JSON.stringify(t.newFlow) : undefined}
-              >
-                {t.label}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label>
-          Language
-          <select
-            data-testid="language"
-            value={language}
-            onChange={e => setLanguage(e.target.value)}
-          >
-            <option value="tr-TR">Türkçe (tr-TR)</option>
-            <option value="en-US">English (en-US)</option>
-          </select>
-        </label>
-        <label>
-          Platform
-          <select
-            data-testid="platform"
-            value={platform}
-            onChange={e => setPlatform(e.target.value as Launch['platform'])}
-          >
-            <option value="ios">iOS</option>
-            <option value="android">Android</option>
-          </select>
-        </label>
-        <label>
-          User type
-          <select
-            data-testid="userType"
-            value={userType}
-            onChange={e => setUserType(e.target.value)}
-          >
-            <option value="consumer">consumer</option>
-            <option value="corporate">corporate</option>
-          </select>
-        </label>
+        <Choice
+          label="Transaction type"
+          testId="transactionType"
+          value={transactionType}
+          onChange={setTransactionType}
+        >
+          {transactionTypes.map(t => (
+            <option
+              key={t.code}
+              value={t.code}
+              data-route={t.route ? JSON.stringify(t.route) : undefined}
+              data-new-flow={t.newFlow ? JSON.stringify(t.newFlow) : undefined}
+            >
+              {t.label}
+            </option>
+          ))}
+        </Choice>
+        <Choice label="Language" testId="language" value={language} onChange={setLanguage}>
+          <option value="tr-TR">Türkçe (tr-TR)</option>
+          <option value="en-US">English (en-US)</option>
+        </Choice>
+        <Choice
+          label="Platform"
+          testId="platform"
+          value={platform}
+          onChange={v => setPlatform(v as Launch['platform'])}
+        >
+          <option value="ios">iOS</option>
+          <option value="android">Android</option>
+        </Choice>
+        <Choice label="User type" testId="userType" value={userType} onChange={setUserType}>
+          <option value="consumer">consumer</option>
+          <option value="corporate">corporate</option>
+        </Choice>
         <div className="flags">
           {flagNames.map(name => (
             <label key={name} className="flag">
@@ -318,17 +330,15 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
           />
         </label>
         {parsedExtra.error ? <p className="error">{parsedExtra.error}</p> : null}
-        <label>
-          Root
-          <select
-            data-testid="rootChoice"
-            value={rootChoice}
-            onChange={e => setRootChoice(e.target.value as Launch['root'])}
-          >
-            <option value="banking">Banking root</option>
-            <option value="placeholder">Pipeline placeholder</option>
-          </select>
-        </label>
+        <Choice
+          label="Root"
+          testId="rootChoice"
+          value={rootChoice}
+          onChange={v => setRootChoice(v as Launch['root'])}
+        >
+          <option value="banking">Banking root</option>
+          <option value="placeholder">Pipeline placeholder</option>
+        </Choice>
         <button
           type="button"
           className="primary"
@@ -420,20 +430,16 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
                     value={answerText[method] ?? ''}
                     onChange={e => setAnswerText(t => ({ ...t, [method]: e.target.value }))}
                   />
-                  <button
-                    type="button"
-                    data-testid={`answer-${method}-success`}
-                    onClick={() => answer(method, 'success')}
-                  >
-                    {known?.success ?? 'Success'}
-                  </button>
-                  <button
-                    type="button"
-                    data-testid={`answer-${method}-failure`}
-                    onClick={() => answer(method, 'failure')}
-                  >
-                    {known?.failure ?? 'Failure'}
-                  </button>
+                  {outcomes.map(([outcome, fallback]) => (
+                    <button
+                      type="button"
+                      key={outcome}
+                      data-testid={`answer-${method}-${outcome}`}
+                      onClick={() => answer(method, outcome)}
+                    >
+                      {known?.[outcome] ?? fallback}
+                    </button>
+                  ))}
                 </div>
               );
             })}

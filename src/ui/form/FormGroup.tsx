@@ -270,6 +270,19 @@ function InlineMessage({
   );
 }
 
+/** A group's own message store and what it shows now. */
+function useGroupMessages() {
+  const store = useMessageStore();
+  const { messageContent } = store;
+  return { store, messageContent, hasMessage: messageContent.message !== '' };
+}
+
+// toArray keys the children, so the lists rebuilt from them keep stable keys.
+const elementChildren = (children: React.ReactNode): React.ReactElement[] =>
+  React.Children.toArray(children).filter((child): child is React.ReactElement =>
+    React.isValidElement(child),
+  );
+
 function GroupElement({
   name,
   children,
@@ -278,18 +291,12 @@ function GroupElement({
   isLastChild = false,
   ...rest
 }: GroupProps) {
-  const store = useMessageStore();
-  const { messageContent } = store;
-  const hasMessage = messageContent.message !== '';
+  const { store, messageContent, hasMessage } = useGroupMessages();
   const layout = classifyGroup(children);
 
   const labels: React.ReactNode[] = [];
   const controls: React.ReactNode[] = [];
-  // toArray keys the children, so the rebuilt lists keep stable keys.
-  React.Children.toArray(children).forEach(child => {
-    if (!React.isValidElement(child)) {
-      return;
-    }
+  elementChildren(children).forEach(child => {
     if (displayNameOf(child) === 'Label') {
       labels.push(child);
     } else {
@@ -355,16 +362,10 @@ function RowElement({
   isLastChild = false,
   ...rest
 }: GroupProps) {
-  const store = useMessageStore();
-  const { messageContent } = store;
-  const hasMessage = messageContent.message !== '';
-  const placed: React.ReactNode[] = [];
-  React.Children.toArray(children).forEach(child => {
-    if (!React.isValidElement(child)) {
-      return;
-    }
-    placed.push(displayNameOf(child) === 'Label' ? child : placeChild(child));
-  });
+  const { store, messageContent, hasMessage } = useGroupMessages();
+  const placed = elementChildren(children).map(child =>
+    displayNameOf(child) === 'Label' ? child : placeChild(child),
+  );
   return (
     <MessageContext.Provider value={store}>
       <View
