@@ -63,7 +63,7 @@ const weightWords: Record<string, { family: Family; weight: Weight }> = {
   Regular: { family: 'CamptonBook', weight: '400' },
 };
 
-type Spec = {
+type StyleRecipe = {
   size: number;
   lineHeight: number;
   family: Family;
@@ -72,7 +72,7 @@ type Spec = {
   align: TextStyle['textAlign'];
 };
 
-const grammarSpecs: [string, Spec][] = [];
+const grammarRecipes: [string, StyleRecipe][] = [];
 
 function addGrammar(
   style: string,
@@ -85,7 +85,7 @@ function addGrammar(
       for (const weight of ws) {
         const word = styleWords[style];
         const w = weightWords[weight || 'Bold'];
-        grammarSpecs.push([
+        grammarRecipes.push([
           `${style}${align}${colour}${weight}`,
           {
             size: word.size,
@@ -115,7 +115,7 @@ addGrammar(
 );
 
 const h3Holes = new Set(['h3CenterBlackBold', 'h3LeftBlackBold']);
-const h3Medium: [string, Spec] = [
+const h3Medium: [string, StyleRecipe] = [
   'h3CenterBlackMedium',
   {
     ...styleWords.h3,
@@ -135,9 +135,9 @@ const role = (
   weight: Weight,
   colour: keyof typeof Colors = 'TavrenBlack',
   align: TextStyle['textAlign'] = 'left',
-): Spec => ({ size, lineHeight, family, weight, colour, align });
+): StyleRecipe => ({ size, lineHeight, family, weight, colour, align });
 
-const roleSpecs: [string, Spec][] = [
+const roleRecipes: [string, StyleRecipe][] = [
   ['inputText', role(16, 24, 'CamptonMedium', '500')],
   ['avatarTextStyle', role(16, 20, 'CamptonMedium', '500', 'white', 'center')],
   ['disclaimersCaveats', role(10, 14, 'CamptonBook', '400', 'GrayPrimary')],
@@ -190,15 +190,15 @@ const roleSpecs: [string, Spec][] = [
   ['navigationButton', role(16, 20, 'CamptonMedium', '500', 'TavrenBlack', 'center')],
 ];
 
-const allSpecs: [string, Spec][] = [
-  ...grammarSpecs.filter(([name]) => !h3Holes.has(name)),
+const allRecipes: [string, StyleRecipe][] = [
+  ...grammarRecipes.filter(([name]) => !h3Holes.has(name)),
   h3Medium,
-  ...roleSpecs,
+  ...roleRecipes,
 ];
 
 /** Every typography name; each member's value is its own name. */
 export const TypographyNames: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(allSpecs.map(([name]) => [name, name])),
+  Object.fromEntries(allRecipes.map(([name]) => [name, name])),
 );
 
 export type TypographyName = string;
@@ -229,17 +229,17 @@ function familyName(family: Family): string {
 // Each larger size class adds this many points to size and line height.
 const sizeSteps: Record<SizeName, number> = { xs: 0, md: 2, lg: 4, xl: 6 };
 
-function variant(spec: Spec, step: number): FontEntry['xs'] {
+function variant(recipe: StyleRecipe, step: number): FontEntry['xs'] {
   const style: FontEntry['xs'] = {
-    fontFamily: familyName(spec.family),
-    fontSize: spec.size + step,
-    lineHeight: spec.lineHeight + step,
+    fontFamily: familyName(recipe.family),
+    fontSize: recipe.size + step,
+    lineHeight: recipe.lineHeight + step,
     letterSpacing: 0,
-    color: Colors[spec.colour],
-    textAlign: spec.align,
+    color: Colors[recipe.colour],
+    textAlign: recipe.align,
   };
   if (Platform.OS === 'ios') {
-    style.fontWeight = spec.weight;
+    style.fontWeight = recipe.weight;
   }
   return style;
 }
@@ -247,13 +247,13 @@ function variant(spec: Spec, step: number): FontEntry['xs'] {
 /** Text style of every typography name in the four size classes; screens read `xs`. */
 export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
   Object.fromEntries(
-    allSpecs.map(([name, spec]) => [
+    allRecipes.map(([name, recipe]) => [
       name,
       {
-        xs: variant(spec, sizeSteps.xs),
-        md: variant(spec, sizeSteps.md),
-        lg: variant(spec, sizeSteps.lg),
-        xl: variant(spec, sizeSteps.xl),
+        xs: variant(recipe, sizeSteps.xs),
+        md: variant(recipe, sizeSteps.md),
+        lg: variant(recipe, sizeSteps.lg),
+        xl: variant(recipe, sizeSteps.xl),
       },
     ]),
   ),
