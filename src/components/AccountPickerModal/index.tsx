@@ -24,6 +24,13 @@ import {
   returnToCaller,
   type CallerNavigation,
 } from '../SheetBase/stack';
+import {
+  SheetEmpty,
+  SheetSearchButton,
+  SheetTitle,
+  markSearch,
+  sheetStyles,
+} from '../SheetBase/parts';
 import { accountPickerStops, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { Tab } from '../Tab';
 import { byChip, byCurrency, deepEqual, sameEntry, SEARCH_FIELDS, type Entry } from './lists';
@@ -90,16 +97,6 @@ const OVERDRAFT_EXTRA = 23;
 const SEARCH_FROM = 8;
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 24,
-    height: 4,
-    borderRadius: 3,
-    backgroundColor: Colors.Lines,
-    marginVertical: 10,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { flex: 1 },
   subtitle: { paddingHorizontal: 20, marginBottom: 8 },
   filterRow: { height: 76, paddingHorizontal: 20, justifyContent: 'center' },
   chips: { flexDirection: 'row', marginTop: 8 },
@@ -122,14 +119,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   currencyText: { flex: 1, marginLeft: 12 },
-  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
-  empty: { padding: 20, alignItems: 'center' },
   spacer: { height: SPACER, backgroundColor: Colors.white },
 });
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
-
-const mark = (text: string | undefined, search: string) => (text ?? '').replace('#', search);
 
 /** The account and card picker sheet behind the account picker field. */
 export function AccountPickerModalScreen({ route }: ScreenProps) {
@@ -407,47 +400,42 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     </TouchableOpacity>
   );
 
-  let emptyTitle = '';
-  let emptyDesc = '';
-  if (onCards) {
-    if (
-      (cards ?? []).length === 0 &&
-      (searchTexts.cardEmptyText || searchTexts.cardEmptyDescText)
-    ) {
-      emptyTitle = searchTexts.cardEmptyText ?? '';
-      emptyDesc = searchTexts.cardEmptyDescText ?? '';
-    } else {
-      emptyTitle = mark(searchTexts.searchCardNoResultsText, search);
-      emptyDesc = mark(searchTexts.searchCardNoResultsDescText, search);
-    }
-  } else if (
-    accountsGiven.length === 0 &&
-    (searchTexts.accountEmptyText || searchTexts.accountEmptyDescText)
-  ) {
-    emptyTitle = searchTexts.accountEmptyText ?? '';
-    emptyDesc = searchTexts.accountEmptyDescText ?? '';
-  } else {
-    emptyTitle = mark(searchTexts.searchNoResultsText, search);
-    emptyDesc = mark(searchTexts.searchNoResultsDescText, search);
-  }
-  const empty = (
-    <View style={styles.empty}>
-      <Element testID="accpickermodal_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
-        {emptyTitle}
-      </Element>
-      <Element
-        testID="accpickermodal_noresultdesc_element"
-        className={Fonts.body2CenterGrayActiveRegular.xs}
-      >
-        {emptyDesc}
-      </Element>
-    </View>
-  );
+  // A tab with nothing at all shows its own empty texts where the caller gives them; a
+  // search that finds nothing shows the no-result texts with the search text marked in.
+  const emptyTexts = (
+    nothing: boolean,
+    emptyText: string | undefined,
+    emptyDescText: string | undefined,
+    noResultsText: string | undefined,
+    noResultsDescText: string | undefined,
+  ) =>
+    nothing && (emptyText || emptyDescText)
+      ? { title: emptyText ?? '', description: emptyDescText ?? '' }
+      : {
+          title: markSearch(noResultsText, search),
+          description: markSearch(noResultsDescText, search),
+        };
+  const emptyShown = onCards
+    ? emptyTexts(
+        (cards ?? []).length === 0,
+        searchTexts.cardEmptyText,
+        searchTexts.cardEmptyDescText,
+        searchTexts.searchCardNoResultsText,
+        searchTexts.searchCardNoResultsDescText,
+      )
+    : emptyTexts(
+        accountsGiven.length === 0,
+        searchTexts.accountEmptyText,
+        searchTexts.accountEmptyDescText,
+        searchTexts.searchNoResultsText,
+        searchTexts.searchNoResultsDescText,
+      );
+  const empty = <SheetEmpty testPrefix="accpickermodal" {...emptyShown} />;
 
   const title = field.modalTitle ?? 'Hesap\u00a0seçin';
   const header = (
     <View>
-      <View style={styles.handle} />
+      <View style={sheetStyles.handle} />
       {searchOpen ? (
         <SearchBar
           testID="accpickermodal_header_searchbar"
@@ -468,26 +456,12 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
           }}
         />
       ) : (
-        <View style={styles.titleRow}>
-          <Element
-            testID="accpickermodal_title_element"
-            accessibilityRole="header"
-            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
-          >
+        <View style={sheetStyles.titleRow}>
+          <SheetTitle testID="accpickermodal_title_element" style={sheetStyles.title}>
             {title}
-          </Element>
+          </SheetTitle>
           {searchOffered ? (
-            <TouchableOpacity
-              testID="accpickermodal_search_touchableopacity"
-              accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
-              onPress={() => setSearchOpen(true)}
-            >
-              <Icon
-                iconName={IconList.search}
-                id="searchIcon"
-                testID="accpickermodal_search_icon"
-              />
-            </TouchableOpacity>
+            <SheetSearchButton testPrefix="accpickermodal" onPress={() => setSearchOpen(true)} />
           ) : null}
         </View>
       )}

@@ -3,28 +3,23 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Device } from '../../app/device/constants';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
+import { getStatusBarHeightRN } from '../../app/device/utils';
 import { appState } from '../../app/state/appState';
 import { getStore } from '../../lib/state';
-import { isTablet } from '../../ui/device';
 import { Block } from '../../ui/elements/Block';
 import { Button } from '../../ui/elements/Button';
 import { Element } from '../../ui/elements/Element';
 import { List } from '../../ui/elements/List';
 import { optionListBatching } from '../../ui/elements/listBatching';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
 import { searchState } from '../state/searchState';
-import { SearchBar } from '../SearchBar';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
 import {
   ListSeparator,
@@ -32,6 +27,17 @@ import {
   useSheetStackParams,
   type CallerNavigation,
 } from '../SheetBase/stack';
+import {
+  SheetCloseButton,
+  SheetEmpty,
+  SheetHeaderAction,
+  SheetSearchBar,
+  SheetSearchButton,
+  SheetTitle,
+  markSearch,
+  sheetStyles,
+  type SheetHeaderItem,
+} from '../SheetBase/parts';
 import { pickerSheetHeight, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { hitsToRows, rowsOf, type SmartSearch } from './search';
 
@@ -61,13 +67,7 @@ export interface ModalPickerProps {
   isBackendSearchActive?: boolean;
   smartSearch?: SmartSearch;
   renderHeader?: () => React.ReactNode;
-  renderHeaderData?: {
-    id: string;
-    iconName?: string;
-    iconColor?: string;
-    iconText?: string;
-    isClosableItem?: boolean;
-  }[];
+  renderHeaderData?: SheetHeaderItem[];
   headerIconClick?: (id: string) => void;
   sectionHeader?: string;
   renderListFooterComponent?: (close: (then?: () => void) => void) => React.ReactNode;
@@ -89,14 +89,8 @@ const CLOSE_MS = 150;
 const SERVICE_DEBOUNCE_MS = 500;
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 24,
-    height: 4,
-    borderRadius: 3,
-    backgroundColor: Colors.Lines,
-    marginTop: 8,
-  },
+  // A tighter grip than the other sheets': 8 above, nothing below.
+  handle: { marginTop: 8, marginBottom: 0 },
   titles: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 32 },
   title: { flex: 1, marginVertical: 18 },
@@ -104,7 +98,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: -17, marginHorizontal: 32 },
   searchButton: { marginTop: 18 },
   row: { backgroundColor: Colors.white },
-  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
   actions: { paddingHorizontal: 20 },
   action: {
     flexDirection: 'row',
@@ -113,7 +106,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 13,
   },
-  actionBadge: { backgroundColor: Colors.TavrenRed, borderRadius: 24, padding: 8, marginRight: 13 },
   section: { marginBottom: 11 },
   empty: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
   emptyDesc: { marginTop: 9 },
@@ -122,8 +114,6 @@ const styles = StyleSheet.create({
 });
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
-
-const mark = (text: string | undefined, search: string) => (text ?? '').replace('#', search);
 
 /** The modal picker's sheet: one flat list with local or service search. */
 export function ModalPickerScreen({ route }: ScreenProps) {
@@ -158,7 +148,6 @@ export function ModalPickerScreen({ route }: ScreenProps) {
   const live = useSheetStackParams();
   const baseRows = rowsOf(live?.data) ?? rowsOf(params.data) ?? rowsOf(props.data) ?? [];
   const searchData = props.searchData ?? baseRows;
-  const { width } = useWindowDimensions();
   const sheet = useRef<SheetHandle>(null);
   const selected = useRef(false);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -280,7 +269,6 @@ export function ModalPickerScreen({ route }: ScreenProps) {
   };
 
   const offered = !hideSearchBar && (baseRows.length > 2 || backend);
-  const back = convertAccessibilityLocale('Geri', 'Back');
   const titleBlock = (
     <View>
       {isFullPage ? (
@@ -291,84 +279,50 @@ export function ModalPickerScreen({ route }: ScreenProps) {
           />
         )
       ) : (
-        <View style={styles.handle} />
+        <View style={[sheetStyles.handle, styles.handle]} />
       )}
       <View
         style={[styles.titles, (subTitle || (searchOpen && !subTitle)) && { paddingBottom: 0 }]}
       >
         {searchOpen ? (
           <View style={styles.search}>
-            <SearchBar
-              testID="modalpicker_header_searchbar"
-              id="_modal_searchbar"
+            <SheetSearchBar
+              testPrefix="modalpicker"
+              fullPage={isFullPage}
+              onBack={() => close()}
+              custom={props.searchbarStyle}
               placeholder={searchPlaceHolder}
-              iconLeft
-              iconName={isFullPage ? 'back' : 'search'}
-              onLeftIconClick={isFullPage ? () => close() : undefined}
-              iconRight
-              rightIconName="remove_white"
-              rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
-              contextMenuHidden
-              autoFocus={!isFullPage}
               debounceTime={backend ? SERVICE_DEBOUNCE_MS : 0}
               inputText={search}
               data={searchData}
               searchableFields={searchableFields}
               keyboardType={props.keyboardType}
               onChange={onSearchChange}
-              className={{
-                container: [
-                  { width: isTablet() ? undefined : width - 40 },
-                  props.searchbarStyle?.containerStyle,
-                ],
-                innerContainer: props.searchbarStyle?.innerContainerStyle,
-                iconStyle: {
-                  leftIconStyle: props.searchbarStyle?.leftIconStyle,
-                  rightIconStyle: [{ width: 24, height: 24 }, props.searchbarStyle?.rightIconStyle],
-                },
-                inputStyle: [{ opacity: 0.8 }, props.searchbarStyle?.inputStyle],
-                lineStyle: { borderWidth: 0, height: 0 },
-              }}
             />
           </View>
         ) : (
           <>
             <View style={styles.titleRow}>
-              <Element
+              <SheetTitle
                 testID="modalpicker_title_element"
                 numberOfLines={1}
-                accessibilityRole="header"
-                className={[
-                  Fonts.h6CenterBlackBold.xs,
-                  styles.title,
-                  subTitle ? styles.titleWithSub : null,
-                ]}
+                style={[styles.title, subTitle ? styles.titleWithSub : null]}
               >
                 {title}
-              </Element>
+              </SheetTitle>
               {isFullPage ? (
-                <TouchableOpacity
-                  testID="modalpicker_backicon_touchableopacity"
-                  accessibilityLabel={back}
+                <SheetCloseButton
+                  testPrefix="modalpicker"
                   onPress={() => close()}
                   style={styles.searchButton}
-                >
-                  <Icon iconName={IconList.close} id="crossIcon" testID="modalpicker_close_icon" />
-                </TouchableOpacity>
+                />
               ) : null}
               {offered ? (
-                <TouchableOpacity
-                  testID="modalpicker_search_touchableopacity"
-                  accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
+                <SheetSearchButton
+                  testPrefix="modalpicker"
                   onPress={() => setSearchOpen(true)}
                   style={styles.searchButton}
-                >
-                  <Icon
-                    iconName={IconList.search}
-                    id="searchIcon"
-                    testID="modalpicker_search_icon"
-                  />
-                </TouchableOpacity>
+                />
               ) : null}
             </View>
             {subTitle ? (
@@ -391,28 +345,15 @@ export function ModalPickerScreen({ route }: ScreenProps) {
   const actionRows = renderHeaderData?.length ? (
     <View style={styles.actions}>
       {renderHeaderData.map(item => (
-        <Block.TouchableHighlight
+        <SheetHeaderAction
           key={item.id}
-          testID="modalpicker_header_touchablehighlight"
-          underlayColor="transparent"
-          onClick={() => {
-            if (item.isClosableItem) {
-              close(() => headerIconClick?.(item.id));
-            }
-          }}
-          className={{ style: styles.action }}
-        >
-          <View style={styles.actionBadge}>
-            <Icon
-              iconName={item.iconName ? (IconList[item.iconName] ?? '') : ''}
-              testID="modalpicker_header_icon"
-              className={{ iconColor: item.iconColor }}
-            />
-          </View>
-          <Element testID="modalpicker_header_element" className={Fonts.body1CenterBlackBold.xs}>
-            {item.iconText}
-          </Element>
-        </Block.TouchableHighlight>
+          testPrefix="modalpicker"
+          item={item}
+          close={close}
+          onItem={headerIconClick}
+          style={styles.action}
+          textStyle={Fonts.body1CenterBlackBold.xs}
+        />
       ))}
       {sectionHeader ? (
         <Element
@@ -426,17 +367,13 @@ export function ModalPickerScreen({ route }: ScreenProps) {
   ) : null;
 
   const empty = (
-    <View style={styles.empty}>
-      <Element testID="modalpicker_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
-        {mark(props.searchNoResultsText, search)}
-      </Element>
-      <Element
-        testID="modalpicker_noresultdesc_element"
-        className={[Fonts.body2CenterGrayActiveRegular.xs, styles.emptyDesc]}
-      >
-        {mark(props.searchNoResultsDescText, search)}
-      </Element>
-    </View>
+    <SheetEmpty
+      testPrefix="modalpicker"
+      title={markSearch(props.searchNoResultsText, search)}
+      description={markSearch(props.searchNoResultsDescText, search)}
+      style={styles.empty}
+      descriptionStyle={styles.emptyDesc}
+    />
   );
 
   return (

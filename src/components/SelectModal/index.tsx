@@ -4,15 +4,12 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
-import { isTablet } from '../../ui/device';
-import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';
 import { List } from '../../ui/elements/List';
 import { optionListBatching } from '../../ui/elements/listBatching';
@@ -20,7 +17,6 @@ import { Icon } from '../../ui/icons/Icon';
 import { IconList } from '../../ui/icons/iconTable';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
-import { SearchBar } from '../SearchBar';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
 import {
   ListSeparator,
@@ -28,6 +24,16 @@ import {
   returnToCaller,
   type CallerNavigation,
 } from '../SheetBase/stack';
+import {
+  SheetCloseButton,
+  SheetEmpty,
+  SheetHeaderAction,
+  SheetSearchBar,
+  SheetSearchButton,
+  SheetTitle,
+  sheetStyles,
+  type SheetHeaderItem,
+} from '../SheetBase/parts';
 import { rowsHeight, selectSheetStops, sheetRoom } from '../SheetBase/stops';
 import {
   isSearchOffered,
@@ -37,13 +43,7 @@ import {
   type SelectOption,
 } from './options';
 
-export interface SelectHeaderItem {
-  id: string;
-  iconName?: string;
-  iconColor?: string;
-  iconText?: string;
-  isClosableItem?: boolean;
-}
+export type SelectHeaderItem = SheetHeaderItem;
 
 export interface SelectModalProps {
   items?: SelectOption[];
@@ -87,16 +87,6 @@ const FOOTER = 20;
 const CLOSE_MS = 300;
 
 const styles = StyleSheet.create({
-  handle: {
-    alignSelf: 'center',
-    width: 24,
-    height: 4,
-    borderRadius: 3,
-    backgroundColor: Colors.Lines,
-    marginVertical: 10,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { flex: 1 },
   subtitle: { paddingHorizontal: 20 },
   row: {
     minHeight: 64,
@@ -108,7 +98,6 @@ const styles = StyleSheet.create({
   chosenPadding: { paddingVertical: 16 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  separator: { height: 1, backgroundColor: Colors.Lines, marginHorizontal: 20 },
   favouriteRow: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
   section: { paddingHorizontal: 20, paddingTop: 12 },
   action: {
@@ -117,8 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  badge: { backgroundColor: Colors.TavrenRed, borderRadius: 24, padding: 8, marginRight: 13 },
-  empty: { padding: 20, alignItems: 'center' },
   search: { paddingVertical: 12 },
   spacer: { height: SPACER },
 });
@@ -145,7 +132,6 @@ export function SelectModal({ route }: ScreenProps) {
     backNavigationName,
     onCloseNavigation,
   } = props;
-  const { width } = useWindowDimensions();
   const sheet = useRef<SheetHandle>(null);
   const chosen = useRef<SelectOption | undefined>(undefined);
   const selected = useRef(false);
@@ -241,29 +227,16 @@ export function SelectModal({ route }: ScreenProps) {
   const actionItems = renderHeaderData?.length ? (
     <View>
       {renderHeaderData.map(item => (
-        <Block.TouchableHighlight
+        <SheetHeaderAction
           key={item.id}
-          testID="selectmodal_header_touchablehighlight"
-          underlayColor="transparent"
-          onClick={() => {
-            if (item.isClosableItem) {
-              close(() => headerIconClick?.(item.id));
-            }
-          }}
-          className={{ style: styles.action }}
-        >
-          <View style={styles.badge}>
-            <Icon
-              iconName={item.iconName ? (IconList[item.iconName] ?? '') : ''}
-              id="selectmodal_header_icon"
-              testID="selectmodal_header_icon"
-              className={{ iconColor: item.iconColor }}
-            />
-          </View>
-          <Element testID="selectmodal_header_element" className={Fonts.body1LeftBlackBold.xs}>
-            {item.iconText}
-          </Element>
-        </Block.TouchableHighlight>
+          testPrefix="selectmodal"
+          item={item}
+          close={close}
+          onItem={headerIconClick}
+          style={styles.action}
+          textStyle={Fonts.body1LeftBlackBold.xs}
+          iconId="selectmodal_header_icon"
+        />
       ))}
     </View>
   ) : null;
@@ -278,21 +251,17 @@ export function SelectModal({ route }: ScreenProps) {
       ? replaceMark(props.searchNoResultsDescText, searchMark)
       : (props.noDataDescText ?? '');
   const empty = (
-    <View style={styles.empty}>
-      <Element testID="selectmodal_noresult_element" className={Fonts.h5CenterBlackBold.xs}>
-        {noResultTitle}
-      </Element>
-      <Element
-        testID="selectmodal_noresultdesc_element"
-        className={Fonts.body2CenterGrayActiveRegular.xs}
-      >
-        {noResultDesc}
-      </Element>
-    </View>
+    <SheetEmpty testPrefix="selectmodal" title={noResultTitle} description={noResultDesc} />
   );
 
-  const back = convertAccessibilityLocale('Geri', 'Back');
-  const searchWidth = isTablet() ? undefined : width - 40;
+  const titleRow = (testID: string, button?: React.ReactNode) => (
+    <View style={sheetStyles.titleRow}>
+      <SheetTitle testID={testID} numberOfLines={1} style={sheetStyles.title}>
+        {modalOptions.modalHeader}
+      </SheetTitle>
+      {button}
+    </View>
+  );
   const header = (
     <View>
       {isFullPage ? (
@@ -300,88 +269,45 @@ export function SelectModal({ route }: ScreenProps) {
           <View style={{ height: getStatusBarHeightRN() }} />
         )
       ) : (
-        <View style={styles.handle} />
+        <View style={sheetStyles.handle} />
       )}
-      {isFullPage && !searchShown ? (
-        <View style={styles.titleRow}>
-          <Element
-            testID="selectmodal_fullpage_element"
-            numberOfLines={1}
-            accessibilityRole="header"
-            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
-          >
-            {modalOptions.modalHeader}
-          </Element>
-        </View>
-      ) : null}
+      {isFullPage && !searchShown ? titleRow('selectmodal_fullpage_element') : null}
       {isFullPage ? (
-        <TouchableOpacity
-          testID="selectmodal_backicon_touchableopacity"
-          accessibilityLabel={back}
+        <SheetCloseButton
+          testPrefix="selectmodal"
           onPress={() => close()}
-          style={styles.titleRow}
-        >
-          <Icon iconName={IconList.close} id="crossIcon" testID="selectmodal_close_icon" />
-        </TouchableOpacity>
+          style={sheetStyles.titleRow}
+        />
       ) : null}
       {offered && searchShown ? (
         <View style={styles.search}>
-          <SearchBar
-            testID="selectmodal_header_searchbar"
-            id="_modal_searchbar"
+          <SheetSearchBar
+            testPrefix="selectmodal"
+            fullPage={isFullPage}
+            onBack={() => close()}
+            custom={props.searchbarStyle}
             placeholder={modalOptions.searchPlaceHolder}
-            iconLeft
-            iconName={isFullPage ? 'back' : 'search'}
-            onLeftIconClick={isFullPage ? () => close() : undefined}
-            iconRight
-            rightIconName="remove_white"
-            leftIconAccessibilityLabel={back}
-            rightIconAccessibilityLabel={convertAccessibilityLocale('Temizle', 'Clear')}
+            leftIconAccessibilityLabel={convertAccessibilityLocale('Geri', 'Back')}
             debounceTime={0}
-            contextMenuHidden
             searchableFields="label"
             keyboardType={keyboardType}
             inputText={search}
             data={shownOptions(items, '')}
             favouriteData={modalOptions.favouriteItems}
-            autoFocus={!isFullPage}
             isGestureTouchable={Platform.OS === 'android'}
             onChange={(text, matches) => {
               setSearch(text);
               setHits(matches as SelectOption[]);
             }}
-            className={{
-              container: [{ width: searchWidth }, props.searchbarStyle?.containerStyle],
-              innerContainer: props.searchbarStyle?.innerContainerStyle,
-              iconStyle: {
-                leftIconStyle: props.searchbarStyle?.leftIconStyle,
-                rightIconStyle: [{ width: 24, height: 24 }, props.searchbarStyle?.rightIconStyle],
-              },
-              inputStyle: [{ opacity: 0.8 }, props.searchbarStyle?.inputStyle],
-              lineStyle: { borderWidth: 0, height: 0 },
-            }}
           />
         </View>
       ) : !isFullPage ? (
-        <View style={styles.titleRow}>
-          <Element
-            testID="selectmodal_title_element"
-            numberOfLines={1}
-            accessibilityRole="header"
-            className={[Fonts.h6CenterBlackBold.xs, styles.title]}
-          >
-            {modalOptions.modalHeader}
-          </Element>
-          {offered ? (
-            <TouchableOpacity
-              testID="selectmodal_search_touchableopacity"
-              accessibilityLabel={convertAccessibilityLocale('Ara', 'Search')}
-              onPress={() => setSearchShown(true)}
-            >
-              <Icon iconName={IconList.search} id="searchIcon" testID="selectmodal_search_icon" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        titleRow(
+          'selectmodal_title_element',
+          offered ? (
+            <SheetSearchButton testPrefix="selectmodal" onPress={() => setSearchShown(true)} />
+          ) : null,
+        )
       ) : null}
       {modalOptions.modalSubHeader && !searchShown ? (
         <Element

@@ -16,6 +16,19 @@ export function sheetRoom(
 export const rowsHeight = (rows: number, rowHeight: number) =>
   rows * rowHeight + Math.max(rows - 1, 0);
 
+/**
+ * A list that nearly fills the room: shorter than the room under the header, but over the
+ * opening limit once the spacer is added, is cut to the room less header and spacer.
+ */
+function fitNearlyFull(list: number, room: number, header: number, spacer: number, limit: number) {
+  return list < room - header && list + spacer > limit ? room - header - spacer : list;
+}
+
+/** [0, sheet + header] for a sheet under the limit, else [0, limit, room]: it drags up. */
+function stopsUnder(sheet: number, header: number, limit: number, room: number): number[] {
+  return (sheet < limit ? [0, sheet + header] : [0, limit, room]).map(Math.round);
+}
+
 export interface AccountStopsInput {
   room: number;
   header: number;
@@ -36,10 +49,7 @@ export function accountPickerStops({
 }: AccountStopsInput): number[] {
   const M = 0.7 * C;
   const Y = list === undefined ? M : list;
-  let S = Y;
-  if (Y < C - H && Y + F > M) {
-    S = C - H - F;
-  }
+  let S = fitNearlyFull(Y, C, H, F, M);
   if (S < M && hasTabsOrFilter) {
     S = windowHeight > 575 ? C - H : M;
   } else {
@@ -48,8 +58,7 @@ export function accountPickerStops({
   if (Y <= 0) {
     S += 180;
   }
-  const B = S < M ? S + H : M;
-  return (S < M ? [0, B] : [0, B, C]).map(Math.round);
+  return stopsUnder(S, H, M, C);
 }
 
 export interface SelectStopsInput {
@@ -69,13 +78,8 @@ export function selectSheetStops({
   footer: G,
 }: SelectStopsInput) {
   const M = 0.7 * C;
-  let S = Y;
-  if (Y < C - H && Y + F > M) {
-    S = C - H - F;
-  }
-  S = S + F + G;
-  const B = S < M ? S + H : M;
-  return (S < M ? [0, B] : [0, B, C]).map(Math.round);
+  const S = fitNearlyFull(Y, C, H, F, M) + F + G;
+  return stopsUnder(S, H, M, C);
 }
 
 export interface PickerHeightInput {
@@ -100,11 +104,7 @@ export function pickerSheetHeight({
     return { open: Math.round(R - T), expandable: false };
   }
   const L = 0.7 * R;
-  let c = content;
-  if (c < R - T && c + P > L) {
-    c = R - T - P;
-  }
-  c += P + E;
+  const c = fitNearlyFull(content, R, T, P, L) + P + E;
   if (c < L) {
     return { open: Math.round(c + T), expandable: false };
   }

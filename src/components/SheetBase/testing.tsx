@@ -1,6 +1,7 @@
 // Test-only frame for the sheets: a caller screen that opens a sheet route with modalProps.
 import React from 'react';
 import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -68,4 +69,16 @@ export function SheetFrame(props: SheetFrameProps) {
       </NavigationContainer>
     </FrameContext.Provider>
   );
+}
+
+/**
+ * Renders the frame and opens the sheet; `caller` is the caller screen's navigation and
+ * `route` the name of the route on top.
+ */
+export async function openSheetFrame(frame: Omit<SheetFrameProps, 'onCaller'>) {
+  let caller: Nav | undefined;
+  await render(<SheetFrame {...frame} onCaller={nav => (caller = nav)} />);
+  await fireEvent.press(screen.getByTestId('testcaller_open'));
+  const navigation = () => caller as Nav;
+  return { caller: navigation, route: () => navigation().getState().routes.at(-1)?.name };
 }

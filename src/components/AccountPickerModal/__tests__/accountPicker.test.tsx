@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountPickerModal } from '..';
-import { SheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
 import { startBank } from '../../../../test/harness';
 import { ensureStore } from '../../../app/store';
 import { appState } from '../../../app/state/appState';
@@ -26,23 +25,18 @@ const sheetHeight = () =>
 
 async function openPicker(props: Record<string, unknown>, field: Record<string, unknown> = {}) {
   const onSelect = jest.fn();
-  let caller: any;
-  await render(
-    <SheetFrame
-      routeName="AccountPickerModal"
-      sheet={AccountPickerModal}
-      onCaller={nav => (caller = nav)}
-      modalProps={navigation => ({
-        navigation,
-        backNavigationName: 'TestCaller',
-        accountList: accounts(3),
-        field: { onSelect, ...field },
-        ...props,
-      })}
-    />,
-  );
-  await fireEvent.press(screen.getByTestId('testcaller_open'));
-  return { onSelect, route: () => caller.getState().routes.at(-1).name };
+  const { route } = await openSheetFrame({
+    routeName: 'AccountPickerModal',
+    sheet: AccountPickerModal,
+    modalProps: navigation => ({
+      navigation,
+      backNavigationName: 'TestCaller',
+      accountList: accounts(3),
+      field: { onSelect, ...field },
+      ...props,
+    }),
+  });
+  return { onSelect, route };
 }
 
 const realWait = (ms = 20) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker, ModalPickerNavigator } from '..';
-import { SheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
@@ -33,25 +33,20 @@ const renderItem = (row: any, index: number) => (
 
 async function openPicker(extra: Record<string, unknown> = {}) {
   const handlers = { onSelect: jest.fn(), onClose: jest.fn() };
-  let caller: any;
-  await render(
-    <SheetFrame
-      routeName="ModalPickerNavigator"
-      sheet={ModalPickerNavigator}
-      onCaller={nav => (caller = nav)}
-      modalProps={navigation => ({
-        data: rows,
-        renderItem,
-        title: 'İşlemler',
-        navigation,
-        backNavigationName: 'TestCaller',
-        ...handlers,
-        ...extra,
-      })}
-    />,
-  );
-  await fireEvent.press(screen.getByTestId('testcaller_open'));
-  return { handlers, caller: () => caller, route: () => caller.getState().routes.at(-1).name };
+  const frame = await openSheetFrame({
+    routeName: 'ModalPickerNavigator',
+    sheet: ModalPickerNavigator,
+    modalProps: navigation => ({
+      data: rows,
+      renderItem,
+      title: 'İşlemler',
+      navigation,
+      backNavigationName: 'TestCaller',
+      ...handlers,
+      ...extra,
+    }),
+  });
+  return { handlers, ...frame };
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -138,7 +133,7 @@ describe('modal picker, local', () => {
     expect(handleSelected).toHaveBeenCalledWith({ ...multiRows.a, hasSelected: true }, 'function');
     const pickerRoute = caller()
       .getState()
-      .routes.find((r: any) => r.name === 'ModalPickerNavigator');
+      .routes.find((r: any) => r.name === 'ModalPickerNavigator') as { key: string };
     await act(async () => {
       caller().dispatch({
         ...require('@react-navigation/native').CommonActions.setParams({

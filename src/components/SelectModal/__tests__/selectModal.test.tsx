@@ -1,8 +1,7 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FullPageSelectModalNavigator, SelectModalNavigator } from '..';
 import { positionInItems } from '../options';
-import { SheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
@@ -28,26 +27,21 @@ async function openSelect(extra: Record<string, unknown> = {}, fullPage = false)
     onCloseNavigation: jest.fn(),
   };
   const name = fullPage ? 'FullPageSelectModalNavigator' : 'SelectModalNavigator';
-  let caller: any;
-  await render(
-    <SheetFrame
-      routeName={name}
-      sheet={fullPage ? FullPageSelectModalNavigator : SelectModalNavigator}
-      onCaller={nav => (caller = nav)}
-      modalProps={navigation => ({
-        items,
-        navigation,
-        backNavigationName: 'TestCaller',
-        isFullPage: fullPage,
-        modalOptions: { modalHeader: 'Şube seçin' },
-        searchNoResultsText: '"#" bulunamadı',
-        ...handlers,
-        ...extra,
-      })}
-    />,
-  );
-  await fireEvent.press(screen.getByTestId('testcaller_open'));
-  return { handlers, items, route: () => caller.getState().routes.at(-1).name };
+  const { route } = await openSheetFrame({
+    routeName: name,
+    sheet: fullPage ? FullPageSelectModalNavigator : SelectModalNavigator,
+    modalProps: navigation => ({
+      items,
+      navigation,
+      backNavigationName: 'TestCaller',
+      isFullPage: fullPage,
+      modalOptions: { modalHeader: 'Şube seçin' },
+      searchNoResultsText: '"#" bulunamadı',
+      ...handlers,
+      ...extra,
+    }),
+  });
+  return { handlers, items, route };
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
