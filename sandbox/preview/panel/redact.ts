@@ -1,6 +1,7 @@
 // The call log shows what the layer hands the host, but never a secret in the clear.
-const SECRET_KEY =
-  /token|session|secret|passw|pin|otp|one.?time|cipher|encrypt|clientu?id|headers|card.?no|cardnumber|pan$/i;
+// Secret-named keys are judged by the layer's own log sanitiser.
+import { isSecretKey } from '../../../src/app/logging/sanitize';
+
 // Methods whose positional arguments are secrets themselves.
 const SECRET_ARGS = /^(setTokenSessionId|encrypt\w*|sign\w*|.*Pin\w*)$/i;
 
@@ -29,7 +30,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      out[key] = SECRET_KEY.test(key) ? '[hidden]' : redact(v, depth + 1);
+      out[key] = isSecretKey(key) ? '[hidden]' : redact(v, depth + 1);
     }
     return out;
   }

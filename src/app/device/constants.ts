@@ -45,7 +45,7 @@ export function computeDeviceConstants(
   statusBarHeight: number,
 ): DeviceConstantValues {
   const isAndroid = os === 'android';
-  const font = (name: string) => (isAndroid ? name.replace('-', '_').toLowerCase() : name);
+  const font = (name: string) => convertFontFamily(name, os);
   const camptonBook = font('Campton-Book');
   const camptonMedium = font('Campton-Medium');
   return {
@@ -93,6 +93,3 @@ export function setDeviceConstants(options: { withStatusBar: boolean }): void {
   );
   Object.assign(Device, next);
 }
-
-// Same platform rule as the entry's constants, for callers that only need one family.
-export { convertFontFamily };

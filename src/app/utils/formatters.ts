@@ -1,3 +1,4 @@
+import { toLocaleUpper } from '../../i18n/casing';
 import { decimalParts, isZero, parseDecimal, round, toNumber, type Decimal } from './decimal';
 
 function groupThousands(whole: string, separator: string): string {
@@ -126,14 +127,8 @@ export function formatWithCurrency(
   return `${text} ${currency}`;
 }
 
-// Turkish dotted and dotless i do not map through the default case rules.
 function upperFirst(word: string, locale: string): string {
-  if (!word) {
-    return word;
-  }
-  const first = word.charAt(0);
-  const upper = locale.startsWith('tr') && first === 'i' ? 'İ' : first.toUpperCase();
-  return upper + word.slice(1);
+  return toLocaleUpper(word.charAt(0), locale) + word.slice(1);
 }
 
 /** First letter in upper case, the rest as it stands (Turkish casing unless told otherwise). */

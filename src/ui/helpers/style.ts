@@ -1,4 +1,5 @@
 import { Colors, DarkCounterparts } from '../tokens/colors';
+import { toLocaleUpper } from '../../i18n/casing';
 
 export type ClassName = string | string[] | Record<string, unknown> | null | undefined;
 
@@ -82,6 +83,6 @@ export function getAvatarColor(letter: string | undefined | null): {
   backgroundColor: string;
   textColor: string;
 } {
-  const code = (letter ?? '').toLocaleUpperCase('tr-TR').codePointAt(0) ?? 0;
+  const code = toLocaleUpper(letter, 'tr-TR').codePointAt(0) ?? 0;
   return { ...avatarPairs[code % avatarPairs.length] };
 }
