@@ -19,7 +19,7 @@ export const SEARCH_TOKEN_FUNCTION_CODES = [
   'INSTITUTION_PAYMENT',
 ] as const;
 
-/** Exact comparison with the codes' values (a code the table lacks stands for itself). */
+/** Exact comparison with the codes' values. */
 export function needsSearchToken(transactionType: unknown): boolean {
-  return SEARCH_TOKEN_FUNCTION_CODES.some(name => (FunctionCode[name] ?? name) === transactionType);
+  return SEARCH_TOKEN_FUNCTION_CODES.some(name => FunctionCode[name] === transactionType);
 }
