@@ -47,7 +47,11 @@ export function InfoBox({
   const text = (
     <Element
       testID={withSuffix(testID, '_element')}
-      className={[Fonts.body2LeftGrayActiveRegular.xs, !linkText && styles.text, className?.infoTextStyle]}
+      className={[
+        Fonts.body2LeftGrayActiveRegular.xs,
+        !linkText && styles.text,
+        className?.infoTextStyle,
+      ]}
     >
       {infoText}
     </Element>

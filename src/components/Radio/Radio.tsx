@@ -172,7 +172,10 @@ export function Radio({
         ]}
       >
         {shown ? (
-          <View testID={withSuffix(testID, '_dot')} style={[styles.dot, { backgroundColor: markColour }]} />
+          <View
+            testID={withSuffix(testID, '_dot')}
+            style={[styles.dot, { backgroundColor: markColour }]}
+          />
         ) : null}
       </View>
       {children}

@@ -68,7 +68,12 @@ export function RoadmapItem({
       className={{ style: styles.glyph }}
     />
   ) : null;
-  const dot = <Block testID={withSuffix(testID, '_dot')} className={{ style: [styles.dot, { backgroundColor: lineColor }] }} />;
+  const dot = (
+    <Block
+      testID={withSuffix(testID, '_dot')}
+      className={{ style: [styles.dot, { backgroundColor: lineColor }] }}
+    />
+  );
   const titleElement = (
     <Element testID={withSuffix(testID, '_title_element')} className={Fonts.body1LeftBlackBold.xs}>
       {title}
@@ -77,13 +82,19 @@ export function RoadmapItem({
 
   if (horizontal) {
     return (
-      <Block testID={testID} className={{ style: isLastChild ? styles.horizontalLast : styles.horizontalItem }}>
+      <Block
+        testID={testID}
+        className={{ style: isLastChild ? styles.horizontalLast : styles.horizontalItem }}
+      >
         <Block className={{ style: styles.horizontalMarker }}>
           {glyph ?? dot}
           {titleElement}
         </Block>
         {isLastChild ? null : (
-          <Block testID={withSuffix(testID, '_line')} className={{ style: styles.horizontalLine }} />
+          <Block
+            testID={withSuffix(testID, '_line')}
+            className={{ style: styles.horizontalLine }}
+          />
         )}
       </Block>
     );
@@ -91,7 +102,11 @@ export function RoadmapItem({
 
   const lines = subTitles && subTitles.length > 0 ? subTitles : [{ title: subTitle }];
   // Moves the title level with the dot.
-  const shift = !iconName ? (isFirstChild && iconName === '' ? styles.raised : styles.lowered) : null;
+  const shift = !iconName
+    ? isFirstChild && iconName === ''
+      ? styles.raised
+      : styles.lowered
+    : null;
   const lineStyle = { backgroundColor: lineColor };
   return (
     <Block testID={testID} className={{ style: styles.row }}>
@@ -99,13 +114,19 @@ export function RoadmapItem({
         {glyph ?? (
           <>
             {isFirstChild ? null : (
-              <Block testID={withSuffix(testID, '_shortline')} className={{ style: [styles.shortLine, lineStyle] }} />
+              <Block
+                testID={withSuffix(testID, '_shortline')}
+                className={{ style: [styles.shortLine, lineStyle] }}
+              />
             )}
             {dot}
           </>
         )}
         {isLastChild ? null : (
-          <Block testID={withSuffix(testID, '_line')} className={{ style: [styles.verticalLine, lineStyle] }} />
+          <Block
+            testID={withSuffix(testID, '_line')}
+            className={{ style: [styles.verticalLine, lineStyle] }}
+          />
         )}
       </Block>
       <Block testID={withSuffix(testID, '_text')} className={{ style: [styles.textColumn, shift] }}>
