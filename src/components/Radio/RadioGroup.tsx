@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Block } from '../../ui/elements/Block';
 import { useController } from '../../ui/form/useController';
 import { Colors } from '../../ui/tokens/colors';
-import { Radio, type RadioProps } from './Radio';
+import type { RadioProps } from './Radio';
 import { RadioGroupContext, type RadioGroupSelection } from './RadioGroupContext';
 
 export interface RadioGroupOption {
