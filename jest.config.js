@@ -8,5 +8,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',
+    '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
   },
 };
