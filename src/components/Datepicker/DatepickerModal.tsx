@@ -187,11 +187,19 @@ export function DatepickerModal({
 
   const min = readDateText(minDate) ?? undefined;
   const max = readDateText(maxDate) ?? undefined;
-  const onSpinnerTurn = (_event: unknown, date: Date) => {
-    select(date);
-    onDateSelection();
+  // Every turn of the iOS spinner is the new date and is reported at once.
+  const iosSpinner = {
+    testID: withSuffix(testID, '_renderios'),
+    value: selected,
+    mode: 'date' as const,
+    locale: locale === 'en' ? 'en-US' : 'tr-TR',
+    minimumDate: min,
+    maximumDate: max,
+    onValueChange: (_event: unknown, date: Date) => {
+      select(date);
+      onDateSelection();
+    },
   };
-  const spinnerLocale = locale === 'en' ? 'en-US' : 'tr-TR';
 
   let picker: React.ReactNode = null;
   if (Platform.OS === 'android') {
@@ -258,16 +266,7 @@ export function DatepickerModal({
               { paddingHorizontal: Math.max(0, (width - SPINNER_WIDTH) / 2) },
             ]}
           >
-            <DateTimePicker
-              testID={withSuffix(testID, '_renderios')}
-              value={selected}
-              mode="date"
-              display="spinner"
-              locale={spinnerLocale}
-              minimumDate={min}
-              maximumDate={max}
-              onValueChange={onSpinnerTurn}
-            />
+            <DateTimePicker {...iosSpinner} display="spinner" />
           </View>
           <View style={styles.button}>
             <Button
@@ -282,15 +281,7 @@ export function DatepickerModal({
   } else {
     picker = (
       <Animated.View style={[styles.inline, themed.spinnerContainer, { height, opacity }]}>
-        <DateTimePicker
-          testID={withSuffix(testID, '_renderios')}
-          value={selected}
-          mode="date"
-          locale={spinnerLocale}
-          minimumDate={min}
-          maximumDate={max}
-          onValueChange={onSpinnerTurn}
-        />
+        <DateTimePicker {...iosSpinner} />
       </Animated.View>
     );
   }

@@ -18,6 +18,19 @@ describe('switchA11yLabel', () => {
   });
 });
 
+/** Presses the form's button and lets its deferred submit run. */
+async function submit() {
+  jest.useFakeTimers();
+  try {
+    await fireEvent.press(screen.getByTestId('send_button'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('Switch', () => {
   it('on iOS toggles the platform switch, tells caller, form and press collector, and speaks its state', async () => {
     const collect = jest.fn();
@@ -46,15 +59,7 @@ describe('Switch', () => {
       ['Switch', 'true', 'orders_auto_switch'],
       ['Switch', 'false', 'orders_auto_switch'],
     ]);
-    jest.useFakeTimers();
-    try {
-      await fireEvent.press(screen.getByTestId('send_button'));
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await submit();
     expect(onSubmit).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ auto: false }),
@@ -113,15 +118,7 @@ describe('Switch', () => {
     await view.rerender(<Screen checked />);
     expect(screen.getByTestId('s').props.accessibilityLabel).toBe('Aktif');
     expect(onChange).not.toHaveBeenCalled();
-    jest.useFakeTimers();
-    try {
-      await fireEvent.press(screen.getByTestId('send_button'));
-      await act(async () => {
-        await jest.runOnlyPendingTimersAsync();
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await submit();
     expect(onSubmit.mock.calls[0][1].flag).toBeUndefined();
     await view.unmount();
     expect(willUnmount).toHaveBeenCalledTimes(1);
