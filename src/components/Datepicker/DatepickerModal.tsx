@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -98,6 +98,14 @@ export function DatepickerModal({
   const height = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const later = useTimers();
+  // The inline spinner's slide must not run on after the picker has left the screen.
+  useEffect(
+    () => () => {
+      height.stopAnimation();
+      opacity.stopAnimation();
+    },
+    [height, opacity],
+  );
   const { width, height: windowHeight } = useWindowDimensions();
   const latest = useRef({ onValueChange, onPickerToggle, closeAndroidDatePicker });
   latest.current = { onValueChange, onPickerToggle, closeAndroidDatePicker };
