@@ -24,7 +24,6 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, NavigationContainer: recordingContainer(actual.NavigationContainer) };
 });
 
-
 let unexpectedErrors: unknown[][] = [];
 
 /**

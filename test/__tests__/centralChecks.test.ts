@@ -22,7 +22,8 @@ import { ownCodeFolders } from '../harness/leftRunning';
 
 // The flow of the result-screen check stands in for the main navigator.
 jest.mock('../../src/app/navigation/MainNavigator', () => ({
-  MainNavigator: () => require('react').createElement(require('../fixtures/resultFlow').FixtureNavigator),
+  MainNavigator: () =>
+    require('react').createElement(require('../fixtures/resultFlow').FixtureNavigator),
 }));
 
 describe('central end-of-test checks', () => {
@@ -35,7 +36,9 @@ describe('central end-of-test checks', () => {
       expect(() => checkNoSecretsLeaked(host, bank)).not.toThrow();
 
       NativeBridge.Utility.consoleLog('Properties : ', props);
-      expect(() => checkNoSecretsLeaked(host, bank)).toThrow(/secret reached the host's consoleLog/);
+      expect(() => checkNoSecretsLeaked(host, bank)).toThrow(
+        /secret reached the host's consoleLog/,
+      );
       host.clearCalls();
 
       NativeBridge.Dataroid.dataroidLogCustomEvent(
@@ -48,12 +51,47 @@ describe('central end-of-test checks', () => {
     });
 
     it.each<[string, (secret: string) => void, RegExp | null]>([
-      ['a PIN cipher to PIN signing', s => NativeBridge.IdentityAndTransaction.signTransactionWithPin(s, () => {}, null), null],
-      ['a code to encryption', s => NativeBridge.Encryption.encryptLogin(s, () => {}, () => {}), null],
-      ['the store token to the campaign view', s => NativeBridge.Navigation.openCampaignWebview('https://bank.test/c', s, s), null],
-      ['the token in the campaign address', s => NativeBridge.Navigation.openCampaignWebview(`https://bank.test/c?t=${s}`, '', ''), /argument 0 of the host's openCampaignWebview/],
-      ['the session id to the host on leaving', s => NativeBridge.Navigation.backToNative('TO_DASHBOARD', { sessionId: s }), /argument 1 of the host's backToNative/],
-      ['a code as a file name', s => NativeBridge.Storage.saveFile('', `${s}.pdf`, () => {}, () => {}), /argument 1 of the host's saveFile/],
+      [
+        'a PIN cipher to PIN signing',
+        s => NativeBridge.IdentityAndTransaction.signTransactionWithPin(s, () => {}, null),
+        null,
+      ],
+      [
+        'a code to encryption',
+        s =>
+          NativeBridge.Encryption.encryptLogin(
+            s,
+            () => {},
+            () => {},
+          ),
+        null,
+      ],
+      [
+        'the store token to the campaign view',
+        s => NativeBridge.Navigation.openCampaignWebview('https://bank.test/c', s, s),
+        null,
+      ],
+      [
+        'the token in the campaign address',
+        s => NativeBridge.Navigation.openCampaignWebview(`https://bank.test/c?t=${s}`, '', ''),
+        /argument 0 of the host's openCampaignWebview/,
+      ],
+      [
+        'the session id to the host on leaving',
+        s => NativeBridge.Navigation.backToNative('TO_DASHBOARD', { sessionId: s }),
+        /argument 1 of the host's backToNative/,
+      ],
+      [
+        'a code as a file name',
+        s =>
+          NativeBridge.Storage.saveFile(
+            '',
+            `${s}.pdf`,
+            () => {},
+            () => {},
+          ),
+        /argument 1 of the host's saveFile/,
+      ],
     ])('host call: %s', (_case, call, failure) => {
       const host = currentHost();
       const bank = startBank();
@@ -139,18 +177,21 @@ describe('central end-of-test checks', () => {
       ['appState', /AppState listener/],
       ['netinfo', /NetInfo listener/],
     ];
-    it.each(kinds)('fires when a %s outlives its screen, and not when it is undone', async (kind, named) => {
-      await render(createElement(StrayWork, { kind, undoes: false }));
-      await cleanup();
-      expect(() => checkNothingLeftRunning(stillRunning())).toThrow(named);
-      undoStrayWork();
-      expect(stillRunning()).toEqual([]);
+    it.each(kinds)(
+      'fires when a %s outlives its screen, and not when it is undone',
+      async (kind, named) => {
+        await render(createElement(StrayWork, { kind, undoes: false }));
+        await cleanup();
+        expect(() => checkNothingLeftRunning(stillRunning())).toThrow(named);
+        undoStrayWork();
+        expect(stillRunning()).toEqual([]);
 
-      await render(createElement(StrayWork, { kind, undoes: true }));
-      expect(stillRunning()).toHaveLength(1);
-      await cleanup();
-      expect(() => checkNothingLeftRunning(stillRunning())).not.toThrow();
-    });
+        await render(createElement(StrayWork, { kind, undoes: true }));
+        expect(stillRunning()).toHaveLength(1);
+        await cleanup();
+        expect(() => checkNothingLeftRunning(stillRunning())).not.toThrow();
+      },
+    );
 
     it('follows timers under fake timers too, and a fired timeout is no longer pending', async () => {
       jest.useFakeTimers();
@@ -167,8 +208,14 @@ describe('central end-of-test checks', () => {
 
     it('sees the root listen while it is drawn, and let go when it unmounts', async () => {
       await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT' });
-      const kinds = stillRunning().map(entry => entry.kind);
-      expect(kinds).toEqual(expect.arrayContaining(['NetInfo listener', 'Appearance listener', 'AccessibilityInfo listener']));
+      const live = stillRunning().map(entry => entry.kind);
+      expect(live).toEqual(
+        expect.arrayContaining([
+          'NetInfo listener',
+          'Appearance listener',
+          'AccessibilityInfo listener',
+        ]),
+      );
       await cleanup();
       expect(stillRunning()).toEqual([]);
     });

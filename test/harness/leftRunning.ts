@@ -33,7 +33,10 @@ function ownCaller(fn: AnyFunction): string | undefined {
   Error.prepareStackTrace = prepare;
   Error.stackTraceLimit = limit;
   const file = frame?.getFileName() ?? '';
-  if (!ownCodeFolders.some(folder => file.startsWith(folder)) || file.includes(`${sep}__tests__${sep}`)) {
+  if (
+    !ownCodeFolders.some(folder => file.startsWith(folder)) ||
+    file.includes(`${sep}__tests__${sep}`)
+  ) {
     return undefined;
   }
   return `${relative(ROOT, file)}:${frame?.getLineNumber() ?? 0}`;

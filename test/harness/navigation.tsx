@@ -76,7 +76,7 @@ type ContainerProps = {
 
 /** The library's container, recorded. */
 export function recordingContainer(Actual: ComponentType<any>) {
-  const Recorded = forwardRef(function Recorded(props: ContainerProps, ref: Ref<Container>) {
+  return forwardRef(function Recorded(props: ContainerProps, ref: Ref<Container>) {
     const { onReady, onStateChange } = props;
     const setRef = useCallback(
       (instance: Container | null) => {
@@ -104,5 +104,4 @@ export function recordingContainer(Actual: ComponentType<any>) {
       />
     );
   });
-  return Recorded;
 }

@@ -60,7 +60,10 @@ function makeSpy(): NavigationSpy {
   };
 }
 
-function componentOf(screen: ComponentType<any> | string): { name: string; component: ComponentType<any> } {
+function componentOf(screen: ComponentType<any> | string): {
+  name: string;
+  component: ComponentType<any>;
+} {
   if (typeof screen !== 'string') {
     return { name: screen.displayName || screen.name || 'Screen', component: screen };
   }
@@ -102,7 +105,11 @@ export async function renderScreen<Params extends object | undefined = undefined
   const Stack = createNativeStackNavigator<Record<string, Params>>();
   const navigation = makeSpy();
   const result = await render(
-    <NuvoUiProvider theme="theme-default" platform={Platforms.Mobile} collectPressEvt={collectPressEvt}>
+    <NuvoUiProvider
+      theme="theme-default"
+      platform={Platforms.Mobile}
+      collectPressEvt={collectPressEvt}
+    >
       <SafeAreaProvider>
         <NavigationContainer onUnhandledAction={action => navigation.actions.push(action)}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -11,9 +11,7 @@ async function settle(): Promise<void> {
 }
 
 const leadsToHost = (host: Host) =>
-  host.calls
-    .slice(navigationRecord.callsWhenFocused)
-    .some(call => call.method === 'backToNative');
+  host.calls.slice(navigationRecord.callsWhenFocused).some(call => call.method === 'backToNative');
 
 /**
  * A flow that ends on a registered result screen must be able to leave it for
