@@ -79,3 +79,9 @@ describe('startLayer', () => {
     });
   });
 });
+
+// Compile-time only: the params are the screen's own.
+export async function typedParams() {
+  // @ts-expect-error payeeId is a text
+  await renderScreen(Probe, { params: { payeeId: 1 } });
+}

@@ -1,9 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 import { DialogBoxOverlay } from '../../src/app/dialogs/DialogBoxOverlay';
@@ -32,6 +29,15 @@ export interface ScreenOptions<Params extends object | undefined> {
   /** The bank's customer for this test, in place of the sample one. */
   customer?: CustomerSeed;
 }
+
+/** The route params a screen component reads (`NativeStackScreenProps`); any record for a route name. */
+export type ParamsOf<Screen> = Screen extends (props: infer Props) => unknown
+  ? Props extends { route: { params?: infer P } }
+    ? P extends object | undefined
+      ? P
+      : never
+    : Record<string, unknown> | undefined
+  : Record<string, unknown> | undefined;
 
 /** What the screen asked the navigator for that the one-screen stack left to its caller. */
 export interface NavigationSpy {
@@ -80,9 +86,9 @@ function componentOf(screen: ComponentType<any> | string): {
  * the simulated bank's customer, seeded slices and route parameters. Where
  * the screen navigates to, or that it went back, is in `navigation`.
  */
-export async function renderScreen<Params extends object | undefined = undefined>(
-  screen: ComponentType<NativeStackScreenProps<any, any>> | string,
-  options: ScreenOptions<Params> = {},
+export async function renderScreen<Screen extends ComponentType<any> | string>(
+  screen: Screen,
+  options: ScreenOptions<ParamsOf<Screen>> = {},
 ) {
   watchBoundaries();
   const host = currentHost();
@@ -102,7 +108,7 @@ export async function renderScreen<Params extends object | undefined = undefined
   }
 
   const { name, component } = componentOf(screen);
-  const Stack = createNativeStackNavigator<Record<string, Params>>();
+  const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
   const navigation = makeSpy();
   const result = await render(
     <NuvoUiProvider
