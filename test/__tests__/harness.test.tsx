@@ -71,6 +71,10 @@ describe('renderScreen', () => {
 });
 
 describe('startLayer', () => {
+  it('refuses a customer seed the bank cannot take yet, rather than ignore it', async () => {
+    await expect(startLayer({}, { customer: { accounts: [] } })).rejects.toThrow(/customer seed/);
+  });
+
   it('names the route shown in the nested feature stack, with its params', async () => {
     const layer = await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT', payeeId: 'p9' });
     expect(layer.currentRoute()).toEqual({
