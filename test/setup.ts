@@ -1,10 +1,28 @@
 // Central test setup. Every test gets a fresh simulated host as the native
 // modules, and ends with the checks that hold everywhere: no unexpected
-// console.error, no issued secret in a host log or analytics call, and for
-// flow tests no loading indicator left on and no duplicate execute.
-import { checkLoadingOff, checkNoDuplicateExecutes, checkNoSecretsLogged } from './harness/checks';
+// console.error; no issued secret in a host log, analytics call, host call
+// argument, route parameter or thrown error; nothing of src/ left running once
+// the screens unmount; and for flow tests no loading indicator left on, no
+// duplicate execute, and a way back to the host from a result screen.
+import { cleanup } from '@testing-library/react-native/pure';
+import {
+  checkLoadingOff,
+  checkNoDuplicateExecutes,
+  checkNoSecretsLeaked,
+  checkNothingLeftRunning,
+} from './harness/checks';
 import { installHost, releaseBank, restoreSlices, uninstallHost } from './harness/install';
+import { resetLeftRunning, stillRunning, trackLeftRunning } from './harness/leftRunning';
+import { resetNavigationRecord } from './harness/navigation';
+import { checkResultReachesHost } from './harness/resultScreen';
 import { resetTestRun, testRun } from './harness/state';
+
+// Every container a test draws is recorded: where the user is, and what each route was given.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { recordingContainer } = require('./harness/navigation');
+  return { ...actual, NavigationContainer: recordingContainer(actual.NavigationContainer) };
+});
 
 let unexpectedErrors: unknown[][] = [];
 
@@ -32,6 +50,7 @@ console.error = (...args: unknown[]) => {
 const originalError = console.error;
 
 beforeEach(() => {
+  trackLeftRunning();
   unexpectedErrors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (isAnimationTick(args)) {
@@ -41,38 +60,50 @@ beforeEach(() => {
     originalError(...args);
   });
   resetTestRun();
+  resetLeftRunning();
+  resetNavigationRecord();
   restoreSlices();
   installHost('ios');
   releaseBank();
 });
 
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore?.();
-  const { host, bank, isFlow, loadingMayStayOn, duplicatesAllowed } = testRun;
+afterEach(async () => {
   const failures: string[] = [];
-  const run = (check: () => void) => {
+  const run = async (check: () => void | Promise<void>) => {
     try {
-      check();
+      await check();
     } catch (failure) {
       failures.push((failure as Error).message);
     }
   };
+  const { host, screen, isFlow } = testRun;
+  // While the screens are still drawn: the result screen's way back.
+  if (host && screen && isFlow) {
+    await run(() => checkResultReachesHost(screen, host));
+  }
+  await cleanup();
+  (console.error as jest.Mock).mockRestore?.();
+  const { bank, loadingMayStayOn, duplicatesAllowed, leftRunningReason } = testRun;
   if (unexpectedErrors.length > 0) {
     failures.push(`Unexpected console.error: ${unexpectedErrors[0].map(String).join(' ')}`);
     unexpectedErrors = [];
   }
+  if (leftRunningReason === undefined) {
+    await run(() => checkNothingLeftRunning(stillRunning()));
+  }
   if (host) {
-    run(() => checkNoSecretsLogged(host, bank));
+    await run(() => checkNoSecretsLeaked(host, bank, testRun.secretLeaks));
     if (isFlow && !loadingMayStayOn) {
-      run(() => checkLoadingOff(host));
+      await run(() => checkLoadingOff(host));
     }
   }
   if (bank && isFlow && !duplicatesAllowed) {
-    run(() => checkNoDuplicateExecutes(bank));
+    await run(() => checkNoDuplicateExecutes(bank));
   }
   uninstallHost();
   releaseBank();
   resetTestRun();
+  resetLeftRunning();
   if (failures.length > 0) {
     throw new Error(failures.join('\n'));
   }

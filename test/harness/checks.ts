@@ -1,15 +1,62 @@
-import { containsSecret, type Host } from '../../sandbox/host';
+import { LOG_METHODS, containsSecret, type Host, type HostCall } from '../../sandbox/host';
 import type { Bank } from '../../sandbox/bank';
+import { navigationRecord, currentRoute } from './navigation';
+import type { LeftRunning } from './leftRunning';
 
-/** Fails when a host log or analytics call carried a secret the peers issued. */
-export function checkNoSecretsLogged(host: Host, bank?: Bank): void {
+/**
+ * Host calls that carry a secret by design, with the argument positions that
+ * may: what the host encrypts, hashes, decrypts or signs, and the session
+ * values it is handed for its own use. Every other argument of every call is
+ * checked, and log and analytics calls are checked whole.
+ */
+export const SECRET_CARRIERS: Readonly<Record<string, readonly number[]>> = {
+  encryptLogin: [0],
+  encryptLoginWithClientUID: [0],
+  encryptWithClientUID: [0],
+  hashWithSHA256: [0],
+  decryptWithClientUID: [0],
+  signTransactionWithPin: [0],
+  signWithFingerPrint: [0],
+  setTokenSessionId: [0],
+  // (address, store token, token session id)
+  openCampaignWebview: [1, 2],
+  startVideoConference: [0],
+  setChatClientToken: [0, 1, 2],
+  getNetScalerCookie: [0, 1],
+  setNetScalerCookie: [0, 1, 2],
+};
+
+function leakingArgument(call: HostCall, known: string[]): number | undefined {
+  const carriers = (LOG_METHODS as readonly string[]).includes(call.method)
+    ? []
+    : (SECRET_CARRIERS[call.method] ?? []);
+  const at = call.args.findIndex(
+    (arg, index) => !carriers.includes(index) && containsSecret(arg, known),
+  );
+  return at < 0 ? undefined : at;
+}
+
+/**
+ * Fails when a secret the peers issued reached a host log or analytics call,
+ * a host call argument that is not meant to carry it, a route parameter or
+ * a thrown error's message (`leaks`, noted while the test ran).
+ */
+export function checkNoSecretsLeaked(host: Host, bank?: Bank, leaks: string[] = []): void {
   const known = [...host.secrets, ...(bank?.secrets ?? [])];
-  const leaked = host.logCalls().filter(call => containsSecret(call.args, known));
+  const leaked = host.calls
+    .map(call => ({ call, at: leakingArgument(call, known) }))
+    .filter(entry => entry.at !== undefined);
   if (leaked.length > 0) {
-    const first = leaked[0];
+    const { call, at } = leaked[0];
+    const isLog = (LOG_METHODS as readonly string[]).includes(call.method);
     throw new Error(
-      `A secret reached the host's ${first.method} (${leaked.length} call(s)); logs and analytics must go through the sanitiser`,
+      isLog
+        ? `A secret reached the host's ${call.method} (${leaked.length} call(s)); logs and analytics must go through the sanitiser`
+        : `A secret reached argument ${at} of the host's ${call.method} (${leaked.length} call(s)); only signing, encryption and the host's session calls may carry one`,
     );
+  }
+  if (leaks.length > 0) {
+    throw new Error(`A secret reached ${leaks[0]}`);
   }
 }
 
@@ -29,3 +76,18 @@ export function checkNoDuplicateExecutes(bank: Bank): void {
     throw new Error(`A duplicate execute reached the bank: ${first.step} with id ${first.id}`);
   }
 }
+
+/** Fails when a screen's timer or subscription outlived the test's render. */
+export function checkNothingLeftRunning(running: LeftRunning[]): void {
+  if (running.length > 0) {
+    const list = running
+      .slice(0, 3)
+      .map(entry => `${entry.kind} from ${entry.where}`)
+      .join(', ');
+    throw new Error(
+      `${running.length} timer(s) or subscription(s) of the layer outlived the screens: ${list} (clear them on unmount, or call expectLeftRunning(reason))`,
+    );
+  }
+}
+
+export { currentRoute, navigationRecord };

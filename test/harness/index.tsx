@@ -7,15 +7,35 @@ import { sessionState } from '../../src/app/state/sessionState';
 import { ensureStore } from '../../src/app/store';
 import type { Platform as HostPlatform } from '../../sandbox/host';
 import { currentHost, setPlatform, startBank } from './install';
+import { watchBoundaries } from './errors';
 import { testRun } from './state';
 
+import { currentRoute } from './navigation';
+import type { CustomerSeed } from './install';
+
 export { currentHost, installHost, setPlatform, startBank, restoreSlices } from './install';
-export { checkLoadingOff, checkNoDuplicateExecutes, checkNoSecretsLogged } from './checks';
+export type { CustomerSeed } from './install';
+export {
+  SECRET_CARRIERS,
+  checkLoadingOff,
+  checkNoDuplicateExecutes,
+  checkNoSecretsLeaked,
+  checkNothingLeftRunning,
+} from './checks';
+export { checkResultReachesHost } from './resultScreen';
+export { currentRoute, type FocusedRoute } from './navigation';
+export { renderScreen, type NavigationSpy, type ScreenOptions } from './renderScreen';
+export { stillRunning } from './leftRunning';
 export { testRun } from './state';
 
 /** This test leaves the host's loading indicator on on purpose. */
 export function expectLoadingLeftOn(): void {
   testRun.loadingMayStayOn = true;
+}
+
+/** This test leaves a timer or subscription of src/ running after its screens unmount, on purpose. */
+export function expectLeftRunning(reason: string): void {
+  testRun.leftRunningReason = reason;
 }
 
 /** This test sends an execute twice on purpose (it checks the bank's duplicate record). */
@@ -27,6 +47,8 @@ export interface StartOptions {
   platform?: HostPlatform;
   /** Leave out the bank's session and addresses (to test absent start fields). */
   bare?: boolean;
+  /** The bank's customer for this test, in place of the sample one. */
+  customer?: CustomerSeed;
 }
 
 /** Lets answers on their way (host callbacks, bank replies, effects) arrive. */
@@ -43,9 +65,10 @@ export async function settle(): Promise<void> {
  */
 export async function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
   testRun.isFlow = true;
+  watchBoundaries();
   const host = currentHost();
   setPlatform(options.platform ?? 'ios');
-  const bank = startBank();
+  const bank = startBank(options.customer);
   ensureStore();
   const startProps: NativeProps = options.bare
     ? { ...props }
@@ -54,6 +77,7 @@ export async function startLayer(props: NativeProps = {}, options: StartOptions 
   let element = <App {...startProps} />;
   let shown = startProps;
   const screen = await render(element);
+  testRun.screen = screen;
   await settle();
   return {
     host,
@@ -76,6 +100,8 @@ export async function startLayer(props: NativeProps = {}, options: StartOptions 
       });
       await settle();
     },
+    /** The route shown now (deepest focused stack), with its parameters. */
+    currentRoute,
     appState: () => appState.getState(),
     sessionState: () => sessionState.getState(),
   };

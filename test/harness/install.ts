@@ -4,7 +4,7 @@ import { EventManager } from '../../src/app/events/EventManager';
 import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { getStore } from '../../src/lib/state';
-import { createBank } from '../../sandbox/bank';
+import { createBank, type Customer } from '../../sandbox/bank';
 import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
 import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
 import { testRun } from './state';
@@ -44,10 +44,17 @@ const noBank = async () => {
   throw new Error('No simulated bank in this test: call startBank() first');
 };
 
+/** What a test may give the bank's customer in place of the sample one. */
+export type CustomerSeed = Partial<Customer>;
+
 /** A fresh simulated bank behind the layer's HTTP client, for this test. */
-export function startBank() {
+export function startBank(customer?: CustomerSeed) {
   if (testRun.bank) {
     return testRun.bank;
+  }
+  if (customer) {
+    // The bank's own seeding option goes here; until then a seed must not pass unnoticed.
+    throw new Error('The simulated bank does not take a customer seed yet');
   }
   const bank = createBank();
   http.defaults.adapter = bankAdapter(bank);

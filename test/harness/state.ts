@@ -1,3 +1,4 @@
+import type { RenderResult } from '@testing-library/react-native/pure';
 import type { Bank } from '../../sandbox/bank';
 import type { Host } from '../../sandbox/host';
 
@@ -9,6 +10,12 @@ export const testRun = {
   isFlow: false,
   loadingMayStayOn: false,
   duplicatesAllowed: false,
+  /** Why the test leaves a timer or subscription of src/ running on purpose. */
+  leftRunningReason: undefined as string | undefined,
+  /** Where an issued secret went that is neither a host call nor a log (route params, errors). */
+  secretLeaks: [] as string[],
+  /** What the test drew through the harness (the result-screen check presses on it). */
+  screen: undefined as RenderResult | undefined,
 };
 
 export function resetTestRun(): void {
@@ -17,4 +24,7 @@ export function resetTestRun(): void {
   testRun.isFlow = false;
   testRun.loadingMayStayOn = false;
   testRun.duplicatesAllowed = false;
+  testRun.leftRunningReason = undefined;
+  testRun.secretLeaks = [];
+  testRun.screen = undefined;
 }

@@ -23,6 +23,8 @@ export interface SliceHandle<S extends SliceValue = SliceValue> {
   subscribe(listener: Listener): Unsubscribe;
   /** Restores the initial value without running an action (test isolation, store rebuild). */
   __restore(): void;
+  /** Merges values without running an action (test seeding). */
+  __seed(values: Partial<S>): void;
 }
 
 export type Slice<D extends SliceDefinition> = SliceHandle<D['initial']> & SliceActions<D>;
@@ -78,6 +80,7 @@ export function State<D extends SliceDefinition>(
       value = initial;
       notify();
     },
+    __seed: merge,
   };
 
   // Actions see the other actions on `this` too, as the definition wrote them.

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Platform, Pressable, Text } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { getSliceByName, useSlice } from '../../src/lib/state';
+import { appState } from '../../src/app/state/appState';
+import { renderScreen, startLayer } from '../harness';
+
+type Params = { Probe: { payeeId: string } };
+
+/** Shows what it was given and leaves in the three ways screens do. */
+function Probe({ navigation, route }: NativeStackScreenProps<Params, 'Probe'>) {
+  const search = getSliceByName('searchState')!;
+  const picked = useSlice(search, s => (s.item as { name?: string }).name);
+  const locale = useSlice(appState, s => s.locale);
+  return (
+    <>
+      <Text>{`${route.params.payeeId} ${picked} ${locale} ${Platform.OS}`}</Text>
+      <Pressable onPress={() => navigation.navigate('Probe', { payeeId: 'p2' })}>
+        <Text>again</Text>
+      </Pressable>
+      <Pressable onPress={() => (navigation as any).navigate('TransferSummary', { amount: 10 })}>
+        <Text>next</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('renderScreen', () => {
+  it('draws the screen with its params, seeded slices, language and platform', async () => {
+    const screen = await renderScreen(Probe, {
+      params: { payeeId: 'p1' },
+      slices: { searchState: { item: { name: 'Ayşe' } } },
+      language: 'en-US',
+      platform: 'android',
+    });
+    expect(screen.getByText('p1 Ayşe en-US android')).toBeTruthy();
+    expect(screen.currentRoute()).toEqual({ name: 'Probe', params: { payeeId: 'p1' } });
+  });
+
+  it('records where the screen navigated and that it went back', async () => {
+    const screen = await renderScreen(Probe, { params: { payeeId: 'p1' } });
+    await fireEvent.press(screen.getByText('next'));
+    await fireEvent.press(screen.getByText('back'));
+    expect(screen.navigation.navigatedTo()).toEqual([
+      { name: 'TransferSummary', params: { amount: 10 } },
+    ]);
+    expect(screen.navigation.wentBack()).toBe(1);
+    // Its own route stays in the stack: new params, no navigation left to the caller.
+    await fireEvent.press(screen.getByText('again'));
+    expect(screen.currentRoute()?.params).toEqual({ payeeId: 'p2' });
+    expect(screen.navigation.navigatedTo()).toHaveLength(1);
+  });
+
+  it('opens a route of the main navigator by name', async () => {
+    const screen = await renderScreen('TransferCommonNavigator', {
+      params: { isOpenFromNative: true },
+    });
+    expect(screen.getByTestId('standin_route').props.children).toBe('ToAnAccountMain');
+    expect(screen.currentRoute()?.name).toBe('ToAnAccountMain');
+  });
+
+  it('refuses a slice name no slice has', async () => {
+    await expect(renderScreen(Probe, { slices: { noSuchState: {} } })).rejects.toThrow(
+      /no slice named noSuchState/,
+    );
+  });
+});
+
+describe('startLayer', () => {
+  it('refuses a customer seed the bank cannot take yet, rather than ignore it', async () => {
+    await expect(startLayer({}, { customer: { accounts: [] } })).rejects.toThrow(/customer seed/);
+  });
+
+  it('names the route shown in the nested feature stack, with its params', async () => {
+    const layer = await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT', payeeId: 'p9' });
+    expect(layer.currentRoute()).toEqual({
+      name: 'ToAnAccountMain',
+      params: expect.objectContaining({ payeeId: 'p9' }),
+    });
+  });
+});
+
+// Compile-time only: the params are the screen's own.
+export async function typedParams() {
+  // @ts-expect-error payeeId is a text
+  await renderScreen(Probe, { params: { payeeId: 1 } });
+}

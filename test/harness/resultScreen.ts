@@ -1,0 +1,50 @@
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native/pure';
+import { isResultScreen } from '../../src/app/stacks/resultScreens';
+import type { Host } from '../../sandbox/host';
+import { currentRoute, navigationRecord } from './navigation';
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+const leadsToHost = (host: Host) =>
+  host.calls.slice(navigationRecord.callsWhenFocused).some(call => call.method === 'backToNative');
+
+/**
+ * A flow that ends on a registered result screen must be able to leave it for
+ * the host. Passes when the test already left through `backToNative`;
+ * otherwise presses the screen's visible controls (buttons and links) one by
+ * one, putting the navigation back where it was after each control that
+ * led elsewhere, until one reaches `backToNative`.
+ */
+export async function checkResultReachesHost(screen: RenderResult, host: Host): Promise<void> {
+  const result = currentRoute();
+  const container = navigationRecord.container;
+  if (!result || !container || !isResultScreen(result.name) || leadsToHost(host)) {
+    return;
+  }
+  const shown = container.getRootState();
+  const controls = () => [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
+  const count = controls().length;
+  for (let index = 0; index < count; index += 1) {
+    const control = controls()[index];
+    if (!control) {
+      break;
+    }
+    await fireEvent.press(control);
+    await settle();
+    if (leadsToHost(host)) {
+      return;
+    }
+    if (currentRoute()?.name !== result.name) {
+      await act(async () => container.resetRoot(shown));
+      await settle();
+    }
+  }
+  throw new Error(
+    `The flow ended on the result screen ${result.name} and none of its ${count} visible control(s) leads back to the host (backToNative)`,
+  );
+}
