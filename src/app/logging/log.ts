@@ -17,22 +17,24 @@ export function consoleLog(message: string, params?: unknown): void {
 }
 
 /**
- * A back-end call for the host's back-end log. The whole answer may be handed in; the
- * sanitiser drops its tokens, session ids, one-time codes and the like first.
+ * A back-end call for the host's back-end log: (name, method, status, success flag,
+ * parameters). The host takes the prefixed name and the wrapped parameters first. The whole
+ * answer may be handed in; the sanitiser drops its tokens, session ids, one-time codes and
+ * the like first.
  */
 export function backendLog(
   name: string,
-  params: unknown,
   method: string,
   status: string | number,
   success: boolean,
+  params?: unknown,
 ): void {
   try {
     callHost(
       'backendLog',
-      `${LOGGER_PREFIX}${name}`,
+      `${LOGGER_PREFIX}${sanitize(name)}`,
       { params: sanitize(params) },
-      method,
+      sanitize(method),
       status,
       success,
     );
