@@ -1,5 +1,5 @@
 import { callHost } from '../native/hostModules';
-import { sanitize } from './sanitize';
+import { faultText, sanitize } from './sanitize';
 
 /** Prefix of every name in the host's back-end log. */
 export const LOGGER_PREFIX = 'RN_';
@@ -41,4 +41,12 @@ export function backendLog(
   } catch {
     // Logging never fails the caller.
   }
+}
+
+/** A caught fault for the host's log: where, its kind and its cleaned message, never its input. */
+export function logFault(where: string, fault: unknown): void {
+  consoleLog(`${where} failed`, {
+    kind: fault instanceof Error ? fault.name : typeof fault,
+    message: faultText(fault),
+  });
 }
