@@ -197,7 +197,7 @@ describe('account picker cards from the simulated bank', () => {
       onCardDataLoaded,
     });
     const steps = () =>
-      bank.received.filter((r: any) =>
+      bank.received.filter((r: unknown) =>
         JSON.stringify(r).includes('Mobile/MobileCommon/GetCardList'),
       );
     expect(steps()).toHaveLength(0);
