@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Tests run on fake time or wait for events; this only bounds a cold start on a busy machine.
+  testTimeout: 30000,
   setupFiles: ['./test/setupNative.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/'],

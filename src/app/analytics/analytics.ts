@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { consoleLog } from '../logging/log';
-import { sanitize } from '../logging/sanitize';
+import { faultText, maskDigitRuns, sanitize } from '../logging/sanitize';
 import { callHost } from '../native/hostModules';
 import { settings, type AdjustEventName } from '../settings';
 
@@ -100,6 +100,27 @@ export const DataroidEvents = {
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+// Digit groups with blanks, dots, dashes, slashes or brackets between them are account, card,
+// phone or customer numbers: only the last four digits stay.
+const DIGIT_GROUPS = /\d(?:[\s.\-/()]{0,3}\d)+/g;
+const LONG_NUMBER = 10;
+
+function maskNumbers(text: string): string {
+  return maskDigitRuns(text, DIGIT_GROUPS, LONG_NUMBER);
+}
+
+/** What analytics may carry of a label or a name: sanitised, without long numbers. */
+function analyticsText(value: unknown): string {
+  return maskNumbers(sanitize(textOf(value)));
+}
+
+/** A request address or path without its query and fragment, which can carry anything. */
+function analyticsPath(value: unknown): string {
+  const text = textOf(value);
+  const cut = text.search(/[?#]/);
+  return analyticsText(cut < 0 ? text : `${text.slice(0, cut)}${text[cut]}…`);
+}
+
 /** A screen view, or a failed request when the name is empty and the error texts are given. */
 export function dataroidLogScreen(
   name: string,
@@ -111,9 +132,15 @@ export function dataroidLogScreen(
   errorTitle: string = '',
   errorDescription: string = '',
 ): void {
-  const values = [name, baseUrl, path, method, status, errorTitle, errorDescription].map(v =>
-    sanitize(textOf(v)),
-  );
+  const values = [
+    analyticsText(name),
+    analyticsPath(baseUrl),
+    analyticsPath(path),
+    analyticsText(method),
+    textOf(status),
+    analyticsText(errorTitle),
+    analyticsText(errorDescription),
+  ];
   consoleLog(`dataroidScreenNameLog | ${values.join(' ')}`);
   const [n, b, p, m, , t, d] = values;
   callHost('dataroidLogScreen', n, b, p, m, status, success, t, d);
@@ -125,17 +152,9 @@ export function dataroidLogViewStarted(
   eventName: string,
   attributesJson: string,
 ): void {
-  const values = [viewName, eventName, attributesJson].map(v => sanitize(textOf(v)));
+  const values = [viewName, eventName, attributesJson].map(analyticsText);
   consoleLog(`dataroidLogViewStarted | ${values.join(' ')}`);
   callHost('dataroidLogViewStarted', values[0], values[1], values[2]);
-}
-
-// Long digit runs in a label are account, card or phone numbers: only the last four stay.
-function maskNumbers(text: string): string {
-  return text.replace(/\d(?:[ -]?\d){9,}/g, run => {
-    const digits = run.replace(/\D/g, '');
-    return `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`;
-  });
 }
 
 /** The screen a test id belongs to: "cashadvancesummary_submit_button" → "cashadvancesummary". */
@@ -152,7 +171,7 @@ export function screenNameOf(testId: string): string {
 export function dataroidLogCustomEvent(kind: string, text: string, id: string): void {
   try {
     const eventName = `react${kind}Click`;
-    const safeText = maskNumbers(sanitize(textOf(text)));
+    const safeText = analyticsText(text);
     const screenName = screenNameOf(textOf(id));
     const attributes = JSON.stringify([
       { key: 'text', value: safeText },
@@ -169,9 +188,7 @@ export function dataroidLogCustomEvent(kind: string, text: string, id: string): 
       callHost('dataroidLogCustomEvent', eventName, attributes);
     }
   } catch (error) {
-    consoleLog(
-      `dataroidLogCustomEvent | ${error instanceof Error ? error.message : String(error)}`,
-    );
+    consoleLog(`dataroidLogCustomEvent | ${faultText(error)}`);
   }
 }
 

@@ -5,12 +5,13 @@ import { useSlice } from '../../lib/state';
 import { staticImageList } from '../../ui/lists/staticImageList';
 import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
-import { consoleLog } from '../logging/log';
+import { logFault } from '../logging/log';
 import { appState, type ErrorDialogOptions } from '../state/appState';
 import { NotificationModal } from '../../ui/elements/NotificationModal';
 import { drawerDismissed } from './showDialogBox';
 import { animationNameOf, drawerSlots } from './drawerSlots';
-import type { ReadyButton, ServerButton } from './types';
+import { readDialogBox, readReadyButtons } from './dialogRecord';
+import type { ServerButton } from './types';
 
 /** Between a press and the button's handler: the drawer slides out first. */
 export const DRAWER_PRESS_DELAY_MS = 250;
@@ -28,23 +29,40 @@ function safely(where: string, run: () => void): void {
   try {
     run();
   } catch (fault) {
-    consoleLog(`Dialog drawer ${where} failed`, { message: (fault as Error)?.message });
+    logFault(`Dialog drawer ${where}`, fault);
   }
 }
 
 /** Android only, and only when the bar has a colour: dims it under the drawer or restores it. */
 function followStatusBar(restore: boolean): void {
-  setTimeout(() => {
-    if (Platform.OS !== 'android') {
-      return;
-    }
-    const background = appState.getState().barStyle?.backgroundColor;
-    const next = background ? androidStatusBarColorRN(background, restore) : '';
-    // A colour without a dimmed pair keeps its bar as it is rather than losing its colour.
-    if (next) {
-      appState.setBarStyle({ backgroundColor: next });
-    }
-  }, STATUS_BAR_DELAY_MS);
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  const background = appState.getState().barStyle?.backgroundColor;
+  const next = background ? androidStatusBarColorRN(background, restore) : '';
+  // A colour without a dimmed pair keeps its bar as it is rather than losing its colour.
+  if (next) {
+    appState.setBarStyle({ backgroundColor: next });
+  }
+}
+
+/** Timers that belong to the overlay: none of them runs after it has gone. */
+function useOwnTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach(timer => clearTimeout(timer));
+      live.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
 }
 
 function clear(): void {
@@ -57,6 +75,11 @@ export function DialogBoxOverlay() {
   const options = useSlice(appState, s => s.errorDialogOptions);
   const insets = useSafeAreaInsets();
   const prepared = useRef<ErrorDialogOptions | undefined>(undefined);
+  const later = useOwnTimers();
+  // Whatever reaches the store is read again here: the drawer draws only texts and flags.
+  const data = useMemo(() => readDialogBox(options?.data), [options]);
+  const buttons = useMemo(() => readReadyButtons(options?.buttons), [options]);
+  const slots = drawerSlots(buttons);
 
   useEffect(() => {
     if (prepared.current === options) {
@@ -64,13 +87,13 @@ export function DialogBoxOverlay() {
     }
     prepared.current = options;
     if (options?.visible) {
-      const eventName = options.data?.EventName;
+      const eventName = data?.EventName;
       if (eventName) {
         safely('log', () => dataroidLogScreen(eventName, '', '', '', 200, true, '', ''));
       }
-      followStatusBar(false);
+      later(STATUS_BAR_DELAY_MS, () => followStatusBar(false));
     }
-  }, [options]);
+  }, [options, data, later]);
 
   // The drawer reopens only on a hidden-to-shown change of isShow; a queued dialog that
   // replaces a pressed one in the same update never shows isShow false, so it gets a fresh
@@ -89,32 +112,28 @@ export function DialogBoxOverlay() {
     return `drawer${facts.count}`;
   }, [options]);
 
-  const data = options?.data;
-  const buttons: ReadyButton[] = Array.isArray(options?.buttons) ? options.buttons : [];
-  const slots = drawerSlots(buttons);
-
   const press = useCallback(
     (index: number | undefined) => {
       const shownOptions = options;
-      const button = index === undefined ? undefined : shownOptions?.buttons?.[index];
-      followStatusBar(true);
-      setTimeout(() => {
+      const button = index === undefined ? undefined : buttons[index];
+      later(STATUS_BAR_DELAY_MS, () => followStatusBar(true));
+      later(DRAWER_PRESS_DELAY_MS, () => {
         if (!button) {
           safely('close', () => shownOptions?.afterPopupClose?.());
           clear();
           return;
         }
         safely('button', () => button.onPress?.());
-        const server: ServerButton | undefined = shownOptions?.data?.Buttons?.[index as number];
+        const server: ServerButton | undefined = data?.Buttons?.[index as number];
         // Server buttons report their after-close through their own handler.
         const reportsItself = !!server?.EventType && !button.eventType;
         if (!reportsItself) {
           safely('close', () => shownOptions?.afterPopupClose?.(button.eventType ?? ''));
         }
         clear();
-      }, DRAWER_PRESS_DELAY_MS);
+      });
     },
-    [options],
+    [options, buttons, data, later],
   );
 
   const animation = data?.hideLottieImage ? undefined : staticImageList(animationNameOf(data));

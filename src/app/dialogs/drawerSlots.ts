@@ -1,3 +1,4 @@
+import { dialogText } from './dialogRecord';
 import type { DialogBox, ReadyButton } from './types';
 
 export interface DrawerSlots {
@@ -36,5 +37,5 @@ export function drawerSlots(buttons: readonly ReadyButton[]): DrawerSlots {
 
 /** The drawer's animation name: `lottieName`, else `Layout`, else "Warning", in lower case. */
 export function animationNameOf(data: DialogBox | undefined): string {
-  return (data?.lottieName || data?.Layout || 'Warning').toLowerCase();
+  return (dialogText(data?.lottieName) || dialogText(data?.Layout) || 'Warning').toLowerCase();
 }

@@ -2,7 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { getStore } from '../../lib/state';
 import { navigateWithDeepLink } from '../handoffs/navigateWithDeepLink';
 import { backToNative } from '../handoffs/backToNative';
-import { consoleLog } from '../logging/log';
+import { consoleLog, logFault } from '../logging/log';
+import { dialogText, hasButtons, readDialogBox } from './dialogRecord';
 import { appState } from '../state/appState';
 import {
   DialogBoxButtonEventTypes as EventTypes,
@@ -51,7 +52,7 @@ function guarded(where: string, run: () => void): void {
   try {
     run();
   } catch (fault) {
-    consoleLog(`Dialog ${where} failed`, { message: (fault as Error)?.message });
+    logFault(`Dialog ${where}`, fault);
   }
 }
 
@@ -102,18 +103,10 @@ export function drawerDismissed(): void {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 function buildButton(server: ServerButton, entry: Entry): ReadyButton {
   const { data, handlers } = entry;
-  const eventType = textOf(server.EventType);
-  const action = textOf(server.EventAction);
+  const eventType = dialogText(server.EventType);
+  const action = dialogText(server.EventAction);
   const parameters = Array.isArray(server.EventParameters) ? server.EventParameters : [];
   const scheduleAfterClose = afterCloseScheduler(handlers);
   const goBackDisabled = handlers.goBackDisabled === true;
@@ -122,7 +115,7 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
     scheduleAfterClose(eventType);
     settle(entry, false);
   };
-  const handOver = (handler: (...args: any[]) => void, args: unknown[]) => {
+  const handOver = (handler: NonNullable<DialogHandlers['nextAction']>, args: unknown[]) => {
     later(eventType, () => handler(...args));
     scheduleAfterClose(eventType);
     settle(entry, true);
@@ -161,7 +154,7 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
         }
         return proceed();
       case EventTypes.NONE:
-        if (LEAVING_TYPES.has(textOf(data.Type))) {
+        if (LEAVING_TYPES.has(dialogText(data.Type))) {
           if (goBackDisabled) {
             return proceed();
           }
@@ -185,7 +178,7 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
   };
 
   const button: ReadyButton = {
-    text: textOf(server.Text),
+    text: dialogText(server.Text),
     onPress: (...pressValues: unknown[]) => guarded('button', () => press(...pressValues)),
   };
   if (eventType !== EventTypes.PROACTIVE) {
@@ -207,7 +200,7 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
 function wrapReady(button: ReadyButton, entry: Entry): ReadyButton {
   return {
     ...button,
-    text: textOf(button.text),
+    text: dialogText(button.text),
     onPress: (...pressValues: unknown[]) => {
       guarded('button', () => button.onPress?.(...pressValues));
       settle(entry, false);
@@ -221,9 +214,7 @@ function buttonsOf(entry: Entry): ReadyButton[] | undefined {
     return data.rnButtons.map(button => wrapReady(button, entry));
   }
   if (Array.isArray(data.Buttons)) {
-    return data.Buttons.filter(b => typeof b === 'object' && b !== null).map(b =>
-      buildButton(b, entry),
-    );
+    return data.Buttons.map(b => buildButton(b, entry));
   }
   return undefined;
 }
@@ -238,7 +229,7 @@ function display(entry: Entry): void {
         ? buttons.map(b => ({ text: b.text, style: b.style, onPress: () => b.onPress?.() }))
         : // A dialog without buttons still needs a way out.
           [{ text: 'Tamam', onPress: () => settle(entry, false) }];
-    Alert.alert(textOf(entry.data.Title), textOf(entry.data.Message), alertButtons, {
+    Alert.alert(dialogText(entry.data.Title), dialogText(entry.data.Message), alertButtons, {
       cancelable: false,
     });
     return;
@@ -263,14 +254,19 @@ function isShowing(): boolean {
   return true;
 }
 
-/** Shows one dialog, or puts it in line. */
-export function presentDialog(options: PresenterOptions, batch: number = nextBatch++): void {
-  const data = options?.data;
-  if (typeof data !== 'object' || data === null) {
-    return;
+/** Shows one dialog, or puts it in line; false when the record cannot be shown. */
+export function presentDialog(options: PresenterOptions, batch: number = nextBatch++): boolean {
+  // Only what the reader makes of a record is shown.
+  const raw = options?.data;
+  const data = readDialogBox(raw);
+  if (!data) {
+    if (raw !== undefined && raw !== null) {
+      consoleLog('Dialog | record skipped', { kind: typeof raw, record: raw });
+    }
+    return false;
   }
-  if (!Array.isArray(data.rnButtons) && !Array.isArray(data.Buttons)) {
-    return;
+  if (!hasButtons(data)) {
+    return false;
   }
   const { id, ...rest } = options;
   const handlers: DialogHandlers = {
@@ -287,6 +283,7 @@ export function presentDialog(options: PresenterOptions, batch: number = nextBat
   } else {
     pending.push(entry);
   }
+  return true;
 }
 
 function isPresenterOptions(value: unknown): value is PresenterOptions {
@@ -315,7 +312,13 @@ export function showDialogBox(
   }
   const list = Array.isArray(dialogs) ? dialogs : [dialogs];
   const batch = nextBatch++;
-  list.forEach((data, index) => presentDialog({ ...options, id: index, data }, batch));
+  // A record that cannot be shown takes no place in line: the one after it shows instead.
+  let position = 0;
+  list.forEach(data => {
+    if (presentDialog({ ...options, id: position, data }, batch)) {
+      position += 1;
+    }
+  });
 }
 
 /** For test isolation only. */

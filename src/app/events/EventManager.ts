@@ -1,3 +1,6 @@
+import { logFault } from '../logging/log';
+import { sanitize } from '../logging/sanitize';
+
 /**
  * Bus keys. Each value is the `type` text the host sends the event with, so a
  * re-published native event reaches the listeners of its key.
@@ -11,7 +14,9 @@ export const EventKey = {
 } as const;
 export type EventKeyName = (typeof EventKey)[keyof typeof EventKey];
 
-export type EventHandler = (params?: any) => void;
+// Handlers type their own params (method form, so a handler of a narrower type fits);
+// the bus hands on whatever the host sent.
+export type EventHandler = { handle(params?: unknown): void }['handle'];
 
 const listeners = new Map<string, EventHandler[]>();
 
@@ -47,10 +52,16 @@ export const EventManager = {
     }
   },
 
+  /** Calls each handler; one that throws is reported and the others still run. */
   emit(key: string, params?: unknown): void {
     // A copy: a handler that removes itself must not skip the next one.
     for (const handler of [...(listeners.get(key) ?? [])]) {
-      handler(params);
+      try {
+        handler(params);
+      } catch (fault) {
+        // The host's emitter must never see a screen's fault; params may carry anything.
+        logFault(`EventManager | handler of ${sanitize(key)}`, fault);
+      }
     }
   },
 

@@ -23,23 +23,72 @@ function schemeOf(address: unknown): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
 }
 
-function hasBlankOrControl(text: string): boolean {
-  return Array.from(text).some(char => {
-    const code = char.charCodeAt(0);
-    return code <= 0x20 || code === 0x7f;
-  });
+// Controls, blanks of every kind (U+00A0, U+2028…), invisible format characters (U+200B,
+// direction marks…), private and unassigned code points, and the blank-looking Hangul fillers.
+const HIDDEN_OR_CONTROL = /[\p{C}\p{Z}\s\u115f\u1160\u3164\uffa0]/u;
+
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
 }
 
-/** True for an https address with a host, a telephone number or a store page. */
+/**
+ * The host the platform's parser found must be exactly what stands between "//" and the
+ * path: no user part ("good.test@evil.test"), no escapes, nothing the parser read otherwise.
+ */
+function hasExactHost(address: string, scheme: string): boolean {
+  const prefix = `${scheme}://`;
+  if (address.slice(0, prefix.length).toLowerCase() !== prefix) {
+    return false;
+  }
+  const url = parsed(address);
+  if (!url || url.protocol.toLowerCase() !== `${scheme}:`) {
+    return false;
+  }
+  const authority = address.slice(prefix.length).split(/[/?#]/)[0];
+  const [, host, port] = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority) ?? [];
+  return (
+    host !== undefined &&
+    HOST_NAME.test(host) &&
+    host.toLowerCase() === url.hostname.toLowerCase() &&
+    (port === undefined || Number(port) <= 65535)
+  );
+}
+
+/** True for an https address whose host is plain, a telephone number or a store page. */
 export function isOpenableAddress(
   address: unknown,
   schemes: ReadonlySet<string> = OPENABLE_SCHEMES,
-) {
+): boolean {
   const scheme = schemeOf(address);
-  if (!scheme || !schemes.has(scheme) || hasBlankOrControl(address as string)) {
+  if (
+    typeof address !== 'string' ||
+    !scheme ||
+    !schemes.has(scheme) ||
+    HIDDEN_OR_CONTROL.test(address)
+  ) {
     return false;
   }
-  return scheme !== 'https' || /^https:\/\/[^/?#@\s]+/i.test(address as string);
+  switch (scheme) {
+    case 'https':
+      return hasExactHost(address, scheme);
+    case 'tel':
+      // Digits only: "*", "#", ";" and parameters would dial service codes (call forwarding).
+      return /^tel:\+?\d{1,20}$/i.test(address);
+    case 'itms-apps':
+      // Store pages are only ever these hosts.
+      return /^itms-apps:\/\/(apps|itunes)\.apple\.com\/[^@\\]*$/i.test(address);
+    case 'market':
+      return /^market:\/\/details\?id=[A-Za-z0-9._]+$/.test(address);
+    default:
+      return false;
+  }
 }
 
 const WEB_SCHEMES = new Set(['https']);

@@ -1,5 +1,5 @@
 import { callHost } from '../native/hostModules';
-import { sanitize } from './sanitize';
+import { faultText, sanitize } from './sanitize';
 
 /** Prefix of every name in the host's back-end log. */
 export const LOGGER_PREFIX = 'RN_';
@@ -17,26 +17,36 @@ export function consoleLog(message: string, params?: unknown): void {
 }
 
 /**
- * A back-end call for the host's back-end log. The whole answer may be handed in; the
- * sanitiser drops its tokens, session ids, one-time codes and the like first.
+ * A back-end call for the host's back-end log: (name, method, status, success flag,
+ * parameters). The host takes the prefixed name and the wrapped parameters first. The whole
+ * answer may be handed in; the sanitiser drops its tokens, session ids, one-time codes and
+ * the like first.
  */
 export function backendLog(
   name: string,
-  params: unknown,
   method: string,
   status: string | number,
   success: boolean,
+  params?: unknown,
 ): void {
   try {
     callHost(
       'backendLog',
-      `${LOGGER_PREFIX}${name}`,
+      `${LOGGER_PREFIX}${sanitize(name)}`,
       { params: sanitize(params) },
-      method,
+      sanitize(method),
       status,
       success,
     );
   } catch {
     // Logging never fails the caller.
   }
+}
+
+/** A caught fault for the host's log: where, its kind and its cleaned message, never its input. */
+export function logFault(where: string, fault: unknown): void {
+  consoleLog(`${where} failed`, {
+    kind: fault instanceof Error ? fault.name : typeof fault,
+    message: faultText(fault),
+  });
 }

@@ -1,48 +1,105 @@
 /**
  * The one log sanitiser: everything that goes to a host log or an analytics
  * call passes through it. It drops every entry whose key names a secret (by
- * the words of the key, so "shipping" is not a "pin"), and looks inside JSON
- * texts too, since answers are often logged as their JSON text.
+ * the words of the key, so "shipping" is not a "pin"), treats Key/Value pair
+ * records by the pair's key, and cleans texts: JSON found anywhere in them,
+ * `name=value` and `name: value` pairs, bearer credentials and card-like digit
+ * runs, since answers and addresses are often logged as text.
  */
 
-// Single words of a key that mark it secret.
-const SECRET_WORDS = new Set([
+// Whole words, or runs of words written together, that mark a key secret.
+const SECRET_NAMES = new Set([
   'token',
   'session',
   'sessionid',
+  'sessionkey',
   'secret',
   'password',
   'passwd',
   'pwd',
   'passcode',
   'pin',
+  'mpin',
+  'pincode',
+  'pinblock',
   'otp',
+  'otpcode',
+  'smscode',
+  'onetime',
+  'verificationcode',
+  'securitycode',
+  'authcode',
   'cipher',
   'ciphertext',
   'enc',
   'encrypted',
   'headers',
+  'authorization',
+  'bearer',
+  'jwt',
+  'apikey',
+  'accesskey',
+  'privatekey',
   'clientuid',
   'clientid',
   'cookie',
   'cvv',
   'cvc',
+  'pan',
+  'cardno',
+  'cardnum',
+  'cardnumber',
+  'sifre',
+  'parola',
 ]);
 
-// Word pairs that mark it secret ("one time code", "client id", "card number").
-const SECRET_PAIRS: Array<[string, string]> = [
-  ['one', 'time'],
-  ['client', 'id'],
-  ['client', 'uid'],
-  ['card', 'number'],
-  ['verification', 'code'],
-  ['sms', 'code'],
+// A key that ends with one of these is secret too ("accesstoken", "tokensessionid").
+const SECRET_ENDINGS = [
+  'token',
+  'sessionid',
+  'password',
+  'passwd',
+  'passcode',
+  'secret',
+  'pincode',
+  'pinblock',
+  'otpcode',
+  'smscode',
+  'cardnumber',
+  'cardno',
+  'cardnum',
+  'maskedpan',
+  'clientid',
+  'clientuid',
+  'apikey',
+  'cookie',
+  'sifre',
+  'parola',
 ];
 
+// Turkish words take endings of their own ("sifresi", "parolasi").
+const SECRET_STARTS = ['sifre', 'parola'];
+
+const MAX_WORDS_TOGETHER = 4;
 const MAX_DEPTH = 8;
+const MASK = '[…]';
+const MAX_JSON_MISSES = 64;
+
+// Letters that do not decompose into a base letter and a mark.
+const FOLDED: Record<string, string> = { ı: 'i', İ: 'i', ß: 'ss', ø: 'o', Ø: 'o', ł: 'l', Ł: 'l' };
+// Invisible format characters inside a key join its parts rather than split them.
+const INVISIBLE = /[\u00ad\u034f\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/g;
+
+function fold(text: string): string {
+  let out = text.replace(/[ıİßøØłŁ]/g, char => FOLDED[char] ?? char).replace(INVISIBLE, '');
+  if (typeof out.normalize === 'function') {
+    out = out.normalize('NFKD');
+  }
+  return out.replace(/[\u0300-\u036f]/g, '');
+}
 
 function wordsOf(key: string): string[] {
-  return key
+  return fold(key)
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .split(/[^A-Za-z]+/)
@@ -50,30 +107,143 @@ function wordsOf(key: string): string[] {
     .map(word => word.toLowerCase());
 }
 
+function isSecretRun(run: string): boolean {
+  return (
+    SECRET_NAMES.has(run) ||
+    SECRET_ENDINGS.some(ending => run.endsWith(ending)) ||
+    SECRET_STARTS.some(start => run.startsWith(start))
+  );
+}
+
+/** True when a key (any case, separators or letters) names a secret. */
 export function isSecretKey(key: string): boolean {
+  if (typeof key !== 'string') {
+    return false;
+  }
   const words = wordsOf(key);
-  if (words.some(word => SECRET_WORDS.has(word))) {
-    return true;
+  for (let start = 0; start < words.length; start += 1) {
+    let run = '';
+    for (let end = start; end < Math.min(words.length, start + MAX_WORDS_TOGETHER); end += 1) {
+      run += words[end];
+      if (isSecretRun(run)) {
+        return true;
+      }
+    }
   }
-  const joined = words.join('');
-  if (SECRET_WORDS.has(joined)) {
-    return true;
+  return false;
+}
+
+/**
+ * Replaces each run the pattern finds that holds at least `minDigits` digits with stars and
+ * its last four digits (the separators go with the rest).
+ */
+export function maskDigitRuns(text: string, pattern: RegExp, minDigits: number): string {
+  return text.replace(pattern, run => {
+    const digits = run.replace(/\D/g, '');
+    if (digits.length < minDigits) {
+      return run;
+    }
+    return `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`;
+  });
+}
+
+// Card numbers: 13 or more digits, single blanks or dashes allowed between them.
+const CARD_LIKE = /\d(?:[ -]?\d){12,}/g;
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// "token=…" in addresses and form texts.
+const NAME_EQUALS = /([\p{L}\p{N}_.\-[\]]+)(=)([^&#;?\s"'<>]*)/gu;
+// "Token: …" in header-like texts.
+const NAME_COLON = /([\p{L}\p{N}_-]+)(\s*:\s*)([^\s,;"'{}[\]]+)/gu;
+// "\"Token\":\"…\"" in JSON that is cut short or escaped inside a text.
+const QUOTED_PAIR =
+  /(\\*["'])([^"'\\\n]{1,80})\1(\s*:\s*)(\\*"(?:[^"\\]|\\(?!"))*(?:\\*"|$)|[^\s,{}[\]"\\]+)/gu;
+
+// A pair whose name is secret keeps its name and loses its value.
+function maskNamedValues(text: string, pattern: RegExp): string {
+  return text.replace(pattern, (whole: string, name: string, between: string) =>
+    isSecretKey(name) ? `${name}${between}${MASK}` : whole,
+  );
+}
+
+function maskQuotedValues(text: string): string {
+  return text.replace(QUOTED_PAIR, (whole: string, quote: string, name: string, between: string) =>
+    isSecretKey(name) ? `${quote}${name}${quote}${between}"${MASK}"` : whole,
+  );
+}
+
+/** End (exclusive) of the JSON value opened at `start`, or -1 when it is never closed. */
+function closingOf(text: string, start: number): number {
+  const stack: string[] = [];
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') {
+        i += 1;
+      } else if (char === '"') {
+        inString = false;
+      }
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      stack.push(char === '{' ? '}' : ']');
+    } else if (char === '}' || char === ']') {
+      if (stack.pop() !== char) {
+        return -1;
+      }
+      if (stack.length === 0) {
+        return i + 1;
+      }
+    }
   }
-  return SECRET_PAIRS.some(([a, b]) => words.some((word, i) => word === a && words[i + 1] === b));
+  return -1;
+}
+
+/** Cleans every complete JSON value found in the text, wherever it sits. */
+function cleanEmbeddedJson(text: string, depth: number, seen: Set<object>): string {
+  let out = '';
+  let from = 0;
+  // Each failed start costs a scan to the end: a text full of stray brackets stops early.
+  let misses = 0;
+  for (let i = 0; i < text.length && misses < MAX_JSON_MISSES; i += 1) {
+    const char = text[i];
+    if (char !== '{' && char !== '[') {
+      continue;
+    }
+    const end = closingOf(text, i);
+    let parsed: unknown;
+    try {
+      parsed = end < 0 ? undefined : JSON.parse(text.slice(i, end));
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === undefined) {
+      misses += 1;
+      continue;
+    }
+    out += text.slice(from, i) + JSON.stringify(walk(parsed, depth + 1, seen));
+    from = end;
+    i = end - 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
 }
 
 function sanitizeText(text: string, depth: number, seen: Set<object>): string {
-  const trimmed = text.trim();
-  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) {
-    return text;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(trimmed);
-  } catch {
-    return text;
-  }
-  return JSON.stringify(walk(parsed, depth + 1, seen));
+  let out = depth > MAX_DEPTH ? text : cleanEmbeddedJson(text, depth, seen);
+  out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`);
+  out = maskQuotedValues(out);
+  out = maskNamedValues(out, NAME_EQUALS);
+  out = maskNamedValues(out, NAME_COLON);
+  return maskDigitRuns(out, CARD_LIKE, 13);
+}
+
+const PAIR_NAMES = ['Key', 'key', 'Name', 'name'];
+const PAIR_VALUES = new Set(['Value', 'value']);
+
+/** A {Key, Value} record whose key names a secret: its value goes. */
+function isSecretPair(record: Record<string, unknown>): boolean {
+  const name = PAIR_NAMES.map(field => record[field]).find(v => typeof v === 'string');
+  return typeof name === 'string' && isSecretKey(name);
 }
 
 function walk(value: unknown, depth: number, seen: Set<object>): unknown {
@@ -84,16 +254,22 @@ function walk(value: unknown, depth: number, seen: Set<object>): unknown {
     return typeof value === 'function' ? undefined : value;
   }
   if (depth > MAX_DEPTH || seen.has(value)) {
-    return '[…]';
+    return MASK;
   }
   seen.add(value);
   try {
     if (Array.isArray(value)) {
       return value.map(item => walk(item, depth + 1, seen));
     }
+    if (value instanceof Error) {
+      // Its message is not an own enumerable field, and it often quotes an answer.
+      return { name: value.name, message: sanitizeText(value.message, depth, seen) };
+    }
+    const record = value as Record<string, unknown>;
+    const dropValue = isSecretPair(record);
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (isSecretKey(key) || typeof item === 'function') {
+    for (const [key, item] of Object.entries(record)) {
+      if (isSecretKey(key) || typeof item === 'function' || (dropValue && PAIR_VALUES.has(key))) {
         continue;
       }
       out[key] = walk(item, depth + 1, seen);
@@ -107,4 +283,10 @@ function walk(value: unknown, depth: number, seen: Set<object>): unknown {
 /** A copy of the value without any secret entry; the value itself is left alone. */
 export function sanitize<T>(value: T): T {
   return walk(value, 0, new Set()) as T;
+}
+
+/** A fault's message as a log may carry it. */
+export function faultText(fault: unknown): string {
+  const text = fault instanceof Error ? fault.message : String(fault);
+  return sanitize(text);
 }

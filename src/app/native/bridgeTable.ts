@@ -119,7 +119,8 @@ export interface UtilityBridgeMethods {
   setMFYParameters(cb: (available: boolean, drawerBody: string) => void): void;
   setPaymentSwipeAnimationHadSeen(): void;
   setScreenSecureFlag(flag: boolean, cb: HostCallback): void;
-  // Utility (the logging module calls backendLog with method, status and success too)
+  // Utility. The host's backendLog takes (prefixed name, {params}, method, status, success);
+  // the logging module's own backendLog is called (name, method, status, success, parameters).
   consoleLog(message: string, params?: unknown): void;
   backendLog(name: string, params: unknown, method?: string, status?: unknown, ok?: boolean): void;
   refreshDashboard(): void;
@@ -267,7 +268,7 @@ const utilityGroups = {
     setPaymentSwipeAnimationHadSeen: 0,
     setScreenSecureFlag: 2,
   },
-  // backendLog: name, parameters, method, status, success flag.
+  // The host's backendLog: prefixed name, {params}, method, status, success flag.
   Utility: { consoleLog: 2, backendLog: 5, refreshDashboard: 0, refreshFunctions: 1 },
   IdentityAndTransaction: {
     signTransaction: 1,

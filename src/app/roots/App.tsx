@@ -12,15 +12,27 @@ import type { NativeProps } from '../state/nativeProps';
 import { ensureStore } from '../store';
 import { Root } from './Root';
 
-/** The start properties as logged: never the token, the session ids or the headers. */
-const NEVER_LOGGED = new Set(['token', 'sessionId', 'tokenSessionId', 'headers']);
+// What the start-properties line shows of the task. Everything else (tokens, session ids,
+// headers, device and customer identifiers, identity documents, phone numbers, fingerprints,
+// feature fields) stays out of the host's log.
+const LOGGED_FIELDS = new Set([
+  'transactionType',
+  'language',
+  'DeviceModel',
+  'DeviceType',
+  'DeviceOs',
+  'DeviceVersion',
+]);
 
+const isFlagValue = (value: unknown) =>
+  typeof value === 'boolean' || value === 'true' || value === 'false';
+
+/** The start properties as logged: the task, its flags and the device kind, nothing personal. */
 export function loggableProperties(props: NativeProps): Record<string, unknown> {
-  const rest = Object.fromEntries(
-    Object.entries(props ?? {}).filter(([key]) => !NEVER_LOGGED.has(key)),
+  const shown = Object.entries(props ?? {}).filter(
+    ([key, value]) => LOGGED_FIELDS.has(key) || isFlagValue(value),
   );
-  // The sanitiser also drops client ids, ids that name a session, and the like.
-  return sanitize(rest);
+  return sanitize(Object.fromEntries(shown));
 }
 
 /** The kit's press collector: a press with a kind, a text and a test id is reported. */

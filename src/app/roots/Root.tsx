@@ -7,8 +7,9 @@ import { getStore } from '../../lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
 import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
 import { ErrorBoundary, OverlayBoundary } from '../errors/ErrorBoundary';
-import { EventKey, EventManager } from '../events/EventManager';
+import { EventKey, EventManager, type EventHandler } from '../events/EventManager';
 import { backToNative } from '../handoffs/backToNative';
+import { logFault } from '../logging/log';
 import { NativeBridge } from '../native/NativeBridge';
 import { listenToNativeEvents, type NativeMessage } from '../native/hostModules';
 import { MainNavigator } from '../navigation/MainNavigator';
@@ -88,7 +89,7 @@ export function Root({ nativeProps }: RootProps) {
       }
     };
 
-    const nativeMessageHandler = ({ type, params }: NativeMessage) => {
+    const handleNativeMessage = ({ type, params }: NativeMessage) => {
       switch (type) {
         case 'NETWORK_HANDLE_BACK': {
           const index = getCurrentScreen();
@@ -110,14 +111,27 @@ export function Root({ nativeProps }: RootProps) {
           EventManager.emit(type, params);
       }
     };
+    // The host may send anything on the channel: an event without a type text is ignored,
+    // and nothing thrown here reaches the host's emitter.
+    const nativeMessageHandler = (message: unknown) => {
+      const type = (message as Partial<NativeMessage> | null | undefined)?.type;
+      if (typeof type !== 'string' || type === '') {
+        return;
+      }
+      try {
+        handleNativeMessage({ type, params: (message as NativeMessage).params });
+      } catch (fault) {
+        logFault('nativeListener | handler', fault);
+      }
+    };
 
     const isAndroid = Platform.OS === 'android';
     if (isAndroid) {
       NativeBridge.Appearance.setAdjustPan();
     }
     const nativeSubscription = listenToNativeEvents(nativeMessageHandler);
-    const busHandlers: Array<[string, (params?: any) => void]> = [];
-    const listen = (key: string, handler: (params?: any) => void) => {
+    const busHandlers: Array<[string, EventHandler]> = [];
+    const listen = (key: string, handler: EventHandler) => {
       busHandlers.push([key, handler]);
       EventManager.addListener(key, handler);
     };

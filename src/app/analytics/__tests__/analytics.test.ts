@@ -67,6 +67,32 @@ describe('screen views', () => {
     ]);
   });
 
+  it('masks numbers in names and paths and leaves the query of an address out', () => {
+    const token = host.issueSecret('token');
+    dataroidLogScreen(
+      '',
+      `https://bank.test/api?session=${token}`,
+      `/cards/4543 1234 5678 9012/limits?otp=${token}#pan=4543123456789012`,
+      'get',
+      500,
+      false,
+      'Hata',
+      'Kart 4543-1234-5678-9012 kapalı',
+    );
+    const [values] = argsOf('dataroidLogScreen');
+    expect(values).toEqual([
+      '',
+      'https://bank.test/api?…',
+      '/cards/************9012/limits?…',
+      'get',
+      500,
+      false,
+      'Hata',
+      'Kart ************9012 kapalı',
+    ]);
+    expect(containsSecret(host.logCalls(), [...host.secrets, '5678'])).toBe(false);
+  });
+
   it('logs a timed view', () => {
     const attributes = JSON.stringify({ attributes: [{ key: 'duration', value: '3.25' }] });
     dataroidLogViewStarted('WithQRCode', 'QrReadDuration', attributes);
@@ -119,6 +145,19 @@ describe('press routing', () => {
     const text = JSON.stringify(host.logCalls());
     expect(text).not.toContain('4543');
     expect(text).not.toContain('1978');
+  });
+
+  it.each([
+    ['Kart 4543.1234.5678.9012', 'Kart ************9012'],
+    ['Ara 0 (532) 123 45 67', 'Ara *******4567'],
+    ['Müşteri no 1234/5678/90', 'Müşteri no ******7890'],
+    ['Hesap 123-456-7890', 'Hesap ******7890'],
+    ['1.250.000,00 TL öde', '1.250.000,00 TL öde'],
+    ['12.03.2024 tarihli', '12.03.2024 tarihli'],
+  ])('masks the digit groups of the label %p', (label, expected) => {
+    dataroidLogCustomEvent('Button', label, 'pay_submit_button');
+    expect(argsOf('dataroidLogButtonEvent')[0][0]).toBe(expected);
+    expect(lines()[0]).toContain(`"value":"${expected}"`);
   });
 
   it('never lets a host failure reach the press', () => {

@@ -32,4 +32,16 @@ describe('event bus', () => {
     EventManager.removeAllListeners();
     expect(EventManager.listenerCount('K')).toBe(0);
   });
+
+  it('a throwing handler neither stops the others nor reaches the emitter', () => {
+    const seen: string[] = [];
+    const bad = () => {
+      throw new Error('boom');
+    };
+    EventManager.addListener('M', bad);
+    EventManager.addListener('M', () => seen.push('after'));
+    expect(() => EventManager.emit('M')).not.toThrow();
+    expect(() => EventManager.emit('M')).not.toThrow();
+    expect(seen).toEqual(['after', 'after']);
+  });
 });

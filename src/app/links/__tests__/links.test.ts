@@ -79,7 +79,14 @@ describe('maybeOpenURL', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  // Both the parser the tests run on and the one the app ships with read these.
+  const { URL: AppURL } = jest.requireActual('react-native/Libraries/Blob/URL');
+  const PARSERS: Array<[string, typeof URL]> = [
+    ['the standard parser', URL],
+    ['the framework parser', AppURL],
+  ];
+
+  const REFUSED = [
     'http://partner.example.com',
     ['java', 'script:alert(1)'].join(''),
     'file:///data/secret',
@@ -87,23 +94,63 @@ describe('maybeOpenURL', () => {
     'tavren://pay',
     'https://',
     'https:///path',
+    'https:/a.example.com',
+    'https://good.test@evil.test/',
+    'https://good.test:pw@evil.test/',
+    'https://evil.test\\@good.test/',
+    'https://evil%2etest/',
+    'https://bank.test:99999/',
+    'https://bänk.test/',
+    'https://-bank.test/',
     ' https://a.example.com',
     'https://a.example.com/x y',
+    'https://a.example.com/\u00a0',
+    'https://a.example.com/\u2028',
+    'https://a.exam\u200bple.com/',
+    'https://a.example.com/\u202e',
+    'https://a.example.com/\t',
+    'https://a.example.com/\u0000',
+    'tel:*21*05321234567#',
+    'tel:#21#',
+    'tel:4448282;ext=1',
+    'tel:4448282?x=1',
+    'tel:444 82 82',
+    'tel:++4448282',
+    'tel:',
+    'market://details?id=x&url=https://evil.test',
+    'itms-apps://evil.test/app',
     '',
-  ])('refuses %p', async address => {
-    await maybeOpenURL(address, { appName: 'A', playStoreId: 'P', appStoreId: '1' });
-    await openWebURL(address);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it.each([
+  ];
+  const OPENED = [
     'https://a.example.com/cb?x=1',
+    'https://A.Example.com',
+    'https://bank.test:8443/path#frag',
+    'https://bank.test/path?next=%2Fhome',
     'tel:4448282',
-    'market://details?id=x',
+    'tel:+905321234567',
+    'market://details?id=com.x',
     'itms-apps://apps.apple.com/us/app/a/id1',
-  ])('opens %p', async address => {
-    await maybeOpenURL(address);
-    expect(openURL).toHaveBeenCalledWith(address);
+  ];
+
+  describe.each(PARSERS)('with %s', (_name, Parser) => {
+    const standard = global.URL;
+    beforeEach(() => {
+      global.URL = Parser;
+    });
+    afterEach(() => {
+      global.URL = standard;
+    });
+
+    it.each(REFUSED)('refuses %p', async address => {
+      await maybeOpenURL(address, { appName: 'A', playStoreId: 'P', appStoreId: '1' });
+      await openWebURL(address);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each(OPENED)('opens %p', async address => {
+      await maybeOpenURL(address);
+      expect(openURL).toHaveBeenCalledWith(address);
+    });
   });
 });
 

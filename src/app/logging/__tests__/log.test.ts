@@ -46,13 +46,13 @@ describe('consoleLog', () => {
 });
 
 describe('backendLog', () => {
-  it('prefixes the name and passes a whole answer only after the sanitiser', () => {
+  it('takes (name, method, status, success, answer) and hands the host the prefixed name and the cleaned answer first', () => {
     const answer = {
       MsisdnResponse: { Status: 'OK', OtpId: host.issueSecret('otp'), SessionKey: 'abc' },
       transactionToken: host.issueSecret('token'),
       Phone: '0532',
     };
-    backendLog('InsertMsisdnRecord', answer, 'post', '200', false);
+    backendLog('InsertMsisdnRecord', 'post', '200', false, answer);
     const [call] = host.callsTo('backendLog');
     expect(call.args).toEqual([
       'RN_InsertMsisdnRecord',
@@ -66,7 +66,7 @@ describe('backendLog', () => {
 
   it('does nothing without the host method', () => {
     host.removeMethod('ReSolvanRNUtilityBridge', 'backendLog');
-    expect(() => backendLog('X', {}, 'get', 200, true)).not.toThrow();
+    expect(() => backendLog('X', 'get', 200, true, {})).not.toThrow();
     expect(host.callsTo('backendLog')).toHaveLength(0);
   });
 });

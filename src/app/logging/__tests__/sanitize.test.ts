@@ -1,64 +1,209 @@
+import { NativeModules } from 'react-native';
+import { containsSecret, createHost, type Host } from '../../../../sandbox/host';
+import { consoleLog } from '../log';
 import { isSecretKey, sanitize } from '../sanitize';
 
-describe('log sanitiser', () => {
-  it.each([
-    'token',
-    'Token',
-    'sessionId',
-    'SessionId',
-    'tokenSessionId',
-    'gwSessionId',
-    'headers',
-    'ClientUID',
-    'DeviceClientID',
-    'clientId',
-    'password',
-    'newPassword',
-    'PinCode',
-    'pin',
-    'OtpId',
-    'otp',
-    'oneTimeCode',
-    'igsEnc',
-    'cipherText',
-    'secretAnswer',
-    'X-Tavren-Session-Id',
-    'cardNumber',
-  ])('drops %s', key => {
+let host: Host;
+
+beforeEach(() => {
+  host = createHost({ platform: 'ios' });
+  Object.assign(NativeModules, host.modules);
+});
+
+afterEach(() => host.dispose());
+
+const leaked = (known: string[] = []) =>
+  containsSecret(host.logCalls(), [...host.secrets, ...known]);
+
+// Key names the layer and the bank actually use, in the spellings that reach a log.
+const SECRET_KEYS = [
+  'token',
+  'Token',
+  'accessToken',
+  'accesstoken',
+  'ACCESS_TOKEN',
+  'access-token',
+  'refreshtoken',
+  'refresh_token',
+  'idToken',
+  'sessionId',
+  'SessionId',
+  'tokenSessionId',
+  'tokensessionid',
+  'gwSessionId',
+  'jsessionid',
+  'X-Tavren-Session-Id',
+  'headers',
+  'Authorization',
+  'authorization',
+  'ClientUID',
+  'DeviceClientID',
+  'deviceclientid',
+  'clientId',
+  'password',
+  'newPassword',
+  'PASSWORD',
+  'PinCode',
+  'pincode',
+  'pinblock',
+  'PinBlock',
+  'pin',
+  'mPin',
+  'OtpId',
+  'otp',
+  'otpcode',
+  'OtpCode',
+  'smscode',
+  'SmsCode',
+  'oneTimeCode',
+  'verificationCode',
+  'igsEnc',
+  'cipherText',
+  'encryptedPin',
+  'secretAnswer',
+  'cardNumber',
+  'cardnumber',
+  'CardNo',
+  'cardNo',
+  'otherBankCardNo',
+  'cardNum',
+  'pan',
+  'PAN',
+  'maskedPan',
+  'MaskedPAN',
+  'cvv',
+  'jwt',
+  'apiKey',
+  'api_key',
+  'cookie',
+  'Set-Cookie',
+  'sifre',
+  'şifre',
+  'Şifre',
+  'ŞİFRE',
+  'yeniŞifre',
+  'musteriSifresi',
+  'parola',
+  'Parola',
+  'accessToken\u200b',
+  'access\u00a0token',
+  'ａｃｃｅｓｓＴｏｋｅｎ',
+];
+
+const KEPT_KEYS = [
+  'transactionType',
+  'language',
+  'shippingAddress',
+  'opinion',
+  'spinnerVisible',
+  'mapping',
+  'pingInterval',
+  'EventTokens',
+  'environment',
+  'DeviceModel',
+  'DeviceOs',
+  'companyName',
+  'panel',
+  'encoding',
+  'Amount',
+  'Description',
+];
+
+describe('secret keys', () => {
+  it.each(SECRET_KEYS)('drops %p', key => {
+    const secret = host.issueSecret('token');
+    consoleLog('step', { [key]: secret, step: 'x' });
     expect(isSecretKey(key)).toBe(true);
+    expect(host.callsTo('consoleLog')[0].args[1]).toEqual({ params: { step: 'x' } });
+    expect(leaked()).toBe(false);
+  });
+
+  it.each(KEPT_KEYS)('keeps %p', key => {
+    expect(isSecretKey(key)).toBe(false);
+    expect(sanitize({ [key]: 'v' })).toEqual({ [key]: 'v' });
+  });
+});
+
+type Shape = [name: string, build: (secret: string) => unknown];
+
+const SHAPES: Shape[] = [
+  ['a nested record', s => ({ a: { b: { c: { Token: s } } } })],
+  ['a list of records', s => ({ list: [{ OtpId: s, amount: '10,00' }] })],
+  ['a Key/Value pair list', s => ({ navigationParameters: [{ Key: 'gwSessionId', Value: s }] })],
+  ['a Key/Value pair naming OTP', s => [{ Key: 'OTP', Value: s }]],
+  ['a key/value pair', s => [{ key: 'accessToken', value: s }]],
+  ['a name/value pair', s => [{ name: 'Authorization', value: `Bearer ${s}` }]],
+  ['a JSON text', s => JSON.stringify({ SessionId: s, PhoneArea: 'ok' })],
+  ['a JSON text with a prefix', s => `Answer: ${JSON.stringify({ Token: s })}`],
+  ['a JSON text with a suffix', s => `${JSON.stringify([{ pin: s }])} (took 3 ms)`],
+  ['a JSON text cut short', s => JSON.stringify({ Step: 'x', Token: s, More: 'y' }).slice(0, 40)],
+  ['a JSON text cut inside its value', s => `{"Step":"x","otpCode":"${s}`],
+  [
+    'a JSON text nested as a string',
+    s => JSON.stringify({ EntryPointJsonResult: JSON.stringify({ Token: s }) }),
+  ],
+  ['escaped JSON inside a text', s => `failed: {\\"tokenSessionId\\":\\"${s}\\"`],
+  ['an address with ?token=', s => `https://bank.test/cb?token=${s}&step=2`],
+  ['an address with &otp=', s => `https://bank.test/cb?step=2&otp=${s}#x`],
+  ['an address with a fragment token', s => `https://bank.test/cb#access_token=${s}`],
+  ['an address with a session parameter', s => `https://bank.test/a;jsessionid=${s}?x=1`],
+  ['a Bearer text', s => `Bearer ${s}`],
+  ['a header line', s => `Authorization: Bearer ${s}`],
+  ['a header-like text', s => `Token: ${s}`],
+  ['an error quoting an answer', s => new Error(`Unexpected answer ${JSON.stringify({ Token: s })}`)],
+  [
+    'an error message quoting an answer',
+    s => ({ message: `Request failed: {"SessionId":"${s}","IsError":true}` }),
+  ],
+  ['a secret-named record', s => ({ headers: { 'X-Tavren-Session-Id': s } })],
+];
+
+describe('shapes', () => {
+  it.each(SHAPES)('%s reaches the host log without its secret', (_name, build) => {
+    const value = build(host.issueSecret('token'));
+    consoleLog('Answer', value);
+    if (typeof value === 'string') {
+      consoleLog(value);
+    }
+    expect(host.callsTo('consoleLog')).toHaveLength(typeof value === 'string' ? 2 : 1);
+    expect(leaked()).toBe(false);
   });
 
   it.each([
-    'transactionType',
-    'language',
-    'shippingAddress',
-    'opinion',
-    'spinnerVisible',
-    'mapping',
-    'EventTokens',
-    'environment',
-    'DeviceModel',
-  ])('keeps %s', key => {
-    expect(isSecretKey(key)).toBe(false);
+    ['4543 1234 5678 9012', '************9012'],
+    ['4543-1234-5678-9012', '************9012'],
+    ['4543123456789012', '************9012'],
+    ['Kart 4543123456789012 ile', 'Kart ************9012 ile'],
+  ])('masks the card-like run in %p', (text, expected) => {
+    consoleLog(text, { note: text });
+    const [call] = host.callsTo('consoleLog');
+    expect(call.args).toEqual([expected, { params: { note: expected } }]);
+    expect(leaked(['4543'])).toBe(false);
   });
 
-  it('drops secrets at any depth, in lists and inside JSON texts, without touching the value', () => {
+  it('keeps what is no secret, and cleans without touching the value', () => {
     const value = {
       transactionType: 'TRANSFER',
       headers: { 'X-Tavren-Session-Id': 's' },
       nested: { list: [{ OtpId: '1', amount: '10,00' }], token: 't' },
+      params: [{ Key: 'Amount', Value: '10' }],
       EntryPointJsonResult: JSON.stringify({ SessionId: 'x', PhoneArea: 'ok' }),
+      address: 'https://bank.test/a?step=2&lang=tr',
+      note: 'Saat 14:30, tutar 1.250,00 TL',
     };
     const copy = JSON.parse(JSON.stringify(value));
     expect(sanitize(value)).toEqual({
       transactionType: 'TRANSFER',
       nested: { list: [{ amount: '10,00' }] },
+      params: [{ Key: 'Amount', Value: '10' }],
       EntryPointJsonResult: JSON.stringify({ PhoneArea: 'ok' }),
+      address: 'https://bank.test/a?step=2&lang=tr',
+      note: 'Saat 14:30, tutar 1.250,00 TL',
     });
     expect(value).toEqual(copy);
   });
 
-  it('survives cycles, functions and plain values', () => {
+  it('survives cycles, functions, plain values and texts full of brackets', () => {
     const looped: Record<string, unknown> = { a: 1, fn: () => 1 };
     looped.self = looped;
     expect(sanitize(looped)).toEqual({ a: 1, self: '[…]' });
@@ -66,5 +211,7 @@ describe('log sanitiser', () => {
     expect(sanitize('{not json')).toBe('{not json');
     expect(sanitize(null)).toBeNull();
     expect(sanitize(undefined)).toBeUndefined();
+    const brackets = '{['.repeat(5000);
+    expect(sanitize(brackets)).toBe(brackets);
   });
 });

@@ -1,4 +1,6 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
 import { BaseLanguageEN, BaseLanguageTR } from '../../../i18n';
 import { EventKey, EventManager } from '../../events/EventManager';
 import { searchState } from '../../../components/state/searchState';
@@ -54,22 +56,33 @@ describe('start properties fill the session and app state', () => {
     expect(layer.appState().dialogBoxType).toBe('drawer');
   });
 
-  it('logs the start properties once, without the token, session ids, headers or client ids', async () => {
-    const layer = await startLayer({ transactionType: 'TRANSFER', gwSessionId: 'g' });
+  it('logs the start properties once: the task, its flags and the device, nothing personal', async () => {
+    const layer = await startLayer({
+      transactionType: 'TRANSFER',
+      gwSessionId: 'g',
+      Imei: '356938035643809',
+      DeviceClientID: 'device-client',
+      DeviceModel: 'iPhone12,1',
+      DeviceOs: 'iOS',
+      isNewDialogbox: 'true',
+      IsCracked: false,
+      kycDocuments: [{ DocumentNumber: 'A12345678' }],
+      kycDocumentInfo: { IdentityNumber: '12345678901' },
+      PhoneNumber: '05321234567',
+      CustomerNumber: '98765432',
+      secureServerFingerprint: 'fp-abc',
+    });
     const logged = layer.host.callsTo('consoleLog').filter(c => c.args[0] === 'Properties : ');
     expect(logged).toHaveLength(1);
     const params = (logged[0].args[1] as { params: Record<string, unknown> }).params;
-    expect(params).toMatchObject({ transactionType: 'TRANSFER', language: 'tr-TR' });
-    for (const key of [
-      'token',
-      'sessionId',
-      'tokenSessionId',
-      'headers',
-      'ClientUID',
-      'gwSessionId',
-    ]) {
-      expect(params).not.toHaveProperty(key);
-    }
+    expect(params).toEqual({
+      transactionType: 'TRANSFER',
+      language: 'tr-TR',
+      DeviceModel: 'iPhone12,1',
+      DeviceOs: 'iOS',
+      isNewDialogbox: 'true',
+      IsCracked: false,
+    });
   });
 
   it('leaves absent fields absent: no fallback to the initial values', async () => {
@@ -173,6 +186,44 @@ describe('native events', () => {
       ['new', [1, 2]],
     ]);
     expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s ignores events without a type and keeps listening',
+    async platform => {
+      const layer = await startLayer({}, { platform });
+      const seen: unknown[] = [];
+      EventManager.addListener(EventKey.HANDLE_PUSH, p => seen.push(p));
+      for (const message of [null, undefined, {}, { type: 5 }, { type: '' }, 'HANDLE_PUSH', 7]) {
+        await act(async () => {
+          expect(() => DeviceEventEmitter.emit(NATIVE_LISTENER_EVENT, message)).not.toThrow();
+        });
+      }
+      await layer.emitNative(EventKey.HANDLE_PUSH, { qr: 'x' });
+      expect(seen).toEqual([{ qr: 'x' }]);
+      expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+    },
+  );
+
+  it('isolates a bus handler that throws: later handlers run, the host sees nothing', async () => {
+    const layer = await startLayer();
+    const token = layer.host.issueSecret('token');
+    const seen: unknown[] = [];
+    EventManager.addListener(EventKey.HANDLE_PUSH, () => {
+      throw new Error(`bad push {"Token":"${token}"}`);
+    });
+    EventManager.addListener(EventKey.HANDLE_PUSH, p => seen.push(p));
+    await act(async () => {
+      expect(() => layer.host.emitNative(EventKey.HANDLE_PUSH, { qr: 'y' })).not.toThrow();
+    });
+    expect(seen).toEqual([{ qr: 'y' }]);
+    const report = layer.host
+      .callsTo('consoleLog')
+      .find(c => String(c.args[0]).includes('HANDLE_PUSH'));
+    expect(report?.args).toEqual([
+      'EventManager | handler of HANDLE_PUSH failed',
+      { params: { kind: 'Error', message: 'bad push {}' } },
+    ]);
   });
 
   it('applies accessibility events, and on iOS clears the drawer dialog on VIEW_WILL_UNMOUNT', async () => {

@@ -8,7 +8,14 @@ import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
 
 beforeEach(quietNavigationWarnings);
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const account = (n: number, extra: Record<string, unknown> = {}) => ({
   Id: `A${n}`,
@@ -39,9 +46,10 @@ async function openPicker(props: Record<string, unknown>, field: Record<string, 
   return { onSelect, route };
 }
 
-const realWait = (ms = 20) =>
+// Fake time: the sheet's fades and the bank's answers move on only when the test says so.
+const wait = (ms = 20) =>
   act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 describe('account picker sheet', () => {
@@ -53,7 +61,7 @@ describe('account picker sheet', () => {
     await fireEvent.press(rows[2]);
     expect(onSelect.mock.calls).toEqual([[account(2)]]);
     expect(onInitialActiveTabChange).toHaveBeenCalledWith(1);
-    await realWait(200);
+    await wait(200);
     expect(route()).toBe('TestCaller');
   });
 
@@ -64,7 +72,7 @@ describe('account picker sheet', () => {
     await fireEvent.press(rows[0]);
     await fireEvent.press(rows[0]);
     expect(after).not.toHaveBeenCalled();
-    await realWait(200);
+    await wait(200);
     expect(after).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledWith(account(1));
     expect(route()).toBe('TestCaller');
@@ -98,7 +106,7 @@ describe('account picker sheet', () => {
   it('marks the selected entry, whose tick closes without a new choice', async () => {
     const { onSelect, route } = await openPicker({}, { selectedAccount: account(2) });
     await fireEvent.press(screen.getByTestId('accpickermodal_checkbox_touchableopacity'));
-    await realWait(200);
+    await wait(200);
     expect(onSelect).not.toHaveBeenCalled();
     expect(route()).toBe('TestCaller');
   });
@@ -150,7 +158,7 @@ describe('account picker sheet', () => {
     });
     const before = bank.received.length;
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
-    await realWait();
+    await wait();
     expect(bank.received.length).toBe(before);
     expect(screen.getByTestId('accpickermodal_noresult_element')).toHaveTextContent('Kartın yok');
   });
@@ -189,12 +197,12 @@ describe('account picker cards from the simulated bank', () => {
       onCardDataLoaded,
     });
     const steps = () =>
-      bank.received.filter((r: any) =>
+      bank.received.filter((r: unknown) =>
         JSON.stringify(r).includes('Mobile/MobileCommon/GetCardList'),
       );
     expect(steps()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
-    await realWait(50);
+    await wait(50);
     expect(steps()).toHaveLength(1);
     expect(onCardListFilled).toHaveBeenCalledWith(
       expect.arrayContaining([expect.objectContaining({ CardName: 'Solvan Kart' })]),
@@ -204,13 +212,13 @@ describe('account picker cards from the simulated bank', () => {
     );
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem0'));
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
-    await realWait(50);
+    await wait(50);
     expect(steps()).toHaveLength(1);
     const rows = screen.getAllByTestId('accrowitemmodal_container_touchableopacity');
     expect(rows).toHaveLength(2);
     await fireEvent.press(rows[0]);
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ CardName: 'Solvan Kart' }));
-    await realWait(200);
+    await wait(200);
   });
 
   it('a failed card request leaves the tab empty, reports the failure and is not retried', async () => {
@@ -227,7 +235,7 @@ describe('account picker cards from the simulated bank', () => {
     bank.inject({ kind: 'malformed' });
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
     const waiting = sheetHeight();
-    await realWait(50);
+    await wait(50);
     expect(onCardRequestError).toHaveBeenCalledTimes(1);
     // The stops stay where they were while the cards were on their way.
     expect(sheetHeight()).toBe(waiting);
@@ -238,7 +246,7 @@ describe('account picker cards from the simulated bank', () => {
     const before = bank.received.length;
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem0'));
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
-    await realWait(50);
+    await wait(50);
     expect(bank.received.length).toBe(before);
   });
 });
