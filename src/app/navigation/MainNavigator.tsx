@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { trackMainState } from './currentScreen';
-import { mainRoutes } from './mainRoutes';
+import { mainRoutes, type MainParamList, type MainRouteName } from './mainRoutes';
 
-const Main = createNativeStackNavigator();
+const Main = createNativeStackNavigator<MainParamList>();
 
 export interface MainNavigatorProps {
-  initialRouteName: string;
+  initialRouteName: MainRouteName;
   initialParams?: Record<string, unknown>;
 }
 
@@ -17,14 +18,16 @@ export function MainNavigator({ initialRouteName, initialParams }: MainNavigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenListeners={({ navigation }) => ({
-        state: event => trackMainState(navigation, (event.data as { state?: any })?.state),
+        state: event =>
+          trackMainState(navigation, (event.data as { state?: NavigationState })?.state),
       })}
     >
       {mainRoutes.map(route => (
         <Main.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // Each stack reads its own parameters; the table holds them as one union.
+          component={route.component as ComponentType<object>}
           initialParams={route.name === initialRouteName ? initialParams : undefined}
           options={route.modal ? { presentation: 'transparentModal' } : undefined}
         />

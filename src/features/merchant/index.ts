@@ -1,0 +1,40 @@
+// The area's stacks, in the order the main navigator registers them.
+import { forwardReceivableReportStack } from './forwardReceivableReport/ForwardReceivableReportNavigator';
+import { endOfDayTransactionReportStack } from './endOfDayTransactionReport/EndOfDayTransactionReportNavigator';
+import { extraViewingStack } from './extraViewing/ExtraViewingNavigator';
+import { campaignInformationStack } from './campaignInformation/CampaignInformationNavigator';
+import { unblockingStack } from './unblocking/UnblockingNavigator';
+import { comparisonReportStack } from './comparisonReport/ComparisonReportNavigator';
+import { additionalPosStack } from './additionalPos/AdditionalPosNavigator';
+import { uninstalledPosStack } from './uninstalledPos/UninstalledPosNavigator';
+import { reportWithValueDateStack } from './reportWithValueDate/ReportWithValueDateNavigator';
+import { endOfDaySummaryStack } from './endOfDaySummary/EndOfDaySummaryNavigator';
+import { setEndOfDayTimeStack } from './setEndOfDayTime/SetEndOfDayTimeNavigator';
+
+export {
+  forwardReceivableReportStack,
+  endOfDayTransactionReportStack,
+  extraViewingStack,
+  campaignInformationStack,
+  unblockingStack,
+  comparisonReportStack,
+  additionalPosStack,
+  uninstalledPosStack,
+  reportWithValueDateStack,
+  endOfDaySummaryStack,
+  setEndOfDayTimeStack,
+};
+
+export const merchantStacks = [
+  forwardReceivableReportStack,
+  endOfDayTransactionReportStack,
+  extraViewingStack,
+  campaignInformationStack,
+  unblockingStack,
+  comparisonReportStack,
+  additionalPosStack,
+  uninstalledPosStack,
+  reportWithValueDateStack,
+  endOfDaySummaryStack,
+  setEndOfDayTimeStack,
+] as const;

@@ -1,0 +1,40 @@
+// The area's stacks, in the order the main navigator registers them.
+import { openAccountInfoStack } from './openAccountInfo/OpenAccountInfoNavigator';
+import { onboardingHomeStack } from './onboardingHome/OnboardingHomeNavigator';
+import { onboardingRegistrationStack } from './onboardingRegistration/OnboardingRegistrationNavigator';
+import { connectVideoCallPopStack } from './connectVideoCallPop/ConnectVideoCallPopNavigator';
+import { kycContractStack } from './kycContract/KycContractNavigator';
+import { kycAddressStack } from './kycAddress/KycAddressNavigator';
+import { customerPhoneNumberStack } from './customerPhoneNumber/CustomerPhoneNumberNavigator';
+import { customerAddressStack } from './customerAddress/CustomerAddressNavigator';
+import { ipLimitationStack } from './ipLimitation/IpLimitationNavigator';
+import { corporateOnboardingStack } from './corporateOnboarding/CorporateOnboardingNavigator';
+import { tuzelContractsStack } from './tuzelContracts/TuzelContractsNavigator';
+
+export {
+  openAccountInfoStack,
+  onboardingHomeStack,
+  onboardingRegistrationStack,
+  connectVideoCallPopStack,
+  kycContractStack,
+  kycAddressStack,
+  customerPhoneNumberStack,
+  customerAddressStack,
+  ipLimitationStack,
+  corporateOnboardingStack,
+  tuzelContractsStack,
+};
+
+export const onboardingStacks = [
+  openAccountInfoStack,
+  onboardingHomeStack,
+  onboardingRegistrationStack,
+  connectVideoCallPopStack,
+  kycContractStack,
+  kycAddressStack,
+  customerPhoneNumberStack,
+  customerAddressStack,
+  ipLimitationStack,
+  corporateOnboardingStack,
+  tuzelContractsStack,
+] as const;
