@@ -1,7 +1,7 @@
-import React, { type ComponentType } from 'react';
-import type { NavigationState } from '@react-navigation/native';
+import React, { useContext, useEffect, type ComponentType } from 'react';
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { trackMainState } from './currentScreen';
+import { trackContainer, trackMainState } from './currentScreen';
 import { mainRoutes, type MainParamList, type MainRouteName } from './mainRoutes';
 
 const Main = createNativeStackNavigator<MainParamList>();
@@ -13,6 +13,11 @@ export interface MainNavigatorProps {
 
 /** The one stack every flow of the layer lives in: the feature stacks and the shared sheets. */
 export function MainNavigator({ initialRouteName, initialParams }: MainNavigatorProps) {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    trackContainer(container);
+    return () => trackContainer(undefined);
+  }, [container]);
   return (
     <Main.Navigator
       initialRouteName={initialRouteName}

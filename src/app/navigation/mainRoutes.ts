@@ -86,10 +86,8 @@ export type MainParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // The main navigator is the root: untyped navigation calls are checked against its routes.
-    // eslint-disable-next-line @typescript-eslint/no-empty-interface
     interface RootParamList extends MainParamList {}
   }
 }

@@ -1,0 +1,13 @@
+import { startLayer } from '../../../../test/harness';
+import { getFocusedRouteNames } from '../currentScreen';
+import { expectedFirstScreen, productFlowCases } from '../__fixtures__/transactionTypeCases';
+
+describe('starting the layer on a product flow type', () => {
+  it.each(productFlowCases)(
+    '%s shows the first screen of its stack',
+    async (type, isNew, choice) => {
+      await startLayer({ transactionType: type, isNewBillPayment: isNew });
+      expect(getFocusedRouteNames()).toEqual([choice.route, expectedFirstScreen(choice)]);
+    },
+  );
+});
