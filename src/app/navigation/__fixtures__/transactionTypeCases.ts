@@ -1,9 +1,12 @@
 // The first-route table as test cases, read from the table itself so a new type is a new case.
 import { billPaymentRoutes, flowRoutes, type RouteChoice } from '../initialRoute';
 import { mainRouteByName } from '../mainRoutes';
+import { cardInstallmentsStacks } from '../../../features/cardInstallments';
+import { cardServicesStacks } from '../../../features/cardServices';
 import { cityServicesStacks } from '../../../features/cityServices';
 import { groupTransferStacks } from '../../../features/groupTransfer';
 import { internationalTransferStacks } from '../../../features/internationalTransfer';
+import { loansStacks } from '../../../features/loans';
 import { newBillPaymentStacks } from '../../../features/newBillPayment';
 import { publicPaymentsStacks } from '../../../features/publicPayments';
 import { transferStacks } from '../../../features/transfer';
@@ -23,23 +26,32 @@ export const billCases: TransactionTypeCase[] = Object.entries(billPaymentRoutes
 
 export const allCases: TransactionTypeCase[] = [...flowCases, ...billCases];
 
-const paymentStackNames: ReadonlySet<string> = new Set(
-  [
-    ...transferStacks,
-    ...internationalTransferStacks,
-    ...groupTransferStacks,
-    ...newBillPaymentStacks,
-    ...publicPaymentsStacks,
-    ...cityServicesStacks,
-  ].map(stack => stack.name),
+type Stacks = ReadonlyArray<{ readonly name: string }>;
+
+/** The flow types whose stacks belong to the areas given. */
+function flowCasesOf(...areas: Stacks[]): TransactionTypeCase[] {
+  const names = new Set(areas.flat().map(stack => stack.name));
+  return flowCases.filter(([, , choice]) => names.has(choice.route));
+}
+
+export const paymentFlowCases = flowCasesOf(
+  transferStacks,
+  internationalTransferStacks,
+  groupTransferStacks,
+  newBillPaymentStacks,
+  publicPaymentsStacks,
+  cityServicesStacks,
 );
 
-/** Flow types of the transfer and payment areas; the rest are the product areas'. */
-export const paymentFlowCases = flowCases.filter(([, , choice]) =>
-  paymentStackNames.has(choice.route),
+export const cardAndLoanFlowCases = flowCasesOf(
+  cardInstallmentsStacks,
+  cardServicesStacks,
+  loansStacks,
 );
-export const productFlowCases = flowCases.filter(
-  ([, , choice]) => !paymentStackNames.has(choice.route),
+
+/** Every other flow type: investments, banking services, onboarding, merchants, campaigns. */
+export const otherFlowCases = flowCases.filter(
+  c => !paymentFlowCases.includes(c) && !cardAndLoanFlowCases.includes(c),
 );
 
 /** The screen a case opens on: the later step it names, else its stack's own first screen. */

@@ -1,9 +1,9 @@
 import { startLayer } from '../../../../test/harness';
 import { getFocusedRouteNames } from '../currentScreen';
-import { expectedFirstScreen, productFlowCases } from '../__fixtures__/transactionTypeCases';
+import { expectedFirstScreen, cardAndLoanFlowCases } from '../__fixtures__/transactionTypeCases';
 
-describe('starting the layer on a product flow type', () => {
-  it.each(productFlowCases)(
+describe('starting the layer on a card or loan flow type', () => {
+  it.each(cardAndLoanFlowCases)(
     '%s shows the first screen of its stack',
     async (type, isNew, choice) => {
       await startLayer({ transactionType: type, isNewBillPayment: isNew });
