@@ -1,22 +1,14 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { billPaymentStack } from './billPayment/BillPaymentNavigator';
 import { billPaymentSetAlertStack } from './billPaymentSetAlert/BillPaymentSetAlertNavigator';
 import { billPaymentEditAlertStack } from './billPaymentEditAlert/BillPaymentEditAlertNavigator';
 import { billPaymentSetOrderStack } from './billPaymentSetOrder/BillPaymentSetOrderNavigator';
 import { billReverseStack } from './billReverse/BillReverseNavigator';
 
-export {
-  billPaymentStack,
-  billPaymentSetAlertStack,
-  billPaymentEditAlertStack,
-  billPaymentSetOrderStack,
-  billReverseStack,
-};
-
-export const billPaymentStacks = [
-  billPaymentStack,
-  billPaymentSetAlertStack,
-  billPaymentEditAlertStack,
-  billPaymentSetOrderStack,
-  billReverseStack,
-] as const;
+export const billPaymentStacks = {
+  billPayment: billPaymentStack,
+  billPaymentSetAlert: billPaymentSetAlertStack,
+  billPaymentEditAlert: billPaymentEditAlertStack,
+  billPaymentSetOrder: billPaymentSetOrderStack,
+  billReverse: billReverseStack,
+} as const;

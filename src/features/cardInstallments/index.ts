@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { digitalStatementStack } from './digitalStatement/DigitalStatementNavigator';
 import { sectorialInstallmentMainStack } from './sectorialInstallmentMain/SectorialInstallmentMainNavigator';
 import { cashAdvanceStack } from './cashAdvance/CashAdvanceNavigator';
@@ -6,20 +6,11 @@ import { newInstallmentStack } from './newInstallment/NewInstallmentNavigator';
 import { additionalInstallmentStack } from './additionalInstallment/AdditionalInstallmentNavigator';
 import { postponeInstallmentStack } from './postponeInstallment/PostponeInstallmentNavigator';
 
-export {
-  digitalStatementStack,
-  sectorialInstallmentMainStack,
-  cashAdvanceStack,
-  newInstallmentStack,
-  additionalInstallmentStack,
-  postponeInstallmentStack,
-};
-
-export const cardInstallmentsStacks = [
-  digitalStatementStack,
-  sectorialInstallmentMainStack,
-  cashAdvanceStack,
-  newInstallmentStack,
-  additionalInstallmentStack,
-  postponeInstallmentStack,
-] as const;
+export const cardInstallmentsStacks = {
+  digitalStatement: digitalStatementStack,
+  sectorialInstallmentMain: sectorialInstallmentMainStack,
+  cashAdvance: cashAdvanceStack,
+  newInstallment: newInstallmentStack,
+  additionalInstallment: additionalInstallmentStack,
+  postponeInstallment: postponeInstallmentStack,
+} as const;

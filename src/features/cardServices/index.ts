@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { chipPaymentStack } from './chipPayment/ChipPaymentNavigator';
 import { milPaymentStack } from './milPayment/MilPaymentNavigator';
 import { cardLimitStack } from './cardLimit/CardLimitNavigator';
@@ -9,26 +9,14 @@ import { installmentDebtTransferStack } from './installmentDebtTransfer/Installm
 import { cardSettingsStack } from './cardSettings/CardSettingsNavigator';
 import { onlineShoppingSettingsStack } from './onlineShoppingSettings/OnlineShoppingSettingsNavigator';
 
-export {
-  chipPaymentStack,
-  milPaymentStack,
-  cardLimitStack,
-  addRemoveAccountStack,
-  virtualCardStack,
-  extractStack,
-  installmentDebtTransferStack,
-  cardSettingsStack,
-  onlineShoppingSettingsStack,
-};
-
-export const cardServicesStacks = [
-  chipPaymentStack,
-  milPaymentStack,
-  cardLimitStack,
-  addRemoveAccountStack,
-  virtualCardStack,
-  extractStack,
-  installmentDebtTransferStack,
-  cardSettingsStack,
-  onlineShoppingSettingsStack,
-] as const;
+export const cardServicesStacks = {
+  chipPayment: chipPaymentStack,
+  milPayment: milPaymentStack,
+  cardLimit: cardLimitStack,
+  addRemoveAccount: addRemoveAccountStack,
+  virtualCard: virtualCardStack,
+  extract: extractStack,
+  installmentDebtTransfer: installmentDebtTransferStack,
+  cardSettings: cardSettingsStack,
+  onlineShoppingSettings: onlineShoppingSettingsStack,
+} as const;

@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { qrPaymentStack } from './qrPayment/QrPaymentNavigator';
 import { addNewCardStack } from './addNewCard/AddNewCardNavigator';
 import { topupStack } from './topup/TopupNavigator';
@@ -6,20 +6,11 @@ import { payorderStack } from './payorder/PayorderNavigator';
 import { istanbulCardDashboardStack } from './istanbulCardDashboard/IstanbulCardDashboardNavigator';
 import { withdrawAndDepositStack } from './withdrawAndDeposit/WithdrawAndDepositNavigator';
 
-export {
-  qrPaymentStack,
-  addNewCardStack,
-  topupStack,
-  payorderStack,
-  istanbulCardDashboardStack,
-  withdrawAndDepositStack,
-};
-
-export const cityServicesStacks = [
-  qrPaymentStack,
-  addNewCardStack,
-  topupStack,
-  payorderStack,
-  istanbulCardDashboardStack,
-  withdrawAndDepositStack,
-] as const;
+export const cityServicesStacks = {
+  qrPayment: qrPaymentStack,
+  addNewCard: addNewCardStack,
+  topup: topupStack,
+  payorder: payorderStack,
+  istanbulCardDashboard: istanbulCardDashboardStack,
+  withdrawAndDeposit: withdrawAndDepositStack,
+} as const;

@@ -1,7 +1,8 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { corporateSalaryAgreementStack } from './corporateSalaryAgreement/CorporateSalaryAgreementNavigator';
 import { tuzelAdminStack } from './tuzelAdmin/TuzelAdminNavigator';
 
-export { corporateSalaryAgreementStack, tuzelAdminStack };
-
-export const corporateAdminStacks = [corporateSalaryAgreementStack, tuzelAdminStack] as const;
+export const corporateAdminStacks = {
+  corporateSalaryAgreement: corporateSalaryAgreementStack,
+  tuzelAdmin: tuzelAdminStack,
+} as const;

@@ -1,19 +1,12 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { exchangeCurrencyStack } from './exchangeCurrency/ExchangeCurrencyNavigator';
 import { corporateExchangeStack } from './corporateExchange/CorporateExchangeNavigator';
 import { instantCurrencySetAlertStack } from './instantCurrencySetAlert/InstantCurrencySetAlertNavigator';
 import { instantCurrencyOrderStack } from './instantCurrencyOrder/InstantCurrencyOrderNavigator';
 
-export {
-  exchangeCurrencyStack,
-  corporateExchangeStack,
-  instantCurrencySetAlertStack,
-  instantCurrencyOrderStack,
-};
-
-export const exchangeStacks = [
-  exchangeCurrencyStack,
-  corporateExchangeStack,
-  instantCurrencySetAlertStack,
-  instantCurrencyOrderStack,
-] as const;
+export const exchangeStacks = {
+  exchangeCurrency: exchangeCurrencyStack,
+  corporateExchange: corporateExchangeStack,
+  instantCurrencySetAlert: instantCurrencySetAlertStack,
+  instantCurrencyOrder: instantCurrencyOrderStack,
+} as const;

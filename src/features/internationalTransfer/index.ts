@@ -1,6 +1,6 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { internationalTransferCommonStack } from './internationalTransferCommon/InternationalTransferCommonNavigator';
 
-export { internationalTransferCommonStack };
-
-export const internationalTransferStacks = [internationalTransferCommonStack] as const;
+export const internationalTransferStacks = {
+  internationalTransferCommon: internationalTransferCommonStack,
+} as const;

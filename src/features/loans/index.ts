@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { payLoanStack } from './payLoan/PayLoanNavigator';
 import { loanStructuringStack } from './loanStructuring/LoanStructuringNavigator';
 import { creditCardStructuringStack } from './creditCardStructuring/CreditCardStructuringNavigator';
@@ -14,36 +14,19 @@ import { vehicleLoanStack } from './vehicleLoan/VehicleLoanNavigator';
 import { fastLoanStack } from './fastLoan/FastLoanNavigator';
 import { customerInformationStack } from './customerInformation/CustomerInformationNavigator';
 
-export {
-  payLoanStack,
-  loanStructuringStack,
-  creditCardStructuringStack,
-  creditCardStructuringReverseStack,
-  overdraftStack,
-  salesAndLandingStack,
-  findeksStack,
-  travelHealthStack,
-  schoolFamilyStack,
-  promisePayStack,
-  mortgageLoanStack,
-  vehicleLoanStack,
-  fastLoanStack,
-  customerInformationStack,
-};
-
-export const loansStacks = [
-  payLoanStack,
-  loanStructuringStack,
-  creditCardStructuringStack,
-  creditCardStructuringReverseStack,
-  overdraftStack,
-  salesAndLandingStack,
-  findeksStack,
-  travelHealthStack,
-  schoolFamilyStack,
-  promisePayStack,
-  mortgageLoanStack,
-  vehicleLoanStack,
-  fastLoanStack,
-  customerInformationStack,
-] as const;
+export const loansStacks = {
+  payLoan: payLoanStack,
+  loanStructuring: loanStructuringStack,
+  creditCardStructuring: creditCardStructuringStack,
+  creditCardStructuringReverse: creditCardStructuringReverseStack,
+  overdraft: overdraftStack,
+  salesAndLanding: salesAndLandingStack,
+  findeks: findeksStack,
+  travelHealth: travelHealthStack,
+  schoolFamily: schoolFamilyStack,
+  promisePay: promisePayStack,
+  mortgageLoan: mortgageLoanStack,
+  vehicleLoan: vehicleLoanStack,
+  fastLoan: fastLoanStack,
+  customerInformation: customerInformationStack,
+} as const;

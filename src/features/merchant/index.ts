@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { forwardReceivableReportStack } from './forwardReceivableReport/ForwardReceivableReportNavigator';
 import { endOfDayTransactionReportStack } from './endOfDayTransactionReport/EndOfDayTransactionReportNavigator';
 import { extraViewingStack } from './extraViewing/ExtraViewingNavigator';
@@ -11,30 +11,16 @@ import { reportWithValueDateStack } from './reportWithValueDate/ReportWithValueD
 import { endOfDaySummaryStack } from './endOfDaySummary/EndOfDaySummaryNavigator';
 import { setEndOfDayTimeStack } from './setEndOfDayTime/SetEndOfDayTimeNavigator';
 
-export {
-  forwardReceivableReportStack,
-  endOfDayTransactionReportStack,
-  extraViewingStack,
-  campaignInformationStack,
-  unblockingStack,
-  comparisonReportStack,
-  additionalPosStack,
-  uninstalledPosStack,
-  reportWithValueDateStack,
-  endOfDaySummaryStack,
-  setEndOfDayTimeStack,
-};
-
-export const merchantStacks = [
-  forwardReceivableReportStack,
-  endOfDayTransactionReportStack,
-  extraViewingStack,
-  campaignInformationStack,
-  unblockingStack,
-  comparisonReportStack,
-  additionalPosStack,
-  uninstalledPosStack,
-  reportWithValueDateStack,
-  endOfDaySummaryStack,
-  setEndOfDayTimeStack,
-] as const;
+export const merchantStacks = {
+  forwardReceivableReport: forwardReceivableReportStack,
+  endOfDayTransactionReport: endOfDayTransactionReportStack,
+  extraViewing: extraViewingStack,
+  campaignInformation: campaignInformationStack,
+  unblocking: unblockingStack,
+  comparisonReport: comparisonReportStack,
+  additionalPos: additionalPosStack,
+  uninstalledPos: uninstalledPosStack,
+  reportWithValueDate: reportWithValueDateStack,
+  endOfDaySummary: endOfDaySummaryStack,
+  setEndOfDayTime: setEndOfDayTimeStack,
+} as const;

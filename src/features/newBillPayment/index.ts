@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { newBillPaymentMainStack } from './newBillPaymentMain/NewBillPaymentMainNavigator';
 import { newBillPaymentSetAlertStack } from './newBillPaymentSetAlert/NewBillPaymentSetAlertNavigator';
 import { newBillPaymentEditAlertStack } from './newBillPaymentEditAlert/NewBillPaymentEditAlertNavigator';
@@ -7,22 +7,12 @@ import { institutionalPaymentStack } from './institutionalPayment/InstitutionalP
 import { newBillPaymentInstitutionalStack } from './newBillPaymentInstitutional/NewBillPaymentInstitutionalNavigator';
 import { gamesOfChanceStack } from './gamesOfChance/GamesOfChanceNavigator';
 
-export {
-  newBillPaymentMainStack,
-  newBillPaymentSetAlertStack,
-  newBillPaymentEditAlertStack,
-  newBillPaymentSetOrderStack,
-  institutionalPaymentStack,
-  newBillPaymentInstitutionalStack,
-  gamesOfChanceStack,
-};
-
-export const newBillPaymentStacks = [
-  newBillPaymentMainStack,
-  newBillPaymentSetAlertStack,
-  newBillPaymentEditAlertStack,
-  newBillPaymentSetOrderStack,
-  institutionalPaymentStack,
-  newBillPaymentInstitutionalStack,
-  gamesOfChanceStack,
-] as const;
+export const newBillPaymentStacks = {
+  newBillPaymentMain: newBillPaymentMainStack,
+  newBillPaymentSetAlert: newBillPaymentSetAlertStack,
+  newBillPaymentEditAlert: newBillPaymentEditAlertStack,
+  newBillPaymentSetOrder: newBillPaymentSetOrderStack,
+  institutionalPayment: institutionalPaymentStack,
+  newBillPaymentInstitutional: newBillPaymentInstitutionalStack,
+  gamesOfChance: gamesOfChanceStack,
+} as const;

@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { openAccountInfoStack } from './openAccountInfo/OpenAccountInfoNavigator';
 import { onboardingHomeStack } from './onboardingHome/OnboardingHomeNavigator';
 import { onboardingRegistrationStack } from './onboardingRegistration/OnboardingRegistrationNavigator';
@@ -11,30 +11,16 @@ import { ipLimitationStack } from './ipLimitation/IpLimitationNavigator';
 import { corporateOnboardingStack } from './corporateOnboarding/CorporateOnboardingNavigator';
 import { tuzelContractsStack } from './tuzelContracts/TuzelContractsNavigator';
 
-export {
-  openAccountInfoStack,
-  onboardingHomeStack,
-  onboardingRegistrationStack,
-  connectVideoCallPopStack,
-  kycContractStack,
-  kycAddressStack,
-  customerPhoneNumberStack,
-  customerAddressStack,
-  ipLimitationStack,
-  corporateOnboardingStack,
-  tuzelContractsStack,
-};
-
-export const onboardingStacks = [
-  openAccountInfoStack,
-  onboardingHomeStack,
-  onboardingRegistrationStack,
-  connectVideoCallPopStack,
-  kycContractStack,
-  kycAddressStack,
-  customerPhoneNumberStack,
-  customerAddressStack,
-  ipLimitationStack,
-  corporateOnboardingStack,
-  tuzelContractsStack,
-] as const;
+export const onboardingStacks = {
+  openAccountInfo: openAccountInfoStack,
+  onboardingHome: onboardingHomeStack,
+  onboardingRegistration: onboardingRegistrationStack,
+  connectVideoCallPop: connectVideoCallPopStack,
+  kycContract: kycContractStack,
+  kycAddress: kycAddressStack,
+  customerPhoneNumber: customerPhoneNumberStack,
+  customerAddress: customerAddressStack,
+  ipLimitation: ipLimitationStack,
+  corporateOnboarding: corporateOnboardingStack,
+  tuzelContracts: tuzelContractsStack,
+} as const;

@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { deedFeesStack } from './deedFees/DeedFeesNavigator';
 import { passportFeeStack } from './passportFee/PassportFeeNavigator';
 import { apsiyonStack } from './apsiyon/ApsiyonNavigator';
@@ -9,26 +9,14 @@ import { daskStack } from './dask/DaskNavigator';
 import { promissoryNoteStack } from './promissoryNote/PromissoryNoteNavigator';
 import { isparkStack } from './ispark/IsparkNavigator';
 
-export {
-  deedFeesStack,
-  passportFeeStack,
-  apsiyonStack,
-  donationStack,
-  sgkPaymentStack,
-  gsmPaymentStack,
-  daskStack,
-  promissoryNoteStack,
-  isparkStack,
-};
-
-export const publicPaymentsStacks = [
-  deedFeesStack,
-  passportFeeStack,
-  apsiyonStack,
-  donationStack,
-  sgkPaymentStack,
-  gsmPaymentStack,
-  daskStack,
-  promissoryNoteStack,
-  isparkStack,
-] as const;
+export const publicPaymentsStacks = {
+  deedFees: deedFeesStack,
+  passportFee: passportFeeStack,
+  apsiyon: apsiyonStack,
+  donation: donationStack,
+  sgkPayment: sgkPaymentStack,
+  gsmPayment: gsmPaymentStack,
+  dask: daskStack,
+  promissoryNote: promissoryNoteStack,
+  ispark: isparkStack,
+} as const;

@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { transferCommonStack } from './transferCommon/TransferCommonNavigator';
 import { kolasStack } from './kolas/KolasNavigator';
 import { contactMergeStack } from './contactMerge/ContactMergeNavigator';
@@ -6,20 +6,11 @@ import { contactManageStack } from './contactManage/ContactManageNavigator';
 import { transferToPhoneNumberStack } from './transferToPhoneNumber/TransferToPhoneNumberNavigator';
 import { securePaymentStack } from './securePayment/SecurePaymentNavigator';
 
-export {
-  transferCommonStack,
-  kolasStack,
-  contactMergeStack,
-  contactManageStack,
-  transferToPhoneNumberStack,
-  securePaymentStack,
-};
-
-export const transferStacks = [
-  transferCommonStack,
-  kolasStack,
-  contactMergeStack,
-  contactManageStack,
-  transferToPhoneNumberStack,
-  securePaymentStack,
-] as const;
+export const transferStacks = {
+  transferCommon: transferCommonStack,
+  kolas: kolasStack,
+  contactMerge: contactMergeStack,
+  contactManage: contactManageStack,
+  transferToPhoneNumber: transferToPhoneNumberStack,
+  securePayment: securePaymentStack,
+} as const;

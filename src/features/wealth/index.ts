@@ -1,4 +1,4 @@
-// The area's stacks, in the order the main navigator registers them.
+// The area's stacks by folder, in the order the main navigator registers them.
 import { stockOrderStack } from './stockOrder/StockOrderNavigator';
 import { corporateStockStack } from './corporateStock/CorporateStockNavigator';
 import { manageMarginStack } from './manageMargin/ManageMarginNavigator';
@@ -16,40 +16,21 @@ import { securitiesWithLoanPayoffStack } from './securitiesWithLoanPayoff/Securi
 import { securitiesWithLoanUpdateLimitStack } from './securitiesWithLoanUpdateLimit/SecuritiesWithLoanUpdateLimitNavigator';
 import { securitiesWithLoanReverseStack } from './securitiesWithLoanReverse/SecuritiesWithLoanReverseNavigator';
 
-export {
-  stockOrderStack,
-  corporateStockStack,
-  manageMarginStack,
-  fundOrderStack,
-  corporateFundStack,
-  viopCommonStack,
-  portfolioManagementMarginStack,
-  flexibleAccountReverseProcessStack,
-  viopReverseProcessStack,
-  stockReverseProcessStack,
-  investmentCloseAccountStack,
-  overseasStockReverseStack,
-  portfolioManagementReverseStack,
-  securitiesWithLoanPayoffStack,
-  securitiesWithLoanUpdateLimitStack,
-  securitiesWithLoanReverseStack,
-};
-
-export const wealthStacks = [
-  stockOrderStack,
-  corporateStockStack,
-  manageMarginStack,
-  fundOrderStack,
-  corporateFundStack,
-  viopCommonStack,
-  portfolioManagementMarginStack,
-  flexibleAccountReverseProcessStack,
-  viopReverseProcessStack,
-  stockReverseProcessStack,
-  investmentCloseAccountStack,
-  overseasStockReverseStack,
-  portfolioManagementReverseStack,
-  securitiesWithLoanPayoffStack,
-  securitiesWithLoanUpdateLimitStack,
-  securitiesWithLoanReverseStack,
-] as const;
+export const wealthStacks = {
+  stockOrder: stockOrderStack,
+  corporateStock: corporateStockStack,
+  manageMargin: manageMarginStack,
+  fundOrder: fundOrderStack,
+  corporateFund: corporateFundStack,
+  viopCommon: viopCommonStack,
+  portfolioManagementMargin: portfolioManagementMarginStack,
+  flexibleAccountReverseProcess: flexibleAccountReverseProcessStack,
+  viopReverseProcess: viopReverseProcessStack,
+  stockReverseProcess: stockReverseProcessStack,
+  investmentCloseAccount: investmentCloseAccountStack,
+  overseasStockReverse: overseasStockReverseStack,
+  portfolioManagementReverse: portfolioManagementReverseStack,
+  securitiesWithLoanPayoff: securitiesWithLoanPayoffStack,
+  securitiesWithLoanUpdateLimit: securitiesWithLoanUpdateLimitStack,
+  securitiesWithLoanReverse: securitiesWithLoanReverseStack,
+} as const;

@@ -26,11 +26,11 @@ export const billCases: TransactionTypeCase[] = Object.entries(billPaymentRoutes
 
 export const allCases: TransactionTypeCase[] = [...flowCases, ...billCases];
 
-type Stacks = ReadonlyArray<{ readonly name: string }>;
+type Stacks = Readonly<Record<string, { readonly name: string }>>;
 
 /** The flow types whose stacks belong to the areas given. */
 function flowCasesOf(...areas: Stacks[]): TransactionTypeCase[] {
-  const names = new Set(areas.flat().map(stack => stack.name));
+  const names = new Set(areas.flatMap(area => Object.values(area)).map(stack => stack.name));
   return flowCases.filter(([, , choice]) => names.has(choice.route));
 }
 
