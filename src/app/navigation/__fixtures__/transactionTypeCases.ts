@@ -1,4 +1,6 @@
 // The first-route table as test cases, read from the table itself so a new type is a new case.
+import type { NativeProps } from '../../state/nativeProps';
+import { getFocusedRouteNames } from '../currentScreen';
 import { billPaymentRoutes, flowRoutes, type RouteChoice } from '../initialRoute';
 import { mainRouteByName } from '../mainRoutes';
 import { cardInstallmentsStacks } from '../../../features/cardInstallments';
@@ -57,4 +59,18 @@ export const otherFlowCases = flowCases.filter(
 /** The screen a case opens on: the later step it names, else its stack's own first screen. */
 export function expectedFirstScreen(choice: RouteChoice): string | undefined {
   return choice.subInitialRouteName ?? mainRouteByName(choice.route)?.firstRoute;
+}
+
+/** One case per type: started as the host starts it, the layer shows the first screen of its stack. */
+export function itShowsFirstScreens(
+  cases: TransactionTypeCase[],
+  start: (props: NativeProps) => Promise<unknown>,
+): void {
+  it.each(cases)(
+    'on %s (new bill payment %s) shows the first screen of its stack',
+    async (type, isNew, choice) => {
+      await start({ transactionType: type, isNewBillPayment: isNew });
+      expect(getFocusedRouteNames()).toEqual([choice.route, expectedFirstScreen(choice)]);
+    },
+  );
 }

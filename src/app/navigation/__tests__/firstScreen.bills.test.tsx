@@ -1,17 +1,13 @@
 import { startLayer } from '../../../../test/harness';
 import { FunctionCode } from '../functionCodes';
 import { getCurrentNavigation, getCurrentScreen, getFocusedRouteNames } from '../currentScreen';
-import { billCases, expectedFirstScreen } from '../__fixtures__/transactionTypeCases';
+import { billCases, itShowsFirstScreens } from '../__fixtures__/transactionTypeCases';
+
+describe('starting the layer on a bill-payment type', () => {
+  itShowsFirstScreens(billCases, startLayer);
+});
 
 describe('starting the layer', () => {
-  it.each(billCases)(
-    'on %s (new bill payment %s) shows the first screen of its stack',
-    async (type, isNew, choice) => {
-      await startLayer({ transactionType: type, isNewBillPayment: isNew });
-      expect(getFocusedRouteNames()).toEqual([choice.route, expectedFirstScreen(choice)]);
-    },
-  );
-
   it.each([
     [FunctionCode.ACCOUNT_AGGREGATION, 'AccountAggregationDetails', 'AccountAggregationDetails'],
     [FunctionCode.DEED_FEES, 'SomewhereElse', 'DeedFeesInput'],
