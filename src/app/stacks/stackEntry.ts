@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FeatureStackParams } from './featureStack';
 
@@ -6,6 +7,23 @@ import type { FeatureStackParams } from './featureStack';
 export type StackProps<Params extends object = FeatureStackParams> = NativeStackScreenProps<
   Record<string, Params | undefined>,
   string
+>;
+
+/** The main navigator's routes, as the composition root declares them for the whole layer. */
+type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+/**
+ * What a screen of a feature stack receives: its own stack's routes (from the stack's
+ * `routes.ts`) and, through the parent, the main navigator's routes, both checked by name.
+ */
+export type FeatureScreenProps<
+  Routes extends ParamListBase,
+  Screen extends keyof Routes & string,
+> = CompositeScreenProps<
+  NativeStackScreenProps<Routes, Screen>,
+  NativeStackScreenProps<RootRoutes>
 >;
 
 /**

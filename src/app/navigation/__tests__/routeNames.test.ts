@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FeatureScreenProps } from '../../stacks';
 import { getInitialRoute, type RouteChoice } from '../initialRoute';
 import { isMainRouteName, mainRoutes, type MainRouteName } from '../mainRoutes';
 
@@ -13,6 +14,19 @@ export function useTypedNavigationCalls(): unknown[] {
   // @ts-expect-error the initial route is a main route
   const name: MainRouteName = getInitialRoute({}).initialRouteName.toLowerCase();
   return [choice, name];
+}
+
+type ProbeRoutes = { ProbeMain: undefined; ProbeSummary: { payeeId: string } };
+
+export function probeScreenCalls({
+  navigation,
+}: FeatureScreenProps<ProbeRoutes, 'ProbeMain'>): void {
+  navigation.navigate('ProbeSummary', { payeeId: 'p1' });
+  navigation.navigate('SmsOtpModalNavigator', { transactionVerificationId: 'v1' });
+  // @ts-expect-error a screen the stack does not have
+  navigation.navigate('ProbeSumary', { payeeId: 'p1' });
+  // @ts-expect-error a stack the main navigator does not have
+  navigation.navigate('SmsOtpModalNavigatr');
 }
 
 describe('route names', () => {
