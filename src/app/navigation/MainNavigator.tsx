@@ -1,30 +1,38 @@
-import React from 'react';
+import React, { useContext, useEffect, type ComponentType } from 'react';
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { trackMainState } from './currentScreen';
-import { mainRoutes } from './mainRoutes';
+import { trackContainer, trackMainState } from './currentScreen';
+import { mainRoutes, type MainParamList, type MainRouteName } from './mainRoutes';
 
-const Main = createNativeStackNavigator();
+const Main = createNativeStackNavigator<MainParamList>();
 
 export interface MainNavigatorProps {
-  initialRouteName: string;
+  initialRouteName: MainRouteName;
   initialParams?: Record<string, unknown>;
 }
 
 /** The one stack every flow of the layer lives in: the feature stacks and the shared sheets. */
 export function MainNavigator({ initialRouteName, initialParams }: MainNavigatorProps) {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    trackContainer(container);
+    return () => trackContainer(undefined);
+  }, [container]);
   return (
     <Main.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenListeners={({ navigation }) => ({
-        state: event => trackMainState(navigation, (event.data as { state?: any })?.state),
+        state: event =>
+          trackMainState(navigation, (event.data as { state?: NavigationState })?.state),
       })}
     >
       {mainRoutes.map(route => (
         <Main.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // Each stack reads its own parameters; the table holds them as one union.
+          component={route.component as ComponentType<object>}
           initialParams={route.name === initialRouteName ? initialParams : undefined}
           options={route.modal ? { presentation: 'transparentModal' } : undefined}
         />

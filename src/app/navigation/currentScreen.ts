@@ -4,23 +4,44 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 type Dispatching = { dispatch(action: { type: string; target?: string }): void };
 
+type RootStateReader = { getRootState(): AnyState | undefined };
+
 /** The navigation object of the screen shown now; it offers `goBack`. */
 export let CurrentNavigation: { goBack(): void } | undefined;
 /** Where the shown screen stands in the whole history: 0 for the flow's first screen. */
 export let CurrentScreen: number | undefined;
 
-/** Walks the focused path: the sum of its indices and the key of its deepest navigator. */
-export function focusedPath(state: AnyState | undefined): { position: number; key?: string } {
+/** The navigation container: only its root state holds the stacks' own screens. */
+let container: RootStateReader | undefined;
+
+export function trackContainer(reader: RootStateReader | undefined): void {
+  container = reader;
+}
+
+/**
+ * Walks the focused path: the sum of its indices, the key of its deepest navigator and
+ * the route names on the way.
+ */
+export function focusedPath(state: AnyState | undefined): {
+  position: number;
+  key?: string;
+  names: string[];
+} {
   let position = 0;
   let key: string | undefined;
+  const names: string[] = [];
   let current: AnyState | undefined = state;
   while (current) {
     const index = current.index ?? current.routes.length - 1;
     position += index;
     key = current.key ?? key;
-    current = current.routes[index]?.state as AnyState | undefined;
+    const route = current.routes[index];
+    if (route) {
+      names.push(route.name);
+    }
+    current = route?.state as AnyState | undefined;
   }
-  return { position, key };
+  return { position, key, names };
 }
 
 /** Brought up to date whenever the main navigator's state changes. */
@@ -41,8 +62,14 @@ export function getCurrentScreen() {
   return CurrentScreen;
 }
 
+/** The main route shown now and the screen inside it, e.g. ["TransferCommonNavigator", "ToAnAccountMain"]. */
+export function getFocusedRouteNames(): readonly string[] {
+  return container ? focusedPath(container.getRootState()).names : [];
+}
+
 /** For test isolation only. */
 export function __resetCurrentScreen(): void {
   CurrentNavigation = undefined;
   CurrentScreen = undefined;
+  container = undefined;
 }

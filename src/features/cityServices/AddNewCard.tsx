@@ -1,6 +1,0 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { createStandInStack } from '../../app/navigation/StandInStack';
-
-export const AddNewCard = createStandInStack('AddNewCard', 'AddCardNewCard', {
-  readsSubInitialRoute: false,
-});

@@ -1,7 +1,0 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { createStandInStack } from '../../app/navigation/StandInStack';
-
-export const DebitCardLinkedAccounts = createStandInStack(
-  'DebitCardLinkedAccounts',
-  'DebitCardLinkedAccounts',
-);

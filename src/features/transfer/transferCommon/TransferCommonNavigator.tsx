@@ -1,0 +1,7 @@
+// Stand-in until the flow is built; the built stack keeps this name and first route.
+import { standInStack } from '../../../app/stacks';
+
+export const transferCommonStack = standInStack({
+  name: 'TransferCommonNavigator',
+  firstRoute: 'ToAnAccountMain',
+});

@@ -1,0 +1,8 @@
+// Stand-in until the flow is built; the built stack keeps this name and first route.
+import { standInStack } from '../../../app/stacks';
+
+export const stockReverseProcessStack = standInStack({
+  name: 'StockReverseProcessNavigator',
+  firstRoute: 'StockReverseProcessSummary',
+  readsSubInitialRoute: false,
+});
