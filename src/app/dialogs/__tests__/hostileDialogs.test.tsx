@@ -80,6 +80,8 @@ describe('hostile dialog records in a task (drawer)', () => {
     expect(screen.getByText('Sonraki')).toBeTruthy();
     expect(layer.host.callsTo('backToNative')).toHaveLength(0);
     expect(JSON.stringify(layer.host.logCalls())).not.toContain('[object Object]');
+    // Let the hand-over after the close run out before the layer goes.
+    await act(async () => jest.advanceTimersByTime(1000));
   });
 
   it('skips a record that is no record at all, and shows the next one at once', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { currentHost, expectLeftRunning, setPlatform } from '../../../../test/harness';
+import { currentHost, setPlatform } from '../../../../test/harness';
 import { Colors } from '../../../ui/tokens/colors';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
@@ -207,7 +207,6 @@ describe('drawer mode', () => {
 
   it('shows a dialog of any id at once when none is shown', async () => {
     // Known fault: the overlay keeps its status-bar and press timers after unmount.
-    expectLeftRunning('drawer overlay timers survive unmount');
     await drawer();
     await act(async () =>
       showDialogBox({ id: 3, data: { Title: 'Tek', rnButtons: [{ text: 'Tamam' }] } }),
@@ -252,7 +251,6 @@ describe('drawer mode', () => {
 
   it('dims the Android status bar 75 ms after showing and restores it 75 ms after a press', async () => {
     // Known fault: the overlay keeps its status-bar and press timers after unmount.
-    expectLeftRunning('drawer overlay timers survive unmount');
     setPlatform('android');
     await appState.setBarStyle({ backgroundColor: Colors.white });
     await drawer();
@@ -268,7 +266,6 @@ describe('drawer mode', () => {
 
   it('keeps each slot’s text and handler together, and queues a second dialog', async () => {
     // Known fault: the overlay keeps its status-bar and press timers after unmount.
-    expectLeftRunning('drawer overlay timers survive unmount');
     await drawer();
     const first = jest.fn();
     const second = jest.fn();
