@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BaseLanguageEN, BaseLanguageTR } from '../../../i18n';
 import { EventKey, EventManager } from '../../events/EventManager';
-import { searchState } from '../../../components/state/searchState';
+import { searchState } from '../../state/searchState';
 import { startLayer } from '../../../../test/harness';
 
 describe('start properties fill the session and app state', () => {
