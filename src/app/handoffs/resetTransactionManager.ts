@@ -120,7 +120,6 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('setEndOfDayTimeState'),
 ]);
 
-
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */
 export function slicesMissingFromResetOrder(
   slices: readonly { name: string }[] = registeredSlices(),

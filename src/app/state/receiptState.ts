@@ -1,4 +1,10 @@
-import { PostAjaxAsync, State, getStore, type LegacyAnswer, type UnknownRecord } from '../../lib/state';
+import {
+  PostAjaxAsync,
+  State,
+  getStore,
+  type LegacyAnswer,
+  type UnknownRecord,
+} from '../../lib/state';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;

@@ -243,7 +243,12 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   if (request.isServiceRequest) {
     const record =
       typeof answerBody === 'string' ? (safeParse(answerBody) ?? answerBody) : answerBody;
-    return runHandler('onSuccess', options.onSuccess as (answer: unknown) => unknown, record, merge);
+    return runHandler(
+      'onSuccess',
+      options.onSuccess as (answer: unknown) => unknown,
+      record,
+      merge,
+    );
   }
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {

@@ -31,7 +31,9 @@ export function getStore(): Store | undefined {
 
 let stopFollowing: Unsubscribe | undefined;
 
-function makeStore(initialSlices: readonly SliceHandle[]): Store & { add(slice: SliceHandle): void } {
+function makeStore(
+  initialSlices: readonly SliceHandle[],
+): Store & { add(slice: SliceHandle): void } {
   const names = new Set<string>();
   const slices: SliceHandle[] = [];
   let snapshot: StoreState | undefined;
