@@ -59,7 +59,7 @@ describe('legacy steps through the enricher to the bank', () => {
       SessionId: bank.session.sessionId,
     });
     expect(request.headers['X-Tavren-Channel']).toBe('Mobile');
-    expect(merged.cards).toHaveLength(2);
+    expect(merged?.cards).toHaveLength(2);
     expect(cardState.getState().cards[0]).toMatchObject({
       CardAccountMaskedNumber: 'Solvan Kart (•••• 4821)',
       AvailableLimit: '32.750,50',
