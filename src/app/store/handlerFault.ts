@@ -20,11 +20,20 @@ export function faultMessage(fault: unknown): string | undefined {
   if (!(fault instanceof Error) || !fault.message) {
     return undefined;
   }
-  const unquoted = fault.message
-    .replace(/"[^"]*("|$)/g, '"…"')
-    .replace(/'[^']*('|$)/g, "'…'")
-    .replace(/`[^`]*(`|$)/g, '`…`');
+  const unquoted = ['"', "'", '`'].reduce(withoutQuoted, fault.message);
   return sanitize(unquoted.slice(0, MESSAGE_LIMIT));
+}
+
+/** Drops what stands between the first and the last quote (a quoted text may hold quotes itself). */
+function withoutQuoted(text: string, quote: string): string {
+  const first = text.indexOf(quote);
+  if (first < 0) {
+    return text;
+  }
+  const last = text.lastIndexOf(quote);
+  // A lone quote opens a text that was cut short: drop the rest.
+  const end = last > first ? last + 1 : text.length;
+  return `${text.slice(0, first)}${quote}…${quote}${text.slice(end)}`;
 }
 
 /** Logs a fault inside a caller's handler: where, its kind, a cleaned message; never the answer. */
