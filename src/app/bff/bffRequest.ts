@@ -12,12 +12,12 @@ export type AnswerRecord = LegacyAnswer;
 
 /**
  * How a failure came about, handed to `onError` beside the answer record:
- * `answered` when the back end gave an answer (an `IsError` answer or a
- * failure status with a body), `noAnswer` when none came, `malformed` when
- * the answer could not be read.
+ * `answered` when the back end gave an answer record (an `IsError` answer, or
+ * a failure status with a record), `status` for a failure status without one,
+ * `noAnswer` when nothing came, `malformed` when a success could not be read.
  */
 export interface BffFailure {
-  kind: 'answered' | 'noAnswer' | 'malformed';
+  kind: 'answered' | 'status' | 'noAnswer' | 'malformed';
   status?: number;
 }
 
@@ -201,10 +201,20 @@ async function runHandler<R>(where: string, run: () => R | PromiseLike<R>): Prom
 }
 
 function failureKind(failure: Failure, malformed: boolean): BffFailure {
-  if (!failure?.response) {
+  const response = failure?.response;
+  if (!response) {
     return { kind: 'noAnswer' };
   }
-  return { kind: malformed ? 'malformed' : 'answered', status: failure.response.status };
+  if (malformed) {
+    return { kind: 'malformed', status: response.status };
+  }
+  let answered = false;
+  try {
+    answered = Object.keys(answerObjectOf(response.data)).length > 0;
+  } catch {
+    answered = false;
+  }
+  return { kind: answered ? 'answered' : 'status', status: response.status };
 }
 
 /**

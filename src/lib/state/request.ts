@@ -186,7 +186,9 @@ function errorFrom(fault: unknown): LegacyError {
   return {
     errorMessage: failure?.message ?? 'Request failed',
     ...(envelope ? { response: envelope.answer } : {}),
-    ...(typeof status === 'number' ? { status } : {}),
+    ...(typeof status === 'number'
+      ? { status, failure: 'status' as const }
+      : { failure: 'noAnswer' as const }),
   };
 }
 
@@ -227,7 +229,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
     return fail(errorFrom(fault));
   }
   if (!transport || !request.url) {
-    return fail({ errorMessage: 'No address for the request' });
+    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' });
   }
   const body = request.isServiceRequest ? request.data : { input: JSON.stringify(request.data) };
   let answerBody: unknown;
@@ -256,7 +258,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
         : {};
-    return fail({ errorMessage: 'Malformed answer', ...raw });
+    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw });
   }
   handOffDialogs(options, envelope.parsed);
   return runHandler(

@@ -28,6 +28,8 @@ export interface LegacyError {
   response?: LegacyAnswer;
   /** The HTTP status when the back end answered with a failure status. */
   status?: number;
+  /** How it failed: no answer came, a failure status came, or the answer could not be read. */
+  failure?: 'noAnswer' | 'status' | 'malformed';
 }
 
 // Method signatures on purpose: a feature's handler names the values its dialog's button
