@@ -2,6 +2,13 @@ import { getStore } from '../../lib/state';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
+function hasControl(text: string): boolean {
+  return [...text].some(char => {
+    const code = char.charCodeAt(0);
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  });
+}
+
 /**
  * The origin (scheme, host, port) of an absolute http(s) address, or nothing.
  * Parsed here rather than by prefix: "https://bank.test.evil.test" and
@@ -18,7 +25,7 @@ export function originOf(address: unknown): string | undefined {
   const scheme = match[1].toLowerCase();
   const authority = match[2];
   // Credentials, back slashes, spaces and control characters have no place in a bank address.
-  if (!(scheme in DEFAULT_PORTS) || /[@\\\s\u0000-\u001f\u007f-\u009f]/.test(authority)) {
+  if (!(scheme in DEFAULT_PORTS) || /[@\\\s]/.test(authority) || hasControl(authority)) {
     return undefined;
   }
   const hostPort = /^([a-zA-Z0-9.-]+|\[[0-9a-fA-F:.]+\])(?::(\d{1,5}))?$/.exec(authority);

@@ -152,9 +152,9 @@ function fromLegacyError<T>(error: LegacyError): RequestResult<T> {
 function fromBffError<T>(envelope: Envelope, failure: BffFailure): RequestResult<T> {
   switch (failure.kind) {
     case 'answered': {
-      const answer = parseRecord(envelope.EntryPointJsonResult) ?? {};
-      const { status: _status, ...fields } = answer;
-      return serverError(fields, failure.status);
+      // The error check adds the status to the record; it travels in the result's own field.
+      const { status, ...fields } = parseRecord(envelope.EntryPointJsonResult) ?? {};
+      return serverError(fields, typeof status === 'number' ? status : failure.status);
     }
     case 'status':
       return transportFailure('httpStatus', failure.status);

@@ -23,7 +23,6 @@ export interface RegisteredSlice extends SliceHandle {
  *     interface SliceRegistry { transferState: typeof transferState }
  *   }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface SliceRegistry {}
 
 export type SliceName = keyof SliceRegistry & string;
@@ -37,8 +36,7 @@ export type MisnamedSlices = {
 }[SliceName];
 
 // Fails to compile when an entry is filed under another name than its slice's.
-const registryIsConsistent: [MisnamedSlices] extends [never] ? true : MisnamedSlices = true;
-void registryIsConsistent;
+export const registryIsConsistent: [MisnamedSlices] extends [never] ? true : MisnamedSlices = true;
 
 const slices = new Map<string, RegisteredSlice>();
 const watchers = new Set<(slice: RegisteredSlice) => void>();

@@ -80,7 +80,7 @@ describe('the enricher adds session data for the bank’s own end points only', 
     ['https://[::1]:8080/x', 'https://[::1]:8080'],
     ['https://bank.test\\@elsewhere.test', undefined],
     ['https://bank.test /', undefined],
-    ['javascript://bank.test/', undefined],
+    ['ftp://bank.test/', undefined],
     ['bank.test', undefined],
   ])('reads the origin of %s as %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
