@@ -3,7 +3,7 @@ import { http } from '../../src/app/http/client';
 import { EventManager } from '../../src/app/events/EventManager';
 import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
-import { getStore } from '../../src/lib/state';
+import { registeredSlices } from '../../src/lib/state';
 import { createBank, type Customer } from '../../sandbox/bank';
 import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
 import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
@@ -66,9 +66,9 @@ export function releaseBank(): void {
   http.defaults.adapter = noBank;
 }
 
-/** Slices back to their first values: one store serves a whole test file. */
+/** Slices back to their first values: one store serves a whole test file. Every registered slice, in the store or not. */
 export function restoreSlices(): void {
-  getStore()?.slices.forEach(slice => slice.__restore());
+  registeredSlices().forEach(slice => slice.__restore());
 }
 
 export function currentHost() {

@@ -1,56 +1,68 @@
 import type { AxiosResponse } from 'axios';
-import { getStore } from '../../lib/state';
+import { getStore, type LegacyAnswer, type UnknownRecord } from '../../lib/state';
 import { showDialogBox } from '../dialogs/showDialogBox';
-import type { DialogHandlers } from '../dialogs/types';
+import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
 import { http } from '../http/client';
-import { consoleLog } from '../logging/log';
 import { appState } from '../state/appState';
+import { logHandlerFault } from '../store/handlerFault';
 
-type Handler = (...args: any[]) => void;
-type AnswerRecord = { EntryPointJsonResult: string };
-type ResultHandler = (answer: AnswerRecord) => any;
+/** What `onSuccess` and `onError` receive: the checked answer in the step envelope. */
+export type AnswerRecord = LegacyAnswer;
 
-export interface BffRequestOptions {
+/**
+ * How a failure came about, handed to `onError` beside the answer record:
+ * `answered` when the back end gave an answer record (an `IsError` answer, or
+ * a failure status with a record), `status` for a failure status without one,
+ * `noAnswer` when nothing came, `malformed` when a success could not be read.
+ */
+export interface BffFailure {
+  kind: 'answered' | 'status' | 'noAnswer' | 'malformed';
+  status?: number;
+}
+
+type ResultHandler<R> = (answer: AnswerRecord) => R | PromiseLike<R>;
+type ErrorHandler<R> = (answer: AnswerRecord, failure: BffFailure) => R | PromiseLike<R>;
+
+export interface BffRequestOptions<TSuccess = never, TError = never> extends DialogHandlers {
   /** The request; `NextTransactionUrl` holds the path, every other field is sent. */
-  data: Record<string, any>;
+  data: UnknownRecord;
   method: RequestMethod | string;
   headers?: Record<string, string>;
   ignoreSession?: boolean;
   avoidDialogBox?: boolean;
   goBackDisabled?: boolean;
-  afterPopupClose?: Handler;
-  cancelAction?: Handler;
-  nextAction?: Handler;
-  signAction?: Handler;
-  onSuccess?: ResultHandler;
-  onError?: ResultHandler;
+  onSuccess?: ResultHandler<TSuccess>;
+  onError?: ErrorHandler<TError>;
 }
 
 /** What the two message checks see of the request. */
 export interface CheckOptions extends DialogHandlers {
-  data: Record<string, any>;
+  data: UnknownRecord;
   ignoreSession: boolean;
   avoidDialogBox: boolean;
   goBackDisabled: boolean;
-  onSuccess?: ResultHandler;
-  onError?: ResultHandler;
+  onSuccess?: ResultHandler<unknown>;
+  onError?: ErrorHandler<unknown>;
 }
 
 /** A transport answer or failure recast as a legacy step answer. */
 export interface LegacyFormAnswer {
   status?: number;
   headers?: unknown;
-  config?: Record<string, any>;
+  config?: UnknownRecord;
   data: { EntryPointJsonResult?: string };
 }
+
+/** A failure as the network client reports it. */
+type Failure = { response?: AxiosResponse; message?: string } | undefined;
 
 export const FAILURE_MESSAGE =
   'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyin.';
 export const NO_ANSWER_MESSAGE =
   'Bağlantı kurulamadı. Lütfen internet bağlantını kontrol edip tekrar dene.';
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -58,8 +70,12 @@ function parseText(text: string): unknown {
   return JSON.parse(text);
 }
 
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
 /** The answer object of a body: an enveloped one unwrapped, an empty one as an empty record. */
-function answerObjectOf(body: unknown): Record<string, any> {
+function answerObjectOf(body: unknown): UnknownRecord {
   let value = body;
   if (value === undefined || value === null || value === '') {
     return {};
@@ -67,11 +83,7 @@ function answerObjectOf(body: unknown): Record<string, any> {
   if (typeof value === 'string') {
     value = parseText(value);
   }
-  if (
-    isRecord(value) &&
-    typeof value.EntryPointJsonResult === 'string' &&
-    value.EntryPointJsonResult
-  ) {
+  if (isRecord(value) && nonEmptyText(value.EntryPointJsonResult)) {
     value = parseText(value.EntryPointJsonResult);
   }
   if (!isRecord(value)) {
@@ -80,25 +92,18 @@ function answerObjectOf(body: unknown): Record<string, any> {
   return value;
 }
 
-function legacyBody(data: Record<string, any>): string {
+function legacyBody(data: UnknownRecord): string {
   return JSON.stringify({ input: JSON.stringify({ ...data }) });
 }
 
 function envelopeOf(body: unknown): { EntryPointJsonResult?: string } {
-  if (
-    isRecord(body) &&
-    typeof body.EntryPointJsonResult === 'string' &&
-    body.EntryPointJsonResult
-  ) {
-    return body as AnswerRecord;
+  if (isRecord(body) && nonEmptyText(body.EntryPointJsonResult)) {
+    return { ...body, EntryPointJsonResult: body.EntryPointJsonResult };
   }
   return { EntryPointJsonResult: body === undefined ? undefined : JSON.stringify(body) };
 }
 
-function legacyFormOf(
-  response: AxiosResponse | undefined,
-  data: Record<string, any>,
-): LegacyFormAnswer {
+function legacyFormOf(response: AxiosResponse | undefined, data: UnknownRecord): LegacyFormAnswer {
   return {
     status: response?.status,
     headers: response?.headers,
@@ -107,12 +112,12 @@ function legacyFormOf(
   };
 }
 
-function showAnswerDialogs(record: Record<string, any>, options: CheckOptions): void {
+function showAnswerDialogs(record: UnknownRecord, options: CheckOptions): void {
   const dialogs = record.DialogBoxes;
   if (options.avoidDialogBox || !Array.isArray(dialogs) || dialogs.length === 0) {
     return;
   }
-  showDialogBox(dialogs, {
+  showDialogBox(dialogs as DialogBox[], {
     goBackDisabled: options.goBackDisabled,
     nextAction: options.nextAction,
     signAction: options.signAction,
@@ -126,13 +131,13 @@ function showAnswerDialogs(record: Record<string, any>, options: CheckOptions): 
  * answer reports an error, and shows the answer's dialog boxes.
  */
 export function proccesSuccessMessage(
-  answer: { data: Record<string, any> },
+  answer: { data: UnknownRecord },
   _legacyForm: LegacyFormAnswer,
   options: CheckOptions,
-): Record<string, any> {
+): UnknownRecord {
   const record = { ...answer.data };
   if (record.IsError === true && !record.errorMessage) {
-    record.errorMessage = record.ErrorMessage || FAILURE_MESSAGE;
+    record.errorMessage = nonEmptyText(record.ErrorMessage) ? record.ErrorMessage : FAILURE_MESSAGE;
   }
   showAnswerDialogs(record, options);
   return record;
@@ -140,14 +145,14 @@ export function proccesSuccessMessage(
 
 /** The error check: a record an `onError` handler parses like an answer. */
 export function proccesErrorMessage(
-  failure: { response?: AxiosResponse; message?: string } | undefined,
+  failure: Failure,
   legacyForm: LegacyFormAnswer,
   options: CheckOptions,
-): Record<string, any> {
+): UnknownRecord {
   if (!failure?.response) {
     return { errorMessage: NO_ANSWER_MESSAGE };
   }
-  let record: Record<string, any> = {};
+  let record: UnknownRecord = {};
   try {
     const text = legacyForm.data.EntryPointJsonResult;
     const parsed = text === undefined ? undefined : parseText(text);
@@ -156,17 +161,18 @@ export function proccesErrorMessage(
     record = {};
   }
   showAnswerDialogs(record, options);
+  const message = [record.errorMessage, record.ErrorMessage].find(nonEmptyText);
   return {
     ...record,
     status: failure.response.status,
-    errorMessage: record.errorMessage || record.ErrorMessage || FAILURE_MESSAGE,
+    errorMessage: message ?? FAILURE_MESSAGE,
   };
 }
 
 function send(
   method: string,
   url: string,
-  fields: Record<string, any>,
+  fields: UnknownRecord,
   headers: Record<string, string> | undefined,
 ): Promise<AxiosResponse> {
   switch (method) {
@@ -184,11 +190,41 @@ function send(
   }
 }
 
+/** Runs a caller's handler; its fault, thrown or rejected, is logged and never rejects the request. */
+async function runHandler<R>(where: string, run: () => R | PromiseLike<R>): Promise<R | undefined> {
+  try {
+    return await run();
+  } catch (fault) {
+    logHandlerFault(`bffRequest ${where}`, fault);
+    return undefined;
+  }
+}
+
+function failureKind(failure: Failure, malformed: boolean): BffFailure {
+  const response = failure?.response;
+  if (!response) {
+    return { kind: 'noAnswer' };
+  }
+  if (malformed) {
+    return { kind: 'malformed', status: response.status };
+  }
+  let answered = false;
+  try {
+    answered = Object.keys(answerObjectOf(response.data)).length > 0;
+  } catch {
+    answered = false;
+  }
+  return { kind: answered ? 'answered' : 'status', status: response.status };
+}
+
 /**
  * Calls one back-end-for-frontend path and hands the answer to the caller's
- * handlers in the legacy envelope. Resolves to what the handler returned.
+ * handlers in the legacy envelope. Resolves to what the handler returned; never
+ * rejects. The loading indicator goes off before `onError` runs, on every error path.
  */
-export async function bffRequest(options: BffRequestOptions): Promise<any> {
+export async function bffRequest<TSuccess = never, TError = never>(
+  options: BffRequestOptions<TSuccess, TError>,
+): Promise<TSuccess | TError | undefined> {
   const data = options?.data;
   const checkOptions: CheckOptions = {
     data,
@@ -202,11 +238,26 @@ export async function bffRequest(options: BffRequestOptions): Promise<any> {
     onSuccess: options?.onSuccess,
     onError: options?.onError,
   };
-  const failurePath = (failure: { response?: AxiosResponse; message?: string } | undefined) => {
-    const legacyForm = legacyFormOf(failure?.response, data ?? {});
+  const onError = options?.onError;
+  const runError = (record: UnknownRecord, failure: BffFailure) => {
     appState.hideLoading();
-    const record = proccesErrorMessage(failure, legacyForm, checkOptions);
-    return checkOptions.onError?.({ EntryPointJsonResult: JSON.stringify(record) });
+    if (!onError) {
+      return Promise.resolve(undefined);
+    }
+    return runHandler('onError', () =>
+      onError({ EntryPointJsonResult: JSON.stringify(record) }, failure),
+    );
+  };
+  const failurePath = (failure: Failure, malformed = false) => {
+    let record: UnknownRecord;
+    try {
+      const legacyForm = legacyFormOf(failure?.response, isRecord(data) ? data : {});
+      record = proccesErrorMessage(failure, legacyForm, checkOptions);
+    } catch (fault) {
+      logHandlerFault('bffRequest error check', fault);
+      record = { errorMessage: FAILURE_MESSAGE, status: failure?.response?.status };
+    }
+    return runError(record, failureKind(failure, malformed));
   };
 
   if (!isRecord(data)) {
@@ -214,37 +265,38 @@ export async function bffRequest(options: BffRequestOptions): Promise<any> {
   }
   const { NextTransactionUrl: path, ...fields } = data;
   const endpoint = getStore()?.getState().appState?.appProperties?.newBffApiEndPoint ?? '';
-  const url = `${endpoint}${path ?? ''}`;
+  const url = `${endpoint}${typeof path === 'string' ? path : ''}`;
 
   let response: AxiosResponse;
   try {
     response = await send(String(options.method), url, fields, options.headers);
   } catch (failure) {
-    return failurePath(failure as { response?: AxiosResponse });
+    return failurePath(failure as Failure);
   }
 
-  let answerRecord: AnswerRecord;
-  let isError: boolean;
+  let record: UnknownRecord;
   try {
     // Every 2xx is a success; an empty body is an empty record.
     const answer = { ...response, data: answerObjectOf(response.data) };
-    const record = proccesSuccessMessage(answer, legacyFormOf(response, data), checkOptions);
-    answerRecord = { EntryPointJsonResult: JSON.stringify(record) };
-    isError = typeof record.errorMessage === 'string' && record.errorMessage.length > 0;
-  } catch (fault) {
-    return failurePath({ response, message: (fault as Error)?.message });
+    record = proccesSuccessMessage(answer, legacyFormOf(response, data), checkOptions);
+  } catch {
+    return failurePath({ response }, true);
   }
 
-  if (isError) {
-    return checkOptions.onError?.(answerRecord);
+  if (nonEmptyText(record.errorMessage)) {
+    return runError(record, { kind: 'answered', status: response.status });
+  }
+  const onSuccess = options.onSuccess;
+  if (!onSuccess) {
+    return undefined;
   }
   try {
     // Awaited so that a failing asynchronous handler is caught here too.
-    return await checkOptions.onSuccess?.(answerRecord);
+    return await onSuccess({ EntryPointJsonResult: JSON.stringify(record) });
   } catch (fault) {
     // A fault in the caller's own success handler is not a back-end error: it is
     // logged, and the loading indicator it would have hidden goes off.
-    consoleLog('bffRequest | onSuccess failed', { message: (fault as Error)?.message });
+    logHandlerFault('bffRequest onSuccess', fault);
     appState.hideLoading();
     return undefined;
   }

@@ -5,4 +5,10 @@ export {
   proccesErrorMessage,
   proccesSuccessMessage,
 } from './bffRequest';
-export type { BffRequestOptions, CheckOptions, LegacyFormAnswer } from './bffRequest';
+export type {
+  AnswerRecord,
+  BffFailure,
+  BffRequestOptions,
+  CheckOptions,
+  LegacyFormAnswer,
+} from './bffRequest';

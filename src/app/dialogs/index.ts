@@ -1,5 +1,6 @@
 import { setDialogPresenter } from '../../lib/state';
 import { showDialogBox } from './showDialogBox';
+import type { DialogBox } from './types';
 
 export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
@@ -8,5 +9,5 @@ export type * from './types';
 
 /** Makes the request layer show answers' dialog boxes through the presenter. */
 export function registerDialogPresenter(): void {
-  setDialogPresenter((dialogs, handOff) => showDialogBox(dialogs, handOff));
+  setDialogPresenter((dialogs, handOff) => showDialogBox(dialogs as DialogBox[], handOff));
 }

@@ -14,5 +14,10 @@ export {
   navigateWithDeepLink,
 } from './navigateWithDeepLink';
 export type { DialogParameters } from './navigateWithDeepLink';
-export { RESET_ORDER, resetTransactionManager } from './resetTransactionManager';
+export {
+  KEPT_SLICES,
+  RESET_ORDER,
+  resetTransactionManager,
+  slicesMissingFromResetOrder,
+} from './resetTransactionManager';
 export { SESSION_ENDING_CODES, endSessionOnError, isSessionEndingCode } from './sessionEnd';

@@ -55,8 +55,12 @@ function appStateNow() {
   return getStore()?.getState().appState;
 }
 
+// The transfer slice belongs to its feature; the shell reads its one field by name.
 function fromAccountId(): unknown {
-  return getStore()?.getState().transferState?.fromAccountId;
+  const transfer = getStore()?.getState().transferState;
+  return typeof transfer === 'object' && transfer !== null
+    ? (transfer as { fromAccountId?: unknown }).fromAccountId
+    : undefined;
 }
 
 function cardDebtParams(value: string) {

@@ -1,109 +1,144 @@
 import { Keyboard } from 'react-native';
-import { getStore } from '../../lib/state';
+import { getSliceByName, registeredSlices, type SliceName } from '../../lib/state';
 import { consoleLog } from '../logging/log';
 
+declare const NOT_BUILT: unique symbol;
+
+/** An entry of the order whose slice is not built yet. */
+type NotBuilt = string & { readonly [NOT_BUILT]: true };
+
+/**
+ * Marks a name of the order whose feature has not built its slice yet. Once a
+ * slice of that name is registered, this fails to compile: write the plain name.
+ */
+function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N)): NotBuilt {
+  return name as string as NotBuilt;
+}
+
+/** Slices the shell keeps when a flow ends: the shell's own, and the chat's (reset with its root). */
+export const KEPT_SLICES = ['appState', 'sessionState', 'chatState'] as const;
+
+type KeptSlice = (typeof KEPT_SLICES)[number];
+type ResetSliceName = Exclude<SliceName, KeptSlice>;
+type Entry = ResetSliceName | NotBuilt;
+
+/** Fails to compile, naming the slice, when a registered slice type is left out of the order. */
+type Complete<T extends readonly Entry[]> = [Exclude<ResetSliceName, T[number]>] extends [never]
+  ? unknown
+  : { missingFromResetOrder: Exclude<ResetSliceName, T[number]> };
+
+function fixedOrder<const T extends readonly Entry[]>(order: T & Complete<T>): readonly string[] {
+  return order;
+}
+
 /** The feature slices a finished flow clears, in this order. */
-export const RESET_ORDER: readonly string[] = [
+export const RESET_ORDER: readonly string[] = fixedOrder([
   'searchState',
-  'mobileCommonState',
+  notBuilt('mobileCommonState'),
   'receiptState',
-  'ibanCheckState',
-  'kolasCheckState',
-  'lumoraState',
-  'appleCampaignState',
-  'istanbulCardState',
-  'payloanState',
-  'bkmQrState',
-  'reverseProcessState',
-  'loanStructuringState',
-  'creditCardStructuringState',
-  'salesAndLandingReverseState',
-  'apsiyonState',
-  'billState',
-  'newBillState',
-  'deedFeesState',
-  'gamesOfChanceState',
-  'sgkPaymentState',
-  'exchangeState',
-  'stockState',
-  'instantCurrencyAlertState',
-  'instantCurrencyOrderState',
-  'socketState',
-  'fundState',
-  'viopState',
-  'investmentCloseState',
-  'portfolioManagementState',
-  'securitiesWithLoanState',
-  'toAnAccountState',
-  'paymentRequestState',
-  'transferState',
-  'groupTransferState',
-  'nearbyState',
-  'contactManageState',
-  'westernUnionState',
-  'swiftState',
-  'quelvoState',
-  'compareTransferTypesState',
-  'transferOrderState',
-  'openBankingTrackState',
-  'withdrawAndDepositState',
-  'kolasState',
-  'digitalStatementState',
-  'overdraftState',
-  'debitCardState',
-  'sectorialInstallmentState',
-  'cashAdvanceState',
-  'findeksState',
-  'travelHealthState',
-  'milChipPaymentState',
-  'cardInstallmentState',
-  'cardLimitState',
-  'addRemoveAccountState',
-  'schoolFamilyState',
-  'iplimitationState',
-  'tuzelAdminState',
-  'forwardReceivableReportState',
-  'gsmState',
-  'setAlertState',
-  'editAlertState',
-  'dobtuzelState',
-  'daskState',
-  'installmentDebtTransferState',
-  'passportFeeState',
-  'securePaymentState',
-  'cardSettingsState',
-  'institutionalState',
-  'remindersState',
-  'corporateStockState',
-  'corporateExchangeState',
-  'corporateFundState',
-  'promisePayState',
-  'fastLoanState',
-  'promissoryNoteState',
-  'setOrderState',
-  'isparkState',
-  'nfcCheckState',
-  'mortgageLoanState',
-  'vehicleLoanState',
-  'customerInformationState',
-  'onlineShoppingSettingsState',
-  'endOfDaySummaryState',
-  'setEndOfDayTimeState',
-];
+  notBuilt('ibanCheckState'),
+  notBuilt('kolasCheckState'),
+  notBuilt('lumoraState'),
+  notBuilt('appleCampaignState'),
+  notBuilt('istanbulCardState'),
+  notBuilt('payloanState'),
+  notBuilt('bkmQrState'),
+  notBuilt('reverseProcessState'),
+  notBuilt('loanStructuringState'),
+  notBuilt('creditCardStructuringState'),
+  notBuilt('salesAndLandingReverseState'),
+  notBuilt('apsiyonState'),
+  notBuilt('billState'),
+  notBuilt('newBillState'),
+  notBuilt('deedFeesState'),
+  notBuilt('gamesOfChanceState'),
+  notBuilt('sgkPaymentState'),
+  notBuilt('exchangeState'),
+  notBuilt('stockState'),
+  notBuilt('instantCurrencyAlertState'),
+  notBuilt('instantCurrencyOrderState'),
+  notBuilt('socketState'),
+  notBuilt('fundState'),
+  notBuilt('viopState'),
+  notBuilt('investmentCloseState'),
+  notBuilt('portfolioManagementState'),
+  notBuilt('securitiesWithLoanState'),
+  notBuilt('toAnAccountState'),
+  notBuilt('paymentRequestState'),
+  notBuilt('transferState'),
+  notBuilt('groupTransferState'),
+  notBuilt('nearbyState'),
+  notBuilt('contactManageState'),
+  notBuilt('westernUnionState'),
+  notBuilt('swiftState'),
+  notBuilt('quelvoState'),
+  notBuilt('compareTransferTypesState'),
+  notBuilt('transferOrderState'),
+  notBuilt('openBankingTrackState'),
+  notBuilt('withdrawAndDepositState'),
+  notBuilt('kolasState'),
+  notBuilt('digitalStatementState'),
+  notBuilt('overdraftState'),
+  notBuilt('debitCardState'),
+  notBuilt('sectorialInstallmentState'),
+  notBuilt('cashAdvanceState'),
+  notBuilt('findeksState'),
+  notBuilt('travelHealthState'),
+  notBuilt('milChipPaymentState'),
+  notBuilt('cardInstallmentState'),
+  notBuilt('cardLimitState'),
+  notBuilt('addRemoveAccountState'),
+  notBuilt('schoolFamilyState'),
+  notBuilt('iplimitationState'),
+  notBuilt('tuzelAdminState'),
+  notBuilt('forwardReceivableReportState'),
+  notBuilt('gsmState'),
+  notBuilt('setAlertState'),
+  notBuilt('editAlertState'),
+  notBuilt('dobtuzelState'),
+  notBuilt('daskState'),
+  notBuilt('installmentDebtTransferState'),
+  notBuilt('passportFeeState'),
+  notBuilt('securePaymentState'),
+  notBuilt('cardSettingsState'),
+  notBuilt('institutionalState'),
+  notBuilt('remindersState'),
+  notBuilt('corporateStockState'),
+  notBuilt('corporateExchangeState'),
+  notBuilt('corporateFundState'),
+  notBuilt('promisePayState'),
+  notBuilt('fastLoanState'),
+  notBuilt('promissoryNoteState'),
+  notBuilt('setOrderState'),
+  notBuilt('isparkState'),
+  notBuilt('nfcCheckState'),
+  notBuilt('mortgageLoanState'),
+  notBuilt('vehicleLoanState'),
+  notBuilt('customerInformationState'),
+  notBuilt('onlineShoppingSettingsState'),
+  notBuilt('endOfDaySummaryState'),
+  notBuilt('setEndOfDayTimeState'),
+]);
+
+/** Registered slices that neither the order nor the kept list names: each would outlive its flow. */
+export function slicesMissingFromResetOrder(
+  slices: readonly { name: string }[] = registeredSlices(),
+): string[] {
+  const known = new Set<string>([...RESET_ORDER, ...KEPT_SLICES]);
+  return slices.map(slice => slice.name).filter(name => !known.has(name));
+}
 
 /**
  * Gives the function that clears every feature slice at once. Slices are
- * looked up in the store by name, so a slice not built yet is skipped.
+ * looked up in the registry by name; one whose module has not loaded yet
+ * still holds its first value and is skipped.
  */
 export function resetTransactionManager(): () => void {
   return () => {
     consoleLog('resetTransactionManager');
     Keyboard.dismiss();
-    const slices = getStore()?.slices ?? [];
     for (const name of RESET_ORDER) {
-      const slice = slices.find(candidate => candidate.name === name) as
-        | { reset?: () => Promise<unknown> }
-        | undefined;
+      const slice = getSliceByName(name);
       if (typeof slice?.reset !== 'function') {
         continue;
       }

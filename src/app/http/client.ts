@@ -1,5 +1,14 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getStore } from '../../lib/state';
 import { hasSecureServerResponse } from '../../transaction/secureServer/hasSecureServerResponse';
+import { isBankAddress } from './bankAddress';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by the legacy transport: its enricher already chose the headers. */
+    headersEnriched?: boolean;
+  }
+}
 
 /** The one HTTP client of the layer; both request paths go through it. */
 export const http = axios.create({
@@ -21,12 +30,30 @@ async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse
   return response;
 }
 
+/**
+ * Gives a request to the bank's own end points the start properties' headers
+ * (with the session header); a header the caller set itself stays as it is.
+ */
+export function addCommonHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.headersEnriched || !isBankAddress(config.url)) {
+    return config;
+  }
+  const common = getStore()?.getState().appState?.appProperties?.headers ?? {};
+  for (const [name, value] of Object.entries(common)) {
+    if (typeof value === 'string' && !config.headers.has(name)) {
+      config.headers.set(name, value);
+    }
+  }
+  return config;
+}
+
 /** Installs the request and response interceptors, once. */
 export function setupRequestInterceptors(): void {
   if (installed) {
     return;
   }
   installed = true;
+  http.interceptors.request.use(addCommonHeaders);
   http.interceptors.response.use(checkSecureServer);
 }
 
@@ -39,6 +66,9 @@ export async function legacyTransport(request: {
   body: unknown;
   headers: Record<string, string>;
 }): Promise<unknown> {
-  const response = await http.post(request.url, request.body, { headers: request.headers });
+  const response = await http.post(request.url, request.body, {
+    headers: request.headers,
+    headersEnriched: true,
+  });
   return response.data;
 }

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { searchState } from '../../components/state/searchState';
+import { searchState } from '../state/searchState';
 import { chooseLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
@@ -165,10 +165,10 @@ export function Root({ nativeProps }: RootProps) {
       }
     });
     Promise.resolve(AccessibilityInfo.isScreenReaderEnabled())
-      .then(flag => alive && appState.setScreenReaderStatus(flag === true))
+      .then(flag => (alive ? appState.setScreenReaderStatus(flag === true) : undefined))
       .catch(() => {});
     Promise.resolve(AccessibilityInfo.isReduceMotionEnabled())
-      .then(flag => alive && appState.setReduceMotionStatus(flag === true))
+      .then(flag => (alive ? appState.setReduceMotionStatus(flag === true) : undefined))
       .catch(() => {});
 
     setReady(true);

@@ -2,6 +2,7 @@ import { State } from '../../lib/state';
 import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
 import { Colors } from '../../ui/tokens/colors';
 import { focusHeaderA11y } from '../device/utils';
+import type { DialogBox, ReadyButton } from '../dialogs/types';
 import { StatusBarType } from '../enums';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';
@@ -15,17 +16,18 @@ export interface BarStyle {
 }
 
 export interface ErrorDialogOptions {
-  data?: Record<string, any>;
-  buttons: any[];
+  /** A server dialog record, as the answer gave it. */
+  data?: DialogBox;
+  buttons: ReadyButton[];
   visible: boolean;
-  afterPopupClose?: (...args: any[]) => void;
+  afterPopupClose?(...pressValues: unknown[]): void;
 }
 
 export interface ConnectionState {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
   isWifiEnabled: boolean;
-  details: Record<string, any> | null;
+  details: Record<string, unknown> | null;
   type?: string;
   [field: string]: unknown;
 }
@@ -128,3 +130,9 @@ export const appState = State({
     return { KeyboardHeight };
   },
 });
+
+declare module '../../lib/state/registry' {
+  interface SliceRegistry {
+    appState: typeof appState;
+  }
+}

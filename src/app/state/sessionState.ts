@@ -74,3 +74,9 @@ export const sessionState = State({
     };
   },
 });
+
+declare module '../../lib/state/registry' {
+  interface SliceRegistry {
+    sessionState: typeof sessionState;
+  }
+}

@@ -1,4 +1,5 @@
 import { getStore, type OutgoingRequest } from '../../lib/state';
+import { isBankAddress } from '../http/bankAddress';
 
 /**
  * Names of the session fields every step carries. The back end reads them
@@ -7,26 +8,31 @@ import { getStore, type OutgoingRequest } from '../../lib/state';
 export const SessionDataFields = { token: 'Token', sessionId: 'SessionId' } as const;
 export const SESSION_HEADER = 'X-Tavren-Session-Id';
 
-/** Adds what every legacy request needs and no feature adds itself. */
+/**
+ * Adds what every legacy request needs and no feature adds itself. The session
+ * data and the start properties' headers go to the bank's own end points only,
+ * never to another host a caller names.
+ */
 export function ajaxEnricher(request: OutgoingRequest): OutgoingRequest {
   const state = getStore()?.getState();
-  const session = state?.sessionState ?? {};
-  const appHeaders: Record<string, string> = state?.appState?.appProperties?.headers ?? {};
-  const headers: Record<string, string> = { ...appHeaders, ...request.headers };
+  const session = state?.sessionState;
+  const url = request.url ?? session?.endpoint;
+  if (!isBankAddress(url)) {
+    return { ...request, url };
+  }
+  const headers: Record<string, string> = {
+    ...(state?.appState?.appProperties?.headers ?? {}),
+    ...request.headers,
+  };
   let data = request.data;
   if (request.ignoreSession) {
     delete headers[SESSION_HEADER];
   } else if (typeof data === 'object') {
     data = {
       ...data,
-      [SessionDataFields.token]: session.token,
-      [SessionDataFields.sessionId]: session.sessionId,
+      [SessionDataFields.token]: session?.token,
+      [SessionDataFields.sessionId]: session?.sessionId,
     };
   }
-  return {
-    ...request,
-    url: request.url ?? session.endpoint,
-    headers,
-    data,
-  };
+  return { ...request, url, headers, data };
 }

@@ -1,22 +1,19 @@
 import {
   addAjaxEnricher,
-  configure,
+  configureRegistered,
   getStore,
   setFaultReporter,
   setRequestTransport,
   type Store,
 } from '../../lib/state';
-import { receiptState } from '../../components/state/receiptState';
-import { searchState } from '../../components/state/searchState';
 import { registerDialogPresenter } from '../dialogs';
 import { legacyTransport, setupRequestInterceptors } from '../http/client';
-import { consoleLog } from '../logging/log';
-import { appState } from '../state/appState';
-import { sessionState } from '../state/sessionState';
+// The shell's own slices are in the store from the start; every other slice
+// joins it through the registry when its module loads.
+import '../state/appState';
+import '../state/sessionState';
 import { ajaxEnricher } from './ajaxEnricher';
-
-/** Every slice of the layer; features add theirs here. */
-export const stateList = [appState, sessionState, searchState, receiptState];
+import { logHandlerFault } from './handlerFault';
 
 /** Makes the one store on first use; later calls give the same store. */
 export function ensureStore(): Store {
@@ -24,15 +21,14 @@ export function ensureStore(): Store {
   if (existing) {
     return existing;
   }
-  const made = configure(stateList, []);
+  const made = configureRegistered([]);
   setupRequestInterceptors();
   addAjaxEnricher(ajaxEnricher);
   setRequestTransport(legacyTransport);
-  setFaultReporter((where, fault) =>
-    consoleLog(`Handler fault in ${where}`, { message: (fault as Error)?.message }),
-  );
+  setFaultReporter(logHandlerFault);
   registerDialogPresenter();
   return made;
 }
 
 export { ajaxEnricher };
+export { faultKind, faultMessage, logHandlerFault } from './handlerFault';

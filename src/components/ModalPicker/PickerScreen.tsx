@@ -19,7 +19,7 @@ import { List } from '../../ui/elements/List';
 import { optionListBatching } from '../../ui/elements/listBatching';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
-import { searchState } from '../state/searchState';
+import { searchState } from '../../app/state/searchState';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
 import {
   ListSeparator,

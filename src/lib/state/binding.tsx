@@ -18,7 +18,7 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   return keysA.every(
     key =>
       Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as SliceValue)[key], (b as SliceValue)[key]),
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 

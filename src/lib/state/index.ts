@@ -1,6 +1,15 @@
-export { State, getSliceByName } from './slice';
-export type { Slice, SliceActions, SliceDefinition, SliceHandle } from './slice';
-export { configure, getStore, store } from './store';
+export { State } from './slice';
+export type { Resolved, Slice, SliceActions, SliceDefinition } from './slice';
+export { getSliceByName, onSliceRegistered, registeredSlices } from './registry';
+export type {
+  MisnamedSlices,
+  RegisteredSlice,
+  SliceHandle,
+  SliceName,
+  SliceRegistry,
+  ValueOf,
+} from './registry';
+export { configure, configureRegistered, getStore, store } from './store';
 export type { Store, StoreState } from './store';
 export {
   PostAjaxAsync,

@@ -7,16 +7,19 @@ import type {
   OutgoingRequest,
   RequestOptions,
   RequestTransport,
-  SliceValue,
+  ServiceRequestOptions,
+  StepRequestOptions,
+  UnknownRecord,
 } from './types';
 
 const LEGACY_REQUEST = Symbol('legacyRequest');
 
-export interface LegacyRequest {
+/** A legacy request; `T` is what its `onSuccess` or `onError` gives. */
+export interface LegacyRequest<T = unknown> {
   readonly [LEGACY_REQUEST]: true;
   readonly options: RequestOptions;
   /** Sends the request; the records its handlers return go nowhere. */
-  onStart(): Promise<SliceValue | undefined>;
+  onStart(): Promise<T | undefined>;
 }
 
 const enrichers: AjaxEnricher[] = [];
@@ -43,6 +46,15 @@ export function setFaultReporter(reporter: FaultReporter): void {
   reportFault = reporter;
 }
 
+export function PostAjaxAsync<TSuccess = never, TError = never>(
+  options: StepRequestOptions<TSuccess, TError>,
+): LegacyRequest<TSuccess | TError>;
+export function PostAjaxAsync<TSuccess = never, TError = never>(
+  options: ServiceRequestOptions<TSuccess, TError>,
+): LegacyRequest<TSuccess | TError>;
+export function PostAjaxAsync<TSuccess = never, TError = never>(
+  options: RequestOptions<TSuccess, TError>,
+): LegacyRequest<TSuccess | TError>;
 export function PostAjaxAsync(options: RequestOptions): LegacyRequest {
   return {
     [LEGACY_REQUEST]: true,
@@ -55,34 +67,59 @@ export function isLegacyRequest(value: unknown): value is LegacyRequest {
   return typeof value === 'object' && value !== null && LEGACY_REQUEST in value;
 }
 
-type Merge = (record: SliceValue) => void;
+type Merge = (record: UnknownRecord) => void;
+type Outcome = UnknownRecord | undefined;
 
-function runHandler<A>(
-  name: string,
-  handler: ((value: A) => SliceValue | void | undefined) | undefined,
-  value: A,
-  merge: Merge,
-): SliceValue | undefined {
-  if (!handler) {
-    return undefined;
-  }
-  try {
-    const record = handler(value);
-    if (isRecord(record)) {
-      merge(record);
-      return record;
-    }
-  } catch (fault) {
-    reportFault(name, fault);
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+function mergeRecord(record: unknown, merge: Merge): Outcome {
+  if (isRecord(record)) {
+    merge(record);
+    return record;
   }
   return undefined;
 }
 
-function isRecord(value: unknown): value is SliceValue {
+/**
+ * Runs one handler and merges the record it gives. A handler that returns a
+ * promise is awaited; its fault, thrown or rejected, is reported, never passed on.
+ * A synchronous handler stays synchronous, so its record is merged before the request goes.
+ */
+function runHandler<A>(
+  name: string,
+  handler: ((value: A) => unknown) | undefined,
+  value: A,
+  merge: Merge,
+): Outcome | Promise<Outcome> {
+  if (!handler) {
+    return undefined;
+  }
+  let returned: unknown;
+  try {
+    returned = handler(value);
+  } catch (fault) {
+    reportFault(name, fault);
+    return undefined;
+  }
+  if (!isPromiseLike(returned)) {
+    return mergeRecord(returned, merge);
+  }
+  return Promise.resolve(returned).then(
+    record => mergeRecord(record, merge),
+    fault => {
+      reportFault(name, fault);
+      return undefined;
+    },
+  );
+}
+
+function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseEnvelope(body: unknown): { answer: LegacyAnswer; parsed: SliceValue } | undefined {
+function parseEnvelope(body: unknown): { answer: LegacyAnswer; parsed: UnknownRecord } | undefined {
   const envelope = typeof body === 'string' ? safeParse(body) : body;
   if (!isRecord(envelope) || typeof envelope.EntryPointJsonResult !== 'string') {
     return undefined;
@@ -102,8 +139,11 @@ function safeParse(text: string): unknown {
   }
 }
 
-function handOffDialogs(options: RequestOptions, parsed: SliceValue | undefined): void {
-  const dialogs = parsed?.DialogBoxes;
+function handOffDialogs(options: RequestOptions, parsed: unknown): void {
+  if (!isRecord(parsed)) {
+    return;
+  }
+  const dialogs = parsed.DialogBoxes;
   if (options.avoidDialogBox || !Array.isArray(dialogs) || dialogs.length === 0) {
     return;
   }
@@ -138,11 +178,17 @@ function prepare(options: RequestOptions): OutgoingRequest {
 }
 
 function errorFrom(fault: unknown): LegacyError {
-  const failure = fault as { message?: string; response?: { data?: unknown } } | undefined;
+  const failure = fault as
+    | { message?: string; response?: { data?: unknown; status?: unknown } }
+    | undefined;
   const envelope = parseEnvelope(failure?.response?.data);
+  const status = failure?.response?.status;
   return {
     errorMessage: failure?.message ?? 'Request failed',
     ...(envelope ? { response: envelope.answer } : {}),
+    ...(typeof status === 'number'
+      ? { status, failure: 'status' as const }
+      : { failure: 'noAnswer' as const }),
   };
 }
 
@@ -150,17 +196,23 @@ function errorFrom(fault: unknown): LegacyError {
  * Sends one legacy request and runs its handlers. Never rejects: every
  * failure ends in `onError`, and a fault inside a handler is reported, not thrown.
  */
-export async function sendLegacyRequest(
+export async function sendLegacyRequest<T>(
   options: RequestOptions,
   merge: Merge,
-): Promise<SliceValue | undefined> {
-  runHandler('onStart', options.onStart, undefined, merge);
+): Promise<T | undefined> {
+  const started = runHandler('onStart', options.onStart, undefined, merge);
+  if (isPromiseLike(started)) {
+    await started;
+  }
   try {
-    return await deliver(options, merge);
+    return (await deliver(options, merge)) as T | undefined;
   } finally {
     if (options.onFinally) {
       try {
-        options.onFinally();
+        const finished: unknown = options.onFinally();
+        if (isPromiseLike(finished)) {
+          Promise.resolve(finished).catch(fault => reportFault('onFinally', fault));
+        }
       } catch (fault) {
         reportFault('onFinally', fault);
       }
@@ -168,7 +220,7 @@ export async function sendLegacyRequest(
   }
 }
 
-async function deliver(options: RequestOptions, merge: Merge): Promise<SliceValue | undefined> {
+async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> {
   const fail = (error: LegacyError) => runHandler('onError', options.onError, error, merge);
   let request: OutgoingRequest;
   try {
@@ -177,7 +229,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<SliceValu
     return fail(errorFrom(fault));
   }
   if (!transport || !request.url) {
-    return fail({ errorMessage: 'No address for the request' });
+    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' });
   }
   const body = request.isServiceRequest ? request.data : { input: JSON.stringify(request.data) };
   let answerBody: unknown;
@@ -186,14 +238,19 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<SliceValu
   } catch (fault) {
     const error = errorFrom(fault);
     if (error.response) {
-      handOffDialogs(options, safeParse(error.response.EntryPointJsonResult) as SliceValue);
+      handOffDialogs(options, safeParse(error.response.EntryPointJsonResult));
     }
     return fail(error);
   }
   if (request.isServiceRequest) {
     const record =
       typeof answerBody === 'string' ? (safeParse(answerBody) ?? answerBody) : answerBody;
-    return runHandler('onSuccess', options.onSuccess, record, merge);
+    return runHandler(
+      'onSuccess',
+      options.onSuccess as (answer: unknown) => unknown,
+      record,
+      merge,
+    );
   }
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
@@ -201,10 +258,15 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<SliceValu
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
         : {};
-    return fail({ errorMessage: 'Malformed answer', ...raw });
+    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw });
   }
   handOffDialogs(options, envelope.parsed);
-  return runHandler('onSuccess', options.onSuccess, envelope.answer, merge);
+  return runHandler(
+    'onSuccess',
+    options.onSuccess as (answer: LegacyAnswer) => unknown,
+    envelope.answer,
+    merge,
+  );
 }
 
 /** For test isolation only. */

@@ -1,64 +1,62 @@
-import { isLegacyRequest, sendLegacyRequest } from './request';
+import { registerSlice, type SliceHandle } from './registry';
+import { isLegacyRequest, sendLegacyRequest, type LegacyRequest } from './request';
 import type { Listener, SliceContext, SliceValue, Unsubscribe } from './types';
 
-type AnyFunction = (...args: any[]) => any;
+type Action = (...args: never[]) => unknown;
 
 export type SliceDefinition = { name: string; initial: SliceValue } & Record<string, unknown>;
 
 type ActionKeys<D> = {
-  [K in keyof D]: K extends 'name' | 'initial' ? never : D[K] extends AnyFunction ? K : never;
+  [K in keyof D]: K extends 'name' | 'initial' ? never : D[K] extends Action ? K : never;
 }[keyof D];
+
+/** What an action's asynchronous result resolves with, by what the action returned. */
+export type Resolved<R> =
+  R extends LegacyRequest<infer T>
+    ? T | undefined
+    : R extends PromiseLike<infer P>
+      ? P extends LegacyRequest<infer T>
+        ? T | undefined
+        : P
+      : R extends void | undefined
+        ? undefined
+        : R;
 
 /** Every action resolves with the record it merged, or nothing. */
 export type SliceActions<D> = {
-  [K in ActionKeys<D>]: D[K] extends AnyFunction
-    ? (...args: Parameters<D[K]>) => Promise<any>
+  [K in ActionKeys<D>]: D[K] extends (...args: infer A) => infer R
+    ? (...args: A) => Promise<Resolved<R>>
     : never;
 };
 
-export interface SliceHandle<S extends SliceValue = SliceValue> {
-  readonly name: string;
-  readonly initial: S;
-  getState(): S;
-  subscribe(listener: Listener): Unsubscribe;
-  /** Restores the initial value without running an action (test isolation, store rebuild). */
-  __restore(): void;
-  /** Merges values without running an action (test seeding). */
-  __seed(values: Partial<S>): void;
-}
+export type { SliceHandle };
 
-export type Slice<D extends SliceDefinition> = SliceHandle<D['initial']> & SliceActions<D>;
+export type Slice<N extends string, D extends SliceDefinition> = SliceHandle<D['initial'], N> &
+  SliceActions<D>;
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-function isPlainRecord(value: unknown): value is SliceValue {
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const registry = new Map<string, SliceHandle>();
-
-/** Slices by name, for the few callers that reset slices they do not import. */
-export function getSliceByName(name: string): (SliceHandle & Record<string, any>) | undefined {
-  return registry.get(name) as (SliceHandle & Record<string, any>) | undefined;
-}
-
 /**
- * Makes a slice from its definition. Actions run with the slice context as
- * `this`; what they return decides what is merged (a record, a legacy
- * request's handler records, a promise's result, or nothing).
+ * Makes a slice from its definition and registers it. Actions run with the
+ * slice context as `this`; what they return decides what is merged (a record,
+ * a legacy request's handler records, a promise's result, or nothing).
  */
-export function State<D extends SliceDefinition>(
-  definition: D & ThisType<SliceContext<D['initial']> & D>,
-): Slice<D> {
+export function State<N extends string, D extends SliceDefinition>(
+  definition: D & { name: N } & ThisType<SliceContext<D['initial']> & D>,
+): Slice<N, D> {
   type S = D['initial'];
   const { name, initial } = definition;
   let value: S = initial;
   const listeners = new Set<Listener>();
 
   const notify = () => listeners.forEach(listener => listener());
-  const merge = (record: SliceValue) => {
+  const merge = (record: object) => {
     value = { ...value, ...record };
     notify();
   };
@@ -92,10 +90,10 @@ export function State<D extends SliceDefinition>(
     if (key === 'name' || key === 'initial' || typeof action !== 'function') {
       continue;
     }
-    handle[key] = (...args: unknown[]): Promise<any> => {
+    handle[key] = (...args: unknown[]): Promise<unknown> => {
       let result: unknown;
       try {
-        result = (action as AnyFunction).apply(actionThis, args);
+        result = (action as (...actionArgs: unknown[]) => unknown).apply(actionThis, args);
       } catch (fault) {
         return Promise.reject(fault);
       }
@@ -121,7 +119,7 @@ export function State<D extends SliceDefinition>(
     };
   }
 
-  const slice = handle as unknown as Slice<D>;
-  registry.set(name, slice);
+  const slice = handle as unknown as Slice<N, D>;
+  registerSlice(slice);
   return slice;
 }

@@ -1,4 +1,8 @@
-export type SliceValue = Record<string, any>;
+/** A slice value: a record whose top-level keys the store replaces. */
+export type SliceValue = object;
+
+/** A plain record of unknown fields, as answers and step inputs arrive. */
+export type UnknownRecord = Record<string, unknown>;
 
 export interface SliceContextRecord<S> {
   name: string;
@@ -22,26 +26,28 @@ export interface LegacyAnswer {
 export interface LegacyError {
   errorMessage?: string;
   response?: LegacyAnswer;
+  /** The HTTP status when the back end answered with a failure status. */
+  status?: number;
+  /** How it failed: no answer came, a failure status came, or the answer could not be read. */
+  failure?: 'noAnswer' | 'status' | 'malformed';
 }
 
-export type Handler<A> = (value: A) => SliceValue | void | undefined;
-
+// Method signatures on purpose: a feature's handler names the values its dialog's button
+// hands on (an event action, parameters), which a plain function type would refuse.
 export interface DialogHandOff {
   goBackDisabled: boolean;
-  afterPopupClose?: (...args: any[]) => void;
-  nextAction?: (...args: any[]) => void;
-  cancelAction?: (...args: any[]) => void;
-  signAction?: (...args: any[]) => void;
+  afterPopupClose?(...pressValues: unknown[]): void;
+  nextAction?(...pressValues: unknown[]): void;
+  cancelAction?(...pressValues: unknown[]): void;
+  signAction?(...pressValues: unknown[]): void;
 }
 
-export interface RequestOptions extends Partial<Omit<DialogHandOff, 'goBackDisabled'>> {
-  /** The step: `NextTransactionUrl` plus its input; text for some `url` services. */
-  data: Record<string, any> | string;
-  /** Sends to this address instead of the step entry point; the answer is the service record itself. */
-  url?: string;
-  onStart?: () => SliceValue | void | undefined;
-  onSuccess?: Handler<any>;
-  onError?: Handler<LegacyError>;
+/** A request handler: what it returns (or resolves with) is merged when it is a record. */
+export type Handler<A, R> = (value: A) => R | void | PromiseLike<R | void>;
+
+interface CommonRequestOptions<TError> extends Partial<Omit<DialogHandOff, 'goBackDisabled'>> {
+  onStart?: () => UnknownRecord | void | PromiseLike<UnknownRecord | void>;
+  onError?: Handler<LegacyError, TError>;
   onFinally?: () => void;
   goBackDisabled?: boolean;
   avoidDialogBox?: boolean;
@@ -49,10 +55,33 @@ export interface RequestOptions extends Partial<Omit<DialogHandOff, 'goBackDisab
   isSuccess?: boolean;
 }
 
+/** A numbered step sent to the step entry point; the answer arrives in the envelope. */
+export interface StepRequestOptions<TSuccess = unknown, TError = unknown>
+  extends CommonRequestOptions<TError> {
+  /** The step: `NextTransactionUrl` plus its input. */
+  data: UnknownRecord;
+  url?: undefined;
+  onSuccess?: Handler<LegacyAnswer, TSuccess>;
+}
+
+/** A request to a service address; the answer is the service record itself. */
+export interface ServiceRequestOptions<TSuccess = unknown, TError = unknown>
+  extends CommonRequestOptions<TError> {
+  /** Text for some services (a cipher text), else a record. */
+  data: UnknownRecord | string;
+  /** Sends to this address instead of the step entry point. */
+  url: string;
+  onSuccess?: Handler<unknown, TSuccess>;
+}
+
+export type RequestOptions<TSuccess = unknown, TError = unknown> =
+  | StepRequestOptions<TSuccess, TError>
+  | ServiceRequestOptions<TSuccess, TError>;
+
 /** A request on its way out, as every enricher sees it. */
 export interface OutgoingRequest {
   url?: string;
-  data: Record<string, any> | string;
+  data: UnknownRecord | string;
   headers: Record<string, string>;
   ignoreSession: boolean;
   /** True when the caller named its own address (a service, not a step). */
@@ -68,5 +97,5 @@ export type RequestTransport = (request: {
   headers: Record<string, string>;
 }) => Promise<unknown>;
 
-export type DialogPresenter = (dialogs: any[], handOff: DialogHandOff) => void;
+export type DialogPresenter = (dialogs: unknown[], handOff: DialogHandOff) => void;
 export type FaultReporter = (where: string, fault: unknown) => void;

@@ -5,6 +5,7 @@ import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { RequestMethod } from '../../enums';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
+import { http } from '../../http/client';
 import { bffRequest, NO_ANSWER_MESSAGE } from '../bffRequest';
 
 function setUp() {
@@ -15,14 +16,24 @@ function setUp() {
   return bank;
 }
 
-const parse = (answer: { EntryPointJsonResult: string }) => JSON.parse(answer.EntryPointJsonResult);
+type Answer = Record<string, unknown> & { list?: unknown[] };
+type Outcome = { ok?: Answer; failed?: Answer } | undefined;
+
+const parse = (answer: { EntryPointJsonResult: string }): Answer =>
+  JSON.parse(answer.EntryPointJsonResult);
 const hideCount = () => currentHost().calls.filter(c => c.method === 'hideLoading').length;
 
 function handlers() {
-  const onSuccess = jest.fn((answer: { EntryPointJsonResult: string }) => ({ ok: parse(answer) }));
-  const onError = jest.fn((answer: { EntryPointJsonResult: string }) => ({
-    failed: parse(answer),
-  }));
+  const onSuccess = jest.fn(
+    (answer: { EntryPointJsonResult: string }): Outcome => ({
+      ok: parse(answer),
+    }),
+  );
+  const onError = jest.fn(
+    (answer: { EntryPointJsonResult: string }): Outcome => ({
+      failed: parse(answer),
+    }),
+  );
   return { onSuccess, onError };
 }
 
@@ -45,7 +56,7 @@ describe('request forms', () => {
     expect(request.method).toBe('GET');
     expect(request.rawBody).toBeUndefined();
     expect(request.headers['menu-name']).toBe('cards');
-    expect(result.ok.list).toHaveLength(2);
+    expect(result?.ok?.list).toHaveLength(2);
     expect(h.onError).not.toHaveBeenCalled();
   });
 
@@ -64,7 +75,7 @@ describe('request forms', () => {
     expect(request.method).toBe(method);
     expect(request.body).toEqual({ amount: '12.50', SecureServerType: 'prepareTransaction' });
     expect(request.headers['is-bill-payment-flow']).toBe('true');
-    expect(result.ok.echo).toEqual(request.body);
+    expect(result?.ok?.echo).toEqual(request.body);
   });
 
   it('DELETE sends the fields as the body and none of the given headers', async () => {
@@ -79,7 +90,7 @@ describe('request forms', () => {
     expect(request.method).toBe('DELETE');
     expect(request.body).toEqual({ nicknameId: 'N1' });
     expect(request.headers['menu-name']).toBeUndefined();
-    expect(result.ok.deleted).toBe(true);
+    expect(result?.ok?.deleted).toBe(true);
   });
 
   it('an unknown method sends nothing and takes the failure path', async () => {
@@ -105,8 +116,8 @@ describe('answers', () => {
       method: RequestMethod.POST,
       ...h,
     });
-    expect(result.ok.transactionVerificationId).toBe('TV-SGK-1');
-    expect(result.ok.EntryPointJsonResult).toBeUndefined();
+    expect(result?.ok?.transactionVerificationId).toBe('TV-SGK-1');
+    expect(result?.ok?.EntryPointJsonResult).toBeUndefined();
   });
 
   it('an answer holding errorMessage runs onError only', async () => {
@@ -117,7 +128,7 @@ describe('answers', () => {
       method: RequestMethod.POST,
       ...h,
     });
-    expect(result.failed.errorMessage).toBe('Limit aşıldı.');
+    expect(result?.failed?.errorMessage).toBe('Limit aşıldı.');
     expect(h.onSuccess).not.toHaveBeenCalled();
   });
 
@@ -141,7 +152,7 @@ describe('answers', () => {
       method: 'GET',
       ...h,
     });
-    expect(result.failed).toMatchObject({ status: 500, errorMessage: 'Sunucu hatası' });
+    expect(result?.failed).toMatchObject({ status: 500, errorMessage: 'Sunucu hatası' });
     expect(h.onSuccess).not.toHaveBeenCalled();
     expect(hideCount()).toBe(1);
   });
@@ -155,7 +166,7 @@ describe('answers', () => {
       method: 'GET',
       ...h,
     });
-    expect(result.failed).toEqual({ errorMessage: NO_ANSWER_MESSAGE });
+    expect(result?.failed).toEqual({ errorMessage: NO_ANSWER_MESSAGE });
     expect(hideCount()).toBe(1);
   });
 
@@ -183,7 +194,7 @@ describe('answers', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(hideCount()).toBe(1);
     const logs = currentHost().calls.filter(c => c.method === 'consoleLog');
-    expect(JSON.stringify(logs)).toContain('onSuccess failed');
+    expect(JSON.stringify(logs)).toContain('Handler fault in bffRequest onSuccess');
   });
 
   it('a failing asynchronous onSuccess is caught the same way', async () => {
@@ -229,5 +240,154 @@ describe('answers', () => {
     await expect(
       bffRequest({ data: { NextTransactionUrl: '/admin/user/allcards' }, method: 'GET' }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('handler contract', () => {
+  const isErrorAnswer = {
+    IsError: true,
+    ErrorCode: 'ERR00042',
+    ErrorMessage: 'İşleminiz gerçekleştirilemedi.',
+    DialogBoxes: [],
+  };
+
+  function withIsErrorPath() {
+    const bank = setUp();
+    bank.addBffRoute('POST', '/probe/iserror', () => ({ body: isErrorAnswer }));
+    return bank;
+  }
+
+  it('an IsError answer hides the loading indicator before onError runs', async () => {
+    withIsErrorPath();
+    let hiddenWhenHandled = -1;
+    const result = await bffRequest({
+      data: { NextTransactionUrl: '/probe/iserror' },
+      method: 'POST',
+      onError: answer => {
+        hiddenWhenHandled = hideCount();
+        return parse(answer);
+      },
+    });
+    expect(hiddenWhenHandled).toBe(1);
+    expect(result).toMatchObject({ ...isErrorAnswer, errorMessage: isErrorAnswer.ErrorMessage });
+    expect(currentHost().loading).toBe(false);
+  });
+
+  const throwing = () => {
+    throw new TypeError('handler bug');
+  };
+  const rejecting = async () => {
+    throw new TypeError('late handler bug');
+  };
+
+  it.each([
+    ['an IsError answer', '/probe/iserror', undefined, throwing],
+    ['an IsError answer', '/probe/iserror', undefined, rejecting],
+    ['a 500', '/admin/user/allcards', { kind: 'http' as const, status: 500 }, throwing],
+    ['no answer', '/admin/user/allcards', { kind: 'noAnswer' as const }, rejecting],
+    ['a malformed answer', '/admin/user/allcards', { kind: 'malformed' as const }, throwing],
+  ])(
+    'a failing onError on %s never rejects and leaves the indicator off',
+    async (_name, path, fault, onError) => {
+      const bank = withIsErrorPath();
+      if (fault) {
+        bank.inject(fault);
+      }
+      currentHost().modules.ReSolvanRNUtilityBridge.showLoading();
+      const method = path === '/probe/iserror' ? 'POST' : 'GET';
+      await expect(
+        bffRequest({ data: { NextTransactionUrl: path }, method, onError }),
+      ).resolves.toBeUndefined();
+      expect(currentHost().loading).toBe(false);
+      const logs = JSON.stringify(currentHost().calls.filter(c => c.method === 'consoleLog'));
+      expect(logs).toContain('Handler fault in bffRequest onError');
+      expect(logs).toContain('TypeError');
+    },
+  );
+
+  it('tells onError how the failure came about', async () => {
+    const bank = withIsErrorPath();
+    const kinds: unknown[] = [];
+    const onError = (_answer: unknown, failure: unknown) => {
+      kinds.push(failure);
+    };
+    await bffRequest({ data: { NextTransactionUrl: '/probe/iserror' }, method: 'POST', onError });
+    bank.inject({ kind: 'http', status: 503 });
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      onError,
+    });
+    bank.inject({ kind: 'noAnswer' });
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      onError,
+    });
+    bank.inject({ kind: 'malformed' });
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      onError,
+    });
+    expect(kinds).toEqual([
+      { kind: 'answered', status: 200 },
+      { kind: 'answered', status: 503 },
+      { kind: 'noAnswer' },
+      { kind: 'malformed', status: 200 },
+    ]);
+  });
+});
+
+describe('common request headers', () => {
+  const SESSION = 'X-Tavren-Session-Id';
+
+  async function withHeaders() {
+    const bank = setUp();
+    await appState.setAppProperties({
+      ...bank.startProperties(),
+      headers: { 'X-Tavren-Channel': 'Mobile' },
+    });
+    await appState.setTokenSessionID(bank.session.tokenSessionId);
+    return bank;
+  }
+
+  it.each([
+    ['GET', '/admin/user/allcards'],
+    ['POST', '/sgk/payment/control'],
+    ['PUT', '/retailpayments/order/create/control'],
+    ['DELETE', '/retailpayments/contact/delete'],
+  ])('%s carries the start properties’ headers with the session header', async (method, path) => {
+    const bank = await withHeaders();
+    await bffRequest({ data: { NextTransactionUrl: path }, method });
+    const [request] = bank.received.filter(r => r.kind === 'bff');
+    expect(request.headers[SESSION]).toBe(bank.session.tokenSessionId);
+    expect(request.headers['X-Tavren-Channel']).toBe('Mobile');
+  });
+
+  it('a header the caller gives wins over the common one', async () => {
+    const bank = await withHeaders();
+    await bffRequest({
+      data: { NextTransactionUrl: '/admin/user/allcards' },
+      method: 'GET',
+      headers: { 'X-Tavren-Channel': 'Kiosk' },
+    });
+    const [request] = bank.received.filter(r => r.kind === 'bff');
+    expect(request.headers['X-Tavren-Channel']).toBe('Kiosk');
+  });
+
+  it.each([
+    'https://elsewhere.test/collect',
+    'https://bank.test.elsewhere.test/bff/admin/user/allcards',
+    'https://bank.test@elsewhere.test/bff/admin/user/allcards',
+    'http://bank.test/bff/admin/user/allcards',
+    'https://bank.test:8443/bff/admin/user/allcards',
+  ])('a request to %s carries none of them', async url => {
+    const bank = await withHeaders();
+    await http.get(url).catch(() => undefined);
+    const [request] = bank.received;
+    expect(request.url).toBe(url);
+    expect(request.headers[SESSION]).toBeUndefined();
+    expect(request.headers['X-Tavren-Channel']).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@ import { Keyboard } from 'react-native';
 import { State } from '../../../lib/state';
 import { currentHost, setPlatform } from '../../../../test/harness';
 import { appState } from '../../state/appState';
+import { receiptState } from '../../state/receiptState';
+import { searchState } from '../../state/searchState';
 import { ensureStore } from '../../store';
 import { StatusBarType } from '../../enums';
 import {
@@ -10,7 +12,9 @@ import {
   endSessionOnError,
   navigateWithDeepLink,
   refreshNativeScreens,
+  RESET_ORDER,
   resetTransactionManager,
+  slicesMissingFromResetOrder,
   sessionExpired,
   statusBarStyleConverter,
 } from '..';
@@ -231,33 +235,52 @@ describe('navigateWithDeepLink', () => {
 });
 
 describe('resetTransactionManager', () => {
-  it('gives a function that logs, dismisses the keyboard and resets the slices it finds', async () => {
-    const { configure } = require('../../../lib/state');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives a function that logs, dismisses the keyboard and resets the order’s slices in order', async () => {
     const order: string[] = [];
-    const make = (name: string) =>
-      State({
-        name,
-        initial: { value: 0 },
-        reset() {
-          order.push(name);
-          return this.__getContext().initialState;
-        },
-        set(value: number) {
-          return { value };
-        },
+    const watch = (slice: { name: string; reset(): Promise<unknown> }) => {
+      const reset = slice.reset;
+      jest.spyOn(slice, 'reset').mockImplementation(() => {
+        order.push(slice.name);
+        return reset();
       });
-    const receipt = make('receiptState');
-    const search = make('searchState');
-    const unrelated = make('unrelatedState');
-    configure([appState, receipt, search, unrelated]);
-    await receipt.set(1);
+    };
+    watch(receiptState);
+    watch(searchState);
+    const unrelated = State({
+      name: 'unrelatedProbeState',
+      initial: { value: 0 },
+      set(value: number) {
+        return { value };
+      },
+    });
+    await searchState.setSearchToken('T1');
     await unrelated.set(2);
     const run = resetTransactionManager();
     expect(order).toEqual([]);
     run();
     expect(order).toEqual(['searchState', 'receiptState']);
-    expect(receipt.getState().value).toBe(0);
+    expect(searchState.getState().searchToken).toBeUndefined();
     expect(unrelated.getState().value).toBe(2);
     expect(JSON.stringify(calls('consoleLog'))).toContain('resetTransactionManager');
+  });
+
+  it('keeps resetting the others when one slice’s reset fails', () => {
+    jest.spyOn(searchState, 'reset').mockImplementation(() => {
+      throw new Error('broken reset');
+    });
+    const receiptReset = jest.spyOn(receiptState, 'reset');
+    resetTransactionManager()();
+    expect(receiptReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a registered slice that the order leaves out', () => {
+    const before = slicesMissingFromResetOrder();
+    expect(before).not.toContain('searchState');
+    State({ name: 'throwAwayFlowState', initial: { step: 1 } });
+    expect(slicesMissingFromResetOrder()).toEqual([...before, 'throwAwayFlowState']);
+    expect(RESET_ORDER).toHaveLength(85);
+    expect(new Set(RESET_ORDER).size).toBe(85);
   });
 });

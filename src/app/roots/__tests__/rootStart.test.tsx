@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
 import { BaseLanguageEN, BaseLanguageTR } from '../../../i18n';
 import { EventKey, EventManager } from '../../events/EventManager';
-import { searchState } from '../../../components/state/searchState';
+import { searchState } from '../../state/searchState';
 import { startLayer } from '../../../../test/harness';
 
 describe('start properties fill the session and app state', () => {

@@ -4,10 +4,19 @@ import { currentHost, startBank } from '../../../../test/harness';
 import { sessionState } from '../sessionState';
 import { appState } from '../appState';
 
+type Card = Record<string, unknown>;
+type StepAnswer = Record<string, unknown> & {
+  IsError?: boolean;
+  ErrorCode?: string;
+  ErrorMessage?: string;
+  receiptModel?: unknown;
+  accountReceipts?: unknown[];
+};
+
 // A feature-shaped slice over the shell's real steps, sent through the real store set-up.
 const cardState = State({
   name: 'cardProbeState',
-  initial: { cards: [] as any[], errorMessage: undefined as string | undefined },
+  initial: { cards: [] as Card[], errorMessage: undefined as string | undefined },
   requestCards(options: { ignoreSession?: boolean; avoidDialogBox?: boolean } = {}) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/GetCardList', GetCards: true },
@@ -22,7 +31,7 @@ const cardState = State({
 // Keeps the whole parsed answer, to read the envelope fields.
 const answerProbe = State({
   name: 'answerProbeState',
-  initial: { answer: undefined as any },
+  initial: { answer: undefined as StepAnswer | undefined },
   send(options: { ignoreSession?: boolean } = {}) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/GetCardList', GetCards: true },
@@ -32,7 +41,7 @@ const answerProbe = State({
   },
 });
 
-let dialogs: any[][];
+let dialogs: unknown[][];
 
 async function signedIn() {
   const bank = startBank();
@@ -59,7 +68,7 @@ describe('legacy steps through the enricher to the bank', () => {
       SessionId: bank.session.sessionId,
     });
     expect(request.headers['X-Tavren-Channel']).toBe('Mobile');
-    expect(merged.cards).toHaveLength(2);
+    expect(merged?.cards).toHaveLength(2);
     expect(cardState.getState().cards[0]).toMatchObject({
       CardAccountMaskedNumber: 'Solvan Kart (•••• 4821)',
       AvailableLimit: '32.750,50',
@@ -82,9 +91,9 @@ describe('legacy steps through the enricher to the bank', () => {
     bank.endSession();
     await answerProbe.send();
     const answer = answerProbe.getState().answer;
-    expect(answer.IsError).toBe(true);
-    expect(answer.ErrorCode).toBe('COR52238');
-    expect(answer.ErrorMessage).toMatch(/^COR52238 \S/);
+    expect(answer?.IsError).toBe(true);
+    expect(answer?.ErrorCode).toBe('COR52238');
+    expect(answer?.ErrorMessage).toMatch(/^COR52238 \S/);
   });
 
   it.each([false, true])(
@@ -117,7 +126,10 @@ describe('legacy steps through the enricher to the bank', () => {
     const bank = await signedIn();
     const receipt = State({
       name: 'receiptProbeState',
-      initial: { single: undefined as any, many: undefined as any },
+      initial: {
+        single: undefined as StepAnswer | undefined,
+        many: undefined as StepAnswer | undefined,
+      },
       single() {
         return PostAjaxAsync({
           data: { NextTransactionUrl: 'Mobile/MobileDeposit/DepositAccountStatement6' },
@@ -133,11 +145,11 @@ describe('legacy steps through the enricher to the bank', () => {
     });
     await receipt.single();
     await receipt.many();
-    expect(receipt.getState().single.receiptModel).toMatchObject({
+    expect(receipt.getState().single?.receiptModel).toMatchObject({
       ReceiptId: '70002',
       Amount: '425,50',
     });
-    expect(receipt.getState().many.accountReceipts).toHaveLength(2);
+    expect(receipt.getState().many?.accountReceipts).toHaveLength(2);
     expect(bank.stepsReceived()).toHaveLength(2);
   });
 });

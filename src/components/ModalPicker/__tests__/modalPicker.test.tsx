@@ -11,7 +11,7 @@ import { ensureStore } from '../../../app/store';
 import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
 import { Device } from '../../../app/device/constants';
-import { searchState } from '../../state/searchState';
+import { searchState } from '../../../app/state/searchState';
 
 const testFlag = Device.isRunningWithTest;
 beforeEach(() => {

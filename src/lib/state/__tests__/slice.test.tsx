@@ -16,7 +16,8 @@ import {
   useSlice,
 } from '..';
 
-type Sent = { url: string; body: any; headers: Record<string, string> };
+type Sent = { url: string; body: unknown; headers: Record<string, string> };
+type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
 function envelope(answer: object) {
   return { EntryPointJsonResult: JSON.stringify(answer) };
@@ -25,7 +26,7 @@ function envelope(answer: object) {
 /** A transport whose answers the test releases one by one. */
 function controlledTransport() {
   const sent: Sent[] = [];
-  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const pending: Pending[] = [];
   setRequestTransport(request => {
     sent.push(request);
     return new Promise((resolve, reject) => pending.push({ resolve, reject }));
@@ -133,11 +134,11 @@ describe('legacy requests', () => {
   });
 
   it.each([
-    ['a transport failure', (p: any) => p.reject(new Error('Network Error')), 'Network Error'],
-    ['a body without the envelope', (p: any) => p.resolve({ foo: 1 }), 'Malformed answer'],
+    ['a transport failure', (p: Pending) => p.reject(new Error('Network Error')), 'Network Error'],
+    ['a body without the envelope', (p: Pending) => p.resolve({ foo: 1 }), 'Malformed answer'],
     [
       'an envelope that is not JSON',
-      (p: any) => p.resolve({ EntryPointJsonResult: '{oops' }),
+      (p: Pending) => p.resolve({ EntryPointJsonResult: '{oops' }),
       'Malformed answer',
     ],
   ])('resolves %s with the onError record and never throws', async (_, answer, message) => {
@@ -226,6 +227,88 @@ describe('legacy requests', () => {
   });
 });
 
+describe('handlers that return a promise', () => {
+  const step = { NextTransactionUrl: 'Mobile/MobileLoan/Loan1' };
+  const later = <T,>(value: T) => new Promise<T>(resolve => setTimeout(() => resolve(value), 5));
+
+  it.each([
+    [
+      'onSuccess',
+      (p: Pending) => p.resolve(envelope({ LoanResponse: { Loans: ['L9'] } })),
+      { Loans: ['L9'] },
+    ],
+    [
+      'onError',
+      (p: Pending) => p.reject(new Error('Network Error')),
+      { errorMessage: 'Network Error' },
+    ],
+  ])('awaits an async %s and merges the record it resolves with', async (_name, answer, record) => {
+    jest.useFakeTimers();
+    const { pending } = controlledTransport();
+    addAjaxEnricher(r => ({ ...r, url: 'https://bank.test/entry' }));
+    const slice = State({
+      name: `asyncLoanState${Math.random()}`,
+      initial: { Loans: [] as string[], errorMessage: undefined as string | undefined },
+      load() {
+        return PostAjaxAsync({
+          data: step,
+          onSuccess: async res =>
+            later({ Loans: JSON.parse(res.EntryPointJsonResult).LoanResponse.Loans as string[] }),
+          onError: async err => later({ errorMessage: err.errorMessage }),
+        });
+      },
+    });
+    const call = slice.load();
+    answer(pending[0]);
+    await jest.runAllTimersAsync();
+    await expect(call).resolves.toEqual(record);
+    expect(slice.getState()).toMatchObject(record);
+    jest.useRealTimers();
+  });
+
+  it.each(['onSuccess', 'onError'] as const)(
+    'reports a rejected %s as a handler fault and resolves without a record',
+    async where => {
+      const { pending } = controlledTransport();
+      addAjaxEnricher(r => ({ ...r, url: 'https://bank.test/entry' }));
+      const faults: Array<[string, unknown]> = [];
+      setFaultReporter((at, fault) => faults.push([at, fault]));
+      const failing = async () => {
+        throw new TypeError('late bug');
+      };
+      const request = PostAjaxAsync({ data: step, [where]: failing });
+      const sent = request.onStart();
+      await Promise.resolve();
+      if (where === 'onSuccess') {
+        pending[0].resolve(envelope({}));
+      } else {
+        pending[0].reject(new Error('Network Error'));
+      }
+      await expect(sent).resolves.toBeUndefined();
+      expect(faults).toEqual([[where, expect.any(TypeError)]]);
+    },
+  );
+
+  it('an action whose handler rejects still resolves', async () => {
+    const { pending } = controlledTransport();
+    addAjaxEnricher(r => ({ ...r, url: 'https://bank.test/entry' }));
+    const slice = State({
+      name: `rejectingLoanState${Math.random()}`,
+      initial: { Loans: [] as string[] },
+      load() {
+        return PostAjaxAsync({
+          data: step,
+          onSuccess: () => Promise.reject(new Error('late bug')),
+        });
+      },
+    });
+    const call = slice.load();
+    pending[0].resolve(envelope({}));
+    await expect(call).resolves.toBeUndefined();
+    expect(slice.getState().Loans).toEqual([]);
+  });
+});
+
 describe('store and bindings', () => {
   it('holds every slice under its name and refuses duplicate names', () => {
     const a = makeSlice();
@@ -269,7 +352,9 @@ describe('store and bindings', () => {
         return <Text>{this.describe()}</Text>;
       }
     }
-    const Bound = bindSlices(state => ({ loans: state[slice.name].Loans as string[] }))(LoanScreen);
+    const Bound = bindSlices(state => ({
+      loans: (state[slice.name] as ReturnType<typeof slice.getState>).Loans,
+    }))(LoanScreen);
     await render(<Bound title="Krediler" />);
     expect(screen.getByText('Krediler:0')).toBeTruthy();
     await act(() => slice.setAlert(true));

@@ -1,25 +1,35 @@
-import { PostAjaxAsync, State, getStore, type LegacyAnswer } from '../../lib/state';
+import {
+  PostAjaxAsync,
+  State,
+  getStore,
+  type LegacyAnswer,
+  type UnknownRecord,
+} from '../../lib/state';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
   return typeof value === 'string' ? value : '';
 }
 
-function parsed(answer: LegacyAnswer): Record<string, any> | undefined {
+function parsed(answer: LegacyAnswer): UnknownRecord | undefined {
   try {
-    return JSON.parse(answer.EntryPointJsonResult);
+    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
+    return typeof value === 'object' && value !== null ? (value as UnknownRecord) : undefined;
   } catch {
     return undefined;
   }
 }
 
+/** The receipt step answers, as the host's receipt viewers take them. */
+export interface ReceiptValue {
+  receiptAtEndOfTransaction?: UnknownRecord;
+  multipleReceiptAtEndOfTransaction?: UnknownRecord;
+}
+
 /** The receipt of the transaction just completed, for the host's receipt viewers. */
 export const receiptState = State({
   name: 'receiptState',
-  initial: {} as {
-    receiptAtEndOfTransaction?: Record<string, any>;
-    multipleReceiptAtEndOfTransaction?: Record<string, any>;
-  },
+  initial: {} as ReceiptValue,
   reset() {
     // Empty again: the fields a receipt added are cleared too.
     return {
@@ -35,7 +45,7 @@ export const receiptState = State({
       },
       // A dialog on a failed receipt must not take the result screen back.
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => ({ receiptAtEndOfTransaction: parsed(answer) }),
+      onSuccess: answer => ({ receiptAtEndOfTransaction: parsed(answer) }),
     });
   },
   requestMultipleReceiptAtEndOfTransaction() {
@@ -45,7 +55,13 @@ export const receiptState = State({
         ClientUID: clientUid(),
       },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => ({ multipleReceiptAtEndOfTransaction: parsed(answer) }),
+      onSuccess: answer => ({ multipleReceiptAtEndOfTransaction: parsed(answer) }),
     });
   },
 });
+
+declare module '../../lib/state/registry' {
+  interface SliceRegistry {
+    receiptState: typeof receiptState;
+  }
+}

@@ -1,7 +1,7 @@
 import { currentHost, startBank as bankForTest } from '../../../../test/harness';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
-import { ensureStore } from '../../../app/store';
+import { appState } from '../appState';
+import { sessionState } from '../sessionState';
+import { ensureStore } from '../../store';
 import { openReceiptAtEndOfTransaction } from '../receiptViewer';
 import { receiptState } from '../receiptState';
 import { searchState } from '../searchState';

@@ -1,15 +1,22 @@
-import { PostAjaxAsync, State, getStore } from '../../lib/state';
+import { PostAjaxAsync, State, getStore, type UnknownRecord } from '../../lib/state';
 
-type Answer = Record<string, any>;
+/** A search service answer: `hasResult`, `searchId` and the hit lists, read by the search screens. */
+export type SearchAnswer = UnknownRecord;
 
 const initial = {
   /** The list entry the user last picked on a search screen. */
-  item: {} as Record<string, any>,
+  item: {} as UnknownRecord,
   /** The token the host hands out for the search service. */
   searchToken: undefined as string | undefined,
-  searchResult: undefined as Answer | undefined,
-  searchSelectionResult: undefined as Answer | undefined,
+  searchResult: undefined as SearchAnswer | undefined,
+  searchSelectionResult: undefined as SearchAnswer | undefined,
 };
+
+function asAnswer(answer: unknown): SearchAnswer | undefined {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as SearchAnswer)
+    : undefined;
+}
 
 /** What the search screens and the searchable pickers share. */
 export const searchState = State({
@@ -21,19 +28,19 @@ export const searchState = State({
   setSearchToken(searchToken: string) {
     return { searchToken };
   },
-  setSearchData(item: Record<string, any>) {
+  setSearchData(item: UnknownRecord) {
     return { item };
   },
   /** A free-text search at the given address (the search service or a back-end-for-frontend path). */
-  requestSearch(url: string, data: Record<string, any>) {
+  requestSearch(url: string, data: UnknownRecord) {
     return PostAjaxAsync({
       url,
       data,
-      onSuccess: (answer: Answer) => ({ searchResult: answer }),
+      onSuccess: answer => ({ searchResult: asAnswer(answer) }),
     });
   },
   /** Reports which hit the user chose. */
-  requestSearchSelection(data: Record<string, any>) {
+  requestSearchSelection(data: UnknownRecord) {
     const url = getStore()?.getState().sessionState?.SearchApiUrl;
     if (typeof url !== 'string' || !url) {
       // Without the service address the report would go to the step entry point.
@@ -42,7 +49,13 @@ export const searchState = State({
     return PostAjaxAsync({
       url,
       data: { ...data },
-      onSuccess: (answer: Answer) => ({ searchSelectionResult: answer }),
+      onSuccess: answer => ({ searchSelectionResult: asAnswer(answer) }),
     });
   },
 });
+
+declare module '../../lib/state/registry' {
+  interface SliceRegistry {
+    searchState: typeof searchState;
+  }
+}

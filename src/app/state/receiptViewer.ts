@@ -1,5 +1,5 @@
-import { NativeBridge } from '../../app/native/NativeBridge';
-import { appState } from '../../app/state/appState';
+import { NativeBridge } from '../native/NativeBridge';
+import { appState } from './appState';
 import { receiptState } from './receiptState';
 
 /** Fetches the single receipt and hands it to the host's viewer; nothing to show, nothing opens. */

@@ -1,0 +1,10 @@
+export { guarded, sendRequest } from './sendRequest';
+export type {
+  AnswerReader,
+  AnswerRecord,
+  BankCall,
+  PathCall,
+  RequestResult,
+  StepCall,
+  TransportFailureReason,
+} from './sendRequest';
