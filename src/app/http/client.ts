@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getStore } from '../../lib/state';
-import { hasSecureServerResponse } from '../../transaction/secureServer/hasSecureServerResponse';
 import { isBankAddress } from './bankAddress';
 
 declare module 'axios' {
@@ -18,8 +17,48 @@ export const http = axios.create({
 
 let installed = false;
 
+/** The HTTP client's answer record, as the response interceptor sees it. */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+  config: { url?: string; data?: unknown };
+}
+
+/** What the secure-server check gives for one answer. */
+export interface SecureServerResult {
+  /** True only when the host prepared the answer. */
+  secureServerFlag: boolean;
+  /** Present only then: the answer to hand on in place of the original. */
+  secureServerResponse?: { status: number; data: { EntryPointJsonResult: string } };
+}
+
+/**
+ * The secure-server step sits above the shell; it installs its checks here. Without
+ * one, requests and answers pass unchanged.
+ */
+export interface SecureServerChecks {
+  /** Sees each request before it leaves. */
+  beforeRequest(request: { url?: string; data?: unknown }): void;
+  /** Sees each answer; may hold it until the host has prepared it, or reject it. */
+  afterAnswer(answer: HttpAnswer): Promise<SecureServerResult>;
+}
+
+let secureServerChecks: SecureServerChecks | undefined;
+
+export function installSecureServerChecks(checks: SecureServerChecks | undefined): void {
+  secureServerChecks = checks;
+}
+
+function beforeSecureServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  secureServerChecks?.beforeRequest({ url: config.url, data: config.data });
+  return config;
+}
+
 async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
-  const check = await hasSecureServerResponse(response);
+  if (!secureServerChecks) {
+    return response;
+  }
+  const check = await secureServerChecks.afterAnswer(response);
   if (check.secureServerFlag && check.secureServerResponse) {
     return {
       ...response,
@@ -54,6 +93,7 @@ export function setupRequestInterceptors(): void {
   }
   installed = true;
   http.interceptors.request.use(addCommonHeaders);
+  http.interceptors.request.use(beforeSecureServer);
   http.interceptors.response.use(checkSecureServer);
 }
 

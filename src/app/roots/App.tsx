@@ -11,6 +11,8 @@ import { appState } from '../state/appState';
 import type { NativeProps } from '../state/nativeProps';
 import { ensureStore } from '../store';
 import { Root } from './Root';
+// The secure-server step checks every answer of every task.
+import '../../transaction/secureServer';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,
 // headers, device and customer identifiers, identity documents, phone numbers, fingerprints,
