@@ -1,0 +1,2 @@
+export { getLastRoutedAuthType, setLastRoutedAuthType } from './authState';
+export { encryptedIGS, type EncryptedIgsCallback } from './encryptedIGS';
