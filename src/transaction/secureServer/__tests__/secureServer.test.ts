@@ -28,7 +28,7 @@ const texts = BaseLanguageTR.SecureServer;
 
 type Answer = Record<string, unknown>;
 
-async function signedIn(control: Answer = {}, execute: Answer = {}) {
+async function signedIn(controlAnswer: Answer = {}, execute: Answer = {}) {
   const bank = startBank();
   ensureStore();
   // As at the start of a task: nothing of an earlier one is left.
@@ -37,7 +37,7 @@ async function signedIn(control: Answer = {}, execute: Answer = {}) {
   bank.addStep(CONTROL, {
     answer: () => {
       seen.flagAtControl.push(getSecureServerFlag());
-      return { DialogBoxes: [], transactionVerificationId: 'TV-1', ...control };
+      return { DialogBoxes: [], transactionVerificationId: 'TV-1', ...controlAnswer };
     },
   });
   bank.addStep(EXECUTE, { answer: () => ({ DialogBoxes: [], ...execute }) });
