@@ -45,9 +45,9 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
 }
 
-function startServer() {
+function startServer(dist = useDist) {
   const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', '0'];
-  if (useDist) {
+  if (dist) {
     args.push('--dist');
   }
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -95,11 +95,15 @@ async function main() {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
   const executablePath = findChromium();
+  const chosen = scenarios.filter(s => !only || s.name.includes(only));
   const server = startServer();
+  // Scenarios that must also see the dev server (it fails differently from the build).
+  const devServer = useDist && chosen.some(s => s.needsDev) ? startServer(false) : undefined;
   let browser;
   let failed = 0;
   try {
     const baseUrl = await server.ready;
+    const devUrl = devServer ? await devServer.ready : useDist ? undefined : baseUrl;
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
     browser = await chromium.launch({
       executablePath,
@@ -111,7 +115,7 @@ async function main() {
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     });
-    const chosen = scenarios.filter(s => !only || s.name.includes(only));
+    const runStarted = Date.now();
     for (const scenario of chosen) {
       const started = Date.now();
       try {
@@ -123,7 +127,10 @@ async function main() {
           );
         });
         try {
-          await Promise.race([scenario.run({ browser, baseUrl, artifacts, screenshotTo }), limit]);
+          await Promise.race([
+            scenario.run({ browser, baseUrl, devUrl, artifacts, screenshotTo }),
+            limit,
+          ]);
         } finally {
           clearTimeout(timer);
         }
@@ -143,13 +150,18 @@ async function main() {
         `\npreview server output (last lines):\n${server.log().split('\n').slice(-25).join('\n')}`,
       );
     }
-    console.log(`\n${chosen.length - failed} passed, ${failed} failed`);
+    console.log(
+      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s`,
+    );
   } catch (error) {
     failed += 1;
     console.error(error);
   } finally {
     await browser?.close();
     await stopServer(server.child);
+    if (devServer) {
+      await stopServer(devServer.child);
+    }
   }
   process.exitCode = failed > 0 ? 1 : 0;
 }

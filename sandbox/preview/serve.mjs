@@ -150,6 +150,25 @@ async function serveBank(req, res, url) {
 // the connection does not outlive the server.
 const held = new Set();
 
+// Faults armed from the panel, each with how many requests the bank had seen by then: the
+// bank uses a fault on the next request it answers, so the panel can tell which are left.
+let armed = [];
+
+function pendingFaults() {
+  const seen = (bank.received ?? []).length;
+  let usedUpTo = -1;
+  const left = [];
+  for (const arm of armed) {
+    const usedBy = Math.max(arm.at, usedUpTo + 1);
+    if (usedBy < seen) {
+      usedUpTo = usedBy;
+    } else {
+      left.push(arm.kind);
+    }
+  }
+  return left;
+}
+
 async function serveControl(req, res, url) {
   const name = url.pathname.slice(CONTROL_PREFIX.length);
   if (req.method === 'POST' && name === '/inject') {
@@ -158,10 +177,15 @@ async function serveControl(req, res, url) {
       return send(res, 400, { error: 'fault needs a kind' });
     }
     bank.inject(fault);
-    return send(res, 200, { ok: true, fault });
+    armed.push({ kind: fault.kind, at: (bank.received ?? []).length });
+    return send(res, 200, { ok: true, fault, pending: pendingFaults() });
+  }
+  if (req.method === 'GET' && name === '/armed') {
+    return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
   }
   if (req.method === 'POST' && name === '/reset') {
     bank = await newBank();
+    armed = [];
     return send(res, 200, { ok: true });
   }
   if (req.method === 'GET' && name === '/session') {
