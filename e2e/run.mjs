@@ -116,14 +116,15 @@ async function main() {
       ],
     });
     const runStarted = Date.now();
-    for (const scenario of chosen) {
+    const runOne = async scenario => {
       const started = Date.now();
+      const limitMs = scenario.limitMs ?? SCENARIO_LIMIT_MS;
       try {
         let timer;
         const limit = new Promise((_, reject) => {
           timer = setTimeout(
-            () => reject(new Error(`no result after ${SCENARIO_LIMIT_MS / 1000} s`)),
-            SCENARIO_LIMIT_MS,
+            () => reject(new Error(`no result after ${limitMs / 1000} s`)),
+            limitMs,
           );
         });
         try {
@@ -144,7 +145,13 @@ async function main() {
             .join('\n       ')}`,
         );
       }
+    };
+    // Long scenarios in a tab of their own run beside the others instead of after them.
+    const background = chosen.filter(s => s.background).map(runOne);
+    for (const scenario of chosen.filter(s => !s.background)) {
+      await runOne(scenario);
     }
+    await Promise.all(background);
     if (failed > 0) {
       console.log(
         `\npreview server output (last lines):\n${server.log().split('\n').slice(-25).join('\n')}`,

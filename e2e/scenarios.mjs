@@ -312,6 +312,8 @@ export const scenarios = [
   {
     name: `${RESTARTS} restarts of the banking root release each layer (dev server and build)`,
     needsDev: true,
+    background: true,
+    limitMs: 8 * 60 * 1000,
     run: async ctx => {
       const runs = [restartMany(ctx, ctx.baseUrl, 'build')];
       if (ctx.devUrl && ctx.devUrl !== ctx.baseUrl) {

@@ -42,7 +42,12 @@ const server = http.createServer();
 const vite = await createVite({
   configFile: path.join(root, 'vite.config.ts'),
   appType: 'mpa',
-  server: { middlewareMode: true, hmr: useDist ? false : { server } },
+  // The built bundle needs no hot-reload socket (and must not take Vite's default port).
+  server: {
+    middlewareMode: true,
+    hmr: useDist ? false : { server },
+    ws: useDist ? false : undefined,
+  },
 });
 
 // ---- the simulated bank -------------------------------------------------------------
@@ -278,6 +283,19 @@ function stop() {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+server.on('error', error => {
+  if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+    // One line a person can act on instead of the stack.
+    const why = error.code === 'EADDRINUSE' ? 'is in use' : 'is not allowed';
+    console.error(
+      `[preview] port ${port} on ${host} ${why}: choose another with --port <n> or PORT=<n> (npm start -- --port ${port + 1})`,
+    );
+  } else {
+    console.error('[preview] server failed:', error.message);
+  }
+  vite.close().finally(() => process.exit(1));
+});
 
 server.listen(port, host, () => {
   const address = server.address();
