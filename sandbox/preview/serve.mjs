@@ -42,7 +42,12 @@ const server = http.createServer();
 const vite = await createVite({
   configFile: path.join(root, 'vite.config.ts'),
   appType: 'mpa',
-  server: { middlewareMode: true, hmr: useDist ? false : { server } },
+  // The built bundle needs no hot-reload socket (and must not take Vite's default port).
+  server: {
+    middlewareMode: true,
+    hmr: useDist ? false : { server },
+    ws: useDist ? false : undefined,
+  },
 });
 
 // ---- the simulated bank -------------------------------------------------------------
@@ -150,6 +155,25 @@ async function serveBank(req, res, url) {
 // the connection does not outlive the server.
 const held = new Set();
 
+// Faults armed from the panel, each with how many requests the bank had seen by then: the
+// bank uses a fault on the next request it answers, so the panel can tell which are left.
+let armed = [];
+
+function pendingFaults() {
+  const seen = (bank.received ?? []).length;
+  let usedUpTo = -1;
+  const left = [];
+  for (const arm of armed) {
+    const usedBy = Math.max(arm.at, usedUpTo + 1);
+    if (usedBy < seen) {
+      usedUpTo = usedBy;
+    } else {
+      left.push(arm.kind);
+    }
+  }
+  return left;
+}
+
 async function serveControl(req, res, url) {
   const name = url.pathname.slice(CONTROL_PREFIX.length);
   if (req.method === 'POST' && name === '/inject') {
@@ -158,10 +182,15 @@ async function serveControl(req, res, url) {
       return send(res, 400, { error: 'fault needs a kind' });
     }
     bank.inject(fault);
-    return send(res, 200, { ok: true, fault });
+    armed.push({ kind: fault.kind, at: (bank.received ?? []).length });
+    return send(res, 200, { ok: true, fault, pending: pendingFaults() });
+  }
+  if (req.method === 'GET' && name === '/armed') {
+    return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
   }
   if (req.method === 'POST' && name === '/reset') {
     bank = await newBank();
+    armed = [];
     return send(res, 200, { ok: true });
   }
   if (req.method === 'GET' && name === '/session') {
@@ -254,6 +283,19 @@ function stop() {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+server.on('error', error => {
+  if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+    // One line a person can act on instead of the stack.
+    const why = error.code === 'EADDRINUSE' ? 'is in use' : 'is not allowed';
+    console.error(
+      `[preview] port ${port} on ${host} ${why}: choose another with --port <n> or PORT=<n> (npm start -- --port ${port + 1})`,
+    );
+  } else {
+    console.error('[preview] server failed:', error.message);
+  }
+  vite.close().finally(() => process.exit(1));
+});
 
 server.listen(port, host, () => {
   const address = server.address();
