@@ -5,6 +5,7 @@ import { appState } from '../../src/app/state/appState';
 import type { NativeProps } from '../../src/app/state/nativeProps';
 import { sessionState } from '../../src/app/state/sessionState';
 import { ensureStore } from '../../src/app/store';
+import type { CustomerSeed } from '../../sandbox/bank';
 import type { Platform as HostPlatform } from '../../sandbox/host';
 import { currentHost, setPlatform, startBank } from './install';
 import { testRun } from './state';
@@ -27,6 +28,8 @@ export interface StartOptions {
   platform?: HostPlatform;
   /** Leave out the bank's session and addresses (to test absent start fields). */
   bare?: boolean;
+  /** The bank's customer for this test (accounts, cards, payees, bills...). */
+  customer?: CustomerSeed;
 }
 
 /** Lets answers on their way (host callbacks, bank replies, effects) arrive. */
@@ -45,11 +48,11 @@ export async function startLayer(props: NativeProps = {}, options: StartOptions 
   testRun.isFlow = true;
   const host = currentHost();
   setPlatform(options.platform ?? 'ios');
-  const bank = startBank();
+  const bank = startBank({ customer: options.customer });
   ensureStore();
   const startProps: NativeProps = options.bare
     ? { ...props }
-    : { ...bank.startProperties(), language: 'tr-TR', ...props };
+    : { ...bank.startProperties({ language: props.language ?? 'tr-TR' }), ...props };
   // The host hands over one props object; the same object again must be the same element.
   let element = <App {...startProps} />;
   let shown = startProps;

@@ -4,7 +4,7 @@ import { EventManager } from '../../src/app/events/EventManager';
 import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { getStore } from '../../src/lib/state';
-import { createBank } from '../../sandbox/bank';
+import { createBank, type CustomerSeed } from '../../sandbox/bank';
 import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
 import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
 import { testRun } from './state';
@@ -44,12 +44,17 @@ const noBank = async () => {
   throw new Error('No simulated bank in this test: call startBank() first');
 };
 
-/** A fresh simulated bank behind the layer's HTTP client, for this test. */
-export function startBank() {
+/** A fresh simulated bank behind the layer's HTTP client, for this test, with its customer. */
+export function startBank(options: { customer?: CustomerSeed } = {}) {
   if (testRun.bank) {
+    if (options.customer) {
+      throw new Error(
+        'The bank of this test has started already: seed its customer at the first start',
+      );
+    }
     return testRun.bank;
   }
-  const bank = createBank();
+  const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
   testRun.bank = bank;
   return bank;
