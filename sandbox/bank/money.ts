@@ -27,16 +27,14 @@ export function parseAmountText(text: unknown): number | undefined {
     return undefined;
   }
   const clean = text.replace(/\s/g, '');
-  let whole: string;
-  let decimals = '';
+  const grouped = /^[1-9]\d{0,2}(\.\d{3})+$/;
   const comma = clean.lastIndexOf(',');
-  if (comma >= 0) {
-    whole = clean.slice(0, comma).replace(/\.(?=\d{3}(\.|$))/g, '');
-    decimals = clean.slice(comma + 1);
-  } else if (/^\d+\.\d{1,2}$/.test(clean)) {
+  let whole = comma >= 0 ? clean.slice(0, comma) : clean;
+  let decimals = comma >= 0 ? clean.slice(comma + 1) : '';
+  if (comma < 0 && /^\d+\.\d{1,2}$/.test(clean)) {
     [whole, decimals] = clean.split('.');
-  } else {
-    whole = clean.replace(/\.(?=\d{3}(\.|$))/g, '');
+  } else if (grouped.test(whole)) {
+    whole = whole.replace(/\./g, '');
   }
   if (!/^\d+$/.test(whole) || !/^\d{0,2}$/.test(decimals)) {
     return undefined;
