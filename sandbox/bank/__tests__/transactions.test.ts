@@ -51,7 +51,8 @@ describe('transaction core: the factor is completed at the bank', () => {
     const result = execute(bank, tx.id, claim);
     expect(result).toMatchObject({ ok: false, reason: 'notConfirmed' });
     expect(balances(bank)).toEqual(before);
-    const { igsEnc: _none, ...claimed } = claim;
+    // An empty `igsEnc` claims nothing.
+    const claimed = Object.fromEntries(Object.entries(claim).filter(([key]) => key !== 'igsEnc'));
     expect(bank.refusals).toEqual([
       { step: 'Test/Execute', id: tx.id, reason: 'notConfirmed', claimed },
     ]);

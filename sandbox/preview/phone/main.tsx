@@ -8,7 +8,7 @@ import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { bankStartProperties, routeDocumentService } from './endpoints';
 import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
 import { Placeholder } from './Placeholder';
-import type { Launch, PreviewHost } from '../shared';
+import type { Launch } from '../shared';
 
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
 
