@@ -1,6 +1,7 @@
 import { createBank, parseAmountText, type Bank } from '..';
 import { encryptForHost } from '../../host/cipher';
 import type { AuthType } from '../core/transactions';
+import { SAVINGS_ACCOUNT } from '../fixtures';
 
 const START = Date.UTC(2025, 2, 10, 9, 0, 0);
 
@@ -14,14 +15,7 @@ const balances = (bank: Bank) => bank.customer.accounts.map(a => a.balanceMinor)
 
 /** A transfer of `amountMinor` from the TL account to the customer's own second TL account. */
 function openOwnTransfer(bank: Bank, amountMinor = 10_000) {
-  bank.customer.accounts.push({
-    AccountId: '1003',
-    AccountName: 'Birikim TL',
-    BranchName: 'Levent',
-    IBAN: 'TR780009900000000000001003',
-    Currency: 'TL',
-    balanceMinor: 0,
-  });
+  bank.customer.accounts.push({ ...SAVINGS_ACCOUNT });
   return bank.core.open({
     kind: 'transfer',
     step: 'Test/Control',

@@ -6,6 +6,7 @@ import { checkNoDuplicateExecutes, startBank } from '../../../test/harness';
 import { encryptForHost } from '../../host/cipher';
 import { createBank } from '..';
 import type { CustomerSeed } from '../customer';
+import { SAVINGS_ACCOUNT } from '../fixtures';
 import { TRANSFER_STEPS } from '../modules/transfer';
 
 // Sends the transfer steps as a feature slice does: through the layer's request function,
@@ -67,14 +68,6 @@ async function detailFor(ibanNumber: string, Amount: string, FullName = 'Ece Kay
 }
 
 const ECE_IBAN = 'TR330006200000000000003001';
-const OWN_SAVINGS = {
-  AccountId: '1003',
-  AccountName: 'Birikim TL',
-  BranchName: 'Levent',
-  IBAN: 'TR780009900000000000001003',
-  Currency: 'TL',
-  balanceMinor: 0,
-};
 
 describe("transfer steps through the layer's HTTP client", () => {
   it('refuses an execute whose code was never checked, carries out the one with the code, and only once', async () => {
@@ -154,11 +147,11 @@ describe("transfer steps through the layer's HTTP client", () => {
     'between own accounts, %p change both balances by exactly %i minor units',
     async (amounts, total) => {
       const bank = await signedIn('tr-TR', {
-        accounts: [...createBank().customer.accounts, OWN_SAVINGS],
+        accounts: [...createBank().customer.accounts, SAVINGS_ACCOUNT],
         security: { authType: 'IGS' },
       });
       for (const amount of amounts) {
-        const { first, record } = await detailFor(OWN_SAVINGS.IBAN, amount);
+        const { first, record } = await detailFor(SAVINGS_ACCOUNT.IBAN, amount);
         expect(first.ToAccount).toEqual({ Id: '1003', CurrencyName: 'TL' });
         await send(TRANSFER_STEPS.control, { ...record, SecureServerType: 'prepareTransaction' });
         const done = await send(TRANSFER_STEPS.execute, {

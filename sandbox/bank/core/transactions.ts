@@ -53,16 +53,8 @@ export interface IssuedOtp {
   remainingSeconds: number;
 }
 
-export interface PendingTransaction {
+export interface PendingTransaction extends Required<OpenRequest> {
   id: string;
-  kind: string;
-  step: string;
-  from: string;
-  to: Destination;
-  amountMinor: number;
-  currency: string;
-  description: string;
-  authType: AuthType;
   state: 'pending' | 'executed' | 'cancelled';
   otp?: IssuedOtp;
   failures: number;
