@@ -168,6 +168,14 @@ describe('transaction core: once only', () => {
     expect(bank.customer.receipts.filter(r => r.amountMinor === 2_500)).toHaveLength(1);
   });
 
+  it('gives an id-less execute only the latest transaction, and only one its own control step opened', () => {
+    const { bank } = bankAt('NONE');
+    const transfer = openOwnTransfer(bank);
+    expect(bank.core.latest('Test/Control')).toBe(transfer);
+    bank.core.open({ ...transfer, step: 'Other/Control' });
+    expect(bank.core.latest('Test/Control')).toBeUndefined();
+  });
+
   it('refuses an execute of a transaction it never opened', () => {
     const { bank } = bankAt('NONE');
     expect(execute(bank, 'TV-made-up', { isSigned: true })).toMatchObject({

@@ -2,7 +2,7 @@ import { PostAjaxAsync, State } from '../../../src/lib/state';
 import { appState } from '../../../src/app/state/appState';
 import { sessionState } from '../../../src/app/state/sessionState';
 import { ensureStore } from '../../../src/app/store';
-import { checkNoDuplicateExecutes, startBank } from '../../../test/harness';
+import { checkNoDuplicateExecutes, startBank, startLayer } from '../../../test/harness';
 import { encryptForHost } from '../../host/cipher';
 import { createBank } from '..';
 import type { CustomerSeed } from '../customer';
@@ -194,5 +194,14 @@ describe("transfer steps through the layer's HTTP client", () => {
       saved: true,
       Rumuz: 'Ali',
     });
+  });
+
+  it("startLayer seeds the bank's customer and hands the host headers the language", async () => {
+    const layer = await startLayer(
+      { language: 'en-US' },
+      { customer: { accounts: [SAVINGS_ACCOUNT] } },
+    );
+    expect(layer.bank.customer.accounts).toEqual([SAVINGS_ACCOUNT]);
+    expect(layer.props.headers).toMatchObject({ 'Accept-Language': 'en-US' });
   });
 });

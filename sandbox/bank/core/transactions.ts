@@ -346,9 +346,13 @@ export function createTransactionCore(deps: CoreDeps) {
       return [...transactions.values()].reverse().find(tx => tx.state === 'pending');
     },
 
-    /** The latest transaction of the session, whatever its state (its execute may repeat). */
-    latest(): PendingTransaction | undefined {
-      return [...transactions.values()].pop();
+    /**
+     * The session's latest transaction, whatever its state (its execute may come twice),
+     * when `controlStep` opened it: an execute never carries out another flow's transaction.
+     */
+    latest(controlStep: string): PendingTransaction | undefined {
+      const last = [...transactions.values()].pop();
+      return last?.step === controlStep ? last : undefined;
     },
 
     /** The confirmation fields of a control answer; back-end-for-frontend answers add three. */

@@ -303,7 +303,7 @@ export const transfer = defineBankModule<State>({
     // Legacy executes carry no id: they confirm the session's latest control step.
     [TRANSFER_STEPS.execute]: {
       answer(input, context) {
-        const tx = context.core.latest();
+        const tx = context.core.latest(TRANSFER_STEPS.control);
         const payee = tx
           ? targetById(context.customer, 'account' in tx.to ? tx.to.account : tx.to.payeeAccount)
           : undefined;
