@@ -1,5 +1,5 @@
-// The layer's pieces the phone page loads once the host is installed (the entry reads the
-// native modules as it loads). Fixed paths: a piece that moved fails the build instead of
+// The layer's modules the phone page loads once the host is installed (the entry reads the
+// native modules as it loads). Fixed paths: a module that moved fails the build instead of
 // leaving the page on a stand-in. Typed in layer.d.ts, so the web type-check does not walk
 // the layer itself (the main configuration checks it).
 export const loadHost = () => import('../../host');
