@@ -1,6 +1,6 @@
 import { makeSecretMaker } from '../host/secrets';
 import { createTransactionCore } from './core/transactions';
-import { buildCustomer, type CustomerSeed } from './customer';
+import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';
 import type {
   BankContext,
@@ -78,6 +78,9 @@ export function sampleDialog(language: BankLanguage = 'tr'): DialogBox {
     Buttons: [{ Text: bankText(language, 'ok'), EventType: 'None' }],
   };
 }
+
+/** The sample dialog as a Turkish request sees it. */
+export const SAMPLE_DIALOG: DialogBox = sampleDialog('tr');
 
 export interface BankOptions {
   /** Base of every address the bank serves; the preview uses its own origin. */
@@ -471,6 +474,20 @@ export function createBank(options: BankOptions = {}) {
     /** Adds one legacy step for a test. */
     addStep(name: string, step: StepDefinition<any>): void {
       addModule({ name: `test:${name}`, steps: { [name]: step } });
+    },
+    /** Adds one back-end-for-frontend path for a test (on the newer base). */
+    addBffRoute(
+      method: PathDefinition['method'],
+      path: string,
+      handler: (request: ServiceRequest, customer: Customer) => ServiceAnswer,
+      wrap = false,
+    ): void {
+      addModule({
+        name: `test:${method} ${path}`,
+        paths: [
+          { method, path, wrap, answer: (request, context) => handler(request, context.customer) },
+        ],
+      });
     },
     /** Steps, paths and services served, with the module of each. */
     routes() {

@@ -161,9 +161,12 @@ describe('simulated bank: modules', () => {
     ['a module', [defineBankModule({ name: 'Search' })], /module Search is listed twice/],
   ])('throws at start when %s is defined twice', (_what, extra, message) => {
     expect(() => createBank({ modules: [...bankModules, ...extra] })).toThrow(message);
-    // A test's own step clashes the same way.
+    // A test's own step or path clashes the same way.
     const bank = createBank();
     expect(() => bank.addStep('Mobile/MobileCommon/GetCardList', { answer: () => ({}) })).toThrow(
+      /defined twice/,
+    );
+    expect(() => bank.addBffRoute('GET', '/admin/user/allcards', () => ({ body: {} }))).toThrow(
       /defined twice/,
     );
   });
