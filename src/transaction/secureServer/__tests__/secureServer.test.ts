@@ -361,7 +361,12 @@ describe('host signing', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
-  it.each([...Object.values(TransactioStatusCode).map(code => [code, code]), ['4711', '9999']])(
+  const signCodes: Array<[string, string]> = [
+    ...Object.values(TransactioStatusCode).map((code): [string, string] => [code, code]),
+    ['4711', '9999'],
+  ];
+
+  it.each(signCodes)(
     'sign failure %s shows the %s text and keeps the flag',
     (code, textCode) => {
       setSecureServerFlag(true, { authType: 'GSM' });
