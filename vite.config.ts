@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     include: prebundled(),
-    // The layer is reached through lazy globs; scan it up front so the dev server does not
+    // The layer is reached through dynamic imports; scan it up front so the dev server does not
     // discover dependencies mid-session and reload the page.
     entries: [
       'index.html',

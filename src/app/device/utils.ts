@@ -1,8 +1,9 @@
 import React from 'react';
-import { AccessibilityInfo, Dimensions, Platform, findNodeHandle } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { getStore } from '../../lib/state';
 import { Colors } from '../../ui/tokens/colors';
 import { callHost, hostHas } from '../native/hostModules';
+import { moveScreenReaderFocus } from '../../platform/screenReaderFocus';
 import { Device } from './constants';
 
 const ENGLISH = 'en-US';
@@ -46,10 +47,7 @@ export function getCardAccountMaskedNumberA11y(
 type ElementRef = React.RefObject<any> | { current?: any } | null | undefined;
 
 function moveFocus(ref: ElementRef): void {
-  const node = ref?.current ? findNodeHandle(ref.current) : null;
-  if (node) {
-    AccessibilityInfo.setAccessibilityFocus(node);
-  }
+  moveScreenReaderFocus(ref?.current);
 }
 
 /** After the delay, on iOS, moves the screen-reader focus to the element. */

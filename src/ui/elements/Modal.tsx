@@ -64,6 +64,8 @@ export interface ModalProps {
   onModalShow?: () => void;
   onModalHide?: () => void;
   accessibilityLabel?: string;
+  /** What a screen reader calls the dialog (its title, as a rule). */
+  dialogName?: string;
   children?: React.ReactNode;
   [passThrough: string]: unknown;
 }
@@ -157,6 +159,7 @@ export function Modal({
   onModalShow,
   onModalHide,
   accessibilityLabel,
+  dialogName,
   children,
   ...passThrough
 }: ModalProps) {
@@ -379,6 +382,7 @@ export function Modal({
     <PlatformModal
       {...(passThrough as Partial<PlatformModalProps>)}
       testID={testID}
+      aria-label={dialogName ?? accessibilityLabel}
       transparent
       animationType="none"
       visible

@@ -289,6 +289,7 @@ export function NotificationModal({
       show={visible}
       testID={suffix(testID, '_modal')}
       accessibilityLabel={closeLabel}
+      dialogName={modalTitle || headerText || closeLabel}
       backdropOpacity={0.3}
       animationInTiming={animationInTiming}
       animationOutTiming={animationOutTiming}
@@ -314,6 +315,7 @@ export function NotificationModal({
         <Block.TouchableOpacity
           testID={suffix(testID, '_backdrop_touchableopacity')}
           accessibilityLabel={closeLabel}
+          accessibilityRole="button"
           onClick={closeThen(onHide)}
           className={{ style: styles.handleArea }}
         >

@@ -1,10 +1,10 @@
-import { formatMinor } from '../protocol';
-import type { LegacyService } from './types';
+import { formatMinor } from '../money';
+import { defineBankModule } from './types';
 
-export const mobileMassTransfer: LegacyService = {
+/** Receipts of a group transfer, one per payee. */
+export const mobileMassTransfer = defineBankModule({
   name: 'MobileMassTransfer',
   steps: {
-    // Receipts of a group transfer, one per payee.
     'Mobile/MobileMassTransfer/MassTransfer5': {
       answer(_input, { customer }) {
         return {
@@ -20,4 +20,4 @@ export const mobileMassTransfer: LegacyService = {
       },
     },
   },
-};
+});
