@@ -59,7 +59,7 @@ const encryptCalls = (host: Awaited<ReturnType<typeof open>>['host']) =>
 beforeEach(() => {
   jest.useFakeTimers();
   // Held forever: the flow's result screen takes over in a real flow.
-  execute = jest.fn(() => new Promise<void>(() => undefined));
+  execute = jest.fn((_submission: OtpSubmission) => new Promise<void>(() => undefined));
 });
 
 describe('the SMS-code screen', () => {
