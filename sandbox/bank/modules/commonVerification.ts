@@ -3,6 +3,7 @@ import { BankRefusal } from '../core/transactions';
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep } from './answers';
+import { OWN_BANK_CODE } from './transfer';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 import { sessionPending, smsAnswer } from './verification';
@@ -14,13 +15,13 @@ import { sessionPending, smsAnswer } from './verification';
  */
 
 const BANKS = [
-  { BankCode: '0062', BankLongName: 'Tavren Bankası A.Ş.' },
+  { BankCode: OWN_BANK_CODE, BankLongName: 'Tavren Bankası A.Ş.' },
   { BankCode: '0010', BankLongName: 'Karavel Katılım Bankası' },
   { BankCode: '0046', BankLongName: 'Nehir Yatırım Bankası' },
 ];
 
 const BRANCHES: Record<string, Array<{ BranchCode: string; BranchCodeName: string }>> = {
-  '0062': [
+  [OWN_BANK_CODE]: [
     { BranchCode: '1001', BranchCodeName: '1001 - Levent' },
     { BranchCode: '1002', BranchCodeName: '1002 - Kadıköy' },
   ],
