@@ -152,25 +152,21 @@ export function AvatarWithNumberHeader({
   const { secondTitleWidth, sideMargin } = titleRowGeometry(avatarSecondTitle);
   const showsPicture = Boolean(avatarImageText) || Boolean(avatarImagePath);
   // With a class record the header's own badge look applies unless it brings its own.
-  const badgeContainer = className
-    ? (className.iconContainer ?? styles.badgeContainer)
-    : undefined;
+  const badgeContainer = className ? (className.iconContainer ?? styles.badgeContainer) : undefined;
   const badgeIcon = className ? (className.icon ?? styles.badgeIcon) : undefined;
   const bandColor = freeBlockTypeColor ?? Colors.TavrenRed;
   const bandTextStyle = [Fonts.body2CenterWhiteRegular.xs, animationTitleStyle];
 
   return (
-    <View
-      accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <View accessible={accessible} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View style={[styles.band, { backgroundColor: bandColor }]}>
         <View style={[styles.bandRow, { transform: [{ translateY: bandTextOffset }] }]}>
           <Element numberOfLines={1} className={bandTextStyle}>
             {avatarTitle}
           </Element>
-          {avatarSecondTitle ? <Element className={bandTextStyle}>{avatarSecondTitle}</Element> : null}
+          {avatarSecondTitle ? (
+            <Element className={bandTextStyle}>{avatarSecondTitle}</Element>
+          ) : null}
           {rightIconName ? (
             <Icon
               iconName={rightIconName}
@@ -216,9 +212,7 @@ export function AvatarWithNumberHeader({
           }}
         />
       </View>
-      <View
-        style={[styles.titleBlock, { top: titleTop }, className?.elementContainerStyle]}
-      >
+      <View style={[styles.titleBlock, { top: titleTop }, className?.elementContainerStyle]}>
         <View style={[styles.titleRow, { marginHorizontal: sideMargin }]}>
           <Element
             id="header_avatar_withnumber_element1"

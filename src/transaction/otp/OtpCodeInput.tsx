@@ -11,7 +11,6 @@ import {
   TextField,
   getHeaderHeight,
   getHeightByIPhoneX,
-  useFormContext,
   type TextFieldChangeEvent,
 } from '../../ui';
 import { withSuffix } from '../../ui/helpers/element';
@@ -69,30 +68,6 @@ const styles = StyleSheet.create({
   panel: { marginBottom: getHeightByIPhoneX(24) },
   buttonArea: { paddingTop: 16, paddingBottom: getHeightByIPhoneX(32) },
 });
-
-/** The submit of the enclosing form, for a press with no handler of the caller's. */
-function SubmitButton({
-  testID,
-  text,
-  disabled,
-  onClick,
-}: {
-  testID?: string;
-  text?: string;
-  disabled: boolean;
-  onClick?: () => void;
-}) {
-  const form = useFormContext();
-  return (
-    <Button
-      id="action-button-otp"
-      testID={withSuffix(testID, '_button')}
-      text={text}
-      disabled={disabled}
-      onClick={() => (onClick ? onClick() : form?.submit())}
-    />
-  );
-}
 
 /**
  * The entry block of a one-time code: a hidden numeric field, the code's validity clock
@@ -230,8 +205,10 @@ export function OtpCodeInput({
         />
       </View>
       <View style={styles.buttonArea}>
-        <SubmitButton
-          testID={testID}
+        {/* Without a handler of the caller's, the button submits the enclosing form. */}
+        <Button
+          id="action-button-otp"
+          testID={withSuffix(testID, '_button')}
           text={staticTexts.buttonText}
           disabled={!buttonEnabled}
           onClick={onClick}

@@ -53,7 +53,14 @@ export interface OtpCodeScreen {
   inputProps: Required<
     Pick<
       OtpCodeInputProps,
-      'ref' | 'isMounted' | 'isOtpEntered' | 'seconds' | 'staticTexts' | 'onChange' | 'onAccept' | 'onCancel'
+      | 'ref'
+      | 'isMounted'
+      | 'isOtpEntered'
+      | 'seconds'
+      | 'staticTexts'
+      | 'onChange'
+      | 'onAccept'
+      | 'onCancel'
     >
   >;
   /** The enclosing form's submit: the button's way of sending a later code. */
