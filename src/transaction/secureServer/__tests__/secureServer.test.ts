@@ -366,22 +366,19 @@ describe('host signing', () => {
     ['4711', '9999'],
   ];
 
-  it.each(signCodes)(
-    'sign failure %s shows the %s text and keeps the flag',
-    (code, textCode) => {
-      setSecureServerFlag(true, { authType: 'GSM' });
-      const host = currentHost();
-      host.hold('signTransaction');
-      const run = jest.fn();
-      signTransaction(run, '', true);
-      host.answer('signTransaction', 'failure', 'error', code);
-      expect(dialog().data?.Message).toBe(
-        (texts.TransactionAndDocumentsErrors as Record<string, string>)[textCode],
-      );
-      expect(run).not.toHaveBeenCalled();
-      expect(getSecureServerFlag()).toBe(true);
-    },
-  );
+  it.each(signCodes)('sign failure %s shows the %s text and keeps the flag', (code, textCode) => {
+    setSecureServerFlag(true, { authType: 'GSM' });
+    const host = currentHost();
+    host.hold('signTransaction');
+    const run = jest.fn();
+    signTransaction(run, '', true);
+    host.answer('signTransaction', 'failure', 'error', code);
+    expect(dialog().data?.Message).toBe(
+      (texts.TransactionAndDocumentsErrors as Record<string, string>)[textCode],
+    );
+    expect(run).not.toHaveBeenCalled();
+    expect(getSecureServerFlag()).toBe(true);
+  });
 
   it('signs before a code or check factor, not before the mobile password', () => {
     const host = currentHost();
