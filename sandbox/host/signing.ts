@@ -39,10 +39,23 @@ export function createSigningComponent() {
   let prepared: string | undefined;
   let documents: unknown[] | undefined;
 
-  const signResult = (ok: boolean, done: Callback) =>
-    ok
-      ? done(StatusType.success, '')
-      : done(StatusType.error, TransactioStatusCode.noPendingTransaction);
+  /** Sign and unsign: (status, code) to their one callback, for the prepared transaction. */
+  const signing = (apply: (id: string) => boolean): AnswerSpec => ({
+    ok: 0,
+    values: () => [],
+    answer(args, outcome, values) {
+      const done = callback(args[0]);
+      if (values.length > 0 || outcome === 'failure') {
+        done(...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]));
+        return;
+      }
+      if (!signer || (prepared !== undefined && apply(prepared))) {
+        done(StatusType.success, '');
+      } else {
+        done(StatusType.error, TransactioStatusCode.noPendingTransaction);
+      }
+    },
+  });
 
   const specs: Record<string, AnswerSpec> = {
     prepareTransaction: {
@@ -75,18 +88,7 @@ export function createSigningComponent() {
         );
       },
     },
-    signTransaction: {
-      ok: 0,
-      values: () => [],
-      answer(args, outcome, values) {
-        const done = callback(args[0]);
-        if (values.length > 0 || outcome === 'failure') {
-          done(...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]));
-          return;
-        }
-        signResult(!signer || (prepared !== undefined && signer.sign(prepared)), done);
-      },
-    },
+    signTransaction: signing(id => signer!.sign(id)),
     signTransactionWithPin: {
       ok: 1,
       values: () => [],
@@ -114,18 +116,7 @@ export function createSigningComponent() {
         }
       },
     },
-    unsignTransaction: {
-      ok: 0,
-      values: () => [],
-      answer(args, outcome, values) {
-        const done = callback(args[0]);
-        if (values.length > 0 || outcome === 'failure') {
-          done(...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]));
-          return;
-        }
-        signResult(!signer || (prepared !== undefined && signer.unsign(prepared)), done);
-      },
-    },
+    unsignTransaction: signing(id => signer!.unsign(id)),
   };
 
   return {

@@ -21,11 +21,12 @@ export interface ControlRequest {
   IsBff?: boolean;
 }
 
-function parse(answer: LegacyAnswer): SecureTransactionResponse | undefined {
+/** The parsed answer record of a step envelope, or nothing when it does not read as one. */
+export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
   try {
     const value: unknown = JSON.parse(answer.EntryPointJsonResult);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as SecureTransactionResponse)
+      ? (value as UnknownRecord)
       : undefined;
   } catch {
     return undefined;
@@ -79,7 +80,7 @@ export function handleSecureServer(
     }
   };
   const onSuccess = (answer: LegacyAnswer) => {
-    const record = parse(answer);
+    const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
     if (!record) {
       appState.hideLoading();
       return;

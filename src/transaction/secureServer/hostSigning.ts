@@ -116,12 +116,20 @@ export function prepareTransaction(goBackDisabled: boolean = false): Promise<Pre
 // One host signature at a time: a second press while the host signs is dropped.
 let signing = false;
 
-function signFailed(code: unknown, goBackDisabled: boolean): void {
-  signing = false;
-  showInformationAlert(getTransactionAndDocumentsErrorMessage(code), {
-    GoBackDisabled: goBackDisabled,
-    onPress: () => {},
-  });
+/** The host's sign result: on success the flag is cleared and the flow goes on. */
+function onSigned(next: () => void, goBackDisabled: boolean) {
+  return (status: string, code: string) => {
+    signing = false;
+    if (status === StatusType.success) {
+      setSecureServerFlag(false);
+      next();
+      return;
+    }
+    showInformationAlert(getTransactionAndDocumentsErrorMessage(code), {
+      GoBackDisabled: goBackDisabled,
+      onPress: () => {},
+    });
+  };
 }
 
 /**
@@ -143,15 +151,7 @@ export function signTransaction(
     return;
   }
   signing = true;
-  const onResult = (status: string, code: string) => {
-    if (status === StatusType.success) {
-      signing = false;
-      setSecureServerFlag(false);
-      run();
-      return;
-    }
-    signFailed(code, goBackDisabled);
-  };
+  const onResult = onSigned(run, goBackDisabled);
   const withPin =
     typeof pin === 'string' && pin !== '' && signsWithPin(getSecureTransaction().authType);
   if (!withPin) {
@@ -193,15 +193,7 @@ export function signTransactionWithMfy(authType: string, next: () => void): void
     return;
   }
   signing = true;
-  NativeBridge.IdentityAndTransaction.signTransaction((status: string, code: string) => {
-    if (status === StatusType.success) {
-      signing = false;
-      setSecureServerFlag(false);
-      next();
-      return;
-    }
-    signFailed(code, true);
-  });
+  NativeBridge.IdentityAndTransaction.signTransaction(onSigned(next, true));
 }
 
 /** Has the host drop its signature of the pending transaction. */

@@ -21,7 +21,12 @@ export {
   hasSecureServerResponse,
   requestDataOf,
 } from './hasSecureServerResponse';
-export { handleSecureServer, needsSecondFactor, type ControlRequest } from './handleSecureServer';
+export {
+  handleSecureServer,
+  needsSecondFactor,
+  parseAnswer,
+  type ControlRequest,
+} from './handleSecureServer';
 export {
   PREPARE_TIMEOUT_MS,
   SecurePrepareFailure,

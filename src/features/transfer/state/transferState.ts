@@ -1,5 +1,7 @@
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../transaction/secureServer';
+import { SecureServerType, parseAnswer } from '../../../transaction/secureServer';
+
+export { parseAnswer };
 
 type Handler = (...values: unknown[]) => void;
 
@@ -12,18 +14,6 @@ export const TransferSteps = {
   Transfer5: `${STEP}Transfer5`,
   Campaign5: 'Mobile/MobileCampaign/Campaign5',
 } as const;
-
-/** The parsed answer record, or nothing when it does not read as one. */
-export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
-  try {
-    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as UnknownRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Keeps the answer under `key` on success; nothing is merged on failure. */
 function keep(key: string) {

@@ -42,6 +42,7 @@ const drawer = () => appState.getState().errorDialogOptions;
 
 beforeEach(() => {
   const bank = startBank();
+  currentHost().connectSigner(undefined);
   ensureStore();
   appPropertiesChanged(bank.startProperties());
   appState.setLang(lang, 'tr-TR');

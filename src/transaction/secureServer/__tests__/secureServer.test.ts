@@ -30,6 +30,8 @@ type Answer = Record<string, unknown>;
 
 async function signedIn(controlAnswer: Answer = {}, execute: Answer = {}) {
   const bank = startBank();
+  // These steps open no bank transaction: the host signs without a secure server behind it.
+  currentHost().connectSigner(undefined);
   ensureStore();
   // As at the start of a task: nothing of an earlier one is left.
   appPropertiesChanged(bank.startProperties());
