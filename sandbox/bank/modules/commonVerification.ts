@@ -50,6 +50,14 @@ function refuse(context: BankContext<unknown>, code: string, tr: string, en: str
   return errorAnswer(code, say(context, tr, en));
 }
 
+const badAddress = (context: BankContext<unknown>) =>
+  refuse(
+    context,
+    'EML00001',
+    'E-posta adresin geçerli değil.',
+    'Your e-mail address is not valid.',
+  );
+
 const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
@@ -72,12 +80,7 @@ export const commonVerification = defineBankModule<State>({
     'Mobile/MobileEmailCommon/EmailCommon1': {
       answer(input, context) {
         if (!isEmail(input.email)) {
-          return refuse(
-            context,
-            'EML00001',
-            'E-posta adresin geçerli değil.',
-            'Your e-mail address is not valid.',
-          );
+          return badAddress(context);
         }
         context.state.serial += 1;
         return {
@@ -95,12 +98,7 @@ export const commonVerification = defineBankModule<State>({
     'Mobile/MobileEmailCommon/EmailCommon2': {
       answer(input, context) {
         if (!isEmail(input.email)) {
-          return refuse(
-            context,
-            'EML00001',
-            'E-posta adresin geçerli değil.',
-            'Your e-mail address is not valid.',
-          );
+          return badAddress(context);
         }
         context.state.serial += 1;
         const verificationKey = `VK-${context.state.serial}`;

@@ -1,5 +1,7 @@
 import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { __resetDialogQueue } from '../../../app/dialogs/showDialogBox';
 import { encryptForHost } from '../../../../sandbox/host/cipher';
 import { renderScreen } from '../../../../test/harness';
 import { StandardOtpTR } from '../../../i18n';
@@ -22,6 +24,8 @@ function HostSmsOtp({ navigation }: { navigation: OtpScreenNavigation }) {
 
 function sendAnswers(...answers: Array<typeof sent | undefined>) {
   const send = jest.spyOn(mobileCommonState, 'requestSendSMSMobile');
+  // One spy for the whole file: each test starts from its own answers.
+  send.mockReset();
   for (const answer of answers) {
     send.mockResolvedValueOnce(answer ? { SendSMSMobileResponse: answer } : undefined);
   }
@@ -68,6 +72,7 @@ describe('the SMS-code screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
+    __resetDialogQueue();
     jest.useRealTimers();
   });
 
@@ -174,5 +179,45 @@ describe('the SMS-code screen', () => {
     await type('666666');
     await press();
     expect(execute).toHaveBeenCalledTimes(1);
+  });
+
+  describe('at time-up', () => {
+    let alerts: AlertButton[][] = [];
+    beforeEach(() => {
+      alerts = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        alerts.push(buttons ?? []);
+      });
+    });
+
+    it('sends a new code on resend; the header names the new code', async () => {
+      const send = sendAnswers(sent, { ...sent, OtpId: '4712', RemainingTime: 60 });
+      const { currentRoute } = await open();
+      await act(async () => {
+        jest.advanceTimersByTime(121_000);
+      });
+      expect(alerts).toHaveLength(1);
+      await act(async () => alerts[0][1].onPress?.());
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(currentRoute()?.params).toMatchObject({
+        otpHeaderTitle: "4712 numaralı Kilvox'ni gir",
+      });
+      expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
+        '60 saniye',
+      );
+    });
+
+    it('stays silent once a result screen cleared isOtpMounted', async () => {
+      sendAnswers(sent);
+      await open();
+      await act(async () => {
+        await mobileCommonState.setOtpMounted(false);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(200_000);
+      });
+      expect(alerts).toEqual([]);
+    });
   });
 });

@@ -1,13 +1,10 @@
 import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { TRANSFER_STEPS } from '../../../../sandbox/bank/modules/transfer';
 import { startBank } from '../../../../test/harness';
-import { sendRequest } from '../../../app/requests';
 import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
 import { ensureStore } from '../../../app/store';
+import { pendingTransfer } from '../../../../test/fixtures/pendingTransfer';
 import { CommonPaths, CommonSteps, mobileCommonState } from '..';
-
-const ECE_IBAN = 'TR330006200000000000003001';
 
 async function signedIn() {
   const bank = startBank();
@@ -16,39 +13,6 @@ async function signedIn() {
   await sessionState.initializeSession(props);
   await appState.setAppProperties(props);
   return bank;
-}
-
-/** Opens a pending transfer at the bank, as the transfer flow's control step does. */
-async function pendingTransfer() {
-  const first = await sendRequest({
-    step: TRANSFER_STEPS.first,
-    input: {
-      TransferType: 'I',
-      TransferToPayeeViewModel: { FullName: 'Ece Kaya', IbanNumber: ECE_IBAN },
-    },
-  });
-  if (first.kind !== 'ok') {
-    throw new Error('no first answer');
-  }
-  const { FromAccount, ToAccount, PaymentType } = first.answer as Record<string, any>;
-  const record = {
-    FromAccountId: FromAccount.Id,
-    ToAccountId: ToAccount.Id,
-    Amount: '10,00',
-    PaymentType,
-    Description: '',
-    Period: -1,
-    Scheduled: false,
-  };
-  await sendRequest({ step: TRANSFER_STEPS.detail, input: record });
-  const control = await sendRequest({
-    step: TRANSFER_STEPS.control,
-    input: { ...record, SecureServerType: 'prepareTransaction' },
-  });
-  if (control.kind !== 'ok') {
-    throw new Error('no control answer');
-  }
-  return control.answer as Record<string, any>;
 }
 
 describe('mobileCommonState against the bank', () => {
