@@ -8,7 +8,7 @@ import {
   VirtualCardNativeParameters,
   isFunctionCode,
 } from '../navigation/functionCodes';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { backToNative, closeSession } from './backToNative';
 
 export interface DialogParameters {

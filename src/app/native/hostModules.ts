@@ -64,3 +64,11 @@ export function listenToNativeEvents(
   emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
   return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: any[]) => void);
 }
+
+/** The status bar height the platform's own status-bar module reports; 0 where it has none. */
+export function readStatusBarHeight(): number {
+  const manager = (NativeModules as Record<string, unknown>).StatusBarManager as
+    | { HEIGHT?: unknown }
+    | undefined;
+  return typeof manager?.HEIGHT === 'number' ? manager.HEIGHT : 0;
+}

@@ -1,7 +1,7 @@
 import { State } from '../../lib/state';
 import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
 import { Colors } from '../../ui/tokens/colors';
-import { focusHeaderA11y } from '../device/utils';
+import { focusHeaderA11y } from '../../platform/device/utils';
 import { StatusBarType } from '../enums';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PostAjaxAsync } from '../../lib/state';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { isTablet } from '../../ui/device';
 import { Element } from '../../ui/elements/Element';
 import { List, type ListHandle } from '../../ui/elements/List';

@@ -5,7 +5,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { IconList } from '../../ui/icons/iconTable';
 import { Fonts } from '../../ui/tokens/typography';
 import { MessageContext } from '../../ui/form/context';
-import { toLocaleLower } from '../../i18n/casing';
+import { toLocaleLower } from '../../platform/casing';
 import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
 import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';

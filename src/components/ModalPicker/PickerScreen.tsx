@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Device } from '../../app/device/constants';
-import { getStatusBarHeightRN } from '../../app/device/utils';
+import { Device } from '../../platform/device/constants';
+import { getStatusBarHeightRN } from '../../platform/device/utils';
 import { appState } from '../../app/state/appState';
 import { getStore } from '../../lib/state';
 import { Block } from '../../ui/elements/Block';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
 import { Element } from '../../ui/elements/Element';
 import { List } from '../../ui/elements/List';
 import { optionListBatching } from '../../ui/elements/listBatching';

@@ -11,11 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  androidStatusBarColorRN,
-  convertAccessibilityLocale,
-  getStatusBarHeightRN,
-} from '../../app/device/utils';
+import { androidStatusBarColorRN } from '../../app/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
 import { appState, type BarStyle } from '../../app/state/appState';
 import { Colors } from '../../ui/tokens/colors';
 import { snapIndex } from './stops';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { isTablet } from '../../ui/device';
 import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
 import LottieView, { AnimationObject } from 'lottie-react-native';
-import { AppStateType } from '../../app/enums';
+import { AppStateType } from '../../platform/enums';
 import { getHeightByIPhoneX } from '../device';
 
 /** How often a shown animation is nudged to keep playing. */

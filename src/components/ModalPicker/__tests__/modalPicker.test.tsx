@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker, ModalPickerNavigator } from '..';
-import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
@@ -10,7 +10,7 @@ import { startBank } from '../../../../test/harness';
 import { ensureStore } from '../../../app/store';
 import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
-import { Device } from '../../../app/device/constants';
+import { Device } from '../../../platform/device/constants';
 import { searchState } from '../../state/searchState';
 
 const testFlag = Device.isRunningWithTest;

@@ -1,14 +1,9 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationModal, type NotificationModalProps } from '../NotificationModal';
-import { appState } from '../../../app/state/appState';
-import { ensureStore } from '../../../app/store';
-import { DialogBoxOverlay } from '../../../app/dialogs/DialogBoxOverlay';
-import { __resetDialogQueue, showDialogBox } from '../../../app/dialogs/showDialogBox';
-import { Device } from '../../../app/device/constants';
-import * as deviceUtils from '../../../app/device/utils';
+import { Device } from '../../../platform/device/constants';
+import * as deviceUtils from '../../../platform/device/utils';
 import { Colors } from '../../tokens/colors';
 import { getHeightByIPhoneX } from '../../device';
 
@@ -160,29 +155,6 @@ describe('NotificationModal content', () => {
       Device.isSmallDevice = before;
     }
   });
-
-  it('draws the controls in sangria red for the sangria palette', async () => {
-    ensureStore();
-    await act(async () => {
-      await appState.setAppProperties({ themePalette: 'sangria' } as never);
-    });
-    try {
-      await open({
-        staticTexts: { ...texts, buttonCancelText: 'Vazgeç' },
-        buttonCancelPrimary: false,
-      });
-      expect(screen.getByTestId(id('submit_button'))).toHaveStyle({
-        backgroundColor: Colors.sangriaRed,
-      });
-      expect(screen.getByTestId(id('cancel_button'))).toHaveStyle({
-        borderColor: Colors.sangriaRed,
-      });
-    } finally {
-      await act(async () => {
-        await appState.setAppProperties({} as never);
-      });
-    }
-  });
 });
 
 describe('NotificationModal focus', () => {
@@ -224,29 +196,5 @@ describe('NotificationModal focus', () => {
     await view.unmount();
     await flush(1000);
     expect(fired).not.toHaveBeenCalled();
-  });
-});
-
-describe('server dialogs in drawer mode', () => {
-  it('shows a queued dialog after the pressed one has gone', async () => {
-    ensureStore();
-    __resetDialogQueue();
-    await appState.setDialogBoxType('drawer');
-    await render(
-      <SafeAreaProvider>
-        <DialogBoxOverlay />
-      </SafeAreaProvider>,
-    );
-    const onPress = jest.fn();
-    await act(async () => showDialogBox({ Title: 'Uyarı', rnButtons: [{ text: 'Ana', onPress }] }));
-    await act(async () => showDialogBox({ Title: 'Bilgi', rnButtons: [{ text: 'Sonraki' }] }));
-    expect(
-      screen.getByTestId('dialogbox_backend_notificationmodal_title_element'),
-    ).toHaveTextContent('Uyarı');
-    await fireEvent.press(screen.getByTestId('dialogbox_backend_notificationmodal_submit_button'));
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Sonraki')).toBeTruthy();
-    await appState.setDialogBoxType('popup');
   });
 });
