@@ -26,7 +26,7 @@ export interface ServerButton {
 /** A button a screen builds itself; also what built server buttons become. */
 export interface ReadyButton {
   text: string;
-  onPress?: (...pressValues: any[]) => void;
+  onPress?: (...pressValues: unknown[]) => void;
   style?: 'cancel' | 'default' | 'destructive';
   template?: string;
   eventType?: string;

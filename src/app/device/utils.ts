@@ -17,7 +17,7 @@ export function androidStatusBarColorRN(colour: string, restore = false): string
  * Asks the host to protect the window from screenshots. A host without the
  * method still gets the caller's next step run, at once.
  */
-export function setSecureFlags(flag: boolean, callback: (...values: any[]) => void): void {
+export function setSecureFlags(flag: boolean, callback: (...values: unknown[]) => void): void {
   if (!callHost('setScreenSecureFlag', flag, callback)) {
     callback();
   }

@@ -122,7 +122,7 @@ function buildButton(server: ServerButton, entry: Entry): ReadyButton {
     scheduleAfterClose(eventType);
     settle(entry, false);
   };
-  const handOver = (handler: (...args: any[]) => void, args: unknown[]) => {
+  const handOver = (handler: (...args: unknown[]) => void, args: unknown[]) => {
     later(eventType, () => handler(...args));
     scheduleAfterClose(eventType);
     settle(entry, true);

@@ -16,7 +16,7 @@ export const DialogBoxDataTypes = {
   BLOCKER: 'BLOCKER',
 } as const;
 
-type Handler = (...args: any[]) => void;
+type Handler = (...args: unknown[]) => void;
 
 /** How a dialog's buttons go on with the flow. */
 export interface DialogHandlers {

@@ -11,7 +11,7 @@ export const EventKey = {
 } as const;
 export type EventKeyName = (typeof EventKey)[keyof typeof EventKey];
 
-export type EventHandler = (params?: any) => void;
+export type EventHandler = (params?: unknown) => void;
 
 const listeners = new Map<string, EventHandler[]>();
 

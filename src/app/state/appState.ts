@@ -3,6 +3,7 @@ import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
 import { Colors } from '../../ui/tokens/colors';
 import { focusHeaderA11y } from '../../platform/device/utils';
 import { StatusBarType } from '../enums';
+import type { DialogBox, ReadyButton } from '../../platform/dialogBox';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';
 import type { NativeProps } from './nativeProps';
@@ -15,17 +16,18 @@ export interface BarStyle {
 }
 
 export interface ErrorDialogOptions {
-  data?: Record<string, any>;
-  buttons: any[];
+  data?: DialogBox;
+  buttons: ReadyButton[];
   visible: boolean;
-  afterPopupClose?: (...args: any[]) => void;
+  /** Called with the pressed button's event type, or nothing when the drawer just closed. */
+  afterPopupClose?: (eventType?: string) => void;
 }
 
 export interface ConnectionState {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
   isWifiEnabled: boolean;
-  details: Record<string, any> | null;
+  details: Record<string, unknown> | null;
   type?: string;
   [field: string]: unknown;
 }

@@ -33,6 +33,7 @@ import {
   SheetTitle,
   sheetStyles,
   type SheetHeaderItem,
+  type SheetSearchBarStyle,
 } from '../SheetBase/parts';
 import { rowsHeight, selectSheetStops, sheetRoom } from '../SheetBase/stops';
 import {
@@ -78,7 +79,7 @@ export interface SelectModalProps {
   navigation?: CallerNavigation;
   backNavigationName?: string;
   onCloseNavigation?: (event: undefined, option: SelectOption | undefined) => void;
-  searchbarStyle?: Record<string, any>;
+  searchbarStyle?: SheetSearchBarStyle;
 }
 
 // Fixed heights of the white space under the list and of the sheet's footer.

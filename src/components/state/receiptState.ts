@@ -5,7 +5,7 @@ function clientUid(): string {
   return typeof value === 'string' ? value : '';
 }
 
-function parsed(answer: LegacyAnswer): Record<string, any> | undefined {
+function parsed(answer: LegacyAnswer): Record<string, unknown> | undefined {
   try {
     return JSON.parse(answer.EntryPointJsonResult);
   } catch {
@@ -17,8 +17,8 @@ function parsed(answer: LegacyAnswer): Record<string, any> | undefined {
 export const receiptState = State({
   name: 'receiptState',
   initial: {} as {
-    receiptAtEndOfTransaction?: Record<string, any>;
-    multipleReceiptAtEndOfTransaction?: Record<string, any>;
+    receiptAtEndOfTransaction?: Record<string, unknown>;
+    multipleReceiptAtEndOfTransaction?: Record<string, unknown>;
   },
   reset() {
     // Empty again: the fields a receipt added are cleared too.

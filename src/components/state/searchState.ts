@@ -1,10 +1,10 @@
 import { PostAjaxAsync, State, getStore } from '../../lib/state';
 
-type Answer = Record<string, any>;
+type Answer = Record<string, unknown>;
 
 const initial = {
   /** The list entry the user last picked on a search screen. */
-  item: {} as Record<string, any>,
+  item: {} as Record<string, unknown>,
   /** The token the host hands out for the search service. */
   searchToken: undefined as string | undefined,
   searchResult: undefined as Answer | undefined,
@@ -21,11 +21,11 @@ export const searchState = State({
   setSearchToken(searchToken: string) {
     return { searchToken };
   },
-  setSearchData(item: Record<string, any>) {
+  setSearchData(item: Record<string, unknown>) {
     return { item };
   },
   /** A free-text search at the given address (the search service or a back-end-for-frontend path). */
-  requestSearch(url: string, data: Record<string, any>) {
+  requestSearch(url: string, data: Record<string, unknown>) {
     return PostAjaxAsync({
       url,
       data,
@@ -33,7 +33,7 @@ export const searchState = State({
     });
   },
   /** Reports which hit the user chose. */
-  requestSearchSelection(data: Record<string, any>) {
+  requestSearchSelection(data: Record<string, unknown>) {
     const url = getStore()?.getState().sessionState?.SearchApiUrl;
     if (typeof url !== 'string' || !url) {
       // Without the service address the report would go to the step entry point.

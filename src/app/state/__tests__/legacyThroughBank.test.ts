@@ -7,7 +7,7 @@ import { appState } from '../appState';
 // A feature-shaped slice over the shell's real steps, sent through the real store set-up.
 const cardState = State({
   name: 'cardProbeState',
-  initial: { cards: [] as any[], errorMessage: undefined as string | undefined },
+  initial: { cards: [] as unknown[], errorMessage: undefined as string | undefined },
   requestCards(options: { ignoreSession?: boolean; avoidDialogBox?: boolean } = {}) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/GetCardList', GetCards: true },
@@ -22,7 +22,7 @@ const cardState = State({
 // Keeps the whole parsed answer, to read the envelope fields.
 const answerProbe = State({
   name: 'answerProbeState',
-  initial: { answer: undefined as any },
+  initial: { answer: undefined as Record<string, unknown> | undefined },
   send(options: { ignoreSession?: boolean } = {}) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/GetCardList', GetCards: true },
@@ -32,7 +32,7 @@ const answerProbe = State({
   },
 });
 
-let dialogs: any[][];
+let dialogs: unknown[][];
 
 async function signedIn() {
   const bank = startBank();
@@ -82,9 +82,9 @@ describe('legacy steps through the enricher to the bank', () => {
     bank.endSession();
     await answerProbe.send();
     const answer = answerProbe.getState().answer;
-    expect(answer.IsError).toBe(true);
-    expect(answer.ErrorCode).toBe('COR52238');
-    expect(answer.ErrorMessage).toMatch(/^COR52238 \S/);
+    expect(answer?.IsError).toBe(true);
+    expect(answer?.ErrorCode).toBe('COR52238');
+    expect(answer?.ErrorMessage).toMatch(/^COR52238 \S/);
   });
 
   it.each([false, true])(
@@ -117,7 +117,10 @@ describe('legacy steps through the enricher to the bank', () => {
     const bank = await signedIn();
     const receipt = State({
       name: 'receiptProbeState',
-      initial: { single: undefined as any, many: undefined as any },
+      initial: {
+        single: undefined as { receiptModel?: unknown } | undefined,
+        many: undefined as { accountReceipts?: unknown[] } | undefined,
+      },
       single() {
         return PostAjaxAsync({
           data: { NextTransactionUrl: 'Mobile/MobileDeposit/DepositAccountStatement6' },
@@ -133,11 +136,11 @@ describe('legacy steps through the enricher to the bank', () => {
     });
     await receipt.single();
     await receipt.many();
-    expect(receipt.getState().single.receiptModel).toMatchObject({
+    expect(receipt.getState().single?.receiptModel).toMatchObject({
       ReceiptId: '70002',
       Amount: '425,50',
     });
-    expect(receipt.getState().many.accountReceipts).toHaveLength(2);
+    expect(receipt.getState().many?.accountReceipts).toHaveLength(2);
     expect(bank.stepsReceived()).toHaveLength(2);
   });
 });

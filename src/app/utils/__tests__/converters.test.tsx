@@ -1,4 +1,12 @@
-import { convertAmountStringToFloat, convertArrToArrForModal, convertCurrencyWithoutRounding, convertDecimalStringToFloat, convertFourPrecision, convertToInitial, convertValidOptionsForModal } from '../converters';
+import {
+  convertAmountStringToFloat,
+  convertArrToArrForModal,
+  convertCurrencyWithoutRounding,
+  convertDecimalStringToFloat,
+  convertFourPrecision,
+  convertToInitial,
+  convertValidOptionsForModal,
+} from '../converters';
 
 describe('convertAmountStringToFloat', () => {
   it.each([

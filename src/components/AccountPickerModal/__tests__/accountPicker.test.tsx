@@ -189,7 +189,7 @@ describe('account picker cards from the simulated bank', () => {
       onCardDataLoaded,
     });
     const steps = () =>
-      bank.received.filter((r: any) =>
+      bank.received.filter(r =>
         JSON.stringify(r).includes('Mobile/MobileCommon/GetCardList'),
       );
     expect(steps()).toHaveLength(0);
