@@ -153,6 +153,7 @@ module.exports = {
       ],
       rules: {
         '@typescript-eslint/no-explicit-any': 'off',
+        'eslint-comments/require-description': 'off',
         'import/no-restricted-paths': ['error', { basePath: __dirname, zones: shippedZones }],
       },
     },

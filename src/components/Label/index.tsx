@@ -67,8 +67,7 @@ export function Label({
   useEffect(() => {
     sendLabelFlags(latest.current.store, previous.current, flags, latest.current.className);
     previous.current = flags;
-    // Only a change of a flag or of the message text is sent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of a flag or of the message text is sent
   }, [warning, notification, error, showValidationTick, messageText]);
 
   const showTooltip = hideTooltip === false && !!tooltipText;

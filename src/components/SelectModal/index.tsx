@@ -142,8 +142,7 @@ export function SelectModal({ route }: ScreenProps) {
   // The control hears of the opening after the sheet is drawn, never while it renders.
   useEffect(() => {
     modalOptions.togglePicker?.(true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const rowHeight = modalOptions.staticRowHeight ?? 64;

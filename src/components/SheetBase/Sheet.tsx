@@ -144,8 +144,7 @@ export function Sheet({
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Opening runs once per sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening runs once per sheet
   }, []);
 
   const close = useCallback(
@@ -208,8 +207,7 @@ export function Sheet({
       current.current = stops[index];
       sheetHeight.setValue(stops[index]);
     }
-    // The key stands for the stops.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the stops
   }, [stopsKey, sheetHeight]);
 
   const pan = useRef(

@@ -56,7 +56,9 @@ export type PackArea = keyof Packs;
 type PackLanguage = 'TR' | 'EN';
 
 /** Every pack area in one language. */
-export type FeaturePacks = { readonly [L in PackLanguage]: { readonly [A in PackArea]: Packs[A][L] } };
+export type FeaturePacks = {
+  readonly [L in PackLanguage]: { readonly [A in PackArea]: Packs[A][L] };
+};
 
 function inLanguage<L extends PackLanguage>(language: L): FeaturePacks[L] {
   const areas: Partial<Record<PackArea, TextTree>> = {};

@@ -135,8 +135,7 @@ export function NotificationModal({
         }
       })
       .catch(() => undefined);
-    // Only the caller's flag reopens the drawer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag reopens the drawer
   }, [isShow]);
 
   useEffect(

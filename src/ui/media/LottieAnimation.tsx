@@ -71,8 +71,7 @@ export function LottieAnimation({
       }
       subscription.remove();
     };
-    // Runs once per shown element, as the player does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per shown element, as the player does
   }, []);
 
   return (

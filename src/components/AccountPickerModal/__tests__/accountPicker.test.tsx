@@ -189,9 +189,7 @@ describe('account picker cards from the simulated bank', () => {
       onCardDataLoaded,
     });
     const steps = () =>
-      bank.received.filter(r =>
-        JSON.stringify(r).includes('Mobile/MobileCommon/GetCardList'),
-      );
+      bank.received.filter(r => JSON.stringify(r).includes('Mobile/MobileCommon/GetCardList'));
     expect(steps()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('accpickermodal_tab_tabitem1'));
     await realWait(50);

@@ -167,12 +167,8 @@ describe('one-time-password sections', () => {
   ];
 
   it.each(cases)('%s.%s carries the keys of its page', (area, section, trKeys, enKeys) => {
-    expect(Object.keys(registered('TR', area, section) as Tree).sort()).toEqual(
-      [...trKeys].sort(),
-    );
-    expect(Object.keys(registered('EN', area, section) as Tree).sort()).toEqual(
-      [...enKeys].sort(),
-    );
+    expect(Object.keys(registered('TR', area, section) as Tree).sort()).toEqual([...trKeys].sort());
+    expect(Object.keys(registered('EN', area, section) as Tree).sort()).toEqual([...enKeys].sort());
   });
 
   it.each(cases)('%s.%s keeps the standard texts where it does not differ', (area, section) => {
