@@ -24,6 +24,26 @@ const featureAreas = fs
   .filter(entry => entry.isDirectory())
   .map(entry => entry.name);
 
+// Feature areas and the chat assistant stay apart.
+const areaZones = [
+  ...featureAreas.map(area => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`],
+    message: 'A feature area does not import another feature area.',
+  })),
+  {
+    target: './src/features',
+    from: './src/chat',
+    message: 'A feature area does not import the chat assistant.',
+  },
+  {
+    target: './src/chat',
+    from: './src/features',
+    message: 'The chat assistant does not import feature areas.',
+  },
+];
+
 const layerZones = [
   onlyFrom('./src/lib', ['./lib'], 'The state library imports nothing of ours.'),
   onlyFrom('./src/platform', ['./lib', './platform'], 'The platform layer imports only src/lib.'),
@@ -47,22 +67,7 @@ const layerZones = [
     from: ['./src/features', './src/chat'],
     message: 'Transaction steps sit below the features.',
   },
-  ...featureAreas.map(area => ({
-    target: `./src/features/${area}`,
-    from: './src/features',
-    except: [`./${area}`],
-    message: 'A feature area does not import another feature area.',
-  })),
-  {
-    target: './src/features',
-    from: './src/chat',
-    message: 'A feature area does not import the chat assistant.',
-  },
-  {
-    target: './src/chat',
-    from: './src/features',
-    message: 'The chat assistant does not import feature areas.',
-  },
+  ...areaZones,
   { target: OUTSIDE_ROOT, from: COMPOSITION_ROOT, message: ROOT_MESSAGE },
 ];
 
@@ -76,6 +81,17 @@ const shippedZones = [
 ];
 
 const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*'];
+
+// TEMPORARY, remove at merge with the overrides that use it.
+const RESHAPED_ELSEWHERE = [
+  'src/lib/state/**',
+  'src/app/store/**',
+  'src/app/bff/**',
+  'src/app/http/**',
+  'src/app/handoffs/**',
+  'src/app/navigation/**',
+  'src/app/roots/**',
+];
 
 module.exports = {
   root: true,
@@ -104,7 +120,8 @@ module.exports = {
     {
       files: ['src/**'],
       rules: {
-        'import/no-cycle': ['error', { ignoreExternal: true }],
+        // No component pass: it fails on a file not yet on disk (an unsaved editor buffer).
+        'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
         'import/no-restricted-paths': [
           'error',
           { basePath: __dirname, zones: [...layerZones, ...shippedZones] },
@@ -138,19 +155,12 @@ module.exports = {
         'no-restricted-imports': 'off',
       },
     },
+    // ---- TEMPORARY, remove at merge (from here to the end marker) ----
+    // Folders other branches reshape at the same time: the state library, the store, the
+    // request paths, the hand-offs, navigation, the roots and the feature areas. Their layer
+    // rules and `any` checks wait for those branches; feature areas already keep apart.
     {
-      // TEMPORARY, remove at merge: folders other branches are reshaping at the same time
-      // (state library, store, request paths, hand-offs, navigation, roots, feature areas).
-      files: [
-        'src/lib/state/**',
-        'src/app/store/**',
-        'src/app/bff/**',
-        'src/app/http/**',
-        'src/app/handoffs/**',
-        'src/app/navigation/**',
-        'src/app/roots/**',
-        'src/features/**',
-      ],
+      files: [...RESHAPED_ELSEWHERE, 'src/features/**'],
       rules: {
         '@typescript-eslint/no-explicit-any': 'off',
         'eslint-comments/require-description': 'off',
@@ -158,18 +168,22 @@ module.exports = {
       },
     },
     {
-      // TEMPORARY, remove at merge (the tests of the folders above).
-      files: [
-        'src/lib/state/**/__tests__/**',
-        'src/app/store/**/__tests__/**',
-        'src/app/bff/**/__tests__/**',
-        'src/app/http/**/__tests__/**',
-        'src/app/handoffs/**/__tests__/**',
-        'src/app/navigation/**/__tests__/**',
-        'src/app/roots/**/__tests__/**',
-        'src/features/**/__tests__/**',
-      ],
+      files: ['src/features/**'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          { basePath: __dirname, zones: [...areaZones, ...shippedZones] },
+        ],
+      },
+    },
+    {
+      files: RESHAPED_ELSEWHERE.map(folder => folder.replace('/**', '/**/__tests__/**')),
       rules: { 'import/no-restricted-paths': 'off' },
     },
+    {
+      files: ['src/features/**/__tests__/**'],
+      rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: areaZones }] },
+    },
+    // ---- end of the temporary part ----
   ],
 };
