@@ -58,16 +58,24 @@ describe('account picker sheet', () => {
   });
 
   it('with onSelectAfterHiding calls it after the fade, once, before the return', async () => {
-    const after = jest.fn();
-    const { route } = await openPicker({}, { onSelectAfterHiding: after });
-    const rows = screen.getAllByTestId('accrowitemmodal_container_touchableopacity');
-    await fireEvent.press(rows[0]);
-    await fireEvent.press(rows[0]);
-    expect(after).not.toHaveBeenCalled();
-    await realWait(200);
-    expect(after).toHaveBeenCalledTimes(1);
-    expect(after).toHaveBeenCalledWith(account(1));
-    expect(route()).toBe('TestCaller');
+    // The fade is timed: a busy machine must not finish it before the first check.
+    jest.useFakeTimers();
+    try {
+      const after = jest.fn();
+      const { route } = await openPicker({}, { onSelectAfterHiding: after });
+      const rows = screen.getAllByTestId('accrowitemmodal_container_touchableopacity');
+      await fireEvent.press(rows[0]);
+      await fireEvent.press(rows[0]);
+      expect(after).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(after).toHaveBeenCalledTimes(1);
+      expect(after).toHaveBeenCalledWith(account(1));
+      expect(route()).toBe('TestCaller');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
