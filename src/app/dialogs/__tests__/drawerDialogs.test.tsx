@@ -2,9 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
-  NotificationModal,
-  type NotificationModalProps,
-} from '../../../ui/elements/NotificationModal';
+  drawerPart as id,
+  drawerTexts as texts,
+  drawerTimersPerTest,
+  openDrawer as open,
+} from '../../../../test/helpers/drawer';
 import { Colors } from '../../../ui/tokens/colors';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
@@ -12,29 +14,7 @@ import { DialogBoxOverlay } from '../DialogBoxOverlay';
 import { __resetDialogQueue, showDialogBox } from '../showDialogBox';
 
 // The kit's drawer as the shell drives it: the app's palette and the server dialog queue.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const T = 'test_notificationmodal';
-const id = (s: string) => `${T}_${s}`;
-const texts = {
-  modalTitle: 'Emin misin?',
-  headerText: 'Başlık',
-  headerSubText: 'Açıklama',
-  buttonDoneText: 'Tamam',
-};
-
-async function open(props: Partial<NotificationModalProps>) {
-  const view = await render(
-    <NotificationModal testID={T} staticTexts={texts} {...props} isShow={false} />,
-  );
-  await view.rerender(<NotificationModal testID={T} staticTexts={texts} {...props} isShow />);
-  return view;
-}
+drawerTimersPerTest();
 
 describe('drawer under the app palette', () => {
   it('draws the controls in sangria red for the sangria palette', async () => {

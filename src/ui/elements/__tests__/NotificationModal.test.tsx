@@ -1,37 +1,21 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NotificationModal, type NotificationModalProps } from '../NotificationModal';
+import {
+  Drawer,
+  drawerPart,
+  drawerTimersPerTest,
+  openDrawer,
+} from '../../../../test/helpers/drawer';
 import { Device } from '../../../platform/device/constants';
 import * as deviceUtils from '../../../platform/device/utils';
 import { Colors } from '../../tokens/colors';
 import { getHeightByIPhoneX } from '../../device';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+drawerTimersPerTest();
 
-const T = 'test_notificationmodal';
-const id = (s: string) => `${T}_${s}`;
-const texts = {
-  modalTitle: 'Emin misin?',
-  headerText: 'Başlık',
-  headerSubText: 'Açıklama',
-  buttonDoneText: 'Tamam',
-};
-
-function Drawer(props: Partial<NotificationModalProps>) {
-  return <NotificationModal testID={T} staticTexts={texts} {...props} />;
-}
-
-async function open(props: Partial<NotificationModalProps>) {
-  const view = await render(<Drawer {...props} isShow={false} />);
-  await view.rerender(<Drawer {...props} isShow />);
-  return view;
-}
+const id = drawerPart;
+const open = openDrawer;
 
 const hidden = async () => {
   await act(async () => jest.advanceTimersByTime(700));
