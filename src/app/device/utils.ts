@@ -1,6 +1,20 @@
 import { Colors } from '../../ui/tokens/colors';
 import { callHost, hostHas } from '../native/hostModules';
 
+// The device and accessibility helpers the kit needs sit below it; callers of this module
+// keep reaching them here.
+export {
+  convertAccessibilityLocale,
+  focusHeaderA11y,
+  focusToInput,
+  focusToTitle,
+  getCardAccountMaskedNumberA11y,
+  getDeviceModel,
+  getStatusBarHeightRN,
+  isIphone12,
+  isIphoneX,
+} from '../../platform/device/utils';
+
 const DIMMED_BAR_COLOURS: Array<[string, string]> = [
   [Colors.TavrenRed, 'rgb(164, 10, 13)'],
   [Colors.white, 'rgb(188, 188, 188)'],
