@@ -1,6 +1,7 @@
 import React from 'react';
-import { AccessibilityInfo, Dimensions, Platform, findNodeHandle, type Text } from 'react-native';
+import { Dimensions, Platform, type Text } from 'react-native';
 import { getStore } from '../../lib/state';
+import { moveScreenReaderFocus } from '../screenReaderFocus';
 import { Device } from './constants';
 
 const ENGLISH = 'en-US';
@@ -41,14 +42,10 @@ export function getCardAccountMaskedNumberA11y(
   return label;
 }
 
-type FocusTarget = Parameters<typeof findNodeHandle>[0];
-type ElementRef = { readonly current?: FocusTarget } | null | undefined;
+type ElementRef = { readonly current?: unknown } | null | undefined;
 
 function moveFocus(ref: ElementRef): void {
-  const node = ref?.current ? findNodeHandle(ref.current) : null;
-  if (node) {
-    AccessibilityInfo.setAccessibilityFocus(node);
-  }
+  moveScreenReaderFocus(ref?.current);
 }
 
 /** After the delay, on iOS, moves the screen-reader focus to the element. */
