@@ -11,7 +11,30 @@ import type {
   AmountError,
   AmountFieldProps,
   AmountValue,
+  LeftAmountProps,
 } from './types';
+
+/** The field's own props; every other one goes to its input unchanged. */
+const OWN_PROPS = [
+  'label',
+  'errorMessage',
+  'isError',
+  'showTick',
+  'hideTooltip',
+  'tooltipText',
+  'iconSize',
+  'minAmount',
+  'maxAmount',
+  'onChange',
+  'onBlur',
+  'onFocus',
+] as const;
+
+function inputProps(props: AmountFieldProps): LeftAmountProps {
+  const rest: Record<string, unknown> = { ...props };
+  OWN_PROPS.forEach(name => delete rest[name]);
+  return rest as LeftAmountProps;
+}
 
 interface AmountFieldState {
   showAmountError: boolean;
@@ -73,20 +96,14 @@ export class AmountField extends AbstractNested<AmountFieldProps, AmountFieldSta
     const {
       label = '',
       errorMessage = '',
-      isError: _isError,
       showTick = false,
       hideTooltip = true,
       tooltipText,
       iconSize = 'medium',
-      minAmount: _minAmount,
-      maxAmount: _maxAmount,
-      onChange: _onChange,
-      onBlur: _onBlur,
-      onFocus: _onFocus,
       withDecimalPart = true,
       withCurrency = true,
-      ...amountProps
     } = this.props;
+    const amountProps = inputProps(this.props);
     const { showAmountError, showValidationTick } = this.state;
     return (
       <Block>

@@ -440,7 +440,9 @@ export abstract class AmountInputBase<P extends AmountInputProps> extends Abstra
         autoFocus={integer ? props.autoFocus : undefined}
         inputRef={integer ? this.setIntegerField : this.setDecimalField}
         value={state.resync ? undefined : shown}
-        placeholder={integer ? (props.integerPlaceholder ?? '0') : '0'.repeat(this.decimalMaxLength)}
+        placeholder={
+          integer ? (props.integerPlaceholder ?? '0') : '0'.repeat(this.decimalMaxLength)
+        }
         placeholderTextColor={look.placeholderColor}
         // The field never takes a typed character itself: the key press handlers make the text.
         maxLength={device.android && props.voiceOverOpen ? ownCap : shownCap}

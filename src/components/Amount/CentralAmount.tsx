@@ -26,7 +26,9 @@ export class CentralAmount extends AmountInputBase<CentralAmountProps> {
   render(): React.ReactElement {
     const { integerValue } = this.state.amount;
     const device = currentDevice();
-    const color = this.isActive ? Colors.TavrenBlack : (this.props.textColor ?? Colors.GraySecondary);
+    const color = this.isActive
+      ? Colors.TavrenBlack
+      : (this.props.textColor ?? Colors.GraySecondary);
     const label = this.accessibilityLabel;
     const decimalTop = centralDecimalTopMargin(integerValue, device);
     return (

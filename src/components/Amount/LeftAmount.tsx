@@ -68,7 +68,10 @@ export class LeftAmount extends AmountInputBase<LeftAmountProps> {
               ],
             }}
           >
-            <Element testID={this.testId('_comma_element')} className={[leftStyles.small, { color }]}>
+            <Element
+              testID={this.testId('_comma_element')}
+              className={[leftStyles.small, { color }]}
+            >
               ,
             </Element>
             {this.renderField('decimal', {

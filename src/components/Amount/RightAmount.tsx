@@ -38,7 +38,10 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
             onClick={this.handleDecimalPartPress}
             className={{ style: rightStyles.comma }}
           >
-            <Element testID={this.testId('_comma_element')} className={[rightStyles.small, { color }]}>
+            <Element
+              testID={this.testId('_comma_element')}
+              className={[rightStyles.small, { color }]}
+            >
               ,
             </Element>
             {this.renderField('decimal', {
@@ -48,7 +51,10 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
           </Block.TouchableOpacity>
         ) : null}
         {this.withCurrency ? (
-          <Element testID={this.testId('_currency_element')} className={[rightStyles.small, { color }]}>
+          <Element
+            testID={this.testId('_currency_element')}
+            className={[rightStyles.small, { color }]}
+          >
             {this.state.currency ?? ''}
           </Element>
         ) : null}

@@ -14,10 +14,7 @@ export function formatAmount(digits: string | null | undefined): string {
 
 /** Integer digits as typed: no grouping points, no leading zeros, no key name. */
 export function cleanIntegerFormat(text: string): string {
-  return text
-    .replace(/\./g, '')
-    .replace(/^0+/, '')
-    .replace(/\D+/, '');
+  return text.replace(/\./g, '').replace(/^0+/, '').replace(/\D+/, '');
 }
 
 /** Decimal digits as typed; leading zeros are digits here ("05"). */

@@ -39,7 +39,11 @@ export function centralCurrencyTopMargin(integer: string, device: Device): numbe
   return device.api21 ? margin - 10 : margin;
 }
 
-export function centralCurrencyLeftMargin(integer: string, read: ReadState, device: Device): number {
+export function centralCurrencyLeftMargin(
+  integer: string,
+  read: ReadState,
+  device: Device,
+): number {
   if (!device.android) {
     return 4;
   }
