@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Vibration } from 'react-native';
+import { Vibration, type TextStyle } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';
@@ -36,6 +36,38 @@ export function RowEnd({ isLast, white }: { isLast?: boolean; white?: boolean })
     return <Block className={{ style: rowStyles.lastSpace }} />;
   }
   return <Panel.Divider className={[rowStyles.divider, white && rowStyles.whiteDivider]} />;
+}
+
+/** A row's label, and the text between it and the value when there is one. */
+function RowLabels({
+  testID,
+  label,
+  between,
+  betweenStyle,
+}: {
+  testID?: string;
+  label?: string;
+  between?: string;
+  betweenStyle: TextStyle;
+}) {
+  return (
+    <>
+      <Element
+        testID={withSuffix(testID, '_firstlabel_element')}
+        className={Fonts.overlineLeftGrayActiveBold.xs}
+      >
+        {label}
+      </Element>
+      {between ? (
+        <Element
+          testID={withSuffix(testID, '_betweentext_element')}
+          className={[betweenStyle, rowStyles.value]}
+        >
+          {between}
+        </Element>
+      ) : null}
+    </>
+  );
 }
 
 /** Puts the value on the clipboard, with a short vibration and a tick for a second. */
@@ -100,20 +132,12 @@ export function InputReviewItem({
   );
   return (
     <Block testID={testID} id={id} className={{ style: rowStyles.row }}>
-      <Element
-        testID={withSuffix(testID, '_firstlabel_element')}
-        className={Fonts.overlineLeftGrayActiveBold.xs}
-      >
-        {firstLabelText}
-      </Element>
-      {betweenText ? (
-        <Element
-          testID={withSuffix(testID, '_betweentext_element')}
-          className={[Fonts.body1LeftBlackBold.xs, rowStyles.value]}
-        >
-          {betweenText}
-        </Element>
-      ) : null}
+      <RowLabels
+        testID={testID}
+        label={firstLabelText}
+        between={betweenText}
+        betweenStyle={Fonts.body1LeftBlackBold.xs}
+      />
       {canBeCopied ? (
         <Block className={{ style: rowStyles.spread }}>
           {value}
@@ -219,20 +243,12 @@ export function CommissionReviewItem({
 }: RowProps<CommissionReviewRecord>) {
   return (
     <Block testID={testID} id={id} className={{ style: rowStyles.row }}>
-      <Element
-        testID={withSuffix(testID, '_firstlabel_element')}
-        className={Fonts.overlineLeftGrayActiveBold.xs}
-      >
-        {firstLabelText}
-      </Element>
-      {betweenText ? (
-        <Element
-          testID={withSuffix(testID, '_betweentext_element')}
-          className={[Fonts.body2LeftBlackRegular.xs, rowStyles.value]}
-        >
-          {betweenText}
-        </Element>
-      ) : null}
+      <RowLabels
+        testID={testID}
+        label={firstLabelText}
+        between={betweenText}
+        betweenStyle={Fonts.body2LeftBlackRegular.xs}
+      />
       <Element
         testID={withSuffix(testID, '_secondlabel_element')}
         className={[Fonts.body1LeftBlackBold.xs, rowStyles.value]}
