@@ -10,16 +10,18 @@ import { AmountLabel } from '../AmountLabel';
 import { accountStyles, rowStyles } from './styles';
 import type { AccountReviewRecord, RowProps, SelectedAccountItem } from './types';
 
-interface AccountSummaryProps {
+type ShownFields =
+  | 'title'
+  | 'selectedAccount'
+  | 'selectedAccountList'
+  | 'isMultiSelect'
+  | 'multiSelectLabel'
+  | 'isHideBranchName'
+  | 'isIbanBoldSummary';
+
+interface AccountSummaryProps extends Pick<AccountReviewRecord, ShownFields> {
   id: string;
-  title?: string;
-  selectedAccount?: SelectedAccountItem | null;
-  selectedAccountList?: SelectedAccountItem[];
-  isMultiSelect?: boolean;
-  multiSelectLabel?: string;
-  isHideBranchName?: boolean;
   isAmountLabel?: boolean;
-  isIbanBoldSummary?: boolean;
   className?: { accountRowItem?: StyleProp<ViewStyle>; cardItemContainer?: StyleProp<ViewStyle> };
   testID?: string;
 }
