@@ -17,48 +17,42 @@ export const http = axios.create({
 
 let installed = false;
 
-/** The HTTP client's answer record, as the response interceptor sees it. */
-export interface HttpAnswer {
-  status: number;
-  data: unknown;
-  config: { url?: string; data?: unknown };
-}
-
-/** What the secure-server check gives for one answer. */
-export interface SecureServerResult {
-  /** True only when the host prepared the answer. */
+/** What the answer check gives: a replacement answer when the host prepared it. */
+export interface ResponseCheckResult {
   secureServerFlag: boolean;
-  /** Present only then: the answer to hand on in place of the original. */
-  secureServerResponse?: { status: number; data: { EntryPointJsonResult: string } };
+  secureServerResponse?: { status: number; data: unknown };
 }
 
-/**
- * The secure-server step sits above the shell; it installs its checks here. Without
- * one, requests and answers pass unchanged.
- */
-export interface SecureServerChecks {
-  /** Sees each request before it leaves. */
-  beforeRequest(request: { url?: string; data?: unknown }): void;
-  /** Sees each answer; may hold it until the host has prepared it, or reject it. */
-  afterAnswer(answer: HttpAnswer): Promise<SecureServerResult>;
+export type ResponseCheck = (response: AxiosResponse) => Promise<ResponseCheckResult>;
+
+/** Sees each request before it leaves (the secure-server step drops a leftover there). */
+export type RequestCheck = (request: { url?: string; data?: unknown }) => void;
+
+// The secure-server check lives with the transaction steps, above this layer: the
+// composition root hands it in, so the shell never imports the steps it serves.
+let responseCheck: ResponseCheck | undefined;
+let requestCheck: RequestCheck | undefined;
+
+/** Sets the check every answer passes before a request function sees it. */
+export function setResponseCheck(check: ResponseCheck | undefined): void {
+  responseCheck = check;
 }
 
-let secureServerChecks: SecureServerChecks | undefined;
-
-export function installSecureServerChecks(checks: SecureServerChecks | undefined): void {
-  secureServerChecks = checks;
+/** Sets the check every request passes before it leaves. */
+export function setRequestCheck(check: RequestCheck | undefined): void {
+  requestCheck = check;
 }
 
-function beforeSecureServer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  secureServerChecks?.beforeRequest({ url: config.url, data: config.data });
+function beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  requestCheck?.({ url: config.url, data: config.data });
   return config;
 }
 
 async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
-  if (!secureServerChecks) {
+  if (!responseCheck) {
     return response;
   }
-  const check = await secureServerChecks.afterAnswer(response);
+  const check = await responseCheck(response);
   if (check.secureServerFlag && check.secureServerResponse) {
     return {
       ...response,
@@ -93,7 +87,7 @@ export function setupRequestInterceptors(): void {
   }
   installed = true;
   http.interceptors.request.use(addCommonHeaders);
-  http.interceptors.request.use(beforeSecureServer);
+  http.interceptors.request.use(beforeRequest);
   http.interceptors.response.use(checkSecureServer);
 }
 

@@ -1,4 +1,4 @@
-import type { HttpAnswer, SecureServerResult } from '../../app/http/client';
+import type { ResponseCheckResult } from '../../app/http/client';
 import { SecureServerType, TransactioStatusCode } from '../../app/enums';
 import { getStore, type UnknownRecord } from '../../lib/state';
 import { clearSecureTransaction, setSecureServerFlag } from './flag';
@@ -7,7 +7,12 @@ import { showInformationAlert } from './secureAlert';
 import { secureTransactionState } from './secureTransactionState';
 import { getTransactionAndDocumentsErrorMessage } from './texts';
 
-export type { HttpAnswer, SecureServerResult };
+/** The HTTP client's answer record, as the response interceptor sees it. */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+  config: { url?: string; data?: unknown };
+}
 
 function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -92,7 +97,7 @@ export function endSecureTransaction(): void {
  * details laid over it; the flag follows the `useSecureServer` of every step that carries a
  * `SecureServerType`. A prepare that fails rejects, after its alert.
  */
-export async function hasSecureServerResponse(answer: HttpAnswer): Promise<SecureServerResult> {
+export async function hasSecureServerResponse(answer: HttpAnswer): Promise<ResponseCheckResult> {
   const requestData = requestDataOf({ url: answer.config?.url, data: answer.config?.data });
   const record = answerOf(answer);
   if (!requestData || !record) {

@@ -1,19 +1,5 @@
-import { installSecureServerChecks } from '../../app/http/client';
-import { onFlowBoundary } from '../../app/handoffs/flowBoundary';
-import {
-  beforeSecureServerRequest,
-  endSecureTransaction,
-  hasSecureServerResponse,
-} from './hasSecureServerResponse';
-
-// Installed on first use: every flow that reaches this module has its answers checked.
-installSecureServerChecks({
-  beforeRequest: beforeSecureServerRequest,
-  afterAnswer: hasSecureServerResponse,
-});
-onFlowBoundary(endSecureTransaction);
-
 export { SecureServerType, PinStatusCode, StatusType, TransactioStatusCode } from '../../app/enums';
+export { installSecureServerCheck } from './install';
 export { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 export {
   beforeSecureServerRequest,
