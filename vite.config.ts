@@ -19,6 +19,7 @@ const standIns: Record<string, string> = {
   'react-native-pdf': 'pdf.web.tsx',
   'react-native-date-picker': 'datePicker.web.tsx',
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
+  '@react-native-clipboard/clipboard': 'clipboard.web.ts',
 };
 const standInNames = Object.keys(standIns);
 

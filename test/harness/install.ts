@@ -4,6 +4,7 @@ import { EventManager } from '../../src/app/events/EventManager';
 import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { registeredSlices } from '../../src/lib/state';
+import { installSecureServerCheck } from '../../src/transaction/secureServer/install';
 import { createBank, type CustomerSeed } from '../../sandbox/bank';
 
 export type { CustomerSeed };
@@ -28,6 +29,8 @@ export function installHost(platform: HostPlatform = 'ios') {
   registry.ReSolvanRNEventEmitter = host.modules.ReSolvanRNEventEmitter;
   testRun.host = host;
   setPlatform(platform);
+  // Slice tests post without a root: answers still pass the check the roots install.
+  installSecureServerCheck();
   return host;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Colors } from '../tokens/colors';
+import { Fonts } from '../tokens/typography';
 
 /** Padding and box sets the field styles below build on. */
 export const commonStyles = StyleSheet.create({

@@ -33,11 +33,19 @@ describe('setting the constants again', () => {
     const size = jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 321, height: 700, scale: 2, fontScale: 1 });
-    setDeviceConstants({ withStatusBar: false });
+    setDeviceConstants();
     expect([Device.width, Device.isSmallDevice, Device.isMediumDevice]).toEqual([321, false, true]);
     expect(Device.statusBarHeight).toBe(44);
     size.mockRestore();
     Device.statusBarHeight = before;
+  });
+
+  it('takes the status bar height the entry passes', () => {
+    const { Device, setDeviceConstants } = require('../constants');
+    const before = Device.statusBarHeight;
+    setDeviceConstants({ statusBarHeight: 47 });
+    expect(Device.statusBarHeight).toBe(47);
+    setDeviceConstants({ statusBarHeight: before });
   });
 
   it('has no font weight 500 on Android', () => {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NuvoUiProvider } from '../../provider';
-import { Button } from '../Button';
-import { Link } from '../Link';
-import { reportPress } from '../../../app/analytics/analytics';
-import { callHost } from '../../../app/native/hostModules';
+import { NuvoUiProvider } from '../../../ui/provider';
+import { Button } from '../../../ui/elements/Button';
+import { Link } from '../../../ui/elements/Link';
+import { reportPress } from '../analytics';
+import { callHost } from '../../native/hostModules';
 
 // The host side of the banking root's collector; only what reaches the host is checked.
-jest.mock('../../../app/native/hostModules', () => ({
-  ...jest.requireActual('../../../app/native/hostModules'),
+jest.mock('../../native/hostModules', () => ({
+  ...jest.requireActual('../../native/hostModules'),
   callHost: jest.fn(),
 }));
 const host = callHost as jest.Mock;

@@ -1,4 +1,4 @@
-// Test-only frame for the sheets: a caller screen that opens a sheet route with modalProps.
+// Frame for the sheets' tests: a caller screen that opens a sheet route with modalProps.
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,15 +10,15 @@ import {
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
+const Stack = createNativeStackNavigator();
+
 export interface SheetFrameProps {
   routeName: string;
-  sheet: React.ComponentType<any>;
+  sheet: NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>;
   /** Builds the modalProps from the caller's navigation. */
   modalProps: (navigation: Nav) => Record<string, unknown>;
   onCaller?: (navigation: Nav) => void;
 }
-
-const Stack = createNativeStackNavigator();
 
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { styles } from '..';
-import { Colors } from '../../../ui/tokens/colors';
+import { styles } from '../textFieldStyles';
+import { Colors } from '../../tokens/colors';
 
 describe('input field look', () => {
   it('an underlined field is 40 high with its Lines rule as the only visible border', () => {

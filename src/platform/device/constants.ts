@@ -1,5 +1,5 @@
-import { Dimensions, NativeModules, Platform } from 'react-native';
-import { convertFontFamily } from '../utils/converters';
+import { Dimensions, Platform } from 'react-native';
+import { convertFontFamily } from '../fonts';
 import { settings } from '../settings';
 
 /**
@@ -33,11 +33,6 @@ export interface DeviceConstantValues {
 
 export const SMALL_DEVICE_MAX_WIDTH = 320;
 export const MEDIUM_DEVICE_MAX_WIDTH = 360;
-
-function readStatusBarHeight(): number {
-  const manager = NativeModules.StatusBarManager as { HEIGHT?: number } | undefined;
-  return typeof manager?.HEIGHT === 'number' ? manager.HEIGHT : 0;
-}
 
 export function computeDeviceConstants(
   os: string,
@@ -74,22 +69,25 @@ export function computeDeviceConstants(
   };
 }
 
-/** The live constants; a plain object so style sheets can read fields at module load. */
+/**
+ * The live constants; a plain object so style sheets can read fields at module load. The
+ * status bar height comes from the host through the entry, before anything reads it.
+ */
 export const Device: DeviceConstantValues = computeDeviceConstants(
   Platform.OS,
   Dimensions.get('window'),
-  readStatusBarHeight(),
+  0,
 );
 
 /**
- * Sets the constants from the current window. The roots call it without the
- * status bar, which keeps the value the entry read.
+ * Sets the constants from the current window. The entry passes the status bar height it
+ * read from the host; the roots pass none, which keeps that value.
  */
-export function setDeviceConstants(options: { withStatusBar: boolean }): void {
+export function setDeviceConstants(options: { statusBarHeight?: number } = {}): void {
   const next = computeDeviceConstants(
     Platform.OS,
     Dimensions.get('window'),
-    options.withStatusBar ? readStatusBarHeight() : Device.statusBarHeight,
+    options.statusBarHeight ?? Device.statusBarHeight,
   );
   Object.assign(Device, next);
 }

@@ -1,7 +1,10 @@
-import { mainRouteByName } from '../../../app/navigation/mainRoutes';
-import { AccountPickerModal } from '../../AccountPickerModal';
-import { ModalPickerNavigator } from '../../ModalPicker';
-import { FullPageSelectModalNavigator, SelectModalNavigator } from '../../SelectModal';
+import { mainRouteByName } from '../mainRoutes';
+import { AccountPickerModal } from '../../../components/AccountPickerModal';
+import { ModalPickerNavigator } from '../../../components/ModalPicker';
+import {
+  FullPageSelectModalNavigator,
+  SelectModalNavigator,
+} from '../../../components/SelectModal';
 
 describe('picker routes of the main navigator', () => {
   it.each([
