@@ -4,13 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { DataroidEvents, dataroidLogScreen } from '../../../app/analytics/analytics';
 import { StatusBarType } from '../../../app/enums';
 import { backToNative } from '../../../app/handoffs';
+import { FunctionCode } from '../../../app/handoffs/functionCodes';
 import { appState } from '../../../app/state/appState';
 import { Button, Colors, Link, RegexpTypes, TextField } from '../../../ui';
 import { styles } from './styles';
 
 export const PIN_LENGTH = 6;
-// The host's forgotten-password flow.
-const FORGOT_PASSWORD = 'FORGOT_PASSWORD';
 
 export interface SmsOtpIgsParams {
   backNavigationName?: string;
@@ -147,7 +146,7 @@ export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
         <Link
           text={texts.ForgotPassword}
           testID="smsotpigs_forgotpass_link"
-          onClick={() => backToNative(FORGOT_PASSWORD)}
+          onClick={() => backToNative(FunctionCode.FORGOT_PASSWORD)}
         />
       </ScrollView>
       <View style={styles.button}>
