@@ -11,6 +11,7 @@ import {
   rnImageAssets,
   shimPaths,
   sourceRequires,
+  stableSources,
 } from './web/vitePlugins';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
@@ -55,7 +56,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   envDir: shimPaths.root,
   cacheDir: path.join(shimPaths.root, 'node_modules', '.vite-preview'),
-  plugins: [layerPlatform(), sourceRequires(), rnImageAssets(), rnCompat(), react()],
+  plugins: [stableSources(), layerPlatform(), sourceRequires(), rnImageAssets(), rnCompat(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -7,6 +7,7 @@
 //   --screenshot   also save the README picture to docs/preview.png
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -50,7 +51,12 @@ function startServer(dist = useDist) {
   if (dist) {
     args.push('--dist');
   }
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    // Nobody edits the sources during a run: the dev server lets the browser keep its modules.
+    env: { ...process.env, PREVIEW_STABLE_SOURCES: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`preview did not start:\n${output}`)), 60_000);
@@ -89,6 +95,15 @@ function stopServer(child) {
   });
 }
 
+/** Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 8). */
+function contextCount() {
+  const asked = Number(process.env.E2E_CONTEXTS);
+  if (Number.isInteger(asked) && asked > 0) {
+    return asked;
+  }
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
 async function main() {
   mkdirSync(artifacts, { recursive: true });
   if (screenshotTo) {
@@ -96,27 +111,39 @@ async function main() {
   }
   const executablePath = findChromium();
   const chosen = scenarios.filter(s => !only || s.name.includes(only));
+  const faulting = chosen.filter(s => s.armsFaults);
+  const sharing = chosen.filter(s => !s.armsFaults);
   const server = startServer();
+  // Faults are armed on the server's one bank: those scenarios get a server of their own, so
+  // a tab running beside them cannot use up (or be hit by) a fault meant for them.
+  const faultServer = faulting.length > 0 ? startServer() : undefined;
   // Scenarios that must also see the dev server (it fails differently from the build).
   const devServer = useDist && chosen.some(s => s.needsDev) ? startServer(false) : undefined;
+  const servers = [server, faultServer, devServer].filter(Boolean);
   let browser;
   let failed = 0;
   try {
-    const baseUrl = await server.ready;
-    const devUrl = devServer ? await devServer.ready : useDist ? undefined : baseUrl;
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-    browser = await chromium.launch({
-      executablePath,
-      headless: !argv.includes('--headed'),
-      args: [
-        // No name but the preview's resolves: the page cannot reach the network.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-        // Chromium refuses to run as root with its sandbox on.
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    const [baseUrl, faultUrl, devReady, launched] = await Promise.all([
+      server.ready,
+      faultServer?.ready,
+      devServer?.ready,
+      chromium.launch({
+        executablePath,
+        headless: !argv.includes('--headed'),
+        args: [
+          // No name but the preview's resolves: the page cannot reach the network.
+          '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+          // Chromium refuses to run as root with its sandbox on.
+          ...(isRoot ? ['--no-sandbox'] : []),
+        ],
+      }),
+    ]);
+    browser = launched;
+    const devUrl = devReady ?? (useDist ? undefined : baseUrl);
+    const contexts = contextCount();
     const runStarted = Date.now();
-    const runOne = async scenario => {
+    const runOne = async (scenario, url) => {
       const started = Date.now();
       const limitMs = scenario.limitMs ?? SCENARIO_LIMIT_MS;
       try {
@@ -129,7 +156,7 @@ async function main() {
         });
         try {
           await Promise.race([
-            scenario.run({ browser, baseUrl, devUrl, artifacts, screenshotTo }),
+            scenario.run({ browser, baseUrl: url, devUrl, artifacts, screenshotTo, contexts }),
             limit,
           ]);
         } finally {
@@ -146,29 +173,36 @@ async function main() {
         );
       }
     };
-    // Long scenarios in a tab of their own run beside the others instead of after them.
-    const background = chosen.filter(s => s.background).map(runOne);
-    for (const scenario of chosen.filter(s => !s.background)) {
-      await runOne(scenario);
-    }
-    await Promise.all(background);
+    // Everything that leaves the bank alone runs at once, each scenario in tabs of its own;
+    // the fault scenarios run one after another beside them.
+    const faultLane = (async () => {
+      for (const scenario of faulting) {
+        await runOne(scenario, faultUrl);
+      }
+    })();
+    await Promise.all([faultLane, ...sharing.map(scenario => runOne(scenario, baseUrl))]);
     if (failed > 0) {
-      console.log(
-        `\npreview server output (last lines):\n${server.log().split('\n').slice(-25).join('\n')}`,
-      );
+      for (const [label, each] of [
+        ['preview server', server],
+        ['fault server', faultServer],
+        ['dev server', devServer],
+      ]) {
+        if (each) {
+          console.log(
+            `\n${label} output (last lines):\n${each.log().split('\n').slice(-25).join('\n')}`,
+          );
+        }
+      }
     }
     console.log(
-      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s`,
+      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s (${contexts} tabs for the long scenarios)`,
     );
   } catch (error) {
     failed += 1;
     console.error(error);
   } finally {
     await browser?.close();
-    await stopServer(server.child);
-    if (devServer) {
-      await stopServer(devServer.child);
-    }
+    await Promise.all(servers.map(each => stopServer(each.child)));
   }
   process.exitCode = failed > 0 ? 1 : 0;
 }

@@ -168,3 +168,31 @@ export function sourceRequires(): Plugin {
 }
 
 export const shimPaths = { baseShim, layerShim, root };
+
+/**
+ * For a dev server that only a test run uses (PREVIEW_STABLE_SOURCES=1): the sources do not
+ * change while it runs, so the browser may keep each module it fetched instead of asking
+ * again on every reload of the phone. A person's dev server keeps Vite's revalidation.
+ */
+export function stableSources(): Plugin {
+  return {
+    name: 'preview:stable-sources',
+    apply: 'serve',
+    configureServer(server) {
+      if (process.env.PREVIEW_STABLE_SOURCES !== '1') {
+        return;
+      }
+      server.middlewares.use((req, res, next) => {
+        const own = res.setHeader.bind(res);
+        res.setHeader = (name, value) =>
+          own(
+            name,
+            name.toLowerCase() === 'cache-control' && req.method === 'GET'
+              ? 'private, max-age=3600'
+              : value,
+          );
+        next();
+      });
+    },
+  };
+}

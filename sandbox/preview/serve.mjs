@@ -240,7 +240,11 @@ function serveDist(req, res, url) {
   if (!file.startsWith(distDir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
     return send(res, 404, { error: 'not found' });
   }
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    // Built assets carry a content hash in their names: a restart of the phone reuses them.
+    ...(rel.startsWith('/assets/') ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
+  });
   res.end(readFileSync(file));
 }
 
