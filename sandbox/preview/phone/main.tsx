@@ -162,7 +162,15 @@ async function boot(): Promise<void> {
   // Screen readers pick their voice from the page language: follow the layer's own rule.
   document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
 
-  const hostModule = await first(hostModules);
+  // Everything the start needs is asked for at once; only installing the host has to come
+  // before the layer's modules run, so the layer's chunks are awaited after it.
+  const origin = window.location.origin;
+  const hostLoad = first(hostModules);
+  const settingsLoad = first(settingsModules);
+  const sessionLoad = bankStartProperties(origin);
+  // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
+  sessionLoad.catch(() => undefined);
+  const hostModule = await hostLoad;
   const host = hostModule
     ? hostModule.createHost({
         platform: launch.platform,
@@ -175,7 +183,9 @@ async function boot(): Promise<void> {
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootModule = launch.root === 'banking' ? await first(rootModules) : undefined;
+  const rootLoad = launch.root === 'banking' ? first(rootModules) : undefined;
+  const entryLoad = rootLoad ? first(entryModules) : undefined;
+  const rootModule = await rootLoad;
   const root: Launch['root'] = rootModule ? 'banking' : 'placeholder';
   const note =
     launch.root === 'banking' && !rootModule
@@ -216,17 +226,16 @@ async function boot(): Promise<void> {
     }
   });
 
-  const origin = window.location.origin;
-  const settings = (await first(settingsModules))?.settings;
+  const settings = (await settingsLoad)?.settings;
   routeDocumentService(settings?.endpoints?.documentServiceUrl, origin);
-  const initialProps = { ...(await bankStartProperties(origin)), ...launch.startProps };
+  const initialProps = { ...(await sessionLoad), ...launch.startProps };
   if (released) {
     return;
   }
   if (rootModule) {
     // The real entry sets the device constants and registers both roots; run it when present.
     const rootName = settings?.rootName ?? 'TavrenSolvanReactNative';
-    await first(entryModules);
+    await entryLoad;
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }
