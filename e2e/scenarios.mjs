@@ -170,7 +170,9 @@ export const scenarios = [
       ]);
       // The starts are independent: several tabs share them, each with its own layer.
       const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
-      const shares = Array.from({ length: tabs }, (_, i) => starts.filter((_, j) => j % tabs === i));
+      const shares = Array.from({ length: tabs }, (_, i) =>
+        starts.filter((_start, j) => j % tabs === i),
+      );
       const outcomes = await Promise.all(
         shares.map(share => withPreview(ctx, s => startEach(s, share))),
       );

@@ -229,7 +229,8 @@ export function animationDocuments(): Plugin {
 
 // The player's browser build carries a worker-based player as an inline byte array; the
 // layer only uses the main-thread player, so the build leaves the array out.
-const INLINE_WORKER = /new Blob\(\[new Uint8Array\(\[34,117,115,101,[\d,]+\]\)\],\{type:"application\/javascript"\}\)/;
+const INLINE_WORKER =
+  /new Blob\(\[new Uint8Array\(\[34,117,115,101,[\d,]+\]\)\],\{type:"application\/javascript"\}\)/;
 
 const PLAYER_BUILD = /\/@lottiefiles\/dotlottie-(web|react)\/dist\/(browser\/)?index\.js$/;
 
