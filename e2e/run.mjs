@@ -4,6 +4,9 @@
 //
 //   node e2e/run.mjs [--dist] [--only <text>] [--headed]
 //   --dist         serve the production build in dist/preview (run `npm run build:preview` first)
+//                  and the dev server beside it for the dev-server scenarios
+//   --dev-part     only the dev-server scenarios (no build needed; `npm test` starts them first)
+//   --no-dev-part  with --dist, leave the dev-server scenarios out
 //   --screenshot   also save the README picture to docs/preview.png
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
@@ -17,6 +20,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const argv = process.argv.slice(2);
 const useDist = argv.includes('--dist');
+const devPartOnly = argv.includes('--dev-part');
 const onlyIndex = argv.indexOf('--only');
 const only = onlyIndex >= 0 ? argv[onlyIndex + 1] : undefined;
 const artifacts = path.join(here, 'artifacts');
@@ -110,22 +114,27 @@ async function main() {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
   const executablePath = findChromium();
-  const chosen = scenarios.filter(s => !only || s.name.includes(only));
+  // Without --dist every scenario already runs on the dev server.
+  const chosen = scenarios
+    .filter(s => !only || s.name.includes(only))
+    .filter(s =>
+      devPartOnly ? s.devServer : !s.devServer || (useDist && !argv.includes('--no-dev-part')),
+    );
+  const onDev = chosen.filter(s => s.devServer);
   const faulting = chosen.filter(s => s.armsFaults);
-  const sharing = chosen.filter(s => !s.armsFaults);
-  const server = startServer();
+  const sharing = chosen.filter(s => !s.armsFaults && !s.devServer);
+  const server = sharing.length > 0 ? startServer() : undefined;
   // Faults are armed on the server's one bank: those scenarios get a server of their own, so
   // a tab running beside them cannot use up (or be hit by) a fault meant for them.
   const faultServer = faulting.length > 0 ? startServer() : undefined;
-  // Scenarios that must also see the dev server (it fails differently from the build).
-  const devServer = useDist && chosen.some(s => s.needsDev) ? startServer(false) : undefined;
+  const devServer = onDev.length > 0 ? startServer(false) : undefined;
   const servers = [server, faultServer, devServer].filter(Boolean);
   let browser;
   let failed = 0;
   try {
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-    const [baseUrl, faultUrl, devReady, launched] = await Promise.all([
-      server.ready,
+    const [baseUrl, faultUrl, devUrl, launched] = await Promise.all([
+      server?.ready,
       faultServer?.ready,
       devServer?.ready,
       chromium.launch({
@@ -140,7 +149,7 @@ async function main() {
       }),
     ]);
     browser = launched;
-    const devUrl = devReady ?? (useDist ? undefined : baseUrl);
+    const served = useDist ? 'build' : 'dev server';
     const contexts = contextCount();
     const runStarted = Date.now();
     const runOne = async (scenario, url) => {
@@ -156,7 +165,7 @@ async function main() {
         });
         try {
           await Promise.race([
-            scenario.run({ browser, baseUrl: url, devUrl, artifacts, screenshotTo, contexts }),
+            scenario.run({ browser, baseUrl: url, served, artifacts, screenshotTo, contexts }),
             limit,
           ]);
         } finally {
@@ -180,7 +189,11 @@ async function main() {
         await runOne(scenario, faultUrl);
       }
     })();
-    await Promise.all([faultLane, ...sharing.map(scenario => runOne(scenario, baseUrl))]);
+    await Promise.all([
+      faultLane,
+      ...sharing.map(scenario => runOne(scenario, baseUrl)),
+      ...onDev.map(scenario => runOne(scenario, devUrl)),
+    ]);
     if (failed > 0) {
       for (const [label, each] of [
         ['preview server', server],

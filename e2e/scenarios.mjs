@@ -330,15 +330,15 @@ export const scenarios = [
       }),
   },
   {
-    name: `${RESTARTS} restarts of the banking root release each layer (dev server and build)`,
-    needsDev: true,
+    name: `${RESTARTS} restarts of the banking root release each layer (served bundle)`,
     limitMs: 8 * 60 * 1000,
-    run: async ctx => {
-      const runs = [restartMany(ctx, ctx.baseUrl, 'build')];
-      if (ctx.devUrl && ctx.devUrl !== ctx.baseUrl) {
-        runs.push(restartMany(ctx, ctx.devUrl, 'dev server'));
-      }
-      await Promise.all(runs);
-    },
+    run: ctx => restartMany(ctx, ctx.baseUrl, ctx.served),
+  },
+  {
+    // The dev server fails differently from the build: with --dist it gets its own run.
+    name: `${RESTARTS} restarts of the banking root release each layer (dev server)`,
+    devServer: true,
+    limitMs: 8 * 60 * 1000,
+    run: ctx => restartMany(ctx, ctx.baseUrl, 'dev server'),
   },
 ];

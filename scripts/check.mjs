@@ -3,7 +3,7 @@
 // browser scenarios once the build is there. Each step's output is printed whole when it ends,
 // so steps do not interleave; the command fails when any step fails.
 //
-//   JEST_WORKERS=<n|n%>  Jest's worker count (default 50%, the scenarios need the rest)
+//   JEST_WORKERS=<n|n%>  Jest's worker count (default 40%, the scenarios need the rest)
 //   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -11,13 +11,36 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const jestWorkers = process.env.JEST_WORKERS ?? '50%';
+const jestWorkers = process.env.JEST_WORKERS ?? '40%';
 
+// Type check and lint keep what they learnt between runs (re-checking only what changed).
+const cache = path.join(root, 'node_modules', '.cache');
+const typecheck = project => [
+  bin('tsc'),
+  '--noEmit',
+  '--incremental',
+  '--tsBuildInfoFile',
+  path.join(cache, `${project}.tsbuildinfo`),
+  '-p',
+  project,
+];
 const steps = {
-  'typecheck (native)': [bin('tsc'), '--noEmit', '-p', 'tsconfig.json'],
-  'typecheck (web)': [bin('tsc'), '--noEmit', '-p', 'tsconfig.web.json'],
-  lint: [bin('eslint'), '.', '--ext', '.js,.jsx,.ts,.tsx,.mjs', '--max-warnings', '0'],
+  'typecheck (native)': typecheck('tsconfig.json'),
+  'typecheck (web)': typecheck('tsconfig.web.json'),
+  lint: [
+    bin('eslint'),
+    '.',
+    '--ext',
+    '.js,.jsx,.ts,.tsx,.mjs',
+    '--max-warnings',
+    '0',
+    '--cache',
+    '--cache-location',
+    path.join(cache, 'eslint') + path.sep,
+  ],
   jest: [bin('jest'), `--maxWorkers=${jestWorkers}`],
+  // The dev-server scenarios need no build: they start at once, the longest step.
+  'browser scenarios (dev server)': [process.execPath, 'e2e/run.mjs', '--dev-part'],
   'preview build': [process.execPath, 'sandbox/preview/build.mjs'],
 };
 
@@ -60,8 +83,8 @@ const others = Object.entries(steps)
 // The scenarios start as soon as the bundle is built, beside Jest and lint.
 const browser = build.then(built =>
   built.ok
-    ? run('browser scenarios', [process.execPath, 'e2e/run.mjs', '--dist'])
-    : { name: 'browser scenarios', ok: false },
+    ? run('browser scenarios (build)', [process.execPath, 'e2e/run.mjs', '--dist', '--no-dev-part'])
+    : { name: 'browser scenarios (build)', ok: false },
 );
 const results = await Promise.all([build, ...others, browser]);
 const failed = results.filter(r => !r.ok).map(r => r.name);
