@@ -94,20 +94,34 @@ export function rnCompatEsbuild(): EsbuildPlugin {
 
 /** Images load as Metro's asset record {uri, width, height}, so `<Image>` gets a size. */
 export function rnImageAssets(): Plugin {
+  let serving = false;
   return {
     name: 'preview:rn-image-assets',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     load(id) {
       if (id.includes('?') || !IMAGE.test(id)) {
         return null;
       }
       const size = imageSize(id);
       return [
-        `import uri from ${JSON.stringify(`${id}?url`)};`,
+        assetAddress(id, serving),
         `export default { uri, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} };`,
       ].join('\n');
     },
   };
+}
+
+/**
+ * `uri` for a file: the build emits it and imports its address; the dev server serves it
+ * as it is, so its address is written in place (one module fewer for each file).
+ */
+function assetAddress(file: string, serving: boolean): string {
+  return serving
+    ? `const uri = ${JSON.stringify(`/@fs${file}`)};`
+    : `import uri from ${JSON.stringify(`${file}?url`)};`;
 }
 
 /** The layer and the simulated host get the `react-native` whose `Platform` follows the panel. */
@@ -207,9 +221,13 @@ const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
 export function animationDocuments(): Plugin {
   // A module id of its own (no ".json" at its end) keeps Vite's JSON plugin off it.
   const prefix = '\0preview-animation:';
+  let serving = false;
   return {
     name: 'preview:animation-documents',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     async resolveId(source, importer, options) {
       if (!source.endsWith('.json') || source.includes('?')) {
         return null;
@@ -222,7 +240,7 @@ export function animationDocuments(): Plugin {
         return null;
       }
       const file = id.slice(prefix.length, -'.js'.length);
-      return `import uri from ${JSON.stringify(`${file}?url`)};\nexport default { uri };`;
+      return `${assetAddress(file, serving)}\nexport default { uri };`;
     },
   };
 }
