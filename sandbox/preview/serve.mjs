@@ -141,7 +141,9 @@ function serveDist(req, res, url) {
   res.writeHead(200, {
     'content-type': types[path.extname(file)] ?? 'application/octet-stream',
     // Built assets carry a content hash in their names: a restart of the phone reuses them.
-    ...(rel.startsWith('/assets/') ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
+    ...(rel.startsWith('/assets/')
+      ? { 'cache-control': 'public, max-age=31536000, immutable' }
+      : {}),
   });
   res.end(readFileSync(file));
 }

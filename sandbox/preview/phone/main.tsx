@@ -14,7 +14,6 @@ import type { Launch, StepReport } from '../shared';
 
 type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
-
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
 
 function readLaunch(): Launch {
