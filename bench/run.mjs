@@ -172,11 +172,9 @@ try {
   const everyJs = allJs(previewDir);
 
   const benchPage = await browser.newPage();
-  await benchPage.goto(`${statics.url}/store/index.html`);
-  await benchPage.waitForFunction(() => typeof window.__storeBench === 'function');
-  const store = await benchPage.evaluate(() => window.__storeBench(5));
-  await benchPage.goto(`${statics.url}/list/index.html`);
+  await benchPage.goto(`${statics.url}/measure/index.html`);
   await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
+  const store = await benchPage.evaluate(() => window.__storeBench(5));
   const list = await benchPage.evaluate(() => window.__listBench(9));
   await benchPage.close();
 

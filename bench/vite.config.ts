@@ -5,7 +5,7 @@ import { defineConfig, type UserConfig, type UserConfigFnObject } from 'vite';
 import preview from '../vite.config';
 
 const here = __dirname;
-const pages = ['floor', 'store', 'list'];
+const pages = ['floor', 'measure'];
 
 export default defineConfig(env => {
   const base = (preview as UserConfigFnObject)(env) as UserConfig;

@@ -138,4 +138,3 @@ window.__storeBench = rounds => {
   }
   return { layer, bare: barePass, wasted };
 };
-document.title = 'store bench ready';

@@ -69,4 +69,3 @@ window.__listBench = async rounds => {
   }
   return { kit, bare };
 };
-document.title = 'list bench ready';
