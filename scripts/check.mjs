@@ -6,6 +6,7 @@
 //   JEST_WORKERS=<n|n%>  Jest's worker count (default 40%, the scenarios need the rest)
 //   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,6 +48,9 @@ const steps = {
 const started = Date.now();
 const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+// The browser scenarios set the total time; the other steps yield the processor to them.
+const background = new Set(['typecheck (native)', 'typecheck (web)', 'lint', 'jest']);
+
 function run(name, [command, ...args]) {
   const began = Date.now();
   return new Promise(resolve => {
@@ -55,6 +59,14 @@ function run(name, [command, ...args]) {
       env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    if (background.has(name) && child.pid !== undefined) {
+      try {
+        // Set before the step starts its own workers, which inherit it.
+        setPriority(child.pid, 10);
+      } catch {
+        // Not allowed here: the step runs at the normal priority.
+      }
+    }
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
