@@ -83,13 +83,16 @@ function startStatic(dir) {
 
 // ---- the browser ----------------------------------------------------------------------
 // In every frame: the moment the page first shows text in its root, on the top page's clock.
+// The panel page also notes when the panel itself first shows text.
 function watchFirstScreen() {
+  const top = window.top ?? window;
+  const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
   const look = () => {
-    const text = document.getElementById('root')?.innerText.trim();
-    if (text) {
-      const top = window.top ?? window;
-      top.__firstScreenAt ??=
-        performance.timeOrigin + performance.now() - top.performance.timeOrigin;
+    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
+      top.__panelAt ??= now();
+    }
+    if (document.getElementById('root')?.innerText.trim()) {
+      top.__firstScreenAt ??= now();
       return;
     }
     requestAnimationFrame(look);
@@ -124,7 +127,8 @@ async function firstScreen(url) {
     const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
       timeout: 30_000,
     });
-    return { ms: await handle.jsonValue(), scripts };
+    const panelMs = await page.evaluate(() => window.__panelAt);
+    return { ms: await handle.jsonValue(), panelMs, scripts };
   } finally {
     await context.close();
   }
@@ -158,12 +162,15 @@ try {
     phone: `${previewUrl}phone.html?transactionType=${encodeURIComponent(transactionType)}`,
     panel: `${previewUrl}?start`,
   };
-  const times = { floor: [], phone: [], panel: [] };
+  const times = { floor: [], phone: [], panel: [], panelPaint: [] };
   const scripts = {};
   for (let i = 0; i < RUNS; i += 1) {
     for (const name of i % 2 === 0 ? ['floor', 'phone', 'panel'] : ['panel', 'phone', 'floor']) {
       const result = await firstScreen(pages[name]);
       times[name].push(result.ms);
+      if (name === 'panel' && result.panelMs !== undefined) {
+        times.panelPaint.push(result.panelMs);
+      }
       scripts[name] ??= result.scripts;
     }
   }
@@ -219,6 +226,13 @@ try {
     ms(median(times.panel)),
     ms(floorMs),
     `${ratio(median(times.panel), floorMs)}   ≤ 1.6×`,
+  );
+  const budget = median(times.phone) + median(times.panelPaint);
+  row(
+    "  the phone page plus the panel's own paint",
+    ms(budget),
+    `${ms(median(times.panelPaint))} panel`,
+    `panel path at ${ratio(median(times.panel), budget)} of it`,
   );
   console.log('');
   row('', 'layer', 'bare', 'ratio   goal');
