@@ -21,6 +21,8 @@ export interface SelectPickerProps {
   style?: StyleProp<ViewStyle>;
   /** Told every choice, and a value given from outside, with its position (0 the placeholder). */
   onValueChange: (value: unknown, position: number) => void;
+  /** Told when the value given from outside names another item than the one kept. */
+  onValueFollow: (value: unknown, position: number) => void;
   onPickerToggle: (open: boolean) => void;
   /** The rest goes to the chooser unchanged. */
   passThrough: Record<string, unknown>;
@@ -44,7 +46,7 @@ function itemFor(items: Keyed[], value: unknown, itemKey: string | null | undefi
 
 /** The touchable around the field: keeps the list with the placeholder first and opens the chooser. */
 export function SelectPicker(props: SelectPickerProps) {
-  const { placeholder, itemKey = null, value, onValueChange } = props;
+  const { placeholder, itemKey = null, value, onValueFollow } = props;
   const items: Keyed[] = [{ label: placeholder ?? '', value: null }, ...props.items];
   const [selectedItem, setSelectedItem] = useState<Keyed | undefined>(
     () => items[Math.max(itemFor(items, value, itemKey), 0)],
@@ -62,7 +64,7 @@ export function SelectPicker(props: SelectPickerProps) {
     }
     if (selectedItem?.value !== target.value || selectedItem?.label !== target.label) {
       setSelectedItem(target);
-      onValueChange(found === 0 ? null : target.value, found);
+      onValueFollow(found === 0 ? null : target.value, found);
     }
   });
 

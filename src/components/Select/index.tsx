@@ -142,6 +142,15 @@ export function Select(props: SelectProps) {
     onValueChange?.(chosen, at);
   };
 
+  // The value already shown keeps its position: of two options with one value the later shows.
+  const onFollow = (followed: unknown, at: number) => {
+    if (followed === current || (followed === null && current === '')) {
+      onValueChange?.(followed, at);
+      return;
+    }
+    onChosen(followed, at);
+  };
+
   const onPickerToggle = (open: boolean) => {
     if (open) {
       Keyboard.dismiss();
@@ -185,6 +194,7 @@ export function Select(props: SelectProps) {
         testID={testID}
         style={[styles.row, className?.container]}
         onValueChange={onChosen}
+        onValueFollow={onFollow}
         onPickerToggle={onPickerToggle}
         passThrough={{ ...passThrough, keyboardType: props.keyboardType }}
       >
