@@ -71,6 +71,7 @@ export function StoryBar({
   testID = 'storybar',
 }: StoryBarProps) {
   const locale = useSlice(appState, s => s.locale);
+  const texts = useSlice(appState, s => s.lang.HelpStories) as { Done?: string; Close?: string } | undefined;
   const [visible, setVisible] = useState(true);
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const [seen, setSeen] = useState<string[]>([]);
@@ -167,8 +168,8 @@ export function StoryBar({
               title: textIn(story.title, locale),
               subtitle: textIn(story.subtitle, locale),
             }))}
-            buttonText={locale === 'en-US' ? 'Got it' : 'Anladım'}
-            iconAccessibilityLabel={locale === 'en-US' ? 'Close' : 'Kapat'}
+            buttonText={texts?.Done}
+            iconAccessibilityLabel={texts?.Close}
             onClose={close}
           />
         ) : null}
