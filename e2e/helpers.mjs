@@ -145,7 +145,10 @@ export async function firstScreen(session, timeout = 10_000) {
   };
 }
 
-/** Sends the panel's step through the layer and gives its outcome ("success" or "error"). */
+/**
+ * Sends the panel's step through the layer and gives its outcome ("success" or "error") and
+ * whether dialog boxes came with it ("none" or "open").
+ */
 export async function sendStep(session, timeout = 10_000) {
   const { page } = session;
   const result = page.getByTestId('step-result');
@@ -154,5 +157,25 @@ export async function sendStep(session, timeout = 10_000) {
   await page
     .locator(`[data-testid="step-result"][data-count="${before + 1}"]`)
     .waitFor({ timeout });
-  return (await result.innerText()).replace('Step answer: ', '').trim();
+  return {
+    outcome: await result.getAttribute('data-outcome'),
+    dialog: await result.getAttribute('data-dialog'),
+    text: (await result.innerText()).replace('Step answer: ', '').trim(),
+  };
+}
+
+/** Waits until the panel says no armed fault is left. */
+export async function expectNothingArmed(session) {
+  await session.page
+    .getByTestId('armed')
+    .filter({ hasText: 'Next answer: normal' })
+    .waitFor({ timeout: 5000 });
+}
+
+/** The page's JavaScript heap after a forced collection, in bytes (the frames share it). */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }

@@ -45,9 +45,9 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
 }
 
-function startServer() {
+function startServer(dist = useDist) {
   const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', '0'];
-  if (useDist) {
+  if (dist) {
     args.push('--dist');
   }
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -95,11 +95,15 @@ async function main() {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
   const executablePath = findChromium();
+  const chosen = scenarios.filter(s => !only || s.name.includes(only));
   const server = startServer();
+  // Scenarios that must also see the dev server (it fails differently from the build).
+  const devServer = useDist && chosen.some(s => s.needsDev) ? startServer(false) : undefined;
   let browser;
   let failed = 0;
   try {
     const baseUrl = await server.ready;
+    const devUrl = devServer ? await devServer.ready : useDist ? undefined : baseUrl;
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
     browser = await chromium.launch({
       executablePath,
@@ -111,19 +115,23 @@ async function main() {
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     });
-    const chosen = scenarios.filter(s => !only || s.name.includes(only));
-    for (const scenario of chosen) {
+    const runStarted = Date.now();
+    const runOne = async scenario => {
       const started = Date.now();
+      const limitMs = scenario.limitMs ?? SCENARIO_LIMIT_MS;
       try {
         let timer;
         const limit = new Promise((_, reject) => {
           timer = setTimeout(
-            () => reject(new Error(`no result after ${SCENARIO_LIMIT_MS / 1000} s`)),
-            SCENARIO_LIMIT_MS,
+            () => reject(new Error(`no result after ${limitMs / 1000} s`)),
+            limitMs,
           );
         });
         try {
-          await Promise.race([scenario.run({ browser, baseUrl, artifacts, screenshotTo }), limit]);
+          await Promise.race([
+            scenario.run({ browser, baseUrl, devUrl, artifacts, screenshotTo }),
+            limit,
+          ]);
         } finally {
           clearTimeout(timer);
         }
@@ -137,19 +145,30 @@ async function main() {
             .join('\n       ')}`,
         );
       }
+    };
+    // Long scenarios in a tab of their own run beside the others instead of after them.
+    const background = chosen.filter(s => s.background).map(runOne);
+    for (const scenario of chosen.filter(s => !s.background)) {
+      await runOne(scenario);
     }
+    await Promise.all(background);
     if (failed > 0) {
       console.log(
         `\npreview server output (last lines):\n${server.log().split('\n').slice(-25).join('\n')}`,
       );
     }
-    console.log(`\n${chosen.length - failed} passed, ${failed} failed`);
+    console.log(
+      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s`,
+    );
   } catch (error) {
     failed += 1;
     console.error(error);
   } finally {
     await browser?.close();
     await stopServer(server.child);
+    if (devServer) {
+      await stopServer(devServer.child);
+    }
   }
   process.exitCode = failed > 0 ? 1 : 0;
 }

@@ -1,8 +1,11 @@
 // The scenarios: each gets a fresh browser context on the running preview.
+import { expectAccessible } from './axe.mjs';
 import {
   assert,
   expectNoProblems,
+  expectNothingArmed,
   firstScreen,
+  heapAfterCollection,
   injectFault,
   openPreview,
   screenshot,
@@ -14,6 +17,52 @@ import {
 
 // Texts of the layer's error boundary: a screen that failed to draw.
 const CRASHED = /Beklenmeyen bir hata oluştu/;
+// The dialog overlay moves the screen-reader focus to the drawer's title after this long.
+const DRAWER_FOCUS_DELAY_MS = 1400;
+const RESTARTS = 200;
+const HEAP_BASELINE_AT = 10;
+
+/** Restarts the banking root many times in one tab and compares the heap with an early one. */
+async function restartMany(ctx, baseUrl, label) {
+  const s = await openPreview({ ...ctx, baseUrl });
+  try {
+    const cdp = await s.page.context().newCDPSession(s.page);
+    await start(s, {});
+    await firstScreen(s);
+    let baseline = 0;
+    for (let i = 1; i <= RESTARTS; i += 1) {
+      await s.page.getByTestId('start').click();
+      await s.page.waitForFunction(run => {
+        const frame = document.querySelector('[data-testid="phone"]');
+        return Boolean(
+          frame?.src.endsWith(`run=${run}`) && frame.contentDocument?.querySelector('#root *'),
+        );
+      }, i + 1);
+      if (i === HEAP_BASELINE_AT) {
+        baseline = await heapAfterCollection(cdp);
+      }
+    }
+    const screen = await firstScreen(s);
+    assert(screen.text && !CRASHED.test(screen.text), `${label}: no first screen at the end`);
+    const released = await s.page.evaluate(() =>
+      document.querySelector('[data-testid="phone"]').contentWindow.__previewPhone.release(),
+    );
+    assert(
+      released.nativeListeners === 0,
+      `${label}: ${released.nativeListeners} native listeners left`,
+    );
+    const last = await heapAfterCollection(cdp);
+    const mb = n => `${(n / 1048576).toFixed(1)} MB`;
+    console.log(
+      `       ${label}: heap ${mb(baseline)} after ${HEAP_BASELINE_AT} restarts, ${mb(last)} after ${RESTARTS}`,
+    );
+    assert(last <= 2 * baseline, `${label}: heap grew from ${mb(baseline)} to ${mb(last)}`);
+    assert(s.page.frames().length === 2, `${label}: ${s.page.frames().length - 1} phone frames`);
+    expectNoProblems(s);
+  } finally {
+    await s.close();
+  }
+}
 
 async function withPreview(ctx, body) {
   const session = await openPreview(ctx);
@@ -32,6 +81,7 @@ export const scenarios = [
         await start(s, { root: 'placeholder' });
         const phone = s.phone();
         await phone.getByTestId('placeholder_home').waitFor();
+        await expectAccessible(s, 'placeholder root');
         assert((await phone.locator('svg path').count()) > 0, 'the SVG icon did not draw');
         await phone.locator('canvas').first().waitFor();
         // The animation engine came from this server (anything off the machine is refused).
@@ -62,6 +112,15 @@ export const scenarios = [
         const screen = await firstScreen(s);
         assert(!CRASHED.test(screen.text), 'the banking root fell into its error boundary');
         await waitForLogEntry(s, 'consoleLog');
+        await expectAccessible(s, screen.standIn ? 'stand-in screen' : 'first screen');
+        await expectAccessible(s, 'host panel', { on: 'panel' });
+        // The page language follows the start properties, for screen readers.
+        const lang = () => s.phone().locator('html').getAttribute('lang');
+        assert((await lang()) === 'tr', `Turkish start gave <html lang="${await lang()}">`);
+        await s.page.getByTestId('language').selectOption('en-US');
+        await start(s, {});
+        await firstScreen(s);
+        assert((await lang()) === 'en', `English start gave <html lang="${await lang()}">`);
         expectNoProblems(s);
       }),
   },
@@ -122,36 +181,51 @@ export const scenarios = [
         }
       }),
   },
-  {
-    name: 'a server dialog in popup mode shows as a system alert and its button continues',
+  ...['ios', 'android'].map(platform => ({
+    name: `a server dialog in popup mode shows as a system alert and its button continues (${platform})`,
     run: ctx =>
       withPreview(ctx, async s => {
-        await start(s, { flags: { isNewDialogbox: false } });
+        await start(s, { platform, flags: { isNewDialogbox: false } });
         await firstScreen(s);
         await injectFault(s, 'dialog');
-        const sent = sendStep(s);
         const phone = s.phone();
         const alert = phone.getByTestId('system_alert');
+        // The answer came with its dialog up: the panel says so instead of a bare success.
+        const sent = await sendStep(s);
+        assert(
+          sent.outcome === 'success' && sent.dialog === 'open',
+          `the step was reported as "${sent.text}"`,
+        );
         await alert.waitFor();
-        await screenshot(s, ctx.artifacts, 'popup-dialog');
+        await expectNothingArmed(s);
+        const align = await phone
+          .getByTestId('system_alert_title')
+          .evaluate(el => getComputedStyle(el.parentElement).textAlign);
+        assert(
+          align === (platform === 'ios' ? 'center' : 'left'),
+          `the ${platform} alert has the other system's look`,
+        );
+        await screenshot(s, ctx.artifacts, `popup-dialog-${platform}`);
+        await expectAccessible(s, `system alert (${platform})`);
         await phone
           .getByTestId('system_alert_message')
           .filter({ hasText: 'İşleminiz alınmıştır.' })
           .waitFor();
         await phone.getByTestId('system_alert_button_0').click();
         await alert.waitFor({ state: 'detached' });
-        assert((await sent) === 'success', 'the step did not continue after the dialog');
+        await s.page.locator('[data-testid="step-result"][data-dialog="closed"]').waitFor();
         expectNoProblems(s);
       }),
-  },
-  {
-    name: 'a server dialog in drawer mode shows in the drawer and its button continues',
+  })),
+  ...['ios', 'android'].map(platform => ({
+    name: `a server dialog in drawer mode shows in the drawer and its button continues (${platform})`,
     run: ctx =>
       withPreview(ctx, async s => {
-        await start(s, { flags: { isNewDialogbox: true } });
+        await start(s, { platform, flags: { isNewDialogbox: true } });
         await firstScreen(s);
         await injectFault(s, 'dialog');
-        const sent = sendStep(s);
+        const sent = await sendStep(s);
+        assert(sent.dialog === 'open', `the step was reported as "${sent.text}"`);
         const phone = s.phone();
         const message = phone.getByText('İşleminiz alınmıştır.');
         await message.waitFor();
@@ -159,14 +233,16 @@ export const scenarios = [
           (await phone.getByTestId('system_alert').count()) === 0,
           'drawer mode used an alert',
         );
-        await s.page.waitForTimeout(800);
-        await screenshot(s, ctx.artifacts, 'drawer-dialog');
+        // Past every timer of the drawer (the title focus comes last).
+        await s.page.waitForTimeout(DRAWER_FOCUS_DELAY_MS + 300);
+        await screenshot(s, ctx.artifacts, `drawer-dialog-${platform}`);
+        await expectAccessible(s, `drawer (${platform})`);
         await phone.getByText('Tamam', { exact: true }).click();
         await message.waitFor({ state: 'hidden' });
-        assert((await sent) === 'success', 'the step did not continue after the dialog');
+        await s.page.locator('[data-testid="step-result"][data-dialog="closed"]').waitFor();
         expectNoProblems(s);
       }),
-  },
+  })),
   {
     name: 'bank failures armed in the panel reach the layer',
     run: ctx =>
@@ -183,15 +259,23 @@ export const scenarios = [
           await injectFault(s, kind);
           const result = await sendStep(s);
           assert(
-            expected === undefined || result === expected,
-            `a "${kind}" answer ended as ${result}`,
+            expected === undefined || result.outcome === expected,
+            `a "${kind}" answer ended as ${result.text}`,
           );
+          await expectNothingArmed(s);
           // An error answer may come with its message shown; close it before the next one.
           const alert = s.phone().getByTestId('system_alert');
           if ((await alert.count()) > 0) {
             await s.phone().getByTestId('system_alert_button_0').click();
           }
         }
+        // An answer belongs to its run: Restart clears it.
+        await start(s, {});
+        await firstScreen(s);
+        assert(
+          (await s.page.getByTestId('step-result').count()) === 0,
+          'a step answer survived the restart',
+        );
         // The browser reports the failed loads themselves on the console.
         expectNoProblems(s, [/status of 500/, /ERR_INCOMPLETE_CHUNKED_ENCODING/]);
       }),
@@ -215,7 +299,27 @@ export const scenarios = [
         await firstScreen(s);
         await s.page.getByTestId('emit-NETWORK_HANDLE_BACK').click();
         await waitForLogEntry(s, 'backToNative');
+        // The host took the screen back: the phone says so and offers a new start.
+        const phone = s.phone();
+        await phone.getByTestId('host_took_over').waitFor();
+        await expectAccessible(s, 'host took over');
+        await phone.getByTestId('host_took_over_start').click();
+        const screen = await firstScreen(s);
+        assert(!CRASHED.test(screen.text), 'Start again did not reach a first screen');
         expectNoProblems(s);
       }),
+  },
+  {
+    name: `${RESTARTS} restarts of the banking root release each layer (dev server and build)`,
+    needsDev: true,
+    background: true,
+    limitMs: 8 * 60 * 1000,
+    run: async ctx => {
+      const runs = [restartMany(ctx, ctx.baseUrl, 'build')];
+      if (ctx.devUrl && ctx.devUrl !== ctx.baseUrl) {
+        runs.push(restartMany(ctx, ctx.devUrl, 'dev server'));
+      }
+      await Promise.all(runs);
+    },
   },
 ];

@@ -16,6 +16,16 @@ export interface PreviewHost {
   hold?(method: string): void;
   answer(method: string, outcome: 'success' | 'failure', ...values: unknown[]): boolean;
   emitNative(type: string, params?: unknown): void;
+  /** Stops the answers still on their way and drops the call listeners. */
+  dispose?(): void;
+}
+
+/** What became of a step the panel sent, and when (ms after sending). */
+export interface StepReport {
+  outcome: 'success' | 'error';
+  afterMs: number;
+  /** Dialog boxes the answer brought, still up when the report is made. */
+  dialogs: number;
 }
 
 export type StartProps = Record<string, unknown>;
@@ -33,6 +43,10 @@ export interface PanelBridge {
   launch: Launch;
   attach(host: PreviewHost, info: { root: Launch['root']; note?: string }): void;
   failed(message: string): void;
+  /** The bank answered one of the phone's requests (an armed fault may be used up). */
+  bankAnswered?(): void;
+  /** Starts the layer again with the last start properties. */
+  restart?(): void;
 }
 
 declare global {
@@ -41,9 +55,14 @@ declare global {
     __previewPhone?: {
       host: PreviewHost;
       root: Launch['root'];
-      sendStep(data: Record<string, unknown>): Promise<'success' | 'error'>;
+      sendStep(
+        data: Record<string, unknown>,
+        onDialogClosed?: (afterMs: number) => void,
+      ): Promise<StepReport>;
       /** The Android back button; true when a screen handled it. */
       hardwareBack(): boolean;
+      /** Lets go of the running layer; says how many native-event listeners are left. */
+      release(): { nativeListeners: number };
     };
   }
 }

@@ -2,7 +2,7 @@
 // properties, starts the banking root in the phone frame, shows every host call as it
 // happens, answers the callbacks a person must answer, and arms bank failures.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { HostCall, Launch, PreviewHost } from '../shared';
+import type { HostCall, Launch, PreviewHost, StepReport } from '../shared';
 import { categorize } from './categories';
 import { holdsIssuedSecret, redactArgs } from './redact';
 import { transactionTypes } from './transactionTypes';
@@ -64,6 +64,8 @@ interface Props {
   note: string | undefined;
   failure: string | undefined;
   run: number;
+  /** Counts the bank's answers to the phone: an armed fault may have been used. */
+  bankAnswers: number;
 }
 
 function parseExtra(text: string): { value: Record<string, unknown>; error?: string } {
@@ -87,7 +89,7 @@ function leaked(call: HostCall): boolean {
   return (kind === 'log' || kind === 'analytics') && holdsIssuedSecret(call.args);
 }
 
-function phoneWindow(): Window | null | undefined {
+export function phoneWindow(): Window | null | undefined {
   return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
 }
 
@@ -126,7 +128,33 @@ function Choice(props: {
   );
 }
 
-export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
+/** What the panel says about a step it sent: the outcome, when, and the dialog boxes. */
+type StepShown = StepReport & { closedAfterMs?: number };
+
+function describeStep(step: StepShown): string {
+  const boxes = step.dialogs === 1 ? '1 dialog box' : `${step.dialogs} dialog boxes`;
+  const dialogs =
+    step.dialogs === 0
+      ? ''
+      : step.closedAfterMs === undefined
+        ? ` · ${boxes} up, waiting to be closed`
+        : ` · ${boxes} closed after ${step.closedAfterMs} ms`;
+  return `${step.outcome} after ${step.afterMs} ms${dialogs}`;
+}
+
+/** The armed faults the bank has not used yet, in the order it will use them. */
+async function fetchPending(): Promise<Fault[] | undefined> {
+  try {
+    const res = await fetch('/__preview/armed', { cache: 'no-store' });
+    return res.ok ? ((await res.json()) as { pending: Fault[] }).pending : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
+
+export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }: Props) {
   const [transactionType, setTransactionType] = useState(transactionTypes[1]?.code ?? '');
   const [language, setLanguage] = useState('tr-TR');
   const [platform, setPlatform] = useState<Launch['platform']>('ios');
@@ -143,10 +171,11 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
   const [extra, setExtra] = useState('');
   const [platformRunning, setPlatformRunning] = useState<Launch['platform'] | undefined>();
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
-  const [stepResult, setStepResult] = useState<string | undefined>();
+  const [stepResult, setStepResult] = useState<StepShown | 'sent' | 'no layer' | undefined>();
   const [held, setHeld] = useState<string[]>(personAnswers.map(p => p.method));
   const [calls, setCalls] = useState<HostCall[]>([]);
-  const [armed, setArmed] = useState<string | undefined>();
+  const [pending, setPending] = useState<Fault[]>([]);
+  const [armFailure, setArmFailure] = useState<string | undefined>();
   // Counted so a watcher can tell one arming or one step answer from the one before.
   const [armCount, setArmCount] = useState(0);
   const [stepCount, setStepCount] = useState(0);
@@ -169,7 +198,8 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
     // Typed-in properties win, so any field (a code not in the list too) can be tried.
     Object.assign(startProps, parsedExtra.value);
     setCalls([]);
-    setArmed(undefined);
+    // An answer belongs to the run that asked; the armed faults stay with the bank.
+    setStepResult(undefined);
     setPlatformRunning(platform);
     onLaunch({ root: rootChoice, platform, startProps, held });
   }, [
@@ -202,28 +232,48 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fault.body),
     });
-    setArmed(res.ok ? fault.label : `failed (${res.status})`);
+    if (res.ok) {
+      setPending(((await res.json()) as { pending: Fault[] }).pending);
+      setArmFailure(undefined);
+    } else {
+      setArmFailure(`failed (${res.status})`);
+    }
     setArmCount(n => n + 1);
   };
 
+  // Each answer of the bank may have used a fault: ask the server which are left.
+  useEffect(() => {
+    let current = true;
+    fetchPending().then(left => {
+      if (current && left) {
+        setPending(left);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [bankAnswers, run]);
+
   const sendStep = async () => {
-    const phone =
-      document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow
-        ?.__previewPhone;
+    const phone = phoneWindow()?.__previewPhone;
     if (!phone) {
-      setStepResult('start the layer first');
+      setStepResult('no layer');
       return;
     }
-    setStepResult('sent…');
-    const outcome = await phone.sendStep({ NextTransactionUrl: step, GetCards: true });
-    setStepResult(outcome);
+    setStepResult('sent');
+    const report = await phone.sendStep({ NextTransactionUrl: step, GetCards: true }, closed =>
+      setStepResult(shown =>
+        typeof shown === 'object' ? { ...shown, closedAfterMs: closed } : shown,
+      ),
+    );
+    setStepResult(report);
     setStepCount(n => n + 1);
   };
 
   // A new bank issues new session data, so a running layer starts again with it.
   const resetBank = async () => {
     await fetch('/__preview/reset', { method: 'POST' });
-    setArmed(undefined);
+    setPending([]);
     if (run > 0) {
       launch();
     }
@@ -374,11 +424,14 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
           </button>
         </div>
         <p className="muted" data-testid="armed" data-count={armCount}>
-          {armed ? `Next answer: ${armed}` : 'Next answer: normal'}
+          {armFailure
+            ? `Next answer: arming ${armFailure}`
+            : `Next answer: ${pending.length > 0 ? pending.map(faultLabel).join(', then ') : 'normal'}`}
         </p>
         <div className="row">
           <input
             className="grow"
+            aria-label="Step name"
             data-testid="step-name"
             value={step}
             onChange={e => setStep(e.target.value)}
@@ -388,8 +441,25 @@ export function Panel({ onLaunch, host, root, note, failure, run }: Props) {
           </button>
         </div>
         {stepResult ? (
-          <p className="muted" data-testid="step-result" data-count={stepCount}>
-            Step answer: {stepResult}
+          <p
+            className="muted"
+            data-testid="step-result"
+            data-count={stepCount}
+            data-outcome={typeof stepResult === 'object' ? stepResult.outcome : undefined}
+            data-dialog={
+              typeof stepResult !== 'object' || stepResult.dialogs === 0
+                ? 'none'
+                : stepResult.closedAfterMs === undefined
+                  ? 'open'
+                  : 'closed'
+            }
+          >
+            Step answer:{' '}
+            {stepResult === 'sent'
+              ? 'sent, waiting for the bank…'
+              : stepResult === 'no layer'
+                ? 'start the layer first'
+                : describeStep(stepResult)}
           </p>
         ) : null}
       </section>

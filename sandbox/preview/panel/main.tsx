@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Launch, PreviewHost } from '../shared';
-import { Panel } from './Panel';
+import { Panel, phoneWindow } from './Panel';
 import './panel.css';
 
 const PHONE = { ios: { width: 390, height: 844 }, android: { width: 412, height: 892 } };
@@ -14,7 +14,24 @@ function Preview() {
   const [root, setRoot] = useState<Launch['root'] | undefined>();
   const [note, setNote] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
+  const [bankAnswers, setBankAnswers] = useState(0);
   const launchRef = useRef<Launch | undefined>(undefined);
+
+  const onLaunch = useCallback((next: Launch) => {
+    // The old layer lets go of everything before its frame goes, so nothing of it stays
+    // reachable from this page (a restart must not cost memory).
+    try {
+      phoneWindow()?.__previewPhone?.release();
+    } catch {
+      // A phone that failed to boot has nothing to release.
+    }
+    launchRef.current = next;
+    setHost(undefined);
+    setFailure(undefined);
+    setNote(undefined);
+    setLaunch(next);
+    setRun(n => n + 1);
+  }, []);
 
   useEffect(() => {
     // The phone page reads its launch from here and reports its host back.
@@ -30,25 +47,32 @@ function Preview() {
       failed(message) {
         setFailure(message);
       },
+      bankAnswered() {
+        setBankAnswers(n => n + 1);
+      },
+      restart() {
+        if (launchRef.current) {
+          onLaunch(launchRef.current);
+        }
+      },
     };
     return () => {
       delete window.__previewPanel;
     };
-  }, []);
-
-  const onLaunch = useCallback((next: Launch) => {
-    launchRef.current = next;
-    setHost(undefined);
-    setFailure(undefined);
-    setNote(undefined);
-    setLaunch(next);
-    setRun(n => n + 1);
-  }, []);
+  }, [onLaunch]);
 
   const size = PHONE[launch?.platform ?? 'ios'];
   return (
     <div className="preview">
-      <Panel onLaunch={onLaunch} host={host} root={root} note={note} failure={failure} run={run} />
+      <Panel
+        onLaunch={onLaunch}
+        host={host}
+        root={root}
+        note={note}
+        failure={failure}
+        run={run}
+        bankAnswers={bankAnswers}
+      />
       <div className="stage">
         <div className={`phone ${launch?.platform ?? 'ios'}`} style={size}>
           {launch ? (

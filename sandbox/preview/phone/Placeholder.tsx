@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   pulse: { width: 96, height: 96 },
   tapArea: { padding: 16, borderWidth: 1, borderColor: '#ccc', borderRadius: 8 },
   button: {
-    backgroundColor: '#0f8c6b',
+    // Dark enough for white text at 4.5:1.
+    backgroundColor: '#0b7a5e',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,

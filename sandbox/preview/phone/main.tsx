@@ -3,37 +3,17 @@
 // pipeline placeholder) the way the host app would.
 import '../../../web/setup';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
-import type { ComponentType } from 'react';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
+import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
-import { createFallbackHost } from './fallbackHost';
 import { bankStartProperties, routeDocumentService } from './endpoints';
+import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
 import { Placeholder } from './Placeholder';
-import type { Launch, PreviewHost } from '../shared';
+import { showHostTookOver } from './tookOver';
+import type { Launch, StepReport } from '../shared';
 
-type HostOptions = {
-  platform: 'ios' | 'android';
-  emit(eventName: string, payload: unknown): void;
-};
-type HostModule = { createHost(options: HostOptions): PreviewHost };
-type RootModule = { App: ComponentType<Record<string, unknown>> };
+type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
-// Globs instead of imports: pieces that are not in the tree yet resolve to nothing, and the
-// page falls back to its own stand-ins instead of failing to build.
-const hostModules = import.meta.glob<HostModule>('../../host/index.ts');
-const rootModules = import.meta.glob<RootModule>('../../../src/app/roots/App.tsx');
-const entryModules = import.meta.glob('../../../index.js');
-type StateLibrary = {
-  PostAjaxAsync(options: {
-    data: Record<string, unknown>;
-    onSuccess?: (answer: unknown) => void;
-    onError?: (error: { errorMessage?: string }) => void;
-  }): { onStart(): Promise<unknown> };
-};
-const stateLibraries = import.meta.glob<StateLibrary>('../../../src/lib/state/index.ts');
-
-type Settings = { rootName: string; endpoints?: { documentServiceUrl?: string } };
-const settingsModules = import.meta.glob<{ settings: Settings }>('../../../src/app/settings.ts');
 
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
 
@@ -55,78 +35,172 @@ function readLaunch(): Launch {
   };
 }
 
-async function first<T>(modules: Record<string, () => Promise<T>>): Promise<T | undefined> {
-  const load = Object.values(modules)[0];
-  return load ? load() : undefined;
+/** Whether a dialog of the layer is up: a system alert, or the drawer the store shows. */
+function dialogUp(library: StateLibrary): boolean {
+  const app = library.getStore()?.getState().appState as
+    | { errorDialogOptions?: { visible?: boolean } }
+    | undefined;
+  return (
+    app?.errorDialogOptions?.visible === true ||
+    document.querySelector('[data-testid="system_alert"]') !== null
+  );
+}
+
+/** Calls `done` once no dialog of the layer is up any more. */
+function whenDialogsClosed(library: StateLibrary, done: () => void): void {
+  let unsubscribe: (() => void) | undefined;
+  const check = () => {
+    if (!dialogUp(library)) {
+      unsubscribe?.();
+      window.removeEventListener(ALERT_CLOSED_EVENT, check);
+      done();
+    }
+  };
+  unsubscribe = library.getStore()?.subscribe(check);
+  window.addEventListener(ALERT_CLOSED_EVENT, check);
+  check();
 }
 
 /**
  * Sends one legacy step through the layer's own request function, as a screen would: the
  * answer's dialog boxes show with the layer's presenter. Lets the panel reach the bank
- * from any screen, stand-ins included.
+ * from any screen, stand-ins included. The report says when the answer came and how many
+ * dialog boxes it brought; `onDialogClosed` follows once the person closed them.
  */
-async function sendStep(data: Record<string, unknown>): Promise<'success' | 'error'> {
-  const library = await first(stateLibraries);
-  if (!library) {
-    return 'error';
-  }
-  let outcome: 'success' | 'error' = 'error';
+async function sendStep(
+  data: Record<string, unknown>,
+  onDialogClosed?: (afterMs: number) => void,
+): Promise<StepReport> {
+  const library = await loadStateLibrary();
+  const sentAt = performance.now();
+  const since = () => Math.round(performance.now() - sentAt);
+  let outcome: StepReport['outcome'] = 'error';
+  let dialogs = 0;
+  const countDialogs = (answer: unknown) => {
+    const text = (answer as { EntryPointJsonResult?: unknown } | undefined)?.EntryPointJsonResult;
+    try {
+      const boxes = typeof text === 'string' ? JSON.parse(text)?.DialogBoxes : undefined;
+      dialogs = Array.isArray(boxes) ? boxes.length : 0;
+    } catch {
+      dialogs = 0;
+    }
+  };
   await library
     .PostAjaxAsync({
       data,
-      onSuccess: () => {
+      onSuccess: answer => {
         outcome = 'success';
+        countDialogs(answer);
       },
-      onError: () => {
+      onError: error => {
         outcome = 'error';
+        countDialogs((error as { response?: unknown }).response);
       },
     })
     .onStart();
-  return outcome;
+  const report = { outcome, afterMs: since(), dialogs };
+  if (dialogs > 0 && onDialogClosed) {
+    // The presenter may draw a moment later; look once it had its turn.
+    setTimeout(() => whenDialogsClosed(library, () => onDialogClosed(since())), 0);
+  }
+  return report;
+}
+
+/** Tells the panel each time an answer of the bank reached the page. */
+function watchBankAnswers(): PerformanceObserver | undefined {
+  if (typeof PerformanceObserver !== 'function') {
+    return undefined;
+  }
+  const observer = new PerformanceObserver(list => {
+    const fromBank = list
+      .getEntries()
+      .some(e => new URL(e.name, window.location.href).pathname.startsWith('/bank'));
+    if (fromBank) {
+      window.parent?.__previewPanel?.bankAnswered?.();
+    }
+  });
+  observer.observe({ type: 'resource' });
+  return observer;
 }
 
 async function boot(): Promise<void> {
   const launch = readLaunch();
   setPreviewPlatform(launch.platform);
+  // Screen readers pick their voice from the page language: follow the layer's own rule.
+  document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
 
-  const hostModule = await first(hostModules);
-  const host = hostModule
-    ? hostModule.createHost({
-        platform: launch.platform,
-        // Both platforms' event paths end on the device event channel in the browser.
-        emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
-      })
-    : createFallbackHost();
+  const host = (await loadHost()).createHost({
+    platform: launch.platform,
+    // Both platforms' event paths end on the device event channel in the browser.
+    emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
+  });
   // Callbacks a person answers from the panel instead of the host answering by itself.
   launch.held.forEach(method => host.hold?.(method));
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootModule = launch.root === 'banking' ? await first(rootModules) : undefined;
-  const root: Launch['root'] = rootModule ? 'banking' : 'placeholder';
-  const note =
-    launch.root === 'banking' && !rootModule
-      ? 'The banking root is not built yet: showing the pipeline placeholder.'
-      : undefined;
-  window.__previewPhone = { host, root, sendStep, hardwareBack: pressHardwareBack };
-  window.parent?.__previewPanel?.attach(host, { root, note });
+  const rootModule = launch.root === 'banking' ? await loadRoot() : undefined;
+  const root = launch.root;
+  const rootTag = document.getElementById('root');
+  let observer: PerformanceObserver | undefined;
+  let released = false;
+  // The browser build's runApplication hands back the React root it made.
+  let app: { unmount(): void } | undefined;
+  /** Lets go of this layer: roots unmounted, host answers and listeners dropped. */
+  const release = () => {
+    if (!released) {
+      released = true;
+      observer?.disconnect();
+      app?.unmount();
+      host.dispose?.();
+    }
+    return { nativeListeners: DeviceEventEmitter.listenerCount('nativeListener') };
+  };
+  window.__previewPhone = { host, root, sendStep, hardwareBack: pressHardwareBack, release };
+  window.parent?.__previewPanel?.attach(host, { root });
+  observer = watchBankAnswers();
+  // On a phone the host closes the layer's view once it is handed back.
+  host.onCall(call => {
+    if (call.method === 'backToNative' && !released) {
+      setTimeout(() => {
+        release();
+        showHostTookOver(call.args[0], () => {
+          const panel = window.parent !== window ? window.parent.__previewPanel : undefined;
+          if (panel?.restart) {
+            panel.restart();
+          } else {
+            window.location.reload();
+          }
+        });
+      }, 0);
+    }
+  });
 
   const origin = window.location.origin;
-  const settings = (await first(settingsModules))?.settings;
-  routeDocumentService(settings?.endpoints?.documentServiceUrl, origin);
-  const rootTag = document.getElementById('root');
-  const initialProps = { ...(await bankStartProperties(origin)), ...launch.startProps };
+  const { settings } = await loadSettings();
+  routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
+  const language = launch.startProps.language;
+  const initialProps = {
+    ...(await bankStartProperties(origin, typeof language === 'string' ? language : undefined)),
+    ...launch.startProps,
+  };
+  if (released) {
+    return;
+  }
   if (rootModule) {
     // The real entry sets the device constants and registers both roots; run it when present.
-    const rootName = settings?.rootName ?? 'TavrenSolvanReactNative';
-    await first(entryModules);
+    const rootName = settings.rootName;
+    await loadEntry();
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }
-    AppRegistry.runApplication(rootName, { rootTag, initialProps });
+    app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {
     AppRegistry.registerComponent('PreviewPlaceholder', () => Placeholder);
-    AppRegistry.runApplication('PreviewPlaceholder', { rootTag, initialProps });
+    app = AppRegistry.runApplication('PreviewPlaceholder', {
+      rootTag,
+      initialProps,
+    }) as unknown as typeof app;
   }
 }
 

@@ -64,6 +64,8 @@ export interface ModalProps {
   onModalShow?: () => void;
   onModalHide?: () => void;
   accessibilityLabel?: string;
+  /** What a screen reader calls the dialog (its title, as a rule). */
+  dialogName?: string;
   children?: React.ReactNode;
   [passThrough: string]: unknown;
 }
@@ -157,6 +159,7 @@ export function Modal({
   onModalShow,
   onModalHide,
   accessibilityLabel,
+  dialogName,
   children,
   ...passThrough
 }: ModalProps) {
@@ -250,8 +253,7 @@ export function Modal({
       contentExit.stop();
       backdropExit?.stop();
     };
-    // Only a change of `show` starts an animation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of `show` starts an animation
   }, [visible]);
 
   const directions = useMemo<SwipeDirection[]>(
@@ -379,6 +381,7 @@ export function Modal({
     <PlatformModal
       {...(passThrough as Partial<PlatformModalProps>)}
       testID={testID}
+      aria-label={dialogName ?? accessibilityLabel}
       transparent
       animationType="none"
       visible

@@ -1,5 +1,6 @@
 // The English base dictionary, area by area in a fixed order.
-import type { Dictionary } from '../../types';
+import { sameKeysAs } from '../../sameKeys';
+import type { BaseDictionary } from '../tr';
 import { ATM, IstanbulCard } from './cityServices';
 import {
   AddRemoveAccount,
@@ -21,7 +22,8 @@ import { Payments } from './payments';
 import { Kolas, TRANSFERS } from './transfers';
 import { Wealth } from './wealth';
 
-export const BaseLanguageEN: Dictionary = {
+// Held to the Turkish keys at every depth: a missing or an extra key fails to compile.
+export const BaseLanguageEN = sameKeysAs<BaseDictionary>()({
   Payments,
   TRANSFERS,
   Wealth,
@@ -57,6 +59,6 @@ export const BaseLanguageEN: Dictionary = {
   SmsOtp,
   HelpStories,
   CountingMoney,
-};
+});
 
 export default BaseLanguageEN;

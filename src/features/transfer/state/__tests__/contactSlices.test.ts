@@ -1,9 +1,9 @@
 import { currentHost, startBank } from '../../../../../test/harness';
-import { bookOf } from '../../../../../sandbox/bank/services/payeeBook';
 import { appState } from '../../../../app/state/appState';
 import { sessionState } from '../../../../app/state/sessionState';
 import { ensureStore } from '../../../../app/store';
 import { contactManageState, nearbyState, toAnAccountState } from '..';
+import { payeeIds, payeeState } from './bankState';
 
 async function setUp(extra: Record<string, unknown> = {}) {
   ensureStore();
@@ -33,12 +33,12 @@ describe('toAnAccountState', () => {
       ContactId: string;
     }[];
     expect(rows.map(r => `${r.ContactType}:${r.ContactId}`)).toEqual([
-      'R:R2001',
-      'R:R1001',
-      'C:C100',
-      'C:C200',
-      'C:C300',
-      'G:G10',
+      'R:P-3002',
+      'R:P-3001',
+      'C:C-3001',
+      'C:C-3002',
+      'C:C-3003',
+      'G:G-10',
     ]);
     expect(toAnAccountState.getState().allContactsRequestFlag).toBe(false);
   });
@@ -61,23 +61,23 @@ describe('toAnAccountState', () => {
 
   it('deletes a payee, then a group, each answer carrying the list re-read at the bank', async () => {
     const bank = await setUp();
-    await toAnAccountState.requestContactAllDelete('C100');
+    await toAnAccountState.requestContactAllDelete('C-3001');
     const afterPayee = toAnAccountState.getState().contactsAllDeleteResponse!;
     const ids = (afterPayee.MobileTransferContactGroup as { ContactId: string }[]).map(r => r.ContactId);
-    expect(ids).toEqual(['R2001', 'C200', 'C300', 'G10']);
-    expect(bookOf(bank.customer).payees.map(p => p.ContactId)).toEqual(['C200', 'C300']);
+    expect(ids).toEqual(['P-3002', 'C-3002', 'C-3003', 'G-10']);
+    expect(payeeIds(bank)).toEqual(['C-3002', 'C-3003']);
 
-    await toAnAccountState.requestGroupDelete(['G10'], 'CONTACT');
+    await toAnAccountState.requestGroupDelete(['G-10'], 'CONTACT');
     expect(bank.stepsReceived('Mobile/MobileTransferContact/DeleteGroup')[0].input).toMatchObject({
-      GroupIds: ['G10'],
+      GroupIds: ['G-10'],
       GroupType: 'CONTACT',
     });
-    expect(bookOf(bank.customer).groups).toEqual([]);
+    expect(payeeState(bank).groups).toEqual([]);
   });
 
   it('keeps nothing when a delete or a currency look-up fails', async () => {
     await setUp();
-    await expect(toAnAccountState.requestContactDelete('C999', 'R')).resolves.toBeUndefined();
+    await expect(toAnAccountState.requestContactDelete('C-999', 'R')).resolves.toBeUndefined();
     await expect(toAnAccountState.requestAccountCurrencies({ Sube: '0101', HesapNo: '0000000' })).resolves.toBeUndefined();
     expect(toAnAccountState.getState().contactsDeleteResponse).toBeUndefined();
     expect(toAnAccountState.getState().accountCurrecies).toBeUndefined();
@@ -89,9 +89,9 @@ describe('toAnAccountState', () => {
   it('marks a payee as the customer’s own, keeping only the fact, and reset restores the flags', async () => {
     const bank = await setUp();
     await toAnAccountState.setRefreshContactList(false);
-    await toAnAccountState.requestIsItMeAccounts({ ContactId: 'C200', MeFlag: 'E', isSigned: false });
+    await toAnAccountState.requestIsItMeAccounts({ ContactId: 'C-3002', MeFlag: 'E', isSigned: false });
     expect(toAnAccountState.getState().isItMeResponse).toBe(true);
-    expect(bookOf(bank.customer).payees.find(p => p.ContactId === 'C200')!.MeFlag).toBe('E');
+    expect(payeeState(bank).meFlags['C-3002']).toBe('E');
     await toAnAccountState.reset();
     expect(toAnAccountState.getState()).toEqual(toAnAccountState.initial);
     expect(toAnAccountState.getState().refreshContactList).toBe(true);
@@ -112,7 +112,7 @@ describe('nearbyState', () => {
     const bank = await setUp();
     await nearbyState.requestSetVisibility2({ visibileOn: 'C' });
     expect(nearbyState.getState().avatarVisibility).toBe(true);
-    expect(bookOf(bank.customer).avatarVisibility).toBe('C');
+    expect(payeeState(bank).avatarVisibility).toBe('C');
   });
 
   it('resolves the tokens heard into people, a payee and a stranger', async () => {
@@ -121,7 +121,7 @@ describe('nearbyState', () => {
     expect(bank.stepsReceived('Mobile/MobileTransferNearby/TransferNearby2')[0].input!.TokenList).toHaveLength(3);
     const people = nearbyState.getState().TransferNearbyResponse2.TokenDetail as Record<string, string>[];
     expect(people.map(p => [p.ContactFlag, p.ContactId, p.MbbNo])).toEqual([
-      ['E', 'C100', ''],
+      ['E', 'C-3001', ''],
       ['H', '', 'MBB-7731'],
     ]);
   });
@@ -130,24 +130,25 @@ describe('nearbyState', () => {
 describe('contactManageState', () => {
   it('finds look-alikes, merges them and keeps the merged contact id', async () => {
     const bank = await setUp();
-    await contactManageState.similarContacts({ contactId: 'C100' });
+    await contactManageState.similarContacts({ contactId: 'C-3001' });
     const sent = bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement1')[0].input;
     expect(sent!.SecureServerType).toBe('withoutPrepareTransaction');
     const state = contactManageState.getState();
     expect(state.MergeFlag).toBe(true);
-    expect(state.ContactList).toEqual([expect.objectContaining({ ContactId: 'C300' })]);
+    expect(state.ContactList).toEqual([expect.objectContaining({ ContactId: 'C-3003' })]);
     expect(state.meFlag).toBe('H');
 
-    await contactManageState.mergeContacts({ isSigned: false, ContactIdList: ['C300', 'C100'], MeFlag: 'H' });
-    expect(contactManageState.getState().ContactId).toBe('C100');
-    expect(bookOf(bank.customer).payees.find(p => p.ContactId === 'C100')!.accounts).toHaveLength(3);
+    await contactManageState.mergeContacts({ isSigned: false, ContactIdList: ['C-3003', 'C-3001'], MeFlag: 'H' });
+    expect(contactManageState.getState().ContactId).toBe('C-3001');
+    expect(bank.customer.payees.find(p => p.ContactId === 'C-3001')!.accounts).toHaveLength(3);
+    expect(payeeIds(bank)).not.toContain('C-3003');
   });
 
   it('keeps nothing of a split the bank refuses, and keeps the answer of one it accepts', async () => {
     await setUp();
-    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['R9'], ContactId: 'C100', MeFlag: 'H' });
+    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['P-9'], ContactId: 'C-3003', MeFlag: 'H' });
     expect(contactManageState.getState().MobileContactManagement3).toEqual({});
-    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['R1002'], ContactId: 'C100', MeFlag: 'H' });
+    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['P-3004'], ContactId: 'C-3003', MeFlag: 'H' });
     expect(contactManageState.getState().MobileContactManagement3).toHaveProperty('ContactId');
   });
 });

@@ -1,5 +1,5 @@
-import { startBank } from '../../../../../test/harness';
-import { bookOf } from '../../../../../sandbox/bank/services/payeeBook';
+import { allowDuplicateExecutes, startBank } from '../../../../../test/harness';
+import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { appState } from '../../../../app/state/appState';
 import { sessionState } from '../../../../app/state/sessionState';
 import { ensureStore } from '../../../../app/store';
@@ -12,6 +12,7 @@ import {
   securePaymentState,
   toPhoneNumberState,
 } from '..';
+import { balance, payeeState } from './bankState';
 
 async function setUp() {
   ensureStore();
@@ -22,12 +23,17 @@ async function setUp() {
   return bank;
 }
 
-const balance = (bank: ReturnType<typeof startBank>, id: string) =>
-  bank.customer.accounts.find(a => a.AccountId === id)!.balanceMinor;
+/** Has the bank send its code for the pending transaction and gives the host's cipher of it. */
+async function smsCode(bank: ReturnType<typeof startBank>) {
+  await PostAjaxAsync({ data: { NextTransactionUrl: 'Mobile/MobileCommon/SendSMSMobile' } }).onStart();
+  return encryptForHost(bank.lastCode()!);
+}
 
 describe('ibanCheckState', () => {
   it.each([
-    ['a valid IBAN', 'TR330006100519786457841326', { IsAccountValid: true, MaskedName: 'E** K***' }],
+    ['a payee’s IBAN', 'TR330006100519786457841326', { IsAccountValid: true, MaskedName: 'E** K***' }],
+    ['another bank customer’s IBAN', 'TR320010009999901234567890', { IsAccountValid: true, MaskedName: 'A** V***' }],
+    ['an IBAN failing its check digits', 'TR330006100519786457841327', { IsAccountValid: false }],
     ['a closed account', 'TR180006200119000006672315', { IsAccountValid: false, MaskedName: 'K***** H****' }],
   ])('keeps the whole answer for %s', async (_case, iban, kept) => {
     const bank = await setUp();
@@ -80,9 +86,9 @@ describe('kolasCheckState and kolasState', () => {
         methodValue: 'deniz.aydin@example.com',
       },
     }).onStart();
-    await kolasState.requestCreateKolasAccount({ igsEnc: 'enc', confirmationType: '' }, false, afterPopupClose);
+    await kolasState.requestCreateKolasAccount({ igsEnc: '', confirmationType: '' }, false, afterPopupClose);
     expect(kolasState.getState().createKolasAccountResponse).toEqual({ DialogBoxes: [] });
-    expect(bookOf(bank.customer).kolasAddresses.map(k => k.methodValue)).toContain('deniz.aydin@example.com');
+    expect(payeeState(bank).kolasAddresses.map(k => k.methodValue)).toContain('deniz.aydin@example.com');
     await kolasState.requestKolasAccountsList();
     expect(rows()[0].kolasAttributes).toHaveLength(2);
   });
@@ -92,7 +98,7 @@ describe('kolasCheckState and kolasState', () => {
     await kolasState.requestIsConfirmationRequired({ address: 'yeni@example.com', addressType: 'email' });
     expect(kolasState.getState().IsConfirmationRequired).toBe(true);
     await kolasState.requestKolasAddressSendOtp({ accountId: '1001', addressType: 'email', address: 'yeni@example.com' });
-    const code = bookOf(bank.customer).addressCodes['yeni@example.com'];
+    const code = payeeState(bank).addressCodes['yeni@example.com'];
     await kolasState.requestKolasAddressSendOtpAnswer(code);
     const [sent] = bank.stepsReceived('Mobile/MobileKolasAddressManagement/KolasAddressConfirmOtp');
     expect(Object.keys(sent.input!).filter(k => !['Token', 'SessionId'].includes(k)).sort()).toEqual(
@@ -106,9 +112,11 @@ describe('kolasCheckState and kolasState', () => {
     const bank = await setUp();
     const record = { accountId: '1001', methodType: 'TELEFON', methodValue: '5321234567' };
     await kolasState.requestDeleteKolasAccount(record);
-    expect(kolasState.getState().deleteKolasAccountResponse).toMatchObject({ IsConfirmationRequired: true, authType: 'GSM' });
-    await kolasState.requestDeleteKolasAccount({ ...record, IgsEnc: 'enc' });
-    expect(bookOf(bank.customer).kolasAddresses).toEqual([]);
+    expect(kolasState.getState().deleteKolasAccountResponse).toMatchObject({ IsConfirmationRequired: true, authType: 'IGS' });
+    await kolasState.requestDeleteKolasAccount({ ...record, IgsEnc: encryptForHost('000000') });
+    expect(payeeState(bank).kolasAddresses).toHaveLength(1);
+    await kolasState.requestDeleteKolasAccount({ ...record, IgsEnc: encryptForHost(bank.customer.security.pin) });
+    expect(payeeState(bank).kolasAddresses).toEqual([]);
     await kolasState.reset();
     expect(kolasState.getState()).toEqual(kolasState.initial);
   });
@@ -140,20 +148,25 @@ describe('side-transfer slices', () => {
     expect(summary).not.toHaveProperty('transactionVerificationId');
 
     const before = balance(bank, '1001');
-    await toPhoneNumberState.getSuccess({ igsEnc: 'enc', confirmationType: '' });
+    await toPhoneNumberState.getSuccess({ igsEnc: await smsCode(bank), confirmationType: '' });
     expect(balance(bank, '1001')).toBe(before - 15_025);
     expect(toPhoneNumberState.getState().ToPhoneNumberSuccessResponse).toMatchObject({ ApproveFlag: true });
   });
 
-  it('refuses an execute without its control step and keeps nothing of it', async () => {
+  it('refuses an execute without its control step, or whose factor the bank never saw, keeping nothing', async () => {
     const bank = await setUp();
     const before = balance(bank, '1001');
-    await expect(toPhoneNumberState.getSuccess({ igsEnc: 'enc' })).resolves.toBeUndefined();
+    await expect(toPhoneNumberState.getSuccess({ igsEnc: '', confirmationType: 'GSM' })).resolves.toBeUndefined();
+    expect(toPhoneNumberState.getState().ToPhoneNumberSuccessResponse).toBeNull();
+    await toPhoneNumberState.getSummary({ amount: '5', accountId: '1001', toAccountKey: 'Account', isSendToAtm: false });
+    await toPhoneNumberState.getSuccess({ igsEnc: '', confirmationType: 'GSM' });
     expect(toPhoneNumberState.getState().ToPhoneNumberSuccessResponse).toBeNull();
     expect(balance(bank, '1001')).toBe(before);
+    expect(bank.refusals.map(r => r.reason)).toEqual(['unknownTransaction', 'notConfirmed']);
   });
 
   it('moves money to the wallet once, and the card query leaves the first answer alone', async () => {
+    allowDuplicateExecutes();
     const bank = await setUp();
     await marloState.transferToMarlo1();
     const first = marloState.getState().TransferToMarlo1Response!;
@@ -169,11 +182,15 @@ describe('side-transfer slices', () => {
     await marloState.transferToMarlo3('');
     expect(marloState.getState().TransferToMarlo3Response!.transactionVerificationId).toEqual(expect.any(String));
     const before = balance(bank, '1001');
-    await marloState.transferToMarlo4({ igsEnc: 'enc', confirmationType: '' });
+    const execute = { igsEnc: await smsCode(bank), confirmationType: '' };
+    await marloState.transferToMarlo4(execute);
     expect(balance(bank, '1001')).toBe(before - 1_000);
-    expect(bookOf(bank.customer).marloBalanceMinor).toBe(1_000);
-    await marloState.transferToMarlo4({ igsEnc: 'enc', confirmationType: '' });
+    const wallet = bank.customer.payees.find(p => p.ContactId === 'C-MARLO')!;
+    expect(wallet.accounts[0].receivedMinor).toBe(1_000);
+    expect(marloState.getState().TransferToMarlo4Response).toMatchObject({ dekontFlg: true });
+    await marloState.transferToMarlo4(execute);
     expect(balance(bank, '1001')).toBe(before - 1_000);
+    expect(bank.duplicates).toHaveLength(1);
   });
 
   it('pays a secure payment by reference, the seller’s amount moving', async () => {
@@ -184,9 +201,9 @@ describe('side-transfer slices', () => {
     expect(securePaymentState.getState().securePayment1Response).toMatchObject({ amount: '2.500,00', isEditableAmount: false });
     await securePaymentState.requestSecurePayment2({ refNo: '4455667788', accountId: '1001', amount: '1,00' });
     const before = balance(bank, '1001');
-    await securePaymentState.requestSecurePayment3({ igsEnc: '', confirmationType: 'MSISDN' });
+    await securePaymentState.requestSecurePayment3({ igsEnc: await smsCode(bank), confirmationType: '' });
     expect(balance(bank, '1001')).toBe(before - 250_000);
     expect(securePaymentState.getState().securePayment3Response).toMatchObject({ amount: '2.500,00' });
-    expect(bookOf(bank.customer).securePayments['4455667788'].paid).toBe(true);
+    expect(payeeState(bank).securePayments['4455667788'].paid).toBe(true);
   });
 });

@@ -1,0 +1,9 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/** Moves the screen-reader focus to the element behind a ref (devices: by its native tag). */
+export function moveScreenReaderFocus(target: unknown): void {
+  const node = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
+  if (node) {
+    AccessibilityInfo.setAccessibilityFocus(node);
+  }
+}
