@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { convertFontFamily } from '../../app/utils/converters';
+import { convertFontFamily } from '../../platform/fonts';
 import { Colors } from '../../ui/tokens/colors';
 
 const family = convertFontFamily('Campton-Medium');
