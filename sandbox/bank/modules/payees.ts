@@ -23,3 +23,7 @@ export const payees = defineBankModule<PayeeState>({
     ...sideTransferSteps,
   },
 });
+
+/** What the module keeps, for tests that look behind its answers. */
+export const payeeStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<PayeeState>(payees.name);

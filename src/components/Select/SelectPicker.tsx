@@ -58,15 +58,19 @@ export function SelectPicker(props: SelectPickerProps) {
   // A value given from outside that names another item is reported as if chosen.
   const found = itemFor(items, value, itemKey);
   const target = items[found];
+  const follow = useRef(onValueFollow);
+  follow.current = onValueFollow;
+  const targetValue = target?.value;
+  const targetLabel = target?.label;
   useEffect(() => {
-    if (value === undefined || found < 0 || target === undefined) {
+    if (value === undefined || found < 0 || targetLabel === undefined) {
       return;
     }
-    if (selectedItem?.value !== target.value || selectedItem?.label !== target.label) {
-      setSelectedItem(target);
-      onValueFollow(found === 0 ? null : target.value, found);
+    if (selectedItem?.value !== targetValue || selectedItem?.label !== targetLabel) {
+      setSelectedItem({ value: targetValue, label: targetLabel });
+      follow.current(found === 0 ? null : targetValue, found);
     }
-  });
+  }, [value, found, targetValue, targetLabel, selectedItem?.value, selectedItem?.label]);
 
   useEffect(() => {
     setShowPicker(props.isDropdownOpen);

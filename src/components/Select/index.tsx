@@ -34,7 +34,7 @@ export interface SelectProps {
   options?: unknown;
   valueField?: string;
   displayField?: string;
-  renderer?: (option: any) => unknown;
+  renderer?: (option: never) => unknown;
   value?: unknown;
   placeholder?: string;
   validations?: unknown[];
@@ -92,9 +92,10 @@ export function Select(props: SelectProps) {
     isGestureTouchable = false,
     itemKey,
     accessible,
-    blurOnSubmit: _ignored,
-    ...passThrough
+    ...rest
   } = props;
+  // `blurOnSubmit` is accepted for the callers' sake and dropped: a chooser has nothing to submit.
+  const passThrough = Object.fromEntries(Object.entries(rest).filter(([key]) => key !== 'blurOnSubmit'));
 
   const [items, setItems] = useState(() => mapOptions(options, valueField, displayField, renderer));
   const [current, setCurrent] = useState<unknown>(() => valueOf(value));

@@ -11,7 +11,7 @@ export function mapOptions(
   options: unknown,
   valueField = 'value',
   displayField = 'label',
-  renderer?: (option: any) => unknown,
+  renderer?: (option: never) => unknown,
 ): SelectItem[] {
   if (!Array.isArray(options)) {
     return [];
@@ -19,7 +19,7 @@ export function mapOptions(
   const items: SelectItem[] = [];
   for (const option of options) {
     const value = dottedObjectGetter(option, valueField);
-    const label = renderer ? renderer(option) : dottedObjectGetter(option, displayField);
+    const label = renderer ? renderer(option as never) : dottedObjectGetter(option, displayField);
     // A null value stays: only a missing one drops the option.
     if (value === undefined || label === undefined || label === null) {
       continue;

@@ -3,7 +3,10 @@ import { appState } from '../../../../app/state/appState';
 import { sessionState } from '../../../../app/state/sessionState';
 import { ensureStore } from '../../../../app/store';
 import { contactManageState, nearbyState, toAnAccountState } from '..';
-import { payeeIds, payeeState } from './bankState';
+import { payeeStateOf as payeeState } from '../../../../../sandbox/bank/modules/payees';
+
+const payeeIds = (bank: ReturnType<typeof startBank>) =>
+  bank.customer.payees.filter(p => p.saved).map(p => p.ContactId);
 
 async function setUp(extra: Record<string, unknown> = {}) {
   ensureStore();

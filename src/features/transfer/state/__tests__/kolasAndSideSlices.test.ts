@@ -12,7 +12,10 @@ import {
   securePaymentState,
   toPhoneNumberState,
 } from '..';
-import { balance, payeeState } from './bankState';
+import { payeeStateOf as payeeState } from '../../../../../sandbox/bank/modules/payees';
+
+const balance = (bank: ReturnType<typeof startBank>, id: string) =>
+  bank.customer.accounts.find(a => a.AccountId === id)!.balanceMinor;
 
 async function setUp() {
   ensureStore();
