@@ -69,14 +69,30 @@ export const kolasSteps: Steps = {
           .filter(a => a.Currency === 'TL')
           .map(account => ({
             Id: account.AccountId,
-            account: { branchName: account.BranchName, branchCode: '0101', accountNo: account.AccountId },
+            account: {
+              branchName: account.BranchName,
+              branchCode: '0101',
+              accountNo: account.AccountId,
+            },
             kolasAttributes: state.kolasAddresses
               .filter(k => k.accountId === account.AccountId)
               .map(k => ({ kolasTipi: k.methodType, kolasDeger: k.methodValue })),
           })),
         communicationList: [
-          { commType: 'TELEFON', commValue: '0532 123 45 67', commValueNonFormated: '5321234567', title: 'Cep telefonu', iconName: 'phone' },
-          { commType: 'EPOSTA', commValue: customer.email, commValueNonFormated: customer.email, title: 'E-posta', iconName: 'mail' },
+          {
+            commType: 'TELEFON',
+            commValue: '0532 123 45 67',
+            commValueNonFormated: '5321234567',
+            title: 'Cep telefonu',
+            iconName: 'phone',
+          },
+          {
+            commType: 'EPOSTA',
+            commValue: customer.email,
+            commValueNonFormated: customer.email,
+            title: 'E-posta',
+            iconName: 'mail',
+          },
         ],
         KolasAccountPageInfo: 'Kolay adresinle IBAN paylaşmadan para alabilirsin.',
         DialogBoxes: [],
@@ -99,7 +115,11 @@ export const kolasSteps: Steps = {
         methodType: String(input.methodType ?? ''),
         methodValue: String(input.methodValue),
       };
-      return { IsConfirmationRequired: false, useSecureServer: customer.security.useSecureServer, DialogBoxes: [] };
+      return {
+        IsConfirmationRequired: false,
+        useSecureServer: customer.security.useSecureServer,
+        DialogBoxes: [],
+      };
     },
   },
   [`${KOLAS}/CreateKolasAccount2`]: {
@@ -146,7 +166,9 @@ export const addressSteps: Steps = {
         return errorAnswer('ERR24001', context.text('badRequest'));
       }
       // The customer's own phone and e-mail are known to the bank already.
-      const known = [context.customer.phoneNumber.slice(1), context.customer.email].includes(address);
+      const known = [context.customer.phoneNumber.slice(1), context.customer.email].includes(
+        address,
+      );
       const confirmed = context.state.confirmedAddresses.includes(address);
       return { IsConfirmationRequired: !known && !confirmed, DialogBoxes: [] };
     },
@@ -165,7 +187,9 @@ export const addressSteps: Steps = {
   [`${ADDRESSES}/KolasAddressConfirmOtp`]: {
     answer(input, context) {
       const { state } = context;
-      const address = Object.keys(state.addressCodes).find(a => state.addressCodes[a] === input.Otp);
+      const address = Object.keys(state.addressCodes).find(
+        a => state.addressCodes[a] === input.Otp,
+      );
       if (!address || typeof input.Otp !== 'string') {
         return errorAnswer('ERR24003', context.text('wrongCode'));
       }

@@ -72,8 +72,20 @@ export const payeeSeed: CustomerSeed = {
       Rumuz: 'Ece ev',
       saved: true,
       accounts: [
-        { Id: 'P-3003', IBAN: 'TR330006100519786457841326', BankCode: '61', Currency: 'TL', receivedMinor: 0 },
-        { Id: 'P-3004', IBAN: 'TR640006200000000000000001', BankCode: '62', Currency: 'TL', receivedMinor: 0 },
+        {
+          Id: 'P-3003',
+          IBAN: 'TR330006100519786457841326',
+          BankCode: '61',
+          Currency: 'TL',
+          receivedMinor: 0,
+        },
+        {
+          Id: 'P-3004',
+          IBAN: 'TR640006200000000000000001',
+          BankCode: '62',
+          Currency: 'TL',
+          receivedMinor: 0,
+        },
       ],
     },
     unsaved('C-PHONE-1', 'Selin Ak', 'P-PHONE-1', 'TR910009900000000000007001'),
@@ -85,7 +97,14 @@ export const payeeSeed: CustomerSeed = {
 export function createPayeeState(): PayeeState {
   return {
     recents: ['P-3002', 'P-3001'],
-    groups: [{ ContactId: 'G-10', Name: 'Ev arkadaşları', GroupType: 'CONTACT', memberIds: ['C-3001', 'C-3002'] }],
+    groups: [
+      {
+        ContactId: 'G-10',
+        Name: 'Ev arkadaşları',
+        GroupType: 'CONTACT',
+        memberIds: ['C-3001', 'C-3002'],
+      },
+    ],
     meFlags: { 'C-3001': 'H', 'C-3002': 'H' },
     nearbyVisibility: 'F',
     avatarVisibility: 'N',
@@ -97,13 +116,23 @@ export function createPayeeState(): PayeeState {
       TR320010009999901234567890: { name: 'Ali Veli', currency: 'TL' },
       TR180006200119000006672315: { name: 'Kapalı Hesap', closed: true, currency: 'TL' },
     },
-    kolasDirectory: { '5321112233': 'Selin Ak', 'ece@example.com': 'Ece Kaya', '10000000146': 'Mert Demir' },
+    kolasDirectory: {
+      '5321112233': 'Selin Ak',
+      'ece@example.com': 'Ece Kaya',
+      '10000000146': 'Mert Demir',
+    },
     kolasAddresses: [{ accountId: '1001', methodType: 'TELEFON', methodValue: '5321234567' }],
     addressCodes: {},
     confirmedAddresses: [],
     phoneDirectory: { '5329876543': { name: 'Selin Ak', payeeAccount: 'P-PHONE-1' } },
     securePayments: {
-      '4455667788': { name: 'Can Yıldız', amountMinor: 250_000, purpose: 'Araç satışı', payeeAccount: 'P-SELLER-1', paid: false },
+      '4455667788': {
+        name: 'Can Yıldız',
+        amountMinor: 250_000,
+        purpose: 'Araç satışı',
+        payeeAccount: 'P-SELLER-1',
+        paid: false,
+      },
     },
     splits: 0,
   };

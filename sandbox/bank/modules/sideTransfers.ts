@@ -64,7 +64,10 @@ export const sideTransferSteps: Steps = {
   [`${PHONE}1`]: refusableStep('SDT10001', (input, context) => {
     const number = String(input.mobileNumber ?? '');
     if (!/^5\d{9}$/.test(number)) {
-      return { payeeName: '', validationMessage: 'Telefon numarası 5 ile başlayan 10 hane olmalı.' };
+      return {
+        payeeName: '',
+        validationMessage: 'Telefon numarası 5 ile başlayan 10 hane olmalı.',
+      };
     }
     const party = phoneParty(context, number);
     return party

@@ -136,7 +136,9 @@ export const contactSteps: Steps = {
       const gone = new Set(payee.accounts.map(a => a.Id));
       removePayee(context, payee);
       context.state.recents = context.state.recents.filter(r => !gone.has(r));
-      context.state.groups.forEach(g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)));
+      context.state.groups.forEach(
+        g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)),
+      );
       return contactLists(context, 'A');
     },
   },
@@ -190,7 +192,9 @@ export const contactManagementSteps: Steps = {
   },
   'Mobile/MobileContactManagement/ContactManagement2': {
     answer(input, context) {
-      const ids: string[] = Array.isArray(input.ContactIdList) ? input.ContactIdList.map(String) : [];
+      const ids: string[] = Array.isArray(input.ContactIdList)
+        ? input.ContactIdList.map(String)
+        : [];
       const merged = ids.map(id => findPayee(context, id));
       if (ids.length < 2 || merged.some(p => !p)) {
         return errorAnswer('ERR21002', context.text('payeeNotFound'));
@@ -212,7 +216,12 @@ export const contactManagementSteps: Steps = {
       const payee = findPayee(context, input.ContactId);
       const ids: string[] = Array.isArray(input.RumuzIdList) ? input.RumuzIdList.map(String) : [];
       const moving = payee?.accounts.filter(a => ids.includes(a.Id)) ?? [];
-      if (!payee || ids.length === 0 || moving.length !== ids.length || moving.length === payee.accounts.length) {
+      if (
+        !payee ||
+        ids.length === 0 ||
+        moving.length !== ids.length ||
+        moving.length === payee.accounts.length
+      ) {
         return errorAnswer('ERR21003', context.text('failed'));
       }
       payee.accounts = payee.accounts.filter(a => !ids.includes(a.Id));

@@ -32,7 +32,8 @@ export interface SelectPickerProps {
 type Keyed = SelectItem & { key?: unknown };
 
 function itemFor(items: Keyed[], value: unknown, itemKey: string | null | undefined): number {
-  const byKey = itemKey != null ? items.findIndex(item => item.key !== undefined && item.key === itemKey) : -1;
+  const byKey =
+    itemKey != null ? items.findIndex(item => item.key !== undefined && item.key === itemKey) : -1;
   if (byKey >= 0) {
     return byKey;
   }
@@ -83,21 +84,24 @@ export function SelectPicker(props: SelectPickerProps) {
       return;
     }
     if (!showPicker && current.navigation) {
-      current.navigation.navigate(current.isFullPage ? 'FullPageSelectModalNavigator' : 'SelectModalNavigator', {
-        modalProps: {
-          ...current.passThrough,
-          items,
-          value: current.value,
-          placeholder: current.placeholder,
-          selectedItem,
-          isFullPage: current.isFullPage,
-          onSelect: (chosen: unknown, position: number) => {
-            setSelectedItem(items[position]);
-            latest.current.onValueChange(chosen, position);
+      current.navigation.navigate(
+        current.isFullPage ? 'FullPageSelectModalNavigator' : 'SelectModalNavigator',
+        {
+          modalProps: {
+            ...current.passThrough,
+            items,
+            value: current.value,
+            placeholder: current.placeholder,
+            selectedItem,
+            isFullPage: current.isFullPage,
+            onSelect: (chosen: unknown, position: number) => {
+              setSelectedItem(items[position]);
+              latest.current.onValueChange(chosen, position);
+            },
+            onModalClose: () => toggleRef.current(),
           },
-          onModalClose: () => toggleRef.current(),
         },
-      });
+      );
     }
     const next = !showPicker;
     setShowPicker(next);

@@ -95,7 +95,9 @@ export function Select(props: SelectProps) {
     ...rest
   } = props;
   // `blurOnSubmit` is accepted for the callers' sake and dropped: a chooser has nothing to submit.
-  const passThrough = Object.fromEntries(Object.entries(rest).filter(([key]) => key !== 'blurOnSubmit'));
+  const passThrough = Object.fromEntries(
+    Object.entries(rest).filter(([key]) => key !== 'blurOnSubmit'),
+  );
 
   const [items, setItems] = useState(() => mapOptions(options, valueField, displayField, renderer));
   const [current, setCurrent] = useState<unknown>(() => valueOf(value));
@@ -103,7 +105,11 @@ export function Select(props: SelectProps) {
   const [isDropdownOpen, setDropdownOpen] = useState(false);
   const fieldRef = useRef<View>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { onFieldChange, onFieldBlur, hasError } = useController({ name, validations, value: current });
+  const { onFieldChange, onFieldBlur, hasError } = useController({
+    name,
+    validations,
+    value: current,
+  });
 
   const applyValue = (next: unknown, list: SelectItem[]) => {
     setCurrent(next);
@@ -206,7 +212,11 @@ export function Select(props: SelectProps) {
             numberOfLines={1}
             importantForAccessibility="no"
             accessibilityElementsHidden
-            style={[Fonts.inputText.xs as TextStyle, position <= 0 && styles.placeholder, className?.inputStyle]}
+            style={[
+              Fonts.inputText.xs as TextStyle,
+              position <= 0 && styles.placeholder,
+              className?.inputStyle,
+            ]}
           >
             {shown}
           </Text>
@@ -221,7 +231,10 @@ export function Select(props: SelectProps) {
               iconName={IconList.down}
               id={`${id ?? ''}_icon`}
               testID={withSuffix(testID, '_icon')}
-              className={{ iconColor: Colors.TavrenBlack, style: [styles.chevron, className?.chevronStyle] }}
+              className={{
+                iconColor: Colors.TavrenBlack,
+                style: [styles.chevron, className?.chevronStyle],
+              }}
             />
           </View>
         )}

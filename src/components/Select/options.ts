@@ -46,7 +46,9 @@ export function positionOf(items: readonly SelectItem[], value: unknown): number
   items.forEach((item, index) => {
     const matches =
       (typeof value === 'string' && value === item.value) ||
-      (typeof value === 'object' && value !== null && (value as { value?: unknown }).value === item.value);
+      (typeof value === 'object' &&
+        value !== null &&
+        (value as { value?: unknown }).value === item.value);
     if (matches) {
       found = index + 1;
     }
@@ -55,5 +57,8 @@ export function positionOf(items: readonly SelectItem[], value: unknown): number
 }
 
 export function sameItems(a: readonly SelectItem[], b: readonly SelectItem[]): boolean {
-  return a.length === b.length && a.every((item, i) => item.value === b[i].value && item.label === b[i].label);
+  return (
+    a.length === b.length &&
+    a.every((item, i) => item.value === b[i].value && item.label === b[i].label)
+  );
 }

@@ -26,7 +26,8 @@ async function setUp(extra: Partial<SelectProps> = {}) {
   };
   const view = await render(<Select {...props} />);
   const rerender = (next: Partial<SelectProps>) => view.rerender(<Select {...props} {...next} />);
-  const shown = () => screen.getByTestId('bank_textinput', { includeHiddenElements: true }).props.children;
+  const shown = () =>
+    screen.getByTestId('bank_textinput', { includeHiddenElements: true }).props.children;
   const modalProps = () => navigate.mock.calls.at(-1)![1].modalProps;
   return { navigate, handlers, rerender, shown, modalProps };
 }
@@ -65,7 +66,10 @@ describe('Select', () => {
       onModalClose();
     });
     expect(handlers.onValueChange).toHaveBeenCalledWith('64', 3);
-    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), { value: '64', label: 'İş Bankası' });
+    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), {
+      value: '64',
+      label: 'İş Bankası',
+    });
     expect(shown()).toBe('İş Bankası');
     expect(handlers.togglePicker).toHaveBeenLastCalledWith(false);
 
@@ -95,7 +99,10 @@ describe('Select', () => {
     const { shown, handlers, rerender } = await setUp({ options: twins, value: '' });
     await act(async () => rerender({ options: twins, value: '1' }));
     expect(shown()).toBe('Sonraki');
-    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), { value: '1', label: 'Önceki' });
+    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), {
+      value: '1',
+      label: 'Önceki',
+    });
   });
 
   it('reports a favourite that is not among the options', async () => {

@@ -14,7 +14,12 @@ import { StoryContainer } from '../../../components/StoryContainer';
 import { useSlice } from '../../../lib/state';
 import { appState } from '../../../app/state/appState';
 import { Colors } from '../../../ui/tokens/colors';
-import { loadStoryGroups, type StoryGroup, type StoryLoadResult, type StoryText } from './stories/catalogue';
+import {
+  loadStoryGroups,
+  type StoryGroup,
+  type StoryLoadResult,
+  type StoryText,
+} from './stories/catalogue';
 import { parseStoryLink } from './stories/storyLink';
 
 /** What the bar's reference offers: open a story by its deep link. */
@@ -41,7 +46,13 @@ export interface StoryBarProps {
   testID?: string;
 }
 
-const RING = [Colors.alert_yellow, Colors.Warning, Colors.Error, Colors.TavrenRed, Colors.TavrenRed];
+const RING = [
+  Colors.alert_yellow,
+  Colors.Warning,
+  Colors.Error,
+  Colors.TavrenRed,
+  Colors.TavrenRed,
+];
 const HEIGHT: Record<GroupSize, number | undefined> = { large: 120, small: 100, custom: undefined };
 // The group titles' typeface: the font file on Android, the family on iOS.
 const GROUP_FONT = Platform.OS === 'android' ? 'fonts/campton_book.otf' : 'CamptonBook';
@@ -71,7 +82,9 @@ export function StoryBar({
   testID = 'storybar',
 }: StoryBarProps) {
   const locale = useSlice(appState, s => s.locale);
-  const texts = useSlice(appState, s => s.lang.HelpStories) as { Done?: string; Close?: string } | undefined;
+  const texts = useSlice(appState, s => s.lang.HelpStories) as
+    | { Done?: string; Close?: string }
+    | undefined;
   const [visible, setVisible] = useState(true);
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const [seen, setSeen] = useState<string[]>([]);
@@ -133,10 +146,16 @@ export function StoryBar({
     <>
       {visible ? (
         <View testID={testID} style={[height === undefined ? null : { height }, className]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
             {groups.map((group, index) => {
               const wasSeen = seen.includes(group.id);
-              const ring = wasSeen ? storyGroupIconBorderColorSeen : storyGroupIconBorderColorNotSeen;
+              const ring = wasSeen
+                ? storyGroupIconBorderColorSeen
+                : storyGroupIconBorderColorNotSeen;
               return (
                 <TouchableOpacity
                   key={group.id}
@@ -148,7 +167,10 @@ export function StoryBar({
                   <Text
                     style={[
                       styles.title,
-                      { fontFamily: GROUP_FONT, color: wasSeen ? storyGroupTextColorSeen : storyGroupTextColorNotSeen },
+                      {
+                        fontFamily: GROUP_FONT,
+                        color: wasSeen ? storyGroupTextColorSeen : storyGroupTextColorNotSeen,
+                      },
                     ]}
                   >
                     {textIn(group.title, locale)}
@@ -159,7 +181,12 @@ export function StoryBar({
           </ScrollView>
         </View>
       ) : null}
-      <Modal visible={playing !== undefined} animationType="fade" transparent={false} onRequestClose={close}>
+      <Modal
+        visible={playing !== undefined}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={close}
+      >
         {playing ? (
           <StoryContainer
             testID={`${testID}_player`}

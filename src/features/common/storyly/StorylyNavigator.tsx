@@ -9,7 +9,9 @@ const Stack = createNativeStackNavigator<StorylyRoutes>();
 function StorylyStack({ route }: StackProps<StorylyParams>) {
   return (
     // Transparent, so the calling screen stays visible under the backdrop.
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
+    >
       <Stack.Screen name="Storyly" component={Storyly} initialParams={route.params} />
     </Stack.Navigator>
   );

@@ -40,6 +40,13 @@ export function ownIbanBankField(bankCode: string = settings.bankCode): string {
 }
 
 /** True for a 26-character IBAN whose characters 5 to 9 are the own bank's bank field. */
-export function ibanBelongsToTavren(iban: string | undefined, bankCode: string = settings.bankCode): boolean {
-  return typeof iban === 'string' && iban.length === 26 && iban.slice(4, 9) === ownIbanBankField(bankCode);
+export function ibanBelongsToTavren(
+  iban: string | undefined,
+  bankCode: string = settings.bankCode,
+): boolean {
+  return (
+    typeof iban === 'string' &&
+    iban.length === 26 &&
+    iban.slice(4, 9) === ownIbanBankField(bankCode)
+  );
 }

@@ -33,7 +33,10 @@ export interface ProActivePair {
 }
 
 function isActionName(name: unknown): name is keyof typeof DrawerButtonEventActionType {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(DrawerButtonEventActionType, name);
+  return (
+    typeof name === 'string' &&
+    Object.prototype.hasOwnProperty.call(DrawerButtonEventActionType, name)
+  );
 }
 
 /** One button's fields: "key:value" pairs split at ";", the value ending at a second ":". */
@@ -56,13 +59,18 @@ function buttonsOf(text: string, navParams: unknown): ProActiveButton[] {
     .map(fields => ({
       Text: fields.text,
       EventType: DialogBoxButtonEventTypes.PROACTIVE,
-      EventAction: isActionName(fields.action) ? DrawerButtonEventActionType[fields.action] : undefined,
+      EventAction: isActionName(fields.action)
+        ? DrawerButtonEventActionType[fields.action]
+        : undefined,
       EventParameters: fields.navigate ? { ...fields, params: navParams } : { ...fields },
     }));
 }
 
 /** Turns a transfer answer's pro-active pairs into a drawer the dialog presenter shows. */
-export function mappingProActive(pairs: readonly ProActivePair[] | undefined, navParams?: unknown): ProActiveDrawer {
+export function mappingProActive(
+  pairs: readonly ProActivePair[] | undefined,
+  navParams?: unknown,
+): ProActiveDrawer {
   const drawer: ProActiveDrawer = { Title: '', SubTitle: '', Description: '', Buttons: [] };
   for (const pair of pairs ?? []) {
     const value = typeof pair?.Value === 'string' ? pair.Value : '';

@@ -71,7 +71,10 @@ export function InternationalTransferContactPress(
 }
 
 /** The header back of the new-payee screens: to the host when it opened the screen. */
-export function handleTransferScreensBackClick(navigation: Navigator, isOpenFromNative?: boolean): void {
+export function handleTransferScreensBackClick(
+  navigation: Navigator,
+  isOpenFromNative?: boolean,
+): void {
   if (isOpenFromNative) {
     backToNative();
     return;

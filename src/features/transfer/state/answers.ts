@@ -41,7 +41,9 @@ export function pick<K extends string>(
 export function keepFields<K extends string, F extends string>(key: K, fields: readonly F[]) {
   return (answer: LegacyAnswer) => {
     const record = doneAnswer(answer);
-    return record ? ({ [key]: pick(record, fields) } as Record<K, Partial<Record<F, unknown>>>) : undefined;
+    return record
+      ? ({ [key]: pick(record, fields) } as Record<K, Partial<Record<F, unknown>>>)
+      : undefined;
   };
 }
 
@@ -52,3 +54,6 @@ export function keepAnswer<K extends string>(key: K) {
     return record ? ({ [key]: record } as Record<K, UnknownRecord>) : undefined;
   };
 }
+
+/** A dialog button's hand-off to the caller (the request layer passes the press values on). */
+export type DialogAction = (...pressValues: unknown[]) => void;

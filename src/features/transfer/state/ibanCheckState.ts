@@ -1,7 +1,5 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { keepAnswer } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { keepAnswer, type DialogAction } from './answers';
 
 const initial = { IbanCheck: {} as UnknownRecord };
 

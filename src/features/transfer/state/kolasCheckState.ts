@@ -1,7 +1,5 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { doneAnswer } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { doneAnswer, type DialogAction } from './answers';
 
 const initial = { kolasPayeeName: '' as unknown };
 

@@ -1,7 +1,5 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { doneAnswer, keepAnswer } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { doneAnswer, keepAnswer, type DialogAction } from './answers';
 
 const KOLAS = 'Mobile/MobileKolas';
 const ADDRESSES = 'Mobile/MobileKolasAddressManagement';
@@ -48,7 +46,10 @@ export const kolasState = State({
       onSuccess: answer => {
         const record = doneAnswer(answer);
         return record
-          ? { IsConfirmationRequired: record.IsConfirmationRequired, DialogBoxes: record.DialogBoxes }
+          ? {
+              IsConfirmationRequired: record.IsConfirmationRequired,
+              DialogBoxes: record.DialogBoxes,
+            }
           : undefined;
       },
     });

@@ -1,8 +1,6 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
-import { keepFields } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { keepFields, type DialogAction } from './answers';
 
 const SERVICE = 'Mobile/MobileMarloTransfer';
 
@@ -74,7 +72,11 @@ export const marloState = State({
       data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo4`, ...fields },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: keepFields('TransferToMarlo4Response', ['headerText', 'descriptionText', 'dekontFlg']),
+      onSuccess: keepFields('TransferToMarlo4Response', [
+        'headerText',
+        'descriptionText',
+        'dekontFlg',
+      ]),
     });
   },
   getCards() {

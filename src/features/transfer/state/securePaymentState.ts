@@ -1,8 +1,6 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
-import { keepFields } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { keepFields, type DialogAction } from './answers';
 
 const SERVICE = 'Mobile/MobileSecurePayment';
 

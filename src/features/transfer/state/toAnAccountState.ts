@@ -74,7 +74,11 @@ export const toAnAccountState = State({
   },
   requestContactDelete(contactId: unknown, transactionType: unknown) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${CONTACT}/DeleteContact`, ContactId: contactId, transactionType },
+      data: {
+        NextTransactionUrl: `${CONTACT}/DeleteContact`,
+        ContactId: contactId,
+        transactionType,
+      },
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsDeleteResponse'),
     });
@@ -88,7 +92,11 @@ export const toAnAccountState = State({
   },
   requestGroupDelete(groupIds: unknown, groupType: unknown) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: `${CONTACT}/DeleteGroup`, GroupIds: groupIds, GroupType: groupType },
+      data: {
+        NextTransactionUrl: `${CONTACT}/DeleteGroup`,
+        GroupIds: groupIds,
+        GroupType: groupType,
+      },
       goBackDisabled: true,
       onSuccess: keepAnswer('contactsGroupDeleteResponse'),
     });

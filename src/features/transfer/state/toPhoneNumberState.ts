@@ -1,8 +1,6 @@
 import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
-import { keepFields } from './answers';
-
-type DialogAction = (...pressValues: unknown[]) => void;
+import { keepFields, type DialogAction } from './answers';
 
 const SERVICE = 'Mobile/MobileTransferToPhoneNumber';
 
@@ -25,7 +23,10 @@ export const toPhoneNumberState = State({
       data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber1`, mobileNumber },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepFields('GetContactFromPhoneNumberResponse', ['payeeName', 'validationMessage']),
+      onSuccess: keepFields('GetContactFromPhoneNumberResponse', [
+        'payeeName',
+        'validationMessage',
+      ]),
     });
   },
   getToPhoneNumberDetail() {

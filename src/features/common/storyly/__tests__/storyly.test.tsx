@@ -12,7 +12,8 @@ afterEach(() => jest.useRealTimers());
 const flush = () => act(async () => {});
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const player = () => screen.queryByTestId('storybar_player');
-const title = () => screen.getByTestId('storybar_player_headertext_element', { includeHiddenElements: true });
+const title = () =>
+  screen.getByTestId('storybar_player_headertext_element', { includeHiddenElements: true });
 
 describe('Storyly', () => {
   it('opens the group’s first story 400 ms after the bar has loaded', async () => {
@@ -26,7 +27,11 @@ describe('Storyly', () => {
 
   it('plays a ready link at once, before the group', async () => {
     await renderScreen(Storyly, {
-      params: { storylyId: HELP_STORIES_INSTANCE, groupId: 'iban', storylyUrl: storyLinkFor('kolas', 'kolas-1') },
+      params: {
+        storylyId: HELP_STORIES_INSTANCE,
+        groupId: 'iban',
+        storylyUrl: storyLinkFor('kolas', 'kolas-1'),
+      },
     });
     await flush();
     expect(title().props.children).toBe('IBAN yerine kolay adres');

@@ -1,4 +1,8 @@
-import { DrawerButtonEventActionType, ProActiveModelButtonIds, mappingProActive } from '../proActive';
+import {
+  DrawerButtonEventActionType,
+  ProActiveModelButtonIds,
+  mappingProActive,
+} from '../proActive';
 
 const nav = { screen: 'TransferDetail' };
 
@@ -22,7 +26,12 @@ describe('mappingProActive', () => {
           Text: 'OK',
           EventType: 'Proactive',
           EventAction: 'PROACTIVE-SAVE',
-          EventParameters: { type: 'B', id: ProActiveModelButtonIds.Save, text: 'OK', action: 'SAVE' },
+          EventParameters: {
+            type: 'B',
+            id: ProActiveModelButtonIds.Save,
+            text: 'OK',
+            action: 'SAVE',
+          },
         },
       ],
     });
@@ -31,8 +40,16 @@ describe('mappingProActive', () => {
   it.each([
     ['an empty input', [], []],
     ['no button pair', [{ Key: 'DRAWERTITLE', Value: 'T' }], []],
-    ['a clock-time caption', [{ Key: 'DRAWERBUTTONS', Value: 'type:B;text:10:30' }], [{ Text: '10' }]],
-    ['an X piece and one without type', [{ Key: 'DRAWERBUTTONS', Value: 'type:X;text:aXXtext:b' }], []],
+    [
+      'a clock-time caption',
+      [{ Key: 'DRAWERBUTTONS', Value: 'type:B;text:10:30' }],
+      [{ Text: '10' }],
+    ],
+    [
+      'an X piece and one without type',
+      [{ Key: 'DRAWERBUTTONS', Value: 'type:X;text:aXXtext:b' }],
+      [],
+    ],
     [
       'an unknown action',
       [{ Key: 'DRAWERBUTTONS', Value: 'type:B;text:Sil;action:DELETE' }],
@@ -46,7 +63,12 @@ describe('mappingProActive', () => {
     [
       'a navigating button',
       [{ Key: 'DRAWERBUTTONS', Value: 'type:B;id:32;text:Hayır;action:DETAIL;navigate:1' }],
-      [{ EventAction: DrawerButtonEventActionType.DETAIL, EventParameters: expect.objectContaining({ params: nav }) }],
+      [
+        {
+          EventAction: DrawerButtonEventActionType.DETAIL,
+          EventParameters: expect.objectContaining({ params: nav }),
+        },
+      ],
     ],
     [
       'a later pair replacing an earlier one',

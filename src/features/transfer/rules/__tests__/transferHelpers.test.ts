@@ -48,17 +48,25 @@ describe('transfer helpers', () => {
   it.each([
     [true, 'host', 0],
     [false, 'back', 1],
-  ])('back from a new-payee screen opened by the host %s goes to the %s', (fromHost, _to, backs) => {
-    const nav = navigation();
-    handleTransferScreensBackClick(nav, fromHost);
-    expect(nav.goBack).toHaveBeenCalledTimes(backs);
-    expect(currentHost().calls.some(c => c.method === 'backToNative')).toBe(fromHost);
-  });
+  ])(
+    'back from a new-payee screen opened by the host %s goes to the %s',
+    (fromHost, _to, backs) => {
+      const nav = navigation();
+      handleTransferScreensBackClick(nav, fromHost);
+      expect(nav.goBack).toHaveBeenCalledTimes(backs);
+      expect(currentHost().calls.some(c => c.method === 'backToNative')).toBe(fromHost);
+    },
+  );
 
   it('ends the session on "Yes" of the card-login dialog, and "No" runs only onNo', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onNo = jest.fn();
-    const texts = { Warning: 'Uyarı', Yes: 'Evet', No: 'Hayır', CreditCardLoginError: 'Kart girişi' };
+    const texts = {
+      Warning: 'Uyarı',
+      Yes: 'Evet',
+      No: 'Hayır',
+      CreditCardLoginError: 'Kart girişi',
+    };
     await appState.setAppProperties({ dialogBoxType: 'popup' });
     KkLoginError(texts, onNo);
     const buttons = alert.mock.calls[0][2]!;
@@ -70,5 +78,4 @@ describe('transfer helpers', () => {
     expect(currentHost().calls.some(c => c.method === 'closeSession')).toBe(true);
     alert.mockRestore();
   });
-
 });

@@ -11,7 +11,13 @@ const payeeIds = (bank: ReturnType<typeof startBank>) =>
 async function setUp(extra: Record<string, unknown> = {}) {
   ensureStore();
   const bank = startBank();
-  const props = { ...bank.startProperties(), DeviceType: 'ios', Imei: 'imei-1', Carrier: 'Turkcell', ...extra };
+  const props = {
+    ...bank.startProperties(),
+    DeviceType: 'ios',
+    Imei: 'imei-1',
+    Carrier: 'Turkcell',
+    ...extra,
+  };
   await sessionState.initializeSession(props);
   await appState.setAppProperties(props);
   return bank;
@@ -66,7 +72,9 @@ describe('toAnAccountState', () => {
     const bank = await setUp();
     await toAnAccountState.requestContactAllDelete('C-3001');
     const afterPayee = toAnAccountState.getState().contactsAllDeleteResponse!;
-    const ids = (afterPayee.MobileTransferContactGroup as { ContactId: string }[]).map(r => r.ContactId);
+    const ids = (afterPayee.MobileTransferContactGroup as { ContactId: string }[]).map(
+      r => r.ContactId,
+    );
     expect(ids).toEqual(['P-3002', 'C-3002', 'C-3003', 'G-10']);
     expect(payeeIds(bank)).toEqual(['C-3002', 'C-3003']);
 
@@ -81,7 +89,9 @@ describe('toAnAccountState', () => {
   it('keeps nothing when a delete or a currency look-up fails', async () => {
     await setUp();
     await expect(toAnAccountState.requestContactDelete('C-999', 'R')).resolves.toBeUndefined();
-    await expect(toAnAccountState.requestAccountCurrencies({ Sube: '0101', HesapNo: '0000000' })).resolves.toBeUndefined();
+    await expect(
+      toAnAccountState.requestAccountCurrencies({ Sube: '0101', HesapNo: '0000000' }),
+    ).resolves.toBeUndefined();
     expect(toAnAccountState.getState().contactsDeleteResponse).toBeUndefined();
     expect(toAnAccountState.getState().accountCurrecies).toBeUndefined();
 
@@ -92,7 +102,11 @@ describe('toAnAccountState', () => {
   it('marks a payee as the customer’s own, keeping only the fact, and reset restores the flags', async () => {
     const bank = await setUp();
     await toAnAccountState.setRefreshContactList(false);
-    await toAnAccountState.requestIsItMeAccounts({ ContactId: 'C-3002', MeFlag: 'E', isSigned: false });
+    await toAnAccountState.requestIsItMeAccounts({
+      ContactId: 'C-3002',
+      MeFlag: 'E',
+      isSigned: false,
+    });
     expect(toAnAccountState.getState().isItMeResponse).toBe(true);
     expect(payeeState(bank).meFlags['C-3002']).toBe('E');
     await toAnAccountState.reset();
@@ -120,9 +134,16 @@ describe('nearbyState', () => {
 
   it('resolves the tokens heard into people, a payee and a stranger', async () => {
     const bank = await setUp();
-    await nearbyState.requestTransferNearby2({ TokenList: ['beacon-ece', 'beacon-selin', 'nobody'] });
-    expect(bank.stepsReceived('Mobile/MobileTransferNearby/TransferNearby2')[0].input!.TokenList).toHaveLength(3);
-    const people = nearbyState.getState().TransferNearbyResponse2.TokenDetail as Record<string, string>[];
+    await nearbyState.requestTransferNearby2({
+      TokenList: ['beacon-ece', 'beacon-selin', 'nobody'],
+    });
+    expect(
+      bank.stepsReceived('Mobile/MobileTransferNearby/TransferNearby2')[0].input!.TokenList,
+    ).toHaveLength(3);
+    const people = nearbyState.getState().TransferNearbyResponse2.TokenDetail as Record<
+      string,
+      string
+    >[];
     expect(people.map(p => [p.ContactFlag, p.ContactId, p.MbbNo])).toEqual([
       ['E', 'C-3001', ''],
       ['H', '', 'MBB-7731'],
@@ -141,7 +162,11 @@ describe('contactManageState', () => {
     expect(state.ContactList).toEqual([expect.objectContaining({ ContactId: 'C-3003' })]);
     expect(state.meFlag).toBe('H');
 
-    await contactManageState.mergeContacts({ isSigned: false, ContactIdList: ['C-3003', 'C-3001'], MeFlag: 'H' });
+    await contactManageState.mergeContacts({
+      isSigned: false,
+      ContactIdList: ['C-3003', 'C-3001'],
+      MeFlag: 'H',
+    });
     expect(contactManageState.getState().ContactId).toBe('C-3001');
     expect(bank.customer.payees.find(p => p.ContactId === 'C-3001')!.accounts).toHaveLength(3);
     expect(payeeIds(bank)).not.toContain('C-3003');
@@ -149,9 +174,19 @@ describe('contactManageState', () => {
 
   it('keeps nothing of a split the bank refuses, and keeps the answer of one it accepts', async () => {
     await setUp();
-    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['P-9'], ContactId: 'C-3003', MeFlag: 'H' });
+    await contactManageState.splitContacts({
+      isSigned: false,
+      RumuzIdList: ['P-9'],
+      ContactId: 'C-3003',
+      MeFlag: 'H',
+    });
     expect(contactManageState.getState().MobileContactManagement3).toEqual({});
-    await contactManageState.splitContacts({ isSigned: false, RumuzIdList: ['P-3004'], ContactId: 'C-3003', MeFlag: 'H' });
+    await contactManageState.splitContacts({
+      isSigned: false,
+      RumuzIdList: ['P-3004'],
+      ContactId: 'C-3003',
+      MeFlag: 'H',
+    });
     expect(contactManageState.getState().MobileContactManagement3).toHaveProperty('ContactId');
   });
 });

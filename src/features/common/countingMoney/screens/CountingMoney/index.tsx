@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSlice } from '../../../../../lib/state';
 import { appState } from '../../../../../app/state/appState';
@@ -23,7 +31,12 @@ interface CountingTexts {
 }
 
 const styles = StyleSheet.create({
-  white: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  white: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   red: {
     position: 'absolute',
     top: 0,
@@ -35,7 +48,14 @@ const styles = StyleSheet.create({
   },
   window: { height: LINE, overflow: 'hidden' },
   line: { height: LINE, textAlign: 'center' },
-  spinnerRow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48, alignItems: 'center' },
+  spinnerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    alignItems: 'center',
+  },
   spinner: { width: 48, height: 48 },
 });
 
@@ -43,7 +63,9 @@ const styles = StyleSheet.create({
  * A full-screen pause while money is counted: the red layer grows over the white one,
  * then slides down and up while the lines turn, until the opener moves on.
  */
-export function CountingMoney({ navigation }: FeatureScreenProps<CountingMoneyRoutes, 'CountingMoney'>) {
+export function CountingMoney({
+  navigation,
+}: FeatureScreenProps<CountingMoneyRoutes, 'CountingMoney'>) {
   const { width, height } = useWindowDimensions();
   const texts = (useSlice(appState, s => s.lang.CountingMoney) ?? {}) as CountingTexts;
   const lines = [texts.Line1, texts.Line2, texts.Line3, texts.Line4].filter(Boolean) as string[];
@@ -66,8 +88,16 @@ export function CountingMoney({ navigation }: FeatureScreenProps<CountingMoneyRo
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     });
-    const cycleBackgroundDown = Animated.timing(slide, { toValue: 1, duration: STEP_MS, useNativeDriver: false });
-    const cycleBackgroundUp = Animated.timing(slide, { toValue: 0, duration: STEP_MS, useNativeDriver: false });
+    const cycleBackgroundDown = Animated.timing(slide, {
+      toValue: 1,
+      duration: STEP_MS,
+      useNativeDriver: false,
+    });
+    const cycleBackgroundUp = Animated.timing(slide, {
+      toValue: 0,
+      duration: STEP_MS,
+      useNativeDriver: false,
+    });
     const animation = Animated.sequence([
       startAnimation,
       backgroundRedAnimation,
@@ -90,7 +120,10 @@ export function CountingMoney({ navigation }: FeatureScreenProps<CountingMoneyRo
     }, [navigation]),
   );
 
-  const lineShift = turn.interpolate({ inputRange: [0, 1], outputRange: [0, -LINE * Math.max(lines.length - 1, 0)] });
+  const lineShift = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -LINE * Math.max(lines.length - 1, 0)],
+  });
   const block = (colour: 'white' | 'black') => (
     <View style={{ width, height: BLOCK, alignItems: 'center', justifyContent: 'center' }}>
       <View style={styles.window}>
@@ -121,7 +154,9 @@ export function CountingMoney({ navigation }: FeatureScreenProps<CountingMoneyRo
           {
             width,
             height: grow.interpolate({ inputRange: [0, 1], outputRange: [0, redHeight] }),
-            transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, LINE] }) }],
+            transform: [
+              { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, LINE] }) },
+            ],
           },
         ]}
       >

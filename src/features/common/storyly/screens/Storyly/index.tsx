@@ -12,7 +12,15 @@ export const STORY_OPEN_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.TavrenBlack, opacity: 0.4 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.TavrenBlack,
+    opacity: 0.4,
+  },
   hiddenBar: { height: 0, overflow: 'hidden' },
 });
 
