@@ -6,4 +6,4 @@ export const loadHost = () => import('../../host');
 export const loadRoot = () => import('../../../src/app/roots/App');
 export const loadEntry = () => import('../../../index.js');
 export const loadStateLibrary = () => import('../../../src/lib/state');
-export const loadSettings = () => import('../../../src/app/settings');
+export const loadSettings = () => import('../../../src/platform/settings');
