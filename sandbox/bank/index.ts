@@ -461,6 +461,10 @@ export function createBank(options: BankOptions = {}) {
       const tx = id ? core.get(id) : core.pending();
       return tx?.otp?.code;
     },
+    /** A module's own state, for tests that look behind its answers. */
+    moduleState<S>(name: string): S {
+      return states.get(name) as S;
+    },
     /** Queues a fault for the next matching answer. */
     inject(fault: BankFault): void {
       faults.push(fault);
