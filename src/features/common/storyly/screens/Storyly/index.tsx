@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useTimers } from '../../../../../ui/helpers/useTimers';
 import { Colors } from '../../../../../ui/tokens/colors';
 import type { StorylyRoutes } from '../../routes';
 import { StoryBar, type StoryBarHandle } from '../../StoryBar';
@@ -28,16 +29,7 @@ const styles = StyleSheet.create({
 export function Storyly({ navigation, route }: FeatureScreenProps<StorylyRoutes, 'Storyly'>) {
   const { storylyId, groupId, storylyUrl } = route.params ?? {};
   const bar = useRef<StoryBarHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
+  const later = useTimers();
 
   const onLoad = ({ groups }: StoryLoadResult) => {
     if (storylyUrl) {
