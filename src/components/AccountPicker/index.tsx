@@ -44,7 +44,9 @@ function useItemWidth(ibanBold: boolean): { single: ViewStyle; multi: ViewStyle 
   return { single, multi: { width: width - 120 } };
 }
 
-function cornersOf(options: Pick<AccountFieldOptions, 'isOnlyChild' | 'isFirstChild' | 'isLastChild'>) {
+function cornersOf(
+  options: Pick<AccountFieldOptions, 'isOnlyChild' | 'isFirstChild' | 'isLastChild'>,
+) {
   if (options.isOnlyChild) {
     return pickerStyles.onlyChild;
   }
@@ -176,10 +178,8 @@ export function AccountPicker<Item extends SelectedAccountItem = SelectedAccount
           selectedCurrency={selectedCurrency}
           isPrelogin={isPrelogin}
           isInsidePanel={isInsidePanel}
-          pressable={
-            !options.isSummary && !notTouchable && isSelectable !== false && !!navigation
-          }
-          onPress={() => showModal(key)}
+          pressable={!options.isSummary && !notTouchable && isSelectable !== false && !!navigation}
+          openSheet={() => showModal(key)}
           className={className}
         />
       ))}
@@ -195,7 +195,7 @@ interface AccountRowProps<Item extends SelectedAccountItem> {
   isPrelogin: boolean;
   isInsidePanel: boolean;
   pressable: boolean;
-  onPress: () => void;
+  openSheet: () => void;
   className?: AccountPickerProps['className'];
 }
 
@@ -207,7 +207,7 @@ function AccountRow<Item extends SelectedAccountItem>({
   isPrelogin,
   isInsidePanel,
   pressable,
-  onPress,
+  openSheet,
   className,
 }: AccountRowProps<Item>) {
   const bold = options.isSummary ? !!options.isIbanBoldSummary : !!options.isIbanBold;
@@ -310,8 +310,10 @@ function AccountRow<Item extends SelectedAccountItem>({
         <Block.TouchableOpacity
           testID={withSuffix(testID, '_touchableopacity')}
           accessibilityRole="button"
-          onClick={onPress}
-          className={{ style: [pickerStyles.row, pickerStyles.pressable, className?.accountRowItem] }}
+          onClick={openSheet}
+          className={{
+            style: [pickerStyles.row, pickerStyles.pressable, className?.accountRowItem],
+          }}
         >
           <Block className={{ style: pickerStyles.body }}>{content}</Block>
           <Icon
