@@ -1,0 +1,122 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { TransferCommonMembers, storylyToken, transferMemberParams } from '..';
+import type { StackProps } from '../../../../app/stacks';
+import { renderScreen } from '../../../../../test/harness';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+const Stack = createNativeStackNavigator();
+let stackNavigation: Nav | undefined;
+
+function Start({ navigation }: { navigation: Nav }) {
+  stackNavigation = navigation;
+  return <Text testID="start_screen">start</Text>;
+}
+
+/** A transfer stack as the area builds one: its screens, then the new-payee members. */
+function TransferStack({ route }: StackProps) {
+  return (
+    <Stack.Navigator initialRouteName="Start">
+      <Stack.Screen name="Start" component={Start} options={{ headerShown: false }} />
+      {TransferCommonMembers.map((member, index) => (
+        <Stack.Screen
+          key={index}
+          {...member}
+          initialParams={transferMemberParams(member.name, route.params)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const open = (name: string) =>
+  act(async () => {
+    stackNavigation?.navigate(name);
+  });
+const current = () => {
+  const state = stackNavigation?.getState();
+  return state?.routes[state.index];
+};
+
+describe('new-payee route members', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['ToQRCode', undefined],
+    ['WithKolas', 'Kolay Adres ile'],
+    ['ToAccountNumber', 'Hesap Numarası ile'],
+    ['ToIBANPayee', 'IBAN ile'],
+  ])('a stack spreading the members opens %s (title %s)', async (name, title) => {
+    await renderScreen(TransferStack);
+    await open(name);
+    expect(current()?.name).toBe(name);
+    expect(screen.getByTestId('standin_route')).toHaveTextContent(name);
+    if (title) {
+      expect(screen.getByTestId(`${name}_headertitle_element`)).toHaveTextContent(title);
+    } else {
+      expect(screen.queryByTestId(`${name}_headertitle_element`)).toBeNull();
+    }
+  });
+
+  it('only the easy-address member carries the initial-params flag', () => {
+    expect(TransferCommonMembers.filter(member => 'hasInitialParams' in member)).toEqual([
+      expect.objectContaining({ name: 'WithKolas', hasInitialParams: true }),
+    ]);
+  });
+
+  it.each([
+    [{ isOpenFromNative: true, subInitialRouteName: 'ToIBANPayee' }, 'ToIBANPayee', true],
+    [{ isOpenFromNative: true, subInitialRouteName: 'ToIBANPayee' }, 'ToQRCode', false],
+    [{ isOpenFromNative: true }, 'ToIBANPayee', false],
+    [{ subInitialRouteName: 'ToIBANPayee' }, 'ToIBANPayee', false],
+    [undefined, 'WithKolas', false],
+  ])('stack params %j make %s opened from the host: %s', (params, name, fromHost) => {
+    expect(transferMemberParams(name, params)).toEqual({ isOpenFromNative: fromHost });
+  });
+
+  it('the arrow goes one screen back inside the flow', async () => {
+    const { host } = await renderScreen(TransferStack);
+    await open('ToAccountNumber');
+    await fireEvent.press(screen.getByTestId('ToAccountNumber_headerleft_icon'));
+    expect(current()?.name).toBe('Start');
+    expect(host.callsTo('backToNative')).toHaveLength(0);
+  });
+
+  it('on a screen the host opened directly the arrow returns to the host', async () => {
+    const { host } = await renderScreen(TransferStack, {
+      params: { isOpenFromNative: true, subInitialRouteName: 'WithKolas' },
+    });
+    await open('WithKolas');
+    await fireEvent.press(screen.getByTestId('WithKolas_headerleft_icon'));
+    expect(host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it.each([
+    ['tr-TR', true],
+    ['en-US', false],
+  ] as const)('in %s the IBAN entry offers the help stories: %s', async (language, offered) => {
+    const { navigation } = await renderScreen(TransferStack, { language });
+    await open('ToIBANPayee');
+    const help = screen.queryByTestId('ToIBANPayee_headerright_icon');
+    expect(!!help).toBe(offered);
+    if (help) {
+      await fireEvent.press(help);
+      expect(navigation.navigatedTo()).toEqual([
+        { name: 'StorylyNavigator', params: { ...storylyToken } },
+      ]);
+    }
+  });
+});
