@@ -7,11 +7,8 @@ import {
 } from '@react-navigation/native-stack';
 import { AccountPicker, maskCardNumbers, type AccountPickerProps } from '..';
 import { AccountPickerModal } from '../../AccountPickerModal';
-import { quietNavigationWarnings } from '../../../../test/helpers/sheets';
+import { quietNavigationWarnings, startSheetSession } from '../../../../test/helpers/sheets';
 import { currentHost, startBank } from '../../../../test/harness';
-import { ensureStore } from '../../../app/store';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -127,11 +124,7 @@ beforeEach(quietNavigationWarnings);
 beforeEach(async () => {
   jest.useFakeTimers();
   navigation = undefined;
-  const bank = startBank();
-  ensureStore();
-  const props = bank.startProperties();
-  await sessionState.initializeSession(props as never);
-  await appState.setAppProperties(props as never);
+  await startSheetSession();
 });
 afterEach(async () => {
   await act(async () => {

@@ -1,47 +1,16 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '..';
 import { renderScreen } from '../../../../test/harness';
+import { memberStack } from '../../../../test/helpers/memberStack';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
-const Stack = createNativeStackNavigator();
-let stackNavigation: Nav | undefined;
-
-function Start({ navigation }: { navigation: Nav }) {
-  stackNavigation = navigation;
-  return <Text testID="start_screen">start</Text>;
-}
-
-/** A confirming stack as the feature stacks build theirs: own screens, then the members. */
-function ConfirmingStack() {
-  return (
-    <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={Start} options={{ headerShown: false }} />
-      {SmsOtpCommonMembers.map((member, index) => (
-        <Stack.Screen key={index} {...member} />
-      ))}
-      {EmailConfirmationMembers.map((member, index) => (
-        <Stack.Screen key={`email${index}`} {...member} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-const open = (name: string, params?: object) =>
-  act(async () => {
-    stackNavigation?.navigate(name, params);
-  });
-const current = () => {
-  const state = stackNavigation?.getState();
-  return state?.routes[state.index];
-};
+// A confirming stack: its own screen, then the members.
+const {
+  Component: ConfirmingStack,
+  open,
+  current,
+  routes,
+  setStartParams,
+} = memberStack([...SmsOtpCommonMembers, ...EmailConfirmationMembers]);
 
 describe('confirmation route members', () => {
   // The screens focus their header a moment after they open.
@@ -87,10 +56,10 @@ describe('confirmation route members', () => {
 
   it('the PIN pad’s arrow returns to the named route with its params kept', async () => {
     await renderScreen(ConfirmingStack);
-    await act(async () => stackNavigation?.setParams({ amount: '10' }));
+    await setStartParams({ amount: '10' });
     await open('SmsOtpIgs', { backNavigationName: 'Start' });
     await fireEvent.press(screen.getByTestId('SmsOtpIgs_headerleft_icon'));
-    expect(stackNavigation?.getState().routes.map(route => route.name)).toEqual(['Start']);
+    expect(routes()).toEqual(['Start']);
     expect(current()?.params).toEqual({ amount: '10' });
   });
 

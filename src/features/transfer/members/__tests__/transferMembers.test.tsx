@@ -1,49 +1,16 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
 import { TransferCommonMembers, storylyToken, transferMemberParams } from '..';
-import type { StackProps } from '../../../../app/stacks';
 import { renderScreen } from '../../../../../test/harness';
+import { memberStack } from '../../../../../test/helpers/memberStack';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
-const Stack = createNativeStackNavigator();
-let stackNavigation: Nav | undefined;
-
-function Start({ navigation }: { navigation: Nav }) {
-  stackNavigation = navigation;
-  return <Text testID="start_screen">start</Text>;
-}
-
-/** A transfer stack as the area builds one: its screens, then the new-payee members. */
-function TransferStack({ route }: StackProps) {
-  return (
-    <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={Start} options={{ headerShown: false }} />
-      {TransferCommonMembers.map((member, index) => (
-        <Stack.Screen
-          key={index}
-          {...member}
-          initialParams={transferMemberParams(member.name, route.params)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-const open = (name: string) =>
-  act(async () => {
-    stackNavigation?.navigate(name);
-  });
-const current = () => {
-  const state = stackNavigation?.getState();
-  return state?.routes[state.index];
-};
+// A transfer stack: its own screen, then the new-payee members with their initial params.
+const {
+  Component: TransferStack,
+  open,
+  current,
+} = memberStack(TransferCommonMembers, (member, route) =>
+  transferMemberParams(member.name, route.params),
+);
 
 describe('new-payee route members', () => {
   beforeEach(() => jest.useFakeTimers());
