@@ -57,3 +57,17 @@ export function memberStack(
     routes: () => navigation?.getState().routes.map(route => route.name),
   };
 }
+
+/**
+ * Fake time for the block: the screens focus their header a moment after they open, and that
+ * moment passes before the central checks look for timers left running.
+ */
+export function onFakeTime(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+}

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '..';
 import { renderScreen } from '../../../../test/harness';
-import { memberStack } from '../../../../test/helpers/memberStack';
+import { memberStack, onFakeTime } from '../../../../test/helpers/memberStack';
 
 // A confirming stack: its own screen, then the members.
 const {
@@ -13,14 +13,7 @@ const {
 } = memberStack([...SmsOtpCommonMembers, ...EmailConfirmationMembers]);
 
 describe('confirmation route members', () => {
-  // The screens focus their header a moment after they open.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
-  });
+  onFakeTime();
 
   it.each([
     ['SmsOtpIgs', 'smsotpigs_pin_textfield'],

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TransferCommonMembers, storylyToken, transferMemberParams } from '..';
 import { renderScreen } from '../../../../../test/harness';
-import { memberStack } from '../../../../../test/helpers/memberStack';
+import { memberStack, onFakeTime } from '../../../../../test/helpers/memberStack';
 
 // A transfer stack: its own screen, then the new-payee members with their initial params.
 const {
@@ -13,13 +13,7 @@ const {
 );
 
 describe('new-payee route members', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
-  });
+  onFakeTime();
 
   it.each([
     ['ToQRCode', undefined],
