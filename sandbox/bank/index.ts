@@ -34,6 +34,7 @@ export type * from './modules/types';
 export { defineBankModule } from './modules/types';
 export { BankRefusal, type ExecuteResult, type PendingTransaction } from './core/transactions';
 export { parseAmountText } from './money';
+export { secureSigner } from './secureServer';
 export { LANGUAGE_HEADER } from './texts';
 
 /** A fault for the next matching answer. `match` narrows it to one step or path. */
@@ -459,6 +460,10 @@ export function createBank(options: BankOptions = {}) {
     lastCode(id?: string): string | undefined {
       const tx = id ? core.get(id) : core.pending();
       return tx?.otp?.code;
+    },
+    /** A module's own state, for tests that look behind its answers. */
+    moduleState<S>(name: string): S {
+      return states.get(name) as S;
     },
     /** Queues a fault for the next matching answer. */
     inject(fault: BankFault): void {

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { getSliceByName, registeredSlices, type SliceName } from '../../lib/state';
 import { consoleLog } from '../logging/log';
+import { flowBoundary } from './flowBoundary';
 
 declare const NOT_BUILT: unique symbol;
 
@@ -34,10 +35,11 @@ function fixedOrder<const T extends readonly Entry[]>(order: T & Complete<T>): r
 /** The feature slices a finished flow clears, in this order. */
 export const RESET_ORDER: readonly string[] = fixedOrder([
   'searchState',
+  'secureTransactionState',
   'mobileCommonState',
   'receiptState',
-  notBuilt('ibanCheckState'),
-  notBuilt('kolasCheckState'),
+  'ibanCheckState',
+  'kolasCheckState',
   notBuilt('lumoraState'),
   notBuilt('appleCampaignState'),
   notBuilt('istanbulCardState'),
@@ -63,12 +65,13 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('investmentCloseState'),
   notBuilt('portfolioManagementState'),
   notBuilt('securitiesWithLoanState'),
-  notBuilt('toAnAccountState'),
+  'toAnAccountState',
   notBuilt('paymentRequestState'),
-  notBuilt('transferState'),
+  'transferState',
+  'openBankingTransferState',
   notBuilt('groupTransferState'),
-  notBuilt('nearbyState'),
-  notBuilt('contactManageState'),
+  'nearbyState',
+  'contactManageState',
   notBuilt('westernUnionState'),
   notBuilt('swiftState'),
   notBuilt('quelvoState'),
@@ -76,7 +79,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('transferOrderState'),
   notBuilt('openBankingTrackState'),
   notBuilt('withdrawAndDepositState'),
-  notBuilt('kolasState'),
+  'kolasState',
   notBuilt('digitalStatementState'),
   notBuilt('overdraftState'),
   notBuilt('debitCardState'),
@@ -99,7 +102,10 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('daskState'),
   notBuilt('installmentDebtTransferState'),
   notBuilt('passportFeeState'),
-  notBuilt('securePaymentState'),
+  'securePaymentState',
+  // Their control answers and payee names belong to one flow, like every other transfer's.
+  'toPhoneNumberState',
+  'marloState',
   notBuilt('cardSettingsState'),
   notBuilt('institutionalState'),
   notBuilt('remindersState'),
@@ -137,6 +143,7 @@ export function resetTransactionManager(): () => void {
   return () => {
     consoleLog('resetTransactionManager');
     Keyboard.dismiss();
+    flowBoundary('reset');
     for (const name of RESET_ORDER) {
       const slice = getSliceByName(name);
       if (typeof slice?.reset !== 'function') {
