@@ -8,7 +8,7 @@ import {
 } from '../../../transaction/members';
 import { Colors } from '../../../ui/tokens/colors';
 import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
-import { handleTransferScreensBackClick } from './backClick';
+import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import { ToAccountNumber, ToIBANPayee, ToQRCode, WithKolas } from './screens';
 
 /** The help stories of the IBAN entry: a public instance id and its group, no secret. */
