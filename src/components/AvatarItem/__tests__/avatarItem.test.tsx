@@ -64,8 +64,12 @@ describe('AvatarItem', () => {
   ])('with hideAvatar %p the text block has a left gap of %p', async (hideAvatar, gap) => {
     await render(<AvatarItem testID="row" title="Ali" imageText="A" hideAvatar={hideAvatar} />);
     expect(screen.queryByTestId('row_avatar') === null).toBe(hideAvatar);
-    const block = screen.getByTestId('row_title_element').parent?.parent?.parent;
-    expect(StyleSheet.flatten(block?.props.style).marginLeft).toBe(gap);
+    // The text block is the nearest container with the row's vertical padding.
+    let node = screen.getByTestId('row_title_element').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingVertical !== 12) {
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node?.props.style).marginLeft).toBe(gap);
   });
 
   it('in the tile layout shows only the title, the subtitle and the children', async () => {
