@@ -54,19 +54,20 @@ const styles = StyleSheet.create({
 });
 
 export function AvatarListItemSkeleton(props: SkeletonProps) {
+  const media = () => (
+    <PlaceholderMedia
+      isRound
+      size={MEDIA}
+      color={Colors.GraySecondary}
+      style={[{ marginRight: 12 }, props.mediaStyle]}
+    />
+  );
   return (
     <Placeholder
       testID={props.testID}
       Animation={Fade}
       style={[styles.avatarRow, props.containerStyle]}
-      Left={() => (
-        <PlaceholderMedia
-          isRound
-          size={MEDIA}
-          color={Colors.GraySecondary}
-          style={[{ marginRight: 12 }, props.mediaStyle]}
-        />
-      )}
+      Left={media}
     >
       <View style={[styles.twoEnds, props.childContainerStyle]}>
         <View style={[styles.end, props.lineContainerLeftStyle]}>
