@@ -466,8 +466,8 @@ describe('decideSearchTap', () => {
       { transferDetailParams: given },
       { type: SearchType.contactandrecents },
     );
-    const model = (tap as { params: { params: { TransferToPayeeViewModel: object } } }).params
-      .params.TransferToPayeeViewModel;
+    const model = (tap as unknown as { params: { params: { TransferToPayeeViewModel: object } } })
+      .params.params.TransferToPayeeViewModel;
     expect(model).toEqual(given);
     expect(model).not.toBe(given);
   });
