@@ -50,7 +50,7 @@ import { styles } from './styles';
 
 type Props = FeatureScreenProps<RumuzModalRoutes, 'RumuzModal'>;
 
-type View_ = 'form' | 'success' | 'error';
+type SheetView = 'form' | 'success' | 'error';
 
 const DEFAULT_MAX_LENGTH = 16;
 
@@ -75,7 +75,7 @@ export function RumuzModal({ navigation, route }: Props) {
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [showLoading, setShowLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const [view, setView] = useState<View_>('form');
+  const [view, setView] = useState<SheetView>('form');
 
   const animationHeight = useRef(new Animated.Value(0)).current;
   const blockHeight = useRef(new Animated.Value(device.windowHeight)).current;
@@ -318,7 +318,10 @@ export function RumuzModal({ navigation, route }: Props) {
           <View />
         </Block.TouchableOpacity>
       </Animated.View>
-      <Animated.View style={[styles.sheet, { height: animationHeight }]}>
+      <Animated.View
+        testID="rumuzmodal_sheet_view"
+        style={[styles.sheet, { height: animationHeight }]}
+      >
         {showLoading ? <Loader visible className={styles.loader} /> : null}
         <Block.TouchableOpacity
           testID="rumuzmodal_draggable_touchableopacity"
