@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   BackHandler,
   Dimensions,
@@ -8,6 +7,7 @@ import {
   Platform,
   View,
   type KeyboardEvent,
+  type Text,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '../../../../../components/Avatar';
@@ -16,6 +16,7 @@ import { Device } from '../../../../../app/device/constants';
 import {
   androidStatusBarColorRN,
   convertAccessibilityLocale,
+  focusToTitle,
   isIphoneX,
 } from '../../../../../app/device/utils';
 import { StatusBarType } from '../../../../../app/enums';
@@ -77,6 +78,7 @@ export function RumuzModal({ navigation, route }: Props) {
   const [errorMessage, setErrorMessage] = useState('');
   const [view, setView] = useState<SheetView>('form');
 
+  const titleRef = useRef<Text>(null);
   const animationHeight = useRef(new Animated.Value(0)).current;
   const blockHeight = useRef(new Animated.Value(device.windowHeight)).current;
 
@@ -89,8 +91,8 @@ export function RumuzModal({ navigation, route }: Props) {
   const sending = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ contactRumuz, errorMessage, screenReader });
-  latest.current = { contactRumuz, errorMessage, screenReader };
+  const latest = useRef({ contactRumuz, errorMessage, screenReader, params });
+  latest.current = { contactRumuz, errorMessage, screenReader, params };
 
   const later = useCallback((step: () => void) => {
     const timer = setTimeout(() => {
@@ -129,12 +131,13 @@ export function RumuzModal({ navigation, route }: Props) {
 
   const finishClosing = useCallback(() => {
     later(() => {
-      params.onClose?.(lastAnswer.current, latest.current.contactRumuz);
+      const { params: current, contactRumuz: nickname } = latest.current;
+      current.onClose?.(lastAnswer.current, nickname);
       moveTo(0, device.windowHeight, SHEET_ANIMATION_MS, () =>
         later(() => {
-          if (params.backToNavigationName) {
+          if (current.backToNavigationName) {
             (navigation.navigate as (...args: unknown[]) => void)(
-              params.backToNavigationName,
+              current.backToNavigationName,
               {},
               { merge: true },
             );
@@ -145,7 +148,7 @@ export function RumuzModal({ navigation, route }: Props) {
         }),
       );
     });
-  }, [later, moveTo, device, navigation, params]);
+  }, [later, moveTo, device, navigation]);
 
   const lower = useCallback(() => {
     const line = messageLine();
@@ -219,8 +222,10 @@ export function RumuzModal({ navigation, route }: Props) {
     if (Platform.OS === 'android') {
       NativeBridge.Appearance.setAdjustResize();
     }
+    const focusTimer = Platform.OS === 'ios' ? focusToTitle(titleRef) : undefined;
     const pending = timers.current;
     return () => {
+      clearTimeout(focusTimer);
       mounted.current = false;
       subscriptions.forEach(subscription => subscription.remove());
       pending.forEach(clearTimeout);
@@ -233,7 +238,8 @@ export function RumuzModal({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const statusBarType = (params.statusBarType as StatusBarType) ?? StatusBarType.lightContent;
+      const statusBarType =
+        (latest.current.params.statusBarType as StatusBarType) ?? StatusBarType.lightContent;
       appState.setBarStyle({
         statusBarType,
         backgroundColor: androidStatusBarColorRN(
@@ -247,7 +253,6 @@ export function RumuzModal({ navigation, route }: Props) {
       if (latest.current.screenReader) {
         keyboardHidden.current = true;
         raise(screenReaderKeyboardHeight(device));
-        AccessibilityInfo.announceForAccessibility?.(t('Title'));
       } else if (Platform.OS === 'android' && appState.getState().KeyboardHeight) {
         raise(appState.getState().KeyboardHeight);
       } else {
@@ -255,8 +260,7 @@ export function RumuzModal({ navigation, route }: Props) {
         lower();
       }
       return () => back.remove();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [close, raise, lower]),
+    }, [close, raise, lower, device]),
   );
 
   const onFieldFocus = () => {
@@ -331,6 +335,7 @@ export function RumuzModal({ navigation, route }: Props) {
         >
           <View style={styles.handle} />
           <Element
+            innerRef={titleRef}
             testID="rumuzmodal_header_element"
             accessibilityRole="header"
             className={styles.title}
