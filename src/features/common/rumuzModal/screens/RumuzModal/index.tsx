@@ -12,6 +12,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '../../../../../components/Avatar';
 import { Label } from '../../../../../components/Label';
+import { returnToCaller } from '../../../../../components/SheetBase/stack';
 import { Device } from '../../../../../app/device/constants';
 import {
   androidStatusBarColorRN,
@@ -136,11 +137,7 @@ export function RumuzModal({ navigation, route }: Props) {
       moveTo(0, device.windowHeight, SHEET_ANIMATION_MS, () =>
         later(() => {
           if (current.backToNavigationName) {
-            (navigation.navigate as (...args: unknown[]) => void)(
-              current.backToNavigationName,
-              {},
-              { merge: true },
-            );
+            returnToCaller(navigation, current.backToNavigationName);
           } else if (navigation.canGoBack()) {
             // Without a named caller the modal still leaves.
             navigation.goBack();
