@@ -1,7 +1,99 @@
+const fs = require('fs');
+const path = require('path');
+
+// Imports run one way: lib -> platform -> ui -> app services -> components -> transaction
+// -> feature areas and chat -> composition root (src/app/roots, src/app/navigation).
+const COMPOSITION_ROOT = ['./src/app/roots', './src/app/navigation'];
+const ROOT_MESSAGE =
+  'Only the composition root (src/app/roots, src/app/navigation) assembles the stacks.';
+
+// Everything under src/ that is not the composition root.
+const OUTSIDE_ROOT = ['./src/!(app)/**/*', './src/app/!(roots|navigation)/**/*', './src/app/*.*'];
+
+/** A layer may import only the folders under src/ it names (itself included). */
+const onlyFrom = (target, allowed, message) => ({
+  target,
+  from: './src',
+  except: allowed,
+  message,
+});
+
+// Read at lint time, so a new feature area is covered without editing this file.
+const featureAreas = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+// Feature areas and the chat assistant stay apart.
+const areaZones = [
+  ...featureAreas.map(area => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`],
+    message: 'A feature area does not import another feature area.',
+  })),
+  {
+    target: './src/features',
+    from: './src/chat',
+    message: 'A feature area does not import the chat assistant.',
+  },
+  {
+    target: './src/chat',
+    from: './src/features',
+    message: 'The chat assistant does not import feature areas.',
+  },
+];
+
+const layerZones = [
+  onlyFrom('./src/lib', ['./lib'], 'The state library imports nothing of ours.'),
+  onlyFrom('./src/platform', ['./lib', './platform'], 'The platform layer imports only src/lib.'),
+  onlyFrom(
+    './src/ui',
+    ['./lib', './platform', './ui', './assets'],
+    'The kit imports only src/lib and src/platform.',
+  ),
+  {
+    target: ['./src/app/!(roots|navigation)/**/*', './src/app/*.*', './src/i18n'],
+    from: ['./src/components', './src/transaction', './src/features', './src/chat'],
+    message: 'App services sit below components, transaction steps and features.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/transaction', './src/features', './src/chat'],
+    message: 'Shared components sit below transaction steps and features.',
+  },
+  {
+    target: './src/transaction',
+    from: ['./src/features', './src/chat'],
+    message: 'Transaction steps sit below the features.',
+  },
+  ...areaZones,
+  { target: OUTSIDE_ROOT, from: COMPOSITION_ROOT, message: ROOT_MESSAGE },
+];
+
+// The shipped bundle never carries the simulated peers or the test set-up.
+const shippedZones = [
+  {
+    target: './src',
+    from: ['./sandbox', './test'],
+    message: 'Nothing under src/ imports sandbox/ or test/.',
+  },
+];
+
+const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  plugins: ['import'],
+  settings: {
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+    'import/extensions': ['.js', '.jsx', '.ts', '.tsx'],
+    // Only our own files are followed; the packages' sources are not parsed.
+    'import/ignore': ['node_modules'],
+  },
   rules: {
     'react-native/no-inline-styles': 'off',
   },
@@ -13,6 +105,44 @@ module.exports = {
     {
       files: ['*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
+      files: ['src/**'],
+      rules: {
+        // No component pass: it fails on a file not yet on disk (an unsaved editor buffer).
+        'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+        'import/no-restricted-paths': [
+          'error',
+          { basePath: __dirname, zones: [...layerZones, ...shippedZones] },
+        ],
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['NativeModules'],
+                message: 'Reach the host through the bridge facade in src/app/native.',
+              },
+            ],
+          },
+        ],
+        '@typescript-eslint/no-explicit-any': 'error',
+        'eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
+      },
+    },
+    {
+      // The facade is the one place that reads the native modules.
+      files: ['src/app/native/**'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
+      // Tests install the simulated host and use the test set-up.
+      files: TESTS,
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+        'no-restricted-imports': 'off',
+      },
     },
   ],
 };

@@ -1,9 +1,10 @@
 // Entry: runs once when the host loads the layer.
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
-import { setDeviceConstants } from './src/app/device/constants';
-import { settings } from './src/app/settings';
+import { readStatusBarHeight } from './src/app/native/hostModules';
+import { setDeviceConstants } from './src/platform/device/constants';
+import { settings } from './src/platform/settings';
 
-setDeviceConstants({ withStatusBar: true });
+setDeviceConstants({ statusBarHeight: readStatusBarHeight() });
 
 // No on-screen warning overlay inside the host's app.
 LogBox.ignoreAllLogs(true);

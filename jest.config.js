@@ -11,5 +11,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',
     '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
+    '^@react-native-clipboard/clipboard$':
+      '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },
 };

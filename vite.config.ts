@@ -19,6 +19,7 @@ const standIns: Record<string, string> = {
   'react-native-pdf': 'pdf.web.tsx',
   'react-native-date-picker': 'datePicker.web.tsx',
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
+  '@react-native-clipboard/clipboard': 'clipboard.web.ts',
 };
 const standInNames = Object.keys(standIns);
 
@@ -77,7 +78,7 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     include: prebundled(),
-    // The layer is reached through lazy globs; scan it up front so the dev server does not
+    // The layer is reached through dynamic imports; scan it up front so the dev server does not
     // discover dependencies mid-session and reload the page.
     entries: [
       'index.html',

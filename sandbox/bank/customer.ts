@@ -1,4 +1,4 @@
-/** The bank's one in-memory customer. Money is held in integer minor units (kuruş). */
+/** The bank's one in-memory customer. Money is held in integer minor units (kuruş, cent). */
 export interface Account {
   AccountId: string;
   AccountName: string;
@@ -17,6 +17,35 @@ export interface Card {
   availableMinor: number;
 }
 
+/** An account a payee is paid into; `receivedMinor` is what this customer sent it. */
+export interface PayeeAccount {
+  Id: string;
+  IBAN: string;
+  BankCode: string;
+  Currency: string;
+  receivedMinor: number;
+}
+
+export interface Payee {
+  ContactId: string;
+  RumuzId: string;
+  Name: string;
+  Rumuz: string;
+  /** False for a payee first met in this session (a new IBAN); saved on the first transfer. */
+  saved: boolean;
+  accounts: PayeeAccount[];
+}
+
+export interface Bill {
+  BillId: string;
+  InstitutionName: string;
+  SubscriberNo: string;
+  Currency: string;
+  amountMinor: number;
+  DueDate: string;
+  paid: boolean;
+}
+
 export interface Receipt {
   ReceiptId: string;
   AccountId: string;
@@ -26,71 +55,74 @@ export interface Receipt {
   TransactionDate: string;
 }
 
+/** How the bank confirms this customer's transactions. */
+export interface Security {
+  /** The six-digit mobile password the IGS factor checks. */
+  pin: string;
+  /** The second factor control steps demand ("NONE" for none). */
+  authType: string;
+  /** Whether control answers ask the host's signing component to take part. */
+  useSecureServer: boolean;
+  /** The mobile operator confirms the phone's line belongs to this customer. */
+  msisdnCheckPasses: boolean;
+  /** The customer answers the bank's verification call. */
+  answersIvrCalls: boolean;
+}
+
 export interface Customer {
   customerNo: string;
   name: string;
+  phoneNumber: string;
+  email: string;
   accounts: Account[];
   cards: Card[];
+  payees: Payee[];
+  bills: Bill[];
   receipts: Receipt[];
+  security: Security;
 }
 
-export function createCustomer(): Customer {
-  return {
+/** What a module or a test seeds: a list given replaces that list; `security` merges. */
+export type CustomerSeed = Partial<Omit<Customer, 'security'>> & { security?: Partial<Security> };
+
+const LISTS = ['accounts', 'cards', 'payees', 'bills', 'receipts'] as const;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/**
+ * A fresh customer: the modules' seeds joined list by list, then the test's seed over
+ * them. Everything is copied, so no two banks share a record.
+ */
+export function buildCustomer(
+  moduleSeeds: CustomerSeed[],
+  override: CustomerSeed = {},
+  pin: string,
+): Customer {
+  const customer: Customer = {
     customerNo: '40012345',
     name: 'Deniz Aydın',
-    accounts: [
-      {
-        AccountId: '1001',
-        AccountName: 'Vadesiz TL',
-        BranchName: 'Levent',
-        IBAN: 'TR120009900000000000001001',
-        Currency: 'TL',
-        balanceMinor: 1_250_075,
-      },
-      {
-        AccountId: '1002',
-        AccountName: 'Vadesiz USD',
-        BranchName: 'Levent',
-        IBAN: 'TR450009900000000000001002',
-        Currency: 'USD',
-        balanceMinor: 84_010,
-      },
-    ],
-    cards: [
-      {
-        CardId: '5001',
-        CardName: 'Solvan Kart',
-        CardNumberLast4: '4821',
-        Currency: 'TL',
-        limitMinor: 5_000_000,
-        availableMinor: 3_275_050,
-      },
-      {
-        CardId: '5002',
-        CardName: 'Solvan Ek Kart',
-        CardNumberLast4: '9034',
-        Currency: 'TL',
-        limitMinor: 1_000_000,
-        availableMinor: 1_000_000,
-      },
-    ],
-    receipts: [
-      {
-        ReceiptId: '70001',
-        AccountId: '1001',
-        Description: 'Havale - Ece Kaya',
-        amountMinor: 150_000,
-        Currency: 'TL',
-        TransactionDate: '2025-03-10T10:15:00',
-      },
-      {
-        ReceiptId: '70002',
-        AccountId: '1001',
-        Description: 'Havale - Mert Demir',
-        amountMinor: 42_550,
-        Currency: 'TL',
-        TransactionDate: '2025-03-10T10:15:05',
-      },
-    ],
+    phoneNumber: '05321234567',
+    email: 'deniz.aydin@example.com',
+    accounts: [],
+    cards: [],
+    payees: [],
+    bills: [],
+    receipts: [],
+    security: {
+      pin,
+      authType: 'GSM',
+      useSecureServer: false,
+      msisdnCheckPasses: true,
+      answersIvrCalls: true,
+    },
   };
+  for (const seed of moduleSeeds) {
+    for (const list of LISTS) {
+      (customer[list] as unknown[]).push(...copy(seed[list] ?? []));
+    }
+  }
+  const { security, ...rest } = copy(override);
+  Object.assign(customer, rest);
+  Object.assign(customer.security, security);
+  return customer;
 }

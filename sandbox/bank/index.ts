@@ -1,5 +1,18 @@
 import { makeSecretMaker } from '../host/secrets';
-import { createCustomer, type Customer } from './customer';
+import { createTransactionCore } from './core/transactions';
+import { buildCustomer, type Customer, type CustomerSeed } from './customer';
+import { bankModules } from './modules';
+import type {
+  BankContext,
+  BankModule,
+  BffBase,
+  PathDefinition,
+  ServiceAnswer,
+  ServiceHandler,
+  ServiceName,
+  ServiceRequest,
+  StepDefinition,
+} from './modules/types';
 import {
   SESSION_FIELDS,
   envelope,
@@ -13,18 +26,15 @@ import {
   type SessionEndingCode,
   type StepAnswer,
 } from './protocol';
-import {
-  documentService,
-  legacyServices,
-  searchService,
-  type ServiceAnswer,
-  type ServiceRequest,
-  type StepDefinition,
-} from './services';
+import { LANGUAGE_HEADER, bankText, languageOf, type BankLanguage } from './texts';
 
 export * from './protocol';
-export type { Customer } from './customer';
-export type { LegacyService, StepDefinition } from './services';
+export type * from './customer';
+export type * from './modules/types';
+export { defineBankModule } from './modules/types';
+export { BankRefusal, type ExecuteResult, type PendingTransaction } from './core/transactions';
+export { parseAmountText } from './money';
+export { LANGUAGE_HEADER } from './texts';
 
 /** A fault for the next matching answer. `match` narrows it to one step or path. */
 export type BankFault = { match?: string } & (
@@ -57,27 +67,30 @@ export interface Duplicate {
   id: string;
 }
 
-type BffHandler = (request: ServiceRequest, customer: Customer) => ServiceAnswer;
-interface BffRoute {
-  method: string;
-  path: string;
-  handler: BffHandler;
-  /** Answer as {EntryPointJsonResult: JSON text} instead of the record itself. */
-  wrap: boolean;
+/** The sample dialog a "dialog" fault shows, in the request's language. */
+export function sampleDialog(language: BankLanguage = 'tr'): DialogBox {
+  return {
+    Title: bankText(language, 'infoTitle'),
+    Message: bankText(language, 'received'),
+    Type: 'NON_SECURE',
+    Layout: 'Info',
+    isCancelable: false,
+    Buttons: [{ Text: bankText(language, 'ok'), EventType: 'None' }],
+  };
 }
 
-export const SAMPLE_DIALOG: DialogBox = {
-  Title: 'Bilgi',
-  Message: 'İşleminiz alınmıştır.',
-  Type: 'NON_SECURE',
-  Layout: 'Info',
-  isCancelable: false,
-  Buttons: [{ Text: 'Tamam', EventType: 'None' }],
-};
+/** The sample dialog as a Turkish request sees it. */
+export const SAMPLE_DIALOG: DialogBox = sampleDialog('tr');
 
 export interface BankOptions {
   /** Base of every address the bank serves; the preview uses its own origin. */
   baseUrl?: string;
+  /** The customer for this bank: lists given replace the modules' seeds. */
+  customer?: CustomerSeed;
+  /** The modules to serve; every module of the bank unless a test narrows it. */
+  modules?: ReadonlyArray<BankModule<any>>;
+  /** The bank's clock (code validity, receipt dates). */
+  now?: () => number;
 }
 
 /** A broken escape stays as it came: a bad query must not take the bank down. */
@@ -111,10 +124,31 @@ function parseBody(text: string | undefined): unknown {
   }
 }
 
+/** Six digits from 1 to 9: what a code screen accepts, and unlikely to turn up by chance in a log. */
+function codeMaker() {
+  let seed = 20240611;
+  return () => {
+    let code = '';
+    for (let i = 0; i < 6; i += 1) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      code += String(1 + (seed % 9));
+    }
+    return code;
+  };
+}
+
+interface Registered<T> {
+  module: string;
+  definition: T;
+}
+
+const pathKey = (base: BffBase, method: string, path: string) =>
+  `${base} ${method.toUpperCase()} ${path}`;
+
 /**
- * The simulated bank: a pure request handler over one in-memory customer.
- * The same object serves Jest (through the axios adapter) and the preview
- * (over HTTP).
+ * The simulated bank: a pure request handler over one in-memory customer, assembled from
+ * its modules. The same object serves Jest (through the axios adapter) and the preview
+ * (over HTTP). Everything it knows lives in this instance.
  */
 export function createBank(options: BankOptions = {}) {
   const base = (options.baseUrl ?? 'https://bank.test').replace(/\/$/, '');
@@ -125,26 +159,97 @@ export function createBank(options: BankOptions = {}) {
     SearchApiUrl: `${base}/search`,
     documentService: `${base}/mobileDocumentService`,
   };
+  const modules = options.modules ?? bankModules;
+  const now = options.now ?? (() => Date.now());
   const secrets = makeSecretMaker('bank');
+  const nextCode = codeMaker();
+  const issueCode = () => {
+    // Codes are digits (the customer types them), so they cannot carry the secret mark;
+    // the central check knows them by value instead.
+    let code = nextCode();
+    while (secrets.issued.has(code)) {
+      code = nextCode();
+    }
+    secrets.issued.add(code);
+    return code;
+  };
   const session = {
     token: secrets.issue('token'),
     sessionId: secrets.issue('session'),
     tokenSessionId: secrets.issue('token-session'),
     ClientUID: secrets.issue('client-uid'),
   };
-  const customer = createCustomer();
-  const steps = new Map<string, StepDefinition>();
-  for (const service of legacyServices) {
-    for (const [name, step] of Object.entries(service.steps)) {
-      steps.set(name, step);
-    }
-  }
-  const bffRoutes: BffRoute[] = [];
+  const customer = buildCustomer(
+    modules.map(m => m.seed ?? {}),
+    options.customer,
+    issueCode(),
+  );
   const received: ReceivedRequest[] = [];
   const faults: BankFault[] = [];
   const executes = new Map<string, number>();
   const duplicates: Duplicate[] = [];
-  const context = { customer, issueSecret: secrets.issue };
+  const core = createTransactionCore({
+    customer,
+    now,
+    issueCode,
+    issueSecret: secrets.issue,
+    duplicates,
+  });
+
+  const steps = new Map<string, Registered<StepDefinition<any>>>();
+  const paths = new Map<string, Registered<PathDefinition<any>>>();
+  const services = new Map<ServiceName, Registered<ServiceHandler<any>>>();
+  const states = new Map<string, unknown>();
+
+  const register = <T>(
+    table: Map<string, Registered<T>>,
+    what: string,
+    key: string,
+    entry: Registered<T>,
+  ) => {
+    const earlier = table.get(key);
+    if (earlier) {
+      throw new Error(
+        `The bank's ${what} "${key}" is defined twice (modules ${earlier.module} and ${entry.module})`,
+      );
+    }
+    table.set(key, entry);
+  };
+
+  const addModule = (module: BankModule<any>) => {
+    if (states.has(module.name)) {
+      throw new Error(`The bank module ${module.name} is listed twice`);
+    }
+    states.set(module.name, module.createState?.());
+    for (const [name, definition] of Object.entries(module.steps ?? {})) {
+      register(steps, 'step', name, { module: module.name, definition });
+    }
+    for (const definition of module.paths ?? []) {
+      const key = pathKey(
+        definition.base ?? 'newBffApiEndPoint',
+        definition.method,
+        definition.path,
+      );
+      register(paths, 'path', key, { module: module.name, definition });
+    }
+    for (const [name, handler] of Object.entries(module.services ?? {})) {
+      register(services as Map<string, Registered<ServiceHandler<any>>>, 'service', name, {
+        module: module.name,
+        definition: handler,
+      });
+    }
+  };
+  modules.forEach(addModule);
+
+  const contextFor = (module: string, language: BankLanguage): BankContext<any> => ({
+    customer,
+    core,
+    state: states.get(module),
+    language,
+    text: key => bankText(language, key),
+    issueSecret: secrets.issue,
+    now,
+  });
 
   const takeFault = (target: string): BankFault | undefined => {
     const at = faults.findIndex(fault => fault.match === undefined || fault.match === target);
@@ -152,9 +257,15 @@ export function createBank(options: BankOptions = {}) {
   };
 
   /** Faults that replace the answer whatever the service is. */
-  const transportFault = (fault: BankFault | undefined): BankResponse | undefined => {
+  const transportFault = (
+    fault: BankFault | undefined,
+    language: BankLanguage,
+  ): BankResponse | undefined => {
     if (fault?.kind === 'http') {
-      return jsonResponse(fault.status, fault.body ?? { errorMessage: 'Sunucu hatası' });
+      return jsonResponse(
+        fault.status,
+        fault.body ?? { errorMessage: bankText(language, 'serverError') },
+      );
     }
     if (fault?.kind === 'noAnswer') {
       return { status: 0, headers: {}, body: '', noAnswer: true };
@@ -162,29 +273,29 @@ export function createBank(options: BankOptions = {}) {
     return undefined;
   };
 
-  const withFault = (answer: StepAnswer, fault: BankFault | undefined): StepAnswer => {
+  const withFault = (
+    answer: StepAnswer,
+    fault: BankFault | undefined,
+    language: BankLanguage,
+  ): StepAnswer => {
+    const failed = bankText(language, 'failed');
     switch (fault?.kind) {
       case 'dialog':
-        return { ...answer, DialogBoxes: fault.dialogs ?? [SAMPLE_DIALOG] };
+        return { ...answer, DialogBoxes: fault.dialogs ?? [sampleDialog(language)] };
       case 'isError':
-        return {
-          ...answer,
-          ...errorAnswer(
-            fault.code ?? 'ERR00001',
-            fault.message ?? 'İşleminiz gerçekleştirilemedi.',
-          ),
-        };
+        return { ...answer, ...errorAnswer(fault.code ?? 'ERR00001', fault.message ?? failed) };
       case 'errorCode':
         return fault.message === undefined && fault.code.includes('COR5')
-          ? sessionEndedAnswer(fault.code as SessionEndingCode)
-          : errorAnswer(fault.code, fault.message ?? 'İşleminiz gerçekleştirilemedi.');
+          ? sessionEndedAnswer(bankText(language, 'sessionEnded'), fault.code as SessionEndingCode)
+          : errorAnswer(fault.code, fault.message ?? failed);
       default:
         return answer;
     }
   };
 
-  const noteExecute = (name: string, step: StepDefinition, input: Record<string, any>) => {
-    const id = step.executeId?.(input) ?? input.transactionVerificationId;
+  /** Confirmation steps outside the core name their id; a second one is a duplicate. */
+  const noteExecute = (name: string, step: StepDefinition<any>, input: Record<string, any>) => {
+    const id = step.executeId?.(input);
     if (typeof id !== 'string' || id === '') {
       return;
     }
@@ -200,7 +311,7 @@ export function createBank(options: BankOptions = {}) {
     input[SESSION_FIELDS.token] === session.token &&
     input[SESSION_FIELDS.sessionId] === session.sessionId;
 
-  const handleStep = (request: BankRequest): BankResponse => {
+  const handleStep = (request: BankRequest, language: BankLanguage): BankResponse => {
     const input = readLegacyInput(request.body);
     const name = typeof input?.NextTransactionUrl === 'string' ? input.NextTransactionUrl : '';
     received.push({
@@ -213,10 +324,10 @@ export function createBank(options: BankOptions = {}) {
       rawBody: request.body,
     });
     if (!input) {
-      return jsonResponse(400, { errorMessage: 'Geçersiz istek' });
+      return jsonResponse(400, { errorMessage: bankText(language, 'badRequest') });
     }
     const fault = takeFault(name);
-    const failed = transportFault(fault);
+    const failed = transportFault(fault, language);
     if (failed) {
       return failed;
     }
@@ -224,14 +335,16 @@ export function createBank(options: BankOptions = {}) {
       return jsonResponse(200, { EntryPointJsonResult: '{"DialogBoxes": [' });
     }
     const step = steps.get(name);
-    if (step && !step.withoutSession && !hasSession(input)) {
-      return envelope(sessionEndedAnswer());
+    if (step && !step.definition.withoutSession && !hasSession(input)) {
+      return envelope(sessionEndedAnswer(bankText(language, 'sessionEnded')));
     }
     if (!step) {
-      return envelope(withFault(errorAnswer('ERR00404', `Bilinmeyen adım: ${name}`), fault));
+      const unknown = errorAnswer('ERR00404', `${bankText(language, 'unknownStep')}: ${name}`);
+      return envelope(withFault(unknown, fault, language));
     }
-    noteExecute(name, step, input);
-    return envelope(withFault(step.answer(input, context), fault));
+    noteExecute(name, step.definition, input);
+    const answer = step.definition.answer(input, contextFor(step.module, language));
+    return envelope(withFault(answer, fault, language));
   };
 
   const serviceRequest = (request: BankRequest, below: string): ServiceRequest => {
@@ -249,6 +362,7 @@ export function createBank(options: BankOptions = {}) {
     kind: ReceivedRequest['kind'],
     request: BankRequest,
     below: string,
+    language: BankLanguage,
     serve: (req: ServiceRequest) => (ServiceAnswer & { wrap?: boolean }) | undefined,
   ): BankResponse => {
     const service = serviceRequest(request, below);
@@ -263,7 +377,7 @@ export function createBank(options: BankOptions = {}) {
       rawBody: request.body,
     });
     const fault = takeFault(service.path);
-    const failed = transportFault(fault);
+    const failed = transportFault(fault, language);
     if (failed) {
       return failed;
     }
@@ -272,28 +386,58 @@ export function createBank(options: BankOptions = {}) {
     }
     const answer = serve(service);
     if (!answer) {
-      return jsonResponse(404, { errorMessage: `Bilinmeyen adres: ${service.path}` });
+      return jsonResponse(404, {
+        errorMessage: `${bankText(language, 'unknownAddress')}: ${service.path}`,
+      });
     }
     let body = answer.body;
     if (fault && (fault.kind === 'isError' || fault.kind === 'errorCode')) {
-      body = { errorMessage: withFault({}, fault).ErrorMessage };
+      body = { errorMessage: withFault({}, fault, language).ErrorMessage };
     } else if (fault?.kind === 'dialog') {
-      body = { ...(body as object), DialogBoxes: fault.dialogs ?? [SAMPLE_DIALOG] };
+      body = { ...(body as object), DialogBoxes: fault.dialogs ?? [sampleDialog(language)] };
     }
     const wrapped = answer.wrap ? { EntryPointJsonResult: JSON.stringify(body) } : body;
     return jsonResponse(answer.status ?? 200, wrapped);
   };
 
+  const answerPath = (bffBase: BffBase, request: BankRequest, language: BankLanguage) =>
+    answerService('bff', request, addresses[bffBase], language, req => {
+      const route = paths.get(pathKey(bffBase, req.method, req.path));
+      return route
+        ? {
+            ...route.definition.answer(req, contextFor(route.module, language)),
+            wrap: route.definition.wrap,
+          }
+        : undefined;
+    });
+
+  const answerOwnService = (name: ServiceName, request: BankRequest, language: BankLanguage) => {
+    const kind = name === 'search' ? 'search' : 'document';
+    const below = name === 'search' ? addresses.SearchApiUrl : addresses.documentService;
+    return answerService(kind, request, below, language, req => {
+      const service = services.get(name);
+      return service?.definition(req, contextFor(service.module, language));
+    });
+  };
+
+  /** The address a request is for, longest base first (one may start with another). */
+  const within = (url: string, address: string) =>
+    url === address || url.startsWith(`${address}/`) || url.startsWith(`${address}?`);
+
   const bank = {
     addresses,
     session,
     customer,
+    core,
     received,
     duplicates,
-    /** Every secret the bank issued (session data, codes, ids). */
+    /** Executes the core turned down, with the confirmation fields the client claimed. */
+    refusals: core.refusals,
+    /** Every secret the bank issued (session data, codes, PINs, signatures). */
     secrets: secrets.issued,
-    /** Start properties a host would pass for this bank's customer. */
-    startProperties(): Record<string, unknown> {
+    /** Start properties a host would pass for this bank's customer, in its language. */
+    startProperties(props: { language?: string } = {}): Record<string, unknown> {
+      const language = props.language ?? 'tr-TR';
       return {
         apiEndPoint: addresses.apiEndPoint,
         newBffApiEndPoint: addresses.newBffApiEndPoint,
@@ -303,12 +447,18 @@ export function createBank(options: BankOptions = {}) {
         sessionId: session.sessionId,
         tokenSessionId: session.tokenSessionId,
         ClientUID: session.ClientUID,
-        headers: { 'X-Tavren-Channel': 'Mobile' },
+        language,
+        headers: { 'X-Tavren-Channel': 'Mobile', [LANGUAGE_HEADER]: language },
       };
     },
-    /** Hands out a marked secret, as the bank does for codes and ids. */
+    /** Hands out a marked secret, as the bank does for cipher texts and ids. */
     issueSecret(kind: string): string {
       return secrets.issue(kind);
+    },
+    /** The code last sent for a transaction (what the customer reads on the phone). */
+    lastCode(id?: string): string | undefined {
+      const tx = id ? core.get(id) : core.pending();
+      return tx?.otp?.code;
     },
     /** Queues a fault for the next matching answer. */
     inject(fault: BankFault): void {
@@ -319,13 +469,38 @@ export function createBank(options: BankOptions = {}) {
       session.token = secrets.issue('token');
       session.sessionId = secrets.issue('session');
     },
-    /** Adds a legacy step (features add theirs through their service module). */
-    addStep(name: string, step: StepDefinition): void {
-      steps.set(name, step);
+    /** Adds a module after start (a test's own steps); a clash throws as at start. */
+    addModule,
+    /** Adds one legacy step for a test. */
+    addStep(name: string, step: StepDefinition<any>): void {
+      addModule({ name: `test:${name}`, steps: { [name]: step } });
     },
-    /** Adds a back-end-for-frontend path. */
-    addBffRoute(method: string, path: string, handler: BffHandler, wrap = false): void {
-      bffRoutes.push({ method: method.toUpperCase(), path, handler, wrap });
+    /** Adds one back-end-for-frontend path for a test (on the newer base). */
+    addBffRoute(
+      method: PathDefinition['method'],
+      path: string,
+      handler: (request: ServiceRequest, customer: Customer) => ServiceAnswer,
+      wrap = false,
+    ): void {
+      addModule({
+        name: `test:${method} ${path}`,
+        paths: [
+          { method, path, wrap, answer: (request, context) => handler(request, context.customer) },
+        ],
+      });
+    },
+    /** Steps, paths and services served, with the module of each. */
+    routes() {
+      return {
+        steps: [...steps].map(([name, entry]) => ({ name, module: entry.module })),
+        paths: [...paths.values()].map(({ module, definition }) => ({
+          module,
+          base: definition.base ?? 'newBffApiEndPoint',
+          method: definition.method,
+          path: definition.path,
+        })),
+        services: [...services].map(([name, entry]) => ({ name, module: entry.module })),
+      };
     },
     /** Step requests received, optionally of one step. */
     stepsReceived(name?: string): ReceivedRequest[] {
@@ -333,20 +508,21 @@ export function createBank(options: BankOptions = {}) {
     },
     async handle(request: BankRequest): Promise<BankResponse> {
       const url = request.url;
-      if (url.startsWith(addresses.apiEndPoint)) {
-        return handleStep(request);
+      const language = languageOf(request.headers);
+      if (within(url, addresses.apiEndPoint)) {
+        return handleStep(request, language);
       }
-      if (url.startsWith(addresses.newBffApiEndPoint)) {
-        return answerService('bff', request, addresses.newBffApiEndPoint, req => {
-          const route = bffRoutes.find(r => r.method === req.method && r.path === req.path);
-          return route ? { ...route.handler(req, customer), wrap: route.wrap } : undefined;
-        });
+      if (within(url, addresses.newBffApiEndPoint)) {
+        return answerPath('newBffApiEndPoint', request, language);
       }
-      if (url.startsWith(addresses.SearchApiUrl)) {
-        return answerService('search', request, addresses.SearchApiUrl, searchService);
+      if (within(url, addresses.bffApiEndPoint)) {
+        return answerPath('bffApiEndPoint', request, language);
       }
-      if (url.startsWith(addresses.documentService)) {
-        return answerService('document', request, addresses.documentService, documentService);
+      if (within(url, addresses.SearchApiUrl)) {
+        return answerOwnService('search', request, language);
+      }
+      if (within(url, addresses.documentService)) {
+        return answerOwnService('document', request, language);
       }
       received.push({
         kind: 'unknown',
@@ -354,7 +530,7 @@ export function createBank(options: BankOptions = {}) {
         url,
         headers: { ...request.headers },
       });
-      return jsonResponse(404, { errorMessage: 'Bilinmeyen adres' });
+      return jsonResponse(404, { errorMessage: bankText(language, 'unknownAddress') });
     },
   };
   return bank;

@@ -17,9 +17,6 @@ export const SESSION_ENDING_CODES = [
 ] as const;
 export type SessionEndingCode = (typeof SESSION_ENDING_CODES)[number];
 
-export const SESSION_ENDED_TEXT =
-  'Uzun süre işlem yapmadığın için oturumun sonlandırıldı. Lütfen tekrar giriş yap.';
-
 export interface BankRequest {
   method: string;
   url: string;
@@ -93,17 +90,11 @@ export function errorAnswer(code: string, message: string): StepAnswer {
   return { IsError: true, ErrorCode: code, ErrorMessage: `${code} ${message}`, DialogBoxes: [] };
 }
 
-export function sessionEndedAnswer(code: SessionEndingCode = 'COR52238'): StepAnswer {
-  return errorAnswer(code, SESSION_ENDED_TEXT);
+export function sessionEndedAnswer(
+  message: string,
+  code: SessionEndingCode = 'COR52238',
+): StepAnswer {
+  return errorAnswer(code, message);
 }
 
-/** Money travels as display text: "." between thousands, "," before the two decimals. */
-export function formatMinor(minor: number): string {
-  const negative = minor < 0;
-  const abs = Math.abs(Math.trunc(minor));
-  const whole = Math.floor(abs / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const cents = (abs % 100).toString().padStart(2, '0');
-  return `${negative ? '-' : ''}${whole},${cents}`;
-}
+export { formatMinor } from './money';

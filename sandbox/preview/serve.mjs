@@ -26,16 +26,7 @@ const port = Number(option('port', process.env.PORT ?? 5180));
 // Local only: the preview serves a fake bank and is not meant to be reachable from outside.
 const host = option('host', process.env.HOST ?? '127.0.0.1');
 
-/** Paths the layer is pointed at by the phone page; everything below them goes to the bank. */
-const BANK_PREFIX = '/bank';
-// The bank matches full addresses; it lives under this fixed origin whatever name the browser
-// uses for the server, and the phone page puts its own origin in front of the paths.
-const BANK_ORIGIN = 'http://preview.bank';
-const BANK_BASE = `${BANK_ORIGIN}${BANK_PREFIX}`;
-// How long a "no answer" fault keeps the request open before dropping the connection.
-const NO_ANSWER_MS = 1500;
 const CONTROL_PREFIX = '/__preview';
-const MAX_BODY = 5 * 1024 * 1024;
 
 const server = http.createServer();
 
@@ -52,103 +43,20 @@ const vite = await createVite({
 
 // ---- the simulated bank -------------------------------------------------------------
 
-const bankModule = path.join(root, 'sandbox', 'bank', 'index.ts');
+const bankServer = path.join(root, 'sandbox', 'bank', 'http.ts');
 
 /** A bank from the current sources: edits to the bank count from the next reset. */
 async function newBank() {
-  if (!existsSync(bankModule)) {
-    console.warn('[preview] sandbox/bank is not there yet: using an empty stand-in bank');
-    return fallbackBank();
-  }
-  const { createBank } = await vite.ssrLoadModule(bankModule);
-  return createBank({ baseUrl: BANK_BASE });
+  const { createHttpBank } = await vite.ssrLoadModule(bankServer);
+  return createHttpBank();
 }
 let bank = await newBank();
-
-/** Answers every step with an empty record, until the real bank exists. */
-function fallbackBank() {
-  let fault;
-  return {
-    received: [],
-    startProperties: () => ({ apiEndPoint: `${BANK_BASE}/entry` }),
-    inject(next) {
-      fault = next;
-    },
-    async handle() {
-      const now = fault;
-      fault = undefined;
-      if (now?.kind === 'http') {
-        return { status: now.status ?? 500, headers: {}, body: '' };
-      }
-      if (now?.kind === 'noAnswer') {
-        return { status: 0, headers: {}, body: '', noAnswer: true };
-      }
-      return {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ EntryPointJsonResult: JSON.stringify({}) }),
-      };
-    },
-  };
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', chunk => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const { readBody } = await vite.ssrLoadModule(bankServer);
 
 function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(text);
-}
-
-function flatHeaders(raw) {
-  const out = {};
-  for (const [key, value] of Object.entries(raw)) {
-    out[key] = Array.isArray(value) ? value.join(', ') : String(value ?? '');
-  }
-  return out;
-}
-
-async function serveBank(req, res, url) {
-  const body = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
-  const answer = await bank.handle({
-    method: req.method ?? 'GET',
-    url: `${BANK_BASE}${url.pathname.slice(BANK_PREFIX.length)}${url.search}`,
-    headers: flatHeaders(req.headers),
-    body,
-  });
-  if (res.destroyed) {
-    return;
-  }
-  if (answer.noAnswer) {
-    // The layer must see a transport failure with no response. A connection closed before
-    // any byte makes the browser resend the request on a fresh one, so the answer starts
-    // and then breaks off instead.
-    setTimeout(() => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{');
-      setTimeout(() => res.destroy(), 20);
-    }, NO_ANSWER_MS);
-    return;
-  }
-  const headers = { ...(answer.headers ?? {}) };
-  res.writeHead(answer.status, headers);
-  res.end(answer.body ?? '');
 }
 
 // A no-answer fault leaves the layer's request open until its own time-out; cap it here so
@@ -194,25 +102,12 @@ async function serveControl(req, res, url) {
     return send(res, 200, { ok: true });
   }
   if (req.method === 'GET' && name === '/session') {
-    // The start properties a host would pass for the bank's customer, with the bank's
-    // addresses as paths of this server.
-    const props = bank.startProperties();
-    for (const [key, value] of Object.entries(props)) {
-      if (typeof value === 'string' && value.startsWith(BANK_ORIGIN)) {
-        props[key] = value.slice(BANK_ORIGIN.length);
-      }
-    }
+    // The start properties a host would pass, in the language the phone starts in.
+    const props = bank.session(url.searchParams.get('language') ?? undefined);
     return send(res, 200, props, { 'cache-control': 'no-store' });
   }
   if (req.method === 'GET' && name === '/received') {
-    // What reached the bank, without the bodies and headers (they carry the session data).
-    const received = (bank.received ?? []).map(r => ({
-      kind: r.kind,
-      method: r.method,
-      step: r.step,
-      path: r.path,
-    }));
-    return send(res, 200, { received, duplicates: bank.duplicates ?? [] });
+    return send(res, 200, bank.received());
   }
   return send(res, 404, { error: 'unknown control' });
 }
@@ -257,10 +152,10 @@ server.on('request', (req, res) => {
       send(res, 500, { error: 'preview server failed' });
     }
   };
-  if (url.pathname === BANK_PREFIX || url.pathname.startsWith(`${BANK_PREFIX}/`)) {
+  if (bank.isBankPath(url.pathname)) {
     held.add(res);
     res.on('close', () => held.delete(res));
-    serveBank(req, res, url).catch(done);
+    bank.serve(req, res).catch(done);
     return;
   }
   if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {

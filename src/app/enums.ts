@@ -64,13 +64,6 @@ export enum RequestMethod {
 export const RequestMethods = RequestMethod;
 export const AxiosMethods = RequestMethod;
 
-/** The operating system's app states, as the platform reports them. */
-export enum AppStateType {
-  ACTIVE = 'active',
-  BACKGROUND = 'background',
-  INACTIVE = 'inactive',
-}
-
 export enum PermissionType {
   LOCATION = 'LOCATION',
   BLUETOOTH = 'BLUETOOTH',

@@ -5,6 +5,7 @@ import { ErrorBoundary } from '../app/errors/ErrorBoundary';
 import { appState } from '../app/state/appState';
 import type { NativeProps } from '../app/state/nativeProps';
 import { ensureStore } from '../app/store';
+import { installSecureServerCheck } from '../transaction/secureServer/install';
 
 /** Copies the chat's start properties into the app state whenever they change. */
 function ChatHost({ data }: { data: NativeProps }) {
@@ -29,6 +30,7 @@ function ChatHost({ data }: { data: NativeProps }) {
 
 /** The chat root: the same store as the banking root, around the chat host. */
 export function ChatApp(props: NativeProps) {
+  installSecureServerCheck();
   ensureStore();
   return <ChatHost data={props} />;
 }

@@ -1,17 +1,21 @@
-import type { Dictionary } from './types';
+/** The base areas with the pack areas laid over them: a pack area replaces a base one whole. */
+export type LaidOver<Base, Packs> = Omit<Base, keyof Packs> & Packs;
 
 /**
  * Base areas first, then the pack areas in registry order; a later area replaces an earlier one
  * of the same name whole. Only the top-level references are copied: every assembly shares the
  * areas, which keeps the per-render assembly cheap.
  */
-export function assembleFrom(base: Dictionary, packs: Dictionary): Dictionary {
-  const dictionary: Dictionary = {};
-  for (const area of Object.keys(base)) {
-    dictionary[area] = base[area];
+export function assembleFrom<Base extends object, Packs extends object>(
+  base: Base,
+  packs: Packs,
+): LaidOver<Base, Packs> {
+  const dictionary: Record<string, unknown> = {};
+  for (const [area, texts] of Object.entries(base)) {
+    dictionary[area] = texts;
   }
-  for (const area of Object.keys(packs)) {
-    dictionary[area] = packs[area];
+  for (const [area, texts] of Object.entries(packs)) {
+    dictionary[area] = texts;
   }
-  return dictionary;
+  return dictionary as LaidOver<Base, Packs>;
 }

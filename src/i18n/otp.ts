@@ -40,6 +40,8 @@ export const StandardOtpEN: OtpSection = {
 };
 
 /** A fresh one-time-password section with the standard texts and the given differences. */
+export function otpSection(language: 'TR' | 'EN'): OtpSection;
+export function otpSection<T extends TextTree>(language: 'TR' | 'EN', overrides: T): OtpSection & T;
 export function otpSection<T extends TextTree>(
   language: 'TR' | 'EN',
   overrides?: T,

@@ -71,8 +71,17 @@ describe('renderScreen', () => {
 });
 
 describe('startLayer', () => {
-  it('refuses a customer seed the bank cannot take yet, rather than ignore it', async () => {
-    await expect(startLayer({}, { customer: { accounts: [] } })).rejects.toThrow(/customer seed/);
+  it('gives the bank the customer the test seeds', async () => {
+    const account = {
+      AccountId: 'A-77',
+      AccountName: 'Vadesiz',
+      BranchName: 'Merkez',
+      IBAN: 'TR000000000000000000000077',
+      Currency: 'TL',
+      balanceMinor: 1234,
+    };
+    const layer = await startLayer({}, { customer: { accounts: [account] } });
+    expect(layer.bank.customer.accounts).toEqual([account]);
   });
 
   it('names the route shown in the nested feature stack, with its params', async () => {

@@ -47,7 +47,7 @@ export interface StartOptions {
   platform?: HostPlatform;
   /** Leave out the bank's session and addresses (to test absent start fields). */
   bare?: boolean;
-  /** The bank's customer for this test, in place of the sample one. */
+  /** The bank's customer for this test (accounts, cards, payees, bills...). */
   customer?: CustomerSeed;
 }
 
@@ -68,11 +68,11 @@ export async function startLayer(props: NativeProps = {}, options: StartOptions 
   watchBoundaries();
   const host = currentHost();
   setPlatform(options.platform ?? 'ios');
-  const bank = startBank(options.customer);
+  const bank = startBank({ customer: options.customer });
   ensureStore();
   const startProps: NativeProps = options.bare
     ? { ...props }
-    : { ...bank.startProperties(), language: 'tr-TR', ...props };
+    : { ...bank.startProperties({ language: props.language ?? 'tr-TR' }), ...props };
   // The host hands over one props object; the same object again must be the same element.
   let element = <App {...startProps} />;
   let shown = startProps;

@@ -4,7 +4,10 @@ import { EventManager } from '../../src/app/events/EventManager';
 import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { registeredSlices } from '../../src/lib/state';
-import { createBank, type Customer } from '../../sandbox/bank';
+import { installSecureServerCheck } from '../../src/transaction/secureServer/install';
+import { createBank, type CustomerSeed } from '../../sandbox/bank';
+
+export type { CustomerSeed };
 import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
 import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
 import { testRun } from './state';
@@ -26,6 +29,8 @@ export function installHost(platform: HostPlatform = 'ios') {
   registry.ReSolvanRNEventEmitter = host.modules.ReSolvanRNEventEmitter;
   testRun.host = host;
   setPlatform(platform);
+  // Slice tests post without a root: answers still pass the check the roots install.
+  installSecureServerCheck();
   return host;
 }
 
@@ -44,19 +49,17 @@ const noBank = async () => {
   throw new Error('No simulated bank in this test: call startBank() first');
 };
 
-/** What a test may give the bank's customer in place of the sample one. */
-export type CustomerSeed = Partial<Customer>;
-
-/** A fresh simulated bank behind the layer's HTTP client, for this test. */
-export function startBank(customer?: CustomerSeed) {
+/** A fresh simulated bank behind the layer's HTTP client, for this test, with its customer. */
+export function startBank(options: { customer?: CustomerSeed } = {}) {
   if (testRun.bank) {
+    if (options.customer) {
+      throw new Error(
+        'The bank of this test has started already: seed its customer at the first start',
+      );
+    }
     return testRun.bank;
   }
-  if (customer) {
-    // The bank's own seeding option goes here; until then a seed must not pass unnoticed.
-    throw new Error('The simulated bank does not take a customer seed yet');
-  }
-  const bank = createBank();
+  const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
   testRun.bank = bank;
   return bank;

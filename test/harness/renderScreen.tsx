@@ -93,7 +93,7 @@ export async function renderScreen<Screen extends ComponentType<any> | string>(
   watchBoundaries();
   const host = currentHost();
   setPlatform(options.platform ?? 'ios');
-  const bank = startBank(options.customer);
+  const bank = startBank({ customer: options.customer });
   ensureStore();
   const language = options.language ?? 'tr-TR';
   appPropertiesChanged({ ...bank.startProperties(), language });

@@ -1,13 +1,14 @@
-import { createBank, formatMinor, type Bank } from '..';
+import { createBank, formatMinor, defineBankModule, type Bank } from '..';
+import { bankModules } from '../modules';
 
-function step(bank: Bank, input: Record<string, unknown>, withSession = true) {
+function step(bank: Bank, input: Record<string, unknown>, withSession = true, headers = {}) {
   const data = withSession
     ? { ...input, Token: bank.session.token, SessionId: bank.session.sessionId }
     : input;
   return bank.handle({
     method: 'POST',
     url: bank.addresses.apiEndPoint,
-    headers: {},
+    headers,
     body: JSON.stringify({ input: JSON.stringify(data) }),
   });
 }
@@ -88,45 +89,188 @@ describe('simulated bank: legacy steps', () => {
     expect(() => answerOf(malformed.body)).toThrow();
   });
 
-  it('records a second execute of one confirmation as a duplicate', async () => {
+  it('records a second confirmation of one id as a duplicate', async () => {
     const bank = createBank();
-    bank.addStep('Mobile/MobileTest/Execute', { answer: () => ({ DialogBoxes: [] }) });
-    const execute = {
-      NextTransactionUrl: 'Mobile/MobileTest/Execute',
-      transactionVerificationId: 'tv-1',
-    };
+    bank.addStep('Mobile/MobileTest/Execute', {
+      answer: () => ({ DialogBoxes: [] }),
+      executeId: input => input.ConfirmId,
+    });
+    const execute = { NextTransactionUrl: 'Mobile/MobileTest/Execute', ConfirmId: 'c-1' };
     await step(bank, execute);
     expect(bank.duplicates).toEqual([]);
     await step(bank, execute);
-    await step(bank, { ...execute, transactionVerificationId: 'tv-2' });
-    expect(bank.duplicates).toEqual([{ step: 'Mobile/MobileTest/Execute', id: 'tv-1' }]);
+    await step(bank, { ...execute, ConfirmId: 'c-2' });
+    expect(bank.duplicates).toEqual([{ step: 'Mobile/MobileTest/Execute', id: 'c-1' }]);
+  });
+
+  it.each([
+    ['tr-TR', undefined, 'Bilgi', 'İşleminiz alınmıştır.', 'Tamam'],
+    ['en-US', 'en-US', 'Information', 'Your request has been received.', 'OK'],
+    ['no language', undefined, 'Bilgi', 'İşleminiz alınmıştır.', 'Tamam'],
+  ])(
+    'answers its own dialogs in the language the request carries (%s)',
+    async (_n, tag, title, message, button) => {
+      const bank = createBank();
+      bank.inject({ kind: 'dialog' });
+      const headers = tag ? { 'accept-language': tag } : {};
+      const response = await step(
+        bank,
+        { NextTransactionUrl: 'Mobile/MobileDeposit/DepositAccountStatement6' },
+        true,
+        headers,
+      );
+      const [dialog] = answerOf(response.body).DialogBoxes;
+      expect([dialog.Title, dialog.Message, dialog.Buttons[0].Text]).toEqual([
+        title,
+        message,
+        button,
+      ]);
+    },
+  );
+});
+
+describe('simulated bank: modules', () => {
+  const probe = (name: string, extra: object = {}) =>
+    defineBankModule({
+      name,
+      steps: { 'Mobile/MobileCommon/GetCardList': { answer: () => ({}) } },
+      ...extra,
+    });
+
+  it.each([
+    [
+      'a step',
+      [probe('Cards again')],
+      /step "Mobile\/MobileCommon\/GetCardList" is defined twice \(modules MobileCommon and Cards again\)/,
+    ],
+    [
+      'a path',
+      [
+        defineBankModule({
+          name: 'Other admin',
+          paths: [{ method: 'GET', path: '/admin/user/allcards', answer: () => ({ body: {} }) }],
+        }),
+      ],
+      /path "newBffApiEndPoint GET \/admin\/user\/allcards" is defined twice/,
+    ],
+    [
+      'a service',
+      [defineBankModule({ name: 'Second search', services: { search: () => ({ body: {} }) } })],
+      /service "search" is defined twice/,
+    ],
+    ['a module', [defineBankModule({ name: 'Search' })], /module Search is listed twice/],
+  ])('throws at start when %s is defined twice', (_what, extra, message) => {
+    expect(() => createBank({ modules: [...bankModules, ...extra] })).toThrow(message);
+    // A test's own step or path clashes the same way.
+    const bank = createBank();
+    expect(() => bank.addStep('Mobile/MobileCommon/GetCardList', { answer: () => ({}) })).toThrow(
+      /defined twice/,
+    );
+    expect(() => bank.addBffRoute('GET', '/admin/user/allcards', () => ({ body: {} }))).toThrow(
+      /defined twice/,
+    );
+  });
+
+  it('keeps every record and count in its own instance', async () => {
+    const first = createBank();
+    const second = createBank();
+    first.customer.accounts[0].balanceMinor = 1;
+    first.customer.payees[0].Rumuz = 'changed';
+    expect(second.customer.accounts[0].balanceMinor).toBe(1_250_075);
+    expect(second.customer.payees[0].Rumuz).toBe('Ece');
+    const search = (bank: Bank) =>
+      postTo(bank, bank.addresses.SearchApiUrl, JSON.stringify({ QueryText: 'su' })).then(
+        r => JSON.parse(r.body).searchId,
+      );
+    expect(await search(first)).toBe('search-1');
+    expect(await search(first)).toBe('search-2');
+    expect(await search(second)).toBe('search-1');
+  });
+
+  it("seeds the customer per bank: a list given replaces the modules' list, security merges", () => {
+    const bank = createBank({
+      customer: {
+        accounts: [
+          {
+            AccountId: '9',
+            AccountName: 'Tek',
+            BranchName: 'Kadıköy',
+            IBAN: 'TR000009900000000000000009',
+            Currency: 'TL',
+            balanceMinor: 5,
+          },
+        ],
+        bills: [
+          {
+            BillId: 'B1',
+            InstitutionName: 'Boğaziçi Elektrik',
+            SubscriberNo: '77',
+            Currency: 'TL',
+            amountMinor: 12_345,
+            DueDate: '2025-04-01',
+            paid: false,
+          },
+        ],
+        security: { authType: 'IGS' },
+      },
+    });
+    expect(bank.customer.accounts.map(a => a.AccountId)).toEqual(['9']);
+    expect(bank.customer.bills).toHaveLength(1);
+    expect(bank.customer.cards).toHaveLength(2);
+    expect(bank.customer.security).toMatchObject({ authType: 'IGS', msisdnCheckPasses: true });
+    expect(bank.customer.security.pin).toMatch(/^[1-9]{6}$/);
+    expect(bank.secrets.has(bank.customer.security.pin)).toBe(true);
   });
 });
 
 describe('simulated bank: other services', () => {
-  it('serves back-end-for-frontend paths as the record itself or wrapped', async () => {
+  it('serves back-end-for-frontend paths as the record itself or wrapped, on both bases', async () => {
     const bank = createBank();
-    bank.addBffRoute('GET', '/admin/user/allcards', req => ({
-      body: { cards: [], asked: req.query },
-    }));
-    bank.addBffRoute('POST', '/sgk/payment/control', req => ({ body: { got: req.body } }), true);
+    bank.addModule(
+      defineBankModule({
+        name: 'Probe',
+        paths: [
+          {
+            method: 'GET',
+            path: '/probe/cards',
+            answer: req => ({ body: { cards: [], asked: req.query } }),
+          },
+          {
+            method: 'POST',
+            path: '/probe/control',
+            wrap: true,
+            answer: req => ({ body: { got: req.body } }),
+          },
+          {
+            method: 'GET',
+            path: '/billpayments/firm/details',
+            base: 'bffApiEndPoint',
+            answer: () => ({ body: { firm: 'x' } }),
+          },
+        ],
+      }),
+    );
     const get = await bank.handle({
       method: 'GET',
-      url: `${bank.addresses.newBffApiEndPoint}/admin/user/allcards?x=1&bad=%E0%A4%A`,
+      url: `${bank.addresses.newBffApiEndPoint}/probe/cards?x=1&bad=%E0%A4%A`,
     });
     // A broken escape in the query stays as it came.
     expect(JSON.parse(get.body)).toEqual({ cards: [], asked: { x: '1', bad: '%E0%A4%A' } });
-    const post = await postTo(
-      bank,
-      `${bank.addresses.newBffApiEndPoint}/sgk/payment/control`,
-      '{"a":1}',
-    );
+    const post = await postTo(bank, `${bank.addresses.newBffApiEndPoint}/probe/control`, '{"a":1}');
     expect(JSON.parse(JSON.parse(post.body).EntryPointJsonResult)).toEqual({ got: { a: 1 } });
-    const missing = await bank.handle({
+    const older = await bank.handle({
       method: 'GET',
-      url: `${bank.addresses.newBffApiEndPoint}/nope`,
+      url: `${bank.addresses.bffApiEndPoint}/billpayments/firm/details`,
     });
-    expect(missing.status).toBe(404);
+    expect(JSON.parse(older.body)).toEqual({ firm: 'x' });
+    // A path lives under its own base only.
+    for (const url of [
+      `${bank.addresses.newBffApiEndPoint}/billpayments/firm/details`,
+      `${bank.addresses.bffApiEndPoint}/probe/cards`,
+      `${bank.addresses.newBffApiEndPoint}/nope`,
+    ]) {
+      expect((await bank.handle({ method: 'GET', url })).status).toBe(404);
+    }
   });
 
   it('searches institutions and takes selection reports', async () => {

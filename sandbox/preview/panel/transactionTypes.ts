@@ -1,9 +1,6 @@
 // The transaction types the panel offers: the layer's own first-route table, so the list
 // grows as flows are added.
-import { listTransactionTypes, type RouteTables } from './routeTable';
+import { billPaymentRoutes, flowRoutes } from './layerRoutes';
+import { listTransactionTypes } from './routeTable';
 
-const tables = import.meta.glob<RouteTables>('../../../src/app/navigation/initialRoute.ts', {
-  eager: true,
-});
-
-export const transactionTypes = listTransactionTypes(Object.values(tables)[0]);
+export const transactionTypes = listTransactionTypes({ flowRoutes, billPaymentRoutes });

@@ -1,7 +1,12 @@
 // Start properties that come from the preview server's bank: its session data and its
-// addresses, which the server gives as paths and this page puts its own origin before.
-export async function bankStartProperties(origin: string): Promise<Record<string, unknown>> {
-  const response = await fetch('/__preview/session', { cache: 'no-store' });
+// addresses, which the server gives as paths and this page puts its own origin before. The
+// host's request headers carry the language, so the bank answers in it.
+export async function bankStartProperties(
+  origin: string,
+  language?: string,
+): Promise<Record<string, unknown>> {
+  const query = language ? `?language=${encodeURIComponent(language)}` : '';
+  const response = await fetch(`/__preview/session${query}`, { cache: 'no-store' });
   if (!response.ok) {
     throw new Error(`the preview server gave no session (${response.status})`);
   }

@@ -3,42 +3,17 @@
 // pipeline placeholder) the way the host app would.
 import '../../../web/setup';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
-import type { ComponentType } from 'react';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
-import { createFallbackHost } from './fallbackHost';
 import { bankStartProperties, routeDocumentService } from './endpoints';
+import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
 import { Placeholder } from './Placeholder';
 import { showHostTookOver } from './tookOver';
-import type { Launch, PreviewHost, StepReport } from '../shared';
+import type { Launch, StepReport } from '../shared';
 
-type HostOptions = {
-  platform: 'ios' | 'android';
-  emit(eventName: string, payload: unknown): void;
-};
-type HostModule = { createHost(options: HostOptions): PreviewHost };
-type RootModule = { App: ComponentType<Record<string, unknown>> };
+type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
-// Globs instead of imports: pieces that are not in the tree yet resolve to nothing, and the
-// page falls back to its own stand-ins instead of failing to build.
-const hostModules = import.meta.glob<HostModule>('../../host/index.ts');
-const rootModules = import.meta.glob<RootModule>('../../../src/app/roots/App.tsx');
-const entryModules = import.meta.glob('../../../index.js');
-type StateLibrary = {
-  PostAjaxAsync(options: {
-    data: Record<string, unknown>;
-    onSuccess?: (answer: unknown) => void;
-    onError?: (error: { errorMessage?: string }) => void;
-  }): { onStart(): Promise<unknown> };
-  getStore():
-    | { getState(): Record<string, unknown>; subscribe(l: () => void): () => void }
-    | undefined;
-};
-const stateLibraries = import.meta.glob<StateLibrary>('../../../src/lib/state/index.ts');
-
-type Settings = { rootName: string; endpoints?: { documentServiceUrl?: string } };
-const settingsModules = import.meta.glob<{ settings: Settings }>('../../../src/app/settings.ts');
 
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
 
@@ -58,11 +33,6 @@ function readLaunch(): Launch {
     platform: query.get('platform') === 'android' ? 'android' : 'ios',
     startProps: { transactionType: query.get('transactionType') ?? undefined },
   };
-}
-
-async function first<T>(modules: Record<string, () => Promise<T>>): Promise<T | undefined> {
-  const load = Object.values(modules)[0];
-  return load ? load() : undefined;
 }
 
 /** Whether a dialog of the layer is up: a system alert, or the drawer the store shows. */
@@ -101,12 +71,9 @@ async function sendStep(
   data: Record<string, unknown>,
   onDialogClosed?: (afterMs: number) => void,
 ): Promise<StepReport> {
-  const library = await first(stateLibraries);
+  const library = await loadStateLibrary();
   const sentAt = performance.now();
   const since = () => Math.round(performance.now() - sentAt);
-  if (!library) {
-    return { outcome: 'error', afterMs: 0, dialogs: 0 };
-  }
   let outcome: StepReport['outcome'] = 'error';
   let dialogs = 0;
   const countDialogs = (answer: unknown) => {
@@ -162,25 +129,18 @@ async function boot(): Promise<void> {
   // Screen readers pick their voice from the page language: follow the layer's own rule.
   document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
 
-  const hostModule = await first(hostModules);
-  const host = hostModule
-    ? hostModule.createHost({
-        platform: launch.platform,
-        // Both platforms' event paths end on the device event channel in the browser.
-        emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
-      })
-    : createFallbackHost();
+  const host = (await loadHost()).createHost({
+    platform: launch.platform,
+    // Both platforms' event paths end on the device event channel in the browser.
+    emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
+  });
   // Callbacks a person answers from the panel instead of the host answering by itself.
   launch.held.forEach(method => host.hold?.(method));
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootModule = launch.root === 'banking' ? await first(rootModules) : undefined;
-  const root: Launch['root'] = rootModule ? 'banking' : 'placeholder';
-  const note =
-    launch.root === 'banking' && !rootModule
-      ? 'The banking root is not built yet: showing the pipeline placeholder.'
-      : undefined;
+  const rootModule = launch.root === 'banking' ? await loadRoot() : undefined;
+  const root = launch.root;
   const rootTag = document.getElementById('root');
   let observer: PerformanceObserver | undefined;
   let released = false;
@@ -197,7 +157,7 @@ async function boot(): Promise<void> {
     return { nativeListeners: DeviceEventEmitter.listenerCount('nativeListener') };
   };
   window.__previewPhone = { host, root, sendStep, hardwareBack: pressHardwareBack, release };
-  window.parent?.__previewPanel?.attach(host, { root, note });
+  window.parent?.__previewPanel?.attach(host, { root });
   observer = watchBankAnswers();
   // On a phone the host closes the layer's view once it is handed back.
   host.onCall(call => {
@@ -217,16 +177,20 @@ async function boot(): Promise<void> {
   });
 
   const origin = window.location.origin;
-  const settings = (await first(settingsModules))?.settings;
-  routeDocumentService(settings?.endpoints?.documentServiceUrl, origin);
-  const initialProps = { ...(await bankStartProperties(origin)), ...launch.startProps };
+  const { settings } = await loadSettings();
+  routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
+  const language = launch.startProps.language;
+  const initialProps = {
+    ...(await bankStartProperties(origin, typeof language === 'string' ? language : undefined)),
+    ...launch.startProps,
+  };
   if (released) {
     return;
   }
   if (rootModule) {
     // The real entry sets the device constants and registers both roots; run it when present.
-    const rootName = settings?.rootName ?? 'TavrenSolvanReactNative';
-    await first(entryModules);
+    const rootName = settings.rootName;
+    await loadEntry();
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }

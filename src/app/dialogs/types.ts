@@ -1,11 +1,13 @@
-/** Event types of server dialog buttons: the back end's texts. */
-export const DialogBoxButtonEventTypes = {
-  PROACTIVE: 'Proactive',
-  SIGN: 'Sign',
-  NEXT: 'Next',
-  NAVIGATE: 'Navigate',
-  NONE: 'None',
-} as const;
+import type { DialogBox } from '../../platform/dialogBox';
+
+// The dialog shapes the kit's buttons read sit below the kit; the shell's callers keep this path.
+export {
+  DialogBoxButtonEventTypes,
+  type DialogBox,
+  type DialogBoxParameter,
+  type ReadyButton,
+  type ServerButton,
+} from '../../platform/dialogBox';
 
 /** Dialog kinds whose NONE button leaves the screen: the back end's texts. */
 export const DialogBoxDataTypes = {
@@ -14,46 +16,7 @@ export const DialogBoxDataTypes = {
   BLOCKER: 'BLOCKER',
 } as const;
 
-export interface DialogBoxParameter {
-  Key: string;
-  Value: string;
-}
-
-/** A button the back end sends. */
-export interface ServerButton {
-  Text?: string;
-  EventType?: string;
-  EventAction?: string;
-  EventParameters?: DialogBoxParameter[];
-  template?: string;
-}
-
-/** A button a screen builds itself; also what built server buttons become. */
-export interface ReadyButton {
-  text: string;
-  onPress?: (...pressValues: any[]) => void;
-  style?: 'cancel' | 'default' | 'destructive';
-  template?: string;
-  eventType?: string;
-}
-
-export interface DialogBox {
-  Title?: string;
-  subTitle?: string;
-  Message?: string;
-  Type?: string;
-  Layout?: string;
-  lottieName?: string;
-  hideLottieImage?: boolean;
-  EventName?: string;
-  isCancelable?: boolean;
-  Buttons?: ServerButton[];
-  rnButtons?: ReadyButton[];
-  /** The answer asks the user to confirm before a button press goes on. */
-  WaitForAction?: boolean;
-}
-
-type Handler = (...args: any[]) => void;
+type Handler = (...args: unknown[]) => void;
 
 /** How a dialog's buttons go on with the flow. */
 export interface DialogHandlers {

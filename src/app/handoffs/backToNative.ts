@@ -1,7 +1,7 @@
 import { Keyboard, Platform } from 'react-native';
 import { StatusBarType } from '../enums';
 import { callHost, hostHas } from '../native/hostModules';
-import { FunctionCode } from '../navigation/functionCodes';
+import { FunctionCode } from './functionCodes';
 
 /**
  * Ends the flow: the host takes over and goes on where the code (a function

@@ -7,8 +7,8 @@ import {
   FunctionCode,
   VirtualCardNativeParameters,
   isFunctionCode,
-} from '../navigation/functionCodes';
-import { settings } from '../settings';
+} from './functionCodes';
+import { settings } from '../../platform/settings';
 import { backToNative, closeSession } from './backToNative';
 
 export interface DialogParameters {

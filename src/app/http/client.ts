@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getStore } from '../../lib/state';
-import { hasSecureServerResponse } from '../../transaction/secureServer/hasSecureServerResponse';
 import { isBankAddress } from './bankAddress';
 
 declare module 'axios' {
@@ -18,8 +17,28 @@ export const http = axios.create({
 
 let installed = false;
 
+/** What the answer check gives: a replacement answer when the host prepared it. */
+export interface ResponseCheckResult {
+  secureServerFlag: boolean;
+  secureServerResponse?: { status: number; data: unknown };
+}
+
+export type ResponseCheck = (response: AxiosResponse) => Promise<ResponseCheckResult>;
+
+// The secure-server check lives with the transaction steps, above this layer: the
+// composition root hands it in, so the shell never imports the steps it serves.
+let responseCheck: ResponseCheck | undefined;
+
+/** Sets the check every answer passes before a request function sees it. */
+export function setResponseCheck(check: ResponseCheck | undefined): void {
+  responseCheck = check;
+}
+
 async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
-  const check = await hasSecureServerResponse(response);
+  if (!responseCheck) {
+    return response;
+  }
+  const check = await responseCheck(response);
   if (check.secureServerFlag && check.secureServerResponse) {
     return {
       ...response,

@@ -3,7 +3,7 @@ import { openSettings } from 'react-native-permissions';
 import { getStore } from '../../lib/state';
 import { consoleLog } from '../logging/log';
 import { callHost } from '../native/hostModules';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { encode } from './encode';
 
 export interface StoreApp {

@@ -14,7 +14,7 @@ export { Bridges } from './bridgeTable';
 /** What a read of a method the host lacks gives: a call that does nothing. */
 const missing = (): null => null;
 
-type Wrapper<F> = F extends (...args: infer A) => any ? (...args: A) => void | null : never;
+type Wrapper<F> = F extends (...args: infer A) => unknown ? (...args: A) => void | null : never;
 
 type GroupMethods<G extends GroupName> = G extends keyof UtilityGroups
   ? Pick<UtilityBridgeMethods, keyof UtilityGroups[G] & keyof UtilityBridgeMethods>

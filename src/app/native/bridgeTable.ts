@@ -3,7 +3,7 @@
  * simulated host are both checked against these interfaces, so a method
  * cannot be added to one and forgotten in the other.
  */
-export type HostCallback = (...values: any[]) => void;
+export type HostCallback = (...values: unknown[]) => void;
 
 /** A position from the host: the two coordinates and whether it is a mocked one. */
 export type LocationCallback = (x: number | string, y: number | string, isMock: boolean) => void;

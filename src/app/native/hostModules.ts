@@ -62,5 +62,13 @@ export function listenToNativeEvents(
     ? new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0])
     : DeviceEventEmitter;
   emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
-  return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: any[]) => void);
+  return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: unknown[]) => void);
+}
+
+/** The status bar height the platform's own status-bar module reports; 0 where it has none. */
+export function readStatusBarHeight(): number {
+  const manager = (NativeModules as Record<string, unknown>).StatusBarManager as
+    | { HEIGHT?: unknown }
+    | undefined;
+  return typeof manager?.HEIGHT === 'number' ? manager.HEIGHT : 0;
 }

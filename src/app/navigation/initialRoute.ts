@@ -17,7 +17,7 @@ import { openBankingStacks } from '../../features/openBanking';
 import { publicPaymentsStacks } from '../../features/publicPayments';
 import { transferStacks } from '../../features/transfer';
 import { wealthStacks } from '../../features/wealth';
-import { FunctionCode } from './functionCodes';
+import { FunctionCode } from '../handoffs/functionCodes';
 import type { MainRoute, MainRouteName } from './mainRoutes';
 
 export interface InitialRoute {

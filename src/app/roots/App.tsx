@@ -10,6 +10,7 @@ import { sanitize } from '../logging/sanitize';
 import { appState } from '../state/appState';
 import type { NativeProps } from '../state/nativeProps';
 import { ensureStore } from '../store';
+import { installSecureServerCheck } from '../../transaction/secureServer/install';
 import { Root } from './Root';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,
@@ -43,6 +44,7 @@ export function collectPressEvt(kind: string, text: string, id: string): void {
 /** The banking root: the frame every screen of a task lives in. */
 export function App(props: NativeProps) {
   // Made once, on the first draw of either root; later draws get the same store.
+  installSecureServerCheck();
   ensureStore();
 
   useEffect(() => {
@@ -50,8 +52,7 @@ export function App(props: NativeProps) {
     const language = getStore() ? appState.getState().appProperties?.language : undefined;
     const { lang, locale } = chooseLanguage(language);
     appState.setLang(lang, locale);
-    // Only after the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first draw
   }, []);
 
   return (

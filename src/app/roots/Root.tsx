@@ -185,8 +185,7 @@ export function Root({ nativeProps }: RootProps) {
       // No timer outlives the root, on either platform.
       onInitiateEvent();
     };
-    // Construction runs once; later start properties go through the effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- construction runs once; later start properties go through the effect below
   }, []);
 
   // A new start-properties object repeats the session part before it is drawn.

@@ -1,9 +1,9 @@
 import { State } from '../../lib/state';
 import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
 import { Colors } from '../../ui/tokens/colors';
-import { focusHeaderA11y } from '../device/utils';
-import type { DialogBox, ReadyButton } from '../dialogs/types';
+import { focusHeaderA11y } from '../../platform/device/utils';
 import { StatusBarType } from '../enums';
+import type { DialogBox, ReadyButton } from '../../platform/dialogBox';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';
 import type { NativeProps } from './nativeProps';

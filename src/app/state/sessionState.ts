@@ -1,5 +1,5 @@
 import { State } from '../../lib/state';
-import { getDeviceModel } from '../device/utils';
+import { getDeviceModel } from '../../platform/device/utils';
 import type { NativeProps } from './nativeProps';
 
 type Text = string | undefined;

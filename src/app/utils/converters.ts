@@ -1,7 +1,3 @@
-import React from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
-// Element imports this module too; the cycle is safe because Element is only used at call time.
-import { Element } from '../../ui/elements/Element';
 import {
   add,
   divideTruncated,
@@ -14,39 +10,6 @@ import {
   type Decimal,
 } from './decimal';
 import { formatMoney } from './formatters';
-
-/** Android registers font files by lower-case resource names with "_" in place of the first "-". */
-export function convertFontFamily(family: string, os: string = Platform.OS): string {
-  if (os !== 'android') {
-    return family;
-  }
-  return family.replace('-', '_').toLowerCase();
-}
-
-/** Text between "#" marks is shown bold; the rest keeps the normal style. */
-export function convertBoldText(
-  text: string | undefined | null,
-  testID?: string,
-  style?: StyleProp<TextStyle>,
-  boldStyle?: StyleProp<TextStyle>,
-): React.ReactElement[] {
-  if (!text) {
-    return [];
-  }
-  const id = testID ?? '';
-  return text.split('#').map((piece, index) => {
-    const bold = index % 2 === 1;
-    return React.createElement(
-      Element,
-      {
-        key: index,
-        className: bold ? boldStyle : style,
-        testID: `${id}${bold ? '_boldtext_element' : '_normaltext_element'}`,
-      },
-      piece,
-    );
-  });
-}
 
 /** A display amount ("1.234,56") as a number; absent, empty or unreadable text gives 0. */
 export function convertAmountStringToFloat(text: string | null | undefined): number {

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PostAjaxAsync } from '../../lib/state';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { isTablet } from '../../ui/device';
 import { Element } from '../../ui/elements/Element';
 import { List, type ListHandle } from '../../ui/elements/List';
@@ -201,8 +201,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       windowHeight: window,
     });
     return { stops: all, header };
-    // Stops follow the tab's list, not the chip or the search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- stops follow the tab's list, not the chip or the search
   }, [tab, stopCards, isCurrency, showTab]);
 
   const finishWith = (then?: () => void) =>
@@ -271,8 +270,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     if ((props.activeTab === 2 || cardOnly) && props.cardList == null && !isCurrency) {
       loadCards();
     }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const choose = (entry: Entry) => {

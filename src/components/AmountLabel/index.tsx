@@ -4,7 +4,7 @@ import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { splitAmount, spokenAmount, SPOKEN_EN, SPOKEN_TR } from './amountText';
 
 export { splitAmount, spokenAmount } from './amountText';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { convertAccessibilityLocale } from '../../app/device/utils';
-import { toLocaleLower } from '../../i18n/casing';
+import { toLocaleLower } from '../../platform/casing';
 import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';
 import { Colors } from '../../ui/tokens/colors';

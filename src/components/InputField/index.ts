@@ -1,1 +1,2 @@
-export { commonStyles, styles } from './styles';
+// The text field's look lives with the kit's field; this name stays for callers.
+export { commonStyles, styles } from '../../ui/form/textFieldStyles';

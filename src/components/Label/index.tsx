@@ -5,7 +5,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { IconList } from '../../ui/icons/iconTable';
 import { Fonts } from '../../ui/tokens/typography';
 import { MessageContext } from '../../ui/form/context';
-import { toLocaleLower } from '../../i18n/casing';
+import { toLocaleLower } from '../../platform/casing';
 import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
 import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';
@@ -67,8 +67,7 @@ export function Label({
   useEffect(() => {
     sendLabelFlags(latest.current.store, previous.current, flags, latest.current.className);
     previous.current = flags;
-    // Only a change of a flag or of the message text is sent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of a flag or of the message text is sent
   }, [warning, notification, error, showValidationTick, messageText]);
 
   const showTooltip = hideTooltip === false && !!tooltipText;

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
+import type { CallerNavigation } from '../SheetBase/stack';
 
 export interface LauncherProps {
   show?: boolean;
-  navigation?: { navigate: (...args: any[]) => void };
+  navigation?: CallerNavigation;
   [property: string]: unknown;
 }
 

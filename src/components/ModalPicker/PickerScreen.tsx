@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Device } from '../../app/device/constants';
-import { getStatusBarHeightRN } from '../../app/device/utils';
+import { Device } from '../../platform/device/constants';
+import { getStatusBarHeightRN } from '../../platform/device/utils';
 import { appState } from '../../app/state/appState';
 import { getStore } from '../../lib/state';
 import { Block } from '../../ui/elements/Block';
@@ -37,11 +37,14 @@ import {
   markSearch,
   sheetStyles,
   type SheetHeaderItem,
+  type SheetSearchBarStyle,
 } from '../SheetBase/parts';
 import { pickerSheetHeight, rowsHeight, sheetRoom } from '../SheetBase/stops';
 import { hitsToRows, rowsOf, type SmartSearch } from './search';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
+// What the search slice's request resolves to: its merged state.
+type SearchOutcome = { searchResult?: Row } | undefined;
 
 export interface ModalPickerProps {
   show?: boolean;
@@ -77,7 +80,7 @@ export interface ModalPickerProps {
   hasAnySelectedItem?: boolean;
   isFullPage?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  searchbarStyle?: Record<string, any>;
+  searchbarStyle?: SheetSearchBarStyle;
 }
 
 // Allowances under the list: white space, and in multi-select mode room for the button.
@@ -205,14 +208,14 @@ export function ModalPickerScreen({ route }: ScreenProps) {
         const result = (await searchState.requestSearch(`${base}${smartSearch.bffEndPoint ?? ''}`, {
           ...smartSearch.bffSearchParams,
           searchText: q,
-        })) as Row | undefined;
+        })) as SearchOutcome;
         answer = result?.searchResult;
       } else {
         const url = getStore()?.getState().sessionState?.SearchApiUrl ?? '';
         const result = (await searchState.requestSearch(url, {
           ...smartSearch.searchParams,
           QueryText: q,
-        })) as Row | undefined;
+        })) as SearchOutcome;
         answer = result?.searchResult;
       }
     } finally {

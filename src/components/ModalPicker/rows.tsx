@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Device } from '../../app/device/constants';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { Device } from '../../platform/device/constants';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { getHeightByIPhoneX } from '../../ui/device';
 import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';

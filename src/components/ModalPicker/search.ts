@@ -9,7 +9,7 @@ export interface SmartSearch {
   bffSearchParams?: Record<string, unknown>;
 }
 
-type Hit = Record<string, any>;
+type Hit = Record<string, unknown>;
 
 /** Rows made from the hits of a search answer (an empty list when there are none). */
 export function hitsToRows(answer: Hit | undefined, smart: SmartSearch): Hit[] {
@@ -27,7 +27,9 @@ export function hitsToRows(answer: Hit | undefined, smart: SmartSearch): Hit[] {
   if (answer.hasResult !== true) {
     return [];
   }
-  const documents = answer[smart.searchDataKey]?.documents;
+  const found = answer[smart.searchDataKey];
+  const documents =
+    found && typeof found === 'object' ? (found as { documents?: unknown }).documents : undefined;
   return Array.isArray(documents)
     ? documents.map((hit: Hit) => ({
         ...hit,

@@ -88,8 +88,7 @@ export function Radio({
     if (!disabled) {
       form.setValue(name, checked ? value : '');
     }
-    // First draw only: later changes arrive through `checked`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- first draw only: later changes arrive through `checked`
   }, []);
 
   // A change from the caller (alone) or of the group's selection is taken over as if pressed,
@@ -108,8 +107,7 @@ export function Radio({
     ownRef.current = followed;
     setOwn(followed);
     writeField(followed);
-    // Only a new state matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new state matters here
   }, [followed]);
 
   const onPress = () => {

@@ -21,7 +21,7 @@ export interface SearchBarHandle {
   clear(): void;
 }
 
-export interface SearchBarProps<T = any> {
+export interface SearchBarProps<T = unknown> {
   data?: readonly T[];
   searchableFields?: string;
   onChange?: (text: string, matches: T[]) => void;

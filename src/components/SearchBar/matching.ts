@@ -1,4 +1,4 @@
-import { toLocaleLower } from '../../i18n/casing';
+import { toLocaleLower } from '../../platform/casing';
 
 const fold = (text: string) => toLocaleLower(text, 'tr-TR');
 

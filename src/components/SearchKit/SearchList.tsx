@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { appState } from '../../app/state/appState';
-import { toLocaleLower } from '../../i18n/casing';
+import { toLocaleLower } from '../../platform/casing';
 import { useSlice } from '../../lib/state';
 import { Element } from '../../ui/elements/Element';
 import { List, SEARCH_LIST_BATCHING } from '../../ui/elements/List';

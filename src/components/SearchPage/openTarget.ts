@@ -2,7 +2,7 @@ import type { SearchTap } from './routing';
 
 /** What the page needs of its navigation to carry out a tap. */
 export interface TapNavigation {
-  navigate(...args: any[]): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
   goBack(): void;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): TapNavigation | undefined;

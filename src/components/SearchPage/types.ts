@@ -46,7 +46,11 @@ export interface SearchRowProps {
   styleObjects?: SearchRowStyles;
 }
 
-export type GetAvatarItemProps = (item: any, index?: number) => SearchRowProps | undefined | void;
+// A method signature, so an opener's function over its own row type fits.
+interface RowFunction {
+  rows(item: SearchItem, index?: number): SearchRowProps | undefined | void;
+}
+export type GetAvatarItemProps = RowFunction['rows'];
 
 export type SearchChangeHandler = (text: string, filtered?: readonly unknown[]) => void;
 

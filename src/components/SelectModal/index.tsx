@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../app/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
 import { Element } from '../../ui/elements/Element';
 import { List } from '../../ui/elements/List';
 import { optionListBatching } from '../../ui/elements/listBatching';
@@ -33,6 +33,7 @@ import {
   SheetTitle,
   sheetStyles,
   type SheetHeaderItem,
+  type SheetSearchBarStyle,
 } from '../SheetBase/parts';
 import { rowsHeight, selectSheetStops, sheetRoom } from '../SheetBase/stops';
 import {
@@ -78,7 +79,7 @@ export interface SelectModalProps {
   navigation?: CallerNavigation;
   backNavigationName?: string;
   onCloseNavigation?: (event: undefined, option: SelectOption | undefined) => void;
-  searchbarStyle?: Record<string, any>;
+  searchbarStyle?: SheetSearchBarStyle;
 }
 
 // Fixed heights of the white space under the list and of the sheet's footer.
@@ -141,8 +142,7 @@ export function SelectModal({ route }: ScreenProps) {
   // The control hears of the opening after the sheet is drawn, never while it renders.
   useEffect(() => {
     modalOptions.togglePicker?.(true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const rowHeight = modalOptions.staticRowHeight ?? 64;

@@ -11,11 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  androidStatusBarColorRN,
-  convertAccessibilityLocale,
-  getStatusBarHeightRN,
-} from '../../app/device/utils';
+import { androidStatusBarColorRN } from '../../app/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
 import { appState, type BarStyle } from '../../app/state/appState';
 import { Colors } from '../../ui/tokens/colors';
 import { snapIndex } from './stops';
@@ -147,8 +144,7 @@ export function Sheet({
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Opening runs once per sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening runs once per sheet
   }, []);
 
   const close = useCallback(
@@ -211,8 +207,7 @@ export function Sheet({
       current.current = stops[index];
       sheetHeight.setValue(stops[index]);
     }
-    // The key stands for the stops.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the stops
   }, [stopsKey, sheetHeight]);
 
   const pan = useRef(

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '../../app/device/utils';
+import { convertAccessibilityLocale } from '../../platform/device/utils';
 import { isTablet } from '../../ui/device';
 import { Block } from '../../ui/elements/Block';
 import { Element } from '../../ui/elements/Element';
@@ -71,14 +71,14 @@ interface TestPrefixed {
  * The search bar a sheet header shows in place of its title. On a full page its left icon
  * goes back and the keyboard waits for a tap.
  */
-export function SheetSearchBar({
+export function SheetSearchBar<T>({
   testPrefix,
   fullPage,
   onBack,
   custom,
   ...rest
 }: TestPrefixed &
-  Omit<SearchBarProps, 'testID' | 'className'> & {
+  Omit<SearchBarProps<T>, 'testID' | 'className'> & {
     fullPage: boolean;
     onBack: () => void;
     custom?: SheetSearchBarStyle;

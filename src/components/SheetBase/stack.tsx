@@ -22,7 +22,7 @@ export function useSheetStackParams(): Record<string, unknown> | undefined {
  */
 export function createSheetStack(
   screenName: string,
-  Screen: React.ComponentType<any>,
+  Screen: React.ComponentType<StackProps>,
   displayName: string,
 ) {
   const Stack = createNativeStackNavigator();
@@ -51,8 +51,9 @@ export function createSheetStack(
   return SheetStack;
 }
 
+/** The caller's navigation, as far as the sheets use it; a method so typed route lists fit. */
 export interface CallerNavigation {
-  navigate: (...args: any[]) => void;
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
 /** Back to the caller's route, with empty parameters merged into its own. */

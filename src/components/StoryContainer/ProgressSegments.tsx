@@ -72,8 +72,7 @@ export function ProgressSegments({
     cancelProgressStep(owner);
     dispatch({ type: PROGRESS, payload: 100 * page + 1 });
     dispatch({ type: STOP_PROGRESS, payload: true });
-    // Only a page change restarts; a pause and resume goes on where it stopped.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a page change restarts; a pause and resume goes on where it stopped
   }, [page]);
 
   const { progress } = state;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { backToNative } from '../../app/handoffs/backToNative';
 import { appState } from '../../app/state/appState';
-import { convertBoldText } from '../../app/utils/converters';
+import { convertBoldText } from '../../ui/elements/boldText';
 import { Block } from '../../ui/elements/Block';
 import { Button } from '../../ui/elements/Button';
 import { Element } from '../../ui/elements/Element';

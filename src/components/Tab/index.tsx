@@ -128,7 +128,7 @@ function TabItem({
     }
     timer.current = setTimeout(move, FIRST_MOVE_MS);
     return () => clearTimeout(timer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first move runs once, after the first drawing
   }, []);
   const firstActive = useRef(true);
   useEffect(() => {
@@ -140,7 +140,7 @@ function TabItem({
       clearTimeout(timer.current);
       move();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new active tab moves the underline
   }, [active]);
   const firstMeasure = useRef(true);
   useEffect(() => {
@@ -152,7 +152,7 @@ function TabItem({
       clearTimeout(timer.current);
       timer.current = setTimeout(move, REMEASURE_MS);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new measured width moves it again
   }, [textWidth, iconWidth]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -252,8 +252,7 @@ function TabBar({
     if (activeTab >= 1 && activeTab <= items.length) {
       setActive(activeTab);
     }
-    // Only a new activeTab moves the position.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new activeTab moves the position
   }, [activeTab]);
 
   const drawn = items.map((item, index) =>

@@ -122,8 +122,7 @@ export function ModalBubble({
     } else if (isVisible === false) {
       setOpen(false);
     }
-    // Only the caller's flag decides here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag decides here
   }, [isVisible]);
 
   const Touchable = isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity;

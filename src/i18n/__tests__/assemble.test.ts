@@ -24,6 +24,10 @@ jest.mock('../packs', () => ({
 
 const { featureLanguagePacks } = jest.requireMock('../packs');
 
+// The fixture areas are not in the dictionary's type: read them as plain records.
+type Fixture = { FixtureFirst: { Common: { Title: string } } };
+const withFixtures = (dictionary: object) => dictionary as Fixture;
+
 describe('assembleFrom', () => {
   const base = {
     Payments: { Common: { Pay: 'Öde', Cancel: 'Vazgeç' } },
@@ -37,7 +41,7 @@ describe('assembleFrom', () => {
   it('replaces a base area of the same name whole, never merging its sections', () => {
     const dictionary = assembleFrom(base, packs);
     expect(dictionary.Payments).toBe(packs.Payments);
-    expect(dictionary.Payments.Common.Cancel).toBeUndefined();
+    expect((dictionary.Payments.Common as Record<string, unknown>).Cancel).toBeUndefined();
     expect(dictionary.Shared).toBe(base.Shared);
     expect(dictionary.Extra).toBe(packs.Extra);
   });
@@ -66,8 +70,9 @@ describe('assembleDictionary', () => {
     (language, base, title, packText) => {
       const dictionary = assembleDictionary(language);
       expect(dictionary.Payments).toBe(base.Payments);
-      expect(dictionary.FixtureFirst).toBe(featureLanguagePacks[language].FixtureFirst);
-      expect(dictionary.FixtureFirst.Common.Title).toBe(title);
+      const fixtures = withFixtures(dictionary);
+      expect(fixtures.FixtureFirst).toBe(featureLanguagePacks[language].FixtureFirst);
+      expect(fixtures.FixtureFirst.Common.Title).toBe(title);
       // The pack's SmsOtp hides the base one entirely.
       expect(dictionary.SmsOtp).toEqual({ PackOnly: packText });
       expect(base.SmsOtp.IgsHeader).toBeTruthy();
@@ -95,6 +100,6 @@ describe('chooseLanguage', () => {
   ])('%p gives %s', (value, locale, title) => {
     const { lang, locale: chosen } = chooseLanguage(value);
     expect(chosen).toBe(locale);
-    expect(lang.FixtureFirst.Common.Title).toBe(title);
+    expect(withFixtures(lang).FixtureFirst.Common.Title).toBe(title);
   });
 });

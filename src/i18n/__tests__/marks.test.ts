@@ -11,7 +11,6 @@ import {
   fillRange,
   splitBoldRuns,
 } from '../marks';
-import { toLocaleLower, toLocaleUpper } from '../casing';
 
 describe('marks inside texts', () => {
   it.each([
@@ -105,8 +104,6 @@ describe('absent texts and values', () => {
     ['fillDollarMarks', () => fillDollarMarks(undefined, 1, 2)],
     ['fillPhoneMark', () => fillPhoneMark(undefined, '0555')],
     ['fillMultiplier', () => fillMultiplier(undefined, 3)],
-    ['toLocaleUpper', () => toLocaleUpper(undefined, 'tr-TR')],
-    ['toLocaleLower', () => toLocaleLower(null, 'tr-TR')],
   ])('%s of an absent text is empty', (_name, call) => {
     expect(call()).toBe('');
   });
@@ -122,25 +119,5 @@ describe('absent texts and values', () => {
 
   it.each([undefined, null, ''])('drops the multiplier mark for an absent multiplier %p', value => {
     expect(fillMultiplier('x# Mil kullan', value)).toBe('Mil kullan');
-  });
-});
-
-describe('locale casing', () => {
-  it.each([
-    ['istanbul', 'tr-TR', 'İSTANBUL'],
-    ['ılık şişe', 'tr-TR', 'ILIK ŞİŞE'],
-    ['istanbul', 'en-US', 'ISTANBUL'],
-  ])('upper-cases %p in %s', (text, locale, expected) => {
-    expect(toLocaleUpper(text, locale)).toBe(expected);
-  });
-
-  it.each([
-    ['IŞIK', 'tr-TR', 'ışık'],
-    ['İZMİR', 'tr-TR', 'izmir'],
-    ['IRIS', 'en-US', 'iris'],
-    // The dotted capital never leaves a combining dot behind.
-    ['ALİ', 'en-US', 'ali'],
-  ])('lower-cases %p in %s', (text, locale, expected) => {
-    expect(toLocaleLower(text, locale)).toBe(expected);
   });
 });

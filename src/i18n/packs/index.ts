@@ -1,6 +1,6 @@
-// The per-feature packs by language. The assembled dictionary lays these areas over the base
-// dictionary in this order, so the order is part of the contract.
-import type { Dictionary } from '../index';
+// The per-feature packs, each listed once with both languages. The assembled dictionary lays
+// these areas over the base dictionary in this order, so the order is part of the contract.
+import type { TextTree } from '../types';
 import { InstallmentDebtTransferEN, InstallmentDebtTransferTR } from './installmentDebtTransfer';
 import { TuzelAdminEN, TuzelAdminTR } from './tuzelAdmin';
 import { CardSettingsEN, CardSettingsTR } from './cardSettings';
@@ -25,55 +25,47 @@ import { OnlineshoppingsettingsEN, OnlineshoppingsettingsTR } from './onlineShop
 import { EndOfDaySummaryEN, EndOfDaySummaryTR } from './endOfDaySummary';
 import { SetEndOfDayTimeEN, SetEndOfDayTimeTR } from './setEndOfDayTime';
 
-export const featureLanguagePacks: { TR: Dictionary; EN: Dictionary } = {
-  TR: {
-    InstallmentDebtTransfer: InstallmentDebtTransferTR,
-    TuzelAdmin: TuzelAdminTR,
-    CardSettings: CardSettingsTR,
-    EditAlert: EditAlertTR,
-    SetAlert: SetAlertTR,
-    Institutional: InstitutionalTR,
-    BillPayment: BillPaymentTR,
-    Reminders: RemindersTR,
-    MortgageLoan: MortgageLoanTR,
-    VehicleLoan: VehicleLoanTR,
-    CorporateStock: CorporateStockTR,
-    CorporateExchange: CorporateExchangeTR,
-    CorporateFund: CorporateFundTR,
-    PromisePay: PromisePayTR,
-    FastLoan: FastLoanTR,
-    PromissoryNote: PromissoryNoteTR,
-    SetOrder: SetOrderTR,
-    Ispark: IsparkTR,
-    NfcCheck: NfcCheckTR,
-    CustomerInformation: CustomerInformationTR,
-    OnlineShoppingSettings: OnlineshoppingsettingsTR,
-    EndOfDaySummary: EndOfDaySummaryTR,
-    SetEndOfDayTime: SetEndOfDayTimeTR,
-  },
-  EN: {
-    InstallmentDebtTransfer: InstallmentDebtTransferEN,
-    TuzelAdmin: TuzelAdminEN,
-    CardSettings: CardSettingsEN,
-    EditAlert: EditAlertEN,
-    SetAlert: SetAlertEN,
-    Institutional: InstitutionalEN,
-    BillPayment: BillPaymentEN,
-    Reminders: RemindersEN,
-    MortgageLoan: MortgageLoanEN,
-    VehicleLoan: VehicleLoanEN,
-    CorporateStock: CorporateStockEN,
-    CorporateExchange: CorporateExchangeEN,
-    CorporateFund: CorporateFundEN,
-    PromisePay: PromisePayEN,
-    FastLoan: FastLoanEN,
-    PromissoryNote: PromissoryNoteEN,
-    SetOrder: SetOrderEN,
-    Ispark: IsparkEN,
-    NfcCheck: NfcCheckEN,
-    CustomerInformation: CustomerInformationEN,
-    OnlineShoppingSettings: OnlineshoppingsettingsEN,
-    EndOfDaySummary: EndOfDaySummaryEN,
-    SetEndOfDayTime: SetEndOfDayTimeEN,
-  },
+const packs = {
+  InstallmentDebtTransfer: { TR: InstallmentDebtTransferTR, EN: InstallmentDebtTransferEN },
+  TuzelAdmin: { TR: TuzelAdminTR, EN: TuzelAdminEN },
+  CardSettings: { TR: CardSettingsTR, EN: CardSettingsEN },
+  EditAlert: { TR: EditAlertTR, EN: EditAlertEN },
+  SetAlert: { TR: SetAlertTR, EN: SetAlertEN },
+  Institutional: { TR: InstitutionalTR, EN: InstitutionalEN },
+  BillPayment: { TR: BillPaymentTR, EN: BillPaymentEN },
+  Reminders: { TR: RemindersTR, EN: RemindersEN },
+  MortgageLoan: { TR: MortgageLoanTR, EN: MortgageLoanEN },
+  VehicleLoan: { TR: VehicleLoanTR, EN: VehicleLoanEN },
+  CorporateStock: { TR: CorporateStockTR, EN: CorporateStockEN },
+  CorporateExchange: { TR: CorporateExchangeTR, EN: CorporateExchangeEN },
+  CorporateFund: { TR: CorporateFundTR, EN: CorporateFundEN },
+  PromisePay: { TR: PromisePayTR, EN: PromisePayEN },
+  FastLoan: { TR: FastLoanTR, EN: FastLoanEN },
+  PromissoryNote: { TR: PromissoryNoteTR, EN: PromissoryNoteEN },
+  SetOrder: { TR: SetOrderTR, EN: SetOrderEN },
+  Ispark: { TR: IsparkTR, EN: IsparkEN },
+  NfcCheck: { TR: NfcCheckTR, EN: NfcCheckEN },
+  CustomerInformation: { TR: CustomerInformationTR, EN: CustomerInformationEN },
+  OnlineShoppingSettings: { TR: OnlineshoppingsettingsTR, EN: OnlineshoppingsettingsEN },
+  EndOfDaySummary: { TR: EndOfDaySummaryTR, EN: EndOfDaySummaryEN },
+  SetEndOfDayTime: { TR: SetEndOfDayTimeTR, EN: SetEndOfDayTimeEN },
+} satisfies Record<string, { TR: TextTree; EN: TextTree }>;
+
+type Packs = typeof packs;
+export type PackArea = keyof Packs;
+type PackLanguage = 'TR' | 'EN';
+
+/** Every pack area in one language. */
+export type FeaturePacks = {
+  readonly [L in PackLanguage]: { readonly [A in PackArea]: Packs[A][L] };
 };
+
+function inLanguage<L extends PackLanguage>(language: L): FeaturePacks[L] {
+  const areas: Partial<Record<PackArea, TextTree>> = {};
+  for (const area of Object.keys(packs) as PackArea[]) {
+    areas[area] = packs[area][language];
+  }
+  return areas as FeaturePacks[L];
+}
+
+export const featureLanguagePacks: FeaturePacks = { TR: inLanguage('TR'), EN: inLanguage('EN') };

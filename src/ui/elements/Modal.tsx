@@ -253,8 +253,7 @@ export function Modal({
       contentExit.stop();
       backdropExit?.stop();
     };
-    // Only a change of `show` starts an animation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of `show` starts an animation
   }, [visible]);
 
   const directions = useMemo<SwipeDirection[]>(

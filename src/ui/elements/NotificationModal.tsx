@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStoreState } from '../../lib/state';
-import { Device } from '../../app/device/constants';
-import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '../../app/device/utils';
+import { Device } from '../../platform/device/constants';
+import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '../../platform/device/utils';
 import { getHeightByIPhoneX, isTablet } from '../device';
 import { Icon } from '../icons/Icon';
 import { IconList } from '../icons/iconTable';
@@ -135,8 +135,7 @@ export function NotificationModal({
         }
       })
       .catch(() => undefined);
-    // Only the caller's flag reopens the drawer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag reopens the drawer
   }, [isShow]);
 
   useEffect(

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { styles as look } from '../../components/InputField/styles';
+import { styles as look } from './textFieldStyles';
 import { replaceText, type RegexpType } from '../helpers/input';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';

@@ -174,8 +174,7 @@ export function useController(
     if (inForm && name && !Object.is(form.getValues(name), shown)) {
       form.setValue(name, shown, { shouldValidate: true });
     }
-    // Only a new value from the screen matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value from the screen matters here
   }, [shown]);
 
   let hasError: boolean | FieldError = false;

@@ -13,7 +13,7 @@ export function checkIban(iban: string | null | undefined): boolean {
  * Object.is; without it, loosely, so "1" equals 1.
  */
 export function shallowEqual(a: unknown, b: unknown, strict = true): boolean {
-  const same = (x: unknown, y: unknown) => (strict ? Object.is(x, y) : x == y); // eslint-disable-line eqeqeq
+  const same = (x: unknown, y: unknown) => (strict ? Object.is(x, y) : x == y); // eslint-disable-line eqeqeq -- loose mode
   if (same(a, b)) {
     return true;
   }

@@ -9,9 +9,9 @@ import {
   ImageStyle,
 } from 'react-native';
 import type LottieView from 'lottie-react-native';
-import { Device } from '../../app/device/constants';
-import { getStatusBarHeightRN, isIphoneX } from '../../app/device/utils';
-import { convertBoldText } from '../../app/utils/converters';
+import { Device } from '../../platform/device/constants';
+import { getStatusBarHeightRN, isIphoneX } from '../../platform/device/utils';
+import { convertBoldText } from '../elements/boldText';
 import { getHeightByIPhoneX } from '../device';
 import { Block } from '../elements/Block';
 import { Element } from '../elements/Element';

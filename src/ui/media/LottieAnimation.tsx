@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
 import LottieView, { AnimationObject } from 'lottie-react-native';
-import { AppStateType } from '../../app/enums';
+import { AppStateType } from '../../platform/enums';
 import { getHeightByIPhoneX } from '../device';
 
 /** How often a shown animation is nudged to keep playing. */
@@ -71,8 +71,7 @@ export function LottieAnimation({
       }
       subscription.remove();
     };
-    // Runs once per shown element, as the player does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per shown element, as the player does
   }, []);
 
   return (

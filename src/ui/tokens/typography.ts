@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { convertFontFamily } from '../../app/utils/converters';
+import { convertFontFamily } from '../../platform/fonts';
 import { Colors } from './colors';
 
 // Names are generated from the grammar style + alignment + colour + weight, then the
@@ -196,9 +196,26 @@ const allRecipes: [string, StyleRecipe][] = [
   ...roleRecipes,
 ];
 
+/**
+ * The entries as a record by name. A name given twice is a slip in the tables above that
+ * would silently replace a style, so it stops the load instead.
+ */
+export function byUniqueName<T>(entries: readonly (readonly [string, T])[]): Record<string, T> {
+  const table: Record<string, T> = {};
+  for (const [name, value] of entries) {
+    if (Object.prototype.hasOwnProperty.call(table, name)) {
+      throw new Error(`Typography name "${name}" is defined twice`);
+    }
+    table[name] = value;
+  }
+  return table;
+}
+
+const recipesByName = byUniqueName(allRecipes);
+
 /** Every typography name; each member's value is its own name. */
 export const TypographyNames: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(allRecipes.map(([name]) => [name, name])),
+  Object.fromEntries(Object.keys(recipesByName).map(name => [name, name])),
 );
 
 export type TypographyName = string;
@@ -247,7 +264,7 @@ function variant(recipe: StyleRecipe, step: number): FontEntry['xs'] {
 /** Text style of every typography name in the four size classes; screens read `xs`. */
 export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
   Object.fromEntries(
-    allRecipes.map(([name, recipe]) => [
+    Object.entries(recipesByName).map(([name, recipe]) => [
       name,
       {
         xs: variant(recipe, sizeSteps.xs),

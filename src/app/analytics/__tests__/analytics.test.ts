@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 import { containsSecret, createHost, type Host } from '../../../../sandbox/host';
-import { settings } from '../../settings';
+import { settings } from '../../../platform/settings';
 import {
   AdjustEventKeys,
   adjustLog,

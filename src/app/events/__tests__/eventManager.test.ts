@@ -3,8 +3,8 @@ import { EventKey, EventManager } from '../EventManager';
 describe('event bus', () => {
   it('calls the handlers of a key with the params, in the order added, once each', () => {
     const seen: string[] = [];
-    const a = (p: string) => seen.push(`a:${p}`);
-    const b = (p: string) => seen.push(`b:${p}`);
+    const a = (p?: unknown) => seen.push(`a:${String(p)}`);
+    const b = (p?: unknown) => seen.push(`b:${String(p)}`);
     EventManager.addListener(EventKey.HANDLE_PUSH, a);
     EventManager.addListener(EventKey.HANDLE_PUSH, b);
     EventManager.addListener(EventKey.HANDLE_PUSH, a);

@@ -2,7 +2,7 @@ import { Linking, NativeModules, Platform } from 'react-native';
 import { openSettings } from 'react-native-permissions';
 import { createHost, type Host } from '../../../../sandbox/host';
 import { getStore } from '../../../lib/state';
-import { settings } from '../../settings';
+import { settings } from '../../../platform/settings';
 import { CommonEndPoints, isDocumentService } from '../endpoints';
 import { encode } from '../encode';
 import {

@@ -99,8 +99,9 @@ describe('native bridge facade', () => {
   });
 
   it('gives the do-nothing function for bridgeName and unknown members, and without a module', () => {
-    expect((NativeBridge.Session as any).bridgeName()).toBeNull();
-    expect((NativeBridge.Session as any).noSuchMethod()).toBeNull();
+    const session = NativeBridge.Session as unknown as Record<string, () => unknown>;
+    expect(session.bridgeName()).toBeNull();
+    expect(session.noSuchMethod()).toBeNull();
     const { NativeModules } = require('react-native');
     delete NativeModules.ReSolvanRNChatBridge;
     expect(NativeBridge.ChatApp.hideChatDrawer()).toBeNull();

@@ -7,13 +7,13 @@ describe('entry', () => {
       const rtl = jest.spyOn(I18nManager, 'forceRTL');
       const allow = jest.spyOn(I18nManager, 'allowRTL');
       require('../../../../index.js');
-      const { settings } = require('../../settings');
+      const { settings } = require('../../../platform/settings');
       const names = register.mock.calls.map(call => call[0]);
       expect(names).toEqual([settings.rootName, `${settings.rootName}Chat`]);
       expect(rtl).toHaveBeenCalledWith(false);
       expect(allow).toHaveBeenCalledWith(false);
 
-      const { Device } = require('../../device/constants');
+      const { Device } = require('../../../platform/device/constants');
       const statusBar = Device.statusBarHeight;
       Device.statusBarHeight = 33;
       const window = jest

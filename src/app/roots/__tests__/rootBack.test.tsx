@@ -8,7 +8,7 @@ jest.mock('../../navigation/MainNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { trackMainState } = jest.requireActual('../../navigation/currentScreen');
   const Stack = createNativeStackNavigator();
-  const First = ({ navigation }: any) => (
+  const First = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
     <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
   );
   const Second = () => <Text>second screen</Text>;
@@ -16,8 +16,8 @@ jest.mock('../../navigation/MainNavigator', () => {
     MainNavigator: () => (
       // Tracked the way the real main navigator does, so the root reads the same position.
       <Stack.Navigator
-        screenListeners={({ navigation }: any) => ({
-          state: (event: any) => trackMainState(navigation, event.data?.state),
+        screenListeners={({ navigation }: { navigation: unknown }) => ({
+          state: (event: { data?: { state?: unknown } }) => trackMainState(navigation, event.data?.state),
         })}
       >
         <Stack.Screen name="First" component={First} />

@@ -112,7 +112,9 @@ describe('start properties fill the session and app state', () => {
     const state = layer.appState();
     expect(state.locale).toBe(locale);
     const someArea = Object.keys(base)[0];
-    expect(state.lang[someArea]).toBe((base as Record<string, unknown>)[someArea]);
+    expect((state.lang as Record<string, unknown>)[someArea]).toBe(
+      (base as Record<string, unknown>)[someArea],
+    );
   });
 
   it('copies isBusy, and follows the host busy event', async () => {

@@ -1,4 +1,5 @@
 import { AccessibilityInfo } from 'react-native';
+import { assembleDictionary } from '../../../i18n';
 import { StatusBarType } from '../../enums';
 import { Bridges } from '../../native/bridgeTable';
 import { ensureStore } from '../../store';
@@ -65,7 +66,7 @@ describe('appState actions', () => {
   });
 
   it('sets a language without a locale as tr-TR, and copies the network state', async () => {
-    await appState.setLang({ Area: {} }, undefined);
+    await appState.setLang(assembleDictionary('EN'), undefined);
     expect(appState.getState().locale).toBe('tr-TR');
     const net = {
       isConnected: false,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountPickerModal } from '..';
-import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
 import { startBank } from '../../../../test/harness';
 import { ensureStore } from '../../../app/store';
 import { appState } from '../../../app/state/appState';

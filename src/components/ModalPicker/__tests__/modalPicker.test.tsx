@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker, ModalPickerNavigator } from '..';
-import { openSheetFrame, quietNavigationWarnings } from '../../SheetBase/testing';
+import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
@@ -10,7 +10,7 @@ import { startBank } from '../../../../test/harness';
 import { ensureStore } from '../../../app/store';
 import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
-import { Device } from '../../../app/device/constants';
+import { Device } from '../../../platform/device/constants';
 import { searchState } from '../../../app/state/searchState';
 
 const testFlag = Device.isRunningWithTest;
@@ -27,7 +27,7 @@ const rows = [
   { text: 'Paylaş', id: 3 },
 ];
 
-const renderItem = (row: any, index: number) => (
+const renderItem = (row: Record<string, unknown>, index: number) => (
   <ModalPicker.Item testID={`menu_item${index}`} data={row} />
 );
 
@@ -121,7 +121,7 @@ describe('modal picker, local', () => {
     const { caller } = await openPicker({
       isMultiSelect: true,
       data: Object.values(multiRows),
-      renderItem: (row: any, index: number, close?: unknown) => (
+      renderItem: (row: Record<string, unknown>, index: number, close?: unknown) => (
         <ModalPicker.MultiSelect
           testID={`mail${index}`}
           data={row}
@@ -133,7 +133,7 @@ describe('modal picker, local', () => {
     expect(handleSelected).toHaveBeenCalledWith({ ...multiRows.a, hasSelected: true }, 'function');
     const pickerRoute = caller()
       .getState()
-      .routes.find((r: any) => r.name === 'ModalPickerNavigator') as { key: string };
+      .routes.find(r => r.name === 'ModalPickerNavigator') as { key: string };
     await act(async () => {
       caller().dispatch({
         ...require('@react-navigation/native').CommonActions.setParams({
@@ -223,7 +223,7 @@ describe('modal picker, service search against the simulated bank', () => {
     searchParams: { EndPoint: 'PaymentSearch', Menu: 'FAT' },
     searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
   };
-  const hitItem = (row: any) => <Text>{row.text}</Text>;
+  const hitItem = (row: Record<string, unknown>) => <Text>{String(row.text)}</Text>;
 
   async function typeAndSettle(text: string) {
     await fireEvent.changeText(screen.getByTestId('modalpicker_header_searchbar_input'), text);
@@ -247,7 +247,7 @@ describe('modal picker, service search against the simulated bank', () => {
     });
     await fireEvent.press(screen.getByTestId('modalpicker_search_touchableopacity'));
     await typeAndSettle('s');
-    expect(bank.received.filter((r: any) => r.url?.includes('/search'))).toHaveLength(0);
+    expect(bank.received.filter(r => r.url?.includes('/search'))).toHaveLength(0);
     await typeAndSettle(' su ');
     expect(screen.getByText('İstanbul Su İdaresi')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('modalpicker_container_touchableopacity')[0]);
@@ -260,7 +260,7 @@ describe('modal picker, service search against the simulated bank', () => {
       await new Promise(resolve => setTimeout(resolve, 20));
       jest.useFakeTimers();
     });
-    const searches = bank.received.filter((r: any) => String(r.url ?? '').includes('/search'));
+    const searches = bank.received.filter(r => String(r.url ?? '').includes('/search'));
     expect(searches[0].body).toMatchObject({ EndPoint: 'PaymentSearch', QueryText: 'su' });
     expect(searches[searches.length - 1].body).toMatchObject({
       EndPoint: 'PaymentSearchSelection',

@@ -1,5 +1,6 @@
 // The English base dictionary, area by area in a fixed order.
-import type { Dictionary } from '../../types';
+import { sameKeysAs } from '../../sameKeys';
+import type { BaseDictionary } from '../tr';
 import { ATM, IstanbulCard } from './cityServices';
 import {
   AddRemoveAccount,
@@ -20,7 +21,8 @@ import { Payments } from './payments';
 import { Kolas, TRANSFERS } from './transfers';
 import { Wealth } from './wealth';
 
-export const BaseLanguageEN: Dictionary = {
+// Held to the Turkish keys at every depth: a missing or an extra key fails to compile.
+export const BaseLanguageEN = sameKeysAs<BaseDictionary>()({
   Payments,
   TRANSFERS,
   Wealth,
@@ -54,6 +56,6 @@ export const BaseLanguageEN: Dictionary = {
   Lumora,
   OrvixDetail,
   SmsOtp,
-};
+});
 
 export default BaseLanguageEN;

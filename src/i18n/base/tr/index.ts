@@ -1,5 +1,5 @@
 // The Turkish base dictionary, area by area in a fixed order.
-import type { Dictionary } from '../../types';
+import type { TextsOf } from '../../sameKeys';
 import { ATM, IstanbulCard } from './cityServices';
 import {
   AddRemoveAccount,
@@ -20,7 +20,7 @@ import { Payments } from './payments';
 import { Kolas, TRANSFERS } from './transfers';
 import { Wealth } from './wealth';
 
-export const BaseLanguageTR: Dictionary = {
+export const BaseLanguageTR = {
   Payments,
   TRANSFERS,
   Wealth,
@@ -55,5 +55,8 @@ export const BaseLanguageTR: Dictionary = {
   OrvixDetail,
   SmsOtp,
 };
+
+/** The base dictionary's shape: the Turkish texts define its keys, any text fills them. */
+export type BaseDictionary = TextsOf<typeof BaseLanguageTR>;
 
 export default BaseLanguageTR;

@@ -1,4 +1,4 @@
-import { keyShapeDifferences } from '../../../../test/i18n/keyShape';
+import { keyShapeDifferences, readPath } from '../../../../test/i18n/keyShape';
 import { BillPaymentEN, BillPaymentTR } from '../billPayment';
 import { CardSettingsEN, CardSettingsTR } from '../cardSettings';
 import { CorporateExchangeEN, CorporateExchangeTR } from '../corporateExchange';
@@ -25,7 +25,11 @@ import { SetOrderEN, SetOrderTR } from '../setOrder';
 import { TuzelAdminEN, TuzelAdminTR } from '../tuzelAdmin';
 import { VehicleLoanEN, VehicleLoanTR } from '../vehicleLoan';
 
-type Tree = Record<string, any>;
+type Tree = Readonly<Record<string, unknown>>;
+
+/** A pack, section or text of the registry by its names. */
+const registered = (language: 'TR' | 'EN', ...names: string[]) =>
+  readPath(featureLanguagePacks[language], names);
 
 // Registry order, with each area's module exports.
 const modules: [string, Tree, Tree][] = [
@@ -73,12 +77,15 @@ const oneSided: Record<string, string[]> = {
 function leaves(tree: Tree, path = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([key, value]) => {
     const here = path ? `${path}.${key}` : key;
-    return value !== null && typeof value === 'object' ? leaves(value, here) : [[here, value]];
+    return value !== null && typeof value === 'object'
+      ? leaves(value as Tree, here)
+      : [[here, value]];
   });
 }
 
 function countdownLine(section: Tree, seconds: string): string {
-  return `${section.OtpSecondsText}${seconds} ${section.Seconds}${section.OtpSecondPartText ?? ''}`;
+  const text = (key: string) => String(section[key] ?? '');
+  return `${text('OtpSecondsText')}${seconds} ${text('Seconds')}${text('OtpSecondPartText')}`;
 }
 
 describe('pack registry', () => {
@@ -87,8 +94,8 @@ describe('pack registry', () => {
   });
 
   it.each(modules)('registers the module exports of %s themselves', (area, tr, en) => {
-    expect(featureLanguagePacks.TR[area]).toBe(tr);
-    expect(featureLanguagePacks.EN[area]).toBe(en);
+    expect(registered('TR', area)).toBe(tr);
+    expect(registered('EN', area)).toBe(en);
   });
 });
 
@@ -160,15 +167,15 @@ describe('one-time-password sections', () => {
   ];
 
   it.each(cases)('%s.%s carries the keys of its page', (area, section, trKeys, enKeys) => {
-    expect(Object.keys(featureLanguagePacks.TR[area][section]).sort()).toEqual([...trKeys].sort());
-    expect(Object.keys(featureLanguagePacks.EN[area][section]).sort()).toEqual([...enKeys].sort());
+    expect(Object.keys(registered('TR', area, section) as Tree).sort()).toEqual([...trKeys].sort());
+    expect(Object.keys(registered('EN', area, section) as Tree).sort()).toEqual([...enKeys].sort());
   });
 
   it.each(cases)('%s.%s keeps the standard texts where it does not differ', (area, section) => {
     for (const language of ['TR', 'EN'] as const) {
       // The promise-to-pay pack is Turkish in both halves.
       const std = language === 'EN' && area !== 'PromisePay' ? OtpSectionEN : OtpSectionTR;
-      const own: Tree = featureLanguagePacks[language][area][section];
+      const own = registered(language, area, section) as Tree;
       for (const key of ['OtpTitle', 'OtpPlaceholder', 'OtpHeaderTitle', 'OtpHeaderSubTitle']) {
         expect(own[key]).toBe(std[key as keyof typeof std]);
       }
@@ -293,7 +300,7 @@ describe('texts', () => {
     ['SetOrder', 'Common', 'CardSearchNoResultText'],
   ])('%s.%s.%s holds one "#" in both languages', (area, section, key) => {
     for (const language of ['TR', 'EN'] as const) {
-      const text: string = featureLanguagePacks[language][area][section][key];
+      const text = String(registered(language, area, section, key));
       expect(text.split('#')).toHaveLength(2);
     }
   });

@@ -1,42 +1,21 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NotificationModal, type NotificationModalProps } from '../NotificationModal';
-import { appState } from '../../../app/state/appState';
-import { ensureStore } from '../../../app/store';
-import { DialogBoxOverlay } from '../../../app/dialogs/DialogBoxOverlay';
-import { __resetDialogQueue, showDialogBox } from '../../../app/dialogs/showDialogBox';
-import { Device } from '../../../app/device/constants';
-import * as deviceUtils from '../../../app/device/utils';
+import {
+  Drawer,
+  drawerPart,
+  drawerTimersPerTest,
+  openDrawer,
+} from '../../../../test/helpers/drawer';
+import { Device } from '../../../platform/device/constants';
+import * as deviceUtils from '../../../platform/device/utils';
 import { Colors } from '../../tokens/colors';
 import { getHeightByIPhoneX } from '../../device';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+drawerTimersPerTest();
 
-const T = 'test_notificationmodal';
-const id = (s: string) => `${T}_${s}`;
-const texts = {
-  modalTitle: 'Emin misin?',
-  headerText: 'Başlık',
-  headerSubText: 'Açıklama',
-  buttonDoneText: 'Tamam',
-};
-
-function Drawer(props: Partial<NotificationModalProps>) {
-  return <NotificationModal testID={T} staticTexts={texts} {...props} />;
-}
-
-async function open(props: Partial<NotificationModalProps>) {
-  const view = await render(<Drawer {...props} isShow={false} />);
-  await view.rerender(<Drawer {...props} isShow />);
-  return view;
-}
+const id = drawerPart;
+const open = openDrawer;
 
 const hidden = async () => {
   await act(async () => jest.advanceTimersByTime(700));
@@ -160,29 +139,6 @@ describe('NotificationModal content', () => {
       Device.isSmallDevice = before;
     }
   });
-
-  it('draws the controls in sangria red for the sangria palette', async () => {
-    ensureStore();
-    await act(async () => {
-      await appState.setAppProperties({ themePalette: 'sangria' } as never);
-    });
-    try {
-      await open({
-        staticTexts: { ...texts, buttonCancelText: 'Vazgeç' },
-        buttonCancelPrimary: false,
-      });
-      expect(screen.getByTestId(id('submit_button'))).toHaveStyle({
-        backgroundColor: Colors.sangriaRed,
-      });
-      expect(screen.getByTestId(id('cancel_button'))).toHaveStyle({
-        borderColor: Colors.sangriaRed,
-      });
-    } finally {
-      await act(async () => {
-        await appState.setAppProperties({} as never);
-      });
-    }
-  });
 });
 
 describe('NotificationModal focus', () => {
@@ -224,29 +180,5 @@ describe('NotificationModal focus', () => {
     await view.unmount();
     await flush(1000);
     expect(fired).not.toHaveBeenCalled();
-  });
-});
-
-describe('server dialogs in drawer mode', () => {
-  it('shows a queued dialog after the pressed one has gone', async () => {
-    ensureStore();
-    __resetDialogQueue();
-    await appState.setDialogBoxType('drawer');
-    await render(
-      <SafeAreaProvider>
-        <DialogBoxOverlay />
-      </SafeAreaProvider>,
-    );
-    const onPress = jest.fn();
-    await act(async () => showDialogBox({ Title: 'Uyarı', rnButtons: [{ text: 'Ana', onPress }] }));
-    await act(async () => showDialogBox({ Title: 'Bilgi', rnButtons: [{ text: 'Sonraki' }] }));
-    expect(
-      screen.getByTestId('dialogbox_backend_notificationmodal_title_element'),
-    ).toHaveTextContent('Uyarı');
-    await fireEvent.press(screen.getByTestId('dialogbox_backend_notificationmodal_submit_button'));
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Sonraki')).toBeTruthy();
-    await appState.setDialogBoxType('popup');
   });
 });

@@ -4,12 +4,19 @@ import { CommonStyles, isVisible } from '../commonStyles';
 const validColour = /^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba?\([^)]*\)|transparent)$/;
 
 describe('Colors', () => {
-  it('holds the 118 tokens, each a colour the framework accepts', () => {
+  it('holds only colours the framework accepts', () => {
     const entries = Object.entries(Colors);
-    expect(entries).toHaveLength(118);
-    for (const [, value] of entries) {
-      expect(value).toMatch(validColour);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.filter(([, value]) => !validColour.test(value))).toEqual([]);
+  });
+
+  it('has no two token names that differ only in case', () => {
+    const byLowerCase = new Map<string, string[]>();
+    for (const name of Object.keys(Colors)) {
+      const key = name.toLowerCase();
+      byLowerCase.set(key, [...(byLowerCase.get(key) ?? []), name]);
     }
+    expect([...byLowerCase.values()].filter(group => group.length > 1)).toEqual([]);
   });
 
   it('keeps the brand reds coherent with the disabled link and the dimmed status bar', () => {

@@ -1,17 +1,91 @@
-import { Fonts, TypographyNames } from '../typography';
+import { byUniqueName, Fonts, TypographyNames } from '../typography';
 import { Colors } from '../colors';
 
 describe('TypographyNames and Fonts', () => {
   const names = Object.keys(TypographyNames);
+  const colours = new Set<string>(Object.values(Colors));
+  const families = new Set([
+    'Campton',
+    'Campton-Book',
+    'Campton-Medium',
+    'Gesta-Regular',
+    'Gesta-Medium',
+    'Gesta-Bold',
+    'Gesta-Light',
+  ]);
+  const steps = { xs: 0, md: 2, lg: 4, xl: 6 } as const;
 
-  it('has 477 names whose values equal their names, each with four size variants', () => {
-    expect(names).toHaveLength(477);
-    for (const name of names) {
-      expect(TypographyNames[name]).toBe(name);
-      expect(Object.keys(Fonts[name])).toEqual(['xs', 'md', 'lg', 'xl']);
-      expect(Fonts[name].xs.fontSize).toBeGreaterThan(0);
-      expect(Fonts[name].xs.lineHeight).toBeGreaterThanOrEqual(Fonts[name].xs.fontSize);
+  /** What is wrong with one record, or nothing. */
+  function faultsOf(name: string): string[] {
+    const entry = Fonts[name];
+    if (!entry || Object.keys(entry).join() !== 'xs,md,lg,xl') {
+      return [`${name}: not the four size classes`];
     }
+    const base = entry.xs;
+    return (Object.keys(steps) as (keyof typeof steps)[]).flatMap(size => {
+      const style = entry[size];
+      const faults: string[] = [];
+      if (!families.has(String(style.fontFamily))) faults.push('family');
+      if (!(style.fontSize > 0) || style.lineHeight < style.fontSize) faults.push('size');
+      if (style.fontSize !== base.fontSize + steps[size]) faults.push('size step');
+      if (style.lineHeight !== base.lineHeight + steps[size]) faults.push('line step');
+      if (!colours.has(String(style.color))) faults.push('colour');
+      if (!['left', 'center', 'right'].includes(String(style.textAlign))) faults.push('align');
+      if (style.letterSpacing !== 0) faults.push('spacing');
+      if (!['300', '400', '500', '600', '700'].includes(String(style.fontWeight))) {
+        faults.push('iOS weight');
+      }
+      return faults.map(fault => `${name}.${size}: ${fault}`);
+    });
+  }
+
+  it('names every record once, each name its own value', () => {
+    expect(names.length).toBeGreaterThan(0);
+    expect(Object.keys(Fonts)).toEqual(names);
+    expect(names.filter(name => TypographyNames[name] !== name)).toEqual([]);
+  });
+
+  it('holds a well-formed style in four growing size classes under every name', () => {
+    expect(names.flatMap(faultsOf)).toEqual([]);
+  });
+
+  it('draws colour, alignment and family from every grammar name', () => {
+    const grammar =
+      /^(?:h[1-6]|body1|body2|caption|small|overline|buttonsLinks)(Center|Left|Right)(Black|GrayActive|GrayInactive|Red|White|ValidationConfirmation|ValidationError|ValidationWarning)(Bold|Medium|Regular)?$/;
+    const colourOf: Record<string, string> = {
+      Black: Colors.TavrenBlack,
+      GrayActive: Colors.GrayPrimary,
+      GrayInactive: Colors.GraySecondary,
+      Red: Colors.TavrenRed,
+      White: Colors.white,
+      ValidationConfirmation: Colors.Confirmation,
+      ValidationError: Colors.Error,
+      ValidationWarning: Colors.Warning,
+    };
+    const grammarNames = names.filter(name => grammar.test(name));
+    expect(grammarNames.length).toBeGreaterThan(0);
+    const wrong = grammarNames.filter(name => {
+      const [, align, colour, weight] = grammar.exec(name) as RegExpExecArray;
+      const style = Fonts[name].xs;
+      const family = weight === 'Regular' ? 'Campton-Book' : 'Campton-Medium';
+      return (
+        style.textAlign !== align.toLowerCase() ||
+        style.color !== colourOf[colour] ||
+        style.fontFamily !== family
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('stops at a name defined twice instead of replacing the first style', () => {
+    expect(() =>
+      byUniqueName([
+        ['a', 1],
+        ['b', 2],
+        ['a', 3],
+      ]),
+    ).toThrow('"a" is defined twice');
+    expect(byUniqueName([['constructor', 1]])).toEqual({ constructor: 1 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLayer, settle } from '../../../../../test/harness';
-import { NICKNAME_STEP, payeeNicknames } from '../../../../../sandbox/bank/services';
+import { NICKNAME_STEP } from '../../../../../sandbox/bank/modules/transferContact';
 import { appState } from '../../../../app/state/appState';
 import { PRESS_LOCK_MS } from '../../../../ui';
 import type { RumuzModalParams } from '../routes';
@@ -33,7 +33,9 @@ async function openModal(extra: Partial<RumuzModalParams> = {}) {
   };
   await act(async () => navigation.navigate('RumuzModalNavigator', params));
   await settle();
-  return { layer, calls, nicknames: () => payeeNicknames(layer.bank.customer) };
+  const nicknames = () =>
+    new Map(layer.bank.customer.payees.map(payee => [payee.RumuzId, payee.Rumuz] as const));
+  return { layer, calls, nicknames };
 }
 
 const field = () => screen.getByTestId('rumuzmodal_nickname_textfield');

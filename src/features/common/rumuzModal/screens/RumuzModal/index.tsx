@@ -13,7 +13,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '../../../../../components/Avatar';
 import { Label } from '../../../../../components/Label';
 import { returnToCaller } from '../../../../../components/SheetBase/stack';
-import { Device } from '../../../../../app/device/constants';
+import { Device } from '../../../../../platform/device/constants';
 import {
   androidStatusBarColorRN,
   convertAccessibilityLocale,

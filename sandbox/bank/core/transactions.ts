@@ -1,0 +1,473 @@
+import { decryptHostCipher } from '../../host/cipher';
+import type { Account, Customer, Payee, PayeeAccount, Receipt } from '../customer';
+import { formatMinor } from '../money';
+import type { TextKey } from '../texts';
+
+/**
+ * The one place that knows how money moves. A control step opens a pending transaction;
+ * the second factor is completed at the bank (codes it issued, the PIN, the operator,
+ * call and chip checks); only then, and only once, does an execute move the money.
+ */
+
+/** The factors a control answer can demand, as `authType` names them. */
+export const AUTH_TYPES = [
+  'GSM',
+  'EMAIL',
+  'IGS',
+  'MSISDNIVN',
+  'NFC',
+  'NFCS',
+  'NFC_IGS',
+  'NFCS_IGS',
+  'NONE',
+] as const;
+export type AuthType = (typeof AUTH_TYPES)[number];
+
+export type OtpChannel = 'sms' | 'email';
+/** What the bank itself saw completed for a transaction. */
+export type Completion = 'sms' | 'email' | 'pin' | 'msisdn' | 'ivr' | 'identityCard';
+
+/** Where the money goes: one of the customer's own accounts, or a payee's account. */
+export type Destination = { account: string } | { payeeAccount: string };
+
+export interface OpenRequest {
+  /** What the transaction is, for receipts and tests ("transfer", "bill"...). */
+  kind: string;
+  /** The control step that opened it. */
+  step: string;
+  from: string;
+  to: Destination;
+  amountMinor: number;
+  currency: string;
+  description?: string;
+  /** The factor to demand; the customer's own setting when left out. */
+  authType?: AuthType;
+}
+
+export interface IssuedOtp {
+  channel: OtpChannel;
+  code: string;
+  /** The code's serial number, shown to the customer beside it (not a secret). */
+  otpId: string;
+  expiresAt: number;
+  remainingSeconds: number;
+}
+
+export interface PendingTransaction extends Required<OpenRequest> {
+  id: string;
+  state: 'pending' | 'executed' | 'cancelled';
+  otp?: IssuedOtp;
+  failures: number;
+  completed: Set<Completion>;
+  /** Server-side values a back-end-for-frontend execute must bring back unchanged. */
+  otpInfo: string;
+  signature: string;
+  receipt?: Receipt;
+}
+
+export type RefusalReason =
+  | 'unknownTransaction'
+  | 'duplicate'
+  | 'cancelled'
+  | 'wrongCode'
+  | 'codeExpired'
+  | 'notConfirmed'
+  | 'tampered'
+  | 'insufficientFunds';
+
+export interface Refusal {
+  step: string;
+  id: string;
+  reason: RefusalReason;
+  /** Confirmation fields the client sent that the bank had not seen completed. */
+  claimed?: Record<string, unknown>;
+}
+
+export type ExecuteResult =
+  | { ok: true; transaction: PendingTransaction; receipt: Receipt }
+  | {
+      ok: false;
+      reason: RefusalReason;
+      messageKey: TextKey;
+      /** Wrong codes so far, for the answer's `TryCount`. */
+      tryCount: number;
+      transaction?: PendingTransaction;
+    };
+
+/** A control step the bank turns down; modules answer it as an error with its text. */
+export class BankRefusal extends Error {
+  constructor(readonly messageKey: TextKey) {
+    super(messageKey);
+  }
+}
+
+export const OTP_SECONDS = 180;
+export const MAX_CODE_FAILURES = 3;
+
+const MESSAGE_OF: Record<RefusalReason, TextKey> = {
+  unknownTransaction: 'noPending',
+  duplicate: 'alreadyDone',
+  cancelled: 'cancelled',
+  wrongCode: 'wrongCode',
+  codeExpired: 'codeExpired',
+  notConfirmed: 'notConfirmed',
+  tampered: 'notConfirmed',
+  insufficientFunds: 'insufficientFunds',
+};
+
+/** The completions that satisfy each factor: every group must have one of its members. */
+const REQUIRED: Record<AuthType, Completion[][]> = {
+  GSM: [['sms']],
+  EMAIL: [['email']],
+  IGS: [['pin']],
+  MSISDNIVN: [['msisdn', 'ivr']],
+  NFC: [['identityCard']],
+  NFCS: [['identityCard']],
+  NFC_IGS: [['identityCard'], ['pin']],
+  NFCS_IGS: [['identityCard'], ['pin']],
+  NONE: [],
+};
+
+/** Client fields that assert a factor or a signature; never trusted alone. */
+const CLAIM_FIELDS = ['confirmationType', 'isSigned', 'isSecureSigned'] as const;
+
+export interface CoreDeps {
+  customer: Customer;
+  now(): number;
+  /** A fresh one-time code, registered as a secret so a leaked one is caught. */
+  issueCode(kind: string): string;
+  /** A fresh marked secret (server signatures). */
+  issueSecret(kind: string): string;
+  /** Where a second execute of one transaction is recorded. */
+  duplicates: Array<{ step: string; id: string }>;
+}
+
+export function createTransactionCore(deps: CoreDeps) {
+  const { customer } = deps;
+  const transactions = new Map<string, PendingTransaction>();
+  const refusals: Refusal[] = [];
+  let opened = 0;
+  let otpSerial = 0;
+  let receiptSerial = 0;
+
+  const account = (id: string): Account | undefined =>
+    customer.accounts.find(a => a.AccountId === id);
+
+  const payeeAccount = (id: string): { payee: Payee; target: PayeeAccount } | undefined => {
+    for (const payee of customer.payees) {
+      const target = payee.accounts.find(a => a.Id === id);
+      if (target) {
+        return { payee, target };
+      }
+    }
+    return undefined;
+  };
+
+  const destinationCurrency = (to: Destination): string | undefined =>
+    'account' in to
+      ? account(to.account)?.Currency
+      : payeeAccount(to.payeeAccount)?.target.Currency;
+
+  const isAuthType = (value: string): value is AuthType =>
+    (AUTH_TYPES as readonly string[]).includes(value);
+
+  const claimsOf = (input: Record<string, unknown>) => {
+    const claimed: Record<string, unknown> = {};
+    for (const field of CLAIM_FIELDS) {
+      const value = input[field];
+      if (value !== undefined && value !== '' && value !== false) {
+        claimed[field] = value;
+      }
+    }
+    return Object.keys(claimed).length > 0 ? claimed : undefined;
+  };
+
+  const factorComplete = (tx: PendingTransaction) =>
+    REQUIRED[tx.authType].every(group => group.some(done => tx.completed.has(done)));
+
+  const refuse = (
+    step: string,
+    id: string,
+    reason: RefusalReason,
+    tx?: PendingTransaction,
+    claimed?: Record<string, unknown>,
+  ): ExecuteResult => {
+    refusals.push({ step, id, reason, ...(claimed ? { claimed } : {}) });
+    return {
+      ok: false,
+      reason,
+      messageKey: MESSAGE_OF[reason],
+      tryCount: tx?.failures ?? 0,
+      transaction: tx,
+    };
+  };
+
+  const pendingOrThrow = (id: string): PendingTransaction => {
+    const tx = transactions.get(id);
+    if (!tx || tx.state !== 'pending') {
+      throw new BankRefusal(tx?.state === 'cancelled' ? 'cancelled' : 'noPending');
+    }
+    return tx;
+  };
+
+  /** A wrong code counts; the third one cancels the transaction. */
+  const failCode = (tx: PendingTransaction) => {
+    tx.failures += 1;
+    if (tx.failures >= MAX_CODE_FAILURES) {
+      tx.state = 'cancelled';
+    }
+  };
+
+  const checkCode = (tx: PendingTransaction, code: string): RefusalReason | undefined => {
+    const otp = tx.otp;
+    if (!otp) {
+      return 'notConfirmed';
+    }
+    if (deps.now() > otp.expiresAt) {
+      return 'codeExpired';
+    }
+    if (code !== otp.code) {
+      failCode(tx);
+      return tx.state === 'cancelled' ? 'cancelled' : 'wrongCode';
+    }
+    tx.completed.add(otp.channel);
+    // A code is good for one use.
+    tx.otp = undefined;
+    return undefined;
+  };
+
+  const checkPin = (tx: PendingTransaction, pin: string): RefusalReason | undefined => {
+    if (pin !== customer.security.pin) {
+      failCode(tx);
+      return tx.state === 'cancelled' ? 'cancelled' : 'wrongCode';
+    }
+    tx.completed.add('pin');
+    return undefined;
+  };
+
+  const usesCode = (tx: PendingTransaction) => tx.authType === 'GSM' || tx.authType === 'EMAIL';
+  const usesPin = (tx: PendingTransaction) => REQUIRED[tx.authType].some(g => g.includes('pin'));
+
+  const nowText = () => new Date(deps.now()).toISOString().slice(0, 19);
+
+  const moveMoney = (tx: PendingTransaction): Receipt | undefined => {
+    const source = account(tx.from);
+    if (!source || source.balanceMinor < tx.amountMinor) {
+      return undefined;
+    }
+    let payeeName = customer.name;
+    if ('account' in tx.to) {
+      const target = account(tx.to.account);
+      if (!target) {
+        return undefined;
+      }
+      source.balanceMinor -= tx.amountMinor;
+      target.balanceMinor += tx.amountMinor;
+    } else {
+      const found = payeeAccount(tx.to.payeeAccount);
+      if (!found) {
+        return undefined;
+      }
+      source.balanceMinor -= tx.amountMinor;
+      found.target.receivedMinor += tx.amountMinor;
+      payeeName = found.payee.Name;
+    }
+    receiptSerial += 1;
+    const receipt: Receipt = {
+      ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
+      AccountId: source.AccountId,
+      Description: `${tx.description} - ${payeeName}`,
+      amountMinor: tx.amountMinor,
+      Currency: tx.currency,
+      TransactionDate: nowText(),
+    };
+    customer.receipts.push(receipt);
+    return receipt;
+  };
+
+  const core = {
+    refusals,
+
+    /** Checks what a control step would open; throws `BankRefusal` for what it turns down. */
+    check(request: OpenRequest): void {
+      if (!Number.isSafeInteger(request.amountMinor) || request.amountMinor <= 0) {
+        throw new BankRefusal('invalidAmount');
+      }
+      const source = account(request.from);
+      const targetCurrency = destinationCurrency(request.to);
+      if (!source || targetCurrency === undefined) {
+        throw new BankRefusal('unknownAccount');
+      }
+      if ('account' in request.to && request.to.account === request.from) {
+        throw new BankRefusal('sameAccount');
+      }
+      if (source.Currency !== request.currency || targetCurrency !== request.currency) {
+        throw new BankRefusal('currencyMismatch');
+      }
+      if (source.balanceMinor < request.amountMinor) {
+        throw new BankRefusal('insufficientFunds');
+      }
+    },
+
+    /** Opens a pending transaction with its `transactionVerificationId`, after `check`. */
+    open(request: OpenRequest): PendingTransaction {
+      core.check(request);
+      const wanted = request.authType ?? customer.security.authType;
+      opened += 1;
+      const tx: PendingTransaction = {
+        id: `TV-${customer.customerNo}-${opened}`,
+        kind: request.kind,
+        step: request.step,
+        from: request.from,
+        to: request.to,
+        amountMinor: request.amountMinor,
+        currency: request.currency,
+        description: request.description ?? '',
+        authType: isAuthType(wanted) ? wanted : 'IGS',
+        state: 'pending',
+        failures: 0,
+        completed: new Set(),
+        otpInfo: `OTPINFO-${opened}`,
+        signature: deps.issueSecret('tx-signature'),
+      };
+      transactions.set(tx.id, tx);
+      return tx;
+    },
+
+    get(id: string): PendingTransaction | undefined {
+      return transactions.get(id);
+    },
+
+    /**
+     * The transaction the session has pending: legacy steps carry no id, the
+     * session's latest control step is the one they confirm.
+     */
+    pending(): PendingTransaction | undefined {
+      return [...transactions.values()].reverse().find(tx => tx.state === 'pending');
+    },
+
+    /**
+     * The session's latest transaction, whatever its state (its execute may come twice),
+     * when `controlStep` opened it: an execute never carries out another flow's transaction.
+     */
+    latest(controlStep: string): PendingTransaction | undefined {
+      const last = [...transactions.values()].pop();
+      return last?.step === controlStep ? last : undefined;
+    },
+
+    /** The confirmation fields of a control answer; back-end-for-frontend answers add three. */
+    controlFields(tx: PendingTransaction, options: { bff?: boolean } = {}) {
+      return {
+        IsConfirmationRequired: tx.authType !== 'NONE',
+        authType: tx.authType === 'NONE' ? '' : tx.authType,
+        useSecureServer: customer.security.useSecureServer,
+        transactionVerificationId: tx.id,
+        ...(options.bff
+          ? {
+              otpInfo: tx.otpInfo,
+              signature: tx.signature,
+              transactionInfo: `${tx.kind}:${formatMinor(tx.amountMinor)}:${tx.currency}`,
+            }
+          : {}),
+      };
+    },
+
+    /** Sends a new code for the transaction; an earlier one stops working. */
+    issueOtp(id: string, channel: OtpChannel): IssuedOtp {
+      const tx = pendingOrThrow(id);
+      otpSerial += 1;
+      tx.otp = {
+        channel,
+        code: deps.issueCode(`${channel}-otp`),
+        otpId: String(otpSerial),
+        expiresAt: deps.now() + OTP_SECONDS * 1000,
+        remainingSeconds: OTP_SECONDS,
+      };
+      return tx.otp;
+    },
+
+    /** Checks a code the customer typed (clear); a right one completes its factor. */
+    verifyOtp(id: string, code: string): boolean {
+      return checkCode(pendingOrThrow(id), code) === undefined;
+    },
+
+    /** Records a PIN signature (the host-encrypted mobile password). */
+    recordPinSignature(id: string, pinCipher: string): boolean {
+      return checkPin(pendingOrThrow(id), decryptHostCipher(pinCipher) ?? '') === undefined;
+    },
+
+    recordMsisdnCheck(id: string, passed: boolean): void {
+      const tx = pendingOrThrow(id);
+      if (passed) {
+        tx.completed.add('msisdn');
+      }
+    },
+
+    recordIvrCall(id: string, answered: boolean): void {
+      const tx = pendingOrThrow(id);
+      if (answered) {
+        tx.completed.add('ivr');
+      }
+    },
+
+    recordIdentityCardCheck(id: string, passed: boolean): void {
+      const tx = pendingOrThrow(id);
+      if (passed) {
+        tx.completed.add('identityCard');
+      }
+    },
+
+    /**
+     * Carries out a transaction once: reads the factor the execute brings (`igsEnc`, the
+     * host cipher of a code or PIN), accepts it only when the bank saw the factor
+     * completed, then moves the money and writes the receipt. `apply` adds a module's own
+     * effects after the money moved.
+     */
+    execute(
+      id: string | undefined,
+      request: { step: string; input: Record<string, unknown> },
+      apply?: (tx: PendingTransaction, receipt: Receipt) => void,
+    ): ExecuteResult {
+      const { step, input } = request;
+      const tx = id ? transactions.get(id) : undefined;
+      if (!tx || !id) {
+        return refuse(step, id ?? '', 'unknownTransaction', undefined, claimsOf(input));
+      }
+      if (tx.state === 'executed') {
+        deps.duplicates.push({ step, id });
+        return refuse(step, id, 'duplicate', tx);
+      }
+      if (tx.state === 'cancelled') {
+        return refuse(step, id, 'cancelled', tx);
+      }
+      if (typeof input.signature === 'string' && input.signature !== tx.signature) {
+        return refuse(step, id, 'tampered', tx);
+      }
+      const secret = decryptHostCipher(String(input.igsEnc ?? ''));
+      if (secret !== undefined && !factorComplete(tx)) {
+        const wrong = usesCode(tx)
+          ? checkCode(tx, secret)
+          : usesPin(tx)
+            ? checkPin(tx, secret)
+            : undefined;
+        if (wrong) {
+          return refuse(step, id, wrong, tx);
+        }
+      }
+      if (!factorComplete(tx)) {
+        return refuse(step, id, 'notConfirmed', tx, claimsOf(input));
+      }
+      const receipt = moveMoney(tx);
+      if (!receipt) {
+        return refuse(step, id, 'insufficientFunds', tx);
+      }
+      tx.state = 'executed';
+      tx.receipt = receipt;
+      apply?.(tx, receipt);
+      return { ok: true, transaction: tx, receipt };
+    },
+  };
+  return core;
+}
+
+export type TransactionCore = ReturnType<typeof createTransactionCore>;

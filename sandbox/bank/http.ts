@@ -1,0 +1,130 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createBank, type Bank, type BankFault, type BankOptions } from './index';
+import type { BankResponse } from './protocol';
+
+/**
+ * The bank over HTTP, as the preview server serves it: every request below `/bank` is
+ * answered by one bank instance, whatever name the browser uses for the server.
+ */
+export const BANK_PREFIX = '/bank';
+// The bank matches full addresses; it lives under this fixed origin, and the phone page
+// puts its own origin in front of the paths the session gives.
+const BANK_ORIGIN = 'http://preview.bank';
+const BANK_BASE = `${BANK_ORIGIN}${BANK_PREFIX}`;
+const MAX_BODY = 5 * 1024 * 1024;
+// How long a "no answer" fault keeps the request open before dropping the connection.
+const NO_ANSWER_MS = 1500;
+
+export interface HttpRequest {
+  method: string;
+  /** Path and query as the server received them. */
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+}
+
+/** The request body as text, refused above a few megabytes. */
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(raw: IncomingMessage['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    out[key] = Array.isArray(value) ? value.join(', ') : String(value ?? '');
+  }
+  return out;
+}
+
+export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
+  const bank: Bank = createBank({ ...options, baseUrl: BANK_BASE });
+
+  const isBankPath = (pathname: string) =>
+    pathname === BANK_PREFIX || pathname.startsWith(`${BANK_PREFIX}/`);
+
+  /** The bank's answer to one request below the prefix. */
+  const answer = (request: HttpRequest): Promise<BankResponse> =>
+    bank.handle({
+      method: request.method,
+      url: `${BANK_ORIGIN}${request.url}`,
+      headers: request.headers,
+      body: request.body,
+    });
+
+  return {
+    bank,
+    isBankPath,
+    answer,
+    inject(fault: BankFault) {
+      bank.inject(fault);
+    },
+    /** Answers a request of the node server and writes the answer (or the lack of one). */
+    async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+      const method = req.method ?? 'GET';
+      const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      const response = await answer({
+        method,
+        url: req.url ?? '/',
+        headers: flatHeaders(req.headers),
+        body,
+      });
+      if (res.destroyed) {
+        return;
+      }
+      if (response.noAnswer) {
+        // The layer must see a transport failure with no response. A connection closed
+        // before any byte makes the browser resend the request on a fresh one, so the
+        // answer starts and then breaks off instead.
+        setTimeout(() => {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.write('{');
+          setTimeout(() => res.destroy(), 20);
+        }, NO_ANSWER_MS);
+        return;
+      }
+      res.writeHead(response.status, { ...response.headers });
+      res.end(response.body);
+    },
+    /**
+     * The start properties a host would pass for the bank's customer in that language,
+     * with the bank's addresses as paths of the server.
+     */
+    session(language?: string): Record<string, unknown> {
+      const props = bank.startProperties(language ? { language } : {});
+      for (const [key, value] of Object.entries(props)) {
+        if (typeof value === 'string' && value.startsWith(BANK_ORIGIN)) {
+          props[key] = value.slice(BANK_ORIGIN.length);
+        }
+      }
+      return props;
+    },
+    /** What reached the bank, without the bodies and headers (they carry the session data). */
+    received() {
+      return {
+        received: bank.received.map(r => ({
+          kind: r.kind,
+          method: r.method,
+          step: r.step,
+          path: r.path,
+        })),
+        duplicates: bank.duplicates,
+      };
+    },
+  };
+}
+
+export type HttpBank = ReturnType<typeof createHttpBank>;

@@ -1,0 +1,50 @@
+import { BankRefusal, type ExecuteResult } from '../core/transactions';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import type { BankContext, ServiceAnswer, ServiceRequest, StepDefinition } from './types';
+
+/**
+ * A legacy step whose answer may throw `BankRefusal`: the refusal becomes the step's
+ * `IsError` answer in the request's language, with `code` as its error code.
+ */
+export function refusableStep<S>(
+  code: string,
+  answer: (input: Record<string, any>, context: BankContext<S>) => StepAnswer,
+): StepDefinition<S> {
+  return {
+    answer(input, context) {
+      try {
+        return { DialogBoxes: [], ...answer(input, context) };
+      } catch (error) {
+        if (error instanceof BankRefusal) {
+          return errorAnswer(code, context.text(error.messageKey));
+        }
+        throw error;
+      }
+    },
+  };
+}
+
+/** The same for a back-end-for-frontend path: a refusal is the error record of those paths. */
+export function refusablePath<S>(
+  answer: (body: Record<string, any>, context: BankContext<S>, request: ServiceRequest) => object,
+) {
+  return (request: ServiceRequest, context: BankContext<S>): ServiceAnswer => {
+    try {
+      return { body: answer((request.body ?? {}) as Record<string, any>, context, request) };
+    } catch (error) {
+      if (error instanceof BankRefusal) {
+        return { body: { errorMessage: context.text(error.messageKey) } };
+      }
+      throw error;
+    }
+  };
+}
+
+/** The error answer of a refused execute, with the wrong tries so far as `TryCount`. */
+export function refusedExecute(
+  code: string,
+  result: Extract<ExecuteResult, { ok: false }>,
+  context: BankContext<unknown>,
+): StepAnswer {
+  return { ...errorAnswer(code, context.text(result.messageKey)), TryCount: result.tryCount };
+}

@@ -1,0 +1,29 @@
+import { documents } from './documents';
+import { mobileCommon } from './mobileCommon';
+import { mobileDeposit } from './mobileDeposit';
+import { mobileMassTransfer } from './mobileMassTransfer';
+import { search } from './search';
+import { shell } from './shell';
+import { transfer } from './transfer';
+import { transferContact } from './transferContact';
+import type { BankModule } from './types';
+import { verification } from './verification';
+
+/**
+ * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
+ * module here; a step, path or service defined twice stops the bank at start.
+ */
+export const bankModules: ReadonlyArray<BankModule<any>> = [
+  shell,
+  mobileCommon,
+  mobileDeposit,
+  mobileMassTransfer,
+  search,
+  documents,
+  verification,
+  transfer,
+  transferContact,
+];
+
+export type * from './types';
+export { defineBankModule } from './types';

@@ -1,0 +1,355 @@
+import { BankRefusal, type Destination } from '../core/transactions';
+import type { Account, Customer, Payee } from '../customer';
+import { formatMinor, parseAmountText } from '../money';
+import { refusableStep, refusedExecute } from './answers';
+import type { BankContext } from './types';
+import { defineBankModule } from './types';
+
+/**
+ * Transfers to a payee or to one of the customer's own accounts: the first step (source,
+ * payee, options), the detail check, the control step that opens the pending transaction,
+ * the execute and the payee's nickname.
+ */
+
+const STEP = 'Mobile/MobileTransferToPayee/';
+export const TRANSFER_STEPS = {
+  first: `${STEP}Transfer1`,
+  detail: `${STEP}Transfer2`,
+  control: `${STEP}Transfer3`,
+  execute: `${STEP}Transfer4`,
+  nickname: `${STEP}Transfer5`,
+} as const;
+
+/** The bank's own code, as the layer's `TavrenBankCode` setting has it. */
+export const OWN_BANK_CODE = '99';
+const OWN_PAYMENT_TYPES = [{ Key: 'HAVALE', Value: 'Havale' }];
+const OTHER_BANK_PAYMENT_TYPES = [
+  { Key: 'FAST', Value: 'FAST' },
+  { Key: 'EFT', Value: 'EFT' },
+];
+
+function accountRecord(account: Account) {
+  return {
+    Id: account.AccountId,
+    CardAccountMaskedNumber: `${account.AccountName} - ${account.BranchName}`,
+    CurrencyName: account.Currency,
+    BankCode: OWN_BANK_CODE,
+    AccountCardIndicator: 'A',
+    Limit: `${formatMinor(account.balanceMinor)} ${account.Currency}`,
+    IBAN: account.IBAN,
+  };
+}
+
+function contactRecord(payee: Payee) {
+  const capitals = payee.Name.split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+  return {
+    ContactId: payee.ContactId,
+    RumuzId: payee.RumuzId,
+    Name: payee.Name,
+    Rumuz: payee.Rumuz,
+    AvatarCapitals: capitals,
+    AvatarBackgroundColor: '#E8F0FE',
+    AvatarTextColor: '#1A4FA0',
+    Avatar: '',
+  };
+}
+
+/** The customer as the payee of a transfer between own accounts. */
+function selfAsPayee(customer: Customer): Payee {
+  return {
+    ContactId: `SELF-${customer.customerNo}`,
+    RumuzId: '',
+    Name: customer.name,
+    Rumuz: '',
+    saved: true,
+    accounts: [],
+  };
+}
+
+interface Target {
+  destination: Destination;
+  payee: Payee;
+  id: string;
+  currency: string;
+  own: boolean;
+}
+
+function targetById(customer: Customer, id: unknown): Target | undefined {
+  const own = customer.accounts.find(a => a.AccountId === id);
+  if (own) {
+    return {
+      destination: { account: own.AccountId },
+      payee: selfAsPayee(customer),
+      id: own.AccountId,
+      currency: own.Currency,
+      own: true,
+    };
+  }
+  for (const payee of customer.payees) {
+    const account = payee.accounts.find(a => a.Id === id);
+    if (account) {
+      return {
+        destination: { payeeAccount: account.Id },
+        payee,
+        id: account.Id,
+        currency: account.Currency,
+        own: account.BankCode === OWN_BANK_CODE,
+      };
+    }
+  }
+  return undefined;
+}
+
+const ibanOf = (text: unknown) =>
+  String(text ?? '')
+    .replace(/\s/g, '')
+    .toUpperCase();
+
+/**
+ * The payee a first step names: a saved contact, an IBAN (one of the customer's own, a
+ * known payee's, or a new payee kept unsaved until money reaches it).
+ */
+function resolvePayee(input: Record<string, any>, context: BankContext<State>): Target {
+  const { customer } = context;
+  const model = { ...input, ...(input.TransferToPayeeViewModel ?? {}) };
+  if (model.ContactId || model.RumuzId) {
+    const payee = customer.payees.find(
+      p =>
+        (model.ContactId && p.ContactId === model.ContactId) ||
+        (model.RumuzId && p.RumuzId === model.RumuzId),
+    );
+    const first = payee?.accounts[0];
+    if (first) {
+      return targetById(customer, first.Id)!;
+    }
+    throw new BankRefusal('payeeNotFound');
+  }
+  const iban = ibanOf(model.IbanNumber);
+  if (!/^TR\d{24}$/.test(iban)) {
+    throw new BankRefusal('payeeNotFound');
+  }
+  const own = customer.accounts.find(a => a.IBAN === iban);
+  if (own) {
+    return targetById(customer, own.AccountId)!;
+  }
+  const known = customer.payees.find(p => p.accounts.some(a => a.IBAN === iban));
+  if (known) {
+    return targetById(customer, known.accounts.find(a => a.IBAN === iban)!.Id)!;
+  }
+  context.state.newPayees += 1;
+  const serial = context.state.newPayees;
+  // In a Turkish IBAN the bank code sits after the check digits and a leading zero.
+  const bankCode = String(Number(iban.slice(4, 9)));
+  const payee: Payee = {
+    ContactId: `C-NEW-${serial}`,
+    RumuzId: `R-NEW-${serial}`,
+    Name: String(model.FullName ?? model.fullName ?? '').trim(),
+    Rumuz: '',
+    saved: false,
+    accounts: [
+      { Id: `P-NEW-${serial}`, IBAN: iban, BankCode: bankCode, Currency: 'TL', receivedMinor: 0 },
+    ],
+  };
+  customer.payees.push(payee);
+  return targetById(customer, payee.accounts[0].Id)!;
+}
+
+/** The source, payee and amount of a detail or control record, checked as the core checks them. */
+function readTransfer(input: Record<string, any>, context: BankContext<State>) {
+  const amountMinor = parseAmountText(input.Amount);
+  if (amountMinor === undefined || amountMinor <= 0) {
+    throw new BankRefusal('invalidAmount');
+  }
+  const source = context.customer.accounts.find(a => a.AccountId === input.FromAccountId);
+  const target = targetById(context.customer, input.ToAccountId);
+  if (!source || !target) {
+    throw new BankRefusal('unknownAccount');
+  }
+  const request = {
+    kind: 'transfer',
+    step: TRANSFER_STEPS.control,
+    from: source.AccountId,
+    to: target.destination,
+    amountMinor,
+    currency: source.Currency,
+    description: String(input.Description ?? '') || context.text('transferDescription'),
+  };
+  context.core.check(request);
+  return { source, target, request };
+}
+
+interface State {
+  newPayees: number;
+  /** The payee of the last transfer carried out, whose nickname the last step sets. */
+  lastPayee?: string;
+}
+
+export const transfer = defineBankModule<State>({
+  name: 'MobileTransferToPayee',
+  createState: () => ({ newPayees: 0 }),
+  seed: {
+    payees: [
+      {
+        ContactId: 'C-3001',
+        RumuzId: 'R-3001',
+        Name: 'Ece Kaya',
+        Rumuz: 'Ece',
+        saved: true,
+        accounts: [
+          {
+            Id: 'P-3001',
+            IBAN: 'TR330006200000000000003001',
+            BankCode: '62',
+            Currency: 'TL',
+            receivedMinor: 0,
+          },
+        ],
+      },
+      {
+        ContactId: 'C-3002',
+        RumuzId: 'R-3002',
+        Name: 'Mert Demir',
+        Rumuz: 'Mert',
+        saved: true,
+        accounts: [
+          {
+            Id: 'P-3002',
+            IBAN: 'TR560009900000000000003002',
+            BankCode: OWN_BANK_CODE,
+            Currency: 'TL',
+            receivedMinor: 0,
+          },
+        ],
+      },
+    ],
+  },
+  steps: {
+    [TRANSFER_STEPS.first]: refusableStep('TRF10001', (input, context) => {
+      const { customer } = context;
+      if (input.GetCards === true) {
+        return {
+          FromCards: customer.cards.map(card => ({
+            Id: card.CardId,
+            CardAccountMaskedNumber: `${card.CardName} (•••• ${card.CardNumberLast4})`,
+            CurrencyName: card.Currency,
+            AccountCardIndicator: 'C',
+            BankCode: OWN_BANK_CODE,
+            Limit: `${formatMinor(card.availableMinor)} ${card.Currency}`,
+          })),
+        };
+      }
+      const target = resolvePayee(input, context);
+      const source =
+        customer.accounts.find(a => a.Currency === target.currency && a.AccountId !== target.id) ??
+        customer.accounts[0];
+      const paymentTypes = target.own ? OWN_PAYMENT_TYPES : OTHER_BANK_PAYMENT_TYPES;
+      const initial = parseAmountText(input.initialAmount);
+      const tomorrow = new Date(context.now() + 24 * 3600 * 1000);
+      return {
+        FromAccount: source ? accountRecord(source) : null,
+        ToAccount: { Id: target.id, CurrencyName: target.currency },
+        Contact: contactRecord(target.payee),
+        Amount: formatMinor(initial ?? 0),
+        PaymentType: paymentTypes[0].Key,
+        PaymentTypes: paymentTypes,
+        DefaultPaymentType: paymentTypes[0].Key,
+        DefaultOpenBankingPaymentType: 'FAST',
+        FastPayAmount: formatMinor(initial ?? 0),
+        Description: '',
+        DateEditable: true,
+        FutureOrderDate: [
+          tomorrow.getUTCDate(),
+          tomorrow.getUTCMonth() + 1,
+          tomorrow.getUTCFullYear(),
+        ]
+          .map(part => String(part).padStart(2, '0'))
+          .join('.'),
+        TransferPeriods: [
+          { Key: '-1', Value: 'Tekrar yok' },
+          { Key: '1', Value: 'Her ay' },
+        ],
+        NumberOfTrialDays: [{ Key: '1' }, { Key: '2' }, { Key: '3' }],
+        zorvikTransactionInfoMessage: '',
+        showZorvikInfoFromCreditCard: false,
+        proActiveChatParameter: [],
+      };
+    }),
+    [TRANSFER_STEPS.detail]: refusableStep('TRF20001', (input, context) => {
+      readTransfer(input, context);
+      return {};
+    }),
+    [TRANSFER_STEPS.control]: refusableStep('TRF30001', (input, context) => {
+      const { source, target, request } = readTransfer(input, context);
+      const tx = context.core.open(request);
+      return {
+        IsError: false,
+        ...context.core.controlFields(tx),
+        IsKolasTransaction: false,
+        IsFastPayTransaction: input.PaymentType === 'FAST',
+        FromAccountCard: accountRecord(source),
+        ToAccount: { Id: target.id, CurrencyName: target.currency, Name: target.payee.Name },
+        PaymentTypeDescription: String(input.PaymentType ?? ''),
+        Description: tx.description,
+        Scheduled: false,
+        Amount: `${formatMinor(tx.amountMinor)} ${tx.currency}`,
+        TransactionFeeDescription: '',
+        DynamicTransactionFee: `${formatMinor(0)} ${tx.currency}`,
+      };
+    }),
+    // Legacy executes carry no id: they confirm the session's latest control step.
+    [TRANSFER_STEPS.execute]: {
+      answer(input, context) {
+        const tx = context.core.latest(TRANSFER_STEPS.control);
+        const payee = tx
+          ? targetById(context.customer, 'account' in tx.to ? tx.to.account : tx.to.payeeAccount)
+          : undefined;
+        const wasSaved = payee?.payee.saved ?? true;
+        const result = context.core.execute(tx?.id, { step: TRANSFER_STEPS.execute, input }, () => {
+          if (payee) {
+            payee.payee.saved = true;
+          }
+        });
+        if (!result.ok) {
+          return refusedExecute('TRF40001', result, context);
+        }
+        const source = context.customer.accounts.find(
+          a => a.AccountId === result.transaction.from,
+        )!;
+        context.state.lastPayee = payee?.payee.ContactId;
+        return {
+          DialogBoxes: [],
+          IsError: false,
+          TryCount: 0,
+          resultMessage: context.text('transferDone'),
+          AvailableLimit: `${formatMinor(source.balanceMinor)} ${source.Currency}`,
+          EftReferenceCode: result.receipt.ReceiptId,
+          DekontFlg: true,
+          ContactCreated: !wasSaved,
+          IsInformUserButtonVisible: false,
+          ApproveFlag: false,
+          MeFlag: payee?.own && 'account' in result.transaction.to ? 'E' : 'H',
+          MergeFlag: false,
+          Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
+          successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
+          CampaignList: [],
+        };
+      },
+    },
+    [TRANSFER_STEPS.nickname]: refusableStep('TRF50001', (input, context) => {
+      const rumuz = String(input.rumuz ?? '').trim();
+      const payee = context.customer.payees.find(p => p.ContactId === context.state.lastPayee);
+      if (!payee || rumuz.length < 2 || rumuz.length > 20) {
+        return {
+          RumuzValidationFlag: false,
+          RumuzValidationMessage: context.text('nicknameInvalid'),
+        };
+      }
+      payee.Rumuz = rumuz;
+      return { RumuzValidationFlag: true, RumuzValidationMessage: context.text('nicknameSaved') };
+    }),
+  },
+});

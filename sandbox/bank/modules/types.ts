@@ -1,0 +1,81 @@
+import type { TransactionCore } from '../core/transactions';
+import type { Customer, CustomerSeed } from '../customer';
+import type { StepAnswer } from '../protocol';
+import type { BankLanguage, TextKey } from '../texts';
+
+/** What every answer function gets: the bank instance's customer, core and helpers. */
+export interface BankContext<S = undefined> {
+  customer: Customer;
+  core: TransactionCore;
+  /** The module's own state, made fresh for each bank by its `createState`. */
+  state: S;
+  /** The language the request carried. */
+  language: BankLanguage;
+  /** One of the bank's texts in the request's language. */
+  text(key: TextKey): string;
+  /** Hands out a marked secret (cipher texts, tokens). */
+  issueSecret(kind: string): string;
+  /** The bank's clock, in milliseconds. */
+  now(): number;
+}
+
+export interface StepDefinition<S = undefined> {
+  answer(input: Record<string, any>, context: BankContext<S>): StepAnswer;
+  /**
+   * For a confirmation step that moves no money: the id it carries out. The bank answers
+   * it and records a second one with the same id as a duplicate. Money-moving executes
+   * go through the transaction core instead, which records duplicates itself.
+   */
+  executeId?(input: Record<string, any>): string | undefined;
+  /** Served without a session (pre-login steps). */
+  withoutSession?: boolean;
+}
+
+export interface ServiceRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+export interface ServiceAnswer {
+  status?: number;
+  body: unknown;
+}
+
+/** The two back-end-for-frontend bases of the start properties. */
+export type BffBase = 'newBffApiEndPoint' | 'bffApiEndPoint';
+
+export interface PathDefinition<S = undefined> {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /** The base the path hangs under; the newer one unless said. */
+  base?: BffBase;
+  /** Answer as {EntryPointJsonResult: JSON text} instead of the record itself. */
+  wrap?: boolean;
+  answer(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
+}
+
+/** Services with an address of their own, answering every path below it. */
+export type ServiceName = 'search' | 'document';
+export type ServiceHandler<S = undefined> = (
+  request: ServiceRequest,
+  context: BankContext<S>,
+) => ServiceAnswer;
+
+/** One area of the simulated bank: its steps, its paths and what it seeds the customer with. */
+export interface BankModule<S = undefined> {
+  name: string;
+  /** Legacy steps by their full `NextTransactionUrl`. */
+  steps?: Record<string, StepDefinition<S>>;
+  paths?: PathDefinition<S>[];
+  services?: Partial<Record<ServiceName, ServiceHandler<S>>>;
+  seed?: CustomerSeed;
+  createState?(): S;
+}
+
+/** Keeps a module's state type across its answers. */
+export function defineBankModule<S = undefined>(module: BankModule<S>): BankModule<S> {
+  return module;
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Block } from '../../ui/elements/Block';
+import { Element } from '../../ui/elements/Element';
+import { AmountInputBase } from './AmountInputBase';
+import { currentDevice, rightDecimalMinWidth } from './layout';
+import { rightStyles } from './styles';
+import type { RightAmountProps } from './types';
+
+/** The right-aligned amount of the currency converter; a press anywhere starts typing. */
+export class RightAmount extends AmountInputBase<RightAmountProps> {
+  static displayName = 'RightAmount';
+
+  protected withCurrencyDefault = false;
+
+  render(): React.ReactElement {
+    const device = currentDevice();
+    const color = this.activeColor;
+    return (
+      <Block.TouchableOpacity
+        id="rightamount"
+        testID={this.testId('_container_touchableopacity')}
+        activeOpacity={1}
+        onClick={this.handleAmountPress}
+        accessible
+        accessibilityRole="none"
+        accessibilityLabel={this.accessibilityLabel}
+        className={{ style: rightStyles.frame }}
+      >
+        {this.renderField('integer', {
+          placeholderColor: color,
+          frameStyle: this.props.className?.integerPartStyle,
+          textStyle: [rightStyles.integer, device.android && rightStyles.integerAndroid],
+        })}
+        {this.withDecimalPart ? (
+          <Block.TouchableOpacity
+            testID={this.testId('_comma_touchableopacity')}
+            activeOpacity={1}
+            onClick={this.handleDecimalPartPress}
+            className={{ style: rightStyles.comma }}
+          >
+            <Element
+              testID={this.testId('_comma_element')}
+              className={[rightStyles.small, { color }]}
+            >
+              ,
+            </Element>
+            {this.renderField('decimal', {
+              placeholderColor: color,
+              textStyle: [rightStyles.small, { minWidth: rightDecimalMinWidth(device) }],
+            })}
+          </Block.TouchableOpacity>
+        ) : null}
+        {this.withCurrency ? (
+          <Element
+            testID={this.testId('_currency_element')}
+            className={[rightStyles.small, { color }]}
+          >
+            {this.state.currency ?? ''}
+          </Element>
+        ) : null}
+      </Block.TouchableOpacity>
+    );
+  }
+}
+
+export default RightAmount;

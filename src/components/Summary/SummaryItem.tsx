@@ -1,0 +1,283 @@
+import React, { useState } from 'react';
+import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { Block } from '../../ui/elements/Block';
+import { Element } from '../../ui/elements/Element';
+import { withSuffix } from '../../ui/helpers/element';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import { AccountReviewItem } from './AccountReviewItem';
+import {
+  AmountReviewItem,
+  CommissionReviewItem,
+  DetailListReviewItem,
+  DetailReviewItem,
+  ExpandableInnerItem,
+  InputReviewItem,
+  SubDetailListReviewItem,
+  SubDetailReviewItem,
+} from './rows';
+import { rowStyles } from './styles';
+import type {
+  AccountReviewRecord,
+  AmountReviewRecord,
+  CommissionReviewRecord,
+  DetailListReviewRecord,
+  DetailReviewRecord,
+  ExpandableInnerRecord,
+  ExpandableReviewRecord,
+  InputReviewRecord,
+  ReviewItemRecord,
+  RowPlacement,
+  RowProps,
+  SubDetailListReviewRecord,
+  SubDetailReviewRecord,
+  SummaryItemProps,
+} from './types';
+
+let layoutAnimationEnabled = false;
+
+/**
+ * Android of the old architecture animates layout changes only behind its experimental
+ * switch; the new architecture always does and only warns when asked.
+ */
+function enableLayoutAnimation(): void {
+  if (layoutAnimationEnabled) {
+    return;
+  }
+  layoutAnimationEnabled = true;
+  const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
+  if (Platform.OS === 'android' && !bridgeless) {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+}
+
+const EXPAND_ANIMATION = LayoutAnimation.create(
+  400,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.opacity,
+);
+
+/** A title that opens and closes a nested review list. */
+export function ExpandableReviewItem({
+  firstLabelText,
+  secondLabelText,
+  innerItemList,
+  showList = false,
+  className,
+  testID,
+  id,
+}: RowProps<ExpandableReviewRecord>) {
+  enableLayoutAnimation();
+  const [open, setOpen] = useState(showList);
+  const toggle = () => {
+    LayoutAnimation.configureNext(EXPAND_ANIMATION);
+    setOpen(was => !was);
+  };
+  return (
+    <Block testID={testID} id={id}>
+      <Block.TouchableHighlight
+        testID={withSuffix(testID, '_touchablehighlight')}
+        underlayColor={Colors.white}
+        onClick={toggle}
+        accessibilityState={{ expanded: open }}
+        className={{ style: rowStyles.expandTitle }}
+      >
+        <Block className={{ style: rowStyles.fill }}>
+          <Element
+            testID={withSuffix(testID, '_firstlabel_element')}
+            className={Fonts.body1LeftBlackBold.xs}
+          >
+            {firstLabelText}
+          </Element>
+          {secondLabelText ? (
+            <Element
+              testID={withSuffix(testID, '_secondabel_element')}
+              className={Fonts.body2LeftGrayActiveRegular.xs}
+            >
+              {secondLabelText}
+            </Element>
+          ) : null}
+        </Block>
+        <Icon
+          id="icon"
+          testID={withSuffix(testID, '_icon')}
+          iconName={open ? IconList.actions_control_minus : IconList.add}
+        />
+      </Block.TouchableHighlight>
+      {open ? (
+        <Block className={{ style: [rowStyles.expandBlock, className?.expandContainer] }}>
+          <SummaryItem reviewItemList={innerItemList ?? []} />
+        </Block>
+      ) : null}
+    </Block>
+  );
+}
+
+/** One row per record, in list order; the record's type picks the row. */
+function renderRow(
+  record: ReviewItemRecord,
+  index: number,
+  isLastElement: boolean,
+  backgroundColor?: string,
+): React.ReactElement {
+  const place = (name: string, idName?: string): RowPlacement => ({
+    testID: `${name}${index}`,
+    id: idName === undefined ? undefined : `${idName}${index}`,
+    isLastElement,
+  });
+  switch (record.type) {
+    case 'account': {
+      const r = record as AccountReviewRecord;
+      return (
+        <AccountReviewItem
+          {...place('accountreviewitem')}
+          subType={r.subType}
+          title={r.title}
+          selectedAccount={r.selectedAccount}
+          selectedAccountList={r.selectedAccountList}
+          isMultiSelect={r.isMultiSelect}
+          multiSelectLabel={r.multiSelectLabel}
+          isHideBranchName={r.isHideBranchName}
+          isFromAccountHideBranchName={r.isFromAccountHideBranchName}
+          isIbanBoldSummary={r.isIbanBoldSummary}
+          className={r.className}
+          backgroundColor={backgroundColor}
+        />
+      );
+    }
+    case 'amount': {
+      const r = record as AmountReviewRecord;
+      return (
+        <AmountReviewItem
+          {...place('amountreviewitem', 'amountReviewItem')}
+          firstLabelText={r.firstLabelText}
+          amount={r.amount}
+          currencyType={r.currencyType}
+          withoutDecimalPart={r.withoutDecimalPart}
+          exchangeTextAmount={r.exchangeTextAmount}
+          exchangeTextCurrency={r.exchangeTextCurrency}
+          descriptionText={r.descriptionText}
+          isSelectable={r.isSelectable}
+          // A press reaches the caller only on a selectable row.
+          onPress={r.isSelectable ? r.onPress : undefined}
+          hasWhiteDivider={r.hasWhiteDivider}
+        />
+      );
+    }
+    case 'commission': {
+      const r = record as CommissionReviewRecord;
+      return (
+        <CommissionReviewItem
+          {...place('commissionreviewitem', 'CommissionReviewItem')}
+          firstLabelText={r.firstLabelText}
+          betweenText={r.betweenText}
+          secondLabelText={r.secondLabelText}
+          commissions={r.commissions}
+        />
+      );
+    }
+    case 'detail': {
+      const r = record as DetailReviewRecord;
+      return (
+        <DetailReviewItem
+          {...place('detailreviewitem', 'DetailReviewItem')}
+          firstLabelText={r.firstLabelText}
+          secondLabelText={r.secondLabelText}
+          isTotal={r.isTotal}
+        />
+      );
+    }
+    case 'detailList': {
+      const r = record as DetailListReviewRecord;
+      return (
+        <DetailListReviewItem
+          {...place('detaillistreviewitem', 'DetailListReviewItem')}
+          title={r.title}
+          details={r.details}
+          total={r.total}
+        />
+      );
+    }
+    case 'subDetail': {
+      const r = record as SubDetailReviewRecord;
+      return (
+        <SubDetailReviewItem
+          {...place('subdetailreviewitem', 'subDetailReviewItem')}
+          firstLabelText={r.firstLabelText}
+          secondLabelText={r.secondLabelText}
+          isFirstItem={r.isFirstItem}
+          isLastItem={r.isLastItem}
+        />
+      );
+    }
+    case 'subDetailList': {
+      const r = record as SubDetailListReviewRecord;
+      return (
+        <SubDetailListReviewItem
+          {...place('subdetaillistreviewitem', 'SubDetailListReviewItem')}
+          subdetails={r.subdetails}
+        />
+      );
+    }
+    case 'expandableList': {
+      const r = record as ExpandableReviewRecord;
+      // The one kind that is told nothing of its place: it never ends with a divider.
+      return (
+        <ExpandableReviewItem
+          {...place('expandablelistreviewitem', 'ExpandableReviewItem')}
+          isLastElement={undefined}
+          firstLabelText={r.firstLabelText}
+          secondLabelText={r.secondLabelText}
+          innerItemList={r.innerItemList}
+          showList={r.showList}
+          className={r.className}
+        />
+      );
+    }
+    case 'expandableItem': {
+      const r = record as ExpandableInnerRecord;
+      return (
+        <ExpandableInnerItem
+          {...place('expandablereviewitem', 'ExpandableInnerItem')}
+          firstLabelText={r.firstLabelText}
+          secondLabelText={r.secondLabelText}
+          hasWhiteDivider={r.hasWhiteDivider}
+        />
+      );
+    }
+    default: {
+      const r = record as InputReviewRecord;
+      return (
+        <InputReviewItem
+          {...place('inputreviewitem', 'InputReviewItem')}
+          firstLabelText={r.firstLabelText}
+          betweenText={r.betweenText}
+          secondLabelText={r.secondLabelText}
+          canBeCopied={r.canBeCopied}
+          hasEllipsis={r.hasEllipsis}
+          numberOfLines={r.numberOfLines}
+          hasWhiteDivider={r.hasWhiteDivider}
+        />
+      );
+    }
+  }
+}
+
+/** The rows of a review list, with no container of their own. */
+export function SummaryItem({ reviewItemList = [], backgroundColor }: SummaryItemProps) {
+  if (!reviewItemList) {
+    return null;
+  }
+  const last = reviewItemList.length - 1;
+  return (
+    <>
+      {reviewItemList.map((record, i) => (
+        <React.Fragment key={i}>{renderRow(record, i, i === last, backgroundColor)}</React.Fragment>
+      ))}
+    </>
+  );
+}
+
+SummaryItem.displayName = 'Summary.Item';

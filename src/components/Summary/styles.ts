@@ -1,0 +1,73 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+
+export const summaryStyles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  header: { alignItems: 'center', paddingHorizontal: 20 },
+  headerSpaced: { paddingTop: 20 },
+  centred: { textAlign: 'center' },
+  amountArea: { alignItems: 'center', paddingHorizontal: 20 },
+  amountSpaced: { paddingTop: 20, paddingBottom: 16 },
+  amountLabel: { alignItems: 'baseline' },
+  thousands: Fonts.h4LeftBlackBold.xs,
+  decimal: {
+    ...Fonts.h6RightBlackBold.xs,
+    lineHeight: Platform.OS === 'android' ? 30 : 20,
+  },
+  headerDivider: { marginHorizontal: 20, marginVertical: 0 },
+});
+
+export const rowStyles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingTop: 16 },
+  lastSpace: { height: 16 },
+  smallSpace: { height: 8 },
+  divider: { marginTop: 16, marginBottom: 0 },
+  whiteDivider: { borderBottomColor: Colors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottomLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  fill: { flex: 1 },
+  value: { marginTop: 4 },
+  underBetween: { marginTop: -2 },
+  copyIcon: { width: 24, height: 24 },
+  exchange: { flexDirection: 'row', alignItems: 'flex-end', marginRight: 8 },
+  amountAndDescription: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  noDecimalMargin: { marginLeft: 0 },
+  downIcon: { width: 24, height: 24 },
+  commissionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  bordered: { borderBottomWidth: 1, borderBottomColor: Colors.Lines },
+  subDetail: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  subDetailFirst: { paddingTop: 12 },
+  subDetailLast: { paddingBottom: 12 },
+  expandTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  expandBlock: { backgroundColor: Colors.Lines },
+  rule: { height: 1, backgroundColor: Colors.Lines },
+});
+
+export const accountStyles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8 },
+  row: { paddingHorizontal: 20, paddingVertical: 10 },
+  placeholder: { marginTop: 3 },
+  multiLabel: { marginTop: 6 },
+  multiItem: { marginVertical: 16 },
+  small: { marginTop: 3 },
+  contact: { marginTop: 4 },
+  noDecimalMargin: { marginLeft: 0 },
+});

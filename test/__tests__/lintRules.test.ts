@@ -1,0 +1,145 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+// The project's own lint set-up, run through ESLint's Node interface on small sources.
+interface LintMessage {
+  ruleId: string | null;
+  message: string;
+}
+interface LintResult {
+  filePath: string;
+  messages: LintMessage[];
+}
+interface LintEngine {
+  lintText(code: string, options: { filePath: string }): Promise<LintResult[]>;
+  lintFiles(patterns: string[]): Promise<LintResult[]>;
+}
+const { ESLint } = require('eslint') as {
+  ESLint: new (options: { cwd: string }) => LintEngine;
+};
+
+const ROOT = path.resolve(__dirname, '../..');
+
+jest.setTimeout(60_000);
+
+/** Some source file under the folder, found afresh so that moves inside it do not matter. */
+function someSourceFile(folder: string): string {
+  const entries = fs.readdirSync(path.join(ROOT, folder), { withFileTypes: true });
+  for (const entry of entries.filter(e => e.isFile() && /\.tsx?$/.test(e.name))) {
+    if (!entry.name.endsWith('.d.ts')) {
+      return path.join(folder, entry.name);
+    }
+  }
+  for (const entry of entries.filter(e => e.isDirectory() && e.name !== '__tests__')) {
+    const found = someSourceFile(path.join(folder, entry.name));
+    if (found) {
+      return found;
+    }
+  }
+  return '';
+}
+
+/** The import specifier of `target` as `from` writes it. */
+function specifier(from: string, target: string): string {
+  const relative = path.relative(path.dirname(from), target).replace(/\.tsx?$/, '');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+function importing(from: string, target: string): string {
+  return `import * as other from '${specifier(from, target)}';\n\nexport const probe = other;\n`;
+}
+
+const rulesOf = (results: LintResult[]) =>
+  results.flatMap(result => result.messages.map(message => message.ruleId));
+
+let eslint: LintEngine;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: ROOT });
+});
+
+describe('layer rules', () => {
+  const kitFile = 'src/ui/elements/Probe.tsx';
+  const featureFile = 'src/features/transfer/Probe.ts';
+
+  it.each([
+    [
+      'a kit file imports the shell',
+      kitFile,
+      () => importing(kitFile, someSourceFile('src/app/dialogs')),
+    ],
+    [
+      'a kit file imports a component',
+      kitFile,
+      () => importing(kitFile, someSourceFile('src/components/Badge')),
+    ],
+    [
+      'a feature imports another feature area',
+      featureFile,
+      () => importing(featureFile, someSourceFile('src/features/loans')),
+    ],
+    [
+      'the platform layer imports the kit',
+      'src/platform/Probe.ts',
+      () => importing('src/platform/Probe.ts', 'src/ui/tokens/colors.ts'),
+    ],
+    [
+      'a shipped file imports the test set-up',
+      'src/components/Probe.ts',
+      () => importing('src/components/Probe.ts', someSourceFile('test/harness')),
+    ],
+  ])('fails when %s', async (_case, filePath, code) => {
+    const results = await eslint.lintText(code(), { filePath });
+    expect(rulesOf(results)).toContain('import/no-restricted-paths');
+  });
+
+  it('fails when a file outside the bridge facade reads NativeModules', async () => {
+    const code =
+      "import { NativeModules } from 'react-native';\n\nexport const probe = NativeModules;\n";
+    const results = await eslint.lintText(code, { filePath: 'src/components/Probe.ts' });
+    expect(rulesOf(results)).toEqual(['no-restricted-imports']);
+  });
+
+  it('fails on `any` in src/', async () => {
+    const code = 'export const probe = (value: any): string => String(value);\n';
+    const results = await eslint.lintText(code, { filePath: 'src/components/Probe.ts' });
+    expect(rulesOf(results)).toEqual(['@typescript-eslint/no-explicit-any']);
+  });
+
+  it('passes a kit file that imports the platform layer and its own kit', async () => {
+    const code = [
+      "import { Device } from '../../platform/device/constants';",
+      "import { Colors } from '../tokens/colors';",
+      '',
+      'export const probe = [Device.width, Colors.white];',
+      '',
+    ].join('\n');
+    const results = await eslint.lintText(code, { filePath: 'src/ui/elements/Probe.tsx' });
+    expect(results.flatMap(result => result.messages)).toEqual([]);
+  });
+});
+
+describe('cycle rule', () => {
+  // A throw-away pair on disk, as the rule follows imports through the files themselves.
+  const folder = path.join(ROOT, 'src/ui', `__cycleProbe${process.pid}__`);
+
+  beforeAll(() => {
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(
+      path.join(folder, 'first.ts'),
+      "import { second } from './second';\n\nexport const first = (): number => second() + 1;\n",
+    );
+    fs.writeFileSync(
+      path.join(folder, 'second.ts'),
+      "import { first } from './first';\n\nexport const second = (): number => first() - 1;\n",
+    );
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it('fails on two files that import each other', async () => {
+    const results = await eslint.lintFiles([path.join(folder, '*.ts')]);
+    expect(results).toHaveLength(2);
+    for (const result of results) {
+      expect(rulesOf([result])).toEqual(['import/no-cycle']);
+    }
+  });
+});
