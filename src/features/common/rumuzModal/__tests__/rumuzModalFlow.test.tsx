@@ -141,13 +141,33 @@ describe('nickname modal against the bank', () => {
     },
   );
 
+  const answering = (text: string) =>
+    ({
+      kind: 'http',
+      status: 200,
+      body: { EntryPointJsonResult: text },
+      match: NICKNAME_STEP,
+    }) as const;
+
   it('a null answer is a failure, not a saved nickname', async () => {
     const { layer, calls } = await openModal();
-    layer.bank.addStep(NICKNAME_STEP, { answer: () => null as never });
+    layer.bank.inject(answering('null'));
     await typeAndSave('Ecem');
     expect(calls.onError).toHaveBeenCalledTimes(1);
     expect(calls.onSuccess).not.toHaveBeenCalled();
     await pressDone();
+  });
+
+  it('an answer without the flag is a refusal with its message, empty when absent', async () => {
+    const { layer, calls } = await openModal();
+    layer.bank.inject(answering('{"DialogBoxes":[]}'));
+    await typeAndSave('Ecem');
+    expect(calls.onSuccess).not.toHaveBeenCalled();
+    expect(calls.onError).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('rumuzmodal_message_element')).toBeNull();
+    expect(screen.getByTestId('rumuzmodal_save_button')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('rumuzmodal_cancel_link'));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledWith({ DialogBoxes: [] }, 'Ecem'));
   });
 
   it('an unknown payee is refused by the bank as an error', async () => {
