@@ -22,17 +22,22 @@ export interface SearchModalProps {
   isBackIcon?: boolean;
 }
 
-const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end', marginTop: getHeightByIPhoneX(100) },
+/** The white sheet with rounded top corners and its 24 by 4 drag handle, shared by the sheets. */
+export const sheetFrameStyles = StyleSheet.create({
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
   },
   handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 24, height: 4, borderRadius: 2, backgroundColor: Colors.Lines },
+});
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end', marginTop: getHeightByIPhoneX(100) },
+  sheet: { ...sheetFrameStyles.sheet, paddingHorizontal: 20, paddingBottom: 24 },
+  handleArea: sheetFrameStyles.handleArea,
+  handle: sheetFrameStyles.handle,
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

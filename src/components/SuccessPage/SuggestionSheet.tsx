@@ -8,19 +8,14 @@ import { IconList } from '../../ui/icons/iconTable';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
 import { AvatarItem } from '../AvatarItem';
+import { sheetFrameStyles } from '../SearchKit/SearchModal';
 import type { Suggestion, SuggestionSection } from './suggestions';
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 32,
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 24, height: 4, borderRadius: 2, backgroundColor: Colors.Lines },
+  sheet: { ...sheetFrameStyles.sheet, paddingHorizontal: 20, paddingBottom: 32 },
+  handleArea: sheetFrameStyles.handleArea,
+  handle: sheetFrameStyles.handle,
   title: { ...Fonts.h6CenterBlackBold.xs, marginTop: 8 },
   subtitle: { ...Fonts.body2CenterGrayActiveRegular.xs, marginTop: 4, marginBottom: 16 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -1,24 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../../ui/tokens/colors';
+import { sheetFrameStyles } from '../../../../../components/SearchKit/SearchModal';
 import { Fonts } from '../../../../../ui/tokens/typography';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   topArea: { width: '100%' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  },
+  sheet: { ...sheetFrameStyles.sheet, overflow: 'hidden' },
   titleArea: { height: 64, alignItems: 'center', paddingTop: 8 },
-  handle: {
-    width: 24,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Colors.Lines,
-    marginBottom: 16,
-  },
+  handle: { ...sheetFrameStyles.handle, marginBottom: 16 },
   title: { ...Fonts.h6CenterBlackBold.xs },
   body: { paddingHorizontal: 20 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
