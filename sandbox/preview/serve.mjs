@@ -68,7 +68,7 @@ const held = new Set();
 let armed = [];
 
 function pendingFaults() {
-  const seen = (bank.received ?? []).length;
+  const seen = bank.received().received.length;
   let usedUpTo = -1;
   const left = [];
   for (const arm of armed) {
@@ -90,7 +90,7 @@ async function serveControl(req, res, url) {
       return send(res, 400, { error: 'fault needs a kind' });
     }
     bank.inject(fault);
-    armed.push({ kind: fault.kind, at: (bank.received ?? []).length });
+    armed.push({ kind: fault.kind, at: bank.received().received.length });
     return send(res, 200, { ok: true, fault, pending: pendingFaults() });
   }
   if (req.method === 'GET' && name === '/armed') {

@@ -1,3 +1,4 @@
+import { commonVerification } from './commonVerification';
 import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -21,6 +22,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   search,
   documents,
   verification,
+  commonVerification,
   transfer,
   transferContact,
 ];

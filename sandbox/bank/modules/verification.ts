@@ -16,7 +16,7 @@ const IVR_SECONDS = 60;
 const maskPhone = (phone: string) => `${phone.slice(0, 4)} *** ** ${phone.slice(-2)}`;
 
 /** The legacy id-less steps work on the session's pending transaction. */
-function sessionPending(context: BankContext<unknown>): string {
+export function sessionPending(context: BankContext<unknown>): string {
   const pending = context.core.pending();
   if (!pending) {
     throw new BankRefusal('noPending');
@@ -24,7 +24,7 @@ function sessionPending(context: BankContext<unknown>): string {
   return pending.id;
 }
 
-function smsAnswer(context: BankContext<unknown>, id: string) {
+export function smsAnswer(context: BankContext<unknown>, id: string) {
   const otp = context.core.issueOtp(id, 'sms');
   return {
     SendSMSMobileResponse: {

@@ -34,7 +34,7 @@ function fixedOrder<const T extends readonly Entry[]>(order: T & Complete<T>): r
 /** The feature slices a finished flow clears, in this order. */
 export const RESET_ORDER: readonly string[] = fixedOrder([
   'searchState',
-  notBuilt('mobileCommonState'),
+  'mobileCommonState',
   'receiptState',
   notBuilt('ibanCheckState'),
   notBuilt('kolasCheckState'),

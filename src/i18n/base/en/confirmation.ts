@@ -74,6 +74,8 @@ export const SmsOtp = {
   IvrSubtitle:
     'After completing the instructions in the call, press OK to continue your transaction.',
   Ok: 'OK',
+  EncryptionErrorTitle: 'Something went wrong',
+  EncryptionErrorMessage: 'Your password could not be processed. Please enter it again.',
 } satisfies TextTree;
 
 // Plain keys: the code sent by e-mail (its header texts carry no mark); "Mobile" keys: the SMS code.

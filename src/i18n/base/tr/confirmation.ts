@@ -70,6 +70,8 @@ export const SmsOtp = {
   IvrSubtitle:
     "Aramadaki yönergeleri tamamladıktan sonra Tamam'a basarak işlemine devam edebilirsin.",
   Ok: 'Tamam',
+  EncryptionErrorTitle: 'Bir sorun oluştu',
+  EncryptionErrorMessage: 'Şifren işlenemedi. Lütfen tekrar gir.',
 } satisfies TextTree;
 
 // Plain keys: the code sent by e-mail (its header texts carry no mark); "Mobile" keys: the SMS code.

@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Colors, MULTILINE_SECONDLINE_HEIGHT } from '../../../ui';
+import {
+  AvatarWithNumberHeader,
+  MultiLineHeader,
+  avatarHeaderPositions,
+  titleRowGeometry,
+} from '..';
+
+const T = 'transfersummary_header_avatarwithnumberheader';
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('AvatarWithNumberHeader positions', () => {
+  it.each([
+    // scroll, subtitle, band text offset, avatar top, title top
+    [0, false, -65, 24, 55],
+    [30, true, -55, -6, 25],
+    [61, false, -4, -37, -6],
+    [100, false, -4, -76, -45],
+    [81, true, -4, -57, -26],
+    [-20, false, -85, 44, 75],
+  ])('scroll %i (subtitle %s)', (scroll, subtitle, band, avatar, title) => {
+    expect(avatarHeaderPositions(scroll, subtitle)).toEqual({
+      bandTextOffset: band,
+      avatarTop: avatar,
+      titleTop: title,
+    });
+  });
+
+  it.each([
+    [undefined, 0, 25],
+    ['(3)', 42, 46],
+  ])('second title %p: %i wide, side margins %i', (second, width, margin) => {
+    expect(titleRowGeometry(second)).toEqual({ secondTitleWidth: width, sideMargin: margin });
+  });
+});
+
+describe('AvatarWithNumberHeader', () => {
+  it('draws titles, subtitle and glyphs at the positions of its scroll offset', async () => {
+    await render(
+      <AvatarWithNumberHeader
+        testID={T}
+        avatarTitle="Ayşe Yılmaz"
+        avatarSecondTitle="(3)"
+        avatarSubTitle="TR12 0006 1005"
+        avatarImageText="AY"
+        rightIconName="<svg/>"
+        scrollHeight={30}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />,
+    );
+    expect(screen.getByTestId(`${T}_title_element`)).toHaveTextContent('Ayşe Yılmaz');
+    expect(screen.getByTestId(`${T}_secondtitle_element`)).toHaveTextContent('(3)');
+    expect(styleOf(`${T}_secondtitle_element`).width).toBe(42);
+    expect(screen.getByTestId(`${T}_subtitle_element`)).toHaveTextContent('TR12 0006 1005');
+    expect(screen.getByTestId(`${T}_header_right_icon`)).toBeTruthy();
+    expect(screen.getByTestId(`${T}_right_icon`)).toBeTruthy();
+    expect(screen.getByTestId(`${T}_avatar`)).toHaveTextContent('AY');
+    expect(styleOf(`${T}_avatar`).elevation).toBe(3);
+  });
+
+  it('leaves out the optional parts and shows the glyph, flat, without image or initials', async () => {
+    await render(
+      <AvatarWithNumberHeader testID={T} avatarTitle="Fatura" avatarIconName="<svg/>" />,
+    );
+    expect(screen.queryByTestId(`${T}_secondtitle_element`)).toBeNull();
+    expect(screen.queryByTestId(`${T}_subtitle_element`)).toBeNull();
+    expect(screen.queryByTestId(`${T}_right_icon`)).toBeNull();
+    expect(styleOf(`${T}_avatar`).elevation).toBe(0);
+  });
+});
+
+describe('MultiLineHeader', () => {
+  const M = 'debitcardotpscreen_header_multilineheader';
+
+  it('draws one line on the red strip of the multi-line height', async () => {
+    await render(<MultiLineHeader testID={M} subtitle="0532 *** ** 67 no'lu telefonuna" />);
+    expect(screen.getByTestId(`${M}_element`)).toHaveTextContent("0532 *** ** 67 no'lu telefonuna");
+    expect(styleOf(M)).toMatchObject({
+      height: MULTILINE_SECONDLINE_HEIGHT,
+      backgroundColor: Colors.TavrenRed,
+    });
+    expect(styleOf(`${M}_element`).color).toBe(Colors.white);
+  });
+
+  it('takes only the given style when one is passed', async () => {
+    await render(<MultiLineHeader testID={M} subtitle="x" className={{ padding: 4 }} />);
+    expect(styleOf(M)).toEqual({ backgroundColor: 'transparent', padding: 4 });
+  });
+});

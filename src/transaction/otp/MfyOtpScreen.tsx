@@ -1,0 +1,56 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MultiLineHeader } from '../../components/headers';
+import { Colors, Form } from '../../ui';
+import { withSuffix } from '../../ui/helpers/element';
+import { OtpCodeInput, type OtpCodeInputProps } from './OtpCodeInput';
+import { useOtpCodeScreen, type OtpCodeScreenOptions } from './useOtpCodeScreen';
+
+export interface MfyOtpScreenProps
+  extends OtpCodeScreenOptions,
+    Pick<OtpCodeInputProps, 'maxLength' | 'renderBody' | 'isButtonAlignBottom' | 'headerHeight'> {
+  /** The lower-case screen name: ids become "<name>_header_multilineheader", "<name>_counter_otp"... */
+  testID: string;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+});
+
+/** A flow's SMS-code screen: the second header line and the code input around the shared steps. */
+export function MfyOtpScreen({
+  testID,
+  maxLength,
+  renderBody,
+  isButtonAlignBottom,
+  headerHeight,
+  ...options
+}: MfyOtpScreenProps) {
+  const screen = useOtpCodeScreen(options);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={withSuffix(testID, '_container_scrollview')}
+    >
+      <MultiLineHeader
+        subtitle={screen.ready ? screen.headerSubtitle : ''}
+        testID={withSuffix(testID, '_header_multilineheader')}
+      />
+      {screen.ready ? (
+        <Form onSubmit={screen.onSubmit} testID={withSuffix(testID, '_form')}>
+          <OtpCodeInput
+            {...screen.inputProps}
+            testID={withSuffix(testID, '_counter_otp')}
+            maxLength={maxLength}
+            renderBody={renderBody}
+            isButtonAlignBottom={isButtonAlignBottom}
+            headerHeight={headerHeight}
+          />
+        </Form>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,14 @@
+export { OtpCodeInput, OTP_FIELD, OTP_GROUP } from './OtpCodeInput';
+export type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
+export { OtpCountdown, clockText, remainingAt, DEFAULT_OTP_SECONDS } from './OtpCountdown';
+export type { OtpCountdownProps } from './OtpCountdown';
+export { useOtpCodeScreen, otpInputTexts } from './useOtpCodeScreen';
+export type {
+  OtpCodeScreen,
+  OtpCodeScreenOptions,
+  OtpExecute,
+  OtpScreenNavigation,
+  OtpSubmission,
+} from './useOtpCodeScreen';
+export { MfyOtpScreen } from './MfyOtpScreen';
+export type { MfyOtpScreenProps } from './MfyOtpScreen';

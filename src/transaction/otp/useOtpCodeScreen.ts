@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../app/enums';
+import { NativeBridge, hostHas } from '../../app/native';
+import { appState } from '../../app/state/appState';
+import type { OtpSection } from '../../i18n';
+import { useSlice } from '../../lib/state';
+import { Colors, type TextFieldChangeEvent } from '../../ui';
+import { mobileCommonState, type BffOtpRequest } from '../state';
+import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
+import { OTP_FIELD } from './OtpCodeInput';
+
+/** What a code screen hands the flow's execute function. */
+export interface OtpSubmission {
+  /** The host-encrypted code: the execute step's `igsEnc`. */
+  igsEnc: string;
+  /** Empties the field and lets a new code go out; the flow runs it after a failed execute. */
+  clear: () => void;
+  /** The serial number of the code the bank sent. */
+  otpId: string;
+}
+
+/**
+ * The flow's execute: it signs and posts the execute step. Resolving `false` (or
+ * failing) counts as a failed attempt, like calling `clear`.
+ */
+export type OtpExecute = (submission: OtpSubmission) => unknown;
+
+/** What a screen needs of its navigation object. */
+export interface OtpScreenNavigation {
+  goBack(): void;
+  setParams(params: { otpHeaderTitle?: string }): void;
+}
+
+export interface OtpCodeScreenOptions {
+  navigation: OtpScreenNavigation;
+  /** The flow's code-screen texts. */
+  texts: OtpSection;
+  execute: OtpExecute;
+  /** Back-end-for-frontend flows: the control answer's `otpInfo` and `transactionVerificationId`. */
+  bff?: BffOtpRequest;
+  /** The screen's depth in its flow, for the back step of alerts. */
+  depth?: number;
+}
+
+export interface OtpCodeScreen {
+  /** False until the bank answered the send; the code input shows only then. */
+  ready: boolean;
+  /** The second header line: where the code went. */
+  headerSubtitle: string;
+  /** Spread into `OtpCodeInput`. */
+  inputProps: Required<
+    Pick<
+      OtpCodeInputProps,
+      | 'ref'
+      | 'isMounted'
+      | 'isOtpEntered'
+      | 'seconds'
+      | 'staticTexts'
+      | 'onChange'
+      | 'onAccept'
+      | 'onCancel'
+    >
+  >;
+  /** The enclosing form's submit: the button's way of sending a later code. */
+  onSubmit: (event: unknown, values: Record<string, unknown>) => void;
+}
+
+export function otpInputTexts(texts: OtpSection): OtpStaticTexts {
+  return {
+    otpTitle: texts.OtpTitle,
+    placeholder: texts.OtpPlaceholder,
+    otpSecondsText: texts.OtpSecondsText,
+    otpSecondPartText: texts.OtpSecondPartText,
+    secondsText: texts.Seconds,
+    buttonText: texts.Confirm,
+    alertTitle: texts.OtpAlertTitle,
+    alertSubtitle: texts.OtpAlertSubTitle,
+    alertDoneButtonText: texts.Resend,
+    alertCancelButtonText: texts.No,
+  };
+}
+
+const fill = (text: string | undefined, value: string) => (text ?? '').replace('#', value);
+
+/**
+ * The SMS-code screen of a flow: has the bank send the code, counts it down, sends the
+ * first complete code by itself and later ones on the button, and hands the
+ * host-encrypted code to the flow's execute, once while it is in flight.
+ */
+export function useOtpCodeScreen({
+  navigation,
+  texts,
+  execute,
+  bff,
+  depth = 2,
+}: OtpCodeScreenOptions): OtpCodeScreen {
+  const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
+  const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
+  const [sent, setSent] = useState<{ seconds: number; otpId: string; phone: string }>();
+  const input = useRef<OtpCodeInputHandle | null>(null);
+  const alive = useRef(true);
+  const pending = useRef(false);
+  const latest = useRef({ navigation, texts, execute, bff, sent });
+  latest.current = { navigation, texts, execute, bff, sent };
+
+  const sendCode = useCallback(async () => {
+    const { bff: bffRequest } = latest.current;
+    appState.showLoading();
+    const result = bffRequest
+      ? await mobileCommonState.requestBffSendSMSMobile(bffRequest)
+      : await mobileCommonState.requestSendSMSMobile();
+    appState.hideLoading();
+    const response = result?.SendSMSMobileResponse;
+    if (!alive.current || !response) {
+      return;
+    }
+    setSent({
+      seconds: response.RemainingTime,
+      otpId: response.OtpId,
+      phone: response.PhoneNumber,
+    });
+    latest.current.navigation.setParams({
+      otpHeaderTitle: fill(latest.current.texts.OtpHeaderTitle, response.OtpId),
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    mobileCommonState.setOtpMounted(true);
+    mobileCommonState.setOtpEntered(false);
+    sendCode();
+    return () => {
+      alive.current = false;
+    };
+  }, [sendCode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(latest.current.navigation as never, depth);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      return () => input.current?.clearInput();
+    }, [depth]),
+  );
+
+  const clear = useCallback(() => {
+    pending.current = false;
+    input.current?.clearInput();
+  }, []);
+
+  const submit = useCallback(
+    (code: string) => {
+      // One code at a time: a press or a retyped code waits for the one in flight.
+      if (pending.current || !code) {
+        return;
+      }
+      pending.current = true;
+      if (!hostHas('encryptLogin')) {
+        clear();
+        return;
+      }
+      NativeBridge.Encryption.encryptLogin(
+        code,
+        (cipher: string) => {
+          if (typeof cipher !== 'string' || cipher === '') {
+            clear();
+            return;
+          }
+          Keyboard.dismiss();
+          const otpId = latest.current.sent?.otpId ?? '';
+          let outcome: unknown;
+          try {
+            outcome = latest.current.execute({ igsEnc: cipher, clear, otpId });
+          } catch {
+            clear();
+            return;
+          }
+          Promise.resolve(outcome).then(
+            value => {
+              if (value === false) {
+                clear();
+              }
+            },
+            () => clear(),
+          );
+        },
+        clear,
+      );
+    },
+    [clear],
+  );
+
+  const onChange = useCallback(
+    (_event: TextFieldChangeEvent, value: string, complete: boolean) => {
+      if (complete && !mobileCommonState.getState().isOtpEntered) {
+        mobileCommonState.setOtpEntered(true);
+        submit(value);
+      }
+    },
+    [submit],
+  );
+
+  const onSubmit = useCallback(
+    (_event: unknown, values: Record<string, unknown>) => {
+      const code = values[OTP_FIELD];
+      submit(typeof code === 'string' ? code : '');
+    },
+    [submit],
+  );
+
+  const onAccept = useCallback(() => {
+    sendCode();
+  }, [sendCode]);
+  const onCancel = useCallback(() => latest.current.navigation.goBack(), []);
+
+  return {
+    ready: sent !== undefined,
+    headerSubtitle: fill(texts.OtpHeaderSubTitle, sent?.phone ?? ''),
+    inputProps: {
+      ref: input,
+      isMounted,
+      isOtpEntered,
+      seconds: sent?.seconds ?? 0,
+      staticTexts: otpInputTexts(texts),
+      onChange,
+      onAccept,
+      onCancel,
+    },
+    onSubmit,
+  };
+}

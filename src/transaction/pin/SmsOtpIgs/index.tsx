@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { DataroidEvents, dataroidLogScreen } from '../../../app/analytics/analytics';
+import { StatusBarType } from '../../../app/enums';
+import { backToNative } from '../../../app/handoffs';
+import { FunctionCode } from '../../../app/handoffs/functionCodes';
+import { appState } from '../../../app/state/appState';
+import { Button, Colors, Link, RegexpTypes, TextField } from '../../../ui';
+import { styles } from './styles';
+
+export const PIN_LENGTH = 6;
+
+export interface SmsOtpIgsParams {
+  backNavigationName?: string;
+  /** The `SmsOtp` texts; this screen reads `ForgotPassword` and `Confirm`. */
+  staticTexts?: { ForgotPassword?: string; Confirm?: string };
+  /** Gets the six digits and the pad's reset; the PIN goes no further than the flow's signing. */
+  onSuccessCallback?: (pin: string, reset: () => void) => void;
+  eventName?: { screen?: string; success?: string };
+}
+
+interface PinNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export interface SmsOtpIgsProps {
+  navigation: PinNavigation;
+  route: { params?: SmsOtpIgsParams };
+}
+
+/** The six-digit PIN pad: collects the digits and hands them to the flow, once per entry. */
+export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
+  const params = route.params ?? {};
+  const [pin, setPin] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const input = useRef<TextInput | null>(null);
+  const latest = useRef({ params, navigation });
+  latest.current = { params, navigation };
+
+  useEffect(() => {
+    dataroidLogScreen(
+      latest.current.params.eventName?.screen || DataroidEvents.IGS,
+      '',
+      '',
+      '',
+      200,
+      true,
+      '',
+      '',
+    );
+  }, []);
+
+  const reset = useCallback(() => {
+    busy.current = false;
+    setSubmitting(false);
+    setPin('');
+    input.current?.focus();
+  }, []);
+
+  const submit = useCallback(
+    (entered: string) => {
+      // The pad sends one PIN until the flow gives it back through reset.
+      if (busy.current || entered.length !== PIN_LENGTH) {
+        return;
+      }
+      busy.current = true;
+      setSubmitting(true);
+      const { onSuccessCallback, eventName } = latest.current.params;
+      if (!onSuccessCallback) {
+        return;
+      }
+      if (eventName?.success) {
+        dataroidLogScreen(eventName.success, '', '', '', 200, true, '', '');
+      }
+      onSuccessCallback(entered, reset);
+    },
+    [reset],
+  );
+
+  const firstDraw = useRef(true);
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    if (pin.length === PIN_LENGTH) {
+      submit(pin);
+    }
+  }, [pin, submit]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(latest.current.navigation as never, 2);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const { backNavigationName } = latest.current.params;
+        if (backNavigationName) {
+          latest.current.navigation.navigate(backNavigationName, {});
+        } else {
+          latest.current.navigation.goBack();
+        }
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const texts = params.staticTexts ?? {};
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="smsotpigs_container_scrollview"
+      >
+        <Pressable style={styles.pinRow} onPress={() => input.current?.focus()} accessible={false}>
+          <TextField
+            custom
+            lineless
+            inputRef={input}
+            testID="smsotpigs_pin_textfield"
+            value={pin}
+            type="number-pad"
+            secureKind="pin"
+            autoFocus
+            caretHidden
+            maxLength={PIN_LENGTH}
+            validator={RegexpTypes.Numeric}
+            className={{ style: styles.hiddenInput, textStyle: styles.hiddenInput }}
+            onChange={(_event, text) => setPin(text)}
+          />
+          {Array.from({ length: PIN_LENGTH }, (_, index) => (
+            <View
+              key={index}
+              testID="smsotpigs_pin_block"
+              style={[styles.dot, index < pin.length ? styles.dotFilled : styles.dotEmpty]}
+            />
+          ))}
+        </Pressable>
+        <Link
+          text={texts.ForgotPassword}
+          testID="smsotpigs_forgotpass_link"
+          onClick={() => backToNative(FunctionCode.FORGOT_PASSWORD)}
+        />
+      </ScrollView>
+      <View style={styles.button}>
+        <Button
+          id="sms_otp_igs_info_done"
+          testID="smsotpigs_accept_button"
+          text={texts.Confirm}
+          disabled={pin.length !== PIN_LENGTH || submitting}
+          onClick={() => submit(pin)}
+        />
+      </View>
+    </View>
+  );
+}
