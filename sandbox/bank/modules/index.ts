@@ -7,6 +7,7 @@ import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
 import { transfer } from './transfer';
+import { nickname } from './nickname';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -25,6 +26,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   commonVerification,
   transfer,
   payees,
+  nickname,
 ];
 
 export type * from './types';
