@@ -343,7 +343,11 @@ export const TVRSecureDocumentViewerNavigatonOptions = {
       'red',
       params.headerTitle ?? '',
       true,
-      { iconClick: () => void params.handleBackPress?.() },
+      {
+        iconClick: () => {
+          params.handleBackPress?.();
+        },
+      },
       false,
       undefined,
       undefined,
