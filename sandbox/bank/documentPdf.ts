@@ -10,10 +10,11 @@ function base64Of(text: string): string {
     const a = text.charCodeAt(i);
     const b = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
     const c = i + 2 < text.length ? text.charCodeAt(i + 2) : 0;
-    const bits = (a << 16) | (b << 8) | c;
-    out += BASE64[(bits >> 18) & 63] + BASE64[(bits >> 12) & 63];
-    out += i + 1 < text.length ? BASE64[(bits >> 6) & 63] : '=';
-    out += i + 2 < text.length ? BASE64[bits & 63] : '=';
+    const bits = a * 65536 + b * 256 + c;
+    const digit = (shift: number) => BASE64[Math.floor(bits / shift) % 64];
+    out += digit(262144) + digit(4096);
+    out += i + 1 < text.length ? digit(64) : '=';
+    out += i + 2 < text.length ? digit(1) : '=';
   }
   return out;
 }
