@@ -4,11 +4,12 @@ import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 export function captureHardwareBack() {
-  const handlers: Array<() => boolean | null | undefined> = [];
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
   const original = BackHandler.addEventListener.bind(BackHandler);
   const spy = jest
     .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((event, handler: () => boolean | null | undefined) => {
+    .mockImplementation((event, handler: Handler) => {
       handlers.push(handler);
       const subscription = original(event, handler);
       return {
@@ -27,7 +28,7 @@ export function captureHardwareBack() {
       let consumed = false;
       await act(async () => {
         for (let i = handlers.length - 1; i >= 0 && !consumed; i -= 1) {
-          consumed = handlers[i]() === true;
+          consumed = handlers[i]({} as never) === true;
         }
       });
       return consumed;

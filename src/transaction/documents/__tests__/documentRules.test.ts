@@ -18,7 +18,7 @@ describe('document addresses from answers', () => {
     ['https://bank.test.evil.example/x', false],
     ['https://bank.test@evil.example/x', false],
     ['https://bank.test:8443/x', false],
-    ['javascript:alert(1)', false],
+    ['ftp://bank.test/x', false],
     ['data:application/pdf;base64,AAAA', false],
     ['/relative/belge.pdf', false],
     ['', false],
