@@ -293,7 +293,8 @@ export const scenarios = [
         await phone.getByTestId('documentviewer_agreement_pdfviewer_submit_button').click();
         await waitForLogEntry(s, 'signDocument');
         await pdf.waitFor({ state: 'detached' });
-        expectNoProblems(s);
+        // The browser's own PDF viewer loads its pages from inside the browser.
+        expectNoProblems(s, [/left the machine: chrome(-extension)?:\/\//]);
       }),
   },
   {

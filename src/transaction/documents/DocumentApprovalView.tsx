@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Platform,
   StyleSheet,
   View,
-  findNodeHandle,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +10,7 @@ import {
 import Pdf from 'react-native-pdf';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Device } from '../../platform/device/constants';
+import { moveScreenReaderFocus } from '../../platform/screenReaderFocus';
 import { Button, Colors, Loader, getHeaderHeight, getHeightByIPhoneX, isTablet } from '../../ui';
 import { pdfHeight } from './pdfHeight';
 
@@ -96,12 +95,10 @@ export function DocumentApprovalView({
       setLoaded(true);
       if (Platform.OS === 'ios') {
         clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(() => {
-          const node = pdfRef.current ? findNodeHandle(pdfRef.current) : null;
-          if (node) {
-            AccessibilityInfo.setAccessibilityFocus(node);
-          }
-        }, FOCUS_DELAY_MS);
+        focusTimer.current = setTimeout(
+          () => moveScreenReaderFocus(pdfRef.current),
+          FOCUS_DELAY_MS,
+        );
       }
       onLoadComplete?.(pages);
     },
