@@ -114,17 +114,17 @@ async function pressDialog(text: string) {
   await settle(100);
 }
 
-describe('signing host-held documents in the document viewer', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
   });
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  jest.useRealTimers();
+});
 
+describe('signing host-held documents in the document viewer', () => {
   it('two documents, back after the first: the leaving question, and the first signature is withdrawn', async () => {
     const { host, currentRoute } = await open(HELD);
     await press('summary_open');
@@ -257,16 +257,6 @@ describe('signing host-held documents in the document viewer', () => {
 });
 
 describe('documents from the bank’s addresses', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
-
   it('fetches by cipher text without the session, shows it as a PDF data address, and refuses a foreign address', async () => {
     const documents: DocumentRecord[] = [
       {
