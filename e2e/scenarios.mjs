@@ -5,6 +5,7 @@ import { expectAccessible } from './axe.mjs';
 import {
   assert,
   expectNoProblems,
+  hostCalls,
   expectNothingArmed,
   firstScreen,
   heapAfterCollection,
@@ -262,6 +263,59 @@ export const scenarios = [
         expectNoProblems(s);
       }),
   })),
+  {
+    name: 'a PDF document held by the host shows in the secure document viewer and is signed on approve',
+    run: ctx =>
+      withPreview(ctx, async s => {
+        await start(s, {});
+        await firstScreen(s);
+        const frame = await (
+          await s.page.locator('[data-testid="phone"]').elementHandle()
+        ).contentFrame();
+        // A flow opens the viewer over its page with the prepared transaction's documents; here
+        // the first page's own navigation does it, as a summary screen would.
+        const opened = await frame.evaluate(() => {
+          for (const element of document.querySelectorAll('#root *')) {
+            const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+            for (let fiber = key ? element[key] : undefined; fiber; fiber = fiber.return) {
+              const navigation = fiber.memoizedProps?.navigation;
+              if (typeof navigation?.navigate === 'function') {
+                navigation.navigate('TVRSecureDocumentViewer', {
+                  useSecureServer: true,
+                  documentList: [{ id: 'DOC-PREVIEW-1', linkText: 'Hizmet Sözleşmesi' }],
+                  navigationIndex: 2,
+                });
+                return true;
+              }
+            }
+          }
+          return false;
+        });
+        assert(opened, 'no screen navigation found on the first page');
+        const phone = s.phone();
+        const pdf = phone.getByTestId('pdf_frame');
+        await pdf.waitFor({ timeout: 15_000 });
+        const src = await pdf.getAttribute('src');
+        assert(src?.startsWith('blob:'), `the PDF frame shows "${src}"`);
+        const bytes = await frame.evaluate(async address => {
+          const text = await (await fetch(address)).text();
+          return text.slice(0, 5);
+        }, src);
+        assert(bytes === '%PDF-', `the frame's document starts with "${bytes}"`);
+        await phone.getByText('Hizmet Sözleşmesi').first().waitFor();
+        const calls = await hostCalls(s);
+        const download = calls.find(c => c.method === 'downloadDocument');
+        assert(download?.args[0] === 'DOC-PREVIEW-1', 'the host was not asked for the document');
+        await s.page.waitForTimeout(DRAWER_FOCUS_DELAY_MS);
+        await screenshot(s, ctx.artifacts, 'secure-document-viewer');
+        await expectAccessible(s, 'secure document viewer');
+        await phone.getByTestId('documentviewer_agreement_pdfviewer_submit_button').click();
+        await waitForLogEntry(s, 'signDocument');
+        await pdf.waitFor({ state: 'detached' });
+        // The browser's own PDF viewer loads its pages from inside the browser.
+        expectNoProblems(s, [/left the machine: chrome(-extension)?:\/\//]);
+      }),
+  },
   {
     name: 'bank failures armed in the panel reach the layer',
     armsFaults: true,

@@ -1,4 +1,3 @@
-import { StatusType, TransactioStatusCode } from '../../src/app/enums';
 import type { UtilityBridgeMethods } from '../../src/app/native/bridgeTable';
 import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
 
@@ -19,8 +18,6 @@ export interface AnswerSpec {
 
 const none = () => [];
 const yes = () => [true];
-const documentDone = (args: unknown[]) => [StatusType.success, args[0] ?? {}];
-const documentFailed = () => [StatusType.error, TransactioStatusCode.documentNotFound];
 const cipherOf = (args: unknown[]) => [encryptForHost(String(args[0] ?? ''))];
 
 export const SAMPLE_IBAN = 'TR330006100519786457841326';
@@ -79,7 +76,4 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   saveFile: { ok: 2, fail: 3, values: none },
   setMFYParameters: { ok: 0, values: () => [true, 'Cep telefonu numaranı doğrula.'] },
   openReminderDialog: { ok: 1, values: () => [1, 9, 30] },
-  downloadDocument: { ok: 1, values: documentDone, failValues: documentFailed },
-  signDocument: { ok: 1, values: documentDone, failValues: documentFailed },
-  unsignDocument: { ok: 1, values: documentDone, failValues: documentFailed },
 };

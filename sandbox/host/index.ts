@@ -9,6 +9,7 @@ import {
 } from '../../src/app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { makeSecretMaker } from './secrets';
+import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
 
 export { SECRET_MARK, containsSecret } from './secrets';
@@ -94,7 +95,12 @@ export function createHost(options: HostOptions = {}) {
   let loading = false;
   let loadingShown = 0;
   const signing = createSigningComponent();
-  const specs: Partial<Record<string, AnswerSpec>> = { ...answerSpecs, ...signing.specs };
+  const documents = createDocumentHolder();
+  const specs: Partial<Record<string, AnswerSpec>> = {
+    ...answerSpecs,
+    ...signing.specs,
+    ...documents.specs,
+  };
 
   const record = (module: ModuleName, method: string, args: unknown[]): HostCall => {
     const call = { module, method, args, at: Date.now() };
@@ -269,8 +275,13 @@ export function createHost(options: HostOptions = {}) {
       signing.connect(signer);
     },
     /** The documents the host's prepare hands over from now on (a document-signing test's). */
-    setPreparedDocuments(documents: unknown[] | undefined): void {
-      signing.setDocuments(documents);
+    setPreparedDocuments(prepared: unknown[] | undefined): void {
+      signing.setDocuments(prepared);
+      documents.hold((prepared ?? []) as Array<{ id?: string }>);
+    },
+    /** The document ids the host has signed and not withdrawn. */
+    get signedDocuments(): string[] {
+      return documents.signed;
     },
     /** The `transactionVerificationId` of the transaction the host prepared last. */
     get preparedTransaction(): string | undefined {

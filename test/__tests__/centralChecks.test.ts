@@ -53,7 +53,12 @@ describe('central end-of-test checks', () => {
     it.each<[string, (secret: string) => void, RegExp | null]>([
       [
         'a PIN cipher to PIN signing',
-        s => NativeBridge.IdentityAndTransaction.signTransactionWithPin(s, () => {}, () => {}),
+        s =>
+          NativeBridge.IdentityAndTransaction.signTransactionWithPin(
+            s,
+            () => {},
+            () => {},
+          ),
         null,
       ],
       [

@@ -1,3 +1,5 @@
+import { decryptHostCipher, encryptForHost } from '../../host/cipher';
+import { documentPdfBase64 } from '../documentPdf';
 import { defineBankModule } from './types';
 
 /** Contract and information documents, fetched without session data. */
@@ -6,10 +8,33 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
   'DOC-CONTRACT-1': { title: 'Hizmet Sözleşmesi', text: 'Sözleşme metni.' },
 };
 
+const CIPHER_PREFIX = 'belge:';
+
+/** The cipher text a step answer gives for a document (`clientBelgeData`); only the bank reads it. */
+export function documentCipherText(documentId: string): string {
+  return encryptForHost(`${CIPHER_PREFIX}${documentId}`);
+}
+
+function documentOfCipher(cipher: string): string | undefined {
+  const clear = decryptHostCipher(cipher.trim());
+  return clear?.startsWith(CIPHER_PREFIX) ? clear.slice(CIPHER_PREFIX.length) : undefined;
+}
+
 export const documents = defineBankModule({
   name: 'Documents',
   services: {
     document(request, { text }) {
+      // By cipher text (the body is the cipher itself): the PDF, as binary data typed loosely,
+      // the way the service declares it.
+      if (typeof request.body === 'string') {
+        const id = documentOfCipher(request.body);
+        const document = id ? DOCUMENTS[id] : undefined;
+        if (!document) {
+          return { status: 404, body: { errorMessage: text('documentNotFound') } };
+        }
+        const pdf = documentPdfBase64(document.title, [document.text]);
+        return { body: { tvdocument: `data:application/octet-stream;base64,${pdf}` } };
+      }
       const body = (request.body ?? {}) as Record<string, any>;
       const id = String(body.DocumentId ?? request.query.DocumentId ?? '');
       const document = DOCUMENTS[id];

@@ -36,6 +36,7 @@ function fixedOrder<const T extends readonly Entry[]>(order: T & Complete<T>): r
 export const RESET_ORDER: readonly string[] = fixedOrder([
   'searchState',
   'secureTransactionState',
+  'secureDocumentState',
   'mobileCommonState',
   'receiptState',
   'ibanCheckState',

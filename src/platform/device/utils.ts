@@ -65,11 +65,10 @@ export function focusHeaderA11y(
 ): void {
   const headerRef = React.createRef<Text>();
   navigation?.setParams?.({ headerRef });
-  setTimeout(() => {
-    if (Platform.OS === 'ios') {
-      moveFocus(headerRef);
-    }
-  }, HEADER_FOCUS_DELAY);
+  // Only iOS moves the focus; elsewhere no timer is started at all.
+  if (Platform.OS === 'ios') {
+    setTimeout(() => moveFocus(headerRef), HEADER_FOCUS_DELAY);
+  }
 }
 
 type Focusable = { focus?: () => void };

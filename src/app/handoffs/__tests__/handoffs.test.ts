@@ -280,9 +280,7 @@ describe('resetTransactionManager', () => {
     expect(before).not.toContain('searchState');
     State({ name: 'throwAwayFlowState', initial: { step: 1 } });
     expect(slicesMissingFromResetOrder()).toEqual([...before, 'throwAwayFlowState']);
-    // The shell's list, with the secure-server answer and the open-banking, phone-number and
-    // wallet transfers' slices, which end with their flow too.
-    expect(RESET_ORDER).toHaveLength(89);
-    expect(new Set(RESET_ORDER).size).toBe(89);
+    // Each slice once; slices a flow adds are checked against the registry above, not counted.
+    expect(new Set(RESET_ORDER).size).toBe(RESET_ORDER.length);
   });
 });

@@ -164,6 +164,8 @@ describe('native events', () => {
     'on %s, NETWORK_HANDLE_ERROR hides the loader, then returns to the host',
     async platform => {
       const layer = await startLayer({}, { platform });
+      // The first page (the error page for a start without a type) hides the indicator itself.
+      layer.host.clearCalls();
       layer.host.modules.ReSolvanRNUtilityBridge.showLoading();
       await layer.emitNative('NETWORK_HANDLE_ERROR');
       const order = layer.host.calls

@@ -1,7 +1,46 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '../../../app/stacks';
+import { appState } from '../../../app/state/appState';
+import { Colors, getSingleLineHeader } from '../../../ui';
+import type { ErrorModuleParams, ErrorModuleRoutes } from './routes';
+import { ErrorModule, isAssistantCode } from './screens/ErrorModule';
 
-export const errorModuleStack = standInStack({
+const Stack = createNativeStackNavigator<ErrorModuleRoutes>();
+
+/** The shared error page: one screen, which receives the stack's parameters. */
+function ErrorModuleNavigator({ route }: StackProps<ErrorModuleParams>) {
+  return (
+    <Stack.Navigator
+      initialRouteName="ErrorModule"
+      screenOptions={{
+        gestureEnabled: false,
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+      }}
+    >
+      <Stack.Screen
+        name="ErrorModule"
+        component={ErrorModule}
+        initialParams={route.params}
+        options={({ route: screen }) => {
+          const params = screen.params ?? {};
+          const connectionPage =
+            params.isVideoError === true &&
+            isAssistantCode(
+              String(params.errorCode ?? appState.getState().appProperties.errorCode ?? ''),
+            );
+          return connectionPage
+            ? getSingleLineHeader(screen, 'red', 'Bağlantı hatası', false)
+            : getSingleLineHeader(screen, 'shadywhite', '', false);
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const errorModuleStack = defineStack({
   name: 'ErrorModule',
   firstRoute: 'ErrorModule',
+  component: ErrorModuleNavigator,
 });

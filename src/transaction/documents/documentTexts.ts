@@ -1,0 +1,34 @@
+import { showDialogBox } from '../../app/dialogs';
+import { appState } from '../../app/state/appState';
+
+type Section = 'SecureCommon' | 'DocumentViewerLang' | 'TVRSecureBackAlertBoxType';
+
+/** One text of the `SecureServer` dictionary section, or the empty text. */
+export function secureServerText(section: Section, key: string): string {
+  const group = appState.getState().lang?.SecureServer?.[section] as
+    | Record<string, unknown>
+    | undefined;
+  const text = group?.[key];
+  return typeof text === 'string' ? text : '';
+}
+
+/** The document could not be shown: the error dialog, whose one button leaves the page. */
+export function showDocumentError(leave: () => void): void {
+  appState.hideLoading();
+  showDialogBox({
+    id: 0,
+    data: {
+      Title: secureServerText('SecureCommon', 'AlertBoxTitle'),
+      Message: secureServerText('SecureCommon', 'AlertBoxMessage'),
+      Layout: 'Error',
+      isCancelable: false,
+      rnButtons: [
+        {
+          text: secureServerText('SecureCommon', 'AlertBoxConfirm'),
+          style: 'cancel',
+          onPress: leave,
+        },
+      ],
+    },
+  });
+}
