@@ -3,6 +3,7 @@ import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
+import { onboarding } from './onboarding';
 import { search } from './search';
 import { shell } from './shell';
 import { transfer } from './transfer';
@@ -23,6 +24,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   verification,
   commonVerification,
   transfer,
+  onboarding,
 ];
 
 export type * from './types';
