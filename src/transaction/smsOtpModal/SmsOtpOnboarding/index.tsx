@@ -59,18 +59,13 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   const voiceCallOpen = useRef(false);
   const lastAppState = useRef<AppStateStatus | string>('active');
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ params, navigation });
   latest.current = { params, navigation };
 
-  const later = useCallback((run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) {
-        run();
-      }
-    }, SHEET_SETTLE_MS);
-    timers.current.add(timer);
+  // The sheet closes (600 ms) before the next step; the operator check goes on after the
+  // screen itself has gone back to the flow, so these run to their end.
+  const afterSheetCloses = useCallback((run: () => void) => {
+    setTimeout(run, SHEET_SETTLE_MS);
   }, []);
 
   /** Back to the flow's summary, which can be confirmed again. */
@@ -86,7 +81,6 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     NativeBridge.Storage.setMFYParameters((available, drawerBody) => {
       if (mounted.current) {
         setHostParameters({
@@ -110,8 +104,6 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
     return () => {
       mounted.current = false;
       subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -137,6 +129,9 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
     }, [backToFlow]),
   );
 
+  // The flow's summary already shows again: a failed check only hides the indicator.
+  const checkFailed = useCallback(() => appState.hideLoading(), []);
+
   const sendCheck = useCallback(
     (clientHash: string, clientHashCipher: string) => {
       const device = readDevice();
@@ -148,46 +143,46 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
           if (answer && Object.keys(answer).length > 0) {
             latest.current.params.onSuccessCallback?.(VerifiedOutcome.MSISDN);
           } else {
-            giveUp();
+            checkFailed();
           }
         });
     },
-    [giveUp],
+    [checkFailed],
   );
 
   const operatorCheck = useCallback(() => {
     if (readDevice().connectionType === 'wifi') {
       setSheetShown(false);
-      later(() => setWarningShown(true));
+      afterSheetCloses(() => mounted.current && setWarningShown(true));
       return;
     }
     setSheetShown(false);
     setWarningShown(false);
     backToFlow();
-    later(() => {
+    afterSheetCloses(() => {
       appState.showLoading();
       NativeBridge.Encryption.getHashedClientUIDWithSHA256(
         clientHash => {
           if (!hostHas('encryptLoginWithClientUID')) {
-            giveUp();
+            checkFailed();
             return;
           }
           NativeBridge.Encryption.encryptLoginWithClientUID(
             clientHash,
             cipher => sendCheck(clientHash, cipher),
-            giveUp,
+            checkFailed,
           );
         },
-        giveUp,
+        checkFailed,
       );
     });
-  }, [backToFlow, giveUp, later, sendCheck]);
+  }, [afterSheetCloses, backToFlow, checkFailed, sendCheck]);
 
   const voiceCall = useCallback(() => {
     setSheetShown(false);
     setWarningShown(false);
     appState.showLoading();
-    later(() => {
+    afterSheetCloses(() => {
       const { transactionVerificationId } = latest.current.params;
       const request = transactionVerificationId
         ? mobileCommonState.requestBffSendIvrMobile1({ transactionVerificationId })
@@ -213,7 +208,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
         }
       });
     });
-  }, [giveUp, later]);
+  }, [afterSheetCloses, giveUp]);
 
   const closeSheet = useCallback(() => {
     setSheetShown(false);
