@@ -75,12 +75,13 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
 
   useEffect(() => {
     alive.current = true;
+    const field = input;
     mobileCommonState.setOtpMounted(true);
     mobileCommonState.setOtpEntered(false);
     requestCode();
     return () => {
       alive.current = false;
-      input.current?.clearInput();
+      field.current?.clearInput();
     };
   }, [requestCode]);
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, testRun } from '../../../../test/harness';
-import { CHECK_CONFIRM, ChecksFlow, outcomes } from '../../../../test/fixtures/checksFlow';
-import { TransferSteps } from '../../../features/transfer/state/transferState';
+import {
+  CHECK_CONFIRM,
+  ChecksFlow,
+  TransferSteps,
+  outcomes,
+} from '../../../../test/fixtures/checksFlow';
 import { NfcPaths } from '../nfcCheckState';
 
 const DIALOG_CONFIRM = 'dialogbox_backend_notificationmodal_submit_button';

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { renderScreen, testRun, type CustomerSeed } from '../../../../test/harness';
-import { CHECK_CONFIRM, ChecksFlow, outcomes } from '../../../../test/fixtures/checksFlow';
+import {
+  CHECK_CONFIRM,
+  ChecksFlow,
+  TransferSteps,
+  claimExecute,
+  outcomes,
+} from '../../../../test/fixtures/checksFlow';
 import { appState } from '../../../app/state/appState';
-import { TransferSteps } from '../../../features/transfer/state/transferState';
-import { transferState } from '../../../features/transfer/state/transferState';
 import { CommonPaths, CommonSteps } from '../../state';
 import { IvrStatusCall } from '../ivrCallStatus';
 
@@ -133,8 +137,7 @@ describe('the mobile-number check against the simulated host and bank', () => {
     // The bank recorded no pass: an execute claiming one moves nothing.
     let answer: unknown;
     await act(async () => {
-      answer = (await transferState.requestTransfer4({ confirmationType: 'MSISDN', igsEnc: '' }))
-        ?.MobileTransferToPayee4;
+      answer = await claimExecute('MSISDN');
     });
     await settle();
     expect(answer).toMatchObject({ IsError: true });
