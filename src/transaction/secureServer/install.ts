@@ -1,10 +1,11 @@
 import { onFlowBoundary } from '../../app/handoffs/flowBoundary';
 import { setRequestCheck, setResponseCheck } from '../../app/http/client';
-import {
-  beforeSecureServerRequest,
-  endSecureTransaction,
-  hasSecureServerResponse,
-} from './hasSecureServerResponse';
+
+type Step = typeof import('./hasSecureServerResponse');
+
+// Loaded on first use: the step brings the dialogs, the language and the host signing with
+// it, which an install at start (or in a test set-up) must not load ahead of its callers.
+const step = (): Step => require('./hasSecureServerResponse');
 
 let boundaryListening = false;
 
@@ -13,10 +14,10 @@ let boundaryListening = false;
  * control step leaves without a leftover, and every task boundary clears the step.
  */
 export function installSecureServerCheck(): void {
-  setRequestCheck(beforeSecureServerRequest);
-  setResponseCheck(hasSecureServerResponse);
+  setRequestCheck(request => step().beforeSecureServerRequest(request));
+  setResponseCheck(answer => step().hasSecureServerResponse(answer));
   if (!boundaryListening) {
     boundaryListening = true;
-    onFlowBoundary(endSecureTransaction);
+    onFlowBoundary(() => step().endSecureTransaction());
   }
 }

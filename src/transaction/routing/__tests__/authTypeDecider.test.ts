@@ -1,6 +1,6 @@
 import { appState } from '../../../app/state/appState';
 import { ensureStore } from '../../../app/store';
-import { appPropertiesChanged } from '../../../app/roots/Root';
+import { newTask } from '../../../../test/fixtures/newTask';
 import { chooseLanguage } from '../../../i18n';
 import { currentHost, startBank } from '../../../../test/harness';
 import { getLastRoutedAuthType } from '../../pin';
@@ -44,7 +44,7 @@ beforeEach(() => {
   const bank = startBank();
   currentHost().connectSigner(undefined);
   ensureStore();
-  appPropertiesChanged(bank.startProperties());
+  newTask(bank.startProperties());
   appState.setLang(lang, 'tr-TR');
   appState.setDialogBoxType('drawer');
   onVerified.mockClear();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { backToNative } from '../../../app/handoffs/backToNative';
 import { resetTransactionManager } from '../../../app/handoffs/resetTransactionManager';
-import { appPropertiesChanged } from '../../../app/roots/Root';
+import { newTask } from '../../../../test/fixtures/newTask';
 import { appState } from '../../../app/state/appState';
 import { ensureStore } from '../../../app/store';
 import { BaseLanguageTR } from '../../../i18n';
@@ -34,7 +34,7 @@ async function signedIn(controlAnswer: Answer = {}, execute: Answer = {}) {
   currentHost().connectSigner(undefined);
   ensureStore();
   // As at the start of a task: nothing of an earlier one is left.
-  appPropertiesChanged(bank.startProperties());
+  newTask(bank.startProperties());
   const seen = { flagAtControl: [] as boolean[] };
   bank.addStep(CONTROL, {
     answer: () => {
@@ -150,7 +150,7 @@ describe('control answers and the secure-server flag', () => {
   it.each<[string, () => void]>([
     ['backToNative', () => backToNative()],
     ['resetTransactionManager', () => resetTransactionManager()()],
-    ['new start properties', () => appPropertiesChanged(startBank().startProperties())],
+    ['new start properties', () => newTask(startBank().startProperties())],
   ])('%s clears the flag and the kept control answer', async (_name, boundary) => {
     await signedIn({ useSecureServer: true });
     await control();

@@ -9,7 +9,7 @@ import {
   prepareTransfer,
   summaryPress,
 } from '../../../../../test/fixtures/transferFlow';
-import { appPropertiesChanged } from '../../../../app/roots/Root';
+import { newTask } from '../../../../../test/fixtures/newTask';
 import { signTransaction } from '../../../../transaction/secureServer';
 import { TransferSteps } from '../transferState';
 
@@ -158,7 +158,7 @@ describe('a transfer confirmed and executed through the simulated host and bank'
     const abandoned = host.preparedTransaction!;
     expect(abandoned).toBe(bank.core.pending()?.id);
     // The host starts a new task with the same bank; something in it signs before its control step.
-    appPropertiesChanged(bank.startProperties());
+    newTask(bank.startProperties());
     const signedAtOnce = jest.fn();
     signTransaction(signedAtOnce, '', true);
     expect(signedAtOnce).toHaveBeenCalledTimes(1);

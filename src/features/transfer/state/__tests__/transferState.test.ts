@@ -1,4 +1,4 @@
-import { appPropertiesChanged } from '../../../../app/roots/Root';
+import { newTask } from '../../../../../test/fixtures/newTask';
 import { ensureStore } from '../../../../app/store';
 import { startBank } from '../../../../../test/harness';
 import { openBankingTransferState } from '../openBankingTransferState';
@@ -7,7 +7,7 @@ import { TransferSteps, transferState } from '../transferState';
 function signedIn() {
   const bank = startBank();
   ensureStore();
-  appPropertiesChanged(bank.startProperties());
+  newTask(bank.startProperties());
   return bank;
 }
 
