@@ -48,7 +48,10 @@ export interface EmailConfirmParams {
 
 /** What the final step reads of the screen that started it. */
 export interface StartingRoute {
-  params?: Pick<EmailConfirmationParams, 'refreshData' | 'onConfirmationSuccess' | 'params' | 'isFinal'>;
+  params?: Pick<
+    EmailConfirmationParams,
+    'refreshData' | 'onConfirmationSuccess' | 'params' | 'isFinal'
+  >;
 }
 
 export const EmailRoutes = {

@@ -85,11 +85,7 @@ export function EmailInput({ navigation, route }: EmailInputProps) {
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Form
-        testID="emailinput_container_form"
-        onSubmit={submit}
-        onButtonStatusChange={setValid}
-      >
+      <Form testID="emailinput_container_form" onSubmit={submit} onButtonStatusChange={setValid}>
         <View style={styles.block}>
           <Form.Group name="emailAddress">
             <Label id="emailAddressLabel" text={texts.label} />

@@ -125,7 +125,10 @@ describe('the e-mail change against the simulated host and bank', () => {
     const { bank, currentRoute } = await openEmailInput();
     await press(SUBMIT);
     const code = mailedCode(bank);
-    await type(CODE_FIELD, code.replace(/./, d => (d === '9' ? '1' : '9')));
+    await type(
+      CODE_FIELD,
+      code.replace(/./, d => (d === '9' ? '1' : '9')),
+    );
     expect(bank.stepsReceived(CommonSteps.EmailCommon4)).toHaveLength(0);
     expect(currentRoute()?.name).toBe('EmailConfirmation');
     await type(CODE_FIELD, code);

@@ -77,62 +77,59 @@ export function NfcCheck({ navigation, route }: NfcCheckProps) {
     setFailure(why);
   }, []);
 
-  const read = useCallback(
-    (info: NfcInfo) => {
-      NativeBridge.Bluetooth.startListenNFC();
-      appState.hideLoading();
-      NativeBridge.Nfc.getNFCInfo(info.mrz, (data, errorCode, errorMessage) => {
+  const read = useCallback((info: NfcInfo) => {
+    NativeBridge.Bluetooth.startListenNFC();
+    appState.hideLoading();
+    NativeBridge.Nfc.getNFCInfo(info.mrz, (data, errorCode, errorMessage) => {
+      if (!mounted.current) {
+        return;
+      }
+      appState.showLoading();
+      const { params } = latest.current;
+      const groups = parseDataGroups(data);
+      if (groups) {
+        nfcCheckState
+          .registerNfc({
+            kpsInfo: info.kpsInfo,
+            transactionVerificationId: params.transactionVerificationId,
+            sessionId: '',
+            encryptedDataGroups: groups,
+          })
+          .then(result => {
+            if (!mounted.current) {
+              return;
+            }
+            appState.hideLoading();
+            if (!result) {
+              setStatus(ProcessStatus.TryAgain);
+              return;
+            }
+            setStatus(ProcessStatus.Success);
+            successTimer.current = setTimeout(() => {
+              const now = latest.current.params;
+              now.onSuccessCallback?.(now.authType ?? '');
+            }, SUCCESS_DELAY_MS);
+          });
+        return;
+      }
+      NativeBridge.Bluetooth.stopListenNFC();
+      const details = nfcReadLogText(errorCode, errorMessage);
+      nfcCheckState.logNfc({ details }).then(() => {
         if (!mounted.current) {
           return;
         }
-        appState.showLoading();
-        const { params } = latest.current;
-        const groups = parseDataGroups(data);
-        if (groups) {
-          nfcCheckState
-            .registerNfc({
-              kpsInfo: info.kpsInfo,
-              transactionVerificationId: params.transactionVerificationId,
-              sessionId: '',
-              encryptedDataGroups: groups,
-            })
-            .then(result => {
-              if (!mounted.current) {
-                return;
-              }
-              appState.hideLoading();
-              if (!result) {
-                setStatus(ProcessStatus.TryAgain);
-                return;
-              }
-              setStatus(ProcessStatus.Success);
-              successTimer.current = setTimeout(() => {
-                const now = latest.current.params;
-                now.onSuccessCallback?.(now.authType ?? '');
-              }, SUCCESS_DELAY_MS);
-            });
+        appState.hideLoading();
+        // The customer closed the system's reading sheet on iOS: the check ends there.
+        if (details === '' && Platform.OS === 'ios') {
+          if (latest.current.navigation.isFocused()) {
+            latest.current.navigation.goBack();
+          }
           return;
         }
-        NativeBridge.Bluetooth.stopListenNFC();
-        const details = nfcReadLogText(errorCode, errorMessage);
-        nfcCheckState.logNfc({ details }).then(() => {
-          if (!mounted.current) {
-            return;
-          }
-          appState.hideLoading();
-          // The customer closed the system's reading sheet on iOS: the check ends there.
-          if (details === '' && Platform.OS === 'ios') {
-            if (latest.current.navigation.isFocused()) {
-              latest.current.navigation.goBack();
-            }
-            return;
-          }
-          setStatus(ProcessStatus.TryAgain);
-        });
+        setStatus(ProcessStatus.TryAgain);
       });
-    },
-    [],
-  );
+    });
+  }, []);
 
   const startReader = useCallback(
     (info: NfcInfo) => {

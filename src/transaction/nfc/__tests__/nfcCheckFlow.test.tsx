@@ -91,25 +91,28 @@ describe('the identity-card chip check against the simulated host and bank', () 
   it.each<[Platform, string]>([
     ['android', 'NFC'],
     ['ios', 'NFCS'],
-  ])('%s, %s: the chip read is registered, and 3 s after success the flow executes', async (platform, authType) => {
-    const { bank, host, currentRoute } = await openSummary(platform, authType);
-    await startCheck();
-    expect(currentRoute()?.name).toBe('NfcCheck');
-    const id = bank.core.pending()?.id;
-    expect(nfcRequests(bank, NfcPaths.info)).toEqual([
-      { hasNfc: true, transactionVerificationId: id },
-    ]);
-    expect(host.callsTo('getNFCInitialize')).toHaveLength(platform === 'android' ? 1 : 0);
-    expect(host.callsTo('startListenNFC')).toHaveLength(1);
-    const [register] = nfcRequests(bank, NfcPaths.register);
-    expect(register).toMatchObject({
-      transactionVerificationId: id,
-      sessionId: '',
-      encryptedDataGroups: { dg1: expect.any(String), dg2: expect.any(String) },
-    });
-    expect(bank.core.get(id!)?.completed.has('identityCard')).toBe(true);
-    await finish(bank, authType);
-  });
+  ])(
+    '%s, %s: the chip read is registered, and 3 s after success the flow executes',
+    async (platform, authType) => {
+      const { bank, host, currentRoute } = await openSummary(platform, authType);
+      await startCheck();
+      expect(currentRoute()?.name).toBe('NfcCheck');
+      const id = bank.core.pending()?.id;
+      expect(nfcRequests(bank, NfcPaths.info)).toEqual([
+        { hasNfc: true, transactionVerificationId: id },
+      ]);
+      expect(host.callsTo('getNFCInitialize')).toHaveLength(platform === 'android' ? 1 : 0);
+      expect(host.callsTo('startListenNFC')).toHaveLength(1);
+      const [register] = nfcRequests(bank, NfcPaths.register);
+      expect(register).toMatchObject({
+        transactionVerificationId: id,
+        sessionId: '',
+        encryptedDataGroups: { dg1: expect.any(String), dg2: expect.any(String) },
+      });
+      expect(bank.core.get(id!)?.completed.has('identityCard')).toBe(true);
+      await finish(bank, authType);
+    },
+  );
 
   it('the back icon works before the first read on iOS', async () => {
     const { host, currentRoute } = await openSummary('ios');
@@ -159,16 +162,18 @@ describe('the identity-card chip check against the simulated host and bank', () 
     await wait(700);
     host.answer('getNfcSupportStatus', 'success', 'nfcNotSupported');
     await wait(700);
-    expect(nfcRequests(bank, NfcPaths.info)).toEqual([
-      expect.objectContaining({ hasNfc: false }),
-    ]);
+    expect(nfcRequests(bank, NfcPaths.info)).toEqual([expect.objectContaining({ hasNfc: false })]);
     expect(shown(ERROR_RETRY)).toBe(true);
     expect(host.loading).toBe(false);
     expect(host.callsTo('getNFCInfo')).toHaveLength(0);
   });
 
   it.each<[Platform, unknown[], string]>([
-    ['android', [null, 'NFC_READ_TIMEOUT', 'The card was moved away'], 'NFC_READ_TIMEOUT#The card was moved away'],
+    [
+      'android',
+      [null, 'NFC_READ_TIMEOUT', 'The card was moved away'],
+      'NFC_READ_TIMEOUT#The card was moved away',
+    ],
     ['ios', [null, 'E42'], 'E42'],
     ['android', [null, undefined, 'Tag lost'], 'Tag lost'],
     ['android', [null], ''],

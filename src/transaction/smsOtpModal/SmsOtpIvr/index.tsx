@@ -103,10 +103,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
   const texts = params.staticTexts ?? {};
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="smsotpivr_container_scrollview"
-        contentContainerStyle={styles.scroll}
-      >
+      <ScrollView testID="smsotpivr_container_scrollview" contentContainerStyle={styles.scroll}>
         <ScrollView
           testID="smsotpivr_innercontainer_scrollview"
           contentContainerStyle={styles.inner}

@@ -161,20 +161,17 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
     backToFlow();
     afterSheetCloses(() => {
       appState.showLoading();
-      NativeBridge.Encryption.getHashedClientUIDWithSHA256(
-        clientHash => {
-          if (!hostHas('encryptLoginWithClientUID')) {
-            checkFailed();
-            return;
-          }
-          NativeBridge.Encryption.encryptLoginWithClientUID(
-            clientHash,
-            cipher => sendCheck(clientHash, cipher),
-            checkFailed,
-          );
-        },
-        checkFailed,
-      );
+      NativeBridge.Encryption.getHashedClientUIDWithSHA256(clientHash => {
+        if (!hostHas('encryptLoginWithClientUID')) {
+          checkFailed();
+          return;
+        }
+        NativeBridge.Encryption.encryptLoginWithClientUID(
+          clientHash,
+          cipher => sendCheck(clientHash, cipher),
+          checkFailed,
+        );
+      }, checkFailed);
     });
   }, [afterSheetCloses, backToFlow, checkFailed, sendCheck]);
 

@@ -196,9 +196,9 @@ describe('the mobile-number check against the simulated host and bank', () => {
     await settle();
     await press(CHECK_CONFIRM);
     expect(shown(OPERATOR)).toBe(false);
-    expect(screen.getByTestId('smsotp_security_info_headersubtextcontainer_element')).toHaveTextContent(
-      appState.getState().lang.SmsOtp.InfoModalSubtitleIVN,
-    );
+    expect(
+      screen.getByTestId('smsotp_security_info_headersubtextcontainer_element'),
+    ).toHaveTextContent(appState.getState().lang.SmsOtp.InfoModalSubtitleIVN);
     expect(shown(VOICE)).toBe(true);
   });
 
