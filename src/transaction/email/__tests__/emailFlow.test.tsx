@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { settle, press, type } from '../../../../test/helpers/flowSteps';
 import { encryptForHost } from '../../../../sandbox/host/cipher';
 import { renderScreen, testRun, type CustomerSeed } from '../../../../test/harness';
 import { EmailFlow, OPEN_EMAIL, refreshed } from '../../../../test/fixtures/emailFlow';
@@ -11,24 +12,6 @@ const PIN_FIELD = 'smsotpigs_pin_textfield';
 const ADDRESS = 'yeni.adres@ornek.com';
 
 type Drawn = Awaited<ReturnType<typeof renderScreen>>;
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
 
 /** The code the bank e-mailed for the check in progress. */
 function mailedCode(bank: Drawn['bank']): string {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { settle, wait, press, shown } from '../../../../test/helpers/flowSteps';
 import { renderScreen, testRun } from '../../../../test/harness';
 import {
   CHECK_CONFIRM,
@@ -16,26 +17,6 @@ const TRY_AGAIN = 'processtatus_tryagain_touchableopacity';
 const SUCCESS = 'processtatus_lottie_info';
 
 type Platform = 'android' | 'ios';
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 /** Opens the summary; the test arranges the host before confirm opens the check. */
 async function openSummary(platform: Platform, authType = 'NFC') {
@@ -55,8 +36,6 @@ async function startCheck() {
   await press(DIALOG_CONFIRM);
   await wait(700);
 }
-
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 function nfcRequests(bank: Awaited<ReturnType<typeof openSummary>>['bank'], path: string) {
   return bank.received.filter(r => r.path === path).map(r => r.body as Record<string, unknown>);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { settle, wait, press, shown } from '../../../../test/helpers/flowSteps';
 import { AppState } from 'react-native';
 import { renderScreen, testRun, type CustomerSeed } from '../../../../test/harness';
 import {
@@ -18,26 +19,6 @@ const VOICE = 'smsotp_goivr_button';
 const WARNING_RETRY = 'smsotp_warning_notificationmodal_submit_button';
 const WARNING_CALL = 'smsotp_warning_notificationmodal_cancel_button';
 const IVR_OK = 'smsotpivr_accept_button';
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 function connectVia(type: 'wifi' | 'cellular') {
   appState.setConnectionStatus({
@@ -60,8 +41,6 @@ async function openCheck(security: CustomerSeed['security'] = {}, userType = 'co
   await press(CHECK_CONFIRM);
   return drawn;
 }
-
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the mobile-number check against the simulated host and bank', () => {
   let appStateHandlers: Array<(state: string) => void> = [];
