@@ -111,9 +111,11 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
     useCallback(() => {
       appState.setCurrentNavigation(latest.current.navigation as never, 1);
       voiceCallOpen.current = false;
-      const barColour = appState.getState().barStyle?.backgroundColor;
-      if (Platform.OS === 'android' && barColour) {
-        androidStatusBarColorRN(barColour);
+      // The bar takes the backdrop's dimmed colour while the sheet is over the flow.
+      const bar = appState.getState().barStyle;
+      const dimmed = bar?.backgroundColor ? androidStatusBarColorRN(bar.backgroundColor) : '';
+      if (Platform.OS === 'android' && dimmed) {
+        appState.setBarStyle({ backgroundColor: dimmed });
       }
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         setSheetShown(false);
@@ -121,8 +123,8 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
         return true;
       });
       return () => {
-        if (Platform.OS === 'android' && barColour) {
-          androidStatusBarColorRN(barColour, true);
+        if (Platform.OS === 'android' && dimmed && bar) {
+          appState.setBarStyle(bar);
         }
         back.remove();
       };

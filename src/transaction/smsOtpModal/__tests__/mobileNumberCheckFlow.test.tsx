@@ -166,6 +166,15 @@ describe('the mobile-number check against the simulated host and bank', () => {
     expect(shown(WARNING_CALL)).toBe(false);
   });
 
+  it('closing the sheet without a choice returns to the summary, which confirms again', async () => {
+    const { bank, currentRoute } = await openCheck();
+    await press('smsotp_firstbackdrop_touchableopacity');
+    expect(currentRoute()?.name).toBe('CheckSummary');
+    await press(CHECK_CONFIRM);
+    expect(shown(SHEET)).toBe(true);
+    expect(bank.stepsReceived(TransferSteps.Transfer4)).toHaveLength(0);
+  });
+
   it('a host without the operator check offers only the call, as the primary button', async () => {
     testRun.isFlow = true;
     const { host } = await renderScreen(ChecksFlow, {
