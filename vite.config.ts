@@ -11,6 +11,10 @@ import {
   rnImageAssets,
   shimPaths,
   sourceRequires,
+  stableSources,
+  animationDocuments,
+  dropPlayerWorker,
+  preloadPhoneChunks,
 } from './web/vitePlugins';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
@@ -56,7 +60,21 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   envDir: shimPaths.root,
   cacheDir: path.join(shimPaths.root, 'node_modules', '.vite-preview'),
-  plugins: [layerPlatform(), sourceRequires(), rnImageAssets(), rnCompat(), react()],
+  plugins: [
+    stableSources(),
+    layerPlatform(),
+    sourceRequires(),
+    rnImageAssets(),
+    animationDocuments(),
+    dropPlayerWorker(),
+    rnCompat(),
+    react(),
+    preloadPhoneChunks(
+      ['sandbox/host/index.ts', 'src/app/roots/App.tsx', 'index.js', 'src/platform/settings.ts'].map(
+        file => path.join(shimPaths.root, file),
+      ),
+    ),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -100,6 +118,8 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(shimPaths.root, 'dist', 'preview'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures are files the browser fetches and caches, not base64 inside the scripts.
+    assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       input: {

@@ -4,9 +4,13 @@
 //
 //   node e2e/run.mjs [--dist] [--only <text>] [--headed]
 //   --dist         serve the production build in dist/preview (run `npm run build:preview` first)
+//                  and the dev server beside it for the dev-server scenarios
+//   --dev-part     only the dev-server scenarios (no build needed; `npm test` starts them first)
+//   --no-dev-part  with --dist, leave the dev-server scenarios out
 //   --screenshot   also save the README picture to docs/preview.png
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -16,6 +20,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const argv = process.argv.slice(2);
 const useDist = argv.includes('--dist');
+const devPartOnly = argv.includes('--dev-part');
 const onlyIndex = argv.indexOf('--only');
 const only = onlyIndex >= 0 ? argv[onlyIndex + 1] : undefined;
 const artifacts = path.join(here, 'artifacts');
@@ -50,7 +55,12 @@ function startServer(dist = useDist) {
   if (dist) {
     args.push('--dist');
   }
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    // Nobody edits the sources during a run: the dev server lets the browser keep its modules.
+    env: { ...process.env, PREVIEW_STABLE_SOURCES: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`preview did not start:\n${output}`)), 60_000);
@@ -89,34 +99,60 @@ function stopServer(child) {
   });
 }
 
+/** Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 8). */
+function contextCount() {
+  const asked = Number(process.env.E2E_CONTEXTS);
+  if (Number.isInteger(asked) && asked > 0) {
+    return asked;
+  }
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
 async function main() {
   mkdirSync(artifacts, { recursive: true });
   if (screenshotTo) {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
   const executablePath = findChromium();
-  const chosen = scenarios.filter(s => !only || s.name.includes(only));
-  const server = startServer();
-  // Scenarios that must also see the dev server (it fails differently from the build).
-  const devServer = useDist && chosen.some(s => s.needsDev) ? startServer(false) : undefined;
+  // Without --dist every scenario already runs on the dev server.
+  const chosen = scenarios
+    .filter(s => !only || s.name.includes(only))
+    .filter(s =>
+      devPartOnly ? s.devServer : !s.devServer || (useDist && !argv.includes('--no-dev-part')),
+    );
+  const onDev = chosen.filter(s => s.devServer);
+  const faulting = chosen.filter(s => s.armsFaults);
+  const sharing = chosen.filter(s => !s.armsFaults && !s.devServer);
+  const server = sharing.length > 0 ? startServer() : undefined;
+  // Faults are armed on the server's one bank: those scenarios get a server of their own, so
+  // a tab running beside them cannot use up (or be hit by) a fault meant for them.
+  const faultServer = faulting.length > 0 ? startServer() : undefined;
+  const devServer = onDev.length > 0 ? startServer(false) : undefined;
+  const servers = [server, faultServer, devServer].filter(Boolean);
   let browser;
   let failed = 0;
   try {
-    const baseUrl = await server.ready;
-    const devUrl = devServer ? await devServer.ready : useDist ? undefined : baseUrl;
     const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-    browser = await chromium.launch({
-      executablePath,
-      headless: !argv.includes('--headed'),
-      args: [
-        // No name but the preview's resolves: the page cannot reach the network.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-        // Chromium refuses to run as root with its sandbox on.
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    const [baseUrl, faultUrl, devUrl, launched] = await Promise.all([
+      server?.ready,
+      faultServer?.ready,
+      devServer?.ready,
+      chromium.launch({
+        executablePath,
+        headless: !argv.includes('--headed'),
+        args: [
+          // No name but the preview's resolves: the page cannot reach the network.
+          '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+          // Chromium refuses to run as root with its sandbox on.
+          ...(isRoot ? ['--no-sandbox'] : []),
+        ],
+      }),
+    ]);
+    browser = launched;
+    const served = useDist ? 'build' : 'dev server';
+    const contexts = contextCount();
     const runStarted = Date.now();
-    const runOne = async scenario => {
+    const runOne = async (scenario, url) => {
       const started = Date.now();
       const limitMs = scenario.limitMs ?? SCENARIO_LIMIT_MS;
       try {
@@ -129,7 +165,7 @@ async function main() {
         });
         try {
           await Promise.race([
-            scenario.run({ browser, baseUrl, devUrl, artifacts, screenshotTo }),
+            scenario.run({ browser, baseUrl: url, served, artifacts, screenshotTo, contexts }),
             limit,
           ]);
         } finally {
@@ -146,29 +182,40 @@ async function main() {
         );
       }
     };
-    // Long scenarios in a tab of their own run beside the others instead of after them.
-    const background = chosen.filter(s => s.background).map(runOne);
-    for (const scenario of chosen.filter(s => !s.background)) {
-      await runOne(scenario);
-    }
-    await Promise.all(background);
+    // Everything that leaves the bank alone runs at once, each scenario in tabs of its own;
+    // the fault scenarios run one after another beside them.
+    const faultLane = (async () => {
+      for (const scenario of faulting) {
+        await runOne(scenario, faultUrl);
+      }
+    })();
+    await Promise.all([
+      faultLane,
+      ...sharing.map(scenario => runOne(scenario, baseUrl)),
+      ...onDev.map(scenario => runOne(scenario, devUrl)),
+    ]);
     if (failed > 0) {
-      console.log(
-        `\npreview server output (last lines):\n${server.log().split('\n').slice(-25).join('\n')}`,
-      );
+      for (const [label, each] of [
+        ['preview server', server],
+        ['fault server', faultServer],
+        ['dev server', devServer],
+      ]) {
+        if (each) {
+          console.log(
+            `\n${label} output (last lines):\n${each.log().split('\n').slice(-25).join('\n')}`,
+          );
+        }
+      }
     }
     console.log(
-      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s`,
+      `\n${chosen.length - failed} passed, ${failed} failed in ${((Date.now() - runStarted) / 1000).toFixed(1)} s (${contexts} tabs for the long scenarios)`,
     );
   } catch (error) {
     failed += 1;
     console.error(error);
   } finally {
     await browser?.close();
-    await stopServer(server.child);
-    if (devServer) {
-      await stopServer(devServer.child);
-    }
+    await Promise.all(servers.map(each => stopServer(each.child)));
   }
   process.exitCode = failed > 0 ? 1 : 0;
 }

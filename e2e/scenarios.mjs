@@ -1,4 +1,6 @@
-// The scenarios: each gets a fresh browser context on the running preview.
+// The scenarios: each gets a fresh browser context on the running preview. Scenarios marked
+// `armsFaults` arm the server's bank, which every tab on that server shares: the runner gives
+// them a server of their own and runs them one after another.
 import { expectAccessible } from './axe.mjs';
 import {
   assert,
@@ -67,10 +69,43 @@ async function restartMany(ctx, baseUrl, label) {
 async function withPreview(ctx, body) {
   const session = await openPreview(ctx);
   try {
-    await body(session);
+    return await body(session);
   } finally {
     await session.close();
   }
+}
+
+/** Starts each transaction type in turn in one tab; gives the wrong first screens. */
+async function startEach(s, starts) {
+  const wrong = [];
+  const built = [];
+  for (const { code, expected, isNewBillPayment } of starts) {
+    const began = Date.now();
+    await start(s, { transactionType: code, flags: { isNewBillPayment } });
+    const screen = await firstScreen(s);
+    if (process.env.E2E_TRACE) {
+      console.log(`       ${code}: ${Date.now() - began} ms`);
+    }
+    if (!screen.standIn) {
+      built.push({ code, isNewBillPayment });
+    }
+    const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
+    if (CRASHED.test(screen.text)) {
+      wrong.push(`${label}: error boundary`);
+    } else if (screen.standIn && screen.stack !== expected.route) {
+      wrong.push(`${label}: opened ${screen.stack}, expected ${expected.route}`);
+    } else if (
+      screen.standIn &&
+      expected.subInitialRouteName &&
+      screen.route !== expected.subInitialRouteName
+    ) {
+      wrong.push(`${label}: opened ${screen.route}, expected ${expected.subInitialRouteName}`);
+    } else if (!screen.standIn && !screen.text) {
+      wrong.push(`${label}: blank screen`);
+    }
+  }
+  expectNoProblems(s);
+  return { wrong, built };
 }
 
 export const scenarios = [
@@ -126,51 +161,31 @@ export const scenarios = [
   },
   {
     name: 'each transaction type of the first-route table shows its first screen',
-    run: ctx =>
-      withPreview(ctx, async s => {
-        const types = await tableTypes(s);
-        assert(types.length > 0, 'the panel lists no transaction types');
-        const starts = types.flatMap(t => [
-          { code: t.code, expected: t.route, isNewBillPayment: false },
-          ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
-        ]);
-        const wrong = [];
-        const built = [];
-        for (const { code, expected, isNewBillPayment } of starts) {
-          const began = Date.now();
-          await start(s, { transactionType: code, flags: { isNewBillPayment } });
-          const screen = await firstScreen(s);
-          if (process.env.E2E_TRACE) {
-            console.log(`       ${code}: ${Date.now() - began} ms`);
-          }
-          if (!screen.standIn) {
-            built.push({ code, isNewBillPayment });
-          }
-          const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
-          if (CRASHED.test(screen.text)) {
-            wrong.push(`${label}: error boundary`);
-          } else if (screen.standIn && screen.stack !== expected.route) {
-            wrong.push(`${label}: opened ${screen.stack}, expected ${expected.route}`);
-          } else if (
-            screen.standIn &&
-            expected.subInitialRouteName &&
-            screen.route !== expected.subInitialRouteName
-          ) {
-            wrong.push(
-              `${label}: opened ${screen.route}, expected ${expected.subInitialRouteName}`,
-            );
-          } else if (!screen.standIn && !screen.text) {
-            wrong.push(`${label}: blank screen`);
-          }
-        }
-        assert(wrong.length === 0, `wrong first screens:\n  ${wrong.join('\n  ')}`);
-        expectNoProblems(s);
-        console.log(
-          `       ${starts.length} starts: ${built.length} built flows, the rest stand-ins`,
-        );
-        if (ctx.screenshotTo) {
-          // The picture for the README: the panel beside a built flow's first screen.
-          const shown = built[0] ?? starts[0];
+    run: async ctx => {
+      const types = await withPreview(ctx, s => tableTypes(s));
+      assert(types.length > 0, 'the panel lists no transaction types');
+      const starts = types.flatMap(t => [
+        { code: t.code, expected: t.route, isNewBillPayment: false },
+        ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
+      ]);
+      // The starts are independent: several tabs share them, each with its own layer.
+      const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
+      const shares = Array.from({ length: tabs }, (_, i) =>
+        starts.filter((_start, j) => j % tabs === i),
+      );
+      const outcomes = await Promise.all(
+        shares.map(share => withPreview(ctx, s => startEach(s, share))),
+      );
+      const wrong = outcomes.flatMap(o => o.wrong);
+      const built = outcomes.flatMap(o => o.built);
+      assert(wrong.length === 0, `wrong first screens:\n  ${wrong.join('\n  ')}`);
+      console.log(
+        `       ${starts.length} starts in ${tabs} tabs: ${built.length} built flows, the rest stand-ins`,
+      );
+      if (ctx.screenshotTo) {
+        // The picture for the README: the panel beside a built flow's first screen.
+        const shown = built[0] ?? starts[0];
+        await withPreview(ctx, async s => {
           await start(s, {
             transactionType: shown.code,
             flags: { isNewBillPayment: shown.isNewBillPayment },
@@ -178,11 +193,14 @@ export const scenarios = [
           await firstScreen(s);
           await s.page.waitForTimeout(500);
           await s.page.screenshot({ path: ctx.screenshotTo });
-        }
-      }),
+          expectNoProblems(s);
+        });
+      }
+    },
   },
   ...['ios', 'android'].map(platform => ({
     name: `a server dialog in popup mode shows as a system alert and its button continues (${platform})`,
+    armsFaults: true,
     run: ctx =>
       withPreview(ctx, async s => {
         await start(s, { platform, flags: { isNewDialogbox: false } });
@@ -219,6 +237,7 @@ export const scenarios = [
   })),
   ...['ios', 'android'].map(platform => ({
     name: `a server dialog in drawer mode shows in the drawer and its button continues (${platform})`,
+    armsFaults: true,
     run: ctx =>
       withPreview(ctx, async s => {
         await start(s, { platform, flags: { isNewDialogbox: true } });
@@ -245,6 +264,7 @@ export const scenarios = [
   })),
   {
     name: 'bank failures armed in the panel reach the layer',
+    armsFaults: true,
     run: ctx =>
       withPreview(ctx, async s => {
         await start(s, {});
@@ -310,16 +330,15 @@ export const scenarios = [
       }),
   },
   {
-    name: `${RESTARTS} restarts of the banking root release each layer (dev server and build)`,
-    needsDev: true,
-    background: true,
+    name: `${RESTARTS} restarts of the banking root release each layer (served bundle)`,
     limitMs: 8 * 60 * 1000,
-    run: async ctx => {
-      const runs = [restartMany(ctx, ctx.baseUrl, 'build')];
-      if (ctx.devUrl && ctx.devUrl !== ctx.baseUrl) {
-        runs.push(restartMany(ctx, ctx.devUrl, 'dev server'));
-      }
-      await Promise.all(runs);
-    },
+    run: ctx => restartMany(ctx, ctx.baseUrl, ctx.served),
+  },
+  {
+    // The dev server fails differently from the build: with --dist it gets its own run.
+    name: `${RESTARTS} restarts of the banking root release each layer (dev server)`,
+    devServer: true,
+    limitMs: 8 * 60 * 1000,
+    run: ctx => restartMany(ctx, ctx.baseUrl, 'dev server'),
   },
 ];

@@ -94,20 +94,34 @@ export function rnCompatEsbuild(): EsbuildPlugin {
 
 /** Images load as Metro's asset record {uri, width, height}, so `<Image>` gets a size. */
 export function rnImageAssets(): Plugin {
+  let serving = false;
   return {
     name: 'preview:rn-image-assets',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     load(id) {
       if (id.includes('?') || !IMAGE.test(id)) {
         return null;
       }
       const size = imageSize(id);
       return [
-        `import uri from ${JSON.stringify(`${id}?url`)};`,
+        assetAddress(id, serving),
         `export default { uri, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} };`,
       ].join('\n');
     },
   };
+}
+
+/**
+ * `uri` for a file: the build emits it and imports its address; the dev server serves it
+ * as it is, so its address is written in place (one module fewer for each file).
+ */
+function assetAddress(file: string, serving: boolean): string {
+  return serving
+    ? `const uri = ${JSON.stringify(`/@fs${file}`)};`
+    : `import uri from ${JSON.stringify(`${file}?url`)};`;
 }
 
 /** The layer and the simulated host get the `react-native` whose `Platform` follows the panel. */
@@ -168,3 +182,150 @@ export function sourceRequires(): Plugin {
 }
 
 export const shimPaths = { baseShim, layerShim, root };
+
+/**
+ * For a dev server that only a test run uses (PREVIEW_STABLE_SOURCES=1): the sources do not
+ * change while it runs, so the browser may keep each module it fetched instead of asking
+ * again on every reload of the phone. A person's dev server keeps Vite's revalidation.
+ */
+export function stableSources(): Plugin {
+  return {
+    name: 'preview:stable-sources',
+    apply: 'serve',
+    configureServer(server) {
+      if (process.env.PREVIEW_STABLE_SOURCES !== '1') {
+        return;
+      }
+      server.middlewares.use((req, res, next) => {
+        const own = res.setHeader.bind(res);
+        res.setHeader = (name, value) =>
+          own(
+            name,
+            name.toLowerCase() === 'cache-control' && req.method === 'GET'
+              ? 'private, max-age=3600'
+              : value,
+          );
+        next();
+      });
+    },
+  };
+}
+
+const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
+
+/**
+ * The layer's animation documents become files of their own, named by address: the player
+ * fetches one when a screen shows it, instead of every document riding in the first chunk.
+ * Each name still gives the same object every time.
+ */
+export function animationDocuments(): Plugin {
+  // A module id of its own (no ".json" at its end) keeps Vite's JSON plugin off it.
+  const prefix = '\0preview-animation:';
+  let serving = false;
+  return {
+    name: 'preview:animation-documents',
+    enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.json') || source.includes('?')) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && ANIMATION_DOCUMENT.test(resolved.id) ? `${prefix}${resolved.id}.js` : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) {
+        return null;
+      }
+      const file = id.slice(prefix.length, -'.js'.length);
+      return `${assetAddress(file, serving)}\nexport default { uri };`;
+    },
+  };
+}
+
+// The player's browser build carries a worker-based player as an inline byte array; the
+// layer only uses the main-thread player, so the build leaves the array out.
+const INLINE_WORKER =
+  /new Blob\(\[new Uint8Array\(\[34,117,115,101,[\d,]+\]\)\],\{type:"application\/javascript"\}\)/;
+
+const PLAYER_BUILD = /\/@lottiefiles\/dotlottie-(web|react)\/dist\/(browser\/)?index\.js$/;
+
+export function dropPlayerWorker(): Plugin {
+  return {
+    name: 'preview:drop-player-worker',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      // The player library, and its React wrapper's browser build that bundles it.
+      if (!PLAYER_BUILD.test(id.split('?')[0])) {
+        return null;
+      }
+      if (!INLINE_WORKER.test(code)) {
+        return null;
+      }
+      const stub =
+        '(()=>{throw new Error("The worker animation player is not part of this build.")})()';
+      return { code: code.replace(INLINE_WORKER, stub), map: null };
+    },
+  };
+}
+
+/**
+ * Modules the phone page loads with `import()` one after another (host, roots, entry,
+ * settings): the built pages name their chunks up front, so the browser fetches them all at
+ * once while the page starts. The panel page names them too, for the phone frame it opens.
+ */
+export function preloadPhoneChunks(modules: string[]): Plugin {
+  return {
+    name: 'preview:preload-phone-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) {
+          return undefined;
+        }
+        const chunks = Object.values(bundle).filter(
+          (out): out is Extract<typeof out, { type: 'chunk' }> => out.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map(c => [c.fileName, c]));
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) {
+            return;
+          }
+          wanted.add(file);
+          byFile.get(file)?.imports.forEach(add);
+        };
+        chunks
+          .filter(c => c.facadeModuleId && modules.includes(c.facadeModuleId))
+          .forEach(c => add(c.fileName));
+        const phoneEntry = chunks.find(c => c.isEntry && c.name === 'phone');
+        if (ctx.chunk?.name !== 'phone' && phoneEntry) {
+          add(phoneEntry.fileName);
+        }
+        // Files the page's own entry already loads need no second tag.
+        const own = new Set<string>();
+        const mark = (file: string) => {
+          if (!own.has(file)) {
+            own.add(file);
+            byFile.get(file)?.imports.forEach(mark);
+          }
+        };
+        if (ctx.chunk) {
+          mark(ctx.chunk.fileName);
+        }
+        return [...wanted]
+          .filter(file => !own.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}

@@ -461,9 +461,9 @@ export function createBank(options: BankOptions = {}) {
       const tx = id ? core.get(id) : core.pending();
       return tx?.otp?.code;
     },
-    /** A module's own state, for a test that reads what the module issued (e-mail codes). */
-    moduleState(name: string): unknown {
-      return states.get(name);
+    /** A module's own state, for tests that look behind its answers. */
+    moduleState<S>(name: string): S {
+      return states.get(name) as S;
     },
     /** Queues a fault for the next matching answer. */
     inject(fault: BankFault): void {

@@ -67,8 +67,11 @@ const held = new Set();
 // bank uses a fault on the next request it answers, so the panel can tell which are left.
 let armed = [];
 
+/** How many requests the bank has answered so far. */
+const receivedCount = () => bank.received().received.length;
+
 function pendingFaults() {
-  const seen = bank.received().received.length;
+  const seen = receivedCount();
   let usedUpTo = -1;
   const left = [];
   for (const arm of armed) {
@@ -90,7 +93,7 @@ async function serveControl(req, res, url) {
       return send(res, 400, { error: 'fault needs a kind' });
     }
     bank.inject(fault);
-    armed.push({ kind: fault.kind, at: bank.received().received.length });
+    armed.push({ kind: fault.kind, at: receivedCount() });
     return send(res, 200, { ok: true, fault, pending: pendingFaults() });
   }
   if (req.method === 'GET' && name === '/armed') {
@@ -135,7 +138,13 @@ function serveDist(req, res, url) {
   if (!file.startsWith(distDir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
     return send(res, 404, { error: 'not found' });
   }
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    // Built assets carry a content hash in their names: a restart of the phone reuses them.
+    ...(rel.startsWith('/assets/')
+      ? { 'cache-control': 'public, max-age=31536000, immutable' }
+      : {}),
+  });
   res.end(readFileSync(file));
 }
 

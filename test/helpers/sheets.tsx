@@ -8,7 +8,22 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import { startBank } from '../harness';
+import { ensureStore } from '../../src/app/store';
+import { appState } from '../../src/app/state/appState';
+import { sessionState } from '../../src/app/state/sessionState';
+
 type Nav = NativeStackNavigationProp<ParamListBase>;
+
+/** The bank's customer logged in, for sheets that load their lists from the bank. */
+export async function startSheetSession() {
+  const bank = startBank();
+  ensureStore();
+  const props = bank.startProperties();
+  await sessionState.initializeSession(props as never);
+  await appState.setAppProperties(props as never);
+  return bank;
+}
 
 const Stack = createNativeStackNavigator();
 

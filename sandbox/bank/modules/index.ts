@@ -4,9 +4,11 @@ import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
 import { onboarding } from './onboarding';
+import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
 import { transfer } from './transfer';
+import { nickname } from './nickname';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -24,6 +26,8 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   verification,
   commonVerification,
   transfer,
+  payees,
+  nickname,
   onboarding,
 ];
 

@@ -214,6 +214,16 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
     onLaunch,
   ]);
 
+  // `?start` starts the layer with the panel's defaults as soon as the panel is up (the
+  // benchmark's panel path times this).
+  const startAtOnce = useRef(new URLSearchParams(window.location.search).has('start'));
+  useEffect(() => {
+    if (startAtOnce.current) {
+      startAtOnce.current = false;
+      launch();
+    }
+  }, [launch]);
+
   useEffect(() => {
     if (!host) {
       return undefined;

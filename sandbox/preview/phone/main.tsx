@@ -14,7 +14,6 @@ import type { Launch, StepReport } from '../shared';
 
 type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
-
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
 
 function readLaunch(): Launch {
@@ -129,7 +128,19 @@ async function boot(): Promise<void> {
   // Screen readers pick their voice from the page language: follow the layer's own rule.
   document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
 
-  const host = (await loadHost()).createHost({
+  // Everything the start needs is asked for at once; only installing the host has to come
+  // before the layer's modules run, so the layer's chunks are awaited after it.
+  const origin = window.location.origin;
+  const hostLoad = loadHost();
+  const settingsLoad = loadSettings();
+  const language = launch.startProps.language;
+  const sessionLoad = bankStartProperties(
+    origin,
+    typeof language === 'string' ? language : undefined,
+  );
+  // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
+  sessionLoad.catch(() => undefined);
+  const host = (await hostLoad).createHost({
     platform: launch.platform,
     // Both platforms' event paths end on the device event channel in the browser.
     emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
@@ -139,7 +150,9 @@ async function boot(): Promise<void> {
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootModule = launch.root === 'banking' ? await loadRoot() : undefined;
+  const rootLoad = launch.root === 'banking' ? loadRoot() : undefined;
+  const entryLoad = rootLoad ? loadEntry() : undefined;
+  const rootModule = await rootLoad;
   const root = launch.root;
   const rootTag = document.getElementById('root');
   let observer: PerformanceObserver | undefined;
@@ -176,21 +189,16 @@ async function boot(): Promise<void> {
     }
   });
 
-  const origin = window.location.origin;
-  const { settings } = await loadSettings();
+  const { settings } = await settingsLoad;
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
-  const language = launch.startProps.language;
-  const initialProps = {
-    ...(await bankStartProperties(origin, typeof language === 'string' ? language : undefined)),
-    ...launch.startProps,
-  };
+  const initialProps = { ...(await sessionLoad), ...launch.startProps };
   if (released) {
     return;
   }
   if (rootModule) {
     // The real entry sets the device constants and registers both roots; run it when present.
     const rootName = settings.rootName;
-    await loadEntry();
+    await entryLoad;
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }

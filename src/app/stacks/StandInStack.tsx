@@ -64,6 +64,18 @@ function StandInScreen({ stackName, navigation, route }: ScreenProps) {
   );
 }
 
+/**
+ * A screen that is not built yet, under its final route name, for stacks that register it
+ * among their own screens; the built screen replaces it where it is imported.
+ */
+export function standInScreen(owner: string) {
+  function StandIn(props: NativeStackScreenProps<ParamListBase, string>) {
+    return <StandInScreen {...props} stackName={owner} />;
+  }
+  StandIn.displayName = `StandIn(${owner})`;
+  return StandIn;
+}
+
 export interface StandInOptions {
   /** Whether the stack lets `subInitialRouteName` pick its first screen; most do. */
   readsSubInitialRoute?: boolean;

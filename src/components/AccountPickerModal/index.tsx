@@ -292,16 +292,19 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     field.onSelect?.(entry);
   };
 
+  // The caller hears of a change outside the state update: its own state may not change
+  // while this screen renders.
+  const workingNow = useRef(working);
   const toggle = (entry: Entry, checked: boolean) => {
-    setWorking(list => {
-      const at = list.findIndex(item => sameEntry(item, entry));
-      const next =
-        at >= 0
-          ? list.map((item, i) => (i === at ? { ...item, checkStatus: checked } : item))
-          : [...list, { ...entry, checkStatus: checked }];
-      field.onMultiSelect?.(next.filter(item => item.checkStatus));
-      return next;
-    });
+    const list = workingNow.current;
+    const at = list.findIndex(item => sameEntry(item, entry));
+    const next =
+      at >= 0
+        ? list.map((item, i) => (i === at ? { ...item, checkStatus: checked } : item))
+        : [...list, { ...entry, checkStatus: checked }];
+    workingNow.current = next;
+    setWorking(next);
+    field.onMultiSelect?.(next.filter(item => item.checkStatus));
   };
 
   const hideBranch = field.isHideBranchName ?? onCards;

@@ -17,7 +17,7 @@ import { convertDarkMode } from '../../ui/helpers/style';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
 import { maxDateAndTodayControl, readDateText, spokenDate, toDateText } from './dates';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/helpers/useTimers';
 
 export interface DatepickerModalProps {
   /** Any change of this flag opens (Android) or toggles (iOS) the picker. */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Block } from '../../ui/elements/Block';
 import { Colors } from '../../ui/tokens/colors';
 import { getStatusBarHeightRN } from '../../app/device/utils';
-import { useTimers } from '../Datepicker/useTimers';
+import { useTimers } from '../../ui/helpers/useTimers';
 import { ProgressSegments, type StoryBarStyle } from './ProgressSegments';
 import type { StoryPage } from './StoryView';
 

@@ -10,7 +10,7 @@ import { withSuffix } from '../../ui/helpers/element';
 import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
 import { getStatusBarHeightRN } from '../../app/device/utils';
-import { useTimers } from '../Datepicker/useTimers';
+import { useTimers } from '../../ui/helpers/useTimers';
 import { ProgressBar } from './ProgressBar';
 import type { StoryBarStyle } from './ProgressSegments';
 import { StoryArrowNav, type StorySide } from './StoryArrowNav';

@@ -19,7 +19,6 @@ export type {
   ExpandableReviewRecord,
   InputReviewRecord,
   ReviewItemRecord,
-  SelectedAccountItem,
   SubDetailListReviewRecord,
   SubDetailReviewRecord,
   SummaryItemProps,

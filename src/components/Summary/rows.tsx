@@ -10,7 +10,7 @@ import { Colors } from '../../ui/tokens/colors';
 import { Fonts } from '../../ui/tokens/typography';
 import { convertAccessibilityLocale } from '../../app/device/utils';
 import { AmountLabel } from '../AmountLabel';
-import { useTimers } from '../Datepicker/useTimers';
+import { useTimers } from '../../ui/helpers/useTimers';
 import { Label } from '../Label';
 import { Panel } from '../Panel';
 import { copiedGlyph, copyGlyph } from './glyphs';

@@ -60,14 +60,3 @@ export const rowStyles = StyleSheet.create({
   expandBlock: { backgroundColor: Colors.Lines },
   rule: { height: 1, backgroundColor: Colors.Lines },
 });
-
-export const accountStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8 },
-  row: { paddingHorizontal: 20, paddingVertical: 10 },
-  placeholder: { marginTop: 3 },
-  multiLabel: { marginTop: 6 },
-  multiItem: { marginVertical: 16 },
-  small: { marginTop: 3 },
-  contact: { marginTop: 4 },
-  noDecimalMargin: { marginLeft: 0 },
-});

@@ -1,22 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
-/**
- * An account or card as the account picker field and its sheet show it. Records come from
- * the flows' step answers; the field only reads them.
- */
-export interface SelectedAccountItem {
-  /** Name and masked number; every "*" is shown as "•". */
-  CardAccountMaskedNumber?: string;
-  /** Amount text with its currency. */
-  Limit?: string;
-  /** The overdraft line of an overdraft account: a label and a value joined by ":". */
-  KaymirLimit?: string;
-  /** Branch or owner line. */
-  Description?: string;
-  ContactInfo?: string;
-  ContactInfoAccessibility?: string;
-  Id?: string | number;
-}
+import type { SelectedAccountItem } from '../AccountPicker/types';
 
 interface RowRecord {
   type?: string;

@@ -1,4 +1,5 @@
 // The area's stacks by folder, in the order the main navigator registers them.
+import './state';
 import { transferCommonStack } from './transferCommon/TransferCommonNavigator';
 import { kolasStack } from './kolas/KolasNavigator';
 import { contactMergeStack } from './contactMerge/ContactMergeNavigator';

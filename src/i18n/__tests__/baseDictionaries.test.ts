@@ -36,6 +36,8 @@ const AREAS = [
   'Lumora',
   'OrvixDetail',
   'SmsOtp',
+  'HelpStories',
+  'CountingMoney',
 ];
 
 describe('key shape helper', () => {

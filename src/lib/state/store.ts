@@ -16,9 +16,21 @@ export type StoreState = { readonly [N in SliceName]?: ValueOf<SliceRegistry[N]>
   readonly [name: string]: unknown;
 };
 
+/** Which slices a subscriber is woken for: some by name, or every one. */
+export type SliceInterest = { readonly all: true } | { readonly all: false; names: Set<string> };
+
+/** A subscription to some slices, whose list may change as its reader reads others. */
+export interface SliceSubscription {
+  update(interest: SliceInterest): void;
+  unsubscribe(): void;
+}
+
 export interface Store {
   getState(): StoreState;
+  /** Wakes the listener on any slice's change. */
   subscribe(listener: Listener): Unsubscribe;
+  /** Wakes the listener only when a slice it is interested in changes (or joins the store). */
+  subscribeSlices(interest: SliceInterest, listener: Listener): SliceSubscription;
   readonly slices: readonly SliceHandle[];
 }
 
@@ -38,8 +50,11 @@ function makeStore(
   const slices: SliceHandle[] = [];
   let snapshot: StoreState | undefined;
   const listeners = new Set<Listener>();
-  const onSliceChange = () => {
+  // Readers of a few slices are woken only by those: one change does not run every selector.
+  const readers = new Map<string, Set<Listener>>();
+  const onSliceChange = (name: string) => {
     snapshot = undefined;
+    readers.get(name)?.forEach(listener => listener());
     listeners.forEach(listener => listener());
   };
   const add = (slice: SliceHandle) => {
@@ -48,8 +63,57 @@ function makeStore(
     }
     names.add(slice.name);
     slices.push(slice);
-    slice.subscribe(onSliceChange);
-    snapshot = undefined;
+    slice.subscribe(() => onSliceChange(slice.name));
+    // A reader may have looked for this slice before its module loaded.
+    onSliceChange(slice.name);
+  };
+  const subscribe = (listener: Listener): Unsubscribe => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const subscribeSlices = (first: SliceInterest, listener: Listener): SliceSubscription => {
+    let current: SliceInterest = { all: false, names: new Set() };
+    let active = true;
+    const leave = () => {
+      if (current.all) {
+        listeners.delete(listener);
+        return;
+      }
+      current.names.forEach(name => {
+        const set = readers.get(name);
+        set?.delete(listener);
+        if (set?.size === 0) {
+          readers.delete(name);
+        }
+      });
+    };
+    const update = (interest: SliceInterest) => {
+      if (!active) {
+        return;
+      }
+      leave();
+      current = interest.all ? interest : { all: false, names: new Set(interest.names) };
+      if (current.all) {
+        listeners.add(listener);
+        return;
+      }
+      current.names.forEach(name => {
+        let set = readers.get(name);
+        if (!set) {
+          set = new Set();
+          readers.set(name, set);
+        }
+        set.add(listener);
+      });
+    };
+    update(first);
+    return {
+      update,
+      unsubscribe() {
+        leave();
+        active = false;
+      },
+    };
   };
   initialSlices.forEach(add);
   return {
@@ -65,10 +129,8 @@ function makeStore(
       }
       return snapshot;
     },
-    subscribe(listener: Listener): Unsubscribe {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe,
+    subscribeSlices,
   };
 }
 

@@ -8,6 +8,7 @@ import {
 } from 'react-hook-form';
 import { FormContext, type FormContextValue, type FormEvent } from './context';
 import { listFormControls, nextFocusTarget } from './focusOrder';
+import { useTimers } from '../helpers/useTimers';
 
 export interface FormCallbacks {
   onSubmit?: (event: FormEvent, values: FieldValues) => void;
@@ -42,20 +43,12 @@ export function FormProvider({
   content.current = children;
 
   const submitting = useRef(false);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  const later = useTimers();
 
   const submit = useCallback(
     (event?: FormEvent) => {
       // Deferred so that the press that asked for it finishes first.
-      const timer = setTimeout(async () => {
-        pending.current.delete(timer);
+      later(0, async () => {
         let passed = false;
         submitting.current = true;
         try {
@@ -73,10 +66,9 @@ export function FormProvider({
           // Keep the values, forget the submitted state, so the form can be sent again.
           reset(getValues(), { keepValues: true });
         }
-      }, 0);
-      pending.current.add(timer);
+      });
     },
-    [handleSubmit, reset, getValues],
+    [later, handleSubmit, reset, getValues],
   );
 
   const handleSubmitEditing = useCallback(

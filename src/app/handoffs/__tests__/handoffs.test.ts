@@ -280,7 +280,9 @@ describe('resetTransactionManager', () => {
     expect(before).not.toContain('searchState');
     State({ name: 'throwAwayFlowState', initial: { step: 1 } });
     expect(slicesMissingFromResetOrder()).toEqual([...before, 'throwAwayFlowState']);
-    expect(RESET_ORDER).toHaveLength(89);
-    expect(new Set(RESET_ORDER).size).toBe(89);
+    // The shell's list, with the secure-server answer and the open-banking, phone-number and
+    // wallet transfers' slices, which end with their flow too, and the onboarding reports.
+    expect(RESET_ORDER).toHaveLength(91);
+    expect(new Set(RESET_ORDER).size).toBe(91);
   });
 });

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountPickerModal } from '..';
-import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
+import {
+  openSheetFrame,
+  quietNavigationWarnings,
+  startSheetSession,
+} from '../../../../test/helpers/sheets';
 import { startBank } from '../../../../test/harness';
 import { ensureStore } from '../../../app/store';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
 
 beforeEach(quietNavigationWarnings);
 beforeEach(() => jest.useFakeTimers());
@@ -179,11 +181,7 @@ describe('account picker sheet', () => {
 
 describe('account picker cards from the simulated bank', () => {
   beforeEach(async () => {
-    const bank = startBank();
-    ensureStore();
-    const props = bank.startProperties();
-    await sessionState.initializeSession(props as never);
-    await appState.setAppProperties(props as never);
+    await startSheetSession();
   });
 
   it('loads the cards when the card tab is first shown, once, and reports them', async () => {

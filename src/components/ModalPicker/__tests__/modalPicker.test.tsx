@@ -2,14 +2,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalPicker, ModalPickerNavigator } from '..';
-import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
+import {
+  openSheetFrame,
+  quietNavigationWarnings,
+  startSheetSession,
+} from '../../../../test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
 import { startBank } from '../../../../test/harness';
-import { ensureStore } from '../../../app/store';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
 import { Device } from '../../../platform/device/constants';
 import { searchState } from '../../../app/state/searchState';
 
@@ -204,11 +205,7 @@ describe('ModalPicker launcher', () => {
 describe('modal picker, service search against the simulated bank', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    const bank = startBank();
-    ensureStore();
-    const props = bank.startProperties();
-    await sessionState.initializeSession(props as never);
-    await appState.setAppProperties(props as never);
+    await startSheetSession();
   });
   afterEach(async () => {
     await act(async () => {

@@ -1,24 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Form } from '../../../ui/form';
 import { Button } from '../../../ui/elements/Button';
 import { Radio, RadioGroup } from '..';
+import { pressSend } from '../../../../test/helpers/form';
 
 const options = [{ label: 'Havale' }, { label: 'EFT' }, { label: 'FAST' }];
 
 /** Submits the form and gives the values it sent. */
 async function submitted(onSubmit: jest.Mock): Promise<FieldValues> {
-  jest.useFakeTimers();
-  try {
-    await fireEvent.press(screen.getByTestId('send_button'));
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  } finally {
-    jest.useRealTimers();
-  }
+  await pressSend();
   expect(onSubmit).toHaveBeenCalled();
   return onSubmit.mock.calls[onSubmit.mock.calls.length - 1][1];
 }

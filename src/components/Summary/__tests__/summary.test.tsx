@@ -3,7 +3,8 @@ import { LayoutAnimation, StyleSheet, Vibration } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../../ui/tokens/colors';
-import { Summary, type ReviewItemRecord, type SelectedAccountItem } from '..';
+import type { SelectedAccountItem } from '../../AccountPicker';
+import { Summary, type ReviewItemRecord } from '..';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Form } from '../../../ui/form';
 import { Button } from '../../../ui/elements/Button';
 import { NuvoUiProvider } from '../../../ui/provider';
 import { setPlatform } from '../../../../test/harness';
+import { pressSend } from '../../../../test/helpers/form';
 import { NATIVE_SWITCH_SUFFIX, Switch, switchA11yLabel } from '..';
 
 describe('switchA11yLabel', () => {
@@ -17,19 +18,6 @@ describe('switchA11yLabel', () => {
     expect(switchA11yLabel(checked, locale)).toBe(label);
   });
 });
-
-/** Presses the form's button and lets its deferred submit run. */
-async function submit() {
-  jest.useFakeTimers();
-  try {
-    await fireEvent.press(screen.getByTestId('send_button'));
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 describe('Switch', () => {
   it('on iOS toggles the platform switch, tells caller, form and press collector, and speaks its state', async () => {
@@ -59,7 +47,7 @@ describe('Switch', () => {
       ['Switch', 'true', 'orders_auto_switch'],
       ['Switch', 'false', 'orders_auto_switch'],
     ]);
-    await submit();
+    await pressSend();
     expect(onSubmit).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ auto: false }),
@@ -118,7 +106,7 @@ describe('Switch', () => {
     await view.rerender(<Screen checked />);
     expect(screen.getByTestId('s').props.accessibilityLabel).toBe('Aktif');
     expect(onChange).not.toHaveBeenCalled();
-    await submit();
+    await pressSend();
     expect(onSubmit.mock.calls[0][1].flag).toBeUndefined();
     await view.unmount();
     expect(willUnmount).toHaveBeenCalledTimes(1);

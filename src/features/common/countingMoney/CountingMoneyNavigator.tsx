@@ -1,7 +1,29 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '../../../app/stacks';
+import type { CountingMoneyRoutes } from './routes';
+import { CountingMoney } from './screens/CountingMoney';
 
-export const countingMoneyStack = standInStack({
+const Stack = createNativeStackNavigator<CountingMoneyRoutes>();
+
+function CountingMoneyStack({ route }: StackProps<Record<string, unknown>>) {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        presentation: 'transparentModal',
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name="CountingMoney" component={CountingMoney} initialParams={route.params} />
+    </Stack.Navigator>
+  );
+}
+
+export const countingMoneyStack = defineStack({
   name: 'CountingMoney',
   firstRoute: 'CountingMoney',
+  modal: true,
+  component: CountingMoneyStack,
 });

@@ -13,6 +13,7 @@ import {
 } from './cards';
 import { AppleCampaign, Lumora, OrvixDetail } from './campaigns';
 import { DebitCard, EmailCommon, RumuzModal, SecureServer, SmsOtp } from './confirmation';
+import { CountingMoney, HelpStories } from './helpStories';
 import { Credit, Dask, Findeks, Overdraft, TravelHealth } from './loans';
 import { MemberWorkspace } from './merchant';
 import { DobTuzel, IpLimitation, KYC, PhoneArea, Profile } from './onboarding';
@@ -56,6 +57,8 @@ export const BaseLanguageEN = sameKeysAs<BaseDictionary>()({
   Lumora,
   OrvixDetail,
   SmsOtp,
+  HelpStories,
+  CountingMoney,
 });
 
 export default BaseLanguageEN;

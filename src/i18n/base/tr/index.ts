@@ -12,6 +12,7 @@ import {
 } from './cards';
 import { AppleCampaign, Lumora, OrvixDetail } from './campaigns';
 import { DebitCard, EmailCommon, RumuzModal, SecureServer, SmsOtp } from './confirmation';
+import { CountingMoney, HelpStories } from './helpStories';
 import { Credit, Dask, Findeks, Overdraft, TravelHealth } from './loans';
 import { MemberWorkspace } from './merchant';
 import { DobTuzel, IpLimitation, KYC, PhoneArea, Profile } from './onboarding';
@@ -54,6 +55,8 @@ export const BaseLanguageTR = {
   Lumora,
   OrvixDetail,
   SmsOtp,
+  HelpStories,
+  CountingMoney,
 };
 
 /** The base dictionary's shape: the Turkish texts define its keys, any text fills them. */

@@ -1,0 +1,71 @@
+// List benchmark: the first render of a 5,000-row list, the kit's List against a bare
+// FlatList with the same rows and row component.
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { List } from '../../src/ui/elements/List';
+
+type Row = { id: number; title: string };
+const rows: Row[] = Array.from({ length: 5000 }, (_, i) => ({ id: i, title: `Row ${i}` }));
+
+const styles = StyleSheet.create({
+  frame: { height: 800, width: 390 },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});
+
+function RowView({ item }: { item: Row }) {
+  return (
+    <View style={styles.row}>
+      <Text>{item.title}</Text>
+    </View>
+  );
+}
+const renderItem = ({ item }: { item: Row }) => <RowView item={item} />;
+
+const host = document.getElementById('root')!;
+const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()));
+
+/** Milliseconds from mounting the list to the frame after its first paint. */
+async function firstRender(kind: 'kit' | 'bare'): Promise<number> {
+  const root = createRoot(host);
+  await frame();
+  const started = performance.now();
+  flushSync(() =>
+    root.render(
+      <View style={styles.frame}>
+        {kind === 'kit' ? (
+          <List<Row> data={rows} renderItem={renderItem} />
+        ) : (
+          <FlatList<Row> data={rows} renderItem={renderItem} />
+        )}
+      </View>,
+    ),
+  );
+  await frame();
+  await frame();
+  const ms = performance.now() - started;
+  root.unmount();
+  return ms;
+}
+
+declare global {
+  interface Window {
+    __listBench(rounds: number): Promise<{ kit: number[]; bare: number[] }>;
+  }
+}
+
+window.__listBench = async rounds => {
+  const kit: number[] = [];
+  const bare: number[] = [];
+  await firstRender('kit');
+  await firstRender('bare');
+  for (let r = 0; r < rounds; r += 1) {
+    // Alternating, and each pair in the other order the next time, so neither always goes first.
+    const order: ('kit' | 'bare')[] = r % 2 === 0 ? ['kit', 'bare'] : ['bare', 'kit'];
+    for (const kind of order) {
+      (kind === 'kit' ? kit : bare).push(await firstRender(kind));
+    }
+  }
+  return { kit, bare };
+};

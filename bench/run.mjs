@@ -1,0 +1,274 @@
+#!/usr/bin/env node
+// `npm run bench`: builds the production preview and the benchmark pages, then prints each
+// figure as a ratio to the empty app (bench/floor) measured in the same run. It prints, it
+// does not fail.
+//
+//   node bench/run.mjs [--runs 9] [--no-build]
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const argv = process.argv.slice(2);
+const runsAt = argv.indexOf('--runs');
+// At least nine first-screen runs per page, alternating between the pages.
+const RUNS = Math.max(9, runsAt >= 0 ? Number(argv[runsAt + 1]) || 9 : 9);
+const previewDir = path.join(root, 'dist', 'preview');
+const benchDir = path.join(root, 'dist', 'bench');
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
+const row = (label, value, floor, goal) =>
+  console.log(
+    `  ${label.padEnd(44)} ${value.padStart(12)}  vs ${floor.padStart(10)}  ${goal ?? ''}`,
+  );
+
+// ---- builds ---------------------------------------------------------------------------
+if (!argv.includes('--no-build')) {
+  const quiet = { logLevel: 'warn', mode: 'production' };
+  await build({ ...quiet, configFile: path.join(root, 'vite.config.ts') });
+  await build({ ...quiet, configFile: path.join(here, 'vite.config.ts') });
+}
+
+// ---- servers: the preview's own (its bank gives the session) and a static one ----------
+function startPreview() {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--port', '0'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const ready = new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', chunk => {
+      output += chunk;
+      const match = /Preview ready[^:]*: (http:\/\/\S+)/.exec(output);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', code => reject(new Error(`preview server exited (${code})`)));
+  });
+  return { child, ready };
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+function startStatic(dir) {
+  const server = http.createServer((req, res) => {
+    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
+    const file = path.normalize(path.join(dir, rel.endsWith('/') ? `${rel}index.html` : rel));
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+// ---- the browser ----------------------------------------------------------------------
+// In every frame: the moment the page first shows text in its root, on the top page's clock.
+// The panel page also notes when the panel itself first shows text.
+function watchFirstScreen() {
+  const top = window.top ?? window;
+  const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
+  const look = () => {
+    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
+      top.__panelAt ??= now();
+    }
+    if (document.getElementById('root')?.innerText.trim()) {
+      top.__firstScreenAt ??= now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
+});
+const preview = startPreview();
+const statics = await startStatic(benchDir);
+
+/** One cold load in a fresh context: ms to the first screen, and the scripts it fetched. */
+async function firstScreen(url) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  const scripts = new Set();
+  try {
+    await context.addInitScript(watchFirstScreen);
+    const page = await context.newPage();
+    page.on('response', response => {
+      if (response.request().resourceType() === 'script') {
+        scripts.add(new URL(response.url()).pathname);
+      }
+    });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
+      timeout: 30_000,
+    });
+    const panelMs = await page.evaluate(() => window.__panelAt);
+    return { ms: await handle.jsonValue(), panelMs, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function jsSize(dir, paths) {
+  let min = 0;
+  let gzip = 0;
+  for (const rel of paths) {
+    const data = readFileSync(path.join(dir, rel));
+    min += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { min, gzip };
+}
+
+/** Every script of a build, whichever page loads it. */
+function allJs(dir) {
+  const files = readdirSync(path.join(dir, 'assets')).filter(f => f.endsWith('.js'));
+  return jsSize(
+    dir,
+    files.map(f => `/assets/${f}`),
+  );
+}
+
+try {
+  const previewUrl = await preview.ready;
+  const { transactionType } = await defaultTransactionType(previewUrl);
+  const pages = {
+    floor: `${statics.url}/floor/index.html`,
+    phone: `${previewUrl}phone.html?transactionType=${encodeURIComponent(transactionType)}`,
+    panel: `${previewUrl}?start`,
+  };
+  const times = { floor: [], phone: [], panel: [], panelPaint: [] };
+  const scripts = {};
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const name of i % 2 === 0 ? ['floor', 'phone', 'panel'] : ['panel', 'phone', 'floor']) {
+      const result = await firstScreen(pages[name]);
+      times[name].push(result.ms);
+      if (name === 'panel' && result.panelMs !== undefined) {
+        times.panelPaint.push(result.panelMs);
+      }
+      scripts[name] ??= result.scripts;
+    }
+  }
+  const floorJs = jsSize(benchDir, scripts.floor);
+  const phoneJs = jsSize(previewDir, scripts.phone);
+  const everyJs = allJs(previewDir);
+
+  const benchPage = await browser.newPage();
+  await benchPage.goto(`${statics.url}/measure/index.html`);
+  await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
+  const store = await benchPage.evaluate(() => window.__storeBench(5));
+  const list = await benchPage.evaluate(() => window.__listBench(9));
+  await benchPage.close();
+
+  const ms = n => `${n.toFixed(0)} ms`;
+  console.log(
+    `\nBenchmark (${RUNS} alternating cold loads per page; default transaction type ${transactionType})\n`,
+  );
+  row('', 'layer', 'floor', 'ratio   goal');
+  row(
+    'JS for the first screen, minified',
+    kb(phoneJs.min),
+    kb(floorJs.min),
+    ratio(phoneJs.min, floorJs.min),
+  );
+  row(
+    'JS for the first screen, gzip',
+    kb(phoneJs.gzip),
+    kb(floorJs.gzip),
+    `${ratio(phoneJs.gzip, floorJs.gzip)}   ≤ 1.8×`,
+  );
+  row(
+    'whole preview build JS (panel too), minified',
+    kb(everyJs.min),
+    kb(floorJs.min),
+    ratio(everyJs.min, floorJs.min),
+  );
+  row(
+    'whole preview build JS (panel too), gzip',
+    kb(everyJs.gzip),
+    kb(floorJs.gzip),
+    ratio(everyJs.gzip, floorJs.gzip),
+  );
+  const floorMs = median(times.floor);
+  row(
+    'first screen, phone page (median)',
+    ms(median(times.phone)),
+    ms(floorMs),
+    `${ratio(median(times.phone), floorMs)}   ≤ 1.3×`,
+  );
+  row(
+    'first screen, through the panel (median)',
+    ms(median(times.panel)),
+    ms(floorMs),
+    `${ratio(median(times.panel), floorMs)}   ≤ 1.6×`,
+  );
+  const budget = median(times.phone) + median(times.panelPaint);
+  row(
+    "  the phone page plus the panel's own paint",
+    ms(budget),
+    `${ms(median(times.panelPaint))} panel`,
+    `panel path at ${ratio(median(times.panel), budget)} of it`,
+  );
+  console.log('');
+  row('', 'layer', 'bare', 'ratio   goal');
+  row(
+    '10,000 dispatches, 200 bound components',
+    ms(median(store.layer)),
+    ms(median(store.bare)),
+    `${ratio(median(store.layer), median(store.bare))}   ≤ 1.2×`,
+  );
+  row('wasted renders when one key changes', String(store.wasted), '0', '        0');
+  row(
+    '5,000-row list, first render',
+    ms(median(list.kit)),
+    ms(median(list.bare)),
+    `${ratio(median(list.kit), median(list.bare))}   ≤ 1.1×`,
+  );
+  console.log(
+    `\n  first-screen runs (ms): floor ${times.floor.map(t => t.toFixed(0)).join(' ')}; phone ${times.phone.map(t => t.toFixed(0)).join(' ')}; panel ${times.panel.map(t => t.toFixed(0)).join(' ')}`,
+  );
+} catch (error) {
+  console.error('the benchmark could not finish:', error);
+} finally {
+  await browser.close();
+  statics.server.close();
+  preview.child.kill('SIGTERM');
+}
+
+/** The transaction type the panel starts with (its first listed type), read off the panel. */
+async function defaultTransactionType(url) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    const select = page.getByTestId('transactionType');
+    await select.waitFor();
+    return { transactionType: await select.inputValue() };
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,201 @@
+import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
+import { decryptHostCipher } from '../../host/cipher';
+import { errorAnswer } from '../protocol';
+import { maskName, warning, type KolasAddress, type PayeeState } from './payeeBook';
+import type { BankContext, StepDefinition } from './types';
+
+type Context = BankContext<PayeeState>;
+type Steps = Record<string, StepDefinition<PayeeState>>;
+
+const KOLAS = 'Mobile/MobileKolas';
+const ADDRESSES = 'Mobile/MobileKolasAddressManagement';
+
+/** Whose account an IBAN is: the customer's, a payee's, or another bank customer's. */
+function ownerOf(context: Context, iban: string) {
+  if (context.customer.accounts.some(a => a.IBAN === iban)) {
+    return { name: context.customer.name, currency: 'TL' };
+  }
+  const payee = context.customer.payees.find(p => p.accounts.some(a => a.IBAN === iban));
+  return payee ? { name: payee.Name, currency: 'TL' } : context.state.ibans[iban];
+}
+
+export const ibanSteps: Steps = {
+  'Mobile/MobileCommon/CheckIban': {
+    answer(input, context) {
+      const iban = electronicFormatIBAN(String(input.ibanNumber ?? '')) ?? '';
+      if (!isValidIBAN(iban)) {
+        return {
+          IsAccountValid: false,
+          InfoMessage: 'IBAN geçersiz.',
+          DialogBoxes: [warning('Girdiğin IBAN geçersiz. Lütfen kontrol et.')],
+        };
+      }
+      const owner = ownerOf(context, iban);
+      if (owner && 'closed' in owner && owner.closed) {
+        return {
+          IsAccountValid: false,
+          InfoMessage: 'Bu IBAN’a ait hesap kapalı.',
+          MaskedName: maskName(owner.name),
+          DialogBoxes: [],
+        };
+      }
+      return {
+        IsAccountValid: true,
+        InfoMessage: '',
+        MaskedName: owner ? maskName(owner.name) : '',
+        newIban: iban,
+        currency: owner?.currency ?? 'TL',
+        DialogBoxes: [],
+      };
+    },
+  },
+};
+
+const sameAddress = (a: KolasAddress, value: unknown) => a.methodValue === String(value ?? '');
+
+export const kolasSteps: Steps = {
+  [`${KOLAS}/Inquiry`]: {
+    answer(input, context) {
+      const name = context.state.kolasDirectory[String(input.methodValue ?? '')];
+      return name
+        ? { payeeName: maskName(name), DialogBoxes: [] }
+        : { payeeName: '', DialogBoxes: [warning('Bu kolay adrese bağlı bir hesap bulunamadı.')] };
+    },
+  },
+  [`${KOLAS}/GetKolasAccounts`]: {
+    answer(_input, { customer, state }) {
+      return {
+        kolasAccountList: customer.accounts
+          .filter(a => a.Currency === 'TL')
+          .map(account => ({
+            Id: account.AccountId,
+            account: {
+              branchName: account.BranchName,
+              branchCode: '0101',
+              accountNo: account.AccountId,
+            },
+            kolasAttributes: state.kolasAddresses
+              .filter(k => k.accountId === account.AccountId)
+              .map(k => ({ kolasTipi: k.methodType, kolasDeger: k.methodValue })),
+          })),
+        communicationList: [
+          {
+            commType: 'TELEFON',
+            commValue: '0532 123 45 67',
+            commValueNonFormated: '5321234567',
+            title: 'Cep telefonu',
+            iconName: 'phone',
+          },
+          {
+            commType: 'EPOSTA',
+            commValue: customer.email,
+            commValueNonFormated: customer.email,
+            title: 'E-posta',
+            iconName: 'mail',
+          },
+        ],
+        KolasAccountPageInfo: 'Kolay adresinle IBAN paylaşmadan para alabilirsin.',
+        DialogBoxes: [],
+      };
+    },
+  },
+  // The control step: the address waits for its create step; the host's signature, when
+  // the secure server takes part, is the confirmation.
+  [`${KOLAS}/CreateKolasAccount`]: {
+    answer(input, context) {
+      const { customer, state } = context;
+      if (!customer.accounts.some(a => a.AccountId === input.accountId) || !input.methodValue) {
+        return errorAnswer('ERR23001', context.text('failed'));
+      }
+      if (state.kolasAddresses.some(k => sameAddress(k, input.methodValue))) {
+        return errorAnswer('ERR23002', 'Bu kolay adres zaten kayıtlı.');
+      }
+      state.kolasPending = {
+        accountId: String(input.accountId),
+        methodType: String(input.methodType ?? ''),
+        methodValue: String(input.methodValue),
+      };
+      return {
+        IsConfirmationRequired: false,
+        useSecureServer: customer.security.useSecureServer,
+        DialogBoxes: [],
+      };
+    },
+  },
+  [`${KOLAS}/CreateKolasAccount2`]: {
+    answer(_input, context) {
+      const pending = context.state.kolasPending;
+      if (!pending) {
+        return errorAnswer('ERR23003', context.text('noPending'));
+      }
+      context.state.kolasPending = undefined;
+      context.state.kolasAddresses.push(pending);
+      return { DialogBoxes: [] };
+    },
+  },
+  // Deleting asks for the mobile password first; the bank checks the host's cipher of it.
+  [`${KOLAS}/DeleteKolasAccount`]: {
+    answer(input, context) {
+      const { state } = context;
+      const at = state.kolasAddresses.findIndex(k => sameAddress(k, input.methodValue));
+      if (at < 0) {
+        return errorAnswer('ERR23004', context.text('failed'));
+      }
+      if (!input.IgsEnc) {
+        return { IsConfirmationRequired: true, authType: 'IGS', DialogBoxes: [] };
+      }
+      if (decryptHostCipher(String(input.IgsEnc)) !== context.customer.security.pin) {
+        return errorAnswer('ERR23005', context.text('wrongCode'));
+      }
+      state.kolasAddresses.splice(at, 1);
+      return { IsConfirmationRequired: false, DialogBoxes: [] };
+    },
+  },
+};
+
+export const addressSteps: Steps = {
+  [`${ADDRESSES}/KolasNewAddress`]: {
+    answer() {
+      return { AddressTypeList: [{ Key: 'mobilePhone' }, { Key: 'email' }], DialogBoxes: [] };
+    },
+  },
+  [`${ADDRESSES}/IsConfirmationRequired`]: {
+    answer(input, context) {
+      const address = String(input.address ?? '');
+      if (input.addressType !== 'email' && input.addressType !== 'mobilePhone') {
+        return errorAnswer('ERR24001', context.text('badRequest'));
+      }
+      // The customer's own phone and e-mail are known to the bank already.
+      const known = [context.customer.phoneNumber.slice(1), context.customer.email].includes(
+        address,
+      );
+      const confirmed = context.state.confirmedAddresses.includes(address);
+      return { IsConfirmationRequired: !known && !confirmed, DialogBoxes: [] };
+    },
+  },
+  [`${ADDRESSES}/KolasAddressSendOtp`]: {
+    answer(input, context) {
+      const address = String(input.address ?? '');
+      if (!address) {
+        return errorAnswer('ERR24002', context.text('badRequest'));
+      }
+      // A code the customer reads at the new address; the last one sent counts.
+      context.state.addressCodes[address] = context.issueSecret('address-otp');
+      return { RemainingTime: 180, DialogBoxes: [] };
+    },
+  },
+  [`${ADDRESSES}/KolasAddressConfirmOtp`]: {
+    answer(input, context) {
+      const { state } = context;
+      const address = Object.keys(state.addressCodes).find(
+        a => state.addressCodes[a] === input.Otp,
+      );
+      if (!address || typeof input.Otp !== 'string') {
+        return errorAnswer('ERR24003', context.text('wrongCode'));
+      }
+      delete state.addressCodes[address];
+      state.confirmedAddresses.push(address);
+      return { isConfirmed: true, DialogBoxes: [] };
+    },
+  },
+};

@@ -1,0 +1,261 @@
+import { BankRefusal } from '../core/transactions';
+import type { Customer } from '../customer';
+import { formatMinor, parseAmountText } from '../money';
+import { refusableStep, refusedExecute } from './answers';
+import { WALLET_ACCOUNT, WALLET_IBAN, maskName, type PayeeState } from './payeeBook';
+import type { BankContext, StepDefinition } from './types';
+
+type Context = BankContext<PayeeState>;
+type Steps = Record<string, StepDefinition<PayeeState>>;
+
+const PHONE = 'Mobile/MobileTransferToPhoneNumber/TransferToPhoneNumber';
+const MARLO = 'Mobile/MobileMarloTransfer/TransferToMarlo';
+const SECURE = 'Mobile/MobileSecurePayment/SecurePayment';
+
+const AVATAR = { avatarBackgroundColor: '#FCE4E4', avatarTextColor: '#C8102E' };
+
+function accountRows(customer: Customer) {
+  return customer.accounts.map(a => ({
+    Id: a.AccountId,
+    AccountCardIndicator: 'A',
+    CardAccountMaskedNumber: `${a.AccountName} - ${a.BranchName}`,
+    Limit: `${formatMinor(a.balanceMinor)} ${a.Currency}`,
+    CurrencyName: a.Currency,
+  }));
+}
+
+function cardRows(customer: Customer) {
+  return customer.cards.map(c => ({
+    Id: c.CardId,
+    AccountCardIndicator: 'C',
+    CardAccountMaskedNumber: `${c.CardName} (•••• ${c.CardNumberLast4})`,
+    Limit: `${formatMinor(c.availableMinor)} ${c.Currency}`,
+  }));
+}
+
+function amountOf(text: unknown): number {
+  const minor = parseAmountText(text);
+  if (minor === undefined || minor <= 0) {
+    throw new BankRefusal('invalidAmount');
+  }
+  return minor;
+}
+
+/** Carries out the latest transaction of a control step once, through the core. */
+function executeLatest(
+  context: Context,
+  control: string,
+  step: string,
+  input: Record<string, any>,
+  done: (amountMinor: number) => Record<string, unknown>,
+) {
+  const tx = context.core.latest(control);
+  const result = context.core.execute(tx?.id, { step, input });
+  if (!result.ok) {
+    return refusedExecute('SDT40001', result, context);
+  }
+  return { DialogBoxes: [], ...done(result.transaction.amountMinor) };
+}
+
+const phoneParty = (context: Context, number: unknown) =>
+  context.state.phoneDirectory[String(number ?? '')];
+
+export const sideTransferSteps: Steps = {
+  [`${PHONE}1`]: refusableStep('SDT10001', (input, context) => {
+    const number = String(input.mobileNumber ?? '');
+    if (!/^5\d{9}$/.test(number)) {
+      return {
+        payeeName: '',
+        validationMessage: 'Telefon numarası 5 ile başlayan 10 hane olmalı.',
+      };
+    }
+    const party = phoneParty(context, number);
+    return party
+      ? { payeeName: maskName(party.name), validationMessage: '' }
+      : { payeeName: '', validationMessage: 'Bu numaraya kayıtlı bir alıcı bulunamadı.' };
+  }),
+  [`${PHONE}2`]: refusableStep('SDT10002', (_input, { customer, state }) => {
+    const [number, party] = Object.entries(state.phoneDirectory)[0];
+    const accounts = accountRows(customer).filter(a => a.CurrencyName === 'TL');
+    return {
+      fromAccount: accounts[0],
+      fromAccounts: accounts,
+      fromCards: cardRows(customer),
+      mobileNumber: number,
+      toAccount: [
+        { Key: 'Account', Value: 'Hesabına' },
+        { Key: 'Atm', Value: 'ATM’den çekebilsin' },
+      ],
+      currency: 'TL',
+      ...AVATAR,
+      avatarCapitals: 'SA',
+      fullName: maskName(party.name),
+      imagePath: '',
+    };
+  }),
+  [`${PHONE}3`]: refusableStep('SDT10003', (input, context) => {
+    const [, party] = Object.entries(context.state.phoneDirectory)[0];
+    const tx = context.core.open({
+      kind: 'phoneTransfer',
+      step: `${PHONE}3`,
+      from: String(input.accountId ?? ''),
+      to: { payeeAccount: party.payeeAccount },
+      amountMinor: amountOf(input.amount),
+      currency: 'TL',
+      description: input.isSendToAtm === true ? 'ATM' : '',
+    });
+    return {
+      ...context.core.controlFields(tx),
+      summaryResult: [{ Key: 'Alıcı', Value: maskName(party.name) }],
+      amount: formatMinor(tx.amountMinor),
+      transferFee: formatMinor(0),
+      transferFeeDesc: '',
+      fullName: maskName(party.name),
+      ...AVATAR,
+      avatarCapitals: 'SA',
+      imagePath: '',
+    };
+  }),
+  [`${PHONE}4`]: {
+    answer: (input, context) =>
+      executeLatest(context, `${PHONE}3`, `${PHONE}4`, input, amountMinor => ({
+        headerText: context.text('transferDone'),
+        descriptionText: `${formatMinor(amountMinor)} TL`,
+        ApproveFlag: true,
+        dekontFlg: true,
+      })),
+  },
+
+  [`${MARLO}1`]: refusableStep('SDT20001', (input, { customer }) => {
+    if (input.GetCards === true) {
+      return { FromCards: cardRows(customer) };
+    }
+    const accounts = accountRows(customer).filter(a => a.CurrencyName === 'TL');
+    return {
+      currency: 'TL',
+      description: '',
+      fromAccount: accounts[0],
+      fromAccounts: accounts,
+      infoMessage: 'Cüzdanına anında aktarılır.',
+      limitMessage: '',
+      amountMessage: '',
+      firstAvailableDate: '',
+      transferType: 'MARLO',
+      NumberOfTrialDays: [{ Key: '1' }],
+      TransferPeriods: [{ Key: '-1', Value: 'Tekrar yok' }],
+      marloIban: WALLET_IBAN,
+    };
+  }),
+  [`${MARLO}2`]: refusableStep('SDT20002', (input, context) => {
+    const request = {
+      kind: 'walletTransfer',
+      step: `${MARLO}3`,
+      from: String(input.selectedAccountId ?? ''),
+      to: { payeeAccount: WALLET_ACCOUNT },
+      amountMinor: amountOf(input.amount),
+      currency: 'TL',
+    };
+    context.core.check(request);
+    context.state.marloDetail = { from: request.from, amountMinor: request.amountMinor };
+    return {};
+  }),
+  [`${MARLO}3`]: refusableStep('SDT20003', (_input, context) => {
+    const detail = context.state.marloDetail;
+    if (!detail) {
+      throw new BankRefusal('noPending');
+    }
+    const tx = context.core.open({
+      kind: 'walletTransfer',
+      step: `${MARLO}3`,
+      from: detail.from,
+      to: { payeeAccount: WALLET_ACCOUNT },
+      amountMinor: detail.amountMinor,
+      currency: 'TL',
+    });
+    context.state.marloDetail = undefined;
+    return {
+      ...context.core.controlFields(tx),
+      summaryResult: [{ Key: 'Alıcı', Value: 'Cüzdan' }],
+      amount: formatMinor(tx.amountMinor),
+      description: '',
+      transactionFee: formatMinor(0),
+      transactionFeeDescription: '',
+    };
+  }),
+  [`${MARLO}4`]: {
+    answer: (input, context) =>
+      executeLatest(context, `${MARLO}3`, `${MARLO}4`, input, amountMinor => ({
+        headerText: context.text('transferDone'),
+        descriptionText: `${formatMinor(amountMinor)} TL`,
+        dekontFlg: true,
+      })),
+  },
+
+  [`${SECURE}0`]: refusableStep('SDT30000', () => ({
+    generalInfo: 'Güvenli ödeme ile satıcıya referans numarasıyla ödeme yapabilirsin.',
+    refInfo: 'Referans numarası 10 hanedir.',
+  })),
+  [`${SECURE}1`]: refusableStep('SDT30001', (input, context) => {
+    const refNo = String(input.refNo ?? '');
+    const payment = context.state.securePayments[refNo];
+    if (!payment || payment.paid) {
+      throw new BankRefusal('payeeNotFound');
+    }
+    const accounts = accountRows(context.customer).filter(a => a.CurrencyName === 'TL');
+    return {
+      fromAccount: accounts[0],
+      fromAccounts: accounts,
+      toAccount: { Name: maskName(payment.name) },
+      requestAmount: formatMinor(payment.amountMinor),
+      requestAmountInfo: '',
+      isEditableAmount: false,
+      amount: formatMinor(payment.amountMinor),
+      currency: 'TL',
+      refNo,
+      nameSurname: maskName(payment.name),
+      purpose: payment.purpose,
+      description: '',
+    };
+  }),
+  [`${SECURE}2`]: refusableStep('SDT30002', (input, context) => {
+    const payment = context.state.securePayments[String(input.refNo ?? '')];
+    if (!payment || payment.paid) {
+      throw new BankRefusal('payeeNotFound');
+    }
+    // The seller's amount is what moves, whatever amount the request names.
+    const tx = context.core.open({
+      kind: 'securePayment',
+      step: `${SECURE}2`,
+      from: String(input.accountId ?? ''),
+      to: { payeeAccount: payment.payeeAccount },
+      amountMinor: payment.amountMinor,
+      currency: 'TL',
+      description: String(input.refNo),
+    });
+    return {
+      ...context.core.controlFields(tx),
+      summaryResult: [{ Key: 'Alıcı', Value: maskName(payment.name) }],
+      amount: formatMinor(tx.amountMinor),
+      amountInfo: '',
+      transactionFee: formatMinor(0),
+    };
+  }),
+  [`${SECURE}3`]: {
+    answer(input, context) {
+      const tx = context.core.latest(`${SECURE}2`);
+      return executeLatest(context, `${SECURE}2`, `${SECURE}3`, input, amountMinor => {
+        const payment = tx ? context.state.securePayments[tx.description] : undefined;
+        if (payment) {
+          payment.paid = true;
+        }
+        return {
+          dekontFlg: true,
+          descriptionText: `${formatMinor(amountMinor)} TL`,
+          headerText: context.text('transferDone'),
+          amount: formatMinor(amountMinor),
+          ApproveFlag: true,
+        };
+      });
+    },
+  },
+};

@@ -1,0 +1,300 @@
+import { errorAnswer } from '../protocol';
+import type { Customer, Payee } from '../customer';
+import type { BankContext, StepDefinition } from './types';
+import type { PayeeState } from './payeeBook';
+
+type Context = BankContext<PayeeState>;
+type Steps = Record<string, StepDefinition<PayeeState>>;
+
+const COLOURS = { AvatarBackgroundColor: '#FCE4E4', AvatarTextColor: '#C8102E' };
+
+const capitals = (name: string) =>
+  name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
+/** The payees the lists show: those saved by a transfer, not the side transfers' parties. */
+const saved = (customer: Customer) => customer.payees.filter(p => p.saved);
+
+const accountList = (payee: Payee) =>
+  payee.accounts.map(a => ({ rumuzId: a.Id, rumuz: payee.Rumuz, iban: a.IBAN }));
+
+function payeeRow(payee: Payee) {
+  return {
+    ContactId: payee.ContactId,
+    ContactType: 'C',
+    Name: payee.Name,
+    Description: payee.Rumuz,
+    Rumuz: payee.Rumuz,
+    RumuzId: payee.RumuzId,
+    Avatar: '',
+    AvatarCapitals: capitals(payee.Name),
+    ...COLOURS,
+    AccountList: accountList(payee),
+    isMarloItem: false,
+  };
+}
+
+function recentRows({ customer, state }: Context) {
+  return state.recents.flatMap(accountId => {
+    const payee = saved(customer).find(p => p.accounts.some(a => a.Id === accountId));
+    const account = payee?.accounts.find(a => a.Id === accountId);
+    return payee && account
+      ? [
+          {
+            ...payeeRow(payee),
+            ContactId: accountId,
+            ContactType: 'R',
+            AccountList: [{ rumuzId: account.Id, rumuz: payee.Rumuz, iban: account.IBAN }],
+          },
+        ]
+      : [];
+  });
+}
+
+function groupRows({ state }: Context) {
+  return state.groups.map(group => ({
+    ContactId: group.ContactId,
+    ContactType: 'G',
+    Name: group.Name,
+    Description: `${group.memberIds.length}`,
+    Rumuz: '',
+    RumuzId: '',
+    Avatar: '',
+    AvatarCapitals: capitals(group.Name),
+    ...COLOURS,
+    AccountList: [],
+    isMarloItem: false,
+  }));
+}
+
+/** The lists by type, in the bank's own order: recents, payees, then groups. */
+function contactLists(context: Context, type: unknown) {
+  const payees = saved(context.customer).map(payeeRow);
+  const rows =
+    type === 'A'
+      ? [...recentRows(context), ...payees, ...groupRows(context)]
+      : type === 'G' || type === 'S'
+        ? groupRows(context)
+        : payees;
+  return {
+    MobileTransferContactGroup: rows,
+    SearchContactList: type === 'S' ? payees : [],
+    ContactCount: payees.length,
+    isKolasActiveDrawer: type === 'A' && context.state.kolasAddresses.length === 0,
+    isKolasActiveNewBadge: false,
+    isContactHasError: false,
+    DialogBoxes: [],
+  };
+}
+
+/** The accounts of this bank's other customers, by branch and account number. */
+const OWN_BANK_ACCOUNTS: Record<string, string[]> = {
+  '0101-1234567': ['TL'],
+  '0101-7654321': ['TL', 'USD', 'EUR'],
+};
+
+const findPayee = (context: Context, id: unknown) =>
+  saved(context.customer).find(p => p.ContactId === id);
+
+const removePayee = (context: Context, payee: Payee) => {
+  context.customer.payees = context.customer.payees.filter(p => p !== payee);
+};
+
+export const contactSteps: Steps = {
+  'Mobile/MobileTransferContact/GetAllContactsGroups': {
+    answer(input, context) {
+      if (typeof input.ContactGroupType !== 'string' || input.ContactGroupType === '') {
+        return errorAnswer('ERR20001', 'Liste türü eksik.');
+      }
+      return contactLists(context, input.ContactGroupType);
+    },
+  },
+  'Mobile/MobileTransferContact/DeleteContact': {
+    answer(input, context) {
+      const id = String(input.ContactId ?? '');
+      const payee = findPayee(context, id);
+      if (context.state.recents.includes(id)) {
+        context.state.recents = context.state.recents.filter(r => r !== id);
+      } else if (payee) {
+        removePayee(context, payee);
+      } else {
+        return errorAnswer('ERR20002', context.text('payeeNotFound'));
+      }
+      return contactLists(context, 'A');
+    },
+  },
+  'Mobile/MobileTransferContact/DeleteContactAll': {
+    answer(input, context) {
+      const payee = findPayee(context, input.ContactId);
+      if (!payee) {
+        return errorAnswer('ERR20002', context.text('payeeNotFound'));
+      }
+      const gone = new Set(payee.accounts.map(a => a.Id));
+      removePayee(context, payee);
+      context.state.recents = context.state.recents.filter(r => !gone.has(r));
+      context.state.groups.forEach(
+        g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)),
+      );
+      return contactLists(context, 'A');
+    },
+  },
+  'Mobile/MobileTransferContact/DeleteGroup': {
+    answer(input, context) {
+      const { state } = context;
+      const ids = (Array.isArray(input.GroupIds) ? input.GroupIds : [input.GroupIds]).map(String);
+      if (ids.length === 0 || !ids.every(id => state.groups.some(g => g.ContactId === id))) {
+        return errorAnswer('ERR20003', 'Grup bulunamadı.');
+      }
+      state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
+      return contactLists(context, 'A');
+    },
+  },
+  'Mobile/MobileTransferContact/GetAccountCurrencies': {
+    answer(input, context) {
+      const currencies = OWN_BANK_ACCOUNTS[`${input.Sube}-${input.HesapNo}`];
+      if (!currencies) {
+        return errorAnswer('ERR20004', context.text('unknownAccount'));
+      }
+      return { CurrencyListKeyValue: currencies.map(c => ({ Key: c, Value: c })), DialogBoxes: [] };
+    },
+  },
+};
+
+export const contactManagementSteps: Steps = {
+  'Mobile/MobileContactManagement/ContactManagement1': {
+    answer(input, context) {
+      const payee = findPayee(context, input.contactId);
+      if (!payee) {
+        return errorAnswer('ERR21001', context.text('payeeNotFound'));
+      }
+      const similar = saved(context.customer).filter(p => p !== payee && p.Name === payee.Name);
+      const meFlag = context.state.meFlags[payee.ContactId] ?? '';
+      return {
+        MergeFlag: similar.length > 0,
+        ContactList: similar.map(p => ({ ContactId: p.ContactId, Avatar: '', Name: p.Name })),
+        FromContact: {
+          Name: payee.Name,
+          AvatarCapitals: capitals(payee.Name),
+          Description: payee.Rumuz,
+          ...COLOURS,
+          MeFlag: meFlag,
+          AccountList: accountList(payee),
+        },
+        useSecureServer: context.customer.security.useSecureServer,
+        MeFlag: meFlag,
+        DialogBoxes: [],
+      };
+    },
+  },
+  'Mobile/MobileContactManagement/ContactManagement2': {
+    answer(input, context) {
+      const ids: string[] = Array.isArray(input.ContactIdList)
+        ? input.ContactIdList.map(String)
+        : [];
+      const merged = ids.map(id => findPayee(context, id));
+      if (ids.length < 2 || merged.some(p => !p)) {
+        return errorAnswer('ERR21002', context.text('payeeNotFound'));
+      }
+      // The last one is the contact the others are merged into.
+      const target = merged[merged.length - 1]!;
+      for (const other of merged.slice(0, -1)) {
+        target.accounts.push(...other!.accounts);
+        removePayee(context, other!);
+      }
+      if (input.MeFlag === 'E' || input.MeFlag === 'H') {
+        context.state.meFlags[target.ContactId] = input.MeFlag;
+      }
+      return { ContactId: target.ContactId, DialogBoxes: [] };
+    },
+  },
+  'Mobile/MobileContactManagement/ContactManagement3': {
+    answer(input, context) {
+      const payee = findPayee(context, input.ContactId);
+      const ids: string[] = Array.isArray(input.RumuzIdList) ? input.RumuzIdList.map(String) : [];
+      const moving = payee?.accounts.filter(a => ids.includes(a.Id)) ?? [];
+      if (
+        !payee ||
+        ids.length === 0 ||
+        moving.length !== ids.length ||
+        moving.length === payee.accounts.length
+      ) {
+        return errorAnswer('ERR21003', context.text('failed'));
+      }
+      payee.accounts = payee.accounts.filter(a => !ids.includes(a.Id));
+      context.state.splits += 1;
+      const split: Payee = {
+        ContactId: `${payee.ContactId}-S${context.state.splits}`,
+        RumuzId: `${payee.RumuzId}-S${context.state.splits}`,
+        Name: payee.Name,
+        Rumuz: payee.Rumuz,
+        saved: true,
+        accounts: moving,
+      };
+      context.customer.payees.push(split);
+      context.state.meFlags[split.ContactId] = input.MeFlag === 'E' ? 'E' : 'H';
+      return { ContactId: split.ContactId, DialogBoxes: [] };
+    },
+  },
+  'Mobile/MobileContactManagement/ContactManagement4': {
+    answer(input, context) {
+      const payee = findPayee(context, input.ContactId);
+      if (!payee || (input.MeFlag !== 'E' && input.MeFlag !== 'H')) {
+        return errorAnswer('ERR21004', context.text('failed'));
+      }
+      context.state.meFlags[payee.ContactId] = input.MeFlag;
+      return { ContactId: payee.ContactId, MeFlag: input.MeFlag, DialogBoxes: [] };
+    },
+  },
+};
+
+export const visibilitySteps: Steps = {
+  'Mobile/MobileAdvancedSecurity/SetNearbyVisibility': {
+    answer(input, context) {
+      if (input.VisibleOn !== 'D' && input.VisibleOn !== 'F') {
+        return errorAnswer('ERR22001', context.text('badRequest'));
+      }
+      context.state.nearbyVisibility = input.VisibleOn;
+      return { IsError: false, DialogBoxes: [] };
+    },
+  },
+  'Mobile/MobileAdvancedSecurity/SetAvatarVisibility': {
+    answer(input, context) {
+      if (!['S', 'C', 'N'].includes(input.visibileOn)) {
+        return errorAnswer('ERR22002', context.text('badRequest'));
+      }
+      context.state.avatarVisibility = input.visibileOn;
+      return { IsError: false, DialogBoxes: [] };
+    },
+  },
+  'Mobile/MobileTransferNearby/TransferNearby1': {
+    answer(_input, context) {
+      return { isVisible: context.state.nearbyVisibility === 'D', DialogBoxes: [] };
+    },
+  },
+  'Mobile/MobileTransferNearby/TransferNearby2': {
+    answer(input, context) {
+      const tokens: unknown[] = Array.isArray(input.TokenList) ? input.TokenList : [];
+      const TokenDetail = tokens.flatMap(token => {
+        const person = typeof token === 'string' ? context.state.beacons[token] : undefined;
+        return person
+          ? [
+              {
+                ContactFlag: person.contactId ? 'E' : 'H',
+                ContactId: person.contactId ?? '',
+                MbbNo: person.mbbNo ?? '',
+                Name: person.name,
+                Avatar: '',
+                ...COLOURS,
+                AvatarCapitals: capitals(person.name),
+              },
+            ]
+          : [];
+      });
+      return { TokenDetail, DialogBoxes: [] };
+    },
+  },
+};

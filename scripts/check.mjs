@@ -1,0 +1,106 @@
+#!/usr/bin/env node
+// `npm test`: the type checks, lint, Jest and the preview build run side by side, then the
+// browser scenarios once the build is there. Each step's output is printed whole when it ends,
+// so steps do not interleave; the command fails when any step fails.
+//
+//   JEST_WORKERS=<n|n%>  Jest's worker count (default 40%, the scenarios need the rest)
+//   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
+import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = name => path.join(root, 'node_modules', '.bin', name);
+const jestWorkers = process.env.JEST_WORKERS ?? '40%';
+
+// Type check and lint keep what they learnt between runs (re-checking only what changed).
+const cache = path.join(root, 'node_modules', '.cache');
+const typecheck = project => [
+  bin('tsc'),
+  '--noEmit',
+  '--incremental',
+  '--tsBuildInfoFile',
+  path.join(cache, `${project}.tsbuildinfo`),
+  '-p',
+  project,
+];
+const steps = {
+  'typecheck (native)': typecheck('tsconfig.json'),
+  'typecheck (web)': typecheck('tsconfig.web.json'),
+  lint: [
+    bin('eslint'),
+    '.',
+    '--ext',
+    '.js,.jsx,.ts,.tsx,.mjs',
+    '--max-warnings',
+    '0',
+    '--cache',
+    '--cache-location',
+    path.join(cache, 'eslint') + path.sep,
+  ],
+  jest: [bin('jest'), `--maxWorkers=${jestWorkers}`],
+  // The dev-server scenarios need no build: they start at once, the longest step.
+  'browser scenarios (dev server)': [process.execPath, 'e2e/run.mjs', '--dev-part'],
+  'preview build': [process.execPath, 'sandbox/preview/build.mjs'],
+};
+
+const started = Date.now();
+const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+// The browser scenarios set the total time; the other steps yield the processor to them.
+const background = new Set(['typecheck (native)', 'typecheck (web)', 'lint', 'jest']);
+
+function run(name, [command, ...args]) {
+  const began = Date.now();
+  return new Promise(resolve => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    if (background.has(name) && child.pid !== undefined) {
+      try {
+        // Set before the step starts its own workers, which inherit it.
+        setPriority(child.pid, 10);
+      } catch {
+        // Not allowed here: the step runs at the normal priority.
+      }
+    }
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    const finish = code => {
+      const ok = code === 0;
+      process.stdout.write(
+        `\n──── ${name}: ${ok ? 'passed' : `FAILED (${code})`} in ${seconds(began)} ────\n`,
+      );
+      // A passing step shows only its last lines; a failing one shows everything.
+      const lines = output.trimEnd().split('\n');
+      process.stdout.write(`${(ok ? lines.slice(-12) : lines).join('\n')}\n`);
+      resolve({ name, ok });
+    };
+    child.on('error', error => {
+      output += String(error);
+      finish(-1);
+    });
+    child.on('close', code => finish(code ?? 1));
+  });
+}
+
+const build = run('preview build', steps['preview build']);
+const others = Object.entries(steps)
+  .filter(([name]) => name !== 'preview build')
+  .map(([name, command]) => run(name, command));
+// The scenarios start as soon as the bundle is built, beside Jest and lint.
+const browser = build.then(built =>
+  built.ok
+    ? run('browser scenarios (build)', [process.execPath, 'e2e/run.mjs', '--dist', '--no-dev-part'])
+    : { name: 'browser scenarios (build)', ok: false },
+);
+const results = await Promise.all([build, ...others, browser]);
+const failed = results.filter(r => !r.ok).map(r => r.name);
+console.log(
+  `\n${failed.length === 0 ? 'All checks passed' : `FAILED: ${failed.join(', ')}`} in ${seconds(started)} (jest --maxWorkers=${jestWorkers})`,
+);
+process.exitCode = failed.length === 0 ? 0 : 1;

@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Select, type SelectProps } from '..';
+
+const banks = [
+  { code: '10', bank: { name: 'Ziraat' } },
+  { code: '61', bank: { name: '  Tavren  ' } },
+  { code: '64', bank: { name: 'İş Bankası' } },
+];
+
+async function setUp(extra: Partial<SelectProps> = {}) {
+  const navigate = jest.fn();
+  const handlers = { onChange: jest.fn(), onValueChange: jest.fn(), togglePicker: jest.fn() };
+  const props: SelectProps = {
+    testID: 'bank',
+    id: 'bank',
+    placeholder: 'Banka seçin ',
+    options: banks,
+    valueField: 'code',
+    displayField: 'bank.name',
+    navigation: { navigate },
+    onChange: handlers.onChange,
+    onValueChange: handlers.onValueChange,
+    modalOptions: { modalHeader: 'Banka', togglePicker: handlers.togglePicker },
+    ...extra,
+  };
+  const view = await render(<Select {...props} />);
+  const rerender = (next: Partial<SelectProps>) => view.rerender(<Select {...props} {...next} />);
+  const shown = () =>
+    screen.getByTestId('bank_textinput', { includeHiddenElements: true }).props.children;
+  const modalProps = () => navigate.mock.calls.at(-1)![1].modalProps;
+  return { navigate, handlers, rerender, shown, modalProps };
+}
+
+describe('Select', () => {
+  it.each([
+    ['a text', '61'],
+    ['a record', { value: '61' }],
+  ])('shows the option a value given as %s names, trimmed', async (_kind, value) => {
+    const { shown } = await setUp({ value });
+    expect(shown()).toBe('Tavren');
+  });
+
+  it('shows an option once options arrive after the value, and reports it', async () => {
+    const { shown, rerender, handlers } = await setUp({ options: undefined, value: '64' });
+    expect(shown()).toBe('Banka seçin');
+    await act(async () => rerender({ options: banks, value: '64' }));
+    expect(shown()).toBe('İş Bankası');
+    expect(handlers.onChange).toHaveBeenLastCalledWith(
+      { nativeEvent: { text: { value: '64', label: 'İş Bankası' } } },
+      { value: '64', label: 'İş Bankası' },
+    );
+  });
+
+  it('opens the chooser with the placeholder first and takes the choice back', async () => {
+    const { navigate, handlers, shown, modalProps } = await setUp();
+    await fireEvent.press(screen.getByTestId('bank'));
+    expect(navigate).toHaveBeenCalledWith('SelectModalNavigator', expect.any(Object));
+    expect(handlers.togglePicker).toHaveBeenLastCalledWith(true);
+    const { items, onSelect, onModalClose, modalOptions } = modalProps();
+    expect(items.map((i: { value: unknown }) => i.value)).toEqual([null, '10', '61', '64']);
+    expect(modalOptions.modalHeader).toBe('Banka');
+
+    await act(async () => {
+      onSelect('64', 3);
+      onModalClose();
+    });
+    expect(handlers.onValueChange).toHaveBeenCalledWith('64', 3);
+    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), {
+      value: '64',
+      label: 'İş Bankası',
+    });
+    expect(shown()).toBe('İş Bankası');
+    expect(handlers.togglePicker).toHaveBeenLastCalledWith(false);
+
+    // Closed again: the next press opens the chooser once more.
+    await fireEvent.press(screen.getByTestId('bank'));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the full-page chooser when asked', async () => {
+    const { navigate } = await setUp({ isFullPage: true });
+    await fireEvent.press(screen.getByTestId('bank'));
+    expect(navigate.mock.calls[0][0]).toBe('FullPageSelectModalNavigator');
+  });
+
+  it('shows no chevron and opens nothing when disabled', async () => {
+    const { navigate } = await setUp({ disabled: true });
+    expect(screen.queryByTestId('bank_icon', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('bank'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the later of two options with one value and reports the earlier', async () => {
+    const twins = [
+      { code: '1', bank: { name: 'Önceki' } },
+      { code: '1', bank: { name: 'Sonraki' } },
+    ];
+    const { shown, handlers, rerender } = await setUp({ options: twins, value: '' });
+    await act(async () => rerender({ options: twins, value: '1' }));
+    expect(shown()).toBe('Sonraki');
+    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), {
+      value: '1',
+      label: 'Önceki',
+    });
+  });
+
+  it('reports a favourite that is not among the options', async () => {
+    const favourite = { value: '99', label: 'Sık kullanılan' };
+    const { handlers, modalProps } = await setUp({
+      modalOptions: { favouriteItems: [favourite] },
+    });
+    await fireEvent.press(screen.getByTestId('bank'));
+    await act(async () => modalProps().onSelect('99', -1));
+    expect(handlers.onChange).toHaveBeenLastCalledWith(expect.anything(), favourite);
+  });
+
+  it('reports an empty text for a value that matches no option', async () => {
+    const { rerender, handlers, shown } = await setUp({ value: '61' });
+    await act(async () => rerender({ value: 'nope' }));
+    expect(handlers.onChange).toHaveBeenLastCalledWith({ nativeEvent: { text: '' } }, '');
+    expect(shown()).toBe('Banka seçin');
+  });
+
+  it.each([
+    ['en-US', 'Banka seçin ,Selectable area'],
+    [undefined, 'Banka seçin ,Seçilebilir alan'],
+  ])('labels the field for the screen reader in %s', async (locale, label) => {
+    await setUp({ locale });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});

@@ -1,0 +1,266 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  findNodeHandle,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useController } from '../../ui/form/useController';
+import { Hooks, withSuffix } from '../../ui/helpers/element';
+import { Icon } from '../../ui/icons/Icon';
+import { IconList } from '../../ui/icons/iconTable';
+import { Colors } from '../../ui/tokens/colors';
+import { Fonts } from '../../ui/tokens/typography';
+import type { CallerNavigation } from '../SheetBase/stack';
+import { SelectPicker } from './SelectPicker';
+import { mapOptions, positionOf, sameItems, valueOf, type SelectItem } from './options';
+
+export type { SelectItem } from './options';
+export { SelectPicker } from './SelectPicker';
+
+export interface SelectChangeEvent {
+  nativeEvent: { text: SelectItem | '' };
+}
+
+export interface SelectProps {
+  name?: string;
+  options?: unknown;
+  valueField?: string;
+  displayField?: string;
+  renderer?: (option: never) => unknown;
+  value?: unknown;
+  placeholder?: string;
+  validations?: unknown[];
+  onChange?: (event: SelectChangeEvent, option: SelectItem | '') => void;
+  onValueChange?: (value: unknown, position: number) => void;
+  errorMessage?: string;
+  locale?: string;
+  disabled?: boolean;
+  isFullPage?: boolean;
+  lineless?: boolean;
+  className?: {
+    inputStyle?: StyleProp<TextStyle>;
+    chevronStyle?: StyleProp<ViewStyle>;
+    container?: StyleProp<ViewStyle>;
+  };
+  inputRef?: React.Ref<Text>;
+  keyboardType?: KeyboardTypeOptions;
+  id?: string;
+  testID?: string;
+  isGestureTouchable?: boolean;
+  itemKey?: string | null;
+  accessible?: boolean;
+  blurOnSubmit?: unknown;
+  navigation?: CallerNavigation;
+  modalOptions?: {
+    favouriteItems?: SelectItem[];
+    togglePicker?: (open: boolean) => void;
+    [option: string]: unknown;
+  };
+  [chooserSetting: string]: unknown;
+}
+
+/** A form field choosing one option of a list in the shared chooser. */
+export function Select(props: SelectProps) {
+  const {
+    name,
+    options,
+    valueField = 'value',
+    displayField = 'label',
+    renderer,
+    value,
+    placeholder = '',
+    validations,
+    onChange,
+    onValueChange,
+    errorMessage,
+    locale = 'tr-TR',
+    disabled = false,
+    isFullPage = false,
+    lineless,
+    className,
+    inputRef,
+    id,
+    testID,
+    isGestureTouchable = false,
+    itemKey,
+    accessible,
+    ...rest
+  } = props;
+  // `blurOnSubmit` is accepted for the callers' sake and dropped: a chooser has nothing to submit.
+  const passThrough = Object.fromEntries(
+    Object.entries(rest).filter(([key]) => key !== 'blurOnSubmit'),
+  );
+
+  const [items, setItems] = useState(() => mapOptions(options, valueField, displayField, renderer));
+  const [current, setCurrent] = useState<unknown>(() => valueOf(value));
+  const [position, setPosition] = useState(() => positionOf(items, valueOf(value)));
+  const [isDropdownOpen, setDropdownOpen] = useState(false);
+  const fieldRef = useRef<View>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { onFieldChange, onFieldBlur, hasError } = useController({
+    name,
+    validations,
+    value: current,
+  });
+
+  const applyValue = (next: unknown, list: SelectItem[]) => {
+    setCurrent(next);
+    if (next !== '') {
+      setPosition(positionOf(list, next));
+    }
+  };
+
+  Hooks.useEffectAfterInitial(() => {
+    const mapped = mapOptions(options, valueField, displayField, renderer);
+    if (!sameItems(mapped, items)) {
+      setItems(mapped);
+      applyValue(valueOf(value), mapped);
+    }
+  }, [options]);
+
+  const derived = valueOf(value);
+  Hooks.useEffectAfterInitial(() => applyValue(derived, items), [derived]);
+  Hooks.useEffectAfterInitial(() => onFieldBlur(), [errorMessage]);
+
+  Hooks.useEffectAfterInitial(() => {
+    const favourites = props.modalOptions?.favouriteItems ?? [];
+    const option = [...items, ...favourites].find(item => item.value === current);
+    const reported = option ? { value: option.value, label: option.label } : '';
+    onFieldChange(reported);
+    onChange?.({ nativeEvent: { text: reported } }, reported);
+    if (!option) {
+      setPosition(-1);
+    }
+  }, [current, items]);
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const onChosen = (chosen: unknown, at: number) => {
+    setPosition(at);
+    setCurrent(chosen);
+    onValueChange?.(chosen, at);
+  };
+
+  // The value already shown keeps its position: of two options with one value the later shows.
+  const onFollow = (followed: unknown, at: number) => {
+    if (followed === current || (followed === null && current === '')) {
+      onValueChange?.(followed, at);
+      return;
+    }
+    onChosen(followed, at);
+  };
+
+  const onPickerToggle = (open: boolean) => {
+    if (open) {
+      Keyboard.dismiss();
+    }
+    props.modalOptions?.togglePicker?.(open);
+    if (!open && Platform.OS === 'ios') {
+      // The reader's focus comes back to the field once the chooser has gone.
+      focusTimer.current = setTimeout(() => {
+        const node = findNodeHandle(fieldRef.current);
+        if (node) {
+          AccessibilityInfo.setAccessibilityFocus(node);
+        }
+      }, 0);
+    }
+    setDropdownOpen(open);
+  };
+
+  const chosenLabel = position > 0 ? items[position - 1]?.label : undefined;
+  const shown = (chosenLabel ?? placeholder).trim();
+  const suffix = locale === 'en-US' ? ',Selectable area' : ',Seçilebilir alan';
+  const errorShown = hasError !== false;
+  const lines = [errorShown && styles.noLine, lineless && styles.noLine];
+
+  const pickerItems = useMemo(() => items, [items]);
+
+  return (
+    <View ref={fieldRef}>
+      <SelectPicker
+        items={pickerItems}
+        value={current}
+        placeholder={placeholder}
+        itemKey={itemKey}
+        accessible={accessible}
+        accessibilityLabel={`${chosenLabel ?? placeholder}${suffix}`}
+        accessibilitySelected={current !== '' && current !== null}
+        isGestureTouchable={isGestureTouchable}
+        disabled={disabled}
+        isFullPage={isFullPage}
+        isDropdownOpen={isDropdownOpen}
+        navigation={props.navigation}
+        testID={testID}
+        style={[styles.row, className?.container]}
+        onValueChange={onChosen}
+        onValueFollow={onFollow}
+        onPickerToggle={onPickerToggle}
+        passThrough={{ ...passThrough, keyboardType: props.keyboardType }}
+      >
+        <View style={[styles.textPart, ...lines]}>
+          <Text
+            ref={inputRef}
+            testID={withSuffix(testID, '_textinput')}
+            numberOfLines={1}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            style={[
+              Fonts.inputText.xs as TextStyle,
+              position <= 0 && styles.placeholder,
+              className?.inputStyle,
+            ]}
+          >
+            {shown}
+          </Text>
+        </View>
+        {disabled ? null : (
+          <View
+            style={[styles.chevronPart, ...lines]}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <Icon
+              iconName={IconList.down}
+              id={`${id ?? ''}_icon`}
+              testID={withSuffix(testID, '_icon')}
+              className={{
+                iconColor: Colors.TavrenBlack,
+                style: [styles.chevron, className?.chevronStyle],
+              }}
+            />
+          </View>
+        )}
+      </SelectPicker>
+    </View>
+  );
+}
+
+Select.displayName = 'Select';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 40 },
+  textPart: {
+    flex: 1,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Lines,
+  },
+  chevronPart: {
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Lines,
+  },
+  noLine: { borderBottomWidth: 0 },
+  placeholder: { color: Colors.GraySecondary },
+  chevron: { width: 32, height: 32 },
+});
+
+export default Select;

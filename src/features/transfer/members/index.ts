@@ -1,0 +1,1 @@
+export { TransferCommonMembers, storylyToken, transferMemberParams } from './TransferCommonMembers';

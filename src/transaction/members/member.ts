@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { appState } from '../../app/state/appState';
+import type { Dictionary } from '../../i18n';
+import { getStore } from '../../lib/state';
+
+/** What a member's header needs of the stack's navigation. */
+export interface MemberNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  pop?: () => void;
+}
+
+export interface MemberOptionsProps {
+  navigation: MemberNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * A shared route a stack registers among its own screens, in the form a native stack's
+ * screen takes.
+ */
+export interface RouteMember<Name extends string = string> {
+  readonly name: Name;
+  readonly component: ComponentType<NativeStackScreenProps<ParamListBase, string>>;
+  readonly options: (props: MemberOptionsProps) => NativeStackNavigationOptions;
+  readonly hasInitialParams?: boolean;
+}
+
+/** A text of the store's dictionary as the header is built; empty while there is no store. */
+export function dictionaryText(read: (lang: Dictionary) => string | undefined): string {
+  if (!getStore()) {
+    return '';
+  }
+  try {
+    return read(appState.getState().lang) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function paramsOf<P extends object>(route: { params?: object }): Partial<P> {
+  return (route.params ?? {}) as Partial<P>;
+}
