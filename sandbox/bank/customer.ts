@@ -67,6 +67,8 @@ export interface Security {
   msisdnCheckPasses: boolean;
   /** The customer answers the bank's verification call. */
   answersIvrCalls: boolean;
+  /** The second factor a change of e-mail address demands after its code ("" for none). */
+  emailChangeAuthType?: string;
 }
 
 export interface Customer {
@@ -74,6 +76,8 @@ export interface Customer {
   name: string;
   phoneNumber: string;
   email: string;
+  /** A corporate user's e-mail codes have eight digits. */
+  userType?: 'consumer' | 'corporate';
   accounts: Account[];
   cards: Card[];
   payees: Payee[];

@@ -266,6 +266,11 @@ export function createHost(options: HostOptions = {}) {
     emitNative(type: string, params?: unknown): void {
       emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params });
     },
+    /** Sends a device event of its own ("NFCStatus", "NFCStart"), as the platform delivers it. */
+    emitDeviceEvent(eventName: string, payload?: unknown): void {
+      const { DeviceEventEmitter } = require('react-native');
+      DeviceEventEmitter.emit(eventName, payload);
+    },
     /** Marks a value as a secret the host handed over (start-property tokens and the like). */
     issueSecret(kind: string): string {
       return secrets.issue(kind);

@@ -17,6 +17,8 @@ export const SECRET_CARRIERS: Readonly<Record<string, readonly number[]>> = {
   decryptWithClientUID: [0],
   signTransactionWithPin: [0],
   signWithFingerPrint: [0],
+  // The card's machine-readable zone opens its chip in the host's reader.
+  getNFCInfo: [0],
   setTokenSessionId: [0],
   // (address, store token, token session id)
   openCampaignWebview: [1, 2],

@@ -36,6 +36,8 @@ interface EmailCheck {
   email: string;
   code: string;
   verified: boolean;
+  /** The change's own second factor was completed (when the customer's setting asks for one). */
+  confirmed: boolean;
 }
 
 interface State {
@@ -61,9 +63,10 @@ const badAddress = (context: BankContext<unknown>) =>
 const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-/** A six-digit e-mail code: the customer types it, so it is digits only. */
-function emailCode(state: State): string {
-  return String(100_000 + ((state.serial * 7_919 + 4_271) % 900_000));
+/** An e-mail code: digits only (the customer types them), eight for a corporate user. */
+function emailCode(state: State, digits: number): string {
+  const low = 10 ** (digits - 1);
+  return String(low + ((state.serial * 7_919 + 4_271) % (9 * low)));
 }
 
 export const commonVerification = defineBankModule<State>({
@@ -104,8 +107,9 @@ export const commonVerification = defineBankModule<State>({
         const verificationKey = `VK-${context.state.serial}`;
         context.state.emailChecks.set(verificationKey, {
           email: input.email,
-          code: emailCode(context.state),
+          code: emailCode(context.state, context.customer.userType === 'corporate' ? 8 : 6),
           verified: false,
+          confirmed: false,
         });
         return { DialogBoxes: [], EmailCommonParams: { ...input, verificationKey } };
       },
@@ -128,8 +132,11 @@ export const commonVerification = defineBankModule<State>({
       },
     },
     'Mobile/MobileEmailCommon/EmailCommon4': {
+      // The post that demands the change's second factor is not the one that carries it out.
       executeId: input =>
-        typeof input.verificationKey === 'string' ? input.verificationKey : undefined,
+        typeof input.verificationKey === 'string'
+          ? `${input.verificationKey}|${input.igsEnc ?? ''}`
+          : undefined,
       answer(input, context) {
         const check = context.state.emailChecks.get(String(input.verificationKey ?? ''));
         if (!check?.verified) {
@@ -140,6 +147,17 @@ export const commonVerification = defineBankModule<State>({
             'Your e-mail address was not verified.',
           );
         }
+        const factor = context.customer.security.emailChangeAuthType ?? '';
+        if (factor === 'IGS' && !check.confirmed) {
+          const pin = decryptHostCipher(String(input.igsEnc ?? ''));
+          if (pin === undefined) {
+            return { DialogBoxes: [], IsError: false, IsConfirmationRequired: true, authType: 'IGS' };
+          }
+          if (pin !== context.customer.security.pin) {
+            return refuse(context, 'EML00004', 'Şifren hatalı.', 'Your password is wrong.');
+          }
+          check.confirmed = true;
+        }
         context.customer.email = check.email;
         context.state.emailChecks.delete(String(input.verificationKey));
         return {
@@ -148,7 +166,7 @@ export const commonVerification = defineBankModule<State>({
           IsConfirmationRequired: false,
           authType: '',
           emailList: [{ email: check.email, emailKey: input.emailKey ?? '' }],
-          selectedEmail: check.email,
+          selectedEmail: { email: check.email, emailKey: input.emailKey ?? '' },
         };
       },
     },

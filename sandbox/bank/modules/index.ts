@@ -3,7 +3,7 @@ import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
-import { onboardingReports } from './onboardingReports';
+import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
@@ -28,7 +28,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   transfer,
   payees,
   nickname,
-  onboardingReports,
+  onboarding,
 ];
 
 export type * from './types';

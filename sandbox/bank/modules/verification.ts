@@ -44,6 +44,14 @@ function ivrAnswer(context: BankContext<unknown>, id: string) {
   };
 }
 
+/** Whether the customer answered the call: only a recorded answer confirms it. */
+function ivrStatus(context: BankContext<unknown>, id: string) {
+  if (!context.core.get(id)?.completed.has('ivr')) {
+    throw new BankRefusal('notConfirmed');
+  }
+  return { callAnswered: true };
+}
+
 /** A back-end-for-frontend step names its transaction and brings back its `otpInfo`. */
 function namedPending(body: Record<string, any>, context: BankContext<State>): string {
   const tx = context.core.get(String(body.transactionVerificationId ?? ''));
@@ -81,6 +89,9 @@ export const verification = defineBankModule<State>({
     'Mobile/MobileCommon/SendIvrMobile1': refusableStep('MFY00001', (_input, context) =>
       ivrAnswer(context, sessionPending(context)),
     ),
+    'Mobile/MobileCommon/SendIvrMobile2': refusableStep('MFY00001', (_input, context) =>
+      ivrStatus(context, sessionPending(context)),
+    ),
   },
   paths: [
     {
@@ -92,6 +103,11 @@ export const verification = defineBankModule<State>({
       method: 'POST',
       path: '/mfy/v1/ivr/call',
       answer: refusablePath((body, context) => ivrAnswer(context, namedPending(body, context))),
+    },
+    {
+      method: 'POST',
+      path: '/mfy/v1/ivr/status',
+      answer: refusablePath((body, context) => ivrStatus(context, namedPending(body, context))),
     },
     {
       method: 'POST',
@@ -108,10 +124,13 @@ export const verification = defineBankModule<State>({
       path: '/mfy/v3/nfc/register',
       answer: refusablePath((body, context) => {
         const id = namedPending(body, context);
+        // The layer hands the host's data groups on as it parsed them.
+        const groups = body.encryptedDataGroups;
         const passed =
           context.state.chipInfo.get(id) === body.kpsInfo &&
-          typeof body.encryptedDataGroups === 'string' &&
-          body.encryptedDataGroups !== '';
+          typeof groups === 'object' &&
+          groups !== null &&
+          Object.keys(groups).length > 0;
         context.core.recordIdentityCardCheck(id, passed);
         if (!passed) {
           throw new BankRefusal('notConfirmed');

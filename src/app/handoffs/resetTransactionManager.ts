@@ -118,13 +118,15 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('promissoryNoteState'),
   notBuilt('setOrderState'),
   notBuilt('isparkState'),
-  notBuilt('nfcCheckState'),
+  'nfcCheckState',
   notBuilt('mortgageLoanState'),
   notBuilt('vehicleLoanState'),
   notBuilt('customerInformationState'),
   notBuilt('onlineShoppingSettingsState'),
   notBuilt('endOfDaySummaryState'),
   notBuilt('setEndOfDayTimeState'),
+  'kycState',
+  'kycTuzelState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

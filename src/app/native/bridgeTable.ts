@@ -29,7 +29,7 @@ export interface UtilityBridgeMethods {
   // Auth
   signWithFingerPrint(fingerprint: string, onSuccess: HostCallback, onFailure: HostCallback): void;
   // Bluetooth
-  getNfcStatus(): void;
+  getNfcStatus(cb: HostCallback): void;
   getNfcSupportStatus(cb: HostCallback): void;
   isAdvertisingSupported(cb: HostCallback): void;
   isBluetoothEnabled(cb: (enabled: boolean) => void): void;
@@ -40,7 +40,7 @@ export interface UtilityBridgeMethods {
   startListenNFC(): void;
   startLoadBalanceNfc(cityCardId: string): void;
   startMonitoring(onSuccess: HostCallback, onFailure: HostCallback): void;
-  startNfcSettingsActivity(): void;
+  startNfcSettingsActivity(cb: HostCallback): void;
   stopAdvertising(): void;
   stopListenNFC(): void;
   stopRFIDReader(value?: unknown): void;
@@ -207,7 +207,7 @@ const utilityGroups = {
   },
   Auth: { signWithFingerPrint: 3 },
   Bluetooth: {
-    getNfcStatus: 0,
+    getNfcStatus: 1,
     getNfcSupportStatus: 1,
     isAdvertisingSupported: 1,
     isBluetoothEnabled: 1,
@@ -218,7 +218,7 @@ const utilityGroups = {
     startListenNFC: 0,
     startLoadBalanceNfc: 1,
     startMonitoring: 2,
-    startNfcSettingsActivity: 0,
+    startNfcSettingsActivity: 1,
     stopAdvertising: 0,
     stopListenNFC: 0,
     stopRFIDReader: 1,

@@ -13,6 +13,10 @@ export const NfcCheckTR = {
     TryAgain: 'Tekrar dene',
     PleaseWait: 'Lütfen bekle',
     Done: 'Tamamlandı',
+    ReaderError: 'Kimlik kartı okuyucusu başlatılamadı. Tekrar deneyebilir ya da geri dönebilirsin.',
+    InfoError: 'Kimlik doğrulama bilgileri alınamadı. Tekrar deneyebilir ya da geri dönebilirsin.',
+    NotSupported:
+      'Telefonunda NFC özelliği bulunmuyor. Kimlik kartını okutamadığın için bu yolla devam edemezsin.',
   },
   AlertBox: {
     Title: 'Bilgilendirme',
@@ -35,6 +39,10 @@ export const NfcCheckEN = {
     TryAgain: 'Try Again',
     PleaseWait: 'Please Wait',
     Done: 'Completed',
+    ReaderError: 'The ID card reader could not be started. You can try again or go back.',
+    InfoError: 'We could not get the details for the ID check. You can try again or go back.',
+    NotSupported:
+      'Your phone has no NFC feature, so your ID card cannot be scanned to continue this way.',
   },
   AlertBox: {
     Title: 'Information',

@@ -1,8 +1,34 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '../../app/stacks';
+import type { SmsOtpModalRoutes, SmsOtpOnboardingParams } from './routes';
+import { SmsOtpOnboarding } from './SmsOtpOnboarding';
 
-export const smsOtpModalStack = standInStack({
+const Stack = createNativeStackNavigator<SmsOtpModalRoutes>();
+
+/** The mobile-number check's sheet over the flow's summary, which shows behind it. */
+function SmsOtpModalNavigator({ route }: StackProps<SmsOtpOnboardingParams>) {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        presentation: 'transparentModal',
+        headerShown: false,
+        gestureEnabled: false,
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen
+        name="SmsOtpOnboarding"
+        component={SmsOtpOnboarding as never}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const smsOtpModalStack = defineStack({
   name: 'SmsOtpModalNavigator',
   firstRoute: 'SmsOtpOnboarding',
+  component: SmsOtpModalNavigator,
   modal: true,
 });

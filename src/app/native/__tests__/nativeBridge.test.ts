@@ -107,9 +107,10 @@ describe('native bridge facade', () => {
     expect(NativeBridge.ChatApp.hideChatDrawer()).toBeNull();
   });
 
-  it('lets getNfcStatus pass no callback', () => {
-    (NativeBridge.Bluetooth.getNfcStatus as (...args: unknown[]) => void)(() => {});
-    expect(currentHost().callsTo('getNfcStatus')[0].args).toEqual([]);
+  it('hands getNfcStatus its callback, which the chip check waits on', () => {
+    const callback = () => {};
+    NativeBridge.Bluetooth.getNfcStatus(callback);
+    expect(currentHost().callsTo('getNfcStatus')[0].args).toEqual([callback]);
   });
 
   it('forwards every value its callers pass', () => {

@@ -1,0 +1,205 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { MultiLineHeader } from '../../../components/headers';
+import { StatusBarType } from '../../../app/enums';
+import { NativeBridge, hostHas } from '../../../app/native';
+import { appState } from '../../../app/state/appState';
+import { sessionState } from '../../../app/state/sessionState';
+import { useSlice, type UnknownRecord } from '../../../lib/state';
+import { Colors, Form, type TextFieldChangeEvent } from '../../../ui';
+import { OTP_FIELD, OtpCodeInput, otpInputTexts, type OtpCodeInputHandle } from '../../otp';
+import { mobileCommonState } from '../../state';
+import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
+import { EmailRoutes, type EmailConfirmationParams } from '../routes';
+import { smsTextsOf } from '../EmailConfirm';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+});
+
+type EmailTexts = Partial<Record<string, string>>;
+
+/** The e-mail code keys, as the code input names its texts. */
+function emailCodeTexts(texts: EmailTexts) {
+  const sms = smsTextsOf(texts);
+  const text = (key: string) => texts[key] ?? '';
+  return otpInputTexts({
+    ...sms,
+    OtpTitle: text('OtpTitle'),
+    OtpPlaceholder: text('OtpPlaceholder'),
+    OtpSecondsText: text('OtpSecondsText'),
+    OtpSecondPartText: text('OtpSecondPartText'),
+    OtpAlertTitle: text('OtpAlertTitle'),
+    OtpAlertSubTitle: text('OtpAlertSubTitle'),
+    No: text('Cancel'),
+  });
+}
+
+export interface EmailConfirmationProps {
+  navigation: EmailNavigation;
+  route: { name?: string; params?: EmailConfirmationParams };
+}
+
+/** The code the bank e-mailed to the new address. */
+export function EmailConfirmation({ navigation, route }: EmailConfirmationProps) {
+  const params = route.params ?? {};
+  const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
+  const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
+  const userType = useSlice(sessionState, state => state.userType);
+  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
+  const lang = useSlice(appState, state => state.lang);
+  const [ready, setReady] = useState(false);
+  const input = useRef<OtpCodeInputHandle | null>(null);
+  const alive = useRef(true);
+  const pending = useRef(false);
+  const latest = useRef({ params, navigation, route });
+  latest.current = { params, navigation, route };
+
+  const backTarget = () =>
+    latest.current.params.fromEmailInput
+      ? EmailRoutes.EmailInput
+      : (latest.current.params.backNavigationName ?? '');
+
+  const requestCode = useCallback(async () => {
+    appState.showLoading();
+    const record = mobileCommonState.getState().EmailCommonParams ?? {};
+    const answer = await mobileCommonState.requestEmailCommon2(record);
+    const key = (answer?.EmailCommonParams as UnknownRecord | undefined)?.verificationKey;
+    if (alive.current && typeof key === 'string' && key !== '') {
+      setReady(true);
+    }
+    appState.hideLoading();
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const field = input;
+    mobileCommonState.setOtpMounted(true);
+    mobileCommonState.setOtpEntered(false);
+    requestCode();
+    return () => {
+      alive.current = false;
+      field.current?.clearInput();
+    };
+  }, [requestCode]);
+
+  const leave = useCallback(() => {
+    const { params: now, navigation: nav } = latest.current;
+    if (now.canGoBack) {
+      nav.goBack();
+      return;
+    }
+    appState.hideLoading();
+    nav.navigate(backTarget(), undefined, { pop: true });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { params: now, navigation: nav } = latest.current;
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(nav as never, now.navigationIndex ?? 2);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => {
+        input.current?.clearInput();
+        back.remove();
+      };
+    }, [leave]),
+  );
+
+  const clear = useCallback(() => {
+    pending.current = false;
+    input.current?.clearInput();
+  }, []);
+
+  const check = useCallback(
+    (code: string) => {
+      // One code in flight: a press while the first one is checked sends nothing.
+      if (pending.current || !code) {
+        return;
+      }
+      pending.current = true;
+      if (!hostHas('encryptLogin')) {
+        clear();
+        return;
+      }
+      NativeBridge.Encryption.encryptLogin(
+        code,
+        async (cipher: string) => {
+          Keyboard.dismiss();
+          appState.showLoading();
+          const record = {
+            ...(mobileCommonState.getState().EmailCommonParams ?? {}),
+            verificationCode: cipher,
+          };
+          const answer = await mobileCommonState.requestEmailCommon3(record);
+          if (!answer) {
+            appState.hideLoading();
+            clear();
+            return;
+          }
+          const { params: now, navigation: nav, route: current } = latest.current;
+          emailCommonFunction(nav, current, record, backTarget(), now.backNavigationName ?? '');
+        },
+        clear,
+      );
+    },
+    [clear],
+  );
+
+  const onChange = useCallback(
+    (_event: TextFieldChangeEvent, value: string, complete: boolean) => {
+      if (complete && !mobileCommonState.getState().isOtpEntered) {
+        mobileCommonState.setOtpEntered(true);
+        check(value);
+      }
+    },
+    [check],
+  );
+
+  const onSubmit = useCallback(
+    (_event: unknown, values: Record<string, unknown>) => {
+      const code = values[OTP_FIELD];
+      check(typeof code === 'string' ? code : '');
+    },
+    [check],
+  );
+
+  const texts = (lang?.EmailCommon ?? {}) as EmailTexts;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MultiLineHeader
+        subtitle={texts.OtpHeaderSubTitle ?? ''}
+        testID="emailconfirmation_header_multilineheader"
+      />
+      {ready ? (
+        <Form onSubmit={onSubmit} testID="emailconfirmation_form">
+          <OtpCodeInput
+            ref={input}
+            testID="emailconfirmation_header_otp"
+            maxLength={userType === 'corporate' ? 8 : 6}
+            autoFocus={!screenReader}
+            isButtonAlignBottom
+            isMounted={isMounted}
+            isOtpEntered={isOtpEntered}
+            staticTexts={emailCodeTexts(texts)}
+            onChange={onChange}
+            onAccept={requestCode}
+            onCancel={leave}
+          />
+        </Form>
+      ) : null}
+    </ScrollView>
+  );
+}
