@@ -6,6 +6,7 @@ const BRANCHES = 'Mobile/MobileCommon/BranchList';
 const OWN = '0099';
 
 type Screen = Awaited<ReturnType<typeof renderScreen>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route params are read loosely in assertions
 type Opened = { name: string; params?: any };
 
 async function open() {

@@ -112,7 +112,8 @@ export function ToAccountNumber({ navigation, route }: Props) {
   const goToTransferDetail = (values: Values, currencyKey: string) => {
     navigation.navigate('TransferDetail', {
       params: accountNumberPayeeRecord({
-        bankCode: typeof values.bank?.value === 'string' ? values.bank.value : '',
+        // The loaded bank: the one whose branches and rules the form was filled under.
+        bankCode: selectedBankCodeRef.current,
         branchCode: typeof values.branch?.value === 'string' ? values.branch.value : '',
         currencyCode: currencyKey,
         accountNumber: values.accountNumber ?? '',
