@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -16,9 +16,9 @@ import {
   ownBankCode,
 } from '../../../rules/accountNumberRules';
 import { accountNumberPayeeRecord } from '../../../rules/payeeRecord';
-import { handleTransferScreensBackClick } from '../../../rules/transferHelpers';
 import { toAnAccountState } from '../../../state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
+import { useNewPayeeFocus } from '../../useNewPayeeFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAccountNumber'>;
 type Texts = Record<string, string | undefined>;
@@ -80,11 +80,6 @@ export function ToAccountNumber({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, isOpenFromNative ? 1 : 2, false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handleTransferScreensBackClick(navigation, isOpenFromNative);
-        return true;
-      });
       if (!started.current) {
         started.current = true;
         appState.showLoading();
@@ -96,9 +91,10 @@ export function ToAccountNumber({ navigation, route }: Props) {
           }
         });
       }
-      return () => subscription.remove();
-    }, [navigation, isOpenFromNative, sendBranchRequest]),
+    }, [sendBranchRequest]),
   );
+
+  useNewPayeeFocus(navigation, isOpenFromNative);
 
   const onBankSelected = (_event: unknown, option: SelectItem | '') => {
     const code = option && typeof option.value === 'string' ? option.value : '';

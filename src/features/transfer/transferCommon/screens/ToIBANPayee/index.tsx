@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
-  BackHandler,
   Keyboard,
   Modal,
   Platform,
@@ -32,10 +31,10 @@ import {
   getIbanWithoutCountryCode,
 } from '../../../rules/ibanRules';
 import { TransferTypes, ibanPayeeRecord } from '../../../rules/payeeRecord';
-import { handleTransferScreensBackClick } from '../../../rules/transferHelpers';
 import { ibanCheckState } from '../../../state/ibanCheckState';
 import { pickPhotoBase64 } from '../../photoPicker';
 import type { TransferCommonRoutes } from '../../routes';
+import { useNewPayeeFocus } from '../../useNewPayeeFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToIBANPayee'>;
 type Texts = Record<string, string | undefined>;
@@ -109,16 +108,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
     timers.current.add(timer);
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, isOpenFromNative ? 1 : 2, false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handleTransferScreensBackClick(navigation, isOpenFromNative);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, isOpenFromNative]),
-  );
+  useNewPayeeFocus(navigation, isOpenFromNative);
 
   useFocusEffect(
     useCallback(() => {
