@@ -30,6 +30,28 @@ describe('new payee through the transfer stack', () => {
     expect(layer.bank.stepsReceived('Mobile/MobileCommon/CheckIban')).toHaveLength(1);
   });
 
+  it('the header opens the IBAN help story, and back from the host-opened screen returns home', async () => {
+    const layer = await startLayer(
+      { transactionType: 'TRANSFER_TO_ACCOUNT', subInitialRouteName: 'ToIBANPayee' },
+      { platform: 'android' },
+    );
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToIBANPayee'));
+    const name = layer.currentRoute()!.name;
+    await act(async () => {
+      fireEvent.press(layer.screen.getByTestId(`${name}_headerright_icon`));
+    });
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('Storyly'));
+    expect(layer.currentRoute()?.params).toEqual({ storylyId: 'tavren-help', groupId: 'iban' });
+    await act(async () => {
+      fireEvent.press(layer.screen.getByTestId('storyly_backdrop_touchablefeedback'));
+    });
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToIBANPayee'));
+    await act(async () => {
+      fireEvent.press(layer.screen.getByTestId(`${name}_headerleft_icon`));
+    });
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('a route of the stack not built yet still opens as its stand-in', async () => {
     const layer = await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT' });
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
