@@ -5,7 +5,7 @@ export const SAVINGS_ACCOUNT: Account = {
   AccountId: '1003',
   AccountName: 'Birikim TL',
   BranchName: 'Levent',
-  IBAN: 'TR780009900000000000001003',
+  IBAN: 'TR140009900000000000001003',
   Currency: 'TL',
   balanceMinor: 0,
 };

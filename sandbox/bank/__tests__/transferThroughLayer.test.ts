@@ -67,7 +67,7 @@ async function detailFor(ibanNumber: string, Amount: string, FullName = 'Ece Kay
   };
 }
 
-const ECE_IBAN = 'TR330006200000000000003001';
+const ECE_IBAN = 'TR350006200000000000003001';
 
 describe("transfer steps through the layer's HTTP client", () => {
   it('refuses an execute whose code was never checked, carries out the one with the code, and only once', async () => {

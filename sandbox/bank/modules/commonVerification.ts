@@ -15,18 +15,35 @@ import { sessionPending, smsAnswer } from './verification';
  */
 
 const BANKS = [
-  { BankCode: OWN_BANK_CODE, BankLongName: 'Tavren Bankası A.Ş.' },
+  // The bank list carries four-digit codes: "00" and the two-digit bank code.
+  { BankCode: `00${OWN_BANK_CODE}`, BankLongName: 'Tavren Bankası A.Ş.' },
   { BankCode: '0010', BankLongName: 'Karavel Katılım Bankası' },
   { BankCode: '0046', BankLongName: 'Nehir Yatırım Bankası' },
+  { BankCode: '0062', BankLongName: 'Ova Ticaret Bankası' },
 ];
 
 const BRANCHES: Record<string, Array<{ BranchCode: string; BranchCodeName: string }>> = {
-  [OWN_BANK_CODE]: [
+  [`00${OWN_BANK_CODE}`]: [
     { BranchCode: '1001', BranchCodeName: '1001 - Levent' },
     { BranchCode: '1002', BranchCodeName: '1002 - Kadıköy' },
   ],
   '0010': [{ BranchCode: '0301', BranchCodeName: '0301 - Çankaya' }],
   '0046': [{ BranchCode: '0550', BranchCodeName: '0550 - Alsancak' }],
+  // A bank with more branches than a sheet lists.
+  '0062': [
+    'Ulus',
+    'Kızılay',
+    'Bornova',
+    'Konak',
+    'Nilüfer',
+    'Seyhan',
+    'Muratpaşa',
+    'Tepebaşı',
+    'Atakum',
+  ].map((name, index) => ({
+    BranchCode: `07${index + 10}`,
+    BranchCodeName: `07${index + 10} - ${name}`,
+  })),
 };
 
 // QR codes the bank's own terminals print; anything else is not one of ours.

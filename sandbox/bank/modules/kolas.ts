@@ -1,6 +1,7 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { decryptHostCipher } from '../../host/cipher';
 import { errorAnswer } from '../protocol';
+import { refusedExecute } from './answers';
 import { maskName, warning, type KolasAddress, type PayeeState } from './payeeBook';
 import type { BankContext, StepDefinition } from './types';
 
@@ -99,11 +100,11 @@ export const kolasSteps: Steps = {
       };
     },
   },
-  // The control step: the address waits for its create step; the host's signature, when
-  // the secure server takes part, is the confirmation.
+  // The control step: the address waits for its create step, which only a factor the bank
+  // saw completed (and the host's signature, under the secure server) lets through.
   [`${KOLAS}/CreateKolasAccount`]: {
     answer(input, context) {
-      const { customer, state } = context;
+      const { customer, state, core } = context;
       if (!customer.accounts.some(a => a.AccountId === input.accountId) || !input.methodValue) {
         return errorAnswer('ERR23001', context.text('failed'));
       }
@@ -115,18 +116,27 @@ export const kolasSteps: Steps = {
         methodType: String(input.methodType ?? ''),
         methodValue: String(input.methodValue),
       };
-      return {
-        IsConfirmationRequired: false,
-        useSecureServer: customer.security.useSecureServer,
-        DialogBoxes: [],
-      };
+      const tx = core.openConfirmation({
+        kind: 'kolas',
+        step: `${KOLAS}/CreateKolasAccount`,
+        from: String(input.accountId),
+      });
+      return { ...core.controlFields(tx), DialogBoxes: [] };
     },
   },
   [`${KOLAS}/CreateKolasAccount2`]: {
-    answer(_input, context) {
+    answer(input, context) {
       const pending = context.state.kolasPending;
-      if (!pending) {
+      const tx = context.core.latest(`${KOLAS}/CreateKolasAccount`);
+      if (!pending || !tx) {
         return errorAnswer('ERR23003', context.text('noPending'));
+      }
+      const result = context.core.confirm(tx.id, {
+        step: `${KOLAS}/CreateKolasAccount2`,
+        input,
+      });
+      if (!result.ok) {
+        return refusedExecute('ERR23006', result, context);
       }
       context.state.kolasPending = undefined;
       context.state.kolasAddresses.push(pending);

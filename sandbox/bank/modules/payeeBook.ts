@@ -49,7 +49,7 @@ export interface PayeeState {
 }
 
 export const WALLET_ACCOUNT = 'P-MARLO';
-export const WALLET_IBAN = 'TR700099900000000000009001';
+export const WALLET_IBAN = 'TR300099900000000000009001';
 
 function unsaved(ContactId: string, Name: string, Id: string, IBAN: string): Payee {
   return {
@@ -81,16 +81,16 @@ export const payeeSeed: CustomerSeed = {
         },
         {
           Id: 'P-3004',
-          IBAN: 'TR640006200000000000000001',
+          IBAN: 'TR400006200000000000000001',
           BankCode: '62',
           Currency: 'TL',
           receivedMinor: 0,
         },
       ],
     },
-    unsaved('C-PHONE-1', 'Selin Ak', 'P-PHONE-1', 'TR910009900000000000007001'),
+    unsaved('C-PHONE-1', 'Selin Ak', 'P-PHONE-1', 'TR580009900000000000007001'),
     unsaved('C-MARLO', 'Cüzdan', WALLET_ACCOUNT, WALLET_IBAN),
-    unsaved('C-SELLER-1', 'Can Yıldız', 'P-SELLER-1', 'TR560009900000000000007002'),
+    unsaved('C-SELLER-1', 'Can Yıldız', 'P-SELLER-1', 'TR310009900000000000007002'),
   ],
 };
 

@@ -223,7 +223,7 @@ export const transfer = defineBankModule<State>({
         accounts: [
           {
             Id: 'P-3001',
-            IBAN: 'TR330006200000000000003001',
+            IBAN: 'TR350006200000000000003001',
             BankCode: '62',
             Currency: 'TL',
             receivedMinor: 0,
@@ -239,7 +239,7 @@ export const transfer = defineBankModule<State>({
         accounts: [
           {
             Id: 'P-3002',
-            IBAN: 'TR560009900000000000003002',
+            IBAN: 'TR700009900000000000003002',
             BankCode: OWN_BANK_CODE,
             Currency: 'TL',
             receivedMinor: 0,

@@ -95,6 +95,9 @@ function contactLists(context: Context, type: unknown) {
 const OWN_BANK_ACCOUNTS: Record<string, string[]> = {
   '0101-1234567': ['TL'],
   '0101-7654321': ['TL', 'USD', 'EUR'],
+  // The same accounts under the branches the branch list names.
+  '1001-1234567': ['TL'],
+  '1001-7654321': ['TL', 'USD', 'EUR'],
 };
 
 const findPayee = (context: Context, id: unknown) =>

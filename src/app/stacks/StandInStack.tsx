@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** Says which stack and route it stands for, and leaves like a real first screen would. */
-function StandInScreen({ stackName, navigation, route }: ScreenProps) {
+export function StandInScreen({ stackName, navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as FeatureStackParams;
   const isFlowStart = navigation.getState().index === 0;
   const returnsToHost = isFlowStart && params.isOpenFromNative === true;

@@ -3,5 +3,5 @@ export { firstRouteOf } from './featureStack';
 export type { FeatureStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
-export { createStandInStack, standInScreen, standInStack } from './StandInStack';
+export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';
 export type { StandInOptions } from './StandInStack';

@@ -81,3 +81,5 @@ export function handleTransferScreensBackClick(
   }
   navigation.goBack();
 }
+
+export { kolasMfyFlow, kolasSuccessRequest } from './kolasConfirmation';

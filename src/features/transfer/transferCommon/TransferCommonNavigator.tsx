@@ -1,7 +1,85 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { appState } from '../../../app/state/appState';
+import { getSingleLineHeader } from '../../../ui';
+import { handleTransferScreensBackClick } from '../rules/transferHelpers';
+import type { TransferCommonRoutes } from './routes';
+import { ToAccountNumber } from './screens/ToAccountNumber';
+import { ToIBANPayee } from './screens/ToIBANPayee';
 
-export const transferCommonStack = standInStack({
-  name: 'TransferCommonNavigator',
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const NAME = 'TransferCommonNavigator';
+
+// Screens of the stack that are built; the others stay stand-ins under their final names.
+const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
+  ToIBANPayee,
+  ToAccountNumber,
+};
+const standIns: string[] = ['ToAnAccountMain', 'TransferDetail'];
+
+// The IBAN help story: public identifiers of the stories configuration, no secret.
+const IBAN_HELP_STORY = { storylyId: 'tavren-help', groupId: 'iban' };
+
+type HeaderArgs = {
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  route: { name: string; params?: object };
+};
+
+/** The red header of a new-payee screen: its title, back, and on Turkish the help story. */
+function newPayeeHeader({ navigation, route }: HeaderArgs) {
+  const { lang, locale } = appState.getState();
+  const texts = lang.TRANSFERS.ToNewPayee;
+  const isIban = route.name === 'ToIBANPayee';
+  const fromHost = (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative;
+  return {
+    ...getSingleLineHeader(
+      route,
+      'red',
+      isIban ? texts.WithIbanNumberTitle : texts.ToAccountNumberHeader,
+      true,
+      { iconClick: () => handleTransferScreensBackClick(navigation, fromHost) },
+      isIban && locale !== 'en-US',
+      {
+        name: 'question_mark',
+        iconClick: () => navigation.navigate('StorylyNavigator', IBAN_HELP_STORY),
+      },
+    ),
+    headerShown: true,
+  };
+}
+
+function TransferCommonNavigator({ route }: StackProps) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
+  const known = [...Object.keys(built), ...standIns];
+  const names = known.includes(initialRouteName) ? standIns : [...standIns, initialRouteName];
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {names.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          initialParams={name === initialRouteName ? params : undefined}
+        >
+          {props => <StandInScreen {...props} stackName={NAME} />}
+        </Stack.Screen>
+      ))}
+      {Object.entries(built).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType<object>}
+          options={newPayeeHeader as never}
+          initialParams={name === initialRouteName ? params : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const transferCommonStack = defineStack({
+  name: NAME,
   firstRoute: 'ToAnAccountMain',
+  component: TransferCommonNavigator,
 });

@@ -118,7 +118,7 @@ describe('kolasCheckState and kolasState', () => {
       },
     }).onStart();
     await kolasState.requestCreateKolasAccount(
-      { igsEnc: '', confirmationType: '' },
+      { igsEnc: await smsCode(bank), confirmationType: '' },
       false,
       afterPopupClose,
     );
