@@ -34,6 +34,7 @@ export type * from './modules/types';
 export { defineBankModule } from './modules/types';
 export { BankRefusal, type ExecuteResult, type PendingTransaction } from './core/transactions';
 export { parseAmountText } from './money';
+export { secureSigner } from './secureServer';
 export { LANGUAGE_HEADER } from './texts';
 
 /** A fault for the next matching answer. `match` narrows it to one step or path. */

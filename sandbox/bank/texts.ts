@@ -35,6 +35,8 @@ const tr = {
   nicknameInvalid: 'Alıcı adı en az 2, en fazla 20 karakter olmalı.',
   ivrText: 'Seni arıyoruz. Lütfen aramayı # saniye içinde yanıtla.',
   transferDescription: 'Para transferi',
+  campaignJoined: 'Kampanyaya katılımın alındı.',
+  openBankingFee: 'Diğer bankadaki hesabından yapılan transferlerde ücret alınmaz.',
 };
 
 export type TextKey = keyof typeof tr;
@@ -68,6 +70,8 @@ const en: Record<TextKey, string> = {
   nicknameInvalid: 'The payee name must be 2 to 20 characters long.',
   ivrText: 'We are calling you. Please answer the call within # seconds.',
   transferDescription: 'Money transfer',
+  campaignJoined: 'You have joined the campaign.',
+  openBankingFee: 'Transfers from your account at another bank are free of charge.',
 };
 
 const tables: Record<BankLanguage, Record<TextKey, string>> = { tr, en };

@@ -1,4 +1,4 @@
-import { PinStatusCode, StatusType, TransactioStatusCode } from '../../src/app/enums';
+import { StatusType, TransactioStatusCode } from '../../src/app/enums';
 import type { UtilityBridgeMethods } from '../../src/app/native/bridgeTable';
 import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
 
@@ -13,12 +13,12 @@ export interface AnswerSpec {
   fail?: number;
   values(args: unknown[], issue: (kind: string) => string): unknown[];
   failValues?(args: unknown[]): unknown[];
+  /** Answers the call itself (methods with more than one callback, or with state of their own). */
+  answer?(args: unknown[], outcome: 'success' | 'failure', values: unknown[]): void;
 }
 
 const none = () => [];
 const yes = () => [true];
-const signed = () => [StatusType.success, ''];
-const signFailed = () => [StatusType.error, TransactioStatusCode.error];
 const documentDone = (args: unknown[]) => [StatusType.success, args[0] ?? {}];
 const documentFailed = () => [StatusType.error, TransactioStatusCode.documentNotFound];
 const cipherOf = (args: unknown[]) => [encryptForHost(String(args[0] ?? ''))];
@@ -79,19 +79,6 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   saveFile: { ok: 2, fail: 3, values: none },
   setMFYParameters: { ok: 0, values: () => [true, 'Cep telefonu numaranı doğrula.'] },
   openReminderDialog: { ok: 1, values: () => [1, 9, 30] },
-  signTransaction: { ok: 0, values: signed, failValues: signFailed },
-  unsignTransaction: { ok: 0, values: signed, failValues: signFailed },
-  signTransactionWithPin: {
-    ok: 1,
-    values: () => [PinStatusCode.valid],
-    failValues: () => [PinStatusCode.invalid],
-  },
-  prepareTransaction: {
-    ok: 0,
-    fail: 1,
-    values: () => [JSON.stringify({ details: {}, documents: [] })],
-    failValues: signFailed,
-  },
   downloadDocument: { ok: 1, values: documentDone, failValues: documentFailed },
   signDocument: { ok: 1, values: documentDone, failValues: documentFailed },
   unsignDocument: { ok: 1, values: documentDone, failValues: documentFailed },

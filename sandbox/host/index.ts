@@ -9,10 +9,12 @@ import {
 } from '../../src/app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { makeSecretMaker } from './secrets';
+import { createSigningComponent, type SecureSigner } from './signing';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
 export { HELD_BY_DEFAULT, SAMPLE_IBAN, SAMPLE_PHONE, SAMPLE_POSITION } from './answers';
+export type { SecureSigner } from './signing';
 
 export type Platform = 'ios' | 'android';
 export type ModuleName =
@@ -91,6 +93,8 @@ export function createHost(options: HostOptions = {}) {
   const storageFlags: Record<string, unknown> = {};
   let loading = false;
   let loadingShown = 0;
+  const signing = createSigningComponent();
+  const specs: Partial<Record<string, AnswerSpec>> = { ...answerSpecs, ...signing.specs };
 
   const record = (module: ModuleName, method: string, args: unknown[]): HostCall => {
     const call = { module, method, args, at: Date.now() };
@@ -101,6 +105,10 @@ export function createHost(options: HostOptions = {}) {
 
   const deliver = (entry: PendingCall, outcome: Outcome, values?: unknown[]) => {
     const { call, spec } = entry;
+    if (spec.answer) {
+      spec.answer(call.args, outcome, values ?? []);
+      return;
+    }
     const index = outcome === 'failure' && spec.fail !== undefined ? spec.fail : spec.ok;
     const given =
       values && values.length > 0
@@ -132,7 +140,7 @@ export function createHost(options: HostOptions = {}) {
     utility[method] = (...args: unknown[]) => {
       const call = record(Bridges.UTILITY_BRIDGE, method, args);
       sideEffects[method]?.(args);
-      const spec = answerSpecs[method as keyof UtilityBridgeMethods];
+      const spec = specs[method];
       if (!spec) {
         return;
       }
@@ -255,6 +263,18 @@ export function createHost(options: HostOptions = {}) {
     /** Marks a value as a secret the host handed over (start-property tokens and the like). */
     issueSecret(kind: string): string {
       return secrets.issue(kind);
+    },
+    /** Puts a secure server (the bank's) behind the host's signing component. */
+    connectSigner(signer: SecureSigner | undefined): void {
+      signing.connect(signer);
+    },
+    /** The documents the host's prepare hands over from now on (a document-signing test's). */
+    setPreparedDocuments(documents: unknown[] | undefined): void {
+      signing.setDocuments(documents);
+    },
+    /** The `transactionVerificationId` of the transaction the host prepared last. */
+    get preparedTransaction(): string | undefined {
+      return signing.prepared;
     },
     /** Stops the answers still on their way (test end). */
     dispose(): void {

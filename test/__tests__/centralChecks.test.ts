@@ -53,7 +53,7 @@ describe('central end-of-test checks', () => {
     it.each<[string, (secret: string) => void, RegExp | null]>([
       [
         'a PIN cipher to PIN signing',
-        s => NativeBridge.IdentityAndTransaction.signTransactionWithPin(s, () => {}, null),
+        s => NativeBridge.IdentityAndTransaction.signTransactionWithPin(s, () => {}, () => {}),
         null,
       ],
       [

@@ -5,7 +5,7 @@ import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { registeredSlices } from '../../src/lib/state';
 import { installSecureServerCheck } from '../../src/transaction/secureServer/install';
-import { createBank, type CustomerSeed } from '../../sandbox/bank';
+import { createBank, secureSigner, type CustomerSeed } from '../../sandbox/bank';
 
 export type { CustomerSeed };
 import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
@@ -61,6 +61,8 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
   }
   const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
+  // The host's signing component signs against this bank's pending transactions.
+  testRun.host?.connectSigner(secureSigner(bank.core));
   testRun.bank = bank;
   return bank;
 }

@@ -62,6 +62,10 @@ export interface PendingTransaction extends Required<OpenRequest> {
   /** Server-side values a back-end-for-frontend execute must bring back unchanged. */
   otpInfo: string;
   signature: string;
+  /** Opened under the secure server: the host's signature of this very transaction is needed too. */
+  secure: boolean;
+  /** The host's signing component signed this transaction (not another one). */
+  hostSigned: boolean;
   receipt?: Receipt;
 }
 
@@ -73,6 +77,7 @@ export type RefusalReason =
   | 'codeExpired'
   | 'notConfirmed'
   | 'tampered'
+  | 'notSigned'
   | 'insufficientFunds';
 
 export interface Refusal {
@@ -112,6 +117,7 @@ const MESSAGE_OF: Record<RefusalReason, TextKey> = {
   codeExpired: 'codeExpired',
   notConfirmed: 'notConfirmed',
   tampered: 'notConfirmed',
+  notSigned: 'notConfirmed',
   insufficientFunds: 'insufficientFunds',
 };
 
@@ -329,6 +335,8 @@ export function createTransactionCore(deps: CoreDeps) {
         completed: new Set(),
         otpInfo: `OTPINFO-${opened}`,
         signature: deps.issueSecret('tx-signature'),
+        secure: customer.security.useSecureServer,
+        hostSigned: false,
       };
       transactions.set(tx.id, tx);
       return tx;
@@ -396,6 +404,15 @@ export function createTransactionCore(deps: CoreDeps) {
       return checkPin(pendingOrThrow(id), decryptHostCipher(pinCipher) ?? '') === undefined;
     },
 
+    /** The secure server: the host's signing component signed the transaction. */
+    recordHostSignature(id: string): void {
+      pendingOrThrow(id).hostSigned = true;
+    },
+
+    dropHostSignature(id: string): void {
+      pendingOrThrow(id).hostSigned = false;
+    },
+
     recordMsisdnCheck(id: string, passed: boolean): void {
       const tx = pendingOrThrow(id);
       if (passed) {
@@ -456,6 +473,10 @@ export function createTransactionCore(deps: CoreDeps) {
       }
       if (!factorComplete(tx)) {
         return refuse(step, id, 'notConfirmed', tx, claimsOf(input));
+      }
+      // Signed by the host for another transaction, or not at all.
+      if (tx.secure && !tx.hostSigned) {
+        return refuse(step, id, 'notSigned', tx, claimsOf(input));
       }
       const receipt = moveMoney(tx);
       if (!receipt) {

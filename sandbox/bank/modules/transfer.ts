@@ -18,6 +18,9 @@ export const TRANSFER_STEPS = {
   control: `${STEP}Transfer3`,
   execute: `${STEP}Transfer4`,
   nickname: `${STEP}Transfer5`,
+  campaign: 'Mobile/MobileCampaign/Campaign5',
+  openBankingSummary: 'Mobile/MobileTransfer/OpenBankingTransfer2',
+  openBankingAppToApp: 'Mobile/MobileTransfer/OpenBankingTransfer3',
 } as const;
 
 /** The bank's own code, as the layer's `TavrenBankCode` setting has it. */
@@ -182,15 +185,33 @@ function readTransfer(input: Record<string, any>, context: BankContext<State>) {
   return { source, target, request };
 }
 
+/**
+ * An open-banking transfer: the money leaves the customer's account at another bank, which
+ * asks for its own consent in its app; this bank checks the payee and amount and hands over
+ * the address of that app.
+ */
+function readOpenBanking(input: Record<string, any>, context: BankContext<State>) {
+  const amountMinor = parseAmountText(input.amount);
+  if (amountMinor === undefined || amountMinor <= 0) {
+    throw new BankRefusal('invalidAmount');
+  }
+  const target = targetById(context.customer, input.toAccountId);
+  if (!target || typeof input.fromAccountId !== 'string' || input.fromAccountId === '') {
+    throw new BankRefusal('unknownAccount');
+  }
+  return { amountMinor, target };
+}
+
 interface State {
   newPayees: number;
+  openBankingSerial: number;
   /** The payee of the last transfer carried out, whose nickname the last step sets. */
   lastPayee?: string;
 }
 
 export const transfer = defineBankModule<State>({
   name: 'MobileTransferToPayee',
-  createState: () => ({ newPayees: 0 }),
+  createState: () => ({ newPayees: 0, openBankingSerial: 0 }),
   seed: {
     payees: [
       {
@@ -339,6 +360,46 @@ export const transfer = defineBankModule<State>({
         };
       },
     },
+    [TRANSFER_STEPS.campaign]: refusableStep('CMP50001', (input, context) => {
+      if (typeof input.buttonId !== 'string' && typeof input.buttonId !== 'number') {
+        throw new BankRefusal('failed');
+      }
+      return { executeMessage: context.text('campaignJoined') };
+    }),
+    [TRANSFER_STEPS.openBankingSummary]: refusableStep('OBT20001', (input, context) => {
+      const { amountMinor, target } = readOpenBanking(input, context);
+      const contact = contactRecord(target.payee);
+      return {
+        summaryResult: [
+          { Key: 'fullName', Value: target.payee.Name },
+          { Key: 'amount', Value: `${formatMinor(amountMinor)} ${target.currency}` },
+        ],
+        avatarBackgroundColor: contact.AvatarBackgroundColor,
+        avatarTextColor: contact.AvatarTextColor,
+        avatarCapitals: contact.AvatarCapitals,
+        description: String(input.description ?? ''),
+        fullName: target.payee.Name,
+        amount: `${formatMinor(amountMinor)} ${target.currency}`,
+        feeMessage1: context.text('openBankingFee'),
+        feeDescription1: `${formatMinor(0)} ${target.currency}`,
+        feeMessage2: '',
+        feeDescription2: '',
+        // The other bank confirms in its own app.
+        authType: '',
+        IsConfirmationRequired: false,
+        useSecureServer: false,
+      };
+    }),
+    [TRANSFER_STEPS.openBankingAppToApp]: refusableStep('OBT30001', (input, context) => {
+      const { amountMinor, target } = readOpenBanking(input, context);
+      context.state.openBankingSerial += 1;
+      const reference = `OB-${context.customer.customerNo}-${context.state.openBankingSerial}`;
+      return {
+        transferReference: reference,
+        appToAppUrl: `https://openbanking.bank.test/consent/${reference}`,
+        amount: `${formatMinor(amountMinor)} ${target.currency}`,
+      };
+    }),
     [TRANSFER_STEPS.nickname]: refusableStep('TRF50001', (input, context) => {
       const rumuz = String(input.rumuz ?? '').trim();
       const payee = context.customer.payees.find(p => p.ContactId === context.state.lastPayee);

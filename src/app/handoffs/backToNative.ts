@@ -2,6 +2,7 @@ import { Keyboard, Platform } from 'react-native';
 import { StatusBarType } from '../enums';
 import { callHost, hostHas } from '../native/hostModules';
 import { FunctionCode } from './functionCodes';
+import { flowBoundary } from './flowBoundary';
 
 /**
  * Ends the flow: the host takes over and goes on where the code (a function
@@ -14,6 +15,7 @@ export function backToNative(
 ): void {
   before?.();
   Keyboard.dismiss();
+  flowBoundary('backToNative');
   callHost('backToNative', code ?? null, params ?? null);
 }
 

@@ -21,3 +21,4 @@ export {
   slicesMissingFromResetOrder,
 } from './resetTransactionManager';
 export { SESSION_ENDING_CODES, endSessionOnError, isSessionEndingCode } from './sessionEnd';
+export { flowBoundary, onFlowBoundary, type FlowBoundary } from './flowBoundary';

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { getSliceByName, registeredSlices, type SliceName } from '../../lib/state';
 import { consoleLog } from '../logging/log';
+import { flowBoundary } from './flowBoundary';
 
 declare const NOT_BUILT: unique symbol;
 
@@ -34,6 +35,7 @@ function fixedOrder<const T extends readonly Entry[]>(order: T & Complete<T>): r
 /** The feature slices a finished flow clears, in this order. */
 export const RESET_ORDER: readonly string[] = fixedOrder([
   'searchState',
+  'secureTransactionState',
   'mobileCommonState',
   'receiptState',
   notBuilt('ibanCheckState'),
@@ -65,7 +67,8 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('securitiesWithLoanState'),
   notBuilt('toAnAccountState'),
   notBuilt('paymentRequestState'),
-  notBuilt('transferState'),
+  'transferState',
+  'openBankingTransferState',
   notBuilt('groupTransferState'),
   notBuilt('nearbyState'),
   notBuilt('contactManageState'),
@@ -137,6 +140,7 @@ export function resetTransactionManager(): () => void {
   return () => {
     consoleLog('resetTransactionManager');
     Keyboard.dismiss();
+    flowBoundary('reset');
     for (const name of RESET_ORDER) {
       const slice = getSliceByName(name);
       if (typeof slice?.reset !== 'function') {

@@ -25,13 +25,27 @@ export interface ResponseCheckResult {
 
 export type ResponseCheck = (response: AxiosResponse) => Promise<ResponseCheckResult>;
 
+/** Sees each request before it leaves (the secure-server step drops a leftover there). */
+export type RequestCheck = (request: { url?: string; data?: unknown }) => void;
+
 // The secure-server check lives with the transaction steps, above this layer: the
 // composition root hands it in, so the shell never imports the steps it serves.
 let responseCheck: ResponseCheck | undefined;
+let requestCheck: RequestCheck | undefined;
 
 /** Sets the check every answer passes before a request function sees it. */
 export function setResponseCheck(check: ResponseCheck | undefined): void {
   responseCheck = check;
+}
+
+/** Sets the check every request passes before it leaves. */
+export function setRequestCheck(check: RequestCheck | undefined): void {
+  requestCheck = check;
+}
+
+function beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  requestCheck?.({ url: config.url, data: config.data });
+  return config;
 }
 
 async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
@@ -73,6 +87,7 @@ export function setupRequestInterceptors(): void {
   }
   installed = true;
   http.interceptors.request.use(addCommonHeaders);
+  http.interceptors.request.use(beforeRequest);
   http.interceptors.response.use(checkSecureServer);
 }
 

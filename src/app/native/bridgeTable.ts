@@ -134,7 +134,11 @@ export interface UtilityBridgeMethods {
   requestCalendarPermission(a: unknown, b: unknown): void;
   // IdentityAndTransaction
   signTransaction(cb: (status: string, code: string) => void): void;
-  signTransactionWithPin(pinCipher: string, cb: (pinStatus: string) => void, value: unknown): void;
+  signTransactionWithPin(
+    pin: string,
+    onPinStatus: (pinStatus: string) => void,
+    onResult: (status: string, code: string) => void,
+  ): void;
   unsignTransaction(cb: (status: string, code: string) => void): void;
   prepareTransaction(
     cb: (json: string) => void,

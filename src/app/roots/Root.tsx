@@ -9,6 +9,7 @@ import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
 import { ErrorBoundary, OverlayBoundary } from '../errors/ErrorBoundary';
 import { EventKey, EventManager, type EventHandler } from '../events/EventManager';
 import { backToNative } from '../handoffs/backToNative';
+import { flowBoundary } from '../handoffs/flowBoundary';
 import { logFault } from '../logging/log';
 import { NativeBridge } from '../native/NativeBridge';
 import { listenToNativeEvents, type NativeMessage } from '../native/hostModules';
@@ -26,6 +27,8 @@ export interface RootProps {
 
 /** Fills the session and app state from a start-properties object. */
 export function appPropertiesChanged(props: NativeProps): void {
+  // A new task: nothing of the previous one may be signed or confirmed.
+  flowBoundary('start');
   sessionState.initializeSession(props);
   if (needsSearchToken(props.transactionType)) {
     NativeBridge.Session.getSearchToken(

@@ -1,0 +1,58 @@
+import { PinStatusCode } from '../../src/app/enums';
+import { encryptForHost } from '../host/cipher';
+import type { SecureSigner } from '../host/signing';
+import type { TransactionCore } from './core/transactions';
+import { formatMinor } from './money';
+
+/**
+ * The bank's side of the host's signing component: the host prepares the session's pending
+ * secure transaction and every signature it gives is recorded against that transaction's
+ * id, so an execute of another transaction finds no signature of its own.
+ */
+export function secureSigner(core: TransactionCore): SecureSigner {
+  const pending = (id: string) => {
+    const tx = core.get(id);
+    return tx?.state === 'pending' ? tx : undefined;
+  };
+  return {
+    prepare() {
+      const tx = core.pending();
+      if (!tx?.secure) {
+        return undefined;
+      }
+      return {
+        transactionVerificationId: tx.id,
+        details: {
+          transactionVerificationId: tx.id,
+          preparedAmount: formatMinor(tx.amountMinor),
+          preparedCurrency: tx.currency,
+        },
+        documents: [],
+      };
+    },
+    sign(id) {
+      if (!pending(id)) {
+        return false;
+      }
+      core.recordHostSignature(id);
+      return true;
+    },
+    signWithPin(id, pin) {
+      if (!pending(id)) {
+        return core.get(id)?.state === 'cancelled' ? PinStatusCode.locked : PinStatusCode.unknown;
+      }
+      if (core.recordPinSignature(id, encryptForHost(pin))) {
+        core.recordHostSignature(id);
+        return PinStatusCode.valid;
+      }
+      return core.get(id)?.state === 'cancelled' ? PinStatusCode.locked : PinStatusCode.invalid;
+    },
+    unsign(id) {
+      if (!pending(id)) {
+        return false;
+      }
+      core.dropHostSignature(id);
+      return true;
+    },
+  };
+}

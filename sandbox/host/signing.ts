@@ -1,0 +1,137 @@
+import { PinStatusCode, StatusType, TransactioStatusCode } from '../../src/app/enums';
+import type { AnswerSpec } from './answers';
+import { decryptHostCipher } from './cipher';
+
+/**
+ * The secure server behind the host's signing component (in tests and the preview, the
+ * simulated bank's). The host prepares the session's pending secure transaction and signs
+ * that one, and only that one.
+ */
+export interface SecureSigner {
+  /** The session's pending secure transaction, prepared; nothing when there is none. */
+  prepare():
+    | { transactionVerificationId: string; details: Record<string, unknown>; documents: unknown[] }
+    | undefined;
+  sign(transactionVerificationId: string): boolean;
+  /** Checks the mobile password for the transaction and signs with it: a `PinStatusCode`. */
+  signWithPin(transactionVerificationId: string, pin: string): string;
+  unsign(transactionVerificationId: string): boolean;
+}
+
+type Callback = (...values: unknown[]) => void;
+
+function callback(value: unknown): Callback {
+  return typeof value === 'function' ? (value as Callback) : () => {};
+}
+
+const text = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/**
+ * The host's signing component. Without a secure server it prepares an empty transaction
+ * and signs whatever it is asked to. A test fails a call with `answer(method, 'failure',
+ * ...values)` or `answerAutomatically(method, 'failure')`: prepare and sign fail with
+ * (status, code), PIN signing with the PIN status (then, for "2001", the sign result's
+ * status and code). Values given with a success are handed over as they are.
+ */
+export function createSigningComponent() {
+  let signer: SecureSigner | undefined;
+  let prepared: string | undefined;
+  let documents: unknown[] | undefined;
+
+  /** Sign and unsign: (status, code) to their one callback, for the prepared transaction. */
+  const signing = (apply: (id: string) => boolean): AnswerSpec => ({
+    ok: 0,
+    values: () => [],
+    answer(args, outcome, values) {
+      const done = callback(args[0]);
+      if (values.length > 0 || outcome === 'failure') {
+        done(...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]));
+        return;
+      }
+      if (!signer || (prepared !== undefined && apply(prepared))) {
+        done(StatusType.success, '');
+      } else {
+        done(StatusType.error, TransactioStatusCode.noPendingTransaction);
+      }
+    },
+  });
+
+  const specs: Record<string, AnswerSpec> = {
+    prepareTransaction: {
+      ok: 0,
+      fail: 1,
+      values: () => [],
+      answer(args, outcome, values) {
+        if (outcome === 'failure') {
+          callback(args[1])(
+            ...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]),
+          );
+          return;
+        }
+        if (values.length > 0) {
+          callback(args[0])(...values);
+          return;
+        }
+        const transaction = signer?.prepare();
+        if (signer && !transaction) {
+          callback(args[1])(StatusType.error, TransactioStatusCode.noPendingTransaction);
+          return;
+        }
+        prepared = transaction?.transactionVerificationId;
+        callback(args[0])(
+          JSON.stringify({
+            // The host hands its details over as JSON text.
+            details: JSON.stringify(transaction?.details ?? {}),
+            documents: documents ?? transaction?.documents ?? [],
+          }),
+        );
+      },
+    },
+    signTransaction: signing(id => signer!.sign(id)),
+    signTransactionWithPin: {
+      ok: 1,
+      values: () => [],
+      answer(args, outcome, values) {
+        const [pin, onPinStatus, onResult] = [args[0], callback(args[1]), callback(args[2])];
+        if (outcome === 'failure') {
+          const status = text(values[0], PinStatusCode.invalid);
+          onPinStatus(status);
+          if (status === PinStatusCode.valid) {
+            onResult(StatusType.error, text(values[1], TransactioStatusCode.sign));
+          }
+          return;
+        }
+        // The layer hands over the PIN as typed; a host cipher of it is read as well.
+        const given = typeof pin === 'string' ? pin : '';
+        const clear = decryptHostCipher(given) ?? given;
+        let status: string = clear === '' ? PinStatusCode.noPinProvided : PinStatusCode.valid;
+        if (signer && clear !== '') {
+          status =
+            prepared === undefined ? PinStatusCode.unknown : signer.signWithPin(prepared, clear);
+        }
+        onPinStatus(status);
+        if (status === PinStatusCode.valid) {
+          onResult(StatusType.success, '');
+        }
+      },
+    },
+    unsignTransaction: signing(id => signer!.unsign(id)),
+  };
+
+  return {
+    specs,
+    /** Puts a secure server behind the signing component. */
+    connect(next: SecureSigner | undefined): void {
+      signer = next;
+    },
+    /** The documents the next prepares hand over, in place of the secure server's. */
+    setDocuments(next: unknown[] | undefined): void {
+      documents = next;
+    },
+    /** The transaction the host prepared last. */
+    get prepared(): string | undefined {
+      return prepared;
+    },
+  };
+}

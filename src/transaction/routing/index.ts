@@ -1,0 +1,15 @@
+export { authTypeDecider, SecondFactorRoutes } from './authTypeDecider';
+export type { DeciderNavigation, OtpParams, PinPadEvents } from './authTypeDecider';
+export { NfcAlertBox, type NfcAlertTexts, type NfcCheckParams } from './NfcAlertBox';
+export {
+  InitializeStatus,
+  NFCSupport,
+  NFCTypes,
+  NfcStatus,
+  ProcessStatus,
+  Routes,
+  isNfcType,
+  isNfcWithPin,
+  type NfcType,
+} from './nfc';
+export { encryptedIGS, getLastRoutedAuthType } from '../pin';

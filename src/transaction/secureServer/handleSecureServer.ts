@@ -1,0 +1,119 @@
+import { bffRequest } from '../../app/bff';
+import { RequestMethod, SecureServerType } from '../../app/enums';
+import { appState } from '../../app/state/appState';
+import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '../../lib/state';
+import { getSecureServerFlag } from './flag';
+import { secureTransactionState, type SecureTransactionResponse } from './secureTransactionState';
+
+type Handler = (...values: unknown[]) => void;
+
+/** A control step as a flow hands it over. */
+export interface ControlRequest {
+  /** A legacy step name or a back-end-for-frontend path. */
+  NextTransactionUrl: string;
+  /** The step's own data; `nextAction`, `cancelAction` and `afterPopupClose` become request options. */
+  RequestParams?: UnknownRecord & {
+    nextAction?: Handler;
+    cancelAction?: Handler;
+    afterPopupClose?: Handler;
+  };
+  Method?: RequestMethod | `${RequestMethod}`;
+  IsBff?: boolean;
+}
+
+/** The parsed answer record of a step envelope, or nothing when it does not read as one. */
+export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as UnknownRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a control answer demands a second factor: a required confirmation with its type. */
+export function needsSecondFactor(answer: SecureTransactionResponse | null | undefined): boolean {
+  return (
+    answer?.IsConfirmationRequired === true &&
+    typeof answer.authType === 'string' &&
+    answer.authType !== ''
+  );
+}
+
+/**
+ * Posts a control step and decides how the flow goes on: `onDone` when no second factor
+ * is needed (with the sign button's `EventAction` after a dialog), `onConfirmNeeded` with
+ * the `authType` when one is. A withoutPrepareTransaction call with nothing prepared sends
+ * nothing.
+ */
+export function handleSecureServer(
+  type: SecureServerType | `${SecureServerType}`,
+  request: ControlRequest,
+  onDone: (value?: unknown) => void,
+  onConfirmNeeded?: (authType?: string) => void,
+): void {
+  if (type === SecureServerType.withoutPrepareTransaction && !getSecureServerFlag()) {
+    if (onConfirmNeeded) {
+      onConfirmNeeded();
+    } else {
+      onDone();
+    }
+    return;
+  }
+  appState.showLoading();
+  const { nextAction, cancelAction, afterPopupClose, ...params } = request.RequestParams ?? {};
+  const data: UnknownRecord = {
+    ...params,
+    NextTransactionUrl: request.NextTransactionUrl,
+    SecureServerType: SecureServerType.prepareTransaction,
+  };
+  let authType = '';
+  let secondFactor = false;
+
+  const signAction = (...pressValues: unknown[]) => {
+    if (secondFactor) {
+      onConfirmNeeded?.(authType);
+    } else {
+      onDone(pressValues[0]);
+    }
+  };
+  const onSuccess = (answer: LegacyAnswer) => {
+    const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
+    if (!record) {
+      appState.hideLoading();
+      return;
+    }
+    authType = typeof record.authType === 'string' ? record.authType : '';
+    secondFactor = needsSecondFactor(record);
+    secureTransactionState.setSecureTransactionResponse(record);
+    const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
+    if (record.useSecureServer === true || dialogs.length > 0) {
+      // A dialog button (or the prepared documents' screen) goes on from here.
+      appState.hideLoading();
+    } else if (secondFactor) {
+      onConfirmNeeded?.(authType);
+    } else {
+      onDone();
+    }
+  };
+  const onError = () => {
+    appState.hideLoading();
+  };
+  const options = {
+    signAction,
+    nextAction,
+    cancelAction,
+    afterPopupClose,
+    goBackDisabled: true,
+    onSuccess,
+    onError,
+  };
+  if (request.IsBff) {
+    // Never rejects: its failures end in onError.
+    bffRequest({ data, method: request.Method ?? RequestMethod.POST, ...options });
+    return;
+  }
+  PostAjaxAsync({ data, ...options }).onStart();
+}

@@ -1,0 +1,215 @@
+import { closeSession } from '../../app/handoffs/backToNative';
+import { NativeBridge } from '../../app/native/NativeBridge';
+import { hostHas } from '../../app/native/hostModules';
+import { PinStatusCode, StatusType, TransactioStatusCode } from '../../app/enums';
+import type { UnknownRecord } from '../../lib/state';
+import { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
+import { SECURE_ALERT_DELAY_MS, showInformationAlert } from './secureAlert';
+import { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './texts';
+
+/** How long the host may take to prepare a transaction before the step gives up. */
+export const PREPARE_TIMEOUT_MS = 60_000;
+
+/** Factors whose host signature carries the mobile password (any unknown type is one). */
+const CODE_OR_CHECK_TYPES = new Set(['GSM', 'EMAIL', 'MSISDNIVN', 'NFC', 'NFCS']);
+
+export function signsWithPin(authType: string): boolean {
+  return !CODE_OR_CHECK_TYPES.has(authType);
+}
+
+/** A prepare that did not come about; its alert is already shown (or the task ended). */
+export class SecurePrepareFailure extends Error {
+  constructor(readonly code: string) {
+    super('The host did not prepare the transaction');
+    this.name = 'SecurePrepareFailure';
+  }
+}
+
+export interface PreparedAnswer {
+  data: { EntryPointJsonResult: string };
+}
+
+let pendingPrepare: { settle(failure: SecurePrepareFailure | undefined): void } | undefined;
+
+/** Drops a prepare still waiting for the host: the task it belonged to has ended. */
+export function abandonPendingPrepare(): void {
+  pendingPrepare?.settle(new SecurePrepareFailure('abandoned'));
+}
+
+function parseRecord(value: unknown): UnknownRecord | undefined {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as UnknownRecord)
+    : undefined;
+}
+
+/** The host's prepare answer: `details` (an object, or one as JSON text) and `documents`. */
+function preparedRecord(json: unknown): UnknownRecord | undefined {
+  const answer = parseRecord(json);
+  const details = answer ? parseRecord(answer.details ?? {}) : undefined;
+  if (!answer || !details) {
+    return undefined;
+  }
+  const documents = Array.isArray(answer.documents) ? answer.documents : [];
+  return documents.length > 0 ? { ...details, securityDocuments: documents } : details;
+}
+
+/**
+ * Has the host prepare the pending transaction. A failure, a host that cannot prepare and
+ * one that never answers all show the secure alert and reject, so the answer that waited
+ * for the prepare ends in the caller's error path instead of hanging.
+ */
+export function prepareTransaction(goBackDisabled: boolean = false): Promise<PreparedAnswer> {
+  abandonPendingPrepare();
+  return new Promise<PreparedAnswer>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const entry = {
+      settle(failure: SecurePrepareFailure | undefined, answer?: PreparedAnswer) {
+        if (pendingPrepare !== entry) {
+          return;
+        }
+        pendingPrepare = undefined;
+        clearTimeout(timer);
+        if (failure) {
+          if (failure.code !== 'abandoned') {
+            showInformationAlert(getTransactionAndDocumentsErrorMessage(failure.code), {
+              GoBackDisabled: goBackDisabled,
+            });
+          }
+          reject(failure);
+        } else {
+          resolve(answer!);
+        }
+      },
+    };
+    pendingPrepare = entry;
+    if (!hostHas('prepareTransaction')) {
+      entry.settle(new SecurePrepareFailure(TransactioStatusCode.unknown));
+      return;
+    }
+    timer = setTimeout(
+      () => entry.settle(new SecurePrepareFailure(TransactioStatusCode.timeOut)),
+      PREPARE_TIMEOUT_MS,
+    );
+    NativeBridge.IdentityAndTransaction.prepareTransaction(
+      (json: string) => {
+        const prepared = preparedRecord(json);
+        if (!prepared) {
+          entry.settle(new SecurePrepareFailure(TransactioStatusCode.unknown));
+          return;
+        }
+        entry.settle(undefined, { data: { EntryPointJsonResult: JSON.stringify(prepared) } });
+      },
+      (_status: string, code: string) =>
+        entry.settle(new SecurePrepareFailure(code || TransactioStatusCode.unknown)),
+    );
+  });
+}
+
+// One host signature at a time: a second press while the host signs is dropped.
+let signing = false;
+
+/** The host's sign result: on success the flag is cleared and the flow goes on. */
+function onSigned(next: () => void, goBackDisabled: boolean) {
+  return (status: string, code: string) => {
+    signing = false;
+    if (status === StatusType.success) {
+      setSecureServerFlag(false);
+      next();
+      return;
+    }
+    showInformationAlert(getTransactionAndDocumentsErrorMessage(code), {
+      GoBackDisabled: goBackDisabled,
+      onPress: () => {},
+    });
+  };
+}
+
+/**
+ * Signs the prepared transaction with the host, then runs the execute. The PIN is used
+ * only for the mobile-password factors: a one-time code never reaches PIN signing. When the
+ * flag is not set (nothing prepared, or already signed) the execute runs at once.
+ */
+export function signTransaction(
+  run: () => void,
+  pin: string = '',
+  goBackDisabled: boolean = false,
+  afterPinError?: () => void,
+): void {
+  if (!getSecureServerFlag()) {
+    run();
+    return;
+  }
+  if (signing) {
+    return;
+  }
+  signing = true;
+  const onResult = onSigned(run, goBackDisabled);
+  const withPin =
+    typeof pin === 'string' && pin !== '' && signsWithPin(getSecureTransaction().authType);
+  if (!withPin) {
+    NativeBridge.IdentityAndTransaction.signTransaction(onResult);
+    return;
+  }
+  NativeBridge.IdentityAndTransaction.signTransactionWithPin(
+    pin,
+    (pinStatus: string) => {
+      if (pinStatus === PinStatusCode.valid) {
+        return;
+      }
+      signing = false;
+      if (pinStatus === PinStatusCode.locked) {
+        closeSession(getPinErrorMessage(PinStatusCode.locked));
+        return;
+      }
+      showInformationAlert(getPinErrorMessage(pinStatus), {
+        GoBackDisabled: goBackDisabled,
+        afterPopupClose: () => {
+          setTimeout(() => afterPinError?.(), SECURE_ALERT_DELAY_MS);
+        },
+      });
+    },
+    onResult,
+  );
+}
+
+/**
+ * The host signature before a factor that is not the mobile password: the host signs now
+ * and the flow goes on to the factor's screen; a failed signature stops it on its screen.
+ */
+export function signTransactionWithMfy(authType: string, next: () => void): void {
+  if (!getSecureServerFlag() || signsWithPin(authType)) {
+    next();
+    return;
+  }
+  if (signing) {
+    return;
+  }
+  signing = true;
+  NativeBridge.IdentityAndTransaction.signTransaction(onSigned(next, true));
+}
+
+/** Has the host drop its signature of the pending transaction. */
+export function unsignTransaction(): void {
+  if (!getSecureServerFlag()) {
+    return;
+  }
+  NativeBridge.IdentityAndTransaction.unsignTransaction((status: string, code: string) => {
+    if (status === StatusType.error) {
+      showInformationAlert(getTransactionAndDocumentsErrorMessage(code));
+    }
+  });
+}
+
+/** The task ended: no signature in progress and no prepare waiting is carried into the next. */
+export function endHostSigning(): void {
+  signing = false;
+  abandonPendingPrepare();
+}
