@@ -6,6 +6,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { search } from './search';
 import { shell } from './shell';
 import { transfer } from './transfer';
+import { transferContact } from './transferContact';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -23,6 +24,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   verification,
   commonVerification,
   transfer,
+  transferContact,
 ];
 
 export type * from './types';
