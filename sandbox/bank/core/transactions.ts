@@ -42,6 +42,8 @@ export interface OpenRequest {
   description?: string;
   /** The factor to demand; the customer's own setting when left out. */
   authType?: AuthType;
+  /** False for a confirmed change that moves no money (an order stopped, an alarm set). */
+  movesMoney?: boolean;
 }
 
 export interface IssuedOtp {
@@ -291,11 +293,27 @@ export function createTransactionCore(deps: CoreDeps) {
     return receipt;
   };
 
+  /** What a change without money leaves: a record of the confirmation, not a receipt. */
+  const confirmationRecord = (tx: PendingTransaction): Receipt => ({
+    ReceiptId: `C${customer.customerNo}-${tx.id}`,
+    AccountId: tx.from,
+    Description: tx.description,
+    amountMinor: 0,
+    Currency: tx.currency,
+    TransactionDate: nowText(),
+  });
+
   const core = {
     refusals,
 
     /** Checks what a control step would open; throws `BankRefusal` for what it turns down. */
     check(request: OpenRequest): void {
+      if (request.movesMoney === false) {
+        if (!account(request.from)) {
+          throw new BankRefusal('unknownAccount');
+        }
+        return;
+      }
       if (!Number.isSafeInteger(request.amountMinor) || request.amountMinor <= 0) {
         throw new BankRefusal('invalidAmount');
       }
@@ -329,6 +347,7 @@ export function createTransactionCore(deps: CoreDeps) {
         amountMinor: request.amountMinor,
         currency: request.currency,
         description: request.description ?? '',
+        movesMoney: request.movesMoney ?? true,
         authType: isAuthType(wanted) ? wanted : 'IGS',
         state: 'pending',
         failures: 0,
@@ -478,7 +497,7 @@ export function createTransactionCore(deps: CoreDeps) {
       if (tx.secure && !tx.hostSigned) {
         return refuse(step, id, 'notSigned', tx, claimsOf(input));
       }
-      const receipt = moveMoney(tx);
+      const receipt = tx.movesMoney ? moveMoney(tx) : confirmationRecord(tx);
       if (!receipt) {
         return refuse(step, id, 'insufficientFunds', tx);
       }

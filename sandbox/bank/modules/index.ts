@@ -1,3 +1,4 @@
+import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
 import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
@@ -25,6 +26,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   commonVerification,
   transfer,
   transferContact,
+  billPayments,
 ];
 
 export type * from './types';

@@ -259,6 +259,6 @@ describe('termFormat', () => {
 
   it('shows its own text when no message is given', () => {
     const element = termFormat()('13/2022');
-    expect(element?.props.children).toBe('Bu alan dönem (ÖR:01/2022) formatında olmalıdır.');
+    expect((element?.props as { children?: unknown } | undefined)?.children).toBe('Bu alan dönem (ÖR:01/2022) formatında olmalıdır.');
   });
 });
