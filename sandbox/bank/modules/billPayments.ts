@@ -266,7 +266,8 @@ function firmListRecord(firm: BankFirm) {
   };
 }
 
-const screenToken = (context: BankContext<BillBankState>) => context.issueSecret('cx-token');
+// An analytics screen name, not a secret: the layer logs it.
+const screenToken = (path: string) => `bill${path.replace(/\//g, '_')}`;
 
 const paths: PathDefinition<BillBankState>[] = [
   {
@@ -292,7 +293,7 @@ const paths: PathDefinition<BillBankState>[] = [
       return {
         body: {
           firms: firms.map(firmListRecord),
-          cxScreenToken: screenToken(context),
+          cxScreenToken: screenToken(BILL_PATHS.firmList),
           EventTokens: ['firm_list'],
         },
       };
@@ -339,7 +340,7 @@ const paths: PathDefinition<BillBankState>[] = [
           firmTitle: firm.firmName,
           firmTitleInitials: capitals(firm.firmName),
           multipleCollectionFlag: 'E',
-          cxScreenToken: screenToken(context),
+          cxScreenToken: screenToken(BILL_PATHS.firmDetails),
         },
       };
     }),
@@ -358,7 +359,7 @@ const paths: PathDefinition<BillBankState>[] = [
               collectionType: bill.collectionType ?? 'FATURA',
               currencyCode: bill.currencyCode ?? '888',
               subscriptionNumber: bill.SubscriberNo,
-              cxScreenToken: screenToken(context),
+              cxScreenToken: screenToken(BILL_PATHS.contactDetails),
             },
           }
         : serviceError(404, 'BILL40401', say(context, 'Üzgünüz', 'Sorry'), 'contact');
@@ -371,7 +372,8 @@ const paths: PathDefinition<BillBankState>[] = [
     answer: checked(({ query }, context) => {
       const bill = context.customer.bills.find(
         candidate =>
-          candidate.firmCode === query.firmCode && candidate.collectionType === query.collectionType,
+          candidate.firmCode === query.firmCode &&
+          candidate.collectionType === query.collectionType,
       );
       return { body: { subscriptionNumber: bill?.SubscriberNo ?? '' } };
     }),
@@ -397,7 +399,9 @@ const paths: PathDefinition<BillBankState>[] = [
                 accountNumber: account.AccountId,
                 accountName: account.AccountName,
                 currencyCode: account.Currency,
-                availableBalanceAmount: formatMinor(account.balanceMinor).replace(/\./g, '').replace(',', '.'),
+                availableBalanceAmount: formatMinor(account.balanceMinor)
+                  .replace(/\./g, '')
+                  .replace(',', '.'),
                 overdraftLimitAmount: '0',
                 overdraftAvailable: false,
               }))
@@ -426,7 +430,7 @@ const paths: PathDefinition<BillBankState>[] = [
             alarmInstructionAllowed: true,
           },
           firmPaymentKinds: [],
-          cxScreenToken: screenToken(context),
+          cxScreenToken: screenToken(BILL_PATHS.sourcesAndBills),
         },
       };
     }),
@@ -492,7 +496,9 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.input]: {
       answer(input) {
-        const firm = BANK_FIRMS.find(candidate => String(input.companyUniqueId ?? '').startsWith(candidate.firmCode));
+        const firm = BANK_FIRMS.find(candidate =>
+          String(input.companyUniqueId ?? '').startsWith(candidate.firmCode),
+        );
         return {
           DialogBoxes: [],
           maincompany: {
@@ -563,7 +569,9 @@ export const billPayments = defineBankModule<BillBankState>({
           DialogBoxes: [],
           maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
           fieldHeaderInfos: [],
-          contact: bill ? { key: bill.BillId, name: bill.InstitutionName, subtitle: bill.nickname ?? '' } : {},
+          contact: bill
+            ? { key: bill.BillId, name: bill.InstitutionName, subtitle: bill.nickname ?? '' }
+            : {},
           accountList: [],
           cardList: [],
           kkOdemeFlag: false,
@@ -599,7 +607,11 @@ export const billPayments = defineBankModule<BillBankState>({
           ? [
               {
                 Title: say(context, 'Talimatı durdur', 'Pause the order'),
-                Message: say(context, 'Bu faturanın talimatı bir kez durdurulacak.', 'The order skips this bill once.'),
+                Message: say(
+                  context,
+                  'Bu faturanın talimatı bir kez durdurulacak.',
+                  'The order skips this bill once.',
+                ),
                 Type: 'NON_SECURE',
                 Layout: 'Info',
                 isCancelable: false,

@@ -5,7 +5,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type FeatureStackParams, type StackProps } from '../../../app/stacks';
+import {
+  defineStack,
+  firstRouteOf,
+  type FeatureStackParams,
+  type StackProps,
+} from '../../../app/stacks';
 import { SearchPage } from '../../../components/SearchPage';
 import { SmsOtpIgs } from '../../../transaction/pin';
 import { Colors, Fonts } from '../../../ui';

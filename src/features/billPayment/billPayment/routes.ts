@@ -17,6 +17,8 @@ export type BillPaymentRoutes = {
   PaymentOtpConfirm: LaterScreen;
   BillPaymentMfyOtp: LaterScreen;
   PaymentConfirmation: LaterScreen;
-  BillSetOrderSuccess: { successMsg?: string; successMsgTitle?: string; backToNavigation?: string } | undefined;
+  BillSetOrderSuccess:
+    | { successMsg?: string; successMsgTitle?: string; backToNavigation?: string }
+    | undefined;
   SmsOtpIgs: SmsOtpIgsParams | undefined;
 };

@@ -63,7 +63,13 @@ function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params
   });
 }
 
-function post(base: string, path: string, isBillPaymentFlow: boolean, menuName: string | undefined, body: unknown) {
+function post(
+  base: string,
+  path: string,
+  isBillPaymentFlow: boolean,
+  menuName: string | undefined,
+  body: unknown,
+) {
   return http.post(`${base}${path}`, body, { headers: flowHeaders(isBillPaymentFlow, menuName) });
 }
 
@@ -73,10 +79,25 @@ export const BillPaymentsClient = {
   checkDevice(isBillPaymentFlow: boolean): BillResponse {
     return get(checkDeviceEndpoint, isBillPaymentFlow);
   },
-  getFirms(isBillPaymentFlow: boolean, productType?: string, category?: string, menu?: string): BillResponse {
-    return get(getFirmCategoriesEndpoint, isBillPaymentFlow, menu, query({ productType, category, menu }));
+  getFirms(
+    isBillPaymentFlow: boolean,
+    productType?: string,
+    category?: string,
+    menu?: string,
+  ): BillResponse {
+    return get(
+      getFirmCategoriesEndpoint,
+      isBillPaymentFlow,
+      menu,
+      query({ productType, category, menu }),
+    );
   },
-  getFirmDetails(isBillPaymentFlow: boolean, menuName: string | undefined, firm: FirmRecord, transactionLanguage: string): BillResponse {
+  getFirmDetails(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    firm: FirmRecord,
+    transactionLanguage: string,
+  ): BillResponse {
     const params: Record<string, string> = {
       firmCode: String(firm.firmCode ?? ''),
       collectionType: String(firm.collectionType ?? ''),
@@ -87,7 +108,11 @@ export const BillPaymentsClient = {
     };
     return get(getFirmDetailsEndpoint, isBillPaymentFlow, menuName, params);
   },
-  getContactDetails(isBillPaymentFlow: boolean, menuName: string | undefined, nicknameId: string): BillResponse {
+  getContactDetails(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    nicknameId: string,
+  ): BillResponse {
     return get(getContactDetailsEndpoint, isBillPaymentFlow, menuName, { nicknameId });
   },
   getContactWithAttribute(
@@ -103,28 +128,62 @@ export const BillPaymentsClient = {
       transactionLanguage,
     });
   },
-  getPaymentSourcesAndBills(isBillPaymentFlow: boolean, menuName: string | undefined, body: UnknownRecord): BillResponse {
+  getPaymentSourcesAndBills(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: UnknownRecord,
+  ): BillResponse {
     return post(bffBase(), getPaymentSourcesAndBillsUrl, isBillPaymentFlow, menuName, body);
   },
-  getOverdraftDetails(isBillPaymentFlow: boolean, menuName: string | undefined, body: UnknownRecord): BillResponse {
+  getOverdraftDetails(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: UnknownRecord,
+  ): BillResponse {
     return post(bffBase(), getOverdraftDetailsEndpoint, isBillPaymentFlow, menuName, body);
   },
-  getOrderDetails(isBillPaymentFlow: boolean, menuName: string | undefined, body: UnknownRecord): BillResponse {
+  getOrderDetails(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: UnknownRecord,
+  ): BillResponse {
     return post(bffBase(), getOrderDetailsEndpoint, isBillPaymentFlow, menuName, body);
   },
-  validatePaymentAndCalcCommissionDetails(isBillPaymentFlow: boolean, menuName: string | undefined, body: UnknownRecord): BillResponse {
-    return post(bffBase(), validatePaymentAndCalcCommMultipleUrl, isBillPaymentFlow, menuName, body);
+  validatePaymentAndCalcCommissionDetails(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: UnknownRecord,
+  ): BillResponse {
+    return post(
+      bffBase(),
+      validatePaymentAndCalcCommMultipleUrl,
+      isBillPaymentFlow,
+      menuName,
+      body,
+    );
   },
-  makePaymentForMultipleBills(isBillPaymentFlow: boolean, menuName: string | undefined, body: unknown[]): BillResponse {
+  makePaymentForMultipleBills(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: unknown[],
+  ): BillResponse {
     return post(bffBase(), makePaymentForMultipleBillsEndpoint, isBillPaymentFlow, menuName, body);
   },
-  chanceSummaryRequest(isBillPaymentFlow: boolean, menuName: string | undefined, body: UnknownRecord): BillResponse {
+  chanceSummaryRequest(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: UnknownRecord,
+  ): BillResponse {
     return post(newBffBase(), chanceControlEndpoint, isBillPaymentFlow, menuName, {
       ...body,
       SecureServerType: SecureServerType.prepareTransaction,
     });
   },
-  chanceSuccessRequest(isBillPaymentFlow: boolean, menuName: string | undefined, body: unknown[]): BillResponse {
+  chanceSuccessRequest(
+    isBillPaymentFlow: boolean,
+    menuName: string | undefined,
+    body: unknown[],
+  ): BillResponse {
     return post(newBffBase(), chanceConfirmEndpoint, isBillPaymentFlow, menuName, body);
   },
 };
@@ -152,7 +211,9 @@ export interface BillFailure {
 }
 
 const record = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UnknownRecord) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as UnknownRecord)
+    : undefined;
 
 /** What a rejected call carries, read without trusting its shape. */
 export function readFailure(error: unknown): BillFailure {

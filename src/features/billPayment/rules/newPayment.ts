@@ -54,14 +54,22 @@ const BILL_FUNCTION_CODES: readonly string[] = [
 ];
 
 const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : Array.isArray(value) ? value.join(',') : String(value);
+  value === undefined || value === null
+    ? ''
+    : Array.isArray(value)
+      ? value.join(',')
+      : String(value);
 
 const shortNameOf = (alpha: unknown) => (text(alpha) === 'TRY' ? 'TL' : text(alpha));
 
-function navParams(context: FlowContext, firm: SubscriberNavParams['firm'], product?: {
-  productType?: string;
-  subProductType?: string;
-}): SubscriberNavParams {
+function navParams(
+  context: FlowContext,
+  firm: SubscriberNavParams['firm'],
+  product?: {
+    productType?: string;
+    subProductType?: string;
+  },
+): SubscriberNavParams {
   return {
     isBillPaymentFlow: context.isBillPaymentFlow,
     menuName: context.submenuType === 'OKU' ? 'EGITIM' : '',
@@ -218,7 +226,9 @@ export function newPaymentStart(customer: {
   foreseenCount: number;
   isDeviceFamiliar: boolean;
 }): NewPaymentStart {
-  if (!(customer.hasAccountTL || customer.hasAccountEUR || customer.hasAccountUSD || customer.hasCard)) {
+  if (
+    !(customer.hasAccountTL || customer.hasAccountEUR || customer.hasAccountUSD || customer.hasCard)
+  ) {
     return 'accountWarning';
   }
   if (customer.foreseenCount > 0) {
@@ -230,10 +240,14 @@ export function newPaymentStart(customer: {
 export type DeviceRefusal = 'deviceNotFamiliar' | 'noAllowance' | 'error';
 
 /** Which drawer a failed device check opens; the refusal status wins over any body code. */
-export function deviceRefusal(status: number | undefined, errorCode: string | undefined, codes: {
-  forbidden: number;
-  noAllowance: readonly string[];
-}): DeviceRefusal {
+export function deviceRefusal(
+  status: number | undefined,
+  errorCode: string | undefined,
+  codes: {
+    forbidden: number;
+    noAllowance: readonly string[];
+  },
+): DeviceRefusal {
   if (status === codes.forbidden) {
     return 'deviceNotFamiliar';
   }

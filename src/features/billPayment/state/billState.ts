@@ -187,7 +187,11 @@ export const billState = State({
       : undefined;
   },
   async requestRemoveBill(rumuzId: string) {
-    const answer = await step({ step: BillSteps.RemoveBill, input: { rumuzId }, goBackDisabled: true });
+    const answer = await step({
+      step: BillSteps.RemoveBill,
+      input: { rumuzId },
+      goBackDisabled: true,
+    });
     return answer ? { removeBillResponse: true } : undefined;
   },
   async requestCampaignList() {

@@ -26,7 +26,11 @@ export const paymentState = State({
     FuncCode: unknown;
   }) {
     const answer = done(
-      await sendRequest({ step: PaymentSteps.GetBillPaymentMultiReceipt, input: data, goBackDisabled: true }),
+      await sendRequest({
+        step: PaymentSteps.GetBillPaymentMultiReceipt,
+        input: data,
+        goBackDisabled: true,
+      }),
     );
     return answer ? { receiptAtEndOfTransaction: answer } : undefined;
   },

@@ -26,7 +26,11 @@ export const reversePaymentProcessState = State({
     return this.__getContext().initialState;
   },
   async requestCategories() {
-    const answer = await step({ step: BillSteps.ReverseCategories, input: {}, goBackDisabled: false });
+    const answer = await step({
+      step: BillSteps.ReverseCategories,
+      input: {},
+      goBackDisabled: false,
+    });
     return answer
       ? { Categories: Array.isArray(answer.categories) ? answer.categories : [] }
       : undefined;

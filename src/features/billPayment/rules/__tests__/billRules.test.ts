@@ -174,8 +174,16 @@ describe('new payment', () => {
   });
 
   it.each([
-    [{ id: 'X', functionCode: 'KREDI_KARTI_BORC_ODEME' }, false, { kind: 'host', functionCode: 'KREDI_KARTI_BORC_ODEME' }],
-    [{ id: 'X', functionCode: FunctionCode.INSTITUTION_PAYMENT }, false, { kind: 'firms', subProductType: 'X' }],
+    [
+      { id: 'X', functionCode: 'KREDI_KARTI_BORC_ODEME' },
+      false,
+      { kind: 'host', functionCode: 'KREDI_KARTI_BORC_ODEME' },
+    ],
+    [
+      { id: 'X', functionCode: FunctionCode.INSTITUTION_PAYMENT },
+      false,
+      { kind: 'firms', subProductType: 'X' },
+    ],
     [{ id: 'INST' }, true, { kind: 'host', functionCode: FunctionCode.INSTITUTION_PAYMENT }],
     [{ id: 'INST' }, false, { kind: 'institutions' }],
     [{ id: 'SU' }, false, { kind: 'firms', subProductType: 'SU' }],
@@ -211,8 +219,14 @@ describe('new payment', () => {
   it.each([
     [Institution.EDUCATION, { submenuType: 'OKU', menu: 'EGITIM' }],
     [Institution.FINANCE, { submenuType: 'FIN', productType: Institution.FINANCE }],
-    [Institution.BULDING, { submenuType: 'AID', productType: 'AID', subProductType: Institution.BULDING }],
-    [Institution.OTHER, { submenuType: 'FAT', productType: 'FAT', subProductType: Institution.OTHER }],
+    [
+      Institution.BULDING,
+      { submenuType: 'AID', productType: 'AID', subProductType: Institution.BULDING },
+    ],
+    [
+      Institution.OTHER,
+      { submenuType: 'FAT', productType: 'FAT', subProductType: Institution.OTHER },
+    ],
     [Institution.INSURANCE, undefined],
   ])('institution group %p asks for %p', (group, query) => {
     expect(institutionQuery(group)).toEqual(query);
@@ -222,16 +236,30 @@ describe('new payment', () => {
   const usd = { currencyCode: '001', shortName: 'USD' };
 
   it.each([
-    [{ firmCode: 'F', collectionTypes: [{ collectionType: 'A' }, { collectionType: 'B' }] }, 'collectionTypes'],
-    [{ firmCode: 'F', collectionTypes: [{ collectionType: 'A', currencyCodeList: [tl, usd] }] }, 'currencies'],
-    [{ firmCode: 'F', collectionTypes: [{ collectionType: 'A', currencyCodeList: [usd] }] }, 'subscriber'],
+    [
+      { firmCode: 'F', collectionTypes: [{ collectionType: 'A' }, { collectionType: 'B' }] },
+      'collectionTypes',
+    ],
+    [
+      { firmCode: 'F', collectionTypes: [{ collectionType: 'A', currencyCodeList: [tl, usd] }] },
+      'currencies',
+    ],
+    [
+      { firmCode: 'F', collectionTypes: [{ collectionType: 'A', currencyCodeList: [usd] }] },
+      'subscriber',
+    ],
   ])('firm %p opens %p', (firm, kind) => {
     expect(firmStep(firm, context).kind).toBe(kind);
   });
 
   it.each([
     [
-      { companyCode: 'C9', collectionType: 'K', currencyCodeList: '888', currencyAlphaCodeList: 'TRY' },
+      {
+        companyCode: 'C9',
+        collectionType: 'K',
+        currencyCodeList: '888',
+        currencyAlphaCodeList: 'TRY',
+      },
       { firmCode: 'C9', collectionType: 'K', currencyCode: '888', shortName: 'TL' },
     ],
     [
@@ -252,10 +280,15 @@ describe('new payment', () => {
       currencyCode: '888',
     });
     expect(
-      currencyParams(firm, { collectionType: 'A' }, { currencyCode: 1, shortName: 'USD' }, {
-        ...context,
-        submenuType: 'OKU',
-      }),
+      currencyParams(
+        firm,
+        { collectionType: 'A' },
+        { currencyCode: 1, shortName: 'USD' },
+        {
+          ...context,
+          submenuType: 'OKU',
+        },
+      ),
     ).toEqual({
       isBillPaymentFlow: true,
       menuName: 'EGITIM',

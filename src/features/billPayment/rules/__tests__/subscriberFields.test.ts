@@ -228,8 +228,20 @@ describe('fieldValue', () => {
     digits({ fieldMinLength: String(length), fieldMaxLength: String(length) });
   it.each([
     ['12345', [equal(2), equal(2), equal(1)], ['12', '34', '5']],
-    ['123', [digits({ fieldMinLength: '1', fieldMaxLength: '3', fieldMask: '99Pad:L:2:0' }), equal(1)], ['12', '3']],
-    ['1234567890', [digits({ fieldMinLength: '1', fieldMaxLength: '9' }), digits({ fieldMinLength: '1', fieldMaxLength: '9' }), digits({})], ['123', '45', '67890']],
+    [
+      '123',
+      [digits({ fieldMinLength: '1', fieldMaxLength: '3', fieldMask: '99Pad:L:2:0' }), equal(1)],
+      ['12', '3'],
+    ],
+    [
+      '1234567890',
+      [
+        digits({ fieldMinLength: '1', fieldMaxLength: '9' }),
+        digits({ fieldMinLength: '1', fieldMaxLength: '9' }),
+        digits({}),
+      ],
+      ['123', '45', '67890'],
+    ],
     ['987', [equal(2)], ['987']],
     // Without fixed lengths each share is what is left divided by the whole field count.
   ])('splits %p over its fields', (stored, fields, expected) => {
@@ -259,6 +271,8 @@ describe('termFormat', () => {
 
   it('shows its own text when no message is given', () => {
     const element = termFormat()('13/2022');
-    expect((element?.props as { children?: unknown } | undefined)?.children).toBe('Bu alan dönem (ÖR:01/2022) formatında olmalıdır.');
+    expect((element?.props as { children?: unknown } | undefined)?.children).toBe(
+      'Bu alan dönem (ÖR:01/2022) formatında olmalıdır.',
+    );
   });
 });

@@ -26,7 +26,11 @@ import {
   signTransaction,
 } from '../../../../../transaction/secureServer';
 import { Button, Colors, NotificationModal } from '../../../../../ui';
-import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '../../../../../ui/header';
+import {
+  getSingleLineHeader,
+  HEADER_SEARCH_GLYPH,
+  prepareSearchAvatarItemProps,
+} from '../../../../../ui/header';
 import {
   BillPaymentsClient,
   getFirmCategoriesEndpoint,
@@ -42,7 +46,12 @@ import {
   PaymentDashboardSectionTypes as Sections,
   PaymentSwipeTypes as Swipe,
 } from '../../../enums';
-import { categories, insuranceCategories, institutionCategories, type CategoryItem } from '../../../rules/categories';
+import {
+  categories,
+  insuranceCategories,
+  institutionCategories,
+  type CategoryItem,
+} from '../../../rules/categories';
 import {
   categoryStep,
   collectionTypeStep,
@@ -171,7 +180,10 @@ function BillRow({
             accessibilityRole="button"
             accessibilityLabel={swipeA11yLabel(button!, row, locale)}
             onPress={() => onAction(button!)}
-            style={[styles.hiddenButton, { backgroundColor: button!.backgroundColor ?? Colors.GraySecondary }]}
+            style={[
+              styles.hiddenButton,
+              { backgroundColor: button!.backgroundColor ?? Colors.GraySecondary },
+            ]}
           >
             <Text testID={`${ID}_hiddenitem_icon`} style={styles.hiddenIcon}>
               {button!.icon ?? ''}
@@ -191,7 +203,10 @@ function BillRow({
         >
           <View
             testID={`${ID}_avatar${index}_avataritem`}
-            style={[styles.avatar, { backgroundColor: row.avatarBackgroundColor ?? Colors.ShadyWhite }]}
+            style={[
+              styles.avatar,
+              { backgroundColor: row.avatarBackgroundColor ?? Colors.ShadyWhite },
+            ]}
           >
             <Text style={[styles.rowTitle, { color: row.avatarTextColor ?? Colors.TavrenBlack }]}>
               {row.avatarCapitals ?? ''}
@@ -203,7 +218,9 @@ function BillRow({
               {row.name ?? ''}
             </Text>
             <Text style={styles.rowSubtitle} numberOfLines={withAmount ? 2 : 1}>
-              {withAmount && row.dueDate ? `${row.subtitle ?? ''}\n${row.dueDate}` : (row.subtitle ?? '')}
+              {withAmount && row.dueDate
+                ? `${row.subtitle ?? ''}\n${row.dueDate}`
+                : (row.subtitle ?? '')}
             </Text>
           </View>
           {withAmount ? (
@@ -236,7 +253,12 @@ function PickerDrawer<T>({
   onHide: () => void;
 }) {
   return (
-    <NotificationModal isShow={show} isCancellable onHide={onHide} testID={`${ID}_${kind}_notificationmodal`}>
+    <NotificationModal
+      isShow={show}
+      isCancellable
+      onHide={onHide}
+      testID={`${ID}_${kind}_notificationmodal`}
+    >
       <View style={styles.pickerList}>
         <Text style={styles.pickerTitle}>{title}</Text>
         {items.map((item, index) => (
@@ -354,9 +376,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
       });
       return () => {
         subscription.remove();
-        later(100, () => setOpenRowKey(undefined));
+        setOpenRowKey(undefined);
       };
-    }, [getBillMainList, navigation, later]),
+    }, [getBillMainList, navigation]),
   );
 
   const lists = response;
@@ -411,7 +433,12 @@ export function BillPaymentMain({ navigation, route }: Props) {
 
   // The stop of a payment order, confirmed as the control answer asks.
   const stopOrderSuccess = useCallback(
-    (pin: string = '', igsEnc: string = '', afterClose?: () => void, confirmationType: string = '') => {
+    (
+      pin: string = '',
+      igsEnc: string = '',
+      afterClose?: () => void,
+      confirmationType: string = '',
+    ) => {
       if (stopPending.current) {
         return;
       }
@@ -461,7 +488,10 @@ export function BillPaymentMain({ navigation, route }: Props) {
       authType,
       'BillPaymentMain',
       'BillPaymentMfyOtp',
-      { callback: stopOrderSuccess, transactionVerificationId: String(control.transactionVerificationId ?? '') },
+      {
+        callback: stopOrderSuccess,
+        transactionVerificationId: String(control.transactionVerificationId ?? ''),
+      },
       texts.lang,
       outcome => {
         Keyboard.dismiss();
@@ -514,7 +544,8 @@ export function BillPaymentMain({ navigation, route }: Props) {
   const showEditNickname = useCallback(
     (row: SavedBillRow) => {
       navigation.navigate('RumuzModalNavigator', {
-        backToNavigationName: 'BillPaymentMain',
+        // The sheet returns by the stack's own name: the root knows no screen inside it.
+        backToNavigationName: 'BillPaymentNavigator',
         EditName: row.subtitle ?? '',
         Contact: {
           Name: row.name,
@@ -662,7 +693,10 @@ export function BillPaymentMain({ navigation, route }: Props) {
         failure,
         deviceRefusal(failure.status, failure.errorObject?.errorCode, {
           forbidden: HttpErrorCode.error,
-          noAllowance: [ErrorCodes.NoAllowanceForCreditCard, ErrorCodes.TempNoAllowanceForCreditCard],
+          noAllowance: [
+            ErrorCodes.NoAllowanceForCreditCard,
+            ErrorCodes.TempNoAllowanceForCreditCard,
+          ],
         }),
       );
     }
@@ -975,7 +1009,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
         <View style={styles.footer}>
           {campaigns ? (
             <Text testID={`${ID}_campaign_element`} style={styles.campaign}>
-              {JSON.stringify(campaigns).length > 2 ? ((campaigns[0] as { Title?: string })?.Title ?? '') : ''}
+              {JSON.stringify(campaigns).length > 2
+                ? ((campaigns[0] as { Title?: string })?.Title ?? '')
+                : ''}
             </Text>
           ) : null}
           <Button

@@ -30,8 +30,21 @@ export const styles = StyleSheet.create({
   infoIcon: { ...Fonts.body2LeftBlackBold.xs, marginHorizontal: 8 },
   seeAll: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
   rowFrame: { height: ROW_HEIGHT, overflow: 'hidden' },
-  hiddenRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-end' },
-  hiddenButton: { width: BUTTON_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  hiddenRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  hiddenButton: {
+    width: BUTTON_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hiddenIcon: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white },
   hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white, maxWidth: 50 },
   row: {
