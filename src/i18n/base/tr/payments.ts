@@ -21,7 +21,8 @@ export const Payments = {
       NoCancel: 'Hayır, vazgeç',
       SuggestedBillTitle: 'ÖNERİLEN FATURA',
       InformationDrawerTitle: 'Bilgilendirme',
-      DeviceNotFamiliarErrorText: 'Bu cihazla fatura ödemesi yapabilmek için cihazını doğrulaman gerekiyor.',
+      DeviceNotFamiliarErrorText:
+        'Bu cihazla fatura ödemesi yapabilmek için cihazını doğrulaman gerekiyor.',
       Ok: 'Tamam',
       WeAreSorry: 'Üzgünüz',
       CanYouTryLater: 'Daha sonra tekrar dener misin?',
