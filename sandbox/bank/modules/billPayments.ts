@@ -283,7 +283,7 @@ const paths: PathDefinition<BillBankState>[] = [
     method: 'GET',
     path: BILL_PATHS.firmList,
     base: 'bffApiEndPoint',
-    answer: checked(({ query }, context) => {
+    answer: checked(({ query }, _context) => {
       const firms = BANK_FIRMS.filter(firm =>
         query.menu
           ? firm.menu === query.menu

@@ -62,8 +62,11 @@ const LATER_STEPS: readonly LaterName[] = [
 
 /** Host start fields the form and the subscriber page read as their first params. */
 function startParams(params: FeatureStackParams | undefined) {
-  const { subInitialRouteName: _first, showHeader: _header, ...rest } = params ?? {};
-  return rest;
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter(
+      ([key]) => key !== 'subInitialRouteName' && key !== 'showHeader',
+    ),
+  );
 }
 
 function BillPaymentNavigator({ route }: StackProps) {

@@ -259,8 +259,8 @@ export function sessionEndingText(
   description: string | undefined,
   codes: readonly string[],
 ): string | undefined {
-  const text = description ?? '';
-  const blank = text.indexOf(' ');
-  const first = blank < 0 ? text : text.slice(0, blank);
-  return codes.includes(first) ? (blank < 0 ? '' : text.slice(blank + 1)) : undefined;
+  const whole = description ?? '';
+  const blank = whole.indexOf(' ');
+  const first = blank < 0 ? whole : whole.slice(0, blank);
+  return codes.includes(first) ? (blank < 0 ? '' : whole.slice(blank + 1)) : undefined;
 }

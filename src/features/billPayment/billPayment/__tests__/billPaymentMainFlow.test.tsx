@@ -130,6 +130,34 @@ describe('bill payment main page', () => {
     );
   });
 
+  it('opens a row only after the swipe hint has run, with the row as the form reads it', async () => {
+    const layer = await startLayer(
+      { transactionType: 'NEW_BILL_PAYMENT', shouldShowPaymentSwipeAnimation: true },
+      { customer: { bills: [bill('R-7', '4')] } },
+    );
+    await settle();
+    await press(`${ID}_swipelistitem0_touchablehighlight`);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await press(`${ID}_swipelistitem0_touchablehighlight`);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'BillPaymentForm',
+      params: {
+        isBillPaymentFlow: false,
+        inquiryParams: {
+          billType: '4',
+          firmCode: '0101',
+          collectionType: 'FATURA',
+          currencyCode: '888',
+          subscriptionNumber: '4400000007',
+          nickname: 'Fatura R-7',
+        },
+      },
+    });
+  });
+
   it('removes a registered bill by its swipe button and reloads the lists', async () => {
     const layer = await open({ bills: [bill('R-1', '4'), bill('R-2', '4')] });
     await press(`${ID}_hiddenrightitem0_touchableopacity`);

@@ -104,6 +104,7 @@ type Texts = Record<string, string | undefined>;
 
 const ID = 'billpaymentmain';
 const ROW_CLOSE_MS = 500;
+const SWIPE_HINT_MS = 1200;
 const NO_DRAWER: Drawer = { kind: 'none' };
 
 function useBillTexts() {
@@ -352,6 +353,24 @@ export function BillPaymentMain({ navigation, route }: Props) {
     billState.requestCampaignList();
     appState.hideLoading();
   }, []);
+
+  // The swipe hint: the first row opens once; taps wait until it has closed again.
+  const firstRowKey = (() => {
+    const first = billSections(response)[0]?.data[0];
+    return first ? (first.key ?? first.Id ?? '0') : undefined;
+  })();
+  const hintStarted = useRef(false);
+  useEffect(() => {
+    if (!animateFirstRow || !isReady || hintStarted.current || firstRowKey === undefined) {
+      return;
+    }
+    hintStarted.current = true;
+    setOpenRowKey(firstRowKey);
+    later(SWIPE_HINT_MS, () => {
+      setOpenRowKey(undefined);
+      setIsPreviewDone(true);
+    });
+  }, [animateFirstRow, isReady, firstRowKey, later]);
 
   useEffect(() => {
     if (refreshBillList) {
