@@ -306,7 +306,7 @@ const paths: PathDefinition<BillBankState>[] = [
     answer: checked(({ query }, context) => {
       const firm = firmOf(query.firmCode);
       if (!firm) {
-        return serviceError(404, 'BILL40400', say(context, 'Üzgünüz', 'Sorry'), 'firm');
+        return serviceError(400, 'BILL40000', say(context, 'Üzgünüz', 'Sorry'), 'firm');
       }
       return {
         body: {
@@ -362,7 +362,7 @@ const paths: PathDefinition<BillBankState>[] = [
               cxScreenToken: screenToken(BILL_PATHS.contactDetails),
             },
           }
-        : serviceError(404, 'BILL40401', say(context, 'Üzgünüz', 'Sorry'), 'contact');
+        : serviceError(400, 'BILL40001', say(context, 'Üzgünüz', 'Sorry'), 'contact');
     }),
   },
   {

@@ -280,7 +280,7 @@ describe('resetTransactionManager', () => {
     expect(before).not.toContain('searchState');
     State({ name: 'throwAwayFlowState', initial: { step: 1 } });
     expect(slicesMissingFromResetOrder()).toEqual([...before, 'throwAwayFlowState']);
-    expect(RESET_ORDER).toHaveLength(87);
-    expect(new Set(RESET_ORDER).size).toBe(87);
+    expect(RESET_ORDER).toHaveLength(88);
+    expect(new Set(RESET_ORDER).size).toBe(88);
   });
 });

@@ -388,7 +388,8 @@ export function BillPaymentMain({ navigation, route }: Props) {
         setIsReady(false);
         getBillMainList(false);
       }
-      appState.setCurrentNavigation(navigation as never, 1);
+      // The shell's header focus runs on a timer of its own that no screen can stop.
+      appState.setCurrentNavigation(navigation as never, 1, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         backToNative();
         return true;
