@@ -437,6 +437,12 @@ const paths: PathDefinition<BillBankState>[] = [
   },
 ];
 
+/** The firm record and field list of the classic order and alarm answers. */
+const CLASSIC_FIELDS = {
+  maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
+  fieldHeaderInfos: [],
+};
+
 function billById(customer: Customer, id: unknown): Bill | undefined {
   return customer.bills.find(bill => bill.BillId === id);
 }
@@ -567,8 +573,7 @@ export const billPayments = defineBankModule<BillBankState>({
         const bill = billById(context.customer, input.rumuzId);
         return {
           DialogBoxes: [],
-          maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
-          fieldHeaderInfos: [],
+          ...CLASSIC_FIELDS,
           contact: bill
             ? { key: bill.BillId, name: bill.InstitutionName, subtitle: bill.nickname ?? '' }
             : {},
@@ -657,8 +662,7 @@ export const billPayments = defineBankModule<BillBankState>({
         const bill = billById(context.customer, input.rumuzId);
         return {
           DialogBoxes: [],
-          maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
-          fieldHeaderInfos: [],
+          ...CLASSIC_FIELDS,
           companyRegex: '(?<no>\\d{10})',
           customerNameSurName: context.customer.name,
           contact: { subscriberNumber: bill?.SubscriberNo ?? '' },
