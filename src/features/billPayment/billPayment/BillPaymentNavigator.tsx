@@ -40,6 +40,9 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
   );
   return (
     <View testID="standin_screen" style={styles.screen}>
+      <Text testID="standin_stack" style={styles.route}>
+        {billPaymentStack.name}
+      </Text>
       <Text testID="standin_route" style={styles.route}>
         {route.name}
       </Text>
