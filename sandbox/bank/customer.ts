@@ -44,6 +44,18 @@ export interface Bill {
   amountMinor: number;
   DueDate: string;
   paid: boolean;
+  /** Saved-bill details the bill lists show (the bill payments' own kinds and firm keys). */
+  billType?: string;
+  firmCode?: string;
+  collectionType?: string;
+  currencyCode?: string;
+  productType?: string;
+  subProductType?: string;
+  nickname?: string;
+  orderIndex?: string;
+  alarmIndex?: string;
+  /** The account a payment order pays from. */
+  orderAccountId?: string;
 }
 
 export interface Receipt {

@@ -243,7 +243,7 @@ describe('simulated bank: other services', () => {
           },
           {
             method: 'GET',
-            path: '/billpayments/firm/details',
+            path: '/billpayments/probe/details',
             base: 'bffApiEndPoint',
             answer: () => ({ body: { firm: 'x' } }),
           },
@@ -260,12 +260,12 @@ describe('simulated bank: other services', () => {
     expect(JSON.parse(JSON.parse(post.body).EntryPointJsonResult)).toEqual({ got: { a: 1 } });
     const older = await bank.handle({
       method: 'GET',
-      url: `${bank.addresses.bffApiEndPoint}/billpayments/firm/details`,
+      url: `${bank.addresses.bffApiEndPoint}/billpayments/probe/details`,
     });
     expect(JSON.parse(older.body)).toEqual({ firm: 'x' });
     // A path lives under its own base only.
     for (const url of [
-      `${bank.addresses.newBffApiEndPoint}/billpayments/firm/details`,
+      `${bank.addresses.newBffApiEndPoint}/billpayments/probe/details`,
       `${bank.addresses.bffApiEndPoint}/probe/cards`,
       `${bank.addresses.newBffApiEndPoint}/nope`,
     ]) {

@@ -42,6 +42,8 @@ export interface OpenRequest {
   description?: string;
   /** The factor to demand; the customer's own setting when left out. */
   authType?: AuthType;
+  /** False for a confirmed change that moves no money (an order stopped, an alarm set). */
+  movesMoney?: boolean;
 }
 
 export interface IssuedOtp {
@@ -305,6 +307,7 @@ export function createTransactionCore(deps: CoreDeps) {
       amountMinor: request.amountMinor,
       currency: request.currency,
       description: request.description ?? '',
+      movesMoney: request.movesMoney ?? true,
       authType: isAuthType(wanted) ? wanted : 'IGS',
       state: 'pending',
       failures: 0,
@@ -360,12 +363,27 @@ export function createTransactionCore(deps: CoreDeps) {
     }
     return { ok: true, transaction: tx };
   };
+  /** What a change without money leaves: a record of the confirmation, not a receipt. */
+  const confirmationRecord = (tx: PendingTransaction): Receipt => ({
+    ReceiptId: `C${customer.customerNo}-${tx.id}`,
+    AccountId: tx.from,
+    Description: tx.description,
+    amountMinor: 0,
+    Currency: tx.currency,
+    TransactionDate: nowText(),
+  });
 
   const core = {
     refusals,
 
     /** Checks what a control step would open; throws `BankRefusal` for what it turns down. */
     check(request: OpenRequest): void {
+      if (request.movesMoney === false) {
+        if (!account(request.from)) {
+          throw new BankRefusal('unknownAccount');
+        }
+        return;
+      }
       if (!Number.isSafeInteger(request.amountMinor) || request.amountMinor <= 0) {
         throw new BankRefusal('invalidAmount');
       }
@@ -520,7 +538,7 @@ export function createTransactionCore(deps: CoreDeps) {
       }
       const tx = gate.transaction;
       const { step } = request;
-      const receipt = moveMoney(tx);
+      const receipt = tx.movesMoney ? moveMoney(tx) : confirmationRecord(tx);
       if (!receipt) {
         return refuse(step, tx.id, 'insufficientFunds', tx);
       }

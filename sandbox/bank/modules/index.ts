@@ -1,3 +1,4 @@
+import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
 import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
@@ -29,6 +30,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   payees,
   nickname,
   onboarding,
+  billPayments,
 ];
 
 export type * from './types';

@@ -17,7 +17,7 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
 }
 
 /** Slices the shell keeps when a flow ends: the shell's own, and the chat's (reset with its root). */
-export const KEPT_SLICES = ['appState', 'sessionState', 'chatState'] as const;
+export const KEPT_SLICES = ['appState', 'sessionState', 'chatState', 'paymentState'] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
 type ResetSliceName = Exclude<SliceName, KeptSlice>;
@@ -51,7 +51,8 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('creditCardStructuringState'),
   notBuilt('salesAndLandingReverseState'),
   notBuilt('apsiyonState'),
-  notBuilt('billState'),
+  'billState',
+  'reversePaymentProcessState',
   notBuilt('newBillState'),
   notBuilt('deedFeesState'),
   notBuilt('gamesOfChanceState'),

@@ -1,7 +1,115 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React, { useCallback } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {
+  defineStack,
+  firstRouteOf,
+  type FeatureStackParams,
+  type StackProps,
+} from '../../../app/stacks';
+import { SearchPage } from '../../../components/SearchPage';
+import { SmsOtpIgs } from '../../../transaction/pin';
+import { Colors, Fonts } from '../../../ui';
+import '../state';
+import type { BillPaymentRoutes } from './routes';
+import { BillPaymentMain } from './screens/BillPaymentMain';
 
-export const billPaymentStack = standInStack({
+const Stack = createNativeStackNavigator<BillPaymentRoutes>();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, backgroundColor: Colors.ShadyWhite },
+  route: { ...Fonts.h6CenterBlackBold.xs },
+});
+
+type LaterName = Exclude<keyof BillPaymentRoutes, 'BillPaymentMain' | 'SearchPage' | 'SmsOtpIgs'>;
+
+/** Screens of later steps: each names itself until it is built; back returns. */
+function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRoutes, LaterName>) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+  return (
+    <View testID="standin_screen" style={styles.screen}>
+      <Text testID="standin_stack" style={styles.route}>
+        {billPaymentStack.name}
+      </Text>
+      <Text testID="standin_route" style={styles.route}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const LATER_STEPS: readonly LaterName[] = [
+  'RegisteredBills',
+  'BillPaymentForm',
+  'SubscriberPage',
+  'SubscriberQrScan',
+  'PaymentSummary',
+  'BillPaymentOrderAgreementPdf',
+  'PaymentOtpConfirm',
+  'BillPaymentMfyOtp',
+  'PaymentConfirmation',
+  'BillSetOrderSuccess',
+];
+
+/** Host start fields the form and the subscriber page read as their first params. */
+function startParams(params: FeatureStackParams | undefined) {
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter(
+      ([key]) => key !== 'subInitialRouteName' && key !== 'showHeader',
+    ),
+  );
+}
+
+function BillPaymentNavigator({ route }: StackProps) {
+  const params = route.params;
+  const hasParams = params !== undefined && Object.keys(params).length > 0;
+  const initialRouteName = hasParams ? firstRouteOf(params, 'BillPaymentMain') : 'BillPaymentMain';
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName as keyof BillPaymentRoutes}
+      screenOptions={{
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        headerShown: params?.showHeader !== false,
+      }}
+    >
+      <Stack.Screen name="BillPaymentMain" component={BillPaymentMain} />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      {LATER_STEPS.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={LaterStep}
+          initialParams={
+            name === 'BillPaymentForm' || name === 'SubscriberPage'
+              ? (startParams(params) as never)
+              : undefined
+          }
+        />
+      ))}
+      <Stack.Screen name="SmsOtpIgs" component={SmsOtpIgs} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export const billPaymentStack = defineStack({
   name: 'BillPaymentNavigator',
   firstRoute: 'BillPaymentMain',
+  component: BillPaymentNavigator,
 });

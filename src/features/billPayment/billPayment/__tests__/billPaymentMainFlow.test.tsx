@@ -1,0 +1,355 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { encryptForHost } from '../../../../../sandbox/host/cipher';
+import { BILL_PATHS, BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
+import type { Bill } from '../../../../../sandbox/bank/customer';
+import { settle as settleOnce, startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { BillPaymentsClient } from '../../client/BillPaymentsClient';
+import { ErrorCodes } from '../../enums';
+import { billState } from '../../state';
+
+const ID = 'billpaymentmain';
+
+let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
+
+/** Lets the bank's replies and the host's answers (a moment later) arrive. */
+async function settle() {
+  for (let round = 0; round < 4; round += 1) {
+    await settleOnce();
+  }
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function type(testID: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({
+  BillId,
+  InstitutionName: 'Boğaziçi Elektrik',
+  SubscriberNo: `44${BillId.replace(/\D/g, '').padStart(8, '0')}`,
+  Currency: 'TL',
+  amountMinor: 12_345,
+  DueDate: '20.01.2027',
+  paid: false,
+  billType,
+  firmCode: '0101',
+  collectionType: 'FATURA',
+  currencyCode: '888',
+  subProductType: 'ELK',
+  nickname: `Fatura ${BillId}`,
+  ...extra,
+});
+
+async function open(customer: CustomerSeed = {}) {
+  const layer = await startLayer(
+    { transactionType: 'NEW_BILL_PAYMENT', language: 'tr-TR' },
+    { platform: 'ios', customer },
+  );
+  await settle();
+  return layer;
+}
+
+/** Per describe, so the clock is jumped before the set-up's own checks run. */
+function billClock() {
+  beforeEach(() => {
+    // The clock runs on its own for the bank and host replies; the screens' delays are jumped.
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+      alerts.push({ title, buttons: buttons ?? [] });
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+  });
+}
+
+describe('bill payment main page', () => {
+  billClock();
+
+  it('opens from the host with the sections of the saved bills and no search for three rows', async () => {
+    const layer = await open({
+      bills: [
+        bill('B-1', '6', { orderIndex: '1' }),
+        bill('B-2', '5'),
+        bill('B-3', '3'),
+        bill('B-4', '4', { amountMinor: 999 }),
+        bill('B-5', '4', { paid: true }),
+      ],
+    });
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    expect(layer.bank.stepsReceived(BILL_STEPS.main)).toHaveLength(1);
+    expect(layer.bank.stepsReceived(BILL_STEPS.offers)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(`${ID}_sectionlefttitle_element`).map(node => node.props.children),
+    ).toEqual([
+      'YAKLAŞAN TALİMATLAR',
+      'YAKLAŞAN ALARMLAR',
+      'BEKLENEN FATURALAR',
+      'KAYITLI FATURALAR',
+    ]);
+    // Rows are numbered down the page; the registered row keeps its amount off the screen.
+    expect(screen.getByTestId(`${ID}_swipelistitem2_touchablehighlight`)).toHaveTextContent(
+      /123,45 TL/,
+    );
+    expect(screen.getByTestId(`${ID}_swipelistitem3_touchablehighlight`)).not.toHaveTextContent(
+      /9,99/,
+    );
+    expect(screen.queryByTestId(`${ID}_swipelistitem4_touchablehighlight`)).toBeNull();
+    expect(screen.queryByTestId('BillPaymentMain_headerright_icon')).toBeNull();
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('offers the search with more than three rows in a list and opens the search page with them', async () => {
+    const layer = await open({
+      bills: ['1', '2', '3', '4'].map(n => bill(`R-${n}`, '4')),
+    });
+    await press('BillPaymentMain_headerright_icon');
+    const route = layer.currentRoute();
+    expect(route?.name).toBe('SearchScreen');
+    expect(route?.params).toMatchObject({
+      SearchType: 'billpayment',
+      SearchableFields: 'name,subtitle',
+      comingFrom: 'BillPaymentMain',
+      sectionTitle4: 'KAYITLI FATURALAR',
+    });
+    expect((route?.params as { FilteredDataArray4?: unknown[] }).FilteredDataArray4).toHaveLength(
+      4,
+    );
+  });
+
+  it('opens a row only after the swipe hint has run, with the row as the form reads it', async () => {
+    const layer = await startLayer(
+      { transactionType: 'NEW_BILL_PAYMENT', shouldShowPaymentSwipeAnimation: true },
+      { customer: { bills: [bill('R-7', '4')] } },
+    );
+    await settle();
+    await press(`${ID}_swipelistitem0_touchablehighlight`);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await press(`${ID}_swipelistitem0_touchablehighlight`);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'BillPaymentForm',
+      params: {
+        isBillPaymentFlow: false,
+        inquiryParams: {
+          billType: '4',
+          firmCode: '0101',
+          collectionType: 'FATURA',
+          currencyCode: '888',
+          subscriptionNumber: '4400000007',
+          nickname: 'Fatura R-7',
+        },
+      },
+    });
+  });
+
+  it('removes a registered bill by its swipe button and reloads the lists', async () => {
+    const layer = await open({ bills: [bill('R-1', '4'), bill('R-2', '4')] });
+    await press(`${ID}_hiddenrightitem0_touchableopacity`);
+    expect(layer.bank.stepsReceived(BILL_STEPS.remove).map(r => r.input?.rumuzId)).toEqual(['R-1']);
+    expect(layer.bank.customer.bills.map(b => b.BillId)).toEqual(['R-2']);
+    expect(layer.bank.stepsReceived(BILL_STEPS.main)).toHaveLength(2);
+    expect(screen.queryByTestId(`${ID}_swipelistitem1_touchablehighlight`)).toBeNull();
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('asks first before removing a bill that carries an order, and removes nothing', async () => {
+    const layer = await open({ bills: [bill('O-1', '6', { orderIndex: '1' })] });
+    await press(`${ID}_hiddenrightitem0_touchableopacity`);
+    await press(`${ID}_moremenu1_touchableopacity`);
+    expect(screen.getByTestId(`${ID}_warning_notificationmodal_title_element`)).toHaveTextContent(
+      'Uyarı',
+    );
+    expect(layer.bank.stepsReceived(BILL_STEPS.remove)).toHaveLength(0);
+  });
+
+  it('renames a bill through the nickname sheet and shows the new name after the reload', async () => {
+    const layer = await open({ bills: [bill('O-1', '6', { orderIndex: '1' })] });
+    await press(`${ID}_hiddenrightitem0_touchableopacity`);
+    await press(`${ID}_moremenu0_touchableopacity`);
+    expect(layer.currentRoute()?.name).toBe('RumuzModal');
+    await type('rumuzmodal_nickname_textfield', 'Annemin evi');
+    await press('rumuzmodal_save_button');
+    await waitFor(() => expect(screen.getByTestId('rumuzmodal_done_button')).toBeTruthy());
+    expect(layer.bank.stepsReceived(BILL_STEPS.nickname).map(r => r.input)).toEqual([
+      expect.objectContaining({ rumuzId: 'O-1', rumuz: 'Annemin evi' }),
+    ]);
+    expect(layer.bank.customer.bills[0].nickname).toBe('Annemin evi');
+    await press('rumuzmodal_done_button');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillPaymentMain'));
+    expect(layer.bank.stepsReceived(BILL_STEPS.main).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId(`${ID}_swipelistitem0_touchablehighlight`)).toHaveTextContent(
+      /Annemin evi/,
+    );
+  });
+
+  it('stops a payment order under the secure server with the PIN, executing once', async () => {
+    const layer = await open({
+      bills: [bill('O-1', '6', { orderIndex: '3' })],
+      security: { authType: 'IGS', useSecureServer: true },
+    });
+    await press(`${ID}_hiddencenteritem0_touchableopacity`);
+    await press(`${ID}_warning_notificationmodal_submit_button`);
+    const controls = layer.bank.stepsReceived(BILL_STEPS.stopOrderControl);
+    expect(controls.map(r => r.input)).toEqual([
+      expect.objectContaining({
+        SecureServerType: 'prepareTransaction',
+        orderIndex: '3',
+        subscriberNumber: '4400000001',
+        firmName: 'Boğaziçi Elektrik',
+        rumuzName: 'Fatura O-1',
+      }),
+    ]);
+    const prepared = layer.host.preparedTransaction;
+    expect(prepared).toBe(layer.bank.core.pending()?.id);
+    // The bank's confirmation dialog: its sign button goes on to the second factor.
+    const sign = alerts.at(-1)?.buttons[0];
+    await act(async () => {
+      sign?.onPress?.();
+    });
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SmsOtpIgs'));
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+    const executes = layer.bank.stepsReceived(BILL_STEPS.stopOrder);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input?.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
+    expect(layer.bank.core.get(prepared!)).toMatchObject({ state: 'executed', hostSigned: true });
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      successMsgTitle: 'Talimatın durduruldu',
+      backToNavigation: 'BillPaymentMain',
+    });
+    expect(billState.getState().refreshBillList).toBe(false);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+});
+
+describe('starting a new payment from the main page', () => {
+  billClock();
+
+  const noForeseen = { bills: [bill('R-1', '4')] };
+
+  it('goes through the device check, category, firm, collection type and currency to the subscriber page', async () => {
+    const layer = await open(noForeseen);
+    await press(`${ID}_newpayment_touchableopacity`);
+    const [check] = layer.bank.received.filter(r => r.path === BILL_PATHS.deviceCheck);
+    expect(check.headers['is-bill-payment-flow']).toBe('true');
+    expect(check.headers['menu-name']).toBeUndefined();
+    await press(`${ID}_category3_touchableopacity`);
+    const [list] = layer.bank.received.filter(r => r.path === BILL_PATHS.firmList);
+    expect(list.query).toEqual({ category: 'ELK' });
+    expect(layer.host.callsTo('dataroidLogScreen').at(-1)?.args.slice(1, 6)).toEqual([
+      expect.any(String),
+      BILL_PATHS.firmList,
+      'get',
+      200,
+      true,
+    ]);
+    await press(`${ID}_firm1_touchableopacity`);
+    await press(`${ID}_collectiontype1_touchableopacity`);
+    await press(`${ID}_currency1_touchableopacity`);
+    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      navParams: {
+        isBillPaymentFlow: true,
+        menuName: '',
+        productType: 'FAT',
+        subProductType: 'ELK',
+        firm: {
+          firmCode: '0102',
+          collectionType: 'DEPOZITO',
+          shortName: 'USD',
+          currencyCode: '001',
+        },
+      },
+    });
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('offers the foreseen bill first; an education firm travels with the menu name', async () => {
+    const layer = await open({ bills: [bill('F-1', '3')] });
+    await press(`${ID}_newpayment_touchableopacity`);
+    expect(screen.getByTestId(`${ID}_suggestedtitle_element`)).toHaveTextContent('ÖNERİLEN FATURA');
+    expect(layer.bank.received.filter(r => r.path === BILL_PATHS.deviceCheck)).toHaveLength(0);
+    await press(`${ID}_newbill_touchableopacity`);
+    await press(`${ID}_category6_touchableopacity`);
+    await press(`${ID}_institution0_touchableopacity`);
+    const [list] = layer.bank.received.filter(r => r.path === BILL_PATHS.firmList);
+    expect(list.headers['menu-name']).toBe('EGITIM');
+    expect(list.query).toEqual({ menu: 'EGITIM' });
+    await press(`${ID}_firm0_touchableopacity`);
+    await press(`${ID}_currency0_touchableopacity`);
+    expect(layer.currentRoute()?.params).toMatchObject({
+      navParams: {
+        menuName: 'EGITIM',
+        productType: 'OKU',
+        firm: { firmCode: '0701', collectionType: 'TAKSIT', shortName: 'TL', currencyCode: '888' },
+      },
+    });
+  });
+
+  it('a second new payment on the page skips the device check', async () => {
+    const layer = await open(noForeseen);
+    await press(`${ID}_newpayment_touchableopacity`);
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId(`${ID}_category_notificationmodal_backdrop_touchableopacity`),
+        'press',
+      );
+    });
+    await settle();
+    await press(`${ID}_newpayment_touchableopacity`);
+    expect(layer.bank.received.filter(r => r.path === BILL_PATHS.deviceCheck)).toHaveLength(1);
+    expect(screen.getByTestId(`${ID}_category0_touchableopacity`)).toBeTruthy();
+  });
+
+  it('shows the device-not-familiar drawer when the bank refuses the device, whatever the body says', async () => {
+    const layer = await open(noForeseen);
+    layer.bank.inject({
+      match: BILL_PATHS.deviceCheck,
+      kind: 'http',
+      status: 403,
+      body: {
+        errorObject: { errorCode: ErrorCodes.NoAllowanceForCreditCard, title: 'x' },
+        status: 403,
+      },
+    });
+    await press(`${ID}_newpayment_touchableopacity`);
+    expect(
+      screen.getByTestId(`${ID}_informationorerror_notificationmodal_title_element`),
+    ).toHaveTextContent('Bilgilendirme');
+    expect(screen.queryByTestId(`${ID}_category0_touchableopacity`)).toBeNull();
+    expect(layer.bank.received.filter(r => r.path === BILL_PATHS.firmList)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it("the bank grants nothing for the flow header alone: firms need this session's device check", async () => {
+    await open(noForeseen);
+    let status: number | undefined;
+    await act(async () => {
+      await BillPaymentsClient.getFirms(true, undefined, 'ELK').catch(
+        (error: { response?: { status?: number } }) => {
+          status = error.response?.status;
+        },
+      );
+    });
+    expect(status).toBe(403);
+  });
+});

@@ -1,0 +1,63 @@
+import { State } from '../../../lib/state';
+import { sendRequest, type AnswerRecord, type RequestResult } from '../../../app/requests';
+
+export const PaymentSteps = {
+  GetBillPaymentMultiReceipt: 'Mobile/MobileDeposit/GetBillPaymentMultiReceipt',
+  PaymentSummary: 'Mobile/MobileDeposit/PaymentSummary',
+  CacheInvalidate: 'Mobile/MobileCommon/CacheInvalidate',
+} as const;
+
+type AfterDialog = (...pressValues: unknown[]) => void;
+
+const done = (result: RequestResult<AnswerRecord>) =>
+  result.kind === 'ok' ? result.answer : undefined;
+
+/** The steps around a finished bill payment. Kept for the store's life: it has no reset. */
+export const paymentState = State({
+  name: 'paymentState',
+  initial: {
+    PaymentOtpConfirmSuccessResponse: null as AnswerRecord | null,
+    receiptAtEndOfTransaction: undefined as AnswerRecord | undefined,
+  },
+  async requestPaymentReceipt(data: {
+    ReceiptNo: unknown;
+    BranchCode: unknown;
+    FirmCode: unknown;
+    FuncCode: unknown;
+  }) {
+    const answer = done(
+      await sendRequest({
+        step: PaymentSteps.GetBillPaymentMultiReceipt,
+        input: data,
+        goBackDisabled: true,
+      }),
+    );
+    return answer ? { receiptAtEndOfTransaction: answer } : undefined;
+  },
+  async requestGetPaymentOtpSuccess(data: Record<string, unknown>, afterPopupClose?: AfterDialog) {
+    const answer = done(
+      await sendRequest({
+        step: PaymentSteps.PaymentSummary,
+        input: data,
+        goBackDisabled: true,
+        ...(afterPopupClose ? { afterPopupClose } : {}),
+      }),
+    );
+    return answer ? { PaymentOtpConfirmSuccessResponse: answer } : undefined;
+  },
+  async invalidateCache() {
+    await sendRequest({
+      step: PaymentSteps.CacheInvalidate,
+      input: { operationName: 'BillPayment' },
+      avoidDialogBox: true,
+      goBackDisabled: true,
+    });
+    return undefined;
+  },
+});
+
+declare module '../../../lib/state/registry' {
+  interface SliceRegistry {
+    paymentState: typeof paymentState;
+  }
+}
