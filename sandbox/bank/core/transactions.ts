@@ -66,7 +66,18 @@ export interface PendingTransaction extends Required<OpenRequest> {
   secure: boolean;
   /** The host's signing component signed this transaction (not another one). */
   hostSigned: boolean;
+  /** False for a change that moves nothing (a payee mark, a deletion): no balance changes. */
+  movesMoney: boolean;
   receipt?: Receipt;
+}
+
+/** A change the customer confirms that moves no money. */
+export interface ConfirmationRequest {
+  kind: string;
+  step: string;
+  description?: string;
+  /** Whether the host's signature is needed when the customer is under the secure server. */
+  signed: boolean;
 }
 
 export type RefusalReason =
@@ -291,6 +302,16 @@ export function createTransactionCore(deps: CoreDeps) {
     return receipt;
   };
 
+  // A change without money leaves no statement line; its receipt only names it.
+  const confirmationReceipt = (tx: PendingTransaction): Receipt => ({
+    ReceiptId: `C${customer.customerNo}-${tx.id}`,
+    AccountId: '',
+    Description: tx.description,
+    amountMinor: 0,
+    Currency: '',
+    TransactionDate: nowText(),
+  });
+
   const core = {
     refusals,
 
@@ -337,6 +358,33 @@ export function createTransactionCore(deps: CoreDeps) {
         signature: deps.issueSecret('tx-signature'),
         secure: customer.security.useSecureServer,
         hostSigned: false,
+        movesMoney: true,
+      };
+      transactions.set(tx.id, tx);
+      return tx;
+    },
+
+    /** Opens a change that moves no money; it is carried out once, like a transfer. */
+    openConfirmation(request: ConfirmationRequest): PendingTransaction {
+      opened += 1;
+      const tx: PendingTransaction = {
+        id: `TV-${customer.customerNo}-${opened}`,
+        kind: request.kind,
+        step: request.step,
+        from: '',
+        to: { account: '' },
+        amountMinor: 0,
+        currency: '',
+        description: request.description ?? '',
+        authType: 'NONE',
+        state: 'pending',
+        failures: 0,
+        completed: new Set(),
+        otpInfo: `OTPINFO-${opened}`,
+        signature: deps.issueSecret('tx-signature'),
+        secure: request.signed && customer.security.useSecureServer,
+        hostSigned: false,
+        movesMoney: false,
       };
       transactions.set(tx.id, tx);
       return tx;
@@ -478,7 +526,7 @@ export function createTransactionCore(deps: CoreDeps) {
       if (tx.secure && !tx.hostSigned) {
         return refuse(step, id, 'notSigned', tx, claimsOf(input));
       }
-      const receipt = moveMoney(tx);
+      const receipt = tx.movesMoney ? moveMoney(tx) : confirmationReceipt(tx);
       if (!receipt) {
         return refuse(step, id, 'insufficientFunds', tx);
       }

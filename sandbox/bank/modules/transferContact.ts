@@ -1,4 +1,5 @@
-import { errorAnswer } from '../protocol';
+import { errorAnswer, type DialogBox } from '../protocol';
+import { refusedExecute } from './answers';
 import type { Customer, Payee } from '../customer';
 import type { BankContext, StepDefinition } from './types';
 import type { PayeeState } from './payeeBook';
@@ -104,6 +105,36 @@ const removePayee = (context: Context, payee: Payee) => {
   context.customer.payees = context.customer.payees.filter(p => p !== payee);
 };
 
+/** A list change carried out once through the core, then the lists as they are now. */
+function carriedOut(
+  context: Context,
+  step: string,
+  input: Record<string, unknown>,
+  apply: () => void,
+) {
+  const tx = context.core.openConfirmation({ kind: 'contactChange', step, signed: false });
+  const result = context.core.execute(tx.id, { step, input }, apply);
+  return result.ok ? contactLists(context, 'A') : refusedExecute('ERR20009', result, context);
+}
+
+const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+
+/** The is-it-me question as a signing dialog: its sign button carries the answer. */
+function isItMeDialog(context: Context, name: string): DialogBox {
+  const english = context.language === 'en';
+  return {
+    Title: english ? 'Is it you?' : 'Bu sen misin?',
+    Message: english ? `Is ${name} an account of your own?` : `${name} senin hesabın mı?`,
+    Type: 'NON_SECURE',
+    Layout: 'Warning',
+    isCancelable: false,
+    Buttons: [
+      { Text: english ? 'Yes, it is me' : 'Evet, benim', EventType: 'Sign', EventAction: 'E' },
+      { Text: english ? 'No' : 'Hayır', EventType: 'Sign', EventAction: 'H' },
+    ],
+  };
+}
+
 export const contactSteps: Steps = {
   'Mobile/MobileTransferContact/GetAllContactsGroups': {
     answer(input, context) {
@@ -117,14 +148,16 @@ export const contactSteps: Steps = {
     answer(input, context) {
       const id = String(input.ContactId ?? '');
       const payee = findPayee(context, id);
-      if (context.state.recents.includes(id)) {
-        context.state.recents = context.state.recents.filter(r => r !== id);
-      } else if (payee) {
-        removePayee(context, payee);
-      } else {
+      if (!context.state.recents.includes(id) && !payee) {
         return errorAnswer('ERR20002', context.text('payeeNotFound'));
       }
-      return contactLists(context, 'A');
+      return carriedOut(context, 'Mobile/MobileTransferContact/DeleteContact', input, () => {
+        if (context.state.recents.includes(id)) {
+          context.state.recents = context.state.recents.filter(r => r !== id);
+        } else if (payee) {
+          removePayee(context, payee);
+        }
+      });
     },
   },
   'Mobile/MobileTransferContact/DeleteContactAll': {
@@ -149,8 +182,9 @@ export const contactSteps: Steps = {
       if (ids.length === 0 || !ids.every(id => state.groups.some(g => g.ContactId === id))) {
         return errorAnswer('ERR20003', 'Grup bulunamadı.');
       }
-      state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
-      return contactLists(context, 'A');
+      return carriedOut(context, 'Mobile/MobileTransferContact/DeleteGroup', input, () => {
+        state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
+      });
     },
   },
   'Mobile/MobileTransferContact/GetAccountCurrencies': {
@@ -245,8 +279,47 @@ export const contactManagementSteps: Steps = {
       if (!payee || (input.MeFlag !== 'E' && input.MeFlag !== 'H')) {
         return errorAnswer('ERR21004', context.text('failed'));
       }
-      context.state.meFlags[payee.ContactId] = input.MeFlag;
-      return { ContactId: payee.ContactId, MeFlag: input.MeFlag, DialogBoxes: [] };
+      const mark = () => {
+        context.state.meFlags[payee.ContactId] = input.MeFlag;
+      };
+      // Under the secure server the mark needs the host's signature of its own question; a
+      // client's isSigned proves nothing. Elsewhere it is carried out as asked.
+      const asked = context.core.latest(SIGN_AS_ME);
+      const tx =
+        context.customer.security.useSecureServer || input.isSigned === true
+          ? asked
+          : context.core.openConfirmation({ kind: 'isItMe', step: SIGN_AS_ME, signed: false });
+      const result = context.core.execute(
+        tx?.id,
+        {
+          step: 'Mobile/MobileContactManagement/ContactManagement4',
+          input,
+        },
+        mark,
+      );
+      return result.ok
+        ? { ContactId: payee.ContactId, MeFlag: input.MeFlag, DialogBoxes: [] }
+        : refusedExecute('ERR21004', result, context);
+    },
+  },
+  [SIGN_AS_ME]: {
+    answer(input, context) {
+      const payee = findPayee(context, input.ContactId);
+      if (!payee) {
+        return errorAnswer('ERR21005', context.text('payeeNotFound'));
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'isItMe',
+        step: SIGN_AS_ME,
+        description: payee.Name,
+        signed: true,
+      });
+      const secure = context.customer.security.useSecureServer;
+      return {
+        ...context.core.controlFields(tx),
+        useSecureServer: secure,
+        DialogBoxes: [isItMeDialog(context, payee.Name)],
+      };
     },
   },
 };
