@@ -1,5 +1,6 @@
 import { errorAnswer, type DialogBox } from '../protocol';
-import { refusedExecute } from './answers';
+import { BankRefusal } from '../core/transactions';
+import { refusableStep, refusedExecute } from './answers';
 import type { Customer, Payee } from '../customer';
 import type { BankContext, StepDefinition } from './types';
 import type { PayeeState } from './payeeBook';
@@ -370,4 +371,36 @@ export const visibilitySteps: Steps = {
       return { TokenDetail, DialogBoxes: [] };
     },
   },
+};
+
+/** Renames a saved payee; the payee lists and the transfer steps read the nickname back. */
+export const NICKNAME_STEP = 'Mobile/MobileTransferContact/RumuzUpdate';
+const NICKNAME_MIN = 2;
+const NICKNAME_MAX = 20;
+
+export const nicknameSteps: Steps = {
+  [NICKNAME_STEP]: refusableStep('TRC10001', (input, context: Context) => {
+    const payee = context.customer.payees.find(
+      p => p.saved && typeof input.rumuzId === 'string' && p.RumuzId === input.rumuzId,
+    );
+    if (!payee) {
+      throw new BankRefusal('payeeNotFound');
+    }
+    const rumuz = typeof input.rumuz === 'string' ? input.rumuz.trim() : '';
+    if (rumuz.length < NICKNAME_MIN || rumuz.length > NICKNAME_MAX) {
+      return {
+        RumuzValidationFlag: false,
+        RumuzValidationMessage: context.text('nicknameInvalid'),
+      };
+    }
+    payee.Rumuz = rumuz;
+    const meFlag = context.state.meFlags[payee.ContactId] ?? '';
+    return {
+      RumuzValidationFlag: true,
+      RumuzValidationMessage: context.text('nicknameSaved'),
+      // The main page asks whether the payee is the customer, signed under the secure server.
+      MeFlag: meFlag === '' ? 'H' : meFlag,
+      useSecureServer: context.customer.security.useSecureServer,
+    };
+  }),
 };

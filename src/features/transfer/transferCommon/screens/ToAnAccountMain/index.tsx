@@ -184,7 +184,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       appState.setCurrentNavigation(navigation as never, 1);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
-        barStyle: StatusBarType.lightContent,
+        statusBarType: StatusBarType.lightContent,
       });
       if (reload) {
         setReady(false);
@@ -809,7 +809,8 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           disableRightSwipe
           previewRowKey={previewKey}
           previewOpenValue={PAYEE_OPEN_VALUE}
-          onPreviewEnd={() => setPreviewDone(true)}
+          // The typings miss the preview's end, which the list does report.
+          {...({ onPreviewEnd: () => setPreviewDone(true) } as object)}
           onRowOpen={(key: string, map: Record<string, RowHandle>) => {
             openRow.current = { key, map };
           }}

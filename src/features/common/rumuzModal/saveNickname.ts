@@ -1,0 +1,53 @@
+import {
+  sendRequest,
+  type AnswerRecord,
+  type BankCall,
+  type RequestResult,
+} from '../../../app/requests';
+import type { RumuzModalParams } from './routes';
+
+export type SaveResult =
+  | { outcome: 'accepted'; answer: AnswerRecord }
+  /** The bank read the nickname and did not take it; its message goes under the field. */
+  | { outcome: 'refused'; answer: AnswerRecord; message: string }
+  | {
+      outcome: 'failed';
+      error: Exclude<RequestResult<AnswerRecord>, { kind: 'ok' }> | { kind: 'badCall' };
+    };
+
+function callFor(params: RumuzModalParams, rumuz: string): BankCall | undefined {
+  const { NextTransactionUrl, ...fields } = params.PayloadData ?? {};
+  const address = typeof NextTransactionUrl === 'string' ? NextTransactionUrl : '';
+  const input = { ...fields, rumuz };
+  // The request never shows server dialogs and never goes back on its own.
+  const options = { input, avoidDialogBox: true, goBackDisabled: true };
+  if (params.isBffCall) {
+    return address.startsWith('/')
+      ? { ...options, path: address as `/${string}`, method: 'POST' }
+      : undefined;
+  }
+  return /^Mobile\/[^/]+\/[^/]+$/.test(address)
+    ? { ...options, step: address as `Mobile/${string}/${string}` }
+    : undefined;
+}
+
+/**
+ * Posts the caller's request with the nickname. Only an answer that says the nickname was
+ * taken counts as saved; no answer, one that does not read, or an error is a failure.
+ */
+export async function saveNickname(params: RumuzModalParams, rumuz: string): Promise<SaveResult> {
+  const call = callFor(params, rumuz);
+  if (!call) {
+    return { outcome: 'failed', error: { kind: 'badCall' } };
+  }
+  const result = await sendRequest(call);
+  if (result.kind !== 'ok') {
+    return { outcome: 'failed', error: result };
+  }
+  const { answer } = result;
+  if (answer.RumuzValidationFlag === true) {
+    return { outcome: 'accepted', answer };
+  }
+  const message = answer.RumuzValidationMessage;
+  return { outcome: 'refused', answer, message: typeof message === 'string' ? message : '' };
+}
