@@ -181,7 +181,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       });
       const reload = toAnAccountState.getState().refreshContactList;
       appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation as never, 1, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
