@@ -29,7 +29,6 @@ import {
   LottieAnimation,
   Modal,
   NotificationModal,
- 
   getHeightByIPhoneX,
   staticImageList,
 } from '../../../../../ui';
@@ -74,7 +73,10 @@ const a11y = (template: string | undefined, name: string, locale: string) =>
   name ? (template ?? '').replace('{name}', name.toLocaleLowerCase(locale)) : '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
-type Opener = { navigate(name: string, params?: object): void };
+type Opener = {
+  navigate(name: string, params?: object): void;
+  navigate(route: { name: string; params?: object; merge?: boolean }): void;
+};
 
 export function ToAnAccountMain({ navigation, route }: Props) {
   const lang = useSlice(appState, s => s.lang);
@@ -221,7 +223,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       getAvatarItemProps: searchRowProps,
       SearchableFields: 'name,subtitle',
       comingFrom: 'ToAnAccountMain',
-      GoBackNav: () => opener.navigate('ToAnAccountMain', { params: {}, merge: true }),
+      GoBackNav: () => opener.navigate({ name: 'ToAnAccountMain', params: {}, merge: true }),
     });
   }, [allContactsRequestFlag, common, contactList, opener]);
 
@@ -296,7 +298,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       appState.hideLoading();
       return;
     }
-    opener.navigate('SeeAllPage', { params: record });
+    opener.navigate({ name: 'SeeAllPage', params: { params: record }, merge: true });
   };
 
   // --- delete -----------------------------------------------------------------------------
@@ -375,7 +377,8 @@ export function ToAnAccountMain({ navigation, route }: Props) {
   const showModal = (item: PayeeListItem) => {
     closeOpenRow();
     opener.navigate('RumuzModalNavigator', {
-      backToNavigationName: 'ToAnAccountMain',
+      // The modal sits beside this stack, so it returns to the stack, which shows this page.
+      backToNavigationName: 'TransferCommonNavigator',
       EditName: item.rumuz,
       Contact: {
         Name: item.name,
@@ -390,7 +393,8 @@ export function ToAnAccountMain({ navigation, route }: Props) {
         rumuzId: item.rumuzId,
       },
       onClose: (answer: UnknownRecord | null | undefined) => {
-        if (!answer) {
+        // Only a nickname the bank took goes on; the modal has shown anything else.
+        if (answer?.RumuzValidationFlag !== true) {
           return;
         }
         const meFlag = typeof answer.MeFlag === 'string' && answer.MeFlag !== '';
@@ -469,7 +473,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     });
   };
 
-  const nearbyOpen = (name: string) => opener.navigate(name, { params: {}, merge: true });
+  const nearbyOpen = (name: string) => opener.navigate({ name, params: {}, merge: true });
 
   const follow = async (outcome: NearbyOutcome): Promise<void> => {
     switch (outcome.kind) {
