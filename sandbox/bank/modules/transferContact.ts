@@ -102,6 +102,10 @@ const OWN_BANK_ACCOUNTS: Record<string, string[]> = {
 const findPayee = (context: Context, id: unknown) =>
   saved(context.customer).find(p => p.ContactId === id);
 
+/** A payee by its contact id, or by one of its accounts (the key of a recent row). */
+const payeeOfRow = (context: Context, id: unknown) =>
+  findPayee(context, id) ?? saved(context.customer).find(p => p.accounts.some(a => a.Id === id));
+
 const removePayee = (context: Context, payee: Payee) => {
   context.customer.payees = context.customer.payees.filter(p => p !== payee);
 };
@@ -276,7 +280,7 @@ export const contactManagementSteps: Steps = {
   },
   'Mobile/MobileContactManagement/ContactManagement4': {
     answer(input, context) {
-      const payee = findPayee(context, input.ContactId);
+      const payee = payeeOfRow(context, input.ContactId);
       if (!payee || (input.MeFlag !== 'E' && input.MeFlag !== 'H')) {
         return errorAnswer('ERR21004', context.text('failed'));
       }
@@ -305,7 +309,7 @@ export const contactManagementSteps: Steps = {
   },
   [SIGN_AS_ME]: {
     answer(input, context) {
-      const payee = findPayee(context, input.ContactId);
+      const payee = payeeOfRow(context, input.ContactId);
       if (!payee) {
         return errorAnswer('ERR21005', context.text('payeeNotFound'));
       }

@@ -53,7 +53,7 @@ describe('transfers main page against the bank', () => {
   it('lists the recent payees and the groups of the seeded customer', async () => {
     const layer = await openMain();
     expect(layer.currentRoute()?.name).toBe('ToAnAccountMain');
-    expect(listSteps(layer).map(r => r.input.ContactGroupType)).toEqual(['A']);
+    expect(listSteps(layer).map(r => r.input?.ContactGroupType)).toEqual(['A']);
     // Two recents, then the one group.
     expect(
       screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/),
@@ -74,8 +74,8 @@ describe('transfers main page against the bank', () => {
     });
     await pressAlert('Evet');
     const sent = layer.bank.stepsReceived('Mobile/MobileTransferContact/DeleteContact');
-    expect(sent.map(r => r.input.ContactId)).toEqual(['P-3002']);
-    expect(sent[0].input.transactionType).toBeUndefined();
+    expect(sent.map(r => r.input?.ContactId)).toEqual(['P-3002']);
+    expect(sent[0].input?.transactionType).toBeUndefined();
     expect(payeeStateOf(layer.bank).recents).toEqual(['P-3001']);
     expect(
       screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/),
@@ -96,8 +96,8 @@ describe('transfers main page against the bank', () => {
     expect(lastAlert().message).toBe('Grup silinecek. Devam etmek istiyor musun?');
     await pressAlert('Evet');
     const sent = layer.bank.stepsReceived('Mobile/MobileTransferContact/DeleteGroup');
-    expect(sent.map(r => r.input.GroupIds)).toEqual(['G-10']);
-    expect(sent[0].input.GroupType).toBeUndefined();
+    expect(sent.map(r => r.input?.GroupIds)).toEqual(['G-10']);
+    expect(sent[0].input?.GroupType).toBeUndefined();
     expect(payeeStateOf(layer.bank).groups).toEqual([]);
     expect(
       screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/),
@@ -141,11 +141,8 @@ describe('rename through the nickname modal', () => {
     ]);
     await closeModal();
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
-    await waitFor(() =>
-      expect(screen.getByTestId('toaccountmain_itme_notificationmodal_submit_button')).toBeTruthy(),
-    );
     const before = listSteps(layer).length;
-    await fireEvent.press(screen.getByTestId('toaccountmain_itme_notificationmodal_submit_button'));
+    await fireEvent.press(await screen.findByText('Evet, benim', { includeHiddenElements: true }, { timeout: 3000 }));
     await settle();
     const marks = layer.bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement4');
     expect(marks.map(r => r.input)).toEqual([
@@ -180,7 +177,7 @@ describe('rename through the nickname modal', () => {
     await rename(layer, 'Ecem');
     await closeModal();
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
-    expect(screen.queryByTestId('toaccountmain_itme_notificationmodal_submit_button')).toBeNull();
+    expect(screen.queryByText('Evet, benim')).toBeNull();
     expect(
       layer.bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement4'),
     ).toHaveLength(0);
@@ -199,8 +196,9 @@ describe('rename through the nickname modal', () => {
     );
     const control = layer.bank.stepsReceived('Mobile/MobileContactManagement/SignAsMe')[0].input;
     expect(control).toMatchObject({ ContactId: 'P-3002', SecureServerType: 'prepareTransaction' });
-    expect(lastAlert()).toEqual({ title: 'Bu sen misin?', message: expect.any(String) });
-    await pressAlert('Evet, benim');
+    expect(await screen.findByText('Bu sen misin?', { includeHiddenElements: true }, { timeout: 3000 })).toBeTruthy();
+    await fireEvent.press(screen.getByText('Evet, benim', { includeHiddenElements: true }));
+    await settle();
     await waitFor(() =>
       expect(
         layer.bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement4'),
