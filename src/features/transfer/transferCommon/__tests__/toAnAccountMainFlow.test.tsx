@@ -9,6 +9,7 @@ let alerts: jest.SpyInstance;
 
 afterEach(() => {
   jest.useRealTimers();
+  alerts.mockRestore();
 });
 
 beforeEach(() => {
@@ -32,11 +33,13 @@ const lastAlert = () => ({
 });
 
 async function openMain(options: Parameters<typeof startLayer>[1] = {}, props = {}) {
-  const layer = await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT', userType: 'consumer', ...props }, options);
+  const layer = await startLayer(
+    { transactionType: 'TRANSFER_TO_ACCOUNT', userType: 'consumer', ...props },
+    options,
+  );
   await waitFor(() => expect(screen.getByTestId('toaccountmain_newpayee_element')).toBeTruthy());
   return layer;
 }
-
 
 /** Swipes a row open (the stand-in opens on a long press) and presses one of its buttons. */
 async function swipeAndPress(rowIndexInList: number, button: string) {
@@ -142,7 +145,9 @@ describe('rename through the nickname modal', () => {
     await closeModal();
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
     const before = listSteps(layer).length;
-    await fireEvent.press(await screen.findByText('Evet, benim', { includeHiddenElements: true }, { timeout: 3000 }));
+    await fireEvent.press(
+      await screen.findByText('Evet, benim', { includeHiddenElements: true }, { timeout: 3000 }),
+    );
     await settle();
     const marks = layer.bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement4');
     expect(marks.map(r => r.input)).toEqual([
@@ -196,9 +201,8 @@ describe('rename through the nickname modal', () => {
     );
     const control = layer.bank.stepsReceived('Mobile/MobileContactManagement/SignAsMe')[0].input;
     expect(control).toMatchObject({ ContactId: 'P-3002', SecureServerType: 'prepareTransaction' });
-    expect(await screen.findByText('Bu sen misin?', { includeHiddenElements: true }, { timeout: 3000 })).toBeTruthy();
-    await fireEvent.press(screen.getByText('Evet, benim', { includeHiddenElements: true }));
-    await settle();
+    await waitFor(() => expect(lastAlert().title).toBe('Bu sen misin?'));
+    await pressAlert('Evet, benim');
     await waitFor(() =>
       expect(
         layer.bank.stepsReceived('Mobile/MobileContactManagement/ContactManagement4'),
@@ -222,13 +226,16 @@ describe('new group and search', () => {
       title: 'Yeterli alıcın yok',
       message: 'Grup oluşturmak için en az iki alıcı eklemelisin.',
     });
+    const willAdd = (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).find(
+      b => b.text === 'Alıcı ekle',
+    );
     jest.useFakeTimers();
-    await pressAlert('Alıcı ekle');
+    await act(async () => willAdd?.onPress?.());
     expect(screen.queryByTestId('toaccountmain_newpayeeitem0_modalpickeritem')).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
     expect(screen.getByTestId('toaccountmain_newpayeeitem0_modalpickeritem')).toBeTruthy();
     expect(layer.currentRoute()?.name).toBe('ToAnAccountMain');
-    jest.useRealTimers();
   });
 
   it('a card-login session gets the not-permitted dialog instead', async () => {
@@ -254,11 +261,13 @@ describe('new group and search', () => {
 
   it('drops a search answer that arrives after the page lost its focus', async () => {
     const layer = await openMain();
-    fireEvent.press(screen.getByTestId('toanaccountmain_search_icon'));
+    const search = screen.getByTestId('toanaccountmain_search_icon');
+    const row = screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/)[0];
     // A row tap leaves the page before the answer is in.
-    fireEvent.press(
-      screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/)[0],
-    );
+    await act(async () => {
+      search.props.onClick({});
+      row.props.onClick({});
+    });
     await settle();
     await settle();
     expect(listSteps(layer).at(-1)?.input.ContactGroupType).toBe('S');
