@@ -250,7 +250,7 @@ describe('new group and search', () => {
     const layer = await openMain();
     await fireEvent.press(screen.getByTestId('toanaccountmain_search_icon'));
     await settle();
-    expect(listSteps(layer).at(-1)?.input.ContactGroupType).toBe('S');
+    expect(listSteps(layer).at(-1)?.input?.ContactGroupType).toBe('S');
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('SearchScreen'));
     const params = layer.currentRoute()?.params as Record<string, unknown>;
     expect(params.SearchType).toBe('contactandrecents');
@@ -270,7 +270,7 @@ describe('new group and search', () => {
     });
     await settle();
     await settle();
-    expect(listSteps(layer).at(-1)?.input.ContactGroupType).toBe('S');
+    expect(listSteps(layer).at(-1)?.input?.ContactGroupType).toBe('S');
     expect(layer.currentRoute()?.name).toBe('TransferDetail');
     expect(layer.host.loading).toBe(false);
   });

@@ -16,7 +16,7 @@ import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { showDialogBox } from '../../../../../app/dialogs';
 import { openGeneralSettings } from '../../../../../app/links/openers';
-import { StatusBarType, PermissionType, SecureServerType } from '../../../../../app/enums';
+import { StatusBarType, SecureServerType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import { sessionState } from '../../../../../app/state/sessionState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -335,7 +335,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
             : t(contactList, 'RemoveGroup'),
         Layout: 'Warning',
         rnButtons: [
-          { text: t(common, 'Yes'), onPress: () => void deleteContact(item) },
+          { text: t(common, 'Yes'), onPress: () => deleteContact(item) },
           { text: t(common, 'No'), onPress: closeOpenRow, style: 'cancel' },
         ],
       },
@@ -369,7 +369,9 @@ export function ToAnAccountMain({ navigation, route }: Props) {
         appState.showLoading();
         // The sign button carries the answer; the bank checks the host's signature itself.
         const meFlag = value === 'H' ? 'H' : 'E';
-        signTransaction(() => void handleIsItMeButtons(id, meFlag, true));
+        signTransaction(() => {
+          handleIsItMeButtons(id, meFlag, true);
+        });
       },
     );
   };
@@ -405,7 +407,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           setContactId(item.id);
           setItMeVisible(true);
         } else {
-          void getUpdatedDataFromBackend();
+          getUpdatedDataFromBackend();
         }
       },
     });
@@ -465,7 +467,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           {
             text: t(common, 'QROpenSettings'),
             onPress: () =>
-              generalSettings ? openGeneralSettings() : void openSettings().catch(() => {}),
+              generalSettings ? openGeneralSettings() : openSettings().catch(() => {}),
           },
           { text: t(common, 'No'), onPress: () => {}, style: 'cancel' },
         ],
@@ -544,7 +546,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
         }
         break;
       case '5':
-        void checkPermissionEnabled();
+        checkPermissionEnabled();
         break;
       case '6':
         appState.showLoading();
@@ -917,8 +919,12 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           buttonDoneText: t(contactEdit, 'ModalConfirmButton'),
           linkCancelText: t(contactEdit, 'ModalCancelButton'),
         }}
-        onButtonClick={() => void handleIsItMeButtons(contactId, 'E', false)}
-        onCancelClick={() => void handleIsItMeButtons(contactId, 'H', false)}
+        onButtonClick={() => {
+          handleIsItMeButtons(contactId, 'E', false);
+        }}
+        onCancelClick={() => {
+          handleIsItMeButtons(contactId, 'H', false);
+        }}
         onHide={() => setItMeVisible(false)}
       />
     </View>
