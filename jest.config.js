@@ -9,6 +9,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@lottiefiles|lottie-react-native)/)',
   ],
   moduleNameMapper: {
+    // Ships no mock; the preview's gesture-free stand-in shows the rows and their buttons.
+    '^react-native-swipe-list-view$': '<rootDir>/web/standins/swipeListView.web.tsx',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',
     '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
     '^react-native-pdf$': '<rootDir>/test/mocks/pdf.tsx',

@@ -25,6 +25,7 @@ const standIns: Record<string, string> = {
   'react-native-date-picker': 'datePicker.web.tsx',
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
   '@react-native-clipboard/clipboard': 'clipboard.web.ts',
+  'react-native-swipe-list-view': 'swipeListView.web.tsx',
 };
 const standInNames = Object.keys(standIns);
 

@@ -59,7 +59,7 @@ describe('renderScreen', () => {
     const screen = await renderScreen('TransferCommonNavigator', {
       params: { isOpenFromNative: true },
     });
-    expect(screen.getByTestId('standin_route').props.children).toBe('ToAnAccountMain');
+    expect(screen.getByTestId('toanaccountmain_screen')).toBeTruthy();
     expect(screen.currentRoute()?.name).toBe('ToAnAccountMain');
   });
 

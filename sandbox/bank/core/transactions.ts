@@ -68,7 +68,18 @@ export interface PendingTransaction extends Required<OpenRequest> {
   secure: boolean;
   /** The host's signing component signed this transaction (not another one). */
   hostSigned: boolean;
+  /** False for a change that moves nothing (a payee mark, a deletion): no balance changes. */
+  movesMoney: boolean;
   receipt?: Receipt;
+}
+
+/** A change the customer confirms that moves no money. */
+export interface ConfirmationRequest {
+  kind: string;
+  step: string;
+  description?: string;
+  /** Whether the host's signature is needed when the customer is under the secure server. */
+  signed: boolean;
 }
 
 export type RefusalReason =
@@ -426,6 +437,35 @@ export function createTransactionCore(deps: CoreDeps) {
         currency: '',
       });
       confirmationsOnly.add(tx.id);
+      return tx;
+    },
+
+    /**
+     * Opens a change that moves no money and asks no factor of its own (a deletion, an is-it-me
+     * answer); `execute` carries it out once, signed by the host when `signed`.
+     */
+    openChange(request: ConfirmationRequest): PendingTransaction {
+      opened += 1;
+      const tx: PendingTransaction = {
+        id: `TV-${customer.customerNo}-${opened}`,
+        kind: request.kind,
+        step: request.step,
+        from: '',
+        to: { account: '' },
+        amountMinor: 0,
+        currency: '',
+        description: request.description ?? '',
+        authType: 'NONE',
+        state: 'pending',
+        failures: 0,
+        completed: new Set(),
+        otpInfo: `OTPINFO-${opened}`,
+        signature: deps.issueSecret('tx-signature'),
+        secure: request.signed && customer.security.useSecureServer,
+        hostSigned: false,
+        movesMoney: false,
+      };
+      transactions.set(tx.id, tx);
       return tx;
     },
 

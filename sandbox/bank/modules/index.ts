@@ -9,7 +9,6 @@ import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
 import { transfer } from './transfer';
-import { nickname } from './nickname';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -28,7 +27,6 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   commonVerification,
   transfer,
   payees,
-  nickname,
   onboarding,
   billPayments,
 ];

@@ -1,7 +1,12 @@
 import { addressSteps, ibanSteps, kolasSteps } from './kolas';
 import { createPayeeState, payeeSeed, type PayeeState } from './payeeBook';
 import { sideTransferSteps } from './sideTransfers';
-import { contactManagementSteps, contactSteps, visibilitySteps } from './transferContact';
+import {
+  contactManagementSteps,
+  contactSteps,
+  nicknameSteps,
+  visibilitySteps,
+} from './transferContact';
 import { defineBankModule } from './types';
 
 /**
@@ -15,6 +20,7 @@ export const payees = defineBankModule<PayeeState>({
   seed: payeeSeed,
   steps: {
     ...contactSteps,
+    ...nicknameSteps,
     ...contactManagementSteps,
     ...visibilitySteps,
     ...ibanSteps,

@@ -1,4 +1,6 @@
-import { errorAnswer } from '../protocol';
+import { errorAnswer, type DialogBox } from '../protocol';
+import { BankRefusal } from '../core/transactions';
+import { refusableStep, refusedExecute } from './answers';
 import type { Customer, Payee } from '../customer';
 import type { BankContext, StepDefinition } from './types';
 import type { PayeeState } from './payeeBook';
@@ -103,9 +105,43 @@ const OWN_BANK_ACCOUNTS: Record<string, string[]> = {
 const findPayee = (context: Context, id: unknown) =>
   saved(context.customer).find(p => p.ContactId === id);
 
+/** A payee by its contact id, or by one of its accounts (the key of a recent row). */
+const payeeOfRow = (context: Context, id: unknown) =>
+  findPayee(context, id) ?? saved(context.customer).find(p => p.accounts.some(a => a.Id === id));
+
 const removePayee = (context: Context, payee: Payee) => {
   context.customer.payees = context.customer.payees.filter(p => p !== payee);
 };
+
+/** A list change carried out once through the core, then the lists as they are now. */
+function carriedOut(
+  context: Context,
+  step: string,
+  input: Record<string, unknown>,
+  apply: () => void,
+) {
+  const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
+  const result = context.core.execute(tx.id, { step, input }, apply);
+  return result.ok ? contactLists(context, 'A') : refusedExecute('ERR20009', result, context);
+}
+
+const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+
+/** The is-it-me question as a signing dialog: its sign button carries the answer. */
+function isItMeDialog(context: Context, name: string): DialogBox {
+  const english = context.language === 'en';
+  return {
+    Title: english ? 'Is it you?' : 'Bu sen misin?',
+    Message: english ? `Is ${name} an account of your own?` : `${name} senin hesabın mı?`,
+    Type: 'NON_SECURE',
+    Layout: 'Warning',
+    isCancelable: false,
+    Buttons: [
+      { Text: english ? 'Yes, it is me' : 'Evet, benim', EventType: 'Sign', EventAction: 'E' },
+      { Text: english ? 'No' : 'Hayır', EventType: 'Sign', EventAction: 'H' },
+    ],
+  };
+}
 
 export const contactSteps: Steps = {
   'Mobile/MobileTransferContact/GetAllContactsGroups': {
@@ -120,14 +156,16 @@ export const contactSteps: Steps = {
     answer(input, context) {
       const id = String(input.ContactId ?? '');
       const payee = findPayee(context, id);
-      if (context.state.recents.includes(id)) {
-        context.state.recents = context.state.recents.filter(r => r !== id);
-      } else if (payee) {
-        removePayee(context, payee);
-      } else {
+      if (!context.state.recents.includes(id) && !payee) {
         return errorAnswer('ERR20002', context.text('payeeNotFound'));
       }
-      return contactLists(context, 'A');
+      return carriedOut(context, 'Mobile/MobileTransferContact/DeleteContact', input, () => {
+        if (context.state.recents.includes(id)) {
+          context.state.recents = context.state.recents.filter(r => r !== id);
+        } else if (payee) {
+          removePayee(context, payee);
+        }
+      });
     },
   },
   'Mobile/MobileTransferContact/DeleteContactAll': {
@@ -152,8 +190,9 @@ export const contactSteps: Steps = {
       if (ids.length === 0 || !ids.every(id => state.groups.some(g => g.ContactId === id))) {
         return errorAnswer('ERR20003', 'Grup bulunamadı.');
       }
-      state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
-      return contactLists(context, 'A');
+      return carriedOut(context, 'Mobile/MobileTransferContact/DeleteGroup', input, () => {
+        state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
+      });
     },
   },
   'Mobile/MobileTransferContact/GetAccountCurrencies': {
@@ -244,12 +283,51 @@ export const contactManagementSteps: Steps = {
   },
   'Mobile/MobileContactManagement/ContactManagement4': {
     answer(input, context) {
-      const payee = findPayee(context, input.ContactId);
+      const payee = payeeOfRow(context, input.ContactId);
       if (!payee || (input.MeFlag !== 'E' && input.MeFlag !== 'H')) {
         return errorAnswer('ERR21004', context.text('failed'));
       }
-      context.state.meFlags[payee.ContactId] = input.MeFlag;
-      return { ContactId: payee.ContactId, MeFlag: input.MeFlag, DialogBoxes: [] };
+      const mark = () => {
+        context.state.meFlags[payee.ContactId] = input.MeFlag;
+      };
+      // Under the secure server the mark needs the host's signature of its own question; a
+      // client's isSigned proves nothing. Elsewhere it is carried out as asked.
+      const asked = context.core.latest(SIGN_AS_ME);
+      const tx =
+        context.customer.security.useSecureServer || input.isSigned === true
+          ? asked
+          : context.core.openChange({ kind: 'isItMe', step: SIGN_AS_ME, signed: false });
+      const result = context.core.execute(
+        tx?.id,
+        {
+          step: 'Mobile/MobileContactManagement/ContactManagement4',
+          input,
+        },
+        mark,
+      );
+      return result.ok
+        ? { ContactId: payee.ContactId, MeFlag: input.MeFlag, DialogBoxes: [] }
+        : refusedExecute('ERR21004', result, context);
+    },
+  },
+  [SIGN_AS_ME]: {
+    answer(input, context) {
+      const payee = payeeOfRow(context, input.ContactId);
+      if (!payee) {
+        return errorAnswer('ERR21005', context.text('payeeNotFound'));
+      }
+      const tx = context.core.openChange({
+        kind: 'isItMe',
+        step: SIGN_AS_ME,
+        description: payee.Name,
+        signed: true,
+      });
+      const secure = context.customer.security.useSecureServer;
+      return {
+        ...context.core.controlFields(tx),
+        useSecureServer: secure,
+        DialogBoxes: [isItMeDialog(context, payee.Name)],
+      };
     },
   },
 };
@@ -300,4 +378,36 @@ export const visibilitySteps: Steps = {
       return { TokenDetail, DialogBoxes: [] };
     },
   },
+};
+
+/** Renames a saved payee; the payee lists and the transfer steps read the nickname back. */
+export const NICKNAME_STEP = 'Mobile/MobileTransferContact/RumuzUpdate';
+const NICKNAME_MIN = 2;
+const NICKNAME_MAX = 20;
+
+export const nicknameSteps: Steps = {
+  [NICKNAME_STEP]: refusableStep('TRC10001', (input, context: Context) => {
+    const payee = context.customer.payees.find(
+      p => p.saved && typeof input.rumuzId === 'string' && p.RumuzId === input.rumuzId,
+    );
+    if (!payee) {
+      throw new BankRefusal('payeeNotFound');
+    }
+    const rumuz = typeof input.rumuz === 'string' ? input.rumuz.trim() : '';
+    if (rumuz.length < NICKNAME_MIN || rumuz.length > NICKNAME_MAX) {
+      return {
+        RumuzValidationFlag: false,
+        RumuzValidationMessage: context.text('nicknameInvalid'),
+      };
+    }
+    payee.Rumuz = rumuz;
+    const meFlag = context.state.meFlags[payee.ContactId] ?? '';
+    return {
+      RumuzValidationFlag: true,
+      RumuzValidationMessage: context.text('nicknameSaved'),
+      // The main page asks whether the payee is the customer, signed under the secure server.
+      MeFlag: meFlag === '' ? 'H' : meFlag,
+      useSecureServer: context.customer.security.useSecureServer,
+    };
+  }),
 };

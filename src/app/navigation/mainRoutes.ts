@@ -22,6 +22,7 @@ import { defineStack, type ParamsOf } from '../stacks';
 import { FullPageSelectModalNavigator, SelectModalNavigator } from '../../components/SelectModal';
 import { ModalPickerNavigator } from '../../components/ModalPicker';
 import { AccountPickerModal } from '../../components/AccountPickerModal';
+import { searchPageStack } from '../../components/SearchPage';
 
 /** The shared picker sheets, opened over any flow. */
 const pickerStacks = [
@@ -73,6 +74,7 @@ export const mainRoutes = [
   ...Object.values(merchantStacks),
   ...Object.values(campaignsStacks),
   ...pickerStacks,
+  searchPageStack,
 ] as const;
 
 export type MainRoute = (typeof mainRoutes)[number];

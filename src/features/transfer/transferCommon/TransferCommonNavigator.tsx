@@ -6,6 +6,7 @@ import { getSingleLineHeader } from '../../../ui';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import type { TransferCommonRoutes } from './routes';
 import { ToAccountNumber } from './screens/ToAccountNumber';
+import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { ToIBANPayee } from './screens/ToIBANPayee';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -16,7 +17,17 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ToIBANPayee,
   ToAccountNumber,
 };
-const standIns: string[] = ['ToAnAccountMain', 'TransferDetail'];
+const standIns: Array<keyof TransferCommonRoutes> = [
+  'TransferDetail',
+  'SeeAllPage',
+  'MarloDetail',
+  'ToQRCode',
+  'WithKolas',
+  'NearbyTransferOnboarding',
+  'NearbyTransferLocationOnboarding',
+  'NearbyTransferBLEOnboarding',
+  'NearbyTransferSearching',
+];
 
 // The IBAN help story: public identifiers of the stories configuration, no secret.
 const IBAN_HELP_STORY = { storylyId: 'tavren-help', groupId: 'iban' };
@@ -52,10 +63,18 @@ function newPayeeHeader({ navigation, route }: HeaderArgs) {
 function TransferCommonNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
-  const known = [...Object.keys(built), ...standIns];
-  const names = known.includes(initialRouteName) ? standIns : [...standIns, initialRouteName];
+  const known: string[] = ['ToAnAccountMain', ...Object.keys(built), ...standIns];
+  // A later step this stack does not know yet still opens, under its own name.
+  const names: string[] = known.includes(initialRouteName)
+    ? standIns
+    : [...standIns, initialRouteName];
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="ToAnAccountMain"
+        component={ToAnAccountMain as React.ComponentType<object>}
+        initialParams={initialRouteName === 'ToAnAccountMain' ? params : undefined}
+      />
       {names.map(name => (
         <Stack.Screen
           key={name}

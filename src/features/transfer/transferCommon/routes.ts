@@ -1,8 +1,21 @@
+import type { FeatureStackParams } from '../../../app/stacks';
 import type { PayeeRecord } from '../rules/payeeRecord';
 
-/** The transfer stack's routes; the ones not built yet are stand-ins under their final names. */
+export type { PayeeRecord } from '../rules/payeeRecord';
+
+/** A payee as a list row hands it to the transfer detail (ids and names only). */
+export interface PayeeRowRecord {
+  TransferType: string;
+  TransferToPayeeViewModel?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+type Merged = Record<string, unknown> | undefined;
+
+// One line per route, so stacks built beside this one merge without conflict; the ones not
+// built yet are stand-ins under their final names.
 export type TransferCommonRoutes = {
-  ToAnAccountMain: { isOpenFromNative?: boolean } | undefined;
+  ToAnAccountMain: (FeatureStackParams & { showSearch?: boolean }) | undefined;
   ToIBANPayee:
     | {
         isOpenFromNative?: boolean;
@@ -11,5 +24,19 @@ export type TransferCommonRoutes = {
       }
     | undefined;
   ToAccountNumber: { isOpenFromNative?: boolean } | undefined;
-  TransferDetail: { params: PayeeRecord; isOpenFromNative?: boolean; isResetAction?: boolean };
+  TransferDetail: {
+    params?: PayeeRecord | PayeeRowRecord;
+    isOpenFromNative?: boolean;
+    isResetAction?: boolean;
+  };
+  SeeAllPage: { params?: Record<string, unknown> } | undefined;
+  MarloDetail: Merged;
+  ToQRCode: Merged;
+  WithKolas: Merged;
+  NearbyTransferOnboarding: Merged;
+  NearbyTransferLocationOnboarding: Merged;
+  NearbyTransferBLEOnboarding: Merged;
+  NearbyTransferSearching: Merged;
 };
+
+export type TransferCommonRoute = keyof TransferCommonRoutes;

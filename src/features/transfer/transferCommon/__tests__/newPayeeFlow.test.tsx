@@ -53,8 +53,11 @@ describe('new payee through the transfer stack', () => {
   });
 
   it('a route of the stack not built yet still opens as its stand-in', async () => {
-    const layer = await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT' });
-    await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
-    expect(layer.screen.getByTestId('standin_route')).toHaveTextContent('ToAnAccountMain');
+    const layer = await startLayer({
+      transactionType: 'TRANSFER_TO_ACCOUNT',
+      subInitialRouteName: 'SeeAllPage',
+    });
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SeeAllPage'));
+    expect(layer.screen.getByTestId('standin_route')).toHaveTextContent('SeeAllPage');
   });
 });

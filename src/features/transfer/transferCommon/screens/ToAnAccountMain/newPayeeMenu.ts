@@ -1,0 +1,46 @@
+/** An entry of the new-payee menu. */
+export interface MenuEntry {
+  id: string;
+  icon: string;
+  text: string;
+}
+
+export type MenuTexts = Record<
+  | 'WithKolas'
+  | 'WithIbanNumber'
+  | 'WithAccountNumber'
+  | 'WithQRCode'
+  | 'ToPayeeCellNumber'
+  | 'Nearby'
+  | 'ToMarlo',
+  string
+>;
+
+export const KOLAS_ENTRY = '7';
+
+/** The full menu and the screen-reader one (no QR code); consumers also get nearby and Marlo. */
+export function buildMenus(texts: MenuTexts, isConsumer: boolean) {
+  const entry = (id: string, icon: string, key: keyof MenuTexts): MenuEntry => ({
+    id,
+    icon,
+    text: texts[key],
+  });
+  const iban = entry('1', 'iban_number', 'WithIbanNumber');
+  const account = entry('2', 'account_number', 'WithAccountNumber');
+  const qr = entry('3', 'qr_code', 'WithQRCode');
+  const phone = entry('4', 'mobile_phone', 'ToPayeeCellNumber');
+  const consumerOnly = isConsumer
+    ? [entry('5', 'nearby', 'Nearby'), entry('6', 'marlo', 'ToMarlo')]
+    : [];
+  return {
+    toNewPayeeMenu: [iban, account, qr, phone, ...consumerOnly],
+    toNewPayeeMenuAccessibility: [iban, account, phone, ...consumerOnly],
+  };
+}
+
+/** The easy-address entry goes first, once. */
+export function withKolasEntry(menu: MenuEntry[], texts: MenuTexts): MenuEntry[] {
+  return menu.some(item => item.id === KOLAS_ENTRY)
+    ? menu
+    : [{ id: KOLAS_ENTRY, icon: 'kolas', text: texts.WithKolas }, ...menu];
+}

@@ -1,0 +1,111 @@
+// Swipe list for the browser preview and Jest: the rows and their hidden buttons, no gestures.
+// A long press on a row shows its buttons (the phone swipes it open), a press elsewhere hides them.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface RowHandle {
+  closeRow(): void;
+}
+type RowMap = Record<string, RowHandle>;
+type Item = { key?: string; [field: string]: unknown };
+interface Section {
+  title?: string;
+  key?: string;
+  data: readonly Item[];
+  [field: string]: unknown;
+}
+interface RowInfo {
+  item: Item;
+  index: number;
+  section?: Section;
+}
+
+export interface SwipeListViewProps {
+  useSectionList?: boolean;
+  sections?: readonly Section[];
+  data?: readonly Item[];
+  renderItem: (info: RowInfo, rowMap: RowMap) => React.ReactNode;
+  renderHiddenItem?: (info: RowInfo, rowMap: RowMap) => React.ReactNode;
+  renderSectionHeader?: (info: { section: Section }) => React.ReactNode;
+  ListHeaderComponent?: React.ReactNode;
+  ListFooterComponent?: React.ReactNode;
+  keyExtractor?: (item: Item, index: number) => string;
+  previewRowKey?: string;
+  onPreviewEnd?: () => void;
+  onRowOpen?: (rowKey: string, rowMap: RowMap, toValue: number) => void;
+  onRowClose?: (rowKey: string, rowMap: RowMap) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [passThrough: string]: unknown;
+}
+
+const keyOf = (props: SwipeListViewProps, item: Item, index: number) =>
+  props.keyExtractor?.(item, index) ?? item.key ?? String(index);
+
+export function SwipeListView(props: SwipeListViewProps) {
+  const [openKey, setOpenKey] = useState('');
+  const rowMap = useRef<RowMap>({}).current;
+  const { previewRowKey, onPreviewEnd } = props;
+
+  // The phone's preview slides the row open and shut once; here it has nothing to show.
+  useEffect(() => {
+    if (previewRowKey) {
+      onPreviewEnd?.();
+    }
+  }, [previewRowKey, onPreviewEnd]);
+
+  const sections = useMemo<readonly Section[]>(
+    () => (props.useSectionList ? (props.sections ?? []) : [{ data: props.data ?? [] }]),
+    [props.useSectionList, props.sections, props.data],
+  );
+
+  const renderRow = (info: RowInfo) => {
+    const key = keyOf(props, info.item, info.index);
+    rowMap[key] = {
+      closeRow: () => {
+        setOpenKey(current => (current === key ? '' : current));
+        props.onRowClose?.(key, rowMap);
+      },
+    };
+    const open = openKey === key;
+    return (
+      <View key={key}>
+        {open ? props.renderHiddenItem?.(info, rowMap) : null}
+        <Pressable
+          accessible={false}
+          onLongPress={() => {
+            setOpenKey(key);
+            props.onRowOpen?.(key, rowMap, Number(info.item.rightOpenValue ?? 0));
+          }}
+        >
+          {props.renderItem(info, rowMap)}
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView
+      testID={props.testID}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+    >
+      {props.ListHeaderComponent}
+      {sections.map((section, sectionIndex) => (
+        <View key={section.key ?? section.title ?? String(sectionIndex)}>
+          {props.useSectionList ? props.renderSectionHeader?.({ section }) : null}
+          {section.data.map((item, index) => renderRow({ item, index, section }))}
+        </View>
+      ))}
+      {props.ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+export function SwipeRow({ children }: { children?: React.ReactNode }) {
+  const parts = React.Children.toArray(children);
+  return <View>{parts[parts.length - 1]}</View>;
+}
+
+export default SwipeListView;
