@@ -197,7 +197,7 @@ export function createTransactionCore(deps: CoreDeps) {
     reason: RefusalReason,
     tx?: PendingTransaction,
     claimed?: Record<string, unknown>,
-  ): ExecuteResult => {
+  ): Extract<ExecuteResult, { ok: false }> => {
     refusals.push({ step, id, reason, ...(claimed ? { claimed } : {}) });
     return {
       ok: false,
@@ -291,6 +291,76 @@ export function createTransactionCore(deps: CoreDeps) {
     return receipt;
   };
 
+  const confirmationsOnly = new Set<string>();
+
+  const openChecked = (request: OpenRequest): PendingTransaction => {
+    const wanted = request.authType ?? customer.security.authType;
+    opened += 1;
+    const tx: PendingTransaction = {
+      id: `TV-${customer.customerNo}-${opened}`,
+      kind: request.kind,
+      step: request.step,
+      from: request.from,
+      to: request.to,
+      amountMinor: request.amountMinor,
+      currency: request.currency,
+      description: request.description ?? '',
+      authType: isAuthType(wanted) ? wanted : 'IGS',
+      state: 'pending',
+      failures: 0,
+      completed: new Set(),
+      otpInfo: `OTPINFO-${opened}`,
+      signature: deps.issueSecret('tx-signature'),
+      secure: customer.security.useSecureServer,
+      hostSigned: false,
+    };
+    transactions.set(tx.id, tx);
+    return tx;
+  };
+
+  type Refused = Extract<ExecuteResult, { ok: false }>;
+
+  /** The checks every execute passes before it may take effect: once, confirmed, signed. */
+  const factorGate = (
+    id: string | undefined,
+    request: { step: string; input: Record<string, unknown> },
+  ): { ok: true; transaction: PendingTransaction } | Refused => {
+    const { step, input } = request;
+    const tx = id ? transactions.get(id) : undefined;
+    if (!tx || !id) {
+      return refuse(step, id ?? '', 'unknownTransaction', undefined, claimsOf(input));
+    }
+    if (tx.state === 'executed') {
+      deps.duplicates.push({ step, id });
+      return refuse(step, id, 'duplicate', tx);
+    }
+    if (tx.state === 'cancelled') {
+      return refuse(step, id, 'cancelled', tx);
+    }
+    if (typeof input.signature === 'string' && input.signature !== tx.signature) {
+      return refuse(step, id, 'tampered', tx);
+    }
+    const secret = decryptHostCipher(String(input.igsEnc ?? ''));
+    if (secret !== undefined && !factorComplete(tx)) {
+      const wrong = usesCode(tx)
+        ? checkCode(tx, secret)
+        : usesPin(tx)
+          ? checkPin(tx, secret)
+          : undefined;
+      if (wrong) {
+        return refuse(step, id, wrong, tx);
+      }
+    }
+    if (!factorComplete(tx)) {
+      return refuse(step, id, 'notConfirmed', tx, claimsOf(input));
+    }
+    // Signed by the host for another transaction, or not at all.
+    if (tx.secure && !tx.hostSigned) {
+      return refuse(step, id, 'notSigned', tx, claimsOf(input));
+    }
+    return { ok: true, transaction: tx };
+  };
+
   const core = {
     refusals,
 
@@ -318,27 +388,26 @@ export function createTransactionCore(deps: CoreDeps) {
     /** Opens a pending transaction with its `transactionVerificationId`, after `check`. */
     open(request: OpenRequest): PendingTransaction {
       core.check(request);
-      const wanted = request.authType ?? customer.security.authType;
-      opened += 1;
-      const tx: PendingTransaction = {
-        id: `TV-${customer.customerNo}-${opened}`,
-        kind: request.kind,
-        step: request.step,
-        from: request.from,
-        to: request.to,
-        amountMinor: request.amountMinor,
-        currency: request.currency,
-        description: request.description ?? '',
-        authType: isAuthType(wanted) ? wanted : 'IGS',
-        state: 'pending',
-        failures: 0,
-        completed: new Set(),
-        otpInfo: `OTPINFO-${opened}`,
-        signature: deps.issueSecret('tx-signature'),
-        secure: customer.security.useSecureServer,
-        hostSigned: false,
-      };
-      transactions.set(tx.id, tx);
+      return openChecked(request);
+    },
+
+    /**
+     * Opens a transaction that moves no money (an easy address, a setting): the same
+     * factor and signature rules hold for its execute, which `confirm` carries out.
+     */
+    openConfirmation(request: {
+      kind: string;
+      step: string;
+      from: string;
+      authType?: AuthType;
+    }): PendingTransaction {
+      const tx = openChecked({
+        ...request,
+        to: { account: request.from },
+        amountMinor: 0,
+        currency: '',
+      });
+      confirmationsOnly.add(tx.id);
       return tx;
     },
 
@@ -445,47 +514,36 @@ export function createTransactionCore(deps: CoreDeps) {
       request: { step: string; input: Record<string, unknown> },
       apply?: (tx: PendingTransaction, receipt: Receipt) => void,
     ): ExecuteResult {
-      const { step, input } = request;
-      const tx = id ? transactions.get(id) : undefined;
-      if (!tx || !id) {
-        return refuse(step, id ?? '', 'unknownTransaction', undefined, claimsOf(input));
+      const gate = factorGate(id, request);
+      if (!gate.ok) {
+        return gate;
       }
-      if (tx.state === 'executed') {
-        deps.duplicates.push({ step, id });
-        return refuse(step, id, 'duplicate', tx);
-      }
-      if (tx.state === 'cancelled') {
-        return refuse(step, id, 'cancelled', tx);
-      }
-      if (typeof input.signature === 'string' && input.signature !== tx.signature) {
-        return refuse(step, id, 'tampered', tx);
-      }
-      const secret = decryptHostCipher(String(input.igsEnc ?? ''));
-      if (secret !== undefined && !factorComplete(tx)) {
-        const wrong = usesCode(tx)
-          ? checkCode(tx, secret)
-          : usesPin(tx)
-            ? checkPin(tx, secret)
-            : undefined;
-        if (wrong) {
-          return refuse(step, id, wrong, tx);
-        }
-      }
-      if (!factorComplete(tx)) {
-        return refuse(step, id, 'notConfirmed', tx, claimsOf(input));
-      }
-      // Signed by the host for another transaction, or not at all.
-      if (tx.secure && !tx.hostSigned) {
-        return refuse(step, id, 'notSigned', tx, claimsOf(input));
-      }
+      const tx = gate.transaction;
+      const { step } = request;
       const receipt = moveMoney(tx);
       if (!receipt) {
-        return refuse(step, id, 'insufficientFunds', tx);
+        return refuse(step, tx.id, 'insufficientFunds', tx);
       }
       tx.state = 'executed';
       tx.receipt = receipt;
       apply?.(tx, receipt);
       return { ok: true, transaction: tx, receipt };
+    },
+
+    /** Carries out a transaction that moves no money once, under the same rules as `execute`. */
+    confirm(
+      id: string | undefined,
+      request: { step: string; input: Record<string, unknown> },
+    ): { ok: true; transaction: PendingTransaction } | Refused {
+      const gate = factorGate(id, request);
+      if (!gate.ok) {
+        return gate;
+      }
+      if (!confirmationsOnly.has(gate.transaction.id)) {
+        return refuse(request.step, gate.transaction.id, 'unknownTransaction', gate.transaction);
+      }
+      gate.transaction.state = 'executed';
+      return gate;
     },
   };
   return core;

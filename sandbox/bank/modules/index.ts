@@ -1,4 +1,5 @@
 import { commonVerification } from './commonVerification';
+import { debitCard } from './debitCard';
 import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -25,6 +26,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   commonVerification,
   transfer,
   payees,
+  debitCard,
 ];
 
 export type * from './types';
