@@ -21,7 +21,7 @@ export interface DebitCardLinks {
 }
 
 export interface DebitCardState {
-  /** Links by card id; a card's links start from its first TL account as the main one. */
+  /** Links by card id. */
   cards: Record<string, DebitCardLinks>;
   /** The card the session listed last: the edit step names no card of its own. */
   currentCard?: string;
@@ -52,8 +52,9 @@ const linksOf = (context: BankContext<DebitCardState>, cardId: string) => {
   }
   const { state, customer } = context;
   if (!state.cards[cardId]) {
-    const main = customer.accounts.find(a => a.Currency === 'TL') ?? customer.accounts[0];
-    state.cards[cardId] = { mainAccount: main?.AccountId ?? '', linked: [] };
+    // The card starts with its first TL account as the main one and the other TL ones linked.
+    const tl = customer.accounts.filter(a => a.Currency === 'TL').map(a => a.AccountId);
+    state.cards[cardId] = { mainAccount: tl[0] ?? '', linked: tl.slice(1) };
   }
   return state.cards[cardId];
 };

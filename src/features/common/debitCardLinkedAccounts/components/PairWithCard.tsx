@@ -74,7 +74,6 @@ function AccountRow({
         {isEditable && !isMain ? (
           <Checkbox
             checked={selectedAccountId === id}
-            statelessMode
             label={props.primaryAccountCheckboxText}
             testID={withSuffix(rowID, '_primary_checkbox')}
             onChange={(_event, checked) => props.handleSelectedAccount?.(id, checked)}
