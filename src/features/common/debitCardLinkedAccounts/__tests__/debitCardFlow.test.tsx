@@ -58,13 +58,20 @@ async function type(testID: string, text: string) {
   await settle();
 }
 
+interface DrawerProps {
+  title?: string;
+  subTitleNumberOfLines?: number;
+  data: Array<{ Id: string }>;
+  onSelect(row: unknown, index: number): void;
+}
+
 type Drawn = Awaited<ReturnType<typeof open>>;
 
 /** Picks a row of the drawer the screen opened last (the sheet is a route of the main navigator). */
 async function pickInDrawer(drawn: Drawn, accountId: string) {
   const opened = drawn.navigation.navigatedTo().filter(to => to.name === 'ModalPickerNavigator');
-  const props = (opened.at(-1)?.params as { modalProps: Record<string, any> }).modalProps;
-  const row = (props.data as Array<{ Id: string }>).find(item => item.Id === accountId);
+  const props = (opened.at(-1)?.params as { modalProps: DrawerProps }).modalProps;
+  const row = props.data.find(item => item.Id === accountId);
   await act(async () => props.onSelect(row, 0));
   await settle();
   return props;
@@ -177,7 +184,7 @@ describe('debit-card linked accounts against the simulated host and bank', () =>
     await press(`${CARD}_main_delete_button`);
     expect(edits(drawn)).toHaveLength(0);
     const drawer = await pickInDrawer(drawn, '1003');
-    expect((drawer.data as Array<{ Id: string }>).map(row => row.Id)).toEqual(['1003']);
+    expect(drawer.data.map(row => row.Id)).toEqual(['1003']);
     expect(drawer.subTitleNumberOfLines).toBe(4);
     await type(CODE_FIELD, drawn.bank.lastCode()!);
 
