@@ -141,7 +141,11 @@ export function startControl(
     SecureServerType.prepareTransaction,
     {
       NextTransactionUrl: DebitCardSteps.edit,
-      RequestParams: { accountId: change.accountId, txnType: change.txnType, isSecureSigned: false },
+      RequestParams: {
+        accountId: change.accountId,
+        txnType: change.txnType,
+        isSecureSigned: false,
+      },
     },
     () => execute(navigation, change, {}, onChanged),
     () => confirm(navigation, change, onChanged),

@@ -11,8 +11,6 @@ export type VisibilityStatus = (typeof VISIBILITY_CHOICES)[number]['status'];
  * Whether the bank took the setting: an answer without `IsError` whose visibility the
  * slice kept as set. Nothing back, an error or a refused setting all keep the page.
  */
-export function visibilityAccepted(
-  merged: { avatarVisibility?: boolean } | undefined,
-): boolean {
+export function visibilityAccepted(merged: { avatarVisibility?: boolean } | undefined): boolean {
   return merged?.avatarVisibility === true;
 }

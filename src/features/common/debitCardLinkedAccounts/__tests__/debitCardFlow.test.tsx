@@ -6,6 +6,7 @@ import {
   debitCardStateOf,
 } from '../../../../../sandbox/bank/modules/debitCard';
 import { SAVINGS_ACCOUNT } from '../../../../../sandbox/bank/fixtures';
+import { mobileDeposit } from '../../../../../sandbox/bank/modules/mobileDeposit';
 import type { Account } from '../../../../../sandbox/bank/customer';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { renderScreen, testRun, type CustomerSeed } from '../../../../../test/harness';
@@ -16,15 +17,8 @@ const CODE_FIELD = 'debitcardotpscreen_counter_otp_mobilepass_textfield';
 const CODE_BUTTON = 'debitcardotpscreen_counter_otp_button';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 
-const CHECKING: Account = {
-  AccountId: '1001',
-  AccountName: 'Vadesiz TL',
-  BranchName: 'Levent',
-  IBAN: 'TR120009900000000000001001',
-  Currency: 'TL',
-  balanceMinor: 1_250_075,
-};
-const DOLLARS: Account = { ...CHECKING, AccountId: '1002', AccountName: 'Vadesiz USD', Currency: 'USD' };
+// The customer's own seeded accounts: 1001 in TL, 1002 in USD.
+const [CHECKING, DOLLARS] = mobileDeposit.seed!.accounts as Account[];
 // 1001 is the main account, 1003 linked beside it, 1002 not linked.
 const THREE_ACCOUNTS = [CHECKING, DOLLARS, SAVINGS_ACCOUNT];
 

@@ -115,7 +115,13 @@ export function PairWithCard(props: PairWithCardProps) {
             </View>
           ))
         : accounts.map((account, index) => (
-            <AccountRow key={account.Id} account={account} index={index} isMain={false} props={props} />
+            <AccountRow
+              key={account.Id}
+              account={account}
+              index={index}
+              isMain={false}
+              props={props}
+            />
           ))}
       {props.linkText ? (
         <Pressable

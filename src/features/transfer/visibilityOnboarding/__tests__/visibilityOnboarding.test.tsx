@@ -69,7 +69,9 @@ describe('the avatar visibility page', () => {
 
     expect(drawn.bank.stepsReceived(STEP).map(step => step.input?.visibileOn)).toEqual(['C']);
     expect(payeeStateOf(drawn.bank).avatarVisibility).toBe('C');
-    expect(drawn.host.callsTo('setAvatarVisibilitySetting').map(call => call.args)).toEqual([['C']]);
+    expect(drawn.host.callsTo('setAvatarVisibilitySetting').map(call => call.args)).toEqual([
+      ['C'],
+    ]);
     expect(appState.getState().appProperties?.avatarOnboardingHadSeen).toBe(true);
     expect(leftForMainPage(drawn)).toBe(true);
     expect(drawn.host.callsTo('hideLoading').length).toBeGreaterThan(0);
@@ -79,30 +81,41 @@ describe('the avatar visibility page', () => {
     ['an IsError answer', { match: STEP, kind: 'isError' }, true],
     [
       'a setting the bank refused',
-      { match: STEP, kind: 'isError', code: 'ERR22002', message: 'Bu ayar şu an değiştirilemiyor.' },
+      {
+        match: STEP,
+        kind: 'isError',
+        code: 'ERR22002',
+        message: 'Bu ayar şu an değiştirilemiyor.',
+      },
       true,
     ],
     ['a failed request', { match: STEP, kind: 'http', status: 500 }, false],
     ['no answer', { match: STEP, kind: 'noAnswer' }, false],
-  ])('%s keeps the page and the choice; nothing is marked or told', async (_name, fault, errorShown) => {
-    const drawn = await renderScreen(VisibilityOnboarding);
-    drawn.bank.inject(fault);
-    await choose(drawn, 'Herkes');
-    await submit();
+  ])(
+    '%s keeps the page and the choice; nothing is marked or told',
+    async (_name, fault, errorShown) => {
+      const drawn = await renderScreen(VisibilityOnboarding);
+      drawn.bank.inject(fault);
+      await choose(drawn, 'Herkes');
+      await submit();
 
-    expect(drawn.bank.stepsReceived(STEP)).toHaveLength(1);
-    expect(drawn.host.callsTo('setAvatarVisibilitySetting')).toEqual([]);
-    expect(appState.getState().appProperties?.avatarOnboardingHadSeen).not.toBe(true);
-    expect(leftForMainPage(drawn)).toBe(false);
-    expect(screen.queryByTestId(`${T}_error_text`) !== null).toBe(errorShown);
-    // The choice stays and the user may send it again.
-    expect(screen.getByTestId(`${T}_submit_button`)).not.toBeDisabled();
-    // Past the button's own press lock.
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    await submit();
-    expect(drawn.bank.stepsReceived(STEP).map(step => step.input?.visibileOn)).toEqual(['S', 'S']);
-    expect(leftForMainPage(drawn)).toBe(true);
-  });
+      expect(drawn.bank.stepsReceived(STEP)).toHaveLength(1);
+      expect(drawn.host.callsTo('setAvatarVisibilitySetting')).toEqual([]);
+      expect(appState.getState().appProperties?.avatarOnboardingHadSeen).not.toBe(true);
+      expect(leftForMainPage(drawn)).toBe(false);
+      expect(screen.queryByTestId(`${T}_error_text`) !== null).toBe(errorShown);
+      // The choice stays and the user may send it again.
+      expect(screen.getByTestId(`${T}_submit_button`)).not.toBeDisabled();
+      // Past the button's own press lock.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await submit();
+      expect(drawn.bank.stepsReceived(STEP).map(step => step.input?.visibileOn)).toEqual([
+        'S',
+        'S',
+      ]);
+      expect(leftForMainPage(drawn)).toBe(true);
+    },
+  );
 });

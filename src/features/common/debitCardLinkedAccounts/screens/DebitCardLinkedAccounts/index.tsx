@@ -134,32 +134,25 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
     setShowUnlinked(true);
   }, [list, texts, warn]);
 
-  const renderDrawerRow = useCallback(
-    (row: Record<string, unknown>) => {
-      const account = row as unknown as LinkedAccount;
-      return (
-        <View style={styles.drawerRow}>
-          <Icon iconName={IconList.accounts} testID={`${T}_draweraccounts_icon`} />
-          <View style={styles.drawerTexts}>
-            <Text
-              numberOfLines={1}
-              style={styles.drawerName}
-              testID={`${T}_accountname_element`}
-            >
-              {account.CardAccountMaskedNumber}
-            </Text>
-            <AmountLabel
-              value={account.Limit}
-              options={{ currencyType: account.CurrencyName }}
-              testID={`${T}_limit_amountlabel`}
-            />
-          </View>
-          <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+  const renderDrawerRow = useCallback((row: Record<string, unknown>) => {
+    const account = row as unknown as LinkedAccount;
+    return (
+      <View style={styles.drawerRow}>
+        <Icon iconName={IconList.accounts} testID={`${T}_draweraccounts_icon`} />
+        <View style={styles.drawerTexts}>
+          <Text numberOfLines={1} style={styles.drawerName} testID={`${T}_accountname_element`}>
+            {account.CardAccountMaskedNumber}
+          </Text>
+          <AmountLabel
+            value={account.Limit}
+            options={{ currencyType: account.CurrencyName }}
+            testID={`${T}_limit_amountlabel`}
+          />
         </View>
-      );
-    },
-    [],
-  );
+        <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+      </View>
+    );
+  }, []);
 
   const drawerCommon = {
     navigation,

@@ -45,7 +45,10 @@ export function VisibilityOnboarding({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setBarStyle({ backgroundColor: Colors.white, statusBarType: StatusBarType.darkContent });
+      appState.setBarStyle({
+        backgroundColor: Colors.white,
+        statusBarType: StatusBarType.darkContent,
+      });
       appState.setCurrentNavigation(navigation as never, 2);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         backToNative();
