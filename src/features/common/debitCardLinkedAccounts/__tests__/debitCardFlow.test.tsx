@@ -215,6 +215,18 @@ describe('debit-card linked accounts against the simulated host and bank', () =>
     expectListReloaded(drawn);
   });
 
+  it('the code screen keeps an empty title when the code could not be sent', async () => {
+    const drawn = await open({ security: { authType: 'GSM' } });
+    drawn.bank.inject({ match: 'Mobile/MobileCommon/SendSMSMobile', kind: 'http', status: 500 });
+    await press('linkedaccounts_edit_element');
+    await press(`${CARD}_row0_delete_button`);
+    const route = drawn.currentRoute();
+    expect(route?.name).toBe('DebitCardMfyOtp');
+    expect((route?.params as { otpHeaderTitle?: string }).otpHeaderTitle).toBeUndefined();
+    expect(screen.queryByTestId(CODE_FIELD)).toBeNull();
+    expect(edits(drawn)).toHaveLength(1);
+  });
+
   it('an auto-submitted code and a press of the button post one execute', async () => {
     const drawn = await open({ security: { authType: 'GSM' } });
     drawn.host.hold('encryptLogin');

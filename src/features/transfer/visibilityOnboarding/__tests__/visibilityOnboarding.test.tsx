@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BankFault } from '../../../../../sandbox/bank';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
@@ -59,6 +60,20 @@ describe('the avatar visibility page', () => {
       jest.advanceTimersByTime(2000);
     });
     jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('the back key returns to the host whatever the choice', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const drawn = await renderScreen(VisibilityOnboarding);
+    await choose(drawn, 'Hiç kimse');
+    const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(drawn.host.callsTo('backToNative')).toHaveLength(1);
   });
 
   it('accepted: sends the chosen status, marks the page seen, tells the host, goes on', async () => {
