@@ -70,7 +70,7 @@ describe('the avatar visibility page', () => {
     const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = onBack();
+      handled = (onBack as () => boolean | null | undefined)();
     });
     expect(handled).toBe(true);
     expect(drawn.host.callsTo('backToNative')).toHaveLength(1);
