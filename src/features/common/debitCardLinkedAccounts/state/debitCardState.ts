@@ -1,4 +1,5 @@
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '../../../../lib/state';
+import { parseAnswer } from '../../../../transaction/secureServer';
 
 export const DebitCardSteps = {
   list: 'Mobile/MobileBankCard/DebitCardLinkedAccountList',
@@ -26,16 +27,8 @@ const initial = {
 
 /** The answer of a step that went through; an `IsError` answer keeps nothing. */
 function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
-  try {
-    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
-    const record =
-      typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as UnknownRecord)
-        : undefined;
-    return record && record.IsError !== true ? record : undefined;
-  } catch {
-    return undefined;
-  }
+  const record = parseAnswer(answer);
+  return record && record.IsError !== true ? record : undefined;
 }
 
 /** The accounts linked to one debit card, and the last change's answer. */
