@@ -1,5 +1,6 @@
 import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
+import { debitCard } from './debitCard';
 import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -29,6 +30,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   payees,
   onboarding,
   billPayments,
+  debitCard,
 ];
 
 export type * from './types';

@@ -84,7 +84,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'kolasState',
   notBuilt('digitalStatementState'),
   notBuilt('overdraftState'),
-  notBuilt('debitCardState'),
+  'debitCardState',
   notBuilt('sectorialInstallmentState'),
   notBuilt('cashAdvanceState'),
   notBuilt('findeksState'),

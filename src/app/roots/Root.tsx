@@ -1,4 +1,5 @@
 import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
+import { cancelHeaderFocus } from '../../platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { searchState } from '../state/searchState';
@@ -187,6 +188,7 @@ export function Root({ nativeProps }: RootProps) {
       busHandlers.forEach(([key, handler]) => EventManager.removeListener(key, handler));
       // No timer outlives the root, on either platform.
       onInitiateEvent();
+      cancelHeaderFocus();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- construction runs once; later start properties go through the effect below
   }, []);

@@ -65,9 +65,24 @@ export function focusHeaderA11y(
 ): void {
   const headerRef = React.createRef<Text>();
   navigation?.setParams?.({ headerRef });
+  cancelHeaderFocus();
   // Only iOS moves the focus; elsewhere no timer is started at all.
   if (Platform.OS === 'ios') {
-    setTimeout(() => moveFocus(headerRef), HEADER_FOCUS_DELAY);
+    headerFocusTimer = setTimeout(() => {
+      headerFocusTimer = undefined;
+      moveFocus(headerRef);
+    }, HEADER_FOCUS_DELAY);
+  }
+}
+
+// One header focus at a time: a newer screen's header, or the layer going, cancels the last.
+let headerFocusTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Drops a header focus still waiting (the root calls it when the layer goes). */
+export function cancelHeaderFocus(): void {
+  if (headerFocusTimer !== undefined) {
+    clearTimeout(headerFocusTimer);
+    headerFocusTimer = undefined;
   }
 }
 

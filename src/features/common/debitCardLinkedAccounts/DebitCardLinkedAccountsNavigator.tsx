@@ -1,7 +1,63 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { dictionaryText, SmsOtpCommonMembers } from '../../../transaction/members';
+import { Colors } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import type { DebitCardRoutes } from './routes';
+import { DebitCardLinkedAccounts } from './screens/DebitCardLinkedAccounts';
+import { DebitCardMfyOtp } from './screens/DebitCardMfyOtp';
+import './state/debitCardState';
 
-export const debitCardLinkedAccountsStack = standInStack({
+const Stack = createNativeStackNavigator<DebitCardRoutes>();
+
+/** The accounts linked to one debit card: the list, its SMS-code screen and the shared factors. */
+function DebitCardNavigator({ route }: StackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(route.params, 'DebitCardLinkedAccounts') as never}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="DebitCardLinkedAccounts"
+        component={DebitCardLinkedAccounts}
+        initialParams={route.params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.DebitCard.Common.Title),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="DebitCardMfyOtp"
+        component={DebitCardMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The host opens the stack under the name of its first screen.
+export const debitCardLinkedAccountsStack = defineStack({
   name: 'DebitCardLinkedAccounts',
   firstRoute: 'DebitCardLinkedAccounts',
+  component: DebitCardNavigator,
 });

@@ -7,6 +7,7 @@ import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import type { TransferCommonRoutes } from './routes';
 import { ToAccountNumber } from './screens/ToAccountNumber';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
+import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { ToIBANPayee } from './screens/ToIBANPayee';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -28,6 +29,11 @@ const standIns: Array<keyof TransferCommonRoutes> = [
   'NearbyTransferBLEOnboarding',
   'NearbyTransferSearching',
 ];
+
+// Screens of their own look: they draw their header bar themselves.
+const plain: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
+  VisibilityOnboarding,
+};
 
 // The IBAN help story: public identifiers of the stories configuration, no secret.
 const IBAN_HELP_STORY = { storylyId: 'tavren-help', groupId: 'iban' };
@@ -63,7 +69,12 @@ function newPayeeHeader({ navigation, route }: HeaderArgs) {
 function TransferCommonNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
-  const known: string[] = ['ToAnAccountMain', ...Object.keys(built), ...standIns];
+  const known: string[] = [
+    'ToAnAccountMain',
+    ...Object.keys(built),
+    ...Object.keys(plain),
+    ...standIns,
+  ];
   // A later step this stack does not know yet still opens, under its own name.
   const names: string[] = known.includes(initialRouteName)
     ? standIns
@@ -83,6 +94,14 @@ function TransferCommonNavigator({ route }: StackProps) {
         >
           {props => <StandInScreen {...props} stackName={NAME} />}
         </Stack.Screen>
+      ))}
+      {Object.entries(plain).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType<object>}
+          initialParams={name === initialRouteName ? params : undefined}
+        />
       ))}
       {Object.entries(built).map(([name, component]) => (
         <Stack.Screen

@@ -37,6 +37,7 @@ export type TransferCommonRoutes = {
   NearbyTransferLocationOnboarding: Merged;
   NearbyTransferBLEOnboarding: Merged;
   NearbyTransferSearching: Merged;
+  VisibilityOnboarding: undefined;
 };
 
 export type TransferCommonRoute = keyof TransferCommonRoutes;

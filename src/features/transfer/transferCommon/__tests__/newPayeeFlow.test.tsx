@@ -60,4 +60,13 @@ describe('new payee through the transfer stack', () => {
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('SeeAllPage'));
     expect(layer.screen.getByTestId('standin_route')).toHaveTextContent('SeeAllPage');
   });
+
+  it('opens the visibility onboarding when the host names it', async () => {
+    const layer = await startLayer({
+      transactionType: 'TRANSFER_TO_ACCOUNT',
+      subInitialRouteName: 'VisibilityOnboarding',
+    });
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('VisibilityOnboarding'));
+    expect(layer.screen.queryByTestId('standin_route')).toBeNull();
+  });
 });

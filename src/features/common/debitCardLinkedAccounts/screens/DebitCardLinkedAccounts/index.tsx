@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AmountLabel } from '../../../../../components/AmountLabel';
+import { ModalPicker } from '../../../../../components/ModalPicker';
+import { showDialogBox } from '../../../../../app/dialogs';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice } from '../../../../../lib/state';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors, Icon, IconList } from '../../../../../ui';
+import { PairWithCard } from '../../components/PairWithCard';
+import { endChangeFlow, startControl, LIST_ROUTE, type ChangeNavigation } from '../../changeFlow';
+import type { DebitCardRoutes } from '../../routes';
+import {
+  newMainCandidates,
+  nextSelection,
+  startOfChange,
+  type AccountChange,
+} from '../../rules/linkedAccountRules';
+import { debitCardState, type LinkedAccount } from '../../state/debitCardState';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<DebitCardRoutes, 'DebitCardLinkedAccounts'>;
+
+const T = 'linkedaccounts';
+
+/** The card's id: the start property, or the stack's own parameter where the host gave it so. */
+function cardIdOf(params: Props['route']['params']): string {
+  const fromStart = appState.getState().appProperties?.bankCardId;
+  const id = fromStart ?? params?.bankCardId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+export function DebitCardLinkedAccounts({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang.DebitCard.Common);
+  const list = useSlice(debitCardState, state => state.linkedAccountsResponse);
+  const [isReady, setReady] = useState(false);
+  const [isEditable, setEditable] = useState(false);
+  const [selectedAccountId, setSelectedAccountId] = useState('');
+  const [showUnlinkedAccountsDrawer, setShowUnlinked] = useState(false);
+  const [showRemoveMainDrawer, setShowRemoveMain] = useState(false);
+  const alive = useRef(true);
+  const bankCardId = useRef(cardIdOf(route.params));
+
+  const load = useCallback(async () => {
+    appState.showLoading();
+    const loaded = await debitCardState.requestLinkedAccounts(bankCardId.current);
+    appState.hideLoading();
+    if (alive.current && loaded?.linkedAccountsResponse) {
+      setReady(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    mobileCommonState.setOtpMounted(false);
+    load();
+    return () => {
+      alive.current = false;
+      endChangeFlow();
+    };
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const onChanged = useCallback(() => {
+    if (!alive.current) {
+      return;
+    }
+    setEditable(false);
+    setSelectedAccountId('');
+    load();
+  }, [load]);
+
+  const warn = useCallback(
+    (title: string, message: string) =>
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: title,
+          Message: message,
+          Layout: 'Warning',
+          rnButtons: [{ text: texts.Done, onPress: () => {} }],
+        },
+      }),
+    [texts],
+  );
+
+  const editAccount = useCallback(
+    (change: AccountChange) => {
+      const start = startOfChange(change, debitCardState.getState().linkedAccountsResponse);
+      if (start.kind === 'warning') {
+        warn(texts.Warning, texts.RemoveAccountWarningText);
+        return;
+      }
+      if (start.kind === 'chooseNewMain') {
+        setShowRemoveMain(true);
+        return;
+      }
+      startControl(navigation as unknown as ChangeNavigation, start.change, onChanged);
+    },
+    [navigation, onChanged, texts, warn],
+  );
+
+  const onEditPress = useCallback(() => {
+    if (isEditable && selectedAccountId) {
+      editAccount({ accountId: selectedAccountId, txnType: 'main' });
+    }
+    setEditable(!isEditable);
+    setSelectedAccountId('');
+  }, [editAccount, isEditable, selectedAccountId]);
+
+  const onLinkPress = useCallback(() => {
+    if ((list.unLinkedAccountList ?? []).length === 0) {
+      warn(texts.AllAccountsAlreadyLinked, texts.AllAccountsAlreadyLinkedDesc);
+      return;
+    }
+    setShowUnlinked(true);
+  }, [list, texts, warn]);
+
+  const renderDrawerRow = useCallback((row: Record<string, unknown>) => {
+    const account = row as unknown as LinkedAccount;
+    return (
+      <View style={styles.drawerRow}>
+        <Icon iconName={IconList.accounts} testID={`${T}_draweraccounts_icon`} />
+        <View style={styles.drawerTexts}>
+          <Text numberOfLines={1} style={styles.drawerName} testID={`${T}_accountname_element`}>
+            {account.CardAccountMaskedNumber}
+          </Text>
+          <AmountLabel
+            value={account.Limit}
+            options={{ currencyType: account.CurrencyName }}
+            testID={`${T}_limit_amountlabel`}
+          />
+        </View>
+        <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+      </View>
+    );
+  }, []);
+
+  const drawerCommon = {
+    navigation,
+    backNavigationName: LIST_ROUTE,
+    staticRowHeight: 72,
+    searchableFields: 'CardAccountMaskedNumber,CurrencyName',
+    searchPlaceHolder: texts.AccountSearchPlaceHolder,
+    searchNoResultsText: texts.AccountSearchNoResultText,
+    searchNoResultsDescText: texts.SelectNoResultsDescText,
+    renderItem: renderDrawerRow,
+  };
+
+  const linked = list.linkedAccountList ?? [];
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${T}_container_scrollview`}
+    >
+      {isReady ? (
+        <>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} testID={`${T}_lefttitle_element`}>
+              {texts.LinkedAccounts}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onEditPress}>
+              <Text style={styles.edit} testID={`${T}_edit_element`}>
+                {isEditable ? texts.Save : texts.Edit}
+              </Text>
+            </Pressable>
+          </View>
+          <PairWithCard
+            testID={`${T}_account_pairwithcard`}
+            mainAccount={list.mainAccount}
+            accounts={linked}
+            hasPrimaryAccountBadge
+            primaryAccountText={texts.PrimaryAccount}
+            primaryAccountCheckboxText={texts.PrimaryAccountCheckboxText}
+            linkText={texts.LinkWithAnotherAccount}
+            onClick={onLinkPress}
+            isEditable={isEditable}
+            selectedAccountId={selectedAccountId}
+            onDeleteAccountClick={editAccount}
+            handleSelectedAccount={(accountId, checked) =>
+              setSelectedAccountId(current => nextSelection(current, accountId, checked))
+            }
+          />
+        </>
+      ) : null}
+      <ModalPicker
+        {...drawerCommon}
+        show={showUnlinkedAccountsDrawer}
+        title={texts.LinkANewAccount}
+        data={list.unLinkedAccountList ?? []}
+        onClose={() => setShowUnlinked(false)}
+        onSelect={(row: Record<string, unknown>) => {
+          setShowUnlinked(false);
+          editAccount({ accountId: String(row.Id), txnType: 'add' });
+        }}
+      />
+      <ModalPicker
+        {...drawerCommon}
+        show={showRemoveMainDrawer}
+        title={texts.RemoveMainDrawerTitle}
+        subTitle={texts.RemoveMainDrawerSubtitle}
+        subTitleNumberOfLines={4}
+        data={newMainCandidates(list)}
+        onClose={() => setShowRemoveMain(false)}
+        onSelect={(row: Record<string, unknown>) => {
+          setShowRemoveMain(false);
+          editAccount({ accountId: String(row.Id), txnType: 'removemain' });
+        }}
+      />
+    </ScrollView>
+  );
+}
