@@ -11,6 +11,8 @@ module.exports = {
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',
     '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
+    '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
+    '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },
