@@ -24,6 +24,8 @@ const standIns: Record<string, string> = {
   'react-native-date-picker': 'datePicker.web.tsx',
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
   '@react-native-clipboard/clipboard': 'clipboard.web.ts',
+  'react-native-vision-camera': 'visionCamera.web.tsx',
+  'react-native-image-picker': 'imagePicker.web.ts',
 };
 const standInNames = Object.keys(standIns);
 

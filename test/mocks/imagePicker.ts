@@ -9,7 +9,11 @@ export async function launchImageLibrary(options: { includeBase64?: boolean }) {
   }
   return {
     assets: [
-      { base64: options.includeBase64 ? choice.photo : undefined, type: 'image/png', fileName: 'photo.png' },
+      {
+        base64: options.includeBase64 ? choice.photo : undefined,
+        type: 'image/png',
+        fileName: 'photo.png',
+      },
     ],
   };
 }

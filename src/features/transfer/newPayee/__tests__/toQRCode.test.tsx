@@ -2,7 +2,11 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
 import { renderScreen, settle } from '../../../../../test/harness';
-import { resetCamera, setCameraPermission, showQrCode } from '../../../../../test/mocks/visionCamera';
+import {
+  resetCamera,
+  setCameraPermission,
+  showQrCode,
+} from '../../../../../test/mocks/visionCamera';
 import { PLAIN_PHOTO, qrPhoto } from '../../../../../sandbox/host';
 import { newPayeeStack } from '../../../../../test/helpers/newPayeeStack';
 
@@ -75,7 +79,7 @@ describe('new payee by QR code', () => {
     });
     await settle();
     const [sent] = bank.stepsReceived(READ_STEP);
-    expect(String(sent.input.qrCode)).toHaveLength(512);
+    expect(String(sent.input?.qrCode)).toHaveLength(512);
   });
 
   it.each(['ios', 'android'] as const)(
@@ -87,7 +91,7 @@ describe('new payee by QR code', () => {
       await settle();
       await settle();
       expect(host.callsTo('decodeBase64QrCodeString')).toHaveLength(1);
-      expect(bank.stepsReceived(READ_STEP).map(r => r.input.qrCode)).toEqual(['QR-0075-TAVREN']);
+      expect(bank.stepsReceived(READ_STEP).map(r => r.input?.qrCode)).toEqual(['QR-0075-TAVREN']);
       expect(current()?.name).toBe('TransferDetail');
       expect(detailParams()).toMatchObject({ TransferType: 'I', initialAmount: '75,00' });
       expect(host.loading).toBe(false);

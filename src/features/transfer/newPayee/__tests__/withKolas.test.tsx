@@ -48,25 +48,30 @@ describe('new payee by easy address', () => {
     [KolasMethodTypes.PASSPORT_NO, 'kolas_passport_number_field', 'U1234567', 'Anna Schmidt'],
     [KolasMethodTypes.VKN, 'kolas_vkn_field', '1234567890', 'Deniz Ticaret'],
     [KolasMethodTypes.YKN, 'kolas_ykn_field', '99123456780', 'Olga Petrova'],
-  ])('%s: a lookup on blur shows the bank’s masked name and continues to the transfer detail', async (kind, field, value, name) => {
-    const { bank, current, host } = await openKolas({ initialKolasType: kind });
-    expect(screen.getByTestId('withkolas_submit_button')).toBeDisabled();
-    await enter(field, value);
-    expect(bank.stepsReceived(INQUIRY).map(r => r.input)).toEqual([
-      expect.objectContaining({ methodType: kind, methodValue: value, inquiryType: '' }),
-    ]);
-    const shown = screen.getByTestId('withkolas_maskedpayeename_element');
-    expect(shown.props.children).not.toBe(name);
-    expect(String(shown.props.children)[0]).toBe(name[0]);
-    expect(host.loading).toBe(false);
-    await fireEvent.press(screen.getByTestId('withkolas_submit_button'));
-    await settle();
-    expect(current()?.name).toBe('TransferDetail');
-    expect(detailParams()).toEqual({
-      TransferType: 'KOLAS',
-      TransferToPayeeViewModel: { kolasModel: { kolasMethodType: kind, kolasMethodValue: value } },
-    });
-  });
+  ])(
+    '%s: a lookup on blur shows the bank’s masked name and continues to the transfer detail',
+    async (kind, field, value, name) => {
+      const { bank, current, host } = await openKolas({ initialKolasType: kind });
+      expect(screen.getByTestId('withkolas_submit_button')).toBeDisabled();
+      await enter(field, value);
+      expect(bank.stepsReceived(INQUIRY).map(r => r.input)).toEqual([
+        expect.objectContaining({ methodType: kind, methodValue: value, inquiryType: '' }),
+      ]);
+      const shown = screen.getByTestId('withkolas_maskedpayeename_element');
+      expect(shown.props.children).not.toBe(name);
+      expect(String(shown.props.children)[0]).toBe(name[0]);
+      expect(host.loading).toBe(false);
+      await fireEvent.press(screen.getByTestId('withkolas_submit_button'));
+      await settle();
+      expect(current()?.name).toBe('TransferDetail');
+      expect(detailParams()).toEqual({
+        TransferType: 'KOLAS',
+        TransferToPayeeViewModel: {
+          kolasModel: { kolasMethodType: kind, kolasMethodValue: value },
+        },
+      });
+    },
+  );
 
   it('a value failing its rules shows the rule’s message and is not looked up', async () => {
     const { bank } = await openKolas({ initialKolasType: KolasMethodTypes.TCKN });
@@ -88,20 +93,25 @@ describe('new payee by easy address', () => {
     ['0532 111 22 33', '5321112233', true],
     // The country code stays after the zeros go: 12 digits, cut to the field's 10, not looked up.
     ['0090 532 111 22 33', '9053211122', false],
-  ])('a contact number %s is shown as %s (looked up at once: %s)', async (picked, cleaned, looked) => {
-    const { bank, host } = await openKolas();
-    host.hold('openContact');
-    await fireEvent.press(screen.getByTestId('kolas_phone_number_field_icon'));
-    await act(async () => {
-      host.answer('openContact', 'success', picked);
-    });
-    await settle();
-    expect(screen.getByTestId('kolas_phone_number_field').props.value).toBe(cleaned);
-    expect(bank.stepsReceived(INQUIRY).map(r => r.input.methodValue)).toEqual(looked ? [cleaned] : []);
-    if (looked) {
-      expect(screen.getByTestId('withkolas_submit_button')).not.toBeDisabled();
-    }
-  });
+  ])(
+    'a contact number %s is shown as %s (looked up at once: %s)',
+    async (picked, cleaned, looked) => {
+      const { bank, host } = await openKolas();
+      host.hold('openContact');
+      await fireEvent.press(screen.getByTestId('kolas_phone_number_field_icon'));
+      await act(async () => {
+        host.answer('openContact', 'success', picked);
+      });
+      await settle();
+      expect(screen.getByTestId('kolas_phone_number_field').props.value).toBe(cleaned);
+      expect(bank.stepsReceived(INQUIRY).map(r => r.input?.methodValue)).toEqual(
+        looked ? [cleaned] : [],
+      );
+      if (looked) {
+        expect(screen.getByTestId('withkolas_submit_button')).not.toBeDisabled();
+      }
+    },
+  );
 
   it('opened from the payment-request list: the lookup asks as "P" and continuing hands the record back', async () => {
     const callback = jest.fn();
@@ -112,7 +122,10 @@ describe('new payee by easy address', () => {
     expect(callback).toHaveBeenCalledWith({
       TransferType: 'KOLAS',
       TransferPaymentRequestViewModel: {
-        kolasModel: { kolasMethodType: KolasMethodTypes.MOBILE_PHONE, kolasMethodValue: '5321112233' },
+        kolasModel: {
+          kolasMethodType: KolasMethodTypes.MOBILE_PHONE,
+          kolasMethodValue: '5321112233',
+        },
       },
     });
     expect(current()?.name).toBe('WithKolas');

@@ -1,5 +1,12 @@
 // The camera with a dimmed surround, a marked frame, titles and an animated info area.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -160,7 +167,11 @@ function Marker(props: QrCodeScannerProps) {
               },
             ]}
           >
-            <View nativeID="infoAreaImage" testID={`${testID}_infoarea_image`} style={styles.warning} />
+            <View
+              nativeID="infoAreaImage"
+              testID={`${testID}_infoarea_image`}
+              style={styles.warning}
+            />
             {texts.infoAreaText ? (
               <Element testID={`${testID}_info_element`} className={styles.infoTitle}>
                 {texts.infoAreaText}
@@ -180,7 +191,7 @@ function Marker(props: QrCodeScannerProps) {
 
 /** Reads QR codes while active; a read stops it until the caller reactivates it. */
 export const QrCodeScanner = forwardRef<QrCodeScannerHandle, QrCodeScannerProps>(
-  function QrCodeScanner(props, ref) {
+  function Scanner(props, ref) {
     const device = useCameraDevice('back');
     const [active, setActive] = useState(true);
     const [permission, setPermission] = useState<Permission>('unknown');

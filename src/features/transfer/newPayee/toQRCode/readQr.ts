@@ -2,7 +2,10 @@
 // fields the bank answers with go on.
 import { consoleLog } from '../../../../app/logging/log';
 import { appState } from '../../../../app/state/appState';
-import { mobileCommonState, type ReadQrResponse } from '../../../../transaction/state/mobileCommonState';
+import {
+  mobileCommonState,
+  type ReadQrResponse,
+} from '../../../../transaction/state/mobileCommonState';
 
 export const MAX_QR_LENGTH = 512;
 
@@ -34,10 +37,7 @@ export function logQrRead(source: 'camera' | 'gallery', text: string): void {
   consoleLog(`QrCodeRead : ${source} length=${text.length}`);
 }
 
-export async function resolveQrCode(
-  text: string,
-  afterDialog?: () => void,
-): Promise<QrOutcome> {
+export async function resolveQrCode(text: string, afterDialog?: () => void): Promise<QrOutcome> {
   const properties = appState.getState().appProperties as Record<string, unknown>;
   const fromFastMenu = properties.openFromPreloginFastMenu === 'true';
   const read = await mobileCommonState.requestReadQrCode(

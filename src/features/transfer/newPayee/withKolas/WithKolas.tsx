@@ -76,7 +76,11 @@ export function WithKolas({ navigation, route }: Props) {
   const isGoBackClicked = useRef(false);
   const fieldRef = useRef<TextInput>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const withCallback = typeof params.isOpenedFromContactListCallback === 'function';
+  const callback =
+    typeof params.isOpenedFromContactListCallback === 'function'
+      ? params.isOpenedFromContactListCallback
+      : undefined;
+  const withCallback = callback !== undefined;
   const navigationParamObjName = withCallback
     ? 'TransferPaymentRequestViewModel'
     : 'TransferToPayeeViewModel';
@@ -236,12 +240,12 @@ export function WithKolas({ navigation, route }: Props) {
         kolasModel: { kolasMethodType: methodType, kolasMethodValue: textInputValue },
       },
     };
-    if (withCallback) {
-      params.isOpenedFromContactListCallback?.(record);
+    if (callback) {
+      callback(record);
       return;
     }
     navigation.navigate('TransferDetail', { params: record });
-  }, [methodType, navigation, navigationParamObjName, params, textInputValue, withCallback]);
+  }, [callback, methodType, navigation, navigationParamObjName, textInputValue]);
 
   return (
     <KeyboardAwareScrollView enableOnAndroid={false} testID="withkolas_scroll">
@@ -269,7 +273,11 @@ export function WithKolas({ navigation, route }: Props) {
                 validations={[required(kt.SelectKolasMethod)]}
               />
             </Form.Group>
-            <Form.Group key={`Kolas_DynamicForm${methodType}`} name={`KolasDynamicForm${methodType}`} isLastChild>
+            <Form.Group
+              key={`Kolas_DynamicForm${methodType}`}
+              name={`KolasDynamicForm${methodType}`}
+              isLastChild
+            >
               <Label id={field.labelId} text={field.labelText} />
               <TextField
                 key={field.key}
@@ -295,7 +303,9 @@ export function WithKolas({ navigation, route }: Props) {
                 iconName={field.hasContacts ? 'mobile_phone' : undefined}
                 iconClick={field.hasContacts ? openContacts : undefined}
                 iconAccessible={field.hasContacts}
-                iconAccessibilityLabel={field.hasContacts ? texts.Common.ChooseFromContacts : undefined}
+                iconAccessibilityLabel={
+                  field.hasContacts ? texts.Common.ChooseFromContacts : undefined
+                }
               />
             </Form.Group>
             {maskedPayeeName ? (
