@@ -2,16 +2,9 @@
 // permission a test sets.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import type { CodeScanner } from 'react-native-vision-camera';
 
-export interface Code {
-  type: string;
-  value?: string;
-}
-
-interface CodeScanner {
-  codeTypes: string[];
-  onCodeScanned: (codes: Code[]) => void;
-}
+export type { Code } from 'react-native-vision-camera';
 
 type Status = 'granted' | 'not-determined' | 'denied' | 'restricted';
 
@@ -36,7 +29,7 @@ export function showQrCode(value: string): boolean {
   mounted.forEach(camera => {
     if (camera.isActive && camera.scanner) {
       read = true;
-      camera.scanner.onCodeScanned([{ type: 'qr', value }]);
+      camera.scanner.onCodeScanned([{ type: 'qr', value }], { width: 1920, height: 1080 });
     }
   });
   return read;

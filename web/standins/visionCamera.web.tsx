@@ -2,16 +2,9 @@
 // the code the camera would read.
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import type { CodeScanner } from 'react-native-vision-camera';
 
-export interface Code {
-  type: string;
-  value?: string;
-}
-
-interface CodeScanner {
-  codeTypes: string[];
-  onCodeScanned: (codes: Code[]) => void;
-}
+export type { Code } from 'react-native-vision-camera';
 
 interface CameraProps {
   isActive: boolean;
@@ -35,7 +28,9 @@ function CameraStandIn({ isActive, codeScanner }: CameraProps) {
         <Pressable
           testID="camera_standin_read"
           disabled={!isActive}
-          onPress={() => codeScanner?.onCodeScanned([{ type: 'qr', value: text }])}
+          onPress={() =>
+            codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1920, height: 1080 })
+          }
           style={{ padding: 6, backgroundColor: isActive ? '#d6001c' : '#777777' }}
         >
           <Text style={{ color: '#ffffff' }}>Okut</Text>

@@ -1,17 +1,16 @@
 // New payee by QR code: a code read by the camera or from a gallery photo goes to the bank's
 // QR step, and the transfer goes on with the payee the bank read out of it.
 import React, { useCallback, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showDialogBox } from '../../../../app/dialogs/showDialogBox';
-import { appState } from '../../../../app/state/appState';
 import { withHeaderHeight } from '../../../../components/withHeaderHeight';
 import { Button } from '../../../../ui/elements/Button';
-import { staticImageList } from '../../../../ui/lists';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
+import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
 import { pickQrCode } from './pickQrCode';
 import { QrCodeScanner, type QrCodeScannerHandle } from './QrCodeScanner';
@@ -29,9 +28,6 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
   const window = useWindowDimensions();
   const texts = newPayeeTexts().QrCode;
   const params = (route.params ?? {}) as { isOpenFromNative?: boolean };
-  const fastMenu =
-    (appState.getState().appProperties as Record<string, unknown>).openFromPreloginFastMenu ===
-    'true';
 
   const reactivateCamera = useCallback(() => {
     busy.current = false;
@@ -158,13 +154,7 @@ function ToQRCodeScreen({ navigation, route, headerHeight }: Props) {
           text={texts.Gallery}
           onClick={handleGalleryClick}
         />
-        {fastMenu ? (
-          <Image
-            testID="toqrcode_fastpay_image"
-            source={staticImageList('fast_tcmb') as number}
-            style={styles.fast}
-          />
-        ) : null}
+        <FastLogo testID="toqrcode_fastpay_image" />
       </View>
     </View>
   );
@@ -175,5 +165,4 @@ export const ToQRCode = withHeaderHeight(ToQRCodeScreen);
 const styles = StyleSheet.create({
   content: { flex: 1 },
   buttonRow: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
-  fast: { width: 60, height: 40, marginTop: 24, alignSelf: 'center' },
 });

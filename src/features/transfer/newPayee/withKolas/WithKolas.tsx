@@ -1,7 +1,7 @@
 // New payee by easy address: the user picks how the payee is addressed, enters it (or picks a
 // phone number from the contacts) and the bank answers with the payee's masked name.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View, type TextInput } from 'react-native';
+import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -16,11 +16,11 @@ import { focusToInput } from '../../../../platform/device/utils';
 import { Button } from '../../../../ui/elements/Button';
 import { Element } from '../../../../ui/elements/Element';
 import { Form, TextField } from '../../../../ui/form';
-import { staticImageList } from '../../../../ui/lists';
 import { Colors } from '../../../../ui/tokens/colors';
 import { required } from '../../../../ui/validators';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
 import { kolasCheckState } from '../../state/kolasCheckState';
+import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
 import {
   KOLAS_TRANSFER_TYPE,
@@ -84,9 +84,6 @@ export function WithKolas({ navigation, route }: Props) {
   const navigationParamObjName = withCallback
     ? 'TransferPaymentRequestViewModel'
     : 'TransferToPayeeViewModel';
-  const fastMenu =
-    (appState.getState().appProperties as Record<string, unknown>).openFromPreloginFastMenu ===
-    'true';
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -329,14 +326,7 @@ export function WithKolas({ navigation, route }: Props) {
             disabled={!buttonEnableFlag}
             onClick={handleSubmit}
           />
-          {fastMenu ? (
-            <Image
-              testID="withkolas_fastpay_image"
-              nativeID="fast_pay_logo"
-              source={staticImageList('fast_tcmb') as number}
-              style={styles.fast}
-            />
-          ) : null}
+          <FastLogo testID="withkolas_fastpay_image" nativeID="fast_pay_logo" />
         </View>
       </View>
     </KeyboardAwareScrollView>
@@ -346,5 +336,4 @@ export function WithKolas({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   form: { paddingTop: 28 },
   bottom: { marginVertical: 32, paddingHorizontal: 20 },
-  fast: { width: 60, height: 40, marginTop: 24, alignSelf: 'center' },
 });
