@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/harness';
 import { newPayeeStack } from '../../../../../test/helpers/newPayeeStack';
@@ -80,12 +81,15 @@ describe('new payee by easy address', () => {
     expect(bank.stepsReceived(INQUIRY)).toHaveLength(0);
   });
 
-  it('an address the bank does not know: no name, the button stays off', async () => {
+  it('an address the bank does not know: no name, the button stays off; the bank’s dialog shows', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { bank } = await openKolas();
     await enter('kolas_phone_number_field', '5559990000');
     expect(bank.stepsReceived(INQUIRY)).toHaveLength(1);
     expect(screen.queryByTestId('withkolas_maskedpayeename_element')).toBeNull();
     expect(screen.getByTestId('withkolas_submit_button')).toBeDisabled();
+    expect(alert.mock.calls[0][1]).toBe('Bu kolay adrese bağlı bir hesap bulunamadı.');
+    alert.mockRestore();
   });
 
   it.each([
