@@ -15,6 +15,8 @@ module.exports = {
     '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
     '^react-native-pdf$': '<rootDir>/test/mocks/pdf.tsx',
     '^react-native-blob-util$': '<rootDir>/test/mocks/blobUtil.ts',
+    '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
+    '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },

@@ -26,6 +26,8 @@ const standIns: Record<string, string> = {
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
   '@react-native-clipboard/clipboard': 'clipboard.web.ts',
   'react-native-swipe-list-view': 'swipeListView.web.tsx',
+  'react-native-vision-camera': 'visionCamera.web.tsx',
+  'react-native-image-picker': 'imagePicker.web.ts',
 };
 const standInNames = Object.keys(standIns);
 

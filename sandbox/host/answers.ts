@@ -1,5 +1,6 @@
 import type { UtilityBridgeMethods } from '../../src/app/native/bridgeTable';
 import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
+import { decodeQrPhoto } from './photos';
 
 /**
  * How the simulated host answers a method that takes callbacks: which
@@ -67,7 +68,7 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
     values: args => [decryptHostCipher(String(args[0])) ?? ''],
   },
   compressImage: { ok: 1, values: args => [args[0]] },
-  decodeBase64QrCodeString: { ok: 1, values: () => ['QR-0001-SAMPLE'] },
+  decodeBase64QrCodeString: { ok: 1, values: args => [decodeQrPhoto(args[0])] },
   getCreditCardIconBase64: { ok: 1, values: () => [SAMPLE_PNG] },
   isLocationEnabled: { ok: 0, values: yes },
   // (time-out in seconds, on position (x, y, is mock), on failure)

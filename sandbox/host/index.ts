@@ -8,6 +8,7 @@ import {
   type UtilityBridgeMethods,
 } from '../../src/app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
+import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
 import { makeSecretMaker } from './secrets';
 import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
@@ -15,6 +16,8 @@ import { createSigningComponent, type SecureSigner } from './signing';
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
 export { HELD_BY_DEFAULT, SAMPLE_IBAN, SAMPLE_PHONE, SAMPLE_POSITION } from './answers';
+export { PLAIN_PHOTO, SAMPLE_QR_PHOTO, SAMPLE_QR_TEXT, decodeQrPhoto, qrPhoto } from './photos';
+export type { GalleryChoice } from './photos';
 export type { SecureSigner } from './signing';
 
 export type Platform = 'ios' | 'android';
@@ -93,6 +96,7 @@ export function createHost(options: HostOptions = {}) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const storageFlags: Record<string, unknown> = {};
   let loading = false;
+  let galleryChoice: GalleryChoice = { photo: SAMPLE_QR_PHOTO };
   let loadingShown = 0;
   const signing = createSigningComponent();
   const documents = createDocumentHolder();
@@ -291,6 +295,14 @@ export function createHost(options: HostOptions = {}) {
     /** The `transactionVerificationId` of the transaction the host prepared last. */
     get preparedTransaction(): string | undefined {
       return signing.prepared;
+    },
+    /** What the user picks in the photo library from now on (a photo, or a cancel). */
+    chooseInGallery(choice: GalleryChoice): void {
+      galleryChoice = choice;
+    },
+    /** The photo library's answer to a pick (the image picker asks the phone for it). */
+    pickFromGallery(): GalleryChoice {
+      return galleryChoice;
     },
     /** Stops the answers still on their way (test end). */
     dispose(): void {

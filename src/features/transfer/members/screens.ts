@@ -2,7 +2,7 @@
 // is replaced by the built screen's import on its line.
 import { standInScreen } from '../../../app/stacks';
 
-export const ToQRCode = standInScreen('ToQRCode');
-export const WithKolas = standInScreen('WithKolas');
+export { ToQRCode } from '../newPayee/toQRCode/ToQRCode';
+export { WithKolas } from '../newPayee/withKolas/WithKolas';
 export const ToAccountNumber = standInScreen('ToAccountNumber');
 export const ToIBANPayee = standInScreen('ToIBANPayee');

@@ -1,0 +1,54 @@
+// Camera for the browser preview: no camera, a field where the person at the preview types
+// the code the camera would read.
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { CodeScanner } from 'react-native-vision-camera';
+
+export type { Code } from 'react-native-vision-camera';
+
+interface CameraProps {
+  isActive: boolean;
+  codeScanner?: CodeScanner;
+  onInitialized?: () => void;
+  device?: unknown;
+  style?: unknown;
+}
+
+function CameraStandIn({ isActive, codeScanner }: CameraProps) {
+  const [text, setText] = useState('QR-0042-TAVREN');
+  return (
+    <View style={{ flex: 1, backgroundColor: '#303030', justifyContent: 'flex-end', padding: 12 }}>
+      <View style={{ flexDirection: 'row', marginBottom: 140 }}>
+        <TextInput
+          testID="camera_standin_input"
+          value={text}
+          onChangeText={setText}
+          style={{ flex: 1, backgroundColor: '#ffffff', padding: 6 }}
+        />
+        <Pressable
+          testID="camera_standin_read"
+          disabled={!isActive}
+          onPress={() =>
+            codeScanner?.onCodeScanned([{ type: 'qr', value: text }], { width: 1920, height: 1080 })
+          }
+          style={{ padding: 6, backgroundColor: isActive ? '#d6001c' : '#777777' }}
+        >
+          <Text style={{ color: '#ffffff' }}>Okut</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const Camera = Object.assign(CameraStandIn, {
+  getCameraPermissionStatus: () => 'granted' as const,
+  requestCameraPermission: async () => 'granted' as const,
+});
+
+export function useCameraDevice(position: string) {
+  return { id: `preview-${position}`, position };
+}
+
+export function useCodeScanner(scanner: CodeScanner): CodeScanner {
+  return scanner;
+}
