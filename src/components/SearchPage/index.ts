@@ -3,6 +3,7 @@ export { SearchPage, searchPageStack, searchPageHeaderOptions } from './SearchPa
 export { SearchScreen } from './SearchScreen';
 export { SearchHeaderBar } from './SearchHeaderBar';
 export { SearchType } from './types';
+export { savedPayeeRecord } from './routing';
 export type {
   GetAvatarItemProps,
   SearchItem,

@@ -33,6 +33,25 @@ export interface SearchTapContext {
 }
 
 /** Saved-bill kinds that carry a payment order; every other kind is an alarm or a plain bill. */
+/** The transfer detail's record of a saved payee: the bank finds it by its ids. */
+export function savedPayeeRecord(contactId: unknown, rumuzId: unknown) {
+  return {
+    TransferType: 'R',
+    TransferToPayeeViewModel: {
+      BankCode: '',
+      BranchCode: '',
+      CurrencyCode: '',
+      AccountNumber: '',
+      FullName: '',
+      IbanNumber: '',
+      secretMbb: '',
+      PhoneNumber: '',
+      ContactId: contactId,
+      RumuzId: rumuzId,
+    },
+  };
+}
+
 export const ORDER_BILL_TYPES: ReadonlySet<number> = new Set([1, 6]);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -94,21 +113,7 @@ function payeeTap(item: SearchItem, context: SearchTapContext): SearchTap {
     });
   }
   return open('TransferCommonNavigator', 'TransferDetail', {
-    params: {
-      TransferType: 'R',
-      TransferToPayeeViewModel: {
-        BankCode: '',
-        BranchCode: '',
-        CurrencyCode: '',
-        AccountNumber: '',
-        FullName: '',
-        IbanNumber: '',
-        secretMbb: '',
-        PhoneNumber: '',
-        ContactId: item.key,
-        RumuzId: item.rumuzId,
-      },
-    },
+    params: savedPayeeRecord(item.key, item.rumuzId),
   });
 }
 

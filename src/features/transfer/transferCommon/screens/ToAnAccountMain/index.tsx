@@ -12,6 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { AvatarItem } from '../../../../../components/AvatarItem';
+import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { showDialogBox } from '../../../../../app/dialogs';
@@ -249,23 +250,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       navigation.navigate('MarloDetail', undefined);
       return;
     }
-    navigation.navigate('TransferDetail', {
-      params: {
-        TransferType: 'R',
-        TransferToPayeeViewModel: {
-          BankCode: '',
-          BranchCode: '',
-          CurrencyCode: '',
-          AccountNumber: '',
-          FullName: '',
-          IbanNumber: '',
-          secretMbb: '',
-          PhoneNumber: '',
-          ContactId: item.key,
-          RumuzId: item.rumuzId,
-        },
-      },
-    });
+    navigation.navigate('TransferDetail', { params: savedPayeeRecord(item.key, item.rumuzId) });
   };
 
   const tapsTaken = isPreviewDone === (animateFirstRow && !screenReader);
