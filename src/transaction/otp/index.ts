@@ -12,3 +12,4 @@ export type {
 } from './useOtpCodeScreen';
 export { MfyOtpScreen } from './MfyOtpScreen';
 export type { MfyOtpScreenProps } from './MfyOtpScreen';
+export { useCodeSubmit } from './useCodeSubmit';

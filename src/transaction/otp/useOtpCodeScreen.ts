@@ -6,10 +6,10 @@ import { NativeBridge, hostHas } from '../../app/native';
 import { appState } from '../../app/state/appState';
 import type { OtpSection } from '../../i18n';
 import { useSlice } from '../../lib/state';
-import { Colors, type TextFieldChangeEvent } from '../../ui';
+import { Colors } from '../../ui';
 import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
-import { OTP_FIELD } from './OtpCodeInput';
+import { useCodeSubmit } from './useCodeSubmit';
 
 /** What a code screen hands the flow's execute function. */
 export interface OtpSubmission {
@@ -194,23 +194,7 @@ export function useOtpCodeScreen({
     [clear],
   );
 
-  const onChange = useCallback(
-    (_event: TextFieldChangeEvent, value: string, complete: boolean) => {
-      if (complete && !mobileCommonState.getState().isOtpEntered) {
-        mobileCommonState.setOtpEntered(true);
-        submit(value);
-      }
-    },
-    [submit],
-  );
-
-  const onSubmit = useCallback(
-    (_event: unknown, values: Record<string, unknown>) => {
-      const code = values[OTP_FIELD];
-      submit(typeof code === 'string' ? code : '');
-    },
-    [submit],
-  );
+  const { onChange, onSubmit } = useCodeSubmit(submit);
 
   const onAccept = useCallback(() => {
     sendCode();

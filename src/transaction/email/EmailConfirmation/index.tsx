@@ -7,8 +7,8 @@ import { NativeBridge, hostHas } from '../../../app/native';
 import { appState } from '../../../app/state/appState';
 import { sessionState } from '../../../app/state/sessionState';
 import { useSlice, type UnknownRecord } from '../../../lib/state';
-import { Colors, Form, type TextFieldChangeEvent } from '../../../ui';
-import { OTP_FIELD, OtpCodeInput, otpInputTexts, type OtpCodeInputHandle } from '../../otp';
+import { Colors, Form } from '../../../ui';
+import { OtpCodeInput, otpInputTexts, useCodeSubmit, type OtpCodeInputHandle } from '../../otp';
 import { mobileCommonState } from '../../state';
 import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
 import { EmailRoutes, type EmailConfirmationParams } from '../routes';
@@ -154,23 +154,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     [clear],
   );
 
-  const onChange = useCallback(
-    (_event: TextFieldChangeEvent, value: string, complete: boolean) => {
-      if (complete && !mobileCommonState.getState().isOtpEntered) {
-        mobileCommonState.setOtpEntered(true);
-        check(value);
-      }
-    },
-    [check],
-  );
-
-  const onSubmit = useCallback(
-    (_event: unknown, values: Record<string, unknown>) => {
-      const code = values[OTP_FIELD];
-      check(typeof code === 'string' ? code : '');
-    },
-    [check],
-  );
+  const { onChange, onSubmit } = useCodeSubmit(check);
 
   const texts = (lang?.EmailCommon ?? {}) as EmailTexts;
   return (
