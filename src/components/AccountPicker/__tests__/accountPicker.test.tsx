@@ -86,7 +86,7 @@ async function drawCaller(draw: (navigation: Nav) => React.ReactElement) {
   );
 }
 
-/** A screen that keeps the choice and passes it back, as the Part's screens do. */
+/** A screen that keeps the choice and passes it back, as the flows' screens do. */
 function ChoosingScreen({
   nav,
   onSelect,
