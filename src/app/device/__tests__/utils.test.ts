@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Colors } from '../../../ui/tokens/colors';
 import { Bridges } from '../../native/bridgeTable';
 import { currentHost } from '../../../../test/harness/install';
@@ -32,8 +33,7 @@ describe('device utilities', () => {
     const next = jest.fn();
     setSecureFlags(true, next);
     expect(host.callsTo('setScreenSecureFlag')[0].args[0]).toBe(true);
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(next).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
 
     host.removeMethod(Bridges.UTILITY_BRIDGE, 'setScreenSecureFlag');
     const fallback = jest.fn();

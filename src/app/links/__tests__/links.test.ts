@@ -20,7 +20,12 @@ let host: Host;
 let openURL: jest.SpyInstance;
 const os = Platform.OS;
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+// The openers chain on the mocked link promises only: settling them takes no timer.
+const flush = async () => {
+  for (let round = 0; round < 10; round += 1) {
+    await Promise.resolve();
+  }
+};
 const notFound = () => Object.assign(new Error('No app takes it'), { code: 'EUNSPECIFIED' });
 
 beforeEach(() => {

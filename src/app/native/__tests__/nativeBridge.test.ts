@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { BridgeGroups, Bridges, type GroupName } from '../bridgeTable';
 import { NativeBridge } from '../NativeBridge';
 import { currentHost, setPlatform } from '../../../../test/harness/install';
@@ -85,8 +86,9 @@ describe('native bridge facade', () => {
   it('hands the host answer to the first callback', async () => {
     const onCipher = jest.fn();
     NativeBridge.Encryption.encryptLogin('1234', onCipher, () => {});
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(onCipher).toHaveBeenCalledWith(expect.stringMatching(/^SECRET-CIPHER:/));
+    await waitFor(() =>
+      expect(onCipher).toHaveBeenCalledWith(expect.stringMatching(/^SECRET-CIPHER:/)),
+    );
   });
 
   it('drops the value of stopRFIDReader on iOS only', () => {

@@ -227,10 +227,9 @@ describe('modal picker, service search against the simulated bank', () => {
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
+    // The bank answers through promises; fake time lets them settle.
     await act(async () => {
-      jest.useRealTimers();
-      await new Promise(resolve => setTimeout(resolve, 20));
-      jest.useFakeTimers();
+      await jest.advanceTimersByTimeAsync(20);
     });
   }
 
@@ -252,10 +251,9 @@ describe('modal picker, service search against the simulated bank', () => {
       expect.objectContaining({ text: 'İstanbul Su İdaresi', id: 0 }),
       0,
     );
+    // The bank answers through promises; fake time lets them settle.
     await act(async () => {
-      jest.useRealTimers();
-      await new Promise(resolve => setTimeout(resolve, 20));
-      jest.useFakeTimers();
+      await jest.advanceTimersByTimeAsync(20);
     });
     const searches = bank.received.filter(r => String(r.url ?? '').includes('/search'));
     expect(searches[0].body).toMatchObject({ EndPoint: 'PaymentSearch', QueryText: 'su' });

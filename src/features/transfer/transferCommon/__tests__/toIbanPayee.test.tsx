@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
 import { SAMPLE_IBAN } from '../../../../../sandbox/host/answers';
@@ -156,12 +157,12 @@ describe('ToIBANPayee reads', () => {
   it('does not open the camera when its permission is refused', async () => {
     (check as jest.Mock).mockResolvedValue(RESULTS.BLOCKED);
     (request as jest.Mock).mockResolvedValue(RESULTS.BLOCKED);
+    const settingsAlert = jest.spyOn(Alert, 'alert');
     const screen = await open('popup');
     await scan(screen, 0);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 700));
-    });
+    // The refusal ends on the go-to-settings question, not on the camera.
+    await waitFor(() => expect(settingsAlert).toHaveBeenCalled(), { timeout: 3000 });
     expect(currentHost().callsTo('readIbanFromCamera')).toHaveLength(0);
-    expect(checksSent(screen)).toEqual([]);
+    expect(checksSent(screen)).toEqual([]);    settingsAlert.mockRestore();
   });
 });
