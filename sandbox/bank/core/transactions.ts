@@ -44,6 +44,11 @@ export interface OpenRequest {
   authType?: AuthType;
   /** False for a confirmed change that moves no money (an order stopped, an alarm set). */
   movesMoney?: boolean;
+  /**
+   * The money leaves the bank for this biller (a bill's firm code) in the payment's
+   * currency; `to` is not credited.
+   */
+  biller?: string;
 }
 
 export interface IssuedOtp {
@@ -275,7 +280,10 @@ export function createTransactionCore(deps: CoreDeps) {
       return undefined;
     }
     let payeeName = customer.name;
-    if ('account' in tx.to) {
+    if (tx.biller !== '') {
+      source.balanceMinor -= tx.amountMinor;
+      payeeName = tx.biller;
+    } else if ('account' in tx.to) {
       const target = account(tx.to.account);
       if (!target) {
         return undefined;
@@ -319,6 +327,7 @@ export function createTransactionCore(deps: CoreDeps) {
       currency: request.currency,
       description: request.description ?? '',
       movesMoney: request.movesMoney ?? true,
+      biller: request.biller ?? '',
       authType: isAuthType(wanted) ? wanted : 'IGS',
       state: 'pending',
       failures: 0,
@@ -399,11 +408,11 @@ export function createTransactionCore(deps: CoreDeps) {
         throw new BankRefusal('invalidAmount');
       }
       const source = account(request.from);
-      const targetCurrency = destinationCurrency(request.to);
+      const targetCurrency = request.biller ? request.currency : destinationCurrency(request.to);
       if (!source || targetCurrency === undefined) {
         throw new BankRefusal('unknownAccount');
       }
-      if ('account' in request.to && request.to.account === request.from) {
+      if (!request.biller && 'account' in request.to && request.to.account === request.from) {
         throw new BankRefusal('sameAccount');
       }
       if (source.Currency !== request.currency || targetCurrency !== request.currency) {
@@ -464,6 +473,7 @@ export function createTransactionCore(deps: CoreDeps) {
         secure: request.signed && customer.security.useSecureServer,
         hostSigned: false,
         movesMoney: false,
+        biller: '',
       };
       transactions.set(tx.id, tx);
       return tx;

@@ -1,6 +1,14 @@
+import {
+  BankRefusal,
+  type AuthType,
+  type PendingTransaction,
+  type RefusalReason,
+  type TransactionCore,
+} from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
+import type { TextKey } from '../texts';
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 
@@ -38,6 +46,9 @@ export const BILL_PATHS = {
   sourcesAndBills: '/billpayments/paymentdetail/paymentsourcesandbills',
   overdraft: '/billpayments/deposit/overdraft/details',
   orderInquiry: '/billpayments/order/orderInquiry',
+  validation:
+    '/billpayments/payment/validatePaymentSourceAndCalculateCommissionDetailsForMultipleBills',
+  makePayment: '/billpayments/payment/makePaymentForMultipleBills',
 } as const;
 
 export interface BankFirm {
@@ -91,12 +102,28 @@ export const BANK_FIRMS: BankFirm[] = [
   },
 ];
 
+/** One bill of a receipt the payment wrote, as the receipt step lists it. */
+interface BillReceipt {
+  receiptNo: string;
+  firmName: string;
+  subscriberNo: string;
+  amountMinor: number;
+  commissionMinor: number;
+  currency: string;
+  date: string;
+}
+
 interface BillBankState {
   /** The device check passed in this session. */
   deviceChecked: boolean;
   /** Bill ids whose payment order was stopped for the coming bill. */
   stoppedOrders: string[];
+  /** The receipts of paid bills, by receipt number. */
+  receipts: Map<string, BillReceipt>;
 }
+
+/** The request form of an amount: "1234.56". */
+const plainAmount = (minor: number) => formatMinor(minor).replace(/\./g, '').replace(',', '.');
 
 const firmOf = (code: string | undefined) => BANK_FIRMS.find(firm => firm.firmCode === code);
 
@@ -176,7 +203,7 @@ function rowOf(bill: Bill, state: BillBankState, context: BankContext<BillBankSt
     billType: kind,
     amount: bill.amountMinor > 0 ? `${formatMinor(bill.amountMinor)} ${bill.Currency}` : '',
     dueDate: bill.DueDate,
-    amountUnformatted: formatMinor(bill.amountMinor).replace(/\./g, '').replace(',', '.'),
+    amountUnformatted: plainAmount(bill.amountMinor),
     dueDateUnformatted: bill.DueDate.split('.').reverse().join(''),
     subscriberNumber: bill.SubscriberNo,
     firmCode: bill.firmCode ?? '',
@@ -399,9 +426,7 @@ const paths: PathDefinition<BillBankState>[] = [
                 accountNumber: account.AccountId,
                 accountName: account.AccountName,
                 currencyCode: account.Currency,
-                availableBalanceAmount: formatMinor(account.balanceMinor)
-                  .replace(/\./g, '')
-                  .replace(',', '.'),
+                availableBalanceAmount: plainAmount(account.balanceMinor),
                 overdraftLimitAmount: '0',
                 overdraftAvailable: false,
               }))
@@ -412,14 +437,14 @@ const paths: PathDefinition<BillBankState>[] = [
                 encryptedCardNumber: context.issueSecret('card-number'),
                 cardType: card.CardName,
                 lastFourDigitsOfCardNumber: card.CardNumberLast4,
-                amount: formatMinor(card.availableMinor).replace(/\./g, '').replace(',', '.'),
+                amount: plainAmount(card.availableMinor),
               }))
             : [],
           bills: bills.map((bill, index) => ({
             referenceNumber: `${bill.BillId}-REF`,
             invoiceNumber: `${bill.BillId}-${index + 1}`,
             dueDate: bill.DueDate,
-            debtAmount: formatMinor(bill.amountMinor).replace(/\./g, '').replace(',', '.'),
+            debtAmount: plainAmount(bill.amountMinor),
             collectionOrderNumber: String(index + 1),
             nameSurnameFlag: false,
             nameSurname: '',
@@ -437,6 +462,317 @@ const paths: PathDefinition<BillBankState>[] = [
   },
 ];
 
+/** Most bills one payment may carry. */
+export const MAX_BILLS_PER_PAYMENT = 5;
+const RECEIPT_BRANCH = '0120';
+
+/** A payment the validation prices: what `openBillPayment` opens. */
+export interface BillPaymentOrder {
+  /** The account the bills are paid from (`accountNumber` of the payment sources). */
+  from: string;
+  currency: string;
+  /** Each bill with the amount paid now (a part of its debt where the firm allows it). */
+  bills: Array<{ billId: string; amountMinor: number }>;
+  /** The commission with its tax for the whole payment. */
+  commissionMinor: number;
+  authType?: AuthType;
+}
+
+interface PricedBill {
+  bill: Bill;
+  amountMinor: number;
+  commissionMinor: number;
+}
+
+// What the validation priced, by its pending transaction: a payment body cannot change it.
+const priced = new WeakMap<PendingTransaction, PricedBill[]>();
+
+const isWhole = (minor: number) => Number.isSafeInteger(minor) && minor >= 0;
+
+/** The commission spread over the bills in whole minor units, the remainder on the first ones. */
+function spread(commissionMinor: number, count: number): number[] {
+  const share = Math.floor(commissionMinor / count);
+  const rest = commissionMinor - share * count;
+  return Array.from({ length: count }, (_, index) => share + (index < rest ? 1 : 0));
+}
+
+/**
+ * The control of a payment of several bills of one subscriber, which the validation step
+ * runs once it has priced them: checks the bills, their debts and the source, and opens
+ * one pending transaction for the bills' amounts plus the commission.
+ */
+export function openBillPayment(
+  bank: { core: TransactionCore; customer: Customer },
+  order: BillPaymentOrder,
+): PendingTransaction {
+  const { bills } = order;
+  const ids = new Set(bills.map(entry => entry.billId));
+  if (
+    bills.length === 0 ||
+    bills.length > MAX_BILLS_PER_PAYMENT ||
+    ids.size !== bills.length ||
+    !isWhole(order.commissionMinor)
+  ) {
+    throw new BankRefusal('invalidAmount');
+  }
+  const shares = spread(order.commissionMinor, bills.length);
+  const found: PricedBill[] = bills.map((entry, index) => {
+    const bill = bank.customer.bills.find(
+      candidate => candidate.BillId === entry.billId && !candidate.paid,
+    );
+    if (!bill) {
+      throw new BankRefusal('payeeNotFound');
+    }
+    if (
+      !isWhole(entry.amountMinor) ||
+      entry.amountMinor === 0 ||
+      entry.amountMinor > bill.amountMinor
+    ) {
+      throw new BankRefusal('invalidAmount');
+    }
+    if (bill.Currency !== order.currency) {
+      throw new BankRefusal('currencyMismatch');
+    }
+    return { bill, amountMinor: entry.amountMinor, commissionMinor: shares[index] };
+  });
+  const first = found[0].bill;
+  if (
+    found.some(
+      ({ bill }) => bill.firmCode !== first.firmCode || bill.SubscriberNo !== first.SubscriberNo,
+    )
+  ) {
+    throw new BankRefusal('payeeNotFound');
+  }
+  const tx = bank.core.open({
+    kind: 'billPayment',
+    step: BILL_PATHS.validation,
+    from: order.from,
+    to: { account: order.from },
+    biller: first.firmCode ?? first.InstitutionName,
+    amountMinor: found.reduce((sum, entry) => sum + entry.amountMinor, order.commissionMinor),
+    currency: order.currency,
+    description: firmOf(first.firmCode)?.firmName ?? first.InstitutionName,
+    authType: order.authType,
+  });
+  priced.set(tx, found);
+  return tx;
+}
+
+/**
+ * The validation's record of each bill of an opened payment, in its order: what the
+ * make-payment body brings back, one item per bill.
+ */
+export function billConfirmationRecords(tx: PendingTransaction) {
+  return (priced.get(tx) ?? []).map(({ bill, amountMinor, commissionMinor }) => ({
+    paymentConfirmationDataWrapper: {
+      data: {
+        paymentInputs: {
+          paymentSource: 'HS',
+          accountNumber: tx.from,
+          accountBranchCode: RECEIPT_BRANCH,
+          currencyCode: bill.currencyCode ?? '888',
+          companyCode: bill.firmCode ?? '',
+          collectionType: bill.collectionType ?? 'FATURA',
+          subscriptionNumber: bill.SubscriberNo,
+        },
+        commissionDetails: {
+          // What the customer confirms: the whole payment, as the code request sends it.
+          totalBill: plainAmount(tx.amountMinor),
+          billAmount: plainAmount(amountMinor),
+          commissionAmount: plainAmount(commissionMinor),
+        },
+      },
+    },
+    additionalOperationsDataWrapper: {
+      data: {
+        transactionData: {
+          makePaymentFunctionCode: 'F350',
+          makePaymentOperationCode: 'FATURAODEME',
+          operationTaskUniqueId: tx.id,
+        },
+        authenticationData: {
+          authFlag: tx.authType !== 'NONE',
+          authType: tx.authType === 'NONE' ? '' : tx.authType,
+          transactionAmount: plainAmount(tx.amountMinor),
+        },
+        paymentOrder: null,
+      },
+    },
+  }));
+}
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const field = (record: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), record);
+
+const REFUSAL_CODES: Record<RefusalReason, string> = {
+  unknownTransaction: 'BILL40401',
+  duplicate: 'BILL40901',
+  cancelled: 'BILL41001',
+  wrongCode: 'BILL40101',
+  codeExpired: 'BILL40102',
+  notConfirmed: 'BILL40103',
+  tampered: 'BILL40104',
+  notSigned: 'BILL40105',
+  insufficientFunds: 'BILL40201',
+};
+
+function paymentRefused(
+  context: BankContext<BillBankState>,
+  code: string,
+  messageKey: TextKey,
+  status = 400,
+): ServiceAnswer {
+  const message = context.text(messageKey);
+  return serviceError(status, code, say(context, 'Üzgünüz', 'Sorry'), `${code} ${message}`);
+}
+
+function upcomingBills(context: BankContext<BillBankState>, paid: Bill): unknown[] {
+  return context.customer.bills
+    .filter(
+      bill =>
+        !bill.paid && bill.firmCode === paid.firmCode && bill.SubscriberNo === paid.SubscriberNo,
+    )
+    .map(bill => ({
+      billType: kindOf(bill, context.state),
+      contactName: firmOf(bill.firmCode)?.firmName ?? bill.InstitutionName,
+      nickname: bill.nickname ?? '',
+      billAmount: `${formatMinor(bill.amountMinor)} ${bill.Currency}`,
+      dueDate: bill.DueDate,
+      avatarText: capitals(bill.InstitutionName),
+      firmAvatarColor: { backgroundColor: '#E8F0FE', textColor: '#1A4FA0' },
+      firmLogo: '',
+      firmCode: bill.firmCode ?? '',
+      collectionType: bill.collectionType ?? 'FATURA',
+      subscriptionNumber: bill.SubscriberNo,
+    }));
+}
+
+/**
+ * The payment of the validated bills: one item per bill, all naming the validation's
+ * transaction; the second factor the items bring is checked by the core, which carries
+ * the payment out once. The bills and amounts are the validated ones, never the body's.
+ */
+const makePaymentPath: PathDefinition<BillBankState> = {
+  method: 'POST',
+  path: BILL_PATHS.makePayment,
+  base: 'bffApiEndPoint',
+  answer: checked(({ body }, context) => {
+    const items = Array.isArray(body) ? body.map(item => field(item, 'makePaymentRequest')) : [];
+    const requests = items.filter(isRecord);
+    if (requests.length === 0 || requests.length !== items.length) {
+      return paymentRefused(context, 'BILL40001', 'badRequest');
+    }
+    const named = [
+      ...new Set(
+        requests.map(request =>
+          String(
+            field(
+              request,
+              'additionalOperationsDataWrapper',
+              'data',
+              'transactionData',
+              'operationTaskUniqueId',
+            ) ?? '',
+          ),
+        ),
+      ),
+    ];
+    const tx =
+      named.length === 1 && named[0] === ''
+        ? context.core.latest(BILL_PATHS.validation)
+        : named.length === 1
+          ? context.core.get(named[0])
+          : undefined;
+    const bills = tx ? priced.get(tx) : undefined;
+    if (tx && bills && bills.length !== requests.length) {
+      return paymentRefused(context, 'BILL40002', 'badRequest');
+    }
+    const auth = field(requests[0], 'authenticationInputs');
+    const input = {
+      igsEnc: String(field(auth, 'encryptedPassword') ?? ''),
+      confirmationType: String(field(auth, 'authType') ?? ''),
+    };
+    const receiptNos: string[] = [];
+    const result = context.core.execute(
+      bills ? tx?.id : undefined,
+      { step: BILL_PATHS.makePayment, input },
+      (_done, receipt) => {
+        (bills ?? []).forEach(({ bill, amountMinor, commissionMinor }, index) => {
+          bill.amountMinor -= amountMinor;
+          bill.paid = bill.amountMinor === 0;
+          const receiptNo = `${receipt.ReceiptId}-${index + 1}`;
+          receiptNos.push(receiptNo);
+          context.state.receipts.set(receiptNo, {
+            receiptNo,
+            firmName: firmOf(bill.firmCode)?.firmName ?? bill.InstitutionName,
+            subscriberNo: bill.SubscriberNo,
+            amountMinor,
+            commissionMinor,
+            currency: bill.Currency,
+            date: receipt.TransactionDate,
+          });
+        });
+      },
+    );
+    if (!result.ok) {
+      return paymentRefused(
+        context,
+        REFUSAL_CODES[result.reason],
+        result.messageKey,
+        result.reason === 'duplicate' ? 409 : 400,
+      );
+    }
+    const paid = bills ?? [];
+    const last = paid[paid.length - 1].bill;
+    const source = context.customer.accounts.find(
+      account => account.AccountId === result.transaction.from,
+    );
+    const orderRequested = isRecord(
+      field(requests[0], 'additionalOperationsDataWrapper', 'data', 'paymentOrder'),
+    );
+    const withUpcoming = requests.some(
+      request => field(request, 'includesNextUpcomingBills') === true,
+    );
+    return {
+      body: {
+        billPaidStatus: 'SUCCESSFULL',
+        billPaidInfoList: paid.map(({ bill, amountMinor }, index) => ({
+          subscriptionNumber: bill.SubscriberNo,
+          firmName: firmOf(bill.firmCode)?.firmName ?? bill.InstitutionName,
+          amount: `${formatMinor(amountMinor)} ${bill.Currency}`,
+          dueDate: bill.DueDate,
+          isPaid: true,
+          receiptNo: receiptNos[index],
+        })),
+        billReceiptList: receiptNos,
+        receiptBranchCode: RECEIPT_BRANCH,
+        paymentResultAccountInfoList: [
+          {
+            currencyShortName: result.transaction.currency,
+            remainingAccountBalance: plainAmount(source?.balanceMinor ?? 0),
+          },
+        ],
+        // Orders are set up by the order steps; the payment only reports the request.
+        paymentOrderResultList: [
+          { paymentOrderRequested: orderRequested, paymentOrderCreated: false },
+        ],
+        createContactNicknameResultList: [
+          { nicknameId: last.BillId, nickname: last.nickname ?? '', contactNicknameCreated: false },
+        ],
+        nextUpcomingBillsResponseList: [
+          { nextUpcomingBillList: withUpcoming ? upcomingBills(context, last) : [] },
+        ],
+        crmResponseList: [{ campaignList: [], crmQuestionnaire: null }],
+        cxScreenToken: screenToken(BILL_PATHS.makePayment),
+        EventTokens: ['bill_payment'],
+      },
+    };
+  }),
+};
+
 /** The firm record and field list of the classic order and alarm answers. */
 const CLASSIC_FIELDS = {
   maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
@@ -449,7 +785,7 @@ function billById(customer: Customer, id: unknown): Bill | undefined {
 
 export const billPayments = defineBankModule<BillBankState>({
   name: 'MobileBillInstitutionPayment',
-  createState: () => ({ deviceChecked: false, stoppedOrders: [] }),
+  createState: () => ({ deviceChecked: false, stoppedOrders: [], receipts: new Map() }),
   seed: {
     bills: [
       {
@@ -482,7 +818,7 @@ export const billPayments = defineBankModule<BillBankState>({
       },
     ],
   },
-  paths,
+  paths: [...paths, makePaymentPath],
   steps: {
     [BILL_STEPS.main]: {
       answer(_input, context) {
@@ -672,11 +1008,29 @@ export const billPayments = defineBankModule<BillBankState>({
         };
       },
     },
+    // Only receipts this bank wrote are listed: a number it never issued shows nothing.
     [BILL_STEPS.multiReceipt]: {
-      answer(input) {
+      answer(input, context) {
+        const numbers: unknown[] = Array.isArray(input.ReceiptNo) ? input.ReceiptNo : [];
+        const receipts = numbers
+          .map(number => context.state.receipts.get(String(number)))
+          .filter((receipt): receipt is BillReceipt => receipt !== undefined);
+        if (receipts.length === 0) {
+          return errorAnswer('BIL50010', say(context, 'Dekont bulunamadı.', 'No receipt found.'));
+        }
         return {
           DialogBoxes: [],
-          receiptModel: { receipts: Array.isArray(input.ReceiptNo) ? input.ReceiptNo : [] },
+          receiptModel: {
+            branchCode: String(input.BranchCode ?? RECEIPT_BRANCH),
+            receipts: receipts.map(receipt => ({
+              ReceiptNo: receipt.receiptNo,
+              FirmName: receipt.firmName,
+              SubscriberNo: receipt.subscriberNo,
+              Amount: `${formatMinor(receipt.amountMinor)} ${receipt.currency}`,
+              Commission: `${formatMinor(receipt.commissionMinor)} ${receipt.currency}`,
+              TransactionDate: receipt.date,
+            })),
+          },
         };
       },
     },
