@@ -14,9 +14,11 @@ import {
 import { SearchPage } from '../../../components/SearchPage';
 import { SmsOtpIgs } from '../../../transaction/pin';
 import { Colors, Fonts } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
+import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 
@@ -58,7 +60,6 @@ const LATER_STEPS: readonly LaterName[] = [
   'PaymentSummary',
   'BillPaymentOrderAgreementPdf',
   'PaymentOtpConfirm',
-  'BillPaymentMfyOtp',
   'PaymentConfirmation',
   'BillSetOrderSuccess',
 ];
@@ -103,6 +104,13 @@ function BillPaymentNavigator({ route }: StackProps) {
           }
         />
       ))}
+      <Stack.Screen
+        name="BillPaymentMfyOtp"
+        component={BillPaymentMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
       <Stack.Screen name="SmsOtpIgs" component={SmsOtpIgs} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

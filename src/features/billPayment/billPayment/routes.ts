@@ -2,6 +2,12 @@ import type { SearchPageParams } from '../../../components/SearchPage/types';
 import type { SmsOtpIgsParams } from '../../../transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
 
+/**
+ * The step waiting for a code: gets the host-encrypted code and the input's clearing, and
+ * resolves false when its execute was refused (the screen then takes a new code).
+ */
+export type BillCodeCallback = (igsEnc: string, clear: () => void) => unknown;
+
 /** Params of the screens later steps build; ids and flags only, no card numbers. */
 type LaterScreen = Record<string, unknown> | undefined;
 
@@ -15,7 +21,7 @@ export type BillPaymentRoutes = {
   PaymentSummary: LaterScreen;
   BillPaymentOrderAgreementPdf: LaterScreen;
   PaymentOtpConfirm: LaterScreen;
-  BillPaymentMfyOtp: LaterScreen;
+  BillPaymentMfyOtp: { callback?: BillCodeCallback; otpHeaderTitle?: string } | undefined;
   PaymentConfirmation: LaterScreen;
   BillSetOrderSuccess:
     | { successMsg?: string; successMsgTitle?: string; backToNavigation?: string }

@@ -11,6 +11,33 @@ import { billState } from '../../state';
 
 const ID = 'billpaymentmain';
 
+// The phone's hint opens and shuts the first row over a second; the gesture-free stand-in
+// would end it at once.
+jest.mock('react-native-swipe-list-view', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
+  const standIn = jest.requireActual('../../../../../web/standins/swipeListView.web');
+  function SwipeListView({
+    previewRowKey,
+    onPreviewEnd,
+    ...rest
+  }: {
+    previewRowKey?: string;
+    onPreviewEnd?: () => void;
+  }) {
+    const ended = useRef(onPreviewEnd);
+    ended.current = onPreviewEnd;
+    useEffect(() => {
+      if (!previewRowKey) {
+        return undefined;
+      }
+      const timer = setTimeout(() => ended.current?.(), 1000);
+      return () => clearTimeout(timer);
+    }, [previewRowKey]);
+    return createElement(standIn.SwipeListView, rest);
+  }
+  return { ...standIn, SwipeListView, default: SwipeListView };
+});
+
 let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
 
 /** Lets the bank's replies and the host's answers (a moment later) arrive. */
@@ -22,6 +49,15 @@ async function settle() {
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Opens a row to its hidden buttons, as a swipe to the left does on the phone. */
+async function swipeOpen(index: number) {
+  await fireEvent(
+    screen.getByTestId(`${ID}_swipelistitem${index}_touchablehighlight`),
+    'longPress',
+  );
   await settle();
 }
 
@@ -160,6 +196,7 @@ describe('bill payment main page', () => {
 
   it('removes a registered bill by its swipe button and reloads the lists', async () => {
     const layer = await open({ bills: [bill('R-1', '4'), bill('R-2', '4')] });
+    await swipeOpen(0);
     await press(`${ID}_hiddenrightitem0_touchableopacity`);
     expect(layer.bank.stepsReceived(BILL_STEPS.remove).map(r => r.input?.rumuzId)).toEqual(['R-1']);
     expect(layer.bank.customer.bills.map(b => b.BillId)).toEqual(['R-2']);
@@ -170,6 +207,7 @@ describe('bill payment main page', () => {
 
   it('asks first before removing a bill that carries an order, and removes nothing', async () => {
     const layer = await open({ bills: [bill('O-1', '6', { orderIndex: '1' })] });
+    await swipeOpen(0);
     await press(`${ID}_hiddenrightitem0_touchableopacity`);
     await press(`${ID}_moremenu1_touchableopacity`);
     expect(screen.getByTestId(`${ID}_warning_notificationmodal_title_element`)).toHaveTextContent(
@@ -180,6 +218,7 @@ describe('bill payment main page', () => {
 
   it('renames a bill through the nickname sheet and shows the new name after the reload', async () => {
     const layer = await open({ bills: [bill('O-1', '6', { orderIndex: '1' })] });
+    await swipeOpen(0);
     await press(`${ID}_hiddenrightitem0_touchableopacity`);
     await press(`${ID}_moremenu0_touchableopacity`);
     expect(layer.currentRoute()?.name).toBe('RumuzModal');
@@ -203,6 +242,7 @@ describe('bill payment main page', () => {
       bills: [bill('O-1', '6', { orderIndex: '3' })],
       security: { authType: 'IGS', useSecureServer: true },
     });
+    await swipeOpen(0);
     await press(`${ID}_hiddencenteritem0_touchableopacity`);
     await press(`${ID}_warning_notificationmodal_submit_button`);
     const controls = layer.bank.stepsReceived(BILL_STEPS.stopOrderControl);

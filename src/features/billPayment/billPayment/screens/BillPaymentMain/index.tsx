@@ -1,15 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 import { StatusBarType } from '../../../../../app/enums';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '../../../../../app/handoffs/backToNative';
@@ -104,7 +96,6 @@ type Texts = Record<string, string | undefined>;
 
 const ID = 'billpaymentmain';
 const ROW_CLOSE_MS = 500;
-const SWIPE_HINT_MS = 1200;
 const NO_DRAWER: Drawer = { kind: 'none' };
 
 function useBillTexts() {
@@ -124,116 +115,128 @@ function useBillTexts() {
   };
 }
 
-/** A saved-bill row that opens sideways to its hidden buttons. */
-function BillRow({
+const ROW_BUTTONS = [
+  ['hiddenleftitem', 'hiddenLeftButton'],
+  ['hiddencenteritem', 'hiddenCenterButton'],
+  ['hiddenrightitem', 'hiddenRightButton'],
+] as const;
+
+/** The buttons the bank gave a row, with the test-id name of each place. */
+function shownButtons(row: SavedBillRow): Array<[string, SwipeButton]> {
+  return ROW_BUTTONS.flatMap(([name, field]) => {
+    const button = row[field];
+    return button ? [[name, button] as [string, SwipeButton]] : [];
+  });
+}
+
+/** A row of the list: the saved bill, its list key, its number on the page and how far it opens. */
+interface ListRow extends SavedBillRow {
+  key: string;
+  rowNumber: number;
+  section: string;
+  rightOpenValue: number;
+}
+
+/** The buttons a swipe to the left reveals behind a row. */
+function HiddenButtons({
   row,
-  index,
-  section,
-  isOpen,
   locale,
-  payNow,
-  onOpen,
-  onPress,
   onAction,
 }: {
-  row: SavedBillRow;
-  index: number;
-  section: string;
-  isOpen: boolean;
+  row: ListRow;
   locale: string;
-  payNow: string;
-  onOpen: (key: string | undefined) => void;
-  onPress: () => void;
   onAction: (button: SwipeButton) => void;
 }) {
-  const key = row.key ?? row.Id ?? String(index);
-  const buttons: Array<[string, SwipeButton | undefined]> = [
-    ['hiddenleftitem', row.hiddenLeftButton],
-    ['hiddencenteritem', row.hiddenCenterButton],
-    ['hiddenrightitem', row.hiddenRightButton],
-  ];
-  const shown = buttons.filter(([, button]) => button !== undefined);
-  const translate = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    translate.setValue(isOpen ? -shown.length * BUTTON_WIDTH : 0);
-  }, [isOpen, shown.length, translate]);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, move) =>
-          Math.abs(move.dx) > 10 && Math.abs(move.dx) > Math.abs(move.dy),
-        onPanResponderRelease: (_e, move) => onOpen(move.dx < -40 ? key : undefined),
-      }),
-    [key, onOpen],
+  return (
+    <View style={styles.hiddenRow}>
+      {shownButtons(row).map(([name, button]) => (
+        <Pressable
+          key={name}
+          testID={`${ID}_${name}${row.rowNumber}_touchableopacity`}
+          accessibilityRole="button"
+          accessibilityLabel={swipeA11yLabel(button, row, locale)}
+          onPress={() => onAction(button)}
+          style={[
+            styles.hiddenButton,
+            { backgroundColor: button.backgroundColor ?? Colors.GraySecondary },
+          ]}
+        >
+          <Text testID={`${ID}_hiddenitem_icon`} style={styles.hiddenIcon}>
+            {button.icon ?? ''}
+          </Text>
+          <Text testID={`${ID}_hiddenitem_element`} style={styles.hiddenText} numberOfLines={2}>
+            {button.text ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
   );
-  const withAmount = rowShowsAmount(row, section);
+}
+
+/** The face of a saved-bill row. */
+function BillRow({ row, payNow, onPress }: { row: ListRow; payNow: string; onPress: () => void }) {
+  const index = row.rowNumber;
+  const withAmount = rowShowsAmount(row, row.section);
   const badgeColour =
     row.billType === BillTypes.Order || row.billType === BillTypes.UpcomingOrder
       ? Colors.Confirmation
       : Colors.GraySecondary;
   return (
-    <View style={styles.rowFrame}>
-      <View style={styles.hiddenRow}>
-        {shown.map(([name, button]) => (
-          <Pressable
-            key={name}
-            testID={`${ID}_${name}${index}_touchableopacity`}
-            accessibilityRole="button"
-            accessibilityLabel={swipeA11yLabel(button!, row, locale)}
-            onPress={() => onAction(button!)}
-            style={[
-              styles.hiddenButton,
-              { backgroundColor: button!.backgroundColor ?? Colors.GraySecondary },
-            ]}
-          >
-            <Text testID={`${ID}_hiddenitem_icon`} style={styles.hiddenIcon}>
-              {button!.icon ?? ''}
-            </Text>
-            <Text testID={`${ID}_hiddenitem_element`} style={styles.hiddenText} numberOfLines={2}>
-              {button!.text ?? ''}
-            </Text>
-          </Pressable>
-        ))}
+    <Pressable
+      testID={`${ID}_swipelistitem${index}_touchablehighlight`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        testID={`${ID}_avatar${index}_avataritem`}
+        style={[styles.avatar, { backgroundColor: row.avatarBackgroundColor ?? Colors.ShadyWhite }]}
+      >
+        <Text style={[styles.rowTitle, { color: row.avatarTextColor ?? Colors.TavrenBlack }]}>
+          {row.avatarCapitals ?? ''}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: badgeColour }]} />
       </View>
-      <Animated.View style={{ transform: [{ translateX: translate }] }} {...responder.panHandlers}>
-        <Pressable
-          testID={`${ID}_swipelistitem${index}_touchablehighlight`}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={styles.row}
-        >
-          <View
-            testID={`${ID}_avatar${index}_avataritem`}
-            style={[
-              styles.avatar,
-              { backgroundColor: row.avatarBackgroundColor ?? Colors.ShadyWhite },
-            ]}
-          >
-            <Text style={[styles.rowTitle, { color: row.avatarTextColor ?? Colors.TavrenBlack }]}>
-              {row.avatarCapitals ?? ''}
-            </Text>
-            <View style={[styles.badge, { backgroundColor: badgeColour }]} />
-          </View>
-          <View style={styles.rowText}>
-            <Text style={styles.rowTitle} numberOfLines={1}>
-              {row.name ?? ''}
-            </Text>
-            <Text style={styles.rowSubtitle} numberOfLines={withAmount ? 2 : 1}>
-              {withAmount && row.dueDate
-                ? `${row.subtitle ?? ''}\n${row.dueDate}`
-                : (row.subtitle ?? '')}
-            </Text>
-          </View>
-          {withAmount ? (
-            <View style={styles.rowRight}>
-              <Text style={styles.rowTitle}>{row.amount ?? ''}</Text>
-              <Text style={styles.payNow}>{payNow}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </Animated.View>
-    </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {row.name ?? ''}
+        </Text>
+        <Text style={styles.rowSubtitle} numberOfLines={withAmount ? 2 : 1}>
+          {withAmount && row.dueDate
+            ? `${row.subtitle ?? ''}\n${row.dueDate}`
+            : (row.subtitle ?? '')}
+        </Text>
+      </View>
+      {withAmount ? (
+        <View style={styles.rowRight}>
+          <Text style={styles.rowTitle}>{row.amount ?? ''}</Text>
+          <Text style={styles.payNow}>{payNow}</Text>
+        </View>
+      ) : null}
+    </Pressable>
   );
+}
+
+/** The page's sections as the swipe list takes them: rows keyed per section and numbered down the page. */
+function listSections(sections: readonly BillSection[]) {
+  let rowNumber = 0;
+  return sections.map(section => ({
+    ...section,
+    key: section.type,
+    data: section.data.map(
+      (row, index): ListRow => ({
+        ...row,
+        key: `${section.type}:${row.key ?? row.Id ?? index}`,
+        rowNumber: rowNumber++,
+        section: section.type,
+        rightOpenValue: -shownButtons(row).length * BUTTON_WIDTH,
+      }),
+    ),
+  }));
+}
+
+interface RowHandle {
+  closeRow(): void;
 }
 
 function PickerDrawer<T>({
@@ -292,7 +295,6 @@ export function BillPaymentMain({ navigation, route }: Props) {
   const [isPreviewDone, setIsPreviewDone] = useState(false);
   const [errorObject, setErrorObject] = useState<BillErrorObject | undefined>(undefined);
   const [selected, setSelected] = useState<SavedBillRow | undefined>(undefined);
-  const [openRowKey, setOpenRowKey] = useState<string | undefined>(undefined);
   const [firmList, setFirmList] = useState<FirmChoice[]>([]);
   const [collectionTypeList, setCollectionTypeList] = useState<CollectionTypeChoice[]>([]);
   const [currencyCodeList, setCurrencyCodeList] = useState<CurrencyChoice[]>([]);
@@ -306,7 +308,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
     firm: undefined as FirmChoice | undefined,
     collectionType: undefined as CollectionTypeChoice | undefined,
   });
-  const stopPending = useRef(false);
+  // The stop execute's state: taken only when the execute is posted, so an attempt that ends
+  // before it (a host signature that failed) leaves the next attempt free; kept after success.
+  const stopExecute = useRef<'idle' | 'sending' | 'done'>('idle');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -321,7 +325,12 @@ export function BillPaymentMain({ navigation, route }: Props) {
   }, []);
 
   const closeDrawer = useCallback(() => setDrawer(NO_DRAWER), []);
-  const closeOpenRow = useCallback(() => setOpenRowKey(undefined), []);
+  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
+  const closeOpenRow = useCallback(() => {
+    const { key, map } = openRow.current;
+    map[key]?.closeRow();
+    openRow.current = { key: '', map: {} };
+  }, []);
   const context = (): FlowContext => ({
     isBillPaymentFlow: flow.current.isBillPaymentFlow,
     submenuType: flow.current.submenuType,
@@ -354,24 +363,6 @@ export function BillPaymentMain({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
-  // The swipe hint: the first row opens once; taps wait until it has closed again.
-  const firstRowKey = (() => {
-    const first = billSections(response)[0]?.data[0];
-    return first ? (first.key ?? first.Id ?? '0') : undefined;
-  })();
-  const hintStarted = useRef(false);
-  useEffect(() => {
-    if (!animateFirstRow || !isReady || hintStarted.current || firstRowKey === undefined) {
-      return;
-    }
-    hintStarted.current = true;
-    setOpenRowKey(firstRowKey);
-    later(SWIPE_HINT_MS, () => {
-      setOpenRowKey(undefined);
-      setIsPreviewDone(true);
-    });
-  }, [animateFirstRow, isReady, firstRowKey, later]);
-
   useEffect(() => {
     if (refreshBillList) {
       refreshFlag.current = true;
@@ -396,9 +387,10 @@ export function BillPaymentMain({ navigation, route }: Props) {
       });
       return () => {
         subscription.remove();
-        setOpenRowKey(undefined);
+        // Shut at once: the page may be going away, and no timer may outlive it.
+        closeOpenRow();
       };
-    }, [getBillMainList, navigation]),
+    }, [getBillMainList, navigation, closeOpenRow]),
   );
 
   const lists = response;
@@ -458,41 +450,47 @@ export function BillPaymentMain({ navigation, route }: Props) {
       igsEnc: string = '',
       afterClose?: () => void,
       confirmationType: string = '',
-    ) => {
-      if (stopPending.current) {
-        return;
-      }
-      stopPending.current = true;
-      appState.showLoading();
-      signTransaction(
-        () => {
-          billState
-            .requestStopOrderSuccess({ igsEnc, confirmationType }, afterClose)
-            .then(result => {
-              stopPending.current = false;
+    ): Promise<boolean | undefined> =>
+      new Promise(resolve => {
+        appState.showLoading();
+        signTransaction(
+          () => {
+            if (stopExecute.current !== 'idle') {
+              resolve(undefined);
+              return;
+            }
+            stopExecute.current = 'sending';
+            const refused = () => {
+              stopExecute.current = 'idle';
               appState.hideLoading();
-              const success = result?.BillPaymentStopOrderSuccessResponse?.successScreenModel as
-                | { successMsg?: string; successMsgTitle?: string }
-                | undefined;
-              if (!result) {
-                return;
-              }
-              billState.setRefreshBillList(false);
-              navigation.navigate('BillSetOrderSuccess', {
-                successMsg: success?.successMsg ?? '',
-                successMsgTitle: success?.successMsgTitle ?? '',
-                backToNavigation: 'BillPaymentMain',
-              });
-            });
-        },
-        pin,
-        true,
-        () => {
-          stopPending.current = false;
-          afterClose?.();
-        },
-      );
-    },
+              resolve(false);
+            };
+            billState
+              .requestStopOrderSuccess({ igsEnc, confirmationType }, afterClose)
+              .then(result => {
+                if (!result) {
+                  refused();
+                  return;
+                }
+                stopExecute.current = 'done';
+                appState.hideLoading();
+                const success = result.BillPaymentStopOrderSuccessResponse?.successScreenModel as
+                  | { successMsg?: string; successMsgTitle?: string }
+                  | undefined;
+                billState.setRefreshBillList(false);
+                navigation.navigate('BillSetOrderSuccess', {
+                  successMsg: success?.successMsg ?? '',
+                  successMsgTitle: success?.successMsgTitle ?? '',
+                  backToNavigation: 'BillPaymentMain',
+                });
+                resolve(true);
+              }, refused);
+          },
+          pin,
+          true,
+          afterClose,
+        );
+      }),
     [navigation],
   );
 
@@ -509,7 +507,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
       'BillPaymentMain',
       'BillPaymentMfyOtp',
       {
-        callback: stopOrderSuccess,
+        // The code goes out encrypted with an empty PIN: a code is never a PIN to sign with.
+        callback: (igsEnc: string, clear: () => void) =>
+          stopOrderSuccess('', igsEnc, clear, authType),
         transactionVerificationId: String(control.transactionVerificationId ?? ''),
       },
       texts.lang,
@@ -540,6 +540,11 @@ export function BillPaymentMain({ navigation, route }: Props) {
 
   const stopOrderMfyCheck = useCallback(
     (row: SavedBillRow) => {
+      if (stopExecute.current === 'sending') {
+        return;
+      }
+      // A new stop is a new attempt: the last one's execute is behind it.
+      stopExecute.current = 'idle';
       handleSecureServer(
         'prepareTransaction',
         {
@@ -679,11 +684,11 @@ export function BillPaymentMain({ navigation, route }: Props) {
         default:
           break;
       }
-      later(ROW_CLOSE_MS, () => setOpenRowKey(undefined));
+      later(ROW_CLOSE_MS, closeOpenRow);
     },
     // baseParams and hasSource read the latest render's values.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the row handlers are rebuilt with the lists
-    [navigation, lists, later, openDetail, removeBill, showEditNickname],
+    [navigation, lists, later, closeOpenRow, openDetail, removeBill, showEditNickname],
   );
 
   const onRowPress = (row: SavedBillRow) => {
@@ -743,7 +748,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         break;
       case 'suggested':
         setDrawer({ kind: 'suggested' });
-        later(ROW_CLOSE_MS, () => setOpenRowKey(undefined));
+        later(ROW_CLOSE_MS, closeOpenRow);
         break;
       default:
         goOnWithNewPayment();
@@ -952,102 +957,121 @@ export function BillPaymentMain({ navigation, route }: Props) {
     }
   };
 
-  const renderRow = (row: SavedBillRow, index: number, section: string) => (
-    <BillRow
-      key={`${section}${row.key ?? row.Id ?? index}`}
-      row={row}
-      index={index}
-      section={section}
-      isOpen={openRowKey !== undefined && openRowKey === (row.key ?? row.Id ?? String(index))}
-      locale={texts.locale}
-      payNow={main.PayNow ?? ''}
-      onOpen={setOpenRowKey}
-      onPress={() => onRowPress(row)}
-      onAction={button => onItemClick(row, button.action)}
-    />
+  const rows = listSections(sections);
+  // The swipe hint: the first row opens and shuts once; taps wait until it has.
+  const previewRow = animateFirstRow && isReady ? rows[0]?.data[0] : undefined;
+
+  const header = (
+    <>
+      <Pressable
+        testID={`${ID}_newpayment_touchableopacity`}
+        accessibilityRole="button"
+        onPress={handleShowModal}
+        style={styles.newPayment}
+      >
+        <View style={styles.newPaymentBadge}>
+          <Text testID={`${ID}_tonewpayeeicon_icon`} style={styles.plus}>
+            +
+          </Text>
+        </View>
+        <Text testID={`${ID}_newpayment_element`} style={styles.newPaymentText}>
+          {main.NewPaymentTitle ?? ''}
+        </Text>
+      </Pressable>
+      {isReady && sections.length === 0 ? (
+        <View style={styles.empty} testID={`${ID}_empty_view`}>
+          <Text style={styles.emptyTitle}>{main.EmptyTitle ?? ''}</Text>
+          <Text style={styles.rowSubtitle}>{main.EmptyText ?? ''}</Text>
+        </View>
+      ) : null}
+    </>
   );
 
-  let rowIndex = 0;
+  const sectionHeader = (section: BillSection) => (
+    <View style={styles.sectionHeader} testID={`${ID}_section${section.type.toLowerCase()}_view`}>
+      <Text
+        testID={`${ID}_sectionlefttitle_element`}
+        accessibilityRole="header"
+        accessibilityLabel={(section.leftTitle ?? '').toLocaleLowerCase(texts.locale)}
+        style={styles.sectionTitle}
+      >
+        {section.leftTitle ?? ''}
+      </Text>
+      {section.infoTip ? (
+        <Text
+          testID={`${ID}_sectioninfoicon_icon`}
+          accessibilityHint={section.infoTip}
+          style={styles.infoIcon}
+        >
+          ⓘ
+        </Text>
+      ) : null}
+      {section.rightTitle ? (
+        <Text
+          testID={`${ID}_sectionrighttitle_element`}
+          accessibilityRole="link"
+          onPress={() => rightTitleClick(section)}
+          style={styles.seeAll}
+        >
+          {section.rightTitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {campaigns ? (
+        <Text testID={`${ID}_campaign_element`} style={styles.campaign}>
+          {JSON.stringify(campaigns).length > 2
+            ? ((campaigns[0] as { Title?: string })?.Title ?? '')
+            : ''}
+        </Text>
+      ) : null}
+      <Button
+        testID={`${ID}_manage_button`}
+        secondary
+        text={common.ManageTransferPaymentTitle ?? ''}
+        onClick={() =>
+          navigation.navigate('RegisteredBills', {
+            title: common.ManageTransferPaymentTitle ?? '',
+            selectedBillType: '',
+            showFilterSection: true,
+          })
+        }
+      />
+    </View>
+  );
+
   return (
     <View style={styles.page} testID={`${ID}_page_view`}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID={`${ID}_newpayment_touchableopacity`}
-          accessibilityRole="button"
-          onPress={handleShowModal}
-          style={styles.newPayment}
-        >
-          <View style={styles.newPaymentBadge}>
-            <Text testID={`${ID}_tonewpayeeicon_icon`} style={styles.plus}>
-              +
-            </Text>
-          </View>
-          <Text testID={`${ID}_newpayment_element`} style={styles.newPaymentText}>
-            {main.NewPaymentTitle ?? ''}
-          </Text>
-        </Pressable>
-        {isReady && sections.length === 0 ? (
-          <View style={styles.empty} testID={`${ID}_empty_view`}>
-            <Text style={styles.emptyTitle}>{main.EmptyTitle ?? ''}</Text>
-            <Text style={styles.rowSubtitle}>{main.EmptyText ?? ''}</Text>
-          </View>
-        ) : null}
-        {sections.map(section => (
-          <View key={section.type} testID={`${ID}_section${section.type.toLowerCase()}_view`}>
-            <View style={styles.sectionHeader}>
-              <Text
-                testID={`${ID}_sectionlefttitle_element`}
-                accessibilityRole="header"
-                accessibilityLabel={(section.leftTitle ?? '').toLocaleLowerCase(texts.locale)}
-                style={styles.sectionTitle}
-              >
-                {section.leftTitle ?? ''}
-              </Text>
-              {section.infoTip ? (
-                <Text
-                  testID={`${ID}_sectioninfoicon_icon`}
-                  accessibilityHint={section.infoTip}
-                  style={styles.infoIcon}
-                >
-                  ⓘ
-                </Text>
-              ) : null}
-              {section.rightTitle ? (
-                <Text
-                  testID={`${ID}_sectionrighttitle_element`}
-                  accessibilityRole="link"
-                  onPress={() => rightTitleClick(section)}
-                  style={styles.seeAll}
-                >
-                  {section.rightTitle}
-                </Text>
-              ) : null}
-            </View>
-            {section.data.map(row => renderRow(row, rowIndex++, section.type))}
-          </View>
-        ))}
-        <View style={styles.footer}>
-          {campaigns ? (
-            <Text testID={`${ID}_campaign_element`} style={styles.campaign}>
-              {JSON.stringify(campaigns).length > 2
-                ? ((campaigns[0] as { Title?: string })?.Title ?? '')
-                : ''}
-            </Text>
-          ) : null}
-          <Button
-            testID={`${ID}_manage_button`}
-            secondary
-            text={common.ManageTransferPaymentTitle ?? ''}
-            onClick={() =>
-              navigation.navigate('RegisteredBills', {
-                title: common.ManageTransferPaymentTitle ?? '',
-                selectedBillType: '',
-                showFilterSection: true,
-              })
-            }
+      <SwipeListView
+        useSectionList
+        sections={rows}
+        keyExtractor={(row: ListRow) => row.key}
+        renderItem={({ item }: { item: ListRow }) => (
+          <BillRow row={item} payNow={main.PayNow ?? ''} onPress={() => onRowPress(item)} />
+        )}
+        renderHiddenItem={({ item }: { item: ListRow }) => (
+          <HiddenButtons
+            row={item}
+            locale={texts.locale}
+            onAction={button => onItemClick(item, button.action)}
           />
-        </View>
-      </ScrollView>
+        )}
+        renderSectionHeader={({ section }) => sectionHeader(section as unknown as BillSection)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        disableRightSwipe
+        previewRowKey={previewRow?.key}
+        previewOpenValue={previewRow?.rightOpenValue}
+        // The typings miss the preview's end, which the list does report.
+        {...({ onPreviewEnd: () => setIsPreviewDone(true) } as object)}
+        onRowOpen={(key: string, map: Record<string, RowHandle>) => {
+          openRow.current = { key, map };
+        }}
+      />
 
       <NotificationModal
         isShow={show('warning')}
