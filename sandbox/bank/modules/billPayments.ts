@@ -973,8 +973,19 @@ export const billPayments = defineBankModule<BillBankState>({
           context.state.stoppedOrders.push(done.description);
         });
         if (!result.ok) {
+          // The refusal comes with its dialog, which hands the code or PIN entry back.
           return {
             ...errorAnswer('BIL50006', context.text(result.messageKey)),
+            DialogBoxes: [
+              {
+                Title: say(context, 'Uyarı', 'Warning'),
+                Message: context.text(result.messageKey),
+                Type: 'NON_SECURE',
+                Layout: 'Error',
+                isCancelable: false,
+                Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+              },
+            ],
             TryCount: result.tryCount,
           };
         }

@@ -4,7 +4,9 @@ import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { BILL_PATHS, BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
 import type { Bill } from '../../../../../sandbox/bank/customer';
 import { settle as settleOnce, startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { PinStatusCode, TransactioStatusCode } from '../../../../app/enums';
 import { BillPaymentsClient } from '../../client/BillPaymentsClient';
 import { ErrorCodes } from '../../enums';
 import { billState } from '../../state';
@@ -277,6 +279,131 @@ describe('bill payment main page', () => {
     });
     expect(billState.getState().refreshBillList).toBe(false);
     expect(layer.bank.refusals).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+});
+
+describe('stopping a payment order by code and after a failed host signature', () => {
+  billClock();
+
+  const CODE_FIELD = 'billpaymentmfyotp_counter_otp_mobilepass_textfield';
+  const CODE_BUTTON = 'billpaymentmfyotp_counter_otp_button';
+
+  /** Swipes the order row, confirms the stop and the bank's dialog, up to the second factor. */
+  async function startStop(layer: Awaited<ReturnType<typeof open>>) {
+    await swipeOpen(0);
+    await press(`${ID}_hiddencenteritem0_touchableopacity`);
+    await press(`${ID}_warning_notificationmodal_submit_button`);
+    const sign = alerts.at(-1)?.buttons[0];
+    await act(async () => {
+      sign?.onPress?.();
+    });
+    await settle();
+    return layer.bank.core.pending()?.id;
+  }
+
+  it('GSM: the code screen sends the encrypted code with an empty PIN, one execute', async () => {
+    const layer = await open({
+      bills: [bill('O-1', '6', { orderIndex: '3' })],
+      security: { authType: 'GSM', useSecureServer: true },
+    });
+    const prepared = await startStop(layer);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillPaymentMfyOtp'));
+    // The host signed before the code screen opened; the code asks for no PIN signing.
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    const sent = layer.bank.stepsReceived('Mobile/MobileCommon/SendSMSMobile');
+    expect(sent).toHaveLength(1);
+    expect(layer.currentRoute()?.params).toMatchObject({
+      otpHeaderTitle: expect.stringContaining(layer.bank.core.get(prepared!)!.otp!.otpId),
+    });
+
+    const code = layer.bank.lastCode(prepared)!;
+    await type(CODE_FIELD, code);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+    const executes = layer.bank.stepsReceived(BILL_STEPS.stopOrder);
+    expect(executes.map(r => r.input)).toEqual([
+      expect.objectContaining({ igsEnc: encryptForHost(code), confirmationType: 'GSM' }),
+    ]);
+    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
+    expect(layer.bank.core.get(prepared!)).toMatchObject({ state: 'executed', hostSigned: true });
+
+    // The code screen left below: its button sends nothing more.
+    await fireEvent.press(screen.getByTestId(CODE_BUTTON, { includeHiddenElements: true }));
+    await settle();
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('GSM: a wrong code is refused and cleared; the next code goes on the button', async () => {
+    const layer = await open({
+      bills: [bill('O-1', '6', { orderIndex: '3' })],
+      security: { authType: 'GSM' },
+    });
+    const prepared = await startStop(layer);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillPaymentMfyOtp'));
+    await type(CODE_FIELD, '111111');
+    // The bank's error dialog; closing it gives the field back.
+    await waitFor(() => expect(alerts.map(alert => alert.title)).toContain('Uyarı'));
+    await act(async () => {
+      alerts.at(-1)?.buttons[0]?.onPress?.();
+    });
+    await settle();
+    expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
+    await type(CODE_FIELD, layer.bank.lastCode(prepared)!);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMfyOtp');
+    await press(CODE_BUTTON);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(2);
+    expect(layer.bank.refusals.map(r => r.reason)).toEqual(['wrongCode']);
+    expect(layer.bank.core.get(prepared!)?.state).toBe('executed');
+  });
+
+  it('a failed host signature ends the attempt without an execute; the next stop goes through', async () => {
+    const back = captureHardwareBack();
+    const layer = await open({
+      bills: [bill('O-1', '6', { orderIndex: '3' })],
+      security: { authType: 'IGS', useSecureServer: true },
+    });
+    layer.host.hold('signTransactionWithPin');
+    await startStop(layer);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SmsOtpIgs'));
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    // The PIN was right; the host's signing component itself failed.
+    await act(async () => {
+      layer.host.answer(
+        'signTransactionWithPin',
+        'failure',
+        PinStatusCode.valid,
+        TransactioStatusCode.sign,
+      );
+    });
+    await settle();
+    await settle();
+    // eslint-disable-next-line no-console -- debug
+    console.log(
+      JSON.stringify({
+        alerts: alerts.map(x => x.title),
+        steps: layer.bank.stepsReceived(BILL_STEPS.stopOrder).length,
+        err: require('../../../../app/state/appState').appState.getState().errorDialog,
+      }),
+    );
+    await press('dialogbox_backend_notificationmodal_submit_button');
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+
+    // Back on the page, without reopening it, the stop is tried again.
+    layer.host.release('signTransactionWithPin');
+    await back.press();
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    const retried = await startStop(layer);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SmsOtpIgs'));
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrderControl)).toHaveLength(2);
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(1);
+    expect(layer.bank.core.get(retried!)).toMatchObject({ state: 'executed', hostSigned: true });
     expect(layer.host.loading).toBe(false);
   });
 });
