@@ -379,15 +379,6 @@ describe('stopping a payment order by code and after a failed host signature', (
       );
     });
     await settle();
-    await settle();
-    // eslint-disable-next-line no-console -- debug
-    console.log(
-      JSON.stringify({
-        alerts: alerts.map(x => x.title),
-        steps: layer.bank.stepsReceived(BILL_STEPS.stopOrder).length,
-        err: require('../../../../app/state/appState').appState.getState().errorDialog,
-      }),
-    );
     await press('dialogbox_backend_notificationmodal_submit_button');
     expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
     expect(layer.host.loading).toBe(false);

@@ -162,6 +162,21 @@ describe('bill slices against the bank', () => {
     expect(layer.bank.stepsReceived(BILL_STEPS.cacheInvalidate)[0].input).toMatchObject({
       operationName: 'BillPayment',
     });
+    // Two receipts the bank wrote for a payment of two bills.
+    const written = layer.bank.moduleState<{ receipts: Map<string, object> }>(
+      'MobileBillInstitutionPayment',
+    ).receipts;
+    for (const receiptNo of ['R1', 'R2']) {
+      written.set(receiptNo, {
+        receiptNo,
+        firmName: 'Boğaziçi Elektrik',
+        subscriberNo: '4400123456',
+        amountMinor: 10_050,
+        commissionMinor: 100,
+        currency: 'TL',
+        date: '2026-01-05T09:00:00',
+      });
+    }
     await call(() =>
       paymentState.requestPaymentReceipt({
         ReceiptNo: ['R1', 'R2'],
@@ -171,7 +186,12 @@ describe('bill slices against the bank', () => {
       }),
     );
     expect(paymentState.getState().receiptAtEndOfTransaction).toMatchObject({
-      receiptModel: { receipts: ['R1', 'R2'] },
+      receiptModel: {
+        receipts: [
+          expect.objectContaining({ ReceiptNo: 'R1', Amount: '100,50 TL' }),
+          expect.objectContaining({ ReceiptNo: 'R2', Commission: '1,00 TL' }),
+        ],
+      },
     });
   });
 
