@@ -31,8 +31,11 @@ const DEBTS = [bill('F-1', 45_890), bill('F-2', 12_005), bill('F-3', 33)];
 const TOTAL = 45_890 + 12_005 + 33;
 const COMMISSION = 250;
 
-function bankFor(authType: AuthType) {
-  return createBank({ now: () => START, customer: { bills: DEBTS, security: { authType } } });
+function bankFor(authType: AuthType, useSecureServer = false) {
+  return createBank({
+    now: () => START,
+    customer: { bills: DEBTS, security: { authType, useSecureServer } },
+  });
 }
 
 const session = (bank: Bank) => ({ Token: bank.session.token, SessionId: bank.session.sessionId });
@@ -147,8 +150,9 @@ describe('bill payments: several bills paid through the transaction core', () =>
     ]);
   });
 
-  it('pays by PIN: a wrong PIN and a claim alone are refused and move nothing, the right PIN pays', async () => {
-    const bank = bankFor('IGS');
+  it('pays by PIN, also under the secure server: a wrong PIN and a claim alone move nothing', async () => {
+    // The payment runs outside the secure server: no host signature is asked for it.
+    const bank = bankFor('IGS', true);
     const before = balance(bank);
     const { tx, records } = await validated(bank);
 

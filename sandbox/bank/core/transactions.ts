@@ -49,6 +49,8 @@ export interface OpenRequest {
    * currency; `to` is not credited.
    */
   biller?: string;
+  /** False for a step outside the secure server; the customer's setting when left out. */
+  secure?: boolean;
 }
 
 export interface IssuedOtp {
@@ -334,7 +336,7 @@ export function createTransactionCore(deps: CoreDeps) {
       completed: new Set(),
       otpInfo: `OTPINFO-${opened}`,
       signature: deps.issueSecret('tx-signature'),
-      secure: customer.security.useSecureServer,
+      secure: request.secure ?? customer.security.useSecureServer,
       hostSigned: false,
     };
     transactions.set(tx.id, tx);

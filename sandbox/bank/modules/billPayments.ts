@@ -553,6 +553,8 @@ export function openBillPayment(
     currency: order.currency,
     description: firmOf(first.firmCode)?.firmName ?? first.InstitutionName,
     authType: order.authType,
+    // The bill payment runs over its own service: the host never signs it.
+    secure: false,
   });
   priced.set(tx, found);
   return tx;
