@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { NativeBridge } from '../../../app/native';
 import { appState } from '../../../app/state/appState';
@@ -65,7 +65,7 @@ export function DynamicSubscriberFormGroup({
   const navigation = useNavigation<ScanNavigation>();
   const locale = useSlice(appState, s => s.locale);
   const lang = useSlice(appState, s => s.lang);
-  const parts = subscriber.parts ?? [];
+  const parts = useMemo(() => subscriber.parts ?? [], [subscriber.parts]);
   const [values, setValues] = useState<string[]>(() => parts.map(() => ''));
   const held = useRef(values);
   const [showPatternError, setShowPatternError] = useState(false);
