@@ -397,7 +397,9 @@ describe('the bill search', () => {
     await settle();
     const [{ name, params }] = layer.navigated as Array<{
       name: string;
-      params: Record<string, any>;
+      params: Record<string, unknown> & {
+        getAvatarItemProps(row: unknown): { avatarItemProps: object };
+      };
     }>;
     expect(name).toBe('SearchPage');
     const ids = (list: BillContact[]) => list.map(entry => entry.id);
@@ -409,13 +411,12 @@ describe('the bill search', () => {
       SearchableFields: 'name,subtitle,nickName',
       SearchType: 'billpayment',
     });
-    expect([1, 2, 3, 4].map(section => ids(params[`FilteredDataArray${section}`]))).toEqual([
-      ['O1'],
-      ['A1'],
-      ['F1'],
-      ['R1'],
-    ]);
-    expect(params.getAvatarItemProps(params.FilteredDataArray3[0]).avatarItemProps).toMatchObject({
+    expect(
+      [1, 2, 3, 4].map(section => ids(params[`FilteredDataArray${section}`] as BillContact[])),
+    ).toEqual([['O1'], ['A1'], ['F1'], ['R1']]);
+    expect(
+      params.getAvatarItemProps((params.FilteredDataArray3 as BillContact[])[0]).avatarItemProps,
+    ).toMatchObject({
       title: 'Anadolu Doğalgaz',
       subtitle: 'Ev F1',
     });

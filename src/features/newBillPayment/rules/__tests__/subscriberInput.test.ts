@@ -6,7 +6,7 @@ import {
   PaymentSwipeTypes,
   SubscriberTypes,
 } from '../../enums';
-import { PaymentSwipeTypes as ClassicSwipeTypes } from '../../../billPayment/enums';
+import { PaymentSwipeTypes as SharedSwipeTypes } from '../../../../components/billPayment';
 import type { SubscriberDescription } from '../../state/types';
 import {
   MAX_SUBSCRIBER_INPUT,
@@ -120,8 +120,8 @@ describe('code tables and route names', () => {
     expect(BillTypes[BillTypes.UpcomingOrder]).toBe('UpcomingOrder');
   });
 
-  it('the classic and the new flow share one swipe table', () => {
-    expect(ClassicSwipeTypes).toBe(PaymentSwipeTypes);
+  it('the swipe table is the one shared below both bill areas', () => {
+    expect(SharedSwipeTypes).toBe(PaymentSwipeTypes);
     expect(Object.values(PaymentSwipeTypes)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
   });
 
