@@ -174,6 +174,10 @@ async function post(
 
 const stays = { goBackDisabled: true } as const;
 
+/** Stays on the screen; the pressed dialog button's event type goes to `afterPopupClose`. */
+const staysThen = (afterPopupClose?: AfterDialog): PathOptions =>
+  afterPopupClose ? { ...stays, afterPopupClose } : stays;
+
 // Of two firm-detail requests in flight only the later one may name the chosen firm.
 let firmDetailCall = 0;
 
@@ -249,9 +253,8 @@ export const newBillState = State({
   },
   async orderInquiry(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
     const answer = await post(RequestMethod.POST, NewBillPaths.orderInquiry, fields, {
-      ...stays,
+      ...staysThen(afterPopupClose),
       keepsDialogs: true,
-      ...(afterPopupClose ? { afterPopupClose } : {}),
     });
     return answer
       ? {
@@ -287,10 +290,12 @@ export const newBillState = State({
       : undefined;
   },
   async paymentConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.paymentConfirm, fields, {
-      ...stays,
-      ...(afterPopupClose ? { afterPopupClose } : {}),
-    });
+    const answer = await post(
+      RequestMethod.POST,
+      NewBillPaths.paymentConfirm,
+      fields,
+      staysThen(afterPopupClose),
+    );
     return answer
       ? {
           paymentConfirmResponse: pick(answer, [
@@ -304,10 +309,12 @@ export const newBillState = State({
       : undefined;
   },
   async stopOrderConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await post(RequestMethod.POST, NewBillPaths.stopOrderConfirm, fields, {
-      ...stays,
-      ...(afterPopupClose ? { afterPopupClose } : {}),
-    });
+    const answer = await post(
+      RequestMethod.POST,
+      NewBillPaths.stopOrderConfirm,
+      fields,
+      staysThen(afterPopupClose),
+    );
     return answer ? { stopOrderConfirmResponse: pick(answer, ['successScreenModel']) } : undefined;
   },
   async getPaymentReceipt(fields: UnknownRecord) {

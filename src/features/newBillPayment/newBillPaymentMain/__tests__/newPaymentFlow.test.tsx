@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { renderScreen, settle as settleOnce, startLayer } from '../../../../../test/harness';
+import { renderScreen, startLayer } from '../../../../../test/harness';
 import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import { NewPayment } from '../screens/NewPayment';
 
 const FIRST = 'newpayment_subscribernumber_0_textfield';
 const SECOND = 'newpayment_subscribernumber_1_textfield';
 const CONTINUE = 'subscriberpage_submit_button';
-
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await settleOnce();
-  }
-}
 
 async function type(testID: string, text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
@@ -47,18 +41,12 @@ async function openFromHost(firm: Record<string, string> = {}) {
 
 let back: ReturnType<typeof captureHardwareBack>;
 
+newBillClock();
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  quietNavigationWarnings();
   back = captureHardwareBack();
 });
-
-afterEach(async () => {
+afterEach(() => {
   back.restore();
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
 });
 
 describe('the new payment opened by the host for its own firm', () => {

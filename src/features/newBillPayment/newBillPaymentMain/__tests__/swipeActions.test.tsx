@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bill } from '../../../../../sandbox/bank/customer';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { settle as settleOnce, startLayer } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { startLayer } from '../../../../../test/harness';
+import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import { appState } from '../../../../app/state/appState';
 import { getSecureServerFlag, setSecureServerFlag } from '../../../../transaction/secureServer';
 import { BillTypes, PaymentSwipeTypes } from '../../enums';
@@ -16,12 +16,6 @@ import {
   openBillSearch,
   type InfoDrawerTexts,
 } from '../swipeActions';
-
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await settleOnce();
-  }
-}
 
 const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({
   BillId,
@@ -134,17 +128,7 @@ async function run(
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  quietNavigationWarnings();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
-});
+newBillClock();
 
 describe('a saved bill row action opens its screen', () => {
   it.each([

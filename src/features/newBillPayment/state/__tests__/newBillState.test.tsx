@@ -2,15 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { Bill } from '../../../../../sandbox/bank/customer';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { settle as settleOnce, startLayer } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { startLayer } from '../../../../../test/harness';
+import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import { newBillInitialState, newBillState } from '..';
-
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await settleOnce();
-  }
-}
 
 const gasBill = (BillId: string, amountMinor: number, billType = '3'): Bill => ({
   BillId,
@@ -57,17 +51,7 @@ async function call<T>(action: () => Promise<T>): Promise<T> {
   return result as T;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-  quietNavigationWarnings();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
-});
+newBillClock();
 
 describe('the new bill payment slice against the bank', () => {
   it('keeps the dashboard lists as they come and a sub-menu list apart from the first-level one', async () => {
