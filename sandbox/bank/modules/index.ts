@@ -5,6 +5,7 @@ import { documents } from './documents';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
+import { newBill } from './newBill';
 import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
@@ -30,6 +31,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   payees,
   onboarding,
   billPayments,
+  newBill,
   debitCard,
 ];
 

@@ -53,7 +53,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('apsiyonState'),
   'billState',
   'reversePaymentProcessState',
-  notBuilt('newBillState'),
+  'newBillState',
   notBuilt('deedFeesState'),
   notBuilt('gamesOfChanceState'),
   notBuilt('sgkPaymentState'),

@@ -9,17 +9,8 @@ export const BillTypes = Object.freeze({
   UpcomingOrder: '6',
 } as const);
 
-export const PaymentSwipeTypes = Object.freeze({
-  Detail: '0',
-  SetAlert: '1',
-  SetOrder: '2',
-  ManageOrder: '3',
-  ManageAlarm: '4',
-  ShowMore: '5',
-  StopOrder: '6',
-  UpdateNickname: '7',
-  RemoveBill: '8',
-} as const);
+// One table with the new bill payment; it lives below both areas.
+export { PaymentSwipeTypes } from '../../components/billPayment';
 
 export const PaymentDashboardSectionTypes = Object.freeze({
   Order: 'Order',

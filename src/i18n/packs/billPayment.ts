@@ -3,6 +3,11 @@ import { OtpSectionEN, OtpSectionTR } from './otpSection';
 
 export const BillPaymentTR = {
   Common: {
+    AlarmDrawerHeaderText: 'Bu faturanın alarmı var.',
+    AlarmDrawerSubText: 'Faturayı silmeden önce alarmını kaldırmalısın.',
+    InfoDrawerTitle: 'Bilgilendirme',
+    OrderDrawerHeaderText: 'Bu faturanın ödeme talimatı var.',
+    OrderDrawerSubText: 'Faturayı silmeden önce talimatını iptal etmelisin.',
     AccountEmptyDesc: 'İstersen uygun bir kredi kartı seçerek işlemine devam edebilirsin.',
     AccountEmptyText: 'Üzgünüz, uygun bir hesabın yok.',
     Cancel: 'Vazgeç',
@@ -62,6 +67,11 @@ export const BillPaymentTR = {
 
 export const BillPaymentEN = {
   Common: {
+    AlarmDrawerHeaderText: 'This bill has an alarm.',
+    AlarmDrawerSubText: 'Remove its alarm before you remove the bill.',
+    InfoDrawerTitle: 'Information',
+    OrderDrawerHeaderText: 'This bill has a payment order.',
+    OrderDrawerSubText: 'Cancel its order before you remove the bill.',
     AccountEmptyDesc: 'If you want, you can continue by choosing an appropriate credit card.',
     AccountEmptyText: "Sorry, you don't have a suitable account.",
     Cancel: 'Cancel',

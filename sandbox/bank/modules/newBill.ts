@@ -1,0 +1,704 @@
+import { BankRefusal } from '../core/transactions';
+import type { Bill, Customer } from '../customer';
+import { formatMinor, parseAmountText } from '../money';
+import { refusablePath } from './answers';
+import type { BankContext, PathDefinition } from './types';
+import { defineBankModule } from './types';
+
+/**
+ * The new bill payment's retail-payment paths: categories, firms and their subscriber
+ * descriptions, the dashboard of saved bills, the inquiry, the control (prepared by the host
+ * under the secure server), the confirm through the transaction core, receipts, and the
+ * removal, nickname and stop-order changes of a saved bill.
+ */
+
+export const NEW_BILL_PATHS = {
+  dashboard: '/retailpayments/payment/dashboard',
+  categoryList: '/retailpayments/category/list',
+  firmList: '/retailpayments/firm/list',
+  firmDetails: '/retailpayments/firm/details',
+  removeBill: '/retailpayments/contact/delete',
+  updateNickname: '/retailpayments/contact/update',
+  paymentInquiry: '/retailpayments/payment/inquiry',
+  orderInquiry: '/retailpayments/order/create/inquiryInPayment',
+  paymentControl: '/retailpayments/payment/control',
+  paymentConfirm: '/retailpayments/payment/confirm',
+  orderEditControl: '/retailpayments/order/edit/control',
+  stopOrderConfirm: '/retailpayments/order/edit/confirm',
+  receipt: '/retailpayments/receipt/getreceipt',
+} as const;
+
+interface RetailFirm {
+  firmCode: string;
+  firmTitle: string;
+  productType: string;
+  subProductType: string;
+  menu: string;
+  scanType: string;
+  subscriber: {
+    type: number;
+    regex: string;
+    concat: string;
+    ocrRegex: string;
+    parts: Array<{
+      label: string;
+      helpText: string;
+      placeholder: string;
+      characterType: string;
+      minLength: number;
+      maxLength: number;
+      maskStr: string;
+    }>;
+  };
+}
+
+/** The firms the retail service knows; one per kind of subscriber form. */
+export const RETAIL_FIRMS: RetailFirm[] = [
+  {
+    firmCode: '0123',
+    firmTitle: 'Anadolu Doğalgaz',
+    productType: 'FAT',
+    subProductType: 'DOG',
+    menu: 'FAT_DOG',
+    scanType: '',
+    subscriber: {
+      type: 0,
+      regex: '^(\\d{5})([A-Z]+X*)$',
+      concat: '${p1}-${p2}',
+      ocrRegex: '(\\d{5}[A-Z]{3})',
+      parts: [
+        {
+          label: 'Tesisat numarası',
+          helpText: 'Faturanın sağ üstündeki numara',
+          placeholder: '12345',
+          characterType: 'N',
+          minLength: 1,
+          maxLength: 5,
+          maskStr: 'Pad:L:5:0',
+        },
+        {
+          label: 'Sözleşme kodu',
+          helpText: '',
+          placeholder: 'ABC',
+          characterType: 'A',
+          minLength: 1,
+          maxLength: 3,
+          maskStr: 'Fill:R:3:X',
+        },
+      ],
+    },
+  },
+  {
+    firmCode: '0101',
+    firmTitle: 'Boğaziçi Elektrik',
+    productType: 'FAT',
+    subProductType: 'ELK',
+    menu: 'FAT_ELK',
+    scanType: 'Q',
+    subscriber: {
+      type: 0,
+      regex: '(\\d{10})',
+      concat: '${p1}',
+      ocrRegex: '(\\d{10})',
+      parts: [
+        {
+          label: 'Abone numarası',
+          helpText: '10 haneli numara',
+          placeholder: '',
+          characterType: 'N',
+          minLength: 1,
+          maxLength: 10,
+          maskStr: 'Pad:L:10:0',
+        },
+      ],
+    },
+  },
+  {
+    firmCode: '0301',
+    firmTitle: 'Hat Mobil',
+    productType: 'FAT',
+    subProductType: 'CEP',
+    menu: 'FAT_CEP',
+    scanType: '',
+    subscriber: {
+      type: 2,
+      regex: '^(5\\d{9})$',
+      concat: '${p1}',
+      ocrRegex: '',
+      parts: [
+        {
+          label: 'Telefon numarası',
+          helpText: '',
+          placeholder: '5XX XXX XX XX',
+          characterType: 'N',
+          minLength: 10,
+          maxLength: 10,
+          maskStr: '',
+        },
+      ],
+    },
+  },
+];
+
+const CATEGORIES = [
+  { menu: 'FAT_DOG', productType: 'FAT', subProductType: 'DOG', categoryTitle: 'Doğalgaz' },
+  { menu: 'FAT_ELK', productType: 'FAT', subProductType: 'ELK', categoryTitle: 'Elektrik' },
+  {
+    menu: 'FAT_TEL',
+    categorySubMenu: 'TELEKOM',
+    productType: 'FAT',
+    subProductType: 'CEP',
+    categoryTitle: 'Telefon ve internet',
+  },
+];
+
+const SUB_CATEGORIES: Record<string, typeof CATEGORIES> = {
+  TELEKOM: [
+    { menu: 'FAT_CEP', productType: 'FAT', subProductType: 'CEP', categoryTitle: 'Cep telefonu' },
+  ],
+};
+
+interface NewBillBankState {
+  /** Bill ids whose payment order skips the coming bill. */
+  stoppedOrders: string[];
+}
+
+type Context = BankContext<NewBillBankState>;
+
+const sameCode = (a: unknown, b: unknown) =>
+  String(a ?? '') !== '' && Number(String(a)) === Number(String(b));
+const firmOf = (code: unknown) => RETAIL_FIRMS.find(firm => sameCode(firm.firmCode, code));
+const say = (context: Context, tr: string, en: string) => (context.language === 'en' ? en : tr);
+
+function initials(name: string): string {
+  return name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+}
+
+const LIST_OF_KIND: Record<number, string> = {
+  1: 'orderBillContactList',
+  2: 'alarmBillContactList',
+  3: 'foreseenBillContactList',
+  4: 'registeredBillContactList',
+  5: 'upcomingAlarmBillContactList',
+  6: 'upcomingOrderBillContactList',
+};
+
+function kindOf(bill: Bill, state: NewBillBankState): number {
+  const kind = Number(bill.billType ?? '4');
+  return kind === 6 && state.stoppedOrders.includes(bill.BillId) ? 4 : kind;
+}
+
+function swipeButtons(kind: number, context: Context) {
+  const button = (action: string, icon: string, text: string, backgroundColor: string) => ({
+    action,
+    icon,
+    text,
+    AllyText: `{name} ${text}`,
+    backgroundColor,
+  });
+  const remove = button('8', 'delete2', say(context, 'Sil', 'Remove'), '#C81E1E');
+  if (kind === 1 || kind === 6) {
+    return {
+      swipeButtonLeft: button('3', 'payment_order', say(context, 'Talimat', 'Order'), '#1A4FA0'),
+      swipeButtonCenter: button('6', 'pause', say(context, 'Durdur', 'Stop'), '#D97706'),
+      swipeButtonRight: remove,
+    };
+  }
+  if (kind === 2 || kind === 5) {
+    return {
+      swipeButtonLeft: button('4', 'notification', say(context, 'Alarm', 'Alarm'), '#1A4FA0'),
+      swipeButtonCenter: button('7', 'note2', say(context, 'İsim', 'Name'), '#0E7C66'),
+      swipeButtonRight: remove,
+    };
+  }
+  return {
+    swipeButtonLeft: button(
+      '2',
+      'payment_order',
+      say(context, 'Talimat ver', 'Set order'),
+      '#1A4FA0',
+    ),
+    swipeButtonCenter: button(
+      '1',
+      'notification',
+      say(context, 'Alarm kur', 'Set alarm'),
+      '#0E7C66',
+    ),
+    swipeButtonRight: remove,
+  };
+}
+
+function contactOf(bill: Bill, context: Context) {
+  const firm = firmOf(bill.firmCode);
+  const name = firm?.firmTitle ?? bill.InstitutionName;
+  const kind = kindOf(bill, context.state);
+  return {
+    id: bill.BillId,
+    key: bill.BillId,
+    name,
+    nickName: bill.nickname ?? '',
+    billType: kind,
+    avatarCapitals: initials(name),
+    avatarBackgroundColor: '#E8F0FE',
+    avatarTextColor: '#1A4FA0',
+    imagePath: '',
+    avatarBottomIconName: kind === 1 || kind === 6 ? 'payment_order' : 'notification',
+    ...swipeButtons(kind, context),
+    nicknameDetail: {
+      nickname: bill.nickname ?? '',
+      transactionType: 'FAT',
+      attributeKeyValueMap: {
+        nicknameAttributeMap: {
+          productType: bill.productType ?? firm?.productType ?? 'FAT',
+          subProductType: bill.subProductType ?? firm?.subProductType ?? '',
+          firmCode: bill.firmCode ?? '',
+          collectionType: bill.collectionType ?? 'FATURA',
+          currencyCode: bill.currencyCode ?? '888',
+          subscriptionNumber: bill.SubscriberNo,
+          amount: bill.amountMinor > 0 ? formatMinor(bill.amountMinor) : '',
+          dueDate: bill.DueDate,
+          orderIndex: bill.orderIndex ?? '',
+          orderName: bill.nickname ?? '',
+          alarmIndex: bill.alarmIndex ?? '',
+          notificationType: bill.alarmIndex ? 'SMS' : '',
+        },
+      },
+    },
+  };
+}
+
+function billOf(customer: Customer, id: unknown): Bill | undefined {
+  return customer.bills.find(bill => bill.BillId === id);
+}
+
+function refuse(message: string): never {
+  throw Object.assign(new Error(message), { retailMessage: message });
+}
+
+/** A path whose own refusals (unknown firm, bill...) answer with the service's error record. */
+function answered(
+  answer: (body: Record<string, any>, context: Context, query: Record<string, string>) => object,
+) {
+  return refusablePath<NewBillBankState>((body, context, request) => {
+    try {
+      return answer(body, context, request.query);
+    } catch (error) {
+      const message = (error as { retailMessage?: string }).retailMessage;
+      if (message !== undefined) {
+        return { errorMessage: message, DialogBoxes: [] };
+      }
+      throw error;
+    }
+  });
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function accountsOf(customer: Customer) {
+  return customer.accounts.map(account => ({
+    Id: account.AccountId,
+    AccountCardIndicator: 'HS',
+    AccountName: account.AccountName,
+    Currency: account.Currency,
+    Balance: formatMinor(account.balanceMinor),
+  }));
+}
+
+/** Cards leave with their last four digits only. */
+function cardsOf(customer: Customer) {
+  return customer.cards.map(card => ({
+    Id: card.CardId,
+    AccountCardIndicator: 'KK',
+    CardName: card.CardName,
+    CardNumberLast4: card.CardNumberLast4,
+    Limit: formatMinor(card.availableMinor),
+  }));
+}
+
+const openBills = (customer: Customer, firmCode: unknown, subscriptionNumber: unknown) =>
+  customer.bills.filter(
+    bill =>
+      !bill.paid &&
+      sameCode(bill.firmCode, firmCode) &&
+      bill.SubscriberNo === text(subscriptionNumber) &&
+      bill.amountMinor > 0,
+  );
+
+const paths: PathDefinition<NewBillBankState>[] = [
+  {
+    method: 'GET',
+    path: NEW_BILL_PATHS.dashboard,
+    answer: answered((_body, context) => {
+      const lists: Record<string, unknown[]> = Object.fromEntries(
+        Object.values(LIST_OF_KIND).map(list => [list, []]),
+      );
+      for (const bill of context.customer.bills.filter(candidate => !candidate.paid)) {
+        const list = LIST_OF_KIND[kindOf(bill, context.state)] ?? 'registeredBillContactList';
+        lists[list].push(contactOf(bill, context));
+      }
+      return { ...lists, categoryList: CATEGORIES, DialogBoxes: [] };
+    }),
+  },
+  {
+    method: 'GET',
+    path: NEW_BILL_PATHS.categoryList,
+    answer: answered((_body, _context, query) => ({
+      categoryList: SUB_CATEGORIES[query.menu ?? ''] ?? [],
+      DialogBoxes: [],
+    })),
+  },
+  {
+    method: 'GET',
+    path: NEW_BILL_PATHS.firmList,
+    answer: answered((_body, _context, query) => ({
+      firms: RETAIL_FIRMS.filter(
+        firm =>
+          (!query.menu || firm.menu === query.menu) &&
+          (!query.subProductType || firm.subProductType === query.subProductType),
+      ).map(firm => ({
+        firmCode: firm.firmCode,
+        firmTitle: firm.firmTitle,
+        collectionTypes: [
+          {
+            label: 'Fatura',
+            value: 'FATURA',
+            currencyCodeList: [{ label: 'TL', currencyCode: '888' }],
+          },
+        ],
+      })),
+      DialogBoxes: [],
+    })),
+  },
+  {
+    method: 'GET',
+    path: NEW_BILL_PATHS.firmDetails,
+    answer: answered((_body, context, query) => {
+      const firm = firmOf(query.firmCode);
+      if (!firm || !sameCode(query.currencyCode, '888')) {
+        refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'));
+      }
+      const category = [...CATEGORIES, ...SUB_CATEGORIES.TELEKOM].find(
+        candidate => candidate.menu === firm.menu,
+      );
+      return {
+        firmCode: firm.firmCode,
+        firmTitle: firm.firmTitle,
+        firmTitleInitials: initials(firm.firmTitle),
+        subscriber: firm.subscriber,
+        categoryTitle: category?.categoryTitle ?? '',
+        firmAvatarColor: { backgroundColor: '#FDECEA', textColor: '#C81E1E' },
+        productType: firm.productType,
+        subProductType: firm.subProductType,
+        scanType: firm.scanType,
+        collectionMethod: 'BORC',
+        transactionAmountMin: 0,
+        transactionAmountMax: 0,
+        multipleCollectionFlag: 'E',
+        isPartialCollectionAllowed: false,
+        isOverCollectionAllowed: false,
+        shortName: 'TL',
+        collection: { isExplanationRequired: false },
+        isTermExists: false,
+        thirdPerson: {
+          eligible: false,
+          emailFlag: 'H',
+          phoneFlag: 'H',
+          addressFlag: 'H',
+          headerLabel: 'H',
+          detailLabel: 'H',
+        },
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.removeBill,
+    answer: answered((body, context) => {
+      const bill = billOf(context.customer, body.nicknameId);
+      if (!bill) {
+        refuse(say(context, 'Fatura bulunamadı.', 'Bill not found.'));
+      }
+      context.customer.bills = context.customer.bills.filter(other => other !== bill);
+      return { IsError: false, DialogBoxes: [] };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.updateNickname,
+    answer: answered((body, context) => {
+      const bill = billOf(context.customer, body.nicknameId);
+      const rumuz = text(body.rumuz).trim();
+      if (!bill || rumuz === '') {
+        return {
+          IsError: false,
+          RumuzValidationFlag: false,
+          RumuzValidationMessage: say(context, 'Geçerli bir isim gir.', 'Enter a valid name.'),
+          DialogBoxes: [],
+        };
+      }
+      bill.nickname = rumuz;
+      return { IsError: false, RumuzValidationFlag: true, DialogBoxes: [] };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.paymentInquiry,
+    answer: answered((body, context) => {
+      const firm = firmOf(body.firmCode);
+      if (!firm) {
+        refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'));
+      }
+      const bills = openBills(context.customer, body.firmCode, body.subscriptionNumber);
+      return {
+        transactionDetail: { title: firm.firmTitle, subTitle: text(body.subscriptionNumber) },
+        transactionDetailItemList: [
+          {
+            label: say(context, 'Abone no', 'Subscriber no'),
+            value: text(body.subscriptionNumber),
+          },
+        ],
+        bills: bills.map((bill, index) => ({
+          referenceNumber: `${bill.BillId}-REF`,
+          collectionOrderNumber: String(index + 1),
+          debtAmount: formatMinor(bill.amountMinor),
+          debtAmountText: `${formatMinor(bill.amountMinor)} TL`,
+          invoiceNumber: `${bill.BillId}-${index + 1}`,
+          dueDate: bill.DueDate,
+          minCollectionAmount: formatMinor(bill.amountMinor),
+          maxCollectionAmount: formatMinor(bill.amountMinor),
+        })),
+        accounts: accountsOf(context.customer),
+        cards: cardsOf(context.customer),
+        signature: context.issueSecret('inquiry-signature'),
+        transactionInfo: `inquiry:${firm.firmCode}:${text(body.subscriptionNumber)}`,
+        orderInquiryResponse: {},
+        firmDetailsResponse: { firmCode: firm.firmCode, firmTitle: firm.firmTitle },
+        firmPaymentKinds: [],
+        customerContactInfoResponse: {},
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.orderInquiry,
+    answer: answered((body, context) => {
+      const ordered = context.customer.bills.find(
+        bill =>
+          sameCode(bill.firmCode, body.firmCode) &&
+          bill.SubscriberNo === text(body.subscriptionNumber) &&
+          (bill.billType === '1' || bill.billType === '6'),
+      );
+      return {
+        referenceNumber: ordered ? `${ordered.BillId}-ORD` : '',
+        orderStatus: ordered ? 'ORDER_IN_TAVREN' : 'NO_ORDER',
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.paymentControl,
+    answer: answered((body, context) => {
+      const { customer } = context;
+      const bills = openBills(customer, body.firmCode, body.subscriptionNumber);
+      const amountMinor = parseAmountText(body.amount);
+      const from = text(body.selectedAccountCardId) || customer.accounts[0]?.AccountId || '';
+      const account = customer.accounts.find(candidate => candidate.AccountId === from);
+      if (!amountMinor || amountMinor <= 0 || !Number.isSafeInteger(amountMinor)) {
+        throw new BankRefusal('invalidAmount');
+      }
+      if (!account) {
+        throw new BankRefusal('unknownAccount');
+      }
+      if (account.balanceMinor < amountMinor) {
+        throw new BankRefusal('insufficientFunds');
+      }
+      // The firm's collection account is outside this customer: the confirm debits the source.
+      const tx = context.core.open({
+        kind: 'newBill',
+        step: NEW_BILL_PATHS.paymentControl,
+        from,
+        to: { account: from },
+        amountMinor,
+        currency: account.Currency,
+        description: bills.map(bill => bill.BillId).join(',') || text(body.subscriptionNumber),
+        movesMoney: false,
+      });
+      return {
+        ...context.core.controlFields(tx, { bff: true }),
+        transactionDetail: {
+          header: {
+            title: firmOf(body.firmCode)?.firmTitle ?? '',
+            amount: { value: formatMinor(amountMinor) },
+          },
+          sectionList: [],
+          footer: { itemList: [] },
+        },
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.paymentConfirm,
+    answer: answered((body, context) => {
+      const tx = context.core.get(text(body.transactionVerificationId));
+      const id = tx?.step === NEW_BILL_PATHS.paymentControl ? tx.id : undefined;
+      const result = context.core.execute(
+        id,
+        { step: NEW_BILL_PATHS.paymentConfirm, input: body },
+        done => {
+          const account = context.customer.accounts.find(a => a.AccountId === done.from);
+          if (account) {
+            account.balanceMinor -= done.amountMinor;
+          }
+          for (const bill of context.customer.bills) {
+            if (done.description.split(',').includes(bill.BillId)) {
+              bill.paid = true;
+            }
+          }
+        },
+      );
+      if (!result.ok) {
+        return {
+          errorMessage: context.text(result.messageKey),
+          TryCount: result.tryCount,
+          DialogBoxes: [],
+        };
+      }
+      const receiptId = result.receipt.ReceiptId;
+      context.customer.receipts.push({
+        ...result.receipt,
+        amountMinor: result.transaction.amountMinor,
+        Description: `${result.transaction.description} - bill`,
+      });
+      return {
+        successScreenModel: {
+          successMsgTitle: say(context, 'Ödemen tamamlandı', 'Your payment is complete'),
+          successMsg: `${formatMinor(result.transaction.amountMinor)} ${result.transaction.currency}`,
+        },
+        nextUpcomingBillList: [],
+        responseReceiptModel: { receiptIdList: [receiptId], dekontFlg: true },
+        responseDataModel: {},
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.orderEditControl,
+    answer: answered((body, context) => {
+      const bill = context.customer.bills.find(
+        candidate =>
+          candidate.SubscriberNo === text(body.subscriptionNumber) &&
+          String(candidate.orderIndex ?? '') === String(body.orderIndex ?? ''),
+      );
+      const from = bill?.orderAccountId ?? context.customer.accounts[0]?.AccountId;
+      const kind = bill ? kindOf(bill, context.state) : 0;
+      // Only the skip of the coming bill is served here; the order flows bring the rest.
+      if (body.updateCode !== 'O' || !bill || !from || (kind !== 1 && kind !== 6)) {
+        refuse(say(context, 'Talimat bulunamadı.', 'Order not found.'));
+      }
+      const tx = context.core.open({
+        kind: 'newBillOrderStop',
+        step: NEW_BILL_PATHS.orderEditControl,
+        from,
+        to: { account: from },
+        amountMinor: 0,
+        currency: 'TL',
+        description: bill.BillId,
+        movesMoney: false,
+      });
+      const fields = context.core.controlFields(tx, { bff: true });
+      // Under the secure server the customer confirms the prepared stop from a dialog.
+      const dialogs = fields.useSecureServer
+        ? [
+            {
+              Title: say(context, 'Talimatı durdur', 'Pause the order'),
+              Message: say(
+                context,
+                'Bu faturanın talimatı bir kez durdurulacak.',
+                'The order skips this bill once.',
+              ),
+              Type: 'NON_SECURE',
+              Layout: 'Info',
+              isCancelable: false,
+              Buttons: [
+                { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
+                { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+              ],
+            },
+          ]
+        : [];
+      return { ...fields, DialogBoxes: dialogs };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.stopOrderConfirm,
+    answer: answered((body, context) => {
+      const tx = context.core.get(text(body.transactionVerificationId));
+      const id = tx?.step === NEW_BILL_PATHS.orderEditControl ? tx.id : undefined;
+      const result = context.core.execute(
+        id,
+        { step: NEW_BILL_PATHS.stopOrderConfirm, input: body },
+        done => {
+          context.state.stoppedOrders.push(done.description);
+        },
+      );
+      if (!result.ok) {
+        return {
+          errorMessage: context.text(result.messageKey),
+          TryCount: result.tryCount,
+          DialogBoxes: [],
+        };
+      }
+      return {
+        successScreenModel: {
+          successMsgTitle: say(context, 'Talimatın durduruldu', 'Your order is paused'),
+          successMsg: say(
+            context,
+            'Bu faturan talimatla ödenmeyecek.',
+            'This bill will not be paid by the order.',
+          ),
+        },
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: NEW_BILL_PATHS.receipt,
+    answer: answered((body, context) => {
+      const wanted = Array.isArray(body.receiptIdList) ? body.receiptIdList.map(String) : [];
+      const receipts = context.customer.receipts.filter(receipt =>
+        wanted.includes(receipt.ReceiptId),
+      );
+      if (receipts.length === 0) {
+        refuse(say(context, 'Dekont bulunamadı.', 'Receipt not found.'));
+      }
+      return {
+        receipts: receipts.map(receipt => ({
+          receiptId: receipt.ReceiptId,
+          amount: formatMinor(receipt.amountMinor),
+          currency: receipt.Currency,
+          date: receipt.TransactionDate,
+        })),
+        DialogBoxes: [],
+      };
+    }),
+  },
+];
+
+export const newBill = defineBankModule<NewBillBankState>({
+  name: 'RetailPayments',
+  createState: () => ({ stoppedOrders: [] }),
+  paths,
+});

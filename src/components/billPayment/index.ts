@@ -1,0 +1,1 @@
+export { PaymentSwipeTypes, type PaymentSwipeType } from './paymentSwipeTypes';

@@ -1,0 +1,123 @@
+// Code tables and route names of the new bill payment and the stacks it opens. Where the
+// classic flow uses another value under the same name (its text bill kinds, its filters),
+// each area keeps its own table.
+export { PaymentSwipeTypes, type PaymentSwipeType } from '../../components/billPayment';
+
+/** The kind of a saved-bill row; numbers, readable both ways. */
+export enum BillTypes {
+  Order = 1,
+  Alarm = 2,
+  Foreseen = 3,
+  Registered = 4,
+  UpcomingAlarm = 5,
+  UpcomingOrder = 6,
+}
+
+/** The see-all list's filter. */
+export const BillFilterTypes = Object.freeze({
+  All: '1',
+  Alarm: '2',
+  Order: '3',
+  Other: '4',
+} as const);
+export type BillFilterType = (typeof BillFilterTypes)[keyof typeof BillFilterTypes];
+
+/** The kind of a firm's subscriber number. */
+export enum SubscriberTypes {
+  None = 0,
+  Tckn = 1,
+  CepTel = 2,
+  SabitTel = 3,
+  TcknOrVkn = 4,
+}
+
+export const ProductType = Object.freeze({
+  Bill: 'FAT',
+  Donation: 'BAG',
+  Finance: 'FIN',
+  Insurance: 'SGR',
+  Education: 'OKU',
+  Dues: 'AID',
+  Other: 'DIG',
+  GameOfChance: 'SAN',
+  Municipality: 'BEL',
+} as const);
+
+export const SubProductType = Object.freeze({
+  CEP: 'CEP',
+  TEL: 'TEL',
+  ITV: 'ITV',
+  ELK: 'ELK',
+  SU: 'SU',
+  DOG: 'DOG',
+  INST: 'INST',
+} as const);
+
+export const ScanTypes = Object.freeze({ QrCode: 'Q', Barcode: 'B', Ocr: 'O' } as const);
+
+export const YesNoFlag = Object.freeze({ Yes: 'E', No: 'H' } as const);
+
+export const InputError = Object.freeze({ Error: 'Error' } as const);
+
+export enum InstitutionalDashboardSectionTypes {
+  Alarm = 1,
+  Order = 2,
+  Foreseen = 3,
+}
+
+export enum PaymentInstitutionalButtonTypes {
+  Order = 1,
+  Alarm = 2,
+}
+
+/** The change an order control step asks for. */
+export const UpdateCodeType = Object.freeze({ Update: 'U', Delete: 'D', Omit: 'O' } as const);
+
+export const PaymentMainRoutes = Object.freeze({
+  NAVIGATOR: 'NewBillPaymentMainNavigator',
+  DASHBOARD: 'Dashboard',
+  SEE_ALL: 'SeeAll',
+  NEW_PAYMENT: 'NewPayment',
+  QR_SCAN: 'QrScan',
+  PAYMENT_DETAIL: 'PaymentDetail',
+  PAYMENT_SUMMARY: 'PaymentSummary',
+  PAYMENT_CONFIRM: 'PaymentConfirm',
+  PAYMENT_SUCCESS: 'PaymentSuccess',
+  STOP_ORDER_SUCCESS: 'StopOrderSuccess',
+} as const);
+
+export const SetOrderRoutes = Object.freeze({
+  NAVIGATOR: 'NewBillPaymentSetOrderNavigator',
+  DETAIL: 'BillSetOrderDetail',
+  NEW_ORDER: 'NewOrder',
+  CONFIRM: 'SetOrderConfirm',
+  SUCCESS: 'SetOrderSuccess',
+  SUMMARY: 'SetOrderSummary',
+  AGREEMENT: 'SetOrderAgreement',
+} as const);
+
+export const SetAlertRoutes = Object.freeze({
+  NAVIGATOR: 'NewBillPaymentSetAlertNavigator',
+  DETAIL: 'BillSetAlertDetail',
+  SUMMARY: 'SetAlertSummary',
+  SUCCESS: 'SetAlertSuccess',
+  CONFIRM: 'SetAlertConfirm',
+  NEW_ALERT: 'NewAlert',
+} as const);
+
+export const SetAlertSummaryOption = Object.freeze({ CREATE: 'C' } as const);
+
+export const EditAlertRoutes = Object.freeze({
+  NAVIGATOR: 'NewBillPaymentEditAlertNavigator',
+  DETAIL: 'BillEditAlertDetail',
+  CONFIRM: 'EditAlertConfirm',
+  SUMMARY: 'EditAlertSummary',
+  SUCCESS: 'EditAlertSuccess',
+} as const);
+
+export const EditAlertRemoveOption = Object.freeze({ DELETE: 'D', UPDATE: 'U' } as const);
+
+export const InstitutionalRoutes = Object.freeze({
+  NAVIGATOR: 'NewBillPaymentInstitutionalNavigator',
+  DASHBOARD: 'Dashboard',
+} as const);

@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Platform, View, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Panel } from '../../../../../components/Panel';
+import { useSlice } from '../../../../../lib/state';
+import { Button, Colors, Form, Grid, onContentSizeChangeCommon } from '../../../../../ui';
+import { DynamicSubscriberFormGroup } from '../../../components/DynamicSubscriberFormGroup';
+import { PaymentMainRoutes } from '../../../enums';
+import { newBillState } from '../../../state';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'NewPayment'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The host's firm, as its start properties name it. */
+function hostFirm() {
+  const props = appState.getState().appProperties ?? {};
+  return {
+    companyCode: text(props.companyCode),
+    currencyCodeList: text(props.currencyCodeList),
+    collectionType: text(props.collectionType),
+  };
+}
+
+/** The subscriber number of a firm chosen for a new payment. */
+export function NewPayment({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true;
+  const lang = useSlice(appState, s => s.lang);
+  const firm = useSlice(newBillState, s => s.firmDetailResponse);
+  const [isReady, setIsReady] = useState(!fromHost);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [sizeChanged, setSizeChanged] = useState(false);
+  const [sizeStyle, setSizeStyle] = useState<ViewStyle | undefined>(undefined);
+  const [buttonStatus, setButtonStatus] = useState(false);
+  const [isFormInputValid, setIsFormInputValid] = useState(false);
+  const [subscriberNumber, setSubscriberNumber] = useState('');
+
+  useEffect(() => {
+    if (!fromHost) {
+      return;
+    }
+    let live = true;
+    const { companyCode, currencyCodeList, collectionType } = hostFirm();
+    appState.showLoading();
+    newBillState
+      .getFirmDetail({
+        collectionType,
+        firmCode: Number.parseInt(companyCode, 10),
+        currencyCode: Number.parseInt(currencyCodeList, 10),
+      })
+      .then(answer => {
+        if (live && answer?.firmDetailResponse) {
+          setIsReady(true);
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live = false;
+    };
+  }, [fromHost]);
+
+  const leave = useCallback(() => {
+    if (fromHost) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [fromHost, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 2);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, fromHost, leave]),
+  );
+
+  const submit = () => {
+    // A number the form no longer stands behind is never sent.
+    if (!buttonStatus || !isFormInputValid) {
+      return;
+    }
+    const host = hostFirm();
+    navigation.navigate(PaymentMainRoutes.PAYMENT_DETAIL, {
+      productType: firm.productType,
+      subProductType: firm.subProductType,
+      newPayment: true,
+      firmCode: fromHost ? host.companyCode : params.firmCode,
+      collectionType: fromHost ? host.collectionType : params.collectionType,
+      currencyCode: fromHost ? Number.parseInt(host.currencyCodeList, 10) : params.currencyCode,
+      subscriptionNumber: subscriberNumber,
+      menu: params.selectedMenu,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AvatarWithNumberHeader
+        testID="newpayment_header_avatarwithnumberheader"
+        accessibilityLabel={firm.firmTitle}
+        avatarTitle={firm.firmTitle}
+        avatarSubTitle={firm.categoryTitle}
+        avatarImageText={firm.firmTitleInitials}
+        backgroundColor={firm.firmAvatarColor?.backgroundColor}
+        imageTextColor={firm.firmAvatarColor?.textColor}
+        scrollHeight={scrollHeight}
+      />
+      {isReady ? (
+        <Grid
+          testID="newpayment_grid"
+          contentContainerStyle={[styles.grid, sizeStyle]}
+          enableOnAndroid={Platform.OS !== 'android'}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            const offset = event.nativeEvent.contentOffset.y;
+            if (offset >= 0) {
+              setScrollHeight(offset);
+            }
+          }}
+          onContentSizeChange={(_width, height) => {
+            const change = onContentSizeChangeCommon(height, 0, sizeChanged);
+            if (change) {
+              setSizeChanged(change.changeSizeGrid);
+              setSizeStyle(change.dynamicStyle as ViewStyle);
+            }
+          }}
+        >
+          <Form onButtonStatusChange={flag => setButtonStatus(flag === true)} onSubmit={submit}>
+            <Panel>
+              <Panel.Body className={styles.panelBody}>
+                <DynamicSubscriberFormGroup
+                  testId="newpayment"
+                  subscriber={firm.subscriber}
+                  subProductType={firm.subProductType}
+                  scanType={firm.scanType || ''}
+                  setIsFormInputValid={setIsFormInputValid}
+                  setSubscriberNumber={setSubscriberNumber}
+                />
+              </Panel.Body>
+            </Panel>
+            <View style={styles.button}>
+              <Button
+                testID="subscriberpage_submit_button"
+                text={lang?.BillPayment?.Common?.Continue}
+                disabled={!(buttonStatus && isFormInputValid)}
+              />
+            </View>
+          </Form>
+        </Grid>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+// The area's shared slice; importing this registers it with the store.
+export {
+  newBillState,
+  newBillInitialState,
+  NewBillPaths,
+  type NewBillStateValue,
+} from './newBillState';
+export type * from './types';
