@@ -32,7 +32,7 @@ const backOf = (params: Back, goBack: () => void) => () =>
 function GamesOfChanceNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'GamesOfChanceMain');
-  const stackParams = { ...params, showHeader: params.showHeader ?? true, initialRouteName };
+  const stackParams = { ...params, showHeader: params.showHeader !== false, initialRouteName };
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName as keyof GamesOfChanceRoutes}
