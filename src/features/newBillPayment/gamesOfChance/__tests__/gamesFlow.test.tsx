@@ -165,4 +165,148 @@ describe('games of chance against the simulated host and bank', () => {
     await press('gocsuccess_done_button');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
+
+  it('the same by PIN, under the secure server: one confirm, signed, the money moved', async () => {
+    const layer = await detailFromHost({ security: { authType: 'IGS', useSecureServer: true } });
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
+    const before = layer.bank.customer.accounts[0].balanceMinor;
+    await press('gocsummary_submit_button');
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    await settle();
+    const confirms = received(layer, GAMES_PATHS.confirm);
+    expect(confirms).toHaveLength(1);
+    const [request] = confirms[0].body as Array<{ makePaymentRequest: Record<string, unknown> }>;
+    expect(request.makePaymentRequest).toMatchObject({
+      igsEnc: encryptForHost(layer.bank.customer.security.pin),
+      confirmationType: 'IGS',
+      otpInfo: expect.stringMatching(/^OTPINFO-/),
+    });
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceSuccess');
+    expect(layer.bank.customer.accounts[0].balanceMinor).toBe(before - 5000);
+    expect(layer.bank.refusals).toEqual([]);
+  });
+
+  it.each([
+    ['COR52238 Oturumun sona erdi.', 'Oturumun sona erdi.'],
+    ['TEMPCOR50452 Tekrar giriş yap.', 'Tekrar giriş yap.'],
+  ])('a confirm refused with %p on the summary ends the session', async (description, rest) => {
+    const layer = await detailFromHost({ security: { authType: 'IGS' } });
+    layer.bank.inject({
+      kind: 'http',
+      match: GAMES_PATHS.confirm,
+      status: 400,
+      body: { errorObject: { errorCode: 'X', description } },
+    });
+    await press('gocsummary_submit_button');
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    await settle();
+    expect(layer.host.callsTo('sessionExpired')[0]?.args).toEqual(['Uyarı', rest, 'Warning']);
+    expect(layer.currentRoute()?.name).not.toBe('GamesOfChanceSuccess');
+  });
+
+  it('COR50452 on the code screen ends the session with the rest of the text', async () => {
+    const layer = await detailFromHost({ security: { authType: 'GSM' } });
+    await press('gocsummary_submit_button');
+    layer.bank.inject({
+      kind: 'http',
+      match: GAMES_PATHS.confirm,
+      status: 400,
+      body: { errorObject: { errorCode: 'X', description: 'COR50452 Güvenlik nedeniyle çıkış.' } },
+    });
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(layer.host.callsTo('sessionExpired')[0]?.args).toEqual([
+      'Uyarı',
+      'Güvenlik nedeniyle çıkış.',
+      'Warning',
+    ]);
+    expect(received(layer, GAMES_PATHS.confirm)).toHaveLength(1);
+  });
+
+  it('an answer without a body is an unknown outcome: told, not sent again, lists reload', async () => {
+    const layer = await detailFromHost({ security: { authType: 'NONE' } });
+    layer.bank.inject({ kind: 'http', match: GAMES_PATHS.confirm, status: 200, body: '' });
+    await press('gocsummary_submit_button');
+    await press('gocsummary_submit_button');
+    expect(received(layer, GAMES_PATHS.confirm)).toHaveLength(1);
+    expect(screen.getByTestId('gocsummary_wearesorry_notificationmodal_title_element')).toHaveTextContent(
+      'İşlemin sonucu alınamadı',
+    );
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
+    await press('gocsummary_wearesorry_notificationmodal_submit_button');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a partly failed control shows its drawer; Done goes on with the accepted payment', async () => {
+    const layer = await open({ transactionType: 'GAMES_OF_CHANCE_DETAIL', rumuzId: 'G-1' });
+    gamesStateOf(layer.bank).declinedPayments = 1;
+    await typeAmount('50');
+    await press('gocdetail_continue_button');
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceDetail');
+    expect(screen.getByText(/Şu ödemeler yapılamayacak: 01\.12\.2026 tarihli 25,00 TL$/)).toBeTruthy();
+    await press('gocdetail_notificationmodal_submit_button');
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
+  });
+
+  it('the bank refuses control and confirm until the device check passed; the header grants nothing', async () => {
+    const layer = await open({ transactionType: 'GAMES_OF_CHANCE' });
+    const bffBase = String(layer.props.newBffApiEndPoint);
+    const post = (path: string, body: unknown) =>
+      layer.bank.handle({
+        method: 'POST',
+        url: `${bffBase}${path}`,
+        headers: { ...layer.bank.received[0].headers, 'is-bill-payment-flow': 'true' },
+        body: JSON.stringify(body),
+      });
+    const control = await post(GAMES_PATHS.control, { accountNumber: 1001, transactionAmount: 5 });
+    const confirm = await post(GAMES_PATHS.confirm, [{ makePaymentRequest: {} }]);
+    expect([control.status, confirm.status]).toEqual([403, 403]);
+    expect(JSON.stringify(control.body)).toContain('BILL40300');
+    expect(layer.bank.duplicates).toEqual([]);
+  });
+
+  it('removes a saved game after the gate and the drawer, then loads the list again', async () => {
+    const layer = await open(
+      { transactionType: 'GAMES_OF_CHANCE' },
+      { bills: [gameBill('G-1', '1234567890'), gameBill('G-2', '2234567890')] },
+    );
+    await press('gocmain_hiddenrightitem1_touchableopacity');
+    expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(1);
+    await press('gocmain_warning_notificationmodal_submit_button');
+    expect(layer.bank.stepsReceived(GAMES_STEPS.remove)[0].input).toMatchObject({ rumuzId: 'G-2' });
+    expect(layer.bank.stepsReceived(GAMES_STEPS.main)).toHaveLength(2);
+    expect(screen.queryByTestId('gocmain_swipelistitem1_touchablehighlight')).toBeNull();
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it.each([
+    ['No closes the drawer', 'submit_button', 0],
+    ['Yes ends the session', 'link', 1],
+  ])('no allowance for a card login on the main screen: %s', async (_name, part, ended) => {
+    const layer = await open({ transactionType: 'GAMES_OF_CHANCE' });
+    layer.bank.inject({
+      kind: 'http',
+      match: '/billpayments/mfy/device/check',
+      status: 400,
+      body: { errorObject: { errorCode: 'BILL40301', description: 'Kartla giriş.' } },
+    });
+    await press('gocmain_newpayment_touchableopacity');
+    await press(`gocmain_informationorerror_notificationmodal_${part}`);
+    expect(layer.host.callsTo('sessionExpired')).toHaveLength(ended);
+    expect(layer.currentRoute()?.name).toBe('GamesOfChanceMain');
+  });
+
+  it('a customer with only a USD account gets the no-TL drawer and no device check', async () => {
+    const layer = await open(
+      { transactionType: 'GAMES_OF_CHANCE' },
+      {
+        accounts: [
+          { AccountId: '2001', AccountName: 'Dolar', BranchName: '', IBAN: '', Currency: 'USD', balanceMinor: 100 },
+        ],
+      },
+    );
+    await press('gocmain_newpayment_touchableopacity');
+    expect(screen.getByTestId('gocmain_informationorerror_notificationmodal_title_element')).toHaveTextContent('Uyarı');
+    expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(0);
+  });
 });
