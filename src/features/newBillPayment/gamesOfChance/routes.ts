@@ -15,7 +15,13 @@ export interface InquiryParams {
   isBillPaymentFlow?: boolean;
   menuName?: string;
   isRegexValid?: boolean;
-  firm?: { firmCode?: string; collectionType?: string; currencyCode?: string; shortName?: string; productType?: string };
+  firm?: {
+    firmCode?: string;
+    collectionType?: string;
+    currencyCode?: string;
+    shortName?: string;
+    productType?: string;
+  };
 }
 
 /** The firm as the avatar headers and the confirmation read it. */
@@ -48,7 +54,12 @@ type StackParams = FeatureStackParams & { showHeader?: boolean; initialRouteName
 export type GamesOfChanceRoutes = {
   GamesOfChanceMain: StackParams | undefined;
   RegisteredGames:
-    | { FilteredDataArray1?: UnknownRecord[]; title?: string; sectionTitle?: string; pagination?: number }
+    | {
+        FilteredDataArray1?: UnknownRecord[];
+        title?: string;
+        sectionTitle?: string;
+        pagination?: number;
+      }
     | undefined;
   GamesOfChanceNewPayment: {
     firmList: UnknownRecord[];

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { gameBill, GAMES_PATHS, GAMES_STEPS, gamesStateOf } from '../../../../../sandbox/bank/modules/games';
+import {
+  gameBill,
+  GAMES_PATHS,
+  GAMES_STEPS,
+  gamesStateOf,
+} from '../../../../../sandbox/bank/modules/games';
 import { settle as settleOnce, startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 
@@ -98,7 +103,11 @@ describe('games of chance against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSubscriberPage');
     const details = received(layer, '/billpayments/firm/details');
     expect(details[0].headers['is-bill-payment-flow']).toBe('true');
-    expect(details[0].query).toMatchObject({ firmCode: '0902', currencyCode: '888', productType: 'SAN' });
+    expect(details[0].query).toMatchObject({
+      firmCode: '0902',
+      currencyCode: '888',
+      productType: 'SAN',
+    });
 
     await type('gocsubscriberpage_subscribernumber0_textfield', '55501234567');
     expect(screen.getByTestId('gocsubscriberpage_subscribernumber0_textfield').props.value).toBe(
@@ -120,7 +129,9 @@ describe('games of chance against the simulated host and bank', () => {
 
   it('detail from the host by nickname id → control → summary → GSM code → confirm → success → host', async () => {
     const layer = await detailFromHost({ security: { authType: 'GSM' } });
-    expect(received(layer, '/billpayments/contact/details')[0].query).toEqual({ nicknameId: 'G-1' });
+    expect(received(layer, '/billpayments/contact/details')[0].query).toEqual({
+      nicknameId: 'G-1',
+    });
     const [control] = received(layer, GAMES_PATHS.control);
     expect(control.body).toMatchObject({
       transactionAmount: 50,
@@ -229,9 +240,9 @@ describe('games of chance against the simulated host and bank', () => {
     await press('gocsummary_submit_button');
     await press('gocsummary_submit_button');
     expect(received(layer, GAMES_PATHS.confirm)).toHaveLength(1);
-    expect(screen.getByTestId('gocsummary_wearesorry_notificationmodal_title_element')).toHaveTextContent(
-      'İşlemin sonucu alınamadı',
-    );
+    expect(
+      screen.getByTestId('gocsummary_wearesorry_notificationmodal_title_element'),
+    ).toHaveTextContent('İşlemin sonucu alınamadı');
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
     await press('gocsummary_wearesorry_notificationmodal_submit_button');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
@@ -243,7 +254,9 @@ describe('games of chance against the simulated host and bank', () => {
     await typeAmount('50');
     await press('gocdetail_continue_button');
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceDetail');
-    expect(screen.getByText(/Şu ödemeler yapılamayacak: 01\.12\.2026 tarihli 25,00 TL$/)).toBeTruthy();
+    expect(
+      screen.getByText(/Şu ödemeler yapılamayacak: 01\.12\.2026 tarihli 25,00 TL$/),
+    ).toBeTruthy();
     await press('gocdetail_notificationmodal_submit_button');
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
   });
@@ -301,12 +314,21 @@ describe('games of chance against the simulated host and bank', () => {
       { transactionType: 'GAMES_OF_CHANCE' },
       {
         accounts: [
-          { AccountId: '2001', AccountName: 'Dolar', BranchName: '', IBAN: '', Currency: 'USD', balanceMinor: 100 },
+          {
+            AccountId: '2001',
+            AccountName: 'Dolar',
+            BranchName: '',
+            IBAN: '',
+            Currency: 'USD',
+            balanceMinor: 100,
+          },
         ],
       },
     );
     await press('gocmain_newpayment_touchableopacity');
-    expect(screen.getByTestId('gocmain_informationorerror_notificationmodal_title_element')).toHaveTextContent('Uyarı');
+    expect(
+      screen.getByTestId('gocmain_informationorerror_notificationmodal_title_element'),
+    ).toHaveTextContent('Uyarı');
     expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(0);
   });
 });

@@ -143,7 +143,10 @@ export async function gamesCall(
         : await http.post(
             `${base}${shape.path}`,
             name === 'chanceSummaryRequest'
-              ? { ...(data as UnknownRecord), SecureServerType: SecureServerType.prepareTransaction }
+              ? {
+                  ...(data as UnknownRecord),
+                  SecureServerType: SecureServerType.prepareTransaction,
+                }
               : data,
             { headers },
           );

@@ -154,7 +154,12 @@ export interface GamePaymentConfirmation {
 }
 
 export interface ConfirmationContext {
-  firmHeader: { billType?: string; firmTitle?: string; productType?: string; subProductType?: string };
+  firmHeader: {
+    billType?: string;
+    firmTitle?: string;
+    productType?: string;
+    subProductType?: string;
+  };
   signature?: unknown;
   transactionInfo?: unknown;
 }
@@ -213,7 +218,10 @@ export function buildConfirmationList(
             }
           : {
               ...common,
-              authenticationInputs: { encryptedPassword: auth.encryptedPassword, otpId: auth.otpId },
+              authenticationInputs: {
+                encryptedPassword: auth.encryptedPassword,
+                otpId: auth.otpId,
+              },
               transactionVerificationId: payment.transactionVerificationId,
               otpId: auth.otpId,
             },

@@ -6,11 +6,20 @@ import type { FeatureScreenProps } from '../../../../app/stacks';
 import { appState } from '../../../../app/state/appState';
 import { formatMoney, formatWithCurrency } from '../../../../app/utils/formatters';
 import { AccountPicker } from '../../../../components/AccountPicker';
-import { CentralAmount, amountValueToMinorUnits, type AmountValue } from '../../../../components/Amount';
+import {
+  CentralAmount,
+  amountValueToMinorUnits,
+  type AmountValue,
+} from '../../../../components/Amount';
 import { Label } from '../../../../components/Label';
 import type { UnknownRecord } from '../../../../lib/state';
 import { Button, Colors, Fonts } from '../../../../ui';
-import { gamesCall, logGamesAnswer, type GamesErrorObject, type GamesFailure } from '../client/gamesClient';
+import {
+  gamesCall,
+  logGamesAnswer,
+  type GamesErrorObject,
+  type GamesFailure,
+} from '../client/gamesClient';
 import { useGamesTexts } from '../gamesTexts';
 import {
   amountNumberOf,
@@ -70,7 +79,9 @@ function pickerItemOf(account: GameAccount, overdraftTitle: string): PickerItem 
     CardAccountMaskedNumber: `${account.accountName ?? ''} (•••• ${(account.accountNumber ?? '').slice(-4)})`,
     Limit: formatWithCurrency((account.availableBalanceAmount ?? 0) as string | number, currency),
     ...(account.overdraftAvailable
-      ? { KaymirLimit: `${overdraftTitle} ${formatWithCurrency((account.overdraftLimitAmount ?? 0) as string | number, currency)}` }
+      ? {
+          KaymirLimit: `${overdraftTitle} ${formatWithCurrency((account.overdraftLimitAmount ?? 0) as string | number, currency)}`,
+        }
       : {}),
   };
 }
@@ -109,8 +120,12 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
     })(),
   ).current;
   const [isReady, setReady] = useState(false);
-  const [firmDetails, setFirmDetails] = useState<UnknownRecord>((params.firmDetails ?? {}) as UnknownRecord);
-  const [subscriberFields, setSubscriberFields] = useState<SubscriberField[]>(params.subscriberFields ?? []);
+  const [firmDetails, setFirmDetails] = useState<UnknownRecord>(
+    (params.firmDetails ?? {}) as UnknownRecord,
+  );
+  const [subscriberFields, setSubscriberFields] = useState<SubscriberField[]>(
+    params.subscriberFields ?? [],
+  );
   const [accounts, setAccounts] = useState<GameAccount[]>([]);
   const [items, setItems] = useState<PickerItem[]>([]);
   const [selected, setSelected] = useState<PickerItem>();
@@ -136,7 +151,9 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       raise('accountPaymentMethodModal');
       return;
     }
-    const picker = list.map(account => pickerItemOf(account, texts.Detail.AccountPickerOverdraftTitle));
+    const picker = list.map(account =>
+      pickerItemOf(account, texts.Detail.AccountPickerOverdraftTitle),
+    );
     setAccounts(list);
     setItems(picker);
     setSelected(picker[0]);
@@ -147,21 +164,26 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
     let alive = true;
     const language = languageOf(appState.getState().locale);
     const loadSources = async (firm: UnknownRecord, number: string, details: UnknownRecord) => {
-      const result = await gamesCall('getPaymentSourcesAndBills', fixed.isBillPaymentFlow, String(details.menuName ?? ''), {
-        subscriptionNumber: number,
-        collectionType: firm.collectionType,
-        firmCode: firm.firmCode,
-        currencyCode: firm.currencyCode,
-        shortName: firm.shortName,
-        collectionMethod: details.collectionMethod,
-        hasFirmPaymentKind: details.hasFirmPaymentKind,
-        productType: fixed.productType,
-        transactionLanguage: language,
-        includesDepositAccounts:
-          (details.collection as { paymentSource?: UnknownRecord } | undefined)?.paymentSource
-            ?.isAccountAvailable === true,
-        includesCreditCards: false,
-      });
+      const result = await gamesCall(
+        'getPaymentSourcesAndBills',
+        fixed.isBillPaymentFlow,
+        String(details.menuName ?? ''),
+        {
+          subscriptionNumber: number,
+          collectionType: firm.collectionType,
+          firmCode: firm.firmCode,
+          currencyCode: firm.currencyCode,
+          shortName: firm.shortName,
+          collectionMethod: details.collectionMethod,
+          hasFirmPaymentKind: details.hasFirmPaymentKind,
+          productType: fixed.productType,
+          transactionLanguage: language,
+          includesDepositAccounts:
+            (details.collection as { paymentSource?: UnknownRecord } | undefined)?.paymentSource
+              ?.isAccountAvailable === true,
+          includesCreditCards: false,
+        },
+      );
       if (!alive) {
         return;
       }
@@ -175,12 +197,16 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
         return;
       }
       logGamesAnswer('getPaymentSourcesAndBills', result.status, result.body, false);
-      const list = Array.isArray(result.body.accounts) ? (result.body.accounts as GameAccount[]) : [];
+      const list = Array.isArray(result.body.accounts)
+        ? (result.body.accounts as GameAccount[])
+        : [];
       fixed.bills = Array.isArray(result.body.bills) ? (result.body.bills as UnknownRecord[]) : [];
       fixed.firmTitle = details.firmTitle as string | undefined;
       fixed.collectionType = String(firm.collectionType ?? '');
       fixed.firmCode = String(firm.firmCode ?? '');
-      const parts = ((details.subscriber as UnknownRecord | undefined)?.parts ?? []) as Array<{ label?: string }>;
+      const parts = ((details.subscriber as UnknownRecord | undefined)?.parts ?? []) as Array<{
+        label?: string;
+      }>;
       const match = firmPattern(fixed.regex)?.exec(number);
       const locale = appState.getState().locale;
       setSubscriberFields(
@@ -226,15 +252,22 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       fixed.collectionMethod = String(details.collectionMethod ?? fixed.collectionMethod);
       fixed.paymentKind = String(details.paymentKind ?? fixed.paymentKind);
       fixed.subscriptionNumber = number;
-      const subscriber = (details.subscriber ?? {}) as { regex?: string; parts?: Array<{ label?: string }> };
+      const subscriber = (details.subscriber ?? {}) as {
+        regex?: string;
+        parts?: Array<{ label?: string }>;
+      };
       fixed.regex = subscriber.regex;
       fixed.isRegexValid = firmPattern(subscriber.regex)?.test(number) === true;
       if (!fixed.isRegexValid) {
         raise('errorModal', { title: '', header: '', description: texts.Detail.FailedRegexDesc });
         return;
       }
-      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)?.paymentSource;
-      if ((subscriber.parts ?? []).some(part => !part.label) || source?.isAccountAvailable !== true) {
+      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)
+        ?.paymentSource;
+      if (
+        (subscriber.parts ?? []).some(part => !part.label) ||
+        source?.isAccountAvailable !== true
+      ) {
         raise('errorModal');
         return;
       }
@@ -322,7 +355,8 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
   }, []);
 
   const minor = amountValueToMinorUnits(amount) ?? 0;
-  const accountOf = (item: PickerItem | undefined) => accounts.find(account => idOf(account) === item?.Id);
+  const accountOf = (item: PickerItem | undefined) =>
+    accounts.find(account => idOf(account) === item?.Id);
 
   const summaryHeader = (): FirmHeader => {
     if (fixed.firmHeader) {
@@ -400,7 +434,11 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
     const balance = Math.max(0, minorUnitsOf(account?.availableBalanceAmount));
     if (balance < minor) {
       setAmountError(texts.Detail.InsufficientFunds);
-      if (fixed.currencyCode === GAMES.currencyCode && accounts.some(a => a.overdraftAvailable) && selected?.KaymirLimit) {
+      if (
+        fixed.currencyCode === GAMES.currencyCode &&
+        accounts.some(a => a.overdraftAvailable) &&
+        selected?.KaymirLimit
+      ) {
         setKind('overdraftErrorModal');
       }
       return;
@@ -409,28 +447,39 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
     appState.showLoading();
     const first = fixed.bills[0] as UnknownRecord | undefined;
     const enteredAmount = first
-      ? [{ dueDate: first.dueDate, referenceNumber: first.referenceNumber, debtAmount: amountNumberOf(minor) }]
+      ? [
+          {
+            dueDate: first.dueDate,
+            referenceNumber: first.referenceNumber,
+            debtAmount: amountNumberOf(minor),
+          },
+        ]
       : [];
     const inquiry: InquiryParams = fixed.inquiry ?? {};
-    const result = await gamesCall('chanceSummaryRequest', fixed.isBillPaymentFlow, fixed.menuName, {
-      accountNumber: Number(account?.accountNumber),
-      accountBranchCode: Number(account?.branchCode),
-      paymentSource: 'HS',
-      description: '',
-      declarationTerm: '',
-      firmPaymentKind: '',
-      transactionAmount: amountNumberOf(minor),
-      subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
-      companyCode: inquiry.firmCode ?? fixed.firmHeader?.firmCode ?? fixed.firmCode,
-      collectionType: inquiry.collectionType ?? fixed.collectionType,
-      currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
-      collectionMethod: fixed.collectionMethod,
-      paymentKind: fixed.paymentKind,
-      productType: fixed.productType,
-      paymentDetailsList: enteredAmount,
-      language: strictLanguageOf(appState.getState().locale),
-      thirdPersonInfo: { status: 'H' },
-    });
+    const result = await gamesCall(
+      'chanceSummaryRequest',
+      fixed.isBillPaymentFlow,
+      fixed.menuName,
+      {
+        accountNumber: Number(account?.accountNumber),
+        accountBranchCode: Number(account?.branchCode),
+        paymentSource: 'HS',
+        description: '',
+        declarationTerm: '',
+        firmPaymentKind: '',
+        transactionAmount: amountNumberOf(minor),
+        subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
+        companyCode: inquiry.firmCode ?? fixed.firmHeader?.firmCode ?? fixed.firmCode,
+        collectionType: inquiry.collectionType ?? fixed.collectionType,
+        currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
+        collectionMethod: fixed.collectionMethod,
+        paymentKind: fixed.paymentKind,
+        productType: fixed.productType,
+        paymentDetailsList: enteredAmount,
+        language: strictLanguageOf(appState.getState().locale),
+        thirdPersonInfo: { status: 'H' },
+      },
+    );
     pending.current = false;
     if (!result.ok) {
       controlFailed(result.failure);
@@ -443,7 +492,9 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       const succeeded = Array.isArray(answer.successfullyConfirmationResponse)
         ? (answer.successfullyConfirmationResponse as GamePaymentConfirmation[])
         : [];
-      const failed = Array.isArray(answer.failedConfirmationResponse) ? answer.failedConfirmationResponse : [];
+      const failed = Array.isArray(answer.failedConfirmationResponse)
+        ? answer.failedConfirmationResponse
+        : [];
       setControl(answer);
       if (failed.length > 0) {
         setKind('failedMultiplePayBillError');
@@ -507,8 +558,11 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       case 'noAllowanceForCreditCard':
         return noAllowanceDrawer(texts, errorObject, close);
       case 'failedMultiplePayBillError': {
-        const succeeded = (control?.successfullyConfirmationResponse ?? []) as GamePaymentConfirmation[];
-        const failed = (control?.failedConfirmationResponse ?? []) as Array<{ unsuccessfulPaymentConfirmationData?: UnknownRecord }>;
+        const succeeded = (control?.successfullyConfirmationResponse ??
+          []) as GamePaymentConfirmation[];
+        const failed = (control?.failedConfirmationResponse ?? []) as Array<{
+          unsuccessfulPaymentConfirmationData?: UnknownRecord;
+        }>;
         return {
           title: texts.Common.InformationDrawerTitle,
           sub: failedPaymentsText(
@@ -536,8 +590,11 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       case 'accountPaymentMethodModal':
         return {
           title: errorObject?.title || texts.Common.Warning,
-          header: errorObject?.header || texts.Common.OnlyDepositAccounts.replace('#', fixed.shortName),
-          sub: errorObject?.description || texts.Common.OnlyDepositAccountsSubText.replace('#', fixed.shortName),
+          header:
+            errorObject?.header || texts.Common.OnlyDepositAccounts.replace('#', fixed.shortName),
+          sub:
+            errorObject?.description ||
+            texts.Common.OnlyDepositAccountsSubText.replace('#', fixed.shortName),
           button: texts.Common.OkOpenDepositAccount,
           link: texts.Common.NoCancel,
           animation: 'warning',
@@ -600,7 +657,12 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
                   setPickerError('');
                 },
               }}
-              searchTexts={{ accountEmptyText: accounts.length === 0 ? texts.Common.AccountEmptyText : texts.Detail.NoResponseFromCenter }}
+              searchTexts={{
+                accountEmptyText:
+                  accounts.length === 0
+                    ? texts.Common.AccountEmptyText
+                    : texts.Detail.NoResponseFromCenter,
+              }}
             />
           ) : null}
           <Button

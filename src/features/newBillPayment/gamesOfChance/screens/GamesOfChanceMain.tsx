@@ -97,32 +97,37 @@ export function GamesOfChanceMain({ navigation }: Props) {
   }, [navigation]);
 
   /** The account and device gate in front of every action; `go` runs once it is passed. */
-  const gate = useCallback(
-    async (go: () => void) => {
-      const verdict = entryGate(gamesOfChanceState.getState().GamesOfChanceMainResponse, familiar.current);
-      if (verdict === 'noAccount' || verdict === 'noTLAccount') {
-        setDrawer(verdict);
+  const gate = useCallback(async (go: () => void) => {
+    const verdict = entryGate(
+      gamesOfChanceState.getState().GamesOfChanceMainResponse,
+      familiar.current,
+    );
+    if (verdict === 'noAccount' || verdict === 'noTLAccount') {
+      setDrawer(verdict);
+      return;
+    }
+    if (verdict === 'deviceCheck') {
+      appState.showLoading();
+      const check = await gamesCall('checkDevice', false, undefined);
+      appState.hideLoading();
+      if (!check.ok) {
+        setErrorObject(check.failure.errorObject);
+        setDrawer(sortDeviceFailure('main', check.failure));
         return;
       }
-      if (verdict === 'deviceCheck') {
-        appState.showLoading();
-        const check = await gamesCall('checkDevice', false, undefined);
-        appState.hideLoading();
-        if (!check.ok) {
-          setErrorObject(check.failure.errorObject);
-          setDrawer(sortDeviceFailure('main', check.failure));
-          return;
-        }
-        familiar.current = true;
-      }
-      go();
-    },
-    [],
-  );
+      familiar.current = true;
+    }
+    go();
+  }, []);
 
   const onItemClick = (entry: SavedGameEntry, action: string | undefined) => {
     if (action === GameSwipeTypes.Detail) {
-      gate(() => navigation.navigate('GamesOfChanceDetail', savedGameDetail(entry, 'GamesOfChanceMain', true)));
+      gate(() =>
+        navigation.navigate(
+          'GamesOfChanceDetail',
+          savedGameDetail(entry, 'GamesOfChanceMain', true),
+        ),
+      );
     } else if (action === GameSwipeTypes.RemoveBill) {
       // The gate comes first: one drawer at a time.
       gate(() => setRemoval(entry));
@@ -144,7 +149,13 @@ export function GamesOfChanceMain({ navigation }: Props) {
   };
 
   const close = () => setDrawer(undefined);
-  const accountDrawer = (header: string, sub: string, button: string, noAccountAtAll: boolean, title: string): DrawerSpec => ({
+  const accountDrawer = (
+    header: string,
+    sub: string,
+    button: string,
+    noAccountAtAll: boolean,
+    title: string,
+  ): DrawerSpec => ({
     title,
     header,
     sub,
@@ -216,7 +227,9 @@ export function GamesOfChanceMain({ navigation }: Props) {
                 <Text
                   testID="gocmain_sectionlefttitle_element"
                   accessibilityRole="header"
-                  accessibilityLabel={texts.Main.RegisteredPaymentsSectionTitle.toLocaleLowerCase(locale)}
+                  accessibilityLabel={texts.Main.RegisteredPaymentsSectionTitle.toLocaleLowerCase(
+                    locale,
+                  )}
                   style={gamesStyles.sectionTitle}
                 >
                   {texts.Main.RegisteredPaymentsSectionTitle}
@@ -239,7 +252,14 @@ export function GamesOfChanceMain({ navigation }: Props) {
                 ) : null}
               </View>
               {rows.map((entry, index) => (
-                <GameRow key={entry.key} entry={entry} index={index} prefix="gocmain" onAction={onItemClick} rightOnly />
+                <GameRow
+                  key={entry.key}
+                  entry={entry}
+                  index={index}
+                  prefix="gocmain"
+                  onAction={onItemClick}
+                  rightOnly
+                />
               ))}
             </>
           ) : (
@@ -254,7 +274,12 @@ export function GamesOfChanceMain({ navigation }: Props) {
           )}
         </ScrollView>
       ) : (
-        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} accessible accessibilityLabel={texts.Common.LoadingPleaseWait} />
+        <ContentPlaceHolder
+          placeholderType="transfers"
+          numberOfRows={1}
+          accessible
+          accessibilityLabel={texts.Common.LoadingPleaseWait}
+        />
       )}
       <GamesDrawer
         testID="gocmain_warning_notificationmodal"
@@ -327,7 +352,10 @@ export function GameRow({
                 : `${prefix}_hidden${side}item_touchableopacity`
             }
             accessibilityRole="button"
-            accessibilityLabel={(button.A11yText ?? '').replace(/\{name\}|\{rumuz\}/g, (entry.name ?? '').toLocaleLowerCase('tr-TR'))}
+            accessibilityLabel={(button.A11yText ?? '').replace(
+              /\{name\}|\{rumuz\}/g,
+              (entry.name ?? '').toLocaleLowerCase('tr-TR'),
+            )}
             style={[gamesStyles.hidden, { backgroundColor: button.backgroundColor }]}
             onPress={() => onAction(entry, button.action)}
           >

@@ -119,7 +119,9 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
           texts,
           errorObject,
           hideError,
-          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded ? 'warning' : 'errorcross',
+          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
+            ? 'warning'
+            : 'errorcross',
         )
       : drawer === 'unknown'
         ? unknownOutcomeDrawer(texts, leave)

@@ -44,12 +44,20 @@ export function partLimit(part: SubscriberPart): number {
 }
 
 /** Whether the typed parts may go on: each long enough, and the whole fits the firm. */
-export function partsValid(parts: readonly SubscriberPart[], values: readonly string[], regex: unknown) {
+export function partsValid(
+  parts: readonly SubscriberPart[],
+  values: readonly string[],
+  regex: unknown,
+) {
   const pattern = firmPattern(regex);
   for (const [index, part] of parts.entries()) {
     const value = values[index] ?? '';
     const limit = partLimit(part);
-    if (value === '' || value.length < (part.minLength ?? 0) || (limit > 0 && value.length > limit)) {
+    if (
+      value === '' ||
+      value.length < (part.minLength ?? 0) ||
+      (limit > 0 && value.length > limit)
+    ) {
       return false;
     }
   }
@@ -76,7 +84,9 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       return {
         firm: {
           firmCode: companyCode ? String(companyCode) : (inquiry.firm?.firmCode ?? ''),
-          collectionType: collectionType ? String(collectionType) : (inquiry.firm?.collectionType ?? ''),
+          collectionType: collectionType
+            ? String(collectionType)
+            : (inquiry.firm?.collectionType ?? ''),
           currencyCode: inquiry.firm?.currencyCode ?? GAMES.currencyCode,
           shortName: inquiry.firm?.shortName ?? GAMES.shortName,
         },
@@ -99,7 +109,11 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
 
   useGamesFocus(navigation, isOpenFromNative ? 1 : 3);
 
-  const subscriber = (firmDetails?.subscriber ?? {}) as { regex?: string; concat?: string; parts?: SubscriberPart[] };
+  const subscriber = (firmDetails?.subscriber ?? {}) as {
+    regex?: string;
+    concat?: string;
+    parts?: SubscriberPart[];
+  };
   const parts = useMemo(() => subscriber.parts ?? [], [subscriber.parts]);
 
   useEffect(() => {
@@ -108,7 +122,13 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       appState.showLoading();
       const rumuzId = startProperty('rumuzId');
       const firm = rumuzId
-        ? { nicknameId: String(rumuzId), collectionType: '', firmCode: '', currencyCode: '0', productType: GAMES.productType }
+        ? {
+            nicknameId: String(rumuzId),
+            collectionType: '',
+            firmCode: '',
+            currencyCode: '0',
+            productType: GAMES.productType,
+          }
         : { ...fixed.firm, productType: GAMES.productType };
       AdjustEventKeys().GAMING().SUBSCRIBER_INPUT();
       const result = await gamesCall('getFirmDetails', true, fixed.menuName, {
@@ -138,13 +158,14 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       fixed.firm.shortName = String(details.shortName ?? fixed.firm.shortName);
       fixed.productType = String(details.productType ?? fixed.productType);
       fixed.subProductType = String(details.subProductType ?? fixed.subProductType);
-      const given = ((details.subscriber as { parts?: SubscriberPart[] } | undefined)?.parts ?? []);
+      const given = (details.subscriber as { parts?: SubscriberPart[] } | undefined)?.parts ?? [];
       if (given.length === 0 || given.some(part => !part.label)) {
         setDrawer('firmUnusable');
         appState.hideLoading();
         return;
       }
-      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)?.paymentSource;
+      const source = (details.collection as { paymentSource?: UnknownRecord } | undefined)
+        ?.paymentSource;
       if (source?.isAccountAvailable !== true && source?.isCreditCardAvailable !== true) {
         setDrawer('firmFailed');
         appState.hideLoading();
@@ -166,7 +187,9 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
     const part = parts[index];
     const limit = partLimit(part);
     const clean = part.characterType === 'N' ? typed.replace(/\D/g, '') : typed;
-    const next = values.map((value, at) => (at === index ? (limit > 0 ? clean.slice(0, limit) : clean) : value));
+    const next = values.map((value, at) =>
+      at === index ? (limit > 0 ? clean.slice(0, limit) : clean) : value,
+    );
     setValues(next);
     setErrors(errors.map((error, at) => (at === index ? '' : error)));
   };
@@ -214,16 +237,21 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       subProductType: fixed.subProductType,
     };
     appState.showLoading();
-    const result = await gamesCall('getPaymentSourcesAndBills', true, String(firmDetails.menuName ?? ''), {
-      subscriptionNumber: number,
-      ...fixed.firm,
-      collectionMethod: firmDetails.collectionMethod,
-      hasFirmPaymentKind: firmDetails.hasFirmPaymentKind,
-      productType: fixed.productType,
-      transactionLanguage: strictLanguageOf(locale),
-      includesDepositAccounts: source.isAccountAvailable === true,
-      includesCreditCards: source.isCreditCardAvailable === true,
-    });
+    const result = await gamesCall(
+      'getPaymentSourcesAndBills',
+      true,
+      String(firmDetails.menuName ?? ''),
+      {
+        subscriptionNumber: number,
+        ...fixed.firm,
+        collectionMethod: firmDetails.collectionMethod,
+        hasFirmPaymentKind: firmDetails.hasFirmPaymentKind,
+        productType: fixed.productType,
+        transactionLanguage: strictLanguageOf(locale),
+        includesDepositAccounts: source.isAccountAvailable === true,
+        includesCreditCards: source.isCreditCardAvailable === true,
+      },
+    );
     if (!result.ok || !result.body) {
       appState.hideLoading();
       if (!result.ok) {
@@ -250,7 +278,11 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
         subscriberFields,
         firmHeader,
       });
-    } else if (source.isCreditCardAvailable === true && source.isAccountAvailable !== true && cards.length === 0) {
+    } else if (
+      source.isCreditCardAvailable === true &&
+      source.isAccountAvailable !== true &&
+      cards.length === 0
+    ) {
       setDrawer('creditCardOnly');
     } else {
       setDrawer('accountOnly');
@@ -315,12 +347,18 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
     <View style={gamesStyles.page}>
       {firmDetails ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20 }}>
-          <Text testID="gocsubscriberpage_header_avatarwithnumberheader" style={Fonts.h6CenterBlackBold.xs}>
+          <Text
+            testID="gocsubscriberpage_header_avatarwithnumberheader"
+            style={Fonts.h6CenterBlackBold.xs}
+          >
             {String(firmDetails.firmTitle ?? '')}
           </Text>
           <Label id="GamlingLabel" text={texts.Common.GamesOfChanceLabelText} />
           {parts.map((part, index) => (
-            <View key={index} style={{ backgroundColor: Colors.white, padding: 12, marginBottom: 8 }}>
+            <View
+              key={index}
+              style={{ backgroundColor: Colors.white, padding: 12, marginBottom: 8 }}
+            >
               <Text nativeID={`gocsubscriberpage_subscribernumber_label_${index}`}>
                 {(part.label ?? '').toLocaleUpperCase(appState.getState().locale)}
               </Text>
@@ -333,7 +371,11 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
                 onChangeText={typed => onChange(index, typed)}
                 onBlur={() => onBlur(index)}
               />
-              {errors[index] ? <Text testID={`gocsubscriberpage_subscribernumber${index}_error`}>{errors[index]}</Text> : null}
+              {errors[index] ? (
+                <Text testID={`gocsubscriberpage_subscribernumber${index}_error`}>
+                  {errors[index]}
+                </Text>
+              ) : null}
             </View>
           ))}
           <Button

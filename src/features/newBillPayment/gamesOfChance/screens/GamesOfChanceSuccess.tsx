@@ -43,7 +43,9 @@ export function GamesOfChanceSuccess({ route }: Props) {
       testID="gocsuccess"
       headerText={texts.Success.Title}
       descriptionText={texts.Success.Description.replace('#', firmHeader?.firmTitle ?? '')}
-      headerSubText={amount ? formatMoney(amount as string) : paidTotal > 1 ? String(paidTotal) : ''}
+      headerSubText={
+        amount ? formatMoney(amount as string) : paidTotal > 1 ? String(paidTotal) : ''
+      }
       doneButton={{ title: texts.Success.Done, onClick: () => backToNative() }}
     />
   );

@@ -28,7 +28,10 @@ const DRAWER_DELAY_MS = 250;
 export function successParams(held: HeldPayment, body: Record<string, unknown>) {
   const last = held.payments.at(-1);
   return {
-    paymentInputs: (last?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {}) as Record<string, unknown>,
+    paymentInputs: (last?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {}) as Record<
+      string,
+      unknown
+    >,
     firmHeader: held.firmHeader,
     isMultipleBill: held.payments.length > 1,
     taskCode: held.taskCode,
@@ -83,7 +86,12 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     timers.current.push(setTimeout(step, ms));
   };
 
-  const makePaymentCall = (pin: string, encrypted: string, reset: (() => void) | undefined, type: string) => {
+  const makePaymentCall = (
+    pin: string,
+    encrypted: string,
+    reset: (() => void) | undefined,
+    type: string,
+  ) => {
     const payment = gamesOfChanceState.getState().heldPayment;
     // One confirmation at a time, and never one without an accepted payment.
     if (pending.current || !payment || payment.payments.length === 0) {
@@ -100,7 +108,12 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     signTransaction(
       async () => {
         const outcome = await confirmOutcome(
-          await gamesCall('chanceSuccessRequest', payment.isBillPaymentFlow, payment.menuName, list),
+          await gamesCall(
+            'chanceSuccessRequest',
+            payment.isBillPaymentFlow,
+            payment.menuName,
+            list,
+          ),
         );
         switch (outcome.kind) {
           case 'paid':
@@ -156,9 +169,12 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       'GamesOfChanceSummary',
       'GamesOfChanceOtpConfirm',
       {
-        functionCode: first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentFunctionCode,
-        operationName: first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentOperationCode,
-        operationUniqueTaskId: first?.additionalOperationsDataWrapper?.data?.transactionData?.operationTaskUniqueId,
+        functionCode:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentFunctionCode,
+        operationName:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentOperationCode,
+        operationUniqueTaskId:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.operationTaskUniqueId,
         amount: amount === undefined ? '' : String(amount),
         isPayWithAccount: byAccount,
         branchCode: byAccount ? inputs.accountBranchCode : 0,
@@ -208,14 +224,19 @@ export function GamesOfChanceSummary({ navigation }: Props) {
           texts,
           errorObject,
           hideError,
-          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded ? 'warning' : 'errorcross',
+          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
+            ? 'warning'
+            : 'errorcross',
         )
       : drawer === 'unknown'
         ? unknownOutcomeDrawer(texts, leave)
         : undefined;
 
   const total = minorUnitsOf(held?.totalTransactionAmount);
-  const shownAmount = total === 0 && minorUnitsOf(auth.transactionAmount) !== 0 ? auth.transactionAmount : held?.totalTransactionAmount;
+  const shownAmount =
+    total === 0 && minorUnitsOf(auth.transactionAmount) !== 0
+      ? auth.transactionAmount
+      : held?.totalTransactionAmount;
   return (
     <View style={gamesStyles.page}>
       <Text testID="gocsummary_header_avatarwithnumberheader" style={Fonts.h6CenterBlackBold.xs}>
@@ -229,16 +250,24 @@ export function GamesOfChanceSummary({ navigation }: Props) {
           showHeaderDivider
         >
           {(held?.transactionDetailItemList ?? []).map((row, index) => (
-            <View key={index} style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}>
+            <View
+              key={index}
+              style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}
+            >
               <Text>{row.label}</Text>
               <Text testID={`gocsummary_row${index}_element`}>{row.value}</Text>
             </View>
           ))}
         </Summary>
         <Text testID="gocsummary_fee_element" numberOfLines={1}>
-          {texts.Summary.TransactionFee.replace('#X', formatMoney(held?.totalCommissionPlusTax as string | number | undefined)).replace('#Y', shortName)}
+          {texts.Summary.TransactionFee.replace(
+            '#X',
+            formatMoney(held?.totalCommissionPlusTax as string | number | undefined),
+          ).replace('#Y', shortName)}
         </Text>
-        <Text testID="gocsummary_feedescription_element">{texts.Summary.TransactionFeeDescribe}</Text>
+        <Text testID="gocsummary_feedescription_element">
+          {texts.Summary.TransactionFeeDescribe}
+        </Text>
       </ScrollView>
       <Button
         testID="gocsummary_submit_button"
@@ -248,7 +277,17 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       />
       <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={spec} />
       {covered ? (
-        <View testID="gocsummary_cover" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: Colors.ShadyWhite }} />
+        <View
+          testID="gocsummary_cover"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: Colors.ShadyWhite,
+          }}
+        />
       ) : null}
     </View>
   );

@@ -23,7 +23,10 @@ export const pageOf = <T,>(all: readonly T[], pages: number, size: number): T[] 
 export function RegisteredGames({ navigation, route }: Props) {
   const texts = useGamesTexts();
   const size = route.params?.pagination ?? 16;
-  const drawerTexts = useSlice(gamesOfChanceState, state => state.GamesOfChanceMainResponse.removeRegisteredDrawer);
+  const drawerTexts = useSlice(
+    gamesOfChanceState,
+    state => state.GamesOfChanceMainResponse.removeRegisteredDrawer,
+  );
   const [all, setAll] = useState<SavedGameEntry[]>(
     (route.params?.FilteredDataArray1 as SavedGameEntry[] | undefined) ?? [],
   );
@@ -106,7 +109,10 @@ export function RegisteredGames({ navigation, route }: Props) {
 
   return (
     <View style={gamesStyles.page}>
-      <Text testID="registeredgames_section_element" style={[gamesStyles.sectionTitle, { margin: 20 }]}>
+      <Text
+        testID="registeredgames_section_element"
+        style={[gamesStyles.sectionTitle, { margin: 20 }]}
+      >
         {route.params?.sectionTitle ?? route.params?.title ?? ''}
       </Text>
       {shown.length > 0 ? (
@@ -118,7 +124,13 @@ export function RegisteredGames({ navigation, route }: Props) {
           renderItem={({ item, index }) => (
             <GameRow entry={item} index={index} prefix="registeredgames" onAction={onItemClick} />
           )}
-          ListFooterComponent={loadingMore ? <View style={{ height: 54 }}><Loader /></View> : null}
+          ListFooterComponent={
+            loadingMore ? (
+              <View style={{ height: 54 }}>
+                <Loader />
+              </View>
+            ) : null
+          }
         />
       ) : (
         <View>

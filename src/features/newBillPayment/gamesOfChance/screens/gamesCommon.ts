@@ -28,7 +28,11 @@ export const startProperty = (name: string): unknown =>
   (appState.getState().appProperties as Record<string, unknown> | undefined)?.[name];
 
 /** The detail parameters of a saved game, as the lists hand them on. */
-export function savedGameDetail(entry: SavedGameEntry, backToNavigation: string, fromMain: boolean) {
+export function savedGameDetail(
+  entry: SavedGameEntry,
+  backToNavigation: string,
+  fromMain: boolean,
+) {
   const inquiryParams: InquiryParams = {
     billType: entry.billType,
     firmCode: entry.firmCode,

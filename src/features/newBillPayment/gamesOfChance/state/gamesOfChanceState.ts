@@ -131,7 +131,11 @@ export const gamesOfChanceState = State({
     return { GamesOfChanceMainResponse: kept as GamesOfChanceMainResponse };
   },
   async requestRemoveContact(rumuzId: string) {
-    const result = await sendRequest({ step: STEPS.remove, input: { rumuzId }, goBackDisabled: true });
+    const result = await sendRequest({
+      step: STEPS.remove,
+      input: { rumuzId },
+      goBackDisabled: true,
+    });
     return result.kind === 'ok'
       ? {
           GamesOfChanceRemoveContactResponse: pick(result.answer, [
