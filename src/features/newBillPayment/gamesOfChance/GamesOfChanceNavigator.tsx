@@ -24,9 +24,19 @@ const texts = () => gamesTexts(appState.getState().locale);
 
 type Back = { isOpenFromNative?: boolean } | undefined;
 
-/** Back to the host when the host opened this screen, else one screen back. */
-const backOf = (params: Back, goBack: () => void) => () =>
-  params?.isOpenFromNative ? backToNative() : goBack();
+/** A red header whose back goes to the host when the host opened the screen, else one back. */
+const redBackHeader =
+  (title: () => string) =>
+  ({
+    route,
+    navigation,
+  }: {
+    route: { params?: Back; name: string; key: string };
+    navigation: { goBack(): void };
+  }) =>
+    getSingleLineHeader(route, 'red', title(), true, {
+      iconClick: () => (route.params?.isOpenFromNative ? backToNative() : navigation.goBack()),
+    });
 
 /** The games-of-chance payments: saved games, firm choice, subscriber, detail and confirmation. */
 function GamesOfChanceNavigator({ route }: StackProps) {
@@ -60,31 +70,19 @@ function GamesOfChanceNavigator({ route }: StackProps) {
       <Stack.Screen
         name="GamesOfChanceNewPayment"
         component={GamesOfChanceNewPayment}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', texts().NewPayment.HeaderTitle, true, {
-            iconClick: backOf(screen.params, () => navigation.goBack()),
-          })
-        }
+        options={redBackHeader(() => texts().NewPayment.HeaderTitle) as never}
       />
       <Stack.Screen
         name="GamesOfChanceSubscriberPage"
         component={GamesOfChanceSubscriberPage}
         initialParams={stackParams}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', texts().Main.HeaderTitle, true, {
-            iconClick: backOf(screen.params, () => navigation.goBack()),
-          })
-        }
+        options={redBackHeader(() => texts().Main.HeaderTitle) as never}
       />
       <Stack.Screen
         name="GamesOfChanceDetail"
         component={GamesOfChanceDetail}
         initialParams={stackParams}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', texts().Main.HeaderTitle, true, {
-            iconClick: backOf(screen.params, () => navigation.goBack()),
-          })
-        }
+        options={redBackHeader(() => texts().Main.HeaderTitle) as never}
       />
       <Stack.Screen
         name="GamesOfChanceSummary"

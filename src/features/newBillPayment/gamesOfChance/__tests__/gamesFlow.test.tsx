@@ -7,26 +7,12 @@ import {
   GAMES_STEPS,
   gamesStateOf,
 } from '../../../../../sandbox/bank/modules/games';
-import { settle as settleOnce, startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { press, settle, type } from '../../../../../test/helpers/flowSteps';
 import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 
 let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
 
-async function settle() {
-  for (let round = 0; round < 4; round += 1) {
-    await settleOnce();
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
 
 /** The amount input takes keys one by one, as the keyboard sends them. */
 async function typeAmount(digits: string) {

@@ -4,6 +4,7 @@ import { sessionExpired } from '../../../../app/handoffs/backToNative';
 import { NotificationModal, staticImageList } from '../../../../ui';
 import type { GamesErrorObject } from '../client/gamesClient';
 import type { GamesTexts } from '../gamesTexts';
+import type { RemoveDrawerTexts } from '../state/gamesOfChanceState';
 
 export interface DrawerSpec {
   title?: string;
@@ -80,6 +81,24 @@ export function noAllowanceDrawer(
       close();
       sessionExpired(texts.Common.NoAllowanceForCreditCardText);
     },
+    onClose: close,
+  };
+}
+
+/** The server's drawer that confirms the removal of a saved game. */
+export function removalDrawer(
+  texts: RemoveDrawerTexts | undefined,
+  remove: () => void,
+  close: () => void,
+): DrawerSpec {
+  return {
+    title: texts?.modalTitle,
+    header: texts?.headerText,
+    sub: texts?.headerSubText,
+    button: texts?.buttonDoneText ?? '',
+    link: texts?.linkCancelText,
+    animation: 'warning',
+    onButton: remove,
     onClose: close,
   };
 }

@@ -13,7 +13,13 @@ import { useGamesTexts } from '../gamesTexts';
 import { entryGate, GAMES, GameSwipeTypes, sortDeviceFailure } from '../rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../routes';
 import { gamesOfChanceState, type SavedGameEntry } from '../state/gamesOfChanceState';
-import { errorDrawer, GamesDrawer, noAllowanceDrawer, type DrawerSpec } from './GamesDrawer';
+import {
+  errorDrawer,
+  GamesDrawer,
+  noAllowanceDrawer,
+  removalDrawer,
+  type DrawerSpec,
+} from './GamesDrawer';
 import { savedGameDetail, useGamesFocus, withRowSettings } from './gamesCommon';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceMain'>;
@@ -285,18 +291,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
         testID="gocmain_warning_notificationmodal"
         spec={
           removal && !spec
-            ? {
-                title: main.removeRegisteredDrawer?.modalTitle,
-                header: main.removeRegisteredDrawer?.headerText,
-                sub: main.removeRegisteredDrawer?.headerSubText,
-                button: main.removeRegisteredDrawer?.buttonDoneText ?? '',
-                link: main.removeRegisteredDrawer?.linkCancelText,
-                animation: 'warning',
-                onButton: () => {
-                  removeItem();
-                },
-                onClose: () => setRemoval(undefined),
-              }
+            ? removalDrawer(main.removeRegisteredDrawer, removeItem, () => setRemoval(undefined))
             : undefined
         }
       />

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
-import { backToNative } from '../../../../app/handoffs/backToNative';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { appState } from '../../../../app/state/appState';
 import { formatMoney } from '../../../../app/utils/formatters';
@@ -8,15 +7,15 @@ import { useSlice } from '../../../../lib/state';
 import { MfyOtpScreen } from '../../../../transaction/otp/MfyOtpScreen';
 import type { OtpSubmission } from '../../../../transaction/otp/useOtpCodeScreen';
 import { signTransaction } from '../../../../transaction/secureServer';
-import { gamesCall, type GamesErrorObject } from '../client/gamesClient';
+import { gamesCall } from '../client/gamesClient';
 import { gamesOtpTexts, useGamesTexts } from '../gamesTexts';
-import { buildConfirmationList, GamesErrorCodes } from '../rules/gamesRules';
+import { buildConfirmationList } from '../rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../routes';
 import { gamesOfChanceState } from '../state/gamesOfChanceState';
 import { confirmOutcome } from './confirmCommon';
-import { errorDrawer, GamesDrawer } from './GamesDrawer';
+import { GamesDrawer } from './GamesDrawer';
 import { gamesStyles } from './GamesOfChanceMain';
-import { successParams, unknownOutcomeDrawer } from './GamesOfChanceSummary';
+import { successParams, useConfirmationDrawer } from './GamesOfChanceSummary';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceOtpConfirm'>;
 
@@ -24,9 +23,8 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
   const texts = useGamesTexts();
   const locale = useSlice(appState, state => state.locale);
   const params = route.params;
-  const [drawer, setDrawer] = useState<'error' | 'unknown'>();
-  const [errorObject, setErrorObject] = useState<GamesErrorObject>();
   const clearInput = useRef<() => void>(() => undefined);
+  const drawers = useConfirmationDrawer(navigation, texts, () => clearInput.current());
   const first = gamesOfChanceState.getState().heldPayment?.payments[0];
   // The code request names the payment by the bank's ids; the amount in request form.
   const bff = useRef({
@@ -73,7 +71,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
               case 'unknown':
                 // The code stays taken: nothing more is sent from this screen.
                 appState.hideLoading();
-                setDrawer('unknown');
+                drawers.showUnknown();
                 resolve(undefined);
                 return;
               case 'sessionEnded':
@@ -81,13 +79,12 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
                 resolve(undefined);
                 return;
               case 'failed':
-                setErrorObject({
+                drawers.showError({
                   ...outcome.failure.errorObject,
                   description:
                     outcome.failure.errorObject?.description ||
                     texts.Common.CanNotPerformTemporarilyDefaultDesc,
                 });
-                setDrawer('error');
                 appState.hideLoading();
                 resolve(undefined);
             }
@@ -97,35 +94,8 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
           clear,
         );
       }),
-    [navigation, params.authType, texts],
+    [navigation, params.authType, texts, drawers],
   );
-
-  const hideError = () => {
-    setDrawer(undefined);
-    clearInput.current();
-  };
-  const leave = () => {
-    setDrawer(undefined);
-    const held = gamesOfChanceState.getState().heldPayment;
-    if (held?.isOpenFromNative) {
-      backToNative();
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: 'GamesOfChanceMain' }] });
-    }
-  };
-  const spec =
-    drawer === 'error'
-      ? errorDrawer(
-          texts,
-          errorObject,
-          hideError,
-          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
-            ? 'warning'
-            : 'errorcross',
-        )
-      : drawer === 'unknown'
-        ? unknownOutcomeDrawer(texts, leave)
-        : undefined;
 
   return (
     <View style={gamesStyles.page}>
@@ -137,7 +107,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
         depth={6}
         testID="gocotpconfirm"
       />
-      <GamesDrawer testID="gocotpconfirm_wearesorry_notificationmodal" spec={spec} />
+      <GamesDrawer testID="gocotpconfirm_wearesorry_notificationmodal" spec={drawers.spec} />
     </View>
   );
 }

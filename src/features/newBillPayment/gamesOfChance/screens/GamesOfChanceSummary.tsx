@@ -58,18 +58,65 @@ export function unknownOutcomeDrawer(
   };
 }
 
+interface ResettableNavigation {
+  reset(state: { index: number; routes: Array<{ name: 'GamesOfChanceMain' }> }): void;
+}
+
+/** The drawers a confirmation ends in: its error, or an outcome that is not known. */
+export function useConfirmationDrawer(
+  navigation: ResettableNavigation,
+  texts: ReturnType<typeof useGamesTexts>,
+  afterError: () => void,
+) {
+  const [drawer, setDrawer] = useState<'error' | 'unknown'>();
+  const [errorObject, setErrorObject] = useState<GamesErrorObject>();
+  const leave = () => {
+    setDrawer(undefined);
+    if (gamesOfChanceState.getState().heldPayment?.isOpenFromNative) {
+      backToNative();
+    } else {
+      // The main list loads again: it shows whether the payment went through.
+      navigation.reset({ index: 0, routes: [{ name: 'GamesOfChanceMain' }] });
+    }
+  };
+  const hideError = () => {
+    setDrawer(undefined);
+    afterError();
+  };
+  const spec =
+    drawer === 'error'
+      ? errorDrawer(
+          texts,
+          errorObject,
+          hideError,
+          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
+            ? 'warning'
+            : 'errorcross',
+        )
+      : drawer === 'unknown'
+        ? unknownOutcomeDrawer(texts, leave)
+        : undefined;
+  return {
+    spec,
+    showError(error: GamesErrorObject | undefined) {
+      setErrorObject(error);
+      setDrawer('error');
+    },
+    showUnknown: () => setDrawer('unknown'),
+  };
+}
+
 export function GamesOfChanceSummary({ navigation }: Props) {
   const texts = useGamesTexts();
   const held = useSlice(gamesOfChanceState, state => state.heldPayment);
   const covered = useSecureSummary();
   const [isBackendCall, setBackendCall] = useState(false);
-  const [errorObject, setErrorObject] = useState<GamesErrorObject>();
-  const [drawer, setDrawer] = useState<'error' | 'unknown'>();
   const pending = useRef(false);
   const padReset = useRef<(() => void) | undefined>(undefined);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
   useGamesFocus(navigation, 5);
+  const drawers = useConfirmationDrawer(navigation, texts, () => afterError());
   useEffect(() => {
     appState.hideLoading();
     const pendingTimers = timers.current;
@@ -123,7 +170,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
             return;
           case 'unknown':
             appState.hideLoading();
-            setDrawer('unknown');
+            drawers.showUnknown();
             return;
           case 'sessionEnded':
             pending.current = false;
@@ -135,8 +182,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
             setBackendCall(false);
             appState.hideLoading();
             later(() => {
-              setErrorObject(outcome.failure.errorObject);
-              setDrawer('error');
+              drawers.showError(outcome.failure.errorObject);
             }, DRAWER_DELAY_MS);
         }
       },
@@ -201,8 +247,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     );
   };
 
-  const hideError = () => {
-    setDrawer(undefined);
+  const afterError = () => {
     if (padReset.current) {
       const reset = padReset.current;
       later(reset, DRAWER_DELAY_MS);
@@ -210,28 +255,6 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       navigation.goBack();
     }
   };
-  const leave = () => {
-    setDrawer(undefined);
-    if (held?.isOpenFromNative) {
-      backToNative();
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: 'GamesOfChanceMain' }] });
-    }
-  };
-  const spec =
-    drawer === 'error'
-      ? errorDrawer(
-          texts,
-          errorObject,
-          hideError,
-          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
-            ? 'warning'
-            : 'errorcross',
-        )
-      : drawer === 'unknown'
-        ? unknownOutcomeDrawer(texts, leave)
-        : undefined;
-
   const total = minorUnitsOf(held?.totalTransactionAmount);
   const shownAmount =
     total === 0 && minorUnitsOf(auth.transactionAmount) !== 0
@@ -275,7 +298,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
         disabled={isBackendCall || !held}
         onClick={handleSubmit}
       />
-      <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={spec} />
+      <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={drawers.spec} />
       {covered ? (
         <View
           testID="gocsummary_cover"

@@ -8,7 +8,7 @@ import { useGamesTexts } from '../gamesTexts';
 import { GameSwipeTypes } from '../rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../routes';
 import { gamesOfChanceState, type SavedGameEntry } from '../state/gamesOfChanceState';
-import { GamesDrawer } from './GamesDrawer';
+import { GamesDrawer, removalDrawer } from './GamesDrawer';
 import { GameRow, gamesStyles } from './GamesOfChanceMain';
 import { savedGameDetail, useGamesFocus, withRowSettings } from './gamesCommon';
 
@@ -146,19 +146,14 @@ export function RegisteredGames({ navigation, route }: Props) {
         testID="registeredgames_alarmororder_notificationmodal"
         spec={
           removal
-            ? {
-                title: drawerTexts?.modalTitle,
-                header: drawerTexts?.headerText,
-                sub: drawerTexts?.headerSubText,
-                button: drawerTexts?.buttonDoneText ?? '',
-                link: drawerTexts?.linkCancelText,
-                animation: 'warning',
-                onButton: () => {
+            ? removalDrawer(
+                drawerTexts,
+                () => {
                   setRemoval(undefined);
                   removeGame(removal);
                 },
-                onClose: () => setRemoval(undefined),
-              }
+                () => setRemoval(undefined),
+              )
             : undefined
         }
       />
