@@ -10,9 +10,9 @@ import {
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, type } from '../../../../../test/helpers/flowSteps';
 import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { mobileCommonState } from '../../../../transaction/state';
 
 let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
-
 
 /** The amount input takes keys one by one, as the keyboard sends them. */
 async function typeAmount(digits: string) {
@@ -156,6 +156,7 @@ describe('games of chance against the simulated host and bank', () => {
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.bank.stepsReceived('Mobile/MobileCommon/CacheInvalidate')).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSuccess');
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(before - 5000);
     expect(layer.bank.refusals).toEqual([]);
 
