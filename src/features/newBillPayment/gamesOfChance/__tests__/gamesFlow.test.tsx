@@ -167,6 +167,8 @@ describe('games of chance against the simulated host and bank', () => {
   it('the same by PIN, under the secure server: one confirm, signed, the money moved', async () => {
     const layer = await detailFromHost({ security: { authType: 'IGS', useSecureServer: true } });
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceSummary');
+    // The summary keeps its window out of screenshots while it shows.
+    expect(layer.host.callsTo('setScreenSecureFlag')[0]?.args[0]).toBe(true);
     const before = layer.bank.customer.accounts[0].balanceMinor;
     await press('gocsummary_submit_button');
     expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');

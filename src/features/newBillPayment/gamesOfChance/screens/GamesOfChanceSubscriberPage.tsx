@@ -121,6 +121,12 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
     (async () => {
       appState.showLoading();
       const rumuzId = startProperty('rumuzId');
+      if (!rumuzId && !fixed.firm.firmCode) {
+        // Opened without a firm: there is nothing to ask the bank about.
+        setDrawer('firmUnusable');
+        appState.hideLoading();
+        return;
+      }
       const firm = rumuzId
         ? {
             nicknameId: String(rumuzId),
