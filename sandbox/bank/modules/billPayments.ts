@@ -125,7 +125,25 @@ interface BillBankState {
 /** The request form of an amount: "1234.56". */
 const plainAmount = (minor: number) => formatMinor(minor).replace(/\./g, '').replace(',', '.');
 
-const firmOf = (code: string | undefined) => BANK_FIRMS.find(firm => firm.firmCode === code);
+/** Firms of other areas served by the same paths (never by the classic pickers). */
+const serviceFirms: BankFirm[] = [];
+
+export function addServiceFirms(firms: readonly BankFirm[]): void {
+  for (const firm of firms) {
+    if (!serviceFirms.some(known => known.firmCode === firm.firmCode)) {
+      serviceFirms.push(firm);
+    }
+  }
+}
+
+const allFirms = () => [...BANK_FIRMS, ...serviceFirms];
+const firmOf = (code: string | undefined) => allFirms().find(firm => firm.firmCode === code);
+
+// One customer per bank instance: the session whose device check passed.
+const checkedDevices = new WeakSet<Customer>();
+
+/** Whether the session's device check passed; other services of the bank gate on it too. */
+export const deviceCheckPassed = (customer: Customer): boolean => checkedDevices.has(customer);
 
 const isEnglish = (context: BankContext<BillBankState>) => context.language === 'en';
 const say = (context: BankContext<BillBankState>, tr: string, en: string) =>
@@ -286,6 +304,8 @@ function firmListRecord(firm: BankFirm) {
   return {
     firmCode: firm.firmCode,
     firmName: firm.firmName,
+    firmTitle: firm.firmName,
+    firmTitleInitials: capitals(firm.firmName),
     collectionType: firm.collectionTypes[0]?.collectionType ?? '',
     collectionTypes: firm.collectionTypes,
     currencyCodeList: firm.collectionTypes[0]?.currencyCodeList.map(c => c.currencyCode) ?? [],
@@ -303,6 +323,7 @@ const paths: PathDefinition<BillBankState>[] = [
     base: 'bffApiEndPoint',
     answer(_request, context) {
       context.state.deviceChecked = true;
+      checkedDevices.add(context.customer);
       return { body: {} };
     },
   },
@@ -311,7 +332,7 @@ const paths: PathDefinition<BillBankState>[] = [
     path: BILL_PATHS.firmList,
     base: 'bffApiEndPoint',
     answer: checked(({ query }, _context) => {
-      const firms = BANK_FIRMS.filter(firm =>
+      const firms = allFirms().filter(firm =>
         query.menu
           ? firm.menu === query.menu
           : (!query.category || firm.subProductType === query.category) &&

@@ -2,6 +2,7 @@ import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { documents } from './documents';
+import { games } from './games';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
@@ -33,6 +34,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   billPayments,
   newBill,
   debitCard,
+  games,
 ];
 
 export type * from './types';

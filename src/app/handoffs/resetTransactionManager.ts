@@ -55,7 +55,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'reversePaymentProcessState',
   'newBillState',
   notBuilt('deedFeesState'),
-  notBuilt('gamesOfChanceState'),
+  'gamesOfChanceState',
   notBuilt('sgkPaymentState'),
   notBuilt('exchangeState'),
   notBuilt('stockState'),
