@@ -242,7 +242,13 @@ const say = (context: BankContext<State>, tr: string, en: string) =>
 /** A question of the detail step: an accept button that names its action, and a no. */
 function question(
   context: BankContext<State>,
-  texts: { title: [string, string]; message: [string, string]; accept: [string, string] },
+  texts: {
+    title: [string, string];
+    message: [string, string];
+    accept: [string, string];
+    /** A second answer that is no cancel: its text and action. */
+    decline?: [[string, string], string];
+  },
   action: string,
 ) {
   return {
@@ -252,7 +258,13 @@ function question(
     isCancelable: false,
     Buttons: [
       { Text: say(context, ...texts.accept), EventType: 'Navigate', EventAction: action },
-      { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+      texts.decline
+        ? {
+            Text: say(context, ...texts.decline[0]),
+            EventType: 'Navigate',
+            EventAction: texts.decline[1],
+          }
+        : { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
     ],
   };
 }
@@ -283,6 +295,7 @@ function detailAnswer(input: Record<string, any>, context: BankContext<State>) {
               `FAST carries at most ${formatMinor(state.fastPayLimitMinor)} TL. Send that much by FAST?`,
             ],
             accept: ['FAST ile gönder', 'Send by FAST'],
+            decline: [['Tamamını EFT ile gönder', 'Send it all by EFT'], 'KOLAS_FAST_REJECT'],
           },
           'KOLAS_FAST',
         ),
@@ -552,7 +565,13 @@ export const transfer = defineBankModule<State>({
           ContactCreated: !wasSaved,
           IsInformUserButtonVisible: false,
           ApproveFlag: false,
-          MeFlag: payee?.own && 'account' in result.transaction.to ? 'E' : 'H',
+          // A payee account in the customer's own name may be the customer's at another bank.
+          MeFlag:
+            payee &&
+            !('account' in result.transaction.to) &&
+            payee.payee.Name === context.customer.name
+              ? 'E'
+              : 'H',
           MergeFlag: false,
           Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
           successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
