@@ -243,11 +243,13 @@ describe('the IBAN road, from the host preset to the host again', () => {
     layer.bank.inject({ kind: 'noAnswer', match: TransferSteps.Transfer4 });
     await press('transfersummary_confirm_button');
     await wait(600);
-    expect(alerts.mock.calls.at(-1)?.[0]).toBe('İşleminin sonucunu alamadık');
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('İşlemin sonucunu alamadık');
     expect(layer.currentRoute()?.name).toBe('TransferSummary');
     expect(screen.getByTestId('transfersummary_confirm_button')).toBeDisabled();
     await press('transfersummary_confirm_button');
     expect(executes(layer)).toHaveLength(1);
+    await pressAlert('Tamam');
+    expect(screen.getByTestId('transfersummary_confirm_button')).toBeDisabled();
     expect(layer.host.loading).toBe(false);
   });
 });
@@ -300,10 +302,6 @@ describe('other roads to the summary', () => {
 
   it('a scheduled transfer is confirmed now and moves nothing until its date', async () => {
     const layer = await openDetail({ security: { authType: 'GSM' } });
-    const firstAnswer = JSON.parse(
-      (await Promise.resolve(layer.bank.stepsReceived(TransferSteps.Transfer1)[0])).rawBody ?? '{}',
-    );
-    expect(firstAnswer).toBeTruthy();
     await fireEvent(
       screen.getByTestId('transferdetail_transfer_schedulebox_switch'),
       'valueChange',

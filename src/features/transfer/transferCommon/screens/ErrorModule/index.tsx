@@ -50,7 +50,13 @@ export function ErrorModule({ navigation, route }: Props) {
         retry
           ? {
               title: errorText.firstButtonText,
-              onClick: () => navigation.navigate(senderPage as never),
+              // Back to the summary below, with its answer, not a new copy of it.
+              onClick: () =>
+                (navigation.navigate as (name: string, params: object, options: object) => void)(
+                  senderPage,
+                  {},
+                  { merge: true, pop: true },
+                ),
             }
           : { title: errorText.secondButtonText, onClick: toDashboard }
       }

@@ -52,9 +52,10 @@ export function sendTransfer4(
   }
   Keyboard.dismiss();
   return new Promise(resolve => {
-    appState.showLoading();
     signTransaction(
       () => {
+        // Shown once the host has signed: a refused or locked PIN leaves nothing on.
+        appState.showLoading();
         const data: UnknownRecord = {};
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;

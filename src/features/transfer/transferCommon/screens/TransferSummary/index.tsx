@@ -112,7 +112,11 @@ export function TransferSummary({ navigation, route }: Props) {
         Keyboard.dismiss();
         execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
           if (outcome === 'IVN') {
-            navigation.navigate('TransferSummary', {} as never, { merge: true } as never);
+            (navigation.navigate as (name: string, params: object, options: object) => void)(
+              'TransferSummary',
+              {},
+              { merge: true, pop: true },
+            );
           }
         });
       },
