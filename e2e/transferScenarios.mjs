@@ -47,8 +47,13 @@ export const transferScenarios = [
         await phone.getByTestId('transferdetail_continue_button').click();
         await phone.getByTestId('transfersummary_firstrenderitemlist_summary').waitFor();
         if (ctx.screenshotTo) {
+          // The README picture: the phone alone, its page back at the top.
+          await phone
+            .locator('body')
+            .evaluate(body => body.ownerDocument.defaultView.scrollTo(0, 0));
+          await s.page.evaluate(() => window.scrollTo(0, 0));
           await s.page.waitForTimeout(300);
-          await s.page.screenshot({
+          await s.page.locator('[data-testid="phone"]').screenshot({
             path: path.join(path.dirname(ctx.screenshotTo), 'transfer-summary.png'),
           });
         }

@@ -236,6 +236,21 @@ interface State {
   pendingSchedule?: { startDate: string; period: number };
 }
 
+/** The payee account as the summary shows it: the name, and the IBAN with its middle hidden. */
+function payeeAccountRecord(context: BankContext<State>, target: Target) {
+  const iban =
+    context.customer.accounts.find(a => a.AccountId === target.id)?.IBAN ??
+    target.payee.accounts.find(a => a.Id === target.id)?.IBAN ??
+    '';
+  return {
+    Id: target.id,
+    CurrencyName: target.currency,
+    Name: target.payee.Name,
+    CardAccountMaskedNumber: target.payee.Name,
+    Description: iban ? `${iban.slice(0, 4)} **** **** ${iban.slice(-4)}` : '',
+  };
+}
+
 const say = (context: BankContext<State>, tr: string, en: string) =>
   context.language === 'en' ? en : tr;
 
@@ -493,7 +508,7 @@ export const transfer = defineBankModule<State>({
         IsKolasTransaction: false,
         IsFastPayTransaction: input.PaymentType === 'FAST',
         FromAccountCard: accountRecord(source),
-        ToAccount: { Id: target.id, CurrencyName: target.currency, Name: target.payee.Name },
+        ToAccount: payeeAccountRecord(context, target),
         PaymentTypeDescription: String(input.PaymentType ?? ''),
         Description: tx.description,
         Scheduled: scheduled,
@@ -509,7 +524,7 @@ export const transfer = defineBankModule<State>({
           : {}),
         Amount: `${formatMinor(request.amountMinor)} ${currency}`,
         TransactionFeeDescription: '',
-        DynamicTransactionFee: `${formatMinor(0)} ${currency}`,
+        DynamicTransactionFee: `${say(context, 'İşlem ücreti', 'Fee')} ${formatMinor(0)} ${currency}`,
       };
     }),
     // Legacy executes carry no id: they confirm the session's latest control step.

@@ -20,7 +20,8 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Room for the avatar and the names the header draws below its band.
+  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
   fee: { textAlign: 'center', marginTop: 12 },
   note: { textAlign: 'center', marginTop: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },

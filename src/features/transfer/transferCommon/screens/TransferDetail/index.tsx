@@ -51,7 +51,8 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferDetail'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Room for the avatar and the names the header draws below its band.
+  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8 },
   types: { flexDirection: 'row', flexWrap: 'wrap' },
   type: {
