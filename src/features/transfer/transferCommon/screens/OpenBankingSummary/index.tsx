@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
-import { StatusBarType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { openWebURL } from '../../../../../app/links/openers';
@@ -54,7 +52,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
   const [answered, setAnswered] = useState(false);
   const [sending, setSending] = useState(false);
   const sent = useRef(false);
-  const { shown } = useSecureSummary(answered && summary !== null);
+  const { shown } = useSecureSummary(answered && summary !== null, navigation);
 
   useEffect(() => {
     if (sent.current) {
@@ -68,22 +66,6 @@ export function OpenBankingSummary({ navigation, route }: Props) {
       }
     });
   }, [requestBody]);
-
-  useEffect(() => {
-    if (shown) {
-      appState.hideLoading();
-    }
-  }, [shown]);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 4);
-    }, [navigation]),
-  );
 
   const handleSubmit = useCallback(async () => {
     if (sending) {

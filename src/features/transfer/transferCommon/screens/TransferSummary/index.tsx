@@ -3,7 +3,6 @@ import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary } from '../../../../../components/Summary';
-import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { useSlice } from '../../../../../lib/state';
@@ -43,7 +42,7 @@ export function TransferSummary({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
   const hasReview = answered && control !== null && control.IsError !== true;
-  const { shown } = useSecureSummary(hasReview);
+  const { shown } = useSecureSummary(hasReview, navigation);
 
   // The control step goes once per screen; a return to it keeps its answer.
   useEffect(() => {
@@ -62,23 +61,8 @@ export function TransferSummary({ navigation, route }: Props) {
       });
   }, [navigation, params.formValues]);
 
-  useEffect(() => {
-    if (shown) {
-      appState.hideLoading();
-    }
-  }, [shown]);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 4);
-      // Back from the error page or a factor screen: confirm may be pressed again.
-      setConfirming(false);
-    }, [navigation]),
-  );
+  // Back from the error page or a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
 
   const execute = useCallback(
     (fields: { confirmationType?: string; igsEnc?: string }, pin = '', after?: () => void) =>
