@@ -465,7 +465,8 @@ export const transfer = defineBankModule<State>({
         FromAccount: source ? accountRecord(source) : null,
         FromAccounts: customer.accounts.filter(a => a.AccountId !== target.id).map(accountRecord),
         ToAccount: { Id: target.id, CurrencyName: target.currency },
-        Contact: contactRecord(target.payee),
+        // A new payee typed without a name has no contact record yet.
+        Contact: target.payee.Name ? contactRecord(target.payee) : null,
         Amount: formatMinor(initial ?? 0),
         PaymentType: paymentTypes[0].Key,
         PaymentTypes: paymentTypes,

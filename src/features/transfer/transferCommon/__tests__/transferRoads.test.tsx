@@ -7,6 +7,7 @@ import {
 } from '../../../../../sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import { mobileCommonState } from '../../../../transaction/state';
 import { TransferSteps } from '../../state/transferState';
 
 const OTHER_BANK_IBAN = 'TR320010009999901234567890';
@@ -192,6 +193,8 @@ describe('the IBAN road, from the host preset to the host again', () => {
         /12\.375,75 TL/,
       );
       expect(layer.host.callsTo('refreshDashboard')).toHaveLength(1);
+      // A code screen left below stops counting down.
+      expect(mobileCommonState.getState().isOtpMounted).toBe(false);
       await leaveResult(layer);
       expect(lastBackToNative(layer)).toEqual(['TO_TRANSFER_DASHBOARD', { isRetryRequest: true }]);
       expect(layer.host.loading).toBe(false);
@@ -237,6 +240,19 @@ describe('the IBAN road, from the host preset to the host again', () => {
     },
   );
 
+  it('two presses of confirm within one moment send one execute', async () => {
+    const layer = await openDetail({ security: { authType: 'NONE' } });
+    await fillAndContinue('125');
+    // The second tap comes while the first execute is on its way.
+    const confirm = screen.getByTestId('transfersummary_confirm_button');
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await wait(600);
+    expect(executes(layer)).toHaveLength(1);
+    expect(layer.bank.duplicates).toEqual([]);
+    await leaveResult(layer);
+  });
+
   it('an execute without an answer is an unknown outcome: the user is told, nothing is sent again', async () => {
     const layer = await openDetail({ security: { authType: 'NONE' } });
     await fillAndContinue('125');
@@ -279,6 +295,20 @@ describe('other roads to the summary', () => {
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 4_000);
     await leaveResult(layer);
     expect(lastBackToNative(layer)?.[0]).toBe('TO_TRANSFER_DASHBOARD');
+  });
+
+  it('a first answer without a contact still opens the summary, without avatar data', async () => {
+    const layer = await openDetail(
+      { security: { authType: 'NONE' } },
+      { transferType: 'IBAN', ibanNumber: OTHER_BANK_IBAN, fullName: '' },
+    );
+    await fillAndContinue('50');
+    expect(layer.currentRoute()?.name).toBe('TransferSummary');
+    expect(layer.currentRoute()?.params).toMatchObject({ contactName: '', avatarCapitals: '' });
+    await press('transfersummary_confirm_button');
+    await wait(600);
+    expect(executes(layer)).toHaveLength(1);
+    await leaveResult(layer);
   });
 
   it('to an own account: one account goes down, the other up, by the same minor units', async () => {
