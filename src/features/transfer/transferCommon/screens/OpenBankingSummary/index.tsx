@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
@@ -12,19 +12,12 @@ import { Button, Colors, Element, Fonts } from '../../../../../ui';
 import { openBankingTransferState } from '../../../state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../transferTexts';
+import { summaryStyles } from '../summaryStyles';
 import { useSecureSummary } from '../useSecureSummary';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  // Room for the avatar and the names the header draws below its band.
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
-  fee: { textAlign: 'center', marginTop: 12 },
-  note: { textAlign: 'center', marginTop: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
-  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
+const styles = summaryStyles;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary } from '../../../../../components/Summary';
@@ -14,22 +14,14 @@ import { staticImageList } from '../../../../../ui/lists';
 import { transferState } from '../../../state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../transferTexts';
+import { summaryStyles } from '../summaryStyles';
 import { useSecureSummary } from '../useSecureSummary';
 import { sendTransfer4 } from './execute';
 import { feeLines, summaryRows } from './rows';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferSummary'>;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  // Room for the avatar and the names the header draws below its band.
-  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
-  fee: { textAlign: 'center', marginTop: 12 },
-  note: { textAlign: 'center', marginTop: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
-  logo: { width: 60, height: 40, alignSelf: 'center', marginTop: 8 },
-  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
-});
+const styles = summaryStyles;
 
 /** The review of a transfer the bank checked, and its confirmation. */
 export function TransferSummary({ navigation, route }: Props) {
