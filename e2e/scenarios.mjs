@@ -17,6 +17,7 @@ import {
   tableTypes,
   waitForLogEntry,
 } from './helpers.mjs';
+import { transferScenarios } from './transferScenarios.mjs';
 
 // Texts of the layer's error boundary: a screen that failed to draw.
 const CRASHED = /Beklenmeyen bir hata oluştu/;
@@ -395,4 +396,5 @@ export const scenarios = [
     limitMs: 8 * 60 * 1000,
     run: ctx => restartMany(ctx, ctx.baseUrl, 'dev server'),
   },
+  ...transferScenarios,
 ];

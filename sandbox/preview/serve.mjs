@@ -109,6 +109,10 @@ async function serveControl(req, res, url) {
     const props = bank.session(url.searchParams.get('language') ?? undefined);
     return send(res, 200, props, { 'cache-control': 'no-store' });
   }
+  if (req.method === 'GET' && name === '/issued') {
+    // The one-time code the bank sent last, as the customer's phone would show it.
+    return send(res, 200, { code: bank.bank.lastCode() ?? null }, { 'cache-control': 'no-store' });
+  }
   if (req.method === 'GET' && name === '/received') {
     return send(res, 200, bank.received());
   }

@@ -157,7 +157,8 @@ describe("transfer steps through the layer's HTTP client", () => {
         const done = await send(TRANSFER_STEPS.execute, {
           igsEnc: encryptForHost(bank.customer.security.pin),
         });
-        expect(done).toMatchObject({ IsError: false, MeFlag: 'E' });
+        // The customer's own account needs no is-it-me question.
+        expect(done).toMatchObject({ IsError: false, MeFlag: 'H' });
       }
       const [from, , to] = bank.customer.accounts;
       expect([from.balanceMinor, to.balanceMinor]).toEqual([1_250_075 - total, total]);

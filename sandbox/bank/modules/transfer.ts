@@ -1,6 +1,7 @@
 import { BankRefusal, type Destination } from '../core/transactions';
 import type { Account, Customer, Payee } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
+import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
@@ -202,16 +203,206 @@ function readOpenBanking(input: Record<string, any>, context: BankContext<State>
   return { amountMinor, target };
 }
 
+/** The questions the detail step can ask before the transfer goes on. */
+export type DetailQuestion = 'fastPay' | 'eCommerce' | 'overdraft';
+
+/** The overdraft product the overdraft question offers; the screen sends it back as is. */
+export const OVERDRAFT_FUNCTION_CODE = 'KMH';
+
 interface State {
   newPayees: number;
   openBankingSerial: number;
   /** The payee of the last transfer carried out, whose nickname the last step sets. */
   lastPayee?: string;
+  /** The most a FAST transfer carries; above it the bank offers to send this much by FAST. */
+  fastPayLimitMinor: number;
+  /** Questions a test wants the detail step to ask (the fast-pay one comes from the limit). */
+  ask: { eCommerce: boolean; overdraft: boolean };
+  /** What the customer answered to the detail step's questions, checked again at control. */
+  accepted: { fastPayAmountMinor?: number; eCommerce?: boolean; overdraft?: boolean };
+  /** Executes to fail before the money moves (a busy back end), one per count. */
+  failNextExecutes: number;
+  /** Failed executes of the latest control step, the error page's `TryCount`. */
+  executeFailures: number;
+  /** Transfers the customer scheduled: nothing moves until their date. */
+  scheduled: Array<{
+    from: string;
+    to: string;
+    amountMinor: number;
+    startDate: string;
+    period: number;
+  }>;
+  /** The date and repeat of the scheduled transfer the latest control step opened. */
+  pendingSchedule?: { startDate: string; period: number };
+}
+
+/** The payee account as the summary shows it: the name, and the IBAN with its middle hidden. */
+function payeeAccountRecord(context: BankContext<State>, target: Target) {
+  const iban =
+    context.customer.accounts.find(a => a.AccountId === target.id)?.IBAN ??
+    target.payee.accounts.find(a => a.Id === target.id)?.IBAN ??
+    '';
+  return {
+    Id: target.id,
+    CurrencyName: target.currency,
+    Name: target.payee.Name,
+    CardAccountMaskedNumber: target.payee.Name,
+    Description: iban ? `${iban.slice(0, 4)} **** **** ${iban.slice(-4)}` : '',
+  };
+}
+
+const say = (context: BankContext<State>, tr: string, en: string) =>
+  context.language === 'en' ? en : tr;
+
+/** A question of the detail step: an accept button that names its action, and a no. */
+function question(
+  context: BankContext<State>,
+  texts: {
+    title: [string, string];
+    message: [string, string];
+    accept: [string, string];
+    /** A second answer that is no cancel: its text and action. */
+    decline?: [[string, string], string];
+  },
+  action: string,
+) {
+  return {
+    Title: say(context, ...texts.title),
+    Message: say(context, ...texts.message),
+    Layout: 'Warning',
+    isCancelable: false,
+    Buttons: [
+      { Text: say(context, ...texts.accept), EventType: 'Navigate', EventAction: action },
+      texts.decline
+        ? {
+            Text: say(context, ...texts.decline[0]),
+            EventType: 'Navigate',
+            EventAction: texts.decline[1],
+          }
+        : { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+    ],
+  };
+}
+
+/**
+ * The detail step: the transfer is checked, then the bank may ask (FAST above its limit,
+ * an e-commerce payee, the overdraft). The screen repeats the step with the answer; once
+ * nothing is left to ask, the answer lists what was accepted (`AcceptedDialogFields`) and
+ * the control step must carry the same.
+ */
+function detailAnswer(input: Record<string, any>, context: BankContext<State>) {
+  const { request } = readTransfer(input, context);
+  const { state } = context;
+  const answered = input.fastPayPopup === true;
+  if (!answered) {
+    state.accepted = {};
+  }
+  const fastPay = input.PaymentType === 'FAST' && request.amountMinor > state.fastPayLimitMinor;
+  if (fastPay && !answered) {
+    return {
+      DialogBoxes: [
+        question(
+          context,
+          {
+            title: ['FAST limiti', 'FAST limit'],
+            message: [
+              `FAST ile en fazla ${formatMinor(state.fastPayLimitMinor)} TL gönderebilirsin. Bu tutarı FAST ile göndermek ister misin?`,
+              `FAST carries at most ${formatMinor(state.fastPayLimitMinor)} TL. Send that much by FAST?`,
+            ],
+            accept: ['FAST ile gönder', 'Send by FAST'],
+            decline: [['Tamamını EFT ile gönder', 'Send it all by EFT'], 'KOLAS_FAST_REJECT'],
+          },
+          'KOLAS_FAST',
+        ),
+      ],
+    };
+  }
+  if (answered && input.isFastPayDeclined !== true) {
+    state.accepted.fastPayAmountMinor = state.fastPayLimitMinor;
+  }
+  if (state.ask.eCommerce && input.ECommConfirmedFlg !== true) {
+    return {
+      DialogBoxes: [
+        question(
+          context,
+          {
+            title: ['E-ticaret ödemesi', 'E-commerce payment'],
+            message: [
+              'Alıcı bir e-ticaret işyeri. Ödemeyi onaylıyor musun?',
+              'The payee is an online merchant. Do you confirm the payment?',
+            ],
+            accept: ['Onaylıyorum', 'I confirm'],
+          },
+          'ECOMM_ACCEPT_FLAG',
+        ),
+      ],
+    };
+  }
+  if (input.ECommConfirmedFlg === true) {
+    state.accepted.eCommerce = true;
+  }
+  if (state.ask.overdraft) {
+    state.accepted.overdraft = true;
+    return {
+      DialogBoxes: [
+        question(
+          context,
+          {
+            title: ['Kredili mevduat', 'Overdraft'],
+            message: [
+              'Bu transferde kredili mevduat hesabın kullanılabilir. Devam etmek ister misin?',
+              'This transfer may use your overdraft. Do you want to go on?',
+            ],
+            accept: ['Devam et', 'Go on'],
+          },
+          OVERDRAFT_FUNCTION_CODE,
+        ),
+      ],
+    };
+  }
+  const accepted: Record<string, unknown> = {};
+  if (answered) {
+    accepted.fastPayPopup = true;
+    accepted.isFastPayDeclined = input.isFastPayDeclined === true;
+    accepted.Amount = input.Amount;
+  }
+  if (state.accepted.eCommerce) {
+    accepted.ECommConfirmedFlg = true;
+  }
+  return { AcceptedDialogFields: accepted };
+}
+
+/** The control step carries what the customer accepted at the detail step, or is turned down. */
+function checkAnswered(input: Record<string, any>, context: BankContext<State>) {
+  const { accepted } = context.state;
+  const amount = parseAmountText(input.Amount);
+  if (accepted.fastPayAmountMinor !== undefined && amount !== accepted.fastPayAmountMinor) {
+    throw new BankRefusal('notConfirmed');
+  }
+  if (accepted.eCommerce && input.ECommConfirmedFlg !== true) {
+    throw new BankRefusal('notConfirmed');
+  }
+  if (accepted.overdraft && input.overDraftFunctionCode !== OVERDRAFT_FUNCTION_CODE) {
+    throw new BankRefusal('notConfirmed');
+  }
+  context.state.pendingSchedule =
+    input.Scheduled === true
+      ? { startDate: String(input.StartDate ?? ''), period: Number(input.Period ?? -1) }
+      : undefined;
 }
 
 export const transfer = defineBankModule<State>({
   name: 'MobileTransferToPayee',
-  createState: () => ({ newPayees: 0, openBankingSerial: 0 }),
+  createState: () => ({
+    newPayees: 0,
+    openBankingSerial: 0,
+    fastPayLimitMinor: 500000,
+    ask: { eCommerce: false, overdraft: false },
+    accepted: {},
+    failNextExecutes: 0,
+    executeFailures: 0,
+    scheduled: [],
+  }),
   seed: {
     payees: [
       {
@@ -272,14 +463,16 @@ export const transfer = defineBankModule<State>({
       const tomorrow = new Date(context.now() + 24 * 3600 * 1000);
       return {
         FromAccount: source ? accountRecord(source) : null,
+        FromAccounts: customer.accounts.filter(a => a.AccountId !== target.id).map(accountRecord),
         ToAccount: { Id: target.id, CurrencyName: target.currency },
-        Contact: contactRecord(target.payee),
+        // A new payee typed without a name has no contact record yet.
+        Contact: target.payee.Name ? contactRecord(target.payee) : null,
         Amount: formatMinor(initial ?? 0),
         PaymentType: paymentTypes[0].Key,
         PaymentTypes: paymentTypes,
         DefaultPaymentType: paymentTypes[0].Key,
         DefaultOpenBankingPaymentType: 'FAST',
-        FastPayAmount: formatMinor(initial ?? 0),
+        FastPayAmount: formatMinor(context.state.fastPayLimitMinor),
         Description: '',
         DateEditable: true,
         FutureOrderDate: [
@@ -299,41 +492,77 @@ export const transfer = defineBankModule<State>({
         proActiveChatParameter: [],
       };
     }),
-    [TRANSFER_STEPS.detail]: refusableStep('TRF20001', (input, context) => {
-      readTransfer(input, context);
-      return {};
-    }),
+    [TRANSFER_STEPS.detail]: refusableStep('TRF20001', (input, context) =>
+      detailAnswer(input, context),
+    ),
     [TRANSFER_STEPS.control]: refusableStep('TRF30001', (input, context) => {
+      checkAnswered(input, context);
+      const scheduled = input.Scheduled === true;
       const { source, target, request } = readTransfer(input, context);
-      const tx = context.core.open(request);
+      // A scheduled transfer is confirmed now and carried out on its date.
+      const tx = context.core.open({ ...request, movesMoney: !scheduled });
+      context.state.executeFailures = 0;
+      const currency = tx.currency;
       return {
         IsError: false,
         ...context.core.controlFields(tx),
         IsKolasTransaction: false,
         IsFastPayTransaction: input.PaymentType === 'FAST',
         FromAccountCard: accountRecord(source),
-        ToAccount: { Id: target.id, CurrencyName: target.currency, Name: target.payee.Name },
+        ToAccount: payeeAccountRecord(context, target),
         PaymentTypeDescription: String(input.PaymentType ?? ''),
         Description: tx.description,
-        Scheduled: false,
-        Amount: `${formatMinor(tx.amountMinor)} ${tx.currency}`,
+        Scheduled: scheduled,
+        ...(scheduled
+          ? {
+              PeriodDescription:
+                Number(input.Period) > 0
+                  ? say(context, 'Her ay', 'Monthly')
+                  : say(context, 'Tekrar yok', 'Once'),
+              TransactionDate: String(input.StartDate ?? ''),
+              ScheduleFee: `${formatMinor(0)} ${currency}`,
+            }
+          : {}),
+        Amount: `${formatMinor(request.amountMinor)} ${currency}`,
         TransactionFeeDescription: '',
-        DynamicTransactionFee: `${formatMinor(0)} ${tx.currency}`,
+        DynamicTransactionFee: `${say(context, 'İşlem ücreti', 'Fee')} ${formatMinor(0)} ${currency}`,
       };
     }),
     // Legacy executes carry no id: they confirm the session's latest control step.
     [TRANSFER_STEPS.execute]: {
       answer(input, context) {
         const tx = context.core.latest(TRANSFER_STEPS.control);
+        if (tx?.state === 'pending' && context.state.failNextExecutes > 0) {
+          // Turned down before the factor is looked at: the same confirmation may go again.
+          context.state.failNextExecutes -= 1;
+          context.state.executeFailures += 1;
+          return {
+            ...errorAnswer('TRF40002', context.text('failed')),
+            TryCount: context.state.executeFailures,
+          };
+        }
         const payee = tx
           ? targetById(context.customer, 'account' in tx.to ? tx.to.account : tx.to.payeeAccount)
           : undefined;
         const wasSaved = payee?.payee.saved ?? true;
-        const result = context.core.execute(tx?.id, { step: TRANSFER_STEPS.execute, input }, () => {
-          if (payee) {
-            payee.payee.saved = true;
-          }
-        });
+        const result = context.core.execute(
+          tx?.id,
+          { step: TRANSFER_STEPS.execute, input },
+          done => {
+            if (payee) {
+              payee.payee.saved = true;
+            }
+            if (!done.movesMoney) {
+              context.state.scheduled.push({
+                from: done.from,
+                to: 'account' in done.to ? done.to.account : done.to.payeeAccount,
+                amountMinor: done.amountMinor,
+                startDate: String(context.state.pendingSchedule?.startDate ?? ''),
+                period: context.state.pendingSchedule?.period ?? -1,
+              });
+            }
+          },
+        );
         if (!result.ok) {
           return refusedExecute('TRF40001', result, context);
         }
@@ -352,7 +581,13 @@ export const transfer = defineBankModule<State>({
           ContactCreated: !wasSaved,
           IsInformUserButtonVisible: false,
           ApproveFlag: false,
-          MeFlag: payee?.own && 'account' in result.transaction.to ? 'E' : 'H',
+          // A payee account in the customer's own name may be the customer's at another bank.
+          MeFlag:
+            payee &&
+            !('account' in result.transaction.to) &&
+            payee.payee.Name === context.customer.name
+              ? 'E'
+              : 'H',
           MergeFlag: false,
           Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
           successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
@@ -414,3 +649,7 @@ export const transfer = defineBankModule<State>({
     }),
   },
 });
+
+/** What the module keeps, for tests that look behind its answers. */
+export const transferBankState = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<State>(transfer.name);

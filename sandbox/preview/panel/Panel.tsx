@@ -152,6 +152,31 @@ async function fetchPending(): Promise<Fault[] | undefined> {
   }
 }
 
+/** The customer's phone: the last one-time code the bank sent, shown on request. */
+function IssuedCode() {
+  const [code, setCode] = useState<string | null>(null);
+  const [count, setCount] = useState(0);
+  const show = async () => {
+    try {
+      const res = await fetch('/__preview/issued', { cache: 'no-store' });
+      setCode(res.ok ? ((await res.json()) as { code: string | null }).code : null);
+    } catch {
+      setCode(null);
+    }
+    setCount(n => n + 1);
+  };
+  return (
+    <div className="row">
+      <button type="button" data-testid="show-issued-code" onClick={show}>
+        Show the last SMS code
+      </button>
+      <span data-testid="issued-code" data-count={count}>
+        {count > 0 ? (code ?? 'none sent') : ''}
+      </span>
+    </div>
+  );
+}
+
 const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
 
 export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }: Props) {
@@ -438,6 +463,7 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
             ? `Next answer: arming ${armFailure}`
             : `Next answer: ${pending.length > 0 ? pending.map(faultLabel).join(', then ') : 'normal'}`}
         </p>
+        <IssuedCode />
         <div className="row">
           <input
             className="grow"

@@ -63,7 +63,8 @@ export function Element({
       return undefined;
     }
     const timer = setTimeout(() => {
-      if (ref.current) {
+      // The browser build of the platform has no such event: the focus stays where it is.
+      if (ref.current && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
         AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
       }
     }, FOCUS_DELAY_MS);

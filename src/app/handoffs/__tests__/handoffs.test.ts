@@ -190,9 +190,13 @@ describe('navigateWithDeepLink', () => {
   });
 
   it('hands the chosen source account to the phone transfer', async () => {
-    const transferState = State({ name: 'transferState', initial: { fromAccountId: 'ACC-1' } });
-    const { configure } = require('../../../lib/state');
+    // The transfer area's slice when the stack that owns it is loaded, else one of the test's.
+    const { configure, getSliceByName } = require('../../../lib/state');
+    const transferState =
+      getSliceByName('transferState') ??
+      State({ name: 'transferState', initial: { fromAccountId: '' } });
     configure([appState, transferState]);
+    transferState.__seed({ fromAccountId: 'ACC-1' });
     navigateWithDeepLink('TO_PAY_CELL_NUMBER');
     expect(calls('backToNative')).toEqual([['TO_PAY_CELL_NUMBER', { accountId: 'ACC-1' }]]);
   });

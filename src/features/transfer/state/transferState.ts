@@ -40,6 +40,8 @@ export interface TransferValue {
   fromAccountId: string;
   surveyToken?: unknown;
   CampaignResponse?: { executeMessage: unknown };
+  /** An execute went out and no answer came back: the money may have moved. */
+  executeOutcomeUnknown: boolean;
 }
 
 const initial: TransferValue = {
@@ -52,6 +54,7 @@ const initial: TransferValue = {
   MobileTransferToPayee6: {},
   campaignList: null,
   fromAccountId: '',
+  executeOutcomeUnknown: false,
 };
 
 // The execute goes once: a second press or code while it is out sends nothing.
@@ -69,6 +72,9 @@ export const transferState = State({
   },
   setEditName(EditName: string) {
     return { EditName };
+  },
+  setExecuteOutcomeUnknown(executeOutcomeUnknown: boolean) {
+    return { executeOutcomeUnknown };
   },
   requestTransfer1(fields: UnknownRecord, nextAction?: Handler, afterPopupClose?: Handler) {
     return PostAjaxAsync({

@@ -9,6 +9,7 @@ import { ToAccountNumber } from './screens/ToAccountNumber';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { ToIBANPayee } from './screens/ToIBANPayee';
+import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
@@ -19,7 +20,6 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ToAccountNumber,
 };
 const standIns: Array<keyof TransferCommonRoutes> = [
-  'TransferDetail',
   'SeeAllPage',
   'MarloDetail',
   'ToQRCode',
@@ -74,6 +74,8 @@ function TransferCommonNavigator({ route }: StackProps) {
     ...Object.keys(built),
     ...Object.keys(plain),
     ...standIns,
+    ...Object.keys(flowScreens),
+    ...SmsOtpCommonMembers.map(member => member.name),
   ];
   // A later step this stack does not know yet still opens, under its own name.
   const names: string[] = known.includes(initialRouteName)
@@ -110,6 +112,22 @@ function TransferCommonNavigator({ route }: StackProps) {
           component={component as React.ComponentType<object>}
           options={newPayeeHeader as never}
           initialParams={name === initialRouteName ? params : undefined}
+        />
+      ))}
+      {Object.entries(flowScreens).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType<object>}
+          initialParams={name === initialRouteName ? params : undefined}
+        />
+      ))}
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component as React.ComponentType<object>}
+          options={member.options as never}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import type { FeatureStackParams } from '../../../app/stacks';
 import type { PayeeRecord } from '../rules/payeeRecord';
+import type { TransferFlowRoutes } from './screens/flowRoutes';
 
 export type { PayeeRecord } from '../rules/payeeRecord';
 
@@ -38,6 +39,6 @@ export type TransferCommonRoutes = {
   NearbyTransferBLEOnboarding: Merged;
   NearbyTransferSearching: Merged;
   VisibilityOnboarding: undefined;
-};
+} & TransferFlowRoutes;
 
 export type TransferCommonRoute = keyof TransferCommonRoutes;

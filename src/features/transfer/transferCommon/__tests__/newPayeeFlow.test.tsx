@@ -21,7 +21,8 @@ describe('new payee through the transfer stack', () => {
       fireEvent.press(layer.screen.getByTestId('iban_continue_button'));
     });
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('TransferDetail'));
-    expect(layer.currentRoute()?.params).toEqual({
+    // The built detail adds its header's focus reference to its params.
+    expect(layer.currentRoute()?.params).toMatchObject({
       params: {
         TransferType: 'I',
         TransferToPayeeViewModel: { FullName: 'Ali Veli', IbanNumber: `TR${OTHER_BANK}` },

@@ -1,0 +1,477 @@
+// The decisions of the transfer detail, summary and result screens, apart from the screens.
+import dayjs from 'dayjs';
+import { parseDecimal } from '../../../app/utils/decimal';
+import type { UnknownRecord } from '../../../lib/state';
+import { TransferTypes } from './payeeRecord';
+
+/** The transfer kinds a host preset or another flow names; the values are the bank's. */
+export const TransferKinds = Object.freeze({
+  ...TransferTypes,
+  THUMBNAIL: 'THUMBNAIL',
+  RUMUZ: 'RUMUZ',
+  QR: 'QR',
+  HAVALE: 'HAVALE',
+  KOLAS: 'KOLAS',
+} as const);
+
+/** What the first step is sent: what is transferred and to whom. */
+export interface TransferEntry {
+  TransferType?: string;
+  TransferToPayeeViewModel?: UnknownRecord;
+  initialAmount?: string;
+  GetCards?: boolean;
+  OperationID?: string;
+  isStartPreLogin?: boolean;
+  [field: string]: unknown;
+}
+
+/** The start properties the first step reads. */
+export const PRESET_PROPERTIES = [
+  'ZurirTransferOperationId',
+  'transferType',
+  'initialAmount',
+  'thumbnailId',
+  'rumuzId',
+  'dekontId',
+  'islemTipi',
+  'contactId',
+  'ibanNumber',
+  'fullName',
+  'qrCode',
+] as const;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The entry of the first step: a host preset (an operation id, or a transfer kind with its
+ * fields) wins over the route's entry; `isStartPreLogin` says the host's pre-login menu opened it.
+ */
+export function transferEntryOf(
+  props: Record<string, unknown>,
+  routeEntry: TransferEntry | undefined,
+): TransferEntry {
+  const preLogin = props.openFromPreloginFastMenu === 'true';
+  const operationId = textOf(props.ZurirTransferOperationId);
+  if (operationId !== '') {
+    return {
+      TransferType: TransferKinds.HAVALE,
+      OperationID: operationId,
+      isStartPreLogin: preLogin,
+    };
+  }
+  const kind = textOf(props.transferType);
+  const routed = routeEntry ?? {};
+  const viewModel = (routed.TransferToPayeeViewModel ?? {}) as UnknownRecord;
+  let entry: TransferEntry;
+  switch (kind) {
+    case TransferKinds.THUMBNAIL:
+      entry = {
+        initialAmount: textOf(props.initialAmount),
+        TransferType: kind,
+        TransferToPayeeViewModel: {
+          ContactId: textOf(viewModel.ContactId),
+          thumbnailId: textOf(props.thumbnailId),
+          RumuzId: textOf(props.rumuzId),
+          DekontId: textOf(props.dekontId),
+          IslemTipi: textOf(props.islemTipi),
+        },
+        GetCards: false,
+      };
+      break;
+    case TransferKinds.RUMUZ:
+      entry = {
+        TransferType: kind,
+        TransferToPayeeViewModel: {
+          ContactId: textOf(props.contactId),
+          RumuzId: textOf(props.rumuzId),
+        },
+        GetCards: false,
+      };
+      break;
+    case TransferKinds.QR:
+      entry = {
+        initialAmount: textOf(props.initialAmount),
+        TransferType: kind,
+        TransferToPayeeViewModel: {
+          fullName: textOf(props.fullName),
+          qrCode: textOf(props.qrCode),
+          IbanNumber: textOf(props.ibanNumber),
+        },
+        GetCards: false,
+      };
+      break;
+    case TransferKinds.IBAN:
+      entry = {
+        TransferType: kind,
+        TransferToPayeeViewModel: {
+          FullName: textOf(props.fullName),
+          IbanNumber: textOf(props.ibanNumber),
+        },
+      };
+      break;
+    default:
+      entry = { ...routed };
+  }
+  return { ...entry, isStartPreLogin: preLogin };
+}
+
+/** "250,00" reads as "250"; any other amount text stays as the bank wrote it. */
+export function firstAmountText(amount: unknown): string {
+  const text = textOf(amount);
+  const comma = text.indexOf(',');
+  if (comma >= 0 && /^0*$/.test(text.slice(comma + 1))) {
+    return text.slice(0, comma);
+  }
+  return text;
+}
+
+/** True for an amount text above zero ("," read as the decimal mark), on exact decimals. */
+export function isAmountAboveZero(amount: unknown): boolean {
+  const decimal = parseDecimal(textOf(amount).replace(/\./g, '').replace(',', '.'));
+  return decimal !== null && decimal.units > BigInt(0);
+}
+
+/** A source or payee account as the first answer and the picker carry it. */
+export interface TransferAccount {
+  Id?: string | number;
+  CurrencyName?: string;
+  AccountCardIndicator?: string;
+  BankCode?: string;
+  [field: string]: unknown;
+}
+
+export const isCard = (account: TransferAccount | null | undefined): boolean =>
+  account?.AccountCardIndicator === 'C';
+
+/** The bank's own account or a card: the detail step runs; another bank's account goes to open banking. */
+export function isOwnBankSource(
+  source: TransferAccount | null | undefined,
+  ownBankCode: string,
+): boolean {
+  return isCard(source) || String(source?.BankCode ?? '') === ownBankCode;
+}
+
+/** The payment type the first answer proposes for its source. */
+export function firstPaymentType(
+  answer: UnknownRecord,
+  source: TransferAccount | null | undefined,
+  ownBankCode: string,
+): string {
+  // A card pays like an own-bank account here too, as on a source change and on submit.
+  if (isOwnBankSource(source, ownBankCode)) {
+    const types = Array.isArray(answer.PaymentTypes)
+      ? (answer.PaymentTypes as UnknownRecord[])
+      : [];
+    return textOf(answer.PaymentType) || textOf(types[0]?.Key);
+  }
+  return textOf(answer.DefaultOpenBankingPaymentType);
+}
+
+/** The payment type after a source change: kept unless the source's bank changed. */
+export function paymentTypeAfterSourceChange(
+  answer: UnknownRecord,
+  previous: TransferAccount | null | undefined,
+  next: TransferAccount,
+  current: string,
+  ownBankCode: string,
+): string {
+  if (String(previous?.BankCode ?? '') === String(next.BankCode ?? '')) {
+    return current;
+  }
+  return isOwnBankSource(next, ownBankCode)
+    ? textOf(answer.DefaultPaymentType)
+    : textOf(answer.DefaultOpenBankingPaymentType);
+}
+
+/** A payee account in another currency than the source cannot be paid from it. */
+export function currenciesMatch(
+  source: TransferAccount | null | undefined,
+  payee: TransferAccount | null | undefined,
+): boolean {
+  const wanted = textOf(payee?.CurrencyName);
+  return wanted === '' || wanted === textOf(source?.CurrencyName);
+}
+
+/** The schedule the detail step carries whole. */
+export interface ScheduledData {
+  TransferDay: string;
+  Period: number;
+  Scheduled: boolean;
+  StartDate: string;
+  EndDate: string;
+  NumberOfTrials: string;
+  PartialPaymentFlag: boolean;
+  PartialPaymentId: string;
+}
+
+/** Today plus one day as "DD.MM.YYYY". */
+export function tomorrowText(now: number = Date.now()): string {
+  return dayjs(now).add(1, 'day').format('DD.MM.YYYY');
+}
+
+export function initialSchedule(now: number = Date.now()): ScheduledData {
+  const tomorrow = tomorrowText(now);
+  return {
+    TransferDay: '',
+    Period: -1,
+    Scheduled: false,
+    StartDate: tomorrow,
+    EndDate: tomorrow,
+    NumberOfTrials: '',
+    PartialPaymentFlag: false,
+    PartialPaymentId: '',
+  };
+}
+
+/** Turning the schedule off empties it; turning it on keeps what was chosen. */
+export function scheduleSwitched(schedule: ScheduledData, on: boolean): ScheduledData {
+  if (on) {
+    return { ...schedule, Scheduled: true };
+  }
+  return {
+    TransferDay: '',
+    Period: -1,
+    Scheduled: false,
+    StartDate: '',
+    EndDate: '',
+    NumberOfTrials: '',
+    PartialPaymentFlag: false,
+    PartialPaymentId: '',
+  };
+}
+
+export interface PayloadParts {
+  source: TransferAccount | null | undefined;
+  payee: TransferAccount | null | undefined;
+  paymentType: string;
+  amount: string;
+  description: string;
+  isCrmRejected: boolean;
+  schedule: ScheduledData;
+  overDraftFunctionCode?: string;
+}
+
+/** Submit needs a source, a payee account, a payment type and an amount above zero. */
+export function canSubmit(
+  parts: Pick<PayloadParts, 'source' | 'payee' | 'paymentType' | 'amount'>,
+) {
+  return (
+    parts.source?.Id !== undefined &&
+    parts.payee?.Id !== undefined &&
+    parts.paymentType !== '' &&
+    isAmountAboveZero(parts.amount) &&
+    currenciesMatch(parts.source, parts.payee)
+  );
+}
+
+/** The transfer payload of the detail and control steps, or nothing while a part is missing. */
+export function transferPayload(parts: PayloadParts): UnknownRecord | undefined {
+  if (!canSubmit(parts)) {
+    return undefined;
+  }
+  return {
+    FromAccountId: parts.source!.Id,
+    ToAccountId: parts.payee!.Id,
+    Amount: parts.amount,
+    PaymentType: parts.paymentType,
+    Description: parts.description,
+    overDraftFunctionCode: parts.overDraftFunctionCode ?? '',
+    isCrmRejected: parts.isCrmRejected,
+    ...parts.schedule,
+  };
+}
+
+/** What a dialog button of the detail step asks the screen to do. */
+export type DetailDialogStep =
+  | { kind: 'repeat'; extra: UnknownRecord }
+  | { kind: 'campaign'; id: string; type: string; params: unknown }
+  | { kind: 'chat' }
+  | { kind: 'summary'; overDraftFunctionCode: string };
+
+const parameter = (parameters: unknown, key: string): unknown =>
+  parameters && typeof parameters === 'object' && !Array.isArray(parameters)
+    ? (parameters as UnknownRecord)[key]
+    : Array.isArray(parameters)
+      ? (parameters as UnknownRecord[]).find(p => p?.Key === key)?.Value
+      : undefined;
+
+export function detailDialogStep(
+  action: unknown,
+  parameters: unknown,
+  first: UnknownRecord,
+  typedAmount: string,
+): DetailDialogStep {
+  switch (action) {
+    case 'PROACTIVE-SAVE':
+      return {
+        kind: 'campaign',
+        id: textOf(parameter(parameters, 'id')),
+        type: textOf(parameter(parameters, 'type')),
+        params: parameter(parameters, 'params'),
+      };
+    case 'KOLAS_FAST':
+      return {
+        kind: 'repeat',
+        extra: {
+          Amount: textOf(first.FastPayAmount),
+          isFastPayDeclined: false,
+          fastPayPopup: true,
+        },
+      };
+    case 'KOLAS_FAST_REJECT':
+      return {
+        kind: 'repeat',
+        extra: { Amount: typedAmount, isFastPayDeclined: true, fastPayPopup: true },
+      };
+    case 'ECOMM_ACCEPT_FLAG':
+      return { kind: 'repeat', extra: { ECommConfirmedFlg: true } };
+    case 'TRANSFER_CHATBOT':
+      return { kind: 'chat' };
+    default:
+      return { kind: 'summary', overDraftFunctionCode: textOf(action) };
+  }
+}
+
+/**
+ * The dialog answers the bank accepted and sends back with the detail step's answer
+ * (`AcceptedDialogFields`); only these names go on into the control step.
+ */
+export const CARRIED_DIALOG_FIELDS = [
+  'Amount',
+  'isFastPayDeclined',
+  'fastPayPopup',
+  'ECommConfirmedFlg',
+  'overDraftFunctionCode',
+] as const;
+
+export function carriedDialogFields(detailAnswer: UnknownRecord | undefined): UnknownRecord {
+  const sent = detailAnswer?.AcceptedDialogFields;
+  if (!sent || typeof sent !== 'object' || Array.isArray(sent)) {
+    return {};
+  }
+  const carried: UnknownRecord = {};
+  for (const field of CARRIED_DIALOG_FIELDS) {
+    if (field in (sent as UnknownRecord)) {
+      carried[field] = (sent as UnknownRecord)[field];
+    }
+  }
+  return carried;
+}
+
+/** The help entry of the live chat in the first answer: its name and source. */
+export function chatHelp(first: UnknownRecord): { helpName: string; helpSource: string } {
+  const entries = Array.isArray(first.proActiveChatParameter)
+    ? (first.proActiveChatParameter as UnknownRecord[])
+    : [];
+  const entry = entries.find(item => item?.Key === 'TRANSFER_CHATBOT');
+  const values = Array.isArray(entry?.Value) ? (entry!.Value as UnknownRecord[]) : [];
+  const valueOf = (key: string) => textOf(values.find(item => item?.Key === key)?.Value);
+  return { helpName: valueOf('HelpName'), helpSource: valueOf('HelpSource') };
+}
+
+/**
+ * What the live chat is told of the transfer: named fields, so a "/" in a name or a
+ * description cannot shift them, and no payee name, account number or amount the chat
+ * has no use for beyond these.
+ */
+export interface ChatContext {
+  contactId: string;
+  transferType: string;
+  amount: string;
+  paymentType: string;
+  date: string;
+  time: string;
+}
+
+export function chatContext(fields: {
+  contactId: string;
+  transferType: string;
+  amount: string;
+  paymentType: string;
+  now?: number;
+}): ChatContext {
+  const at = dayjs(fields.now ?? Date.now());
+  return {
+    contactId: fields.contactId,
+    transferType: fields.transferType,
+    amount: fields.amount,
+    paymentType: fields.paymentType,
+    date: at.format('YYYY-MM-DD'),
+    time: at.format('HH:mm:ss'),
+  };
+}
+
+/** What became of an execute, as the flow acts on it. */
+export type ExecuteOutcome =
+  | { kind: 'done' }
+  | { kind: 'failed'; tryCount: number }
+  /** No readable answer: the money may or may not have moved. */
+  | { kind: 'unknown' };
+
+export function executeOutcome(answer: UnknownRecord | undefined): ExecuteOutcome {
+  if (!answer) {
+    return { kind: 'unknown' };
+  }
+  if (answer.IsError === true) {
+    const count = Number(answer.TryCount);
+    return { kind: 'failed', tryCount: Number.isFinite(count) && count > 0 ? count : -1 };
+  }
+  return { kind: 'done' };
+}
+
+/** The error page retries only while fewer than two attempts failed. */
+export const canRetry = (tryCount: number): boolean => tryCount < 2;
+
+/** The result's description: the balance or limit set off by "#", then the info line. */
+export function resultDescription(
+  answer: UnknownRecord,
+  fromCard: boolean,
+  texts: {
+    balanceInfo: string;
+    transferInfo: string;
+    cardLimitInfo: string;
+    cardTransferInfo: string;
+    referenceNo: string;
+  },
+): string {
+  const header = fromCard ? texts.cardLimitInfo : texts.balanceInfo;
+  const subHeader = fromCard ? texts.cardTransferInfo : texts.transferInfo;
+  const reference = textOf(answer.EftReferenceCode);
+  const tail = reference ? `${subHeader}\n${texts.referenceNo} ${reference}` : subHeader;
+  return `#${textOf(answer.AvailableLimit)}# ${header} ${tail}`;
+}
+
+/** The result's follow-up questions, one per done press: merge, then is-it-me, then leave. */
+export type FollowUp = 'merge' | 'isItMeDrawer' | 'isItMeSigned' | 'leave';
+
+export function nextFollowUp(
+  answer: UnknownRecord,
+  finished: { merge: boolean; isItMe: boolean },
+): FollowUp {
+  if (answer.MergeFlag === true && !finished.merge) {
+    return 'merge';
+  }
+  if (isMeFlag(answer.MeFlag) && !finished.isItMe) {
+    return answer.useSecureServer === true ? 'isItMeSigned' : 'isItMeDrawer';
+  }
+  return 'leave';
+}
+
+/** `MeFlag` arrives as a flag or as the back end's "E"/"H". */
+export function isMeFlag(value: unknown): boolean {
+  return value === true || value === 'E';
+}
+
+/** The hand-off to the host when the result is left. */
+export function leaveResult(
+  answer: UnknownRecord,
+  navigationCode: unknown,
+  dashboard: string,
+): { code: string; params: { isRetryRequest: boolean } } {
+  const model = answer.successScreenModel as UnknownRecord | undefined;
+  if (model?.doneButton) {
+    return { code: textOf(navigationCode) || dashboard, params: { isRetryRequest: true } };
+  }
+  return { code: dashboard, params: { isRetryRequest: false } };
+}

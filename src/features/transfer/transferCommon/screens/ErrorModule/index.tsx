@@ -1,0 +1,66 @@
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SuccessPage } from '../../../../../components/SuccessPage';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { Colors, staticImageList, type LottieSource } from '../../../../../ui';
+import { canRetry } from '../../../rules/transferFlowRules';
+import type { TransferCommonRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'ErrorModule'>;
+
+const toDashboard = () => backToNative(FunctionCode.TO_DASHBOARD);
+
+/** A failed execute: a retry from the summary while fewer than two attempts failed. */
+export function ErrorModule({ navigation, route }: Props) {
+  const errorText = route.params?.errorText ?? {};
+  const senderPage = route.params?.senderPage ?? '';
+  const tryCount = route.params?.tryCount || -1;
+  const retry = canRetry(tryCount) && senderPage !== '';
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.default,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <SuccessPage
+      testID="transferserrormodule_render_success"
+      successImage={staticImageList('errorcross') as LottieSource}
+      headerText={errorText.headerTitle}
+      headerSubText={errorText.headerSubtitle}
+      doneButton={
+        retry
+          ? {
+              title: errorText.firstButtonText,
+              // Back to the summary below, with its answer, not a new copy of it.
+              onClick: () =>
+                (navigation.navigate as (name: string, params: object, options: object) => void)(
+                  senderPage,
+                  {},
+                  { merge: true, pop: true },
+                ),
+            }
+          : { title: errorText.secondButtonText, onClick: toDashboard }
+      }
+      cancelLink={retry ? { title: errorText.secondButtonText, onClick: toDashboard } : undefined}
+    />
+  );
+}

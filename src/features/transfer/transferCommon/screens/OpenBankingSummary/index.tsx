@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { openWebURL } from '../../../../../app/links/openers';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import { openBankingTransferState } from '../../../state/openBankingTransferState';
+import type { TransferCommonRoutes } from '../../routes';
+import { transferTexts } from '../transferTexts';
+import { summaryStyles } from '../summaryStyles';
+import { useSecureSummary } from '../useSecureSummary';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
+
+const styles = summaryStyles;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The bank's review rows ({Key, Value}) as text rows. */
+function reviewRows(summaryResult: unknown): ReviewItemRecord[] {
+  const rows = Array.isArray(summaryResult) ? (summaryResult as UnknownRecord[]) : [];
+  return rows.map(row => ({
+    type: 'detail',
+    firstLabelText: textOf(row.Key),
+    secondLabelText: textOf(row.Value),
+  }));
+}
+
+/**
+ * A transfer from another bank's account: this bank reviews it, then hands the order to
+ * that bank, whose own app asks for the customer's consent. No money moves here.
+ */
+export function OpenBankingSummary({ navigation, route }: Props) {
+  const { avatarParams, requestBody } = route.params;
+  const texts = transferTexts();
+  const summary = useSlice(
+    openBankingTransferState,
+    state => state.OpenBankingTransferSummaryResponse,
+  );
+  const [answered, setAnswered] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sent = useRef(false);
+  const { shown } = useSecureSummary(answered && summary !== null, navigation);
+
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    openBankingTransferState.openBankingTransferSummary(requestBody).then(result => {
+      setAnswered(true);
+      if (!result?.OpenBankingTransferSummaryResponse) {
+        appState.hideLoading();
+      }
+    });
+  }, [requestBody]);
+
+  const handleSubmit = useCallback(async () => {
+    if (sending) {
+      return;
+    }
+    setSending(true);
+    appState.showLoading();
+    const result = await openBankingTransferState.openBankingAppToApp(requestBody);
+    appState.hideLoading();
+    const answer = result?.OpenBankingAppToAppResponse;
+    if (!answer) {
+      setSending(false);
+      return;
+    }
+    // The consent page opens only at an https address.
+    await openWebURL(textOf(answer.appToAppUrl));
+    backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
+  }, [requestBody, sending]);
+
+  const fees: Array<[string, unknown, boolean]> = summary
+    ? [
+        ['feemessage1', summary.feeMessage1, false],
+        ['feedescription1', summary.feeDescription1, true],
+        ['feemessage2', summary.feeMessage2, false],
+        ['feedescription2', summary.feeDescription2, true],
+      ]
+    : [];
+
+  return (
+    <View style={styles.page} testID="openbankingsummary_page_view">
+      <AvatarWithNumberHeader
+        testID="openbankingsummary_header_avatarwithnumberheader"
+        avatarTitle={avatarParams.contactName || textOf(summary?.fullName)}
+        avatarSubTitle={avatarParams.rumuz === '' ? ' ' : avatarParams.rumuz}
+        avatarImagePath={avatarParams.avatarPath || undefined}
+        avatarImageText={
+          avatarParams.avatarPath
+            ? undefined
+            : avatarParams.avatarCapitals || textOf(summary?.avatarCapitals)
+        }
+        backgroundColor={
+          avatarParams.avatarBackgroundColor || textOf(summary?.avatarBackgroundColor)
+        }
+        imageTextColor={avatarParams.avatarTextColor || textOf(summary?.avatarTextColor)}
+        accessibilityLabel={avatarParams.accessibilityLabel}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />
+      {summary && !shown ? (
+        <View style={styles.cover} testID="openbankingsummary_cover_view" />
+      ) : null}
+      {summary && shown ? (
+        <>
+          <ScrollView
+            testID="openbankingsummary_container_scrollview"
+            contentContainerStyle={styles.content}
+          >
+            <Summary
+              testID="openbankingsummary_review_summary"
+              amount={textOf(summary.amount)}
+              showHeaderDivider
+            >
+              <Summary.Item reviewItemList={reviewRows(summary.summaryResult)} />
+            </Summary>
+            {fees
+              .filter(([, value]) => textOf(value) !== '')
+              .map(([id, value, note]) => (
+                <Element
+                  key={id}
+                  testID={`openbankingsummary_${id}_element`}
+                  className={
+                    note
+                      ? [Fonts.captionCenterGrayActiveRegular.xs, styles.note]
+                      : [Fonts.body1LeftBlackBold.xs, styles.fee]
+                  }
+                >
+                  {textOf(value)}
+                </Element>
+              ))}
+            <Element
+              testID="openbankingsummary_info_element"
+              className={[Fonts.captionCenterGrayActiveRegular.xs, styles.note]}
+            >
+              {texts.OpenBankingInfo}
+            </Element>
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="openbankingsummary_confirm_button"
+              text={texts.Confirm}
+              disabled={sending}
+              onClick={handleSubmit}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

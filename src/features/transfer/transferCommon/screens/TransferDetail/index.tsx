@@ -1,0 +1,462 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AccountPicker } from '../../../../../components/AccountPicker';
+import type { SelectedAccountItem } from '../../../../../components/AccountPicker/types';
+import { CentralAmount } from '../../../../../components/Amount';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { ScheduleBox } from '../../../../../components/ScheduleBox';
+import { StatusBarType } from '../../../../../app/enums';
+import { callHost, hostHas } from '../../../../../app/native';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { Device } from '../../../../../platform/device/constants';
+import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import { handleTransferScreensBackClick } from '../../../rules/transferHelpers';
+import {
+  PRESET_PROPERTIES,
+  canSubmit,
+  carriedDialogFields,
+  chatContext,
+  chatHelp,
+  currenciesMatch,
+  detailDialogStep,
+  firstAmountText,
+  firstPaymentType,
+  initialSchedule,
+  isOwnBankSource,
+  paymentTypeAfterSourceChange,
+  scheduleSwitched,
+  transferEntryOf,
+  transferPayload,
+  type ScheduledData,
+  type TransferAccount,
+  type TransferEntry,
+} from '../../../rules/transferFlowRules';
+import { transferState } from '../../../state/transferState';
+import type { TransferCommonRoutes } from '../../routes';
+import type { PayeeAvatar } from '../flowRoutes';
+import { transferTexts } from '../transferTexts';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  // Room for the avatar and the names the header draws below its band.
+  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
+  label: { marginTop: 16, marginBottom: 8 },
+  types: { flexDirection: 'row', flexWrap: 'wrap' },
+  type: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginRight: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.TavrenRed,
+  },
+  typeChosen: { backgroundColor: Colors.TavrenRed },
+  typeText: { color: Colors.TavrenRed },
+  typeTextChosen: { color: Colors.white },
+  description: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.GraySecondary,
+    paddingVertical: 8,
+  },
+  error: { color: Colors.Error, marginTop: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
+});
+
+interface Contact {
+  RumuzId?: string;
+  Name?: string;
+  Rumuz?: string;
+  AvatarCapitals?: string;
+  AvatarBackgroundColor?: string;
+  AvatarTextColor?: string;
+  Avatar?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The payee's avatar from the first answer; all empty without a contact. */
+function avatarOf(contact: Contact | undefined, maskedName: string): PayeeAvatar {
+  const name = textOf(contact?.Name);
+  const rumuz = textOf(contact?.Rumuz);
+  return {
+    contactName: name,
+    rumuz,
+    backgroundColor: textOf(contact?.AvatarBackgroundColor),
+    imageTextColor: textOf(contact?.AvatarTextColor),
+    avatarPath: textOf(contact?.Avatar),
+    avatarCapitals: textOf(contact?.AvatarCapitals),
+    accessibilityLabel: !contact
+      ? ''
+      : contact.RumuzId
+        ? `${name},${rumuz}`
+        : `${maskedName}, ${name}, ${rumuz}`,
+  };
+}
+
+/** Every domestic transfer to an account is filled in here, whoever the payee is. */
+export function TransferDetail({ navigation, route }: Props) {
+  const texts = transferTexts();
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true || params.isResetAction === true;
+  const ownBank = Device.TavrenBankCode;
+  const [first, setFirst] = useState<UnknownRecord | undefined>();
+  const [source, setSource] = useState<TransferAccount | null>(null);
+  const [payee, setPayee] = useState<TransferAccount | null>(null);
+  const [paymentType, setPaymentType] = useState('');
+  const [amount, setAmount] = useState('');
+  const [initialAmount, setInitialAmount] = useState({ amount: '', currency: 'TL' });
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+  const schedule = useRef<ScheduledData>(initialSchedule());
+  const isCrmRejected = useRef(false);
+  const entry = useRef<TransferEntry | undefined>(undefined);
+  const started = useRef(false);
+  // The dialog handlers read the form as it is when the button is pressed.
+  const latest = useRef({ first, source, payee, paymentType, amount, description });
+  latest.current = { first, source, payee, paymentType, amount, description };
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    const properties = appState.getState().appProperties as Record<string, unknown>;
+    entry.current = transferEntryOf(properties, params.params as TransferEntry | undefined);
+    appState.showLoading();
+    transferState.requestTransfer1(entry.current).then(result => {
+      const answer = result?.MobileTransferToPayee1;
+      // The presets served this screen; a later detail takes its own route's entry.
+      const cleared = { ...properties };
+      PRESET_PROPERTIES.forEach(key => delete cleared[key]);
+      appState.setAppProperties(cleared as never);
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      const from = (answer.FromAccount ?? answer.FromCard ?? null) as TransferAccount | null;
+      const typed = firstAmountText(answer.Amount);
+      const currency = textOf(from?.CurrencyName) || 'TL';
+      setFirst(answer);
+      setSource(from);
+      setPayee((answer.ToAccount ?? null) as TransferAccount | null);
+      setPaymentType(firstPaymentType(answer, from, ownBank));
+      setAmount(typed);
+      setInitialAmount({ amount: /^0*([,.]0*)?$/.test(typed) ? '' : typed, currency });
+      setDescription(textOf(answer.Description));
+    });
+  }, [ownBank, params.params]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 3);
+      setBusy(false);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        handleTransferScreensBackClick(navigation, fromHost);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, fromHost]),
+  );
+
+  const payloadOf = useCallback((overDraftFunctionCode?: string) => {
+    const form = latest.current;
+    return transferPayload({
+      source: form.source,
+      payee: form.payee,
+      paymentType: form.paymentType,
+      amount: form.amount,
+      description: form.description,
+      isCrmRejected: isCrmRejected.current,
+      schedule: schedule.current,
+      overDraftFunctionCode,
+    });
+  }, []);
+
+  const navigateSummary = useCallback(
+    (carried: UnknownRecord, overDraftFunctionCode?: string) => {
+      const payload = payloadOf(overDraftFunctionCode);
+      if (!payload) {
+        appState.hideLoading();
+        return;
+      }
+      const contact = latest.current.first?.Contact as Contact | undefined;
+      // The loading indicator stays on; the summary hides it once the bank answered.
+      navigation.navigate('TransferSummary', {
+        ...avatarOf(contact ?? undefined, texts.MaskedNameSurname),
+        formValues: { ...payload, ...carried },
+      });
+    },
+    [navigation, payloadOf, texts.MaskedNameSurname],
+  );
+
+  const sendTransferRequest2 = useCallback(
+    async (extra: UnknownRecord = {}) => {
+      const payload = payloadOf();
+      if (!payload) {
+        return;
+      }
+      transferState.setFromAccountId(String(payload.FromAccountId));
+      setBusy(true);
+      appState.showLoading();
+      const result = await transferState.requestTransfer2(
+        { ...payload, ...extra },
+        (action: unknown, parameters: unknown) => callSummaryPage.current(action, parameters),
+      );
+      const answer = result?.MobileTransferToPayee2;
+      if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {
+        navigateSummary(carriedDialogFields(answer));
+        return;
+      }
+      // A dialog waits for its button, or the step failed.
+      setBusy(false);
+      appState.hideLoading();
+    },
+    [navigateSummary, payloadOf],
+  );
+
+  const callSummaryPage = useRef((_action: unknown, _parameters: unknown) => {});
+  callSummaryPage.current = (action: unknown, parameters: unknown) => {
+    const form = latest.current;
+    const step = detailDialogStep(action, parameters, form.first ?? {}, form.amount);
+    switch (step.kind) {
+      case 'repeat':
+        sendTransferRequest2(step.extra);
+        return;
+      case 'campaign':
+        transferState.requestCampaign({
+          buttonId: step.id,
+          BtnMenuType: step.type,
+          Amount: form.amount,
+        });
+        if (step.id === '31' && hostHas('openProactivechat')) {
+          callHost('openProactivechat', step.params);
+        } else if (step.id === '32') {
+          isCrmRejected.current = true;
+        }
+        return;
+      case 'chat': {
+        if (!hostHas('openLivechat')) {
+          return;
+        }
+        const help = chatHelp(form.first ?? {});
+        const properties = appState.getState().appProperties as Record<string, unknown>;
+        const routed = (entry.current?.TransferToPayeeViewModel ?? {}) as UnknownRecord;
+        callHost(
+          'openLivechat',
+          help.helpName,
+          help.helpSource,
+          chatContext({
+            contactId: textOf(routed.ContactId) || textOf(properties.contactId),
+            transferType: textOf(properties.transferType) || textOf(entry.current?.TransferType),
+            amount: form.amount,
+            paymentType: form.paymentType,
+          }),
+        );
+        return;
+      }
+      case 'summary':
+        appState.showLoading();
+        navigateSummary({}, step.overDraftFunctionCode);
+    }
+  };
+
+  const handleSubmit = useCallback(() => {
+    const form = latest.current;
+    if (!canSubmit(form) || busy) {
+      return;
+    }
+    if (isOwnBankSource(form.source, ownBank)) {
+      sendTransferRequest2();
+      return;
+    }
+    const contact = form.first?.Contact as Contact | undefined;
+    const avatar = avatarOf(contact, texts.MaskedNameSurname);
+    appState.showLoading();
+    navigation.navigate('OpenBankingSummary', {
+      avatarParams: {
+        accessibilityLabel: avatar.accessibilityLabel,
+        contactName: avatar.contactName,
+        rumuz: avatar.rumuz,
+        avatarBackgroundColor: avatar.backgroundColor,
+        avatarTextColor: avatar.imageTextColor,
+        avatarPath: avatar.avatarPath,
+        avatarCapitals: avatar.avatarCapitals,
+      },
+      requestBody: {
+        description: form.description,
+        fromAccountId: String(form.source?.Id ?? ''),
+        toAccountId: String(form.payee?.Id ?? ''),
+        amount: form.amount,
+        transferTypeKey: form.paymentType,
+        isDirected: true,
+      },
+    });
+  }, [busy, navigation, ownBank, sendTransferRequest2, texts.MaskedNameSurname]);
+
+  const fromAccountChanged = (next: TransferAccount) => {
+    if (first) {
+      setPaymentType(paymentTypeAfterSourceChange(first, source, next, paymentType, ownBank));
+    }
+    setInitialAmount({ amount, currency: textOf(next.CurrencyName) || 'TL' });
+    setSource(next);
+  };
+
+  const contact = first?.Contact as Contact | undefined;
+  const avatar = avatarOf(contact, texts.MaskedNameSurname);
+  const paymentTypes = Array.isArray(first?.PaymentTypes)
+    ? (first!.PaymentTypes as Array<{ Key?: string; Value?: string }>)
+    : [];
+  const accounts = (
+    Array.isArray(first?.FromAccounts) ? first!.FromAccounts : source ? [source] : []
+  ) as SelectedAccountItem[];
+  const mismatch = source !== null && !currenciesMatch(source, payee);
+  const enabled = canSubmit({ source, payee, paymentType, amount }) && !busy;
+
+  return (
+    <View style={styles.page} testID="transferdetail_page_view">
+      <AvatarWithNumberHeader
+        testID="transferdetail_header_avatarwithnumberheader"
+        avatarTitle={avatar.contactName}
+        avatarSubTitle={avatar.rumuz}
+        avatarImagePath={avatar.avatarPath || undefined}
+        avatarImageText={avatar.avatarPath ? undefined : avatar.avatarCapitals}
+        backgroundColor={avatar.backgroundColor}
+        imageTextColor={avatar.imageTextColor}
+        accessibilityLabel={avatar.accessibilityLabel}
+      />
+      {first ? (
+        <>
+          <ScrollView
+            testID="transferdetail_container_scrollview"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <CentralAmount
+              testID="transferdetail_amount_centralamount"
+              initialValue={initialAmount}
+              seperator=","
+              onChange={(_event, value) => setAmount(String(value.amount ?? ''))}
+            />
+            <AccountPicker
+              testID="transferdetail_fromaccount_accountpicker"
+              navigation={navigation as never}
+              backNavigationName="TransferDetail"
+              showTab
+              accountList={accounts}
+              cardPayloadData={{
+                ...(entry.current ?? {}),
+                NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer1',
+                GetCards: true,
+              }}
+              fromAccount={{
+                title: texts.From,
+                placeHolder: texts.ChooseAccount,
+                selectedAccount: source as SelectedAccountItem | null,
+                isSummary: accounts.length <= 1,
+                isError: mismatch,
+                validationText: mismatch ? texts.CurrencyMismatch : undefined,
+                onSelect: item => fromAccountChanged(item as TransferAccount),
+              }}
+            />
+            {mismatch ? (
+              <Text testID="transferdetail_currency_error" style={styles.error}>
+                {texts.CurrencyMismatch}
+              </Text>
+            ) : null}
+            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+              {texts.PaymentType}
+            </Element>
+            <View style={styles.types}>
+              {paymentTypes.map(type => {
+                const key = textOf(type.Key);
+                const chosen = key === paymentType;
+                return (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`transferdetail_paymenttype${key.toLowerCase()}_button`}
+                    style={[styles.type, chosen && styles.typeChosen]}
+                    onPress={() => setPaymentType(key)}
+                  >
+                    <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
+                      {textOf(type.Value) || key}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+              {texts.Description}
+            </Element>
+            <TextInput
+              testID="transferdetail_description_textfield"
+              style={styles.description}
+              placeholder={texts.DescriptionPlaceholder}
+              value={description}
+              maxLength={100}
+              onChangeText={setDescription}
+            />
+            <ScheduleBox
+              testID="transferdetail_transfer_schedulebox"
+              backNavigationName="TransferDetail"
+              firstDate={textOf(first.FutureOrderDate)}
+              firstDateChange={date => {
+                schedule.current = { ...schedule.current, StartDate: date };
+              }}
+              secondDateChange={date => {
+                schedule.current = { ...schedule.current, EndDate: date };
+              }}
+              switchOptions={{
+                title: texts.ScheduleTitle,
+                subtitle: texts.ScheduleSubTitle,
+                onChange: on => {
+                  schedule.current = scheduleSwitched(schedule.current, on);
+                },
+              }}
+              repeatOptions={{
+                title: texts.RepeatTitle,
+                transferPeriods: Array.isArray(first.TransferPeriods)
+                  ? (first.TransferPeriods as Array<{ Key: string; Value?: string }>)
+                  : [],
+                onChangePeriods: period => {
+                  schedule.current = {
+                    ...schedule.current,
+                    Period: period,
+                    ...(period === -1 ? { NumberOfTrials: '' } : {}),
+                  };
+                },
+              }}
+              locale={appState.getState().locale}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="transferdetail_continue_button"
+              text={texts.Continue}
+              disabled={!enabled}
+              onClick={handleSubmit}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,292 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Share, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
+import { showDialogBox } from '../../../../../app/dialogs';
+import { DialogBoxButtonEventTypes } from '../../../../../app/dialogs';
+import { SecureServerType, StatusBarType } from '../../../../../app/enums';
+import { backToNative, refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { NativeBridge } from '../../../../../app/native';
+import { openReceiptAtEndOfTransaction } from '../../../../../app/state/receiptViewer';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors, NotificationModal } from '../../../../../ui';
+import {
+  isCard,
+  isMeFlag,
+  leaveResult,
+  nextFollowUp,
+  resultDescription,
+  type TransferAccount,
+} from '../../../rules/transferFlowRules';
+import { toAnAccountState } from '../../../state/toAnAccountState';
+import { transferState } from '../../../state/transferState';
+import type { TransferCommonRoutes } from '../../routes';
+import { transferTexts } from '../transferTexts';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
+
+const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+
+/** Marks the payee account as the customer's own; true when the bank took it. */
+async function markAsMine(contactId: unknown, isSigned: boolean): Promise<boolean> {
+  appState.showLoading();
+  const result = await toAnAccountState.requestIsItMeAccounts({
+    ContactId: contactId,
+    MeFlag: 'E',
+    isSigned,
+  });
+  const done = result?.isItMeResponse === true;
+  if (done) {
+    await toAnAccountState.setRefreshContactList(true);
+  }
+  appState.hideLoading();
+  return done;
+}
+
+/** A successful transfer: the outcome, its actions, then the follow-up questions and the host. */
+export function TransferResult({ navigation }: Props) {
+  const texts = transferTexts();
+  const { MobileTransferToPayee3, MobileTransferToPayee4, campaignList, surveyToken } =
+    transferState.getState();
+  const answer = MobileTransferToPayee4 as UnknownRecord;
+  const contactId = (answer.Contact as UnknownRecord | null | undefined)?.ContactId;
+  const fromCard = isCard(MobileTransferToPayee3?.FromAccountCard as TransferAccount | undefined);
+  const [showMerge, setShowMerge] = useState(false);
+  const [showMe, setShowMe] = useState(false);
+  const finished = useRef({ merge: false, isItMe: false });
+  const mergeChosen = useRef(false);
+  const meDismissed = useRef(false);
+  const meRequest = useRef<Promise<boolean> | undefined>(undefined);
+
+  const leave = useCallback(() => {
+    const { code, params } = leaveResult(
+      answer,
+      appState.getState().appProperties.navigationCode,
+      FunctionCode.TO_TRANSFER_DASHBOARD,
+    );
+    backToNative(code, params);
+  }, [answer]);
+
+  /** The bank's refusal of the mark is told before the flow leaves; leaving stays possible. */
+  const leaveAfter = useCallback(
+    (marked: boolean) => {
+      if (marked) {
+        leave();
+        return;
+      }
+      showDialogBox({
+        id: 0,
+        goBackDisabled: true,
+        data: {
+          Title: texts.ModalHeader,
+          Message: texts.IsItMeFailed,
+          Layout: 'Warning',
+          rnButtons: [{ text: texts.Done, onPress: leave }],
+          isCancelable: false,
+        },
+      });
+    },
+    [leave, texts],
+  );
+
+  const signIsItMe = useCallback(() => {
+    handleSecureServer(
+      SecureServerType.withoutPrepareTransaction,
+      {
+        NextTransactionUrl: SIGN_AS_ME,
+        RequestParams: {
+          ContactId: contactId,
+          isSigned: false,
+          afterPopupClose: (type: unknown) => {
+            if (type === DialogBoxButtonEventTypes.NEXT) {
+              leave();
+            }
+          },
+        },
+      },
+      () => {
+        appState.showLoading();
+        signTransaction(() => {
+          markAsMine(contactId, true).then(leaveAfter);
+        });
+      },
+    );
+  }, [contactId, leave, leaveAfter]);
+
+  const doneButtonCheck = useCallback(() => {
+    switch (nextFollowUp(answer, finished.current)) {
+      case 'merge':
+        setShowMerge(true);
+        return;
+      case 'isItMeDrawer':
+        setShowMe(true);
+        return;
+      case 'isItMeSigned':
+        signIsItMe();
+        return;
+      case 'leave':
+        leave();
+    }
+  }, [answer, leave, signIsItMe]);
+
+  useEffect(() => {
+    // A code screen left below stops its countdown.
+    mobileCommonState.setOtpMounted(false);
+    const model = answer.successScreenModel as UnknownRecord | undefined;
+    if (!model?.lottieUrl) {
+      appState.hideLoading();
+    }
+    refreshNativeScreens();
+  }, [answer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const buttons: SuccessButton[] = [];
+  if (answer.DekontFlg === true) {
+    buttons.push({
+      title: texts.Receipt,
+      iconName: 'receipt',
+      onClick: () => {
+        openReceiptAtEndOfTransaction();
+      },
+    });
+  }
+  if (answer.ContactCreated === true) {
+    buttons.push({
+      title: texts.EditNickName,
+      iconName: 'note',
+      onClick: () =>
+        (navigation.navigate as (name: string, params: object) => void)('RumuzModalNavigator', {
+          backToNavigationName: 'TransferResult',
+          statusBarType: StatusBarType.darkContent,
+          EditName: transferState.getState().EditName || ' ',
+          Contact: answer.Contact,
+          PayloadData: { NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer5' },
+          onSuccess: (result: unknown, nickname: string) => {
+            if (result) {
+              transferState.setEditName(nickname);
+            }
+          },
+        }),
+    });
+  }
+  if (answer.IsInformUserButtonVisible === true) {
+    buttons.push({
+      title: texts.InformTheRecipient,
+      iconName: 'share',
+      onClick: () => {
+        Share.share({ message: String(answer.InformUserText ?? ''), title: '' }).catch(() => {});
+      },
+    });
+  }
+  if (answer.ApproveFlag === true) {
+    buttons.push({
+      title: texts.InformApproval,
+      iconName: 'banking_smart_list_red',
+      onClick: () => NativeBridge.Navigation.openInformApproval(),
+    });
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SuccessPage
+        testID="transferresult_render_success"
+        headerText={String(answer.resultMessage ?? '')}
+        descriptionText={resultDescription(answer, fromCard, {
+          balanceInfo: texts.BalanceInfoText,
+          transferInfo: texts.TransferInfoText,
+          cardLimitInfo: texts.CreditCardLimitInfoText,
+          cardTransferInfo: texts.CreditCardTransferInfoText,
+          referenceNo: texts.ReferenceNoText,
+        })}
+        imgStyle={{ width: 166.5, height: 166.5 }}
+        buttonList={buttons}
+        doneButton={{ title: texts.Done, onClick: doneButtonCheck }}
+        campaignList={campaignList}
+        surveyToken={surveyToken}
+        successScreenModel={answer.successScreenModel as UnknownRecord | undefined}
+        navigation={navigation as never}
+      />
+      <NotificationModal
+        testID="transferresult_merge_notificationmodal"
+        isShow={showMerge}
+        staticTexts={{
+          headerText: texts.MergeDrawerHeaderTitle,
+          headerSubText: texts.MergeDrawerHeaderSubtitle,
+          buttonDoneText: texts.MergeDrawerButtonText,
+          linkCancelText: texts.MergeDrawerLinkText,
+        }}
+        onButtonClick={() => {
+          mergeChosen.current = true;
+          setShowMerge(false);
+          (navigation.navigate as (name: string, params: object) => void)('ContactMergeNavigator', {
+            screen: 'ContactMergePage',
+            params: {
+              contactId,
+              navigateToMerge: 'TransferResult',
+              isMergeAndIsMeFlag: isMeFlag(answer.MeFlag),
+            },
+          });
+        }}
+        onCancelClick={() => setShowMerge(false)}
+        onHide={() => setShowMerge(false)}
+        onModalHide={() => {
+          finished.current.merge = true;
+          if (!mergeChosen.current) {
+            doneButtonCheck();
+          }
+        }}
+      />
+      <NotificationModal
+        testID="transferresult_me_notificationmodal"
+        isShow={showMe}
+        staticTexts={{
+          headerText: texts.ModalHeader,
+          headerSubText: texts.ModalSubTitleInTransferResult,
+          buttonDoneText: texts.ModalConfirmButton,
+          linkCancelText: texts.ModalCancelButton,
+        }}
+        onButtonClick={() => {
+          setShowMe(false);
+          meRequest.current = markAsMine(contactId, false);
+        }}
+        onCancelClick={() => setShowMe(false)}
+        onHide={() => {
+          meDismissed.current = true;
+          setShowMe(false);
+        }}
+        onModalHide={() => {
+          finished.current.isItMe = true;
+          if (meDismissed.current) {
+            return;
+          }
+          // The mark goes through, or its failure is told, before the host takes over.
+          const pending = meRequest.current;
+          if (pending) {
+            pending.then(leaveAfter);
+          } else {
+            leave();
+          }
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+// The execute of a transfer: signed by the host where the secure server asks, sent once,
+// then the result, the error page or, without an answer, the unknown outcome.
+import { Keyboard } from 'react-native';
+import { showDialogBox } from '../../../../../app/dialogs';
+import { appState } from '../../../../../app/state/appState';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { signTransaction } from '../../../../../transaction/secureServer';
+import { executeOutcome } from '../../../rules/transferFlowRules';
+import { isTransferExecuteInFlight, transferState } from '../../../state/transferState';
+import { transferTexts } from '../transferTexts';
+
+export interface ExecuteNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The fields the execute carries; a field not given is left out. */
+export interface ExecuteFields {
+  confirmationType?: string;
+  /** The host-encrypted code or PIN; never a clear one. */
+  igsEnc?: string;
+}
+
+function showUnknownOutcome(): void {
+  const texts = transferTexts();
+  showDialogBox({
+    id: 0,
+    goBackDisabled: true,
+    data: {
+      Title: texts.UnknownOutcomeTitle,
+      Message: texts.UnknownOutcomeMessage,
+      Layout: 'Warning',
+      rnButtons: [{ text: texts.Done, onPress: () => {} }],
+      isCancelable: false,
+    },
+  });
+}
+
+/**
+ * Signs (with the PIN for a PIN factor, else without) and sends Transfer4 once. Resolves
+ * true when the result opened, false when the execute failed and may be tried again
+ * (the caller clears its input), and `undefined` when nothing may be sent again: another
+ * execute is on its way, or the outcome is unknown.
+ */
+export function sendTransfer4(
+  navigation: ExecuteNavigation,
+  fields: ExecuteFields,
+  pin: string = '',
+  afterPopupClose?: () => void,
+): Promise<boolean | undefined> {
+  if (isTransferExecuteInFlight() || transferState.getState().executeOutcomeUnknown) {
+    return Promise.resolve(undefined);
+  }
+  Keyboard.dismiss();
+  return new Promise(resolve => {
+    signTransaction(
+      () => {
+        // Shown once the host has signed: a refused or locked PIN leaves nothing on.
+        appState.showLoading();
+        const data: UnknownRecord = {};
+        if (fields.confirmationType !== undefined) {
+          data.confirmationType = fields.confirmationType;
+        }
+        if (fields.igsEnc !== undefined) {
+          data.igsEnc = fields.igsEnc;
+        }
+        const request = transferState.requestTransfer4(data, afterPopupClose);
+        if (!request) {
+          resolve(undefined);
+          return;
+        }
+        request.then(result => {
+          const outcome = executeOutcome(result?.MobileTransferToPayee4);
+          switch (outcome.kind) {
+            case 'done':
+              navigation.navigate('TransferResult');
+              resolve(true);
+              return;
+            case 'failed': {
+              appState.hideLoading();
+              const texts = transferTexts();
+              navigation.navigate('ErrorModule', {
+                errorText: {
+                  headerTitle: texts.ErrorMsg,
+                  headerSubtitle: texts.ErrorExp,
+                  firstButtonText: texts.TryAgainButton,
+                  secondButtonText: texts.ReturnBackButton,
+                },
+                senderPage: 'TransferSummary',
+                tryCount: outcome.tryCount,
+              });
+              resolve(false);
+              return;
+            }
+            case 'unknown':
+              appState.hideLoading();
+              transferState.setExecuteOutcomeUnknown(true);
+              showUnknownOutcome();
+              resolve(undefined);
+          }
+        });
+      },
+      pin,
+      true,
+      afterPopupClose,
+    );
+  });
+}

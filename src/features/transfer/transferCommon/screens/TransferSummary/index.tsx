@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Summary } from '../../../../../components/Summary';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice } from '../../../../../lib/state';
+import { encryptedIGS } from '../../../../../transaction/pin';
+import { authTypeDecider } from '../../../../../transaction/routing';
+import { needsSecondFactor } from '../../../../../transaction/secureServer';
+import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import { staticImageList } from '../../../../../ui/lists';
+import { transferState } from '../../../state/transferState';
+import type { TransferCommonRoutes } from '../../routes';
+import { transferTexts } from '../transferTexts';
+import { summaryStyles } from '../summaryStyles';
+import { useSecureSummary } from '../useSecureSummary';
+import { sendTransfer4 } from './execute';
+import { feeLines, summaryRows } from './rows';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferSummary'>;
+
+const styles = summaryStyles;
+
+/** The review of a transfer the bank checked, and its confirmation. */
+export function TransferSummary({ navigation, route }: Props) {
+  const params = route.params;
+  const texts = transferTexts();
+  const control = useSlice(transferState, state => state.MobileTransferToPayee3);
+  const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
+  const [answered, setAnswered] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+  const sent = useRef(false);
+  const hasReview = answered && control !== null && control.IsError !== true;
+  const { shown } = useSecureSummary(hasReview, navigation);
+
+  // The control step goes once per screen; a return to it keeps its answer.
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    transferState
+      .requestTransfer3(params.formValues, () => navigation.goBack())
+      .then(() => {
+        setAnswered(true);
+        const answer = transferState.getState().MobileTransferToPayee3;
+        if (!answer || answer.IsError === true) {
+          appState.hideLoading();
+        }
+      });
+  }, [navigation, params.formValues]);
+
+  // Back from the error page or a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const execute = useCallback(
+    (fields: { confirmationType?: string; igsEnc?: string }, pin = '', after?: () => void) =>
+      sendTransfer4(navigation, fields, pin, after).then(opened => {
+        if (opened === false) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [navigation],
+  );
+
+  const otpControl = useCallback(() => {
+    const answer = transferState.getState().MobileTransferToPayee3;
+    if (confirming || !answer || answer.IsError === true) {
+      return;
+    }
+    setConfirming(true);
+    if (!needsSecondFactor(answer)) {
+      execute({});
+      return;
+    }
+    appState.showLoading();
+    authTypeDecider(
+      navigation,
+      String(answer.authType),
+      'TransferSummary',
+      'TransferConfirm',
+      { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
+          if (outcome === 'IVN') {
+            (navigation.navigate as (name: string, params: object, options: object) => void)(
+              'TransferSummary',
+              {},
+              { merge: true, pop: true },
+            );
+          }
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, typed) => {
+            Keyboard.dismiss();
+            execute({ igsEnc: cipher }, typed, resetPad);
+          },
+          reset,
+        ),
+    );
+  }, [confirming, execute, navigation]);
+
+  return (
+    <View style={styles.page} testID="transfersummary_page_view">
+      <AvatarWithNumberHeader
+        testID="transfersummary_header_avatarwithnumberheader"
+        avatarTitle={params.contactName}
+        avatarSubTitle={params.rumuz === '' ? ' ' : params.rumuz}
+        avatarImagePath={params.avatarPath || undefined}
+        avatarImageText={params.avatarPath ? undefined : params.avatarCapitals}
+        backgroundColor={params.backgroundColor}
+        imageTextColor={params.imageTextColor}
+        accessibilityLabel={params.accessibilityLabel}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        animationTitleStyle={{ color: Colors.TavrenBlack }}
+        scrollHeight={scrollHeight}
+      />
+      {hasReview && !shown ? (
+        <View style={styles.cover} testID="transfersummary_cover_view" />
+      ) : null}
+      {hasReview && shown && control ? (
+        <>
+          <ScrollView
+            testID="transfersummary_container_scrollview"
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+          >
+            <Summary
+              testID="transfersummary_firstrenderitemlist_summary"
+              amount={String(control.Amount ?? '')}
+              showHeaderDivider
+            >
+              <Summary.Item reviewItemList={summaryRows(control, texts)} />
+            </Summary>
+            {feeLines(control, texts).map((line, index) => (
+              <Element
+                key={`${line.id}${index}`}
+                testID={`transfersummary_${line.id}_element`}
+                className={
+                  line.note
+                    ? [Fonts.captionCenterGrayActiveRegular.xs, styles.note]
+                    : [Fonts.body1LeftBlackBold.xs, styles.fee]
+                }
+              >
+                {line.text}
+              </Element>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="transfersummary_confirm_button"
+              text={texts.Confirm}
+              disabled={confirming || outcomeUnknown}
+              onClick={otpControl}
+            />
+            {control.IsFastPayTransaction === true ? (
+              <Image
+                testID="transfersummary_fastpay_image"
+                id="fast_pay_logo"
+                source={staticImageList('fast_tcmb') as number}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
