@@ -49,6 +49,7 @@ import {
 import {
   filterArr,
   payeeSections,
+  searchRowProps,
   PAYEE_OPEN_VALUE,
   type PayeeListItem,
   type PayeeSection,
@@ -79,7 +80,7 @@ type Opener = {
   navigate(route: { name: string; params?: object; merge?: boolean }): void;
 };
 
-export function ToAnAccountMain({ navigation, route }: Props) {
+export function ToAnAccountMain({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang);
   const locale = useSlice(appState, s => s.locale);
   const screenReader = useSlice(appState, s => s.isScreenReaderActive);
@@ -227,11 +228,6 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       GoBackNav: () => opener.navigate({ name: 'ToAnAccountMain', params: {}, merge: true }),
     });
   }, [allContactsRequestFlag, common, contactList, opener]);
-
-  const openSearch = useCallback(() => {
-    appState.showLoading();
-    toAnAccountState.requestContactList({ ContactGroupType: 'S' });
-  }, []);
 
   // --- rows -------------------------------------------------------------------------------
 
@@ -832,37 +828,8 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     );
   };
 
-  const showSearch = route.params?.showSearch === true;
-
   return (
     <View style={styles.screen} testID="toanaccountmain_screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="toanaccountmain_back_icon"
-          accessibilityRole="button"
-          accessibilityLabel={t(common, 'Back') || 'Geri'}
-          style={styles.headerIcon}
-          onPress={leave}
-        >
-          <Icon iconName={IconList.back} />
-        </TouchableOpacity>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          {t(contactList, 'ContactListHeader')}
-        </Text>
-        {showSearch ? (
-          <TouchableOpacity
-            testID="toanaccountmain_search_icon"
-            accessibilityRole="button"
-            accessibilityLabel={t(common, 'Search')}
-            style={styles.headerIcon}
-            onPress={openSearch}
-          >
-            <Icon iconName={IconList.search} />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.headerIcon} />
-        )}
-      </View>
       {body()}
       <Modal
         show={showPicker}
@@ -914,17 +881,4 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       />
     </View>
   );
-}
-
-/** A search row: the payee's avatar item, as the search page draws it. */
-function searchRowProps(item: Record<string, unknown>) {
-  const row = item as unknown as PayeeListItem;
-  return {
-    avatarItemProps: {
-      title: row.name,
-      subtitle: row.subtitle,
-      imagePath: row.imagePath || undefined,
-      imageText: row.avatarCapitals,
-    },
-  };
 }
