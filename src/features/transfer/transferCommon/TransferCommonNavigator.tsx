@@ -82,11 +82,7 @@ function headerOf(name: string, otherwise: ((args: HeaderArgs) => object) | unde
 function TransferCommonNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
-  const known: string[] = [
-    ...Object.keys(built),
-    ...Object.keys(plain),
-    ...standIns,
-  ];
+  const known: string[] = [...Object.keys(built), ...Object.keys(plain), ...standIns];
   // A later step this stack does not know yet still opens, under its own name.
   const names: string[] = known.includes(initialRouteName)
     ? standIns

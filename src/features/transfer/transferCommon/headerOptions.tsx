@@ -142,12 +142,16 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
       isOpenFromNative(props.route) ? () => backToNative() : toMain(props.navigation),
     ),
   NearbyTransferNotFound: props =>
-    red(props, transfers(t => t.NearbyTransfer.NotFound.HeaderTitle), () =>
-      props.navigation.navigate('ToAnAccountMain', undefined, { pop: true }),
+    red(
+      props,
+      transfers(t => t.NearbyTransfer.NotFound.HeaderTitle),
+      () => props.navigation.navigate('ToAnAccountMain', undefined, { pop: true }),
     ),
   NearbyTransferSearchList: props =>
-    red(props, transfers(t => t.NearbyTransfer.Search.HeaderTitle), () =>
-      props.navigation.navigate('ToAnAccountMain', undefined, { pop: true }),
+    red(
+      props,
+      transfers(t => t.NearbyTransfer.Search.HeaderTitle),
+      () => props.navigation.navigate('ToAnAccountMain', undefined, { pop: true }),
     ),
   SeeAllPage: props =>
     red(
