@@ -3,6 +3,14 @@ import { startLayer, settle } from '../../../../../test/harness';
 import { navigationRecord } from '../../../../../test/harness/navigation';
 
 type Outcome = 'host' | 'ToAnAccountMain';
+type Routes = { routes: Array<{ name: string; state?: Routes }> };
+
+/** The app's container, as the host's deep links reach it. */
+const container = () =>
+  navigationRecord.container as unknown as {
+    navigate(name: string, params?: object): void;
+    getRootState(): Routes;
+  };
 
 async function openAt(route: string, extra: Record<string, unknown> = {}) {
   const layer = await startLayer({
@@ -36,7 +44,7 @@ describe('the transfer stack headers', () => {
     async (route, { overMainPage, ...extra }, text, outcome) => {
       const layer = overMainPage ? await openAt('ToAnAccountMain') : await openAt(route, extra);
       if (overMainPage) {
-        await act(async () => navigationRecord.container?.navigate(route as never));
+        await act(async () => container().navigate(route));
         await waitFor(() => expect(layer.currentRoute()?.name).toBe(route));
       }
       expect(title(route)).toHaveTextContent(text);
@@ -48,7 +56,7 @@ describe('the transfer stack headers', () => {
       } else {
         expect(layer.host.callsTo('backToNative')).toHaveLength(0);
         await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
-        const stack = navigationRecord.container!.getRootState().routes[0].state;
+        const stack = container().getRootState().routes[0].state;
         expect(stack?.routes.map(r => r.name)).toEqual(
           overMainPage ? ['ToAnAccountMain'] : [route, 'ToAnAccountMain'],
         );
@@ -68,12 +76,7 @@ describe('the transfer stack headers', () => {
 
   it('the transfer detail goes back when it is not the first screen, also opened by the host', async () => {
     const layer = await openAt('ToAnAccountMain', { isOpenFromNative: true });
-    await act(async () =>
-      navigationRecord.container?.navigate(
-        'TransferDetail' as never,
-        { isOpenFromNative: true } as never,
-      ),
-    );
+    await act(async () => container().navigate('TransferDetail', { isOpenFromNative: true }));
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('TransferDetail'));
     await fireEvent.press(screen.getByTestId('TransferDetail_headerleft_icon'));
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
@@ -120,7 +123,7 @@ describe('the transfer stack headers', () => {
     await fireEvent.press(screen.getByTestId('SeeAllPage_headerleft_icon'));
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
     expect(layer.host.callsTo('backToNative')).toHaveLength(0);
-    const root = navigationRecord.container!.getRootState();
+    const root = container().getRootState();
     // Back in one stack, nothing left above it.
     expect(root.routes.map(r => r.name)).toEqual(['TransferCommonNavigator']);
   });
