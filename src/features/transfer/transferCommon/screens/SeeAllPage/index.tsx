@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, TouchableHighlight, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { AvatarItem } from '../../../../../components/AvatarItem';
@@ -7,23 +7,23 @@ import { Checkbox } from '../../../../../components/Checkbox';
 import { Tooltip } from '../../../../../components/Tooltip';
 import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { showDialogBox } from '../../../../../app/dialogs';
-import { StatusBarType, SecureServerType } from '../../../../../app/enums';
+import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import {
-  Button,
-  Colors,
-  Icon,
-  IconList,
-  NotificationModal,
-  getHeightByIPhoneX,
-} from '../../../../../ui';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
+import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '../../../../../ui';
 import { toAnAccountState } from '../../../state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
 import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
-import { BUTTON_WIDTH, styles as mainStyles } from '../ToAnAccountMain/styles';
+import {
+  contactManageParams,
+  markIsItMe,
+  nicknameModalParams,
+  nicknameOutcome,
+  signIsItMe,
+  SwipeButton,
+} from '../ToAnAccountMain/payeeActions';
+import { styles as mainStyles } from '../ToAnAccountMain/styles';
 import { removeButtonText, seeAllRows } from './rows';
 import { styles } from './styles';
 
@@ -211,14 +211,8 @@ export function SeeAllPage({ navigation, route }: Props) {
   // --- is-it-me ---------------------------------------------------------------------------
 
   const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
-    appState.showLoading();
     setItMeVisible(false);
-    const result = await toAnAccountState.requestIsItMeAccounts({
-      ContactId: id,
-      MeFlag: meFlag,
-      isSigned: signed,
-    });
-    if (result?.isItMeResponse) {
+    if (await markIsItMe(id, meFlag, signed)) {
       toAnAccountState.setRefreshContactList(true);
       // The indicator stays on until the list is in again.
       await getUpdatedDataFromBackend();
@@ -227,57 +221,26 @@ export function SeeAllPage({ navigation, route }: Props) {
     appState.hideLoading();
   };
 
-  const handleSignRequestIsItMe = (id: string) => {
-    handleSecureServer(
-      SecureServerType.withoutPrepareTransaction,
-      {
-        NextTransactionUrl: 'Mobile/MobileContactManagement/SignAsMe',
-        RequestParams: { ContactId: id, isSigned: true },
-      },
-      value => {
-        appState.showLoading();
-        // The sign button carries the answer; the bank checks the host's signature itself.
-        const meFlag = value === 'H' ? 'H' : 'E';
-        signTransaction(() => {
-          handleIsItMeButtons(id, meFlag, true);
-        });
-      },
-    );
-  };
-
   const showModal = (item: PayeeListItem) => {
     closeOpenRow();
     opener.navigate('RumuzModalNavigator', {
       // No return name: the modal sits beside this stack, so going back lands on this page.
-      EditName: item.rumuz,
-      Contact: {
-        Name: item.name,
-        Avatar: item.imagePath,
-        AvatarBackgroundColor: item.avatarBackgroundColor,
-        AvatarTextColor: item.avatarTextColor,
-        AvatarCapitals: item.avatarCapitals,
-      },
-      PayloadData: {
-        NextTransactionUrl: 'Mobile/MobileTransferContact/RumuzUpdate',
-        SecureServerType: SecureServerType.withoutPrepareTransaction,
-        rumuzId: item.rumuzId,
-      },
+      ...nicknameModalParams(item),
       onClose: (answer: UnknownRecord | null | undefined) => {
-        // Only a nickname the bank took goes on; the modal has shown anything else.
-        if (answer?.RumuzValidationFlag !== true) {
-          return;
-        }
-        const meFlag = typeof answer.MeFlag === 'string' && answer.MeFlag !== '';
-        if (meFlag && answer.useSecureServer === true) {
-          setContactId(item.id);
-          handleSignRequestIsItMe(item.id);
-        } else if (meFlag) {
-          setContactId(item.id);
-          setItMeVisible(true);
-        } else {
-          // The list reloads when the modal has gone and this page has its focus again.
-          toAnAccountState.setRefreshContactList(true);
-          toAnAccountState.setRefreshContactListForSeeAllPage(true);
+        switch (nicknameOutcome(answer)) {
+          case 'sign':
+            setContactId(item.id);
+            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
+            break;
+          case 'ask':
+            setContactId(item.id);
+            setItMeVisible(true);
+            break;
+          case 'saved':
+            // The list reloads when the modal has gone and this page has its focus again.
+            toAnAccountState.setRefreshContactList(true);
+            toAnAccountState.setRefreshContactListForSeeAllPage(true);
+            break;
         }
       },
     });
@@ -324,31 +287,18 @@ export function SeeAllPage({ navigation, route }: Props) {
     slot: number,
     onPress: () => void,
   ) => (
-    <TouchableOpacity
+    <SwipeButton
       key={kind}
-      testID={`${T}_${kind}_touchableopacity`}
-      accessibilityRole="button"
-      style={[
-        mainStyles.hiddenButton,
-        {
-          backgroundColor: color,
-          position: 'absolute',
-          right: slot * BUTTON_WIDTH,
-          top: 0,
-          bottom: 0,
-        },
-      ]}
+      page={T}
+      kind={kind}
+      item={item}
+      icon={icon}
+      label={label}
+      accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
+      color={color}
+      slot={slot}
       onPress={onPress}
-    >
-      <Icon id={`swipe_icon${item.name}`} testID={`${T}_swipe_icon`} iconName={IconList[icon]} />
-      <Text
-        testID={`${T}_hiddenitem_element`}
-        style={mainStyles.hiddenText}
-        accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
-      >
-        {label}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
@@ -409,18 +359,10 @@ export function SeeAllPage({ navigation, route }: Props) {
                   2,
                   () => {
                     closeOpenRow();
-                    opener.navigate('ContactManageNavigator', {
-                      avatarHeaderParams: {
-                        avatarBackgroundColor: item.avatarBackgroundColor,
-                        avatarTextColor: item.avatarTextColor,
-                        avatarCapitals: item.imagePath ? '' : item.avatarCapitals,
-                        fullName: item.name,
-                        avatarPath: item.imagePath,
-                        description: '',
-                      },
-                      contactId: item.id,
-                      navigateToManage: 'SeeAllPage',
-                    });
+                    opener.navigate(
+                      'ContactManageNavigator',
+                      contactManageParams(item, 'SeeAllPage'),
+                    );
                   },
                 )
               : hiddenButton(

@@ -17,7 +17,7 @@ import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { showDialogBox } from '../../../../../app/dialogs';
 import { openGeneralSettings } from '../../../../../app/links/openers';
-import { StatusBarType, SecureServerType } from '../../../../../app/enums';
+import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import { sessionState } from '../../../../../app/state/sessionState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -33,7 +33,6 @@ import {
   getHeightByIPhoneX,
   staticImageList,
 } from '../../../../../ui';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
 import { toAnAccountState } from '../../../state/toAnAccountState';
 import { KkLoginError } from '../../../rules/transferHelpers';
 import type { TransferCommonRoutes } from '../../routes';
@@ -55,6 +54,14 @@ import {
   type PayeeSection,
 } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
+import {
+  contactManageParams,
+  markIsItMe,
+  nicknameModalParams,
+  nicknameOutcome,
+  signIsItMe,
+  SwipeButton,
+} from './payeeActions';
 import { openSettings } from 'react-native-permissions';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAnAccountMain'>;
@@ -326,35 +333,11 @@ export function ToAnAccountMain({ navigation }: Props) {
   // --- rename and is-it-me ----------------------------------------------------------------
 
   const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
-    appState.showLoading();
     setItMeVisible(false);
-    const result = await toAnAccountState.requestIsItMeAccounts({
-      ContactId: id,
-      MeFlag: meFlag,
-      isSigned: signed,
-    });
-    if (result?.isItMeResponse) {
+    if (await markIsItMe(id, meFlag, signed)) {
       await getUpdatedDataFromBackend();
     }
     appState.hideLoading();
-  };
-
-  const handleSignRequestIsItMe = (id: string) => {
-    handleSecureServer(
-      SecureServerType.withoutPrepareTransaction,
-      {
-        NextTransactionUrl: 'Mobile/MobileContactManagement/SignAsMe',
-        RequestParams: { ContactId: id, isSigned: true },
-      },
-      value => {
-        appState.showLoading();
-        // The sign button carries the answer; the bank checks the host's signature itself.
-        const meFlag = value === 'H' ? 'H' : 'E';
-        signTransaction(() => {
-          handleIsItMeButtons(id, meFlag, true);
-        });
-      },
-    );
   };
 
   const showModal = (item: PayeeListItem) => {
@@ -362,33 +345,20 @@ export function ToAnAccountMain({ navigation }: Props) {
     opener.navigate('RumuzModalNavigator', {
       // The modal sits beside this stack, so it returns to the stack, which shows this page.
       backToNavigationName: 'TransferCommonNavigator',
-      EditName: item.rumuz,
-      Contact: {
-        Name: item.name,
-        Avatar: item.imagePath,
-        AvatarBackgroundColor: item.avatarBackgroundColor,
-        AvatarTextColor: item.avatarTextColor,
-        AvatarCapitals: item.avatarCapitals,
-      },
-      PayloadData: {
-        NextTransactionUrl: 'Mobile/MobileTransferContact/RumuzUpdate',
-        SecureServerType: SecureServerType.withoutPrepareTransaction,
-        rumuzId: item.rumuzId,
-      },
+      ...nicknameModalParams(item),
       onClose: (answer: UnknownRecord | null | undefined) => {
-        // Only a nickname the bank took goes on; the modal has shown anything else.
-        if (answer?.RumuzValidationFlag !== true) {
-          return;
-        }
-        const meFlag = typeof answer.MeFlag === 'string' && answer.MeFlag !== '';
-        if (meFlag && answer.useSecureServer === true) {
-          setContactId(item.id);
-          handleSignRequestIsItMe(item.id);
-        } else if (meFlag) {
-          setContactId(item.id);
-          setItMeVisible(true);
-        } else {
-          getUpdatedDataFromBackend();
+        switch (nicknameOutcome(answer)) {
+          case 'sign':
+            setContactId(item.id);
+            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
+            break;
+          case 'ask':
+            setContactId(item.id);
+            setItMeVisible(true);
+            break;
+          case 'saved':
+            getUpdatedDataFromBackend();
+            break;
         }
       },
     });
@@ -606,29 +576,18 @@ export function ToAnAccountMain({ navigation }: Props) {
     offset: number,
     onPress: () => void,
   ) => (
-    <TouchableOpacity
+    <SwipeButton
       key={kind}
-      testID={`toanaccountmain_${kind}_touchableopacity`}
-      accessibilityRole="button"
-      style={[
-        styles.hiddenButton,
-        { backgroundColor: color, position: 'absolute', right: offset, top: 0, bottom: 0 },
-      ]}
+      page="toanaccountmain"
+      kind={kind}
+      item={item}
+      icon={icon}
+      label={label}
+      accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
+      color={color}
+      slot={offset / BUTTON_WIDTH}
       onPress={onPress}
-    >
-      <Icon
-        id={`swipe_icon${item.name}`}
-        testID="toanaccountmain_swipe_icon"
-        iconName={IconList[icon]}
-      />
-      <Text
-        testID="toanaccountmain_hiddenitem_element"
-        style={styles.hiddenText}
-        accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
-      >
-        {label}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
@@ -683,18 +642,10 @@ export function ToAnAccountMain({ navigation }: Props) {
               Colors.GrayPrimary,
               2 * BUTTON_WIDTH,
               () =>
-                opener.navigate('ContactManageNavigator', {
-                  avatarHeaderParams: {
-                    avatarBackgroundColor: item.avatarBackgroundColor,
-                    avatarTextColor: item.avatarTextColor,
-                    avatarCapitals: item.imagePath ? '' : item.avatarCapitals,
-                    fullName: item.name,
-                    avatarPath: item.imagePath,
-                    description: '',
-                  },
-                  contactId: item.id,
-                  navigateToManage: 'ToAnAccountMain',
-                }),
+                opener.navigate(
+                  'ContactManageNavigator',
+                  contactManageParams(item, 'ToAnAccountMain'),
+                ),
             )
           : hiddenButton(
               'rename',

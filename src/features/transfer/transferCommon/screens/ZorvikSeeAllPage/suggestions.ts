@@ -1,4 +1,5 @@
 import type { SearchRowProps } from '../../../../../components/SearchPage';
+import { suggestionTransferParams } from '../../../../../components/SuccessPage';
 
 export interface SuggestionAvatar {
   base64?: string;
@@ -26,21 +27,10 @@ const shownText = (value: unknown) =>
 
 /** The starting fields, then each pair in order: a later pair of the same key wins. */
 export function transferDetailParams(pairs: unknown): Record<string, unknown> {
-  const params: Record<string, unknown> = {
-    dekontId: '',
-    initialAmount: '',
-    islemTipi: '',
-    rumuzId: '',
-    thumbnailId: '',
-    transferType: '',
-  };
-  for (const pair of Array.isArray(pairs) ? pairs : []) {
-    const entry = record(pair);
-    if (entry && typeof entry.Key === 'string') {
-      params[entry.Key] = entry.Value;
-    }
-  }
-  return params;
+  const valid = (Array.isArray(pairs) ? pairs : []).filter(
+    (pair): pair is { Key: string; Value?: unknown } => typeof record(pair)?.Key === 'string',
+  );
+  return suggestionTransferParams({ navigationParameters: valid });
 }
 
 /** The answer's suggestions as page items, in its order. */
