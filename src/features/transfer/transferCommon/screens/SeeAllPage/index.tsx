@@ -5,7 +5,6 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { AvatarItem } from '../../../../../components/AvatarItem';
 import { Checkbox } from '../../../../../components/Checkbox';
 import { Tooltip } from '../../../../../components/Tooltip';
-import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { showDialogBox } from '../../../../../app/dialogs';
 import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
@@ -21,7 +20,8 @@ import {
   nicknameModalParams,
   nicknameOutcome,
   signIsItMe,
-  SwipeButton,
+  sendTransferToContactRequest,
+  swipeButtonsOf,
 } from '../ToAnAccountMain/payeeActions';
 import { styles as mainStyles } from '../ToAnAccountMain/styles';
 import { removeButtonText, seeAllRows } from './rows';
@@ -32,7 +32,6 @@ type Texts = Record<string, string | undefined>;
 interface RowHandle {
   closeRow(): void;
 }
-type SwipeKind = 'edit' | 'merge' | 'manage' | 'rename' | 'delete';
 
 const T = 'toanaccountseeallpage';
 const TOOLTIP_COUNT = 500;
@@ -43,8 +42,6 @@ const section = (tree: unknown, key: string): Texts => {
   return typeof value === 'object' && value !== null ? (value as Texts) : {};
 };
 const t = (texts: Texts, key: string) => texts[key] ?? '';
-const a11y = (template: string | undefined, name: string, locale: string) =>
-  name ? (template ?? '').replace('{name}', name.toLocaleLowerCase(locale)) : '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
 type Opener = { navigate(name: string, params?: object): void };
@@ -248,23 +245,8 @@ export function SeeAllPage({ navigation, route }: Props) {
 
   // --- rows -------------------------------------------------------------------------------
 
-  const sendTransferToContactRequest = (item: PayeeListItem) => {
-    if (item.contactType === 'G') {
-      opener.navigate('BulkTransferNavigatorCommon', {
-        subInitialRouteName: 'GroupTransferDetail',
-        screen: 'GroupTransferDetail',
-        params: { isSeeAll: true },
-        fromGroup: { item, fromExistingGroup: true },
-      });
-      return;
-    }
-    if (item.isMarloItem) {
-      appState.showLoading();
-      navigation.navigate('MarloDetail', undefined);
-      return;
-    }
-    navigation.navigate('TransferDetail', { params: savedPayeeRecord(item.key, item.rumuzId) });
-  };
+  const sendTransferToContact = (item: PayeeListItem) =>
+    sendTransferToContactRequest(opener, item, true);
 
   const onCheckBoxChanged = (id: string, checked: boolean) =>
     setTicked(current =>
@@ -277,29 +259,7 @@ export function SeeAllPage({ navigation, route }: Props) {
     setTicked([]);
   };
 
-  const hiddenButton = (
-    kind: SwipeKind,
-    item: PayeeListItem,
-    icon: string,
-    label: string,
-    a11yKey: string,
-    color: string,
-    slot: number,
-    onPress: () => void,
-  ) => (
-    <SwipeButton
-      key={kind}
-      page={T}
-      kind={kind}
-      item={item}
-      icon={icon}
-      label={label}
-      accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
-      color={color}
-      slot={slot}
-      onPress={onPress}
-    />
-  );
+  const hiddenButton = swipeButtonsOf(T, common, locale);
 
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
     if (item.contactType === 'R' || selecting) {
@@ -388,7 +348,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       imageText={item.avatarCapitals}
       iconName={item.accountList.length > 1 ? IconList.linked : undefined}
       locale={locale}
-      onClick={() => (selecting ? undefined : sendTransferToContactRequest(item))}
+      onClick={() => (selecting ? undefined : sendTransferToContact(item))}
       className={{
         containerStyle: item.imagePath
           ? undefined
@@ -409,7 +369,7 @@ export function SeeAllPage({ navigation, route }: Props) {
         testID={`${T}_swipelistitem${index}_touchablehighlight`}
         underlayColor={Colors.white}
         style={mainStyles.row}
-        onPress={() => sendTransferToContactRequest(item)}
+        onPress={() => sendTransferToContact(item)}
       >
         <View>
           {avatar(item, index)}
@@ -430,7 +390,7 @@ export function SeeAllPage({ navigation, route }: Props) {
         testID={`${T}_swipelistitem${index}_touchablehighlight`}
         underlayColor={Colors.white}
         style={mainStyles.row}
-        onPress={() => sendTransferToContactRequest(item)}
+        onPress={() => sendTransferToContact(item)}
       >
         {avatar(item, index)}
       </TouchableHighlight>

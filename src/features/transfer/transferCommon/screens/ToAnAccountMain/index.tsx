@@ -12,7 +12,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { AvatarItem } from '../../../../../components/AvatarItem';
-import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { showDialogBox } from '../../../../../app/dialogs';
@@ -53,14 +52,15 @@ import {
   type PayeeListItem,
   type PayeeSection,
 } from './payeeRows';
-import { BUTTON_WIDTH, styles } from './styles';
+import { styles } from './styles';
 import {
   contactManageParams,
   markIsItMe,
   nicknameModalParams,
   nicknameOutcome,
   signIsItMe,
-  SwipeButton,
+  sendTransferToContactRequest,
+  swipeButtonsOf,
 } from './payeeActions';
 import { openSettings } from 'react-native-permissions';
 
@@ -78,8 +78,6 @@ const section = (tree: unknown, key: string): Texts => {
   return typeof value === 'object' && value !== null ? (value as Texts) : {};
 };
 const t = (texts: Texts, key: string) => texts[key] ?? '';
-const a11y = (template: string | undefined, name: string, locale: string) =>
-  name ? (template ?? '').replace('{name}', name.toLocaleLowerCase(locale)) : '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
 type Opener = {
@@ -238,28 +236,13 @@ export function ToAnAccountMain({ navigation }: Props) {
 
   // --- rows -------------------------------------------------------------------------------
 
-  const sendTransferToContactRequest = (item: PayeeListItem) => {
-    if (item.contactType === 'G') {
-      opener.navigate('BulkTransferNavigatorCommon', {
-        subInitialRouteName: 'GroupTransferDetail',
-        screen: 'GroupTransferDetail',
-        params: { isSeeAll: false },
-        fromGroup: { item, fromExistingGroup: true },
-      });
-      return;
-    }
-    if (item.isMarloItem) {
-      appState.showLoading();
-      navigation.navigate('MarloDetail', undefined);
-      return;
-    }
-    navigation.navigate('TransferDetail', { params: savedPayeeRecord(item.key, item.rumuzId) });
-  };
+  const sendTransferToContact = (item: PayeeListItem) =>
+    sendTransferToContactRequest(opener, item, false);
 
   const tapsTaken = isPreviewDone === (animateFirstRow && !screenReader);
   const onRowPress = (item: PayeeListItem) => {
     if (tapsTaken) {
-      sendTransferToContactRequest(item);
+      sendTransferToContact(item);
     }
   };
 
@@ -566,29 +549,7 @@ export function ToAnAccountMain({ navigation }: Props) {
     );
   };
 
-  const hiddenButton = (
-    kind: 'edit' | 'merge' | 'manage' | 'rename' | 'delete',
-    item: PayeeListItem,
-    icon: string,
-    label: string,
-    a11yKey: string,
-    color: string,
-    offset: number,
-    onPress: () => void,
-  ) => (
-    <SwipeButton
-      key={kind}
-      page="toanaccountmain"
-      kind={kind}
-      item={item}
-      icon={icon}
-      label={label}
-      accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
-      color={color}
-      slot={offset / BUTTON_WIDTH}
-      onPress={onPress}
-    />
-  );
+  const hiddenButton = swipeButtonsOf('toanaccountmain', common, locale);
 
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
     const buttons = [
@@ -612,7 +573,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           t(common, 'Edit'),
           'EditA11y',
           Colors.Confirmation,
-          BUTTON_WIDTH,
+          1,
           closeOpenRow,
         ),
       );
@@ -625,7 +586,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           t(contactEdit, 'MergeContactButton'),
           'MergeA11y',
           Colors.Confirmation,
-          BUTTON_WIDTH,
+          1,
           () =>
             opener.navigate('ContactMergeNavigator', {
               contactId: item.id,
@@ -640,7 +601,7 @@ export function ToAnAccountMain({ navigation }: Props) {
               t(contactEdit, 'ManageContactButton'),
               'ManageA11y',
               Colors.GrayPrimary,
-              2 * BUTTON_WIDTH,
+              2,
               () =>
                 opener.navigate(
                   'ContactManageNavigator',
@@ -654,7 +615,7 @@ export function ToAnAccountMain({ navigation }: Props) {
               t(contactEdit, 'RenameContactButton'),
               'RenameA11y',
               Colors.GrayPrimary,
-              2 * BUTTON_WIDTH,
+              2,
               () => showModal(item),
             ),
       );

@@ -7,6 +7,7 @@ import { appState } from '../../../../../app/state/appState';
 import type { UnknownRecord } from '../../../../../lib/state';
 import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
 import { Icon, IconList } from '../../../../../ui';
+import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { toAnAccountState } from '../../../state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
@@ -136,5 +137,69 @@ export function SwipeButton(props: SwipeButtonProps) {
         {label}
       </Text>
     </TouchableOpacity>
+  );
+}
+
+/** Navigation to the routes a picked row opens, as far as the lists use it. */
+export interface RowNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * The transfer a picked row starts: a group's transfer (told whether it was picked on the
+ * see-all page), the wallet's, or a saved payee's transfer detail.
+ */
+export function sendTransferToContactRequest(
+  navigation: RowNavigation,
+  item: PayeeListItem,
+  isSeeAll: boolean,
+): void {
+  if (item.contactType === 'G') {
+    navigation.navigate('BulkTransferNavigatorCommon', {
+      subInitialRouteName: 'GroupTransferDetail',
+      screen: 'GroupTransferDetail',
+      params: { isSeeAll },
+      fromGroup: { item, fromExistingGroup: true },
+    });
+    return;
+  }
+  if (item.isMarloItem) {
+    appState.showLoading();
+    navigation.navigate('MarloDetail');
+    return;
+  }
+  navigation.navigate('TransferDetail', { params: savedPayeeRecord(item.key, item.rumuzId) });
+}
+
+type A11yTexts = Record<string, string | undefined>;
+
+/** The swipe buttons of one page: its test-id prefix and the accessibility templates. */
+export function swipeButtonsOf(page: string, texts: A11yTexts, locale: string) {
+  return (
+    kind: SwipeButtonProps['kind'],
+    item: PayeeListItem,
+    icon: string,
+    label: string,
+    a11yKey: string,
+    color: string,
+    slot: number,
+    onPress: () => void,
+  ) => (
+    <SwipeButton
+      key={kind}
+      page={page}
+      kind={kind}
+      item={item}
+      icon={icon}
+      label={label}
+      accessibilityLabel={
+        item.name
+          ? (texts[a11yKey] ?? '').replace('{name}', item.name.toLocaleLowerCase(locale))
+          : ''
+      }
+      color={color}
+      slot={slot}
+      onPress={onPress}
+    />
   );
 }
