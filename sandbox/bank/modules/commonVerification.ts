@@ -241,9 +241,12 @@ export const commonVerification = defineBankModule<State>({
         suggestedTransactions: customer.payees
           .filter(payee => payee.saved)
           .map(payee => ({
+            // The fields the transfer detail reads for a saved payee.
             navigationParameters: [
+              { Key: 'transferType', Value: 'R' },
+              { Key: 'rumuzId', Value: payee.RumuzId },
               { Key: 'ContactId', Value: payee.ContactId },
-              { Key: 'TransferType', Value: 'I' },
+              { Key: 'RumuzId', Value: payee.RumuzId },
             ],
             productName: payee.Name,
             productCount: payee.accounts.length,

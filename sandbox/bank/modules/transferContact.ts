@@ -113,16 +113,20 @@ const removePayee = (context: Context, payee: Payee) => {
   context.customer.payees = context.customer.payees.filter(p => p !== payee);
 };
 
-/** A list change carried out once through the core, then the lists as they are now. */
+/**
+ * A list change carried out once through the core, then the list of the kind it changed as it
+ * is now (all lists for a recent payee, the payees or the groups for those).
+ */
 function carriedOut(
   context: Context,
   step: string,
   input: Record<string, unknown>,
   apply: () => void,
+  listType: 'A' | 'C' | 'G' = 'A',
 ) {
   const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
   const result = context.core.execute(tx.id, { step, input }, apply);
-  return result.ok ? contactLists(context, 'A') : refusedExecute('ERR20009', result, context);
+  return result.ok ? contactLists(context, listType) : refusedExecute('ERR20009', result, context);
 }
 
 const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
@@ -174,13 +178,21 @@ export const contactSteps: Steps = {
       if (!payee) {
         return errorAnswer('ERR20002', context.text('payeeNotFound'));
       }
-      const gone = new Set(payee.accounts.map(a => a.Id));
-      removePayee(context, payee);
-      context.state.recents = context.state.recents.filter(r => !gone.has(r));
-      context.state.groups.forEach(
-        g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)),
+      const step = 'Mobile/MobileTransferContact/DeleteContactAll';
+      return carriedOut(
+        context,
+        step,
+        input,
+        () => {
+          const gone = new Set(payee.accounts.map(a => a.Id));
+          removePayee(context, payee);
+          context.state.recents = context.state.recents.filter(r => !gone.has(r));
+          context.state.groups.forEach(
+            g => (g.memberIds = g.memberIds.filter(m => m !== payee.ContactId)),
+          );
+        },
+        'C',
       );
-      return contactLists(context, 'A');
     },
   },
   'Mobile/MobileTransferContact/DeleteGroup': {
@@ -190,9 +202,15 @@ export const contactSteps: Steps = {
       if (ids.length === 0 || !ids.every(id => state.groups.some(g => g.ContactId === id))) {
         return errorAnswer('ERR20003', 'Grup bulunamadı.');
       }
-      return carriedOut(context, 'Mobile/MobileTransferContact/DeleteGroup', input, () => {
-        state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
-      });
+      return carriedOut(
+        context,
+        'Mobile/MobileTransferContact/DeleteGroup',
+        input,
+        () => {
+          state.groups = state.groups.filter(g => !ids.includes(g.ContactId));
+        },
+        'G',
+      );
     },
   },
   'Mobile/MobileTransferContact/GetAccountCurrencies': {

@@ -9,18 +9,24 @@ import { ToAccountNumber } from './screens/ToAccountNumber';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { ToIBANPayee } from './screens/ToIBANPayee';
+import { SeeAllPage } from './screens/SeeAllPage';
+import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
+import { transferHeaderOptions } from './headerOptions';
 import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
 
 // Screens of the stack that are built; the others stay stand-ins under their final names.
+// Each takes its header from the stack's table, else the new-payee header.
 const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
+  ToAnAccountMain,
+  SeeAllPage,
+  ZorvikSeeAllPage,
   ToIBANPayee,
   ToAccountNumber,
 };
 const standIns: Array<keyof TransferCommonRoutes> = [
-  'SeeAllPage',
   'MarloDetail',
   'ToQRCode',
   'WithKolas',
@@ -28,6 +34,8 @@ const standIns: Array<keyof TransferCommonRoutes> = [
   'NearbyTransferLocationOnboarding',
   'NearbyTransferBLEOnboarding',
   'NearbyTransferSearching',
+  'NearbyTransferSearchList',
+  'NearbyTransferNotFound',
 ];
 
 // Screens of their own look: they draw their header bar themselves.
@@ -66,11 +74,15 @@ function newPayeeHeader({ navigation, route }: HeaderArgs) {
   };
 }
 
+/** A route's header options: the stack's table first, else the given ones. */
+function headerOf(name: string, otherwise: ((args: HeaderArgs) => object) | undefined) {
+  return (transferHeaderOptions[name as keyof TransferCommonRoutes] ?? otherwise) as never;
+}
+
 function TransferCommonNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
   const known: string[] = [
-    'ToAnAccountMain',
     ...Object.keys(built),
     ...Object.keys(plain),
     ...standIns,
@@ -83,15 +95,11 @@ function TransferCommonNavigator({ route }: StackProps) {
     : [...standIns, initialRouteName];
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="ToAnAccountMain"
-        component={ToAnAccountMain as React.ComponentType<object>}
-        initialParams={initialRouteName === 'ToAnAccountMain' ? params : undefined}
-      />
       {names.map(name => (
         <Stack.Screen
           key={name}
           name={name}
+          options={headerOf(name, undefined)}
           initialParams={name === initialRouteName ? params : undefined}
         >
           {props => <StandInScreen {...props} stackName={NAME} />}
@@ -110,7 +118,7 @@ function TransferCommonNavigator({ route }: StackProps) {
           key={name}
           name={name}
           component={component as React.ComponentType<object>}
-          options={newPayeeHeader as never}
+          options={headerOf(name, newPayeeHeader)}
           initialParams={name === initialRouteName ? params : undefined}
         />
       ))}
@@ -119,6 +127,7 @@ function TransferCommonNavigator({ route }: StackProps) {
           key={name}
           name={name}
           component={component as React.ComponentType<object>}
+          options={headerOf(name, undefined)}
           initialParams={name === initialRouteName ? params : undefined}
         />
       ))}

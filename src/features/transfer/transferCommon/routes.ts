@@ -1,4 +1,5 @@
 import type { FeatureStackParams } from '../../../app/stacks';
+import type { GetAvatarItemProps } from '../../../components/SearchPage';
 import type { PayeeRecord } from '../rules/payeeRecord';
 import type { TransferFlowRoutes } from './screens/flowRoutes';
 
@@ -12,6 +13,26 @@ export interface PayeeRowRecord {
 }
 
 type Merged = Record<string, unknown> | undefined;
+
+/** What the main page hands the all-payees or all-groups page. */
+export interface SeeAllRecord {
+  listCaption?: string;
+  pageHeader?: string;
+  contactType?: 'C' | 'G' | string;
+  previewOpenVal?: number;
+  contactCount?: number;
+}
+
+export interface SeeAllParams {
+  params?: SeeAllRecord;
+}
+
+/** What a see-all page writes for its header's search icon once its list is in. */
+export interface SeeAllSearchParams {
+  showSearch?: boolean;
+  FilteredDataArray1?: readonly Record<string, unknown>[];
+  getAvatarItemProps?: GetAvatarItemProps;
+}
 
 // One line per route, so stacks built beside this one merge without conflict; the ones not
 // built yet are stand-ins under their final names.
@@ -30,7 +51,8 @@ export type TransferCommonRoutes = {
     isOpenFromNative?: boolean;
     isResetAction?: boolean;
   };
-  SeeAllPage: { params?: Record<string, unknown> } | undefined;
+  SeeAllPage: (SeeAllParams & SeeAllSearchParams) | undefined;
+  ZorvikSeeAllPage: SeeAllSearchParams | undefined;
   MarloDetail: Merged;
   ToQRCode: Merged;
   WithKolas: Merged;
@@ -38,6 +60,8 @@ export type TransferCommonRoutes = {
   NearbyTransferLocationOnboarding: Merged;
   NearbyTransferBLEOnboarding: Merged;
   NearbyTransferSearching: Merged;
+  NearbyTransferSearchList: Merged;
+  NearbyTransferNotFound: Merged;
   VisibilityOnboarding: undefined;
 } & TransferFlowRoutes;
 

@@ -33,6 +33,12 @@ export const TRANSFERS = {
     ManageA11y: 'Manage {name}',
     RenameA11y: 'Rename {name}',
     DeleteA11y: 'Delete {name}',
+    Exit: 'Exit',
+    Back: 'Back',
+    SuggestedTransfers: 'Suggested transfers',
+    AllSuggestedTransfers: 'All suggested transfers',
+    Tooltip500: 'You can save up to 500 payees. Delete the ones you no longer use to add new ones.',
+    EditButtonText: 'Edit',
   }),
   ContactEdit: {
     MergeContactButton: 'Merge',
@@ -60,6 +66,9 @@ export const TRANSFERS = {
     ContactListHasError: 'Please try again a little later.',
     RemoveContactPermanently: 'The payee will be deleted. Do you want to go on?',
     RemoveGroup: 'The group will be deleted. Do you want to go on?',
+    RemoveGroups: 'The groups you picked will be deleted. Do you want to go on?',
+    RemoveGroupEmpty: 'Pick the groups to delete',
+    RemoveGroupList: 'Delete groups (#)',
     ToNewPayee: 'New payee',
     PermissionDialogTitle: 'Allow the permission in the settings to use nearby transfer.',
     NotPermittedTitle: 'Not available',
@@ -94,19 +103,21 @@ export const TRANSFERS = {
   KolasTransfer: {},
   NearbyTransfer: {
     BLEOnboarding: {
+      HeaderTitle: 'Bluetooth',
       DevicePermissionTitle: 'Bluetooth is off',
       DevicePermissionMessageText: 'Turn on Bluetooth to find people nearby.',
       DevicePermissionMessageTextAndroid:
         'Turn on Bluetooth in the settings to find people nearby.',
     },
     LocationOnboarding: {
+      HeaderTitle: 'Location',
       DevicePermissionTitle: 'Location is off',
       DevicePermissionMessageText: 'Turn on location services to find people nearby.',
       DevicePermissionMessageTextAndroid: 'Turn on location in the settings to find people nearby.',
     },
-    NotFound: {},
+    NotFound: { HeaderTitle: 'No one found' },
     Onboarding: {},
-    Search: {},
+    Search: { HeaderTitle: 'Nearby' },
     SearchList: {},
     Visibility: {
       Title: 'Your profile visibility',
@@ -158,8 +169,8 @@ export const TRANSFERS = {
     AccountNumberPlaceHolder: 'Enter the account number',
     IbanConfirmInfo: 'Check the payee’s details before you go on.',
   },
-  ToMarlo: {},
-  TransferDetail: {},
+  ToMarlo: { Title: 'To Marlo wallet' },
+  TransferDetail: { DetailHeader: 'Money transfer' },
   TransferOrders: { Common: {}, PayNow: {}, TransferOrderList: {}, TransferPlan: {} },
   TransferToPhoneNumber: { Common: {}, ToPhoneNumber: {}, ToPhoneNumberDetail: {} },
 } satisfies TextTree;

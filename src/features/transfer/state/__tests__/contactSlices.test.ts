@@ -75,7 +75,8 @@ describe('toAnAccountState', () => {
     const ids = (afterPayee.MobileTransferContactGroup as { ContactId: string }[]).map(
       r => r.ContactId,
     );
-    expect(ids).toEqual(['P-3002', 'C-3002', 'C-3003', 'G-10']);
+    // The answer carries the payee list it changed.
+    expect(ids).toEqual(['C-3002', 'C-3003']);
     expect(payeeIds(bank)).toEqual(['C-3002', 'C-3003']);
 
     await toAnAccountState.requestGroupDelete(['G-10'], 'CONTACT');

@@ -248,7 +248,7 @@ describe('new group and search', () => {
 
   it('the header search loads all payees and opens the search page over payees and groups', async () => {
     const layer = await openMain();
-    await fireEvent.press(screen.getByTestId('toanaccountmain_search_icon'));
+    await fireEvent.press(screen.getByTestId('ToAnAccountMain_headerright_icon'));
     await settle();
     expect(listSteps(layer).at(-1)?.input?.ContactGroupType).toBe('S');
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('SearchScreen'));
@@ -261,7 +261,7 @@ describe('new group and search', () => {
 
   it('drops a search answer that arrives after the page lost its focus', async () => {
     const layer = await openMain();
-    const search = screen.getByTestId('toanaccountmain_search_icon');
+    const search = screen.getByTestId('ToAnAccountMain_headerright_icon');
     const row = screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/)[0];
     // A row tap leaves the page before the answer is in.
     await act(async () => {

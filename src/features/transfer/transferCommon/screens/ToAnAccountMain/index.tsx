@@ -12,12 +12,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { AvatarItem } from '../../../../../components/AvatarItem';
-import { savedPayeeRecord } from '../../../../../components/SearchPage';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { showDialogBox } from '../../../../../app/dialogs';
 import { openGeneralSettings } from '../../../../../app/links/openers';
-import { StatusBarType, SecureServerType } from '../../../../../app/enums';
+import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import { sessionState } from '../../../../../app/state/sessionState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -33,7 +32,6 @@ import {
   getHeightByIPhoneX,
   staticImageList,
 } from '../../../../../ui';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
 import { toAnAccountState } from '../../../state/toAnAccountState';
 import { KkLoginError } from '../../../rules/transferHelpers';
 import type { TransferCommonRoutes } from '../../routes';
@@ -49,11 +47,21 @@ import {
 import {
   filterArr,
   payeeSections,
+  searchRowProps,
   PAYEE_OPEN_VALUE,
   type PayeeListItem,
   type PayeeSection,
 } from './payeeRows';
-import { BUTTON_WIDTH, styles } from './styles';
+import { styles } from './styles';
+import {
+  contactManageParams,
+  markIsItMe,
+  nicknameModalParams,
+  nicknameOutcome,
+  signIsItMe,
+  sendTransferToContactRequest,
+  swipeButtonsOf,
+} from './payeeActions';
 import { openSettings } from 'react-native-permissions';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAnAccountMain'>;
@@ -70,8 +78,6 @@ const section = (tree: unknown, key: string): Texts => {
   return typeof value === 'object' && value !== null ? (value as Texts) : {};
 };
 const t = (texts: Texts, key: string) => texts[key] ?? '';
-const a11y = (template: string | undefined, name: string, locale: string) =>
-  name ? (template ?? '').replace('{name}', name.toLocaleLowerCase(locale)) : '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
 type Opener = {
@@ -79,7 +85,7 @@ type Opener = {
   navigate(route: { name: string; params?: object; merge?: boolean }): void;
 };
 
-export function ToAnAccountMain({ navigation, route }: Props) {
+export function ToAnAccountMain({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang);
   const locale = useSlice(appState, s => s.locale);
   const screenReader = useSlice(appState, s => s.isScreenReaderActive);
@@ -228,35 +234,15 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     });
   }, [allContactsRequestFlag, common, contactList, opener]);
 
-  const openSearch = useCallback(() => {
-    appState.showLoading();
-    toAnAccountState.requestContactList({ ContactGroupType: 'S' });
-  }, []);
-
   // --- rows -------------------------------------------------------------------------------
 
-  const sendTransferToContactRequest = (item: PayeeListItem) => {
-    if (item.contactType === 'G') {
-      opener.navigate('BulkTransferNavigatorCommon', {
-        subInitialRouteName: 'GroupTransferDetail',
-        screen: 'GroupTransferDetail',
-        params: { isSeeAll: false },
-        fromGroup: { item, fromExistingGroup: true },
-      });
-      return;
-    }
-    if (item.isMarloItem) {
-      appState.showLoading();
-      navigation.navigate('MarloDetail', undefined);
-      return;
-    }
-    navigation.navigate('TransferDetail', { params: savedPayeeRecord(item.key, item.rumuzId) });
-  };
+  const sendTransferToContact = (item: PayeeListItem) =>
+    sendTransferToContactRequest(opener, item, false);
 
   const tapsTaken = isPreviewDone === (animateFirstRow && !screenReader);
   const onRowPress = (item: PayeeListItem) => {
     if (tapsTaken) {
-      sendTransferToContactRequest(item);
+      sendTransferToContact(item);
     }
   };
 
@@ -330,35 +316,11 @@ export function ToAnAccountMain({ navigation, route }: Props) {
   // --- rename and is-it-me ----------------------------------------------------------------
 
   const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
-    appState.showLoading();
     setItMeVisible(false);
-    const result = await toAnAccountState.requestIsItMeAccounts({
-      ContactId: id,
-      MeFlag: meFlag,
-      isSigned: signed,
-    });
-    if (result?.isItMeResponse) {
+    if (await markIsItMe(id, meFlag, signed)) {
       await getUpdatedDataFromBackend();
     }
     appState.hideLoading();
-  };
-
-  const handleSignRequestIsItMe = (id: string) => {
-    handleSecureServer(
-      SecureServerType.withoutPrepareTransaction,
-      {
-        NextTransactionUrl: 'Mobile/MobileContactManagement/SignAsMe',
-        RequestParams: { ContactId: id, isSigned: true },
-      },
-      value => {
-        appState.showLoading();
-        // The sign button carries the answer; the bank checks the host's signature itself.
-        const meFlag = value === 'H' ? 'H' : 'E';
-        signTransaction(() => {
-          handleIsItMeButtons(id, meFlag, true);
-        });
-      },
-    );
   };
 
   const showModal = (item: PayeeListItem) => {
@@ -366,33 +328,20 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     opener.navigate('RumuzModalNavigator', {
       // The modal sits beside this stack, so it returns to the stack, which shows this page.
       backToNavigationName: 'TransferCommonNavigator',
-      EditName: item.rumuz,
-      Contact: {
-        Name: item.name,
-        Avatar: item.imagePath,
-        AvatarBackgroundColor: item.avatarBackgroundColor,
-        AvatarTextColor: item.avatarTextColor,
-        AvatarCapitals: item.avatarCapitals,
-      },
-      PayloadData: {
-        NextTransactionUrl: 'Mobile/MobileTransferContact/RumuzUpdate',
-        SecureServerType: SecureServerType.withoutPrepareTransaction,
-        rumuzId: item.rumuzId,
-      },
+      ...nicknameModalParams(item),
       onClose: (answer: UnknownRecord | null | undefined) => {
-        // Only a nickname the bank took goes on; the modal has shown anything else.
-        if (answer?.RumuzValidationFlag !== true) {
-          return;
-        }
-        const meFlag = typeof answer.MeFlag === 'string' && answer.MeFlag !== '';
-        if (meFlag && answer.useSecureServer === true) {
-          setContactId(item.id);
-          handleSignRequestIsItMe(item.id);
-        } else if (meFlag) {
-          setContactId(item.id);
-          setItMeVisible(true);
-        } else {
-          getUpdatedDataFromBackend();
+        switch (nicknameOutcome(answer)) {
+          case 'sign':
+            setContactId(item.id);
+            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
+            break;
+          case 'ask':
+            setContactId(item.id);
+            setItMeVisible(true);
+            break;
+          case 'saved':
+            getUpdatedDataFromBackend();
+            break;
         }
       },
     });
@@ -600,40 +549,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     );
   };
 
-  const hiddenButton = (
-    kind: 'edit' | 'merge' | 'manage' | 'rename' | 'delete',
-    item: PayeeListItem,
-    icon: string,
-    label: string,
-    a11yKey: string,
-    color: string,
-    offset: number,
-    onPress: () => void,
-  ) => (
-    <TouchableOpacity
-      key={kind}
-      testID={`toanaccountmain_${kind}_touchableopacity`}
-      accessibilityRole="button"
-      style={[
-        styles.hiddenButton,
-        { backgroundColor: color, position: 'absolute', right: offset, top: 0, bottom: 0 },
-      ]}
-      onPress={onPress}
-    >
-      <Icon
-        id={`swipe_icon${item.name}`}
-        testID="toanaccountmain_swipe_icon"
-        iconName={IconList[icon]}
-      />
-      <Text
-        testID="toanaccountmain_hiddenitem_element"
-        style={styles.hiddenText}
-        accessibilityLabel={a11y(common[a11yKey], item.name, locale)}
-      >
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
+  const hiddenButton = swipeButtonsOf('toanaccountmain', common, locale);
 
   const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
     const buttons = [
@@ -657,7 +573,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           t(common, 'Edit'),
           'EditA11y',
           Colors.Confirmation,
-          BUTTON_WIDTH,
+          1,
           closeOpenRow,
         ),
       );
@@ -670,7 +586,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
           t(contactEdit, 'MergeContactButton'),
           'MergeA11y',
           Colors.Confirmation,
-          BUTTON_WIDTH,
+          1,
           () =>
             opener.navigate('ContactMergeNavigator', {
               contactId: item.id,
@@ -685,20 +601,12 @@ export function ToAnAccountMain({ navigation, route }: Props) {
               t(contactEdit, 'ManageContactButton'),
               'ManageA11y',
               Colors.GrayPrimary,
-              2 * BUTTON_WIDTH,
+              2,
               () =>
-                opener.navigate('ContactManageNavigator', {
-                  avatarHeaderParams: {
-                    avatarBackgroundColor: item.avatarBackgroundColor,
-                    avatarTextColor: item.avatarTextColor,
-                    avatarCapitals: item.imagePath ? '' : item.avatarCapitals,
-                    fullName: item.name,
-                    avatarPath: item.imagePath,
-                    description: '',
-                  },
-                  contactId: item.id,
-                  navigateToManage: 'ToAnAccountMain',
-                }),
+                opener.navigate(
+                  'ContactManageNavigator',
+                  contactManageParams(item, 'ToAnAccountMain'),
+                ),
             )
           : hiddenButton(
               'rename',
@@ -707,7 +615,7 @@ export function ToAnAccountMain({ navigation, route }: Props) {
               t(contactEdit, 'RenameContactButton'),
               'RenameA11y',
               Colors.GrayPrimary,
-              2 * BUTTON_WIDTH,
+              2,
               () => showModal(item),
             ),
       );
@@ -832,37 +740,8 @@ export function ToAnAccountMain({ navigation, route }: Props) {
     );
   };
 
-  const showSearch = route.params?.showSearch === true;
-
   return (
     <View style={styles.screen} testID="toanaccountmain_screen">
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="toanaccountmain_back_icon"
-          accessibilityRole="button"
-          accessibilityLabel={t(common, 'Back') || 'Geri'}
-          style={styles.headerIcon}
-          onPress={leave}
-        >
-          <Icon iconName={IconList.back} />
-        </TouchableOpacity>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          {t(contactList, 'ContactListHeader')}
-        </Text>
-        {showSearch ? (
-          <TouchableOpacity
-            testID="toanaccountmain_search_icon"
-            accessibilityRole="button"
-            accessibilityLabel={t(common, 'Search')}
-            style={styles.headerIcon}
-            onPress={openSearch}
-          >
-            <Icon iconName={IconList.search} />
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.headerIcon} />
-        )}
-      </View>
       {body()}
       <Modal
         show={showPicker}
@@ -914,17 +793,4 @@ export function ToAnAccountMain({ navigation, route }: Props) {
       />
     </View>
   );
-}
-
-/** A search row: the payee's avatar item, as the search page draws it. */
-function searchRowProps(item: Record<string, unknown>) {
-  const row = item as unknown as PayeeListItem;
-  return {
-    avatarItemProps: {
-      title: row.name,
-      subtitle: row.subtitle,
-      imagePath: row.imagePath || undefined,
-      imageText: row.avatarCapitals,
-    },
-  };
 }

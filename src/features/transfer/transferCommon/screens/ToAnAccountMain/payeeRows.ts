@@ -23,37 +23,50 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const GROUP_OPEN_VALUE = -144;
 export const PAYEE_OPEN_VALUE = -216;
 
+/** One contact record as a row; `withAccounts` keeps its account list. */
+export function payeeRow(
+  record: UnknownRecord,
+  contactType: string,
+  { nicknameAsSubtitle = false, withAccounts = false } = {},
+): PayeeListItem {
+  return {
+    id: text(record.ContactId),
+    key: text(record.ContactId),
+    imagePath: text(record.Avatar),
+    name: text(record.Name),
+    contactType,
+    subtitle: nicknameAsSubtitle ? text(record.Rumuz) : text(record.Description),
+    avatarBackgroundColor: text(record.AvatarBackgroundColor),
+    avatarTextColor: text(record.AvatarTextColor),
+    avatarCapitals: text(record.AvatarCapitals),
+    rightOpenValue: contactType === 'G' ? GROUP_OPEN_VALUE : PAYEE_OPEN_VALUE,
+    rumuzId: text(record.RumuzId),
+    rumuz: text(record.Rumuz),
+    accountList: withAccounts && Array.isArray(record.AccountList) ? record.AccountList : [],
+    isMarloItem: record.isMarloItem === true,
+  };
+}
+
+/** The contact records of an answer list, leaving out anything that is not a record. */
+export function contactRecords(records: unknown): UnknownRecord[] {
+  return Array.isArray(records)
+    ? records.filter(
+        (record): record is UnknownRecord => typeof record === 'object' && record !== null,
+      )
+    : [];
+}
+
 /** The records of one contact type as rows, in the answer's order; search lists show nicknames. */
 export function filterArr(
   records: unknown,
   contactType: 'R' | 'G' | 'C',
   nicknameAsSubtitle = false,
 ): PayeeListItem[] {
-  if (!Array.isArray(records)) {
-    return [];
-  }
-  return records
-    .filter(
-      (record): record is UnknownRecord =>
-        typeof record === 'object' && record !== null && record.ContactType === contactType,
-    )
-    .map(record => ({
-      id: text(record.ContactId),
-      key: text(record.ContactId),
-      imagePath: text(record.Avatar),
-      name: text(record.Name),
-      contactType,
-      subtitle: nicknameAsSubtitle ? text(record.Rumuz) : text(record.Description),
-      avatarBackgroundColor: text(record.AvatarBackgroundColor),
-      avatarTextColor: text(record.AvatarTextColor),
-      avatarCapitals: text(record.AvatarCapitals),
-      rightOpenValue: contactType === 'G' ? GROUP_OPEN_VALUE : PAYEE_OPEN_VALUE,
-      rumuzId: text(record.RumuzId),
-      rumuz: text(record.Rumuz),
-      accountList:
-        contactType === 'R' && Array.isArray(record.AccountList) ? record.AccountList : [],
-      isMarloItem: record.isMarloItem === true,
-    }));
+  return contactRecords(records)
+    .filter(record => record.ContactType === contactType)
+    .map(record =>
+      payeeRow(record, contactType, { nicknameAsSubtitle, withAccounts: contactType === 'R' }),
+    );
 }
 
 export interface PayeeSection {
@@ -93,4 +106,17 @@ export function payeeSections(options: {
     });
   }
   return sections;
+}
+
+/** A search row: the payee's or group's avatar item, as the search page draws it. */
+export function searchRowProps(item: Record<string, unknown>) {
+  const row = item as unknown as PayeeListItem;
+  return {
+    avatarItemProps: {
+      title: row.name,
+      subtitle: row.subtitle,
+      imagePath: row.imagePath || undefined,
+      imageText: row.avatarCapitals,
+    },
+  };
 }

@@ -1,0 +1,482 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Dimensions, Text, TouchableHighlight, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { AvatarItem } from '../../../../../components/AvatarItem';
+import { Checkbox } from '../../../../../components/Checkbox';
+import { Tooltip } from '../../../../../components/Tooltip';
+import { showDialogBox } from '../../../../../app/dialogs';
+import { StatusBarType } from '../../../../../app/enums';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '../../../../../ui';
+import { toAnAccountState } from '../../../state/toAnAccountState';
+import type { TransferCommonRoutes } from '../../routes';
+import { searchRowProps, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
+import {
+  contactManageParams,
+  markIsItMe,
+  nicknameModalParams,
+  nicknameOutcome,
+  signIsItMe,
+  sendTransferToContactRequest,
+  swipeButtonsOf,
+} from '../ToAnAccountMain/payeeActions';
+import { styles as mainStyles } from '../ToAnAccountMain/styles';
+import { removeButtonText, seeAllRows } from './rows';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'SeeAllPage'>;
+type Texts = Record<string, string | undefined>;
+interface RowHandle {
+  closeRow(): void;
+}
+
+const T = 'toanaccountseeallpage';
+const TOOLTIP_COUNT = 500;
+const TABLET_WIDTH = 640;
+
+const section = (tree: unknown, key: string): Texts => {
+  const value = (tree as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'object' && value !== null ? (value as Texts) : {};
+};
+const t = (texts: Texts, key: string) => texts[key] ?? '';
+
+/** Navigation to routes of the main navigator whose params this page builds loosely. */
+type Opener = { navigate(name: string, params?: object): void };
+
+/** All saved payees, or all groups, with their swipe actions and the groups' selection mode. */
+export function SeeAllPage({ navigation, route }: Props) {
+  const lang = useSlice(appState, s => s.lang);
+  const locale = useSlice(appState, s => s.locale);
+  const transfers = (lang as Record<string, unknown>).TRANSFERS;
+  const common = section(transfers, 'Common');
+  const contactList = section(transfers, 'ContactList');
+  const contactEdit = section(transfers, 'ContactEdit');
+
+  // What the main page handed over is fixed for the page's life.
+  const [record] = useState(() => route.params?.params ?? {});
+  const contactType = record.contactType ?? 'C';
+  const listCaption = record.listCaption ?? '';
+  const contactCount = record.contactCount ?? 0;
+  const isGroups = contactType === 'G';
+
+  const [isReady, setReady] = useState(false);
+  const [arraylist, setRows] = useState<PayeeListItem[]>([]);
+  const [selecting, setSelecting] = useState(false);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [isItMeModalVisible, setItMeVisible] = useState(false);
+  const [contactId, setContactId] = useState('');
+  const everReady = useRef(false);
+  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
+  const opener = navigation as unknown as Opener;
+
+  const closeOpenRow = useCallback(() => {
+    const { key, map } = openRow.current;
+    map[key]?.closeRow();
+    openRow.current = { key: '', map: {} };
+  }, []);
+
+  /** The rows, and the search over them for the header; an empty list changes no search. */
+  const showRows = useCallback(
+    (records: unknown, nicknameAsSubtitle = false) => {
+      const rows = seeAllRows(records, nicknameAsSubtitle);
+      if (rows.length > 0) {
+        navigation.setParams({
+          showSearch: true,
+          FilteredDataArray1: rows as unknown as Record<string, unknown>[],
+          getAvatarItemProps: searchRowProps,
+        });
+      }
+      return rows;
+    },
+    [navigation],
+  );
+
+  const getUpdatedDataFromBackend = useCallback(async () => {
+    appState.showLoading();
+    toAnAccountState.setRefreshContactListForSeeAllPage(false);
+    const result = await toAnAccountState.requestContactList({ ContactGroupType: contactType });
+    const answer = result?.contactsGroupsResponse;
+    const rows = showRows(answer?.MobileTransferContactGroup);
+    showRows(answer?.SearchContactList, true);
+    if (!answer) {
+      appState.hideLoading();
+      return;
+    }
+    everReady.current = true;
+    setReady(true);
+    setRows(rows);
+    // Once the rows are drawn.
+    setTimeout(() => appState.hideLoading(), 0);
+  }, [contactType, showRows]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 2, false);
+      if (!everReady.current) {
+        // The first focus always loads.
+        toAnAccountState.setRefreshContactListForSeeAllPage(true);
+      }
+      if (toAnAccountState.getState().refreshContactListForSeeAllPage) {
+        getUpdatedDataFromBackend();
+      }
+      return closeOpenRow;
+    }, [navigation, getUpdatedDataFromBackend, closeOpenRow]),
+  );
+
+  /** After a delete: the main page reloads on its focus; an emptied list goes back to it. */
+  const afterDelete = (answer: UnknownRecord) => {
+    toAnAccountState.setRefreshContactList(true);
+    const rows = seeAllRows(answer.MobileTransferContactGroup);
+    if (rows.length === 0) {
+      navigation.goBack();
+      return;
+    }
+    setRows(showRows(answer.MobileTransferContactGroup));
+  };
+
+  const DeleteTransferGroup = async (ids: string[]) => {
+    appState.showLoading();
+    const result = await toAnAccountState.requestGroupDelete(ids, undefined);
+    appState.hideLoading();
+    const answer = result?.contactsGroupDeleteResponse;
+    if (!answer) {
+      return;
+    }
+    setTicked([]);
+    setSelecting(false);
+    afterDelete(answer);
+  };
+
+  const deleteContact = async (item: PayeeListItem) => {
+    closeOpenRow();
+    if (item.contactType !== 'C') {
+      setTicked([item.id]);
+      await DeleteTransferGroup([item.id]);
+      return;
+    }
+    appState.showLoading();
+    const result = await toAnAccountState.requestContactAllDelete(item.key);
+    appState.hideLoading();
+    const answer = result?.contactsAllDeleteResponse;
+    if (answer) {
+      afterDelete(answer);
+    }
+  };
+
+  const warn = (message: string, onYes: () => void, onNo: () => void, afterClose?: () => void) =>
+    showDialogBox({
+      id: 0,
+      goBackDisabled: true,
+      ...(afterClose ? { afterPopupClose: afterClose } : {}),
+      data: {
+        Title: t(common, 'Warning'),
+        Message: message,
+        Layout: 'Warning',
+        rnButtons: [
+          { text: t(common, 'Yes'), onPress: onYes },
+          { text: t(common, 'No'), onPress: onNo, style: 'cancel' },
+        ],
+      },
+    });
+
+  const showContactDeleteDialog = (item: PayeeListItem) =>
+    warn(
+      item.contactType === 'C'
+        ? t(contactList, 'RemoveContactPermanently')
+        : t(contactList, 'RemoveGroup'),
+      () => deleteContact(item),
+      closeOpenRow,
+      closeOpenRow,
+    );
+
+  const showDeleteGroupsDialog = () => {
+    const ids = ticked;
+    warn(
+      ids.length > 1 ? t(contactList, 'RemoveGroups') : t(contactList, 'RemoveGroup'),
+      () => DeleteTransferGroup(ids),
+      () => {},
+    );
+  };
+
+  // --- is-it-me ---------------------------------------------------------------------------
+
+  const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
+    setItMeVisible(false);
+    if (await markIsItMe(id, meFlag, signed)) {
+      toAnAccountState.setRefreshContactList(true);
+      // The indicator stays on until the list is in again.
+      await getUpdatedDataFromBackend();
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  const showModal = (item: PayeeListItem) => {
+    closeOpenRow();
+    opener.navigate('RumuzModalNavigator', {
+      // No return name: the modal sits beside this stack, so going back lands on this page.
+      ...nicknameModalParams(item),
+      onClose: (answer: UnknownRecord | null | undefined) => {
+        switch (nicknameOutcome(answer)) {
+          case 'sign':
+            setContactId(item.id);
+            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
+            break;
+          case 'ask':
+            setContactId(item.id);
+            setItMeVisible(true);
+            break;
+          case 'saved':
+            // The list reloads when the modal has gone and this page has its focus again.
+            toAnAccountState.setRefreshContactList(true);
+            toAnAccountState.setRefreshContactListForSeeAllPage(true);
+            break;
+        }
+      },
+    });
+  };
+
+  // --- rows -------------------------------------------------------------------------------
+
+  const sendTransferToContact = (item: PayeeListItem) =>
+    sendTransferToContactRequest(opener, item, true);
+
+  const onCheckBoxChanged = (id: string, checked: boolean) =>
+    setTicked(current =>
+      checked ? [...current.filter(x => x !== id), id] : current.filter(x => x !== id),
+    );
+
+  const rightTitleClick = () => {
+    closeOpenRow();
+    setSelecting(current => !current);
+    setTicked([]);
+  };
+
+  const hiddenButton = swipeButtonsOf(T, common, locale);
+
+  const renderHiddenItemList = ({ item }: { item: PayeeListItem }) => {
+    if (item.contactType === 'R' || selecting) {
+      return null;
+    }
+    const remove = hiddenButton(
+      'delete',
+      item,
+      'delete2',
+      t(contactEdit, 'RemoveContactText'),
+      'DeleteA11y',
+      Colors.Error,
+      0,
+      () => showContactDeleteDialog(item),
+    );
+    const buttons =
+      item.contactType === 'G'
+        ? [
+            remove,
+            hiddenButton(
+              'edit',
+              item,
+              'note',
+              t(common, 'Edit'),
+              'EditA11y',
+              Colors.Confirmation,
+              1,
+              closeOpenRow,
+            ),
+          ]
+        : [
+            remove,
+            hiddenButton(
+              'merge',
+              item,
+              'linked',
+              t(contactEdit, 'MergeContactButton'),
+              'MergeA11y',
+              Colors.Confirmation,
+              1,
+              () => {
+                closeOpenRow();
+                opener.navigate('ContactMergeNavigator', {
+                  contactId: item.id,
+                  navigateToMerge: 'SeeAllPage',
+                });
+              },
+            ),
+            item.accountList.length > 1
+              ? hiddenButton(
+                  'manage',
+                  item,
+                  'settings2',
+                  t(contactEdit, 'ManageContactButton'),
+                  'ManageA11y',
+                  Colors.GrayPrimary,
+                  2,
+                  () => {
+                    closeOpenRow();
+                    opener.navigate(
+                      'ContactManageNavigator',
+                      contactManageParams(item, 'SeeAllPage'),
+                    );
+                  },
+                )
+              : hiddenButton(
+                  'rename',
+                  item,
+                  'note2',
+                  t(contactEdit, 'RenameContactButton'),
+                  'RenameA11y',
+                  Colors.GrayPrimary,
+                  2,
+                  () => showModal(item),
+                ),
+          ];
+    return <View style={mainStyles.hiddenRow}>{buttons}</View>;
+  };
+
+  const avatar = (item: PayeeListItem, index: number) => (
+    <AvatarItem
+      testID={`${T}_avatar${index}_avataritem`}
+      title={item.name}
+      subtitle={item.subtitle}
+      imagePath={item.imagePath || undefined}
+      imageText={item.avatarCapitals}
+      iconName={item.accountList.length > 1 ? IconList.linked : undefined}
+      locale={locale}
+      onClick={() => (selecting ? undefined : sendTransferToContact(item))}
+      className={{
+        containerStyle: item.imagePath
+          ? undefined
+          : { backgroundColor: item.avatarBackgroundColor || undefined },
+        titleStyle: item.contactType === 'G' ? styles.groupTitle : undefined,
+      }}
+    />
+  );
+
+  const checkboxWidth = () => {
+    const { width } = Dimensions.get('window');
+    return width - (width > TABLET_WIDTH ? 450 : 20);
+  };
+
+  const renderItem = ({ item, index }: { item: PayeeListItem; index: number }) =>
+    selecting ? (
+      <TouchableHighlight
+        testID={`${T}_swipelistitem${index}_touchablehighlight`}
+        underlayColor={Colors.white}
+        style={mainStyles.row}
+        onPress={() => sendTransferToContact(item)}
+      >
+        <View>
+          {avatar(item, index)}
+          <View style={[styles.checkboxArea, { width: checkboxWidth() }]}>
+            <Checkbox
+              id={`groupCheckBox${item.id}`}
+              name={`groupAdd${item.name}`}
+              testID={`${T}_groupitem${index}_checkbox`}
+              checked={ticked.includes(item.id)}
+              locale={locale}
+              onChange={(_, checked) => onCheckBoxChanged(item.id, checked)}
+            />
+          </View>
+        </View>
+      </TouchableHighlight>
+    ) : (
+      <TouchableHighlight
+        testID={`${T}_swipelistitem${index}_touchablehighlight`}
+        underlayColor={Colors.white}
+        style={mainStyles.row}
+        onPress={() => sendTransferToContact(item)}
+      >
+        {avatar(item, index)}
+      </TouchableHighlight>
+    );
+
+  const listHeader = (
+    <View>
+      {!isGroups && contactCount >= TOOLTIP_COUNT ? (
+        <View style={styles.tooltip}>
+          <Tooltip
+            id="foreignToolTip"
+            text={t(common, 'Tooltip500')}
+            notchType="rightBottom"
+            locale={locale}
+            textStyle={styles.tooltipText}
+          />
+        </View>
+      ) : null}
+      <View style={mainStyles.sectionHeader}>
+        <Text
+          testID={`${T}_lefttitle_element`}
+          accessibilityRole="header"
+          accessibilityLabel={listCaption.toLocaleLowerCase(locale)}
+          style={mainStyles.sectionTitle}
+        >
+          {listCaption}
+        </Text>
+        {isGroups ? (
+          <Text
+            testID={`${T}_righttitle_link`}
+            accessibilityRole="link"
+            style={mainStyles.sectionLink}
+            onPress={rightTitleClick}
+          >
+            {selecting ? t(common, 'Back') : t(common, 'EditButtonText')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={mainStyles.screen} testID={`${T}_screen`}>
+      {isReady && arraylist.length > 0 ? (
+        <SwipeListView
+          data={arraylist}
+          keyExtractor={(item: PayeeListItem) => item.key}
+          renderItem={renderItem}
+          renderHiddenItem={renderHiddenItemList}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={<View style={selecting ? styles.tallFooter : styles.footer} />}
+          disableRightSwipe
+          bounces
+          onRowOpen={(key: string, map: Record<string, RowHandle>) => {
+            openRow.current = { key, map };
+          }}
+        />
+      ) : null}
+      {selecting ? (
+        <View style={[styles.removeArea, { bottom: getHeightByIPhoneX(32) }]}>
+          <Button
+            id="action-button1"
+            testID={`${T}_remove_button`}
+            text={removeButtonText(contactList, ticked.length)}
+            disabled={ticked.length === 0}
+            onClick={showDeleteGroupsDialog}
+          />
+        </View>
+      ) : null}
+      <NotificationModal
+        testID={`${T}_itme_notificationmodal`}
+        isShow={isItMeModalVisible}
+        staticTexts={{
+          headerText: t(contactEdit, 'ModalHeader'),
+          headerSubText: t(contactEdit, 'ModalSubTitle'),
+          buttonDoneText: t(contactEdit, 'ModalConfirmButton'),
+          linkCancelText: t(contactEdit, 'ModalCancelButton'),
+        }}
+        onButtonClick={() => {
+          handleIsItMeButtons(contactId, 'E', false);
+        }}
+        onCancelClick={() => {
+          handleIsItMeButtons(contactId, 'H', false);
+        }}
+        onHide={() => setItMeVisible(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AvatarItem } from '../../../../../components/AvatarItem';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice } from '../../../../../lib/state';
+import { mobileCommonState } from '../../../../../transaction/state/mobileCommonState';
+import { Colors, Fonts } from '../../../../../ui';
+import type { TransferCommonRoutes } from '../../routes';
+import {
+  prepareSearchAvatarItemProps,
+  suggestionDetailParams,
+  suggestionItems,
+  type SuggestionItem,
+} from './suggestions';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'ZorvikSeeAllPage'>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  label: { ...Fonts.h6LeftBlackBold.xs, marginTop: 20, paddingHorizontal: 20 },
+  list: { marginTop: 20 },
+  image: { width: 48, height: 48, borderRadius: 24 },
+  rightBlock: { alignItems: 'flex-start' },
+});
+
+/** The suggestions the bank proposes; one opens the transfer detail already filled in. */
+export function ZorvikSeeAllPage({ navigation }: Props) {
+  const locale = useSlice(appState, s => s.locale);
+  const label = useSlice(appState, s => s.lang.TRANSFERS.Common.AllSuggestedTransfers);
+  const [items, setItems] = useState<SuggestionItem[]>([]);
+  const [isReady, setReady] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      // The page is the flow's first: the back key always ends it, whatever lies below.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    mobileCommonState.getZorvikPayeeList().then(answer => {
+      if (!live || !answer) {
+        appState.hideLoading();
+        return;
+      }
+      const built = suggestionItems(answer.suggestedTransactions as unknown[]);
+      setItems(built);
+      if (built.length > 0) {
+        navigation.setParams({
+          showSearch: true,
+          FilteredDataArray1: built as unknown as Record<string, unknown>[],
+          getAvatarItemProps: prepareSearchAvatarItemProps,
+        });
+        setReady(true);
+      } else {
+        navigation.setParams({ showSearch: false });
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const onItemClick = (item: SuggestionItem) => {
+    if (item.transferDetailParams) {
+      navigation.navigate('TransferDetail', suggestionDetailParams(item));
+    }
+  };
+
+  const renderItem = ({ item, index }: { item: SuggestionItem; index: number }) => {
+    const avatar = item.avatar;
+    return (
+      <AvatarItem
+        id={`zorvikAvatarItem${index}`}
+        testID={`zorvikseeallpage_product${index}_avataritem`}
+        title={item.productName ?? ''}
+        subtitle={item.productCount}
+        imagePath={avatar?.base64 || undefined}
+        imageText={avatar?.base64 ? undefined : avatar?.shortCode}
+        rightAmount={item.productAmount}
+        locale={locale}
+        onClick={() => onItemClick(item)}
+        className={{
+          containerStyle: avatar ? { backgroundColor: avatar.shortCodeBackgroundColor } : undefined,
+          imageTextStyle: avatar ? { color: avatar.shortCodeTextColor } : undefined,
+          imageStyle: styles.image,
+          rightBlockContainerStyle: styles.rightBlock,
+        }}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="zorvikseeallpage_screen">
+      {items.length > 0 && isReady ? (
+        <>
+          <Text testID="zorvikseeallpage_currency_label" style={styles.label}>
+            {label}
+          </Text>
+          <FlatList
+            style={styles.list}
+            data={items}
+            keyExtractor={(_, index) => `zorvik${index}`}
+            renderItem={renderItem}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
