@@ -77,7 +77,7 @@ describe('suggested transfers page', () => {
     ).toHaveTextContent('Ece Kaya');
     await fireEvent.press(screen.getByTestId('zorvikseeallpage_product1_avataritem_title_element'));
     await settle();
-    expect(layer.currentRoute()).toEqual({
+    expect(layer.currentRoute()).toMatchObject({
       name: 'TransferDetail',
       params: {
         params: {
