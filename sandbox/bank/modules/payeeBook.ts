@@ -34,6 +34,12 @@ export interface PayeeState {
   kolasAddresses: KolasAddress[];
   /** An easy address waiting for its create step, after its control step. */
   kolasPending?: KolasAddress;
+  /** The easy address whose removal waits for its factor. */
+  kolasDeleting?: string;
+  /** Nicknames given to single accounts of a payee, by account id. */
+  accountNicknames?: Record<string, string>;
+  /** What a signed contact change (merge, split) was signed for, by its transaction id. */
+  contactChanges?: Record<string, string>;
   /** Codes sent to a new address, by address. */
   addressCodes: Record<string, string>;
   confirmedAddresses: string[];

@@ -28,6 +28,8 @@ async function setUp(authType: string): Promise<Bank> {
   appState.setLang(lang, 'tr-TR');
   appState.setDialogBoxType('drawer');
   await kolasState.setRefreshKolasAccountList(false);
+  // The new address was proven with its own code before it may become an alias.
+  payeeStateOf(bank).confirmedAddresses.push(ADDRESS);
   return bank;
 }
 

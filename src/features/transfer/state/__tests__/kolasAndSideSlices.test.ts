@@ -159,6 +159,7 @@ describe('kolasCheckState and kolasState', () => {
 
   it('deletes an address in two steps when the bank asks for confirmation', async () => {
     const bank = await setUp();
+    bank.customer.security.authType = 'IGS';
     const record = { accountId: '1001', methodType: 'TELEFON', methodValue: '5321234567' };
     await kolasState.requestDeleteKolasAccount(record);
     expect(kolasState.getState().deleteKolasAccountResponse).toMatchObject({
