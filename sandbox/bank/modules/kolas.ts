@@ -236,7 +236,13 @@ export const kolasSteps: Steps = {
 export const addressSteps: Steps = {
   [`${ADDRESSES}/KolasNewAddress`]: {
     answer() {
-      return { AddressTypeList: [{ Key: 'mobilePhone' }, { Key: 'email' }], DialogBoxes: [] };
+      return {
+        AddressTypeList: [
+          { Key: 'mobilePhone', Value: 'Cep telefonu' },
+          { Key: 'email', Value: 'E-posta' },
+        ],
+        DialogBoxes: [],
+      };
     },
   },
   [`${ADDRESSES}/IsConfirmationRequired`]: {

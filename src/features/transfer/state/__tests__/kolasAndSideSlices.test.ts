@@ -104,8 +104,8 @@ describe('kolasCheckState and kolasState', () => {
     // The control step is the secure server's; here it is posted as the bank sees it.
     await kolasState.requestKolasInputTypes();
     expect(kolasState.getState().kolasInputTypesResponse!.AddressTypeList).toEqual([
-      { Key: 'mobilePhone' },
-      { Key: 'email' },
+      { Key: 'mobilePhone', Value: 'Cep telefonu' },
+      { Key: 'email', Value: 'E-posta' },
     ]);
     const afterPopupClose = jest.fn();
     await PostAjaxAsync({
