@@ -105,7 +105,7 @@ export const kolasSteps: Steps = {
         communicationList: [
           {
             commType: 'mobilePhone',
-            commValue: '0532 123 45 67',
+            commValue: customer.phoneNumber.slice(1),
             commValueNonFormated: customer.phoneNumber.slice(1),
             title: 'Cep telefonu',
             iconName: 'mobile_phone',
@@ -254,28 +254,44 @@ export const addressSteps: Steps = {
       return { IsConfirmationRequired: !isProven(context, address), DialogBoxes: [] };
     },
   },
+  // The address code goes through the core like any one-time code: six digits, one use,
+  // a count of wrong tries; only the address it was sent to becomes proven.
   [`${ADDRESSES}/KolasAddressSendOtp`]: {
     answer(input, context) {
       const address = String(input.address ?? '');
       if (!address) {
         return errorAnswer('ERR24002', context.text('badRequest'));
       }
-      // A code the customer reads at the new address; the last one sent counts.
-      context.state.addressCodes[address] = context.issueSecret('address-otp');
-      return { RemainingTime: 180, DialogBoxes: [] };
+      const { core, state } = context;
+      const tx = core.openConfirmation({
+        kind: 'addressProof',
+        step: `${ADDRESSES}/KolasAddressSendOtp`,
+        from: String(input.accountId ?? ''),
+        authType: 'GSM',
+      });
+      // A proof is not a signed transaction of the host's.
+      tx.secure = false;
+      const otp = core.issueOtp(tx.id, 'sms');
+      state.addressCodes[address] = otp.code;
+      state.addressProof = { address, id: tx.id };
+      return { RemainingTime: otp.remainingSeconds, DialogBoxes: [] };
     },
   },
   [`${ADDRESSES}/KolasAddressConfirmOtp`]: {
     answer(input, context) {
-      const { state } = context;
-      const address = Object.keys(state.addressCodes).find(
-        a => state.addressCodes[a] === input.Otp,
-      );
-      if (!address || typeof input.Otp !== 'string') {
+      const { core, state } = context;
+      const proof = state.addressProof;
+      const tx = proof ? core.get(proof.id) : undefined;
+      if (!proof || tx?.state !== 'pending' || typeof input.Otp !== 'string') {
         return errorAnswer('ERR24003', context.text('wrongCode'));
       }
-      delete state.addressCodes[address];
-      state.confirmedAddresses.push(address);
+      if (!core.verifyOtp(proof.id, input.Otp)) {
+        return errorAnswer('ERR24003', context.text('wrongCode'));
+      }
+      core.confirm(proof.id, { step: `${ADDRESSES}/KolasAddressConfirmOtp`, input: {} });
+      delete state.addressCodes[proof.address];
+      state.addressProof = undefined;
+      state.confirmedAddresses.push(proof.address);
       return { isConfirmed: true, DialogBoxes: [] };
     },
   },

@@ -43,6 +43,8 @@ export interface PayeeState {
   /** Codes sent to a new address, by address. */
   addressCodes: Record<string, string>;
   confirmedAddresses: string[];
+  /** The address whose code was sent last, and the transaction that holds the code. */
+  addressProof?: { address: string; id: string };
   /** Phone numbers of people paid by number, and their account at the bank. */
   phoneDirectory: Record<string, { name: string; payeeAccount: string }>;
   securePayments: Record<

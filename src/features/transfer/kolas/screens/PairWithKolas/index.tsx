@@ -213,7 +213,7 @@ export function PairWithKolas({ navigation }: Props) {
             onDeleteClick(
               { ...removal, confirmationType: type },
               type === 'IVN'
-                ? () => kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { merge: true })
+                ? () => kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { merge: true, pop: true })
                 : undefined,
             );
           },
@@ -229,7 +229,8 @@ export function PairWithKolas({ navigation }: Props) {
         );
         return;
       }
-      kolasNavigation.navigate(KOLAS_LIST_ROUTE);
+      // Back to this very list (popping the code screen), not a second one on top.
+      kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
       refreshAfterDashboard();
     },
     [kolasNavigation, refreshAfterDashboard],
