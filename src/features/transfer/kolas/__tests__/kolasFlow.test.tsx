@@ -49,7 +49,9 @@ async function type(testID: string, text: string) {
 /** The list on the customer's two TL accounts; the seeded alias stays only when asked for. */
 async function open(authType: string, keepSeededAlias = false) {
   testRun.isFlow = true;
-  const bank = startBank({ customer: { accounts: [CHECKING, SAVINGS_ACCOUNT], security: { authType } } });
+  const bank = startBank({
+    customer: { accounts: [CHECKING, SAVINGS_ACCOUNT], security: { authType } },
+  });
   if (!keepSeededAlias) {
     payeeStateOf(bank).kolasAddresses = [];
   }
@@ -183,7 +185,10 @@ describe('easy addresses against the simulated host and bank', () => {
       await jest.advanceTimersByTimeAsync(300);
     });
     await settle();
-    expect(drawn.currentRoute()).toMatchObject({ name: 'AddNewKolas', params: { accountId: '1001' } });
+    expect(drawn.currentRoute()).toMatchObject({
+      name: 'AddNewKolas',
+      params: { accountId: '1001' },
+    });
     await type('kolas_phone_number_field', '4441112233');
     expect(screen.getByTestId('addnewkolas_submit_button')).toBeDisabled();
     await type('kolas_phone_number_field', '5441112233');
@@ -204,21 +209,27 @@ describe('easy addresses against the simulated host and bank', () => {
   it.each([
     ['the mobile password', 'IGS'],
     ['an SMS code', 'GSM'],
-  ])('removes an alias with %s: asked first, then sent again with the proof', async (_n, authType) => {
-    const drawn = await open(authType, true);
-    await press('pairwithkolas_edit_element');
-    await press(`${CARD}_attribute0_delete_button`);
-    const proof = await passFactor(drawn, authType);
+  ])(
+    'removes an alias with %s: asked first, then sent again with the proof',
+    async (_n, authType) => {
+      const drawn = await open(authType, true);
+      await press('pairwithkolas_edit_element');
+      await press(`${CARD}_attribute0_delete_button`);
+      const proof = await passFactor(drawn, authType);
 
-    const [first, second] = steps(drawn, STEPS.remove).map(step => step.input);
-    expect(first).toMatchObject({ accountId: '1001', methodValue: PHONE });
-    expect(first).not.toHaveProperty('IgsEnc');
-    expect(second).toMatchObject({ methodValue: PHONE, IgsEnc: encryptForHost(proof) });
-    expect(aliases(drawn)).toEqual([]);
-    expect(drawn.host.callsTo('refreshDashboard').length + drawn.host.callsTo('refreshFunctions').length).toBeGreaterThan(0);
-    expect(steps(drawn, STEPS.list)).toHaveLength(2);
-    expect(screen.queryByTestId('pairwithkolas_edit_element')).toBeNull();
-  });
+      const [first, second] = steps(drawn, STEPS.remove).map(step => step.input);
+      expect(first).toMatchObject({ accountId: '1001', methodValue: PHONE });
+      expect(first).not.toHaveProperty('IgsEnc');
+      expect(second).toMatchObject({ methodValue: PHONE, IgsEnc: encryptForHost(proof) });
+      expect(aliases(drawn)).toEqual([]);
+      expect(
+        drawn.host.callsTo('refreshDashboard').length +
+          drawn.host.callsTo('refreshFunctions').length,
+      ).toBeGreaterThan(0);
+      expect(steps(drawn, STEPS.list)).toHaveLength(2);
+      expect(screen.queryByTestId('pairwithkolas_edit_element')).toBeNull();
+    },
+  );
 
   it('a wrong mobile password removes nothing', async () => {
     const drawn = await open('IGS', true);
