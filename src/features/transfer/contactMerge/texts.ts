@@ -26,6 +26,10 @@ const TR = {
   SplitAccountsDrawerText: 'Seçtiğin hesaplar ayrı bir alıcı olarak kaydedilecek.',
   SplitAccountsDrawerButton: 'Ayır',
   Cancel: 'Vazgeç',
+  SaveFailedTitle: 'Kaydedilemedi',
+  SaveFailedText: 'Bu hesabın sana ait olup olmadığı kaydedilemedi.',
+  TryAgain: 'Tekrar dene',
+  LeaveWithoutSaving: 'Kaydetmeden çık',
 };
 
 type Texts = typeof TR;
@@ -55,6 +59,10 @@ const EN: Texts = {
   SplitAccountsDrawerText: 'The accounts you chose will be saved as a payee of their own.',
   SplitAccountsDrawerButton: 'Split',
   Cancel: 'Cancel',
+  SaveFailedTitle: 'Not saved',
+  SaveFailedText: 'Whether this account is yours could not be saved.',
+  TryAgain: 'Try again',
+  LeaveWithoutSaving: 'Leave without saving',
 };
 
 export type ContactEditTexts = Texts;
