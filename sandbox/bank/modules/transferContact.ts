@@ -500,10 +500,10 @@ const NICKNAME_MAX = 20;
 export const nicknameSteps: Steps = {
   [NICKNAME_STEP]: refusableStep('TRC10001', (input, context: Context) => {
     const id = typeof input.rumuzId === 'string' ? input.rumuzId : undefined;
-    const saved = context.customer.payees.filter(p => p.saved);
+    const kept = saved(context.customer);
     // A payee's nickname by its record, or one account's own nickname by the account.
-    const payee = saved.find(p => p.RumuzId === id);
-    const ofAccount = payee ? undefined : saved.find(p => p.accounts.some(a => a.Id === id));
+    const payee = kept.find(p => p.RumuzId === id);
+    const ofAccount = payee ? undefined : kept.find(p => p.accounts.some(a => a.Id === id));
     if (!payee && !ofAccount) {
       throw new BankRefusal('payeeNotFound');
     }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -98,7 +98,7 @@ export function ContactManage({ navigation, route }: Props) {
 
   const loadedMeFlag = contactInfos?.MeFlag;
   const meFlag = meFlagParam(loadedMeFlag, isMeToggle);
-  const accounts = contactInfos?.AccountList ?? [];
+  const accounts = useMemo(() => contactInfos?.AccountList ?? [], [contactInfos]);
   const checkableFlag = canCheckMore(accounts, checkedAccounts);
   const buttonEnableFlag = selectedAccounts(accounts, checkedAccounts).length > 0;
 
