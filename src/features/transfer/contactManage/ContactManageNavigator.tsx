@@ -1,8 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { contactStackOptions } from '../contactMerge/stackOptions';
 import type { ContactManageRoutes } from './routes';
 import { ContactManage } from './screens/ContactManage';
 
@@ -14,14 +13,7 @@ function ContactManageNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
   return (
-    <Stack.Navigator
-      initialRouteName={FIRST}
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'red', '', false),
-      })}
-    >
+    <Stack.Navigator initialRouteName={FIRST} screenOptions={contactStackOptions}>
       {/* The screen sets its own header: its back runs the save on leaving. */}
       <Stack.Screen
         name="ContactManage"

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '../../../app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
 import { markResultScreen } from '../../../app/stacks/resultScreens';
-import { Colors } from '../../../ui';
 import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
 import { backToOpener } from './contact';
+import { contactStackOptions } from './stackOptions';
 import type { ContactMergeRoutes } from './routes';
 import { ContactMergePage } from './screens/ContactMergePage';
 import { ContactMergeSuccess } from './screens/ContactMergeSuccess';
@@ -21,14 +21,7 @@ function ContactMergeNavigator({ route }: StackProps) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
   return (
-    <Stack.Navigator
-      initialRouteName={FIRST}
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'red', '', false),
-      })}
-    >
+    <Stack.Navigator initialRouteName={FIRST} screenOptions={contactStackOptions}>
       <Stack.Screen
         name="ContactMergePage"
         component={ContactMergePage}

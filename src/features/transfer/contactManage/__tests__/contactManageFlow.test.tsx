@@ -1,22 +1,17 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { settle, startBank, startLayer } from '../../../../../test/harness';
+import { pressWhenShown, recordAlerts } from '../../../../../test/helpers/alertSteps';
 import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import { setSecureServerFlag } from '../../../../transaction/secureServer';
 
-type AlertButton = { text?: string; onPress?: () => void };
-let alerts: jest.SpyInstance;
+const alerts = recordAlerts();
 let back: ReturnType<typeof captureHardwareBack>;
 
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   back = captureHardwareBack();
 });
-afterEach(() => {
-  alerts.mockRestore();
-  back.restore();
-});
+afterEach(() => back.restore());
 
 const SPLIT = 'Mobile/MobileContactManagement/ContactManagement3';
 const SIGN_SPLIT = 'Mobile/MobileContactManagement/SignSplit';
@@ -24,21 +19,8 @@ const MARK = 'Mobile/MobileContactManagement/ContactManagement4';
 const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
 const NICKNAME = 'Mobile/MobileTransferContact/RumuzUpdate';
 
-async function pressAlert(text: string) {
-  const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button "${text}" among ${buttons.map(b => b.text).join(', ')}`);
-  }
-  await act(async () => button.onPress?.());
-  await settle();
-}
-
-const press = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const pressAlert = alerts.press;
+const press = pressWhenShown;
 
 /** The host opens Ece Kaya's contact C-3003: two accounts, marked as not the customer. */
 async function openFromHost(useSecureServer = false) {
@@ -114,7 +96,7 @@ describe('managing one payee contact', () => {
       RumuzIdList: ['P-3004'],
       ContactId: 'C-3003',
     });
-    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Değişikliği onayla'));
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Değişikliği onayla'));
     await pressAlert('Onayla');
     await waitFor(() => expect(layer.bank.stepsReceived(SPLIT)).toHaveLength(1));
     expect(layer.bank.stepsReceived(SPLIT)[0].input).toMatchObject({ isSigned: true });
@@ -140,7 +122,7 @@ describe('managing one payee contact', () => {
     layer.bank.inject({ kind: 'http', status: 500, match: MARK });
     await switchIsMeOn();
     await back.press();
-    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Kaydedilemedi'));
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Kaydedilemedi'));
     expect(leftToHost(layer)).toBe(0);
     expect(payeeStateOf(layer.bank).meFlags['C-3003']).toBe('H');
     await pressAlert('Tekrar dene');
@@ -160,7 +142,7 @@ describe('managing one payee contact', () => {
       isSigned: false,
       isTurnBack: true,
     });
-    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Bu sen misin?'));
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Bu sen misin?'));
     await pressAlert('Evet, benim');
     await waitFor(() => expect(leftToHost(layer)).toBe(1));
     expect(layer.bank.stepsReceived(MARK)[0].input).toMatchObject({ MeFlag: 'E', isSigned: true });
@@ -179,7 +161,7 @@ describe('managing one payee contact', () => {
     expect(layer.bank.stepsReceived(MARK)[0].input).toMatchObject({ MeFlag: 'E', isSigned: true });
     // A client's isSigned alone proves nothing.
     expect(layer.bank.refusals.map(r => r.reason)).toEqual(['unknownTransaction']);
-    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Kaydedilemedi'));
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Kaydedilemedi'));
     expect(leftToHost(layer)).toBe(0);
     await pressAlert('Kaydetmeden çık');
     await waitFor(() => expect(leftToHost(layer)).toBe(1));

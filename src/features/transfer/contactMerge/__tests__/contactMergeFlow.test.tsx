@@ -1,36 +1,22 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { settle, startBank, startLayer } from '../../../../../test/harness';
+import { pressWhenShown, recordAlerts } from '../../../../../test/helpers/alertSteps';
+import * as fake from '../../../../../test/helpers/flowSteps';
 import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import { appState } from '../../../../app/state/appState';
 import { PRESS_LOCK_MS } from '../../../../ui';
 import { contactManageState } from '../../state/contactManageState';
 
-type AlertButton = { text?: string; onPress?: () => void };
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alerts.mockRestore());
+const alerts = recordAlerts();
 
 const MERGE = 'Mobile/MobileContactManagement/ContactManagement2';
 const SIGN_MERGE = 'Mobile/MobileContactManagement/SignMerge';
 const CANDIDATE = 'contactmerge_mergedaccounts_contactmergecard';
 const DRAWER = 'contactmerge_isitme_notificationmodal';
 
-async function pressAlert(text: string) {
-  const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  await act(async () => buttons.find(b => b.text === text)?.onPress?.());
-  await settle();
-}
-
-const press = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+const pressAlert = alerts.press;
+const press = pressWhenShown;
 
 /** The host opens the merge for Ece Kaya (C-3001), who has a look-alike C-3003 with two accounts. */
 async function openFromHost(useSecureServer = false) {
@@ -91,7 +77,7 @@ describe('merging look-alike payees', () => {
       MeFlag: 'H',
       SecureServerType: 'prepareTransaction',
     });
-    await waitFor(() => expect(alerts.mock.calls.at(-1)?.[0]).toBe('Değişikliği onayla'));
+    await waitFor(() => expect(alerts.lastTitle()).toBe('Değişikliği onayla'));
     await pressAlert('Onayla');
     await waitFor(() => expect(layer.bank.stepsReceived(MERGE)).toHaveLength(1));
     expect(layer.bank.stepsReceived(MERGE)[0].input).toMatchObject({ isSigned: true });
@@ -118,26 +104,25 @@ describe('merging look-alike payees', () => {
   it('a merge that fails on the way leaves the page and its ticks; another press sends the list afresh', async () => {
     const layer = await openFromHost();
     layer.bank.inject({ kind: 'http', status: 500, match: MERGE });
-    await press(`${CANDIDATE}_checkbox`);
-    await press('contactmerge_merge_button');
-    await press(`${DRAWER}_submit_button`);
-    await waitFor(() => expect(layer.bank.stepsReceived(MERGE)).toHaveLength(1));
-    await settle();
+    // From here on the clock is the test's: the buttons' press locks run out when it says so.
+    jest.useFakeTimers();
+    await fake.press(`${CANDIDATE}_checkbox`);
+    await fake.press('contactmerge_merge_button');
+    await fake.press(`${DRAWER}_submit_button`);
+    await fake.wait(1000);
+    expect(layer.bank.stepsReceived(MERGE)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('ContactMergePage');
     expect(payeeIds(layer)).toContain('C-3003');
-    // The button takes a new press once its lock is over.
-    jest.useFakeTimers();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(PRESS_LOCK_MS + 700);
-    });
-    jest.useRealTimers();
-    await press('contactmerge_merge_button');
-    await press(`${DRAWER}_submit_button`);
-    await waitFor(() => expect(layer.bank.stepsReceived(MERGE)).toHaveLength(2));
+    await fake.wait(PRESS_LOCK_MS);
+    await fake.press('contactmerge_merge_button');
+    await fake.press(`${DRAWER}_submit_button`);
+    await fake.wait(1000);
+    expect(layer.bank.stepsReceived(MERGE)).toHaveLength(2);
     expect(layer.bank.stepsReceived(MERGE)[1].input).toMatchObject({
       ContactIdList: ['C-3003', 'C-3001'],
     });
-    await waitFor(() => expect(layer.currentRoute()?.name).toBe('ContactMergeSuccess'));
+    expect(layer.currentRoute()?.name).toBe('ContactMergeSuccess');
+    jest.useRealTimers();
   });
 
   it('opened from the transfer result: back returns there', async () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -9,9 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { showDialogBox } from '../../../../../app/dialogs';
-import { SecureServerType, StatusBarType } from '../../../../../app/enums';
+import { SecureServerType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -38,6 +36,7 @@ import {
 } from '../../../contactMerge/contact';
 import { canCheckMore, meFlagParam, selectedAccounts } from '../../../contactMerge/rules';
 import { contactEditTexts } from '../../../contactMerge/texts';
+import { useContactPageFocus } from '../../../contactMerge/useContactPageFocus';
 import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;
@@ -229,21 +228,7 @@ export function ContactManage({ navigation, route }: Props) {
     );
   }, [navigation, route, texts]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const depth = fromHost ? 1 : navigateToManage === 'ToAnAccountMain' ? 2 : 3;
-      appState.setCurrentNavigation(navigation as never, depth);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBackClickRef.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [fromHost, navigateToManage, navigation]),
-  );
+  useContactPageFocus(navigation, fromHost, navigateToManage, () => onBackClickRef.current());
 
   const manageRequest3 = useCallback(
     async (isSigned: boolean, ids: string[], flag: string) => {

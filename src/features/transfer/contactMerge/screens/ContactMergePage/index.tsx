@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { SecureServerType, StatusBarType } from '../../../../../app/enums';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SecureServerType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
@@ -21,6 +20,7 @@ import {
 import { mergeIdList, mergeNicknames, toggled } from '../../rules';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
+import { useContactPageFocus } from '../../useContactPageFocus';
 
 type Props = FeatureScreenProps<ContactMergeRoutes, 'ContactMergePage'>;
 
@@ -87,21 +87,7 @@ export function ContactMergePage({ navigation, route }: Props) {
     }
   }, [fromHost, navigateToMerge, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const depth = fromHost ? 1 : navigateToMerge === 'ToAnAccountMain' ? 2 : 3;
-      appState.setCurrentNavigation(navigation as never, depth);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [fromHost, leave, navigateToMerge, navigation]),
-  );
+  useContactPageFocus(navigation, fromHost, navigateToMerge, leave);
 
   const mergeSelectedContacts = useCallback(
     async (isSigned: boolean, ids: string[], meFlag: unknown) => {
