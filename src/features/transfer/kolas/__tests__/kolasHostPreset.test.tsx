@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startBank, startLayer } from '../../../../../test/harness';
+import { appState } from '../../../../app/state/appState';
 import { PostAjaxAsync } from '../../../../lib/state';
 
 const CHECK = 'Mobile/MobileKolasAddressManagement/IsConfirmationRequired';
@@ -50,6 +51,21 @@ describe('an easy address preset by the host', () => {
     await waitFor(() => expect(bank.stepsReceived(LIST)).toHaveLength(1));
     expect(layer.currentRoute()?.name).toBe('PairWithKolas');
     expect(bank.refusals).toEqual([]);
+  });
+
+  it('leaving the proof of a preset address shows the list, with nothing created', async () => {
+    const { layer, bank, aliases } = await startWithPreset(NEW_ADDRESS, 'email', 'GSM');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('KolasConfirmation'));
+    await act(async () => {
+      (appState.getState().navigation as unknown as { goBack(): void }).goBack();
+    });
+    await waitFor(() => expect(bank.stepsReceived(LIST)).toHaveLength(1));
+    expect(layer.currentRoute()?.name).toBe('PairWithKolas');
+    await waitFor(() =>
+      expect(screen.getByTestId('pairwithkolas_left_title_element')).toBeTruthy(),
+    );
+    expect(aliases()).toEqual([]);
+    expect(layer.host.loading).toBe(false);
   });
 
   it('the customer’s registered phone needs no proof: created at once, then the list loads', async () => {

@@ -88,6 +88,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
     sendCode();
     return () => {
       alive.current = false;
+      mobileCommonState.setOtpMounted(false);
     };
   }, [sendCode]);
 

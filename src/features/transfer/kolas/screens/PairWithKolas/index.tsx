@@ -63,6 +63,8 @@ export function PairWithKolas({ navigation }: Props) {
   const [showPairMethodDrawer, setShowPairMethodDrawer] = useState(false);
   const [drawerRow, setDrawerRow] = useState<KolasRow | undefined>(undefined);
   const alive = useRef(true);
+  const loadedOnce = useRef(false);
+  const focusedBefore = useRef(false);
   const editOn = useRef(false);
   editOn.current = isEditButtonClicked;
   const kolasNavigation = navigation as unknown as KolasNavigation;
@@ -70,6 +72,7 @@ export function PairWithKolas({ navigation }: Props) {
   const getKolasAccountList = useCallback(async () => {
     appState.showLoading();
     kolasState.setRefreshKolasAccountList(false);
+    loadedOnce.current = true;
     const result = await kolasState.requestKolasAccountsList();
     const answer = result?.kolasAccountListResponse as UnknownRecord | undefined;
     if (alive.current && answer) {
@@ -129,6 +132,11 @@ export function PairWithKolas({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       appState.setCurrentNavigation(navigation as never, 1);
+      // Back from the proof of a preset address that was never created: the list, not nothing.
+      if (focusedBefore.current && !loadedOnce.current) {
+        getKolasAccountList();
+      }
+      focusedBefore.current = true;
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
@@ -138,7 +146,7 @@ export function PairWithKolas({ navigation }: Props) {
         return true;
       });
       return () => subscription.remove();
-    }, [navigation]),
+    }, [getKolasAccountList, navigation]),
   );
 
   const showPairMenuDrawer = useCallback((row: KolasRow) => {
