@@ -168,12 +168,7 @@ export const commonVerification = defineBankModule<State>({
         if (factor === 'IGS' && !check.confirmed) {
           const pin = decryptHostCipher(String(input.igsEnc ?? ''));
           if (pin === undefined) {
-            return {
-              DialogBoxes: [],
-              IsError: false,
-              IsConfirmationRequired: true,
-              authType: 'IGS',
-            };
+            return { DialogBoxes: [], IsError: false, IsConfirmationRequired: true, authType: 'IGS' };
           }
           if (pin !== context.customer.security.pin) {
             return refuse(context, 'EML00004', 'Şifren hatalı.', 'Your password is wrong.');

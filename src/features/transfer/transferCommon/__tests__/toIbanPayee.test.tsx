@@ -163,7 +163,6 @@ describe('ToIBANPayee reads', () => {
     // The refusal ends on the go-to-settings question, not on the camera.
     await waitFor(() => expect(settingsAlert).toHaveBeenCalled(), { timeout: 3000 });
     expect(currentHost().callsTo('readIbanFromCamera')).toHaveLength(0);
-    expect(checksSent(screen)).toEqual([]);
-    settingsAlert.mockRestore();
+    expect(checksSent(screen)).toEqual([]);    settingsAlert.mockRestore();
   });
 });
