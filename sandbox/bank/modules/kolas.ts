@@ -1,5 +1,4 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
-import { decryptHostCipher } from '../../host/cipher';
 import { errorAnswer } from '../protocol';
 import { refusedExecute } from './answers';
 import { maskName, warning, type KolasAddress, type PayeeState } from './payeeBook';
@@ -54,6 +53,26 @@ export const ibanSteps: Steps = {
 
 const sameAddress = (a: KolasAddress, value: unknown) => a.methodValue === String(value ?? '');
 
+const CREATE = `${KOLAS}/CreateKolasAccount`;
+const DELETE = `${KOLAS}/DeleteKolasAccount`;
+
+/** Address kinds that name a contact channel: only one the customer proved to own may be an alias. */
+const PROVEN_KINDS = new Set(['email', 'mobilePhone', 'EPOSTA', 'TELEFON']);
+
+/** A work address the customer registered but never proved, so pairing it asks for the code. */
+export const UNPROVEN_EMAIL = 'deniz.is@example.com';
+
+/** The customer's registered phone and e-mail are proven already; others once their code came back. */
+function isProven(context: Context, address: string): boolean {
+  const { customer, state } = context;
+  return (
+    [customer.phoneNumber.slice(1), customer.email].includes(address) ||
+    state.confirmedAddresses.includes(address)
+  );
+}
+
+export const needsProof = (kind: unknown) => PROVEN_KINDS.has(String(kind ?? ''));
+
 export const kolasSteps: Steps = {
   [`${KOLAS}/Inquiry`]: {
     answer(input, context) {
@@ -77,22 +96,40 @@ export const kolasSteps: Steps = {
             },
             kolasAttributes: state.kolasAddresses
               .filter(k => k.accountId === account.AccountId)
-              .map(k => ({ kolasTipi: k.methodType, kolasDeger: k.methodValue })),
+              .map(k => ({
+                accountId: k.accountId,
+                kolasTipi: k.methodType,
+                kolasDeger: k.methodValue,
+              })),
           })),
         communicationList: [
           {
-            commType: 'TELEFON',
-            commValue: '0532 123 45 67',
-            commValueNonFormated: '5321234567',
+            commType: 'mobilePhone',
+            commValue: customer.phoneNumber.slice(1),
+            commValueNonFormated: customer.phoneNumber.slice(1),
             title: 'Cep telefonu',
-            iconName: 'phone',
+            iconName: 'mobile_phone',
           },
           {
-            commType: 'EPOSTA',
+            commType: 'email',
             commValue: customer.email,
             commValueNonFormated: customer.email,
             title: 'E-posta',
             iconName: 'mail',
+          },
+          {
+            commType: 'email',
+            commValue: UNPROVEN_EMAIL,
+            commValueNonFormated: UNPROVEN_EMAIL,
+            title: 'İş e-postası',
+            iconName: 'mail',
+          },
+          {
+            commType: 'TCKN',
+            commValue: '123******46',
+            commValueNonFormated: '12345678946',
+            title: 'T.C. kimlik numarası',
+            iconName: 'user',
           },
         ],
         KolasAccountPageInfo: 'Kolay adresinle IBAN paylaşmadan para alabilirsin.',
@@ -102,7 +139,7 @@ export const kolasSteps: Steps = {
   },
   // The control step: the address waits for its create step, which only a factor the bank
   // saw completed (and the host's signature, under the secure server) lets through.
-  [`${KOLAS}/CreateKolasAccount`]: {
+  [CREATE]: {
     answer(input, context) {
       const { customer, state, core } = context;
       if (!customer.accounts.some(a => a.AccountId === input.accountId) || !input.methodValue) {
@@ -111,6 +148,10 @@ export const kolasSteps: Steps = {
       if (state.kolasAddresses.some(k => sameAddress(k, input.methodValue))) {
         return errorAnswer('ERR23002', 'Bu kolay adres zaten kayıtlı.');
       }
+      // Whoever asks, the host's presets included: a contact address must be proven first.
+      if (needsProof(input.methodType) && !isProven(context, String(input.methodValue))) {
+        return errorAnswer('ERR23007', 'Bu adresin sana ait olduğu doğrulanmadı.');
+      }
       state.kolasPending = {
         accountId: String(input.accountId),
         methodType: String(input.methodType ?? ''),
@@ -118,7 +159,7 @@ export const kolasSteps: Steps = {
       };
       const tx = core.openConfirmation({
         kind: 'kolas',
-        step: `${KOLAS}/CreateKolasAccount`,
+        step: CREATE,
         from: String(input.accountId),
       });
       return { ...core.controlFields(tx), DialogBoxes: [] };
@@ -127,7 +168,7 @@ export const kolasSteps: Steps = {
   [`${KOLAS}/CreateKolasAccount2`]: {
     answer(input, context) {
       const pending = context.state.kolasPending;
-      const tx = context.core.latest(`${KOLAS}/CreateKolasAccount`);
+      const tx = context.core.latest(CREATE);
       if (!pending || !tx) {
         return errorAnswer('ERR23003', context.text('noPending'));
       }
@@ -143,20 +184,49 @@ export const kolasSteps: Steps = {
       return { DialogBoxes: [] };
     },
   },
-  // Deleting asks for the mobile password first; the bank checks the host's cipher of it.
-  [`${KOLAS}/DeleteKolasAccount`]: {
+  // The first call asks for the customer's factor; the repeat brings its proof (`IgsEnc`: the
+  // host cipher of the code or PIN, or a `confirmationType` the bank saw completed).
+  [DELETE]: {
     answer(input, context) {
-      const { state } = context;
-      const at = state.kolasAddresses.findIndex(k => sameAddress(k, input.methodValue));
+      const { state, core } = context;
+      const at = state.kolasAddresses.findIndex(
+        k =>
+          sameAddress(k, input.methodValue) &&
+          (input.accountId === undefined || k.accountId === String(input.accountId)),
+      );
       if (at < 0) {
         return errorAnswer('ERR23004', context.text('failed'));
       }
-      if (!input.IgsEnc) {
-        return { IsConfirmationRequired: true, authType: 'IGS', DialogBoxes: [] };
+      const alias = state.kolasAddresses[at];
+      const pending = core.latest(DELETE);
+      const proof = Boolean(input.IgsEnc) || Boolean(input.confirmationType);
+      if (
+        !proof ||
+        !pending ||
+        pending.state !== 'pending' ||
+        state.kolasDeleting !== alias.methodValue
+      ) {
+        const tx = core.openConfirmation({
+          kind: 'kolasDelete',
+          step: DELETE,
+          from: alias.accountId,
+        });
+        // Nothing is prepared by the host for a removal: no host signature can be asked.
+        tx.secure = false;
+        state.kolasDeleting = alias.methodValue;
+        const fields = core.controlFields(tx);
+        if (fields.IsConfirmationRequired) {
+          return { ...fields, DialogBoxes: [] };
+        }
       }
-      if (decryptHostCipher(String(input.IgsEnc)) !== context.customer.security.pin) {
-        return errorAnswer('ERR23005', context.text('wrongCode'));
+      const result = core.confirm(core.latest(DELETE)?.id, {
+        step: DELETE,
+        input: { ...input, igsEnc: input.IgsEnc ?? '' },
+      });
+      if (!result.ok) {
+        return refusedExecute('ERR23005', result, context);
       }
+      state.kolasDeleting = undefined;
       state.kolasAddresses.splice(at, 1);
       return { IsConfirmationRequired: false, DialogBoxes: [] };
     },
@@ -166,7 +236,13 @@ export const kolasSteps: Steps = {
 export const addressSteps: Steps = {
   [`${ADDRESSES}/KolasNewAddress`]: {
     answer() {
-      return { AddressTypeList: [{ Key: 'mobilePhone' }, { Key: 'email' }], DialogBoxes: [] };
+      return {
+        AddressTypeList: [
+          { Key: 'mobilePhone', Value: 'Cep telefonu' },
+          { Key: 'email', Value: 'E-posta' },
+        ],
+        DialogBoxes: [],
+      };
     },
   },
   [`${ADDRESSES}/IsConfirmationRequired`]: {
@@ -175,36 +251,47 @@ export const addressSteps: Steps = {
       if (input.addressType !== 'email' && input.addressType !== 'mobilePhone') {
         return errorAnswer('ERR24001', context.text('badRequest'));
       }
-      // The customer's own phone and e-mail are known to the bank already.
-      const known = [context.customer.phoneNumber.slice(1), context.customer.email].includes(
-        address,
-      );
-      const confirmed = context.state.confirmedAddresses.includes(address);
-      return { IsConfirmationRequired: !known && !confirmed, DialogBoxes: [] };
+      return { IsConfirmationRequired: !isProven(context, address), DialogBoxes: [] };
     },
   },
+  // The address code goes through the core like any one-time code: six digits, one use,
+  // a count of wrong tries; only the address it was sent to becomes proven.
   [`${ADDRESSES}/KolasAddressSendOtp`]: {
     answer(input, context) {
       const address = String(input.address ?? '');
       if (!address) {
         return errorAnswer('ERR24002', context.text('badRequest'));
       }
-      // A code the customer reads at the new address; the last one sent counts.
-      context.state.addressCodes[address] = context.issueSecret('address-otp');
-      return { RemainingTime: 180, DialogBoxes: [] };
+      const { core, state } = context;
+      const tx = core.openConfirmation({
+        kind: 'addressProof',
+        step: `${ADDRESSES}/KolasAddressSendOtp`,
+        from: String(input.accountId ?? ''),
+        authType: 'GSM',
+      });
+      // A proof is not a signed transaction of the host's.
+      tx.secure = false;
+      const otp = core.issueOtp(tx.id, 'sms');
+      state.addressCodes[address] = otp.code;
+      state.addressProof = { address, id: tx.id };
+      return { RemainingTime: otp.remainingSeconds, DialogBoxes: [] };
     },
   },
   [`${ADDRESSES}/KolasAddressConfirmOtp`]: {
     answer(input, context) {
-      const { state } = context;
-      const address = Object.keys(state.addressCodes).find(
-        a => state.addressCodes[a] === input.Otp,
-      );
-      if (!address || typeof input.Otp !== 'string') {
+      const { core, state } = context;
+      const proof = state.addressProof;
+      const tx = proof ? core.get(proof.id) : undefined;
+      if (!proof || tx?.state !== 'pending' || typeof input.Otp !== 'string') {
         return errorAnswer('ERR24003', context.text('wrongCode'));
       }
-      delete state.addressCodes[address];
-      state.confirmedAddresses.push(address);
+      if (!core.verifyOtp(proof.id, input.Otp)) {
+        return errorAnswer('ERR24003', context.text('wrongCode'));
+      }
+      core.confirm(proof.id, { step: `${ADDRESSES}/KolasAddressConfirmOtp`, input: {} });
+      delete state.addressCodes[proof.address];
+      state.addressProof = undefined;
+      state.confirmedAddresses.push(proof.address);
       return { isConfirmed: true, DialogBoxes: [] };
     },
   },

@@ -34,9 +34,17 @@ export interface PayeeState {
   kolasAddresses: KolasAddress[];
   /** An easy address waiting for its create step, after its control step. */
   kolasPending?: KolasAddress;
+  /** The easy address whose removal waits for its factor. */
+  kolasDeleting?: string;
+  /** Nicknames given to single accounts of a payee, by account id. */
+  accountNicknames?: Record<string, string>;
+  /** What a signed contact change (merge, split) was signed for, by its transaction id. */
+  contactChanges?: Record<string, string>;
   /** Codes sent to a new address, by address. */
   addressCodes: Record<string, string>;
   confirmedAddresses: string[];
+  /** The address whose code was sent last, and the transaction that holds the code. */
+  addressProof?: { address: string; id: string };
   /** Phone numbers of people paid by number, and their account at the bank. */
   phoneDirectory: Record<string, { name: string; payeeAccount: string }>;
   securePayments: Record<

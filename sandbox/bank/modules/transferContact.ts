@@ -21,8 +21,30 @@ const capitals = (name: string) =>
 /** The payees the lists show: those saved by a transfer, not the side transfers' parties. */
 const saved = (customer: Customer) => customer.payees.filter(p => p.saved);
 
-const accountList = (payee: Payee) =>
-  payee.accounts.map(a => ({ rumuzId: a.Id, rumuz: payee.Rumuz, iban: a.IBAN }));
+/** A payee's accounts, each under its own nickname where one was given, else the payee's. */
+const accountList = (payee: Payee, nicknames: Record<string, string> = {}) =>
+  payee.accounts.map(a => ({
+    rumuzId: a.Id,
+    rumuz: nicknames[a.Id] ?? payee.Rumuz,
+    iban: a.IBAN,
+    aliciDescriptionText: a.IBAN,
+    adSoyad: payee.Name,
+  }));
+
+/** The payee contact record of the merge and manage pages. */
+function contactRecord(context: Context, payee: Payee) {
+  return {
+    ContactId: payee.ContactId,
+    Name: payee.Name,
+    Rumuz: payee.Rumuz,
+    Description: payee.Rumuz,
+    Avatar: '',
+    AvatarCapitals: capitals(payee.Name),
+    ...COLOURS,
+    MeFlag: context.state.meFlags[payee.ContactId] ?? '',
+    AccountList: accountList(payee, context.state.accountNicknames),
+  };
+}
 
 function payeeRow(payee: Payee) {
   return {
@@ -130,6 +152,76 @@ function carriedOut(
 }
 
 const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+const SIGN_MERGE = 'Mobile/MobileContactManagement/SignMerge';
+const SIGN_SPLIT = 'Mobile/MobileContactManagement/SignSplit';
+const MERGE = 'Mobile/MobileContactManagement/ContactManagement2';
+const SPLIT = 'Mobile/MobileContactManagement/ContactManagement3';
+
+const idList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+const mergeKey = (ids: string[]) => JSON.stringify({ merge: ids });
+const splitKey = (contactId: string, ids: string[]) => JSON.stringify({ split: contactId, ids });
+
+/** Some accounts of the payee, never all of them: a contact keeps at least one. */
+const splittable = (payee: Payee, ids: string[]) => {
+  const moving = payee.accounts.filter(a => ids.includes(a.Id));
+  return ids.length > 0 && moving.length === ids.length && moving.length < payee.accounts.length;
+};
+
+/** The signing question of a merge or split under the secure server. */
+function signDialog(context: Context, name: string): DialogBox {
+  const english = context.language === 'en';
+  return {
+    Title: english ? 'Confirm the change' : 'Değişikliği onayla',
+    Message: english ? `The payee ${name} will change.` : `${name} alıcısı değişecek.`,
+    Type: 'NON_SECURE',
+    Layout: 'Warning',
+    isCancelable: false,
+    Buttons: [
+      { Text: english ? 'Confirm' : 'Onayla', EventType: 'Sign' },
+      { Text: english ? 'Cancel' : 'Vazgeç', EventType: 'None' },
+    ],
+  };
+}
+
+/** Opens a change the host signs; its execute must bring the same change back. */
+function signedChange(context: Context, step: string, name: string, key: string) {
+  const tx = context.core.openChange({
+    kind: 'contactChange',
+    step,
+    description: name,
+    signed: true,
+  });
+  context.state.contactChanges = { ...context.state.contactChanges, [tx.id]: key };
+  return {
+    ...context.core.controlFields(tx),
+    useSecureServer: context.customer.security.useSecureServer,
+    DialogBoxes: [signDialog(context, name)],
+  };
+}
+
+/**
+ * Carries a merge or split out once through the core. Under the secure server (or when the
+ * client says it signed) only the host-signed transaction of this very change counts; a
+ * client's `isSigned` alone proves nothing.
+ */
+function changeThroughCore(
+  context: Context,
+  signStep: string,
+  step: string,
+  input: Record<string, unknown>,
+  key: string,
+  apply: () => void,
+) {
+  const { core, customer, state } = context;
+  let id: string | undefined;
+  if (customer.security.useSecureServer || input.isSigned === true) {
+    const signed = core.latest(signStep);
+    id = signed && state.contactChanges?.[signed.id] === key ? signed.id : undefined;
+  } else {
+    id = core.openChange({ kind: 'contactChange', step: signStep, signed: false }).id;
+  }
+  return core.execute(id, { step, input }, apply);
+}
 
 /** The is-it-me question as a signing dialog: its sign button carries the answer. */
 function isItMeDialog(context: Context, name: string): DialogBox {
@@ -235,68 +327,88 @@ export const contactManagementSteps: Steps = {
       const meFlag = context.state.meFlags[payee.ContactId] ?? '';
       return {
         MergeFlag: similar.length > 0,
-        ContactList: similar.map(p => ({ ContactId: p.ContactId, Avatar: '', Name: p.Name })),
-        FromContact: {
-          Name: payee.Name,
-          AvatarCapitals: capitals(payee.Name),
-          Description: payee.Rumuz,
-          ...COLOURS,
-          MeFlag: meFlag,
-          AccountList: accountList(payee),
-        },
+        // The contact itself comes first; the page leaves it out of the candidates.
+        ContactList: [payee, ...similar].map(p => contactRecord(context, p)),
+        FromContact: contactRecord(context, payee),
         useSecureServer: context.customer.security.useSecureServer,
         MeFlag: meFlag,
         DialogBoxes: [],
       };
     },
   },
-  'Mobile/MobileContactManagement/ContactManagement2': {
+  [SIGN_MERGE]: {
     answer(input, context) {
-      const ids: string[] = Array.isArray(input.ContactIdList)
-        ? input.ContactIdList.map(String)
-        : [];
+      const ids = idList(input.ContactIdList);
+      if (ids.length < 2 || ids.some(id => !findPayee(context, id))) {
+        return errorAnswer('ERR21006', context.text('payeeNotFound'));
+      }
+      return signedChange(context, SIGN_MERGE, String(input.contactName ?? ''), mergeKey(ids));
+    },
+  },
+  [MERGE]: {
+    answer(input, context) {
+      const ids = idList(input.ContactIdList);
       const merged = ids.map(id => findPayee(context, id));
       if (ids.length < 2 || merged.some(p => !p)) {
         return errorAnswer('ERR21002', context.text('payeeNotFound'));
       }
       // The last one is the contact the others are merged into.
       const target = merged[merged.length - 1]!;
-      for (const other of merged.slice(0, -1)) {
-        target.accounts.push(...other!.accounts);
-        removePayee(context, other!);
-      }
-      if (input.MeFlag === 'E' || input.MeFlag === 'H') {
-        context.state.meFlags[target.ContactId] = input.MeFlag;
-      }
-      return { ContactId: target.ContactId, DialogBoxes: [] };
+      const result = changeThroughCore(context, SIGN_MERGE, MERGE, input, mergeKey(ids), () => {
+        for (const other of merged.slice(0, -1)) {
+          target.accounts.push(...other!.accounts);
+          removePayee(context, other!);
+        }
+        if (input.MeFlag === 'E' || input.MeFlag === 'H') {
+          context.state.meFlags[target.ContactId] = input.MeFlag;
+        }
+      });
+      return result.ok
+        ? { ContactId: target.ContactId, DialogBoxes: [] }
+        : refusedExecute('ERR21002', result, context);
     },
   },
-  'Mobile/MobileContactManagement/ContactManagement3': {
+  [SIGN_SPLIT]: {
     answer(input, context) {
       const payee = findPayee(context, input.ContactId);
-      const ids: string[] = Array.isArray(input.RumuzIdList) ? input.RumuzIdList.map(String) : [];
-      const moving = payee?.accounts.filter(a => ids.includes(a.Id)) ?? [];
-      if (
-        !payee ||
-        ids.length === 0 ||
-        moving.length !== ids.length ||
-        moving.length === payee.accounts.length
-      ) {
+      const ids = idList(input.RumuzIdList);
+      if (!payee || !splittable(payee, ids)) {
+        return errorAnswer('ERR21007', context.text('failed'));
+      }
+      return signedChange(context, SIGN_SPLIT, payee.Name, splitKey(payee.ContactId, ids));
+    },
+  },
+  [SPLIT]: {
+    answer(input, context) {
+      const payee = findPayee(context, input.ContactId);
+      const ids = idList(input.RumuzIdList);
+      if (!payee || !splittable(payee, ids)) {
         return errorAnswer('ERR21003', context.text('failed'));
       }
-      payee.accounts = payee.accounts.filter(a => !ids.includes(a.Id));
-      context.state.splits += 1;
       const split: Payee = {
-        ContactId: `${payee.ContactId}-S${context.state.splits}`,
-        RumuzId: `${payee.RumuzId}-S${context.state.splits}`,
+        ContactId: `${payee.ContactId}-S${context.state.splits + 1}`,
+        RumuzId: `${payee.RumuzId}-S${context.state.splits + 1}`,
         Name: payee.Name,
         Rumuz: payee.Rumuz,
         saved: true,
-        accounts: moving,
+        accounts: payee.accounts.filter(a => ids.includes(a.Id)),
       };
-      context.customer.payees.push(split);
-      context.state.meFlags[split.ContactId] = input.MeFlag === 'E' ? 'E' : 'H';
-      return { ContactId: split.ContactId, DialogBoxes: [] };
+      const result = changeThroughCore(
+        context,
+        SIGN_SPLIT,
+        SPLIT,
+        input,
+        splitKey(payee.ContactId, ids),
+        () => {
+          payee.accounts = payee.accounts.filter(a => !ids.includes(a.Id));
+          context.state.splits += 1;
+          context.customer.payees.push(split);
+          context.state.meFlags[split.ContactId] = input.MeFlag === 'E' ? 'E' : 'H';
+        },
+      );
+      return result.ok
+        ? { ContactId: split.ContactId, DialogBoxes: [] }
+        : refusedExecute('ERR21003', result, context);
     },
   },
   'Mobile/MobileContactManagement/ContactManagement4': {
@@ -405,10 +517,12 @@ const NICKNAME_MAX = 20;
 
 export const nicknameSteps: Steps = {
   [NICKNAME_STEP]: refusableStep('TRC10001', (input, context: Context) => {
-    const payee = context.customer.payees.find(
-      p => p.saved && typeof input.rumuzId === 'string' && p.RumuzId === input.rumuzId,
-    );
-    if (!payee) {
+    const id = typeof input.rumuzId === 'string' ? input.rumuzId : undefined;
+    const kept = saved(context.customer);
+    // A payee's nickname by its record, or one account's own nickname by the account.
+    const payee = kept.find(p => p.RumuzId === id);
+    const ofAccount = payee ? undefined : kept.find(p => p.accounts.some(a => a.Id === id));
+    if (!payee && !ofAccount) {
       throw new BankRefusal('payeeNotFound');
     }
     const rumuz = typeof input.rumuz === 'string' ? input.rumuz.trim() : '';
@@ -418,8 +532,13 @@ export const nicknameSteps: Steps = {
         RumuzValidationMessage: context.text('nicknameInvalid'),
       };
     }
-    payee.Rumuz = rumuz;
-    const meFlag = context.state.meFlags[payee.ContactId] ?? '';
+    if (payee) {
+      payee.Rumuz = rumuz;
+    } else {
+      context.state.accountNicknames = { ...context.state.accountNicknames, [id!]: rumuz };
+    }
+    const named = (payee ?? ofAccount)!;
+    const meFlag = context.state.meFlags[named.ContactId] ?? '';
     return {
       RumuzValidationFlag: true,
       RumuzValidationMessage: context.text('nicknameSaved'),

@@ -1,7 +1,31 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { contactStackOptions } from '../contactMerge/stackOptions';
+import type { ContactManageRoutes } from './routes';
+import { ContactManage } from './screens/ContactManage';
 
-export const contactManageStack = standInStack({
+const Stack = createNativeStackNavigator<ContactManageRoutes>();
+const FIRST = 'ContactManage';
+
+/** One payee contact: its accounts, nicknames, split and is-me mark. */
+function ContactManageNavigator({ route }: StackProps) {
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
+  return (
+    <Stack.Navigator initialRouteName={FIRST} screenOptions={contactStackOptions}>
+      {/* The screen sets its own header: its back runs the save on leaving. */}
+      <Stack.Screen
+        name="ContactManage"
+        component={ContactManage}
+        initialParams={{ ...params, isOpenFromNative: fromHost }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const contactManageStack = defineStack({
   name: 'ContactManageNavigator',
-  firstRoute: 'ContactManage',
+  firstRoute: FIRST,
+  component: ContactManageNavigator,
 });

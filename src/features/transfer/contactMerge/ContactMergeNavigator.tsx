@@ -1,7 +1,51 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { markResultScreen } from '../../../app/stacks/resultScreens';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToOpener } from './contact';
+import { contactStackOptions } from './stackOptions';
+import type { ContactMergeRoutes } from './routes';
+import { ContactMergePage } from './screens/ContactMergePage';
+import { ContactMergeSuccess } from './screens/ContactMergeSuccess';
+import { contactEditTexts } from './texts';
 
-export const contactMergeStack = standInStack({
+const Stack = createNativeStackNavigator<ContactMergeRoutes>();
+const FIRST = 'ContactMergePage';
+
+markResultScreen('ContactMergeSuccess');
+
+/** Merging a payee with its look-alikes, opened by the payee lists, the transfer result or the host. */
+function ContactMergeNavigator({ route }: StackProps) {
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
+  return (
+    <Stack.Navigator initialRouteName={FIRST} screenOptions={contactStackOptions}>
+      <Stack.Screen
+        name="ContactMergePage"
+        component={ContactMergePage}
+        initialParams={{ ...params, isOpenFromNative: fromHost }}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', contactEditTexts().MergeContactHeader, true, {
+            iconClick: () =>
+              screen.params?.isOpenFromNative
+                ? backToNative()
+                : backToOpener(navigation, String(screen.params?.navigateToMerge ?? '')),
+          })
+        }
+      />
+      <Stack.Screen
+        name="ContactMergeSuccess"
+        component={ContactMergeSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const contactMergeStack = defineStack({
   name: 'ContactMergeNavigator',
-  firstRoute: 'ContactMergePage',
+  firstRoute: FIRST,
+  component: ContactMergeNavigator,
 });

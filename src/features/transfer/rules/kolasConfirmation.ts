@@ -8,7 +8,7 @@ import { kolasState } from '../state/kolasState';
 
 /** What the easy-address tail needs of the calling screen's navigation. */
 export interface KolasNavigation extends DeciderNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 }
 
 /** The easy-address list the tail ends on, and the code screen of the SMS factor. */
@@ -41,7 +41,8 @@ export function kolasSuccessRequest(
             kolasState.setRefreshKolasAccountList(true);
             // The list reloads itself; its own request shows the indicator again.
             appState.hideLoading();
-            navigation.navigate(KOLAS_LIST_ROUTE);
+            // The list below the code screens, not a second list pushed on top of them.
+            navigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
           } else {
             appState.hideLoading();
           }
@@ -84,7 +85,7 @@ export function kolasMfyFlow(
         () => {
           Keyboard.dismiss();
           if (outcome === 'IVN') {
-            navigation.navigate(backRoute, {}, { merge: true });
+            navigation.navigate(backRoute, {}, { merge: true, pop: true });
           }
         },
         outcome,

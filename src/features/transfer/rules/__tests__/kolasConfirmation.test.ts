@@ -28,6 +28,8 @@ async function setUp(authType: string): Promise<Bank> {
   appState.setLang(lang, 'tr-TR');
   appState.setDialogBoxType('drawer');
   await kolasState.setRefreshKolasAccountList(false);
+  // The new address was proven with its own code before it may become an alias.
+  payeeStateOf(bank).confirmedAddresses.push(ADDRESS);
   return bank;
 }
 
@@ -69,7 +71,7 @@ describe('the easy-address confirmation tail', () => {
     expect(createInput(bank)).toEqual({ igsEnc: '', confirmationType: undefined });
     expect(addresses(bank)).toContain(ADDRESS);
     expect(kolasState.getState().refreshKolasAccountsList).toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith('PairWithKolas');
+    expect(nav.navigate).toHaveBeenCalledWith('PairWithKolas', {}, { pop: true });
   });
 
   it('PIN path: the pad’s PIN goes through the host’s cipher and the bank checks it', async () => {
@@ -85,7 +87,7 @@ describe('the easy-address confirmation tail', () => {
     expect(sent.confirmationType).toBeUndefined();
     expect(sent.igsEnc).toBe(encryptForHost(bank.customer.security.pin));
     expect(addresses(bank)).toContain(ADDRESS);
-    expect(nav.navigate).toHaveBeenLastCalledWith('PairWithKolas');
+    expect(nav.navigate).toHaveBeenLastCalledWith('PairWithKolas', {}, { pop: true });
   });
 
   it('GSM path: the code screen continues with the host-encrypted code the bank issued', async () => {
@@ -113,7 +115,7 @@ describe('the easy-address confirmation tail', () => {
     expect(bank.stepsReceived(CREATE)).toHaveLength(1);
     expect(addresses(bank)).not.toContain(ADDRESS);
     expect(kolasState.getState().refreshKolasAccountsList).not.toBe(true);
-    expect(nav.navigate).not.toHaveBeenCalledWith('PairWithKolas');
+    expect(nav.navigate).not.toHaveBeenCalledWith('PairWithKolas', {}, { pop: true });
     expect(currentHost().loading).toBe(false);
   });
 

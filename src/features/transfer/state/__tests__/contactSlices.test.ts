@@ -160,7 +160,11 @@ describe('contactManageState', () => {
     expect(sent!.SecureServerType).toBe('withoutPrepareTransaction');
     const state = contactManageState.getState();
     expect(state.MergeFlag).toBe(true);
-    expect(state.ContactList).toEqual([expect.objectContaining({ ContactId: 'C-3003' })]);
+    // The contact itself leads the list, its look-alikes follow.
+    expect(state.ContactList).toEqual([
+      expect.objectContaining({ ContactId: 'C-3001' }),
+      expect.objectContaining({ ContactId: 'C-3003' }),
+    ]);
     expect(state.meFlag).toBe('H');
 
     await contactManageState.mergeContacts({

@@ -104,8 +104,8 @@ describe('kolasCheckState and kolasState', () => {
     // The control step is the secure server's; here it is posted as the bank sees it.
     await kolasState.requestKolasInputTypes();
     expect(kolasState.getState().kolasInputTypesResponse!.AddressTypeList).toEqual([
-      { Key: 'mobilePhone' },
-      { Key: 'email' },
+      { Key: 'mobilePhone', Value: 'Cep telefonu' },
+      { Key: 'email', Value: 'E-posta' },
     ]);
     const afterPopupClose = jest.fn();
     await PostAjaxAsync({
@@ -159,6 +159,7 @@ describe('kolasCheckState and kolasState', () => {
 
   it('deletes an address in two steps when the bank asks for confirmation', async () => {
     const bank = await setUp();
+    bank.customer.security.authType = 'IGS';
     const record = { accountId: '1001', methodType: 'TELEFON', methodValue: '5321234567' };
     await kolasState.requestDeleteKolasAccount(record);
     expect(kolasState.getState().deleteKolasAccountResponse).toMatchObject({

@@ -1,0 +1,22 @@
+import type { FeatureStackParams } from '../../../app/stacks';
+
+/** The header the opener already knows, shown until the contact is loaded. */
+export interface AvatarHeaderParams {
+  avatarCapitals?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  fullName?: string;
+  description?: string;
+  avatarPath?: string;
+}
+
+// One line per route.
+export type ContactManageRoutes = {
+  ContactManage:
+    | (FeatureStackParams & {
+        contactId?: string;
+        navigateToManage?: string;
+        avatarHeaderParams?: AvatarHeaderParams;
+      })
+    | undefined;
+};

@@ -1,0 +1,462 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { showDialogBox } from '../../../../../app/dialogs';
+import { SecureServerType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { AvatarItem } from '../../../../../components/AvatarItem';
+import { Checkbox } from '../../../../../components/Checkbox';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Panel } from '../../../../../components/Panel';
+import { Switch } from '../../../../../components/Switch';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
+import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '../../../../../ui';
+import { getSingleLineHeader } from '../../../../../ui/header/getSingleLineHeader';
+import { contactManageState } from '../../../state/contactManageState';
+import { toAnAccountState } from '../../../state/toAnAccountState';
+import { rowFontSize } from '../../../contactMerge/components/ContactMergeCard';
+import {
+  asContact,
+  asContacts,
+  backToOpener,
+  contactIdOf,
+  isFlagSet,
+  type ContactAccount,
+  type PayeeContact,
+} from '../../../contactMerge/contact';
+import { canCheckMore, meFlagParam, selectedAccounts } from '../../../contactMerge/rules';
+import { contactEditTexts } from '../../../contactMerge/texts';
+import { useContactPageFocus } from '../../../contactMerge/useContactPageFocus';
+import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;
+
+const T = 'contactmanage';
+const SIGN_SPLIT = 'Mobile/MobileContactManagement/SignSplit';
+const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
+const NICKNAME_STEP = 'Mobile/MobileTransferContact/RumuzUpdate';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  isMe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  isMeTitle: { ...Fonts.body1LeftBlackBold.xs, flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 12 },
+  label: { ...Fonts.body1LeftBlackBold.xs },
+  link: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  split: { marginTop: 24 },
+});
+
+const EMPTY_HEADER: AvatarHeaderParams = {
+  avatarCapitals: '',
+  avatarBackgroundColor: '',
+  avatarTextColor: '',
+  fullName: '',
+  description: '',
+  avatarPath: '',
+};
+
+const headerOf = (given: AvatarHeaderParams | undefined) =>
+  given && Object.keys(given).length > 0 ? given : EMPTY_HEADER;
+
+export function ContactManage({ navigation, route }: Props) {
+  const texts = contactEditTexts();
+  const locale = useSlice(appState, state => state.locale);
+  const { width } = useWindowDimensions();
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true;
+  const navigateToManage =
+    typeof params.navigateToManage === 'string' ? params.navigateToManage : '';
+  const [contactId, setContactId] = useState(() =>
+    contactIdOf(params.contactId, appState.getState().appProperties as UnknownRecord),
+  );
+  const [header, setHeader] = useState<AvatarHeaderParams>(() =>
+    headerOf(params.avatarHeaderParams),
+  );
+  const [contactInfos, setContactInfos] = useState<PayeeContact | null>(null);
+  const [checkedAccounts, setChecked] = useState<Record<string, boolean>>({});
+  const [changeNickNameFlag, setNicknameMode] = useState(false);
+  const [areYouSureModalVisible, setSureVisible] = useState(false);
+  const [isMeToggle, setIsMeToggle] = useState(false);
+  const [useSecureServer, setUseSecureServer] = useState(false);
+  const [scroll, setScroll] = useState(0);
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  const loadedMeFlag = contactInfos?.MeFlag;
+  const meFlag = meFlagParam(loadedMeFlag, isMeToggle);
+  const accounts = useMemo(() => contactInfos?.AccountList ?? [], [contactInfos]);
+  const checkableFlag = canCheckMore(accounts, checkedAccounts);
+  const buttonEnableFlag = selectedAccounts(accounts, checkedAccounts).length > 0;
+
+  const manageRequest1 = useCallback(async (id: string) => {
+    appState.showLoading();
+    const answer = (await contactManageState.similarContacts({ contactId: id })) as
+      | UnknownRecord
+      | undefined;
+    const list = asContacts(answer?.ContactList);
+    const from = asContact(answer?.FromContact);
+    if (alive.current && answer && list.length > 0 && from) {
+      setIsMeToggle(from.MeFlag === 'E');
+      setHeader({
+        avatarCapitals: from.AvatarCapitals,
+        avatarBackgroundColor: from.AvatarBackgroundColor,
+        avatarTextColor: from.AvatarTextColor,
+        fullName: from.Name,
+        description: from.Description,
+        avatarPath: list[0].Avatar,
+      });
+      setUseSecureServer(answer.useSecureServer === true);
+      setChecked({});
+      setContactInfos(from);
+    }
+    appState.hideLoading();
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    manageRequest1(contactId);
+    return () => {
+      alive.current = false;
+    };
+  }, [contactId, manageRequest1]);
+
+  const decideBackRoute = useCallback(async () => {
+    await toAnAccountState.setRefreshContactList(true);
+    await toAnAccountState.setRefreshContactListForSeeAllPage(true);
+    if (fromHost) {
+      backToNative();
+    } else {
+      backToOpener(navigation as never, navigateToManage);
+    }
+  }, [fromHost, navigateToManage, navigation]);
+
+  const latest = useRef({ contactInfos, meFlag, useSecureServer, contactId });
+  latest.current = { contactInfos, meFlag, useSecureServer, contactId };
+
+  // The mark is saved before leaving; only a save the bank took counts as saved.
+  const manageRequest4 = useCallback(
+    async (flag: string, isSigned: boolean) => {
+      appState.showLoading();
+      const result = await contactManageState.meFlagContacts({
+        ContactId: latest.current.contactId,
+        MeFlag: flag,
+        isSigned,
+      });
+      appState.hideLoading();
+      busy.current = false;
+      if (result?.MobileContactManagement4) {
+        decideBackRoute();
+        return;
+      }
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: texts.SaveFailedTitle,
+          Message: texts.SaveFailedText,
+          Layout: 'Warning',
+          rnButtons: [
+            { text: texts.TryAgain, onPress: () => onBackClickRef.current() },
+            { text: texts.LeaveWithoutSaving, onPress: () => decideBackRoute() },
+          ],
+        },
+      });
+    },
+    [decideBackRoute, texts],
+  );
+
+  const onBackClick = useCallback(() => {
+    const { contactInfos: contact, meFlag: chosen } = latest.current;
+    if (!contact || !isFlagSet(contact.MeFlag) || chosen === contact.MeFlag) {
+      decideBackRoute();
+      return;
+    }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    if (!latest.current.useSecureServer) {
+      manageRequest4(chosen, false);
+      return;
+    }
+    handleSecureServer(
+      SecureServerType.withoutPrepareTransaction,
+      {
+        NextTransactionUrl: SIGN_AS_ME,
+        RequestParams: {
+          ContactId: latest.current.contactId,
+          MeFlag: chosen,
+          isSigned: false,
+          isTurnBack: true,
+          afterPopupClose: (eventType?: unknown) => {
+            busy.current = false;
+            if (eventType === 'Next') {
+              decideBackRoute();
+            }
+          },
+        },
+      },
+      value => {
+        // A sign button that carries no answer of its own keeps the switch's choice.
+        const flag = value === 'E' || value === 'H' ? value : chosen;
+        appState.showLoading();
+        busy.current = true;
+        signTransaction(() => manageRequest4(flag, true));
+      },
+    );
+  }, [decideBackRoute, manageRequest4]);
+  const onBackClickRef = useRef(onBackClick);
+  onBackClickRef.current = onBackClick;
+
+  useEffect(() => {
+    navigation.setOptions(
+      getSingleLineHeader(route, 'red', texts.ManageContact, true, {
+        iconClick: () => onBackClickRef.current(),
+      }),
+    );
+  }, [navigation, route, texts]);
+
+  useContactPageFocus(navigation, fromHost, navigateToManage, () => onBackClickRef.current());
+
+  const manageRequest3 = useCallback(
+    async (isSigned: boolean, ids: string[], flag: string) => {
+      appState.showLoading();
+      const result = await contactManageState.splitContacts({
+        isSigned,
+        RumuzIdList: ids,
+        ContactId: latest.current.contactId,
+        MeFlag: flag,
+      });
+      const answer = result?.MobileContactManagement3 as UnknownRecord | undefined;
+      if (!alive.current || !answer || answer.ErrorCode) {
+        appState.hideLoading();
+        return;
+      }
+      setChecked({});
+      const next = typeof answer.ContactId === 'string' && answer.ContactId ? answer.ContactId : '';
+      if (next && next !== latest.current.contactId) {
+        setContactId(next);
+      } else {
+        manageRequest1(latest.current.contactId);
+      }
+    },
+    [manageRequest1],
+  );
+
+  const handleSplitButton = useCallback(() => {
+    const chosen = selectedAccounts(accounts, checkedAccounts);
+    if (chosen.length === 0) {
+      return;
+    }
+    const ids = chosen.map(account => String(account.rumuzId));
+    if (!useSecureServer) {
+      setSureVisible(false);
+      manageRequest3(false, ids, meFlag);
+      return;
+    }
+    appState.showLoading();
+    handleSecureServer(
+      SecureServerType.withoutPrepareTransaction,
+      {
+        NextTransactionUrl: SIGN_SPLIT,
+        RequestParams: {
+          contactName: contactInfos?.Name,
+          rumuzNames: chosen.map(account => account.rumuz ?? ''),
+          RumuzIdList: ids,
+          ContactId: contactId,
+          MeFlag: meFlag,
+        },
+      },
+      () => {
+        appState.showLoading();
+        signTransaction(() => manageRequest3(true, ids, meFlag));
+      },
+    );
+  }, [accounts, checkedAccounts, contactId, contactInfos, manageRequest3, meFlag, useSecureServer]);
+
+  const splitAccountsAction = useCallback(() => {
+    if (useSecureServer) {
+      handleSplitButton();
+    } else {
+      setSureVisible(shown => !shown);
+    }
+  }, [handleSplitButton, useSecureServer]);
+
+  const onChangeNickname = useCallback(() => {
+    setChecked({});
+    setNicknameMode(on => !on);
+  }, []);
+
+  const showModal = useCallback(
+    (account: ContactAccount) => {
+      navigation.navigate('RumuzModalNavigator', {
+        // The modal is a route of the main navigator: it comes back to this stack by its name.
+        backToNavigationName: 'ContactManageNavigator',
+        EditName: account.rumuz,
+        Contact: {
+          Avatar: contactInfos?.Avatar,
+          AvatarBackgroundColor: contactInfos?.AvatarBackgroundColor,
+          AvatarTextColor: contactInfos?.AvatarTextColor,
+          AvatarCapitals: contactInfos?.AvatarCapitals,
+          Name: account.adSoyad,
+        },
+        PayloadData: { NextTransactionUrl: NICKNAME_STEP, rumuzId: account.rumuzId },
+        onSuccess: () => manageRequest1(latest.current.contactId),
+      });
+    },
+    [contactInfos, manageRequest1, navigation],
+  );
+
+  const onRowPress = (account: ContactAccount, disabled: boolean) => {
+    if (changeNickNameFlag) {
+      showModal(account);
+      return;
+    }
+    const id = account.rumuzId;
+    if (id === undefined || disabled) {
+      return;
+    }
+    setChecked(map => ({ ...map, [id]: !map[id] }));
+  };
+
+  const fontSize = rowFontSize(width);
+  const faded = Platform.OS === 'android' ? 0.5 : 0.25;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={event => setScroll(event.nativeEvent.contentOffset.y)}
+      testID={`${T}_container_scrollview`}
+    >
+      <AvatarWithNumberHeader
+        testID={`${T}_header_avatarwithnumberheader`}
+        avatarTitle={header.fullName}
+        avatarImagePath={header.avatarPath || undefined}
+        avatarImageText={header.avatarPath ? undefined : header.avatarCapitals}
+        avatarSubTitle={header.description}
+        backgroundColor={header.avatarBackgroundColor}
+        imageTextColor={header.avatarTextColor}
+        scrollHeight={scroll}
+        accessibilityLabel=" "
+      />
+      {contactInfos ? (
+        <>
+          {isFlagSet(loadedMeFlag) ? (
+            <Panel>
+              <View style={styles.isMe}>
+                <Text numberOfLines={1} style={styles.isMeTitle}>
+                  {texts.IsMeTitle}
+                </Text>
+                <Switch
+                  id="is_me_switch"
+                  name="is_me_switch"
+                  testID={`${T}_isme_switch`}
+                  checked={isMeToggle}
+                  locale={locale}
+                  onChange={(_event, on) => setIsMeToggle(on)}
+                />
+              </View>
+            </Panel>
+          ) : null}
+          <View style={styles.line}>
+            <Text nativeID="AccountLabel" style={styles.label} testID={`${T}_title_element`}>
+              {width < 325 ? texts.Accounts5S : texts.Accounts}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={onChangeNickname}>
+              <Text style={styles.link} testID={`${T}_editnickname_element`}>
+                {changeNickNameFlag ? texts.DoneButtonText : texts.EditNicknames}
+              </Text>
+            </Pressable>
+          </View>
+          <Panel>
+            {accounts.map((account, index) => {
+              const checked =
+                account.rumuzId !== undefined && checkedAccounts[account.rumuzId] === true;
+              const disabled = !changeNickNameFlag && !checked && !checkableFlag;
+              return (
+                <Pressable
+                  key={`${account.rumuzId ?? ''}${index}`}
+                  style={[styles.row, disabled && { opacity: faded }]}
+                  testID={`${T}_item${index}_touchablehighlight`}
+                  onPress={() => onRowPress(account, disabled)}
+                >
+                  <View style={styles.grow}>
+                    <AvatarItem
+                      testID={`${T}_contact${index}_avataritem`}
+                      title={account.adSoyad}
+                      subtitle={account.rumuz}
+                      imagePath={header.avatarPath || undefined}
+                      imageText={header.avatarPath ? undefined : contactInfos.AvatarCapitals}
+                      isDisabled={disabled}
+                      className={{
+                        titleStyle: { fontSize },
+                        subTitleStyle: { fontSize },
+                        imageStyle: { backgroundColor: contactInfos.AvatarBackgroundColor },
+                        imageTextStyle: { color: contactInfos.AvatarTextColor },
+                      }}
+                    />
+                  </View>
+                  {changeNickNameFlag ? (
+                    <Icon
+                      id="noteIcon"
+                      iconName={IconList.note}
+                      testID={`${T}_carditem${index}_icon`}
+                    />
+                  ) : (
+                    <Checkbox
+                      id={`contact_merge_card_checkbox_${index}`}
+                      name={`cardItemCheckbox_${index}`}
+                      testID={`${T}_carditem${index}_checkbox`}
+                      checked={checked}
+                      statelessMode
+                      disabled
+                    />
+                  )}
+                </Pressable>
+              );
+            })}
+          </Panel>
+          {changeNickNameFlag ? null : (
+            <View style={styles.split}>
+              <Button
+                secondary
+                testID={`${T}_splitaccount_button`}
+                text={texts.SplitAccounts}
+                disabled={!buttonEnableFlag}
+                onClick={splitAccountsAction}
+              />
+            </View>
+          )}
+          <NotificationModal
+            testID={`${T}_areyousure_notificationmodal`}
+            isShow={areYouSureModalVisible}
+            isCancellable
+            staticTexts={{
+              modalTitle: '',
+              headerText: texts.SplitAccounts,
+              headerSubText: texts.SplitAccountsDrawerText,
+              buttonDoneText: texts.SplitAccountsDrawerButton,
+              linkCancelText: texts.Cancel,
+            }}
+            onButtonClick={handleSplitButton}
+            onCancelClick={() => setSureVisible(false)}
+            onHide={() => setSureVisible(false)}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,66 @@
+// The payee contact record of the merge and manage pages, and the way back to their opener.
+import type { UnknownRecord } from '../../../lib/state';
+import { backToNative } from '../../../app/handoffs/backToNative';
+
+export interface ContactAccount {
+  rumuz?: string;
+  rumuzId?: string;
+  aliciDescriptionText?: string;
+  adSoyad?: string;
+}
+
+export interface PayeeContact {
+  ContactId?: string;
+  Name?: string;
+  Rumuz?: string;
+  Avatar?: string;
+  AvatarCapitals?: string;
+  AvatarBackgroundColor?: string;
+  AvatarTextColor?: string;
+  MeFlag?: string | null;
+  Description?: string;
+  AccountList?: ContactAccount[];
+}
+
+/** A flag the question applies to: "E" or "H", not empty, null or missing. */
+export const isFlagSet = (flag: unknown) => typeof flag === 'string' && flag !== '';
+
+export const asContact = (value: unknown): PayeeContact | undefined =>
+  typeof value === 'object' && value !== null ? (value as PayeeContact) : undefined;
+
+export const asContacts = (value: unknown): PayeeContact[] =>
+  Array.isArray(value) ? (value as PayeeContact[]) : [];
+
+/** The contact id the page works on: its parameter, else the host's start property. */
+export function contactIdOf(param: unknown, startProperties: UnknownRecord | undefined): string {
+  const id = param ?? startProperties?.contactId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+interface OpenerNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  getState(): { routeNames: string[] } | undefined;
+  getParent(): OpenerNavigation | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * Back to the route that opened the page. A route of this stack or of a navigator above it is
+ * navigated to by name; one inside another stack (the transfer stack's pages) is the stack
+ * below this one, so the main navigator goes back to it.
+ */
+export function backToOpener(navigation: OpenerNavigation, routeName: string): void {
+  for (let at: OpenerNavigation | undefined = navigation; at; at = at.getParent()) {
+    if (routeName && at.getState()?.routeNames.includes(routeName)) {
+      navigation.navigate(routeName, {}, { merge: true, pop: true });
+      return;
+    }
+  }
+  const parent = navigation.getParent();
+  if (parent?.canGoBack()) {
+    parent.goBack();
+  } else {
+    backToNative();
+  }
+}

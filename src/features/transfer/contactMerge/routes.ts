@@ -1,0 +1,14 @@
+import type { FeatureStackParams } from '../../../app/stacks';
+
+// One line per route.
+export type ContactMergeRoutes = {
+  ContactMergePage:
+    | (FeatureStackParams & {
+        contactId?: string;
+        navigateToMerge?: string;
+        /** Handed over by the transfer result; the page decides from the bank's answer alone. */
+        isMergeAndIsMeFlag?: unknown;
+      })
+    | undefined;
+  ContactMergeSuccess: { isOpenFromNative?: boolean } | undefined;
+};

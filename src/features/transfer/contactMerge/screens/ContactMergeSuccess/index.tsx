@@ -1,0 +1,67 @@
+import React, { useCallback } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { SuccessPage } from '../../../../../components/SuccessPage';
+import { Colors } from '../../../../../ui';
+import { toAnAccountState } from '../../../state/toAnAccountState';
+import type { ContactMergeRoutes } from '../../routes';
+import { contactEditTexts } from '../../texts';
+
+type Props = FeatureScreenProps<ContactMergeRoutes, 'ContactMergeSuccess'>;
+
+export function ContactMergeSuccess({ navigation, route }: Props) {
+  const texts = contactEditTexts();
+  const fromHost = route.params?.isOpenFromNative === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      Keyboard.dismiss();
+      appState.hideLoading();
+      appState.setCurrentNavigation(navigation as never, fromHost ? 2 : 4);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [fromHost, navigation]),
+  );
+
+  const goBackToAnAccountMain = useCallback(async () => {
+    if (fromHost) {
+      backToNative(FunctionCode.KREDI_KARTI_BORC_ODEME);
+      return;
+    }
+    await toAnAccountState.setRefreshContactList(true);
+    await toAnAccountState.setRefreshContactListForSeeAllPage(true);
+    appState.showLoading();
+    // The payee list, alone in the navigation, reloads with the merged payee.
+    const main = navigation.getParent() ?? navigation;
+    main.reset({
+      index: 0,
+      routes: [{ name: 'TransferCommonNavigator', params: { screen: 'ToAnAccountMain' } }],
+    } as never);
+  }, [fromHost, navigation]);
+
+  return (
+    <SuccessPage
+      testID="contactmergesuccess_render_success"
+      headerText={texts.MergeSuccessHeaderText}
+      descriptionText={texts.MergeSuccessBodyText}
+      hasStickyButton={false}
+      doneButton={{ title: texts.MergeSuccessButtonText, onClick: goBackToAnAccountMain }}
+      cancelLink={{
+        title: texts.MergeSuccessLinkText,
+        onClick: () => backToNative(FunctionCode.TO_DASHBOARD),
+      }}
+    />
+  );
+}

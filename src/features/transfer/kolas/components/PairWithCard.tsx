@@ -1,0 +1,103 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts, Icon, IconList } from '../../../../ui';
+import { withSuffix } from '../../../../ui/helpers/element';
+
+/** An easy address of the account, as the list answer gives it. */
+export interface KolasAttribute {
+  accountId?: string;
+  kolasTipi?: string;
+  kolasDeger?: string;
+  [field: string]: unknown;
+}
+
+/** What the removal step needs to find the address: the account and the address itself. */
+export interface KolasRemoval {
+  accountId: string;
+  methodType: string;
+  methodValue: string;
+}
+
+export interface KolasAccount {
+  branchName?: string;
+  branchCode?: string;
+  accountNo?: string;
+}
+
+export interface PairWithCardProps {
+  testID?: string;
+  accountId: string;
+  primaryAccount?: KolasAccount;
+  attributeList?: KolasAttribute[];
+  isEditable?: boolean;
+  staticTexts: { linkText: string; removeA11y: string };
+  onClick?: () => void;
+  onDeleteAttributeClick?: (removal: KolasRemoval) => void;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.Lines,
+  },
+  texts: { flex: 1 },
+  name: { ...Fonts.body1LeftBlackBold.xs },
+  value: { ...Fonts.body1LeftBlackBold.xs, fontWeight: 'normal' },
+  remove: { paddingLeft: 12 },
+  link: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, paddingTop: 16 },
+});
+
+/** One account with the easy addresses that point at it, in the style of the list rows. */
+export function PairWithCard(props: PairWithCardProps) {
+  const { testID, primaryAccount = {}, attributeList = [], isEditable, staticTexts } = props;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        <Text style={[styles.name, styles.texts]} testID={withSuffix(testID, '_name_element')}>
+          {`${primaryAccount.branchName ?? ''} (${primaryAccount.branchCode ?? ''}-${primaryAccount.accountNo ?? ''})`}
+        </Text>
+      </View>
+      {attributeList.map((attribute, index) => {
+        const value = String(attribute.kolasDeger ?? '');
+        return (
+          <View style={styles.row} key={`${value}${index}`}>
+            <Text
+              style={[styles.value, styles.texts]}
+              testID={withSuffix(testID, `_attribute${index}_element`)}
+            >
+              {value}
+            </Text>
+            {isEditable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={staticTexts.removeA11y.replace('{name}', value)}
+                style={styles.remove}
+                testID={withSuffix(testID, `_attribute${index}_delete_button`)}
+                onPress={() =>
+                  props.onDeleteAttributeClick?.({
+                    accountId: String(attribute.accountId ?? props.accountId),
+                    methodType: String(attribute.kolasTipi ?? ''),
+                    methodValue: value,
+                  })
+                }
+              >
+                <Icon iconName={IconList.close} />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+      <Pressable
+        accessibilityRole="link"
+        testID={withSuffix(testID, '_link_element')}
+        onPress={props.onClick}
+      >
+        <Text style={styles.link}>{staticTexts.linkText}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StatusBarType } from '../../../../../app/enums';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { Label } from '../../../../../components/Label';
+import { Panel } from '../../../../../components/Panel';
+import { Select, type SelectItem } from '../../../../../components/Select';
+import { Colors } from '../../../../../ui';
+import { getHeightByIPhoneX } from '../../../../../ui/device';
+import { Button } from '../../../../../ui/elements/Button';
+import { Form, TextField } from '../../../../../ui/form';
+import { required } from '../../../../../ui/validators';
+import type { KolasNavigation } from '../../../rules/kolasConfirmation';
+import { kolasState } from '../../../state/kolasState';
+import { addressFields, buttonEnabled, textFieldKeyFounder } from '../../addressFields';
+import { pairAddress } from '../../createAlias';
+import type { KolasRoutes } from '../../routes';
+import { kolasTexts } from '../../texts';
+
+type Props = FeatureScreenProps<KolasRoutes, 'AddNewKolas'>;
+
+const ROUTE = 'AddNewKolas';
+
+interface MethodOption {
+  Key?: string;
+  Value?: string;
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: Colors.ShadyWhite },
+  top: { paddingTop: getHeightByIPhoneX(28), flex: 1 },
+  bottom: { paddingHorizontal: 20, marginBottom: getHeightByIPhoneX(32) },
+});
+
+export function AddNewKolas({ navigation, route }: Props) {
+  const texts = kolasTexts();
+  const fields = useMemo(() => addressFields(texts), [texts]);
+  const accountId = route.params?.accountId ?? '';
+  const [kolasMethodOptions, setOptions] = useState<MethodOption[]>([]);
+  const [selectedKolasMethod, setSelected] = useState<{ value: string; label?: string }>({
+    value: '-1',
+  });
+  const [textInputValue, setTextInputValue] = useState('');
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    appState.hideLoading();
+    (async () => {
+      appState.showLoading();
+      const result = await kolasState.requestKolasInputTypes();
+      const list = (result?.kolasInputTypesResponse as { AddressTypeList?: unknown } | undefined)
+        ?.AddressTypeList;
+      if (alive && Array.isArray(list) && list.length > 0) {
+        const options = list as MethodOption[];
+        setSelected({ value: String(options[0].Key ?? ''), label: options[0].Value });
+        setOptions(options);
+      }
+      appState.hideLoading();
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 2);
+    }, [navigation]),
+  );
+
+  const onKolasMethodSelected = useCallback(
+    (_event: unknown, option: SelectItem | '') => {
+      const value = option ? (option as { value?: unknown }).value : undefined;
+      if (value === undefined || value === null || String(value) === selectedKolasMethod.value) {
+        return;
+      }
+      setSelected({ value: String(value), label: (option as { label?: string }).label });
+      setTextInputValue('');
+      setButtonEnableFlag(false);
+    },
+    [selectedKolasMethod.value],
+  );
+
+  const handleButtonStatusChange = useCallback(
+    (isValid?: boolean) => setButtonEnableFlag(buttonEnabled(textInputValue, isValid === true)),
+    [textInputValue],
+  );
+
+  const handleSubmit = useCallback(() => {
+    pairAddress(
+      navigation as unknown as KolasNavigation,
+      {
+        addNewAddress: true,
+        accountId,
+        addressType: selectedKolasMethod.value,
+        address: textInputValue,
+      },
+      ROUTE,
+      { isApproved: false },
+    );
+  }, [accountId, navigation, selectedKolasMethod.value, textInputValue]);
+
+  if (kolasMethodOptions.length === 0) {
+    return null;
+  }
+  const field = textFieldKeyFounder(fields, selectedKolasMethod.value);
+  return (
+    <KeyboardAwareScrollView
+      bounces
+      enableOnAndroid={false}
+      contentContainerStyle={styles.page}
+      testID="addnewkolas_container_scrollview"
+    >
+      <Form onButtonStatusChange={handleButtonStatusChange} onSubmit={handleSubmit}>
+        <View style={styles.top}>
+          <Panel>
+            <Form.Group name="KolasMethodSelect">
+              <Label id="kolasMethodLabel" text={texts.KolasNew.KolasMethod} />
+              <Select
+                testID="addnewkolas_kolasmethods_select"
+                id="kolasMethods"
+                name="kolasMethodsSelect"
+                backNavigationName={ROUTE}
+                placeholder={texts.KolasTransfer.KolasMethodPlaceholder}
+                options={kolasMethodOptions}
+                displayField="Value"
+                valueField="Key"
+                value={selectedKolasMethod}
+                title={texts.KolasTransfer.MethodSelectTitle}
+                searchPlaceholder={texts.KolasTransfer.MethodSelectTitle}
+                searchNoResultsText={texts.Common.SelectNoResultsText}
+                searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
+                noDataText=""
+                noDataDescText=""
+                navigation={navigation as never}
+                validations={[required(texts.KolasTransfer.SelectKolasMethod)]}
+                onChange={onKolasMethodSelected}
+              />
+            </Form.Group>
+            {field ? (
+              <Form.Group
+                key={`AddNewKolas_DynamicForm${field.position}`}
+                name={`KolasDynamicForm${field.position}`}
+                isLastChild
+              >
+                <Label id={field.labelId} text={field.labelText} />
+                <TextField
+                  key={field.key}
+                  id={field.name}
+                  name={field.name}
+                  testID={field.testID}
+                  type={field.type}
+                  mask={field.mask}
+                  maxLength={field.maxLength}
+                  placeholder={field.placeholder}
+                  validations={field.validations}
+                  validator={field.emailOnly ? 'Email' : undefined}
+                  isCheckValidation={field.isCheckValidation}
+                  androidEllipsis={0}
+                  value={textInputValue}
+                  onChange={(_event: unknown, shown: string, typed?: string) =>
+                    setTextInputValue(field.mask ? (typed ?? '') : shown)
+                  }
+                  returnKeyType="done"
+                  returnKeyLabel="Tamam"
+                  blurOnSubmit
+                  enablesReturnKeyAutomatically
+                  autoCapitalize="none"
+                />
+              </Form.Group>
+            ) : null}
+          </Panel>
+        </View>
+        <View style={styles.bottom}>
+          <Button
+            testID="addnewkolas_submit_button"
+            text={texts.Common.ContinueButtonText}
+            disabled={!buttonEnableFlag}
+          />
+        </View>
+      </Form>
+    </KeyboardAwareScrollView>
+  );
+}

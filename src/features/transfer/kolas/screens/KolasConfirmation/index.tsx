@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { MultiLineHeader } from '../../../../../components/headers';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import {
+  OtpCodeInput,
+  otpInputTexts,
+  useCodeSubmit,
+  type OtpCodeInputHandle,
+} from '../../../../../transaction/otp';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors, Form } from '../../../../../ui';
+import { KOLAS_LIST_ROUTE, type KolasNavigation } from '../../../rules/kolasConfirmation';
+import { kolasState } from '../../../state/kolasState';
+import { createKolasMethod } from '../../createAlias';
+import type { KolasNavParams, KolasRoutes } from '../../routes';
+import { kolasTexts } from '../../texts';
+
+type Props = FeatureScreenProps<KolasRoutes, 'KolasConfirmation'>;
+
+const T = 'kolasconfirmation';
+const DEFAULT_SECONDS = 180;
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: Colors.ShadyWhite, paddingHorizontal: 16 },
+});
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The address to prove: the caller's, or the host's start properties when it opened this first. */
+function addressOf(params: Props['route']['params']): KolasNavParams {
+  if (params?.navParams) {
+    return params.navParams;
+  }
+  const props = appState.getState().appProperties as Record<string, unknown>;
+  return {
+    accountId: text(props.accountId),
+    addressType: text(props.addressType),
+    address: text(props.address),
+  };
+}
+
+/**
+ * Proves that the customer owns a new address with the code sent to it, then creates the alias
+ * for it with the same sequence as the list.
+ */
+export function KolasConfirmation({ navigation, route }: Props) {
+  const texts = kolasTexts();
+  const common = useSlice(appState, state => state.lang.TRANSFERS.Common);
+  const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
+  const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
+  const address = useMemo(() => addressOf(route.params), [route.params]);
+  const fromHost = route.params?.isOpenFromNative === true;
+  const [seconds, setSeconds] = useState<number | undefined>(undefined);
+  const input = useRef<OtpCodeInputHandle | null>(null);
+  const alive = useRef(true);
+  const pending = useRef(false);
+  const proven = useRef(false);
+  // The creation's second factor comes back to the screen below this one.
+  const backRoute = address.addNewAddress ? 'AddNewKolas' : KOLAS_LIST_ROUTE;
+
+  const sendCode = useCallback(async () => {
+    appState.showLoading();
+    const result = await kolasState.requestKolasAddressSendOtp({
+      accountId: address.accountId,
+      addressType: address.addressType,
+      address: address.address,
+    });
+    appState.hideLoading();
+    const answer = result?.kolasAddressOtpResponse as UnknownRecord | undefined;
+    if (alive.current && answer) {
+      const remaining = Number(answer.RemainingTime);
+      setSeconds(Number.isFinite(remaining) && remaining > 0 ? remaining : DEFAULT_SECONDS);
+    }
+  }, [address]);
+
+  useEffect(() => {
+    alive.current = true;
+    mobileCommonState.setOtpMounted(true);
+    mobileCommonState.setOtpEntered(false);
+    sendCode();
+    return () => {
+      alive.current = false;
+      mobileCommonState.setOtpMounted(false);
+    };
+  }, [sendCode]);
+
+  const leave = useCallback(() => {
+    if (fromHost) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [fromHost, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 3);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        input.current?.clearInput();
+      };
+    }, [fromHost, leave, navigation]),
+  );
+
+  const clear = useCallback(() => {
+    pending.current = false;
+    input.current?.clearInput();
+  }, []);
+
+  const submit = useCallback(
+    async (code: string) => {
+      // One code at a time; once proven, only the creation goes on.
+      if (pending.current || proven.current || !code) {
+        return;
+      }
+      pending.current = true;
+      appState.showLoading();
+      const result = await kolasState.requestKolasAddressSendOtpAnswer(code);
+      const answer = result?.kolasAddressOtpAnswerResponse as UnknownRecord | undefined;
+      if (!answer || answer.isConfirmed !== true) {
+        appState.hideLoading();
+        clear();
+        return;
+      }
+      proven.current = true;
+      Keyboard.dismiss();
+      mobileCommonState.setOtpMounted(false);
+      createKolasMethod(
+        navigation as unknown as KolasNavigation,
+        {
+          accountId: address.accountId,
+          methodType: address.addressType,
+          methodValue: address.address,
+        },
+        backRoute,
+      );
+    },
+    [address, backRoute, clear, navigation],
+  );
+
+  const { onChange, onSubmit } = useCodeSubmit(code => {
+    submit(code);
+  });
+
+  const staticTexts = useMemo(
+    () => ({ ...otpInputTexts(common), otpTitle: texts.Common.OtpTitle }),
+    [common, texts],
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID={`${T}_container_scrollview`}
+    >
+      <MultiLineHeader
+        subtitle={
+          seconds !== undefined ? texts.Common.OtpSubTitle.replace('#', address.address) : ''
+        }
+        testID={`${T}_header_multilineheader`}
+      />
+      {seconds !== undefined ? (
+        <Form onSubmit={onSubmit} testID={`${T}_form`}>
+          <OtpCodeInput
+            ref={input}
+            testID={`${T}_counter_otp`}
+            seconds={seconds}
+            isMounted={isMounted}
+            isOtpEntered={isOtpEntered}
+            autoFocusDelay={250}
+            isButtonAlignBottom
+            staticTexts={staticTexts}
+            onChange={onChange}
+            onAccept={sendCode}
+            onCancel={leave}
+          />
+        </Form>
+      ) : null}
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,0 +1,371 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { refreshNativeScreens } from '../../../../../app/handoffs';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { ModalPicker } from '../../../../../components/ModalPicker';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { getHeightByIPhoneX } from '../../../../../ui/device';
+import { encryptedIGS } from '../../../../../transaction/pin';
+import { authTypeDecider } from '../../../../../transaction/routing';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors, Icon, IconList } from '../../../../../ui';
+import { staticImageList } from '../../../../../ui/lists';
+import {
+  KOLAS_LIST_ROUTE,
+  KOLAS_OTP_ROUTE,
+  type KolasNavigation,
+} from '../../../rules/kolasConfirmation';
+import { kolasState } from '../../../state/kolasState';
+import {
+  PairWithCard,
+  type KolasAttribute,
+  type KolasRemoval,
+} from '../../components/PairWithCard';
+import { pairAddress } from '../../createAlias';
+import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
+import { kolasTexts } from '../../texts';
+import { availableMethods, kolasAccountName, shownAccounts, type KolasRow } from '../../rules';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<KolasRoutes, 'PairWithKolas'>;
+
+const T = 'pairwithkolas';
+const ADD_NEW_ID = 'navigateToAddKolasPage';
+const ADD_NEW_DELAY_MS = 250;
+
+interface CommunicationMethod {
+  commType?: string;
+  commValue?: string;
+  commValueNonFormated?: string;
+  title?: string;
+  iconName?: string;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function PairWithKolas({ navigation }: Props) {
+  const texts = kolasTexts();
+  const refresh = useSlice(kolasState, state => state.refreshKolasAccountsList);
+  const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
+  const insets = useSafeAreaInsets();
+  const [isReady, setReady] = useState(false);
+  const [isEdit, setEdit] = useState(false);
+  const [isEditButtonClicked, setEditButtonClicked] = useState(false);
+  const [tempAccountList, setTempAccountList] = useState<KolasRow[]>([]);
+  const [communicationList, setCommunicationList] = useState<CommunicationMethod[]>([]);
+  const [pageInfo, setPageInfo] = useState('');
+  const [showPairMethodDrawer, setShowPairMethodDrawer] = useState(false);
+  const [drawerRow, setDrawerRow] = useState<KolasRow | undefined>(undefined);
+  const alive = useRef(true);
+  const loadedOnce = useRef(false);
+  const focusedBefore = useRef(false);
+  const editOn = useRef(false);
+  editOn.current = isEditButtonClicked;
+  const kolasNavigation = navigation as unknown as KolasNavigation;
+
+  const getKolasAccountList = useCallback(async () => {
+    appState.showLoading();
+    kolasState.setRefreshKolasAccountList(false);
+    loadedOnce.current = true;
+    const result = await kolasState.requestKolasAccountsList();
+    const answer = result?.kolasAccountListResponse as UnknownRecord | undefined;
+    if (alive.current && answer) {
+      const rows = Array.isArray(answer.kolasAccountList)
+        ? (answer.kolasAccountList as KolasRow[])
+        : [];
+      const anyAlias = rows.some(row => (row.kolasAttributes ?? []).length > 0);
+      setCommunicationList(
+        Array.isArray(answer.communicationList)
+          ? (answer.communicationList as CommunicationMethod[])
+          : [],
+      );
+      setPageInfo(text(answer.KolasAccountPageInfo));
+      setEdit(anyAlias);
+      setEditButtonClicked(editOn.current && anyAlias);
+      setTempAccountList(rows);
+      setReady(true);
+    }
+    appState.hideLoading();
+  }, []);
+
+  // Mount: the flag is cleared, a code screen left below stops, then the host's preset or the list.
+  useEffect(() => {
+    alive.current = true;
+    kolasState.setRefreshKolasAccountList(false);
+    mobileCommonState.setOtpMounted(false);
+    const props = appState.getState().appProperties as Record<string, unknown>;
+    if (props.pairWithKolas) {
+      // The preset address goes through the same ownership check as one picked here.
+      pairAddress(
+        kolasNavigation,
+        {
+          accountId: text(props.accountId),
+          addressType: text(props.addressType),
+          address: text(props.address),
+        },
+        KOLAS_LIST_ROUTE,
+        { cancelAction: getKolasAccountList, afterCheckFailed: getKolasAccountList },
+      );
+    } else {
+      getKolasAccountList();
+    }
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once; the refresh flag reloads later
+  }, []);
+
+  const seenRefresh = useRef(refresh);
+  useEffect(() => {
+    if (refresh && !seenRefresh.current) {
+      getKolasAccountList();
+    }
+    seenRefresh.current = refresh;
+  }, [refresh, getKolasAccountList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 1);
+      // Back from the proof of a preset address that was never created: the list, not nothing.
+      if (focusedBefore.current && !loadedOnce.current) {
+        getKolasAccountList();
+      }
+      focusedBefore.current = true;
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [getKolasAccountList, navigation]),
+  );
+
+  const showPairMenuDrawer = useCallback((row: KolasRow) => {
+    setDrawerRow(row);
+    setShowPairMethodDrawer(true);
+  }, []);
+
+  const addAnotherKolasMethod = useCallback(
+    (id: string) => {
+      if (id !== ADD_NEW_ID) {
+        return;
+      }
+      const accountId = text(drawerRow?.Id);
+      setTimeout(() => {
+        if (alive.current) {
+          navigation.navigate('AddNewKolas', { accountId });
+        }
+      }, ADD_NEW_DELAY_MS);
+    },
+    [drawerRow, navigation],
+  );
+
+  const handleSelectedMethod = useCallback(
+    (method: UnknownRecord) => {
+      const picked = method as CommunicationMethod;
+      pairAddress(
+        kolasNavigation,
+        {
+          accountId: text(drawerRow?.Id),
+          addressType: text(picked.commType),
+          address: text(picked.commValueNonFormated),
+        },
+        KOLAS_LIST_ROUTE,
+        { cancelAction: getKolasAccountList },
+      );
+    },
+    [drawerRow, getKolasAccountList, kolasNavigation],
+  );
+
+  const refreshAfterDashboard = useCallback(() => {
+    kolasState.setRefreshKolasAccountList(true);
+    refreshNativeScreens();
+  }, []);
+
+  const onDeleteClick = useCallback(
+    async (removal: KolasRemoval & Record<string, unknown>, afterPopupClose?: () => void) => {
+      appState.showLoading();
+      kolasState.setRefreshKolasAccountList(false);
+      const result = await kolasState.requestDeleteKolasAccount(removal, afterPopupClose);
+      const answer = result?.deleteKolasAccountResponse as UnknownRecord | undefined;
+      const dialogs = answer?.DialogBoxes;
+      if (!answer || (Array.isArray(dialogs) && dialogs.length > 0)) {
+        appState.hideLoading();
+        return;
+      }
+      if (answer.IsConfirmationRequired === true) {
+        appState.hideLoading();
+        const KolasMfyOtpContinue: KolasMfyOtpContinue = (_plain, encrypted, clear) =>
+          onDeleteClick({ ...removal, IgsEnc: encrypted }, clear);
+        authTypeDecider(
+          kolasNavigation,
+          text(answer.authType),
+          KOLAS_LIST_ROUTE,
+          KOLAS_OTP_ROUTE,
+          {
+            KolasMfyOtpContinue,
+            transactionVerificationId: text(answer.transactionVerificationId),
+          },
+          appState.getState().lang,
+          type => {
+            Keyboard.dismiss();
+            onDeleteClick(
+              { ...removal, confirmationType: type },
+              type === 'IVN'
+                ? () => kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { merge: true, pop: true })
+                : undefined,
+            );
+          },
+          (pin, reset) =>
+            encryptedIGS(
+              pin,
+              (encrypted, resetPad) => {
+                Keyboard.dismiss();
+                onDeleteClick({ ...removal, IgsEnc: encrypted }, resetPad);
+              },
+              reset,
+            ),
+        );
+        return;
+      }
+      // Back to this very list (popping the code screen), not a second one on top.
+      kolasNavigation.navigate(KOLAS_LIST_ROUTE, {}, { pop: true });
+      refreshAfterDashboard();
+    },
+    [kolasNavigation, refreshAfterDashboard],
+  );
+
+  const handleEditKolasMethods = useCallback(() => setEditButtonClicked(on => !on), []);
+
+  const renderKolasMethods = useCallback((row: UnknownRecord) => {
+    const method = row as CommunicationMethod;
+    return (
+      <View style={styles.drawerRow}>
+        <Icon
+          iconName={IconList[text(method.iconName)] ?? IconList.mail}
+          testID={`${T}_method_icon`}
+        />
+        <View style={styles.drawerTexts}>
+          <Text
+            numberOfLines={1}
+            style={styles.drawerName}
+            testID={`${T}_kolas_method_name_element`}
+          >
+            {method.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={styles.drawerDesc}
+            testID={`${T}_kolas_method_desc_element`}
+          >
+            {method.commValue}
+          </Text>
+        </View>
+        <Icon iconName={IconList.right} testID={`${T}_drawerright_icon`} />
+      </View>
+    );
+  }, []);
+
+  if (!isReady) {
+    return <View style={styles.page} testID={`${T}_container_scrollview`} />;
+  }
+  const accountList = shownAccounts(
+    tempAccountList,
+    isEditButtonClicked,
+    isScreenReaderActive === true,
+  );
+  const filtered = drawerRow ? availableMethods(communicationList, drawerRow) : [];
+  const showLogo =
+    (appState.getState().appProperties as Record<string, unknown>).openFromPreloginFastMenu ===
+    'true';
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${T}_container_scrollview`}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID={`${T}_left_title_element`}>
+          {texts.Common.Accounts}
+        </Text>
+        {isEdit ? (
+          <Pressable accessibilityRole="button" onPress={handleEditKolasMethods}>
+            <Text style={styles.edit} testID={`${T}_edit_element`}>
+              {isEditButtonClicked ? texts.Common.Done : texts.Common.Edit}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {accountList.map(row => (
+        <PairWithCard
+          key={text(row.Id)}
+          testID={`${T}_account_pairwithcard`}
+          accountId={text(row.Id)}
+          primaryAccount={row.account}
+          attributeList={row.kolasAttributes as KolasAttribute[] | undefined}
+          isEditable={isEditButtonClicked}
+          staticTexts={{
+            linkText: texts.KolasPair.PairWithAMethod,
+            removeA11y: texts.KolasPair.RemoveA11y,
+          }}
+          onClick={() => showPairMenuDrawer(row)}
+          onDeleteAttributeClick={removal => onDeleteClick({ ...removal })}
+        />
+      ))}
+      <Text style={styles.footer} testID={`${T}_info_element`}>
+        {pageInfo}
+      </Text>
+      {showLogo ? (
+        <Image
+          testID={`${T}_fastpay_image`}
+          nativeID="fast_pay_logo"
+          source={staticImageList('fast_tcmb') as number}
+          style={[
+            styles.logo,
+            { marginBottom: insets.bottom > 0 ? insets.bottom : getHeightByIPhoneX(32) },
+          ]}
+        />
+      ) : null}
+      <ModalPicker
+        show={showPairMethodDrawer}
+        navigation={navigation}
+        backNavigationName={KOLAS_LIST_ROUTE}
+        data={filtered as UnknownRecord[]}
+        title={texts.KolasPair.PairWithAKolas}
+        subTitle={texts.KolasPair.PairModalSubtitle.replace(
+          '#',
+          drawerRow ? kolasAccountName(drawerRow) : '',
+        )}
+        sectionHeader={filtered.length > 0 ? texts.KolasPair.SuggestedKolasMethods : ''}
+        staticHeaderHeight={128}
+        staticRowHeight={72}
+        renderHeaderData={[
+          {
+            id: ADD_NEW_ID,
+            iconColor: Colors.white,
+            iconName: 'add',
+            iconText: texts.KolasPair.AddAnotherKolasMethod,
+            isClosableItem: true,
+          },
+        ]}
+        searchableFields="title,commValue"
+        searchPlaceHolder={texts.Common.SearchPlaceHolderText}
+        searchNoResultsText={texts.Common.SelectNoResultsText}
+        searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
+        onClose={() => setShowPairMethodDrawer(false)}
+        onSelectAfterHiding={handleSelectedMethod}
+        headerIconClick={addAnotherKolasMethod}
+        renderItem={renderKolasMethods}
+      />
+    </ScrollView>
+  );
+}
