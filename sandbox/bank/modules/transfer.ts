@@ -588,7 +588,16 @@ export const transfer = defineBankModule<State>({
             payee.payee.Name === context.customer.name
               ? 'E'
               : 'H',
-          MergeFlag: false,
+          // Another saved payee of the same name may be the same person: offer to merge them.
+          MergeFlag: Boolean(
+            payee &&
+              context.customer.payees.some(
+                other =>
+                  other.saved &&
+                  other.ContactId !== payee.payee.ContactId &&
+                  other.Name === payee.payee.Name,
+              ),
+          ),
           Contact: payee ? { ContactId: payee.payee.ContactId, Rumuz: payee.payee.Rumuz } : null,
           successScreenModel: { lottieUrl: '', doneButton: context.text('ok') },
           CampaignList: [],

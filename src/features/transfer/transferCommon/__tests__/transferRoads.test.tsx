@@ -297,6 +297,39 @@ describe('other roads to the summary', () => {
     expect(lastBackToNative(layer)?.[0]).toBe('TO_TRANSFER_DASHBOARD');
   });
 
+  it('a payee with a namesake among the saved ones is offered a merge, which opens the merge page', async () => {
+    const layer = await startLayer(
+      { transactionType: 'TRANSFER_TO_ACCOUNT' },
+      { platform: 'android', customer: { security: { authType: 'NONE' } } },
+    );
+    jest.useFakeTimers();
+    await settle();
+    // Each saved payee gets a namesake saved apart, whichever row is paid.
+    const payees = layer.bank.customer.payees;
+    payees.push(
+      ...payees
+        .filter(p => p.saved)
+        .map(p => ({ ...p, ContactId: `${p.ContactId}-2`, RumuzId: `${p.RumuzId}-2`, accounts: [] })),
+    );
+    const rows = screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/);
+    await fireEvent.press(rows[0]);
+    await wait(600);
+    await fillAndContinue('10');
+    await press('transfersummary_confirm_button');
+    await wait(600);
+    const paid = payees.find(p => p.accounts.some(a => a.Id === control(layer)?.ToAccountId));
+    await press('transferresult_render_success_done_button');
+    await wait(700);
+    expect(shown('transferresult_merge_notificationmodal_modal')).toBe(true);
+    await press('transferresult_merge_notificationmodal_submit_button');
+    await wait(1000);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'ContactMergePage',
+      params: { contactId: paid?.ContactId, navigateToMerge: 'TransferResult' },
+    });
+    expect(layer.host.callsTo('backToNative')).toHaveLength(0);
+  });
+
   it('a first answer without a contact still opens the summary, without avatar data', async () => {
     const layer = await openDetail(
       { security: { authType: 'NONE' } },

@@ -238,12 +238,9 @@ export function TransferResult({ navigation }: Props) {
           mergeChosen.current = true;
           setShowMerge(false);
           (navigation.navigate as (name: string, params: object) => void)('ContactMergeNavigator', {
-            screen: 'ContactMergePage',
-            params: {
-              contactId,
-              navigateToMerge: 'TransferResult',
-              isMergeAndIsMeFlag: isMeFlag(answer.MeFlag),
-            },
+            contactId,
+            navigateToMerge: 'TransferResult',
+            isMergeAndIsMeFlag: isMeFlag(answer.MeFlag),
           });
         }}
         onCancelClick={() => setShowMerge(false)}
