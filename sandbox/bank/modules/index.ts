@@ -1,3 +1,4 @@
+import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
@@ -30,6 +31,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   payees,
   onboarding,
   billPayments,
+  billOrders,
   debitCard,
 ];
 
