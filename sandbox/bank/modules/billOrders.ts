@@ -24,7 +24,8 @@ export const ORDER_STEPS = {
 } as const;
 
 /** The provisions of an order, on the bank's document host. */
-export const ORDER_PROVISIONS_LINK = 'https://mobiledocument.tavren.com.tr/documents/order-provisions.pdf';
+export const ORDER_PROVISIONS_LINK =
+  'https://mobiledocument.tavren.com.tr/documents/order-provisions.pdf';
 
 interface PendingOrder {
   rumuzId: string;
@@ -45,7 +46,10 @@ export interface BillOrderState {
   reversed: string[];
   orderSerial: number;
   /** What each pending confirmation asked for, by `transactionVerificationId`. */
-  asked: Record<string, { rumuzId?: string; alarm?: Alarm; receiptId?: string; order?: PendingOrder }>;
+  asked: Record<
+    string,
+    { rumuzId?: string; alarm?: Alarm; receiptId?: string; order?: PendingOrder }
+  >;
 }
 
 type Context = BankContext<BillOrderState>;
@@ -53,8 +57,7 @@ type Context = BankContext<BillOrderState>;
 const say = (context: { language: string }, tr: string, en: string) =>
   context.language === 'en' ? en : tr;
 
-const billOf = (customer: Customer, id: unknown) =>
-  customer.bills.find(bill => bill.BillId === id);
+const billOf = (customer: Customer, id: unknown) => customer.bills.find(bill => bill.BillId === id);
 
 const contactOf = (bill: Bill | undefined) =>
   bill
@@ -115,7 +118,11 @@ export function reverseCategories(context: { language: string }) {
 }
 
 /** The payments of one kind: reversible ones first, reversed ones as completed. */
-export function reverseTransactions(customer: Customer, selectedType: string, context: { language: string }) {
+export function reverseTransactions(
+  customer: Customer,
+  selectedType: string,
+  context: { language: string },
+) {
   const row = (receipt: Receipt, reversible: boolean) => ({
     Id: receipt.ReceiptId,
     transactionType: reversible ? 'T' : 'C',
@@ -210,17 +217,21 @@ export const billOrders = defineBankModule<BillOrderState>({
     [ORDER_STEPS.execute]: {
       answer(input, context) {
         const tx = context.core.latest(ORDER_STEPS.summary);
-        const result = context.core.execute(tx?.id, { step: ORDER_STEPS.execute, input }, confirmed => {
-          const order = context.state.asked[confirmed.id]?.order;
-          const bill = billOf(context.customer, order?.rumuzId);
-          if (order && bill) {
-            context.state.orderSerial += 1;
-            bill.billType = '6';
-            bill.orderIndex = bill.orderIndex ?? `O-${context.state.orderSerial}`;
-            bill.orderAccountId = order.from;
-            context.state.orders[bill.BillId] = order;
-          }
-        });
+        const result = context.core.execute(
+          tx?.id,
+          { step: ORDER_STEPS.execute, input },
+          confirmed => {
+            const order = context.state.asked[confirmed.id]?.order;
+            const bill = billOf(context.customer, order?.rumuzId);
+            if (order && bill) {
+              context.state.orderSerial += 1;
+              bill.billType = '6';
+              bill.orderIndex = bill.orderIndex ?? `O-${context.state.orderSerial}`;
+              bill.orderAccountId = order.from;
+              context.state.orders[bill.BillId] = order;
+            }
+          },
+        );
         if (!result.ok) {
           return refusedExecute('BIL30001', result, context);
         }
@@ -258,15 +269,19 @@ export const billOrders = defineBankModule<BillOrderState>({
     [ORDER_STEPS.cancel]: {
       answer(input, context) {
         const tx = context.core.latest(ORDER_STEPS.cancelControl);
-        const result = context.core.execute(tx?.id, { step: ORDER_STEPS.cancel, input }, confirmed => {
-          const bill = billOf(context.customer, context.state.asked[confirmed.id]?.rumuzId);
-          if (bill) {
-            bill.billType = '4';
-            bill.orderIndex = undefined;
-            bill.orderAccountId = undefined;
-            delete context.state.orders[bill.BillId];
-          }
-        });
+        const result = context.core.execute(
+          tx?.id,
+          { step: ORDER_STEPS.cancel, input },
+          confirmed => {
+            const bill = billOf(context.customer, context.state.asked[confirmed.id]?.rumuzId);
+            if (bill) {
+              bill.billType = '4';
+              bill.orderIndex = undefined;
+              bill.orderAccountId = undefined;
+              delete context.state.orders[bill.BillId];
+            }
+          },
+        );
         if (!result.ok) {
           return refusedExecute('BIL30007', result, context);
         }
@@ -328,7 +343,10 @@ export const billOrders = defineBankModule<BillOrderState>({
           ...done(
             context,
             ['Alarmın güncellendi', 'Your alarm is updated'],
-            ['Yeni faturan geldiğinde haber vereceğiz.', 'We let you know when a new bill arrives.'],
+            [
+              'Yeni faturan geldiğinde haber vereceğiz.',
+              'We let you know when a new bill arrives.',
+            ],
           ),
           contact: contactOf(billOf(context.customer, asked?.rumuzId)),
         };
@@ -370,11 +388,15 @@ export const billOrders = defineBankModule<BillOrderState>({
           }
         }
         const tx = context.core.latest(ORDER_STEPS.alarmRemove);
-        const result = context.core.execute(tx?.id, { step: ORDER_STEPS.alarmRemove, input }, () => {
-          context.state.removedAlarms.push(bill.alarmIndex ?? '');
-          bill.alarmIndex = undefined;
-          bill.billType = '4';
-        });
+        const result = context.core.execute(
+          tx?.id,
+          { step: ORDER_STEPS.alarmRemove, input },
+          () => {
+            context.state.removedAlarms.push(bill.alarmIndex ?? '');
+            bill.alarmIndex = undefined;
+            bill.billType = '4';
+          },
+        );
         if (!result.ok) {
           return refusedExecute('BIL30004', result, context);
         }
@@ -394,7 +416,10 @@ export const billOrders = defineBankModule<BillOrderState>({
         candidate => candidate.ReceiptId === input.selectedTransactionId,
       );
       if (!receipt || reversedReceipts.has(receipt)) {
-        return errorAnswer('BIL20007', say(context, 'İşlem iade edilemez.', 'This payment cannot be reversed.'));
+        return errorAnswer(
+          'BIL20007',
+          say(context, 'İşlem iade edilemez.', 'This payment cannot be reversed.'),
+        );
       }
       const account = context.customer.accounts.find(a => a.AccountId === receipt.AccountId);
       const tx = context.core.open({

@@ -100,7 +100,8 @@ const TR = {
     SeeAllAlarmTitle: 'Alarmlı faturalar',
     NoAlarmAndOrderSecionTitle: 'ÖDEME TALİMATI VE ALARM',
     NoAlarmAndOrderTitle: 'Henüz bir talimatın ya da alarmın yok.',
-    NoAlarmAndOrderDesc: 'Talimat verdikçe ya da alarm kurdukça faturalarını buradan izleyebilirsin.',
+    NoAlarmAndOrderDesc:
+      'Talimat verdikçe ya da alarm kurdukça faturalarını buradan izleyebilirsin.',
     LoadingPleaseWait: 'İçerik yükleniyor, lütfen bekleyin.',
     ChooseCategoryCompTitle: 'Kategori seç',
     PickerMoreTitle: 'Tahsilat türü seç',

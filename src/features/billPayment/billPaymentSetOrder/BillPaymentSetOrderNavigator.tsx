@@ -65,8 +65,7 @@ function BillPaymentSetOrderNavigator({ route }: StackProps) {
           return getSingleLineHeader(
             screen,
             'red',
-            own.title ||
-              (edit ? texts().SetOrder.TitleEdit : texts().Common.NewOrderTitle),
+            own.title || (edit ? texts().SetOrder.TitleEdit : texts().Common.NewOrderTitle),
             true,
             { iconClick: () => (fromHost ? backToNative() : navigation.goBack()) },
           );

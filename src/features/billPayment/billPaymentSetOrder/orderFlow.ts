@@ -3,10 +3,7 @@
 import { SecureServerType } from '../../../app/enums';
 import type { UnknownRecord } from '../../../lib/state';
 import type { DeciderNavigation } from '../../../transaction/routing';
-import {
-  handleSecureServer,
-  secureTransactionState,
-} from '../../../transaction/secureServer';
+import { handleSecureServer, secureTransactionState } from '../../../transaction/secureServer';
 import { confirmControl, createExecutor, type Executor } from '../confirm/classicConfirm';
 import { billState, BillSteps } from '../state';
 import type { SetOrderSuccessParams } from './routes';
@@ -29,7 +26,9 @@ const successParams = (answer: ModelAnswer | undefined, back: SetOrderSuccessPar
   ...back,
 });
 
-let target: { navigation?: OrderNavigation; back: SetOrderSuccessParams } = { back: {} };
+let target: { navigation?: OrderNavigation; back: SetOrderSuccessParams; fromHost?: boolean } = {
+  back: {},
+};
 
 /** The order of the summary: BillOrder3 with the factor. */
 export const orderExecutor: Executor = createExecutor(
@@ -57,7 +56,8 @@ export const stopExecutor: Executor = createExecutor(async ({ igsEnc, confirmati
   }
   target.navigation?.navigate(
     'BillSetOrderSuccess',
-    successParams(answer, { backToNavigation: 'BillPaymentMain' }),
+    // Opened by the host, the flow has no classic dashboard below it: the result leads home.
+    successParams(answer, { backToNavigation: target.fromHost ? '' : 'BillPaymentMain' }),
   );
   return true;
 });
@@ -74,8 +74,12 @@ export const cancelExecutor: Executor = createExecutor(async ({ igsEnc, confirma
 });
 
 /** A new visit of the order stack: where results go, and nothing in flight. */
-export function startOrderVisit(navigation: OrderNavigation, back: SetOrderSuccessParams): void {
-  target = { navigation, back };
+export function startOrderVisit(
+  navigation: OrderNavigation,
+  back: SetOrderSuccessParams,
+  fromHost: boolean,
+): void {
+  target = { navigation, back, fromHost };
   orderExecutor.release();
   stopExecutor.release();
   cancelExecutor.release();
@@ -86,7 +90,7 @@ export function confirmOrder(
   back: SetOrderSuccessParams,
   control: UnknownRecord | undefined,
 ): void {
-  target = { navigation, back };
+  target = { ...target, navigation, back };
   confirmControl({
     navigation,
     control,
@@ -113,7 +117,7 @@ export function changeOrder(
   back: SetOrderSuccessParams,
   request: StopRequest,
 ): void {
-  target = { navigation, back };
+  target = { ...target, navigation, back };
   const executor = kind === 'stop' ? stopExecutor : cancelExecutor;
   const secondFactor = () =>
     confirmControl({

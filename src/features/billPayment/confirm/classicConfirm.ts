@@ -58,14 +58,11 @@ export function createExecutor(send: SendExecute): Executor {
       appState.showLoading();
       signTransaction(
         () => {
-          send({ igsEnc, confirmationType, afterDialog: afterClose }).then(
-            went => {
-              if (!went) {
-                failed();
-              }
-            },
-            failed,
-          );
+          send({ igsEnc, confirmationType, afterDialog: afterClose }).then(went => {
+            if (!went) {
+              failed();
+            }
+          }, failed);
         },
         pin,
         true,

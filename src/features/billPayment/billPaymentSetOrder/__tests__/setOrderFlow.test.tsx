@@ -115,7 +115,10 @@ describe('the classic payment order, from the host to its result', () => {
 
     const executes = layer.bank.stepsReceived(ORDER_STEPS.execute);
     expect(executes).toHaveLength(1);
-    expect(executes[0].input).toMatchObject({ igsEnc: encryptForHost(code), confirmationType: 'GSM' });
+    expect(executes[0].input).toMatchObject({
+      igsEnc: encryptForHost(code),
+      confirmationType: 'GSM',
+    });
     expect(executes[0].rawBody).not.toContain(`"${code}"`);
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(orderState(layer).orders['B-1']).toMatchObject({ from: '1001', overdraft: true });
@@ -152,5 +155,151 @@ describe('the classic payment order, from the host to its result', () => {
     await press('BillSetOrderAgreement_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('BillSetOrderSummary');
     expect(screen.getByTestId('billsetordersummary_confirm_button')).toBeDisabled();
+  });
+});
+
+describe('an existing order: edit, stop for a month and cancel, confirmed by PIN', () => {
+  const ordered = {
+    BillId: 'B-7',
+    InstitutionName: 'Boğaziçi Elektrik',
+    SubscriberNo: '5500111222',
+    Currency: 'TL',
+    amountMinor: 12_345,
+    DueDate: '20.01.2027',
+    paid: false,
+    billType: '6',
+    firmCode: '0101',
+    collectionType: 'FATURA',
+    currencyCode: '888',
+    nickname: 'Dükkan',
+    orderIndex: 'O-9',
+    orderAccountId: '1001',
+  };
+  const edit = (next: Record<string, unknown> = {}) =>
+    openOrder(
+      {
+        Id: 'B-7',
+        subscriberNo: '5500111222',
+        isEditOrder: true,
+        orderIndex: 'O-9',
+        dueDateUnformatted: '20270120',
+        amountUnformatted: '123.45',
+        ...next,
+      },
+      { bills: [ordered], security: { authType: 'IGS' } },
+    );
+
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+      alerts.push({ title, buttons: buttons ?? [] });
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+  });
+
+  it('an edit waits for a change, then the PIN confirms one BillOrder3', async () => {
+    const layer = await edit();
+    expect(screen.getByTestId('billsetorderdetail_submit_button')).toBeDisabled();
+    await press('radio_0_answerYesRadio');
+    await press('billsetorderdetail_submit_button');
+    await press('billsetordersummary_agreement_checkbox');
+    await act(async () => screen.getByTestId(PDF_TEST_ID).props.onLoadComplete(1));
+    await press('billsetorderagreement_readandaccept_pdfviewer_submit_button');
+    await press('billsetordersummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    const executes = layer.bank.stepsReceived(ORDER_STEPS.execute);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({
+      igsEnc: encryptForHost(layer.bank.customer.security.pin),
+      confirmationType: '',
+    });
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess');
+  });
+
+  it('stop for one month: BillOrder5 prepared, the PIN with its type, BillOrder6 once', async () => {
+    const layer = await edit({ isOpenFromNative: true });
+    await press('billsetorderdetail_remove_text');
+    await press('billsetorderdetail_unformatted_notificationmodal_submit_button');
+    const [prepare] = layer.bank.stepsReceived(BillSteps.StopOrderControl);
+    expect(prepare.input).toMatchObject({
+      SecureServerType: 'prepareTransaction',
+      subscriberNumber: '5500111222',
+      orderIndex: 'O-9',
+      dueDate: '20270120',
+      billAmount: '123.45',
+      firmName: 'Boğaziçi Elektrik',
+      rumuzName: 'Dükkan',
+    });
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    const stops = layer.bank.stepsReceived(BillSteps.StopOrderSuccess);
+    expect(stops).toHaveLength(1);
+    expect(stops[0].input).toMatchObject({ confirmationType: 'IGS' });
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'BillSetOrderSuccess',
+      params: expect.objectContaining({ backToNavigation: '' }),
+    });
+  });
+
+  it('cancel from the warning: its own prepare, then BillOrder7, and the order is gone', async () => {
+    const layer = await edit();
+    await press('billsetorderdetail_remove_text');
+    await press('billsetorderdetail_unformatted_notificationmodal_cancel_button');
+    expect(layer.bank.stepsReceived('Mobile/MobileBillOrder/BillOrder4')).toHaveLength(1);
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    expect(layer.bank.stepsReceived(BillSteps.RemoveOrderSuccess)).toHaveLength(1);
+    expect(layer.bank.customer.bills[0].orderIndex).toBeUndefined();
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess');
+    await press('billsetordersuccess_render_success_done_button');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('an order without a known next bill is cancelled without the warning; the link only closes it', async () => {
+    const layer = await edit({ dueDateUnformatted: '', amountUnformatted: '' });
+    await press('billsetorderdetail_remove_text');
+    expect(layer.bank.stepsReceived('Mobile/MobileBillOrder/BillOrder4')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+  });
+
+  it('for GSM the stop sends the host cipher of the code and never signs with it as a PIN', async () => {
+    const layer = await openOrder(
+      {
+        Id: 'B-7',
+        subscriberNo: '5500111222',
+        isEditOrder: true,
+        orderIndex: 'O-9',
+        dueDateUnformatted: '20270120',
+        amountUnformatted: '123.45',
+      },
+      { bills: [ordered], security: { authType: 'GSM', useSecureServer: true } },
+    );
+    await press('billsetorderdetail_remove_text');
+    await press('billsetorderdetail_unformatted_notificationmodal_submit_button');
+    // Under the secure server the bank asks to sign the prepared stop first.
+    await act(async () => {
+      alerts.at(-1)?.buttons[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMfyOtp');
+    const code = layer.bank.lastCode()!;
+    await type(CODE('billpaymentmfyotp'), code);
+    const stops = layer.bank.stepsReceived(BillSteps.StopOrderSuccess);
+    expect(stops).toHaveLength(1);
+    expect(stops[0].input).toMatchObject({ igsEnc: encryptForHost(code), confirmationType: '' });
+    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
+    expect(layer.bank.refusals).toEqual([]);
   });
 });

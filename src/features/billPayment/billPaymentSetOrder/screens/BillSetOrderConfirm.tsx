@@ -10,10 +10,20 @@ type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderConfirm'
 export function BillSetOrderConfirm({ navigation }: Props) {
   const onCode = useCallback(
     (igsEnc: string, clear: () => void) =>
-      orderExecutor.execute({ igsEnc, confirmationType: 'GSM', afterDialog: clear, onFailed: clear }),
+      orderExecutor.execute({
+        igsEnc,
+        confirmationType: 'GSM',
+        afterDialog: clear,
+        onFailed: clear,
+      }),
     [],
   );
   return (
-    <ClassicCodeScreen navigation={navigation} testID="billsetorderconfirm" depth={5} onCode={onCode} />
+    <ClassicCodeScreen
+      navigation={navigation}
+      testID="billsetorderconfirm"
+      depth={5}
+      onCode={onCode}
+    />
   );
 }

@@ -16,7 +16,11 @@ import { openSecureDocumentViewer } from '../../../../transaction/documents';
 import { Button, Colors, NotificationModal } from '../../../../ui';
 import { classicStyles } from '../../confirm/styles';
 import { useClassicTexts } from '../../classicTexts';
-import { avatarInitials, subscriberRows, type SubscriberFieldRow } from '../../confirm/subscriberRows';
+import {
+  avatarInitials,
+  subscriberRows,
+  type SubscriberFieldRow,
+} from '../../confirm/subscriberRows';
 import { billState } from '../../state';
 import { changeOrder, startOrderVisit } from '../orderFlow';
 import type { BillPaymentSetOrderRoutes, SetOrderDetailParams } from '../routes';
@@ -80,18 +84,24 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   const ownerName = text(answer.customerNameSurName) || text(inputs.ownerName);
   const accounts = answer.hsOdemeFlag === true ? listOf(answer.accountList) : [];
   const cards = answer.kkOdemeFlag === true ? listOf(answer.cardList) : undefined;
-  const offersSecondary = listOf(answer.accountList).length > 1 || listOf(answer.cardList).length > 0;
+  const offersSecondary =
+    listOf(answer.accountList).length > 1 || listOf(answer.cardList).length > 0;
   const onlyCards = cardOnly(source, secondaryOn ? secondary : null);
   const contact = (answer.contact ?? {}) as UnknownRecord;
   const back = useMemo(
-    () => ({ backToNavigation: inputs.backToNavigation ?? '', resetNavigation: inputs.resetNavigation }),
+    () => ({
+      backToNavigation: inputs.backToNavigation ?? '',
+      resetNavigation: inputs.resetNavigation,
+    }),
     [inputs.backToNavigation, inputs.resetNavigation],
   );
 
   const setUp = useCallback(() => {
     const loaded = billState.getState().BillPaymentSetOrderResponse as UnknownRecord;
     const list = listOf(loaded.accountList);
-    const first = (loaded.selectedFirstCard ?? loaded.selectedFirstAccount ?? null) as Source | null;
+    const first = (loaded.selectedFirstCard ??
+      loaded.selectedFirstAccount ??
+      null) as Source | null;
     const backup =
       list.find(account => account.Id === inputs.apAccountId) ??
       ((loaded.selectedSecondaryCard ?? loaded.selectedSecondaryAccount ?? null) as Source | null);
@@ -111,7 +121,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
 
   useEffect(() => {
-    startOrderVisit(navigation as never, back);
+    startOrderVisit(navigation as never, back, inputs.isOpenFromNative === true);
     if (preCalled.current) {
       return;
     }
@@ -173,13 +183,18 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   };
 
   const pick = (which: 'source' | 'secondary') => (item: Source) => {
-    const next = { source: which === 'source' ? item : source, secondary: which === 'secondary' ? item : secondary };
+    const next = {
+      source: which === 'source' ? item : source,
+      secondary: which === 'secondary' ? item : secondary,
+    };
     if (which === 'source') {
       setSource(item);
     } else {
       setSecondary(item);
     }
-    setAccountMatch(secondaryOn && next.source?.Id !== undefined && next.source?.Id === next.secondary?.Id);
+    setAccountMatch(
+      secondaryOn && next.source?.Id !== undefined && next.source?.Id === next.secondary?.Id,
+    );
     setButtonEnable(true);
   };
 
@@ -283,7 +298,12 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     : answer.hsOdemeFlag === true
       ? common.ChooseAccount
       : common.ChooseCard;
-  const pickerField = (id: string, title: string, selected: Source | null, which: 'source' | 'secondary') => ({
+  const pickerField = (
+    id: string,
+    title: string,
+    selected: Source | null,
+    which: 'source' | 'secondary',
+  ) => ({
     id,
     title,
     placeHolder: common.ChooseAccountPlaceHolder,
@@ -293,7 +313,8 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     selectedAccount: selected,
     isSummary: which === 'source' && !offersSecondary,
     isError: which === 'secondary' && isAccountMatch,
-    validationText: which === 'secondary' && isAccountMatch ? texts.SetOrder.SameAccountError : undefined,
+    validationText:
+      which === 'secondary' && isAccountMatch ? texts.SetOrder.SameAccountError : undefined,
     onSelect: pick(which),
   });
 
@@ -374,7 +395,12 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
                     accountEmptyText: common.AccountEmptyText,
                     accountEmptyDescText: common.AccountEmptyDesc,
                   }}
-                  fromAccount={pickerField('scheduledfrom', common.FromBackup, secondary, 'secondary')}
+                  fromAccount={pickerField(
+                    'scheduledfrom',
+                    common.FromBackup,
+                    secondary,
+                    'secondary',
+                  )}
                 />
               ) : null}
               {isAccountMatch ? (

@@ -23,7 +23,10 @@ markResultScreen('BillSetOrderSuccess');
 export function BillSetOrderSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
-  const answer = useSlice(billState, state => state.BillPaymentSetOrderSuccessResponse) as UnknownRecord;
+  const answer = useSlice(
+    billState,
+    state => state.BillPaymentSetOrderSuccessResponse,
+  ) as UnknownRecord;
   const contact = (answer.contact ?? {}) as UnknownRecord;
   const isOrder = (params.billType ?? 'Order') === 'Order';
 

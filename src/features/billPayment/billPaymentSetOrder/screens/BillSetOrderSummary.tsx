@@ -141,7 +141,8 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
             onChange={onTick}
           >
             <Text>
-              <Text style={styles.link}>{text(provisions?.linkText)}</Text> {text(provisions?.text2)}
+              <Text style={styles.link}>{text(provisions?.linkText)}</Text>{' '}
+              {text(provisions?.text2)}
             </Text>
           </Checkbox>
         ) : null}
