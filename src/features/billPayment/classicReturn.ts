@@ -7,6 +7,7 @@ const STACK_OF_SCREEN: Readonly<Record<string, string>> = {
   BillPaymentMain: 'BillPaymentNavigator',
   RegisteredBills: 'BillPaymentNavigator',
   InstitutionalDashboard: 'InstitutionalPaymentNavigator',
+  BillPaymentInfo: 'InstitutionalPaymentNavigator',
 };
 
 export interface ReturnNavigation {

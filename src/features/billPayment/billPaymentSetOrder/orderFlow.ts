@@ -2,19 +2,20 @@
 // cancel, each prepared at the bank, confirmed by the factor it names and executed once.
 import { SecureServerType } from '../../../app/enums';
 import type { UnknownRecord } from '../../../lib/state';
-import type { DeciderNavigation } from '../../../transaction/routing';
 import { handleSecureServer, secureTransactionState } from '../../../transaction/secureServer';
-import { confirmControl, createExecutor, type Executor } from '../confirm/classicConfirm';
+import {
+  confirmControl,
+  createExecutor,
+  type Executor,
+  type FlowNavigation,
+} from '../confirm/classicConfirm';
 import { billState, BillSteps } from '../state';
 import type { SetOrderSuccessParams } from './routes';
 
 /** The cancel's prepare: the stop's model, on the step the order service keeps for it. */
 export const CANCEL_ORDER_CONTROL = 'Mobile/MobileBillOrder/BillOrder4';
 
-export type OrderNavigation = DeciderNavigation & {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-  goBack(): void;
-};
+export type OrderNavigation = FlowNavigation;
 
 interface ModelAnswer {
   successScreenModel?: { successMsg?: string; successMsgTitle?: string };

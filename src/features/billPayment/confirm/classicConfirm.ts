@@ -90,10 +90,13 @@ export interface ControlAnswer {
   transactionVerificationId?: unknown;
 }
 
+export type FlowNavigation = DeciderNavigation & {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  goBack(): void;
+};
+
 export interface FactorRoute {
-  navigation: DeciderNavigation & {
-    navigate(name: string, params?: object, options?: { merge?: boolean }): void;
-  };
+  navigation: FlowNavigation;
   control: ControlAnswer | null | undefined;
   /** Where the IVN outcome and the routing's back step return. */
   backRoute: string;
