@@ -106,7 +106,7 @@ describe('the classic alarm, opened by the host', () => {
 
     const executes = layer.bank.stepsReceived(ORDER_STEPS.alarmExecute);
     expect(executes).toHaveLength(1);
-    expect(executes[0].input.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
+    expect(executes[0].input?.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
     expect(layer.bank.moduleState<BillOrderState>('MobileBillOrder').alarms['B-5']).toEqual({
       sms: true,
       push: true,
