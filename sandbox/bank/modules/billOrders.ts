@@ -48,7 +48,7 @@ export interface BillOrderState {
   /** What each pending confirmation asked for, by `transactionVerificationId`. */
   asked: Record<
     string,
-    { rumuzId?: string; alarm?: Alarm; receiptId?: string; order?: PendingOrder }
+    { rumuzId?: string; alarm?: Alarm; receiptId?: string; order?: PendingOrder; bill?: Bill }
   >;
 }
 
@@ -109,6 +109,23 @@ export function classicOrderFirstAnswer(bill: Bill | undefined, customer: Custom
   };
 }
 
+/** The institutions offered for a new order or alarm, with their collection kinds and currencies. */
+export function institutionCompanyList() {
+  const entry = { companyCode: '0101', collectionCode: 'FATURA', categoryCode: 'ELK' };
+  return {
+    DialogBoxes: [],
+    categoryList: [{ categoryCode: 'ELK', categoryName: 'Elektrik', text: 'Elektrik' }],
+    companyList: [
+      { companyCode: '0101', companyName: 'Boğaziçi Elektrik', text: 'Boğaziçi Elektrik', categoryCode: 'ELK' },
+    ],
+    collectionTypeList: [{ ...entry, text: 'Fatura' }],
+    currencyList: [
+      { ...entry, currencyCode: '888', text: 'TL' },
+      { ...entry, currencyCode: '001', text: 'USD' },
+    ],
+  };
+}
+
 // Which receipts were reversed: kept with the receipts of this bank, which die with it.
 const reversedReceipts = new WeakSet<Receipt>();
 
@@ -157,6 +174,31 @@ const orderOfBill = (customer: Customer, input: Record<string, any>) =>
       String(bill.orderIndex ?? '') === String(input.orderIndex ?? ''),
   );
 
+/** An order for a subscription not saved yet: saved when the order is confirmed. */
+function newSubscription(context: Context, input: Record<string, any>): Bill | undefined {
+  const key = String(input.companyUniqId ?? '');
+  const subscriberNo = String(input.subscriberNo ?? '');
+  if (key.length < 4 || !/^\d{10}$/.test(subscriberNo)) {
+    return undefined;
+  }
+  const firmCode = key.slice(0, 4);
+  const sameFirm = context.customer.bills.find(bill => bill.firmCode === firmCode);
+  context.state.orderSerial += 1;
+  return {
+    BillId: `B-N${context.state.orderSerial}`,
+    InstitutionName: sameFirm?.InstitutionName ?? firmCode,
+    SubscriberNo: subscriberNo,
+    Currency: 'TL',
+    amountMinor: 0,
+    DueDate: '',
+    paid: false,
+    billType: '4',
+    firmCode,
+    collectionType: key.slice(4, -3),
+    currencyCode: key.slice(-3),
+  };
+}
+
 const done = (context: Context, title: [string, string], message: [string, string]) => ({
   DialogBoxes: [],
   IsError: false,
@@ -178,7 +220,7 @@ export const billOrders = defineBankModule<BillOrderState>({
   }),
   steps: {
     [ORDER_STEPS.summary]: refusableStep('BIL20002', (input, context) => {
-      const bill = billOf(context.customer, input.rumuzId);
+      const bill = billOf(context.customer, input.rumuzId) ?? newSubscription(context, input);
       if (!bill) {
         return errorAnswer('BIL20001', say(context, 'Fatura bulunamadı.', 'Bill not found.'));
       }
@@ -199,7 +241,7 @@ export const billOrders = defineBankModule<BillOrderState>({
         secondary: String(input.secondaryAccountId ?? ''),
         overdraft: input.selectedOverdraft === true,
       };
-      context.state.asked[tx.id] = { order };
+      context.state.asked[tx.id] = { order, bill };
       return {
         contact: contactOf(bill),
         overdraftText: say(context, 'Kredili mevduat hesabı kullanılacak', 'The overdraft is used'),
@@ -221,8 +263,11 @@ export const billOrders = defineBankModule<BillOrderState>({
           tx?.id,
           { step: ORDER_STEPS.execute, input },
           confirmed => {
-            const order = context.state.asked[confirmed.id]?.order;
-            const bill = billOf(context.customer, order?.rumuzId);
+            const { order, bill: asked } = context.state.asked[confirmed.id] ?? {};
+            const bill = billOf(context.customer, order?.rumuzId) ?? asked;
+            if (bill && !context.customer.bills.includes(bill)) {
+              context.customer.bills.push(bill);
+            }
             if (order && bill) {
               context.state.orderSerial += 1;
               bill.billType = '6';

@@ -1,7 +1,12 @@
 import type { Bill, Customer } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
-import { classicOrderFirstAnswer, reverseCategories, reverseTransactions } from './billOrders';
+import {
+  classicOrderFirstAnswer,
+  institutionCompanyList,
+  reverseCategories,
+  reverseTransactions,
+} from './billOrders';
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 
@@ -492,13 +497,7 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.companyList]: {
       answer() {
-        return {
-          DialogBoxes: [],
-          categoryList: [],
-          companyList: BANK_FIRMS.map(firm => ({ Key: firm.firmCode, Value: firm.firmName })),
-          collectionTypeList: [],
-          currencyList: [TL, USD],
-        };
+        return institutionCompanyList();
       },
     },
     [BILL_STEPS.input]: {

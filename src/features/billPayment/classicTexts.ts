@@ -91,35 +91,6 @@ const TR = {
     Confirm: 'Onayla',
     Done: 'Tamam',
   },
-  Institutional: {
-    ManageTransferPaymentTitle: 'Talimat ve alarmlarını yönet',
-    SectionOrderTitle: 'TALİMATLI FATURALAR',
-    SectionAlarmTitle: 'ALARMLI FATURALAR',
-    SeeAll: 'TÜMÜ',
-    SeeAllOrderTitle: 'Talimatlı faturalar',
-    SeeAllAlarmTitle: 'Alarmlı faturalar',
-    NoAlarmAndOrderSecionTitle: 'ÖDEME TALİMATI VE ALARM',
-    NoAlarmAndOrderTitle: 'Henüz bir talimatın ya da alarmın yok.',
-    NoAlarmAndOrderDesc:
-      'Talimat verdikçe ya da alarm kurdukça faturalarını buradan izleyebilirsin.',
-    LoadingPleaseWait: 'İçerik yükleniyor, lütfen bekleyin.',
-    ChooseCategoryCompTitle: 'Kategori seç',
-    PickerMoreTitle: 'Tahsilat türü seç',
-    SuggestedBillTitle: 'ÖNERİLEN FATURALAR',
-    AccountModalHeaderText: 'Vadesiz hesap açarak devam etmek ister misin?',
-    AccountModalHeaderSubText: 'Talimat verebilmek için bir hesabın ya da kartın olmalı.',
-    AccountModalButtonDoneText: 'Hesap açarak devam et',
-    NoCancel: 'Hayır, vazgeç',
-    SelectNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',
-    SelectNoResultsDescText: 'Dilersen yeniden arama yapabilirsin.',
-    Search: 'Ara',
-    BillInfoTitle: 'Fatura bilgileri',
-    EnterHere: '# gir',
-    RegexErrorText: 'Abone bilgileri kurumun beklediği biçimde değil',
-    RegexErrorSubTitle: 'Lütfen bilgileri kontrol edip yeniden dene.',
-    CurrencyOptions: 'Döviz cinsi',
-    ChooseCurrencyType: 'Talimatın döviz cinsini seç',
-  },
 };
 
 const EN: typeof TR = {
@@ -209,34 +180,6 @@ const EN: typeof TR = {
     Confirm: 'Confirm',
     Done: 'Done',
   },
-  Institutional: {
-    ManageTransferPaymentTitle: 'Manage your orders and alarms',
-    SectionOrderTitle: 'BILLS WITH ORDERS',
-    SectionAlarmTitle: 'BILLS WITH ALARMS',
-    SeeAll: 'ALL',
-    SeeAllOrderTitle: 'Bills with orders',
-    SeeAllAlarmTitle: 'Bills with alarms',
-    NoAlarmAndOrderSecionTitle: 'PAYMENT ORDER AND ALARM',
-    NoAlarmAndOrderTitle: 'You have no order or alarm yet.',
-    NoAlarmAndOrderDesc: 'Your bills with orders and alarms show here.',
-    LoadingPleaseWait: 'Loading, please wait.',
-    ChooseCategoryCompTitle: 'Choose a category',
-    PickerMoreTitle: 'Choose a collection type',
-    SuggestedBillTitle: 'SUGGESTED BILLS',
-    AccountModalHeaderText: 'Would you like to open a deposit account?',
-    AccountModalHeaderSubText: 'You need an account or a card to set up an order.',
-    AccountModalButtonDoneText: 'Open an account',
-    NoCancel: 'No, cancel',
-    SelectNoResultsText: 'Sorry, nothing found for #.',
-    SelectNoResultsDescText: 'You can search again.',
-    Search: 'Search',
-    BillInfoTitle: 'Bill details',
-    EnterHere: 'Enter #',
-    RegexErrorText: 'The subscriber details are not in the form the institution expects',
-    RegexErrorSubTitle: 'Please check them and try again.',
-    CurrencyOptions: 'Currency',
-    ChooseCurrencyType: 'Choose the currency of the order',
-  },
 };
 
 export type ClassicTexts = typeof TR;
@@ -274,7 +217,6 @@ export function classicTexts(lang: unknown, locale: string): ClassicTexts {
       base.Reverse,
       (reverse.Main as UnknownRecord | undefined) ?? {},
     ) as ClassicTexts['Reverse'],
-    Institutional: over(base.Institutional, bill.Institutional) as ClassicTexts['Institutional'],
   };
 }
 
