@@ -158,12 +158,18 @@ export function reverseTransactions(
     },
   });
   const ofKind = customer.receipts.filter(receipt => receipt.Description.startsWith(selectedType));
+  const completed = ofKind.filter(receipt => reversedReceipts.has(receipt));
   return {
     DialogBoxes: [],
-    transactionsTitle: say(context, 'İADE EDİLEBİLİR İŞLEMLER', 'REVERSIBLE PAYMENTS'),
+    transactionsTitle: say(context, 'İade edilebilir işlemler', 'Reversible payments'),
     transactions: ofKind.filter(r => !reversedReceipts.has(r)).map(r => row(r, true)),
-    completedTransactionsTitle: say(context, 'TAMAMLANAN İADELER', 'COMPLETED REVERSALS'),
-    completedTransactions: ofKind.filter(r => reversedReceipts.has(r)).map(r => row(r, false)),
+    // Without a reversal yet the answer carries no completed list at all.
+    ...(completed.length > 0
+      ? {
+          completedTransactionsTitle: say(context, 'Tamamlanan iadeler', 'Completed reversals'),
+          completedTransactions: completed.map(r => row(r, false)),
+        }
+      : {}),
   };
 }
 

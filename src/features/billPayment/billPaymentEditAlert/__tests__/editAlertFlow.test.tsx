@@ -1,27 +1,12 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 import { setSecureServerFlag } from '../../../../transaction/secureServer';
 
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const ID = 'billeditalertdetail';
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
-
-async function settle() {
-  for (let round = 0; round < 25; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 const alarmed = {
   BillId: 'B-5',
@@ -55,24 +40,7 @@ async function openAlarm(customer: CustomerSeed) {
 }
 
 describe('the classic alarm, opened by the host', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  useFlowSteps();
 
   it('a channel change goes through BillAlarm2 and one BillAlarm3 with the PIN, to the host', async () => {
     const layer = await openAlarm({ security: { authType: 'IGS' } });

@@ -1,34 +1,19 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  press,
+  recordedAlerts,
+  settle,
+  type,
+  useFlowSteps,
+} from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 import { BillSteps } from '../../state';
 
 const CODE = (id: string) => `${id}_counter_otp_mobilepass_textfield`;
 const PIN_FIELD = 'smsotpigs_pin_textfield';
-
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
-
-async function settle() {
-  for (let round = 0; round < 25; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
 
 /** The host opens the classic order on one saved bill of the seeded customer. */
 async function openOrder(start: Record<string, unknown>, customer: CustomerSeed = {}) {
@@ -50,24 +35,7 @@ const orderState = (layer: Awaited<ReturnType<typeof openOrder>>) =>
   layer.bank.moduleState<BillOrderState>('MobileBillOrder');
 
 describe('the classic payment order, from the host to its result', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  useFlowSteps();
 
   it('detail, prepare, summary, provisions PDF, SMS code, one order, result, host', async () => {
     const layer = await openOrder({}, { security: { authType: 'GSM' } });
@@ -189,24 +157,7 @@ describe('an existing order: edit, stop for a month and cancel, confirmed by PIN
       { bills: [ordered], security: { authType: 'IGS' } },
     );
 
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  useFlowSteps();
 
   it('an edit waits for a change, then the PIN confirms one BillOrder3', async () => {
     const layer = await edit();
@@ -289,7 +240,7 @@ describe('an existing order: edit, stop for a month and cancel, confirmed by PIN
     await press('billsetorderdetail_unformatted_notificationmodal_submit_button');
     // Under the secure server the bank asks to sign the prepared stop first.
     await act(async () => {
-      alerts.at(-1)?.buttons[0]?.onPress?.();
+      recordedAlerts.at(-1)?.buttons[0]?.onPress?.();
       await jest.advanceTimersByTimeAsync(600);
     });
     await settle();

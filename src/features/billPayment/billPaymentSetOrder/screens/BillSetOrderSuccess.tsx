@@ -17,8 +17,6 @@ import type { BillPaymentSetOrderRoutes } from '../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSuccess'>;
 
-markResultScreen('BillSetOrderSuccess');
-
 /** The classic order's result: the lists reload, done leads back, the nickname can change. */
 export function BillSetOrderSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -31,6 +29,8 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
   const isOrder = (params.billType ?? 'Order') === 'Order';
 
   useEffect(() => {
+    // Marked when shown: the classic bill stack still has a stand-in under the same name.
+    markResultScreen('BillSetOrderSuccess');
     mobileCommonState.setOtpMounted(false);
     billState.setRefreshBillList(true);
     appState.hideLoading();

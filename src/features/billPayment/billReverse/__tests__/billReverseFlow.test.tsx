@@ -1,27 +1,11 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 import { BillSteps } from '../../state';
 import { reviewRows } from '../reverseRows';
 import { currentClassicTexts } from '../../classicTexts';
-
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
-
-async function settle() {
-  for (let round = 0; round < 25; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 const paid = {
   ReceiptId: 'R-77',
@@ -46,24 +30,7 @@ async function pickFirstCategory() {
 }
 
 describe('the reversal of a bill payment', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  useFlowSteps();
 
   it('kind, payments, summary under prepare, SMS code, one refund, the host dashboard', async () => {
     const layer = await startLayer({ transactionType: 'BILL_REVERSE' }, { customer });

@@ -1,60 +1,18 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pickRow, press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
 import { startLayer } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 
 const ID = 'institutionaldashboard';
 const MAIN = 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment1';
 const COMPANIES = 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment3';
 const INPUT = 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment4';
 const FIRST_ORDER_STEP = 'Mobile/MobileBillOrder/BillOrder1';
-let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
-
-async function settle() {
-  for (let round = 0; round < 25; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-/** Picks a row of the picker on top and lets it close back to its caller. */
-async function pickRow(index: number) {
-  const rows = screen.getAllByTestId('modalpicker_container_touchableopacity');
-  await fireEvent.press(rows[index]);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-  await settle();
-}
 
 describe('the first institution dashboard on the classic back end', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-      alerts.push({ title, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  useFlowSteps();
 
   it('new order: pickers, subscriber form, currency, pre-call, the classic order, reloaded dashboard, host', async () => {
     const layer = await startLayer(
@@ -83,7 +41,9 @@ describe('the first institution dashboard on the classic back end', () => {
         title: 'Elektrik',
       }),
     });
-    expect(layer.bank.stepsReceived(INPUT)[0].input).toMatchObject({ companyUniqueId: '0101FATURA' });
+    expect(layer.bank.stepsReceived(INPUT)[0].input).toMatchObject({
+      companyUniqueId: '0101FATURA',
+    });
 
     const field = screen.getByTestId('billpaymentinfo_dynamicform0_textfield');
     expect(screen.getByTestId('billpaymentinfo_submit_button')).toBeDisabled();
@@ -115,7 +75,7 @@ describe('the first institution dashboard on the classic back end', () => {
     await settle();
     const executes = layer.bank.stepsReceived(ORDER_STEPS.execute);
     expect(executes).toHaveLength(1);
-    expect(executes[0].input.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
+    expect(executes[0].input?.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
     expect(layer.bank.customer.bills.some(bill => bill.SubscriberNo === '0000000123')).toBe(true);
 
     await press('billsetordersuccess_render_success_done_button');
