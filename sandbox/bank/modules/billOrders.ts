@@ -116,7 +116,12 @@ export function institutionCompanyList() {
     DialogBoxes: [],
     categoryList: [{ categoryCode: 'ELK', categoryName: 'Elektrik', text: 'Elektrik' }],
     companyList: [
-      { companyCode: '0101', companyName: 'Boğaziçi Elektrik', text: 'Boğaziçi Elektrik', categoryCode: 'ELK' },
+      {
+        companyCode: '0101',
+        companyName: 'Boğaziçi Elektrik',
+        text: 'Boğaziçi Elektrik',
+        categoryCode: 'ELK',
+      },
     ],
     collectionTypeList: [{ ...entry, text: 'Fatura' }],
     currencyList: [
@@ -205,6 +210,27 @@ function newSubscription(context: Context, input: Record<string, any>): Bill | u
   };
 }
 
+/** A confirmed change that moves no money, opened at the transaction core. */
+function openNoMoney(
+  context: Context,
+  kind: string,
+  step: string,
+  from: string,
+  description: string,
+  currency = 'TL',
+) {
+  return context.core.open({
+    kind,
+    step,
+    from,
+    to: { account: from },
+    amountMinor: 0,
+    currency,
+    description,
+    movesMoney: false,
+  });
+}
+
 const done = (context: Context, title: [string, string], message: [string, string]) => ({
   DialogBoxes: [],
   IsError: false,
@@ -231,16 +257,7 @@ export const billOrders = defineBankModule<BillOrderState>({
         return errorAnswer('BIL20001', say(context, 'Fatura bulunamadı.', 'Bill not found.'));
       }
       const from = String(input.fromAccountId ?? '');
-      const tx = context.core.open({
-        kind: 'billOrder',
-        step: ORDER_STEPS.summary,
-        from,
-        to: { account: from },
-        amountMinor: 0,
-        currency: 'TL',
-        description: bill.BillId,
-        movesMoney: false,
-      });
+      const tx = openNoMoney(context, 'billOrder', ORDER_STEPS.summary, from, bill.BillId);
       const order = {
         rumuzId: bill.BillId,
         from,
@@ -304,16 +321,13 @@ export const billOrders = defineBankModule<BillOrderState>({
         return errorAnswer('BIL50005', say(context, 'Talimat bulunamadı.', 'Order not found.'));
       }
       const from = bill.orderAccountId ?? context.customer.accounts[0]?.AccountId ?? '';
-      const tx = context.core.open({
-        kind: 'billOrderCancel',
-        step: ORDER_STEPS.cancelControl,
+      const tx = openNoMoney(
+        context,
+        'billOrderCancel',
+        ORDER_STEPS.cancelControl,
         from,
-        to: { account: from },
-        amountMinor: 0,
-        currency: 'TL',
-        description: bill.BillId,
-        movesMoney: false,
-      });
+        bill.BillId,
+      );
       context.state.asked[tx.id] = { rumuzId: bill.BillId };
       return { IsError: false, ...context.core.controlFields(tx) };
     }),
@@ -356,16 +370,7 @@ export const billOrders = defineBankModule<BillOrderState>({
       if (!alarm.sms && !alarm.push) {
         return errorAnswer('BIL20005', say(context, 'Bir kanal seç.', 'Choose a channel.'));
       }
-      const tx = context.core.open({
-        kind: 'billAlarm',
-        step: ORDER_STEPS.alarmSummary,
-        from,
-        to: { account: from },
-        amountMinor: 0,
-        currency: 'TL',
-        description: bill.BillId,
-        movesMoney: false,
-      });
+      const tx = openNoMoney(context, 'billAlarm', ORDER_STEPS.alarmSummary, from, bill.BillId);
       context.state.asked[tx.id] = { rumuzId: bill.BillId, alarm };
       return {
         contact: contactOf(bill),
@@ -416,16 +421,13 @@ export const billOrders = defineBankModule<BillOrderState>({
         const carriesFactor = Boolean(input.igsEnc) || Boolean(input.confirmationType);
         if (!carriesFactor || pending?.state !== 'pending') {
           const from = context.customer.accounts[0]?.AccountId ?? '';
-          const tx = context.core.open({
-            kind: 'billAlarmRemove',
-            step: ORDER_STEPS.alarmRemove,
+          const tx = openNoMoney(
+            context,
+            'billAlarmRemove',
+            ORDER_STEPS.alarmRemove,
             from,
-            to: { account: from },
-            amountMinor: 0,
-            currency: 'TL',
-            description: bill.BillId,
-            movesMoney: false,
-          });
+            bill.BillId,
+          );
           // A removal is not prepared for the host: it asks a factor and no signature.
           tx.secure = false;
           if (tx.authType !== 'NONE') {
@@ -473,16 +475,14 @@ export const billOrders = defineBankModule<BillOrderState>({
         );
       }
       const account = context.customer.accounts.find(a => a.AccountId === receipt.AccountId);
-      const tx = context.core.open({
-        kind: 'billReverse',
-        step: ORDER_STEPS.reverseSummary,
-        from: receipt.AccountId,
-        to: { account: receipt.AccountId },
-        amountMinor: 0,
-        currency: receipt.Currency,
-        description: receipt.ReceiptId,
-        movesMoney: false,
-      });
+      const tx = openNoMoney(
+        context,
+        'billReverse',
+        ORDER_STEPS.reverseSummary,
+        receipt.AccountId,
+        receipt.ReceiptId,
+        receipt.Currency,
+      );
       context.state.asked[tx.id] = { receiptId: receipt.ReceiptId };
       return {
         headerAmount: formatMinor(receipt.amountMinor),

@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
+import React from 'react';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { markResultScreen } from '../../../../app/stacks/resultScreens';
-import { appState } from '../../../../app/state/appState';
 import { SuccessPage } from '../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
-import { mobileCommonState } from '../../../../transaction/state';
-import { Colors } from '../../../../ui';
 import { useClassicTexts } from '../../classicTexts';
+import { useResultScreen } from '../../confirm/useResultScreen';
 import { leaveResult } from '../../classicReturn';
 import { nicknameSheetParams } from '../../confirm/nickname';
 import { billState } from '../../state';
@@ -29,23 +25,7 @@ export function BillEditAlertSuccess({ navigation, route }: Props) {
   ) as UnknownRecord;
   const contact = (answer.contact ?? {}) as UnknownRecord;
 
-  useEffect(() => {
-    mobileCommonState.setOtpMounted(false);
-    billState.setRefreshBillList(true);
-    appState.hideLoading();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 6);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useResultScreen(navigation, 6, () => billState.setRefreshBillList(true));
 
   return (
     <View style={{ flex: 1 }}>

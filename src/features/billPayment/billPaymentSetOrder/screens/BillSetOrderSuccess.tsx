@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
+import React from 'react';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { markResultScreen } from '../../../../app/stacks/resultScreens';
-import { appState } from '../../../../app/state/appState';
 import { SuccessPage } from '../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
-import { mobileCommonState } from '../../../../transaction/state';
-import { Colors } from '../../../../ui';
 import { useClassicTexts } from '../../classicTexts';
+import { useResultScreen } from '../../confirm/useResultScreen';
 import { leaveResult } from '../../classicReturn';
 import { nicknameSheetParams } from '../../confirm/nickname';
 import { billState } from '../../state';
@@ -28,25 +24,11 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
   const contact = (answer.contact ?? {}) as UnknownRecord;
   const isOrder = (params.billType ?? 'Order') === 'Order';
 
-  useEffect(() => {
+  useResultScreen(navigation, 7, () => {
     // Marked when shown: the classic bill stack still has a stand-in under the same name.
     markResultScreen('BillSetOrderSuccess');
-    mobileCommonState.setOtpMounted(false);
     billState.setRefreshBillList(true);
-    appState.hideLoading();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 7);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  });
 
   const nickname =
     isOrder && typeof contact.key === 'string' && contact.key !== ''

@@ -1,17 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
+import React from 'react';
+import { View } from 'react-native';
 import { backToNative } from '../../../../app/handoffs/backToNative';
 import { FunctionCode } from '../../../../app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { markResultScreen } from '../../../../app/stacks/resultScreens';
-import { appState } from '../../../../app/state/appState';
 import { SuccessPage } from '../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
-import { mobileCommonState } from '../../../../transaction/state';
-import { Colors } from '../../../../ui';
 import { useClassicTexts } from '../../classicTexts';
+import { useResultScreen } from '../../confirm/useResultScreen';
 import { reversePaymentProcessState } from '../../state';
 import type { BillReverseRoutes } from '../routes';
 
@@ -27,22 +23,7 @@ export function BillReverseSuccess({ navigation }: Props) {
     state => state.ReverseBillPaymentSuccess,
   ) as UnknownRecord;
 
-  useEffect(() => {
-    mobileCommonState.setOtpMounted(false);
-    appState.hideLoading();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 6);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useResultScreen(navigation, 6);
 
   return (
     <View style={{ flex: 1 }}>
