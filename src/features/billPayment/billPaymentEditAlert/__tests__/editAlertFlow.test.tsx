@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
