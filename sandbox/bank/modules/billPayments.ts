@@ -9,6 +9,12 @@ import type { Bill, Customer } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
 import type { TextKey } from '../texts';
+import {
+  classicOrderFirstAnswer,
+  institutionCompanyList,
+  reverseCategories,
+  reverseTransactions,
+} from './billOrders';
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
 
@@ -850,13 +856,7 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.companyList]: {
       answer() {
-        return {
-          DialogBoxes: [],
-          categoryList: [],
-          companyList: BANK_FIRMS.map(firm => ({ Key: firm.firmCode, Value: firm.firmName })),
-          collectionTypeList: [],
-          currencyList: [TL, USD],
-        };
+        return institutionCompanyList();
       },
     },
     [BILL_STEPS.input]: {
@@ -929,18 +929,7 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.setOrder]: {
       answer(input, context) {
-        const bill = billById(context.customer, input.rumuzId);
-        return {
-          DialogBoxes: [],
-          ...CLASSIC_FIELDS,
-          contact: bill
-            ? { key: bill.BillId, name: bill.InstitutionName, subtitle: bill.nickname ?? '' }
-            : {},
-          accountList: [],
-          cardList: [],
-          kkOdemeFlag: false,
-          hsOdemeFlag: true,
-        };
+        return classicOrderFirstAnswer(billById(context.customer, input.rumuzId), context.customer);
       },
     },
     // The stop of a payment order moves no money but is confirmed like one.
@@ -1075,25 +1064,12 @@ export const billPayments = defineBankModule<BillBankState>({
     },
     [BILL_STEPS.reverse1]: {
       answer(_input, context) {
-        return {
-          DialogBoxes: [],
-          categories: [{ Key: 'FAT', Value: say(context, 'Fatura ödemeleri', 'Bill payments') }],
-        };
+        return { DialogBoxes: [], categories: reverseCategories(context) };
       },
     },
     [BILL_STEPS.reverse2]: {
       answer(input, context) {
-        const receipts = context.customer.receipts.filter(receipt =>
-          receipt.Description.startsWith(String(input.selectedType ?? '')),
-        );
-        return {
-          DialogBoxes: [],
-          transactionsTitle: say(context, 'İade edilebilir işlemler', 'Reversible payments'),
-          transactions: receipts.map(receipt => ({
-            Id: receipt.ReceiptId,
-            Amount: formatMinor(receipt.amountMinor),
-          })),
-        };
+        return reverseTransactions(context.customer, String(input.selectedType ?? ''), context);
       },
     },
   },

@@ -1,3 +1,4 @@
+import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
@@ -33,6 +34,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   onboarding,
   billPayments,
   newBill,
+  billOrders,
   debitCard,
   games,
 ];

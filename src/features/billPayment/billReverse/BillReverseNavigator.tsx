@@ -1,8 +1,128 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, type StackProps } from '../../../app/stacks';
+import { SearchPage } from '../../../components/SearchPage';
+import { SearchType } from '../../../components/SearchPage/types';
+import { SmsOtpCommonMembers } from '../../../transaction/members';
+import { Colors } from '../../../ui';
+import { HEADER_SEARCH_GLYPH } from '../../../ui/header';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { appState } from '../../../app/state/appState';
+import { currentClassicTexts } from '../classicTexts';
+import '../state';
+import type { BillReverseRoutes } from './routes';
+import { BillReverseConfirm } from './screens/BillReverseConfirm';
+import { BillReverseDetail } from './screens/BillReverseDetail';
+import { BillReverseMain } from './screens/BillReverseMain';
+import { BillReverseSeeAll } from './screens/BillReverseSeeAll';
+import { BillReverseSuccess } from './screens/BillReverseSuccess';
+import { BillReverseSummary } from './screens/BillReverseSummary';
 
-export const billReverseStack = standInStack({
+const Stack = createNativeStackNavigator<BillReverseRoutes>();
+
+const searchTexts = () =>
+  ((appState.getState().lang as unknown as { Payments?: { Common?: Record<string, string> } })
+    .Payments?.Common ?? {}) as Record<string, string>;
+
+/** The reversal of a bill payment: kinds, payments, summary, factor and result. */
+function BillReverseNavigator(_props: StackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName="BillReverseMain"
+      screenOptions={{
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+      }}
+    >
+      <Stack.Screen
+        name="BillReverseMain"
+        component={BillReverseMain}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', currentClassicTexts().Reverse.HeaderTitle, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="BillReverseDetail"
+        component={BillReverseDetail}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.pageHeader ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="BillReverseSeeAll"
+        component={BillReverseSeeAll}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            currentClassicTexts().Reverse.SeeAllTitle,
+            true,
+            undefined,
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              iconClick: () =>
+                navigation.navigate('SearchPage', {
+                  FilteredDataArray1: screen.params?.FilteredDataArray1 ?? [],
+                  getAvatarItemProps: screen.params?.getAvatarItemProps,
+                  SearchableFields: 'name,subtitle',
+                  PlaceHolder: searchTexts().Search,
+                  searchNoResultsText: searchTexts().SearchNoResultsText,
+                  searchNoResultsDescText: searchTexts().SearchNoResultsDescText,
+                  comingFrom: 'BillReverseSeeAll',
+                  SearchType: SearchType.billpaymentreverse,
+                  GoBackNav: () => navigation.navigate('BillReverseSeeAll', {}, { merge: true }),
+                } as never),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="BillReverseSummary"
+        component={BillReverseSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            currentClassicTexts().Reverse.SummaryHeaderTitle,
+            true,
+          )
+        }
+      />
+      <Stack.Screen
+        name="BillReverseConfirm"
+        component={BillReverseConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="BillReverseSuccess"
+        component={BillReverseSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name as keyof BillReverseRoutes}
+          component={member.component as never}
+          options={member.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const billReverseStack = defineStack({
   name: 'BillReverseNavigator',
   firstRoute: 'BillReverseMain',
-  readsSubInitialRoute: false,
+  component: BillReverseNavigator,
 });

@@ -1,0 +1,147 @@
+// The alarm's change (prepared, signed) and its removal (no prepare, no signing: a leftover
+// secure-server flag is cleared first so the host never signs another flow's transaction).
+import { appState } from '../../../app/state/appState';
+import type { UnknownRecord } from '../../../lib/state';
+import { endSecureTransaction } from '../../../transaction/secureServer';
+import {
+  confirmControl,
+  createExecutor,
+  type Executor,
+  type FlowNavigation as OrderNavigation,
+} from '../confirm/classicConfirm';
+import { billState } from '../state';
+
+interface ModelAnswer {
+  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
+  IsConfirmationRequired?: unknown;
+  authType?: unknown;
+}
+
+let target: { navigation?: OrderNavigation; backToNavigation: string; indexNo: string } = {
+  backToNavigation: '',
+  indexNo: '',
+};
+
+const toSuccess = (answer: ModelAnswer, isRemove: boolean) =>
+  target.navigation?.navigate('BillEditAlertSuccess', {
+    successMsg: answer.successScreenModel?.successMsg ?? '',
+    successMsgTitle: answer.successScreenModel?.successMsgTitle ?? '',
+    backToNavigation: target.backToNavigation,
+    ...(isRemove ? { isRemove: true } : {}),
+  });
+
+export const alarmExecutor: Executor = createExecutor(
+  async ({ igsEnc, confirmationType, afterDialog }) => {
+    const result = await billState.requestBillPaymentEditAlertSuccess(
+      igsEnc,
+      confirmationType,
+      afterDialog,
+    );
+    const answer = result?.BillPaymentEditAlertSuccessResponse as ModelAnswer | undefined;
+    if (!answer) {
+      return false;
+    }
+    toSuccess(answer, false);
+    return true;
+  },
+);
+
+/** Fields without a value stay out of the removal request. */
+function removalFields(igsEnc: string, confirmationType: string): UnknownRecord {
+  return {
+    indexNo: target.indexNo,
+    ...(igsEnc ? { igsEnc } : {}),
+    ...(confirmationType ? { confirmationType } : {}),
+  };
+}
+
+function removalFactor(answer: ModelAnswer) {
+  const navigation = target.navigation;
+  if (!navigation) {
+    return;
+  }
+  confirmControl({
+    navigation,
+    control: answer,
+    backRoute: 'BillEditAlertDetail',
+    codeRoute: 'BillEditAlertConfirm',
+    codeParams: {
+      backToNavigation: target.backToNavigation,
+      updateParams: {
+        indexNo: target.indexNo,
+        confirmationCb: (igsEnc: string, clear: () => void) =>
+          removalExecutor.execute({ igsEnc, afterDialog: clear, onFailed: clear }),
+      },
+    },
+    executor: removalExecutor,
+  });
+}
+
+/** Goes to the result when the alarm is gone; an answer asking again starts the factor again. */
+function afterRemoval(answer: ModelAnswer | undefined): boolean {
+  if (!answer) {
+    return false;
+  }
+  if (answer.IsConfirmationRequired === true) {
+    removalFactor(answer);
+    return false;
+  }
+  toSuccess(answer, true);
+  return true;
+}
+
+export const removalExecutor: Executor = createExecutor(
+  async ({ igsEnc, confirmationType, afterDialog }) => {
+    const result = await billState.requestBillPaymentRemoveAlert(
+      removalFields(igsEnc, confirmationType),
+      afterDialog,
+    );
+    return afterRemoval(result?.BillPaymentRemoveAlertResponse as ModelAnswer | undefined);
+  },
+);
+
+export function startAlarmVisit(
+  navigation: OrderNavigation,
+  backToNavigation: string,
+  indexNo: string,
+): void {
+  target = { navigation, backToNavigation, indexNo };
+  alarmExecutor.release();
+  removalExecutor.release();
+}
+
+export function confirmAlarmChange(navigation: OrderNavigation, control: UnknownRecord): void {
+  target = { ...target, navigation };
+  confirmControl({
+    navigation,
+    control,
+    backRoute: 'BillEditAlertSummary',
+    codeRoute: 'BillEditAlertConfirm',
+    codeParams: { backToNavigation: target.backToNavigation },
+    executor: alarmExecutor,
+  });
+}
+
+let asking = false;
+
+/** The removal: sent bare first; the bank's answer says whether and how it is confirmed. */
+export async function removeAlarm(navigation: OrderNavigation): Promise<void> {
+  if (asking) {
+    return;
+  }
+  asking = true;
+  target = { ...target, navigation };
+  endSecureTransaction();
+  appState.showLoading();
+  const result = await billState.requestBillPaymentRemoveAlert(removalFields('', ''));
+  asking = false;
+  const answer = result?.BillPaymentRemoveAlertResponse as ModelAnswer | undefined;
+  if (!answer) {
+    appState.hideLoading();
+    return;
+  }
+  if (answer.IsConfirmationRequired === true) {
+    appState.hideLoading();
+  }
+  afterRemoval(answer);
+}

@@ -1,0 +1,61 @@
+import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SubscriberFieldRow } from '../confirm/subscriberRows';
+
+export interface Preference {
+  id: number;
+  text: string;
+  checked: boolean;
+  isLastElement: boolean;
+}
+
+export interface EditAlertDetailParams {
+  isOpenFromNative?: boolean;
+  subInitialRouteName?: string;
+  rumuzId?: string;
+  companyUniqId?: string;
+  subscriberNo?: string;
+  alarmIndex?: string;
+  backToNavigation?: string;
+  backToScreen?: string;
+  subscriberFields?: SubscriberFieldRow[];
+  name?: string;
+}
+
+export type BillPaymentEditAlertRoutes = {
+  BillEditAlertDetail: EditAlertDetailParams | undefined;
+  BillEditAlertSummary:
+    | {
+        ownerName?: string;
+        subscriberFields?: SubscriberFieldRow[];
+        checkedPreferences?: Preference[];
+        backToNavigation?: string;
+        rumuzId?: string;
+        companyUniqId?: string;
+        subscriberNo?: string;
+        alarmIndex?: string;
+      }
+    | undefined;
+  BillEditAlertConfirm:
+    | {
+        otpHeaderTitle?: string;
+        backToNavigation?: string;
+        /** Gets the host-encrypted code only. */
+        updateParams?: {
+          indexNo?: string;
+          confirmationCb?: (igsEnc: string, clear: () => void) => unknown;
+        };
+      }
+    | undefined;
+  BillEditAlertSuccess:
+    | {
+        isRemove?: boolean;
+        backToNavigation?: string;
+        resetNavigation?: boolean;
+        successMsg?: string;
+        successMsgTitle?: string;
+      }
+    | undefined;
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
+  SmsOtpIvr: Record<string, unknown> | undefined;
+  NfcCheck: Record<string, unknown> | undefined;
+};

@@ -1,0 +1,73 @@
+import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SelectedAccountItem } from '../../../components/AccountPicker/types';
+
+import type { SubscriberFieldRow } from '../confirm/subscriberRows';
+
+/** What the openers pass to the detail (ids, keys and flags; no card numbers). */
+export interface SetOrderDetailParams {
+  isOpenFromNative?: boolean;
+  subInitialRouteName?: string;
+  companyUniqId?: string;
+  subscriberNo?: string;
+  rumuzId?: string;
+  backToNavigation?: string;
+  backToScreen?: string;
+  resetNavigation?: boolean;
+  isEditOrder?: boolean;
+  orderIndex?: string;
+  dueDateUnformatted?: string;
+  amountUnformatted?: string;
+  apAccountId?: string;
+  ownerName?: string;
+  subscriberFields?: SubscriberFieldRow[];
+  waitingInstructionFlag?: boolean;
+  isPreCalled?: boolean;
+  title?: string;
+  avatarTitle?: string;
+  avatarSubTitle?: string;
+}
+
+export interface SetOrderSummaryParams {
+  contact?: Record<string, unknown>;
+  ownerName?: string;
+  subscriberFields?: SubscriberFieldRow[];
+  billId?: string;
+  selectedOverdraft?: boolean;
+  selectedSecondaryAccount?: SelectedAccountItem | null;
+  selectedFromAccount?: SelectedAccountItem | null;
+  backToNavigation?: string;
+  resetNavigation?: boolean;
+  isEditOrder?: boolean;
+  waitingInstructionFlag?: boolean;
+  title?: string;
+}
+
+export interface SetOrderSuccessParams {
+  successMsg?: string;
+  successMsgTitle?: string;
+  backToNavigation?: string;
+  resetNavigation?: boolean;
+  billType?: string;
+}
+
+export type BillPaymentSetOrderRoutes = {
+  BillSetOrderDetail: SetOrderDetailParams | undefined;
+  BillSetOrderAgreement:
+    | { navParams?: { link?: string; documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } }
+    | undefined;
+  BillSetOrderSummary: SetOrderSummaryParams | undefined;
+  BillSetOrderConfirm:
+    | { backToNavigation?: string; resetNavigation?: boolean; otpHeaderTitle?: string }
+    | undefined;
+  BillPaymentMfyOtp:
+    | {
+        /** Gets the host-encrypted code only: the clear code stays on the code screen. */
+        callback?: (igsEnc: string, clear: () => void) => unknown;
+        otpHeaderTitle?: string;
+      }
+    | undefined;
+  BillSetOrderSuccess: SetOrderSuccessParams | undefined;
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
+  SmsOtpIvr: Record<string, unknown> | undefined;
+  NfcCheck: Record<string, unknown> | undefined;
+};

@@ -1,0 +1,161 @@
+// The classic flows' second factor and execute: one execute in flight per flow, signed by the
+// host where the prepare asked for it, and for an SMS code never a PIN of the typed code.
+import { useSyncExternalStore } from 'react';
+import { Keyboard } from 'react-native';
+import { appState } from '../../../app/state/appState';
+import { encryptedIGS } from '../../../transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
+import { needsSecondFactor, signTransaction } from '../../../transaction/secureServer';
+
+export interface ExecuteArgs {
+  /** The typed PIN of the PIN pad, only for host signing; never an SMS code. */
+  pin?: string;
+  igsEnc?: string;
+  confirmationType?: string;
+  /** Runs after a dialog of the execute answer, or a refused PIN: clears the code or the pad. */
+  afterDialog?: () => void;
+  /** Runs when the execute did not go through (the code screen takes codes again). */
+  onFailed?: () => void;
+}
+
+/** Sends the execute step; resolves true when the flow went on to its result. */
+export type SendExecute = (args: {
+  igsEnc: string;
+  confirmationType: string;
+  afterDialog: () => void;
+}) => Promise<boolean>;
+
+export interface Executor {
+  execute(args?: ExecuteArgs): void;
+  /** True from a press until a failure answer: confirm buttons stay disabled. */
+  isBusy(): boolean;
+  /** A new visit of the flow starts with nothing in flight. */
+  release(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createExecutor(send: SendExecute): Executor {
+  let busy = false;
+  const listeners = new Set<() => void>();
+  const setBusy = (value: boolean) => {
+    busy = value;
+    listeners.forEach(listener => listener());
+  };
+  return {
+    execute({ pin = '', igsEnc = '', confirmationType = '', afterDialog, onFailed } = {}) {
+      if (busy) {
+        return;
+      }
+      setBusy(true);
+      const failed = () => {
+        setBusy(false);
+        appState.hideLoading();
+        onFailed?.();
+      };
+      const afterClose = () => {
+        afterDialog?.();
+      };
+      appState.showLoading();
+      signTransaction(
+        () => {
+          send({ igsEnc, confirmationType, afterDialog: afterClose }).then(went => {
+            if (!went) {
+              failed();
+            }
+          }, failed);
+        },
+        pin,
+        true,
+        () => {
+          setBusy(false);
+          appState.hideLoading();
+          afterClose();
+        },
+      );
+    },
+    isBusy: () => busy,
+    release: () => setBusy(false),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export interface ControlAnswer {
+  IsConfirmationRequired?: unknown;
+  authType?: unknown;
+  transactionVerificationId?: unknown;
+}
+
+export type FlowNavigation = DeciderNavigation & {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  goBack(): void;
+};
+
+export interface FactorRoute {
+  navigation: FlowNavigation;
+  control: ControlAnswer | null | undefined;
+  /** Where the IVN outcome and the routing's back step return. */
+  backRoute: string;
+  codeRoute: string;
+  codeParams?: Record<string, unknown>;
+  executor: Executor;
+  /** What a PIN execute sends as `confirmationType`: nothing, or the control's `authType`. */
+  pinConfirmation?: 'none' | 'authType';
+}
+
+/** Routes to the factor the control answer names; each factor ends in the one execute. */
+export function confirmControl({
+  navigation,
+  control,
+  backRoute,
+  codeRoute,
+  codeParams = {},
+  executor,
+  pinConfirmation = 'none',
+}: FactorRoute): void {
+  if (!control || !needsSecondFactor(control as never)) {
+    executor.execute();
+    return;
+  }
+  const authType = String(control.authType ?? '');
+  appState.hideLoading();
+  authTypeDecider(
+    navigation,
+    authType,
+    backRoute,
+    codeRoute,
+    { ...codeParams, transactionVerificationId: String(control.transactionVerificationId ?? '') },
+    appState.getState().lang,
+    outcome => {
+      Keyboard.dismiss();
+      executor.execute({
+        confirmationType: outcome,
+        afterDialog:
+          outcome === 'IVN' ? () => navigation.navigate(backRoute, {}, { merge: true }) : undefined,
+      });
+    },
+    (pin, reset) =>
+      encryptedIGS(
+        pin,
+        (cipher, resetPad, typed) => {
+          Keyboard.dismiss();
+          executor.execute({
+            pin: typed,
+            igsEnc: cipher,
+            afterDialog: resetPad,
+            confirmationType: pinConfirmation === 'authType' ? authType : '',
+          });
+        },
+        reset,
+      ),
+  );
+}
+
+/** A confirm button's disabled flag: on while its execute is in flight or went through. */
+export function useExecutorBusy(executor: Executor): boolean {
+  return useSyncExternalStore(executor.subscribe, executor.isBusy);
+}

@@ -1,0 +1,31 @@
+import { splitStoredNumber, type FieldHeaderInfo } from '../rules/subscriberFields';
+
+export interface SubscriberFieldRow {
+  value: string;
+  label: string;
+  isError: boolean;
+}
+
+/** The read-only subscriber fields of an order or alarm answer, in the fields' order. */
+export function subscriberRows(
+  stored: unknown,
+  fields: readonly FieldHeaderInfo[] | undefined,
+): SubscriberFieldRow[] {
+  const list = Array.isArray(fields) ? fields : [];
+  const values = splitStoredNumber(typeof stored === 'string' ? stored : '', list);
+  return list.map((field, index) => ({
+    value: values[index] ?? '',
+    label: field.fieldHeaderName ?? '',
+    isError: false,
+  }));
+}
+
+/** The first two initials of an avatar, shown only without an image. */
+export function avatarInitials(contact: { imagePath?: unknown; avatarCapitals?: unknown }): string {
+  if (typeof contact.imagePath === 'string' && contact.imagePath !== '') {
+    return '';
+  }
+  return typeof contact.avatarCapitals === 'string'
+    ? contact.avatarCapitals.slice(0, 2).toLocaleUpperCase('tr-TR')
+    : '';
+}

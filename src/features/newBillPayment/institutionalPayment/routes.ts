@@ -1,0 +1,24 @@
+import type { SearchPageParams } from '../../../components/SearchPage/types';
+
+export interface InfoParams {
+  companyUniqueId?: string;
+  selectedCurrency?: CurrencyEntry[];
+  nextToNavigation?: string;
+  title?: string;
+  backToNavigation?: string;
+}
+
+export interface CurrencyEntry {
+  companyCode?: string;
+  collectionCode?: string;
+  categoryCode?: string;
+  currencyCode?: string;
+  text?: string;
+}
+
+export type InstitutionalPaymentRoutes = {
+  InstitutionalDashboard: { rootNavigationName?: string; showSearch?: boolean } | undefined;
+  RegisteredBills: Record<string, unknown> | undefined;
+  BillPaymentInfo: InfoParams | undefined;
+  SearchPage: SearchPageParams | undefined;
+};
