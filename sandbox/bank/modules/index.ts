@@ -1,4 +1,5 @@
 import { billPayments } from './billPayments';
+import { billValidation } from './billValidation';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { documents } from './documents';
@@ -30,6 +31,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   payees,
   onboarding,
   billPayments,
+  billValidation,
   debitCard,
 ];
 

@@ -17,6 +17,9 @@ import { Colors, Fonts } from '../../../ui';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
+import { BillPaymentForm } from './screens/BillPaymentForm';
+import { SubscriberPage } from './screens/SubscriberPage';
+import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 
@@ -52,9 +55,6 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
-  'BillPaymentForm',
-  'SubscriberPage',
-  'SubscriberQrScan',
   'PaymentSummary',
   'BillPaymentOrderAgreementPdf',
   'PaymentOtpConfirm',
@@ -91,17 +91,11 @@ function BillPaymentNavigator({ route }: StackProps) {
         component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
+      <Stack.Screen name="SubscriberPage" component={SubscriberPage} initialParams={startParams(params) as never} />
+      <Stack.Screen name="SubscriberQrScan" component={SubscriberQrScan} />
+      <Stack.Screen name="BillPaymentForm" component={BillPaymentForm} initialParams={startParams(params) as never} />
       {LATER_STEPS.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={LaterStep}
-          initialParams={
-            name === 'BillPaymentForm' || name === 'SubscriberPage'
-              ? (startParams(params) as never)
-              : undefined
-          }
-        />
+        <Stack.Screen key={name} name={name} component={LaterStep} />
       ))}
       <Stack.Screen name="SmsOtpIgs" component={SmsOtpIgs} options={{ headerShown: false }} />
     </Stack.Navigator>

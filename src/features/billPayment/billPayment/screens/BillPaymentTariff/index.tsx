@@ -1,0 +1,274 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Label } from '../../../../../components/Label';
+import { Panel } from '../../../../../components/Panel';
+import { Radio, RadioGroup } from '../../../../../components/Radio';
+import { Select, type SelectItem } from '../../../../../components/Select';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { Button, RegexpTypes } from '../../../../../ui';
+import { TextField } from '../../../../../ui/form';
+import { ForWhomCodes, ThirdPersonFlagCodes } from '../../../enums';
+import { isTckn } from '../../../rules/subscriberEntry';
+import {
+  EMPTY_COUNT,
+  tariffCountError,
+  tariffCountOf,
+  tariffDeclaration,
+  type PaymentKindOption,
+  type TariffDeclaration,
+  type TariffOption,
+  type ThirdPersonValues,
+} from '../../../rules/tariff';
+import { billFormTexts } from '../BillPaymentForm/texts';
+
+export interface BillPaymentTariffProps {
+  paymentSourceResponse?: UnknownRecord;
+  isExplanationRequired?: boolean;
+  /** The firm's third-person setting: "E"/"O" offer the choice, "Z" asks for the third person. */
+  thirdPerson?: unknown;
+  /** The form's own checks (source, order) hold the button too. */
+  disabled?: boolean;
+  navigation?: unknown;
+  handleSubmit: (declaration: TariffDeclaration) => void;
+}
+
+const ID = 'billpaymenttariff';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const THIRD_PERSON_FIELDS: Array<keyof ThirdPersonValues> = [
+  'thirdPersonName',
+  'thirdPersonSurname',
+  'thirdPersonTCKN',
+  'thirdPersonAddress',
+  'thirdPersonEmail',
+  'thirdPersonPhone',
+];
+
+const NO_THIRD_PERSON: ThirdPersonValues = {
+  thirdPersonName: '',
+  thirdPersonSurname: '',
+  thirdPersonTCKN: '',
+  thirdPersonAddress: '',
+  thirdPersonEmail: '',
+  thirdPersonPhone: '',
+};
+
+function thirdPersonError(field: keyof ThirdPersonValues, value: string, texts: Record<string, string>) {
+  if (value.trim() === '') {
+    return texts.Required;
+  }
+  switch (field) {
+    case 'thirdPersonTCKN':
+      return isTckn(value) ? '' : texts.TcknError;
+    case 'thirdPersonEmail':
+      return EMAIL.test(value) ? '' : texts.EmailError;
+    case 'thirdPersonPhone':
+      return /^\d{10}$/.test(value) ? '' : texts.PhoneError;
+    default:
+      return '';
+  }
+}
+
+/** The declaration of a tariff firm: payment kind, tariff, count, payer and description. */
+export function BillPaymentTariff(props: BillPaymentTariffProps) {
+  const texts = billFormTexts();
+  const tt = texts.PaymentTariff;
+  const common = texts.Common;
+  const answer = props.paymentSourceResponse ?? {};
+  const kinds = (Array.isArray(answer.firmPaymentKinds) ? answer.firmPaymentKinds : []) as PaymentKindOption[];
+  const tariffInfo = (answer.tariffInfo ?? {}) as { nameLabel?: string; tariffList?: TariffOption[] };
+  const tariffs = Array.isArray(tariffInfo.tariffList) ? tariffInfo.tariffList : [];
+  const flag = String(props.thirdPerson ?? '');
+  const offersChoice = flag === ThirdPersonFlagCodes.YES || flag === ThirdPersonFlagCodes.OPTIONAL;
+
+  const [selectedPaymentType, setSelectedPaymentType] = useState<string | undefined>(
+    kinds.length === 1 ? kinds[0].value : undefined,
+  );
+  const [selectedTariffs, setSelectedTariffs] = useState<string | undefined>(
+    tariffs.length === 1 ? tariffs[0].value : undefined,
+  );
+  const [count, setCount] = useState(
+    () => (tariffs.length === 1 ? tariffCountOf(tariffs, tariffs[0].value) : undefined) ?? EMPTY_COUNT,
+  );
+  const [selectedForWhom, setSelectedForWhom] = useState<string>(
+    flag === ThirdPersonFlagCodes.MANDATORY ? ForWhomCodes.THIRDPERSON : ForWhomCodes.MYSELF,
+  );
+  const [thirdPerson, setThirdPerson] = useState<ThirdPersonValues>(NO_THIRD_PERSON);
+  const [description, setDescription] = useState('');
+
+  const forThirdPerson = selectedForWhom === ForWhomCodes.THIRDPERSON;
+  const countEditable = count.selectedTariffMaxCount > count.selectedTariffMinCount;
+  const countError = selectedTariffs && count.tariffCount !== '' ? tariffCountError(count, { range: tt.CountRange }) : '';
+  const thirdPersonErrors = THIRD_PERSON_FIELDS.map(field =>
+    thirdPerson[field] === '' ? '' : thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }),
+  );
+  const descriptionValid = !props.isExplanationRequired || (description.trim() !== '' && description.length <= 100);
+  const valid =
+    selectedTariffs !== undefined &&
+    (kinds.length === 0 || selectedPaymentType !== undefined) &&
+    tariffCountError(count, { range: tt.CountRange }) === '' &&
+    (!forThirdPerson ||
+      THIRD_PERSON_FIELDS.every(field => thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }) === '')) &&
+    descriptionValid;
+
+  const handleChangeTariffs = (option: SelectItem | '') => {
+    if (!option) {
+      return;
+    }
+    const value = String(option.value);
+    setSelectedTariffs(value);
+    setCount(tariffCountOf(tariffs, value) ?? EMPTY_COUNT);
+  };
+
+  const handlePreSubmit = () => {
+    props.handleSubmit(
+      tariffDeclaration({
+        description,
+        nameLabel: tariffInfo.nameLabel,
+        count,
+        paymentKinds: kinds,
+        selectedPaymentType,
+        tariffs,
+        selectedTariff: selectedTariffs,
+        forWhom: selectedForWhom,
+        thirdPerson,
+      }),
+    );
+  };
+
+  const navigation = props.navigation as never;
+  return (
+    <View testID={`${ID}_block`}>
+      <Panel>
+        {tariffInfo.nameLabel ? <Label testID={`${ID}_namelabel_label`} text={tariffInfo.nameLabel} /> : null}
+        {kinds.length > 0 ? (
+          <View>
+            <Label text={tt.PaymentType} />
+            <Select
+              testID={`${ID}_paymenttype_select`}
+              name={`${ID}_paymenttype`}
+              options={kinds}
+              value={selectedPaymentType}
+              placeholder={tt.PaymentTypePlaceHolder}
+              title={tt.PaymentTypeModalHeader}
+              searchNoResultsText={common.SelectNoResultsText}
+              searchNoResultsDescText={common.SelectNoResultsDescText}
+              noDataText=""
+              noDataDescText=""
+              backNavigationName="BillPaymentForm"
+              navigation={navigation}
+              onChange={(_event, option) => option && setSelectedPaymentType(String(option.value))}
+            />
+          </View>
+        ) : null}
+        <Label text={tt.Tariff} />
+        <Select
+          testID={`${ID}_tariff_select`}
+          name={`${ID}_tariff`}
+          options={tariffs}
+          value={selectedTariffs}
+          placeholder={tt.TariffPlaceHolder}
+          title={tt.TariffModalHeader}
+          searchNoResultsText={common.SelectNoResultsText}
+          searchNoResultsDescText={common.SelectNoResultsDescText}
+          noDataText=""
+          noDataDescText=""
+          backNavigationName="BillPaymentForm"
+          navigation={navigation}
+          onChange={(_event, option) => handleChangeTariffs(option)}
+        />
+        {selectedTariffs ? (
+          <View>
+            <Label
+              testID={`${ID}_count_label`}
+              text={count.selectedTariffCountLabel || tt.Count}
+              messageText={countError || undefined}
+              error={countError !== ''}
+            />
+            <TextField
+              testID={`${ID}_count_textfield`}
+              name="tariffCount"
+              type="numeric"
+              validator={RegexpTypes.Numeric}
+              readOnly={!countEditable}
+              value={count.tariffCount}
+              hasError={countError !== ''}
+              isCheckValidation={false}
+              onChange={(_event, text) => setCount(previous => ({ ...previous, tariffCount: text }))}
+            />
+          </View>
+        ) : null}
+        {offersChoice ? (
+          <View>
+            <Label text={tt.ForWhom} />
+            <RadioGroup
+              name="forWhom"
+              testID={`${ID}_forwhom_radiogroup`}
+              options={[
+                { label: tt.ForMyself },
+                { label: tt.ForThirdPerson },
+              ]}
+              value={selectedForWhom}
+              onChange={(_checked, value) => setSelectedForWhom(String(value))}
+            >
+              <Radio name="myself" value={ForWhomCodes.MYSELF} />
+              <Radio name="thirdperson" value={ForWhomCodes.THIRDPERSON} />
+            </RadioGroup>
+          </View>
+        ) : null}
+        {forThirdPerson
+          ? THIRD_PERSON_FIELDS.map((field, at) => (
+              <View key={field}>
+                <Label
+                  text={tt[field.replace('thirdPerson', 'ThirdPerson') as keyof typeof tt]}
+                  messageText={thirdPersonErrors[at] || undefined}
+                  error={thirdPersonErrors[at] !== ''}
+                />
+                <TextField
+                  testID={`${ID}_${field.toLowerCase()}_textfield`}
+                  name={field}
+                  type={field === 'thirdPersonTCKN' || field === 'thirdPersonPhone' ? 'numeric' : 'default'}
+                  validator={
+                    field === 'thirdPersonTCKN' || field === 'thirdPersonPhone' ? RegexpTypes.Numeric : undefined
+                  }
+                  maxLength={field === 'thirdPersonTCKN' ? 11 : field === 'thirdPersonPhone' ? 10 : 100}
+                  value={thirdPerson[field]}
+                  hasError={thirdPersonErrors[at] !== ''}
+                  isCheckValidation={false}
+                  onChange={(_event, text) => setThirdPerson(previous => ({ ...previous, [field]: text }))}
+                />
+              </View>
+            ))
+          : null}
+        {props.isExplanationRequired ? (
+          <View>
+            <Label text={common.AddNote} />
+            <TextField
+              testID={`${ID}_description_textfield`}
+              name="description"
+              placeholder={common.DescriptionPlaceHolder}
+              validator={RegexpTypes.EmptyAllowedAlphaNumericTr}
+              maxLength={100}
+              value={description}
+              isCheckValidation={false}
+              onChange={(_event, text) => setDescription(text)}
+            />
+          </View>
+        ) : null}
+      </Panel>
+      <View style={styles.bottom}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={common.Continue}
+          disabled={!valid || props.disabled === true}
+          onClick={handlePreSubmit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { marginVertical: 32, paddingHorizontal: 20 },
+});
+
