@@ -1088,12 +1088,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
               disabled={!isDeclaredAmount && selection.length === 0}
               onPress={handlePressPartialPayment}
             >
-              <Label
-                id="paymentAmountLabel"
-                text={form.PaymentAmountLabel}
-                messageText={amountError || undefined}
-                error={amountError !== ''}
-              />
+              <Label id="paymentAmountLabel" text={form.PaymentAmountLabel} />
               <TextField
                 id="addNoteTextField"
                 name="paymentamount"
@@ -1105,6 +1100,11 @@ export function BillPaymentForm({ navigation, route }: Props) {
                 isCheckValidation={false}
                 pointerEvents="none"
               />
+              {amountError ? (
+                <Text testID={`${ID}_amounterror_element`} style={styles.error}>
+                  {amountError}
+                </Text>
+              ) : null}
             </Pressable>
           ) : null}
         </Panel>
@@ -1146,11 +1146,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         ) : null}
         {firmDetails?.isTermExists ? (
           <View>
-            <Label
-              text={common.Term}
-              messageText={term !== '' && !isValidTerm(term) ? common.TermFormatError : undefined}
-              error={term !== '' && !isValidTerm(term)}
-            />
+            <Label text={common.Term} />
             <TextField
               testID={`${ID}_term_textfield`}
               name={`${ID}_term`}
@@ -1160,6 +1156,9 @@ export function BillPaymentForm({ navigation, route }: Props) {
               isCheckValidation={false}
               onChange={(_event, text) => setTerm(text)}
             />
+            {term !== '' && !isValidTerm(term) ? (
+              <Text style={styles.error}>{common.TermFormatError}</Text>
+            ) : null}
           </View>
         ) : null}
 

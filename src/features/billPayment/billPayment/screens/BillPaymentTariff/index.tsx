@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Label } from '../../../../../components/Label';
 import { Panel } from '../../../../../components/Panel';
 import { Radio, RadioGroup } from '../../../../../components/Radio';
 import { Select, type SelectItem } from '../../../../../components/Select';
 import type { UnknownRecord } from '../../../../../lib/state';
-import { Button, RegexpTypes } from '../../../../../ui';
+import { Button, Colors, RegexpTypes } from '../../../../../ui';
 import { TextField } from '../../../../../ui/form';
 import { ForWhomCodes, ThirdPersonFlagCodes } from '../../../enums';
 import { isTckn } from '../../../rules/subscriberEntry';
@@ -179,12 +179,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
         />
         {selectedTariffs ? (
           <View>
-            <Label
-              testID={`${ID}_count_label`}
-              text={count.selectedTariffCountLabel || tt.Count}
-              messageText={countError || undefined}
-              error={countError !== ''}
-            />
+            <Label testID={`${ID}_count_label`} text={count.selectedTariffCountLabel || tt.Count} />
             <TextField
               testID={`${ID}_count_textfield`}
               name="tariffCount"
@@ -196,6 +191,11 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
               isCheckValidation={false}
               onChange={(_event, text) => setCount(previous => ({ ...previous, tariffCount: text }))}
             />
+            {countError ? (
+              <Text testID={`${ID}_count_error`} style={styles.error}>
+                {countError}
+              </Text>
+            ) : null}
           </View>
         ) : null}
         {offersChoice ? (
@@ -219,11 +219,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
         {forThirdPerson
           ? THIRD_PERSON_FIELDS.map((field, at) => (
               <View key={field}>
-                <Label
-                  text={tt[field.replace('thirdPerson', 'ThirdPerson') as keyof typeof tt]}
-                  messageText={thirdPersonErrors[at] || undefined}
-                  error={thirdPersonErrors[at] !== ''}
-                />
+                <Label text={tt[field.replace('thirdPerson', 'ThirdPerson') as keyof typeof tt]} />
                 <TextField
                   testID={`${ID}_${field.toLowerCase()}_textfield`}
                   name={field}
@@ -237,6 +233,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
                   isCheckValidation={false}
                   onChange={(_event, text) => setThirdPerson(previous => ({ ...previous, [field]: text }))}
                 />
+                {thirdPersonErrors[at] ? <Text style={styles.error}>{thirdPersonErrors[at]}</Text> : null}
               </View>
             ))
           : null}
@@ -270,5 +267,6 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
 
 const styles = StyleSheet.create({
   bottom: { marginVertical: 32, paddingHorizontal: 20 },
+  error: { color: Colors.TavrenRed, fontSize: 12, paddingHorizontal: 20, paddingTop: 4 },
 });
 

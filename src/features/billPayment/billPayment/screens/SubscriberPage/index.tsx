@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { AdjustEventKeys } from '../../../../../app/analytics/analytics';
@@ -380,7 +380,9 @@ export function SubscriberPage({ navigation, route }: Props) {
     if ((part.maskStr ?? '').includes('P')) {
       const padded = padPartOnBlur(value, part.maskStr);
       if (padded !== value) {
-        setField(index, padded, errors[index] ?? '');
+        // The padded number is the one sent: it is checked again, or Continue could never open.
+        const check = checkSubscriberInput(subscriber, setField(index, padded, ''));
+        setIsInputValid(check.valid);
       }
       return;
     }
@@ -770,8 +772,6 @@ export function SubscriberPage({ navigation, route }: Props) {
                   hideTooltip={!part.helpText}
                   isVisibleTooltip={false}
                   iconSize="large"
-                  messageText={error || undefined}
-                  error={error !== ''}
                 />
                 <TextField
                   id={`${ID}_subscribernumber${index}_textfield`}
@@ -796,6 +796,11 @@ export function SubscriberPage({ navigation, route }: Props) {
                   iconAccessible={withIcon}
                   iconAccessibilityLabel={common.OpenCamera}
                 />
+                {error ? (
+                  <Text testID={`${ID}_subscribernumber${index}_error`} style={styles.error}>
+                    {error}
+                  </Text>
+                ) : null}
               </View>
             );
           })}
@@ -817,4 +822,5 @@ export function SubscriberPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
   bottom: { marginVertical: 32, paddingHorizontal: 20 },
+  error: { color: Colors.TavrenRed, fontSize: 12, paddingHorizontal: 20, paddingTop: 4 },
 });
