@@ -98,7 +98,12 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
   if (method === 'BORC') {
     const references = bills.map(bill => text(bill?.referenceNumber));
     if (bills.length === 0 || bills.length > 5 || new Set(references).size !== bills.length) {
-      return refused(context, 'BILL40012', 'Fatura seçimi geçersiz.', 'The bill choice is not valid.');
+      return refused(
+        context,
+        'BILL40012',
+        'Fatura seçimi geçersiz.',
+        'The bill choice is not valid.',
+      );
     }
     let totalMinor = 0;
     for (const sent of bills) {
@@ -117,7 +122,12 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
     }
     // A partial or prepaid amount is taken for a single bill only.
     if (bills.length > 1 && amountMinor !== totalMinor) {
-      return refused(context, 'BILL40014', 'Tutar faturalarla uyuşmuyor.', 'The amount does not match the bills.');
+      return refused(
+        context,
+        'BILL40014',
+        'Tutar faturalarla uyuşmuyor.',
+        'The amount does not match the bills.',
+      );
     }
   } else if (method === 'BEYANTARIFE') {
     const tariffMinor = parseAmountText(input.tariff?.tariffAmount);
@@ -137,7 +147,9 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
   const commissionMinor = BILL_COMMISSION_MINOR * Math.max(1, bills.length);
   let source: AcceptedValidation['source'];
   if (input.paymentSource === 'HS') {
-    const account = customer.accounts.find(candidate => candidate.AccountId === input.accountNumber);
+    const account = customer.accounts.find(
+      candidate => candidate.AccountId === input.accountNumber,
+    );
     const currency = input.currencyCode === '888' ? 'TL' : undefined;
     if (!account || (currency && account.Currency !== currency)) {
       return refused(context, 'BILL40017', 'Hesap bulunamadı.', 'The account was not found.');
@@ -147,17 +159,25 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
       return refused(context, 'BILL40018', 'Bakiye yetersiz.', 'The balance is not sufficient.');
     }
     source = { kind: 'account', accountId: account.AccountId };
-  } else if (input.paymentSource === 'KK' && text(input.cardNumber) && input.currencyCode === '888') {
+  } else if (
+    input.paymentSource === 'KK' &&
+    text(input.cardNumber) &&
+    input.currencyCode === '888'
+  ) {
     source = { kind: 'card' };
   } else {
-    return refused(context, 'BILL40019', 'Ödeme kaynağı geçersiz.', 'The payment source is not valid.');
+    return refused(
+      context,
+      'BILL40019',
+      'Ödeme kaynağı geçersiz.',
+      'The payment source is not valid.',
+    );
   }
 
   const perBill = bills.length > 0 ? bills : [undefined];
   const records = perBill.map((bill, at) => {
     const operationId = `BILLOP-${context.state.accepted.length + 1}-${at + 1}`;
-    const billMinor =
-      bills.length > 1 ? (parseAmountText(bill?.debtAmount) ?? 0) : amountMinor;
+    const billMinor = bills.length > 1 ? (parseAmountText(bill?.debtAmount) ?? 0) : amountMinor;
     context.state.accepted.push({
       operationId,
       source,

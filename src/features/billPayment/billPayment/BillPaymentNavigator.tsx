@@ -91,9 +91,17 @@ function BillPaymentNavigator({ route }: StackProps) {
         component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="SubscriberPage" component={SubscriberPage} initialParams={startParams(params) as never} />
+      <Stack.Screen
+        name="SubscriberPage"
+        component={SubscriberPage}
+        initialParams={startParams(params) as never}
+      />
       <Stack.Screen name="SubscriberQrScan" component={SubscriberQrScan} />
-      <Stack.Screen name="BillPaymentForm" component={BillPaymentForm} initialParams={startParams(params) as never} />
+      <Stack.Screen
+        name="BillPaymentForm"
+        component={BillPaymentForm}
+        initialParams={startParams(params) as never}
+      />
       {LATER_STEPS.map(name => (
         <Stack.Screen key={name} name={name} component={LaterStep} />
       ))}

@@ -28,12 +28,10 @@ const zero: Decimal = { units: BigInt(0), scale: 0 };
 export const decimalOf = (value: unknown): Decimal => parseDecimal(value) ?? zero;
 const below = (a: Decimal, b: Decimal) => subtract(a, b).units < BigInt(0);
 const positive = (a: Decimal) => a.units > BigInt(0);
-const orderOf = (bill: FormBill) => Number.parseInt(String(bill.collectionOrderNumber ?? 0), 10) || 0;
+const orderOf = (bill: FormBill) =>
+  Number.parseInt(String(bill.collectionOrderNumber ?? 0), 10) || 0;
 
-export type BillPick =
-  | { kind: 'early' }
-  | { kind: 'max' }
-  | { kind: 'ok'; selection: FormBill[] };
+export type BillPick = { kind: 'early' } | { kind: 'max' } | { kind: 'ok'; selection: FormBill[] };
 
 /**
  * Pressing a bill. A bill due later than one that is not chosen is refused (bills are paid in
@@ -233,7 +231,9 @@ export function overdraftOffer(input: {
     return 'apply';
   }
   const account = input.accounts.find(candidate => accountId(candidate) === input.selected?.Id);
-  return input.selected?.KaymirLimit && account && below(decimalOf(account.overdraftLimitAmount), amount)
+  return input.selected?.KaymirLimit &&
+    account &&
+    below(decimalOf(account.overdraftLimitAmount), amount)
     ? 'raise'
     : 'none';
 }
@@ -248,8 +248,14 @@ export function overdraftExplanation(
   const amount = parseDecimal(answer.amount);
   return template
     .replace('#', amount ? toPlainText(amount) : '0')
-    .replace('{roundedMonthlyRate}', answer.monthlyInterestRate === undefined ? '0' : twoPlaces(answer.monthlyInterestRate))
-    .replace('{roundedAnnualRate}', answer.annualInterestRate === undefined ? '0' : twoPlaces(answer.annualInterestRate));
+    .replace(
+      '{roundedMonthlyRate}',
+      answer.monthlyInterestRate === undefined ? '0' : twoPlaces(answer.monthlyInterestRate),
+    )
+    .replace(
+      '{roundedAnnualRate}',
+      answer.annualInterestRate === undefined ? '0' : twoPlaces(answer.annualInterestRate),
+    );
 }
 
 const MONTHS_TR = [
@@ -283,7 +289,13 @@ export function billA11yText(bill: FormBill, chosen: boolean, shortName: string)
  * the bills in the order chosen, the amount and the extras the form holds.
  */
 export function validationRequest(input: {
-  firm: { firmCode?: string; collectionType?: string; currencyCode?: string; shortName?: string; productType?: string };
+  firm: {
+    firmCode?: string;
+    collectionType?: string;
+    currencyCode?: string;
+    shortName?: string;
+    productType?: string;
+  };
   collectionMethod: string;
   paymentKind: string;
   taskCode: string;
@@ -297,6 +309,7 @@ export function validationRequest(input: {
   term: string;
   firmPaymentKind: string;
   tariff?: {
+    description?: string;
     tariffStatement: string;
     tariffNumberOfStatement: string;
     tariffAmount: string;
@@ -327,7 +340,10 @@ export function validationRequest(input: {
     subscriptionNumber: input.subscriptionNumber,
     paymentSource: isAccount ? 'HS' : 'KK',
     ...(isAccount
-      ? { accountBranchCode: account?.branchCode ?? '', accountNumber: account?.accountNumber ?? '' }
+      ? {
+          accountBranchCode: account?.branchCode ?? '',
+          accountNumber: account?.accountNumber ?? '',
+        }
       : { cardNumber: input.selected?.Id ?? '' }),
     paymentAmount: toPlainText(decimalOf(input.amount)),
     useOverdraft: input.useOverdraft,
@@ -337,7 +353,7 @@ export function validationRequest(input: {
       dueDate: bill.dueDate ?? '',
       debtAmount: toPlainText(decimalOf(bill.debtAmount)),
     })),
-    description: input.description,
+    description: tariff?.description ?? input.description,
     term: input.term,
     firmPaymentKind: tariff?.firmPaymentKind || input.firmPaymentKind,
     paymentOrder: { isCreateOrderSelected: false },

@@ -137,12 +137,7 @@ export function checkSubscriberInput(
   return { valid: fits, mismatch: !fits };
 }
 
-export type SubscriberDecision =
-  | 'addFund'
-  | 'form'
-  | 'noDebt'
-  | 'accountDrawer'
-  | 'cardDrawer';
+export type SubscriberDecision = 'addFund' | 'form' | 'noDebt' | 'accountDrawer' | 'cardDrawer';
 
 interface InquiryAnswer {
   accounts?: unknown[];

@@ -16,7 +16,7 @@ import {
   threePartFirm,
   type,
   wait,
-} from './billFormFixtures';
+} from '../../../../../test/fixtures/billForm';
 
 const QR = 'subscriberqrscan';
 
@@ -83,7 +83,10 @@ describe('subscriber page', () => {
   });
 
   it('fills the field from a picked contact, without the country code', async () => {
-    const layer = await openSubscriberPage({ bills: [bill('C-1', '5321234567', 9_900)] }, cepFirm());
+    const layer = await openSubscriberPage(
+      { bills: [bill('C-1', '5321234567', 9_900)] },
+      cepFirm(),
+    );
     await press(`${field(0)}_icon`);
     expect(layer.host.callsTo('openContact')).toHaveLength(1);
     expect(screen.getByTestId(field(0)).props.value).toBe('5321234567');
@@ -130,7 +133,16 @@ describe('subscriber page', () => {
         subscriber: {
           regex: '^(9\\d{3})$',
           concat: '${p1}',
-          parts: [{ label: 'No', helpText: 'Dokuzla başlar', characterType: 'N', minLength: 4, maxLength: 4, maskStr: '' }],
+          parts: [
+            {
+              label: 'No',
+              helpText: 'Dokuzla başlar',
+              characterType: 'N',
+              minLength: 4,
+              maxLength: 4,
+              maskStr: '',
+            },
+          ],
         },
       }),
     );

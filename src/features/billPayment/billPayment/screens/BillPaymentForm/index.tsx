@@ -106,7 +106,8 @@ const record = (value: unknown): UnknownRecord | undefined =>
     : undefined;
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+const listOf = <T,>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value as T[]) : undefined;
 
 /** A card item without its cipher: what may travel on to the summary. */
 const shownItem = (item: SelectedAccountItem | undefined) =>
@@ -148,7 +149,9 @@ export function BillPaymentForm({ navigation, route }: Props) {
     screen.current = {
       isBillPaymentFlow: params.isBillPaymentFlow === true,
       menuName: params.firmDetails?.menuName ?? '',
-      isOpenFromNative: params.isOpenFromNative === true,
+      // The host's flag holds only where the host opened the stack, not on a later visit.
+      isOpenFromNative:
+        params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
       inquiryParams: record(params.inquiryParams),
       nicknameIdFromNative: params.inquiryParams || params.bills ? '' : textOf(properties.rumuzId),
       isRegexValid: params.firmDetails !== undefined,
@@ -213,9 +216,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
   }, [navigation, s]);
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      getSingleLineHeader(route, 'red', '', true, { iconClick: leave }),
-    );
+    navigation.setOptions(getSingleLineHeader(route, 'red', '', true, { iconClick: leave }));
   }, [navigation, route, leave]);
 
   useFocusEffect(
@@ -238,12 +239,12 @@ export function BillPaymentForm({ navigation, route }: Props) {
       const total = billsTotal(next);
       setSelection(next);
       setTransactionAmount(total);
-      setPaymentAmount(next.length > 0 ? moneyText(total, shortName) : '');
+      setPaymentAmount(next.length > 0 ? moneyText(total, s.firm.shortName ?? '') : '');
       setAmountError('');
       setPartialAmount(undefined);
       setAccountPickerErrorText('');
     },
-    [shortName],
+    [s],
   );
 
   /** Fills the picker from the inquiry's lists; the first account (else card) is chosen. */
@@ -251,14 +252,18 @@ export function BillPaymentForm({ navigation, route }: Props) {
     (accounts: unknown, cards: unknown) => {
       const accountList = listOf<BillAccount>(accounts);
       // Cards are offered for lira firms only.
-      const cardList = currencyCode === '888' ? listOf<BillCard>(cards) : accountList ? [] : undefined;
+      const cardList =
+        s.firm.currencyCode === '888' ? listOf<BillCard>(cards) : accountList ? [] : undefined;
       const lists = evaluatePaymentSource(accountList, cardList, pay.AccountPickerOverdraftTitle);
       if (lists.kind === 'error') {
         setDrawer({
           kind: 'sourceError',
           errorObject:
             lists.reason === 'missing'
-              ? { title: common.WeAreSorry, description: common.CanNotPerformTemporarilyDefaultDesc }
+              ? {
+                  title: common.WeAreSorry,
+                  description: common.CanNotPerformTemporarilyDefaultDesc,
+                }
               : { title: common.ErrorText, description: pay.NoPaymentSource },
         });
         setIsReady(true);
@@ -275,7 +280,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
       setIsReady(true);
       return lists;
     },
-    [common, currencyCode, pay],
+    [common, pay, s],
   );
 
   const checkFirmPrefAndCustomerPaymentSource = useCallback(
@@ -323,7 +328,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
             firmCode: s.firm.firmCode,
             currencyCode: s.firm.currencyCode,
             collectionMethod: details.collectionMethod,
-            shortName,
+            shortName: s.firm.shortName,
             hasFirmPaymentKind: details.hasFirmPaymentKind,
             productType: s.firm.productType,
             transactionLanguage: language(),
@@ -346,7 +351,11 @@ export function BillPaymentForm({ navigation, route }: Props) {
           chooseBills(answerBills);
         }
         setSubscriberFields(
-          storedNumberFields(details.subscriber ?? {}, s.subscriptionNumber, appState.getState().locale),
+          storedNumberFields(
+            details.subscriber ?? {},
+            s.subscriptionNumber,
+            appState.getState().locale,
+          ),
         );
         evaluatePaymentSources(answer.accounts, answer.cards);
         checkFirmPrefAndCustomerPaymentSource(answer, details);
@@ -364,11 +373,16 @@ export function BillPaymentForm({ navigation, route }: Props) {
         open({ kind: 'error', errorObject: failure.errorObject });
       }
     },
-    [chooseBills, checkFirmPrefAndCustomerPaymentSource, evaluatePaymentSources, open, s, shortName],
+    [chooseBills, checkFirmPrefAndCustomerPaymentSource, evaluatePaymentSources, open, s],
   );
 
   const getFirmDetailsAndUpdateStates = useCallback(
-    async (firm: { firmCode: string; collectionType: string; currencyCode: string; shortName: string }) => {
+    async (firm: {
+      firmCode: string;
+      collectionType: string;
+      currencyCode: string;
+      shortName: string;
+    }) => {
       try {
         const response = await BillPaymentsClient.getFirmDetails(
           s.isBillPaymentFlow,
@@ -409,7 +423,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
         s.isRegexValid =
           storedNumberFields(details.subscriber ?? {}, s.subscriptionNumber, 'tr-TR').length > 0;
         if (!s.isRegexValid) {
-          open({ kind: 'error', errorObject: { title: '', header: '', description: form.FailedRegexDesc } });
+          open({
+            kind: 'error',
+            errorObject: { title: '', header: '', description: form.FailedRegexDesc },
+          });
           return;
         }
         const lang = appState.getState().lang as unknown as UnknownRecord;
@@ -475,7 +492,11 @@ export function BillPaymentForm({ navigation, route }: Props) {
           return;
         }
         logBillAnswer(getContactDetailsEndpoint, 'get', response);
-        s.inquiryParams = { ...contact, shortName, billType: BillTypes.Registered };
+        s.inquiryParams = {
+          ...contact,
+          shortName: s.firm.shortName,
+          billType: BillTypes.Registered,
+        };
       } catch (error) {
         open({ kind: 'error', errorObject: readFailure(error).errorObject });
         return;
@@ -493,7 +514,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
       currencyCode: s.firm.currencyCode || textOf(inquiry.currencyCode) || '888',
       shortName: s.firm.shortName || textOf(inquiry.shortName),
     });
-  }, [getFirmDetailsAndUpdateStates, open, s, shortName]);
+  }, [getFirmDetailsAndUpdateStates, open, s]);
 
   useEffect(() => {
     const fromSubscriberPage = params.firmDetails !== undefined;
@@ -518,12 +539,20 @@ export function BillPaymentForm({ navigation, route }: Props) {
     if (pick.kind === 'early') {
       setDrawer({
         kind: 'warningModal',
-        errorObject: { title: common.Warning, header: common.WeAreSorry, description: form.EarlyBillError },
+        errorObject: {
+          title: common.Warning,
+          header: common.WeAreSorry,
+          description: form.EarlyBillError,
+        },
       });
     } else if (pick.kind === 'max') {
       setDrawer({
         kind: 'maxFiveBillsModal',
-        errorObject: { title: common.Warning, header: '', description: form.EarlyBillErrorSelectMaxFiveBills },
+        errorObject: {
+          title: common.Warning,
+          header: '',
+          description: form.EarlyBillErrorSelectMaxFiveBills,
+        },
       });
     } else {
       chooseBills(pick.selection);
@@ -574,11 +603,15 @@ export function BillPaymentForm({ navigation, route }: Props) {
               ? form.PartialAmountMaxCollectionError.replace('#', moneyText(max, '').trim())
               : '';
         setAmountError(error);
-        setPaymentAmount(typed.includes(shortName) ? typed : `${typed} ${textOf(currencyText) || shortName}`);
+        setPaymentAmount(
+          typed.includes(shortName) ? typed : `${typed} ${textOf(currencyText) || shortName}`,
+        );
         setPartialAmount(amount);
         if (error === '' && selectedAccount?.AccountCardIndicator === 'A') {
           const account = sources?.accounts.find(
-            candidate => `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` === selectedAccount.Id,
+            candidate =>
+              `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` ===
+              selectedAccount.Id,
           );
           if (account && checkSource(selectedAccount, [account], [], amount) !== 'insufficient') {
             setAccountPickerErrorText('');
@@ -686,11 +719,15 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const getOverdraftDetailsAndShowDrawer = async (account: BillAccount, amount: string) => {
     appState.showLoading();
     try {
-      const response = await BillPaymentsClient.getOverdraftDetails(s.isBillPaymentFlow, s.menuName, {
-        branchCode: account.branchCode,
-        accountNo: account.accountNumber,
-        transactionAmount: amount,
-      });
+      const response = await BillPaymentsClient.getOverdraftDetails(
+        s.isBillPaymentFlow,
+        s.menuName,
+        {
+          branchCode: account.branchCode,
+          accountNo: account.accountNumber,
+          transactionAmount: amount,
+        },
+      );
       const answer = record(response.data);
       overdraftAnswer.current = answer;
       appState.hideLoading();
@@ -732,12 +769,21 @@ export function BillPaymentForm({ navigation, route }: Props) {
     if (outcome.kind === 'earlyBill') {
       setDrawer({
         kind: 'warningModal',
-        errorObject: { title: common.Warning, header: common.WeAreSorry, description: form.EarlyBillError },
+        errorObject: {
+          title: common.Warning,
+          header: common.WeAreSorry,
+          description: form.EarlyBillError,
+        },
       });
       return;
     }
     const amount = outcome.amount;
-    const check = checkSource(selectedAccount, sources?.accounts ?? [], sources?.cards ?? [], amount);
+    const check = checkSource(
+      selectedAccount,
+      sources?.accounts ?? [],
+      sources?.cards ?? [],
+      amount,
+    );
     if (check === 'insufficient') {
       setAccountPickerErrorText(form.InsufficientFunds);
       const offer = overdraftOffer({
@@ -749,13 +795,17 @@ export function BillPaymentForm({ navigation, route }: Props) {
         transactionAmount,
       });
       if (offer !== 'none') {
-        setDrawer({ kind: 'overdraftApplyOrUpdateModal', firstApplyForOverdraftLimit: offer === 'apply' });
+        setDrawer({
+          kind: 'overdraftApplyOrUpdateModal',
+          firstApplyForOverdraftLimit: offer === 'apply',
+        });
       }
       return;
     }
     if (check === 'overdraftDetails') {
       const account = sources?.accounts.find(
-        candidate => `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` === selectedAccount?.Id,
+        candidate =>
+          `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` === selectedAccount?.Id,
       );
       if (account) {
         pendingAmount.current = amount;
@@ -802,7 +852,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
   // The form's validity: something to pay, a source, and the extra fields when asked.
   const explanationRequired = firmDetails?.collection?.isExplanationRequired === true && !isTariff;
-  const descriptionValid = !explanationRequired || (description.trim() !== '' && description.length <= 100);
+  const descriptionValid =
+    !explanationRequired || (description.trim() !== '' && description.length <= 100);
   const termValid = firmDetails?.isTermExists !== true || (term !== '' && isValidTerm(term));
   const kindValid = paymentKinds.length === 0 || isTariff || selectedPaymentType !== undefined;
   const hasAmount = isDeclaredAmount
@@ -845,7 +896,11 @@ export function BillPaymentForm({ navigation, route }: Props) {
           <NotificationModal
             {...base}
             lottieImage="warning"
-            staticTexts={{ ...errorTexts(drawer.errorObject), headerText: '', buttonDoneText: common.Cancellation }}
+            staticTexts={{
+              ...errorTexts(drawer.errorObject),
+              headerText: '',
+              buttonDoneText: common.Cancellation,
+            }}
             onButtonClick={() => {
               close();
               sessionExpired('', common.NoAllowanceForCreditCardText);
@@ -879,7 +934,9 @@ export function BillPaymentForm({ navigation, route }: Props) {
             lottieImage="warning"
             staticTexts={{
               modalTitle: common.Warning,
-              headerSubText: drawer.firstApplyForOverdraftLimit ? form.OverdraftApply : form.OverdraftRaise,
+              headerSubText: drawer.firstApplyForOverdraftLimit
+                ? form.OverdraftApply
+                : form.OverdraftRaise,
               buttonDoneText: common.DoneText,
             }}
             onButtonClick={close}
@@ -927,7 +984,9 @@ export function BillPaymentForm({ navigation, route }: Props) {
             staticTexts={{
               modalTitle: common.Warning,
               headerSubText:
-                drawer.kind === 'accountPaymentMethodModal' ? common.OnlyDepositAccounts : common.OnlyCreditCards,
+                drawer.kind === 'accountPaymentMethodModal'
+                  ? common.OnlyDepositAccounts
+                  : common.OnlyCreditCards,
               buttonDoneText: common.DoneText,
             }}
             onButtonClick={close}
@@ -955,8 +1014,12 @@ export function BillPaymentForm({ navigation, route }: Props) {
     selection.length <= 1 && (s.firm.isPartialCollectionAllowed === true || isDeclaredAmount);
   const owner = bills[0]?.nameSurnameFlag && bills[0]?.nameSurname ? bills[0].nameSurname : '';
   const accepts = {
-    accounts: s.firm.isAccountAvailable === true || firmDetails?.collection?.paymentSource?.isAccountAvailable === true,
-    cards: s.firm.isCreditCardAvailable === true || firmDetails?.collection?.paymentSource?.isCreditCardAvailable === true,
+    accounts:
+      s.firm.isAccountAvailable === true ||
+      firmDetails?.collection?.paymentSource?.isAccountAvailable === true,
+    cards:
+      s.firm.isCreditCardAvailable === true ||
+      firmDetails?.collection?.paymentSource?.isCreditCardAvailable === true,
   };
   const locale = appState.getState().locale;
 
@@ -1044,7 +1107,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
         <Label text={pay.PaymentMethod} />
         <Panel>
-          {sources && ((sources.accountItems?.length ?? 0) > 0 || (sources.cardItems?.length ?? 0) > 0) ? (
+          {sources &&
+          ((sources.accountItems?.length ?? 0) > 0 || (sources.cardItems?.length ?? 0) > 0) ? (
             <AccountPicker
               testID={`${ID}_from_accpicker`}
               backNavigationName="BillPaymentForm"
@@ -1072,7 +1136,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
                 searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
                 cardEmptyText: pay.CardEmptyText,
                 cardEmptyDescText: pay.CardEmptyDesc,
-                accountEmptyText: sources.accounts.length === 0 ? pay.AccountEmptyText : form.NoResponseFromCenter,
+                accountEmptyText:
+                  sources.accounts.length === 0 ? pay.AccountEmptyText : form.NoResponseFromCenter,
                 accountEmptyDescText: sources.accounts.length === 0 ? pay.AccountEmptyDesc : '',
               }}
             />
@@ -1165,7 +1230,9 @@ export function BillPaymentForm({ navigation, route }: Props) {
         {isTariff ? (
           <BillPaymentTariff
             paymentSourceResponse={s.paymentSourcesResponse}
-            isExplanationRequired={params.isExplanationRequired ?? firmDetails?.collection?.isExplanationRequired}
+            isExplanationRequired={
+              params.isExplanationRequired ?? firmDetails?.collection?.isExplanationRequired
+            }
             thirdPerson={params.thirdPerson ?? firmDetails?.thirdPerson}
             disabled={selectedAccount === undefined}
             navigation={navigation}
@@ -1189,13 +1256,35 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
   caption: { color: Colors.GraySecondary, fontSize: 13 },
   value: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600' },
-  billsHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
-  bill: { marginHorizontal: 20, marginTop: 12, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  billsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  bill: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
   billChosen: { borderWidth: 1, borderColor: Colors.TavrenRed },
-  check: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: Colors.GraySecondary },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.GraySecondary,
+  },
   checkOn: { backgroundColor: Colors.TavrenRed, borderColor: Colors.TavrenRed },
   error: { color: Colors.TavrenRed, paddingHorizontal: 20, paddingTop: 4 },
   bottom: { marginVertical: 32, paddingHorizontal: 20 },

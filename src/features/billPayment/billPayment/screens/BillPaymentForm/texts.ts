@@ -31,7 +31,8 @@ const TR = {
     InternetShoppingDesc: 'Kart ayarlarından internet alışverişini açabilirsin.',
   },
   FormPage: {
-    FailedRegexDesc: 'Kayıtlı abone numarası kurumun kurallarına uymuyor; numarayı yeniden girmelisin.',
+    FailedRegexDesc:
+      'Kayıtlı abone numarası kurumun kurallarına uymuyor; numarayı yeniden girmelisin.',
     EarlyBillError: 'Önce son ödeme tarihi daha eski olan faturayı ödemelisin.',
     EarlyBillErrorSelectMaxFiveBills: 'Tek seferde en fazla beş fatura ödeyebilirsin.',
     RequiredAmount: 'Ödenecek tutarı girmelisin.',

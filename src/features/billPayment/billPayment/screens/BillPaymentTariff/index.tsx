@@ -53,7 +53,11 @@ const NO_THIRD_PERSON: ThirdPersonValues = {
   thirdPersonPhone: '',
 };
 
-function thirdPersonError(field: keyof ThirdPersonValues, value: string, texts: Record<string, string>) {
+function thirdPersonError(
+  field: keyof ThirdPersonValues,
+  value: string,
+  texts: Record<string, string>,
+) {
   if (value.trim() === '') {
     return texts.Required;
   }
@@ -75,8 +79,13 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
   const tt = texts.PaymentTariff;
   const common = texts.Common;
   const answer = props.paymentSourceResponse ?? {};
-  const kinds = (Array.isArray(answer.firmPaymentKinds) ? answer.firmPaymentKinds : []) as PaymentKindOption[];
-  const tariffInfo = (answer.tariffInfo ?? {}) as { nameLabel?: string; tariffList?: TariffOption[] };
+  const kinds = (
+    Array.isArray(answer.firmPaymentKinds) ? answer.firmPaymentKinds : []
+  ) as PaymentKindOption[];
+  const tariffInfo = (answer.tariffInfo ?? {}) as {
+    nameLabel?: string;
+    tariffList?: TariffOption[];
+  };
   const tariffs = Array.isArray(tariffInfo.tariffList) ? tariffInfo.tariffList : [];
   const flag = String(props.thirdPerson ?? '');
   const offersChoice = flag === ThirdPersonFlagCodes.YES || flag === ThirdPersonFlagCodes.OPTIONAL;
@@ -88,7 +97,8 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
     tariffs.length === 1 ? tariffs[0].value : undefined,
   );
   const [count, setCount] = useState(
-    () => (tariffs.length === 1 ? tariffCountOf(tariffs, tariffs[0].value) : undefined) ?? EMPTY_COUNT,
+    () =>
+      (tariffs.length === 1 ? tariffCountOf(tariffs, tariffs[0].value) : undefined) ?? EMPTY_COUNT,
   );
   const [selectedForWhom, setSelectedForWhom] = useState<string>(
     flag === ThirdPersonFlagCodes.MANDATORY ? ForWhomCodes.THIRDPERSON : ForWhomCodes.MYSELF,
@@ -98,17 +108,26 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
 
   const forThirdPerson = selectedForWhom === ForWhomCodes.THIRDPERSON;
   const countEditable = count.selectedTariffMaxCount > count.selectedTariffMinCount;
-  const countError = selectedTariffs && count.tariffCount !== '' ? tariffCountError(count, { range: tt.CountRange }) : '';
+  const countError =
+    selectedTariffs && count.tariffCount !== ''
+      ? tariffCountError(count, { range: tt.CountRange })
+      : '';
   const thirdPersonErrors = THIRD_PERSON_FIELDS.map(field =>
-    thirdPerson[field] === '' ? '' : thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }),
+    thirdPerson[field] === ''
+      ? ''
+      : thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }),
   );
-  const descriptionValid = !props.isExplanationRequired || (description.trim() !== '' && description.length <= 100);
+  const descriptionValid =
+    !props.isExplanationRequired || (description.trim() !== '' && description.length <= 100);
   const valid =
     selectedTariffs !== undefined &&
     (kinds.length === 0 || selectedPaymentType !== undefined) &&
     tariffCountError(count, { range: tt.CountRange }) === '' &&
     (!forThirdPerson ||
-      THIRD_PERSON_FIELDS.every(field => thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }) === '')) &&
+      THIRD_PERSON_FIELDS.every(
+        field =>
+          thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }) === '',
+      )) &&
     descriptionValid;
 
   const handleChangeTariffs = (option: SelectItem | '') => {
@@ -140,7 +159,9 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
   return (
     <View testID={`${ID}_block`}>
       <Panel>
-        {tariffInfo.nameLabel ? <Label testID={`${ID}_namelabel_label`} text={tariffInfo.nameLabel} /> : null}
+        {tariffInfo.nameLabel ? (
+          <Label testID={`${ID}_namelabel_label`} text={tariffInfo.nameLabel} />
+        ) : null}
         {kinds.length > 0 ? (
           <View>
             <Label text={tt.PaymentType} />
@@ -189,7 +210,9 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
               value={count.tariffCount}
               hasError={countError !== ''}
               isCheckValidation={false}
-              onChange={(_event, text) => setCount(previous => ({ ...previous, tariffCount: text }))}
+              onChange={(_event, text) =>
+                setCount(previous => ({ ...previous, tariffCount: text }))
+              }
             />
             {countError ? (
               <Text testID={`${ID}_count_error`} style={styles.error}>
@@ -204,10 +227,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
             <RadioGroup
               name="forWhom"
               testID={`${ID}_forwhom_radiogroup`}
-              options={[
-                { label: tt.ForMyself },
-                { label: tt.ForThirdPerson },
-              ]}
+              options={[{ label: tt.ForMyself }, { label: tt.ForThirdPerson }]}
               value={selectedForWhom}
               onChange={(_checked, value) => setSelectedForWhom(String(value))}
             >
@@ -223,17 +243,29 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
                 <TextField
                   testID={`${ID}_${field.toLowerCase()}_textfield`}
                   name={field}
-                  type={field === 'thirdPersonTCKN' || field === 'thirdPersonPhone' ? 'numeric' : 'default'}
-                  validator={
-                    field === 'thirdPersonTCKN' || field === 'thirdPersonPhone' ? RegexpTypes.Numeric : undefined
+                  type={
+                    field === 'thirdPersonTCKN' || field === 'thirdPersonPhone'
+                      ? 'numeric'
+                      : 'default'
                   }
-                  maxLength={field === 'thirdPersonTCKN' ? 11 : field === 'thirdPersonPhone' ? 10 : 100}
+                  validator={
+                    field === 'thirdPersonTCKN' || field === 'thirdPersonPhone'
+                      ? RegexpTypes.Numeric
+                      : undefined
+                  }
+                  maxLength={
+                    field === 'thirdPersonTCKN' ? 11 : field === 'thirdPersonPhone' ? 10 : 100
+                  }
                   value={thirdPerson[field]}
                   hasError={thirdPersonErrors[at] !== ''}
                   isCheckValidation={false}
-                  onChange={(_event, text) => setThirdPerson(previous => ({ ...previous, [field]: text }))}
+                  onChange={(_event, text) =>
+                    setThirdPerson(previous => ({ ...previous, [field]: text }))
+                  }
                 />
-                {thirdPersonErrors[at] ? <Text style={styles.error}>{thirdPersonErrors[at]}</Text> : null}
+                {thirdPersonErrors[at] ? (
+                  <Text style={styles.error}>{thirdPersonErrors[at]}</Text>
+                ) : null}
               </View>
             ))
           : null}
@@ -269,4 +301,3 @@ const styles = StyleSheet.create({
   bottom: { marginVertical: 32, paddingHorizontal: 20 },
   error: { color: Colors.TavrenRed, fontSize: 12, paddingHorizontal: 20, paddingTop: 4 },
 });
-

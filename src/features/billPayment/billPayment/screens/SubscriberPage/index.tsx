@@ -116,7 +116,9 @@ export function SubscriberPage({ navigation, route }: Props) {
         shortName: textOf(navFirm.shortName) || 'TL',
       },
       isBillPaymentFlow: companyCode === '' && nav.isBillPaymentFlow === true,
-      isOpenFromNative: params.isOpenFromNative === true,
+      // The host's flag holds only where the host opened the stack, not on a later visit.
+      isOpenFromNative:
+        params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
       isRegexValid: nav.isRegexValid === true,
       isNavigateToPreviousScreen: nav.isNavigateToPreviousScreen === true,
       subscriptionNumber: textOf(nav.subscriptionNumber),
@@ -247,11 +249,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         if (firmParts.length === 0) {
           setDrawer({ kind: 'renderError' });
         }
-        const first = initialPartValues(
-          firmParts,
-          page0.subscriptionNumber,
-          page0.isRegexValid,
-        );
+        const first = initialPartValues(firmParts, page0.subscriptionNumber, page0.isRegexValid);
         const source = details.collection?.paymentSource;
         if (source?.isAccountAvailable || source?.isCreditCardAvailable) {
           valuesRef.current = first;

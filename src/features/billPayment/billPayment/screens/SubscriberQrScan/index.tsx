@@ -5,10 +5,7 @@ import { StatusBarType } from '../../../../../app/enums';
 import { openGeneralSettings } from '../../../../../app/links/openers';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { appState } from '../../../../../app/state/appState';
-import {
-  QrCodeScanner,
-  type QrCodeScannerHandle,
-} from '../../../../../components/QrCodeScanner';
+import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../../components/QrCodeScanner';
 import { useSlice } from '../../../../../lib/state';
 import { Button, Colors, NotificationModal } from '../../../../../ui';
 import { getSingleLineHeader } from '../../../../../ui/header';
@@ -143,7 +140,9 @@ export function SubscriberQrScan({ navigation, route }: Props) {
       ? Colors.Warning
       : Colors.white;
   return (
-    <View style={[styles.screen, { marginTop: -(HEADER_HEIGHT + (Platform.OS === 'ios' ? 5 : 0)) }]}>
+    <View
+      style={[styles.screen, { marginTop: -(HEADER_HEIGHT + (Platform.OS === 'ios' ? 5 : 0)) }]}
+    >
       <QrCodeScanner
         ref={scanner}
         testID={`${ID}_qr_qrcodescanner`}
@@ -173,13 +172,7 @@ export function SubscriberQrScan({ navigation, route }: Props) {
       />
       {!isBorderYellow ? (
         <View style={styles.bottom}>
-          <Button
-            testID={`${ID}_submit_button`}
-            secondary
-            light
-            text={qr.Back}
-            onClick={goBack}
-          />
+          <Button testID={`${ID}_submit_button`} secondary light text={qr.Back} onClick={goBack} />
         </View>
       ) : null}
       <NotificationModal
