@@ -77,6 +77,15 @@ export interface ThirdPersonValues {
   thirdPersonPhone: string;
 }
 
+export const NO_THIRD_PERSON: ThirdPersonValues = {
+  thirdPersonName: '',
+  thirdPersonSurname: '',
+  thirdPersonTCKN: '',
+  thirdPersonAddress: '',
+  thirdPersonEmail: '',
+  thirdPersonPhone: '',
+};
+
 export interface TariffDeclaration extends ThirdPersonValues {
   description: string;
   nameLabel: string;
@@ -102,18 +111,10 @@ export function tariffDeclaration(input: {
   thirdPerson: ThirdPersonValues;
 }): TariffDeclaration {
   const forThirdPerson = input.forWhom === ForWhomCodes.THIRDPERSON;
-  const blank: ThirdPersonValues = {
-    thirdPersonName: '',
-    thirdPersonSurname: '',
-    thirdPersonTCKN: '',
-    thirdPersonAddress: '',
-    thirdPersonEmail: '',
-    thirdPersonPhone: '',
-  };
   return {
     description: input.description,
     nameLabel: input.nameLabel ?? '',
-    ...(forThirdPerson ? input.thirdPerson : blank),
+    ...(forThirdPerson ? input.thirdPerson : NO_THIRD_PERSON),
     tariffNumberOfStatement: input.count.tariffCount,
     countLabel: input.count.selectedTariffCountLabel,
     firmPaymentKind: input.selectedPaymentType ?? '',

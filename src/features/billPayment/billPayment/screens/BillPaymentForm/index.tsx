@@ -13,9 +13,8 @@ import { AccountPicker } from '../../../../../components/AccountPicker';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Label } from '../../../../../components/Label';
 import { Panel } from '../../../../../components/Panel';
-import { Select } from '../../../../../components/Select';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, NotificationModal, RegexpTypes } from '../../../../../ui';
+import { Button, Colors, RegexpTypes, type NotificationModalTexts } from '../../../../../ui';
 import { TextField } from '../../../../../ui/form';
 import { getSingleLineHeader } from '../../../../../ui/header';
 import {
@@ -52,8 +51,14 @@ import {
   validationRequest,
   type FormBill,
 } from '../../../rules/billForm';
-import { categoryTitle } from '../../../rules/categories';
-import { deviceRefusal, type SubscriberNavParams } from '../../../rules/newPayment';
+import {
+  deviceCheckRefusal,
+  firmCategoryTitle,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../../rules/answerRead';
+import type { SubscriberNavParams } from '../../../rules/newPayment';
 import type { BillAccount, BillCard, SelectedAccountItem } from '../../../rules/paymentSource';
 import { storedNumberFields } from '../../../rules/subscriberEntry';
 import { isValidTerm } from '../../../rules/subscriberFields';
@@ -61,6 +66,8 @@ import type { TariffDeclaration } from '../../../rules/tariff';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillPaymentTariff } from '../BillPaymentTariff';
+import { OptionSelect } from '../BillPaymentTariff/OptionSelect';
+import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
 import { billFormTexts } from './texts';
 
@@ -96,18 +103,8 @@ interface Sources {
 }
 
 const ID = 'billpaymentform';
-const NO_ALLOWANCE = [ErrorCodes.NoAllowanceForCreditCard, ErrorCodes.TempNoAllowanceForCreditCard];
 const APP_UPDATE = [ErrorCodes.AppVersionShouldUpdate, ErrorCodes.TempAppVersionShouldUpdate];
 const INTERNET_SHOPPING = [ErrorCodes.InternetShoppingError, ErrorCodes.TempInternetShoppingError];
-
-const record = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const listOf = <T,>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value as T[]) : undefined;
 
 /** A card item without its cipher: what may travel on to the summary. */
 const shownItem = (item: SelectedAccountItem | undefined) =>
@@ -152,7 +149,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
       // The host's flag holds only where the host opened the stack, not on a later visit.
       isOpenFromNative:
         params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
-      inquiryParams: record(params.inquiryParams),
+      inquiryParams: recordOf(params.inquiryParams),
       nicknameIdFromNative: params.inquiryParams || params.bills ? '' : textOf(properties.rumuzId),
       isRegexValid: params.firmDetails !== undefined,
       firm: {
@@ -336,14 +333,14 @@ export function BillPaymentForm({ navigation, route }: Props) {
             includesCreditCards: source.isCreditCardAvailable === true,
           },
         );
-        const answer = record(response.data);
+        const answer = recordOf(response.data);
         if (!answer) {
           open({ kind: 'error' });
           return;
         }
         logBillAnswer(getPaymentSourcesAndBillsUrl, 'get', response);
         s.paymentSourcesResponse = answer;
-        s.paymentOrderInfo = record(answer.paymentOrderInfo);
+        s.paymentOrderInfo = recordOf(answer.paymentOrderInfo);
         const answerBills = listOf<FormBill>(answer.bills) ?? [];
         setBills(answerBills);
         setPaymentKinds(listOf(answer.firmPaymentKinds) ?? []);
@@ -390,7 +387,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           firm,
           language(),
         );
-        const details = record(response.data) as BillFirmDetails | undefined;
+        const details = recordOf(response.data) as BillFirmDetails | undefined;
         if (!details) {
           open({ kind: 'error' });
           return;
@@ -429,13 +426,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           });
           return;
         }
-        const lang = appState.getState().lang as unknown as UnknownRecord;
-        const bill = (record(record(lang.Payments)?.BillPayment) ?? {}) as UnknownRecord;
-        s.firm.categoryTitle = categoryTitle(
-          details,
-          record(bill.CategoryList) as Record<string, string> | undefined,
-          record(bill.InstitutionCategoryTitleList) as Record<string, string> | undefined,
-        );
+        s.firm.categoryTitle = firmCategoryTitle(appState.getState().lang, details);
         const source = details.collection?.paymentSource;
         const parts = details.subscriber?.parts ?? [];
         if (
@@ -464,10 +455,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
     } catch (error) {
       const failure = readFailure(error);
       s.errorCode = failure.errorObject?.errorCode;
-      const refusal = deviceRefusal(failure.status, failure.errorObject?.errorCode, {
-        forbidden: ErrorCodes.FORBIDDEN,
-        noAllowance: NO_ALLOWANCE,
-      });
+      const refusal = deviceCheckRefusal(failure);
       open({
         kind:
           refusal === 'deviceNotFamiliar'
@@ -486,7 +474,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           s.menuName,
           s.nicknameIdFromNative,
         );
-        const contact = record(response.data);
+        const contact = recordOf(response.data);
         if (!contact || !contact.firmCode) {
           open({ kind: 'error' });
           return;
@@ -520,7 +508,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
     const fromSubscriberPage = params.firmDetails !== undefined;
     if (fromSubscriberPage) {
       const kept = storedSources ?? {};
-      s.paymentSourcesResponse = record(kept.paymentSourcesResponse);
+      s.paymentSourcesResponse = recordOf(kept.paymentSourcesResponse);
       if (bills.length === 1) {
         chooseBills(bills);
       }
@@ -698,7 +686,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           tariff: tariffValues.current,
         }),
       );
-      const answer = record(response.data);
+      const answer = recordOf(response.data);
       appState.hideLoading();
       if (!answer) {
         setDrawer({ kind: 'warningModal' });
@@ -728,7 +716,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           transactionAmount: amount,
         },
       );
-      const answer = record(response.data);
+      const answer = recordOf(response.data);
       overdraftAnswer.current = answer;
       appState.hideLoading();
       if (!answer) {
@@ -879,130 +867,96 @@ export function BillPaymentForm({ navigation, route }: Props) {
       return null;
     }
     const close = () => setDrawer(undefined);
-    const base = { isShow: true, testID: `${ID}_${drawer.kind.toLowerCase()}_notificationmodal` };
+    const testID = `${ID}_${drawer.kind.toLowerCase()}_notificationmodal`;
+    const warning = (content: NotificationModalTexts, onButton: () => void = close) => (
+      <BillDrawer
+        testID={testID}
+        lottie="warning"
+        texts={content}
+        onButton={onButton}
+        onHide={close}
+      />
+    );
     switch (drawer.kind) {
       case 'error':
         return (
-          <NotificationModal
-            {...base}
-            lottieImage="errorcross"
-            staticTexts={errorTexts(drawer.errorObject)}
-            onButtonClick={hideErrorDrawerFinished}
-            onHide={hideErrorDrawerFinished}
+          <BillDrawer
+            testID={testID}
+            lottie="errorcross"
+            texts={errorTexts(drawer.errorObject)}
+            onButton={hideErrorDrawerFinished}
           />
         );
       case 'noAllowance':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              ...errorTexts(drawer.errorObject),
-              headerText: '',
-              buttonDoneText: common.Cancellation,
-            }}
-            onButtonClick={() => {
-              close();
-              sessionExpired('', common.NoAllowanceForCreditCardText);
-            }}
-            onHide={close}
-          />
+        return warning(
+          {
+            ...errorTexts(drawer.errorObject),
+            headerText: '',
+            buttonDoneText: common.Cancellation,
+          },
+          () => {
+            close();
+            sessionExpired('', common.NoAllowanceForCreditCardText);
+          },
         );
       case 'overdraftConfirmationModal':
         return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
+          <BillDrawer
+            testID={testID}
+            lottie="warning"
+            texts={{
               modalTitle: form.OverdraftConfirmTitle,
               headerSubText: drawer.explanation,
               buttonDoneText: common.Accept,
               linkCancelText: common.Cancellation,
             }}
-            onButtonClick={() => {
+            onButton={() => {
               close();
               validatePayment(pendingAmount.current, true);
             }}
-            onCancelClick={close}
+            onCancel={close}
             onHide={close}
           />
         );
       case 'overdraftApplyOrUpdateModal':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerSubText: drawer.firstApplyForOverdraftLimit
-                ? form.OverdraftApply
-                : form.OverdraftRaise,
-              buttonDoneText: common.DoneText,
-            }}
-            onButtonClick={close}
-            onHide={close}
-          />
-        );
+        return warning({
+          modalTitle: common.Warning,
+          headerSubText: drawer.firstApplyForOverdraftLimit
+            ? form.OverdraftApply
+            : form.OverdraftRaise,
+          buttonDoneText: common.DoneText,
+        });
       case 'deviceCheckModal':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.InformationDrawerTitle,
-              headerSubText: common.DeviceNotFamiliarErrorText,
-              buttonDoneText: common.DoneText,
-            }}
-            onButtonClick={() => {
-              close();
-              leave();
-            }}
-            onHide={close}
-          />
+        return warning(
+          {
+            modalTitle: common.InformationDrawerTitle,
+            headerSubText: common.DeviceNotFamiliarErrorText,
+            buttonDoneText: common.DoneText,
+          },
+          () => {
+            close();
+            leave();
+          },
         );
       case 'internetShoppingModal':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerText: common.InternetShopping,
-              headerSubText: common.InternetShoppingDesc,
-              buttonDoneText: common.DoneText,
-            }}
-            onButtonClick={close}
-            onHide={close}
-          />
-        );
+        return warning({
+          modalTitle: common.Warning,
+          headerText: common.InternetShopping,
+          headerSubText: common.InternetShoppingDesc,
+          buttonDoneText: common.DoneText,
+        });
       case 'accountPaymentMethodModal':
       case 'creditCardPaymentMethodModal':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerSubText:
-                drawer.kind === 'accountPaymentMethodModal'
-                  ? common.OnlyDepositAccounts
-                  : common.OnlyCreditCards,
-              buttonDoneText: common.DoneText,
-            }}
-            onButtonClick={close}
-            onHide={close}
-          />
-        );
+        return warning({
+          modalTitle: common.Warning,
+          headerSubText:
+            drawer.kind === 'accountPaymentMethodModal'
+              ? common.OnlyDepositAccounts
+              : common.OnlyCreditCards,
+          buttonDoneText: common.DoneText,
+        });
       default:
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={errorTexts(drawer.errorObject)}
-            onButtonClick={close}
-            onHide={close}
-          />
-        );
+        return warning(errorTexts(drawer.errorObject));
     }
   };
 
@@ -1175,24 +1129,17 @@ export function BillPaymentForm({ navigation, route }: Props) {
         </Panel>
 
         {paymentKinds.length > 0 && !isTariff ? (
-          <View>
-            <Label text={texts.PaymentTariff.PaymentType} />
-            <Select
-              testID={`${ID}_paymenttype_select`}
-              name={`${ID}_paymenttype`}
-              options={paymentKinds}
-              value={selectedPaymentType}
-              placeholder={texts.PaymentTariff.PaymentTypePlaceHolder}
-              title={texts.PaymentTariff.PaymentTypeModalHeader}
-              searchNoResultsText={common.SelectNoResultsText}
-              searchNoResultsDescText={common.SelectNoResultsDescText}
-              noDataText=""
-              noDataDescText=""
-              backNavigationName="BillPaymentForm"
-              navigation={navigation as never}
-              onChange={(_event, option) => option && setSelectedPaymentType(String(option.value))}
-            />
-          </View>
+          <OptionSelect
+            testID={`${ID}_paymenttype_select`}
+            name={`${ID}_paymenttype`}
+            label={texts.PaymentTariff.PaymentType}
+            options={paymentKinds}
+            value={selectedPaymentType}
+            placeholder={texts.PaymentTariff.PaymentTypePlaceHolder}
+            title={texts.PaymentTariff.PaymentTypeModalHeader}
+            navigation={navigation}
+            onChange={setSelectedPaymentType}
+          />
         ) : null}
         {explanationRequired ? (
           <View>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Label } from '../../../../../components/Label';
 import { Panel } from '../../../../../components/Panel';
 import { Radio, RadioGroup } from '../../../../../components/Radio';
-import { Select, type SelectItem } from '../../../../../components/Select';
 import type { UnknownRecord } from '../../../../../lib/state';
 import { Button, Colors, RegexpTypes } from '../../../../../ui';
 import { TextField } from '../../../../../ui/form';
@@ -11,6 +10,7 @@ import { ForWhomCodes, ThirdPersonFlagCodes } from '../../../enums';
 import { isTckn } from '../../../rules/subscriberEntry';
 import {
   EMPTY_COUNT,
+  NO_THIRD_PERSON,
   tariffCountError,
   tariffCountOf,
   tariffDeclaration,
@@ -20,6 +20,7 @@ import {
   type ThirdPersonValues,
 } from '../../../rules/tariff';
 import { billFormTexts } from '../BillPaymentForm/texts';
+import { OptionSelect } from './OptionSelect';
 
 export interface BillPaymentTariffProps {
   paymentSourceResponse?: UnknownRecord;
@@ -43,15 +44,6 @@ const THIRD_PERSON_FIELDS: Array<keyof ThirdPersonValues> = [
   'thirdPersonEmail',
   'thirdPersonPhone',
 ];
-
-const NO_THIRD_PERSON: ThirdPersonValues = {
-  thirdPersonName: '',
-  thirdPersonSurname: '',
-  thirdPersonTCKN: '',
-  thirdPersonAddress: '',
-  thirdPersonEmail: '',
-  thirdPersonPhone: '',
-};
 
 function thirdPersonError(
   field: keyof ThirdPersonValues,
@@ -130,11 +122,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
       )) &&
     descriptionValid;
 
-  const handleChangeTariffs = (option: SelectItem | '') => {
-    if (!option) {
-      return;
-    }
-    const value = String(option.value);
+  const handleChangeTariffs = (value: string) => {
     setSelectedTariffs(value);
     setCount(tariffCountOf(tariffs, value) ?? EMPTY_COUNT);
   };
@@ -155,7 +143,6 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
     );
   };
 
-  const navigation = props.navigation as never;
   return (
     <View testID={`${ID}_block`}>
       <Panel>
@@ -163,40 +150,28 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
           <Label testID={`${ID}_namelabel_label`} text={tariffInfo.nameLabel} />
         ) : null}
         {kinds.length > 0 ? (
-          <View>
-            <Label text={tt.PaymentType} />
-            <Select
-              testID={`${ID}_paymenttype_select`}
-              name={`${ID}_paymenttype`}
-              options={kinds}
-              value={selectedPaymentType}
-              placeholder={tt.PaymentTypePlaceHolder}
-              title={tt.PaymentTypeModalHeader}
-              searchNoResultsText={common.SelectNoResultsText}
-              searchNoResultsDescText={common.SelectNoResultsDescText}
-              noDataText=""
-              noDataDescText=""
-              backNavigationName="BillPaymentForm"
-              navigation={navigation}
-              onChange={(_event, option) => option && setSelectedPaymentType(String(option.value))}
-            />
-          </View>
+          <OptionSelect
+            testID={`${ID}_paymenttype_select`}
+            name={`${ID}_paymenttype`}
+            label={tt.PaymentType}
+            options={kinds}
+            value={selectedPaymentType}
+            placeholder={tt.PaymentTypePlaceHolder}
+            title={tt.PaymentTypeModalHeader}
+            navigation={props.navigation}
+            onChange={setSelectedPaymentType}
+          />
         ) : null}
-        <Label text={tt.Tariff} />
-        <Select
+        <OptionSelect
           testID={`${ID}_tariff_select`}
           name={`${ID}_tariff`}
+          label={tt.Tariff}
           options={tariffs}
           value={selectedTariffs}
           placeholder={tt.TariffPlaceHolder}
           title={tt.TariffModalHeader}
-          searchNoResultsText={common.SelectNoResultsText}
-          searchNoResultsDescText={common.SelectNoResultsDescText}
-          noDataText=""
-          noDataDescText=""
-          backNavigationName="BillPaymentForm"
-          navigation={navigation}
-          onChange={(_event, option) => handleChangeTariffs(option)}
+          navigation={props.navigation}
+          onChange={handleChangeTariffs}
         />
         {selectedTariffs ? (
           <View>

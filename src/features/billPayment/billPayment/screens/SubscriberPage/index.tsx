@@ -13,7 +13,7 @@ import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Label } from '../../../../../components/Label';
 import { Panel } from '../../../../../components/Panel';
 import type { UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, NotificationModal, RegexpTypes } from '../../../../../ui';
+import { Button, Colors, RegexpTypes, type NotificationModalTexts } from '../../../../../ui';
 import { TextField } from '../../../../../ui/form';
 import { getSingleLineHeader } from '../../../../../ui/header';
 import {
@@ -26,9 +26,15 @@ import {
   type FirmRecord,
 } from '../../../client/BillPaymentsClient';
 import { logBillAnswer, logBillFailure } from '../../../client/answerLog';
-import { BillPaymentInstitutionCategoryArray, BillTypes, ErrorCodes } from '../../../enums';
-import { categoryTitle } from '../../../rules/categories';
-import { deviceRefusal, type SubscriberNavParams } from '../../../rules/newPayment';
+import { BillPaymentInstitutionCategoryArray, BillTypes } from '../../../enums';
+import {
+  deviceCheckRefusal,
+  firmCategoryTitle,
+  isNoAllowance,
+  recordOf,
+  textOf,
+} from '../../../rules/answerRead';
+import type { SubscriberNavParams } from '../../../rules/newPayment';
 import {
   BROAD_CHARACTERS,
   checkSubscriberInput,
@@ -49,6 +55,7 @@ import { matchGuarded } from '../../../rules/namedRegex';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
 import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
+import { BillDrawer } from './BillDrawer';
 import { subscriberTexts } from './texts';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'SubscriberPage'>;
@@ -71,13 +78,6 @@ interface Drawer {
 
 const ID = 'subscriberpage';
 const RESET_DELAY_MS = 500;
-const NO_ALLOWANCE = [ErrorCodes.NoAllowanceForCreditCard, ErrorCodes.TempNoAllowanceForCreditCard];
-
-const record = (value: unknown): UnknownRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : undefined;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SubscriberPage({ navigation, route }: Props) {
   const texts = subscriberTexts();
@@ -104,8 +104,8 @@ export function SubscriberPage({ navigation, route }: Props) {
   } | null>(null);
   if (fixed.current === null) {
     const properties = (appState.getState().appProperties ?? {}) as UnknownRecord;
-    const nav = (record(params.navParams) ?? {}) as Partial<SubscriberNavParams> & UnknownRecord;
-    const navFirm = (record(nav.firm) ?? {}) as UnknownRecord;
+    const nav = (recordOf(params.navParams) ?? {}) as Partial<SubscriberNavParams> & UnknownRecord;
+    const navFirm = (recordOf(nav.firm) ?? {}) as UnknownRecord;
     const companyCode = textOf(properties.companyCode);
     fixed.current = {
       navParams: nav,
@@ -127,7 +127,7 @@ export function SubscriberPage({ navigation, route }: Props) {
       subProductType: textOf(nav.subProductType),
       nicknameId: textOf(properties.rumuzId),
       categoryTitle: '',
-      inquiryParams: record(params.inquiryParams),
+      inquiryParams: recordOf(params.inquiryParams),
     };
   }
   const page0 = fixed.current;
@@ -223,7 +223,7 @@ export function SubscriberPage({ navigation, route }: Props) {
           query,
           language(),
         );
-        const details = record(response.data) as BillFirmDetails | undefined;
+        const details = recordOf(response.data) as BillFirmDetails | undefined;
         if (!details) {
           open({ kind: 'errorModal' });
           return;
@@ -234,13 +234,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         }
         page0.productType = details.productType ?? page0.productType;
         page0.subProductType = details.subProductType ?? page0.subProductType;
-        const lang = appState.getState().lang as unknown as UnknownRecord;
-        const bill = (record(record(lang.Payments)?.BillPayment) ?? {}) as UnknownRecord;
-        page0.categoryTitle = categoryTitle(
-          details,
-          record(bill.CategoryList) as Record<string, string> | undefined,
-          record(bill.InstitutionCategoryTitleList) as Record<string, string> | undefined,
-        );
+        page0.categoryTitle = firmCategoryTitle(appState.getState().lang, details);
         const firmParts = details.subscriber?.parts ?? [];
         if (firmParts.some(part => (part.label ?? '') === '')) {
           open({ kind: 'renderError' });
@@ -266,7 +260,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         logBillFailure(getFirmDetailsEndpoint, 'get', failure);
         const code = failure.errorObject?.errorCode;
         open({
-          kind: code && NO_ALLOWANCE.includes(code as never) ? 'noAllowance' : 'error',
+          kind: isNoAllowance(code) ? 'noAllowance' : 'error',
           errorObject: failure.errorObject,
         });
       }
@@ -281,7 +275,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         page0.menuName,
         page0.nicknameId,
       );
-      const contact = record(response.data);
+      const contact = recordOf(response.data);
       if (!contact || !contact.firmCode) {
         open({ kind: 'errorModal' });
         return;
@@ -307,10 +301,7 @@ export function SubscriberPage({ navigation, route }: Props) {
       await BillPaymentsClient.checkDevice(page0.isBillPaymentFlow);
     } catch (error) {
       const failure = readFailure(error);
-      const refusal = deviceRefusal(failure.status, failure.errorObject?.errorCode, {
-        forbidden: ErrorCodes.FORBIDDEN,
-        noAllowance: NO_ALLOWANCE,
-      });
+      const refusal = deviceCheckRefusal(failure);
       open({
         kind:
           refusal === 'deviceNotFamiliar'
@@ -475,7 +466,7 @@ export function SubscriberPage({ navigation, route }: Props) {
           includesCreditCards: firstInquiry.current && source.isCreditCardAvailable === true,
         },
       );
-      const answer = record(response.data);
+      const answer = recordOf(response.data);
       if (!answer) {
         open({ kind: 'errorModal' });
         return;
@@ -493,9 +484,9 @@ export function SubscriberPage({ navigation, route }: Props) {
         subscriptionNumber: number.number,
         bills: Array.isArray(answer.bills) ? (answer.bills as BillFormParams['bills']) : [],
         cxScreenToken: textOf(answer.cxScreenToken),
-        paymentOrderInfo: record(answer.paymentOrderInfo),
-        paymentOrderContractAndInformation: record(answer.paymentOrderContractAndInformation),
-        tariffInfo: record(answer.tariffInfo),
+        paymentOrderInfo: recordOf(answer.paymentOrderInfo),
+        paymentOrderContractAndInformation: recordOf(answer.paymentOrderContractAndInformation),
+        tariffInfo: recordOf(answer.tariffInfo),
         firmPaymentKinds: Array.isArray(answer.firmPaymentKinds)
           ? (answer.firmPaymentKinds as BillFormParams['firmPaymentKinds'])
           : undefined,
@@ -602,136 +593,100 @@ export function SubscriberPage({ navigation, route }: Props) {
   });
 
   const renderNecessaryDrawer = () => {
-    const kind = drawer?.kind;
+    if (!drawer) {
+      return null;
+    }
     const shortName = page0.firm.shortName;
-    const base = {
-      isShow: drawer !== undefined,
-      testID: `${ID}_${kind ?? 'none'}_notificationmodal`,
-    };
-    switch (kind) {
+    const testID = `${ID}_${drawer.kind}_notificationmodal`;
+    const show = (
+      lottie: 'warning' | 'errorcross',
+      content: NotificationModalTexts,
+      onButton: () => void = closeDrawer,
+      onCancel?: () => void,
+    ) => (
+      <BillDrawer
+        testID={testID}
+        lottie={lottie}
+        texts={content}
+        onButton={onButton}
+        onCancel={onCancel}
+        onHide={onButton === closeAndMaybeLeave ? closeAndMaybeLeave : closeDrawer}
+      />
+    );
+    switch (drawer.kind) {
       case 'renderError':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="errorcross"
-            staticTexts={errorTexts(drawer?.errorObject)}
-            onButtonClick={closeAndMaybeLeave}
-            onHide={closeAndMaybeLeave}
-          />
-        );
+        return show('errorcross', errorTexts(drawer.errorObject), closeAndMaybeLeave);
       case 'error':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="errorcross"
-            staticTexts={errorTexts(
-              drawer?.errorObject,
-              drawer?.firmNoResponse ? page.FirmNoResponseError : undefined,
-            )}
-            onButtonClick={closeAndMaybeLeave}
-            onHide={closeAndMaybeLeave}
-          />
+        return show(
+          'errorcross',
+          errorTexts(
+            drawer.errorObject,
+            drawer.firmNoResponse ? page.FirmNoResponseError : undefined,
+          ),
+          closeAndMaybeLeave,
         );
       case 'cardOnly':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerText: common.OnlyCreditCards,
-              headerSubText: common.OnlyCreditCardsSubText,
-              buttonDoneText: common.Ok,
-            }}
-            onButtonClick={closeDrawer}
-            onHide={closeDrawer}
-          />
-        );
+        return show('warning', {
+          modalTitle: common.Warning,
+          headerText: common.OnlyCreditCards,
+          headerSubText: common.OnlyCreditCardsSubText,
+          buttonDoneText: common.Ok,
+        });
       case 'accountOnly':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerText: common.OnlyDepositAccounts.replace('#', shortName),
-              headerSubText: common.OnlyDepositAccountsSubText.replace('#', shortName),
-              buttonDoneText: common.OkOpenDepositAccount,
-              linkCancelText: common.NoCancel,
-            }}
-            onButtonClick={closeDrawer}
-            onCancelClick={closeDrawer}
-            onHide={closeDrawer}
-          />
+        return show(
+          'warning',
+          {
+            modalTitle: common.Warning,
+            headerText: common.OnlyDepositAccounts.replace('#', shortName),
+            headerSubText: common.OnlyDepositAccountsSubText.replace('#', shortName),
+            buttonDoneText: common.OkOpenDepositAccount,
+            linkCancelText: common.NoCancel,
+          },
+          closeDrawer,
+          closeDrawer,
         );
       case 'noAllowance':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: drawer?.errorObject?.title || common.WeAreSorry,
-              headerSubText:
-                drawer?.errorObject?.description || common.CanNotPerformTemporarilyDefaultDesc,
-              buttonDoneText: common.No,
-              linkCancelText: common.Yes,
-            }}
-            onButtonClick={() => {
-              setDrawer(undefined);
-              sessionExpired('', common.NoAllowanceForCreditCardText);
-            }}
-            onCancelClick={closeDrawer}
-            onHide={closeDrawer}
-          />
+        return show(
+          'warning',
+          {
+            modalTitle: drawer.errorObject?.title || common.WeAreSorry,
+            headerSubText:
+              drawer.errorObject?.description || common.CanNotPerformTemporarilyDefaultDesc,
+            buttonDoneText: common.No,
+            linkCancelText: common.Yes,
+          },
+          () => {
+            setDrawer(undefined);
+            sessionExpired('', common.NoAllowanceForCreditCardText);
+          },
+          closeDrawer,
         );
       case 'addFund':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.Warning,
-              headerText: page.NoDebtFound,
-              headerSubText: page.AddFundDescription,
-              buttonDoneText: page.MakePrepayment,
-              linkCancelText: common.Cancellation,
-            }}
-            onButtonClick={() => {
-              setDrawer(undefined);
-              if (addFundParams.current) {
-                goToForm(addFundParams.current);
-              }
-            }}
-            onCancelClick={closeDrawer}
-            onHide={closeDrawer}
-          />
+        return show(
+          'warning',
+          {
+            modalTitle: common.Warning,
+            headerText: page.NoDebtFound,
+            headerSubText: page.AddFundDescription,
+            buttonDoneText: page.MakePrepayment,
+            linkCancelText: common.Cancellation,
+          },
+          () => {
+            setDrawer(undefined);
+            if (addFundParams.current) {
+              goToForm(addFundParams.current);
+            }
+          },
+          closeDrawer,
         );
       case 'deviceNotFamiliar':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="warning"
-            staticTexts={{
-              modalTitle: common.InformationDrawerTitle,
-              headerSubText: common.DeviceNotFamiliarErrorText,
-              buttonDoneText: common.Ok,
-            }}
-            onButtonClick={closeDrawer}
-            onHide={closeDrawer}
-          />
-        );
+        return show('warning', {
+          modalTitle: common.InformationDrawerTitle,
+          headerSubText: common.DeviceNotFamiliarErrorText,
+          buttonDoneText: common.Ok,
+        });
       case 'errorModal':
-        return (
-          <NotificationModal
-            {...base}
-            lottieImage="errorcross"
-            staticTexts={errorTexts(drawer?.errorObject)}
-            onButtonClick={closeDrawer}
-            onHide={closeDrawer}
-          />
-        );
-      default:
-        return null;
+        return show('errorcross', errorTexts(drawer.errorObject));
     }
   };
 
