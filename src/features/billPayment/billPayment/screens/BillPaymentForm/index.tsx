@@ -14,7 +14,7 @@ import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Label } from '../../../../../components/Label';
 import { Panel } from '../../../../../components/Panel';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, RegexpTypes, type NotificationModalTexts } from '../../../../../ui';
+import { Button, Colors, type NotificationModalTexts } from '../../../../../ui';
 import { TextField } from '../../../../../ui/form';
 import { getSingleLineHeader } from '../../../../../ui/header';
 import {
@@ -66,6 +66,7 @@ import type { TariffDeclaration } from '../../../rules/tariff';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillPaymentTariff } from '../BillPaymentTariff';
+import { DescriptionField, descriptionValid } from '../BillPaymentTariff/DescriptionField';
 import { OptionSelect } from '../BillPaymentTariff/OptionSelect';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
@@ -522,17 +523,19 @@ export function BillPaymentForm({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form opens
   }, []);
 
+  const earlyBillDrawer: Drawer = {
+    kind: 'warningModal',
+    errorObject: {
+      title: common.Warning,
+      header: common.WeAreSorry,
+      description: form.EarlyBillError,
+    },
+  };
+
   const handleBillItemOnClick = (bill: FormBill) => {
     const pick = pickBill(selection, bill, bills, s.multipleCollectionFlag);
     if (pick.kind === 'early') {
-      setDrawer({
-        kind: 'warningModal',
-        errorObject: {
-          title: common.Warning,
-          header: common.WeAreSorry,
-          description: form.EarlyBillError,
-        },
-      });
+      setDrawer(earlyBillDrawer);
     } else if (pick.kind === 'max') {
       setDrawer({
         kind: 'maxFiveBillsModal',
@@ -755,14 +758,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
       return;
     }
     if (outcome.kind === 'earlyBill') {
-      setDrawer({
-        kind: 'warningModal',
-        errorObject: {
-          title: common.Warning,
-          header: common.WeAreSorry,
-          description: form.EarlyBillError,
-        },
-      });
+      setDrawer(earlyBillDrawer);
       return;
     }
     const amount = outcome.amount;
@@ -840,8 +836,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
   // The form's validity: something to pay, a source, and the extra fields when asked.
   const explanationRequired = firmDetails?.collection?.isExplanationRequired === true && !isTariff;
-  const descriptionValid =
-    !explanationRequired || (description.trim() !== '' && description.length <= 100);
+  const isDescriptionValid = descriptionValid(explanationRequired, description);
   const termValid = firmDetails?.isTermExists !== true || (term !== '' && isValidTerm(term));
   const kindValid = paymentKinds.length === 0 || isTariff || selectedPaymentType !== undefined;
   const hasAmount = isDeclaredAmount
@@ -851,7 +846,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
     selectedAccount !== undefined &&
     amountError === '' &&
     hasAmount &&
-    descriptionValid &&
+    isDescriptionValid &&
     termValid &&
     kindValid;
 
@@ -1142,19 +1137,12 @@ export function BillPaymentForm({ navigation, route }: Props) {
           />
         ) : null}
         {explanationRequired ? (
-          <View>
-            <Label text={common.AddNote} />
-            <TextField
-              testID={`${ID}_description_textfield`}
-              name={`${ID}_description`}
-              placeholder={common.DescriptionPlaceHolder}
-              validator={RegexpTypes.EmptyAllowedAlphaNumericTr}
-              maxLength={100}
-              value={description}
-              isCheckValidation={false}
-              onChange={(_event, text) => setDescription(text)}
-            />
-          </View>
+          <DescriptionField
+            testID={`${ID}_description_textfield`}
+            name={`${ID}_description`}
+            value={description}
+            onChange={setDescription}
+          />
         ) : null}
         {firmDetails?.isTermExists ? (
           <View>

@@ -20,6 +20,7 @@ import {
   type ThirdPersonValues,
 } from '../../../rules/tariff';
 import { billFormTexts } from '../BillPaymentForm/texts';
+import { DescriptionField, descriptionValid } from './DescriptionField';
 import { OptionSelect } from './OptionSelect';
 
 export interface BillPaymentTariffProps {
@@ -109,8 +110,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
       ? ''
       : thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }),
   );
-  const descriptionValid =
-    !props.isExplanationRequired || (description.trim() !== '' && description.length <= 100);
+  const isDescriptionValid = descriptionValid(props.isExplanationRequired === true, description);
   const valid =
     selectedTariffs !== undefined &&
     (kinds.length === 0 || selectedPaymentType !== undefined) &&
@@ -120,7 +120,7 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
         field =>
           thirdPersonError(field, thirdPerson[field], { ...tt, Required: common.Required }) === '',
       )) &&
-    descriptionValid;
+    isDescriptionValid;
 
   const handleChangeTariffs = (value: string) => {
     setSelectedTariffs(value);
@@ -245,19 +245,12 @@ export function BillPaymentTariff(props: BillPaymentTariffProps) {
             ))
           : null}
         {props.isExplanationRequired ? (
-          <View>
-            <Label text={common.AddNote} />
-            <TextField
-              testID={`${ID}_description_textfield`}
-              name="description"
-              placeholder={common.DescriptionPlaceHolder}
-              validator={RegexpTypes.EmptyAllowedAlphaNumericTr}
-              maxLength={100}
-              value={description}
-              isCheckValidation={false}
-              onChange={(_event, text) => setDescription(text)}
-            />
-          </View>
+          <DescriptionField
+            testID={`${ID}_description_textfield`}
+            name="description"
+            value={description}
+            onChange={setDescription}
+          />
         ) : null}
       </Panel>
       <View style={styles.bottom}>
