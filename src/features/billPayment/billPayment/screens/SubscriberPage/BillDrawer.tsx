@@ -1,5 +1,5 @@
 import React from 'react';
-import { NotificationModal, type NotificationModalTexts } from '../../../../../ui';
+import { NotificationModal, staticImageList, type NotificationModalTexts } from '../../../../../ui';
 
 /** The one drawer a bill screen shows at a time: its texts, its animation and its buttons. */
 export function BillDrawer(props: {
@@ -14,7 +14,7 @@ export function BillDrawer(props: {
     <NotificationModal
       isShow
       testID={props.testID}
-      lottieImage={props.lottie}
+      lottieImage={staticImageList(props.lottie)}
       staticTexts={props.texts}
       onButtonClick={props.onButton}
       onCancelClick={props.onCancel}

@@ -335,6 +335,9 @@ export function SubscriberPage({ navigation, route }: Props) {
   useEffect(() => {
     if (page0.nicknameId || page0.inquiryParams || page0.isOpenFromNative) {
       collectRequiredDataExternalTriggerFlows();
+    } else if (page0.firm.firmCode === '') {
+      // Without a firm there is nothing to ask the service for.
+      open({ kind: 'errorModal' });
     } else {
       getFirmDetailsFromService(page0.firm);
     }

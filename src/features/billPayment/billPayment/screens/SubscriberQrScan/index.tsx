@@ -7,7 +7,7 @@ import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { appState } from '../../../../../app/state/appState';
 import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../../components/QrCodeScanner';
 import { useSlice } from '../../../../../lib/state';
-import { Button, Colors, NotificationModal } from '../../../../../ui';
+import { Button, Colors, NotificationModal, staticImageList } from '../../../../../ui';
 import { getSingleLineHeader } from '../../../../../ui/header';
 import { readScannedValue } from '../../../rules/subscriberEntry';
 import type { BillPaymentRoutes } from '../../routes';
@@ -178,7 +178,7 @@ export function SubscriberQrScan({ navigation, route }: Props) {
       <NotificationModal
         isShow={notValidRegex}
         testID={`${ID}_error_notificationmodal`}
-        lottieImage="warning"
+        lottieImage={staticImageList('warning')}
         staticTexts={{
           modalTitle: common.Warning,
           headerText: isQr ? qr.RegexQRErrorText : qr.RegexBarcodeErrorText,
