@@ -207,6 +207,11 @@ export function SubscriberPage({ navigation, route }: Props) {
 
   const getFirmDetailsFromService = useCallback(
     async (firm: FirmRecord) => {
+      if (!page0.nicknameId && !firm.firmCode) {
+        // Without a firm there is nothing to ask the service for.
+        open({ kind: 'errorModal' });
+        return;
+      }
       appState.showLoading();
       const query: FirmRecord = page0.nicknameId
         ? { nicknameId: page0.nicknameId, firmCode: '', collectionType: '', currencyCode: '' }
@@ -335,9 +340,6 @@ export function SubscriberPage({ navigation, route }: Props) {
   useEffect(() => {
     if (page0.nicknameId || page0.inquiryParams || page0.isOpenFromNative) {
       collectRequiredDataExternalTriggerFlows();
-    } else if (page0.firm.firmCode === '') {
-      // Without a firm there is nothing to ask the service for.
-      open({ kind: 'errorModal' });
     } else {
       getFirmDetailsFromService(page0.firm);
     }
