@@ -51,6 +51,8 @@ export interface OpenRequest {
   biller?: string;
   /** False for a step outside the secure server; the customer's setting when left out. */
   secure?: boolean;
+  /** An overdraft line the customer agreed to use: the source may go below zero by this much. */
+  overdraftMinor?: number;
 }
 
 export interface IssuedOtp {
@@ -278,7 +280,7 @@ export function createTransactionCore(deps: CoreDeps) {
 
   const moveMoney = (tx: PendingTransaction): Receipt | undefined => {
     const source = account(tx.from);
-    if (!source || source.balanceMinor < tx.amountMinor) {
+    if (!source || source.balanceMinor + tx.overdraftMinor < tx.amountMinor) {
       return undefined;
     }
     let payeeName = customer.name;
@@ -330,6 +332,7 @@ export function createTransactionCore(deps: CoreDeps) {
       description: request.description ?? '',
       movesMoney: request.movesMoney ?? true,
       biller: request.biller ?? '',
+      overdraftMinor: request.overdraftMinor ?? 0,
       authType: isAuthType(wanted) ? wanted : 'IGS',
       state: 'pending',
       failures: 0,
@@ -420,7 +423,7 @@ export function createTransactionCore(deps: CoreDeps) {
       if (source.Currency !== request.currency || targetCurrency !== request.currency) {
         throw new BankRefusal('currencyMismatch');
       }
-      if (source.balanceMinor < request.amountMinor) {
+      if (source.balanceMinor + (request.overdraftMinor ?? 0) < request.amountMinor) {
         throw new BankRefusal('insufficientFunds');
       }
     },
@@ -476,6 +479,7 @@ export function createTransactionCore(deps: CoreDeps) {
         hostSigned: false,
         movesMoney: false,
         biller: '',
+        overdraftMinor: 0,
       };
       transactions.set(tx.id, tx);
       return tx;

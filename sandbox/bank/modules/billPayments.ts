@@ -503,6 +503,8 @@ export interface BillPaymentOrder {
   /** The commission with its tax for the whole payment. */
   commissionMinor: number;
   authType?: AuthType;
+  /** The overdraft line the customer agreed to use for this payment. */
+  overdraftMinor?: number;
 }
 
 interface PricedBill {
@@ -582,6 +584,7 @@ export function openBillPayment(
     authType: order.authType,
     // The bill payment runs over its own service: the host never signs it.
     secure: false,
+    overdraftMinor: order.overdraftMinor,
   });
   priced.set(tx, found);
   return tx;

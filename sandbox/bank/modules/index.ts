@@ -1,5 +1,6 @@
 import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
+import { billValidation } from './billValidation';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { documents } from './documents';
@@ -35,6 +36,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   billPayments,
   newBill,
   billOrders,
+  billValidation,
   debitCard,
   games,
 ];

@@ -19,6 +19,9 @@ import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
+import { BillPaymentForm } from './screens/BillPaymentForm';
+import { SubscriberPage } from './screens/SubscriberPage';
+import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 
@@ -54,9 +57,6 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
-  'BillPaymentForm',
-  'SubscriberPage',
-  'SubscriberQrScan',
   'PaymentSummary',
   'BillPaymentOrderAgreementPdf',
   'PaymentOtpConfirm',
@@ -92,17 +92,19 @@ function BillPaymentNavigator({ route }: StackProps) {
         component={SearchPage as React.ComponentType<object>}
         options={{ headerShown: false }}
       />
+      <Stack.Screen
+        name="SubscriberPage"
+        component={SubscriberPage}
+        initialParams={startParams(params) as never}
+      />
+      <Stack.Screen name="SubscriberQrScan" component={SubscriberQrScan} />
+      <Stack.Screen
+        name="BillPaymentForm"
+        component={BillPaymentForm}
+        initialParams={startParams(params) as never}
+      />
       {LATER_STEPS.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={LaterStep}
-          initialParams={
-            name === 'BillPaymentForm' || name === 'SubscriberPage'
-              ? (startParams(params) as never)
-              : undefined
-          }
-        />
+        <Stack.Screen key={name} name={name} component={LaterStep} />
       ))}
       <Stack.Screen
         name="BillPaymentMfyOtp"

@@ -1,6 +1,7 @@
 import type { SearchPageParams } from '../../../components/SearchPage/types';
 import type { SmsOtpIgsParams } from '../../../transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
+import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
 
 /**
  * The step waiting for a code: gets the host-encrypted code and the input's clearing, and
@@ -15,9 +16,9 @@ export type BillPaymentRoutes = {
   BillPaymentMain: { showSearch?: boolean } | undefined;
   RegisteredBills: LaterScreen;
   SearchPage: SearchPageParams | undefined;
-  BillPaymentForm: LaterScreen;
+  BillPaymentForm: BillFormParams | undefined;
   SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;
-  SubscriberQrScan: LaterScreen;
+  SubscriberQrScan: { qrParams: QrParams };
   PaymentSummary: LaterScreen;
   BillPaymentOrderAgreementPdf: LaterScreen;
   PaymentOtpConfirm: LaterScreen;

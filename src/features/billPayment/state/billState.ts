@@ -120,6 +120,8 @@ const initial = {
   BillPaymentStopOrderSuccessResponse: undefined as UnknownRecord | undefined,
   BillPaymentRemoveOrderSuccessResponse: undefined as UnknownRecord | undefined,
   BillPaymentCardResponse: undefined as UnknownRecord | undefined,
+  /** The subscriber page's inquiry answer for the bill form; card ciphers stay out of params. */
+  BillPaymentFormSources: undefined as UnknownRecord | undefined,
 };
 
 export type BillStateValue = typeof initial;
@@ -151,6 +153,9 @@ export const billState = State({
   },
   setRefreshBillList(refreshBillList: boolean) {
     return { refreshBillList };
+  },
+  setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {
+    return { BillPaymentFormSources };
   },
   async requestBillPaymentMain(isOrderAlarmDashboard: boolean = false) {
     const answer = await step({ step: BillSteps.BillMain, input: { isOrderAlarmDashboard } });
