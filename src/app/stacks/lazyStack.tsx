@@ -40,10 +40,15 @@ function start(name: string, slot: Slot): Promise<AnyEntry> {
   return slot.pending;
 }
 
-/** Loads a stack's screens ahead of its first draw; resolves at once for a stack already there. */
-export function preloadStack(name: string): Promise<void> {
+/**
+ * Loads a stack's screens ahead of its first draw and gives the loaded stack; a stack that is
+ * not loaded on demand gives undefined.
+ */
+export function preloadStack(
+  name: string,
+): Promise<StackEntry<string, string, object> | undefined> {
   const slot = slots.get(name);
-  return slot ? start(name, slot).then(() => undefined) : Promise.resolve();
+  return slot ? start(name, slot) : Promise.resolve(undefined);
 }
 
 /** Every listed stack's screens, loaded (tests and measurements). */
