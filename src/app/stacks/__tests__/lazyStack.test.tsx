@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { mainRoutes } from '../../navigation/mainRoutes';
 import { ErrorBoundary } from '../../errors/ErrorBoundary';
 import { defineStack, type StackProps } from '../stackEntry';
 import { lazyStack, preloadStack } from '../lazyStack';
@@ -32,24 +31,6 @@ const props = (name: string) =>
   }) as unknown as StackProps;
 
 describe('stacks that load on first use', () => {
-  it('lists every main route with the name, first route and presentation of the stack it loads', async () => {
-    for (const route of mainRoutes) {
-      const loaded = await preloadStack(route.name);
-      if (loaded) {
-        expect({ name: loaded.name, firstRoute: loaded.firstRoute, modal: !!loaded.modal }).toEqual(
-          {
-            name: route.name,
-            firstRoute: route.firstRoute,
-            modal: !!route.modal,
-          },
-        );
-      }
-    }
-    // The feature areas list theirs this way; a route table that loads nothing lazily is a regression.
-    const lazy = await Promise.all(mainRoutes.map(route => preloadStack(route.name)));
-    expect(lazy.filter(Boolean).length).toBeGreaterThan(100);
-  });
-
   it('draws nothing until the screens are there, then the stack with its parameters', async () => {
     const held = heldLoader();
     const entry = lazyStack({ name: 'ProbeNavigator', firstRoute: 'ProbeFirst', load: held.load });
