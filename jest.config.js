@@ -2,6 +2,16 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Tests run on fake time or wait for events; this only bounds a cold start on a busy machine.
   testTimeout: 30000,
+  transform: {
+    // A stack's screens load on first use through `import()`; in tests that stays synchronous.
+    '^.+\\.(js|ts|tsx)$': [
+      'babel-jest',
+      { plugins: [require.resolve('./test/jest/syncImport.js')] },
+    ],
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   setupFiles: ['./test/setupNative.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/preview/'],

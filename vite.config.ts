@@ -45,6 +45,8 @@ const webFirst = [
   '.json',
 ];
 
+const kitModule = new RegExp(`^${path.join(shimPaths.root, 'src', 'ui').replace(/[\\/.]/g, m => `\\${m}`)}[\\\\/]`);
+
 const web = (file: string) => path.join(shimPaths.root, 'web', file);
 
 /**
@@ -126,6 +128,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
+      // The kit's modules only define things (styles, components, tokens): one the first screen
+      // does not use stays out of its chunks, and with it the libraries behind it.
+      treeshake: { moduleSideEffects: id => !kitModule.test(id) },
       input: {
         index: path.join(shimPaths.root, 'sandbox', 'preview', 'index.html'),
         phone: path.join(shimPaths.root, 'sandbox', 'preview', 'phone.html'),

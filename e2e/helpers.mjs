@@ -127,15 +127,17 @@ export async function firstScreen(session, timeout = 10_000) {
   const phone = session.phone();
   const body = phone.locator('body');
   await body.locator('#root *').first().waitFor({ timeout });
-  const deadline = Date.now() + timeout;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = (await body.innerText()).trim();
-    if (text.length > 0) {
-      break;
-    }
-    await session.page.waitForTimeout(50);
-  }
+  // Waits in the page for the first text, frame by frame, rather than sleeping between looks.
+  await session.page
+    .waitForFunction(
+      selector =>
+        (document.querySelector(selector)?.contentDocument?.body?.innerText ?? '').trim().length >
+        0,
+      PHONE,
+      { timeout },
+    )
+    .catch(() => undefined);
+  const text = (await body.innerText()).trim();
   const standIn = (await phone.getByTestId('standin_screen').count()) > 0;
   return {
     text,

@@ -34,14 +34,21 @@ async function restartMany(ctx, baseUrl, label) {
     await start(s, {});
     await firstScreen(s);
     let baseline = 0;
+    const restart = s.page.getByTestId('start');
+    const began = Date.now();
     for (let i = 1; i <= RESTARTS; i += 1) {
-      await s.page.getByTestId('start').click();
+      // The press itself is what the other scenarios check; here the checks for a pointer
+      // that can reach the button cost a fifth of each restart.
+      await restart.dispatchEvent('click');
       await s.page.waitForFunction(run => {
         const frame = document.querySelector('[data-testid="phone"]');
         return Boolean(
           frame?.src.endsWith(`run=${run}`) && frame.contentDocument?.querySelector('#root *'),
         );
       }, i + 1);
+      if (process.env.E2E_TRACE && i % 25 === 0) {
+        console.log(`       ${label}: ${i} restarts after ${Date.now() - began} ms`);
+      }
       if (i === HEAP_BASELINE_AT) {
         baseline = await heapAfterCollection(cdp);
       }

@@ -6,7 +6,8 @@
 //   JEST_WORKERS=<n|n%>  Jest's worker count (default 40%, the scenarios need the rest)
 //   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
+import { createHash } from 'node:crypto';
+import { setPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,8 +15,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const jestWorkers = process.env.JEST_WORKERS ?? '40%';
 
-// Type check and lint keep what they learnt between runs (re-checking only what changed).
-const cache = path.join(root, 'node_modules', '.cache');
+// Type check and lint keep what they learnt between runs (re-checking only what changed), per
+// checkout: node_modules may be hard links shared with other checkouts, whose runs would write
+// into the same cache files.
+const cache = path.join(
+  tmpdir(),
+  `flow-layer-check-${createHash('sha1').update(root).digest('hex').slice(0, 12)}`,
+);
 const typecheck = project => [
   bin('tsc'),
   '--noEmit',
@@ -36,6 +42,9 @@ const steps = {
     '--max-warnings',
     '0',
     '--cache',
+    // Judged by content: a file rewritten within the same second and size is linted again.
+    '--cache-strategy',
+    'content',
     '--cache-location',
     path.join(cache, 'eslint') + path.sep,
   ],

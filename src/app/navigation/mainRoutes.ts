@@ -17,44 +17,81 @@ import { onboardingStacks } from '../../features/onboarding';
 import { corporateAdminStacks } from '../../features/corporateAdmin';
 import { merchantStacks } from '../../features/merchant';
 import { campaignsStacks } from '../../features/campaigns';
-import { transactionStacks } from '../../transaction/stacks';
-import { defineStack, type ParamsOf } from '../stacks';
-import { FullPageSelectModalNavigator, SelectModalNavigator } from '../../components/SelectModal';
-import { ModalPickerNavigator } from '../../components/ModalPicker';
-import { AccountPickerModal } from '../../components/AccountPickerModal';
-import { searchPageStack } from '../../components/SearchPage';
+import { lazyStack, type StackEntry, type ParamsOf } from '../stacks';
+
+/** A shared stack whose module loads with its first use, as the feature stacks do. */
+function sharedStack<
+  const Name extends string,
+  const FirstRoute extends string,
+  Params extends object,
+>(
+  name: Name,
+  firstRoute: FirstRoute,
+  load: () => Promise<Pick<StackEntry<string, string, Params>, 'component'>>,
+  modal?: boolean,
+) {
+  return lazyStack<Name, FirstRoute, Params>({
+    name,
+    firstRoute,
+    modal,
+    load: () => load().then(({ component }) => ({ name, firstRoute, modal, component })),
+  });
+}
+
+/** The confirmation stacks flows open over themselves. */
+const confirmationStacks = [
+  sharedStack(
+    'SmsOtpModalNavigator',
+    'SmsOtpOnboarding',
+    () => import('../../transaction/stacks').then(m => m.transactionStacks.smsOtpModal),
+    true,
+  ),
+  sharedStack('TVRSecureDocumentViewer', 'SecureDocumentViewer', () =>
+    import('../../transaction/stacks').then(m => m.transactionStacks.documentViewer),
+  ),
+] as const;
 
 /** The shared picker sheets, opened over any flow. */
 const pickerStacks = [
-  defineStack({
-    name: 'SelectModalNavigator',
-    component: SelectModalNavigator,
-    firstRoute: 'SelectModal',
-    modal: true,
-  }),
-  defineStack({
-    name: 'FullPageSelectModalNavigator',
-    component: FullPageSelectModalNavigator,
-    firstRoute: 'SelectModal',
-    modal: true,
-  }),
-  defineStack({
-    name: 'ModalPickerNavigator',
-    component: ModalPickerNavigator,
-    firstRoute: 'ModalPicker',
-    modal: true,
-  }),
-  defineStack({
-    name: 'AccountPickerModal',
-    component: AccountPickerModal,
-    firstRoute: 'AccountPickerModal',
-    modal: true,
-  }),
+  sharedStack(
+    'SelectModalNavigator',
+    'SelectModal',
+    () => import('../../components/SelectModal').then(m => ({ component: m.SelectModalNavigator })),
+    true,
+  ),
+  sharedStack(
+    'FullPageSelectModalNavigator',
+    'SelectModal',
+    () =>
+      import('../../components/SelectModal').then(m => ({
+        component: m.FullPageSelectModalNavigator,
+      })),
+    true,
+  ),
+  sharedStack(
+    'ModalPickerNavigator',
+    'ModalPicker',
+    () => import('../../components/ModalPicker').then(m => ({ component: m.ModalPickerNavigator })),
+    true,
+  ),
+  sharedStack(
+    'AccountPickerModal',
+    'AccountPickerModal',
+    () =>
+      import('../../components/AccountPickerModal').then(m => ({
+        component: m.AccountPickerModal,
+      })),
+    true,
+  ),
 ] as const;
+
+const searchStack = sharedStack('SearchPage', 'SearchScreen', () =>
+  import('../../components/SearchPage').then(m => m.searchPageStack),
+);
 
 /** Every route of the main navigator: the feature stacks, the confirmation stacks and the sheets. */
 export const mainRoutes = [
-  ...Object.values(transactionStacks),
+  ...confirmationStacks,
   ...Object.values(commonStacks),
   ...Object.values(transferStacks),
   ...Object.values(billPaymentStacks),
@@ -74,7 +111,7 @@ export const mainRoutes = [
   ...Object.values(merchantStacks),
   ...Object.values(campaignsStacks),
   ...pickerStacks,
-  searchPageStack,
+  searchStack,
 ] as const;
 
 export type MainRoute = (typeof mainRoutes)[number];

@@ -1,14 +1,40 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { billPaymentStack } from './billPayment/BillPaymentNavigator';
-import { billPaymentSetAlertStack } from './billPaymentSetAlert/BillPaymentSetAlertNavigator';
-import { billPaymentEditAlertStack } from './billPaymentEditAlert/BillPaymentEditAlertNavigator';
-import { billPaymentSetOrderStack } from './billPaymentSetOrder/BillPaymentSetOrderNavigator';
-import { billReverseStack } from './billReverse/BillReverseNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const billPaymentStacks = {
-  billPayment: billPaymentStack,
-  billPaymentSetAlert: billPaymentSetAlertStack,
-  billPaymentEditAlert: billPaymentEditAlertStack,
-  billPaymentSetOrder: billPaymentSetOrderStack,
-  billReverse: billReverseStack,
+  billPayment: lazyStack({
+    name: 'BillPaymentNavigator',
+    firstRoute: 'BillPaymentMain',
+    load: () => import('./billPayment/BillPaymentNavigator').then(m => m.billPaymentStack),
+  }),
+  billPaymentSetAlert: lazyStack({
+    name: 'BillPaymentSetAlert',
+    firstRoute: 'BillSetAlertDetail',
+    load: () =>
+      import('./billPaymentSetAlert/BillPaymentSetAlertNavigator').then(
+        m => m.billPaymentSetAlertStack,
+      ),
+  }),
+  billPaymentEditAlert: lazyStack({
+    name: 'BillPaymentEditAlert',
+    firstRoute: 'BillEditAlertDetail',
+    load: () =>
+      import('./billPaymentEditAlert/BillPaymentEditAlertNavigator').then(
+        m => m.billPaymentEditAlertStack,
+      ),
+  }),
+  billPaymentSetOrder: lazyStack({
+    name: 'BillPaymentSetOrder',
+    firstRoute: 'BillSetOrderDetail',
+    load: () =>
+      import('./billPaymentSetOrder/BillPaymentSetOrderNavigator').then(
+        m => m.billPaymentSetOrderStack,
+      ),
+  }),
+  billReverse: lazyStack({
+    name: 'BillReverseNavigator',
+    firstRoute: 'BillReverseMain',
+    load: () => import('./billReverse/BillReverseNavigator').then(m => m.billReverseStack),
+  }),
 } as const;

@@ -1,12 +1,30 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { campaignDetailsStack } from './campaignDetails/CampaignDetailsNavigator';
-import { insightsStack } from './insights/InsightsNavigator';
-import { appleCampaignDetailStack } from './appleCampaignDetail/AppleCampaignDetailNavigator';
-import { remindersStack } from './reminders/RemindersNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const campaignsStacks = {
-  campaignDetails: campaignDetailsStack,
-  insights: insightsStack,
-  appleCampaignDetail: appleCampaignDetailStack,
-  reminders: remindersStack,
+  campaignDetails: lazyStack({
+    name: 'CampaignDetailsNavigator',
+    firstRoute: 'CampaignDetails',
+    load: () =>
+      import('./campaignDetails/CampaignDetailsNavigator').then(m => m.campaignDetailsStack),
+  }),
+  insights: lazyStack({
+    name: 'InsightsNavigator',
+    firstRoute: 'Insights',
+    load: () => import('./insights/InsightsNavigator').then(m => m.insightsStack),
+  }),
+  appleCampaignDetail: lazyStack({
+    name: 'AppleCampaignDetailNavigator',
+    firstRoute: 'AppleCampaignDetail',
+    load: () =>
+      import('./appleCampaignDetail/AppleCampaignDetailNavigator').then(
+        m => m.appleCampaignDetailStack,
+      ),
+  }),
+  reminders: lazyStack({
+    name: 'RemindersNavigator',
+    firstRoute: 'RemindersOnboarding',
+    load: () => import('./reminders/RemindersNavigator').then(m => m.remindersStack),
+  }),
 } as const;

@@ -1,16 +1,46 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { digitalStatementStack } from './digitalStatement/DigitalStatementNavigator';
-import { sectorialInstallmentMainStack } from './sectorialInstallmentMain/SectorialInstallmentMainNavigator';
-import { cashAdvanceStack } from './cashAdvance/CashAdvanceNavigator';
-import { newInstallmentStack } from './newInstallment/NewInstallmentNavigator';
-import { additionalInstallmentStack } from './additionalInstallment/AdditionalInstallmentNavigator';
-import { postponeInstallmentStack } from './postponeInstallment/PostponeInstallmentNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const cardInstallmentsStacks = {
-  digitalStatement: digitalStatementStack,
-  sectorialInstallmentMain: sectorialInstallmentMainStack,
-  cashAdvance: cashAdvanceStack,
-  newInstallment: newInstallmentStack,
-  additionalInstallment: additionalInstallmentStack,
-  postponeInstallment: postponeInstallmentStack,
+  digitalStatement: lazyStack({
+    name: 'DigitalStatementNavigator',
+    firstRoute: 'DigitalStatementMain',
+    load: () =>
+      import('./digitalStatement/DigitalStatementNavigator').then(m => m.digitalStatementStack),
+  }),
+  sectorialInstallmentMain: lazyStack({
+    name: 'SectorialInstallmentMainNavigator',
+    firstRoute: 'Onboarding',
+    load: () =>
+      import('./sectorialInstallmentMain/SectorialInstallmentMainNavigator').then(
+        m => m.sectorialInstallmentMainStack,
+      ),
+  }),
+  cashAdvance: lazyStack({
+    name: 'CashAdvanceNavigator',
+    firstRoute: 'CashAdvanceChooseCard',
+    load: () => import('./cashAdvance/CashAdvanceNavigator').then(m => m.cashAdvanceStack),
+  }),
+  newInstallment: lazyStack({
+    name: 'NewInstallmentNavigator',
+    firstRoute: 'NewInstallmentDetail',
+    load: () => import('./newInstallment/NewInstallmentNavigator').then(m => m.newInstallmentStack),
+  }),
+  additionalInstallment: lazyStack({
+    name: 'AdditionalInstallmentNavigator',
+    firstRoute: 'AdditionalInstallmentDetail',
+    load: () =>
+      import('./additionalInstallment/AdditionalInstallmentNavigator').then(
+        m => m.additionalInstallmentStack,
+      ),
+  }),
+  postponeInstallment: lazyStack({
+    name: 'PostponeInstallmentNavigator',
+    firstRoute: 'PostponeInstallmentDetail',
+    load: () =>
+      import('./postponeInstallment/PostponeInstallmentNavigator').then(
+        m => m.postponeInstallmentStack,
+      ),
+  }),
 } as const;

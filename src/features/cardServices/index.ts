@@ -1,22 +1,58 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { chipPaymentStack } from './chipPayment/ChipPaymentNavigator';
-import { milPaymentStack } from './milPayment/MilPaymentNavigator';
-import { cardLimitStack } from './cardLimit/CardLimitNavigator';
-import { addRemoveAccountStack } from './addRemoveAccount/AddRemoveAccountNavigator';
-import { virtualCardStack } from './virtualCard/VirtualCardNavigator';
-import { extractStack } from './extract/ExtractNavigator';
-import { installmentDebtTransferStack } from './installmentDebtTransfer/InstallmentDebtTransferNavigator';
-import { cardSettingsStack } from './cardSettings/CardSettingsNavigator';
-import { onlineShoppingSettingsStack } from './onlineShoppingSettings/OnlineShoppingSettingsNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const cardServicesStacks = {
-  chipPayment: chipPaymentStack,
-  milPayment: milPaymentStack,
-  cardLimit: cardLimitStack,
-  addRemoveAccount: addRemoveAccountStack,
-  virtualCard: virtualCardStack,
-  extract: extractStack,
-  installmentDebtTransfer: installmentDebtTransferStack,
-  cardSettings: cardSettingsStack,
-  onlineShoppingSettings: onlineShoppingSettingsStack,
+  chipPayment: lazyStack({
+    name: 'ChipPaymentNavigator',
+    firstRoute: 'ChipPaymentOnBoarding',
+    load: () => import('./chipPayment/ChipPaymentNavigator').then(m => m.chipPaymentStack),
+  }),
+  milPayment: lazyStack({
+    name: 'MilPaymentNavigator',
+    firstRoute: 'MilPaymentOnBoarding',
+    load: () => import('./milPayment/MilPaymentNavigator').then(m => m.milPaymentStack),
+  }),
+  cardLimit: lazyStack({
+    name: 'CardLimitNavigator',
+    firstRoute: 'CardLimitDetail',
+    load: () => import('./cardLimit/CardLimitNavigator').then(m => m.cardLimitStack),
+  }),
+  addRemoveAccount: lazyStack({
+    name: 'AddRemoveAccountNavigator',
+    firstRoute: 'AddRemoveLinkedAccounts',
+    load: () =>
+      import('./addRemoveAccount/AddRemoveAccountNavigator').then(m => m.addRemoveAccountStack),
+  }),
+  virtualCard: lazyStack({
+    name: 'VirtualCardNavigator',
+    firstRoute: 'VirtualCardDetail',
+    load: () => import('./virtualCard/VirtualCardNavigator').then(m => m.virtualCardStack),
+  }),
+  extract: lazyStack({
+    name: 'ExtractNavigator',
+    firstRoute: 'ExtractCardSelect',
+    load: () => import('./extract/ExtractNavigator').then(m => m.extractStack),
+  }),
+  installmentDebtTransfer: lazyStack({
+    name: 'InstallmentDebtTransferNavigator',
+    firstRoute: 'InstallmentDebtTransferDetail',
+    load: () =>
+      import('./installmentDebtTransfer/InstallmentDebtTransferNavigator').then(
+        m => m.installmentDebtTransferStack,
+      ),
+  }),
+  cardSettings: lazyStack({
+    name: 'CardSettingsNavigator',
+    firstRoute: 'CardSettingsDetail',
+    load: () => import('./cardSettings/CardSettingsNavigator').then(m => m.cardSettingsStack),
+  }),
+  onlineShoppingSettings: lazyStack({
+    name: 'OnlineShoppingSettingsNavigator',
+    firstRoute: 'OnlineShoppingSettingsCards',
+    load: () =>
+      import('./onlineShoppingSettings/OnlineShoppingSettingsNavigator').then(
+        m => m.onlineShoppingSettingsStack,
+      ),
+  }),
 } as const;

@@ -1,16 +1,42 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { qrPaymentStack } from './qrPayment/QrPaymentNavigator';
-import { addNewCardStack } from './addNewCard/AddNewCardNavigator';
-import { topupStack } from './topup/TopupNavigator';
-import { payorderStack } from './payorder/PayorderNavigator';
-import { istanbulCardDashboardStack } from './istanbulCardDashboard/IstanbulCardDashboardNavigator';
-import { withdrawAndDepositStack } from './withdrawAndDeposit/WithdrawAndDepositNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const cityServicesStacks = {
-  qrPayment: qrPaymentStack,
-  addNewCard: addNewCardStack,
-  topup: topupStack,
-  payorder: payorderStack,
-  istanbulCardDashboard: istanbulCardDashboardStack,
-  withdrawAndDeposit: withdrawAndDepositStack,
+  qrPayment: lazyStack({
+    name: 'QrPaymentNavigator',
+    firstRoute: 'QrPayment',
+    load: () => import('./qrPayment/QrPaymentNavigator').then(m => m.qrPaymentStack),
+  }),
+  addNewCard: lazyStack({
+    name: 'AddNewCard',
+    firstRoute: 'AddCardNewCard',
+    load: () => import('./addNewCard/AddNewCardNavigator').then(m => m.addNewCardStack),
+  }),
+  topup: lazyStack({
+    name: 'Topup',
+    firstRoute: 'TopUpDetail',
+    load: () => import('./topup/TopupNavigator').then(m => m.topupStack),
+  }),
+  payorder: lazyStack({
+    name: 'Payorder',
+    firstRoute: 'PayOrderDetail',
+    load: () => import('./payorder/PayorderNavigator').then(m => m.payorderStack),
+  }),
+  istanbulCardDashboard: lazyStack({
+    name: 'IstanbulCardDashboardNavigator',
+    firstRoute: 'IstanbulCardDashboard',
+    load: () =>
+      import('./istanbulCardDashboard/IstanbulCardDashboardNavigator').then(
+        m => m.istanbulCardDashboardStack,
+      ),
+  }),
+  withdrawAndDeposit: lazyStack({
+    name: 'WithdrawAndDepositNavigator',
+    firstRoute: 'WithdrawAndDeposit',
+    load: () =>
+      import('./withdrawAndDeposit/WithdrawAndDepositNavigator').then(
+        m => m.withdrawAndDepositStack,
+      ),
+  }),
 } as const;

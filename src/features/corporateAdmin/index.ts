@@ -1,8 +1,19 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { corporateSalaryAgreementStack } from './corporateSalaryAgreement/CorporateSalaryAgreementNavigator';
-import { tuzelAdminStack } from './tuzelAdmin/TuzelAdminNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const corporateAdminStacks = {
-  corporateSalaryAgreement: corporateSalaryAgreementStack,
-  tuzelAdmin: tuzelAdminStack,
+  corporateSalaryAgreement: lazyStack({
+    name: 'CorporateSalaryAgreementNavigator',
+    firstRoute: 'EmployeeInformation',
+    load: () =>
+      import('./corporateSalaryAgreement/CorporateSalaryAgreementNavigator').then(
+        m => m.corporateSalaryAgreementStack,
+      ),
+  }),
+  tuzelAdmin: lazyStack({
+    name: 'TuzelAdminNavigator',
+    firstRoute: 'TuzelAdminDashboard',
+    load: () => import('./tuzelAdmin/TuzelAdminNavigator').then(m => m.tuzelAdminStack),
+  }),
 } as const;

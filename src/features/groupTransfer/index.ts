@@ -1,10 +1,24 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { bulkTransferCommonStack } from './bulkTransferCommon/BulkTransferCommonNavigator';
-import { paymentRequestStack } from './paymentRequest/PaymentRequestNavigator';
-import { transferOrderStack } from './transferOrder/TransferOrderNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const groupTransferStacks = {
-  bulkTransferCommon: bulkTransferCommonStack,
-  paymentRequest: paymentRequestStack,
-  transferOrder: transferOrderStack,
+  bulkTransferCommon: lazyStack({
+    name: 'BulkTransferNavigatorCommon',
+    firstRoute: 'GroupTransferDashboard',
+    load: () =>
+      import('./bulkTransferCommon/BulkTransferCommonNavigator').then(
+        m => m.bulkTransferCommonStack,
+      ),
+  }),
+  paymentRequest: lazyStack({
+    name: 'PaymentRequestNavigator',
+    firstRoute: 'PaymentRequestDashboard',
+    load: () => import('./paymentRequest/PaymentRequestNavigator').then(m => m.paymentRequestStack),
+  }),
+  transferOrder: lazyStack({
+    name: 'TransferOrderNavigator',
+    firstRoute: 'TransferOrderList',
+    load: () => import('./transferOrder/TransferOrderNavigator').then(m => m.transferOrderStack),
+  }),
 } as const;

@@ -1,32 +1,87 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { payLoanStack } from './payLoan/PayLoanNavigator';
-import { loanStructuringStack } from './loanStructuring/LoanStructuringNavigator';
-import { creditCardStructuringStack } from './creditCardStructuring/CreditCardStructuringNavigator';
-import { creditCardStructuringReverseStack } from './creditCardStructuringReverse/CreditCardStructuringReverseNavigator';
-import { overdraftStack } from './overdraft/OverdraftNavigator';
-import { salesAndLandingStack } from './salesAndLanding/SalesAndLandingNavigator';
-import { findeksStack } from './findeks/FindeksNavigator';
-import { travelHealthStack } from './travelHealth/TravelHealthNavigator';
-import { schoolFamilyStack } from './schoolFamily/SchoolFamilyNavigator';
-import { promisePayStack } from './promisePay/PromisePayNavigator';
-import { mortgageLoanStack } from './mortgageLoan/MortgageLoanNavigator';
-import { vehicleLoanStack } from './vehicleLoan/VehicleLoanNavigator';
-import { fastLoanStack } from './fastLoan/FastLoanNavigator';
-import { customerInformationStack } from './customerInformation/CustomerInformationNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const loansStacks = {
-  payLoan: payLoanStack,
-  loanStructuring: loanStructuringStack,
-  creditCardStructuring: creditCardStructuringStack,
-  creditCardStructuringReverse: creditCardStructuringReverseStack,
-  overdraft: overdraftStack,
-  salesAndLanding: salesAndLandingStack,
-  findeks: findeksStack,
-  travelHealth: travelHealthStack,
-  schoolFamily: schoolFamilyStack,
-  promisePay: promisePayStack,
-  mortgageLoan: mortgageLoanStack,
-  vehicleLoan: vehicleLoanStack,
-  fastLoan: fastLoanStack,
-  customerInformation: customerInformationStack,
+  payLoan: lazyStack({
+    name: 'PayLoan',
+    firstRoute: 'MyLoans',
+    load: () => import('./payLoan/PayLoanNavigator').then(m => m.payLoanStack),
+  }),
+  loanStructuring: lazyStack({
+    name: 'LoanStructuring',
+    firstRoute: 'LoanStructuringDetail',
+    load: () =>
+      import('./loanStructuring/LoanStructuringNavigator').then(m => m.loanStructuringStack),
+  }),
+  creditCardStructuring: lazyStack({
+    name: 'CreditCardStructuringNavigator',
+    firstRoute: 'CreditCardStructuringDetail',
+    load: () =>
+      import('./creditCardStructuring/CreditCardStructuringNavigator').then(
+        m => m.creditCardStructuringStack,
+      ),
+  }),
+  creditCardStructuringReverse: lazyStack({
+    name: 'CreditCardStructuringReverseNavigator',
+    firstRoute: 'CreditCardStructuringReverseSummary',
+    load: () =>
+      import('./creditCardStructuringReverse/CreditCardStructuringReverseNavigator').then(
+        m => m.creditCardStructuringReverseStack,
+      ),
+  }),
+  overdraft: lazyStack({
+    name: 'OverdraftNavigator',
+    firstRoute: 'OverdraftApply',
+    load: () => import('./overdraft/OverdraftNavigator').then(m => m.overdraftStack),
+  }),
+  salesAndLanding: lazyStack({
+    name: 'SalesAndLandingNavigator',
+    firstRoute: 'SalesAndLandingList',
+    load: () =>
+      import('./salesAndLanding/SalesAndLandingNavigator').then(m => m.salesAndLandingStack),
+  }),
+  findeks: lazyStack({
+    name: 'FindeksNavigator',
+    firstRoute: 'FindeksDetail',
+    load: () => import('./findeks/FindeksNavigator').then(m => m.findeksStack),
+  }),
+  travelHealth: lazyStack({
+    name: 'TravelHealthNavigator',
+    firstRoute: 'TravelHealthChooseAccount',
+    load: () => import('./travelHealth/TravelHealthNavigator').then(m => m.travelHealthStack),
+  }),
+  schoolFamily: lazyStack({
+    name: 'SchoolFamilyNavigator',
+    firstRoute: 'SchoolFamilyChooseSchool',
+    load: () => import('./schoolFamily/SchoolFamilyNavigator').then(m => m.schoolFamilyStack),
+  }),
+  promisePay: lazyStack({
+    name: 'PromisePayNavigator',
+    firstRoute: 'PromisePayDetail',
+    load: () => import('./promisePay/PromisePayNavigator').then(m => m.promisePayStack),
+  }),
+  mortgageLoan: lazyStack({
+    name: 'MortgageLoanNavigator',
+    firstRoute: 'MortgageLoanDetail',
+    load: () => import('./mortgageLoan/MortgageLoanNavigator').then(m => m.mortgageLoanStack),
+  }),
+  vehicleLoan: lazyStack({
+    name: 'VehicleLoanNavigator',
+    firstRoute: 'VehicleLoanDetail',
+    load: () => import('./vehicleLoan/VehicleLoanNavigator').then(m => m.vehicleLoanStack),
+  }),
+  fastLoan: lazyStack({
+    name: 'FastLoanNavigator',
+    firstRoute: 'FastLoanDetail',
+    load: () => import('./fastLoan/FastLoanNavigator').then(m => m.fastLoanStack),
+  }),
+  customerInformation: lazyStack({
+    name: 'CustomerInformationNavigator',
+    firstRoute: 'CustomerInformationDetail',
+    load: () =>
+      import('./customerInformation/CustomerInformationNavigator').then(
+        m => m.customerInformationStack,
+      ),
+  }),
 } as const;

@@ -1,18 +1,59 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { newBillPaymentMainStack } from './newBillPaymentMain/NewBillPaymentMainNavigator';
-import { newBillPaymentSetAlertStack } from './newBillPaymentSetAlert/NewBillPaymentSetAlertNavigator';
-import { newBillPaymentEditAlertStack } from './newBillPaymentEditAlert/NewBillPaymentEditAlertNavigator';
-import { newBillPaymentSetOrderStack } from './newBillPaymentSetOrder/NewBillPaymentSetOrderNavigator';
-import { institutionalPaymentStack } from './institutionalPayment/InstitutionalPaymentNavigator';
-import { newBillPaymentInstitutionalStack } from './newBillPaymentInstitutional/NewBillPaymentInstitutionalNavigator';
-import { gamesOfChanceStack } from './gamesOfChance/GamesOfChanceNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const newBillPaymentStacks = {
-  newBillPaymentMain: newBillPaymentMainStack,
-  newBillPaymentSetAlert: newBillPaymentSetAlertStack,
-  newBillPaymentEditAlert: newBillPaymentEditAlertStack,
-  newBillPaymentSetOrder: newBillPaymentSetOrderStack,
-  institutionalPayment: institutionalPaymentStack,
-  newBillPaymentInstitutional: newBillPaymentInstitutionalStack,
-  gamesOfChance: gamesOfChanceStack,
+  newBillPaymentMain: lazyStack({
+    name: 'NewBillPaymentMainNavigator',
+    firstRoute: 'Dashboard',
+    load: () =>
+      import('./newBillPaymentMain/NewBillPaymentMainNavigator').then(
+        m => m.newBillPaymentMainStack,
+      ),
+  }),
+  newBillPaymentSetAlert: lazyStack({
+    name: 'NewBillPaymentSetAlertNavigator',
+    firstRoute: 'NewAlert',
+    load: () =>
+      import('./newBillPaymentSetAlert/NewBillPaymentSetAlertNavigator').then(
+        m => m.newBillPaymentSetAlertStack,
+      ),
+  }),
+  newBillPaymentEditAlert: lazyStack({
+    name: 'NewBillPaymentEditAlertNavigator',
+    firstRoute: 'BillEditAlertDetail',
+    load: () =>
+      import('./newBillPaymentEditAlert/NewBillPaymentEditAlertNavigator').then(
+        m => m.newBillPaymentEditAlertStack,
+      ),
+  }),
+  newBillPaymentSetOrder: lazyStack({
+    name: 'NewBillPaymentSetOrderNavigator',
+    firstRoute: 'NewOrder',
+    load: () =>
+      import('./newBillPaymentSetOrder/NewBillPaymentSetOrderNavigator').then(
+        m => m.newBillPaymentSetOrderStack,
+      ),
+  }),
+  institutionalPayment: lazyStack({
+    name: 'InstitutionalPaymentNavigator',
+    firstRoute: 'InstitutionalDashboard',
+    load: () =>
+      import('./institutionalPayment/InstitutionalPaymentNavigator').then(
+        m => m.institutionalPaymentStack,
+      ),
+  }),
+  newBillPaymentInstitutional: lazyStack({
+    name: 'NewBillPaymentInstitutionalNavigator',
+    firstRoute: 'Dashboard',
+    load: () =>
+      import('./newBillPaymentInstitutional/NewBillPaymentInstitutionalNavigator').then(
+        m => m.newBillPaymentInstitutionalStack,
+      ),
+  }),
+  gamesOfChance: lazyStack({
+    name: 'GamesOfChanceNavigator',
+    firstRoute: 'GamesOfChanceMain',
+    load: () => import('./gamesOfChance/GamesOfChanceNavigator').then(m => m.gamesOfChanceStack),
+  }),
 } as const;

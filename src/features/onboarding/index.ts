@@ -1,26 +1,75 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { openAccountInfoStack } from './openAccountInfo/OpenAccountInfoNavigator';
-import { onboardingHomeStack } from './onboardingHome/OnboardingHomeNavigator';
-import { onboardingRegistrationStack } from './onboardingRegistration/OnboardingRegistrationNavigator';
-import { connectVideoCallPopStack } from './connectVideoCallPop/ConnectVideoCallPopNavigator';
-import { kycContractStack } from './kycContract/KycContractNavigator';
-import { kycAddressStack } from './kycAddress/KycAddressNavigator';
-import { customerPhoneNumberStack } from './customerPhoneNumber/CustomerPhoneNumberNavigator';
-import { customerAddressStack } from './customerAddress/CustomerAddressNavigator';
-import { ipLimitationStack } from './ipLimitation/IpLimitationNavigator';
-import { corporateOnboardingStack } from './corporateOnboarding/CorporateOnboardingNavigator';
-import { tuzelContractsStack } from './tuzelContracts/TuzelContractsNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const onboardingStacks = {
-  openAccountInfo: openAccountInfoStack,
-  onboardingHome: onboardingHomeStack,
-  onboardingRegistration: onboardingRegistrationStack,
-  connectVideoCallPop: connectVideoCallPopStack,
-  kycContract: kycContractStack,
-  kycAddress: kycAddressStack,
-  customerPhoneNumber: customerPhoneNumberStack,
-  customerAddress: customerAddressStack,
-  ipLimitation: ipLimitationStack,
-  corporateOnboarding: corporateOnboardingStack,
-  tuzelContracts: tuzelContractsStack,
+  openAccountInfo: lazyStack({
+    name: 'OpenAccountInfoNavigator',
+    firstRoute: 'OpenAccountInfo',
+    load: () =>
+      import('./openAccountInfo/OpenAccountInfoNavigator').then(m => m.openAccountInfoStack),
+  }),
+  onboardingHome: lazyStack({
+    name: 'OnboardingHomeNavigator',
+    firstRoute: 'OnboardingHome',
+    load: () => import('./onboardingHome/OnboardingHomeNavigator').then(m => m.onboardingHomeStack),
+  }),
+  onboardingRegistration: lazyStack({
+    name: 'OnboardingRegistrationStack',
+    firstRoute: 'OnboardingRegistration',
+    load: () =>
+      import('./onboardingRegistration/OnboardingRegistrationNavigator').then(
+        m => m.onboardingRegistrationStack,
+      ),
+  }),
+  connectVideoCallPop: lazyStack({
+    name: 'ConnectVideoCallPopNavigator',
+    firstRoute: 'ConnectVideoCallPopScreen',
+    load: () =>
+      import('./connectVideoCallPop/ConnectVideoCallPopNavigator').then(
+        m => m.connectVideoCallPopStack,
+      ),
+  }),
+  kycContract: lazyStack({
+    name: 'KycContractNavigator',
+    firstRoute: 'confirmscreen',
+    load: () => import('./kycContract/KycContractNavigator').then(m => m.kycContractStack),
+  }),
+  kycAddress: lazyStack({
+    name: 'KycAddressNavigator',
+    firstRoute: 'AddressEdit',
+    load: () => import('./kycAddress/KycAddressNavigator').then(m => m.kycAddressStack),
+  }),
+  customerPhoneNumber: lazyStack({
+    name: 'CustomerPhoneNumberNavigator',
+    firstRoute: 'PhoneNumberEdit',
+    load: () =>
+      import('./customerPhoneNumber/CustomerPhoneNumberNavigator').then(
+        m => m.customerPhoneNumberStack,
+      ),
+  }),
+  customerAddress: lazyStack({
+    name: 'CustomerAddressNavigator',
+    firstRoute: 'AddressEdit',
+    load: () =>
+      import('./customerAddress/CustomerAddressNavigator').then(m => m.customerAddressStack),
+  }),
+  ipLimitation: lazyStack({
+    name: 'IpLimitationNavigator',
+    firstRoute: 'IpLimitationList',
+    load: () => import('./ipLimitation/IpLimitationNavigator').then(m => m.ipLimitationStack),
+  }),
+  corporateOnboarding: lazyStack({
+    name: 'CorporateOnboardingNavigator',
+    firstRoute: 'CorporateOnboardingHome',
+    load: () =>
+      import('./corporateOnboarding/CorporateOnboardingNavigator').then(
+        m => m.corporateOnboardingStack,
+      ),
+  }),
+  tuzelContracts: lazyStack({
+    name: 'TuzelContractsNavigator',
+    firstRoute: 'TuzelContractsOnboarding',
+    load: () => import('./tuzelContracts/TuzelContractsNavigator').then(m => m.tuzelContractsStack),
+  }),
 } as const;

@@ -1,12 +1,31 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { openBankingTrackStack } from './openBankingTrack/OpenBankingTrackNavigator';
-import { accountSelectionStack } from './accountSelection/AccountSelectionNavigator';
-import { hhsTransferStack } from './hhsTransfer/HHSTransferNavigator';
-import { accountAggregationStack } from './accountAggregation/AccountAggregationNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const openBankingStacks = {
-  openBankingTrack: openBankingTrackStack,
-  accountSelection: accountSelectionStack,
-  hhsTransfer: hhsTransferStack,
-  accountAggregation: accountAggregationStack,
+  openBankingTrack: lazyStack({
+    name: 'OpenBankingTrackNavigator',
+    firstRoute: 'OpenBankingTrackDashboard',
+    load: () =>
+      import('./openBankingTrack/OpenBankingTrackNavigator').then(m => m.openBankingTrackStack),
+  }),
+  accountSelection: lazyStack({
+    name: 'AccountSelectionNavigator',
+    firstRoute: 'AccountSelectionDetail',
+    load: () =>
+      import('./accountSelection/AccountSelectionNavigator').then(m => m.accountSelectionStack),
+  }),
+  hhsTransfer: lazyStack({
+    name: 'HHSTransferNavigator',
+    firstRoute: 'HHSTransferWithAccountSelect',
+    load: () => import('./hhsTransfer/HHSTransferNavigator').then(m => m.hhsTransferStack),
+  }),
+  accountAggregation: lazyStack({
+    name: 'AccountAggregationNavigator',
+    firstRoute: 'AccountAggregationSelectBank',
+    load: () =>
+      import('./accountAggregation/AccountAggregationNavigator').then(
+        m => m.accountAggregationStack,
+      ),
+  }),
 } as const;

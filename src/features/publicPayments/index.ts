@@ -1,22 +1,51 @@
 // The area's stacks by folder, in the order the main navigator registers them.
-import { deedFeesStack } from './deedFees/DeedFeesNavigator';
-import { passportFeeStack } from './passportFee/PassportFeeNavigator';
-import { apsiyonStack } from './apsiyon/ApsiyonNavigator';
-import { donationStack } from './donation/DonationNavigator';
-import { sgkPaymentStack } from './sgkPayment/SgkPaymentNavigator';
-import { gsmPaymentStack } from './gsmPayment/GsmPaymentNavigator';
-import { daskStack } from './dask/DaskNavigator';
-import { promissoryNoteStack } from './promissoryNote/PromissoryNoteNavigator';
-import { isparkStack } from './ispark/IsparkNavigator';
+// Each names its route and first screen; its screens load when the stack is first drawn.
+import { lazyStack } from '../../app/stacks';
 
 export const publicPaymentsStacks = {
-  deedFees: deedFeesStack,
-  passportFee: passportFeeStack,
-  apsiyon: apsiyonStack,
-  donation: donationStack,
-  sgkPayment: sgkPaymentStack,
-  gsmPayment: gsmPaymentStack,
-  dask: daskStack,
-  promissoryNote: promissoryNoteStack,
-  ispark: isparkStack,
+  deedFees: lazyStack({
+    name: 'DeedFeesNavigator',
+    firstRoute: 'DeedFeesInput',
+    load: () => import('./deedFees/DeedFeesNavigator').then(m => m.deedFeesStack),
+  }),
+  passportFee: lazyStack({
+    name: 'PassportFeeNavigator',
+    firstRoute: 'NewPassportFeePayment',
+    load: () => import('./passportFee/PassportFeeNavigator').then(m => m.passportFeeStack),
+  }),
+  apsiyon: lazyStack({
+    name: 'ApsiyonNavigator',
+    firstRoute: 'ApsiyonDetail',
+    load: () => import('./apsiyon/ApsiyonNavigator').then(m => m.apsiyonStack),
+  }),
+  donation: lazyStack({
+    name: 'DonationNavigator',
+    firstRoute: 'DonationNewPayment',
+    load: () => import('./donation/DonationNavigator').then(m => m.donationStack),
+  }),
+  sgkPayment: lazyStack({
+    name: 'SgkPaymentNavigator',
+    firstRoute: 'SgkPaymentDashboard',
+    load: () => import('./sgkPayment/SgkPaymentNavigator').then(m => m.sgkPaymentStack),
+  }),
+  gsmPayment: lazyStack({
+    name: 'GsmPaymentNavigator',
+    firstRoute: 'GsmPaymentDashboard',
+    load: () => import('./gsmPayment/GsmPaymentNavigator').then(m => m.gsmPaymentStack),
+  }),
+  dask: lazyStack({
+    name: 'DaskNavigator',
+    firstRoute: 'DaskDashboard',
+    load: () => import('./dask/DaskNavigator').then(m => m.daskStack),
+  }),
+  promissoryNote: lazyStack({
+    name: 'PromissoryNoteNavigator',
+    firstRoute: 'PromissoryNoteInput',
+    load: () => import('./promissoryNote/PromissoryNoteNavigator').then(m => m.promissoryNoteStack),
+  }),
+  ispark: lazyStack({
+    name: 'IsparkNavigator',
+    firstRoute: 'Dashboard',
+    load: () => import('./ispark/IsparkNavigator').then(m => m.isparkStack),
+  }),
 } as const;

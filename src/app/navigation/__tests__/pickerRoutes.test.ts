@@ -1,4 +1,5 @@
 import { mainRouteByName } from '../mainRoutes';
+import { preloadStack } from '../../stacks';
 import { AccountPickerModal } from '../../../components/AccountPickerModal';
 import { ModalPickerNavigator } from '../../../components/ModalPicker';
 import {
@@ -12,9 +13,10 @@ describe('picker routes of the main navigator', () => {
     ['SelectModalNavigator', SelectModalNavigator, 'SelectModal'],
     ['FullPageSelectModalNavigator', FullPageSelectModalNavigator, 'SelectModal'],
     ['ModalPickerNavigator', ModalPickerNavigator, 'ModalPicker'],
-  ])('%s is the sheet, shown as a modal route', (name, component, screen) => {
+  ])('%s is the sheet, shown as a modal route', async (name, component, screen) => {
     const route = mainRouteByName(name);
-    expect(route?.component).toBe(component);
+    // The route loads the sheet's module on first use and then draws the sheet itself.
+    expect((await preloadStack(name))?.component).toBe(component);
     expect(route?.modal).toBe(true);
     expect(route?.firstRoute).toBe(screen);
   });

@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import type { FeatureStackParams } from './featureStack';
+import type { StackEntry, StackProps } from './stackEntry';
+
+type AnyEntry = StackEntry<string, string, object>;
+
+interface Slot {
+  load: () => PromiseLike<AnyEntry>;
+  entry?: AnyEntry;
+  pending?: Promise<AnyEntry>;
+}
+
+// By route name: a stack's screens load once per process, whoever asks first.
+const slots = new Map<string, Slot>();
+
+function start(name: string, slot: Slot): Promise<AnyEntry> {
+  if (slot.entry) {
+    return Promise.resolve(slot.entry);
+  }
+  if (!slot.pending) {
+    let settled: AnyEntry | undefined;
+    const loading = slot.load().then(entry => {
+      if (entry.name !== name) {
+        throw new Error(`The stack listed as ${name} loaded as ${entry.name}`);
+      }
+      slot.entry = entry;
+      settled = entry;
+      return entry;
+    });
+    // A loader that answers at once (a module already in the bundle) draws on the first pass.
+    if (settled) {
+      return Promise.resolve(settled);
+    }
+    slot.pending = Promise.resolve(loading).catch(error => {
+      // The next draw of the stack tries again (a chunk fetch that failed once).
+      slot.pending = undefined;
+      throw error;
+    });
+  }
+  return slot.pending;
+}
+
+/**
+ * Loads a stack's screens ahead of its first draw and gives the loaded stack; a stack that is
+ * not loaded on demand gives undefined.
+ */
+export function preloadStack(
+  name: string,
+): Promise<StackEntry<string, string, object> | undefined> {
+  const slot = slots.get(name);
+  return slot ? start(name, slot) : Promise.resolve(undefined);
+}
+
+/** Every listed stack's screens, loaded (tests and measurements). */
+export function preloadAllStacks(): Promise<void> {
+  return Promise.all(Array.from(slots.keys(), preloadStack)).then(() => undefined);
+}
+
+export interface LazyStackOptions<
+  Name extends string,
+  FirstRoute extends string,
+  Params extends object,
+> {
+  readonly name: Name;
+  readonly firstRoute: FirstRoute;
+  /** Shown over the current screen (sheets and confirmation modals). */
+  readonly modal?: boolean;
+  /** The stack's module, e.g. `() => import('./x/XNavigator').then(m => m.xStack)`. */
+  readonly load: () => PromiseLike<StackEntry<NoInfer<Name>, NoInfer<FirstRoute>, Params>>;
+}
+
+/**
+ * A stack of the main navigator whose screens load the first time it is drawn or preloaded:
+ * the area's list names it, its first route and how to load it, and the route table no longer
+ * pulls every flow into the first bundle. The loaded stack must carry the same name and first
+ * route (checked by type and on load).
+ */
+export function lazyStack<
+  const Name extends string,
+  const FirstRoute extends string,
+  Params extends object = FeatureStackParams,
+>({
+  name,
+  firstRoute,
+  modal,
+  load,
+}: LazyStackOptions<Name, FirstRoute, Params>): StackEntry<Name, FirstRoute, Params> {
+  const slot: Slot = { load: load as () => PromiseLike<AnyEntry> };
+  slots.set(name, slot);
+
+  function LazyStack(props: StackProps<Params>) {
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [, setLoaded] = useState(false);
+    if (!slot.entry && !slot.pending) {
+      // Started while drawing, like a lazy component, so a loader that answers at once draws now.
+      start(name, slot).catch(() => undefined);
+    }
+    const entry = slot.entry;
+    useEffect(() => {
+      if (entry) {
+        return undefined;
+      }
+      let alive = true;
+      start(name, slot).then(
+        () => alive && setLoaded(true),
+        error => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [entry]);
+    if (failure) {
+      throw failure.error;
+    }
+    if (!entry) {
+      return null;
+    }
+    const Component = entry.component as React.ComponentType<StackProps<Params>>;
+    return <Component {...props} />;
+  }
+  LazyStack.displayName = name;
+
+  return { name, firstRoute, modal, component: LazyStack };
+}
