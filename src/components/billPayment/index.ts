@@ -1,1 +1,2 @@
 export { PaymentSwipeTypes, type PaymentSwipeType } from './paymentSwipeTypes';
+export { isValidTerm, termFormat } from './termFormat';

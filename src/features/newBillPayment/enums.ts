@@ -121,3 +121,34 @@ export const InstitutionalRoutes = Object.freeze({
   NAVIGATOR: 'NewBillPaymentInstitutionalNavigator',
   DASHBOARD: 'Dashboard',
 } as const);
+
+/** How a firm collects: the bills of a debt, an amount the payer declares, or a tariff. */
+export const CollectionMethods = Object.freeze({
+  BORC: 'BORC',
+  BEYANTUTAR: 'BEYANTUTAR',
+  BEYANTARIFE: 'BEYANTARIFE',
+} as const);
+
+/** Whether the subscriber's bill already has a standing payment order, and where. */
+export const BillOrderStatus = Object.freeze({
+  NoOrder: 'NO_ORDER',
+  OrderInOtherBank: 'ORDER_IN_OTHER_BANK',
+  OrderInTavren: 'ORDER_IN_TAVREN',
+} as const);
+
+/** Who a payment is for. */
+export const ThirdPersonForWhomCodes = Object.freeze({ MYSELF: 'H', THIRDPERSON: 'E' } as const);
+
+/** Whether a third person's contact detail is asked. */
+export const ThirdPersonFlagCodes = Object.freeze({
+  MANDATORY: 'Z',
+  YES: 'E',
+  NO: 'H',
+  OPTIONAL: 'O',
+} as const);
+
+/** How a summary's footer note is drawn. */
+export const FooterItemTypes = Object.freeze({
+  SimpleText: 'SimpleText',
+  BoldText: 'BoldText',
+} as const);

@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { SuccessPage } from '../../../../../components/SuccessPage';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors } from '../../../../../ui';
+import { PaymentMainRoutes } from '../../../enums';
+import { newBillState } from '../../../state';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'StopOrderSuccess'>;
+type Texts = Record<string, string | undefined>;
+type Lang = { BillPayment?: { Common?: Texts; PaymentSuccess?: Texts } } | undefined;
+
+/** The result of a stopped payment order; Done leads back to a freshly loaded dashboard. */
+export function StopOrderSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, s => s.lang) as Lang;
+  const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse) as UnknownRecord;
+  const model = (answer.successScreenModel ?? {}) as Texts;
+
+  useFocusEffect(
+    useCallback(() => {
+      // The code screen below must not raise its time-up alert over the result.
+      mobileCommonState.setOtpMounted(false);
+      appState.hideLoading();
+      appState.setCurrentNavigation(navigation as never, 3);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const done = () => {
+    newBillState.setRefreshBillList(true);
+    navigation.reset({ index: 0, routes: [{ name: PaymentMainRoutes.DASHBOARD }] });
+  };
+
+  return (
+    <SuccessPage
+      testID="stopordersuccess_render_success"
+      hasStickyButton={false}
+      headerText={model.successMsgTitle}
+      headerSubText={model.successMsg}
+      doneButton={{ title: lang?.BillPayment?.Common?.Done, onClick: done }}
+      // Every result offers the way back to the host as well.
+      cancelLink={{
+        title: lang?.BillPayment?.PaymentSuccess?.BackToHost,
+        onClick: () => {
+          newBillState.setRefreshBillList(true);
+          backToNative();
+        },
+      }}
+    />
+  );
+}
