@@ -12,8 +12,12 @@ export const amountSheetSpec: AnswerSpec = {
   ok: 4,
   fail: 5,
   values: args => {
-    const options = JSON.parse(String(args[3] ?? '{}')) as { amount?: string };
-    return [options.amount ?? ''];
+    try {
+      const options = JSON.parse(String(args[3] ?? '{}')) as { amount?: unknown };
+      return [typeof options.amount === 'string' ? options.amount : ''];
+    } catch {
+      return [''];
+    }
   },
   failValues: () => [],
 };

@@ -117,7 +117,7 @@ export function PaymentOrderGroup({
             />
           </View>
           {orderSwitch && accounts.length + cards.length > 1 ? (
-            <>
+            <View>
               <Panel.Divider />
               <View style={styles.row}>
                 <View style={styles.texts}>
@@ -136,10 +136,10 @@ export function PaymentOrderGroup({
                   }}
                 />
               </View>
-            </>
+            </View>
           ) : null}
           {bothOn ? (
-            <>
+            <View>
               <Panel.Divider />
               <AccountPicker<PaymentSource>
                 testID="paymentordergroup_from_accpicker"
@@ -175,7 +175,7 @@ export function PaymentOrderGroup({
                   cardEmptyDescText: common.CardEmptyDesc,
                 }}
               />
-            </>
+            </View>
           ) : null}
         </Panel.Body>
       </Panel>
