@@ -29,13 +29,12 @@ import { StopOrderSuccess } from './screens/StopOrderSuccess';
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 
-const BUILT = [
-  'PaymentDetail',
-  'PaymentSummary',
-  'PaymentConfirm',
-  'PaymentSuccess',
-  'StopOrderSuccess',
-] as const;
+type Built =
+  | 'PaymentDetail'
+  | 'PaymentSummary'
+  | 'PaymentConfirm'
+  | 'PaymentSuccess'
+  | 'StopOrderSuccess';
 
 markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER_SUCCESS);
 
@@ -49,7 +48,7 @@ type LaterName = Exclude<
   | 'SmsOtpIgs'
   | 'SmsOtpIvr'
   | 'NfcCheck'
-  | (typeof BUILT)[number]
+  | Built
 >;
 
 // Screens of later steps, under their final names until they are built.

@@ -22,7 +22,9 @@ type Navigation = DeciderNavigation & { goBack(): void };
 /** Fields without a value stay out of the request. */
 function present(fields: UnknownRecord): UnknownRecord {
   return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    Object.entries(fields).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   );
 }
 

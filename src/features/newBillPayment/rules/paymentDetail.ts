@@ -214,11 +214,11 @@ export function orderGroupState(inputs: OrderGroupInputs): {
   sameSourceError: boolean;
   enabled: boolean;
 } {
-  const { orderSwitch, paymentSource, secondarySwitch, secondarySource, overdraftAnswer } =
-    inputs;
+  const { orderSwitch, paymentSource, secondarySwitch, secondarySource, overdraftAnswer } = inputs;
   const showsOverdraftQuestion =
     orderSwitch && (isAccount(paymentSource) || (secondarySwitch && isAccount(secondarySource)));
-  const sameSourceError = orderSwitch && secondarySwitch && sameSource(secondarySource, paymentSource);
+  const sameSourceError =
+    orderSwitch && secondarySwitch && sameSource(secondarySource, paymentSource);
   const answered = !showsOverdraftQuestion || overdraftAnswer !== '';
   return { showsOverdraftQuestion, sameSourceError, enabled: answered && !sameSourceError };
 }

@@ -155,7 +155,9 @@ describe('paying new bills from the new payment to the result', () => {
     });
     expect(host.callsTo('setScreenSecureFlag').at(-1)?.args[0]).toBe(true);
     // The first section's rows only; the second is not shown.
-    expect(screen.getByTestId('paymentsummary_reviewitemlist_summary')).toHaveTextContent(/Abone no/);
+    expect(screen.getByTestId('paymentsummary_reviewitemlist_summary')).toHaveTextContent(
+      /Abone no/,
+    );
     expect(screen.queryByText('second section')).toBeNull();
     expect(screen.getAllByTestId('paymentsummary_footer_element')).toHaveLength(2);
 
@@ -345,21 +347,19 @@ describe('stopping an order from the dashboard swipe', () => {
         PaymentMainRoutes.PAYMENT_CONFIRM,
         {
           transactionVerificationId: String(
-            secureTransactionState.getState().SecureTransactionResponse?.transactionVerificationId ??
-              '',
+            secureTransactionState.getState().SecureTransactionResponse
+              ?.transactionVerificationId ?? '',
           ),
           otpInfo: secureTransactionState.getState().SecureTransactionResponse?.otpInfo,
           mfySuccess: (_code: string, igsEnc: string, clear: () => void, otpId: string) =>
-            confirmStopOrder({ confirmationType: 'GSM', igsEnc, otpId }, '', clear).then(
-              answer => {
-                if (answer) {
-                  (navigation as { navigate(n: string): void }).navigate(
-                    PaymentMainRoutes.STOP_ORDER_SUCCESS,
-                  );
-                }
-                return answer !== undefined;
-              },
-            ),
+            confirmStopOrder({ confirmationType: 'GSM', igsEnc, otpId }, '', clear).then(answer => {
+              if (answer) {
+                (navigation as { navigate(n: string): void }).navigate(
+                  PaymentMainRoutes.STOP_ORDER_SUCCESS,
+                );
+              }
+              return answer !== undefined;
+            }),
         },
         appState.getState().lang,
         () => {},

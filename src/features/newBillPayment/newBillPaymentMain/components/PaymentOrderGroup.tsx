@@ -196,7 +196,11 @@ export function PaymentOrderGroup({
               }}
             >
               {options.map(option => (
-                <Radio key={option.value} value={option.value} name={`answer${option.label}Radio`} />
+                <Radio
+                  key={option.value}
+                  value={option.value}
+                  name={`answer${option.label}Radio`}
+                />
               ))}
             </RadioGroup>
           </Panel.Body>

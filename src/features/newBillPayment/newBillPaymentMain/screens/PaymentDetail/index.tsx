@@ -47,7 +47,6 @@ import { styles } from './styles';
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
 
-
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** What the picker shows of an inquiry source; its own fields go on unchanged. */
@@ -437,7 +436,10 @@ export function PaymentDetail({ navigation, route }: Props) {
                         accessibilityRole="button"
                         onPress={openAmountSheet}
                       >
-                        <Text testID="paymentdetail_inputdrawer_textfield" style={styles.amountText}>
+                        <Text
+                          testID="paymentdetail_inputdrawer_textfield"
+                          style={styles.amountText}
+                        >
                           {amountText}
                         </Text>
                       </Pressable>

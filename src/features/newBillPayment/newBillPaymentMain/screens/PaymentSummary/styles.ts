@@ -9,5 +9,12 @@ export const styles = StyleSheet.create({
   regular: { ...Fonts.body2CenterGrayActiveRegular.xs },
   buttonArea: { marginTop: 24 },
   unknown: { ...Fonts.body2CenterBlackBold.xs, marginTop: 16, textAlign: 'center' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.ShadyWhite },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.ShadyWhite,
+  },
 });
