@@ -225,7 +225,7 @@ describe('paying new bills from the new payment to the result', () => {
     await type(PIN_FIELD, bank.customer.security.pin);
     const confirms = bff(layer, NEW_BILL_PATHS.paymentConfirm);
     expect(confirms).toHaveLength(1);
-    expect(confirms[0].body.igsEnc).toBe(encryptForHost(bank.customer.security.pin));
+    expect(confirms[0].body).toMatchObject({ igsEnc: encryptForHost(bank.customer.security.pin) });
     expect(layer.currentRoute()?.name).toBe('PaymentSuccess');
     expect(bank.customer.accounts[0].balanceMinor).toBe(1_000_000 - 12_345);
     await leaveResult();
