@@ -1,7 +1,13 @@
 // Code tables and route names of the new bill payment and the stacks it opens. Where the
 // classic flow uses another value under the same name (its text bill kinds, its filters),
 // each area keeps its own table.
-export { PaymentSwipeTypes, type PaymentSwipeType } from '../../components/billPayment';
+export {
+  CollectionMethods,
+  ForWhomCodes as ThirdPersonForWhomCodes,
+  PaymentSwipeTypes,
+  ThirdPersonFlagCodes,
+  type PaymentSwipeType,
+} from '../../components/billPayment';
 
 /** The kind of a saved-bill row; numbers, readable both ways. */
 export enum BillTypes {
@@ -122,29 +128,11 @@ export const InstitutionalRoutes = Object.freeze({
   DASHBOARD: 'Dashboard',
 } as const);
 
-/** How a firm collects: the bills of a debt, an amount the payer declares, or a tariff. */
-export const CollectionMethods = Object.freeze({
-  BORC: 'BORC',
-  BEYANTUTAR: 'BEYANTUTAR',
-  BEYANTARIFE: 'BEYANTARIFE',
-} as const);
-
 /** Whether the subscriber's bill already has a standing payment order, and where. */
 export const BillOrderStatus = Object.freeze({
   NoOrder: 'NO_ORDER',
   OrderInOtherBank: 'ORDER_IN_OTHER_BANK',
   OrderInTavren: 'ORDER_IN_TAVREN',
-} as const);
-
-/** Who a payment is for. */
-export const ThirdPersonForWhomCodes = Object.freeze({ MYSELF: 'H', THIRDPERSON: 'E' } as const);
-
-/** Whether a third person's contact detail is asked. */
-export const ThirdPersonFlagCodes = Object.freeze({
-  MANDATORY: 'Z',
-  YES: 'E',
-  NO: 'H',
-  OPTIONAL: 'O',
 } as const);
 
 /** How a summary's footer note is drawn. */

@@ -10,6 +10,7 @@ import {
   orderGroupState,
   type PaymentSource,
 } from '../../rules/paymentDetail';
+import { sourceSearchTexts } from './sourceSearchTexts';
 
 type Texts = Record<string, string | undefined>;
 export type OrderGroupLang =
@@ -165,15 +166,7 @@ export function PaymentOrderGroup({
                   validationText: state.sameSourceError ? common.SameAccountError : undefined,
                   onSelect: source => setSecondary(source),
                 }}
-                searchTexts={{
-                  searchPlaceHolder: common.SearchPlaceHolder,
-                  searchNoResultsText: common.SearchNoResultsText,
-                  searchNoResultsDescText: common.SearchNoResultsDescText,
-                  accountEmptyText: common.AccountEmptyText,
-                  accountEmptyDescText: common.AccountEmptyDesc,
-                  cardEmptyText: common.CardEmptyText,
-                  cardEmptyDescText: common.CardEmptyDesc,
-                }}
+                searchTexts={sourceSearchTexts(common)}
               />
             </View>
           ) : null}

@@ -43,6 +43,7 @@ import { newBillState } from '../../../state';
 import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
+import { sourceSearchTexts } from '../../components/sourceSearchTexts';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
@@ -417,15 +418,7 @@ export function PaymentDetail({ navigation, route }: Props) {
                       selectedAccount: source,
                       onSelect: picked => setSource(picked),
                     }}
-                    searchTexts={{
-                      searchPlaceHolder: common.SearchPlaceHolder,
-                      searchNoResultsText: common.SearchNoResultsText,
-                      searchNoResultsDescText: common.SearchNoResultsDescText,
-                      accountEmptyText: common.AccountEmptyText,
-                      accountEmptyDescText: common.AccountEmptyDesc,
-                      cardEmptyText: common.CardEmptyText,
-                      cardEmptyDescText: common.CardEmptyDesc,
-                    }}
+                    searchTexts={sourceSearchTexts(common)}
                   />
                   {amountShown && method !== CollectionMethods.BEYANTARIFE ? (
                     <View style={styles.amountField}>

@@ -1,17 +1,15 @@
-import React, { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { AvatarItem } from '../../../../../components/AvatarItem';
 import { SuccessPage } from '../../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state';
 import { Colors, Fonts } from '../../../../../ui';
 import { BillTypes, PaymentMainRoutes } from '../../../enums';
 import { NewBillPaths, newBillState } from '../../../state';
+import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSuccess'>;
@@ -84,20 +82,7 @@ export function PaymentSuccess({ navigation }: Props) {
   const contact = confirm.createContactNicknameResult as SavedContact | undefined;
   const upcoming = (confirm.nextUpcomingBillList ?? []) as UpcomingBill[];
 
-  useFocusEffect(
-    useCallback(() => {
-      // The code screen below must not raise its time-up alert over the result.
-      mobileCommonState.setOtpMounted(false);
-      appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 7);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useResultScreenFocus(navigation, 7);
 
   const leave = () => {
     newBillState.setRefreshBillList(true);

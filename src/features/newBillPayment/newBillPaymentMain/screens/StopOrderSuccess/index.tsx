@@ -1,16 +1,12 @@
-import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
+import React from 'react';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { SuccessPage } from '../../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors } from '../../../../../ui';
 import { PaymentMainRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
+import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'StopOrderSuccess'>;
@@ -23,20 +19,7 @@ export function StopOrderSuccess({ navigation }: Props) {
   const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse) as UnknownRecord;
   const model = (answer.successScreenModel ?? {}) as Texts;
 
-  useFocusEffect(
-    useCallback(() => {
-      // The code screen below must not raise its time-up alert over the result.
-      mobileCommonState.setOtpMounted(false);
-      appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useResultScreenFocus(navigation, 3);
 
   const done = () => {
     newBillState.setRefreshBillList(true);
