@@ -411,7 +411,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
         transactionAmountMin: 0,
         transactionAmountMax: 0,
         multipleCollectionFlag: 'E',
-        isPartialCollectionAllowed: false,
+        // A mobile line takes part of its bill.
+        isPartialCollectionAllowed: firm.subProductType === 'CEP',
         isOverCollectionAllowed: false,
         shortName: 'TL',
         collection: { isExplanationRequired: false },
@@ -483,7 +484,9 @@ const paths: PathDefinition<NewBillBankState>[] = [
           debtAmountText: `${formatMinor(bill.amountMinor)} TL`,
           invoiceNumber: `${bill.BillId}-${index + 1}`,
           dueDate: bill.DueDate,
-          minCollectionAmount: formatMinor(bill.amountMinor),
+          minCollectionAmount: formatMinor(
+            firm.subProductType === 'CEP' ? Math.min(1000, bill.amountMinor) : bill.amountMinor,
+          ),
           maxCollectionAmount: formatMinor(bill.amountMinor),
         })),
         accounts: accountsOf(context.customer),
