@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { AccountPicker } from '../../../../components/AccountPicker';
 import { Panel } from '../../../../components/Panel';
 import { Radio, RadioGroup } from '../../../../components/Radio';
 import { Switch } from '../../../../components/Switch';
@@ -10,7 +9,7 @@ import {
   orderGroupState,
   type PaymentSource,
 } from '../../rules/paymentDetail';
-import { sourceSearchTexts } from './sourceSearchTexts';
+import { PaymentSourcePicker } from './PaymentSourcePicker';
 
 type Texts = Record<string, string | undefined>;
 export type OrderGroupLang =
@@ -46,6 +45,30 @@ const fade = () =>
   LayoutAnimation.configureNext(
     LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
   );
+
+function SwitchRow(props: {
+  title?: string;
+  subtitle?: string;
+  testID: string;
+  checked: boolean;
+  onChange: (position: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.subtitle}>{props.subtitle}</Text>
+      </View>
+      <Switch
+        testID={props.testID}
+        id="paymentordergroup_switch"
+        name="paymentordergroup_switch"
+        checked={props.checked}
+        onChange={(_event, position) => props.onChange(position)}
+      />
+    </View>
+  );
+}
 
 /** The standing order given with a debt payment: its switch, a fallback source and the overdraft question. */
 export function PaymentOrderGroup({
@@ -101,72 +124,48 @@ export function PaymentOrderGroup({
     <>
       <Panel className={{ container: [styles.panel, !bothOn && styles.padded] }}>
         <Panel.Body>
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{group.CreateOrderTitle}</Text>
-              <Text style={styles.subtitle}>{group.CreateOrderSubtitle}</Text>
-            </View>
-            <Switch
-              testID="paymentordergroup_createorder_switch"
-              id="paymentordergroup_switch"
-              name="paymentordergroup_switch"
-              checked={orderSwitch}
-              onChange={(_event, position) => {
-                setAnswer('');
-                setCreateOrderSwitch(position);
-              }}
-            />
-          </View>
+          <SwitchRow
+            title={group.CreateOrderTitle}
+            subtitle={group.CreateOrderSubtitle}
+            testID="paymentordergroup_createorder_switch"
+            checked={orderSwitch}
+            onChange={position => {
+              setAnswer('');
+              setCreateOrderSwitch(position);
+            }}
+          />
           {orderSwitch && accounts.length + cards.length > 1 ? (
             <View>
               <Panel.Divider />
-              <View style={styles.row}>
-                <View style={styles.texts}>
-                  <Text style={styles.title}>{group.SecondaryPaymentTitle}</Text>
-                  <Text style={styles.subtitle}>{group.SecondaryPaymentSubtitle}</Text>
-                </View>
-                <Switch
-                  testID="paymentordergroup_secondary_switch"
-                  id="paymentordergroup_switch"
-                  name="paymentordergroup_switch"
-                  checked={secondarySwitch}
-                  onChange={(_event, position) => {
-                    fade();
-                    setSecondarySwitch(position);
-                    setSecondaryPaymentSwitchCb(position);
-                  }}
-                />
-              </View>
+              <SwitchRow
+                title={group.SecondaryPaymentTitle}
+                subtitle={group.SecondaryPaymentSubtitle}
+                testID="paymentordergroup_secondary_switch"
+                checked={secondarySwitch}
+                onChange={position => {
+                  fade();
+                  setSecondarySwitch(position);
+                  setSecondaryPaymentSwitchCb(position);
+                }}
+              />
             </View>
           ) : null}
           {bothOn ? (
             <View>
               <Panel.Divider />
-              <AccountPicker<PaymentSource>
+              <PaymentSourcePicker
                 testID="paymentordergroup_from_accpicker"
-                navigation={navigation as never}
-                backNavigationName="PaymentDetail"
+                navigation={navigation}
                 headerHeight={headerHeight}
-                hasOverdraftLimit
-                showTab={cards.length > 0}
-                isInsidePanel
-                accountList={accounts}
-                cardList={cards}
-                fromAccount={{
-                  id: 'fromAcc',
-                  isLastChild: true,
-                  isOnlyChild: true,
-                  placeHolder: '',
-                  title: detail.FromBackup,
-                  firstTabTitle: detail.MyAccounts,
-                  secondTabTitle: detail.MyCards,
-                  modalTitle: detail.ChoosePayment,
-                  selectedAccount: secondary ?? null,
-                  isError: state.sameSourceError,
-                  validationText: state.sameSourceError ? common.SameAccountError : undefined,
-                  onSelect: source => setSecondary(source),
-                }}
-                searchTexts={sourceSearchTexts(common)}
+                accounts={accounts}
+                cards={cards}
+                title={detail.FromBackup}
+                selected={secondary ?? null}
+                onSelect={source => setSecondary(source)}
+                detail={detail}
+                common={common}
+                errorText={state.sameSourceError ? (common.SameAccountError ?? '') : undefined}
+                isLastChild
               />
             </View>
           ) : null}

@@ -6,7 +6,6 @@ import { NativeBridge } from '../../../../../app/native';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { formatDate } from '../../../../../app/utils/formatters';
-import { AccountPicker } from '../../../../../components/AccountPicker';
 import { AmountLabel } from '../../../../../components/AmountLabel';
 import { termFormat } from '../../../../../components/billPayment';
 import { Checkbox } from '../../../../../components/Checkbox';
@@ -43,7 +42,7 @@ import { newBillState } from '../../../state';
 import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
-import { sourceSearchTexts } from '../../components/sourceSearchTexts';
+import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
@@ -399,26 +398,16 @@ export function PaymentDetail({ navigation, route }: Props) {
             {method in CollectionMethods ? (
               <Panel className={{ container: styles.panel }}>
                 <Panel.Body>
-                  <AccountPicker<PaymentSource>
+                  <PaymentSourcePicker
                     testID="paymentdetail_from_accpicker"
-                    navigation={navigation as never}
-                    backNavigationName={PaymentMainRoutes.PAYMENT_DETAIL}
-                    hasOverdraftLimit
-                    showTab={cards.length > 0}
-                    isInsidePanel
-                    accountList={accounts}
-                    cardList={cards}
-                    fromAccount={{
-                      id: 'fromAcc',
-                      placeHolder: '',
-                      title: texts.FromAccount,
-                      firstTabTitle: texts.MyAccounts,
-                      secondTabTitle: texts.MyCards,
-                      modalTitle: texts.ChoosePayment,
-                      selectedAccount: source,
-                      onSelect: picked => setSource(picked),
-                    }}
-                    searchTexts={sourceSearchTexts(common)}
+                    navigation={navigation}
+                    accounts={accounts}
+                    cards={cards}
+                    title={texts.FromAccount}
+                    selected={source}
+                    onSelect={picked => setSource(picked)}
+                    detail={texts}
+                    common={common}
                   />
                   {amountShown && method !== CollectionMethods.BEYANTARIFE ? (
                     <View style={styles.amountField}>
