@@ -363,6 +363,38 @@ export const scenarios = [
       }),
   },
   {
+    name: 'a new bill payment runs from the subscriber to the summary and its code screen',
+    run: ctx =>
+      withPreview(ctx, async s => {
+        await start(s, {
+          transactionType: 'NEW_BILL_PAYMENT',
+          platform: 'android',
+          flags: { isNewBillPayment: true },
+          extra: { companyCode: '0101', currencyCodeList: '888', collectionType: 'FATURA' },
+        });
+        const phone = s.phone();
+        const field = phone.getByTestId('newpayment_subscribernumber_0_textfield');
+        await field.waitFor({ timeout: 15_000 });
+        await field.fill('4400123456');
+        await field.blur();
+        await phone.getByTestId('subscriberpage_submit_button').click();
+        await phone.getByTestId('paymentdetail_item0_touchableopacity').click();
+        await phone.getByText('458,90', { exact: false }).first().waitFor();
+        await phone.getByTestId('paymentdetail_continue_button').click();
+        const confirm = phone.getByTestId('paymentsummary_confirm_button');
+        await confirm.waitFor({ timeout: 15_000 });
+        const flags = (await hostCalls(s)).filter(c => c.method === 'setScreenSecureFlag');
+        assert(flags.at(-1)?.args[0] === true, 'the summary did not set the secure flag');
+        await confirm.click();
+        // The bank sent the code: the code form shows; what was sent stays at the bank.
+        await phone
+          .getByTestId('billpaymentconfirm_counter_otp_mobilepass_textfield')
+          .waitFor({ timeout: 15_000 });
+        await screenshot(s, ctx.artifacts, 'new-bill-payment-code');
+        expectNoProblems(s);
+      }),
+  },
+  {
     name: 'on Android the back button on a first screen returns to the host',
     run: ctx =>
       withPreview(ctx, async s => {

@@ -12,6 +12,7 @@ import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
 import { makeSecretMaker } from './secrets';
 import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
+import { AMOUNT_SHEET, amountSheetSpec } from './amountSheet';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
@@ -90,7 +91,7 @@ export function createHost(options: HostOptions = {}) {
   const calls: HostCall[] = [];
   const listeners = new Set<(call: HostCall) => void>();
   const pendingCalls: PendingCall[] = [];
-  const held = new Set<string>(HELD_BY_DEFAULT);
+  const held = new Set<string>([...HELD_BY_DEFAULT, AMOUNT_SHEET]);
   const autoOutcome = new Map<string, Outcome>();
   const removed = new Map<string, (...args: unknown[]) => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -104,6 +105,7 @@ export function createHost(options: HostOptions = {}) {
     ...answerSpecs,
     ...signing.specs,
     ...documents.specs,
+    [AMOUNT_SHEET]: amountSheetSpec,
   };
 
   const record = (module: ModuleName, method: string, args: unknown[]): HostCall => {

@@ -158,9 +158,21 @@ const SUB_CATEGORIES: Record<string, typeof CATEGORIES> = {
   ],
 };
 
+/** A standing order given with a payment. */
+export interface CreatedOrder {
+  firmCode: string;
+  subscriptionNumber: string;
+  from: string;
+  secondary: string;
+  useOverdraft: boolean;
+}
+
 interface NewBillBankState {
   /** Bill ids whose payment order skips the coming bill. */
   stoppedOrders: string[];
+  /** Orders given with a payment, by the control that carried them. */
+  pendingOrders: Record<string, CreatedOrder>;
+  createdOrders: CreatedOrder[];
 }
 
 type Context = BankContext<NewBillBankState>;
@@ -399,7 +411,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
         transactionAmountMin: 0,
         transactionAmountMax: 0,
         multipleCollectionFlag: 'E',
-        isPartialCollectionAllowed: false,
+        // A mobile line takes part of its bill.
+        isPartialCollectionAllowed: firm.subProductType === 'CEP',
         isOverCollectionAllowed: false,
         shortName: 'TL',
         collection: { isExplanationRequired: false },
@@ -465,12 +478,15 @@ const paths: PathDefinition<NewBillBankState>[] = [
         ],
         bills: bills.map((bill, index) => ({
           referenceNumber: `${bill.BillId}-REF`,
-          collectionOrderNumber: String(index + 1),
+          // The electricity firm collects the oldest bill first; the others in any order.
+          collectionOrderNumber: firm.firmCode === '0101' ? String(index + 1) : '1',
           debtAmount: formatMinor(bill.amountMinor),
           debtAmountText: `${formatMinor(bill.amountMinor)} TL`,
           invoiceNumber: `${bill.BillId}-${index + 1}`,
           dueDate: bill.DueDate,
-          minCollectionAmount: formatMinor(bill.amountMinor),
+          minCollectionAmount: formatMinor(
+            firm.subProductType === 'CEP' ? Math.min(1000, bill.amountMinor) : bill.amountMinor,
+          ),
           maxCollectionAmount: formatMinor(bill.amountMinor),
         })),
         accounts: accountsOf(context.customer),
@@ -495,9 +511,14 @@ const paths: PathDefinition<NewBillBankState>[] = [
           bill.SubscriberNo === text(body.subscriptionNumber) &&
           (bill.billType === '1' || bill.billType === '6'),
       );
+      const given = context.state.createdOrders.some(
+        order =>
+          sameCode(order.firmCode, body.firmCode) &&
+          order.subscriptionNumber === text(body.subscriptionNumber),
+      );
       return {
         referenceNumber: ordered ? `${ordered.BillId}-ORD` : '',
-        orderStatus: ordered ? 'ORDER_IN_TAVREN' : 'NO_ORDER',
+        orderStatus: ordered || given ? 'ORDER_IN_TAVREN' : 'NO_ORDER',
         DialogBoxes: [],
       };
     }),
@@ -507,17 +528,31 @@ const paths: PathDefinition<NewBillBankState>[] = [
     path: NEW_BILL_PATHS.paymentControl,
     answer: answered((body, context) => {
       const { customer } = context;
-      const bills = openBills(customer, body.firmCode, body.subscriptionNumber);
+      const open = openBills(customer, body.firmCode, body.subscriptionNumber);
+      const wanted = Array.isArray(body.bills)
+        ? body.bills.map((bill: { referenceNumber?: unknown }) => text(bill?.referenceNumber))
+        : [];
+      const bills =
+        wanted.length > 0 ? open.filter(bill => wanted.includes(`${bill.BillId}-REF`)) : open;
+      if (wanted.length > 0 && bills.length !== wanted.length) {
+        refuse(say(context, 'Fatura bulunamadı.', 'Bill not found.'));
+      }
       const amountMinor = parseAmountText(body.amount);
       const from = text(body.selectedAccountCardId) || customer.accounts[0]?.AccountId || '';
       const account = customer.accounts.find(candidate => candidate.AccountId === from);
+      const card = customer.cards.find(candidate => candidate.CardId === from);
       if (!amountMinor || amountMinor <= 0 || !Number.isSafeInteger(amountMinor)) {
         throw new BankRefusal('invalidAmount');
       }
-      if (!account) {
+      const debtMinor = bills.reduce((sum, bill) => sum + bill.amountMinor, 0);
+      // The retail firms take no more than the debt.
+      if (bills.length > 0 && amountMinor > debtMinor) {
+        throw new BankRefusal('invalidAmount');
+      }
+      if (!account && !card) {
         throw new BankRefusal('unknownAccount');
       }
-      if (account.balanceMinor < amountMinor) {
+      if ((account?.balanceMinor ?? card?.availableMinor ?? 0) < amountMinor) {
         throw new BankRefusal('insufficientFunds');
       }
       // The firm's collection account is outside this customer: the confirm debits the source.
@@ -527,19 +562,72 @@ const paths: PathDefinition<NewBillBankState>[] = [
         from,
         to: { account: from },
         amountMinor,
-        currency: account.Currency,
+        currency: account?.Currency ?? card?.Currency ?? 'TL',
         description: bills.map(bill => bill.BillId).join(',') || text(body.subscriptionNumber),
         movesMoney: false,
+      });
+      const order = body.createOrder === true ? (body.order ?? {}) : undefined;
+      if (order) {
+        context.state.pendingOrders[tx.id] = {
+          firmCode: text(body.firmCode),
+          subscriptionNumber: text(body.subscriptionNumber),
+          from,
+          secondary: text(order.secondaryAccountCardId),
+          useOverdraft: order.useOverdraft === true,
+        };
+      }
+      const firm = firmOf(body.firmCode);
+      const title = firm?.firmTitle ?? '';
+      const row = (firstLabelText: string, secondLabelText: string) => ({
+        type: 'detail',
+        firstLabelText,
+        secondLabelText,
       });
       return {
         ...context.core.controlFields(tx, { bff: true }),
         transactionDetail: {
           header: {
-            title: firmOf(body.firmCode)?.firmTitle ?? '',
+            avatar: {
+              shortCode: initials(title),
+              shortCodeBackgroundColor: '#FDECEA',
+              shortCodeTextColor: '#C81E1E',
+            },
+            title,
+            subTitle: text(body.subscriptionNumber),
             amount: { value: formatMinor(amountMinor) },
+            currency: 'TL',
+            transactionStatus: say(context, 'Ödenecek tutar', 'Amount to pay'),
           },
-          sectionList: [],
-          footer: { itemList: [] },
+          sectionList: [
+            {
+              itemList: [
+                row(say(context, 'Abone no', 'Subscriber no'), text(body.subscriptionNumber)),
+                row(
+                  say(context, 'Ödeme kaynağı', 'From'),
+                  account?.AccountName ?? card?.CardName ?? '',
+                ),
+                ...(order
+                  ? [
+                      row(
+                        say(context, 'Ödeme talimatı', 'Payment order'),
+                        say(context, 'Evet', 'Yes'),
+                      ),
+                    ]
+                  : []),
+              ],
+            },
+            { itemList: [row('Hidden', 'second section')] },
+          ],
+          footer: {
+            itemList: [
+              { type: 'BoldText', value: say(context, 'Masrafsız', 'No fee') },
+              {
+                type: 'SimpleText',
+                value: say(context, 'Ödeme hemen kuruma iletilir.', 'The firm is paid at once.'),
+              },
+            ],
+          },
+          documents: [],
         },
         DialogBoxes: [],
       };
@@ -556,8 +644,16 @@ const paths: PathDefinition<NewBillBankState>[] = [
         { step: NEW_BILL_PATHS.paymentConfirm, input: body },
         done => {
           const account = context.customer.accounts.find(a => a.AccountId === done.from);
+          const card = context.customer.cards.find(c => c.CardId === done.from);
           if (account) {
             account.balanceMinor -= done.amountMinor;
+          } else if (card) {
+            card.availableMinor -= done.amountMinor;
+          }
+          const order = context.state.pendingOrders[done.id];
+          if (order) {
+            context.state.createdOrders.push(order);
+            delete context.state.pendingOrders[done.id];
           }
           for (const bill of context.customer.bills) {
             if (done.description.split(',').includes(bill.BillId)) {
@@ -699,6 +795,6 @@ const paths: PathDefinition<NewBillBankState>[] = [
 
 export const newBill = defineBankModule<NewBillBankState>({
   name: 'RetailPayments',
-  createState: () => ({ stoppedOrders: [] }),
+  createState: () => ({ stoppedOrders: [], pendingOrders: {}, createdOrders: [] }),
   paths,
 });

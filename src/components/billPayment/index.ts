@@ -1,1 +1,3 @@
 export { PaymentSwipeTypes, type PaymentSwipeType } from './paymentSwipeTypes';
+export { isValidTerm, termFormat } from './termFormat';
+export { CollectionMethods, ForWhomCodes, ThirdPersonFlagCodes } from './collectionCodes';

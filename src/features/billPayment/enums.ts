@@ -36,20 +36,12 @@ export const BillPaymentModalTypes = Object.freeze({
   Stop: 'STOP',
 } as const);
 
-export const CollectionMethodTypes = Object.freeze({
-  BORC: 'BORC',
-  BEYANTUTAR: 'BEYANTUTAR',
-  BEYANTARIFE: 'BEYANTARIFE',
-} as const);
-
-export const ForWhomCodes = Object.freeze({ MYSELF: 'H', THIRDPERSON: 'E' } as const);
-
-export const ThirdPersonFlagCodes = Object.freeze({
-  MANDATORY: 'Z',
-  YES: 'E',
-  NO: 'H',
-  OPTIONAL: 'O',
-} as const);
+// Shared with the new bill payment.
+export {
+  CollectionMethods as CollectionMethodTypes,
+  ForWhomCodes,
+  ThirdPersonFlagCodes,
+} from '../../components/billPayment/collectionCodes';
 
 export const OrderTypes = Object.freeze({ Order: 'Order' } as const);
 

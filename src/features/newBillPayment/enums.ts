@@ -1,7 +1,13 @@
 // Code tables and route names of the new bill payment and the stacks it opens. Where the
 // classic flow uses another value under the same name (its text bill kinds, its filters),
 // each area keeps its own table.
-export { PaymentSwipeTypes, type PaymentSwipeType } from '../../components/billPayment';
+export {
+  CollectionMethods,
+  ForWhomCodes as ThirdPersonForWhomCodes,
+  PaymentSwipeTypes,
+  ThirdPersonFlagCodes,
+  type PaymentSwipeType,
+} from '../../components/billPayment';
 
 /** The kind of a saved-bill row; numbers, readable both ways. */
 export enum BillTypes {
@@ -120,4 +126,17 @@ export const EditAlertRemoveOption = Object.freeze({ DELETE: 'D', UPDATE: 'U' } 
 export const InstitutionalRoutes = Object.freeze({
   NAVIGATOR: 'NewBillPaymentInstitutionalNavigator',
   DASHBOARD: 'Dashboard',
+} as const);
+
+/** Whether the subscriber's bill already has a standing payment order, and where. */
+export const BillOrderStatus = Object.freeze({
+  NoOrder: 'NO_ORDER',
+  OrderInOtherBank: 'ORDER_IN_OTHER_BANK',
+  OrderInTavren: 'ORDER_IN_TAVREN',
+} as const);
+
+/** How a summary's footer note is drawn. */
+export const FooterItemTypes = Object.freeze({
+  SimpleText: 'SimpleText',
+  BoldText: 'BoldText',
 } as const);

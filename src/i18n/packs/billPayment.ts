@@ -1,5 +1,11 @@
 // New bill payment: dashboard, QR scan, payment order group and summary.
 import { OtpSectionEN, OtpSectionTR } from './otpSection';
+import {
+  PaymentDetailEN,
+  PaymentDetailTR,
+  PaymentSuccessEN,
+  PaymentSuccessTR,
+} from './billPaymentPayment';
 
 export const BillPaymentTR = {
   Common: {
@@ -48,7 +54,9 @@ export const BillPaymentTR = {
     FromBackup: 'YEDEK ÖDEME KAYNAĞI',
     MyAccounts: 'Hesaplarım',
     MyCards: 'Kartlarım',
+    ...PaymentDetailTR,
   },
+  PaymentSuccess: { ...PaymentSuccessTR },
   QrScan: {
     BillQRScanSubTitle: 'Faturanın üzerindeki karekodu veya barkodu çerçevenin içine getir.',
     EnterDetails: 'Bilgileri elle gir',
@@ -111,7 +119,9 @@ export const BillPaymentEN = {
     FromBackup: 'BACKUP FROM',
     MyAccounts: 'My accounts',
     MyCards: 'My cards',
+    ...PaymentDetailEN,
   },
+  PaymentSuccess: { ...PaymentSuccessEN },
   QrScan: {
     BillQRScanSubTitle: 'Place the QR code or barcode on your bill inside the frame.',
     EnterDetails: 'Enter details manually',

@@ -232,8 +232,4 @@ export function splitStoredNumber(stored: string, fields: readonly FieldHeaderIn
   });
 }
 
-const TERM = /^(0[1-9]|1[0-2])\/[12]\d{3}$/;
-
-export function isValidTerm(value: string): boolean {
-  return value === '' || TERM.test(value);
-}
+export { isValidTerm } from '../../../components/billPayment/termFormat';

@@ -8,6 +8,7 @@ import {
   type FeatureStackParams,
   type StackProps,
 } from '../../../app/stacks';
+import { markResultScreen } from '../../../app/stacks/resultScreens';
 import { SearchPage } from '../../../components/SearchPage';
 import {
   TVRSecureDocumentViewer,
@@ -20,14 +21,34 @@ import { PaymentMainRoutes } from '../enums';
 import '../state';
 import type { NewBillPaymentMainRoutes } from './routes';
 import { NewPayment } from './screens/NewPayment';
+import { PaymentConfirm } from './screens/PaymentConfirm';
+import { PaymentDetail } from './screens/PaymentDetail';
+import { PaymentSuccess } from './screens/PaymentSuccess';
+import { PaymentSummary } from './screens/PaymentSummary';
+import { StopOrderSuccess } from './screens/StopOrderSuccess';
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
+
+type Built =
+  | 'PaymentDetail'
+  | 'PaymentSummary'
+  | 'PaymentConfirm'
+  | 'PaymentSuccess'
+  | 'StopOrderSuccess';
+
+markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER_SUCCESS);
 
 const STACK_NAME = PaymentMainRoutes.NAVIGATOR;
 
 type LaterName = Exclude<
   keyof NewBillPaymentMainRoutes,
-  'NewPayment' | 'SearchPage' | 'TVRSecureDocumentViewer' | 'SmsOtpIgs' | 'SmsOtpIvr' | 'NfcCheck'
+  | 'NewPayment'
+  | 'SearchPage'
+  | 'TVRSecureDocumentViewer'
+  | 'SmsOtpIgs'
+  | 'SmsOtpIvr'
+  | 'NfcCheck'
+  | Built
 >;
 
 // Screens of later steps, under their final names until they are built.
@@ -35,11 +56,6 @@ const LATER_STEPS: readonly LaterName[] = [
   PaymentMainRoutes.DASHBOARD,
   PaymentMainRoutes.SEE_ALL,
   PaymentMainRoutes.QR_SCAN,
-  PaymentMainRoutes.PAYMENT_DETAIL,
-  PaymentMainRoutes.PAYMENT_SUMMARY,
-  PaymentMainRoutes.PAYMENT_CONFIRM,
-  PaymentMainRoutes.PAYMENT_SUCCESS,
-  PaymentMainRoutes.STOP_ORDER_SUCCESS,
 ];
 const LaterStep = standInScreen(STACK_NAME);
 
@@ -60,9 +76,22 @@ function initialRouteOf(params: FeatureStackParams | undefined): keyof NewBillPa
 
 const title = () => dictionaryText(lang => lang.Payments?.BillPayment?.Common?.BillPaymentTitle);
 
+const paymentHeader = ({
+  navigation,
+  route: screen,
+}: {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}) =>
+  getSingleLineHeader(screen as never, 'red', title(), true, {
+    iconClick: () => navigation.goBack(),
+  });
+
 function NewBillPaymentMainNavigator({ route }: StackProps) {
   const params = route.params;
   const initialRouteName = initialRouteOf(params);
+  const startParams = (name: keyof NewBillPaymentMainRoutes) =>
+    name === initialRouteName ? (params as never) : undefined;
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -82,6 +111,32 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
               screen.params?.isOpenFromNative === true ? backToNative() : navigation.goBack(),
           })
         }
+      />
+      <Stack.Screen
+        name="PaymentDetail"
+        component={PaymentDetail}
+        options={paymentHeader}
+        initialParams={startParams('PaymentDetail')}
+      />
+      <Stack.Screen name="PaymentSummary" component={PaymentSummary} options={paymentHeader} />
+      <Stack.Screen
+        name="PaymentConfirm"
+        component={PaymentConfirm}
+        options={({ navigation, route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="PaymentSuccess"
+        component={PaymentSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="StopOrderSuccess"
+        component={StopOrderSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
       />
       {LATER_STEPS.map(name => (
         <Stack.Screen

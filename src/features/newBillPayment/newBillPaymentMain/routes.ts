@@ -31,16 +31,26 @@ export interface PaymentDetailParams {
   isOpenFromSuccess?: boolean;
 }
 
+/** The SMS-code screen: the control answer's ids and the caller's continuation. */
+export interface PaymentConfirmParams {
+  transactionVerificationId?: string;
+  otpInfo?: string;
+  authType?: string;
+  /** Runs the execute with the host-encrypted code; resolving false lets a new code go out. */
+  mfySuccess?: (code: string, encrypted: string, clear: () => void, otpId: string) => unknown;
+  otpHeaderTitle?: string;
+}
+
 export type NewBillPaymentMainRoutes = {
   Dashboard: LaterScreen;
   SeeAll: LaterScreen;
   NewPayment: NewPaymentParams | undefined;
   QrScan: QrScanParams | undefined;
   PaymentDetail: PaymentDetailParams | undefined;
-  PaymentSummary: LaterScreen;
-  PaymentConfirm: LaterScreen;
-  PaymentSuccess: LaterScreen;
-  StopOrderSuccess: LaterScreen;
+  PaymentSummary: Record<string, never> | undefined;
+  PaymentConfirm: PaymentConfirmParams | undefined;
+  PaymentSuccess: undefined;
+  StopOrderSuccess: undefined;
   SearchPage: SearchPageParams | undefined;
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
   SmsOtpIgs: object | undefined;

@@ -4,5 +4,6 @@ export {
   newBillInitialState,
   NewBillPaths,
   type NewBillStateValue,
+  type PaymentExecution,
 } from './newBillState';
 export type * from './types';

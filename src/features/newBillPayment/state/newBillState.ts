@@ -11,6 +11,9 @@ import type {
 
 type AfterDialog = (...pressValues: unknown[]) => void;
 
+/** Where the payment's execute stands: sent at most once, and never again once it went out without an answer. */
+export type PaymentExecution = 'idle' | 'pending' | 'done' | 'unknown';
+
 export const NewBillPaths = Object.freeze({
   dashboard: '/retailpayments/payment/dashboard',
   categoryList: '/retailpayments/category/list',
@@ -123,6 +126,7 @@ export const newBillInitialState = {
     dekontFlg: false,
   } as UnknownRecord,
   orderInquiryInPaymentResponse: {} as UnknownRecord,
+  paymentExecution: 'idle' as PaymentExecution,
   stopOrderConfirmResponse: { successScreenModel: {} } as UnknownRecord,
   refreshBillList: true,
   dekontResponse: undefined as UnknownRecord | undefined,
@@ -190,6 +194,9 @@ export const newBillState = State({
   },
   setRefreshBillList(refreshBillList: boolean) {
     return { refreshBillList };
+  },
+  setPaymentExecution(paymentExecution: PaymentExecution) {
+    return { paymentExecution };
   },
   async getPaymentDashboard() {
     const answer = await post(RequestMethod.GET, NewBillPaths.dashboard, {});
@@ -290,14 +297,20 @@ export const newBillState = State({
       : undefined;
   },
   async paymentConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const answer = await post(
-      RequestMethod.POST,
-      NewBillPaths.paymentConfirm,
-      fields,
-      staysThen(afterPopupClose),
-    );
+    const result = await sendRequest({
+      path: NewBillPaths.paymentConfirm,
+      method: RequestMethod.POST,
+      input: fields,
+      ...staysThen(afterPopupClose),
+    });
+    if (result.kind === 'transportFailure') {
+      // No answer to read: the payment may have gone through; nobody may send it again blindly.
+      return { paymentExecution: 'unknown' as PaymentExecution };
+    }
+    const answer = result.kind === 'ok' ? result.answer : undefined;
     return answer
       ? {
+          paymentExecution: 'done' as PaymentExecution,
           paymentConfirmResponse: pick(answer, [
             'createContactNicknameResult',
             'nextUpcomingBillList',

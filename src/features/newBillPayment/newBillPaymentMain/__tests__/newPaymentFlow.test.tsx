@@ -78,7 +78,8 @@ describe('the new payment opened by the host for its own firm', () => {
     await settle();
     const detail = currentRoute();
     expect(detail?.name).toBe('PaymentDetail');
-    expect(detail?.params).toEqual({
+    // The detail's header adds its own reference beside what the new payment handed on.
+    expect(detail?.params).toMatchObject({
       productType: 'FAT',
       subProductType: 'DOG',
       newPayment: true,

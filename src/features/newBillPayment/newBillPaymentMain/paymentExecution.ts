@@ -1,0 +1,161 @@
+import { Keyboard } from 'react-native';
+import { appState } from '../../../app/state/appState';
+import type { UnknownRecord } from '../../../lib/state';
+import { encryptedIGS } from '../../../transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
+import { signTransaction } from '../../../transaction/secureServer';
+import { PaymentMainRoutes } from '../enums';
+import { newBillState } from '../state';
+
+export interface PaymentFactor {
+  /** The typed PIN of a PIN factor; never a one-time code. */
+  pin?: string;
+  igsEnc?: string;
+  /** Resets the factor's input after a refusal (code field, PIN pad) or returns to the summary. */
+  afterClose?: () => void;
+  confirmationType?: string;
+  otpId?: string;
+}
+
+type Navigation = DeciderNavigation & { goBack(): void };
+
+/** Fields without a value stay out of the request. */
+function present(fields: UnknownRecord): UnknownRecord {
+  return Object.fromEntries(
+    Object.entries(fields).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );
+}
+
+/**
+ * Signs the prepared payment and posts its confirm, once: while one is out, after it was
+ * paid, and after one went out without an answer, nothing is sent. Resolves true when paid
+ * (the success page is open), false when refused (the factor's input can be used again), and
+ * undefined when nothing was sent or the outcome is unknown.
+ */
+export function executePayment(
+  navigation: Pick<Navigation, 'navigate'>,
+  factor: PaymentFactor,
+): Promise<boolean | undefined> {
+  const { paymentExecution, paymentControlResponse: control } = newBillState.getState();
+  if (paymentExecution !== 'idle') {
+    return Promise.resolve(undefined);
+  }
+  newBillState.setPaymentExecution('pending');
+  // A one-time code is never a signing PIN: only a PIN factor signs with what was typed.
+  const pin = factor.confirmationType === 'GSM' ? '' : (factor.pin ?? '');
+  return new Promise(resolve => {
+    const refused = () => {
+      newBillState.setPaymentExecution('idle');
+      resolve(false);
+    };
+    appState.showLoading();
+    signTransaction(
+      () => {
+        newBillState
+          .paymentConfirm(
+            present({
+              otpId: factor.otpId,
+              igsEnc: factor.igsEnc,
+              signature: control.signature,
+              transactionInfo: control.transactionInfo,
+              confirmationType: factor.confirmationType,
+              IsConfirmationRequired: control.IsConfirmationRequired,
+              transactionVerificationId: control.transactionVerificationId,
+            }),
+            factor.afterClose,
+          )
+          .then(
+            answer => {
+              appState.hideLoading();
+              if (answer && 'paymentConfirmResponse' in answer) {
+                navigation.navigate(PaymentMainRoutes.PAYMENT_SUCCESS);
+                resolve(true);
+                return;
+              }
+              if (newBillState.getState().paymentExecution === 'unknown') {
+                // The summary tells the user to check the account activity, with no confirm.
+                navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
+                resolve(undefined);
+                return;
+              }
+              refused();
+            },
+            () => {
+              appState.hideLoading();
+              refused();
+            },
+          );
+      },
+      pin,
+      true,
+      () => {
+        appState.hideLoading();
+        refused();
+        factor.afterClose?.();
+      },
+    );
+  });
+}
+
+/**
+ * The summary's confirm: at once without a second factor, else through the factor the control
+ * answer names; every road ends in `executePayment`.
+ */
+export function confirmPayment(navigation: Navigation): void {
+  const { paymentExecution, paymentControlResponse: control } = newBillState.getState();
+  if (paymentExecution !== 'idle') {
+    return;
+  }
+  if (control.IsConfirmationRequired !== true) {
+    executePayment(navigation, {});
+    return;
+  }
+  const authType = String(control.authType ?? '');
+  const backRoute = PaymentMainRoutes.PAYMENT_SUMMARY;
+  authTypeDecider(
+    navigation,
+    authType,
+    backRoute,
+    PaymentMainRoutes.PAYMENT_CONFIRM,
+    {
+      otpInfo: control.otpInfo,
+      authType,
+      transactionVerificationId: String(control.transactionVerificationId ?? ''),
+      mfySuccess: (_code: string, igsEnc: string, clear: () => void, otpId: string) =>
+        executePayment(navigation, {
+          igsEnc,
+          afterClose: clear,
+          confirmationType: authType,
+          otpId,
+        }),
+    },
+    appState.getState().lang,
+    confirmationType => {
+      Keyboard.dismiss();
+      executePayment(navigation, {
+        confirmationType,
+        afterClose: () => {
+          if (confirmationType === 'IVN') {
+            navigation.navigate(backRoute, {});
+          }
+        },
+      });
+    },
+    (typed, reset) =>
+      encryptedIGS(
+        typed,
+        (cipher, resetPad, pin, type) => {
+          Keyboard.dismiss();
+          executePayment(navigation, {
+            pin,
+            igsEnc: cipher,
+            afterClose: resetPad,
+            confirmationType: type || authType,
+          });
+        },
+        reset,
+      ),
+  );
+}

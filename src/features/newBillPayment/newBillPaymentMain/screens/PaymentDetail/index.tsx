@@ -1,0 +1,477 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../../../app/enums';
+import { NativeBridge } from '../../../../../app/native';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { formatDate } from '../../../../../app/utils/formatters';
+import { AmountLabel } from '../../../../../components/AmountLabel';
+import { termFormat } from '../../../../../components/billPayment';
+import { Checkbox } from '../../../../../components/Checkbox';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Panel } from '../../../../../components/Panel';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { DialogBoxButtonEventTypes } from '../../../../../platform/dialogBox';
+import { endSecureTransaction } from '../../../../../transaction/secureServer';
+import {
+  Button,
+  Colors,
+  Form,
+  NotificationModal,
+  TextField,
+  maxLength,
+  minLength,
+  required,
+  staticImageList,
+} from '../../../../../ui';
+import { BillOrderStatus, CollectionMethods, PaymentMainRoutes } from '../../../enums';
+import {
+  amountBounds,
+  checkEnteredAmount,
+  chooseBill,
+  formatMinorUnits,
+  minorOf,
+  showsAmountField,
+  totalOf,
+  type FirmLimits,
+  type InquiryBill,
+  type PaymentSource,
+} from '../../../rules/paymentDetail';
+import { newBillState } from '../../../state';
+import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+import { styles } from './styles';
+import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
+type Texts = Record<string, string | undefined>;
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** What the picker shows of an inquiry source; its own fields go on unchanged. */
+const shownSource = (source: PaymentSource): PaymentSource => ({
+  ...source,
+  Description: String(source.AccountName ?? source.CardName ?? ''),
+  CardAccountMaskedNumber: source.CardNumberLast4 ? `•••• ${source.CardNumberLast4}` : '',
+  Limit: String(source.Balance ?? source.Limit ?? ''),
+});
+
+/** The bills, the amount, the source and the optional order of one subscriber's payment. */
+export function PaymentDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const lang = useSlice(appState, s => s.lang) as OrderGroupLang & {
+    BillPayment?: { PaymentDetail?: Texts; Common?: Texts };
+  };
+  const firm = useSlice(newBillState, s => s.firmDetailResponse);
+  const texts = lang?.BillPayment?.PaymentDetail ?? {};
+  const common = lang?.BillPayment?.Common ?? {};
+  const [inquiry, setInquiry] = useState<UnknownRecord | undefined>(undefined);
+  const [chosen, setChosen] = useState<InquiryBill[]>([]);
+  const [entered, setEntered] = useState('');
+  const [amountValid, setAmountValid] = useState(false);
+  const [amountMessage, setAmountMessage] = useState('');
+  const [source, setSource] = useState<PaymentSource | null>(null);
+  const [explanation, setExplanation] = useState('');
+  const [period, setPeriod] = useState('');
+  const [orderSwitch, setOrderSwitch] = useState(false);
+  const [orderStatus, setOrderStatus] = useState<string>('');
+  const [useOverdraft, setUseOverdraft] = useState(false);
+  const [orderGroupEnabled, setOrderGroupEnabled] = useState(true);
+  const [secondarySwitch, setSecondarySwitch] = useState(false);
+  const [secondary, setSecondary] = useState<PaymentSource | undefined>(undefined);
+  const [drawer, setDrawer] = useState<string | undefined>(undefined);
+  const [formValid, setFormValid] = useState(true);
+  const inquiryRan = useRef(false);
+  const sending = useRef(false);
+
+  const limits = firm as unknown as FirmLimits;
+  const method = firm.collectionMethod;
+  const shortName = firm.shortName;
+  const bills = list<InquiryBill>(inquiry?.bills);
+  const accounts = list<PaymentSource>(inquiry?.accounts).map(shownSource);
+  const cards = list<PaymentSource>(inquiry?.cards).map(shownSource);
+
+  const subscriber = {
+    productType: params.productType,
+    subProductType: params.subProductType,
+    firmCode: params.firmCode,
+    collectionType: params.collectionType,
+    currencyCode: params.currencyCode,
+    subscriptionNumber: params.subscriptionNumber,
+  };
+
+  useEffect(() => {
+    let live = true;
+    // A payment starts afresh: nothing an earlier flow prepared may be signed for it.
+    endSecureTransaction();
+    appState.showLoading();
+    newBillState
+      .paymentInquiry({ ...subscriber, newPayment: params.newPayment === true, menu: params.menu })
+      .then(answer => {
+        appState.hideLoading();
+        if (!live || !answer?.paymentInquiryResponse) {
+          return;
+        }
+        const found = answer.paymentInquiryResponse;
+        const firstAccount = list<PaymentSource>(found.accounts)[0];
+        const firstCard = list<PaymentSource>(found.cards)[0];
+        const first = firstAccount ?? firstCard;
+        setSource(first ? shownSource(first) : null);
+        const status = (found.orderInquiryResponse as UnknownRecord | undefined)?.orderStatus;
+        setOrderStatus(typeof status === 'string' ? status : '');
+        setInquiry(found);
+      });
+    return () => {
+      live = false;
+    };
+    // The subscriber of one visit does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 3);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const pressBill = (bill: InquiryBill) => {
+    const choice = chooseBill(chosen, bill, limits);
+    if (choice.kind === 'tooMany') {
+      setDrawer(texts.FiveBillsText);
+      return;
+    }
+    if (choice.kind === 'early') {
+      setDrawer(texts.EarlyBillText);
+      return;
+    }
+    setChosen(choice.chosen);
+    setEntered('');
+    setAmountValid(choice.isAmountValid);
+    setAmountMessage('');
+  };
+
+  const openAmountSheet = () => {
+    const bounds = amountBounds(limits, chosen, bills);
+    const debt = method === CollectionMethods.BORC;
+    const subtitle =
+      bounds.maxMinor === 0 && bounds.minMinor === 0
+        ? ''
+        : (texts.LimitsText ?? '')
+            .replace('#X', `${formatMinorUnits(bounds.minMinor)} ${shortName}`)
+            .replace('#Y', `${formatMinorUnits(bounds.upperMinor)} ${shortName}`);
+    const rows = debt
+      ? [{ title: texts.TotalDebtCaption, subTitle: formatMinorUnits(bounds.totalMinor) }]
+      : [];
+    NativeBridge.Navigation.openAmountInputSheet(
+      texts.AmountSheetTitle ?? '',
+      subtitle,
+      JSON.stringify(rows),
+      JSON.stringify({
+        amount: '',
+        currency: shortName,
+        placeholder: texts.AmountPlaceholder,
+        isKeyboardNumberType: false,
+      }),
+      (result: unknown) => {
+        const text = typeof result === 'string' ? result : '';
+        const check = checkEnteredAmount(text, bounds, texts);
+        setEntered(text);
+        setAmountValid(check.valid);
+        setAmountMessage(check.message);
+      },
+      () => {},
+    );
+  };
+
+  const turnOrder = (position: boolean) => {
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(300, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+    );
+    setOrderSwitch(position);
+    if (!position) {
+      return;
+    }
+    if (inquiryRan.current) {
+      if (orderStatus === BillOrderStatus.OrderInOtherBank) {
+        setDrawer(texts.OrderInOtherBankText);
+      }
+      return;
+    }
+    inquiryRan.current = true;
+    appState.showLoading();
+    newBillState
+      .orderInquiry(subscriber, (pressed: unknown) => {
+        if (pressed === DialogBoxButtonEventTypes.NONE) {
+          setOrderSwitch(false);
+        } else if (pressed === DialogBoxButtonEventTypes.NEXT) {
+          setOrderSwitch(true);
+        }
+      })
+      .then(answer => {
+        const status = answer?.orderInquiryInPaymentResponse?.orderStatus;
+        if (typeof status === 'string') {
+          setOrderStatus(status);
+        }
+        appState.hideLoading();
+      });
+  };
+
+  const debt = method === CollectionMethods.BORC;
+  const amountShown = showsAmountField(limits, chosen.length);
+  const amountMinor = entered !== '' ? minorOf(entered) : totalOf(chosen);
+  const orderOffered = debt && orderStatus !== BillOrderStatus.OrderInTavren;
+  const orderOn = orderOffered && orderSwitch;
+  const canContinue =
+    inquiry !== undefined &&
+    source !== null &&
+    amountValid &&
+    amountMinor > 0 &&
+    formValid &&
+    (!orderOn || orderGroupEnabled);
+
+  const submit = async () => {
+    if (!canContinue || sending.current) {
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const answer = await newBillState.paymentControl({
+      ...subscriber,
+      newPayment: params.newPayment === true,
+      amount: formatMinorUnits(amountMinor),
+      selectedAccountCardId: source?.Id,
+      accountCardIndicator: source?.AccountCardIndicator,
+      bills: chosen.map(bill => ({
+        referenceNumber: bill.referenceNumber,
+        amount: formatMinorUnits(chosen.length === 1 ? amountMinor : minorOf(bill.debtAmount)),
+      })),
+      explanation: explanation || undefined,
+      term: period || undefined,
+      createOrder: orderOn,
+      ...(orderOn
+        ? {
+            order: {
+              secondaryAccountCardId: secondarySwitch ? secondary?.Id : undefined,
+              secondaryAccountCardIndicator: secondarySwitch
+                ? secondary?.AccountCardIndicator
+                : undefined,
+              useOverdraft,
+            },
+          }
+        : {}),
+    });
+    sending.current = false;
+    const control = answer?.paymentControlResponse;
+    if (control && list(control.DialogBoxes).length === 0) {
+      newBillState.setPaymentExecution('idle');
+      navigation.navigate(PaymentMainRoutes.PAYMENT_SUMMARY, {});
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  const details = list<{ label?: string; value?: string }>(inquiry?.transactionDetailItemList);
+  const amountText =
+    entered !== ''
+      ? `${entered} ${shortName}`
+      : debt
+        ? `${formatMinorUnits(totalOf(chosen))} ${shortName}`
+        : '';
+
+  return (
+    <View style={styles.screen}>
+      <AvatarWithNumberHeader
+        testID="paymentdetail_header_avatarwithnumberheader"
+        accessibilityLabel={firm.firmTitle}
+        avatarTitle={firm.firmTitle}
+        avatarSubTitle={params.subscriptionNumber}
+        avatarImageText={firm.firmTitleInitials}
+        backgroundColor={firm.firmAvatarColor?.backgroundColor}
+        imageTextColor={firm.firmAvatarColor?.textColor}
+      />
+      {inquiry ? (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Form onButtonStatusChange={flag => setFormValid(flag !== false)} onSubmit={submit}>
+            {method !== CollectionMethods.BEYANTARIFE && details.length > 0 ? (
+              <Panel className={{ container: styles.panel }}>
+                <Panel.Body>
+                  {details.map((row, index) => (
+                    <View key={`${index}`} style={styles.detailRow}>
+                      {index > 0 ? <Panel.Divider /> : null}
+                      <Text style={styles.label}>{row.label}</Text>
+                      <Text
+                        style={styles.value}
+                        testID={`paymentdetail_${index}transactiondetail_element`}
+                      >
+                        {row.value}
+                      </Text>
+                    </View>
+                  ))}
+                </Panel.Body>
+              </Panel>
+            ) : null}
+            {debt ? (
+              <>
+                <View style={styles.totalRow}>
+                  <Text style={styles.label}>{texts.TotalCaption}</Text>
+                  <AmountLabel
+                    testID="paymentdetail_amountlabel"
+                    value={formatMinorUnits(totalOf(chosen))}
+                    options={{ currencyType: shortName }}
+                  />
+                </View>
+                {bills.map((bill, index) => {
+                  const picked = chosen.some(c => c.referenceNumber === bill.referenceNumber);
+                  return (
+                    <Panel key={bill.referenceNumber} className={{ container: styles.panel }}>
+                      <Pressable
+                        testID={`paymentdetail_item${index}_touchableopacity`}
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: picked }}
+                        onPress={() => pressBill(bill)}
+                      >
+                        <Panel.Body>
+                          <View style={styles.bill}>
+                            <View>
+                              <Text style={styles.label}>{texts.BillAmountCaption}</Text>
+                              <Text style={styles.value}>{bill.debtAmountText}</Text>
+                              <Text style={styles.label}>{bill.invoiceNumber}</Text>
+                            </View>
+                            <View style={styles.billRight}>
+                              <Text style={styles.label}>{formatDate(bill.dueDate)}</Text>
+                              <Checkbox
+                                name="paymentdetail_checkitem"
+                                testID={`paymentdetail_checkitem${index}_checkbox`}
+                                checked={picked}
+                                statelessMode
+                                disabled
+                              />
+                            </View>
+                          </View>
+                        </Panel.Body>
+                      </Pressable>
+                    </Panel>
+                  );
+                })}
+              </>
+            ) : null}
+            {method === CollectionMethods.BEYANTUTAR &&
+            (firm.collection?.isExplanationRequired || firm.isTermExists) ? (
+              <Panel className={{ container: styles.panel }}>
+                <Panel.Body>
+                  {firm.collection?.isExplanationRequired ? (
+                    <TextField
+                      testID="paymentdetail_description_textfield"
+                      id="paymentdetail_description_textfield"
+                      name="paymentdetail_description_textfield"
+                      placeholder={texts.Explanation}
+                      value={explanation}
+                      isCheckValidation={false}
+                      validations={[required(), maxLength(100), minLength(1)]}
+                      onChange={(_event: unknown, text: string) => setExplanation(text)}
+                    />
+                  ) : null}
+                  {firm.isTermExists ? (
+                    <TextField
+                      testID="paymentdetail_term_textfield"
+                      id="paymentdetail_term_textfield"
+                      name="paymentdetail_term_textfield"
+                      placeholder={texts.Period}
+                      value={period}
+                      validations={[required(), termFormat(texts.PeriodMessage)]}
+                      onChange={(_event: unknown, text: string) => setPeriod(text)}
+                    />
+                  ) : null}
+                </Panel.Body>
+              </Panel>
+            ) : null}
+            {method in CollectionMethods ? (
+              <Panel className={{ container: styles.panel }}>
+                <Panel.Body>
+                  <PaymentSourcePicker
+                    testID="paymentdetail_from_accpicker"
+                    navigation={navigation}
+                    accounts={accounts}
+                    cards={cards}
+                    title={texts.FromAccount}
+                    selected={source}
+                    onSelect={picked => setSource(picked)}
+                    detail={texts}
+                    common={common}
+                  />
+                  {amountShown && method !== CollectionMethods.BEYANTARIFE ? (
+                    <View style={styles.amountField}>
+                      <Panel.Divider />
+                      <Text style={styles.label}>{texts.AmountCaption}</Text>
+                      <Pressable
+                        testID="paymentdetail_partialamount_touchableopacity"
+                        accessibilityRole="button"
+                        onPress={openAmountSheet}
+                      >
+                        <Text
+                          testID="paymentdetail_inputdrawer_textfield"
+                          style={styles.amountText}
+                        >
+                          {amountText}
+                        </Text>
+                      </Pressable>
+                      {!amountValid && amountMessage ? (
+                        <Text testID="paymentdetail_amount_error" style={styles.error}>
+                          {amountMessage}
+                        </Text>
+                      ) : null}
+                    </View>
+                  ) : null}
+                </Panel.Body>
+              </Panel>
+            ) : null}
+            {orderOffered ? (
+              <PaymentOrderGroup
+                lang={lang}
+                cards={cards}
+                accounts={accounts}
+                navigation={navigation}
+                orderSwitch={orderSwitch}
+                selectedAccount={source}
+                setCreateOrderSwitch={turnOrder}
+                setSecondaryPaymentSwitchCb={setSecondarySwitch}
+                secondaryAccountCb={setSecondary}
+                setUseOverdraft={setUseOverdraft}
+                setIsOrderGroupEnabled={setOrderGroupEnabled}
+              />
+            ) : null}
+            <View style={styles.button}>
+              <Button
+                testID="paymentdetail_continue_button"
+                text={common.Continue}
+                disabled={!canContinue}
+              />
+            </View>
+          </Form>
+        </ScrollView>
+      ) : null}
+      <NotificationModal
+        testID="paymentdetail_error_drawer"
+        isShow={drawer !== undefined}
+        lottieImage={staticImageList('warning')}
+        staticTexts={{
+          modalTitle: texts.ErrorTitle,
+          headerText: drawer,
+          buttonDoneText: common.Done,
+        }}
+        onButtonClick={() => setDrawer(undefined)}
+        onHide={() => setDrawer(undefined)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,187 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { AvatarItem } from '../../../../../components/AvatarItem';
+import { SuccessPage } from '../../../../../components/SuccessPage';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { Colors, Fonts } from '../../../../../ui';
+import { BillTypes, PaymentMainRoutes } from '../../../enums';
+import { NewBillPaths, newBillState } from '../../../state';
+import { useResultScreenFocus } from '../../resultScreen';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSuccess'>;
+
+interface SavedContact {
+  nicknameId?: string;
+  nickname?: string;
+  contactName?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  avatarCapitals?: string;
+  productType?: string;
+  subProductType?: string;
+  transactionType?: string;
+}
+
+export interface UpcomingBill {
+  contactName?: string;
+  nickname?: string;
+  dueDate?: string;
+  billAmount?: string;
+  billType?: number | string;
+  avatarText?: string;
+  firmLogo?: string;
+  firmAvatarColor?: { backgroundColor?: string; textColor?: string };
+  firmCode?: string;
+  collectionType?: string;
+  currency?: string;
+  subscriptionNumber?: string;
+  productType?: string;
+  subProductType?: string;
+}
+
+type Texts = Record<string, string | undefined>;
+type Lang = { BillPayment?: { PaymentSuccess?: Texts; Common?: Texts } } | undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  upcoming: { maxHeight: 260, paddingHorizontal: 16 },
+  section: { ...Fonts.body2LeftGrayActiveRegular.xs, marginVertical: 8 },
+  link: { ...Fonts.body2LeftRedBold.xs, textDecorationLine: 'underline' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
+});
+
+/** The subtitle of an upcoming bill: its nickname, and its due date on a second line. */
+export const upcomingSubtitle = (bill: UpcomingBill) =>
+  bill.dueDate ? `${bill.nickname ?? ''}\n${bill.dueDate}` : (bill.nickname ?? '');
+
+/** The badge of an upcoming bill: a bell on grey for an alarm, the order mark on green otherwise. */
+export const upcomingBadge = (bill: UpcomingBill) =>
+  Number(bill.billType) === BillTypes.Alarm
+    ? { icon: 'notification', color: Colors.GrayPrimary }
+    : { icon: 'payment_order', color: Colors.Confirmation };
+
+/** The result of a paid bill: the bank's texts, the saved contact's name and the next bills. */
+export function PaymentSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, s => s.lang) as Lang;
+  const confirm = useSlice(newBillState, s => s.paymentConfirmResponse) as UnknownRecord;
+  const texts = lang?.BillPayment?.PaymentSuccess ?? {};
+  const model = (confirm.successScreenModel ?? {}) as Texts;
+  const contact = confirm.createContactNicknameResult as SavedContact | undefined;
+  const upcoming = (confirm.nextUpcomingBillList ?? []) as UpcomingBill[];
+
+  useResultScreenFocus(navigation, 7);
+
+  const leave = () => {
+    newBillState.setRefreshBillList(true);
+    backToNative();
+  };
+
+  const rename = () => {
+    if (!contact) {
+      return;
+    }
+    (navigation.navigate as (name: string, params: object) => void)('RumuzModalNavigator', {
+      isBffCall: true,
+      backToNavigationName: PaymentMainRoutes.PAYMENT_SUCCESS,
+      EditName: contact.nickname ?? '',
+      Contact: {
+        Name: contact.contactName,
+        AvatarBackgroundColor: contact.avatarBackgroundColor,
+        AvatarTextColor: contact.avatarTextColor,
+        AvatarCapitals: contact.avatarCapitals,
+      },
+      PayloadData: {
+        nicknameId: contact.nicknameId,
+        productType: contact.productType,
+        subProductType: contact.subProductType,
+        transactionType: contact.transactionType,
+        NextTransactionUrl: NewBillPaths.updateNickname,
+      },
+    });
+  };
+
+  const pay = (bill: UpcomingBill) => {
+    newBillState.setRefreshBillList(true);
+    // A fresh payment of the next bill: the paid one's summary and code screen are left behind.
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: PaymentMainRoutes.PAYMENT_DETAIL,
+          params: {
+            firmCode: bill.firmCode,
+            collectionType: bill.collectionType,
+            currencyCode: bill.currency,
+            subscriptionNumber: bill.subscriptionNumber,
+            productType: bill.productType,
+            subProductType: bill.subProductType,
+            newPayment: false,
+            isOpenFromSuccess: true,
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SuccessPage
+        testID="paymentsuccess_render_success"
+        hasStickyButton={false}
+        headerText={model.successMsgTitle}
+        headerSubText={model.successMsg}
+        doneButton={{ title: texts.Done, onClick: leave }}
+        cancelLink={contact ? { title: texts.EditNickname, onClick: rename } : undefined}
+      />
+      {upcoming.length > 0 ? (
+        <ScrollView style={styles.upcoming} testID="paymentsuccess_upcoming_scrollview">
+          <Text style={styles.section}>{texts.UpcomingBills}</Text>
+          {upcoming.map((bill, index) => {
+            const colours = bill.firmAvatarColor ?? {};
+            const badge = upcomingBadge(bill);
+            return (
+              <AvatarItem
+                key={`${index}`}
+                id={`${index}`}
+                testID={`paymentsuccess_avatar${index}_avataritem`}
+                locale={appState.getState().locale}
+                title={bill.contactName}
+                subtitle={upcomingSubtitle(bill)}
+                subtitleNumberOfLines={2}
+                imagePath={bill.firmLogo}
+                imageText={bill.avatarText}
+                rightAmount={bill.billAmount}
+                iconName={badge.icon}
+                iconColor={Colors.white}
+                onClick={() => pay(bill)}
+                rightBottomDescription={texts.PayNow}
+                className={{
+                  imageStyle: { backgroundColor: colours.backgroundColor ?? 'transparent' },
+                  imageTextStyle: {
+                    color: colours.textColor ?? 'transparent',
+                    fontWeight: 'bold',
+                  },
+                  iconContainerStyle: [styles.badge, { backgroundColor: badge.color }],
+                  rightBottomDescriptionStyle: styles.link,
+                }}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { AppState, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { setSecureFlags } from '../../../../../app/device/utils';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { AppStateType } from '../../../../../platform/enums';
+import { AgreementDocumentList, type DocumentRecord } from '../../../../../transaction/documents';
+import { Button, Colors, onContentSizeChangeCommon } from '../../../../../ui';
+import { FooterItemTypes, PaymentMainRoutes } from '../../../enums';
+import { newBillState } from '../../../state';
+import { confirmPayment } from '../../paymentExecution';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentSummary'>;
+
+interface TransactionDetail {
+  header?: {
+    avatar?: { shortCode?: string; shortCodeBackgroundColor?: string; shortCodeTextColor?: string };
+    amount?: { value?: string };
+    currency?: string;
+    title?: string;
+    subTitle?: string;
+    transactionStatus?: string;
+  };
+  sectionList?: Array<{ itemList?: ReviewItemRecord[] }>;
+  footer?: { itemList?: Array<{ type?: string; value?: string }> };
+  documents?: DocumentRecord[];
+}
+
+type Texts = Record<string, string | undefined>;
+type Lang = { BillPayment?: { Common?: Texts; PaymentDetail?: Texts } } | undefined;
+
+const away = (state: string) =>
+  state === AppStateType.BACKGROUND || state === AppStateType.INACTIVE;
+
+/** The control answer of a bill payment, its documents and the confirm. */
+export function PaymentSummary({ navigation }: Props) {
+  const lang = useSlice(appState, s => s.lang) as Lang;
+  const control = useSlice(newBillState, s => s.paymentControlResponse) as UnknownRecord;
+  const execution = useSlice(newBillState, s => s.paymentExecution);
+  const [shown, setShown] = useState(false);
+  const [covered, setCovered] = useState(false);
+  const shownOnce = useRef(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [sizeChanged, setSizeChanged] = useState(false);
+  const [buttonStyle, setButtonStyle] = useState<ViewStyle>({ paddingBottom: 32 });
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      appState.setCurrentNavigation(navigation as never, 5);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const secure = () =>
+        setSecureFlags(true, () => {
+          if (live && !shownOnce.current) {
+            shownOnce.current = true;
+            setShown(true);
+            appState.hideLoading();
+          }
+        });
+      secure();
+      // The cover is its own flag: a return always sets the flag again and uncovers the page.
+      const subscription = AppState.addEventListener('change', next => {
+        if (away(next)) {
+          setCovered(true);
+        } else if (next === AppStateType.ACTIVE) {
+          secure();
+          setCovered(false);
+        }
+      });
+      return () => {
+        live = false;
+        subscription.remove();
+        setSecureFlags(false, () => {});
+      };
+    }, [navigation]),
+  );
+
+  const detail = (control.transactionDetail ?? {}) as TransactionDetail;
+  const header = detail.header ?? {};
+  const rows = detail.sectionList?.[0]?.itemList ?? [];
+  const footer = detail.footer?.itemList ?? [];
+  const common = lang?.BillPayment?.Common ?? {};
+  const texts = lang?.BillPayment?.PaymentDetail ?? {};
+  const unknown = execution === 'unknown';
+
+  return (
+    <View style={styles.screen}>
+      <AvatarWithNumberHeader
+        testID="paymentsummary_header_avatarwithnumberheader"
+        accessibilityLabel={header.title}
+        avatarTitle={header.title}
+        avatarSubTitle={header.subTitle}
+        avatarImageText={header.avatar?.shortCode}
+        backgroundColor={header.avatar?.shortCodeBackgroundColor}
+        imageTextColor={header.avatar?.shortCodeTextColor}
+        scrollHeight={scrollHeight}
+      />
+      {shown ? (
+        <ScrollView
+          testID="paymentsummary_container_scrollview"
+          contentContainerStyle={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            const offset = event.nativeEvent.contentOffset.y;
+            if (offset >= 0) {
+              setScrollHeight(offset);
+            }
+          }}
+          onContentSizeChange={(_width, height) => {
+            const change = onContentSizeChangeCommon(height, 0, sizeChanged);
+            if (change) {
+              setSizeChanged(change.changeSizeGrid);
+              setButtonStyle(change.dynamicStyle as ViewStyle);
+            }
+          }}
+        >
+          <Summary
+            testID="paymentsummary_reviewitemlist_summary"
+            amount={header.amount?.value}
+            currencyType={header.currency}
+            amountSubTitle={header.transactionStatus}
+            showHeaderDivider
+          >
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+          <AgreementDocumentList
+            testID="paymentsummary_agreement_documentlistview"
+            documentList={detail.documents ?? []}
+            useSecureServer={control.useSecureServer === true}
+            backNavigationName={PaymentMainRoutes.PAYMENT_SUMMARY}
+          />
+          {footer.map((item, index) => (
+            <Text
+              key={`${index}`}
+              testID="paymentsummary_footer_element"
+              style={[
+                styles.footer,
+                item.type === FooterItemTypes.BoldText ? styles.bold : styles.regular,
+              ]}
+            >
+              {item.value}
+            </Text>
+          ))}
+          <View style={[styles.buttonArea, buttonStyle]}>
+            {unknown ? (
+              <>
+                <Text testID="paymentsummary_unknownoutcome_text" style={styles.unknown}>
+                  {texts.UnknownOutcomeText}
+                </Text>
+                <Button
+                  testID="paymentsummary_done_button"
+                  text={common.Done}
+                  onClick={() => {
+                    newBillState.setRefreshBillList(true);
+                    backToNative();
+                  }}
+                />
+              </>
+            ) : (
+              <Button
+                testID="paymentsummary_confirm_button"
+                text={common.Confirm}
+                // Pending and paid alike: a second press never pays again.
+                disabled={execution !== 'idle'}
+                onClick={() => confirmPayment(navigation as never)}
+              />
+            )}
+          </View>
+        </ScrollView>
+      ) : null}
+      {covered ? <View testID="paymentsummary_cover" style={styles.cover} /> : null}
+    </View>
+  );
+}

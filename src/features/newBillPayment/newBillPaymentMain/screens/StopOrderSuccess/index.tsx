@@ -1,0 +1,46 @@
+import React from 'react';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { SuccessPage } from '../../../../../components/SuccessPage';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { PaymentMainRoutes } from '../../../enums';
+import { newBillState } from '../../../state';
+import { useResultScreenFocus } from '../../resultScreen';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'StopOrderSuccess'>;
+type Texts = Record<string, string | undefined>;
+type Lang = { BillPayment?: { Common?: Texts; PaymentSuccess?: Texts } } | undefined;
+
+/** The result of a stopped payment order; Done leads back to a freshly loaded dashboard. */
+export function StopOrderSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, s => s.lang) as Lang;
+  const answer = useSlice(newBillState, s => s.stopOrderConfirmResponse) as UnknownRecord;
+  const model = (answer.successScreenModel ?? {}) as Texts;
+
+  useResultScreenFocus(navigation, 3);
+
+  const done = () => {
+    newBillState.setRefreshBillList(true);
+    navigation.reset({ index: 0, routes: [{ name: PaymentMainRoutes.DASHBOARD }] });
+  };
+
+  return (
+    <SuccessPage
+      testID="stopordersuccess_render_success"
+      hasStickyButton={false}
+      headerText={model.successMsgTitle}
+      headerSubText={model.successMsg}
+      doneButton={{ title: lang?.BillPayment?.Common?.Done, onClick: done }}
+      // Every result offers the way back to the host as well.
+      cancelLink={{
+        title: lang?.BillPayment?.PaymentSuccess?.BackToHost,
+        onClick: () => {
+          newBillState.setRefreshBillList(true);
+          backToNative();
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,224 @@
+// The payment detail's decisions: which bills may be chosen, the amount sheet's bounds and the
+// check of the amount it returns, and when the payment-order block is complete. Amounts are
+// integer minor units throughout.
+import { formatMoney } from '../../../app/utils/formatters';
+import { parseDecimal, round } from '../../../app/utils/decimal';
+import { CollectionMethods, YesNoFlag } from '../enums';
+
+/** A bill the inquiry found for the subscriber. */
+export interface InquiryBill {
+  referenceNumber: string;
+  collectionOrderNumber?: number | string;
+  debtAmount?: number | string;
+  debtAmountText?: string;
+  invoiceNumber?: string;
+  dueDate?: string;
+  minCollectionAmount?: number | string;
+  maxCollectionAmount?: number | string;
+}
+
+/** A payment source of the inquiry: "HS" an account, "KK" a card. */
+export interface PaymentSource {
+  Id?: string | number;
+  AccountCardIndicator?: string;
+  [field: string]: unknown;
+}
+
+/** What of the firm's details the amount rules read. */
+export interface FirmLimits {
+  collectionMethod: string;
+  multipleCollectionFlag?: string;
+  isPartialCollectionAllowed: boolean;
+  isOverCollectionAllowed: boolean;
+  transactionAmountMin: number | string;
+  transactionAmountMax: number | string;
+}
+
+export const MAX_CHOSEN_BILLS = 5;
+
+/**
+ * An amount of the bank in minor units: a number, the display text "1.234,56" or the request
+ * form "1234.56". Anything unreadable counts as 0.
+ */
+export function minorOf(value: unknown): number {
+  let text: unknown = value;
+  if (typeof value === 'string') {
+    const clean = value.trim().replace(/\s/g, '');
+    text = /^-?\d+\.\d{1,2}$/.test(clean) ? clean : clean.replace(/\./g, '').replace(',', '.');
+  }
+  const decimal = parseDecimal(text);
+  if (!decimal) {
+    return 0;
+  }
+  const cents = round(decimal, 2);
+  const units = cents.units * BigInt(10) ** BigInt(2 - cents.scale);
+  return units <= BigInt(Number.MAX_SAFE_INTEGER) && units >= -BigInt(Number.MAX_SAFE_INTEGER)
+    ? Number(units)
+    : 0;
+}
+
+/** The request form of minor units: "1234.56". */
+export function minorToPlain(minor: number): string {
+  const sign = minor < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(minor));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** The display text of minor units: "1.234,56". */
+export function formatMinorUnits(minor: number): string {
+  return formatMoney(minorToPlain(minor));
+}
+
+export const sameSource = (a?: PaymentSource | null, b?: PaymentSource | null) =>
+  !!a && !!b && String(a.Id ?? '') !== '' && String(a.Id) === String(b.Id);
+
+export const isAccount = (source?: PaymentSource | null) => source?.AccountCardIndicator === 'HS';
+
+export const totalOf = (bills: readonly InquiryBill[]) =>
+  bills.reduce((sum, bill) => sum + minorOf(bill.debtAmount), 0);
+
+export type BillChoice =
+  | { kind: 'tooMany' }
+  | { kind: 'early' }
+  | { kind: 'chosen'; chosen: InquiryBill[]; amountMinor: number; isAmountValid: boolean };
+
+/** Pressing a bill card: add it (or it alone), or take it out when it was chosen. */
+export function chooseBill(
+  chosen: readonly InquiryBill[],
+  pressed: InquiryBill,
+  firm: Pick<FirmLimits, 'multipleCollectionFlag' | 'collectionMethod'>,
+): BillChoice {
+  let next = firm.multipleCollectionFlag === YesNoFlag.No ? [pressed] : [...chosen, pressed];
+  if (chosen.some(bill => bill.referenceNumber === pressed.referenceNumber)) {
+    next = next.filter(bill => bill.referenceNumber !== pressed.referenceNumber);
+  }
+  if (next.length > MAX_CHOSEN_BILLS) {
+    return { kind: 'tooMany' };
+  }
+  if (Number(pressed.collectionOrderNumber ?? 0) > 1) {
+    return { kind: 'early' };
+  }
+  return {
+    kind: 'chosen',
+    chosen: next,
+    amountMinor: totalOf(next),
+    isAmountValid: firm.collectionMethod === CollectionMethods.BORC && next.length > 0,
+  };
+}
+
+/** Whether the amount can be typed: always for a declared amount, for one bill of a debt when the firm allows it. */
+export function showsAmountField(firm: FirmLimits, chosenCount: number): boolean {
+  if (firm.collectionMethod === CollectionMethods.BEYANTUTAR) {
+    return true;
+  }
+  return (
+    firm.collectionMethod === CollectionMethods.BORC &&
+    chosenCount === 1 &&
+    (firm.isPartialCollectionAllowed || firm.isOverCollectionAllowed)
+  );
+}
+
+export interface AmountBounds {
+  minMinor: number;
+  maxMinor: number;
+  upperMinor: number;
+  /** A debt without over-collection: never more than the chosen bills. */
+  capsAtDebt: boolean;
+  totalMinor: number;
+}
+
+export function amountBounds(
+  firm: FirmLimits,
+  chosen: readonly InquiryBill[],
+  inquiryBills: readonly InquiryBill[],
+): AmountBounds {
+  const debt = firm.collectionMethod === CollectionMethods.BORC;
+  const limitBill = debt ? chosen[0] : inquiryBills[0];
+  const billMax = minorOf(limitBill?.maxCollectionAmount);
+  const billMin = minorOf(limitBill?.minCollectionAmount);
+  const maxMinor = billMax !== 0 ? billMax : minorOf(firm.transactionAmountMax);
+  const minMinor = billMin !== 0 ? billMin : minorOf(firm.transactionAmountMin);
+  const totalMinor = totalOf(chosen);
+  const capsAtDebt = debt && !firm.isOverCollectionAllowed;
+  return {
+    minMinor,
+    maxMinor,
+    upperMinor: capsAtDebt ? totalMinor : maxMinor,
+    capsAtDebt,
+    totalMinor,
+  };
+}
+
+export interface AmountTexts {
+  AboveMaximum?: string;
+  BelowMinimum?: string;
+  AmountRequired?: string;
+}
+
+/** The check of the amount the sheet returned. */
+export function checkEnteredAmount(
+  entered: string,
+  bounds: AmountBounds,
+  texts: AmountTexts,
+): { valid: boolean; message: string } {
+  const minor = minorOf(entered);
+  // A debt is never overpaid where the firm does not take more, even with no limits given.
+  const upperApplies = bounds.maxMinor !== 0 || bounds.capsAtDebt;
+  if (upperApplies && minor > bounds.upperMinor) {
+    return {
+      valid: false,
+      message: (texts.AboveMaximum ?? '').replace('#', formatMinorUnits(bounds.upperMinor)),
+    };
+  }
+  if (bounds.minMinor !== 0 && minor < bounds.minMinor) {
+    return {
+      valid: false,
+      message: (texts.BelowMinimum ?? '').replace('#', formatMinorUnits(bounds.minMinor)),
+    };
+  }
+  if (minor <= 0) {
+    return { valid: false, message: texts.AmountRequired ?? '' };
+  }
+  return { valid: true, message: '' };
+}
+
+/** The secondary source the order starts with. */
+export function initialSecondarySource(
+  accounts: readonly PaymentSource[],
+  cards: readonly PaymentSource[] | undefined,
+): PaymentSource | undefined {
+  if (accounts.length >= 2) {
+    return accounts[1];
+  }
+  if (cards && cards.length > 0) {
+    return cards[0];
+  }
+  return accounts[0];
+}
+
+export interface OrderGroupInputs {
+  orderSwitch: boolean;
+  paymentSource?: PaymentSource | null;
+  secondarySwitch: boolean;
+  secondarySource?: PaymentSource | null;
+  overdraftAnswer: '' | '1' | '0';
+}
+
+/**
+ * Whether the order block asks the overdraft question and whether its input is complete. The
+ * secondary source only counts while the secondary switch is on; a secondary source equal to
+ * the payment source blocks the order whatever was answered.
+ */
+export function orderGroupState(inputs: OrderGroupInputs): {
+  showsOverdraftQuestion: boolean;
+  sameSourceError: boolean;
+  enabled: boolean;
+} {
+  const { orderSwitch, paymentSource, secondarySwitch, secondarySource, overdraftAnswer } = inputs;
+  const showsOverdraftQuestion =
+    orderSwitch && (isAccount(paymentSource) || (secondarySwitch && isAccount(secondarySource)));
+  const sameSourceError =
+    orderSwitch && secondarySwitch && sameSource(secondarySource, paymentSource);
+  const answered = !showsOverdraftQuestion || overdraftAnswer !== '';
+  return { showsOverdraftQuestion, sameSourceError, enabled: answered && !sameSourceError };
+}
