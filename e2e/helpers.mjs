@@ -181,3 +181,12 @@ export async function heapAfterCollection(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/** The last code the bank sent, read from the host panel. */
+export async function issuedCode(s) {
+  const shown = s.page.getByTestId('issued-code');
+  const before = Number((await shown.getAttribute('data-count')) ?? 0);
+  await s.page.getByTestId('show-issued-code').click();
+  await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
+  return (await shown.innerText()).trim();
+}

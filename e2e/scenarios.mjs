@@ -10,6 +10,7 @@ import {
   firstScreen,
   heapAfterCollection,
   injectFault,
+  issuedCode,
   openPreview,
   screenshot,
   sendStep,
@@ -363,7 +364,7 @@ export const scenarios = [
       }),
   },
   {
-    name: 'a new bill payment runs from the subscriber to the summary and its code screen',
+    name: 'a new bill payment runs from the subscriber through the summary and its SMS code to the host',
     run: ctx =>
       withPreview(ctx, async s => {
         await start(s, {
@@ -386,11 +387,14 @@ export const scenarios = [
         const flags = (await hostCalls(s)).filter(c => c.method === 'setScreenSecureFlag');
         assert(flags.at(-1)?.args[0] === true, 'the summary did not set the secure flag');
         await confirm.click();
-        // The bank sent the code: the code form shows; what was sent stays at the bank.
-        await phone
-          .getByTestId('billpaymentconfirm_counter_otp_mobilepass_textfield')
-          .waitFor({ timeout: 15_000 });
+        const codeField = phone.getByTestId('billpaymentconfirm_counter_otp_mobilepass_textfield');
+        await codeField.waitFor({ timeout: 15_000 });
         await screenshot(s, ctx.artifacts, 'new-bill-payment-code');
+        // The code the customer's phone got, as the host panel shows it.
+        await codeField.fill(await issuedCode(s));
+        await phone.getByTestId('paymentsuccess_render_success').waitFor({ timeout: 15_000 });
+        await phone.getByTestId('paymentsuccess_render_success_done_button').click();
+        await waitForLogEntry(s, 'backToNative');
         expectNoProblems(s);
       }),
   },

@@ -5,6 +5,7 @@ import {
   assert,
   expectNoProblems,
   hostCalls,
+  issuedCode,
   openPreview,
   start,
   waitForLogEntry,
@@ -16,15 +17,6 @@ const IBAN_PRESET = {
   ibanNumber: 'TR320010009999901234567890',
   fullName: 'Ali Veli',
 };
-
-/** The last code the bank sent, read from the host panel. */
-async function issuedCode(s) {
-  const shown = s.page.getByTestId('issued-code');
-  const before = Number((await shown.getAttribute('data-count')) ?? 0);
-  await s.page.getByTestId('show-issued-code').click();
-  await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
-  return (await shown.innerText()).trim();
-}
 
 export const transferScenarios = [
   {
