@@ -43,10 +43,3 @@ export function phoneSummaryFields(input: {
     isSendToAtm: toAccountKey === 'Atm',
   };
 }
-
-/** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
-export function repeatedSummaryFields(action: unknown, fields: UnknownRecord): UnknownRecord {
-  return action === 'ECOMM_ACCEPT_FLAG'
-    ? { ...fields, ECommConfirmedFlg: true }
-    : { ...fields, useOverDraft: true };
-}

@@ -12,8 +12,8 @@ import { useSlice, type UnknownRecord } from '../../../../lib/state';
 import { Button, Colors, Element, Fonts } from '../../../../ui';
 import { isAmountAboveZero } from '../../rules/transferFlowRules';
 import { toPhoneNumberState } from '../../state/toPhoneNumberState';
-import { sideTexts } from '../../transferCommon/screens/sideFlow';
-import { phoneSummaryFields, repeatedSummaryFields, transferToOptions } from '../rules';
+import { repeatedControlFields, sideTexts } from '../../transferCommon/screens/sideFlow';
+import { phoneSummaryFields, transferToOptions } from '../rules';
 import type { TransferToPhoneNumberRoutes } from '../routes';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetail'>;
@@ -82,7 +82,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
     async (fields: UnknownRecord) => {
       appState.showLoading();
       await toPhoneNumberState.getSummary(fields, (action: unknown) =>
-        requestSummary(repeatedSummaryFields(action, fields)),
+        requestSummary(repeatedControlFields(action, fields)),
       );
       const answer = toPhoneNumberState.getState().ToPhoneNumberSummaryResponse;
       if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
 import type { UnknownRecord } from '../../../../../lib/state';
 import { Button, Colors, Element, Fonts } from '../../../../../ui';
-import { staticImageList } from '../../../../../ui/lists';
+import { FastLogo } from '../../../newPayee/FastLogo';
 import { summaryStyles as styles } from '../summaryStyles';
 import { useSecureSummary } from '../useSecureSummary';
 
@@ -36,8 +36,13 @@ export interface SideSummaryProps {
   confirmText: string;
   confirming: boolean;
   onConfirm: () => void;
-  showFastLogo?: boolean;
+  /** The FAST logo under the button when the host's fast menu opened the flow. */
+  fastLogo?: boolean;
+  /** Test-id parts of the review, the fee and its note where a screen names them otherwise. */
+  ids?: { list: string; fee: string; feeDesc: string };
 }
+
+const DEFAULT_IDS = { list: 'reviewitemlist', fee: 'transferfee', feeDesc: 'transferfeedesc' };
 
 /**
  * The review of a side transfer: covered until the host protects the window and while the app
@@ -45,6 +50,7 @@ export interface SideSummaryProps {
  */
 export function SideSummary(props: SideSummaryProps) {
   const { testID, control, header } = props;
+  const ids = props.ids ?? DEFAULT_IDS;
   const [scrollHeight, setScrollHeight] = useState(0);
   const hasReview = control !== null;
   const { shown } = useSecureSummary(hasReview, props.navigation);
@@ -76,12 +82,12 @@ export function SideSummary(props: SideSummaryProps) {
             scrollEventThrottle={16}
             onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
           >
-            <Summary testID={`${testID}_reviewitemlist_summary`} amount={props.amount} showHeaderDivider>
+            <Summary testID={`${testID}_${ids.list}_summary`} amount={props.amount} showHeaderDivider>
               <Summary.Item reviewItemList={reviewRows(control.summaryResult)} />
             </Summary>
             {props.fee !== '' ? (
               <Element
-                testID={`${testID}_transferfee_element`}
+                testID={`${testID}_${ids.fee}_element`}
                 className={[Fonts.body1LeftBlackBold.xs, styles.fee]}
               >
                 {props.fee}
@@ -89,7 +95,7 @@ export function SideSummary(props: SideSummaryProps) {
             ) : null}
             {props.feeDesc !== '' ? (
               <Element
-                testID={`${testID}_transferfeedesc_element`}
+                testID={`${testID}_${ids.feeDesc}_element`}
                 className={[Fonts.captionCenterGrayActiveRegular.xs, styles.note]}
               >
                 {props.feeDesc}
@@ -103,14 +109,8 @@ export function SideSummary(props: SideSummaryProps) {
               disabled={props.confirming}
               onClick={props.onConfirm}
             />
-            {props.showFastLogo ? (
-              <Image
-                testID={`${testID}_fastpay_image`}
-                id="fast_pay_logo"
-                source={staticImageList('fast_tcmb') as number}
-                style={styles.logo}
-                resizeMode="contain"
-              />
+            {props.fastLogo ? (
+              <FastLogo testID={`${testID}_fastpay_image`} nativeID="fast_pay_logo" />
             ) : null}
           </View>
         </>

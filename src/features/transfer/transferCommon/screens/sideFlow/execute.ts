@@ -138,3 +138,10 @@ export function useSideConfirm(
 
   return { confirming, confirm };
 }
+
+/** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
+export function repeatedControlFields(action: unknown, fields: UnknownRecord): UnknownRecord {
+  return action === 'ECOMM_ACCEPT_FLAG'
+    ? { ...fields, ECommConfirmedFlg: true }
+    : { ...fields, useOverDraft: true };
+}

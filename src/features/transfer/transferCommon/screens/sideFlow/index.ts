@@ -1,5 +1,11 @@
 // What the side transfers' stacks share: execute, summary, result and texts.
-export { sendSideExecute, useSideConfirm, type SideNavigation, type SidePost } from './execute';
+export {
+  repeatedControlFields,
+  sendSideExecute,
+  useSideConfirm,
+  type SideNavigation,
+  type SidePost,
+} from './execute';
 export { SideSummary, reviewRows } from './SideSummary';
 export { SideSuccess } from './SideSuccess';
 export { sideOtpTexts, sideTexts, type SideTexts } from './sideTexts';
