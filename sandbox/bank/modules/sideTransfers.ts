@@ -154,7 +154,10 @@ export const sideTransferSteps: Steps = {
       firstAvailableDate: '',
       transferType: 'MARLO',
       NumberOfTrialDays: [{ Key: '1' }],
-      TransferPeriods: [{ Key: '-1', Value: 'Tekrar yok' }],
+      TransferPeriods: [
+        { Key: '-1', Value: 'Tekrar yok' },
+        { Key: '1', Value: 'Her ay' },
+      ],
       marloIban: WALLET_IBAN,
     };
   }),
