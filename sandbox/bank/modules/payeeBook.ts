@@ -113,7 +113,7 @@ export const payeeSeed: CustomerSeed = {
     unsaved('C-PHONE-1', 'Selin Ak', 'P-PHONE-1', 'TR580009900000000000007001'),
     unsaved('C-MARLO', 'Cüzdan', WALLET_ACCOUNT, WALLET_IBAN),
     unsaved('C-SELLER-1', 'Can Yıldız', 'P-SELLER-1', 'TR310009900000000000007002'),
-    unsaved('C-SELLER-2', 'Deniz Ticaret', 'P-SELLER-2', 'TR910009900000000000007003'),
+    unsaved('C-SELLER-2', 'Deniz Ticaret', 'P-SELLER-2', 'TR040009900000000000007003'),
   ],
 };
 

@@ -1,26 +1,18 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '../../../../app/stacks';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../transaction/otp';
-import { sendSideExecute, sideOtpTexts } from '../../transferCommon/screens/sideFlow';
+import { SideOtp } from '../../transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../routes';
 import { postSecureExecute } from './execute';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentMfyOtp'>;
 
-/** The SMS code: the execute carries the host's cipher of it and an empty PIN. */
 export function SecurePaymentMfyOtp({ navigation }: Props) {
-  const execute = useCallback(
-    ({ igsEnc, clear }: OtpSubmission) =>
-      sendSideExecute(postSecureExecute(navigation), { igsEnc }, '', clear),
-    [navigation],
-  );
   return (
-    <MfyOtpScreen
+    <SideOtp
       navigation={navigation}
-      texts={sideOtpTexts()}
-      execute={execute}
-      depth={4}
+      post={postSecureExecute(navigation)}
       testID="xecurepaymentmfyotp"
+      depth={4}
     />
   );
 }

@@ -4,30 +4,18 @@ import type { FeatureScreenProps } from '../../../../../app/stacks';
 import type { UnknownRecord } from '../../../../../lib/state';
 import { marloState } from '../../../state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
-import { SideSummary, sideTexts, useSideConfirm, type SidePost } from '../sideFlow';
+import { SideSummary, sidePost, sideTexts, useSideConfirm } from '../sideFlow';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloSummary'>;
 
 const ROUTES = { summary: 'MarloSummary', otp: 'MarloConfirm' };
 const readControl = () => marloState.getState().TransferToMarlo3Response;
-const posts = new WeakMap<object, SidePost>();
-
 /** The wallet transfer's execute; the result opens once its answer is in. */
-export function postMarloExecute(navigation: { navigate(name: string): void }): SidePost {
-  let post = posts.get(navigation);
-  if (!post) {
-    post = async (fields, afterPopupClose) => {
-      await marloState.transferToMarlo4(fields, afterPopupClose);
-      if (!marloState.getState().TransferToMarlo4Response) {
-        return false;
-      }
-      navigation.navigate('MarloSuccess');
-      return true;
-    };
-    posts.set(navigation, post);
-  }
-  return post;
-}
+export const postMarloExecute = sidePost(
+  (fields, after) => marloState.transferToMarlo4(fields, after),
+  () => marloState.getState().TransferToMarlo4Response !== null,
+  'MarloSuccess',
+);
 
 /** The bank's review of the wallet transfer (its control step), then the second factor. */
 export function MarloSummary({ navigation, route }: Props) {

@@ -145,3 +145,31 @@ export function repeatedControlFields(action: unknown, fields: UnknownRecord): U
     ? { ...fields, ECommConfirmedFlg: true }
     : { ...fields, useOverDraft: true };
 }
+
+/**
+ * The flow's execute post for one navigation: `send` posts the step, `answered` reads whether
+ * its answer is in; then the result route opens. One function per navigation, so the summary's
+ * and the code screen's callbacks stay stable.
+ */
+export function sidePost(
+  send: (fields: UnknownRecord, afterPopupClose?: () => void) => Promise<unknown>,
+  answered: () => boolean,
+  resultRoute: string,
+) {
+  const posts = new WeakMap<object, SidePost>();
+  return (navigation: { navigate(name: string): void }): SidePost => {
+    let post = posts.get(navigation);
+    if (!post) {
+      post = async (fields, afterPopupClose) => {
+        await send(fields, afterPopupClose);
+        if (!answered()) {
+          return false;
+        }
+        navigation.navigate(resultRoute);
+        return true;
+      };
+      posts.set(navigation, post);
+    }
+    return post;
+  };
+}

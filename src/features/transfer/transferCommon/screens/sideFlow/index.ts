@@ -2,6 +2,7 @@
 export {
   repeatedControlFields,
   sendSideExecute,
+  sidePost,
   useSideConfirm,
   type SideNavigation,
   type SidePost,
@@ -9,3 +10,4 @@ export {
 export { SideSummary, reviewRows } from './SideSummary';
 export { SideSuccess } from './SideSuccess';
 export { sideOtpTexts, sideTexts, type SideTexts } from './sideTexts';
+export { SideOtp } from './SideOtp';
