@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
@@ -27,10 +28,14 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function open(customer: CustomerSeed, props: Record<string, unknown> = {}) {
+async function open(
+  customer: CustomerSeed,
+  props: Record<string, unknown> = {},
+  platform: 'ios' | 'android' = 'android',
+) {
   const layer = await startLayer(
     { transactionType: 'SECURE_PAYMENT', isOpenFromNative: true, ...props },
-    { platform: 'android', customer: { accounts: [CHECKING], ...customer } },
+    { platform, customer: { accounts: [CHECKING], ...customer } },
   );
   jest.useFakeTimers();
   await settle();
@@ -149,4 +154,32 @@ describe('the secure payment road, from the host to the host again', () => {
     expect(layer.bank.duplicates).toEqual([]);
     await press('securepaymentsuccess_render_success_done_button');
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s the summary covers its review while the app is away and protects it again on return',
+    async platform => {
+      const listeners: Array<(state: AppStateStatus) => void> = [];
+      const listen = AppState.addEventListener;
+      const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((kind, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return listen.call(AppState, kind, listener);
+      });
+      const layer = await open({ security: { authType: 'NONE' } }, {}, platform);
+      await toSummary('4455667788');
+      for (const away of ['inactive', 'background'] as const) {
+        await act(async () => listeners.forEach(listener => listener(away)));
+        await settle();
+        expect(shown('securepaymentsummary_cover_view')).toBe(true);
+        expect(shown('securepaymentsummary_renderitemlist_summary')).toBe(false);
+        await act(async () => listeners.forEach(listener => listener('active')));
+        await settle();
+        expect(shown('securepaymentsummary_renderitemlist_summary')).toBe(true);
+      }
+      expect(secureFlags(layer)).toEqual([true, true, true]);
+      spy.mockRestore();
+      await press('securepaymentsummary_confirm_button');
+      await wait(600);
+      await press('securepaymentsuccess_render_success_done_button');
+    },
+  );
 });
