@@ -1,15 +1,17 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import {
+  expectOneSideExecute,
+  passSideFactor,
+} from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 
 const STEP = 'Mobile/MobileSecurePayment/SecurePayment';
 const AMOUNT_FIELD = 'securepaymentdetail_amount_centralamount_integerpart_textfield';
 const CODE_FIELD = 'xecurepaymentmfyotp_counter_otp_mobilepass_textfield';
-const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CHECKING = {
   AccountId: '1001',
   AccountName: 'Vadesiz TL',
@@ -84,30 +86,11 @@ describe('the secure payment road, from the host to the host again', () => {
       expect(secureFlags(layer)).toEqual([true]);
       expect(shown('securepaymentsummary_renderitemlist_summary')).toBe(true);
       expect(layer.host.loading).toBe(false);
-      await press('securepaymentsummary_confirm_button');
-      const secret =
-        authType === 'GSM' ? layer.bank.lastCode()! : layer.bank.customer.security.pin;
-      if (authType === 'GSM') {
-        expect(layer.currentRoute()?.name).toBe('SecurePaymentMfyOtp');
-        await type(CODE_FIELD, secret);
-      } else if (authType === 'IGS') {
-        await type(PIN_FIELD, secret);
-      }
-      await wait(600);
-      const executes = steps(layer, 3);
-      expect(executes).toHaveLength(1);
-      if (authType === 'NONE') {
-        expect(executes[0].input).not.toHaveProperty('igsEnc');
-        expect(executes[0].input).not.toHaveProperty('confirmationType');
-      } else {
-        expect(executes[0].input).toMatchObject({ igsEnc: encryptForHost(secret) });
-        expect(executes[0].rawBody).not.toContain(`"${secret}"`);
-      }
-      // The clear SMS code never reaches PIN signing.
-      expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(
-        authType === 'IGS' && useSecureServer ? 1 : 0,
-      );
-      expect(layer.bank.refusals).toEqual([]);
+      const secret = await passSideFactor(layer, authType, 'securepaymentsummary_confirm_button', {
+        route: 'SecurePaymentMfyOtp',
+        field: CODE_FIELD,
+      });
+      expectOneSideExecute(layer, `${STEP}3`, authType, useSecureServer, secret);
       expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - movedMinor);
       const seller = layer.bank.customer.payees
         .flatMap(p => p.accounts)

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import { press, settle, shown, wait } from '../../../../../test/helpers/flowSteps';
+import {
+  expectOneSideExecute,
+  passSideFactor,
+} from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 import {
   initialMarloSchedule,
@@ -14,7 +17,6 @@ import {
 const STEP = 'Mobile/MobileMarloTransfer/TransferToMarlo';
 const AMOUNT_FIELD = 'marlodetail_amount_centralamount_integerpart_textfield';
 const CODE_FIELD = 'marloconfirm_counter_otp_mobilepass_textfield';
-const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CHECKING = {
   AccountId: '1001',
   AccountName: 'Vadesiz TL',
@@ -132,26 +134,11 @@ describe('the wallet road, from the host to the host again', () => {
     expect(secureFlags(layer)).toEqual([true]);
     expect(shown('marlosummary_reviewitemlist_summary')).toBe(true);
     expect(layer.host.loading).toBe(false);
-    await press('marlosummary_confirm_button');
-    const secret =
-      authType === 'GSM' ? layer.bank.lastCode()! : layer.bank.customer.security.pin;
-    if (authType === 'GSM') {
-      expect(layer.currentRoute()?.name).toBe('MarloConfirm');
-      await type(CODE_FIELD, secret);
-    } else if (authType === 'IGS') {
-      await type(PIN_FIELD, secret);
-    }
-    await wait(600);
-    const executes = steps(layer, 4);
-    expect(executes).toHaveLength(1);
-    if (authType !== 'NONE') {
-      expect(executes[0].input).toMatchObject({ igsEnc: encryptForHost(secret) });
-      expect(executes[0].rawBody).not.toContain(`"${secret}"`);
-    }
-    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(
-      authType === 'IGS' && useSecureServer ? 1 : 0,
-    );
-    expect(layer.bank.refusals).toEqual([]);
+    const secret = await passSideFactor(layer, authType, 'marlosummary_confirm_button', {
+      route: 'MarloConfirm',
+      field: CODE_FIELD,
+    });
+    expectOneSideExecute(layer, `${STEP}4`, authType, useSecureServer, secret);
     const moved = scheduled ? 0 : 12_500;
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(
       1_250_075 - (source === 'account' ? moved : 0),

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import {
+  expectOneSideExecute,
+  passSideFactor,
+} from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 import { cleanPhoneNumber } from '../rules';
 
@@ -9,7 +12,6 @@ const STEP = 'Mobile/MobileTransferToPhoneNumber/TransferToPhoneNumber';
 const NUMBER_FIELD = 'tophonenumber_phonenumber_textfield';
 const AMOUNT_FIELD = 'tophonenumberdetail_transfer_centralamount_integerpart_textfield';
 const CODE_FIELD = 'tophonenumbermfyotp_counter_otp_mobilepass_textfield';
-const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CHECKING = {
   AccountId: '1001',
   AccountName: 'Vadesiz TL',
@@ -144,30 +146,11 @@ describe('the phone-number road, from the host to the host again', () => {
     expect(secureFlags(layer)).toEqual([true]);
     expect(shown('tophonenumbersummary_reviewitemlist_summary')).toBe(true);
     expect(layer.host.loading).toBe(false);
-    await press('tophonenumbersummary_confirm_button');
-    const secret =
-      authType === 'GSM' ? layer.bank.lastCode()! : layer.bank.customer.security.pin;
-    if (authType === 'GSM') {
-      expect(layer.currentRoute()?.name).toBe('ToPhoneNumberMfyOtp');
-      await type(CODE_FIELD, secret);
-    } else if (authType === 'IGS') {
-      await type(PIN_FIELD, secret);
-    }
-    await wait(600);
-    const executes = steps(layer, 4);
-    expect(executes).toHaveLength(1);
-    if (authType === 'NONE') {
-      expect(executes[0].input).not.toHaveProperty('igsEnc');
-      expect(executes[0].input).not.toHaveProperty('confirmationType');
-    } else {
-      expect(executes[0].input).toMatchObject({ igsEnc: encryptForHost(secret) });
-      expect(executes[0].rawBody).not.toContain(`"${secret}"`);
-    }
-    // The clear SMS code never reaches PIN signing.
-    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(
-      authType === 'IGS' && useSecureServer ? 1 : 0,
-    );
-    expect(layer.bank.refusals).toEqual([]);
+    const secret = await passSideFactor(layer, authType, 'tophonenumbersummary_confirm_button', {
+      route: 'ToPhoneNumberMfyOtp',
+      field: CODE_FIELD,
+    });
+    expectOneSideExecute(layer, `${STEP}4`, authType, useSecureServer, secret);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 12_500);
     expect(
       layer.bank.customer.payees.find(p => p.ContactId === 'C-PHONE-1')?.accounts[0].receivedMinor,
