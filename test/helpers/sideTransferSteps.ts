@@ -52,3 +52,17 @@ export function expectOneSideExecute(
   );
   expect(layer.bank.refusals).toEqual([]);
 }
+
+/** The customer's checking account the side-transfer roads pay from. */
+export const SIDE_CHECKING = {
+  AccountId: '1001',
+  AccountName: 'Vadesiz TL',
+  BranchName: 'Levent',
+  IBAN: 'TR680009900000000000001001',
+  Currency: 'TL',
+  balanceMinor: 1_250_075,
+};
+
+/** The secure-window flags the host was asked to set, in order. */
+export const secureFlagsOf = (layer: Layer) =>
+  layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);

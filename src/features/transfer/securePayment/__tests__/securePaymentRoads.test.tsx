@@ -4,22 +4,17 @@ import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
 import {
+  SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
+  secureFlagsOf,
 } from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 
 const STEP = 'Mobile/MobileSecurePayment/SecurePayment';
 const AMOUNT_FIELD = 'securepaymentdetail_amount_centralamount_integerpart_textfield';
 const CODE_FIELD = 'xecurepaymentmfyotp_counter_otp_mobilepass_textfield';
-const CHECKING = {
-  AccountId: '1001',
-  AccountName: 'Vadesiz TL',
-  BranchName: 'Levent',
-  IBAN: 'TR680009900000000000001001',
-  Currency: 'TL',
-  balanceMinor: 1_250_075,
-};
+const CHECKING = SIDE_CHECKING;
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -46,8 +41,7 @@ async function open(
 }
 
 const steps = (layer: Layer, n: number) => layer.bank.stepsReceived(`${STEP}${n}`);
-const secureFlags = (layer: Layer) =>
-  layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
+const secureFlags = secureFlagsOf;
 
 async function toSummary(refNo: string, typedAmount?: string) {
   expect(screen.getByTestId('securepaymentmain_submit_button')).toBeDisabled();

@@ -3,8 +3,10 @@ import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, wait } from '../../../../../test/helpers/flowSteps';
 import {
+  SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
+  secureFlagsOf,
 } from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 import {
@@ -17,14 +19,7 @@ import {
 const STEP = 'Mobile/MobileMarloTransfer/TransferToMarlo';
 const AMOUNT_FIELD = 'marlodetail_amount_centralamount_integerpart_textfield';
 const CODE_FIELD = 'marloconfirm_counter_otp_mobilepass_textfield';
-const CHECKING = {
-  AccountId: '1001',
-  AccountName: 'Vadesiz TL',
-  BranchName: 'Levent',
-  IBAN: 'TR680009900000000000001001',
-  Currency: 'TL',
-  balanceMinor: 1_250_075,
-};
+const CHECKING = SIDE_CHECKING;
 const CARD = {
   CardId: 'K-77',
   CardName: 'Bonus',
@@ -55,8 +50,7 @@ async function open(customer: CustomerSeed) {
 }
 
 const steps = (layer: Layer, n: number) => layer.bank.stepsReceived(`${STEP}${n}`);
-const secureFlags = (layer: Layer) =>
-  layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
+const secureFlags = secureFlagsOf;
 
 async function typeAmount(amount: string) {
   for (const key of amount) {

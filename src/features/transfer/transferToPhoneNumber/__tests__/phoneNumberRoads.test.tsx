@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
 import {
+  SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
+  secureFlagsOf,
 } from '../../../../../test/helpers/sideTransferSteps';
 import { mobileCommonState } from '../../../../transaction/state';
 import { cleanPhoneNumber } from '../rules';
@@ -12,14 +14,7 @@ const STEP = 'Mobile/MobileTransferToPhoneNumber/TransferToPhoneNumber';
 const NUMBER_FIELD = 'tophonenumber_phonenumber_textfield';
 const AMOUNT_FIELD = 'tophonenumberdetail_transfer_centralamount_integerpart_textfield';
 const CODE_FIELD = 'tophonenumbermfyotp_counter_otp_mobilepass_textfield';
-const CHECKING = {
-  AccountId: '1001',
-  AccountName: 'Vadesiz TL',
-  BranchName: 'Levent',
-  IBAN: 'TR680009900000000000001001',
-  Currency: 'TL',
-  balanceMinor: 1_250_075,
-};
+const CHECKING = SIDE_CHECKING;
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -42,8 +37,7 @@ async function open(customer: CustomerSeed, platform: 'ios' | 'android' = 'andro
 }
 
 const steps = (layer: Layer, n: number) => layer.bank.stepsReceived(`${STEP}${n}`);
-const secureFlags = (layer: Layer) =>
-  layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
+const secureFlags = secureFlagsOf;
 
 async function typeNumber(number: string) {
   await type(NUMBER_FIELD, number);
