@@ -181,6 +181,28 @@ export function createTransactionCore(deps: CoreDeps) {
   const account = (id: string): Account | undefined =>
     customer.accounts.find(a => a.AccountId === id);
 
+  /** What a payment may be taken from: an account's balance, or a card's available limit. */
+  const payingSource = (id: string) => {
+    const own = account(id);
+    if (own) {
+      return {
+        id: own.AccountId,
+        currency: own.Currency,
+        available: () => own.balanceMinor,
+        take: (minor: number) => (own.balanceMinor -= minor),
+      };
+    }
+    const card = customer.cards.find(c => c.CardId === id);
+    return card
+      ? {
+          id: card.CardId,
+          currency: card.Currency,
+          available: () => card.availableMinor,
+          take: (minor: number) => (card.availableMinor -= minor),
+        }
+      : undefined;
+  };
+
   const payeeAccount = (id: string): { payee: Payee; target: PayeeAccount } | undefined => {
     for (const payee of customer.payees) {
       const target = payee.accounts.find(a => a.Id === id);
@@ -279,34 +301,34 @@ export function createTransactionCore(deps: CoreDeps) {
   const nowText = () => new Date(deps.now()).toISOString().slice(0, 19);
 
   const moveMoney = (tx: PendingTransaction): Receipt | undefined => {
-    const source = account(tx.from);
-    if (!source || source.balanceMinor + tx.overdraftMinor < tx.amountMinor) {
+    const source = payingSource(tx.from);
+    if (!source || source.available() + tx.overdraftMinor < tx.amountMinor) {
       return undefined;
     }
     let payeeName = customer.name;
     if (tx.biller !== '') {
-      source.balanceMinor -= tx.amountMinor;
+      source.take(tx.amountMinor);
       payeeName = tx.biller;
     } else if ('account' in tx.to) {
       const target = account(tx.to.account);
       if (!target) {
         return undefined;
       }
-      source.balanceMinor -= tx.amountMinor;
+      source.take(tx.amountMinor);
       target.balanceMinor += tx.amountMinor;
     } else {
       const found = payeeAccount(tx.to.payeeAccount);
       if (!found) {
         return undefined;
       }
-      source.balanceMinor -= tx.amountMinor;
+      source.take(tx.amountMinor);
       found.target.receivedMinor += tx.amountMinor;
       payeeName = found.payee.Name;
     }
     receiptSerial += 1;
     const receipt: Receipt = {
       ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
-      AccountId: source.AccountId,
+      AccountId: source.id,
       Description: `${tx.description} - ${payeeName}`,
       amountMinor: tx.amountMinor,
       Currency: tx.currency,
@@ -412,7 +434,7 @@ export function createTransactionCore(deps: CoreDeps) {
       if (!Number.isSafeInteger(request.amountMinor) || request.amountMinor <= 0) {
         throw new BankRefusal('invalidAmount');
       }
-      const source = account(request.from);
+      const source = payingSource(request.from);
       const targetCurrency = request.biller ? request.currency : destinationCurrency(request.to);
       if (!source || targetCurrency === undefined) {
         throw new BankRefusal('unknownAccount');
@@ -420,10 +442,10 @@ export function createTransactionCore(deps: CoreDeps) {
       if (!request.biller && 'account' in request.to && request.to.account === request.from) {
         throw new BankRefusal('sameAccount');
       }
-      if (source.Currency !== request.currency || targetCurrency !== request.currency) {
+      if (source.currency !== request.currency || targetCurrency !== request.currency) {
         throw new BankRefusal('currencyMismatch');
       }
-      if (source.balanceMinor + (request.overdraftMinor ?? 0) < request.amountMinor) {
+      if (source.available() + (request.overdraftMinor ?? 0) < request.amountMinor) {
         throw new BankRefusal('insufficientFunds');
       }
     },

@@ -47,13 +47,35 @@ export interface PayeeState {
   addressProof?: { address: string; id: string };
   /** Phone numbers of people paid by number, and their account at the bank. */
   phoneDirectory: Record<string, { name: string; payeeAccount: string }>;
+  /** The number the latest look-up found: the later phone steps carry no payee. */
+  phoneLookup?: string;
   securePayments: Record<
     string,
-    { name: string; amountMinor: number; purpose: string; payeeAccount: string; paid: boolean }
+    {
+      name: string;
+      amountMinor: number;
+      purpose: string;
+      payeeAccount: string;
+      paid: boolean;
+      /** The payer may change the amount (up to the one asked). */
+      editable?: boolean;
+    }
   >;
   /** The wallet transfer's checked detail, opened by its control step. */
-  marloDetail?: { from: string; amountMinor: number };
+  marloDetail?: { from: string; amountMinor: number; schedule?: MarloSchedule };
+  /** Wallet transfers the customer scheduled: nothing moves until their date. */
+  marloOrders: MarloSchedule[];
+  /** The schedule the latest wallet control step opened, kept by its execute. */
+  pendingMarloSchedule?: MarloSchedule;
   splits: number;
+}
+
+export interface MarloSchedule {
+  period: number;
+  startDate: string;
+  endDate: string;
+  /** The backup card's id, when the customer chose one. */
+  partialPaymentId: string;
 }
 
 export const WALLET_ACCOUNT = 'P-MARLO';
@@ -99,6 +121,7 @@ export const payeeSeed: CustomerSeed = {
     unsaved('C-PHONE-1', 'Selin Ak', 'P-PHONE-1', 'TR580009900000000000007001'),
     unsaved('C-MARLO', 'Cüzdan', WALLET_ACCOUNT, WALLET_IBAN),
     unsaved('C-SELLER-1', 'Can Yıldız', 'P-SELLER-1', 'TR310009900000000000007002'),
+    unsaved('C-SELLER-2', 'Deniz Ticaret', 'P-SELLER-2', 'TR040009900000000000007003'),
   ],
 };
 
@@ -144,7 +167,16 @@ export function createPayeeState(): PayeeState {
         payeeAccount: 'P-SELLER-1',
         paid: false,
       },
+      '6677889900': {
+        name: 'Deniz Ticaret',
+        amountMinor: 400_000,
+        purpose: 'Kapora',
+        payeeAccount: 'P-SELLER-2',
+        paid: false,
+        editable: true,
+      },
     },
+    marloOrders: [],
     splits: 0,
   };
 }

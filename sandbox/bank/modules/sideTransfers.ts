@@ -60,6 +60,16 @@ function executeLatest(
 const phoneParty = (context: Context, number: unknown) =>
   context.state.phoneDirectory[String(number ?? '')];
 
+/** The payee the latest look-up found; the later steps carry no payee of their own. */
+function lookedUp(context: Context) {
+  const number = context.state.phoneLookup;
+  const party = number ? phoneParty(context, number) : undefined;
+  if (!number || !party) {
+    throw new BankRefusal('noPending');
+  }
+  return { number, party };
+}
+
 export const sideTransferSteps: Steps = {
   [`${PHONE}1`]: refusableStep('SDT10001', (input, context) => {
     const number = String(input.mobileNumber ?? '');
@@ -70,12 +80,14 @@ export const sideTransferSteps: Steps = {
       };
     }
     const party = phoneParty(context, number);
+    context.state.phoneLookup = party ? number : undefined;
     return party
       ? { payeeName: maskName(party.name), validationMessage: '' }
       : { payeeName: '', validationMessage: 'Bu numaraya kayıtlı bir alıcı bulunamadı.' };
   }),
-  [`${PHONE}2`]: refusableStep('SDT10002', (_input, { customer, state }) => {
-    const [number, party] = Object.entries(state.phoneDirectory)[0];
+  [`${PHONE}2`]: refusableStep('SDT10002', (_input, context) => {
+    const { number, party } = lookedUp(context);
+    const { customer } = context;
     const accounts = accountRows(customer).filter(a => a.CurrencyName === 'TL');
     return {
       fromAccount: accounts[0],
@@ -94,7 +106,7 @@ export const sideTransferSteps: Steps = {
     };
   }),
   [`${PHONE}3`]: refusableStep('SDT10003', (input, context) => {
-    const [, party] = Object.entries(context.state.phoneDirectory)[0];
+    const { party } = lookedUp(context);
     const tx = context.core.open({
       kind: 'phoneTransfer',
       step: `${PHONE}3`,
@@ -142,28 +154,49 @@ export const sideTransferSteps: Steps = {
       firstAvailableDate: '',
       transferType: 'MARLO',
       NumberOfTrialDays: [{ Key: '1' }],
-      TransferPeriods: [{ Key: '-1', Value: 'Tekrar yok' }],
+      TransferPeriods: [
+        { Key: '-1', Value: 'Tekrar yok' },
+        { Key: '1', Value: 'Her ay' },
+      ],
       marloIban: WALLET_IBAN,
     };
   }),
   [`${MARLO}2`]: refusableStep('SDT20002', (input, context) => {
+    // An account or a card pays; the request names one of the two.
+    const from = String(input.selectedAccountId || input.selectedCardId || '');
+    const scheduled = input.isScheduled === true;
     const request = {
       kind: 'walletTransfer',
       step: `${MARLO}3`,
-      from: String(input.selectedAccountId ?? ''),
+      from,
       to: { payeeAccount: WALLET_ACCOUNT },
       amountMinor: amountOf(input.amount),
       currency: 'TL',
     };
-    context.core.check(request);
-    context.state.marloDetail = { from: request.from, amountMinor: request.amountMinor };
-    return {};
+    context.core.check(scheduled ? { ...request, movesMoney: false } : request);
+    context.state.marloDetail = {
+      from,
+      amountMinor: request.amountMinor,
+      ...(scheduled
+        ? {
+            schedule: {
+              period: Number(input.period ?? -1),
+              startDate: String(input.startDate ?? ''),
+              endDate: String(input.endDate ?? ''),
+              partialPaymentId:
+                input.partialPaymentFlag === true ? String(input.partialPaymentId ?? '') : '',
+            },
+          }
+        : {}),
+    };
+    return { DialogBoxes: [] };
   }),
   [`${MARLO}3`]: refusableStep('SDT20003', (_input, context) => {
     const detail = context.state.marloDetail;
     if (!detail) {
       throw new BankRefusal('noPending');
     }
+    // A scheduled transfer is confirmed now and carried out on its date.
     const tx = context.core.open({
       kind: 'walletTransfer',
       step: `${MARLO}3`,
@@ -171,7 +204,10 @@ export const sideTransferSteps: Steps = {
       to: { payeeAccount: WALLET_ACCOUNT },
       amountMinor: detail.amountMinor,
       currency: 'TL',
+      movesMoney: detail.schedule === undefined,
+      description: detail.schedule ? 'scheduled' : '',
     });
+    context.state.pendingMarloSchedule = detail.schedule;
     context.state.marloDetail = undefined;
     return {
       ...context.core.controlFields(tx),
@@ -184,11 +220,18 @@ export const sideTransferSteps: Steps = {
   }),
   [`${MARLO}4`]: {
     answer: (input, context) =>
-      executeLatest(context, `${MARLO}3`, `${MARLO}4`, input, amountMinor => ({
-        headerText: context.text('transferDone'),
-        descriptionText: `${formatMinor(amountMinor)} TL`,
-        dekontFlg: true,
-      })),
+      executeLatest(context, `${MARLO}3`, `${MARLO}4`, input, amountMinor => {
+        const schedule = context.state.pendingMarloSchedule;
+        if (schedule) {
+          context.state.marloOrders.push(schedule);
+          context.state.pendingMarloSchedule = undefined;
+        }
+        return {
+          headerText: context.text('transferDone'),
+          descriptionText: `${formatMinor(amountMinor)} TL`,
+          dekontFlg: schedule === undefined,
+        };
+      }),
   },
 
   [`${SECURE}0`]: refusableStep('SDT30000', () => ({
@@ -208,7 +251,7 @@ export const sideTransferSteps: Steps = {
       toAccount: { Name: maskName(payment.name) },
       requestAmount: formatMinor(payment.amountMinor),
       requestAmountInfo: '',
-      isEditableAmount: false,
+      isEditableAmount: payment.editable === true,
       amount: formatMinor(payment.amountMinor),
       currency: 'TL',
       refNo,
@@ -222,13 +265,18 @@ export const sideTransferSteps: Steps = {
     if (!payment || payment.paid) {
       throw new BankRefusal('payeeNotFound');
     }
-    // The seller's amount is what moves, whatever amount the request names.
+    // A fixed amount is the seller's, whatever the request names; an editable one is the
+    // payer's, up to the amount asked.
+    const amountMinor = payment.editable ? amountOf(input.amount) : payment.amountMinor;
+    if (amountMinor > payment.amountMinor) {
+      throw new BankRefusal('invalidAmount');
+    }
     const tx = context.core.open({
       kind: 'securePayment',
       step: `${SECURE}2`,
       from: String(input.accountId ?? ''),
       to: { payeeAccount: payment.payeeAccount },
-      amountMinor: payment.amountMinor,
+      amountMinor,
       currency: 'TL',
       description: String(input.refNo),
     });

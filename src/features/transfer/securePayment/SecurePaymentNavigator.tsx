@@ -1,7 +1,96 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { markResultScreen } from '../../../app/stacks/resultScreens';
+import { SmsOtpCommonMembers } from '../../../transaction/members';
+import { Colors } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { sideTexts } from '../transferCommon/screens/sideFlow';
+import type { SecurePaymentRoutes } from './routes';
+import { SecurePaymentDetail } from './screens/SecurePaymentDetail';
+import { SecurePaymentMain } from './screens/SecurePaymentMain';
+import { SecurePaymentMfyOtp } from './screens/SecurePaymentMfyOtp';
+import { SecurePaymentSuccess } from './screens/SecurePaymentSuccess';
+import { SecurePaymentSummary } from './screens/SecurePaymentSummary';
 
-export const securePaymentStack = standInStack({
+const Stack = createNativeStackNavigator<SecurePaymentRoutes>();
+
+markResultScreen('SecurePaymentSuccess');
+
+type HeaderArgs = {
+  route: { name: string; key: string; params?: { otpHeaderTitle?: string; [field: string]: unknown } };
+  navigation: { goBack(): void };
+};
+
+const back =
+  (theme: 'red' | 'shadywhite', title: () => string) =>
+  ({ route, navigation }: HeaderArgs) =>
+    getSingleLineHeader(route, theme, title(), true, { iconClick: () => navigation.goBack() });
+
+/** A payment the bank holds under a reference number: reference, detail, summary, code, result. */
+function SecurePaymentNavigator({ route }: StackProps) {
+  const params = route.params ?? {};
+  const fromHost = params.isOpenFromNative === true;
+  const initialRouteName = firstRouteOf(params, 'SecurePaymentMain') as keyof SecurePaymentRoutes;
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route: screen }) => ({
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      })}
+    >
+      <Stack.Screen
+        name="SecurePaymentMain"
+        component={SecurePaymentMain}
+        initialParams={{ isOpenFromNative: fromHost }}
+        options={({ route: screen, navigation }: HeaderArgs) =>
+          getSingleLineHeader(screen, 'red', sideTexts().Secure.SecurePayment, true, {
+            iconClick: () => (fromHost ? backToNative() : navigation.goBack()),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SecurePaymentDetail"
+        component={SecurePaymentDetail}
+        initialParams={{ isOpenFromNative: fromHost }}
+        options={back('red', () => sideTexts().Secure.SecurePayment)}
+      />
+      <Stack.Screen
+        name="SecurePaymentSummary"
+        component={SecurePaymentSummary}
+        options={back('shadywhite', () => sideTexts().Secure.TransactionSummary)}
+      />
+      <Stack.Screen
+        name="SecurePaymentMfyOtp"
+        component={SecurePaymentMfyOtp}
+        options={({ route: screen, navigation }: HeaderArgs) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SecurePaymentSuccess"
+        component={SecurePaymentSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name as keyof SecurePaymentRoutes}
+          component={member.component as never}
+          options={member.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const securePaymentStack = defineStack({
   name: 'SecurePaymentNavigator',
   firstRoute: 'SecurePaymentMain',
+  component: SecurePaymentNavigator,
 });

@@ -13,6 +13,7 @@ import { SeeAllPage } from './screens/SeeAllPage';
 import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
 import { transferHeaderOptions } from './headerOptions';
 import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
+import { marloScreens } from './screens/marloScreens';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
@@ -27,7 +28,6 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ToAccountNumber,
 };
 const standIns: Array<keyof TransferCommonRoutes> = [
-  'MarloDetail',
   'ToQRCode',
   'WithKolas',
   'NearbyTransferOnboarding',
@@ -87,6 +87,7 @@ function TransferCommonNavigator({ route }: StackProps) {
     ...Object.keys(plain),
     ...standIns,
     ...Object.keys(flowScreens),
+    ...Object.keys(marloScreens),
     ...SmsOtpCommonMembers.map(member => member.name),
   ];
   // A later step this stack does not know yet still opens, under its own name.
@@ -122,7 +123,7 @@ function TransferCommonNavigator({ route }: StackProps) {
           initialParams={name === initialRouteName ? params : undefined}
         />
       ))}
-      {Object.entries(flowScreens).map(([name, component]) => (
+      {Object.entries({ ...flowScreens, ...marloScreens }).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -183,4 +183,16 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
       transfers(t => t.ToMarlo.Title),
       isOpenFromNative(props.route) ? () => backToNative() : () => props.navigation.goBack(),
     ),
+  MarloSummary: props =>
+    shown(
+      getSingleLineHeader(props.route, 'shadywhite', transfers(t => t.ToMarlo.Title), true, {
+        iconClick: () => props.navigation.goBack(),
+      }),
+    ),
+  MarloConfirm: props =>
+    red(
+      props,
+      String((props.route.params as { otpHeaderTitle?: string } | undefined)?.otpHeaderTitle ?? ''),
+      () => props.navigation.goBack(),
+    ),
 };

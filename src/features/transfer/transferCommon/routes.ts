@@ -54,6 +54,9 @@ export type TransferCommonRoutes = {
   SeeAllPage: (SeeAllParams & SeeAllSearchParams) | undefined;
   ZorvikSeeAllPage: SeeAllSearchParams | undefined;
   MarloDetail: Merged;
+  MarloSummary: { overDraftFunctionCode?: unknown } | undefined;
+  MarloConfirm: { otpHeaderTitle?: string } | undefined;
+  MarloSuccess: undefined;
   ToQRCode: Merged;
   WithKolas: Merged;
   NearbyTransferOnboarding: Merged;

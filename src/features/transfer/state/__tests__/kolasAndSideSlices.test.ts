@@ -226,6 +226,7 @@ describe('side-transfer slices', () => {
       toPhoneNumberState.getSuccess({ igsEnc: '', confirmationType: 'GSM' }),
     ).resolves.toBeUndefined();
     expect(toPhoneNumberState.getState().ToPhoneNumberSuccessResponse).toBeNull();
+    await toPhoneNumberState.getContactFromPhoneNumber('5329876543');
     await toPhoneNumberState.getSummary({
       amount: '5',
       accountId: '1001',

@@ -56,10 +56,10 @@ describe('new payee through the transfer stack', () => {
   it('a route of the stack not built yet still opens as its stand-in', async () => {
     const layer = await startLayer({
       transactionType: 'TRANSFER_TO_ACCOUNT',
-      subInitialRouteName: 'MarloDetail',
+      subInitialRouteName: 'WithKolas',
     });
-    await waitFor(() => expect(layer.currentRoute()?.name).toBe('MarloDetail'));
-    expect(layer.screen.getByTestId('standin_route')).toHaveTextContent('MarloDetail');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('WithKolas'));
+    expect(layer.screen.getByTestId('standin_route')).toHaveTextContent('WithKolas');
   });
 
   it('opens the visibility onboarding when the host names it', async () => {

@@ -1,0 +1,241 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AccountPicker } from '../../../../../components/AccountPicker';
+import type { SelectedAccountItem } from '../../../../../components/AccountPicker/types';
+import { CentralAmount } from '../../../../../components/Amount';
+import { ScheduleBox } from '../../../../../components/ScheduleBox';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import {
+  initialMarloSchedule,
+  marloBackupCard,
+  marloPayload,
+  marloPeriodChosen,
+  marloScheduleSwitched,
+} from '../../../rules/marloRules';
+import { isAmountAboveZero } from '../../../rules/transferFlowRules';
+import { marloState } from '../../../state/marloState';
+import type { TransferCommonRoutes } from '../../routes';
+import { sideTexts } from '../sideFlow';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 24 },
+  info: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
+
+/** Source, amount and schedule of a transfer into the customer's wallet. */
+export function MarloDetail({ navigation, route }: Props) {
+  const texts = sideTexts();
+  const fromHost = (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
+  const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
+  const [ready, setReady] = useState(false);
+  const [source, setSource] = useState<UnknownRecord | null>(null);
+  const [amount, setAmount] = useState({ amount: '', currency: 'TL' });
+  const [scheduled, setScheduled] = useState(false);
+  const [backupCards, setBackupCards] = useState<UnknownRecord[]>([]);
+  const [backupOn, setBackupOn] = useState(false);
+  // Kept outside the drawn state: the choices change without redrawing the screen.
+  const schedule = useRef(initialMarloSchedule());
+  const sent = useRef(false);
+
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    marloState.transferToMarlo1().then(() => {
+      const answer = marloState.getState().TransferToMarlo1Response;
+      if (answer) {
+        setSource((answer.fromAccount as UnknownRecord | undefined) ?? null);
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 4);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (fromHost) {
+          backToNative();
+        } else {
+          navigation.goBack();
+        }
+        return true;
+      });
+      return () => subscription.remove();
+    }, [fromHost, navigation]),
+  );
+
+  const loadCards = useCallback(async () => {
+    appState.showLoading();
+    await marloState.getCards();
+    const cards = listOf(marloState.getState().GetCardsResponse?.FromCards);
+    if (cards.length > 0) {
+      setBackupCards(cards);
+    }
+    appState.hideLoading();
+    return cards;
+  }, []);
+
+  const isAccount = source?.AccountCardIndicator === 'A';
+
+  const switchBackup = async (on: boolean) => {
+    const cards = on && backupCards.length === 0 ? await loadCards() : backupCards;
+    const card = on ? textOf(cards[0]?.Id) : '';
+    schedule.current = marloBackupCard(schedule.current, card || undefined);
+    setBackupOn(on && card !== '');
+  };
+
+  const openSummary = useCallback(
+    (params?: { overDraftFunctionCode: unknown }) => {
+      appState.showLoading();
+      navigation.navigate('MarloSummary', params);
+    },
+    [navigation],
+  );
+
+  const requestControl = useCallback(
+    async (payload: UnknownRecord) => {
+      appState.showLoading();
+      await marloState.transferToMarlo2(payload, (action: unknown) => {
+        if (action === 'ECOMM_ACCEPT_FLAG') {
+          requestControl({ ...payload, ECommConfirmedFlg: true });
+        } else {
+          openSummary({ overDraftFunctionCode: action });
+        }
+      });
+      const boxes = marloState.getState().TransferToMarlo2Response?.DialogBoxes;
+      if (Array.isArray(boxes) && boxes.length === 0) {
+        openSummary();
+      } else {
+        appState.hideLoading();
+      }
+    },
+    [openSummary],
+  );
+
+  const enabled = ready && source !== null && isAmountAboveZero(amount.amount);
+  const submit = () => {
+    if (enabled) {
+      requestControl(marloPayload(source, amount, schedule.current));
+    }
+  };
+
+  const accounts = listOf(detail?.fromAccounts);
+  return (
+    <View style={styles.page}>
+      {ready && detail ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CentralAmount
+              testID="marlodetail_amount_centralamount"
+              initialValue={INITIAL_AMOUNT}
+              seperator=","
+              onChange={(_event, value) =>
+                setAmount({
+                  amount: String(value.amount ?? ''),
+                  currency: textOf(source?.currency) || 'TL',
+                })
+              }
+            />
+            <AccountPicker
+              testID="marlodetail_from_accpicker"
+              navigation={navigation as never}
+              backNavigationName="MarloDetail"
+              showTab
+              accountList={accounts as unknown as SelectedAccountItem[]}
+              cardPayloadData={{
+                NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
+                GetCards: true,
+              }}
+              fromAccount={{
+                title: texts.Common.From,
+                placeHolder: texts.Common.ChooseAccount,
+                selectedAccount: source as SelectedAccountItem | null,
+                onSelect: item => {
+                  const chosen = item as unknown as UnknownRecord;
+                  setSource(chosen);
+                  setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
+                },
+              }}
+            />
+            <Element
+              testID="marlodetail_info_element"
+              className={[Fonts.captionCenterGrayActiveRegular.xs, styles.info]}
+            >
+              {textOf(detail.infoMessage)}
+            </Element>
+            <ScheduleBox
+              testID="marlodetail_transfer_schedulebox"
+              backNavigationName="MarloDetail"
+              firstDate={textOf(detail.firstAvailableDate) || undefined}
+              firstDateChange={date => {
+                schedule.current = { ...schedule.current, startDate: date };
+              }}
+              secondDateChange={date => {
+                schedule.current = { ...schedule.current, endDate: date };
+              }}
+              switchOptions={{
+                title: texts.Marlo.ScheduleTitle,
+                subtitle: texts.Marlo.ScheduleSubTitle,
+                onChange: on => {
+                  schedule.current = marloScheduleSwitched(schedule.current, on);
+                  if (!on) {
+                    setBackupOn(false);
+                  }
+                  setScheduled(on);
+                },
+              }}
+              repeatOptions={{
+                title: texts.Marlo.RepeatTitle,
+                transferPeriods: listOf(detail.TransferPeriods) as never,
+                onChangePeriods: period => {
+                  schedule.current = marloPeriodChosen(schedule.current, period);
+                },
+              }}
+              locale={appState.getState().locale}
+            />
+            {scheduled && isAccount ? (
+              <View style={styles.row}>
+                <Text>{texts.Marlo.SecondaryMethod}</Text>
+                <Switch
+                  testID="marlodetail_secondarymethod_switch"
+                  value={backupOn}
+                  onValueChange={switchBackup}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="marlodetail_continue_button"
+              text={texts.Common.Continue}
+              disabled={!enabled}
+              onClick={submit}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { marloState } from '../../../state/marloState';
+import type { TransferCommonRoutes } from '../../routes';
+import { SideSummary, sidePost, sideTexts, useSideConfirm } from '../sideFlow';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloSummary'>;
+
+const ROUTES = { summary: 'MarloSummary', otp: 'MarloConfirm' };
+const readControl = () => marloState.getState().TransferToMarlo3Response;
+/** The wallet transfer's execute; the result opens once its answer is in. */
+export const postMarloExecute = sidePost(
+  (fields, after) => marloState.transferToMarlo4(fields, after),
+  () => marloState.getState().TransferToMarlo4Response !== null,
+  'MarloSuccess',
+);
+
+/** The bank's review of the wallet transfer (its control step), then the second factor. */
+export function MarloSummary({ navigation, route }: Props) {
+  const texts = sideTexts();
+  const [control, setControl] = useState<UnknownRecord | null>(null);
+  const sent = useRef(false);
+  const overDraftFunctionCode = route.params?.overDraftFunctionCode;
+
+  // The control step goes once per screen; a return to it keeps its answer.
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    marloState.transferToMarlo3(overDraftFunctionCode ?? '').then(() => {
+      const answer = marloState.getState().TransferToMarlo3Response;
+      if (answer) {
+        setControl(answer);
+      } else {
+        appState.hideLoading();
+      }
+    });
+  }, [overDraftFunctionCode]);
+
+  const { confirming, confirm } = useSideConfirm(
+    navigation as never,
+    ROUTES,
+    readControl,
+    postMarloExecute(navigation),
+  );
+  return (
+    <SideSummary
+      testID="marlosummary"
+      ids={{ list: 'reviewitemlist', fee: 'transactionfee', feeDesc: 'transactionfeedesc' }}
+      navigation={navigation}
+      control={control}
+      header={{ title: texts.Marlo.Wallet, icon: 'money_out' }}
+      amount={String(control?.amount ?? '')}
+      fee={String(control?.transactionFee ?? '')}
+      feeDesc={String(control?.transactionFeeDescription ?? '')}
+      confirmText={texts.Common.Confirm}
+      confirming={confirming}
+      onConfirm={confirm}
+    />
+  );
+}

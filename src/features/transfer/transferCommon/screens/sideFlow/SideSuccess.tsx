@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
+import { StatusBarType } from '../../../../../app/enums';
+import { refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
+import { NativeBridge } from '../../../../../app/native';
+import { appState } from '../../../../../app/state/appState';
+import { openReceiptAtEndOfTransaction } from '../../../../../app/state/receiptViewer';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors } from '../../../../../ui';
+
+export interface SideSuccessProps {
+  testID: string;
+  navigation: object;
+  answer: UnknownRecord | null;
+  depth: number;
+  texts: { InformApproval: string; Receipt: string; Done: string };
+  /** The done button's way out; hardware back takes `onBack`, else nothing. */
+  onDone: () => void;
+  onBack?: () => void;
+}
+
+/** The result of a side transfer: its texts, the approval and receipt buttons, the way out. */
+export function SideSuccess({ testID, navigation, answer, depth, texts, onDone, onBack }: SideSuccessProps) {
+  useEffect(() => {
+    // A code screen left below stops its countdown.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, depth);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack?.();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [depth, navigation, onBack]),
+  );
+
+  const buttons: SuccessButton[] = [];
+  if (answer?.ApproveFlag === true) {
+    buttons.push({
+      title: texts.InformApproval,
+      iconName: 'banking_smart_list_red',
+      onClick: () => NativeBridge.Navigation.openInformApproval(),
+    });
+  }
+  if (answer?.dekontFlg === true) {
+    buttons.push({
+      title: texts.Receipt,
+      iconName: 'receipt',
+      onClick: () => {
+        openReceiptAtEndOfTransaction();
+      },
+    });
+  }
+  return (
+    <View style={{ flex: 1 }}>
+      <SuccessPage
+        testID={`${testID}_render_success`}
+        headerText={String(answer?.headerText ?? '')}
+        descriptionText={String(answer?.descriptionText ?? '')}
+        imgStyle={{ width: 166.5, height: 166.5 }}
+        buttonList={buttons}
+        doneButton={{ title: texts.Done, onClick: onDone }}
+        hasStickyButton={false}
+        navigation={navigation as never}
+      />
+    </View>
+  );
+}

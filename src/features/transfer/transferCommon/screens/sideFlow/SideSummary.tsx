@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AvatarWithNumberHeader } from '../../../../../components/headers';
+import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import { FastLogo } from '../../../newPayee/FastLogo';
+import { summaryStyles as styles } from '../summaryStyles';
+import { useSecureSummary } from '../useSecureSummary';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The bank's review rows ({key, value}, either case) as detail rows. */
+export function reviewRows(rows: unknown): ReviewItemRecord[] {
+  if (!Array.isArray(rows)) {
+    return [];
+  }
+  return (rows as UnknownRecord[]).map(row => ({
+    type: 'detail',
+    firstLabelText: textOf(row.key ?? row.Key),
+    secondLabelText: textOf(row.value ?? row.Value),
+  }));
+}
+
+export interface SideSummaryProps {
+  /** The lower-case screen name the test ids start with. */
+  testID: string;
+  navigation: object;
+  /** The control answer; the review shows only once it is in. */
+  control: UnknownRecord | null;
+  header: { title: string; icon?: string; avatar?: UnknownRecord };
+  amount: string;
+  fee: string;
+  feeDesc: string;
+  confirmText: string;
+  confirming: boolean;
+  onConfirm: () => void;
+  /** The FAST logo under the button when the host's fast menu opened the flow. */
+  fastLogo?: boolean;
+  /** Test-id parts of the review, the fee and its note where a screen names them otherwise. */
+  ids?: { list: string; fee: string; feeDesc: string };
+}
+
+const DEFAULT_IDS = { list: 'reviewitemlist', fee: 'transferfee', feeDesc: 'transferfeedesc' };
+
+/**
+ * The review of a side transfer: covered until the host protects the window and while the app
+ * is away, then the bank's rows, the fee and the confirm.
+ */
+export function SideSummary(props: SideSummaryProps) {
+  const { testID, control, header } = props;
+  const ids = props.ids ?? DEFAULT_IDS;
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const hasReview = control !== null;
+  const { shown } = useSecureSummary(hasReview, props.navigation);
+  const avatar = header.avatar ?? {};
+  const image = textOf(avatar.imagePath);
+  const initials = textOf(avatar.avatarCapitals);
+  return (
+    <View style={styles.page} testID={`${testID}_page_view`}>
+      <AvatarWithNumberHeader
+        testID={`${testID}_header_avatarwithnumberheader`}
+        avatarTitle={header.title}
+        avatarImagePath={image || undefined}
+        avatarImageText={image ? undefined : initials || undefined}
+        avatarIconName={initials || image ? undefined : header.icon}
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={textOf(avatar.avatarBackgroundColor) || undefined}
+        imageTextColor={textOf(avatar.avatarTextColor) || undefined}
+        accessibilityLabel={header.title}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        animationTitleStyle={{ color: Colors.TavrenBlack }}
+        scrollHeight={scrollHeight}
+      />
+      {hasReview && !shown ? <View style={styles.cover} testID={`${testID}_cover_view`} /> : null}
+      {hasReview && shown ? (
+        <>
+          <ScrollView
+            testID={`${testID}_container_scrollview`}
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+          >
+            <Summary testID={`${testID}_${ids.list}_summary`} amount={props.amount} showHeaderDivider>
+              <Summary.Item reviewItemList={reviewRows(control.summaryResult)} />
+            </Summary>
+            {props.fee !== '' ? (
+              <Element
+                testID={`${testID}_${ids.fee}_element`}
+                className={[Fonts.body1LeftBlackBold.xs, styles.fee]}
+              >
+                {props.fee}
+              </Element>
+            ) : null}
+            {props.feeDesc !== '' ? (
+              <Element
+                testID={`${testID}_${ids.feeDesc}_element`}
+                className={[Fonts.captionCenterGrayActiveRegular.xs, styles.note]}
+              >
+                {props.feeDesc}
+              </Element>
+            ) : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID={`${testID}_confirm_button`}
+              text={props.confirmText}
+              disabled={props.confirming}
+              onClick={props.onConfirm}
+            />
+            {props.fastLogo ? (
+              <FastLogo testID={`${testID}_fastpay_image`} nativeID="fast_pay_logo" />
+            ) : null}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,175 @@
+// The execute of a side transfer (phone number, wallet, secure payment): signed by the host
+// where the secure server asks, posted once while in flight, the loading indicator off on failure.
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { appState } from '../../../../../app/state/appState';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { encryptedIGS } from '../../../../../transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '../../../../../transaction/routing';
+import { needsSecondFactor, signTransaction } from '../../../../../transaction/secureServer';
+
+/** The fields an execute carries; a field not given is left out. */
+export interface SideExecuteFields {
+  confirmationType?: string;
+  /** The host-encrypted code or PIN; never a clear one. */
+  igsEnc?: string;
+}
+
+/** Posts the flow's execute step; resolves true when its result screen opened. */
+export type SidePost = (fields: UnknownRecord, afterPopupClose?: () => void) => Promise<boolean>;
+
+let inFlight = false;
+
+/**
+ * Signs (with the PIN only for a PIN factor) and posts the execute once: a second call while
+ * one is on its way sends nothing and resolves `undefined`; false means it may be tried again.
+ */
+export function sendSideExecute(
+  post: SidePost,
+  fields: SideExecuteFields,
+  pin: string = '',
+  afterPopupClose?: () => void,
+): Promise<boolean | undefined> {
+  if (inFlight) {
+    return Promise.resolve(undefined);
+  }
+  Keyboard.dismiss();
+  return new Promise(resolve => {
+    signTransaction(
+      () => {
+        if (inFlight) {
+          resolve(undefined);
+          return;
+        }
+        inFlight = true;
+        appState.showLoading();
+        const data: UnknownRecord = {};
+        if (fields.confirmationType !== undefined) {
+          data.confirmationType = fields.confirmationType;
+        }
+        if (fields.igsEnc !== undefined) {
+          data.igsEnc = fields.igsEnc;
+        }
+        post(data, afterPopupClose)
+          .catch(() => false)
+          .then(opened => {
+            inFlight = false;
+            if (!opened) {
+              appState.hideLoading();
+            }
+            resolve(opened);
+          });
+      },
+      pin,
+      true,
+      afterPopupClose,
+    );
+  });
+}
+
+/** What a summary needs of its navigation: the factor routing and the way back to itself. */
+export type SideNavigation = DeciderNavigation & {
+  navigate(name: string, params?: object, options?: object): void;
+};
+
+/**
+ * A summary's confirm: no factor executes at once; else the factor the control answer names,
+ * the SMS code on the flow's own code screen (which executes itself), a check's outcome or
+ * the PIN. Pressed once until the attempt fails.
+ */
+export function useSideConfirm(
+  navigation: SideNavigation,
+  routes: { summary: string; otp: string },
+  control: () => UnknownRecord | null,
+  post: SidePost,
+) {
+  const [confirming, setConfirming] = useState(false);
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const execute = useCallback(
+    (fields: SideExecuteFields, pin = '', after?: () => void) =>
+      sendSideExecute(post, fields, pin, after).then(opened => {
+        if (opened === false) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [post],
+  );
+
+  const confirm = useCallback(() => {
+    const answer = control();
+    if (confirming || !answer) {
+      return;
+    }
+    setConfirming(true);
+    if (!needsSecondFactor(answer)) {
+      execute({});
+      return;
+    }
+    authTypeDecider(
+      navigation,
+      String(answer.authType),
+      routes.summary,
+      routes.otp,
+      {},
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
+          if (outcome === 'IVN') {
+            navigation.navigate(routes.summary, {}, { merge: true, pop: true });
+          }
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, typed) => {
+            Keyboard.dismiss();
+            execute({ igsEnc: cipher }, typed, resetPad);
+          },
+          reset,
+        ),
+    );
+  }, [confirming, control, execute, navigation, routes.otp, routes.summary]);
+
+  return { confirming, confirm };
+}
+
+/** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
+export function repeatedControlFields(action: unknown, fields: UnknownRecord): UnknownRecord {
+  return action === 'ECOMM_ACCEPT_FLAG'
+    ? { ...fields, ECommConfirmedFlg: true }
+    : { ...fields, useOverDraft: true };
+}
+
+/**
+ * The flow's execute post for one navigation: `send` posts the step, `answered` reads whether
+ * its answer is in; then the result route opens. One function per navigation, so the summary's
+ * and the code screen's callbacks stay stable.
+ */
+export function sidePost(
+  send: (fields: UnknownRecord, afterPopupClose?: () => void) => Promise<unknown>,
+  answered: () => boolean,
+  resultRoute: string,
+) {
+  const posts = new WeakMap<object, SidePost>();
+  return (navigation: { navigate(name: string): void }): SidePost => {
+    let post = posts.get(navigation);
+    if (!post) {
+      post = async (fields, afterPopupClose) => {
+        await send(fields, afterPopupClose);
+        if (!answered()) {
+          return false;
+        }
+        navigation.navigate(resultRoute);
+        return true;
+      };
+      posts.set(navigation, post);
+    }
+    return post;
+  };
+}
