@@ -13,7 +13,7 @@ import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
 import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
 import { pickQrCode } from './pickQrCode';
-import { QrCodeScanner, type QrCodeScannerHandle } from './QrCodeScanner';
+import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../components/QrCodeScanner';
 import { logQrRead, resolveQrCode } from './readQr';
 
 type Props = NativeStackScreenProps<ParamListBase, string> & { headerHeight?: number };
