@@ -28,6 +28,16 @@ export const NEW_BILL_PATHS = {
   receipt: '/retailpayments/receipt/getreceipt',
 } as const;
 
+interface CollectionTypeOffer {
+  label: string;
+  value: string;
+  currencyCodeList: Array<{ label: string; currencyCode: string }>;
+}
+
+const BILLS_IN_TL: CollectionTypeOffer[] = [
+  { label: 'Fatura', value: 'FATURA', currencyCodeList: [{ label: 'TL', currencyCode: '888' }] },
+];
+
 interface RetailFirm {
   firmCode: string;
   firmTitle: string;
@@ -35,6 +45,8 @@ interface RetailFirm {
   subProductType: string;
   menu: string;
   scanType: string;
+  /** Ways the firm collects, when it offers more than its bills in TL. */
+  collectionTypes?: CollectionTypeOffer[];
   subscriber: {
     type: number;
     regex: string;
@@ -120,6 +132,17 @@ export const RETAIL_FIRMS: RetailFirm[] = [
     subProductType: 'CEP',
     menu: 'FAT_CEP',
     scanType: '',
+    collectionTypes: [
+      ...BILLS_IN_TL,
+      {
+        label: 'Yükleme',
+        value: 'YUKLEME',
+        currencyCodeList: [
+          { label: 'TL', currencyCode: '888' },
+          { label: 'USD', currencyCode: '1' },
+        ],
+      },
+    ],
     subscriber: {
       type: 2,
       regex: '^(5\\d{9})$',
@@ -363,13 +386,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       ).map(firm => ({
         firmCode: firm.firmCode,
         firmTitle: firm.firmTitle,
-        collectionTypes: [
-          {
-            label: 'Fatura',
-            value: 'FATURA',
-            currencyCodeList: [{ label: 'TL', currencyCode: '888' }],
-          },
-        ],
+        collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
       })),
       DialogBoxes: [],
     })),

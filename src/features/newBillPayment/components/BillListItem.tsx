@@ -27,8 +27,7 @@ export function billRowDescriptions(row: BillContact, renderDescriptions = true)
   if (!renderDescriptions) {
     return { amount: undefined, payNow: false };
   }
-  const payNow =
-    (Boolean(amount) && kind !== BillTypes.Registered) || kind === BillTypes.Foreseen;
+  const payNow = (Boolean(amount) && kind !== BillTypes.Registered) || kind === BillTypes.Foreseen;
   return { amount: amount || undefined, payNow };
 }
 

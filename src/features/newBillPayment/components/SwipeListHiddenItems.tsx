@@ -46,7 +46,14 @@ export function SwipeListHiddenItems({ buttons, testId }: SwipeListHiddenItemsPr
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: Colors.white },
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+  },
   button: {
     position: 'absolute',
     top: 0,

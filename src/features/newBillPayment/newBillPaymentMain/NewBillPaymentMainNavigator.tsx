@@ -19,7 +19,10 @@ import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
 import { PaymentMainRoutes } from '../enums';
 import '../state';
 import type { NewBillPaymentMainRoutes } from './routes';
+import { Dashboard } from './screens/Dashboard';
 import { NewPayment } from './screens/NewPayment';
+import { QrScan } from './screens/QrScan';
+import { SeeAll } from './screens/SeeAll';
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 
@@ -27,14 +30,19 @@ const STACK_NAME = PaymentMainRoutes.NAVIGATOR;
 
 type LaterName = Exclude<
   keyof NewBillPaymentMainRoutes,
-  'NewPayment' | 'SearchPage' | 'TVRSecureDocumentViewer' | 'SmsOtpIgs' | 'SmsOtpIvr' | 'NfcCheck'
+  | 'NewPayment'
+  | 'Dashboard'
+  | 'SeeAll'
+  | 'QrScan'
+  | 'SearchPage'
+  | 'TVRSecureDocumentViewer'
+  | 'SmsOtpIgs'
+  | 'SmsOtpIvr'
+  | 'NfcCheck'
 >;
 
 // Screens of later steps, under their final names until they are built.
 const LATER_STEPS: readonly LaterName[] = [
-  PaymentMainRoutes.DASHBOARD,
-  PaymentMainRoutes.SEE_ALL,
-  PaymentMainRoutes.QR_SCAN,
   PaymentMainRoutes.PAYMENT_DETAIL,
   PaymentMainRoutes.PAYMENT_SUMMARY,
   PaymentMainRoutes.PAYMENT_CONFIRM,
@@ -83,6 +91,9 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
           })
         }
       />
+      <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="SeeAll" component={SeeAll} />
+      <Stack.Screen name="QrScan" component={QrScan} />
       {LATER_STEPS.map(name => (
         <Stack.Screen
           key={name}
