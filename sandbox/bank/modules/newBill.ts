@@ -132,17 +132,6 @@ export const RETAIL_FIRMS: RetailFirm[] = [
     subProductType: 'CEP',
     menu: 'FAT_CEP',
     scanType: '',
-    collectionTypes: [
-      ...BILLS_IN_TL,
-      {
-        label: 'Yükleme',
-        value: 'YUKLEME',
-        currencyCodeList: [
-          { label: 'TL', currencyCode: '888' },
-          { label: 'USD', currencyCode: '1' },
-        ],
-      },
-    ],
     subscriber: {
       type: 2,
       regex: '^(5\\d{9})$',
@@ -161,6 +150,43 @@ export const RETAIL_FIRMS: RetailFirm[] = [
       ],
     },
   },
+  {
+    firmCode: '0501',
+    firmTitle: 'Yeşil Vadi Sitesi',
+    productType: 'DIG',
+    subProductType: 'INST',
+    menu: 'DIG_INST',
+    scanType: 'B',
+    collectionTypes: [
+      { label: 'Aidat', value: 'AIDAT', currencyCodeList: [{ label: 'TL', currencyCode: '888' }] },
+      {
+        label: 'Demirbaş',
+        value: 'DEMIRBAS',
+        currencyCodeList: [
+          { label: 'TL', currencyCode: '888' },
+          { label: 'USD', currencyCode: '1' },
+        ],
+      },
+    ],
+    subscriber: {
+      type: 0,
+      regex: '^(\\d{10})$',
+      concat: '${p1}',
+      // The bill's barcode carries the number after its label.
+      ocrRegex: ' ABONE:\\s*(\\d{10}) ',
+      parts: [
+        {
+          label: 'Daire numarası',
+          helpText: '',
+          placeholder: '',
+          characterType: 'N',
+          minLength: 1,
+          maxLength: 10,
+          maskStr: 'Pad:L:10:0',
+        },
+      ],
+    },
+  },
 ];
 
 const CATEGORIES = [
@@ -173,11 +199,21 @@ const CATEGORIES = [
     subProductType: 'CEP',
     categoryTitle: 'Telefon ve internet',
   },
+  {
+    menu: 'DIG_KURUM',
+    categorySubMenu: 'KURUM',
+    productType: 'DIG',
+    subProductType: 'INST',
+    categoryTitle: 'Kurumlar',
+  },
 ];
 
 const SUB_CATEGORIES: Record<string, typeof CATEGORIES> = {
   TELEKOM: [
     { menu: 'FAT_CEP', productType: 'FAT', subProductType: 'CEP', categoryTitle: 'Cep telefonu' },
+  ],
+  KURUM: [
+    { menu: 'DIG_INST', productType: 'DIG', subProductType: 'INST', categoryTitle: 'Site ve bina' },
   ],
 };
 
@@ -399,7 +435,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       if (!firm || !sameCode(query.currencyCode, '888')) {
         refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'));
       }
-      const category = [...CATEGORIES, ...SUB_CATEGORIES.TELEKOM].find(
+      const category = [...CATEGORIES, ...Object.values(SUB_CATEGORIES).flat()].find(
         candidate => candidate.menu === firm.menu,
       );
       return {
