@@ -89,11 +89,14 @@ export function Dashboard({ navigation, route }: Props) {
     };
   }, []);
 
-  // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded.
+  // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
+  // dashboard that has not loaded yet loads whatever the flag says.
+  const loaded = useRef(false);
   useEffect(() => {
-    if (!refreshBillList) {
+    if (!refreshBillList && loaded.current) {
       return;
     }
+    loaded.current = true;
     newBillState.setRefreshBillList(false);
     newBillState.getPaymentDashboard().then(() => {
       if (live.current) {
