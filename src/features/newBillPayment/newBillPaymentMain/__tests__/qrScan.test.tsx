@@ -80,24 +80,27 @@ describe('the subscriber scan', () => {
     [ScanTypes.QrCode, 'Karekod okunamadı'],
     [ScanTypes.Barcode, 'Barkod okunamadı'],
     [ScanTypes.Ocr, 'Barkod okunamadı'],
-  ])('a read that fails the pattern (%s) warns with its texts and re-arms the camera 750 ms after the drawer', async (scanType, title) => {
-    const { qrReadFunc, navigation } = await open({ ocrRegex: 'ABONE:(\\d{10})', scanType });
-    await read('TUTAR:120');
-    expect(qrReadFunc).not.toHaveBeenCalled();
-    expect(navigation.wentBack()).toBe(0);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(frame()).toBe(Colors.Warning);
-    // The camera is off until the drawer is closed and the pause is over.
-    expect(await read('ABONE:4400000001')).toBe(false);
-    await fireEvent.press(screen.getByTestId(DRAWER_BUTTON));
-    await settle();
-    expect(frame()).toBe(Colors.white);
-    expect(await read('ABONE:4400000001')).toBe(false);
-    await wait(REACTIVATE_MS);
-    expect(await read('ABONE:4400000001')).toBe(true);
-    expect(qrReadFunc).toHaveBeenCalledTimes(1);
-    expect(qrReadFunc).toHaveBeenCalledWith('4400000001');
-  });
+  ])(
+    'a read that fails the pattern (%s) warns with its texts and re-arms the camera 750 ms after the drawer',
+    async (scanType, title) => {
+      const { qrReadFunc, navigation } = await open({ ocrRegex: 'ABONE:(\\d{10})', scanType });
+      await read('TUTAR:120');
+      expect(qrReadFunc).not.toHaveBeenCalled();
+      expect(navigation.wentBack()).toBe(0);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(frame()).toBe(Colors.Warning);
+      // The camera is off until the drawer is closed and the pause is over.
+      expect(await read('ABONE:4400000001')).toBe(false);
+      await fireEvent.press(screen.getByTestId(DRAWER_BUTTON));
+      await settle();
+      expect(frame()).toBe(Colors.white);
+      expect(await read('ABONE:4400000001')).toBe(false);
+      await wait(REACTIVATE_MS);
+      expect(await read('ABONE:4400000001')).toBe(true);
+      expect(qrReadFunc).toHaveBeenCalledTimes(1);
+      expect(qrReadFunc).toHaveBeenCalledWith('4400000001');
+    },
+  );
 
   it('a pattern that does not compile counts as no match, and the read never reaches a log', async () => {
     const log = jest.spyOn(console, 'log');
