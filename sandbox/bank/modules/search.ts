@@ -37,7 +37,8 @@ export const search = defineBankModule({
         return { body: { success: true } };
       }
       const query = String(body.QueryText ?? '').toLocaleLowerCase('tr-TR');
-      if (body.EndPoint === 'PaymentSearch') {
+      // The new bill payment's firm search names no menu; the classic one does.
+      if (body.EndPoint === 'PaymentSearch' && body.Menu === undefined) {
         state.searches += 1;
         return { body: paymentSearch(query, `search-${state.searches}`) };
       }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 import { appState } from '../../../app/state/appState';
-import { AvatarItem } from '../../../components/AvatarItem';
+import { AvatarItem, defaultAvatarContainerStyle } from '../../../components/AvatarItem';
 import { useSlice } from '../../../lib/state';
 import { Colors, IconList } from '../../../ui';
 import { BillTypes } from '../enums';
@@ -73,7 +73,7 @@ export function BillListItem({
           containerStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
           imageTextStyle: [styles.initials, { color: item.avatarTextColor ?? 'transparent' }],
           iconContainerStyle: [
-            styles.badge,
+            defaultAvatarContainerStyle.iconContainer,
             {
               backgroundColor: ordered(Number(item.billType))
                 ? Colors.Confirmation
@@ -90,17 +90,5 @@ export function BillListItem({
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: 20 },
   initials: { fontSize: 16, fontWeight: 'bold' },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   payNow: { color: Colors.TavrenRed, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

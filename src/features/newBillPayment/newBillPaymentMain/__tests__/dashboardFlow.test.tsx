@@ -4,6 +4,7 @@ import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import { savedBill as bill } from '../../../../../test/fixtures/newBillBills';
 import { showQrCode } from '../../../../../test/mocks/visionCamera';
 import { appState } from '../../../../app/state/appState';
 import { newBillState } from '../../state';
@@ -27,24 +28,6 @@ async function pick(testID: string) {
   await press(testID);
   await wait(200);
 }
-
-const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({
-  BillId,
-  InstitutionName: 'Anadolu Doğalgaz',
-  SubscriberNo: `00012-${BillId}`,
-  Currency: 'TL',
-  amountMinor: 23_450,
-  DueDate: '20.01.2027',
-  paid: false,
-  billType,
-  firmCode: '0123',
-  collectionType: 'FATURA',
-  currencyCode: '888',
-  productType: 'FAT',
-  subProductType: 'DOG',
-  nickname: `Ev ${BillId}`,
-  ...extra,
-});
 
 async function open(customer: CustomerSeed = {}) {
   const layer = await startLayer(
