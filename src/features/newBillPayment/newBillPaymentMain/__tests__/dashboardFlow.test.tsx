@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
