@@ -28,6 +28,16 @@ export const NEW_BILL_PATHS = {
   receipt: '/retailpayments/receipt/getreceipt',
 } as const;
 
+interface CollectionTypeOffer {
+  label: string;
+  value: string;
+  currencyCodeList: Array<{ label: string; currencyCode: string }>;
+}
+
+const BILLS_IN_TL: CollectionTypeOffer[] = [
+  { label: 'Fatura', value: 'FATURA', currencyCodeList: [{ label: 'TL', currencyCode: '888' }] },
+];
+
 interface RetailFirm {
   firmCode: string;
   firmTitle: string;
@@ -35,6 +45,8 @@ interface RetailFirm {
   subProductType: string;
   menu: string;
   scanType: string;
+  /** Ways the firm collects, when it offers more than its bills in TL. */
+  collectionTypes?: CollectionTypeOffer[];
   subscriber: {
     type: number;
     regex: string;
@@ -138,6 +150,43 @@ export const RETAIL_FIRMS: RetailFirm[] = [
       ],
     },
   },
+  {
+    firmCode: '0501',
+    firmTitle: 'Yeşil Vadi Sitesi',
+    productType: 'DIG',
+    subProductType: 'INST',
+    menu: 'DIG_INST',
+    scanType: 'B',
+    collectionTypes: [
+      { label: 'Aidat', value: 'AIDAT', currencyCodeList: [{ label: 'TL', currencyCode: '888' }] },
+      {
+        label: 'Demirbaş',
+        value: 'DEMIRBAS',
+        currencyCodeList: [
+          { label: 'TL', currencyCode: '888' },
+          { label: 'USD', currencyCode: '1' },
+        ],
+      },
+    ],
+    subscriber: {
+      type: 0,
+      regex: '^(\\d{10})$',
+      concat: '${p1}',
+      // The bill's barcode carries the number after its label.
+      ocrRegex: ' ABONE:\\s*(\\d{10}) ',
+      parts: [
+        {
+          label: 'Daire numarası',
+          helpText: '',
+          placeholder: '',
+          characterType: 'N',
+          minLength: 1,
+          maxLength: 10,
+          maskStr: 'Pad:L:10:0',
+        },
+      ],
+    },
+  },
 ];
 
 const CATEGORIES = [
@@ -150,11 +199,21 @@ const CATEGORIES = [
     subProductType: 'CEP',
     categoryTitle: 'Telefon ve internet',
   },
+  {
+    menu: 'DIG_KURUM',
+    categorySubMenu: 'KURUM',
+    productType: 'DIG',
+    subProductType: 'INST',
+    categoryTitle: 'Kurumlar',
+  },
 ];
 
 const SUB_CATEGORIES: Record<string, typeof CATEGORIES> = {
   TELEKOM: [
     { menu: 'FAT_CEP', productType: 'FAT', subProductType: 'CEP', categoryTitle: 'Cep telefonu' },
+  ],
+  KURUM: [
+    { menu: 'DIG_INST', productType: 'DIG', subProductType: 'INST', categoryTitle: 'Site ve bina' },
   ],
 };
 
@@ -375,13 +434,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       ).map(firm => ({
         firmCode: firm.firmCode,
         firmTitle: firm.firmTitle,
-        collectionTypes: [
-          {
-            label: 'Fatura',
-            value: 'FATURA',
-            currencyCodeList: [{ label: 'TL', currencyCode: '888' }],
-          },
-        ],
+        collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
       })),
       DialogBoxes: [],
     })),
@@ -394,7 +447,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
       if (!firm || !sameCode(query.currencyCode, '888')) {
         refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'));
       }
-      const category = [...CATEGORIES, ...SUB_CATEGORIES.TELEKOM].find(
+      const category = [...CATEGORIES, ...Object.values(SUB_CATEGORIES).flat()].find(
         candidate => candidate.menu === firm.menu,
       );
       return {

@@ -4,7 +4,6 @@ import { backToNative } from '../../../app/handoffs/backToNative';
 import {
   defineStack,
   firstRouteOf,
-  standInScreen,
   type FeatureStackParams,
   type StackProps,
 } from '../../../app/stacks';
@@ -20,44 +19,21 @@ import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
 import { PaymentMainRoutes } from '../enums';
 import '../state';
 import type { NewBillPaymentMainRoutes } from './routes';
+import { Dashboard } from './screens/Dashboard';
 import { NewPayment } from './screens/NewPayment';
 import { PaymentConfirm } from './screens/PaymentConfirm';
 import { PaymentDetail } from './screens/PaymentDetail';
 import { PaymentSuccess } from './screens/PaymentSuccess';
 import { PaymentSummary } from './screens/PaymentSummary';
+import { QrScan } from './screens/QrScan';
+import { SeeAll } from './screens/SeeAll';
 import { StopOrderSuccess } from './screens/StopOrderSuccess';
 
 const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 
-type Built =
-  | 'PaymentDetail'
-  | 'PaymentSummary'
-  | 'PaymentConfirm'
-  | 'PaymentSuccess'
-  | 'StopOrderSuccess';
-
 markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER_SUCCESS);
 
-const STACK_NAME = PaymentMainRoutes.NAVIGATOR;
 
-type LaterName = Exclude<
-  keyof NewBillPaymentMainRoutes,
-  | 'NewPayment'
-  | 'SearchPage'
-  | 'TVRSecureDocumentViewer'
-  | 'SmsOtpIgs'
-  | 'SmsOtpIvr'
-  | 'NfcCheck'
-  | Built
->;
-
-// Screens of later steps, under their final names until they are built.
-const LATER_STEPS: readonly LaterName[] = [
-  PaymentMainRoutes.DASHBOARD,
-  PaymentMainRoutes.SEE_ALL,
-  PaymentMainRoutes.QR_SCAN,
-];
-const LaterStep = standInScreen(STACK_NAME);
 
 /**
  * The first screen: a later step the host names, else the new payment when the host chose a
@@ -113,6 +89,13 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
         }
       />
       <Stack.Screen
+        name="Dashboard"
+        component={Dashboard}
+        initialParams={startParams('Dashboard')}
+      />
+      <Stack.Screen name="SeeAll" component={SeeAll} />
+      <Stack.Screen name="QrScan" component={QrScan} />
+      <Stack.Screen
         name="PaymentDetail"
         component={PaymentDetail}
         options={paymentHeader}
@@ -138,15 +121,6 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
         component={StopOrderSuccess}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      {LATER_STEPS.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={LaterStep}
-          options={{ headerShown: false }}
-          initialParams={name === initialRouteName ? (params as never) : undefined}
-        />
-      ))}
       <Stack.Screen
         name="SearchPage"
         component={SearchPage as React.ComponentType<object>}

@@ -8,7 +8,7 @@ type LaterScreen = Record<string, unknown> | undefined;
 export interface NewPaymentParams extends FeatureStackParams {
   firmCode?: string;
   collectionType?: string;
-  currencyCode?: string;
+  currencyCode?: string | number;
   selectedMenu?: string;
 }
 

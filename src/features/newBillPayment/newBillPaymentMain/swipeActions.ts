@@ -247,8 +247,8 @@ let stopOrderInFlight = false;
 /**
  * Confirms the prepared stop-order with the second factor's result, inside the host signing.
  * For "GSM" the host-encrypted code goes to the bank and the PIN stays empty; a PIN factor
- * signs with the typed PIN. Resolves to the kept answer, or nothing when it failed or another
- * confirm is out.
+ * signs with the typed PIN. `afterPinError` also runs when a dialog of the confirm step closes.
+ * Resolves to the kept answer, or nothing when it failed or another confirm is out.
  */
 export function confirmStopOrder(
   factor: { confirmationType: string; igsEnc: string; otpId?: string },
@@ -270,14 +270,17 @@ export function confirmStopOrder(
     signTransaction(
       () => {
         newBillState
-          .stopOrderConfirm({
-            otpId: factor.otpId ?? '',
-            igsEnc: factor.igsEnc,
-            confirmationType: factor.confirmationType,
-            signature: prepared.signature,
-            transactionInfo: prepared.transactionInfo,
-            transactionVerificationId: prepared.transactionVerificationId,
-          })
+          .stopOrderConfirm(
+            {
+              otpId: factor.otpId ?? '',
+              igsEnc: factor.igsEnc,
+              confirmationType: factor.confirmationType,
+              signature: prepared.signature,
+              transactionInfo: prepared.transactionInfo,
+              transactionVerificationId: prepared.transactionVerificationId,
+            },
+            afterPinError,
+          )
           .then(answer => {
             appState.hideLoading();
             done(answer);

@@ -387,8 +387,11 @@ describe('stopping an order from the dashboard swipe', () => {
       /Talimatın durduruldu/,
     );
     expect(bff(layer, NEW_BILL_PATHS.stopOrderConfirm)).toHaveLength(1);
+    const dashboards = bff(layer, NEW_BILL_PATHS.dashboard).length;
     await press('stopordersuccess_render_success_done_button');
-    expect(newBillState.getState().refreshBillList).toBe(true);
+    await settle();
+    // Done asks for a fresh dashboard, which loads the lists again.
     expect(layer.currentRoute()?.name).toBe('Dashboard');
+    expect(bff(layer, NEW_BILL_PATHS.dashboard).length).toBeGreaterThan(dashboards);
   });
 });

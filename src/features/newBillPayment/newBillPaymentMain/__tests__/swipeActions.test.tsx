@@ -4,6 +4,7 @@ import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer } from '../../../../../test/harness';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import { savedBill as bill } from '../../../../../test/fixtures/newBillBills';
 import { appState } from '../../../../app/state/appState';
 import { getSecureServerFlag, setSecureServerFlag } from '../../../../transaction/secureServer';
 import { BillTypes, PaymentSwipeTypes } from '../../enums';
@@ -16,24 +17,6 @@ import {
   openBillSearch,
   type InfoDrawerTexts,
 } from '../swipeActions';
-
-const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({
-  BillId,
-  InstitutionName: 'Anadolu Doğalgaz',
-  SubscriberNo: `00012-${BillId}`,
-  Currency: 'TL',
-  amountMinor: 23_450,
-  DueDate: '20.01.2027',
-  paid: false,
-  billType,
-  firmCode: '0123',
-  collectionType: 'FATURA',
-  currencyCode: '888',
-  productType: 'FAT',
-  subProductType: 'DOG',
-  nickname: `Ev ${BillId}`,
-  ...extra,
-});
 
 /** A dashboard row as the bank would list it, built by hand: the stub list of these tests. */
 const row = (
@@ -234,7 +217,8 @@ describe('removing a saved bill', () => {
         newPayment: false,
       });
       expect(layer.bank.customer.bills.map(b => b.BillId)).toEqual(['R2']);
-      expect(newBillState.getState().refreshBillList).toBe(true);
+      // The shown dashboard takes the flag at once and loads the lists again.
+      expect(bffRequests(layer, NEW_BILL_PATHS.dashboard)).toHaveLength(2);
       expect(layer.host.loading).toBe(false);
     },
   );
@@ -283,7 +267,7 @@ describe('renaming a saved bill', () => {
       rumuz: 'Yazlık',
     });
     expect(layer.bank.customer.bills[0].nickname).toBe('Yazlık');
-    expect(newBillState.getState().refreshBillList).toBe(true);
+    expect(bffRequests(layer, NEW_BILL_PATHS.dashboard)).toHaveLength(2);
   });
 });
 

@@ -168,8 +168,13 @@ describe('the new bill payment slice against the bank', () => {
     await open([gasBill('F1', 1_000)]);
     await call(() => newBillState.getPaymentDashboard());
     await act(async () => newBillState.setRefreshBillList(false));
-    await act(async () => newBillState.reset());
-    expect(newBillState.getState()).toEqual(newBillInitialState);
-    expect(newBillState.getState().refreshBillList).toBe(true);
+    // Read at once: the shown dashboard takes the flag and reloads right after.
+    let after: unknown;
+    await act(async () => {
+      newBillState.reset();
+      after = newBillState.getState();
+    });
+    expect(after).toEqual(newBillInitialState);
+    expect((after as typeof newBillInitialState).refreshBillList).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { markerGeometry } from '../../../../components/QrCodeScanner/markerGeometry';
+import { markerGeometry } from '../../../../components/QrCodeScanner';
 import { payeeOf } from '../toQRCode/readQr';
 import {
   KolasMethodTypes,

@@ -17,7 +17,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Camera, useCameraDevice, useCodeScanner, type Code } from 'react-native-vision-camera';
+import {
+  Camera,
+  useCameraDevice,
+  useCodeScanner,
+  type Code,
+  type CodeType,
+} from 'react-native-vision-camera';
 import { getStatusBarHeightRN } from '../../platform/device/utils';
 import { Button } from '../../ui/elements/Button';
 import { Element } from '../../ui/elements/Element';
@@ -52,6 +58,8 @@ export interface QrCodeScannerProps {
   headerHeight?: number;
   borderColor?: string;
   infoAreaContainerStyle?: StyleProp<ViewStyle>;
+  /** The kinds of code read; QR codes only unless the caller names others. */
+  codeTypes?: CodeType[];
   onRead: (read: { data: string }) => void;
   onCameraOpen?: () => void;
   onPermissionReject?: () => void;
@@ -63,6 +71,7 @@ export interface QrCodeScannerHandle {
   deactivate(): void;
 }
 
+const QR_ONLY: CodeType[] = ['qr'];
 const SHADE = 'rgba(0, 0, 0, 0.8)';
 const BORDER_WIDTH = 2;
 const CORNER_RADIUS = 16;
@@ -246,7 +255,7 @@ export const QrCodeScanner = forwardRef<QrCodeScannerHandle, QrCodeScannerProps>
       setActive(false);
       propsRef.current.onRead({ data: value });
     }, []);
-    const codeScanner = useCodeScanner({ codeTypes: ['qr'], onCodeScanned });
+    const codeScanner = useCodeScanner({ codeTypes: props.codeTypes ?? QR_ONLY, onCodeScanned });
 
     const { testID, staticTexts: texts } = props;
     if (permission === 'refused') {

@@ -1,0 +1,7 @@
+export {
+  QrCodeScanner,
+  type QrCodeScannerHandle,
+  type QrCodeScannerProps,
+  type QrCodeScannerTexts,
+} from './QrCodeScanner';
+export { BORDER_BG_SIZE, markerGeometry } from './markerGeometry';

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { appState } from '../../../app/state/appState';
+import { ModalPicker } from '../../../components/ModalPicker';
+import type { CallerNavigation } from '../../../components/SheetBase/stack';
+import { useSlice } from '../../../lib/state';
+import { getHeaderHeight } from '../../../ui';
+import { newBillState } from '../state';
+import {
+  convertCategoryListToPickerDataType,
+  convertCollectionTypesToPickerDataType,
+  convertCurrencyCodeToPickerDataType,
+  convertFirmListToPickerDataType,
+  type CollectionTypePickerItem,
+  type CurrencyPickerItem,
+} from './pickerConverters';
+import type { FirmListItem } from '../state/types';
+
+type Row = Record<string, unknown>;
+type Texts = Record<string, string | undefined>;
+type Lang = { BillPayment?: { Common?: Texts; Dashboard?: Texts } } | undefined;
+type Toggle = (show: boolean) => void;
+type Select = (item: Row) => void;
+
+export interface CategoryModalsProps {
+  collectionTypes?: FirmListItem['collectionTypes'];
+  currencyList?: FirmListItem['collectionTypes'][number]['currencyCodeList'];
+  testId: string;
+  backNavigationName: string;
+  navigation: CallerNavigation;
+  showCategoryModal: boolean;
+  showInstitutionModal: boolean;
+  showFirmModal: boolean;
+  showCollectionTypeModal: boolean;
+  showCurrencyCodeModal: boolean;
+  toggleCategoryModal: Toggle;
+  toggleInstitutionModal: Toggle;
+  toggleFirmModal: Toggle;
+  toggleCollectionTypeModal: Toggle;
+  toggleCurrencyCodeModal: Toggle;
+  handleCategorySelect: Select;
+  handleInstitutionSelect: Select;
+  handleFirmSelect: Select;
+  handleCollectionTypeSelect: (item: CollectionTypePickerItem) => void;
+  handleCurrencySelect: (item: CurrencyPickerItem) => void;
+}
+
+// The category picker also finds firms through the search service.
+const FIRM_SEARCH = {
+  searchDataKey: 'company',
+  modalItemTitleKey: 'companyName',
+  modalItemDescKey: 'subMenuName',
+  searchParams: { EndPoint: 'PaymentSearch', CityCode: '' },
+  searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
+};
+
+/** A plain picker row, named by the list it belongs to. */
+function plainRow(testId: string, name: string) {
+  return function renderRow(row: Row, i: number) {
+    return (
+      <ModalPicker.Item
+        key={`PickerItem${i}`}
+        renderKey={`PickerItem${i}`}
+        testID={`${testId}_${name}${i}_modalpicker`}
+        data={row as never}
+      />
+    );
+  };
+}
+
+function renderCategoryRow(testId: string) {
+  return function renderRow(row: Row, i: number) {
+    return (
+      <ModalPicker.BillCategory
+        key={`PickerItem${i}`}
+        renderKey={`PickerItem${i}`}
+        testID={`${testId}_newbillitem${i}_modalpicker`}
+        data={row as never}
+      />
+    );
+  };
+}
+
+/** The chain of pickers that finds the firm of a new payment. */
+export function CategoryModals(props: CategoryModalsProps) {
+  const { testId } = props;
+  const lang = useSlice(appState, s => s.lang) as Lang;
+  const categories = useSlice(newBillState, s => s.billListResponse.categoryList);
+  const institutions = useSlice(newBillState, s => s.categoryListResponse.categoryList);
+  const firms = useSlice(newBillState, s => s.firmListResponse.firms);
+  const [firmTitle, setFirmTitle] = useState('');
+  const [collectionTitle, setCollectionTitle] = useState('');
+  const dashboard = lang?.BillPayment?.Dashboard ?? {};
+  const common = lang?.BillPayment?.Common ?? {};
+
+  const shared = (toggle: Toggle) => ({
+    headerHeight: getHeaderHeight(),
+    navigation: props.navigation,
+    backNavigationName: props.backNavigationName,
+    searchPlaceHolder: common.SearchPlaceHolder,
+    searchNoResultsText: common.SearchNoResultsText,
+    searchNoResultsDescText: common.SearchNoResultsDescText,
+    onClose: () => toggle(false),
+  });
+  return (
+    <>
+      <ModalPicker
+        {...shared(props.toggleCategoryModal)}
+        show={props.showCategoryModal}
+        title={dashboard.ChooseCategoryTitle}
+        data={convertCategoryListToPickerDataType(categories) as unknown as Row[]}
+        isBackendSearchActive
+        smartSearch={FIRM_SEARCH}
+        renderItem={renderCategoryRow(testId)}
+        onSelectAfterHiding={(row: Row) => {
+          setFirmTitle(String(row.text ?? ''));
+          props.handleCategorySelect(row);
+        }}
+      />
+      <ModalPicker
+        {...shared(props.toggleInstitutionModal)}
+        show={props.showInstitutionModal}
+        title={dashboard.Institution}
+        data={convertCategoryListToPickerDataType(institutions) as unknown as Row[]}
+        renderItem={plainRow(testId, 'billInstitution')}
+        onSelectAfterHiding={(row: Row) => {
+          setFirmTitle(String(row.text ?? ''));
+          props.handleInstitutionSelect(row);
+        }}
+      />
+      <ModalPicker
+        {...shared(props.toggleFirmModal)}
+        show={props.showFirmModal}
+        title={firmTitle}
+        data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
+        renderItem={plainRow(testId, 'billFirm')}
+        onSelectAfterHiding={(row: Row) => {
+          setCollectionTitle(String(row.firmTitle ?? ''));
+          props.handleFirmSelect(row);
+        }}
+      />
+      <ModalPicker
+        {...shared(props.toggleCollectionTypeModal)}
+        show={props.showCollectionTypeModal}
+        title={collectionTitle}
+        data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
+        renderItem={plainRow(testId, 'collectionItem')}
+        onSelectAfterHiding={(row: Row) =>
+          props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
+        }
+      />
+      <ModalPicker
+        {...shared(props.toggleCurrencyCodeModal)}
+        show={props.showCurrencyCodeModal}
+        title={dashboard.CurrencyCodeModalTitle}
+        data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
+        renderItem={plainRow(testId, 'collectionItem')}
+        onSelectAfterHiding={(row: Row) =>
+          props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, LottieAnimation, staticImageList } from '../../../ui';
+
+export interface EmptyListProps {
+  testId: string;
+  emptyListText?: string;
+  emptyListDesciption?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  infoStyle?: StyleProp<TextStyle>;
+}
+
+// Small phones keep the room for the texts.
+const SMALL_WINDOW_HEIGHT = 568;
+
+/** The empty state of a bill list: an animation where there is room, a title, a description. */
+export function EmptyList({
+  testId,
+  emptyListText,
+  emptyListDesciption,
+  containerStyle,
+  textStyle,
+  infoStyle,
+}: EmptyListProps) {
+  const window = useWindowDimensions();
+  return (
+    <View style={containerStyle ?? styles.container}>
+      {window.height > SMALL_WINDOW_HEIGHT ? (
+        <LottieAnimation
+          testID={`${testId}_emptystate_lottie`}
+          source={staticImageList('emptystate') as never}
+          loop={false}
+          className={{ width: window.width, height: 184 }}
+        />
+      ) : null}
+      <Text testID={`${testId}_emptytitle_element`} style={textStyle ?? styles.title}>
+        {emptyListText}
+      </Text>
+      {emptyListDesciption ? (
+        <Text testID="billpaymentmain_nobilldesc_element" style={infoStyle ?? styles.info}>
+          {emptyListDesciption}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  title: {
+    marginTop: 16,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.TavrenBlack,
+    textAlign: 'center',
+  },
+  info: { marginTop: 8, fontSize: 14, color: Colors.GraySecondary, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Icon, IconList } from '../../../ui';
+
+export interface HeaderButtonWithIconProps {
+  testId: string;
+  /** Names the test ids and the icon's id; the glyph is always the add glyph. */
+  iconName: string;
+  buttonText?: string;
+  onPress: () => void;
+}
+
+/** The add button above a bill list: a red circle with the add glyph, and its text. */
+export function HeaderButtonWithIcon({
+  testId,
+  iconName,
+  buttonText,
+  onPress,
+}: HeaderButtonWithIconProps) {
+  return (
+    <TouchableOpacity
+      testID={`${testId}_${iconName}_touchableopacity`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.circle}>
+        <Icon
+          id={iconName}
+          testID={`${testId}_${iconName}_icon`}
+          iconName={IconList.add}
+          className={{ iconColor: Colors.white }}
+        />
+      </View>
+      <Text testID={`${testId}_${iconName}_element`} style={styles.text}>
+        {buttonText}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.TavrenBlack },
+});

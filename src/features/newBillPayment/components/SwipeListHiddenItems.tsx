@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Icon, IconList } from '../../../ui';
+import { buttonWidth, type HiddenItemButton } from './hiddenItemButtons';
+
+export interface SwipeListHiddenItemsProps {
+  buttons: HiddenItemButton[];
+  testId: string;
+}
+
+const glyphOf = (name: string) => IconList[name] ?? '';
+
+/** The layer under a row: its buttons laid from the right edge, one button width apart. */
+export function SwipeListHiddenItems({ buttons, testId }: SwipeListHiddenItemsProps) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((button, i) => (
+        <TouchableOpacity
+          key={`${button.buttonText ?? ''}${i}`}
+          testID={`${testId}_hiddenitem${button.buttonText ?? ''}button_touchableopacity`}
+          accessibilityRole="button"
+          accessibilityLabel={button.buttonText}
+          style={[
+            styles.button,
+            { right: buttonWidth * i, backgroundColor: button.backgroundColor },
+          ]}
+          onPress={button.onPress}
+        >
+          {button.iconName ? (
+            <Icon
+              testID={`${testId}_swipe${button.iconName}_icon`}
+              iconName={glyphOf(button.iconName)}
+              className={{ iconColor: Colors.white }}
+            />
+          ) : null}
+          <Text
+            testID={`${testId}_hiddenitem${button.buttonText ?? ''}_element`}
+            style={styles.text}
+          >
+            {button.buttonText}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+  },
+  button: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: buttonWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    maxWidth: 50,
+    marginTop: 4,
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: Colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appState } from '../../../app/state/appState';
+import { Tooltip } from '../../../components/Tooltip';
+import { useSlice } from '../../../lib/state';
+import { Colors, Icon, IconList, Link } from '../../../ui';
+
+export interface SwipeListSection {
+  leftTitle?: string;
+  rightTitle?: string;
+  infoTip?: string;
+}
+
+export interface SwipeListSectionHeaderProps {
+  section: SwipeListSection;
+  testId: string;
+  rightTitleOnPress?: () => void;
+}
+
+/** A section's header: its title (with an info tip) on the left, its link on the right. */
+export function SwipeListSectionHeader({
+  section,
+  testId,
+  rightTitleOnPress,
+}: SwipeListSectionHeaderProps) {
+  const locale = useSlice(appState, s => s.locale);
+  const { leftTitle, rightTitle, infoTip } = section;
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        {leftTitle ? (
+          <Text
+            testID={`${testId}_sectionlefttitle_element`}
+            accessibilityRole="header"
+            accessibilityLabel={leftTitle.toLocaleLowerCase(locale)}
+            style={styles.title}
+          >
+            {leftTitle}
+          </Text>
+        ) : null}
+        {leftTitle && infoTip ? (
+          <Tooltip isModal withOverlay={false} text={infoTip} locale={locale}>
+            <Icon
+              id="infoIcon"
+              testID={`${testId}_sectioninfoicon_icon`}
+              iconName={IconList.infoFilled}
+            />
+          </Tooltip>
+        ) : null}
+      </View>
+      {rightTitle ? (
+        <Link
+          testID={`${testId}_sectionrighttitle_element`}
+          text={rightTitle}
+          onClick={rightTitleOnPress}
+          className={{ textStyle: styles.link }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 8,
+    backgroundColor: Colors.ShadyWhite,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 12, fontWeight: 'bold', color: Colors.GraySecondary, marginRight: 4 },
+  link: { fontSize: 12, fontWeight: 'bold', color: Colors.TavrenRed },
+});

@@ -1,0 +1,16 @@
+// The furniture of the saved-bill lists, gathered so a screen imports it together.
+export { BillListItem, billRowDescriptions, type BillListItemProps } from './BillListItem';
+export {
+  SwipeListSectionHeader,
+  type SwipeListSection,
+  type SwipeListSectionHeaderProps,
+} from './SwipeListSectionHeader';
+export {
+  buttonWidth,
+  hasAnyBillListContainAnyNumberOfBills,
+  pushHiddenItemButtonsUtils,
+  type HiddenItemButton,
+} from './hiddenItemButtons';
+export { SwipeListHiddenItems, type SwipeListHiddenItemsProps } from './SwipeListHiddenItems';
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { HeaderButtonWithIcon, type HeaderButtonWithIconProps } from './HeaderButtonWithIcon';

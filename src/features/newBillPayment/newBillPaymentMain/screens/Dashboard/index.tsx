@@ -1,0 +1,370 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
+import { useSlice } from '../../../../../lib/state';
+import { dictionaryText } from '../../../../../transaction/members';
+import { Button, Colors, getSingleLineHeader } from '../../../../../ui';
+import { CategoryModals } from '../../../components/CategoryModals';
+import {
+  EmptyList,
+  HeaderButtonWithIcon,
+  SwipeListSectionHeader,
+  hasAnyBillListContainAnyNumberOfBills,
+} from '../../../components/billList';
+import type {
+  CollectionTypePickerItem,
+  CurrencyPickerItem,
+} from '../../../components/pickerConverters';
+import { PaymentMainRoutes, InstitutionalRoutes } from '../../../enums';
+import { newBillState } from '../../../state';
+import type { BillContact, FirmListItem } from '../../../state/types';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+import { openBillSearch } from '../../swipeActions';
+import { useBillListTexts } from '../listTexts';
+import { ROW_OPEN_VALUE, useBillRows } from '../useBillRows';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'Dashboard'>;
+type Row = Record<string, unknown>;
+type Texts = Record<string, string | undefined>;
+type CollectionTypes = FirmListItem['collectionTypes'];
+
+const ID = 'billpaymentdashboard';
+/** A section shows this many rows; the see-all list shows them all. */
+export const SECTION_ROWS = 3;
+
+interface BillSection {
+  key: string;
+  leftTitle?: string;
+  rightTitle?: string;
+  data: BillContact[];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The saved bills in four sections, the way to a new firm's payment, and the manage button. */
+export function Dashboard({ navigation, route }: Props) {
+  const lists = useSlice(newBillState, s => s.billListResponse);
+  const refreshBillList = useSlice(newBillState, s => s.refreshBillList);
+  const swipeHint = useSlice(appState, s => s.appProperties?.shouldShowPaymentSwipeAnimation);
+  const own = useBillListTexts();
+  const [isReady, setReady] = useState(false);
+  const [showCategory, setShowCategory] = useState(false);
+  const [showInstitution, setShowInstitution] = useState(false);
+  const [showFirm, setShowFirm] = useState(false);
+  const [showCollectionType, setShowCollectionType] = useState(false);
+  const [showCurrency, setShowCurrency] = useState(false);
+  const [collectionTypes, setCollectionTypes] = useState<CollectionTypes>([]);
+  const [currencyList, setCurrencyList] = useState<CollectionTypes[number]['currencyCodeList']>([]);
+  const selectedMenu = useRef('');
+  const chosenFirm = useRef('');
+  const chosenCollection = useRef('');
+  const live = useRef(true);
+  const opener = navigation as never as Parameters<typeof useBillRows>[0];
+
+  const shown = useMemo(
+    () => [
+      lists.upcomingOrderBillContactList ?? [],
+      lists.upcomingAlarmBillContactList ?? [],
+      lists.foreseenBillContactList ?? [],
+      lists.registeredBillContactList ?? [],
+    ],
+    [lists],
+  );
+  const allRows = useMemo(() => shown.flatMap(list => list.slice(0, SECTION_ROWS)), [shown]);
+  const rows = useBillRows(opener, PaymentMainRoutes.DASHBOARD, ID, allRows);
+  const dashboard: Texts =
+    (rows.lang as { BillPayment?: { Dashboard?: Texts } }).BillPayment?.Dashboard ?? {};
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
+  // dashboard that has not loaded yet loads whatever the flag says.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!refreshBillList && loaded.current) {
+      return;
+    }
+    loaded.current = true;
+    newBillState.setRefreshBillList(false);
+    newBillState.getPaymentDashboard().then(() => {
+      if (live.current) {
+        setReady(true);
+      }
+    });
+  }, [refreshBillList]);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      backToNative();
+    }
+  }, [navigation]);
+
+  const searchOffered = hasAnyBillListContainAnyNumberOfBills(shown, SECTION_ROWS);
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      getSingleLineHeader(
+        route,
+        'red',
+        dictionaryText(lang => lang.Payments?.BillPayment?.Common?.BillPaymentTitle),
+        true,
+        { iconClick: leave },
+        searchOffered,
+        { iconClick: () => openBillSearch(opener, PaymentMainRoutes.DASHBOARD) },
+      ),
+    );
+  }, [navigation, route, leave, searchOffered, opener]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        rows.closeOpenRow();
+      };
+    }, [navigation, leave, rows]),
+  );
+
+  // --- the firm of a new payment -----------------------------------------------------------
+
+  const openFirm = async (
+    firmCode: string,
+    collectionType: string,
+    currencyCode: number | string,
+  ) => {
+    appState.showLoading();
+    const answer = await newBillState.getFirmDetail({ firmCode, collectionType, currencyCode });
+    if (answer?.firmDetailResponse && live.current) {
+      navigation.navigate(PaymentMainRoutes.NEW_PAYMENT, {
+        firmCode,
+        collectionType,
+        currencyCode,
+        selectedMenu: selectedMenu.current,
+      });
+    }
+    appState.hideLoading();
+  };
+
+  const loadFirms = async (item: Row) => {
+    appState.showLoading();
+    const answer = await newBillState.getFirmList({
+      menu: text(item.menu),
+      productType: text(item.productType),
+      subProductType: text(item.subProductType),
+    });
+    if (answer?.firmListResponse && live.current) {
+      setShowFirm(true);
+    }
+    appState.hideLoading();
+  };
+
+  const handleCategorySelect = async (item: Row) => {
+    if (item.collectionType) {
+      // A firm the search found opens at once; the chosen menu stays as it was.
+      await openFirm(
+        text(item.companyCode),
+        text(item.collectionType),
+        Number.parseInt(text(item.currencyCodeList), 10),
+      );
+      return;
+    }
+    selectedMenu.current = text(item.menu);
+    if (item.categorySubMenu) {
+      appState.showLoading();
+      const answer = await newBillState.getCategoryList({ menu: text(item.categorySubMenu) });
+      if (answer?.categoryListResponse && live.current) {
+        setShowInstitution(true);
+      }
+      appState.hideLoading();
+      return;
+    }
+    await loadFirms(item);
+  };
+
+  const handleInstitutionSelect = async (item: Row) => {
+    selectedMenu.current = text(item.menu);
+    await loadFirms(item);
+  };
+
+  const chooseCurrency = (currencies: CollectionTypes[number]['currencyCodeList']) => {
+    if (currencies.length === 1) {
+      openFirm(chosenFirm.current, chosenCollection.current, currencies[0].currencyCode);
+      return;
+    }
+    setCurrencyList(currencies);
+    setShowCurrency(true);
+  };
+
+  const handleCollectionTypeSelect = (item: CollectionTypePickerItem) => {
+    chosenCollection.current = item.value;
+    chooseCurrency(item.currencyCodeList ?? []);
+  };
+
+  const handleFirmSelect = (item: Row) => {
+    chosenFirm.current = text(item.firmCode);
+    const offered = (item.collectionTypes as CollectionTypes | undefined) ?? [];
+    if (offered.length === 1) {
+      handleCollectionTypeSelect({
+        id: offered[0],
+        text: offered[0].label,
+        value: offered[0].value,
+        currencyCodeList: offered[0].currencyCodeList,
+      });
+      return;
+    }
+    setCollectionTypes(offered);
+    setShowCollectionType(true);
+  };
+
+  const handleCurrencySelect = (item: CurrencyPickerItem) =>
+    openFirm(chosenFirm.current, chosenCollection.current, item.currencyCode);
+
+  // --- drawing -----------------------------------------------------------------------------
+
+  const sections: BillSection[] = [
+    { key: 'upcomingOrder', leftTitle: dashboard.UpcomingOrderSectionTitle, list: shown[0] },
+    { key: 'upcomingAlarm', leftTitle: dashboard.UpcomingAlarmSectionTitle, list: shown[1] },
+    { key: 'foreseen', leftTitle: dashboard.ForeseenBillsSectionTitle, list: shown[2] },
+    { key: 'registered', leftTitle: dashboard.RegisteredBillsSectionTitle, list: shown[3] },
+  ]
+    .filter(entry => entry.list.length > 0)
+    .map(({ list, ...entry }) => ({
+      ...entry,
+      rightTitle: list.length > SECTION_ROWS ? own.SeeAll : undefined,
+      data: list.slice(0, SECTION_ROWS),
+    }));
+
+  const seeAll = () => navigation.navigate(PaymentMainRoutes.SEE_ALL, {});
+
+  const addButton = (
+    <HeaderButtonWithIcon
+      testId={ID}
+      iconName="add"
+      buttonText={own.NewPayment}
+      onPress={() => setShowCategory(true)}
+    />
+  );
+  const manageButton = (
+    <Button
+      testID={`${ID}_manage_button`}
+      secondary
+      underlayColor="transparent"
+      text={own.Manage}
+      className={{ style: styles.manage }}
+      onClick={() =>
+        (navigation as never as { navigate(name: string, params: object): void }).navigate(
+          InstitutionalRoutes.NAVIGATOR,
+          { rootNavigationName: PaymentMainRoutes.NAVIGATOR },
+        )
+      }
+    />
+  );
+
+  const hasAnyBill = [
+    ...shown,
+    lists.orderBillContactList ?? [],
+    lists.alarmBillContactList ?? [],
+  ].some(list => list.length > 0);
+
+  let body: React.ReactNode;
+  if (!isReady || refreshBillList) {
+    body = (
+      <View accessible accessibilityLabel={own.LoadingPleaseWait}>
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  } else if (sections.length === 0) {
+    body = (
+      <View>
+        {addButton}
+        <EmptyList
+          testId={ID}
+          emptyListText={own.EmptyTitle}
+          emptyListDesciption={own.EmptyDescription}
+        />
+        {hasAnyBill ? (
+          <SwipeListSectionHeader
+            testId={ID}
+            section={{ rightTitle: own.SeeAll }}
+            rightTitleOnPress={seeAll}
+          />
+        ) : null}
+        {manageButton}
+      </View>
+    );
+  } else {
+    body = (
+      <SwipeListView
+        useSectionList
+        sections={sections}
+        keyExtractor={(item: BillContact) => item.key}
+        renderItem={info => rows.renderItem(info as never)}
+        renderHiddenItem={info => rows.renderHiddenItem(info as never)}
+        renderSectionHeader={({ section }) => (
+          <SwipeListSectionHeader
+            testId={ID}
+            section={section as unknown as BillSection}
+            rightTitleOnPress={seeAll}
+          />
+        )}
+        ListHeaderComponent={addButton}
+        ListFooterComponent={manageButton}
+        disableRightSwipe
+        rightOpenValue={ROW_OPEN_VALUE}
+        previewRowKey={swipeHint ? sections[0]?.data[0]?.key : undefined}
+        previewOpenValue={ROW_OPEN_VALUE}
+        onRowOpen={rows.onRowOpen as never}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={`${ID}_screen`}>
+      {body}
+      <CategoryModals
+        testId={ID}
+        navigation={navigation as never}
+        backNavigationName={PaymentMainRoutes.DASHBOARD}
+        collectionTypes={collectionTypes}
+        currencyList={currencyList}
+        showCategoryModal={showCategory}
+        showInstitutionModal={showInstitution}
+        showFirmModal={showFirm}
+        showCollectionTypeModal={showCollectionType}
+        showCurrencyCodeModal={showCurrency}
+        toggleCategoryModal={setShowCategory}
+        toggleInstitutionModal={setShowInstitution}
+        toggleFirmModal={setShowFirm}
+        toggleCollectionTypeModal={setShowCollectionType}
+        toggleCurrencyCodeModal={setShowCurrency}
+        handleCategorySelect={handleCategorySelect}
+        handleInstitutionSelect={handleInstitutionSelect}
+        handleFirmSelect={handleFirmSelect}
+        handleCollectionTypeSelect={handleCollectionTypeSelect}
+        handleCurrencySelect={handleCurrencySelect}
+      />
+      {rows.drawer}
+    </View>
+  );
+}

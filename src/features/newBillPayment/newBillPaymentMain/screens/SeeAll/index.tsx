@@ -1,0 +1,106 @@
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { StatusBarType } from '../../../../../app/enums';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice } from '../../../../../lib/state';
+import { Colors, getSingleLineHeader } from '../../../../../ui';
+import { EmptyList } from '../../../components/billList';
+import { BillFilterTypes, PaymentMainRoutes } from '../../../enums';
+import { allSavedBills, filterBills } from '../../../rules/billFilter';
+import { newBillState } from '../../../state';
+import type { BillContact } from '../../../state/types';
+import type { NewBillPaymentMainRoutes } from '../../routes';
+import { useBillListTexts, type BillListTexts } from '../listTexts';
+import { ROW_OPEN_VALUE, useBillRows } from '../useBillRows';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'SeeAll'>;
+
+const ID = 'billpaymentseeall';
+
+const FILTERS: Array<{ value: string; label: keyof BillListTexts }> = [
+  { value: BillFilterTypes.All, label: 'FilterAll' },
+  { value: BillFilterTypes.Order, label: 'FilterOrder' },
+  { value: BillFilterTypes.Alarm, label: 'FilterAlarm' },
+  { value: BillFilterTypes.Other, label: 'FilterOther' },
+];
+
+/** Every saved bill, narrowed by the filter the user picks, with the same swipe actions. */
+export function SeeAll({ navigation, route }: Props) {
+  const lists = useSlice(newBillState, s => s.billListResponse);
+  const own = useBillListTexts();
+  const [filter, setFilter] = useState<string>(BillFilterTypes.All);
+  const shownRows = useMemo(() => filterBills(allSavedBills(lists), filter), [lists, filter]);
+  const opener = navigation as never as Parameters<typeof useBillRows>[0];
+  const rows = useBillRows(opener, PaymentMainRoutes.SEE_ALL, ID, shownRows);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      getSingleLineHeader(route, 'red', own.SeeAllTitle, true, {
+        iconClick: () => navigation.goBack(),
+      }),
+    );
+  }, [navigation, route, own.SeeAllTitle]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 2, false);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        rows.closeOpenRow();
+      };
+    }, [navigation, rows]),
+  );
+
+  const chips = (
+    <View style={styles.filters} accessibilityRole="tablist">
+      {FILTERS.map(entry => {
+        const selected = entry.value === filter;
+        return (
+          <TouchableOpacity
+            key={entry.value}
+            testID={`${ID}_filter${entry.value}_touchableopacity`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.chip, selected && styles.chipSelected]}
+            onPress={() => setFilter(entry.value)}
+          >
+            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+              {own[entry.label]}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={`${ID}_screen`}>
+      <SwipeListView
+        data={shownRows}
+        keyExtractor={(item: BillContact) => item.key}
+        renderItem={info => rows.renderItem(info as never)}
+        renderHiddenItem={info => rows.renderHiddenItem(info as never)}
+        ListHeaderComponent={chips}
+        ListFooterComponent={
+          shownRows.length === 0 ? <EmptyList testId={ID} emptyListText={own.EmptyTitle} /> : null
+        }
+        disableRightSwipe
+        rightOpenValue={ROW_OPEN_VALUE}
+        onRowOpen={rows.onRowOpen as never}
+      />
+      {rows.drawer}
+    </View>
+  );
+}
