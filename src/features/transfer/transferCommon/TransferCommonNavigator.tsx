@@ -11,6 +11,14 @@ import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { ToIBANPayee } from './screens/ToIBANPayee';
 import { SeeAllPage } from './screens/SeeAllPage';
 import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
+import {
+  NearbyTransferBLEOnboarding,
+  NearbyTransferLocationOnboarding,
+  NearbyTransferNotFound,
+  NearbyTransferOnboarding,
+  NearbyTransferSearchList,
+  NearbyTransferSearching,
+} from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
 import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
 
@@ -25,17 +33,17 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ZorvikSeeAllPage,
   ToIBANPayee,
   ToAccountNumber,
+  NearbyTransferOnboarding,
+  NearbyTransferLocationOnboarding,
+  NearbyTransferBLEOnboarding,
+  NearbyTransferSearching,
+  NearbyTransferSearchList,
+  NearbyTransferNotFound,
 };
 const standIns: Array<keyof TransferCommonRoutes> = [
   'MarloDetail',
   'ToQRCode',
   'WithKolas',
-  'NearbyTransferOnboarding',
-  'NearbyTransferLocationOnboarding',
-  'NearbyTransferBLEOnboarding',
-  'NearbyTransferSearching',
-  'NearbyTransferSearchList',
-  'NearbyTransferNotFound',
 ];
 
 // Screens of their own look: they draw their header bar themselves.
