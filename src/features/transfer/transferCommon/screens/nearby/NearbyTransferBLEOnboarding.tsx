@@ -30,16 +30,16 @@ function BLEOnboarding({ navigation, headerHeight }: Props) {
   // Back from the settings: the location permission first, then whether Bluetooth is on.
   const onActive = useCallback(
     async (isFocused: () => boolean) => {
-    if ((await permissionResult(PermissionType.LOCATION)) !== 'GRANTED') {
-      if (isFocused()) {
-        nav.navigate('NearbyTransferLocationOnboarding', {});
+      if ((await permissionResult(PermissionType.LOCATION)) !== 'GRANTED') {
+        if (isFocused()) {
+          nav.navigate('NearbyTransferLocationOnboarding', {});
+        }
+        return;
       }
-      return;
-    }
-    if ((await serviceEnabled('bluetooth')) && isFocused()) {
-      nav.navigate('NearbyTransferSearching', {});
-    }
-  },
+      if ((await serviceEnabled('bluetooth')) && isFocused()) {
+        nav.navigate('NearbyTransferSearching', {});
+      }
+    },
     [nav],
   );
   useOnboardingFocus(nav, { depth: 3, barStyle: redBar, onActive });

@@ -47,4 +47,3 @@ function NotFound({ navigation, headerHeight }: Props) {
 }
 
 export const NearbyTransferNotFound = nearbyScreen(NotFound);
-

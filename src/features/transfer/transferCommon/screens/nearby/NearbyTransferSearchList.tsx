@@ -50,9 +50,10 @@ function SearchList({ navigation, route }: Props) {
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   const nav = navigation as unknown as NearbyNavigation;
   const [isReady, setReady] = useState(false);
-  const [people, setPeople] = useState<{ inContacts: NearbyPerson[]; notInContacts: NearbyPerson[] }>(
-    { inContacts: [], notInContacts: [] },
-  );
+  const [people, setPeople] = useState<{
+    inContacts: NearbyPerson[];
+    notInContacts: NearbyPerson[];
+  }>({ inContacts: [], notInContacts: [] });
   const onFoundData = useRef<unknown[]>(route.params?.tokenList ?? []);
   // Finds are ignored until a verification has been answered.
   const serviceRequest = useRef(true);

@@ -21,7 +21,12 @@ export async function followPermission(
     return;
   }
   if (step.kind === 'check') {
-    await followPermission(navigation, step.permission, await permissionResult(step.permission), isFocused);
+    await followPermission(
+      navigation,
+      step.permission,
+      await permissionResult(step.permission),
+      isFocused,
+    );
     return;
   }
   navigation.navigate(step.route, 'permission' in step ? { permission: step.permission } : {});

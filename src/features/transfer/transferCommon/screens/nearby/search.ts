@@ -35,7 +35,10 @@ export const beaconHost = {
 };
 
 /** The red status bar of the nearby screens under a red header. */
-export const redBar = { backgroundColor: Colors.TavrenRed, statusBarType: StatusBarType.lightContent };
+export const redBar = {
+  backgroundColor: Colors.TavrenRed,
+  statusBarType: StatusBarType.lightContent,
+};
 
 /**
  * One 30-second counter per screen, guarded by its pending mark so that at most one runs.
