@@ -3,6 +3,7 @@ import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-na
 import { BEACON_REPORT_MS } from '../../../../../../../sandbox/host';
 import { startLayer } from '../../../../../../../test/harness';
 import { press, settle, wait } from '../../../../../../../test/helpers/flowSteps';
+import { captureHardwareBack } from '../../../../../../../test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheets';
 
 // A stand-in player that records what the screen asks of it and lets the test end a run.
@@ -120,7 +121,9 @@ describe('the nearby search against the simulated host and bank', () => {
       expect(verified(layer)).toEqual([['beacon-ece', 'beacon-selin']]);
       // Stopped while the bank verifies; the same tokens again send nothing.
       expect(layer.host.beacons.scanning).toBe(false);
-      await act(async () => layer.host.emitNative('BEACON_ON_FOUND', ['beacon-ece', 'beacon-selin']));
+      await act(async () =>
+        layer.host.emitNative('BEACON_ON_FOUND', ['beacon-ece', 'beacon-selin']),
+      );
       await settle();
       expect(verified(layer)).toHaveLength(1);
 
@@ -154,4 +157,194 @@ describe('the nearby search against the simulated host and bank', () => {
       });
     },
   );
+
+  it('no finds: empty reports start no second counter; at 30 s the not-found state; retry searches again', async () => {
+    const layer = await searchFromHost();
+    await animationEnds();
+    // From now on the animation loops while nobody is known.
+    expect(players.at(-1)!.props.loop).toBe(true);
+    await wait(SEARCH_MS - BEACON_REPORT_MS - 100);
+    expect(notFoundShown()).toBe(false);
+    expect(layer.host.beacons.scanning).toBe(true);
+    await wait(BEACON_REPORT_MS + 100);
+    expect(notFoundShown()).toBe(true);
+    expect(screen.getByText('Yakınında kimseyi bulamadık')).toBeTruthy();
+    expect(layer.host.beacons.scanning).toBe(false);
+    expect(verified(layer)).toEqual([]);
+
+    // Reports after the end start nothing; the host is not asked to scan.
+    await act(async () => layer.host.emitNative('BEACON_ON_FOUND', []));
+    await wait(SEARCH_MS);
+    expect(layer.host.beacons.scanning).toBe(false);
+
+    await press('transfersearching_back_button');
+    expect(notFoundShown()).toBe(false);
+    expect(layer.host.beacons.scanning).toBe(true);
+    await wait(SEARCH_MS);
+    expect(notFoundShown()).toBe(true);
+
+    await press('transfersearching_goback_link');
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_TRANSFER_DASHBOARD');
+  });
+
+  it('an answer without people searches on; the same tokens again are not sent again', async () => {
+    const layer = await searchFromHost();
+    layer.host.beacons.setInRange(['beacon-nobody']);
+    await wait(BEACON_REPORT_MS);
+    expect(verified(layer)).toEqual([['beacon-nobody']]);
+    expect(layer.host.beacons.scanning).toBe(true);
+    await wait(BEACON_REPORT_MS);
+    expect(verified(layer)).toHaveLength(1);
+    await animationEnds();
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearching');
+    // The fresh counter of the restart ends the search.
+    await wait(SEARCH_MS);
+    expect(notFoundShown()).toBe(true);
+  });
+
+  it('when the animation has ended, an answer with people opens the list at once', async () => {
+    const layer = await searchFromHost();
+    await animationEnds();
+    await act(async () => layer.host.emitNative('BEACON_ON_FOUND', ['beacon-ece']));
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearchList');
+    expect(screen.getAllByTestId('transfersearchlist_lefttitle_element')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Bluetooth', 'ios'],
+    ['location', 'android'],
+  ] as const)(
+    '%s switched off on %s: the search stops and the warning leads to the transfer page',
+    async (service, platform) => {
+      const layer = await searchFromHost(platform);
+      await wait(1000);
+      if (service === 'Bluetooth') {
+        layer.host.beacons.setBluetooth(false);
+      } else {
+        layer.host.beacons.setLocation(false);
+      }
+      await settle();
+      expect(layer.host.beacons.scanning).toBe(false);
+      expect(alerts.at(-1)).toMatchObject({
+        title: 'Uyarı',
+        message: 'Yakınımdakiler için ayarlardan izin vermelisin.',
+      });
+      // No counter runs behind the warning.
+      await wait(SEARCH_MS);
+      expect(notFoundShown()).toBe(false);
+      const done = alerts.at(-1)!.buttons.find(button => button.text === 'Tamam');
+      await act(async () => done?.onPress?.());
+      await settle();
+      expect(layer.currentRoute()?.name).toBe('ToAnAccountMain');
+      expect(layer.host.beacons.scanning).toBe(false);
+    },
+  );
+
+  it('a service switched but still on stops the search, without a warning, until the app returns', async () => {
+    const layer = await searchFromHost();
+    layer.host.beacons.setBluetooth(true);
+    await settle();
+    expect(layer.host.beacons.scanning).toBe(false);
+    expect(alerts).toEqual([]);
+    await wait(SEARCH_MS);
+    expect(notFoundShown()).toBe(false);
+    await appGoes('background');
+    await appGoes('active');
+    expect(layer.host.beacons.scanning).toBe(true);
+    await wait(SEARCH_MS);
+    expect(notFoundShown()).toBe(true);
+  });
+
+  it('the background pauses the search and its counter; the return resumes it with a fresh one', async () => {
+    const layer = await searchFromHost('android');
+    await wait(20_000);
+    await appGoes('inactive');
+    expect(layer.host.beacons.scanning).toBe(true);
+    await appGoes('background');
+    expect(layer.host.beacons.scanning).toBe(false);
+    await wait(SEARCH_MS);
+    expect(notFoundShown()).toBe(false);
+    await appGoes('active');
+    expect(layer.host.beacons.scanning).toBe(true);
+    await wait(SEARCH_MS - 1000);
+    expect(notFoundShown()).toBe(false);
+    await wait(1000);
+    expect(notFoundShown()).toBe(true);
+  });
+
+  it('leaving the screens stops every timer and the host scan', async () => {
+    const layer = await searchFromHost();
+    layer.host.beacons.setInRange(['beacon-ece']);
+    await wait(BEACON_REPORT_MS);
+    await animationEnds();
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearchList');
+    expect(layer.host.beacons.scanning).toBe(true);
+    await act(async () => layer.screen.unmount());
+    expect(layer.host.beacons.scanning).toBe(false);
+    // The central check fails the test on any timer or subscription of the screens left behind.
+  });
+
+  it('opened by the host, the back key returns to the host', async () => {
+    const back = captureHardwareBack();
+    const layer = await searchFromHost();
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    back.restore();
+  });
+});
+
+describe('the list of people found', () => {
+  async function listOf(tokens: string[]) {
+    const layer = await searchFromHost();
+    await animationEnds();
+    layer.host.beacons.setInRange(tokens);
+    await wait(BEACON_REPORT_MS);
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearchList');
+    return layer;
+  }
+
+  it('a contact opens the transfer detail as a contact', async () => {
+    const layer = await listOf(['beacon-ece']);
+    await press('transfersearchlist_swipelistitem0_touchablehighlight');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      params: { TransferType: 'C', TransferToPayeeViewModel: { ContactId: 'C-3001', ToMbb: '' } },
+    });
+  });
+
+  it('people reported on keep it open; thirty seconds without a report open the not-found page', async () => {
+    const layer = await listOf(['beacon-ece']);
+    // A changed list is verified again and replaces the sections.
+    layer.host.beacons.setInRange(['beacon-ece', 'beacon-selin']);
+    await wait(SEARCH_MS);
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearchList');
+    expect(verified(layer).at(-1)).toEqual(['beacon-ece', 'beacon-selin']);
+    expect(screen.getAllByTestId('transfersearchlist_lefttitle_element')).toHaveLength(2);
+
+    // The host stops reporting: the counter of the first empty report runs out.
+    layer.host.beacons.setInRange([]);
+    await wait(BEACON_REPORT_MS + SEARCH_MS);
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferNotFound');
+    expect(layer.host.beacons.scanning).toBe(false);
+
+    await press('transfernotfound_open_button');
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearching');
+    expect(layer.host.beacons.scanning).toBe(true);
+  });
+
+  it('a failed first verification leaves the page empty, stops the search and ignores later reports', async () => {
+    const layer = await searchFromHost();
+    layer.host.beacons.setInRange(['beacon-ece']);
+    await wait(BEACON_REPORT_MS);
+    layer.bank.inject({ match: VERIFY, kind: 'noAnswer' });
+    await animationEnds();
+    expect(layer.currentRoute()?.name).toBe('NearbyTransferSearchList');
+    expect(verified(layer)).toHaveLength(2);
+    expect(shown('transfersearchlist_container_scrollview')).toBe(false);
+    expect(layer.host.beacons.scanning).toBe(false);
+    expect(layer.host.loading).toBe(false);
+    await act(async () => layer.host.emitNative('BEACON_ON_FOUND', ['beacon-selin']));
+    await settle();
+    expect(verified(layer)).toHaveLength(2);
+  });
 });
