@@ -135,6 +135,7 @@ export const TRANSFERS = {
       SubTitle: 'Send money to the people around you without asking for account details.',
       AlwaysButtonText: 'Always be findable',
       UsageButtonText: 'Only while I use the app',
+      SetVisibilityError: 'We could not save your choice. Please try again.',
     },
     Search: {
       HeaderTitle: 'Nearby',

@@ -134,6 +134,7 @@ export const TRANSFERS = {
       SubTitle: 'Hesap bilgisi sormadan, yakınındaki kişilere kolayca para gönder.',
       AlwaysButtonText: 'Her zaman bulunabilir ol',
       UsageButtonText: 'Yalnızca uygulamayı kullanırken',
+      SetVisibilityError: 'Seçimin kaydedilemedi. Lütfen tekrar dene.',
     },
     Search: {
       HeaderTitle: 'Yakınımdakiler',

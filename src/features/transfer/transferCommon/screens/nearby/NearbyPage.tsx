@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import {
   withHeaderHeight,
   type HeaderHeightProps,
@@ -46,6 +46,8 @@ export interface NearbyPageProps {
   sidePadding?: boolean;
   button?: PageAction & { secondary?: boolean; testSuffix: string };
   link?: PageAction & { testSuffix: string };
+  /** A refusal shown over the button, with the test id `<testID>_error_text`. */
+  error?: string;
   /** Drawn under the scroll area in place of the button and link. */
   footer?: React.ReactNode;
 }
@@ -68,6 +70,11 @@ export function NearbyPage(props: NearbyPageProps) {
       </ScrollView>
       {props.footer ?? (
         <View style={styles.bottom}>
+          {props.error ? (
+            <Text style={styles.error} testID={`${testID}_error_text`}>
+              {props.error}
+            </Text>
+          ) : null}
           {button ? (
             <Button
               testID={`${testID}_${button.testSuffix}`}

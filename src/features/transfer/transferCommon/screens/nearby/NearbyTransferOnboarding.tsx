@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StatusBarType } from '../../../../../app/enums';
 import { NativeBridge } from '../../../../../app/native/NativeBridge';
 import { appState } from '../../../../../app/state/appState';
@@ -30,6 +30,7 @@ function Onboarding({ navigation, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.Onboarding);
   const nav = navigation as unknown as NearbyNavigation;
   const sending = useRef(false);
+  const [refused, setRefused] = useState(false);
   const isFocused = useOnboardingFocus(nav, {
     depth: 1,
     barStyle: { backgroundColor: Colors.ShadyWhite, statusBarType: StatusBarType.darkContent },
@@ -42,11 +43,13 @@ function Onboarding({ navigation, headerHeight }: Props) {
       }
       sending.current = true;
       appState.showLoading();
+      setRefused(false);
       const merged = await nearbyState.requestSetVisibility({ VisibleOn: value });
       appState.hideLoading();
       sending.current = false;
       // The bank's refusal (an IsError answer) keeps the user here with its dialog.
       if (!visibilityTaken(merged)) {
+        setRefused(merged !== undefined);
         return;
       }
       const properties = appState.getState().appProperties;
@@ -64,6 +67,7 @@ function Onboarding({ navigation, headerHeight }: Props) {
       infoKind="lottie_info"
       headerHeight={headerHeight}
       sidePadding={false}
+      error={refused ? texts.SetVisibilityError : undefined}
       info={{
         imagePath: staticImageList('nearbyonboarding') as LottieSource,
         isLoopForever: true,

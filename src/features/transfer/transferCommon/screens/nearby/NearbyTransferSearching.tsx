@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
@@ -51,6 +51,11 @@ function Searching({ navigation, route, headerHeight }: Props) {
     looping.current = value;
     setLoopForever(value);
   };
+
+  // Whatever opened the search, no indicator stands over its animation.
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
 
   const counter = useSearchCounter(() => {
     beaconHost.stop();

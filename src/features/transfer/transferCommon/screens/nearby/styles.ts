@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   compact: { flexGrow: 0 },
   bottom: { marginHorizontal: 20, marginTop: 'auto', marginBottom: 24 },
   link: { alignSelf: 'center', marginTop: 16 },
+  error: { color: Colors.TavrenRed, fontSize: 14, marginBottom: 12, textAlign: 'center' },
   loader: { marginTop: 32 },
   list: { flex: 1, backgroundColor: Colors.white },
   sectionHeader: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },

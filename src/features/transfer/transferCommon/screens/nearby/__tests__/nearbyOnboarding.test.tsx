@@ -116,12 +116,12 @@ describe('the nearby onboarding', () => {
     },
   );
 
-  it.each<[string, BankFault]>([
-    ['an IsError answer', { match: STEP, kind: 'isError' }],
-    ['no answer', { match: STEP, kind: 'noAnswer' }],
+  it.each<[string, BankFault, boolean]>([
+    ['an IsError answer', { match: STEP, kind: 'isError' }, true],
+    ['no answer', { match: STEP, kind: 'noAnswer' }, false],
   ])(
     '%s keeps the user on the onboarding: nothing marked, the host told nothing',
-    async (_name, fault) => {
+    async (_name, fault, refusalShown) => {
       const layer = await open('NearbyTransferOnboarding', 'ios');
       layer.bank.inject(fault);
       await press('transferonboarding_always_button');
@@ -131,6 +131,12 @@ describe('the nearby onboarding', () => {
       expect(check).not.toHaveBeenCalled();
       expect(route(layer)?.name).toBe('NearbyTransferOnboarding');
       expect(layer.host.loading).toBe(false);
+      // The bank's refusal stays in view; a request that failed has its dialog from the request layer.
+      expect(screen.queryByTestId('transferonboarding_error_text') !== null).toBe(refusalShown);
+      // The user may choose again.
+      await wait(PRESS_LOCK_MS);
+      await press('transferonboarding_usage_link');
+      expect(route(layer)?.name).toBe('NearbyTransferSearching');
     },
   );
 
