@@ -5,7 +5,18 @@ import {
   type HeaderHeightProps,
 } from '../../../../../components/withHeaderHeight';
 import { Device } from '../../../../../platform/device/constants';
-import { Button, InfoModule, Link, getHeaderHeight, getHeightByIPhoneX } from '../../../../../ui';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { appState } from '../../../../../app/state/appState';
+import { useSlice } from '../../../../../lib/state';
+import {
+  Button,
+  InfoModule,
+  Link,
+  getHeaderHeight,
+  getHeightByIPhoneX,
+  staticImageList,
+} from '../../../../../ui';
 import type { InfoModuleProps } from '../../../../../ui';
 import { styles } from './styles';
 
@@ -102,4 +113,44 @@ export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.Componen
   return withHeaderHeight(Screen) as unknown as (
     props: Omit<P, 'headerHeight'>,
   ) => React.ReactElement;
+}
+
+export interface PermissionPageProps {
+  testID: string;
+  headerHeight?: number;
+  title?: string;
+  subTitle?: string;
+  buttonText?: string;
+  onOpen: () => void;
+}
+
+/** A permission step: the nearby picture, a button to give the permission, cancel to the host. */
+export function PermissionPage(props: PermissionPageProps) {
+  const cancel = useSlice(appState, state => state.lang.TRANSFERS.Common.Cancel);
+  const size = pictureSize();
+  return (
+    <NearbyPage
+      testID={props.testID}
+      infoKind="image_info"
+      headerHeight={props.headerHeight}
+      info={{
+        imagePath: staticImageList('nearbybleonboarding') as never,
+        isImage: true,
+        headerText: props.title,
+        headerSubText: props.subTitle,
+        imgStyle: { width: size, height: size },
+      }}
+      button={{
+        testSuffix: 'open_button',
+        secondary: true,
+        text: props.buttonText ?? '',
+        onClick: props.onOpen,
+      }}
+      link={{
+        testSuffix: 'cancel_link',
+        text: cancel ?? '',
+        onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
+      }}
+    />
+  );
 }

@@ -1,16 +1,13 @@
 import React, { useCallback } from 'react';
 import { openSettings } from 'react-native-permissions';
 import { PermissionType } from '../../../../../app/enums';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { consoleLog } from '../../../../../app/logging/log';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { useSlice } from '../../../../../lib/state';
-import { staticImageList } from '../../../../../ui';
 import type { TransferCommonRoutes } from '../../routes';
 import { permissionResult, serviceEnabled } from '../ToAnAccountMain/nearbyChecks';
-import { NearbyPage, nearbyScreen, pictureSize } from './NearbyPage';
+import { PermissionPage, nearbyScreen } from './NearbyPage';
 import { redBar, type NearbyNavigation } from './search';
 import { useOnboardingFocus } from './useOnboardingFocus';
 
@@ -24,7 +21,6 @@ export const openAppSettings = () =>
 
 function BLEOnboarding({ navigation, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.BLEOnboarding);
-  const cancel = useSlice(appState, state => state.lang.TRANSFERS.Common.Cancel);
   const nav = navigation as unknown as NearbyNavigation;
 
   // Back from the settings: the location permission first, then whether Bluetooth is on.
@@ -44,30 +40,14 @@ function BLEOnboarding({ navigation, headerHeight }: Props) {
   );
   useOnboardingFocus(nav, { depth: 3, barStyle: redBar, onActive });
 
-  const size = pictureSize();
   return (
-    <NearbyPage
+    <PermissionPage
       testID="bleonboarding"
-      infoKind="image_info"
       headerHeight={headerHeight}
-      info={{
-        imagePath: staticImageList('nearbybleonboarding') as never,
-        isImage: true,
-        headerText: texts.Title,
-        headerSubText: texts.SubTitle,
-        imgStyle: { width: size, height: size },
-      }}
-      button={{
-        testSuffix: 'open_button',
-        secondary: true,
-        text: texts.OpenBLEButtonText ?? '',
-        onClick: openAppSettings,
-      }}
-      link={{
-        testSuffix: 'cancel_link',
-        text: cancel ?? '',
-        onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
-      }}
+      title={texts.Title}
+      subTitle={texts.SubTitle}
+      buttonText={texts.OpenBLEButtonText}
+      onOpen={openAppSettings}
     />
   );
 }

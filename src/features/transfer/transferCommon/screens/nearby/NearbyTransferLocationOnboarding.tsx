@@ -1,17 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { request } from 'react-native-permissions';
 import { PermissionType } from '../../../../../app/enums';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { consoleLog } from '../../../../../app/logging/log';
 import { platformPermission } from '../../../../../app/permissions';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { useSlice } from '../../../../../lib/state';
-import { staticImageList } from '../../../../../ui';
 import type { TransferCommonRoutes } from '../../routes';
 import { permissionResult } from '../ToAnAccountMain/nearbyChecks';
-import { NearbyPage, nearbyScreen, pictureSize } from './NearbyPage';
+import { PermissionPage, nearbyScreen } from './NearbyPage';
 import { openAppSettings } from './NearbyTransferBLEOnboarding';
 import { followPermission } from './onboardingChain';
 import { redBar, type NearbyNavigation } from './search';
@@ -37,7 +34,6 @@ async function askForLocation() {
  */
 function LocationOnboarding({ navigation, route, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.LocationOnboarding);
-  const cancel = useSlice(appState, state => state.lang.TRANSFERS.Common.Cancel);
   const nav = navigation as unknown as NearbyNavigation;
   // Asked once here at most: after a refusal only the settings can change it.
   const [askable, setAskable] = useState(route.params?.permission === 'DENIED');
@@ -66,30 +62,14 @@ function LocationOnboarding({ navigation, route, headerHeight }: Props) {
     }
   }, [askable, nav, isFocused]);
 
-  const size = pictureSize();
   return (
-    <NearbyPage
+    <PermissionPage
       testID="locationonboarding"
-      infoKind="image_info"
       headerHeight={headerHeight}
-      info={{
-        imagePath: staticImageList('nearbybleonboarding') as never,
-        isImage: true,
-        headerText: texts.Title,
-        headerSubText: texts.SubTitle,
-        imgStyle: { width: size, height: size },
-      }}
-      button={{
-        testSuffix: 'open_button',
-        secondary: true,
-        text: (askable ? texts.AllowButtonText : texts.OpenSettingsButtonText) ?? '',
-        onClick: allow,
-      }}
-      link={{
-        testSuffix: 'cancel_link',
-        text: cancel ?? '',
-        onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
-      }}
+      title={texts.Title}
+      subTitle={texts.SubTitle}
+      buttonText={askable ? texts.AllowButtonText : texts.OpenSettingsButtonText}
+      onOpen={allow}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, type AppStateStatus } from 'react-native';
 import { PERMISSIONS, RESULTS, check, openSettings, request } from 'react-native-permissions';
 import type { BankFault } from '../../../../../../../sandbox/bank';
 import { payeeStateOf } from '../../../../../../../sandbox/bank/modules/payees';
 import { startLayer } from '../../../../../../../test/harness';
 import { PRESS_LOCK_MS } from '../../../../../../ui';
+import { trackAppState } from '../../../../../../../test/helpers/appStateEvents';
+import { startLayerOnFakeTime } from '../../../../../../../test/helpers/fakeTimeStart';
 import { captureHardwareBack } from '../../../../../../../test/helpers/hardwareBack';
 import { press, settle, wait } from '../../../../../../../test/helpers/flowSteps';
 import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheets';
@@ -12,7 +14,7 @@ import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheet
 const STEP = 'Mobile/MobileAdvancedSecurity/SetNearbyVisibility';
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 type Result = (typeof RESULTS)[keyof typeof RESULTS];
-let appStateListeners: Array<(state: AppStateStatus) => void>;
+let appState: ReturnType<typeof trackAppState>;
 
 /** What the permission manager answers now, by permission. */
 let results: Record<string, Result>;
@@ -21,13 +23,8 @@ const LOCATION = {
   android: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
 };
 
-async function open(
-  route: string,
-  platform: 'ios' | 'android',
-  params: Record<string, unknown> = {},
-) {
-  let layer: Layer | undefined;
-  const starting = startLayer(
+function open(route: string, platform: 'ios' | 'android', params: Record<string, unknown> = {}) {
+  return startLayerOnFakeTime(
     {
       transactionType: 'TRANSFER_TO_ACCOUNT',
       userType: 'consumer',
@@ -35,20 +32,11 @@ async function open(
       ...params,
     },
     { platform },
-  ).then(started => {
-    layer = started;
-  });
-  // Outside act: the start wraps its own steps in it.
-  while (!layer) {
-    await jest.advanceTimersByTimeAsync(1);
-  }
-  await starting;
-  await settle();
-  return layer;
+  );
 }
 
 async function appGoes(state: AppStateStatus) {
-  await act(async () => appStateListeners.forEach(listener => listener(state)));
+  await appState.change(state);
   await settle();
 }
 
@@ -66,18 +54,7 @@ beforeEach(() => {
     async (permission: string) => results[permission] ?? RESULTS.GRANTED,
   );
   [check, request, openSettings].forEach(fn => (fn as jest.Mock).mockClear());
-  appStateListeners = [];
-  const listen = AppState.addEventListener;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((kind, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    const subscription = listen.call(AppState, kind, listener);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter(l => l !== listener);
-        subscription.remove();
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = trackAppState();
 });
 
 afterEach(async () => {

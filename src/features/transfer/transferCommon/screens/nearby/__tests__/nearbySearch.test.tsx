@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
+import { Alert, type AlertButton, type AppStateStatus } from 'react-native';
 import { BEACON_REPORT_MS } from '../../../../../../../sandbox/host';
 import { startLayer } from '../../../../../../../test/harness';
 import { press, settle, wait } from '../../../../../../../test/helpers/flowSteps';
+import { trackAppState } from '../../../../../../../test/helpers/appStateEvents';
+import { startLayerOnFakeTime } from '../../../../../../../test/helpers/fakeTimeStart';
 import { captureHardwareBack } from '../../../../../../../test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheets';
 
@@ -37,24 +39,13 @@ const SEARCH_MS = 30_000;
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
-let appStateListeners: Array<(state: AppStateStatus) => void>;
+let appState: ReturnType<typeof trackAppState>;
 
-/** Starts the layer on fake time: the start's own waits are pumped here. */
-async function start(props: Record<string, unknown>, platform: 'ios' | 'android' = 'ios') {
-  let layer: Layer | undefined;
-  const starting = startLayer(
+function start(props: Record<string, unknown>, platform: 'ios' | 'android' = 'ios') {
+  return startLayerOnFakeTime(
     { transactionType: 'TRANSFER_TO_ACCOUNT', userType: 'consumer', ...props },
     { platform },
-  ).then(started => {
-    layer = started;
-  });
-  // Outside act: the start wraps its own steps in it.
-  while (!layer) {
-    await jest.advanceTimersByTimeAsync(1);
-  }
-  await starting;
-  await settle();
-  return layer;
+  );
 }
 
 const searchFromHost = (platform: 'ios' | 'android' = 'ios') =>
@@ -74,7 +65,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const notFoundShown = () => shown('transfersearching_back_button');
 
 async function appGoes(state: AppStateStatus) {
-  await act(async () => appStateListeners.forEach(listener => listener(state)));
+  await appState.change(state);
   await settle();
 }
 
@@ -86,18 +77,7 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
-  appStateListeners = [];
-  const listen = AppState.addEventListener;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((kind, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    const subscription = listen.call(AppState, kind, listener);
-    return {
-      remove: () => {
-        appStateListeners = appStateListeners.filter(l => l !== listener);
-        subscription.remove();
-      },
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = trackAppState();
 });
 
 afterEach(async () => {
