@@ -115,6 +115,13 @@ export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.Componen
   ) => React.ReactElement;
 }
 
+/** The link that leaves the flow for the host's transfer dashboard. */
+export const dashboardLink = (testSuffix: string, text: string | undefined) => ({
+  testSuffix,
+  text: text ?? '',
+  onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
+});
+
 export interface PermissionPageProps {
   testID: string;
   headerHeight?: number;
@@ -146,11 +153,7 @@ export function PermissionPage(props: PermissionPageProps) {
         text: props.buttonText ?? '',
         onClick: props.onOpen,
       }}
-      link={{
-        testSuffix: 'cancel_link',
-        text: cancel ?? '',
-        onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
-      }}
+      link={dashboardLink('cancel_link', cancel)}
     />
   );
 }

@@ -1,10 +1,8 @@
 import React from 'react';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { staticImageList, type LottieSource } from '../../../../../ui';
 import type { TransferCommonRoutes } from '../../routes';
-import { NearbyPage, nearbyScreen, pictureSize } from './NearbyPage';
+import { NearbyPage, dashboardLink, nearbyScreen, pictureSize } from './NearbyPage';
 import { redBar, type NearbyNavigation } from './search';
 import { useSearchTexts } from './texts';
 import { useOnboardingFocus } from './useOnboardingFocus';
@@ -37,11 +35,7 @@ function NotFound({ navigation, headerHeight }: Props) {
         // The searching screen below starts a fresh search when it is focused again.
         onClick: () => nav.navigate('NearbyTransferSearching', {}, { merge: true, pop: true }),
       }}
-      link={{
-        testSuffix: 'goback_link',
-        text: texts.GoBackTransferMenuButtonText ?? '',
-        onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD),
-      }}
+      link={dashboardLink('goback_link', texts.GoBackTransferMenuButtonText)}
     />
   );
 }
