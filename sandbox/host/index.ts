@@ -108,8 +108,8 @@ export function createHost(options: HostOptions = {}) {
   const specs: Partial<Record<string, AnswerSpec>> = {
     ...answerSpecs,
     ...signing.specs,
-    ...documents.specs,
     ...beacons.specs,
+    ...documents.specs,
   };
 
   const record = (module: ModuleName, method: string, args: unknown[]): HostCall => {
