@@ -10,9 +10,9 @@ import {
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
 import { makeSecretMaker } from './secrets';
+import { createBeaconComponent } from './beacons';
 import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
-import { createBeaconComponent } from './beacons';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
