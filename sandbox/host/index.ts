@@ -10,6 +10,7 @@ import {
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
 import { makeSecretMaker } from './secrets';
+import { createBeaconComponent } from './beacons';
 import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
 import { AMOUNT_SHEET, amountSheetSpec } from './amountSheet';
@@ -20,6 +21,7 @@ export { HELD_BY_DEFAULT, SAMPLE_IBAN, SAMPLE_PHONE, SAMPLE_POSITION } from './a
 export { PLAIN_PHOTO, SAMPLE_QR_PHOTO, SAMPLE_QR_TEXT, decodeQrPhoto, qrPhoto } from './photos';
 export type { GalleryChoice } from './photos';
 export type { SecureSigner } from './signing';
+export { BEACON_REPORT_MS, BeaconEvents, type Beacons } from './beacons';
 
 export type Platform = 'ios' | 'android';
 export type ModuleName =
@@ -101,9 +103,13 @@ export function createHost(options: HostOptions = {}) {
   let loadingShown = 0;
   const signing = createSigningComponent();
   const documents = createDocumentHolder();
+  const beacons = createBeaconComponent((type, params) =>
+    emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params }),
+  );
   const specs: Partial<Record<string, AnswerSpec>> = {
     ...answerSpecs,
     ...signing.specs,
+    ...beacons.specs,
     ...documents.specs,
     [AMOUNT_SHEET]: amountSheetSpec,
   };
@@ -145,6 +151,7 @@ export function createHost(options: HostOptions = {}) {
     setDeviceStorageFlag: args => {
       storageFlags[String(args[0])] = args[1];
     },
+    ...beacons.sideEffects,
   };
 
   const utility = {} as Record<string, (...args: unknown[]) => void>;
@@ -198,6 +205,8 @@ export function createHost(options: HostOptions = {}) {
     calls,
     secrets: secrets.issued,
     storageFlags,
+    /** The phone's beacon advertising and monitoring, and its Bluetooth and location switches. */
+    beacons: beacons.api,
     get platform(): Platform {
       return platform;
     },
@@ -310,6 +319,7 @@ export function createHost(options: HostOptions = {}) {
     dispose(): void {
       timers.forEach(timer => clearTimeout(timer));
       timers.clear();
+      beacons.api.dispose();
       pendingCalls.length = 0;
       listeners.clear();
     },

@@ -489,26 +489,37 @@ export const visibilitySteps: Steps = {
   'Mobile/MobileTransferNearby/TransferNearby2': {
     answer(input, context) {
       const tokens: unknown[] = Array.isArray(input.TokenList) ? input.TokenList : [];
-      const TokenDetail = tokens.flatMap(token => {
-        const person = typeof token === 'string' ? context.state.beacons[token] : undefined;
-        return person
-          ? [
-              {
-                ContactFlag: person.contactId ? 'E' : 'H',
-                ContactId: person.contactId ?? '',
-                MbbNo: person.mbbNo ?? '',
-                Name: person.name,
-                Avatar: '',
-                ...COLOURS,
-                AvatarCapitals: capitals(person.name),
-              },
-            ]
-          : [];
-      });
+      // Each token the bank issued names one phone; unknown or repeated tokens name nobody.
+      const known = [...new Set(tokens)].filter(
+        (token): token is string => typeof token === 'string' && token in context.state.beacons,
+      );
+      const TokenDetail = known.map(token => nearbyPerson(context, context.state.beacons[token]));
       return { TokenDetail, DialogBoxes: [] };
     },
   },
 };
+
+/** Shows a stranger's name as its first letters only: "Selin Ak" is "S•••• A•". */
+export const maskName = (name: string) =>
+  name
+    .split(' ')
+    .filter(Boolean)
+    .map(part => part.charAt(0) + '\u2022'.repeat(Math.max(part.length - 1, 1)))
+    .join(' ');
+
+/** Whom a token belongs to: a saved payee of this customer by contact id, else a masked stranger. */
+function nearbyPerson(context: Context, person: PayeeState['beacons'][string]) {
+  const contact = saved(context.customer).find(p => p.ContactId === person.contactId);
+  return {
+    ContactFlag: contact ? 'E' : 'H',
+    ContactId: contact ? contact.ContactId : '',
+    MbbNo: contact ? '' : (person.mbbNo ?? ''),
+    Name: contact ? contact.Name : maskName(person.name),
+    Avatar: '',
+    ...COLOURS,
+    AvatarCapitals: capitals(person.name),
+  };
+}
 
 /** Renames a saved payee; the payee lists and the transfer steps read the nickname back. */
 export const NICKNAME_STEP = 'Mobile/MobileTransferContact/RumuzUpdate';

@@ -11,6 +11,14 @@ import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { ToIBANPayee } from './screens/ToIBANPayee';
 import { SeeAllPage } from './screens/SeeAllPage';
 import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
+import {
+  NearbyTransferBLEOnboarding,
+  NearbyTransferLocationOnboarding,
+  NearbyTransferNotFound,
+  NearbyTransferOnboarding,
+  NearbyTransferSearchList,
+  NearbyTransferSearching,
+} from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
 import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
 import { marloScreens } from './screens/marloScreens';
@@ -26,16 +34,16 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   ZorvikSeeAllPage,
   ToIBANPayee,
   ToAccountNumber,
+  NearbyTransferOnboarding,
+  NearbyTransferLocationOnboarding,
+  NearbyTransferBLEOnboarding,
+  NearbyTransferSearching,
+  NearbyTransferSearchList,
+  NearbyTransferNotFound,
 };
 const standIns: Array<keyof TransferCommonRoutes> = [
   'ToQRCode',
   'WithKolas',
-  'NearbyTransferOnboarding',
-  'NearbyTransferLocationOnboarding',
-  'NearbyTransferBLEOnboarding',
-  'NearbyTransferSearching',
-  'NearbyTransferSearchList',
-  'NearbyTransferNotFound',
 ];
 
 // Screens of their own look: they draw their header bar themselves.

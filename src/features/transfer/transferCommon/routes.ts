@@ -60,11 +60,11 @@ export type TransferCommonRoutes = {
   ToQRCode: Merged;
   WithKolas: Merged;
   NearbyTransferOnboarding: Merged;
-  NearbyTransferLocationOnboarding: Merged;
-  NearbyTransferBLEOnboarding: Merged;
-  NearbyTransferSearching: Merged;
-  NearbyTransferSearchList: Merged;
-  NearbyTransferNotFound: Merged;
+  NearbyTransferLocationOnboarding: { permission?: string } | undefined;
+  NearbyTransferBLEOnboarding: { permission?: string } | undefined;
+  NearbyTransferSearching: { isOpenFromNative?: boolean } | undefined;
+  NearbyTransferSearchList: { tokenList?: unknown[] } | undefined;
+  NearbyTransferNotFound: undefined;
   VisibilityOnboarding: undefined;
 } & TransferFlowRoutes;
 

@@ -34,6 +34,7 @@ export const TRANSFERS = {
     RenameA11y: 'Rename {name}',
     DeleteA11y: 'Delete {name}',
     Exit: 'Exit',
+    MaskedNameSurname: 'Masked name and surname',
     Back: 'Back',
     SuggestedTransfers: 'Suggested transfers',
     AllSuggestedTransfers: 'All suggested transfers',
@@ -104,6 +105,9 @@ export const TRANSFERS = {
   NearbyTransfer: {
     BLEOnboarding: {
       HeaderTitle: 'Bluetooth',
+      Title: 'We need Bluetooth access',
+      SubTitle: 'Allow Bluetooth in the settings to find people nearby and to be found.',
+      OpenBLEButtonText: 'Go to settings',
       DevicePermissionTitle: 'Bluetooth is off',
       DevicePermissionMessageText: 'Turn on Bluetooth to find people nearby.',
       DevicePermissionMessageTextAndroid:
@@ -111,14 +115,34 @@ export const TRANSFERS = {
     },
     LocationOnboarding: {
       HeaderTitle: 'Location',
+      Title: 'We need your location',
+      SubTitle: 'Allow location access so that we can find the people near you.',
+      AllowButtonText: 'Allow',
+      OpenSettingsButtonText: 'Go to settings',
       DevicePermissionTitle: 'Location is off',
       DevicePermissionMessageText: 'Turn on location services to find people nearby.',
       DevicePermissionMessageTextAndroid: 'Turn on location in the settings to find people nearby.',
     },
-    NotFound: { HeaderTitle: 'No one found' },
-    Onboarding: {},
-    Search: { HeaderTitle: 'Nearby' },
-    SearchList: {},
+    NotFound: {
+      HeaderTitle: 'No one found',
+      Title: 'We found no one near you',
+      SubTitle: 'Make sure the other person has the Nearby screen open too.',
+      TryAgainButtonText: 'Try again',
+      GoBackTransferMenuButtonText: 'Back to transfers',
+    },
+    Onboarding: {
+      Title: 'Send money to people nearby',
+      SubTitle: 'Send money to the people around you without asking for account details.',
+      AlwaysButtonText: 'Always be findable',
+      UsageButtonText: 'Only while I use the app',
+      SetVisibilityError: 'We could not save your choice. Please try again.',
+    },
+    Search: {
+      HeaderTitle: 'Nearby',
+      Title: 'Looking for people nearby',
+      SubTitle: 'We will find the other person as soon as they open this screen too.',
+    },
+    SearchList: { Contacts: 'Your payees', NotInContacts: 'Other people' },
     Visibility: {
       Title: 'Your profile visibility',
       SubTitle: 'Choose whether people sending you money can recognise you by your avatar.',

@@ -1,0 +1,94 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StatusBarType } from '../../../../../app/enums';
+import { NativeBridge } from '../../../../../app/native/NativeBridge';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { useSlice } from '../../../../../lib/state';
+import { Device } from '../../../../../platform/device/constants';
+import { Colors, staticImageList, type LottieSource } from '../../../../../ui';
+import { nearbyState } from '../../../state/nearbyState';
+import type { TransferCommonRoutes } from '../../routes';
+import { NearbyPage, nearbyScreen } from './NearbyPage';
+import { checkLocationAndFollow } from './onboardingChain';
+import type { NearbyNavigation } from './search';
+import { useOnboardingFocus } from './useOnboardingFocus';
+
+type Props = FeatureScreenProps<TransferCommonRoutes, 'NearbyTransferOnboarding'> & {
+  headerHeight?: number;
+};
+
+const TABLET_WIDTH = 640;
+
+/** "D": findable whenever the app runs; "F": only while the app is used. */
+export type NearbyVisibility = 'D' | 'F';
+
+/** Whether the bank took the visibility: only an answer without `IsError` counts. */
+export const visibilityTaken = (merged: { nearbyVisibility?: boolean } | undefined) =>
+  merged?.nearbyVisibility === true;
+
+function Onboarding({ navigation, headerHeight }: Props) {
+  const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.Onboarding);
+  const nav = navigation as unknown as NearbyNavigation;
+  const sending = useRef(false);
+  const [refused, setRefused] = useState(false);
+  const isFocused = useOnboardingFocus(nav, {
+    depth: 1,
+    barStyle: { backgroundColor: Colors.ShadyWhite, statusBarType: StatusBarType.darkContent },
+  });
+
+  const setNearbyStatus = useCallback(
+    async (value: NearbyVisibility) => {
+      if (sending.current) {
+        return;
+      }
+      sending.current = true;
+      appState.showLoading();
+      setRefused(false);
+      const merged = await nearbyState.requestSetVisibility({ VisibleOn: value });
+      appState.hideLoading();
+      sending.current = false;
+      // The bank's refusal (an IsError answer) keeps the user here with its dialog.
+      if (!visibilityTaken(merged)) {
+        setRefused(merged !== undefined);
+        return;
+      }
+      const properties = appState.getState().appProperties;
+      await appState.setAppProperties({ ...properties, nearbyOnboardingHadSeen: true });
+      NativeBridge.Bluetooth.setNearbyVisibilitySetting(value);
+      await checkLocationAndFollow(nav, isFocused);
+    },
+    [nav, isFocused],
+  );
+
+  const width = Device.width > TABLET_WIDTH ? Device.width - 500 : Device.width;
+  return (
+    <NearbyPage
+      testID="transferonboarding"
+      infoKind="lottie_info"
+      headerHeight={headerHeight}
+      sidePadding={false}
+      error={refused ? texts.SetVisibilityError : undefined}
+      info={{
+        imagePath: staticImageList('nearbyonboarding') as LottieSource,
+        isLoopForever: true,
+        headerText: texts.Title,
+        headerSubText: texts.SubTitle,
+        lottieViewContainerStyle: { backgroundColor: Colors.ShadyWhite, width },
+        imgStyle: { width, height: width },
+      }}
+      button={{
+        testSuffix: 'always_button',
+        text: texts.AlwaysButtonText ?? '',
+        onClick: () => setNearbyStatus('D'),
+      }}
+      link={{
+        testSuffix: 'usage_link',
+        text: texts.UsageButtonText ?? '',
+        onClick: () => setNearbyStatus('F'),
+      }}
+    />
+  );
+}
+
+/** The one-time choice of when the phone may be found, then the permission chain. */
+export const NearbyTransferOnboarding = nearbyScreen(Onboarding);

@@ -1,0 +1,47 @@
+import { useCallback, useRef } from 'react';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { appState } from '../../../../../app/state/appState';
+import { toTransferMain, type NearbyNavigation } from './search';
+
+interface OnboardingFocus {
+  depth: number;
+  barStyle: Parameters<typeof appState.setBarStyle>[0];
+  /** Runs on each return of the app to the foreground while the screen is shown. */
+  onActive?: (isFocused: () => boolean) => void;
+}
+
+/**
+ * On focus: flow depth, status bar and the back key to the transfer main page; with
+ * `onActive`, the return from the settings too. All of it goes on blur.
+ */
+export function useOnboardingFocus(navigation: NearbyNavigation, options: OnboardingFocus) {
+  const latest = useRef(options);
+  latest.current = options;
+  const focused = useRef(false);
+  const isFocused = useCallback(() => focused.current, []);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      appState.setCurrentNavigation(navigation as never, latest.current.depth);
+      appState.setBarStyle(latest.current.barStyle);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        toTransferMain(navigation);
+        return true;
+      });
+      const foreground = latest.current.onActive
+        ? AppState.addEventListener('change', (state: AppStateStatus) => {
+            if (state === 'active') {
+              latest.current.onActive?.(isFocused);
+            }
+          })
+        : undefined;
+      return () => {
+        focused.current = false;
+        back.remove();
+        foreground?.remove();
+      };
+    }, [navigation, isFocused]),
+  );
+  return isFocused;
+}
