@@ -6,3 +6,6 @@ export {
   type NewBillStateValue,
 } from './newBillState';
 export type * from './types';
+export * from './alertState';
+export * from './setOrderState';
+export * from './institutionalState';
