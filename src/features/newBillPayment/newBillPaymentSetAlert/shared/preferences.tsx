@@ -82,7 +82,6 @@ export function PreferencesBlock({
         <Checkbox
           id={`check${id}`}
           name={`check${id}`}
-          statelessMode
           checked={checkedPreferences[id]?.checked === true}
           testID={`${testPrefix}_preferences${id}_checkbox`}
           className={{ container: styles.check, iconContainerStyle: styles.icon }}
