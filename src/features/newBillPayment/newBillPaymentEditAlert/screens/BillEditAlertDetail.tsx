@@ -138,9 +138,10 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
     );
   };
 
+  const { isOpenFromNative, backToScreen, backToNavigation } = params;
   const onBack = useCallback(
-    () => leaveDetail(navigation, route.params),
-    [navigation, route.params],
+    () => leaveDetail(navigation, { isOpenFromNative, backToScreen, backToNavigation }),
+    [navigation, isOpenFromNative, backToScreen, backToNavigation],
   );
 
   const channels = channelsOf(preferences);

@@ -170,10 +170,10 @@ describe('removing an alarm', () => {
       SecureServerType: 'prepareTransaction',
     });
     const check = layer.currentRoute();
-    expect(check?.name).toBe('SmsOtpModalNavigator');
-    const id = String(
-      (check?.params as { transactionVerificationId?: string }).transactionVerificationId,
-    );
+    // The line check opens on its first screen, with the removal's own transaction.
+    expect(check?.name).toBe('SmsOtpOnboarding');
+    const id = String(layer.bank.core.pending()?.id);
+    expect(check?.params).toMatchObject({ transactionVerificationId: id });
     // The customer answered the bank's call.
     layer.bank.core.recordIvrCall(id, true);
     await act(async () =>
