@@ -118,7 +118,9 @@ describe('setting an alarm', () => {
     const confirms = received(layer, NEW_BILL_ALARM_PATHS.alarmConfirm);
     expect(confirms).toHaveLength(1);
     expect(confirms[0].body).toMatchObject({ confirmationType: 'GSM' });
-    expect(String(confirms[0].body?.igsEnc)).not.toBe(layer.bank.lastCode());
+    expect(String((confirms[0].body as { igsEnc?: string }).igsEnc)).not.toBe(
+      layer.bank.lastCode(),
+    );
     // The typed code never went to PIN signing.
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('SetAlertSuccess');
