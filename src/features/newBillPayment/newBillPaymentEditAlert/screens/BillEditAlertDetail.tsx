@@ -19,6 +19,7 @@ import {
 import {
   channelsOf,
   initialCheckedPreferences,
+  withInquiryChoice,
   type PreferenceEntry,
 } from '../../newBillPaymentSetAlert/shared/preferences';
 import type { NewBillPaymentEditAlertRoutes } from '../routes';
@@ -61,12 +62,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
       .then(answer => {
         const record = answer?.BillPaymentEditAlertResponse;
         if (live && record) {
-          setPreferences(list => {
-            const next = list.map(entry => ({ ...entry }));
-            next[0].checked = record.pushNotificationSelected === true;
-            next[1].checked = record.smsNotificationSelected === true;
-            return next;
-          });
+          setPreferences(list => withInquiryChoice(list, record));
           setInitialChoice(initialChoiceOf(record));
           setInquiry(record);
           setReady(true);
@@ -155,7 +151,6 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
       texts={texts.Common}
       ready={ready}
       inquiry={inquiry}
-      ownerName={inquiry.subscriberNameSurname ?? ''}
       preferences={preferences}
       onPreferences={setPreferences}
       primary={{

@@ -6,7 +6,12 @@ import { useSlice } from '../../../../lib/state';
 import { SetAlertRoutes, SetAlertSummaryOption } from '../../enums';
 import { setAlertState, type AlarmInquiry } from '../../state';
 import { AlarmDetailView } from '../shared/AlarmDetailView';
-import { channelsOf, initialCheckedPreferences, type PreferenceEntry } from '../shared/preferences';
+import {
+  channelsOf,
+  initialCheckedPreferences,
+  withInquiryChoice,
+  type PreferenceEntry,
+} from '../shared/preferences';
 import type { NewBillPaymentSetAlertRoutes } from '../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'BillSetAlertDetail'>;
@@ -39,12 +44,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
       appState.hideLoading();
       return;
     }
-    setPreferences(list => {
-      const next = list.map(entry => ({ ...entry }));
-      next[0].checked = record.pushNotificationSelected === true;
-      next[1].checked = record.smsNotificationSelected === true;
-      return next;
-    });
+    setPreferences(list => withInquiryChoice(list, record));
     setInquiry(record);
     setReady(true);
     appState.hideLoading();
@@ -106,7 +106,6 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
       texts={texts.Common}
       ready={ready}
       inquiry={inquiry}
-      ownerName={inquiry.subscriberNameSurname ?? ''}
       preferences={preferences}
       onPreferences={setPreferences}
       primary={{

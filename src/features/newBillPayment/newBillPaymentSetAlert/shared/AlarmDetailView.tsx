@@ -32,7 +32,6 @@ export interface AlarmDetailViewProps {
   texts: AlarmDetailTexts;
   ready: boolean;
   inquiry: AlarmInquiry;
-  ownerName: string;
   preferences: PreferenceEntry[];
   onPreferences: (list: PreferenceEntry[]) => void;
   primary: { text?: string; disabled: boolean; onPress: () => void };
@@ -47,7 +46,6 @@ export function AlarmDetailView({
   texts,
   ready,
   inquiry,
-  ownerName,
   preferences,
   onPreferences,
   primary,
@@ -67,6 +65,7 @@ export function AlarmDetailView({
       return () => subscription.remove();
     }, [navigation, onBack]),
   );
+  const ownerName = inquiry.subscriberNameSurname ?? '';
   if (!ready) {
     return <View style={styles.screen} testID={`${testPrefix}_loading_view`} />;
   }

@@ -43,6 +43,17 @@ export function checkPreferencesItem(
   return list;
 }
 
+/** A copy of the list with both flags as an inquiry answer has them. */
+export function withInquiryChoice(
+  list: PreferenceEntry[],
+  record: { pushNotificationSelected?: boolean; smsNotificationSelected?: boolean },
+): PreferenceEntry[] {
+  const next = list.map(entry => ({ ...entry }));
+  next[0].checked = record.pushNotificationSelected === true;
+  next[1].checked = record.smsNotificationSelected === true;
+  return next;
+}
+
 /** The request fields a preference list feeds. */
 export const channelsOf = (list: PreferenceEntry[]) => ({
   pushNotificationSelected: list[0]?.checked === true,
