@@ -7,7 +7,8 @@ import { appState } from '../../../../app/state/appState';
 import { getSecureServerFlag, setSecureServerFlag } from '../../../../transaction/secureServer';
 import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
-import { institutionalState, newBillState } from '../../state';
+import { institutionalState, newBillState, setAlertState } from '../../state';
+import { sendAlarmStep } from '../shared/alarmConfirm';
 import type { BillContact } from '../../state/types';
 
 const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({
@@ -129,6 +130,38 @@ describe('setting an alarm', () => {
     institutionalState.setRefreshBillList(false);
     await leaveThrough(layer, 'setalertsuccess', 'NewBillPaymentInstitutionalNavigator');
     expect(institutionalState.getState().refreshBillList).toBe(true);
+  });
+});
+
+describe('one confirm while in flight', () => {
+  it('a second confirm while the first is out sends nothing; no factor sends only the verification values', async () => {
+    const layer = await open([bill('R1', '4')], 'NONE');
+    await swipe(layer, 'R1', PaymentSwipeTypes.SetAlert);
+    await press('setalertdetail_preferences0_checkbox');
+    await press('setalertdetail_continue_button');
+    const onAnswer = jest.fn();
+    const control = () => setAlertState.getState().BillPaymentControlAlertResponse ?? {};
+    const step = setAlertState.requestBillPaymentConfirmAlert;
+    let outcomes: Array<boolean | undefined> = [];
+    await act(async () => {
+      // The second press comes while the first is still out.
+      outcomes = await Promise.all([
+        sendAlarmStep(step, control, undefined, '', undefined, onAnswer),
+        sendAlarmStep(step, control, undefined, '', undefined, onAnswer),
+      ]);
+    });
+    await settle();
+    expect(outcomes).toEqual([true, undefined]);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    const confirms = received(layer, NEW_BILL_ALARM_PATHS.alarmConfirm);
+    expect(confirms).toHaveLength(1);
+    // No factor: only the three verification values go out.
+    expect(Object.keys(confirms[0].body as object).sort()).toEqual([
+      'signature',
+      'transactionInfo',
+      'transactionVerificationId',
+    ]);
+    expect(layer.bank.duplicates).toEqual([]);
   });
 });
 
