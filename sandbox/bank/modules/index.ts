@@ -9,6 +9,7 @@ import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
+import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
@@ -35,6 +36,7 @@ export const bankModules: ReadonlyArray<BankModule<any>> = [
   onboarding,
   billPayments,
   newBill,
+  newBillAlarms,
   billOrders,
   billValidation,
   debitCard,

@@ -2,6 +2,7 @@ import { BankRefusal } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { refusablePath } from './answers';
+import { inquiryOf, orderChangeOf, rememberOrderChange } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -189,7 +190,7 @@ export const RETAIL_FIRMS: RetailFirm[] = [
   },
 ];
 
-const CATEGORIES = [
+export const CATEGORIES = [
   { menu: 'FAT_DOG', productType: 'FAT', subProductType: 'DOG', categoryTitle: 'Doğalgaz' },
   { menu: 'FAT_ELK', productType: 'FAT', subProductType: 'ELK', categoryTitle: 'Elektrik' },
   {
@@ -226,7 +227,7 @@ export interface CreatedOrder {
   useOverdraft: boolean;
 }
 
-interface NewBillBankState {
+export interface NewBillBankState {
   /** Bill ids whose payment order skips the coming bill. */
   stoppedOrders: string[];
   /** Orders given with a payment, by the control that carried them. */
@@ -236,12 +237,13 @@ interface NewBillBankState {
 
 type Context = BankContext<NewBillBankState>;
 
-const sameCode = (a: unknown, b: unknown) =>
+export const sameCode = (a: unknown, b: unknown) =>
   String(a ?? '') !== '' && Number(String(a)) === Number(String(b));
-const firmOf = (code: unknown) => RETAIL_FIRMS.find(firm => sameCode(firm.firmCode, code));
-const say = (context: Context, tr: string, en: string) => (context.language === 'en' ? en : tr);
+export const firmOf = (code: unknown) => RETAIL_FIRMS.find(firm => sameCode(firm.firmCode, code));
+export const say = (context: Pick<BankContext<unknown>, 'language'>, tr: string, en: string) =>
+  context.language === 'en' ? en : tr;
 
-function initials(name: string): string {
+export function initials(name: string): string {
   return name
     .split(' ')
     .map(part => part.charAt(0))
@@ -304,7 +306,7 @@ function swipeButtons(kind: number, context: Context) {
   };
 }
 
-function contactOf(bill: Bill, context: Context) {
+export function contactOf(bill: Bill, context: Context) {
   const firm = firmOf(bill.firmCode);
   const name = firm?.firmTitle ?? bill.InstitutionName;
   const kind = kindOf(bill, context.state);
@@ -347,15 +349,19 @@ function billOf(customer: Customer, id: unknown): Bill | undefined {
   return customer.bills.find(bill => bill.BillId === id);
 }
 
-function refuse(message: string): never {
+export function refuse(message: string): never {
   throw Object.assign(new Error(message), { retailMessage: message });
 }
 
 /** A path whose own refusals (unknown firm, bill...) answer with the service's error record. */
-function answered(
-  answer: (body: Record<string, any>, context: Context, query: Record<string, string>) => object,
+export function answered<S = NewBillBankState>(
+  answer: (
+    body: Record<string, any>,
+    context: BankContext<S>,
+    query: Record<string, string>,
+  ) => object,
 ) {
-  return refusablePath<NewBillBankState>((body, context, request) => {
+  return refusablePath<S>((body, context, request) => {
     try {
       return answer(body, context, request.query);
     } catch (error) {
@@ -368,9 +374,9 @@ function answered(
   });
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function accountsOf(customer: Customer) {
+export function accountsOf(customer: Customer) {
   return customer.accounts.map(account => ({
     Id: account.AccountId,
     AccountCardIndicator: 'HS',
@@ -381,7 +387,7 @@ function accountsOf(customer: Customer) {
 }
 
 /** Cards leave with their last four digits only. */
-function cardsOf(customer: Customer) {
+export function cardsOf(customer: Customer) {
   return customer.cards.map(card => ({
     Id: card.CardId,
     AccountCardIndicator: 'KK',
@@ -399,6 +405,58 @@ const openBills = (customer: Customer, firmCode: unknown, subscriptionNumber: un
       bill.SubscriberNo === text(subscriptionNumber) &&
       bill.amountMinor > 0,
   );
+
+/** A change or cancel of an order from its edit inquiry; its confirm is the stop's path. */
+function orderEditChange(body: Record<string, any>, context: Context) {
+  const inquiry = inquiryOf(context.customer, body, ['orderEdit']);
+  const bill = inquiry ? billOf(context.customer, inquiry.billId) : undefined;
+  if (!inquiry || !bill) {
+    refuse(say(context, 'İşlemin süresi doldu, yeniden dene.', 'Please start again.'));
+  }
+  const sources = [...accountsOf(context.customer), ...cardsOf(context.customer)];
+  const source = sources.find(candidate => candidate.Id === text(body.selectedAccountCardId));
+  if (body.updateCode === 'U' && !source) {
+    refuse(say(context, 'Ödeme kaynağı geçersiz.', 'Choose another payment source.'));
+  }
+  const from = bill.orderAccountId ?? context.customer.accounts[0]?.AccountId ?? '';
+  const tx = context.core.open({
+    kind: 'newBillOrderEdit',
+    step: NEW_BILL_PATHS.orderEditControl,
+    from,
+    to: { account: from },
+    amountMinor: 0,
+    currency: 'TL',
+    description: bill.BillId,
+    movesMoney: false,
+  });
+  rememberOrderChange(context.customer, tx.id, {
+    updateCode: body.updateCode,
+    billId: bill.BillId,
+    accountId: source?.Id,
+  });
+  return {
+    ...context.core.controlFields(tx, { bff: true }),
+    transactionDetail: { header: { title: bill.InstitutionName }, sectionList: [], documents: [] },
+    DialogBoxes: [],
+  };
+}
+
+/** Carries out a remembered order change; false when the transaction was a stop. */
+function applyOrderChange(context: Context, id: string): boolean {
+  const change = orderChangeOf(context.customer, id);
+  const bill = change ? billOf(context.customer, change.billId) : undefined;
+  if (!change || !bill) {
+    return false;
+  }
+  if (change.updateCode === 'D') {
+    bill.billType = '4';
+    bill.orderIndex = undefined;
+    bill.orderAccountId = undefined;
+  } else {
+    bill.orderAccountId = change.accountId;
+  }
+  return true;
+}
 
 const paths: PathDefinition<NewBillBankState>[] = [
   {
@@ -744,6 +802,9 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.orderEditControl,
     answer: answered((body, context) => {
+      if (body.updateCode === 'U' || body.updateCode === 'D') {
+        return orderEditChange(body, context);
+      }
       const bill = context.customer.bills.find(
         candidate =>
           candidate.SubscriberNo === text(body.subscriptionNumber) &&
@@ -799,13 +860,30 @@ const paths: PathDefinition<NewBillBankState>[] = [
         id,
         { step: NEW_BILL_PATHS.stopOrderConfirm, input: body },
         done => {
-          context.state.stoppedOrders.push(done.description);
+          if (!applyOrderChange(context, done.id)) {
+            context.state.stoppedOrders.push(done.description);
+          }
         },
       );
       if (!result.ok) {
         return {
           errorMessage: context.text(result.messageKey),
           TryCount: result.tryCount,
+          DialogBoxes: [],
+        };
+      }
+      const change = orderChangeOf(context.customer, result.transaction.id);
+      if (change) {
+        return {
+          successScreenModel: {
+            successMsgTitle:
+              change.updateCode === 'D'
+                ? say(context, 'Talimatın iptal edildi', 'Your order is cancelled')
+                : say(context, 'Talimatın güncellendi', 'Your order is updated'),
+            successMsg: change.billId,
+          },
+          cxScreenToken: 'order-success',
+          EventTokens: '',
           DialogBoxes: [],
         };
       }

@@ -13,3 +13,10 @@ export {
   type NfcType,
 } from './nfc';
 export { encryptedIGS, getLastRoutedAuthType } from '../pin';
+export {
+  handleMfyProcess,
+  IVN_RESULT,
+  type MfyNavigation,
+  type MfyProcessOptions,
+  type MfySuccessCallback,
+} from './handleMfyProcess';

@@ -1,7 +1,99 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { appState } from '../../../app/state/appState';
+import { SmsOtpCommonMembers } from '../../../transaction/members';
+import { Colors } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import type { NewBillPaymentSetAlertRoutes } from './routes';
+import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
+import { NewAlert } from './screens/NewAlert';
+import { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } from './screens/setAlertFlow';
 
-export const newBillPaymentSetAlertStack = standInStack({
+const Stack = createNativeStackNavigator<NewBillPaymentSetAlertRoutes>();
+
+const texts = () => appState.getState().lang.SetAlert;
+
+type HeaderArgs = {
+  route: { name: string; key: string; params?: Record<string, unknown> };
+  navigation: { goBack(): void };
+};
+
+/** A red header whose back goes to the host when the host (or a result) opened the screen. */
+const redHeader =
+  (title: (params: Record<string, unknown>) => string, hostFlags: string[]) =>
+  ({ route, navigation }: HeaderArgs) =>
+    getSingleLineHeader(route, 'red', title(route.params ?? {}), true, {
+      iconClick: () =>
+        hostFlags.some(flag => route.params?.[flag] === true)
+          ? backToNative()
+          : navigation.goBack(),
+    });
+
+/** Setting a bill alarm: subscriber, channels, summary, second factor and result. */
+function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'NewAlert') as 'NewAlert';
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="NewAlert"
+        component={NewAlert}
+        initialParams={params}
+        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative']) as never}
+      />
+      <Stack.Screen
+        name="BillSetAlertDetail"
+        component={BillSetAlertDetail}
+        initialParams={params}
+        options={
+          redHeader(
+            () => texts().Common.NewAlarmTitle,
+            ['isOpenFromNative', 'isOpenFromSuccess'],
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="SetAlertSummary"
+        component={SetAlertSummary}
+        initialParams={params as never}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
+        }
+      />
+      <Stack.Screen
+        name="SetAlertConfirm"
+        component={SetAlertConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="SetAlertSuccess"
+        component={SetAlertSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component as never}
+          options={member.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const newBillPaymentSetAlertStack = defineStack({
   name: 'NewBillPaymentSetAlertNavigator',
   firstRoute: 'NewAlert',
+  component: NewBillPaymentSetAlertNavigator,
 });

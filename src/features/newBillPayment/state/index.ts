@@ -7,3 +7,6 @@ export {
   type PaymentExecution,
 } from './newBillState';
 export type * from './types';
+export * from './alertState';
+export * from './setOrderState';
+export * from './institutionalState';

@@ -9,7 +9,7 @@ import type {
   SubscriberDescription,
 } from './types';
 
-type AfterDialog = (...pressValues: unknown[]) => void;
+export type AfterDialog = (...pressValues: unknown[]) => void;
 
 /** Where the payment's execute stands: sent at most once, and never again once it went out without an answer. */
 export type PaymentExecution = 'idle' | 'pending' | 'done' | 'unknown';
@@ -136,7 +136,7 @@ export const newBillInitialState = {
 export type NewBillStateValue = typeof newBillInitialState;
 
 /** Only the fields a record names are copied; an absent one stays absent. */
-function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
+export function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
   const picked: UnknownRecord = {};
   for (const field of fields) {
     if (field in answer) {
@@ -146,7 +146,7 @@ function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
   return picked;
 }
 
-interface PathOptions {
+export interface PathOptions {
   goBackDisabled?: boolean;
   afterPopupClose?: AfterDialog;
   nextAction?: AfterDialog;
@@ -154,7 +154,7 @@ interface PathOptions {
   keepsDialogs?: boolean;
 }
 
-async function post(
+export async function post(
   method: RequestMethod.GET | RequestMethod.POST,
   path: `/${string}`,
   input: UnknownRecord,
@@ -176,10 +176,10 @@ async function post(
   return undefined;
 }
 
-const stays = { goBackDisabled: true } as const;
+export const stays = { goBackDisabled: true } as const;
 
 /** Stays on the screen; the pressed dialog button's event type goes to `afterPopupClose`. */
-const staysThen = (afterPopupClose?: AfterDialog): PathOptions =>
+export const staysThen = (afterPopupClose?: AfterDialog): PathOptions =>
   afterPopupClose ? { ...stays, afterPopupClose } : stays;
 
 // Of two firm-detail requests in flight only the later one may name the chosen firm.

@@ -1,0 +1,16 @@
+import { backToNative } from '../../../app/handoffs/backToNative';
+import type { NewBillPaymentEditAlertRoutes } from './routes';
+
+/** The detail's way back: the host, the screen or the stack that opened it. */
+export function leaveDetail(
+  navigation: { navigate(name: never): void; goBack(): void },
+  params: NewBillPaymentEditAlertRoutes['BillEditAlertDetail'],
+): void {
+  if (params?.isOpenFromNative) {
+    backToNative();
+  } else if (params?.backToScreen || params?.backToNavigation) {
+    navigation.navigate((params.backToScreen || params.backToNavigation) as never);
+  } else {
+    navigation.goBack();
+  }
+}

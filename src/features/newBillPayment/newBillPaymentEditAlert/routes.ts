@@ -1,0 +1,31 @@
+import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
+import type { PreferenceEntry } from '../newBillPaymentSetAlert/shared/preferences';
+
+export type NewBillPaymentEditAlertRoutes = {
+  BillEditAlertDetail:
+    | {
+        firmCode?: string;
+        collectionType?: string;
+        currencyCode?: string | number;
+        subscriptionNumber?: string;
+        nicknameId?: string;
+        nickname?: string;
+        transactionType?: string;
+        alarmIndex?: string;
+        notificationType?: string;
+        isOpenFromInstitutional?: boolean;
+        isOpenFromNative?: boolean;
+        backToScreen?: string;
+        backToNavigation?: string;
+      }
+    | undefined;
+  EditAlertSummary:
+    | { checkedPreferences?: PreferenceEntry[]; isOpenFromInstitutional?: boolean }
+    | undefined;
+  EditAlertConfirm: AlarmCodeParams;
+  EditAlertSuccess: { isRemove?: boolean; isOpenFromInstitutional?: boolean } | undefined;
+  SmsOtpIgs: object | undefined;
+  SmsOtpIvr: object | undefined;
+  NfcCheck: object | undefined;
+  SmsOtpModalNavigator: object | undefined;
+};

@@ -1,0 +1,28 @@
+import type { AlarmCodeParams } from './shared/alarmConfirm';
+import type { PreferenceEntry } from './shared/preferences';
+
+type FirmKey = {
+  firmCode?: string;
+  collectionType?: string;
+  currencyCode?: string | number;
+};
+
+export type NewBillPaymentSetAlertRoutes = {
+  NewAlert: (FirmKey & { isOpenFromNative?: boolean; categoryName?: string }) | undefined;
+  BillSetAlertDetail:
+    | (FirmKey & {
+        subscriptionNumber?: string;
+        productType?: string;
+        subProductType?: string;
+        isOpenFromNative?: boolean;
+        isOpenFromSuccess?: boolean;
+      })
+    | undefined;
+  SetAlertSummary: { checkedPreferences?: PreferenceEntry[] } | undefined;
+  SetAlertConfirm: AlarmCodeParams;
+  SetAlertSuccess: { isRemove?: boolean } | undefined;
+  SmsOtpIgs: object | undefined;
+  SmsOtpIvr: object | undefined;
+  NfcCheck: object | undefined;
+  SmsOtpModalNavigator: object | undefined;
+};

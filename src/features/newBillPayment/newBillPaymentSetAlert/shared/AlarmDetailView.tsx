@@ -1,0 +1,116 @@
+import React, { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../../app/enums';
+import { appState } from '../../../../app/state/appState';
+import { Label } from '../../../../components/Label';
+import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '../../../../ui';
+import type { AlarmInquiry } from '../../state';
+import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  grid: { flexGrow: 1, paddingTop: 96, paddingHorizontal: 16 },
+  title: { ...Fonts.overlineLeftGrayActiveBold.xs, paddingBottom: 12, paddingTop: 24 },
+  owner: { ...Fonts.body1LeftBlackBold.xs, paddingBottom: 12 },
+  card: { backgroundColor: Colors.white, borderRadius: 8 },
+  removal: { alignItems: 'center', marginTop: getHeightByIPhoneX(32) },
+  button: { marginVertical: getHeightByIPhoneX(32) },
+});
+
+export interface AlarmDetailTexts {
+  OwnerNameLabel?: string;
+  PreferencesTitle?: string;
+}
+
+export interface AlarmDetailViewProps {
+  /** "setalertdetail" or "editalertdetail". */
+  testPrefix: string;
+  navigation: object;
+  /** Where the hardware back key goes, as the header's back icon does. */
+  onBack: () => void;
+  texts: AlarmDetailTexts;
+  ready: boolean;
+  inquiry: AlarmInquiry;
+  preferences: PreferenceEntry[];
+  onPreferences: (list: PreferenceEntry[]) => void;
+  primary: { text?: string; disabled: boolean; onPress: () => void };
+  removal?: { text?: string; onPress: () => void };
+}
+
+/** An alarm's subscriber, owner and channels, with the step that follows. */
+export function AlarmDetailView({
+  testPrefix,
+  navigation,
+  onBack,
+  texts,
+  ready,
+  inquiry,
+  preferences,
+  onPreferences,
+  primary,
+  removal,
+}: AlarmDetailViewProps) {
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 3);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, onBack]),
+  );
+  const ownerName = inquiry.subscriberNameSurname ?? '';
+  if (!ready) {
+    return <View style={styles.screen} testID={`${testPrefix}_loading_view`} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <Grid testID={`${testPrefix}_container_scrollview`} contentContainerStyle={styles.grid}>
+        <SubscriberField items={inquiry.transactionDetailItemList} testPrefix={testPrefix} />
+        {ownerName ? (
+          <View>
+            <Label text={texts.OwnerNameLabel} />
+            <Element testID={`${testPrefix}_ownername_element`} className={styles.owner}>
+              {ownerName}
+            </Element>
+          </View>
+        ) : null}
+        <Element className={styles.title}>{texts.PreferencesTitle}</Element>
+        <View style={styles.card}>
+          {preferences.map(entry => (
+            <PreferencesBlock
+              key={entry.id}
+              preferences={entry}
+              checkedPreferences={preferences}
+              handleCheckPreferences={list => onPreferences([...list])}
+              testPrefix={testPrefix}
+            />
+          ))}
+        </View>
+        {removal ? (
+          <View style={styles.removal}>
+            <Link
+              testID={`${testPrefix}_remove_link`}
+              text={removal.text}
+              onClick={removal.onPress}
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID={`${testPrefix}_continue_button`}
+            text={primary.text}
+            disabled={primary.disabled}
+            onClick={primary.onPress}
+          />
+        </View>
+      </Grid>
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { appState } from '../../../../app/state/appState';
+import type { UnknownRecord } from '../../../../lib/state';
+import { handleMfyProcess, type MfyNavigation } from '../../../../transaction/routing';
+import { signTransaction } from '../../../../transaction/secureServer';
+import type { OtpSubmission } from '../../../../transaction/otp/useOtpCodeScreen';
+
+/** The verification values a confirm or cancel step sends back. */
+export interface AlarmVerification {
+  transactionVerificationId?: string;
+  signature?: string;
+  transactionInfo?: string;
+  otpInfo?: string;
+  authType?: string;
+  IsConfirmationRequired?: boolean;
+}
+
+/** The second factor's result as the confirm or cancel step carries it. */
+export interface AlarmFactor {
+  confirmationType?: string;
+  igsEnc?: string;
+  otpId?: string;
+}
+
+export type AlarmStep = (
+  fields: UnknownRecord,
+  afterPopupClose?: () => void,
+) => Promise<UnknownRecord | undefined>;
+
+/** What the SMS-code screen of an alarm flow is opened with; no secret travels in it. */
+export interface AlarmCodeParams {
+  transactionVerificationId?: string;
+  otpInfo?: string;
+  callback: (submission: OtpSubmission) => Promise<boolean | undefined>;
+  otpHeaderTitle?: string;
+}
+
+// One confirm or cancel is out at a time: a second press or an auto-submitted code waits.
+let stepInFlight = false;
+
+/**
+ * Sends the confirm or cancel step once, inside the host signing. A step without a factor
+ * sends only the three verification values; "GSM" signs with an empty PIN, so the typed
+ * code never reaches PIN signing. Resolves true when the answer came, false when it failed,
+ * and nothing when another step was already out.
+ */
+export function sendAlarmStep(
+  step: AlarmStep,
+  verification: () => AlarmVerification,
+  factor: AlarmFactor | undefined,
+  pin: string,
+  afterError: (() => void) | undefined,
+  onAnswer: () => void,
+): Promise<boolean | undefined> {
+  if (stepInFlight) {
+    return Promise.resolve(undefined);
+  }
+  stepInFlight = true;
+  return new Promise(resolve => {
+    const done = (value: boolean) => {
+      stepInFlight = false;
+      resolve(value);
+    };
+    const signingPin = factor?.confirmationType === 'GSM' ? '' : pin;
+    signTransaction(
+      async () => {
+        const { transactionVerificationId, signature, transactionInfo } = verification();
+        const fields: UnknownRecord = {
+          transactionVerificationId,
+          signature,
+          transactionInfo,
+          ...(factor
+            ? {
+                otpId: factor.otpId ?? '',
+                confirmationType: factor.confirmationType ?? '',
+                igsEnc: factor.igsEnc ?? '',
+              }
+            : {}),
+        };
+        appState.showLoading();
+        const answer = await step(fields, afterError);
+        appState.hideLoading();
+        if (answer) {
+          onAnswer();
+        }
+        done(answer !== undefined);
+      },
+      signingPin,
+      true,
+      () => {
+        appState.hideLoading();
+        done(false);
+        afterError?.();
+      },
+    );
+  });
+}
+
+export interface AlarmConfirmation {
+  navigation: MfyNavigation;
+  control: AlarmVerification | undefined;
+  /** Where the factor screens go back to, and where an "IVN" failure returns. */
+  backRoute: string;
+  codeRoute: string;
+  step: AlarmStep;
+  /** Reads the verification values when the step runs. */
+  verification: () => AlarmVerification;
+  onAnswer: () => void;
+}
+
+/** Routes an alarm change to the factor its control answer names and sends its step. */
+export function confirmAlarm({
+  navigation,
+  control,
+  backRoute,
+  codeRoute,
+  step,
+  verification,
+  onAnswer,
+}: AlarmConfirmation): void {
+  if (!control) {
+    return;
+  }
+  const authType = control.authType ?? '';
+  const codeParams: AlarmCodeParams = {
+    transactionVerificationId: control.transactionVerificationId,
+    otpInfo: control.otpInfo,
+    callback: ({ igsEnc, clear, otpId }) =>
+      sendAlarmStep(
+        step,
+        verification,
+        { confirmationType: authType, igsEnc, otpId },
+        '',
+        clear,
+        onAnswer,
+      ),
+  };
+  handleMfyProcess({
+    IsConfirmationRequired: control.IsConfirmationRequired,
+    authType,
+    lang: appState.getState().lang,
+    navigation,
+    currentPage: backRoute,
+    confirmPage: codeRoute,
+    otpScreenParams: { ...codeParams },
+    successCallback: (pin, igsEnc, afterDialog, confirmationType) =>
+      sendAlarmStep(
+        step,
+        verification,
+        confirmationType === undefined ? undefined : { confirmationType, igsEnc },
+        pin ?? '',
+        afterDialog,
+        onAnswer,
+      ),
+  });
+}

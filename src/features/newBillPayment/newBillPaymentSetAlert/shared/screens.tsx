@@ -1,0 +1,256 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { setSecureFlags } from '../../../../app/device/utils';
+import { StatusBarType } from '../../../../app/enums';
+import { appState } from '../../../../app/state/appState';
+import { AvatarWithNumberHeader } from '../../../../components/headers';
+import { Summary } from '../../../../components/Summary';
+import { SuccessPage } from '../../../../components/SuccessPage';
+import type { OtpSection } from '../../../../i18n';
+import { MfyOtpScreen } from '../../../../transaction/otp/MfyOtpScreen';
+import type {
+  OtpScreenNavigation,
+  OtpSubmission,
+} from '../../../../transaction/otp/useOtpCodeScreen';
+import { mobileCommonState } from '../../../../transaction/state';
+import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '../../../../ui';
+import type { AlarmControl, AlarmResult } from '../../state';
+import type { AlarmCodeParams } from './alarmConfirm';
+import type { PreferenceEntry } from './preferences';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  grid: { flexGrow: 1, paddingHorizontal: 16 },
+  first: { paddingTop: 96, marginBottom: getHeightByIPhoneX(24) },
+  flat: { marginBottom: 0 },
+  info: { alignItems: 'center', paddingTop: getHeightByIPhoneX(48) },
+  infoText: { ...Fonts.captionCenterGrayActiveRegular.xs, paddingHorizontal: 20, paddingTop: 8 },
+  button: { marginVertical: getHeightByIPhoneX(32) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  key: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1 },
+  value: { ...Fonts.body2RightBlackBold.xs, flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.ShadyWhite,
+  },
+});
+
+/** Avatar text: none when an image is given, else the short code's first two letters. */
+export function avatarTextOf(avatar: { imageName?: string; shortCode?: string } | undefined) {
+  return avatar?.imageName ? '' : (avatar?.shortCode ?? '').slice(0, 2).toLocaleUpperCase('tr-TR');
+}
+
+/** The secure-window flag while focused; the review is covered while the app is away. */
+function useSecureReview(): boolean {
+  const [covered, setCovered] = useState(AppState.currentState === 'background');
+  useFocusEffect(
+    useCallback(() => {
+      setSecureFlags(true, () => undefined);
+      const subscription = AppState.addEventListener('change', next => {
+        if (next === 'active') {
+          setSecureFlags(true, () => undefined);
+        }
+        setCovered(next !== 'active');
+      });
+      return () => {
+        subscription.remove();
+        setSecureFlags(false, () => undefined);
+      };
+    }, []),
+  );
+  return covered;
+}
+
+export interface AlarmSummaryProps {
+  /** "setalertsummary" or "editalertsummary". */
+  testPrefix: string;
+  navigation: object;
+  control: AlarmControl | undefined;
+  checkedPreferences: PreferenceEntry[] | undefined;
+  confirmText?: string;
+  onConfirm: () => void;
+}
+
+/** The review of an alarm change before its second factor. */
+export function AlarmSummary({
+  testPrefix,
+  navigation,
+  control,
+  checkedPreferences = [],
+  confirmText,
+  onConfirm,
+}: AlarmSummaryProps) {
+  const covered = useSecureReview();
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      appState.hideLoading();
+    }, [navigation]),
+  );
+  const detail = control?.transactionDetail;
+  const avatar = detail?.header?.avatar;
+  const anyChannel = checkedPreferences.some(entry => entry.checked);
+  const section = (index: number) =>
+    (detail?.sectionList?.[index]?.itemList ?? []).map((row, rowIndex) => (
+      <View key={`${index}-${rowIndex}`} style={styles.row}>
+        <Element className={styles.key}>{row.key ?? ''}</Element>
+        <Element className={styles.value}>{row.value ?? ''}</Element>
+      </View>
+    ));
+  const footnote = detail?.footer?.itemList?.[0]?.value;
+  return (
+    <View style={styles.screen}>
+      <AvatarWithNumberHeader
+        testID={`${testPrefix}_header_avatarwithnumberheader`}
+        avatarTitle={detail?.header?.title}
+        avatarSubTitle={detail?.header?.subTitle}
+        avatarImageText={avatarTextOf(avatar)}
+        backgroundColor={avatar?.shortCodeBackgroundColor}
+        imageTextColor={avatar?.shortCodeTextColor}
+        scrollHeight={0}
+      />
+      <Grid testID={`${testPrefix}_container_scrollview`} contentContainerStyle={styles.grid}>
+        <Summary
+          testID={`${testPrefix}_firstrenderitemlist_summary`}
+          className={{ container: [styles.first, anyChannel ? null : styles.flat] }}
+        >
+          {section(0)}
+        </Summary>
+        {anyChannel ? (
+          <Summary
+            testID={`${testPrefix}_firstrenderitemlist_summary`}
+            className={{ container: styles.flat }}
+          >
+            {section(1)}
+          </Summary>
+        ) : null}
+        {footnote ? (
+          <View style={styles.info}>
+            <Element testID={`${testPrefix}_info_element`} className={styles.infoText}>
+              {footnote}
+            </Element>
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <Button testID={`${testPrefix}_confirm_button`} text={confirmText} onClick={onConfirm} />
+        </View>
+      </Grid>
+      {covered ? <View testID={`${testPrefix}_cover_view`} style={styles.cover} /> : null}
+    </View>
+  );
+}
+
+export interface AlarmCodeScreenProps {
+  testPrefix: string;
+  navigation: OtpScreenNavigation;
+  params: AlarmCodeParams;
+  texts: OtpSection;
+}
+
+/** The SMS-code screen of an alarm flow; its callback decides which step follows. */
+export function AlarmCodeScreen({ testPrefix, navigation, params, texts }: AlarmCodeScreenProps) {
+  const callback = useRef(params.callback);
+  const execute = useCallback((submission: OtpSubmission) => callback.current(submission), []);
+  return (
+    <MfyOtpScreen
+      testID={testPrefix}
+      navigation={navigation}
+      texts={texts}
+      depth={5}
+      bff={{
+        otpInfo: params.otpInfo ?? '',
+        transactionVerificationId: params.transactionVerificationId ?? '',
+      }}
+      execute={execute}
+    />
+  );
+}
+
+export interface AlarmSuccessProps {
+  testPrefix: string;
+  navigation: object;
+  result: AlarmResult | undefined;
+  doneText?: string;
+  nicknameText?: string;
+  /** Offered after a change, never after a removal. */
+  onNickname?: () => void;
+  onDone: () => void;
+}
+
+/** The end of an alarm change: the bank's texts, the nickname offer and the way back. */
+export function AlarmSuccess({
+  testPrefix,
+  navigation,
+  result,
+  doneText,
+  nicknameText,
+  onNickname,
+  onDone,
+}: AlarmSuccessProps) {
+  useEffect(() => {
+    // The code screen below stops its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+  const model = result?.successScreenModel ?? {};
+  return (
+    <SuccessPage
+      testID={`${testPrefix}_render_success`}
+      hasStickyButton={false}
+      headerText={model.successMsgTitle}
+      headerSubText={model.successMsg}
+      doneButton={{ title: doneText, onClick: onDone }}
+      buttonList={
+        onNickname ? [{ title: nicknameText, iconName: 'note2', onClick: onNickname }] : []
+      }
+    />
+  );
+}
+
+/** The nickname sheet of the contact the bank saved with the alarm. */
+export function nicknameSheetParams(
+  result: AlarmResult | undefined,
+  backToNavigationName: string,
+  newPayment: boolean,
+) {
+  const contact = result?.createContactNicknameResult ?? {};
+  return {
+    isBffCall: true,
+    backToNavigationName,
+    EditName: contact.nickname,
+    Contact: {
+      Name: contact.contactName,
+      AvatarBackgroundColor: contact.avatarBackgroundColor,
+      AvatarTextColor: contact.avatarTextColor,
+      AvatarCapitals: contact.avatarCapitals,
+    },
+    PayloadData: {
+      nicknameId: contact.nicknameId,
+      productType: contact.productType,
+      subProductType: contact.subProductType,
+      transactionType: contact.transactionType,
+      newPayment,
+      NextTransactionUrl: '/retailpayments/contact/update',
+    },
+  };
+}
