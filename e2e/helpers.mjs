@@ -182,11 +182,21 @@ export async function heapAfterCollection(cdp) {
   return usedSize;
 }
 
-/** The last code the bank sent, read from the host panel. */
+/**
+ * The last code the bank sent, read from the host panel. The code screen can show before the
+ * bank has sent its code, so the panel is asked again until one is there.
+ */
 export async function issuedCode(s) {
   const shown = s.page.getByTestId('issued-code');
-  const before = Number((await shown.getAttribute('data-count')) ?? 0);
-  await s.page.getByTestId('show-issued-code').click();
-  await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const before = Number((await shown.getAttribute('data-count')) ?? 0);
+    await s.page.getByTestId('show-issued-code').click();
+    await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
+    const code = (await shown.innerText()).trim();
+    if (/^\d{6}$/.test(code)) {
+      return code;
+    }
+    await s.page.waitForTimeout(200);
+  }
   return (await shown.innerText()).trim();
 }

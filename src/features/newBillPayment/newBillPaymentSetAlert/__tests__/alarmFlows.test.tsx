@@ -80,11 +80,16 @@ async function swipe(layer: Layer, billId: string, action: string) {
 const received = (layer: Layer, path: string) =>
   layer.bank.received.filter(r => r.kind === 'bff' && r.path === path);
 
-/** The result's done button, then the dashboard stand-in's way back to the host. */
+/** The result's done button, then the dashboard's (or the stand-in's) way back to the host. */
 async function leaveThrough(layer: Layer, success: string, stack: string) {
   await press(`${success}_render_success_done_button`);
-  expect(screen.getByTestId('standin_stack')).toHaveTextContent(stack);
-  await press('standin_back');
+  if (stack === 'NewBillPaymentMainNavigator') {
+    expect(layer.currentRoute()?.name).toBe('Dashboard');
+    await press('Dashboard_headerleft_icon');
+  } else {
+    expect(screen.getByTestId('standin_stack')).toHaveTextContent(stack);
+    await press('standin_back');
+  }
   expect(layer.host.callsTo('backToNative')).toHaveLength(1);
 }
 
