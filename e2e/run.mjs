@@ -121,8 +121,11 @@ async function main() {
       devPartOnly ? s.devServer : !s.devServer || (useDist && !argv.includes('--no-dev-part')),
     );
   const onDev = chosen.filter(s => s.devServer);
-  const faulting = chosen.filter(s => s.armsFaults);
-  const sharing = chosen.filter(s => !s.armsFaults && !s.devServer);
+  // Scenarios that use the server's one bank as a whole (arming faults, reading the last code
+  // it sent) run one after another on a server of their own.
+  const usesWholeBank = s => s.armsFaults || s.readsIssuedCode;
+  const faulting = chosen.filter(usesWholeBank);
+  const sharing = chosen.filter(s => !usesWholeBank(s) && !s.devServer);
   const server = sharing.length > 0 ? startServer() : undefined;
   // Faults are armed on the server's one bank: those scenarios get a server of their own, so
   // a tab running beside them cannot use up (or be hit by) a fault meant for them.

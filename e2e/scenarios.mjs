@@ -365,6 +365,8 @@ export const scenarios = [
   },
   {
     name: 'a new bill payment runs from the subscriber through the summary and its SMS code to the host',
+    // The panel shows the last code of the server's one bank.
+    readsIssuedCode: true,
     run: ctx =>
       withPreview(ctx, async s => {
         await start(s, {

@@ -21,6 +21,8 @@ const IBAN_PRESET = {
 export const transferScenarios = [
   {
     name: 'an IBAN transfer from the host preset: detail, summary, SMS code, result, back to the host',
+    // The panel shows the last code of the server's one bank.
+    readsIssuedCode: true,
     run: async ctx => {
       const s = await openPreview(ctx);
       try {
