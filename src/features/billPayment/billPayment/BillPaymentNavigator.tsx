@@ -20,6 +20,8 @@ import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 import { BillPaymentForm } from './screens/BillPaymentForm';
+import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
+import { PaymentSummary } from './screens/PaymentSummary';
 import { SubscriberPage } from './screens/SubscriberPage';
 import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
@@ -57,9 +59,7 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
-  'PaymentSummary',
   'BillPaymentOrderAgreementPdf',
-  'PaymentOtpConfirm',
   'PaymentConfirmation',
   'BillSetOrderSuccess',
 ];
@@ -102,6 +102,14 @@ function BillPaymentNavigator({ route }: StackProps) {
         name="BillPaymentForm"
         component={BillPaymentForm}
         initialParams={startParams(params) as never}
+      />
+      <Stack.Screen name="PaymentSummary" component={PaymentSummary} />
+      <Stack.Screen
+        name="PaymentOtpConfirm"
+        component={PaymentOtpConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
       />
       {LATER_STEPS.map(name => (
         <Stack.Screen key={name} name={name} component={LaterStep} />

@@ -2,6 +2,10 @@ import type { SearchPageParams } from '../../../components/SearchPage/types';
 import type { SmsOtpIgsParams } from '../../../transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
 import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
+import type {
+  PaymentOtpConfirmParams,
+  PaymentSummaryParams,
+} from './screens/PaymentSummary/params';
 
 /**
  * The step waiting for a code: gets the host-encrypted code and the input's clearing, and
@@ -19,9 +23,9 @@ export type BillPaymentRoutes = {
   BillPaymentForm: BillFormParams | undefined;
   SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;
   SubscriberQrScan: { qrParams: QrParams };
-  PaymentSummary: LaterScreen;
+  PaymentSummary: PaymentSummaryParams | undefined;
   BillPaymentOrderAgreementPdf: LaterScreen;
-  PaymentOtpConfirm: LaterScreen;
+  PaymentOtpConfirm: PaymentOtpConfirmParams | undefined;
   BillPaymentMfyOtp: { callback?: BillCodeCallback; otpHeaderTitle?: string } | undefined;
   PaymentConfirmation: LaterScreen;
   BillSetOrderSuccess:
