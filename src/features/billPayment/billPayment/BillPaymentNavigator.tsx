@@ -20,6 +20,7 @@ import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 import { BillPaymentForm } from './screens/BillPaymentForm';
+import { PaymentConfirmation } from './screens/PaymentConfirmation';
 import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
 import { PaymentSummary } from './screens/PaymentSummary';
 import { SubscriberPage } from './screens/SubscriberPage';
@@ -60,7 +61,6 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
   'BillPaymentOrderAgreementPdf',
-  'PaymentConfirmation',
   'BillSetOrderSuccess',
 ];
 
@@ -104,6 +104,11 @@ function BillPaymentNavigator({ route }: StackProps) {
         initialParams={startParams(params) as never}
       />
       <Stack.Screen name="PaymentSummary" component={PaymentSummary} />
+      <Stack.Screen
+        name="PaymentConfirmation"
+        component={PaymentConfirmation}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="PaymentOtpConfirm"
         component={PaymentOtpConfirm}

@@ -141,6 +141,16 @@ describe('paying a bill by SMS code', () => {
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
     expect(before - balanceOf(layer)).toBe(10_000 + 150);
+
+    // The receipts of the paid bills go to the host; done leads back to the bill main page.
+    await fireEvent.press(screen.getByText('Dekont'));
+    await settle();
+    const receiptStep = layer.bank.stepsReceived('Mobile/MobileDeposit/GetBillPaymentMultiReceipt');
+    expect(receiptStep[0].input).toMatchObject({ BranchCode: '0120', FirmCode: '0101' });
+    expect(layer.host.callsTo('openMultipleDekont')).toHaveLength(1);
+    await press('billpaymentconfirmation_render_success_done_button');
+    await wait(700);
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
   });
 
   it('shows a refusal in its drawer and takes the next code from the button only', async () => {
