@@ -18,6 +18,8 @@ import { getSingleLineHeader } from '../../../ui/header';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
+import { BillPaymentOrderAgreementPdf } from './screens/BillPaymentOrderAgreementPdf';
+import { BillSetOrderSuccess } from './screens/BillSetOrderSuccess';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 import { BillPaymentForm } from './screens/BillPaymentForm';
 import { PaymentConfirmation } from './screens/PaymentConfirmation';
@@ -60,8 +62,6 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
-  'BillPaymentOrderAgreementPdf',
-  'BillSetOrderSuccess',
 ];
 
 /** Host start fields the form and the subscriber page read as their first params. */
@@ -115,6 +115,16 @@ function BillPaymentNavigator({ route }: StackProps) {
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
         }
+      />
+      <Stack.Screen
+        name="BillPaymentOrderAgreementPdf"
+        component={BillPaymentOrderAgreementPdf}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="BillSetOrderSuccess"
+        component={BillSetOrderSuccess}
+        options={{ headerShown: false }}
       />
       {LATER_STEPS.map(name => (
         <Stack.Screen key={name} name={name} component={LaterStep} />

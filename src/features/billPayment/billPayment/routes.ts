@@ -24,12 +24,25 @@ export type BillPaymentRoutes = {
   SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;
   SubscriberQrScan: { qrParams: QrParams };
   PaymentSummary: PaymentSummaryParams | undefined;
-  BillPaymentOrderAgreementPdf: LaterScreen;
+  BillPaymentOrderAgreementPdf:
+    | {
+        navParams?: {
+          contractLink?: string;
+          documentCheckBoxTrueFlagSetter?: (accepted: boolean) => void;
+        };
+      }
+    | undefined;
   PaymentOtpConfirm: PaymentOtpConfirmParams | undefined;
   BillPaymentMfyOtp: { callback?: BillCodeCallback; otpHeaderTitle?: string } | undefined;
   PaymentConfirmation: LaterScreen;
   BillSetOrderSuccess:
-    | { successMsg?: string; successMsgTitle?: string; backToNavigation?: string }
+    | {
+        successMsg?: string;
+        successMsgTitle?: string;
+        backToNavigation?: string;
+        resetNavigation?: boolean;
+        billType?: string;
+      }
     | undefined;
   SmsOtpIgs: SmsOtpIgsParams | undefined;
 };
