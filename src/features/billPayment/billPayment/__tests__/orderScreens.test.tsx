@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/harness';
+import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
 import { billState } from '../../state';
 import { BillPaymentOrderAgreementPdf } from '../screens/BillPaymentOrderAgreementPdf';
@@ -20,6 +21,8 @@ const LINK = 'https://mobiledocument.tavren.com.tr/docs/order-agreement.pdf';
 
 describe('the payment-order agreement', () => {
   runTimersOut();
+  // The check box's setter travels as a param, as the order block hands it over.
+  beforeEach(() => quietNavigationWarnings());
 
   it.each([
     ['approve ticks the box and returns', 'approve', [true], 1],
@@ -104,7 +107,7 @@ describe('the stop order’s result in the bill stack', () => {
       slices: { billState: { BillPaymentStopOrderSuccessResponse: { successScreenModel: {} } } },
       language: 'tr-TR',
     });
-    expect(screen.queryByTestId('billsetordersuccess_render_success_circular_row')).toBeNull();
+    expect(screen.queryByTestId('billsetordersuccess_render_success0_circular_button')).toBeNull();
     await fireEvent.press(screen.getByTestId('billsetordersuccess_render_success_done_button'));
     expect(drawn.host.callsTo('backToNative')).toHaveLength(1);
   });
