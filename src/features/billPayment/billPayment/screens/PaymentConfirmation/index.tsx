@@ -168,9 +168,10 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       : []),
   ];
 
-  const balanceText = (byAccount
-    ? texts.Confirmation.NewDepositAccountBalanceInfo
-    : texts.Confirmation.NewCreditCardAvailableLimitInfo
+  const balanceText = (
+    byAccount
+      ? texts.Confirmation.NewDepositAccountBalanceInfo
+      : texts.Confirmation.NewCreditCardAvailableLimitInfo
   ).replace('#', `#${formatWithCurrency(String(result.balance), result.currency)}#`);
   const descriptionText = result.orderCreated
     ? texts.Confirmation.SuccessfulCreatePaymentOrderDescText
@@ -235,9 +236,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
                   leftTitle: `${text(row.firmName)} ${text(row.subscriptionNumber)}`,
                   amount: text(row.amount),
                   tooltipMsg:
-                    row.isPaid === true
-                      ? texts.Confirmation.PaidRow
-                      : texts.Confirmation.UnpaidRow,
+                    row.isPaid === true ? texts.Confirmation.PaidRow : texts.Confirmation.UnpaidRow,
                   iconName: row.isPaid === true ? 'checkmark' : 'close',
                 })),
               }

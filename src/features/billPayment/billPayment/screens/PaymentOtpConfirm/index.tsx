@@ -9,8 +9,14 @@ import type { BillErrorObject } from '../../../client/BillPaymentsClient';
 import { createExecutor, useExecutorBusy, type Executor } from '../../../confirm/classicConfirm';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
-import { errorDrawerTexts, payBills, paymentContextOf } from '../PaymentSummary/payBills';
+import {
+  errorDrawerTexts,
+  payBills,
+  paymentContextOf,
+  settlePayment,
+} from '../PaymentSummary/payBills';
 import { usePaymentTexts } from '../PaymentSummary/texts';
+import { UnknownOutcomeDrawer } from '../PaymentSummary/UnknownOutcomeDrawer';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentOtpConfirm'>;
 const ID = 'billpaymentotpconfirm';
@@ -37,19 +43,12 @@ export function PaymentOtpConfirm({ navigation, route }: Props) {
         paymentContextOf({ ...current, records: current.paymentConfirmationArrayResponse }),
         { encryptedPassword: igsEnc, otpId },
       );
-      switch (outcome.kind) {
-        case 'paid':
-          latest.current.navigation.navigate('PaymentConfirmation', outcome.resultParams);
-          return true;
-        case 'unknown':
-          setDrawer({ kind: 'unknown' });
-          return true;
-        case 'sessionEnded':
-          return true;
-        case 'failed':
-          setDrawer({ kind: 'error', errorObject: outcome.errorObject });
-          return false;
-      }
+      return settlePayment(outcome, {
+        showResult: resultParams =>
+          latest.current.navigation.navigate('PaymentConfirmation', resultParams),
+        showUnknown: () => setDrawer({ kind: 'unknown' }),
+        showError: errorObject => setDrawer({ kind: 'error', errorObject }),
+      });
     }),
   );
   const busy = useExecutorBusy(executor);
@@ -105,16 +104,10 @@ export function PaymentOtpConfirm({ navigation, route }: Props) {
           onButton={hideErrorModalDrawer}
         />
       ) : drawer?.kind === 'unknown' ? (
-        <BillDrawer
+        <UnknownOutcomeDrawer
           testID={`${ID}_unknownoutcome_notificationmodal`}
-          lottie="warning"
-          texts={{
-            modalTitle: texts.Common.UnknownOutcomeTitle,
-            headerText: texts.Common.UnknownOutcomeTitle,
-            headerSubText: texts.Common.UnknownOutcomeDesc,
-            buttonDoneText: texts.Common.DoneText,
-          }}
-          onButton={() => setDrawer(undefined)}
+          texts={texts}
+          onClose={() => setDrawer(undefined)}
         />
       ) : null}
     </View>

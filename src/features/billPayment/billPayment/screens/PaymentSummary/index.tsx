@@ -27,8 +27,15 @@ import {
 import type { BillPaymentRoutes } from '../../routes';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { PaymentOtpConfirmParams } from './params';
-import { errorDrawerTexts, payBills, paymentContextOf, type PaymentOutcome } from './payBills';
+import {
+  errorDrawerTexts,
+  payBills,
+  paymentContextOf,
+  settlePayment,
+  type PaymentOutcome,
+} from './payBills';
 import { usePaymentTexts } from './texts';
+import { UnknownOutcomeDrawer } from './UnknownOutcomeDrawer';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentSummary'>;
 const ID = 'billpaymentsummary';
@@ -61,24 +68,14 @@ export function PaymentSummary({ navigation, route }: Props) {
     timers.current.push(setTimeout(run, ms));
   };
 
-  const handleOutcome = (outcome: PaymentOutcome, afterDialog: () => void): boolean => {
-    switch (outcome.kind) {
-      case 'paid':
-        latest.current.navigation.navigate('PaymentConfirmation', outcome.resultParams);
-        return true;
-      case 'unknown':
-        setDrawer({ kind: 'unknown' });
-        return true;
-      case 'sessionEnded':
-        return true;
-      case 'failed':
-        later(
-          () => setDrawer({ kind: 'error', errorObject: outcome.errorObject, after: afterDialog }),
-          DRAWER_DELAY,
-        );
-        return false;
-    }
-  };
+  const handleOutcome = (outcome: PaymentOutcome, afterDialog: () => void): boolean =>
+    settlePayment(outcome, {
+      showResult: resultParams =>
+        latest.current.navigation.navigate('PaymentConfirmation', resultParams),
+      showUnknown: () => setDrawer({ kind: 'unknown' }),
+      showError: errorObject =>
+        later(() => setDrawer({ kind: 'error', errorObject, after: afterDialog }), DRAWER_DELAY),
+    });
 
   // One payment in flight: presses while it is pending, or after it went through, send nothing.
   const [executor] = useState<Executor>(() =>
@@ -241,16 +238,10 @@ export function PaymentSummary({ navigation, route }: Props) {
     }
     if (drawer?.kind === 'unknown') {
       return (
-        <BillDrawer
+        <UnknownOutcomeDrawer
           testID={`${ID}_unknownoutcome_notificationmodal`}
-          lottie="warning"
-          texts={{
-            modalTitle: texts.Common.UnknownOutcomeTitle,
-            headerText: texts.Common.UnknownOutcomeTitle,
-            headerSubText: texts.Common.UnknownOutcomeDesc,
-            buttonDoneText: texts.Common.DoneText,
-          }}
-          onButton={() => setDrawer(undefined)}
+          texts={texts}
+          onClose={() => setDrawer(undefined)}
         />
       );
     }

@@ -54,4 +54,3 @@ export interface PaymentOtpConfirmParams {
   otpHeaderTitle?: string;
   transactionVerificationId?: string;
 }
-

@@ -140,3 +140,30 @@ export function paymentContextOf(params: {
     taskCode: params.taskCode ?? '',
   };
 }
+
+/**
+ * What a screen does with the outcome; true when the payment went on (paid, unknown or the
+ * session ended), so nothing is sent again from this visit.
+ */
+export function settlePayment(
+  outcome: PaymentOutcome,
+  screen: {
+    showResult: (params: UnknownRecord) => void;
+    showUnknown: () => void;
+    showError: (errorObject: BillErrorObject | undefined) => void;
+  },
+): boolean {
+  switch (outcome.kind) {
+    case 'paid':
+      screen.showResult(outcome.resultParams);
+      return true;
+    case 'unknown':
+      screen.showUnknown();
+      return true;
+    case 'sessionEnded':
+      return true;
+    case 'failed':
+      screen.showError(outcome.errorObject);
+      return false;
+  }
+}

@@ -45,8 +45,7 @@ const TR = {
     YouCanSeeYourTransactionInAccountRecords: 'İşlemini hesap hareketlerinde görebilirsin.',
     YouCanSeeYourTransactionInCardRecords: 'İşlemini kart hareketlerinde görebilirsin.',
     SuccessfulCreatePaymentOrderDescText: 'Ödeme talimatın da oluşturuldu.',
-    UnsuccMakePaymentSuccCreateOrderDesc:
-      'Faturan ödenemedi, ancak ödeme talimatın oluşturuldu.',
+    UnsuccMakePaymentSuccCreateOrderDesc: 'Faturan ödenemedi, ancak ödeme talimatın oluşturuldu.',
     UnsuccMakePaymentNonCreateOrderDesc: 'Faturan ödenemedi.',
     SuccMakePaymentUnsuccCreateOrderText: 'Ödeme talimatın oluşturulamadı',
     SuccMakePaymentUnsuccCreateOrderDesc: 'Faturan ödendi, ancak ödeme talimatın oluşturulamadı.',
