@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { markResultScreen } from '../../../../../app/stacks/resultScreens';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { SuccessPage } from '../../../../../components/SuccessPage';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
 import { useClassicTexts } from '../../../classicTexts';
@@ -10,6 +11,7 @@ import { nicknameSheetParams } from '../../../confirm/nickname';
 import { useResultScreen } from '../../../confirm/useResultScreen';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
+import { paymentTexts } from '../PaymentSummary/texts';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillSetOrderSuccess'>;
 
@@ -64,6 +66,12 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
           onClick: () =>
             leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
         }}
+        // Done leads back into the bill stack here: the host stays one press away.
+        cancelLink={
+          params.backToNavigation
+            ? { title: paymentTexts().Common.BackToHost, onClick: () => backToNative() }
+            : undefined
+        }
       />
     </View>
   );

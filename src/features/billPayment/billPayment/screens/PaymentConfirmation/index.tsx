@@ -243,6 +243,12 @@ export function PaymentConfirmation({ navigation, route }: Props) {
             : undefined
         }
         doneButton={{ title: texts.Common.DoneText, onClick: done }}
+        // Done leads to the bill main page here: the host stays one press away.
+        cancelLink={
+          params.isOpenFromNative === true
+            ? undefined
+            : { title: texts.Common.BackToHost, onClick: () => backToNative() }
+        }
         campaignList={result.campaignList}
         surveyToken={result.questionnaire}
       />
