@@ -246,3 +246,45 @@ describe('bill payments: several bills paid through the transaction core', () =>
     expect(open(['G-2'])).toThrow(expect.objectContaining({ messageKey: 'insufficientFunds' }));
   });
 });
+
+describe('bill payments: a payment order asked for with the payment', () => {
+  it.each([
+    ['set up from the named account', {}, { accountNumber: '1001' }, true],
+    ['refused for an account that is not the customer’s', {}, { accountNumber: '9999' }, false],
+    ['refused for a subscriber with an order already', { orderIndex: 'O-9' }, {}, false],
+  ])('%s', async (_case, billExtra, paymentOrder, created) => {
+    const bank = createBank({
+      now: () => START,
+      customer: {
+        bills: [bill('F-1', 45_890, billExtra), bill('F-2', 12_005), bill('F-3', 33)],
+        security: { authType: 'IGS' },
+      },
+    });
+    const { records } = await validated(bank);
+    const body = paymentBody(records, {
+      authType: 'IGS',
+      encryptedPassword: encryptForHost(bank.customer.security.pin),
+    }).map((item, index) =>
+      index === 0
+        ? {
+            makePaymentRequest: {
+              ...item.makePaymentRequest,
+              additionalOperationsDataWrapper: {
+                data: {
+                  ...item.makePaymentRequest.additionalOperationsDataWrapper.data,
+                  paymentOrder,
+                },
+              },
+            },
+          }
+        : item,
+    );
+    const paid = await service(bank, 'POST', BILL_PATHS.makePayment, body);
+    expect(paid.status).toBe(200);
+    expect(paid.body.paymentOrderResultList).toEqual([
+      { paymentOrderRequested: true, paymentOrderCreated: created },
+    ]);
+    const last = bank.customer.bills.find(entry => entry.BillId === 'F-3')!;
+    expect(last.billType === '6').toBe(created);
+  });
+});

@@ -683,6 +683,33 @@ function upcomingBills(context: BankContext<BillBankState>, paid: Bill): unknown
 }
 
 /**
+ * The payment order asked for with a payment: set up on the subscriber's bill from the source
+ * it names (the payment's own when it names none); a subscriber with an order already, or a
+ * source that is not the customer's, gets none.
+ */
+function createOrder(
+  context: BankContext<BillBankState>,
+  bill: Bill,
+  order: Fields,
+  paidFrom: string,
+): boolean {
+  const from = typeof order.accountNumber === 'string' ? order.accountNumber : paidFrom;
+  const hasOrder = context.customer.bills.some(
+    other =>
+      other.firmCode === bill.firmCode &&
+      other.SubscriberNo === bill.SubscriberNo &&
+      (other.orderIndex !== undefined || other.billType === '1' || other.billType === '6'),
+  );
+  if (hasOrder || !context.customer.accounts.some(account => account.AccountId === from)) {
+    return false;
+  }
+  bill.billType = '6';
+  bill.orderIndex = `O-${bill.BillId}`;
+  bill.orderAccountId = from;
+  return true;
+}
+
+/**
  * The payment of the validated bills: one item per bill, all naming the validation's
  * transaction; the second factor the items bring is checked by the core, which carries
  * the payment out once. The bills and amounts are the validated ones, never the body's.
@@ -762,9 +789,15 @@ const makePaymentPath: PathDefinition<BillBankState> = {
     const source = context.customer.accounts.find(
       account => account.AccountId === result.transaction.from,
     );
-    const orderRequested = isRecord(
-      field(requests[0], 'additionalOperationsDataWrapper', 'data', 'paymentOrder'),
+    const paymentOrder = field(
+      requests[0],
+      'additionalOperationsDataWrapper',
+      'data',
+      'paymentOrder',
     );
+    const orderRequested = isRecord(paymentOrder);
+    const orderCreated =
+      orderRequested && createOrder(context, last, paymentOrder, result.transaction.from);
     const withUpcoming = requests.some(
       request => field(request, 'includesNextUpcomingBills') === true,
     );
@@ -787,9 +820,8 @@ const makePaymentPath: PathDefinition<BillBankState> = {
             remainingAccountBalance: plainAmount(source?.balanceMinor ?? 0),
           },
         ],
-        // Orders are set up by the order steps; the payment only reports the request.
         paymentOrderResultList: [
-          { paymentOrderRequested: orderRequested, paymentOrderCreated: false },
+          { paymentOrderRequested: orderRequested, paymentOrderCreated: orderCreated },
         ],
         createContactNicknameResultList: [
           { nicknameId: last.BillId, nickname: last.nickname ?? '', contactNicknameCreated: false },

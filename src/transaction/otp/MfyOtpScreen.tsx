@@ -8,7 +8,10 @@ import { useOtpCodeScreen, type OtpCodeScreenOptions } from './useOtpCodeScreen'
 
 export interface MfyOtpScreenProps
   extends OtpCodeScreenOptions,
-    Pick<OtpCodeInputProps, 'maxLength' | 'renderBody' | 'isButtonAlignBottom' | 'headerHeight'> {
+    Pick<
+      OtpCodeInputProps,
+      'maxLength' | 'renderBody' | 'isButtonAlignBottom' | 'headerHeight' | 'disabled'
+    > {
   /** The lower-case screen name: ids become "<name>_header_multilineheader", "<name>_counter_otp"... */
   testID: string;
 }
@@ -25,6 +28,7 @@ export function MfyOtpScreen({
   renderBody,
   isButtonAlignBottom,
   headerHeight,
+  disabled,
   ...options
 }: MfyOtpScreenProps) {
   const screen = useOtpCodeScreen(options);
@@ -48,6 +52,7 @@ export function MfyOtpScreen({
             renderBody={renderBody}
             isButtonAlignBottom={isButtonAlignBottom}
             headerHeight={headerHeight}
+            disabled={disabled}
           />
         </Form>
       ) : null}

@@ -44,6 +44,8 @@ export interface OtpCodeInputProps {
   seconds?: number;
   isMounted?: boolean;
   isOtpEntered?: boolean;
+  /** The caller's execute is in flight: the button stays off. */
+  disabled?: boolean;
   onChange?: (event: TextFieldChangeEvent, value: string, complete: boolean) => void;
   onClick?: () => void;
   onAccept?: () => void;
@@ -85,6 +87,7 @@ export function OtpCodeInput({
   seconds,
   isMounted = false,
   isOtpEntered = false,
+  disabled,
   onChange,
   onClick,
   onAccept,
@@ -210,7 +213,7 @@ export function OtpCodeInput({
           id="action-button-otp"
           testID={withSuffix(testID, '_button')}
           text={staticTexts.buttonText}
-          disabled={!buttonEnabled}
+          disabled={!buttonEnabled || disabled === true}
           onClick={onClick}
         />
       </View>

@@ -42,6 +42,8 @@ export interface OtpCodeScreenOptions {
   bff?: BffOtpRequest;
   /** The screen's depth in its flow, for the back step of alerts. */
   depth?: number;
+  /** A flow whose code names its payment (a session-less send): asks for the code itself. */
+  sendCode?: () => ReturnType<typeof mobileCommonState.requestSendSMSMobile>;
 }
 
 export interface OtpCodeScreen {
@@ -95,6 +97,7 @@ export function useOtpCodeScreen({
   execute,
   bff,
   depth = 2,
+  sendCode: requestCode,
 }: OtpCodeScreenOptions): OtpCodeScreen {
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
@@ -102,15 +105,17 @@ export function useOtpCodeScreen({
   const input = useRef<OtpCodeInputHandle | null>(null);
   const alive = useRef(true);
   const pending = useRef(false);
-  const latest = useRef({ navigation, texts, execute, bff, sent });
-  latest.current = { navigation, texts, execute, bff, sent };
+  const latest = useRef({ navigation, texts, execute, bff, sent, requestCode });
+  latest.current = { navigation, texts, execute, bff, sent, requestCode };
 
   const sendCode = useCallback(async () => {
-    const { bff: bffRequest } = latest.current;
+    const { bff: bffRequest, requestCode: own } = latest.current;
     appState.showLoading();
-    const result = bffRequest
-      ? await mobileCommonState.requestBffSendSMSMobile(bffRequest)
-      : await mobileCommonState.requestSendSMSMobile();
+    const result = own
+      ? await own()
+      : bffRequest
+        ? await mobileCommonState.requestBffSendSMSMobile(bffRequest)
+        : await mobileCommonState.requestSendSMSMobile();
     appState.hideLoading();
     const response = result?.SendSMSMobileResponse;
     if (!alive.current || !response) {

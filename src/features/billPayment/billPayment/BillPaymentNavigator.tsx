@@ -18,8 +18,13 @@ import { getSingleLineHeader } from '../../../ui/header';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
+import { BillPaymentOrderAgreementPdf } from './screens/BillPaymentOrderAgreementPdf';
+import { BillSetOrderSuccess } from './screens/BillSetOrderSuccess';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 import { BillPaymentForm } from './screens/BillPaymentForm';
+import { PaymentConfirmation } from './screens/PaymentConfirmation';
+import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
+import { PaymentSummary } from './screens/PaymentSummary';
 import { SubscriberPage } from './screens/SubscriberPage';
 import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
@@ -57,11 +62,6 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
 
 const LATER_STEPS: readonly LaterName[] = [
   'RegisteredBills',
-  'PaymentSummary',
-  'BillPaymentOrderAgreementPdf',
-  'PaymentOtpConfirm',
-  'PaymentConfirmation',
-  'BillSetOrderSuccess',
 ];
 
 /** Host start fields the form and the subscriber page read as their first params. */
@@ -102,6 +102,29 @@ function BillPaymentNavigator({ route }: StackProps) {
         name="BillPaymentForm"
         component={BillPaymentForm}
         initialParams={startParams(params) as never}
+      />
+      <Stack.Screen name="PaymentSummary" component={PaymentSummary} />
+      <Stack.Screen
+        name="PaymentConfirmation"
+        component={PaymentConfirmation}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="PaymentOtpConfirm"
+        component={PaymentOtpConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="BillPaymentOrderAgreementPdf"
+        component={BillPaymentOrderAgreementPdf}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="BillSetOrderSuccess"
+        component={BillSetOrderSuccess}
+        options={{ headerShown: false }}
       />
       {LATER_STEPS.map(name => (
         <Stack.Screen key={name} name={name} component={LaterStep} />

@@ -2,6 +2,10 @@ import type { SearchPageParams } from '../../../components/SearchPage/types';
 import type { SmsOtpIgsParams } from '../../../transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
 import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
+import type {
+  PaymentOtpConfirmParams,
+  PaymentSummaryParams,
+} from './screens/PaymentSummary/params';
 
 /**
  * The step waiting for a code: gets the host-encrypted code and the input's clearing, and
@@ -19,13 +23,26 @@ export type BillPaymentRoutes = {
   BillPaymentForm: BillFormParams | undefined;
   SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;
   SubscriberQrScan: { qrParams: QrParams };
-  PaymentSummary: LaterScreen;
-  BillPaymentOrderAgreementPdf: LaterScreen;
-  PaymentOtpConfirm: LaterScreen;
+  PaymentSummary: PaymentSummaryParams | undefined;
+  BillPaymentOrderAgreementPdf:
+    | {
+        navParams?: {
+          contractLink?: string;
+          documentCheckBoxTrueFlagSetter?: (accepted: boolean) => void;
+        };
+      }
+    | undefined;
+  PaymentOtpConfirm: PaymentOtpConfirmParams | undefined;
   BillPaymentMfyOtp: { callback?: BillCodeCallback; otpHeaderTitle?: string } | undefined;
   PaymentConfirmation: LaterScreen;
   BillSetOrderSuccess:
-    | { successMsg?: string; successMsgTitle?: string; backToNavigation?: string }
+    | {
+        successMsg?: string;
+        successMsgTitle?: string;
+        backToNavigation?: string;
+        resetNavigation?: boolean;
+        billType?: string;
+      }
     | undefined;
   SmsOtpIgs: SmsOtpIgsParams | undefined;
 };

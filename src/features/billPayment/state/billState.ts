@@ -154,6 +154,17 @@ export const billState = State({
   setRefreshBillList(refreshBillList: boolean) {
     return { refreshBillList };
   },
+  /** The saved nickname of the stop-order answer's contact, as a new record. */
+  renameStopOrderContact(nickname: string) {
+    const answer = this.getState().BillPaymentStopOrderSuccessResponse;
+    const contact = answer?.contact;
+    if (!answer || typeof contact !== 'object' || contact === null) {
+      return undefined;
+    }
+    return {
+      BillPaymentStopOrderSuccessResponse: { ...answer, contact: { ...contact, subtitle: nickname } },
+    };
+  },
   setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {
     return { BillPaymentFormSources };
   },
@@ -292,6 +303,7 @@ export const billState = State({
           BillPaymentStopOrderSuccessResponse: pick(answer, [
             'successScreenModel',
             'stopOrderResponse',
+            'contact',
           ]),
         }
       : undefined;

@@ -277,7 +277,8 @@ describe('bill payment main page', () => {
       successMsgTitle: 'Talimatın durduruldu',
       backToNavigation: 'BillPaymentMain',
     });
-    expect(billState.getState().refreshBillList).toBe(false);
+    // The result marks the bill lists for a reload.
+    expect(billState.getState().refreshBillList).toBe(true);
     expect(layer.bank.refusals).toEqual([]);
     expect(layer.host.loading).toBe(false);
   });

@@ -1,0 +1,293 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AdjustEventKeys } from '../../../../../app/analytics/analytics';
+import { StatusBarType } from '../../../../../app/enums';
+import { backToNative, refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
+import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
+import { NativeBridge, hostHas } from '../../../../../app/native';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { markResultScreen } from '../../../../../app/stacks/resultScreens';
+import { appState } from '../../../../../app/state/appState';
+import { formatWithCurrency } from '../../../../../app/utils/formatters';
+import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
+import type { UnknownRecord } from '../../../../../lib/state';
+import { mobileCommonState } from '../../../../../transaction/state';
+import { Colors, NotificationModal, staticImageList } from '../../../../../ui';
+import {
+  companyUniqIdOf,
+  newOrderOffered,
+  orderDrawerOpens,
+  readPaymentResult,
+} from '../../../rules/makePayment';
+import { BillSteps } from '../../../state/billSteps';
+import { billState, paymentState } from '../../../state';
+import type { BillPaymentRoutes } from '../../routes';
+import { usePaymentTexts } from '../PaymentSummary/texts';
+
+type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentConfirmation'>;
+const ID = 'billpaymentconfirmation';
+const ALARM_DELAY = 1500;
+
+markResultScreen('PaymentConfirmation');
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The outcome of the payment of all chosen bills, and what can follow it. */
+export function PaymentConfirmation({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = usePaymentTexts();
+  const [result] = useState(() => readPaymentResult(params.makePaymentResponse));
+  const inputs = (params.paymentInputs ?? {}) as UnknownRecord;
+  const firm = (params.firmHeader ?? {}) as UnknownRecord;
+  const byAccount = (inputs.paymentSource ?? 'HS') === 'HS';
+  const [nickname, setNickname] = useState(text(params.nickname));
+  const [orderDrawer, setOrderDrawer] = useState(false);
+  const [alarmDrawer, setAlarmDrawer] = useState(false);
+  const alarmPending = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens([FunctionCode.TO_DASHBOARD]);
+    // Counted once per payment: a return from the nickname sheet is no second payment.
+    if (result.succeeded) {
+      AdjustEventKeys().BILLPAYMENT().PAYMENT_SUCCEED();
+    }
+    const pending = timers.current;
+    pending.push(
+      setTimeout(() => {
+        if (orderDrawerOpens(result)) {
+          setOrderDrawer(true);
+        }
+      }, 0),
+    );
+    if (params.isShowAlarmDrawer) {
+      pending.push(
+        setTimeout(() => {
+          if (orderDrawerOpens(result)) {
+            alarmPending.current = true;
+          } else {
+            setAlarmDrawer(true);
+          }
+        }, ALARM_DELAY),
+      );
+    }
+    return () => pending.forEach(clearTimeout);
+    // Once, when the result is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per payment
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('BillPaymentMain', undefined);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const handleReceiptButtonClick = async () => {
+    appState.showLoading();
+    const answer = await paymentState.requestPaymentReceipt({
+      ReceiptNo: result.receipts,
+      BranchCode: result.receiptBranchCode,
+      FirmCode: firm.firmCode,
+      FuncCode: text(params.taskCode) || 'F350',
+    });
+    const model = answer?.receiptAtEndOfTransaction?.receiptModel;
+    if (model && hostHas('openMultipleDekont')) {
+      NativeBridge.Navigation.openMultipleDekont(model);
+    }
+    appState.hideLoading();
+  };
+
+  const handleEditContactNicknameButtonClick = () =>
+    navigation.navigate('RumuzModalNavigator', {
+      backToNavigationName: 'PaymentConfirmation',
+      EditName: nickname || result.nickname.nickname,
+      Contact: {
+        Name: result.nickname.nickname,
+        Avatar: text(firm.firmLogo),
+        AvatarBackgroundColor: text((firm.firmAvatarColor as UnknownRecord)?.backgroundColor),
+        AvatarTextColor: text((firm.firmAvatarColor as UnknownRecord)?.textColor),
+        AvatarCapitals: text(firm.firmLogo) ? '' : text(firm.firmTitleInitials),
+      },
+      staticTexts: { successDescription: texts.Common.EditRumuzSuccessDescription },
+      onSuccess: (_answer: unknown, saved: unknown) => {
+        appState.hideLoading();
+        if (typeof saved === 'string') {
+          setNickname(saved);
+        }
+      },
+      PayloadData: { NextTransactionUrl: BillSteps.UpdateNickname, rumuzId: result.nickname.id },
+    });
+
+  const buttons: SuccessButton[] = [
+    ...(result.succeeded && result.receipts.length > 0
+      ? [
+          {
+            title: texts.Confirmation.ViewReceipt,
+            iconName: 'receipt',
+            onClick: () => {
+              handleReceiptButtonClick();
+            },
+          },
+        ]
+      : []),
+    ...(newOrderOffered(result, params.orderCanBeCreated === true, firm)
+      ? [
+          {
+            title: texts.Common.NewOrderTitle,
+            iconName: 'cardPaymentOrder',
+            onClick: () =>
+              navigation.navigate('BillPaymentSetOrder', {
+                companyUniqId: companyUniqIdOf(inputs),
+                subscriberNo: text(inputs.subscriptionNumber),
+                backToNavigation: 'BillPaymentMain',
+                resetNavigation: true,
+              }),
+          },
+        ]
+      : []),
+    ...(result.succeeded && result.nickname.created
+      ? [
+          {
+            title: texts.Common.ButtonEditNicknameText,
+            iconName: 'note',
+            onClick: handleEditContactNicknameButtonClick,
+          },
+        ]
+      : []),
+  ];
+
+  const balanceText = (
+    byAccount
+      ? texts.Confirmation.NewDepositAccountBalanceInfo
+      : texts.Confirmation.NewCreditCardAvailableLimitInfo
+  ).replace('#', `#${formatWithCurrency(String(result.balance), result.currency)}#`);
+  const descriptionText = result.orderCreated
+    ? texts.Confirmation.SuccessfulCreatePaymentOrderDescText
+    : byAccount
+      ? texts.Confirmation.YouCanSeeYourTransactionInAccountRecords
+      : texts.Confirmation.YouCanSeeYourTransactionInCardRecords;
+  const headerText =
+    result.status === 'SUCCESSFULL'
+      ? texts.Confirmation.HeaderText
+      : result.status === 'PARTIALLY_SUCCESSFULL'
+        ? texts.Confirmation.PartiallySuccessfulMakePaymentText
+        : texts.Common.CanYouTryLater;
+  const headerSubText = result.succeeded
+    ? balanceText
+    : result.orderCreated
+      ? texts.Confirmation.UnsuccMakePaymentSuccCreateOrderDesc
+      : texts.Confirmation.UnsuccMakePaymentNonCreateOrderDesc;
+
+  const done = () => {
+    appState.setBarStyle({
+      backgroundColor: Colors.TavrenRed,
+      statusBarType: StatusBarType.lightContent,
+    });
+    billState.setRefreshBillList(true);
+    if (params.isOpenFromNative === true) {
+      backToNative();
+    } else {
+      navigation.navigate('BillPaymentMain', undefined);
+    }
+  };
+
+  const orderDrawerSubText = !result.orderCreated
+    ? result.succeeded
+      ? `${texts.Confirmation.SuccMakePaymentUnsuccCreateOrderDesc} ${texts.Common.YouCanTryLater}`
+      : `${texts.Confirmation.UnsuccMakePaymentUnsuccCreateOrderDesc} ${texts.Common.YouCanTryLater}`
+    : '';
+
+  const hideOrderDrawer = () => {
+    setOrderDrawer(false);
+    if (alarmPending.current) {
+      alarmPending.current = false;
+      setAlarmDrawer(true);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SuccessPage
+        testID={`${ID}_render_success`}
+        hasStickyButton={false}
+        headerText={headerText}
+        headerSubText={headerSubText}
+        successImage={result.status === 'SUCCESSFULL' ? '' : staticImageList('errorcross')}
+        buttonList={result.succeeded ? buttons : []}
+        descriptionText={`\n${result.succeeded ? descriptionText : texts.Common.YouCanTryLater}`}
+        multipleSuccessData={
+          result.status === 'PARTIALLY_SUCCESSFULL'
+            ? {
+                title: headerText,
+                description: headerSubText,
+                data: result.paidInfo.map(row => ({
+                  leftTitle: `${text(row.firmName)} ${text(row.subscriptionNumber)}`,
+                  amount: text(row.amount),
+                  tooltipMsg:
+                    row.isPaid === true ? texts.Confirmation.PaidRow : texts.Confirmation.UnpaidRow,
+                  iconName: row.isPaid === true ? 'checkmark' : 'close',
+                })),
+              }
+            : undefined
+        }
+        doneButton={{ title: texts.Common.DoneText, onClick: done }}
+        // Done leads to the bill main page here: the host stays one press away.
+        cancelLink={
+          params.isOpenFromNative === true
+            ? undefined
+            : { title: texts.Common.BackToHost, onClick: () => backToNative() }
+        }
+        campaignList={result.campaignList}
+        surveyToken={result.questionnaire}
+      />
+      <NotificationModal
+        isShow={orderDrawer}
+        testID={`${ID}_wearesorry_notificationmodal`}
+        lottieImage={staticImageList('warning')}
+        staticTexts={{
+          modalTitle: texts.Common.WeAreSorry,
+          headerText: texts.Confirmation.SuccMakePaymentUnsuccCreateOrderText,
+          headerSubText: orderDrawerSubText,
+          buttonDoneText: texts.Common.IUnderstandButton,
+        }}
+        onButtonClick={hideOrderDrawer}
+        onHide={hideOrderDrawer}
+      />
+      <NotificationModal
+        isShow={alarmDrawer}
+        testID={`${ID}_setalarm_notificationmodal`}
+        lottieImage={staticImageList('alarmclock')}
+        staticTexts={{
+          modalTitle: texts.Confirmation.SetAlarmDrawerTitle,
+          headerText: texts.Confirmation.SetAlarmDrawerHeader,
+          headerSubText: texts.Confirmation.SetAlarmDrawerDescription,
+          buttonDoneText: texts.Confirmation.SetAlarmDrawerSetButton,
+          buttonCancelText: texts.Common.Cancel,
+        }}
+        onButtonClick={() => {
+          setAlarmDrawer(false);
+          navigation.navigate('BillPaymentSetAlert', {
+            companyUniqId: companyUniqIdOf(inputs),
+            subscriberNo: text(inputs.subscriptionNumber),
+            backToNavigation: 'BillPaymentMain',
+            resetNavigation: true,
+          });
+        }}
+        onCancelClick={() => setAlarmDrawer(false)}
+        onHide={() => setAlarmDrawer(false)}
+      />
+    </View>
+  );
+}
