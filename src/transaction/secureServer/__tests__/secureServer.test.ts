@@ -46,6 +46,15 @@ async function signedIn(controlAnswer: Answer = {}, execute: Answer = {}) {
   return { bank, host: currentHost(), seen };
 }
 
+// The host answers on a zero-delay timer: fake time lets it arrive without waiting on the clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 /** Runs one control step through handleSecureServer and says how it went on. */
 async function control(type: SecureServerType = SecureServerType.prepareTransaction) {
   const onDone = jest.fn();
@@ -57,8 +66,8 @@ async function control(type: SecureServerType = SecureServerType.prepareTransact
       onDone,
       onConfirmNeeded,
     );
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
   });
   return { onDone, onConfirmNeeded };
 }
@@ -176,7 +185,7 @@ describe('the host prepare', () => {
     host.hold('prepareTransaction');
     const pending = control();
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(1);
     });
     host.answer(
       'prepareTransaction',
@@ -218,7 +227,7 @@ describe('the host prepare', () => {
       }
       const pending = control();
       await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(1);
       });
       if (how === 'other') {
         host.answer(
@@ -294,7 +303,7 @@ describe('host signing', () => {
     const run = jest.fn();
     signTransaction(run, pin, true);
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(currentHost().callsTo(method)).toHaveLength(1);
     expect(run).toHaveBeenCalledTimes(1);
