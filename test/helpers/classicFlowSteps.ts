@@ -2,17 +2,13 @@
 // and the host's alerts are recorded so a test can answer them as the user would.
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settle as settleRounds } from './flowSteps';
 import { quietNavigationWarnings } from './sheets';
 
 export const recordedAlerts: Array<{ title?: string; buttons: AlertButton[] }> = [];
 
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 25; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
+/** The classic flows' screens chain a few more effects: a few more rounds of fake time. */
+export const settle = (): Promise<void> => settleRounds(25);
 
 export async function press(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
