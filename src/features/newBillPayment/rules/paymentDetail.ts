@@ -3,7 +3,14 @@
 // integer minor units throughout.
 import { formatMoney } from '../../../app/utils/formatters';
 import { parseDecimal, round } from '../../../app/utils/decimal';
-import { CollectionMethods, YesNoFlag } from '../enums';
+import { isValidTerm } from '../../../components/billPayment';
+import { email } from '../../../ui';
+import {
+  CollectionMethods,
+  ThirdPersonFlagCodes,
+  ThirdPersonForWhomCodes,
+  YesNoFlag,
+} from '../enums';
 
 /** A bill the inquiry found for the subscriber. */
 export interface InquiryBill {
@@ -221,4 +228,204 @@ export function orderGroupState(inputs: OrderGroupInputs): {
     orderSwitch && secondarySwitch && sameSource(secondarySource, paymentSource);
   const answered = !showsOverdraftQuestion || overdraftAnswer !== '';
   return { showsOverdraftQuestion, sameSourceError, enabled: answered && !sameSourceError };
+}
+
+/** A tariff of a declared-tariff firm: the amount of one statement and the counts it takes. */
+export interface TariffOption {
+  value?: string;
+  label?: string;
+  amount?: number | string;
+  minCount?: number | string;
+  maxCount?: number | string;
+}
+
+/** The counts a tariff takes; a maximum of 0 sets no upper bound. */
+export function tariffRange(tariff: TariffOption | undefined): { min: number; max: number } {
+  const whole = (value: unknown) => {
+    const number = Number(value ?? 0);
+    return Number.isSafeInteger(number) && number > 0 ? number : 0;
+  };
+  return { min: Math.max(1, whole(tariff?.minCount)), max: whole(tariff?.maxCount) };
+}
+
+/** A count that cannot be changed is filled in; the others start at the tariff's minimum. */
+export function initialTariffCount(tariff: TariffOption | undefined): string {
+  return tariff ? String(tariffRange(tariff).min) : '';
+}
+
+/** Whether the count field is read-only: the tariff leaves no choice. */
+export function isCountFixed(tariff: TariffOption | undefined): boolean {
+  const { min, max } = tariffRange(tariff);
+  return max !== 0 && max - min <= 0;
+}
+
+export interface TariffTexts {
+  CountRange?: string;
+  CountRequired?: string;
+}
+
+/**
+ * The typed number of statements and the amount it makes: whole digits inside the tariff's
+ * range; the amount is the statement's amount times the count, in minor units.
+ */
+export function checkTariffCount(
+  tariff: TariffOption | undefined,
+  typed: string,
+  texts: TariffTexts,
+): { valid: boolean; message: string; amountMinor: number } {
+  const { min, max } = tariffRange(tariff);
+  const text = typed.trim();
+  if (!tariff || text === '') {
+    return { valid: false, message: tariff ? (texts.CountRequired ?? '') : '', amountMinor: 0 };
+  }
+  const count = /^\d{1,6}$/.test(text) ? Number(text) : Number.NaN;
+  if (!(count >= min) || (max !== 0 && count > max)) {
+    const range = (texts.CountRange ?? '').replace('#X', String(min)).replace('#Y', String(max));
+    return { valid: false, message: range, amountMinor: 0 };
+  }
+  const amountMinor = minorOf(tariff.amount) * count;
+  return Number.isSafeInteger(amountMinor) && amountMinor > 0
+    ? { valid: true, message: '', amountMinor }
+    : { valid: false, message: '', amountMinor: 0 };
+}
+
+/** What the firm says of a third person: who may be paid for, and which contact details it asks. */
+export interface FirmThirdPerson {
+  eligible?: boolean;
+  emailFlag?: string;
+  phoneFlag?: string;
+  addressFlag?: string;
+  headerLabel?: string;
+  detailLabel?: string;
+}
+
+export interface ThirdPersonValues {
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  address: string;
+}
+
+export type ThirdPersonField = keyof ThirdPersonValues;
+
+export const NO_THIRD_PERSON: ThirdPersonValues = {
+  name: '',
+  surname: '',
+  email: '',
+  phone: '',
+  address: '',
+};
+
+/**
+ * The third person's fields the firm asks and whether each must be filled: the name always,
+ * a contact detail when its flag is "Z" (mandatory) or "E" (yes), optional with "O", never with "H".
+ */
+export function thirdPersonFields(
+  firm: FirmThirdPerson | undefined,
+): Array<{ field: ThirdPersonField; required: boolean }> {
+  const asked = (flag: string | undefined, field: ThirdPersonField) => {
+    if (flag === ThirdPersonFlagCodes.MANDATORY || flag === ThirdPersonFlagCodes.YES) {
+      return [{ field, required: true }];
+    }
+    return flag === ThirdPersonFlagCodes.OPTIONAL ? [{ field, required: false }] : [];
+  };
+  return [
+    { field: 'name', required: true },
+    { field: 'surname', required: true },
+    ...asked(firm?.emailFlag, 'email'),
+    ...asked(firm?.phoneFlag, 'phone'),
+    ...asked(firm?.addressFlag, 'address'),
+  ];
+}
+
+/** What is wrong with one third-person field, if anything. */
+export type ThirdPersonProblem = '' | 'required' | 'email' | 'phone' | 'tooLong';
+
+const PHONE = /^5\d{9}$/;
+
+export function thirdPersonProblem(
+  field: ThirdPersonField,
+  value: string,
+  required: boolean,
+): ThirdPersonProblem {
+  const text = value.trim();
+  if (text === '') {
+    return required ? 'required' : '';
+  }
+  if (text.length > 100) {
+    return 'tooLong';
+  }
+  if (field === 'email') {
+    return email()(text, {}) ? 'email' : '';
+  }
+  if (field === 'phone') {
+    return PHONE.test(text) ? '' : 'phone';
+  }
+  return '';
+}
+
+/** Whether the payment is for someone else, as the firm allows it and the user chose. */
+export const paysForThirdPerson = (firm: FirmThirdPerson | undefined, forWhom: string) =>
+  firm?.eligible === true && forWhom === ThirdPersonForWhomCodes.THIRDPERSON;
+
+/** The third-person record of the control request: the status alone when paying for oneself. */
+export function thirdPersonInfo(
+  firm: FirmThirdPerson | undefined,
+  forWhom: string,
+  values: ThirdPersonValues,
+): Record<string, string> {
+  if (!paysForThirdPerson(firm, forWhom)) {
+    return { status: ThirdPersonForWhomCodes.MYSELF };
+  }
+  const info: Record<string, string> = { status: ThirdPersonForWhomCodes.THIRDPERSON };
+  for (const { field } of thirdPersonFields(firm)) {
+    if (values[field].trim() !== '') {
+      info[field] = values[field].trim();
+    }
+  }
+  return info;
+}
+
+/** The declaration of a declared-amount or declared-tariff payment, as far as the screen holds it. */
+export interface Declaration {
+  method: string;
+  isExplanationRequired: boolean;
+  explanation: string;
+  isTermExists: boolean;
+  period: string;
+  paymentKinds: readonly unknown[];
+  paymentKind: string;
+  tariffValid: boolean;
+  thirdPerson: FirmThirdPerson | undefined;
+  forWhom: string;
+  thirdPersonValues: ThirdPersonValues;
+}
+
+/** Whether the declaration's own fields let the payment go on; a debt declares nothing. */
+export function declarationComplete(d: Declaration): boolean {
+  const tariff = d.method === CollectionMethods.BEYANTARIFE;
+  if (!tariff && d.method !== CollectionMethods.BEYANTUTAR) {
+    return true;
+  }
+  const explanation = d.explanation.trim();
+  if (d.isExplanationRequired && (explanation === '' || d.explanation.length > 100)) {
+    return false;
+  }
+  if (!tariff && d.isTermExists && (d.period === '' || !isValidTerm(d.period))) {
+    return false;
+  }
+  if (d.paymentKinds.length > 0 && d.paymentKind === '') {
+    return false;
+  }
+  if (tariff && !d.tariffValid) {
+    return false;
+  }
+  return (
+    !paysForThirdPerson(d.thirdPerson, d.forWhom) ||
+    thirdPersonFields(d.thirdPerson).every(
+      ({ field, required }) =>
+        thirdPersonProblem(field, d.thirdPersonValues[field], required) === '',
+    )
+  );
 }

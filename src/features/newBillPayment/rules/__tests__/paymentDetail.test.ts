@@ -1,13 +1,23 @@
 import {
+  NO_THIRD_PERSON,
   amountBounds,
   checkEnteredAmount,
+  checkTariffCount,
   chooseBill,
+  declarationComplete,
   initialSecondarySource,
+  initialTariffCount,
+  isCountFixed,
   minorOf,
   orderGroupState,
   showsAmountField,
+  thirdPersonFields,
+  thirdPersonInfo,
+  thirdPersonProblem,
+  type Declaration,
   type FirmLimits,
   type InquiryBill,
+  type TariffOption,
 } from '../paymentDetail';
 
 const firm = (extra: Partial<FirmLimits> = {}): FirmLimits => ({
@@ -174,5 +184,123 @@ describe('the payment-order block', () => {
         overdraftAnswer: answer,
       }),
     ).toEqual({ showsOverdraftQuestion: question, sameSourceError: same, enabled });
+  });
+});
+
+describe('the tariff and its number of statements', () => {
+  const meals: TariffOption = { value: 'T1', amount: '450,50', minCount: 2, maxCount: 9 };
+  const TARIFF_TEXTS = { CountRange: '#X-#Y', CountRequired: 'count?' };
+  it.each<[string, TariffOption | undefined, string, boolean, string, number]>([
+    ['below the range', meals, '1', false, '2-9', 0],
+    ['its lowest count', meals, '2', true, '', 90_100],
+    ['its highest count', meals, '9', true, '', 405_450],
+    ['above the range', meals, '10', false, '2-9', 0],
+    ['not a whole number', meals, '2,5', false, '2-9', 0],
+    ['a sign', meals, '-3', false, '2-9', 0],
+    ['empty', meals, '', false, 'count?', 0],
+    ['no tariff chosen', undefined, '3', false, '', 0],
+    ['no upper bound', { amount: 100, minCount: 0, maxCount: 0 }, '40', true, '', 400_000],
+    // 0.1 + 0.2 in floats is not 0.3: a cent is never lost on the way.
+    ['an amount floats would lose a cent in', { amount: 0.1, maxCount: 0 }, '3', true, '', 30],
+  ])('%s', (_name, tariff, typed, valid, message, amountMinor) => {
+    expect(checkTariffCount(tariff, typed, TARIFF_TEXTS)).toEqual({ valid, message, amountMinor });
+  });
+
+  it.each<[TariffOption | undefined, string, boolean]>([
+    [{ minCount: 3, maxCount: 3 }, '3', true],
+    [{ minCount: 4, maxCount: 2 }, '4', true],
+    [{ minCount: 1, maxCount: 12 }, '1', false],
+    [{ minCount: 0, maxCount: 0 }, '1', false],
+    [undefined, '', false],
+  ])('tariff %j starts at %p and is read-only: %p', (tariff, initial, fixed) => {
+    expect(initialTariffCount(tariff)).toBe(initial);
+    expect(isCountFixed(tariff)).toBe(fixed);
+  });
+});
+
+describe('the third person', () => {
+  const firmAsking = { eligible: true, emailFlag: 'Z', phoneFlag: 'O', addressFlag: 'H' };
+
+  it('asks the name, the contact details the flags name, and which of them must be filled', () => {
+    expect(thirdPersonFields(firmAsking)).toEqual([
+      { field: 'name', required: true },
+      { field: 'surname', required: true },
+      { field: 'email', required: true },
+      { field: 'phone', required: false },
+    ]);
+    expect(thirdPersonFields({ emailFlag: 'E', phoneFlag: 'H', addressFlag: 'E' })).toEqual([
+      { field: 'name', required: true },
+      { field: 'surname', required: true },
+      { field: 'email', required: true },
+      { field: 'address', required: true },
+    ]);
+  });
+
+  it.each([
+    ['name', '  ', true, 'required'],
+    ['phone', '', false, ''],
+    ['email', 'ayse@ornek.com', true, ''],
+    ['email', 'ayse@ornek', true, 'email'],
+    ['phone', '5321112233', false, ''],
+    ['phone', '05321112233', false, 'phone'],
+    ['address', 'a'.repeat(101), true, 'tooLong'],
+  ] as const)('%s %p (required %p): %p', (field, value, required, problem) => {
+    expect(thirdPersonProblem(field, value, required)).toBe(problem);
+  });
+
+  it('sends the status alone for oneself and for a firm that pays no one else', () => {
+    const values = { ...NO_THIRD_PERSON, name: ' Ayşe ', surname: 'Demir', address: 'Moda' };
+    expect(thirdPersonInfo(firmAsking, 'H', values)).toEqual({ status: 'H' });
+    expect(thirdPersonInfo({ ...firmAsking, eligible: false }, 'E', values)).toEqual({
+      status: 'H',
+    });
+    // The address the firm does not ask is not sent.
+    expect(thirdPersonInfo(firmAsking, 'E', values)).toEqual({
+      status: 'E',
+      name: 'Ayşe',
+      surname: 'Demir',
+    });
+  });
+});
+
+describe('the declaration lets the payment go on', () => {
+  const ready: Declaration = {
+    method: 'BEYANTARIFE',
+    isExplanationRequired: true,
+    explanation: 'Ocak',
+    isTermExists: false,
+    period: '',
+    paymentKinds: [{ value: 'K1' }],
+    paymentKind: 'K1',
+    tariffValid: true,
+    thirdPerson: { eligible: true, emailFlag: 'Z' },
+    forWhom: 'E',
+    thirdPersonValues: { ...NO_THIRD_PERSON, name: 'Ayşe', surname: 'Demir', email: 'a@b.co' },
+  };
+  it.each<[string, Partial<Declaration>, boolean]>([
+    ['complete', {}, true],
+    ['without the explanation the firm asks', { explanation: ' ' }, false],
+    ['without a payment kind', { paymentKind: '' }, false],
+    ['with a count outside the tariff', { tariffValid: false }, false],
+    [
+      'for a third person without the mandatory e-mail',
+      { thirdPersonValues: { ...ready.thirdPersonValues, email: '' } },
+      false,
+    ],
+    [
+      'for oneself, the third person left empty',
+      { forWhom: 'H', thirdPersonValues: NO_THIRD_PERSON },
+      true,
+    ],
+    ['a debt, whatever else', { method: 'BORC', tariffValid: false, paymentKind: '' }, true],
+    ['a declared amount needs no tariff', { method: 'BEYANTUTAR', tariffValid: false }, true],
+    ['a declared amount with an empty period', { method: 'BEYANTUTAR', isTermExists: true }, false],
+    [
+      'a declared amount with a period',
+      { method: 'BEYANTUTAR', isTermExists: true, period: '03/2027' },
+      true,
+    ],
+  ])('%s: %p', (_name, change, complete) => {
+    expect(declarationComplete({ ...ready, ...change })).toBe(complete);
   });
 });
