@@ -39,6 +39,41 @@ const BILLS_IN_TL: CollectionTypeOffer[] = [
   { label: 'Fatura', value: 'FATURA', currencyCodeList: [{ label: 'TL', currencyCode: '888' }] },
 ];
 
+/** A tariff of a declared-tariff firm: one statement's amount and the counts it takes. */
+interface RetailTariff {
+  value: string;
+  label: string;
+  amountMinor: number;
+  minCount: number;
+  maxCount: number;
+}
+
+/** How a firm collects, when it is not the bills of a debt. */
+interface FirmCollection {
+  method: 'BEYANTUTAR' | 'BEYANTARIFE';
+  isExplanationRequired: boolean;
+  isTermExists: boolean;
+  tariffs: RetailTariff[];
+  paymentKinds: Array<{ label: string; value: string }>;
+  thirdPerson: {
+    eligible: boolean;
+    emailFlag: string;
+    phoneFlag: string;
+    addressFlag: string;
+    headerLabel: string;
+    detailLabel: string;
+  };
+}
+
+const NO_THIRD_PERSON = {
+  eligible: false,
+  emailFlag: 'H',
+  phoneFlag: 'H',
+  addressFlag: 'H',
+  headerLabel: 'H',
+  detailLabel: 'H',
+};
+
 interface RetailFirm {
   firmCode: string;
   firmTitle: string;
@@ -48,6 +83,8 @@ interface RetailFirm {
   scanType: string;
   /** Ways the firm collects, when it offers more than its bills in TL. */
   collectionTypes?: CollectionTypeOffer[];
+  /** A declared amount or tariff; without it the firm collects its bills. */
+  collection?: FirmCollection;
   subscriber: {
     type: number;
     regex: string;
@@ -184,6 +221,66 @@ export const RETAIL_FIRMS: RetailFirm[] = [
           minLength: 1,
           maxLength: 10,
           maskStr: 'Pad:L:10:0',
+        },
+      ],
+    },
+  },
+  {
+    firmCode: '0601',
+    firmTitle: 'Kuzey Koleji',
+    productType: 'OKU',
+    subProductType: 'INST',
+    menu: 'OKU_INST',
+    scanType: '',
+    collectionTypes: [
+      {
+        label: 'Okul ücreti',
+        value: 'OKUL',
+        currencyCodeList: [{ label: 'TL', currencyCode: '888' }],
+      },
+    ],
+    collection: {
+      method: 'BEYANTARIFE',
+      isExplanationRequired: true,
+      isTermExists: false,
+      tariffs: [
+        { value: 'YEMEK', label: 'Yemek (aylık)', amountMinor: 45_050, minCount: 1, maxCount: 10 },
+        {
+          value: 'SERVIS',
+          label: 'Servis (aylık)',
+          amountMinor: 120_000,
+          minCount: 2,
+          maxCount: 9,
+        },
+        { value: 'KAYIT', label: 'Kayıt', amountMinor: 250_000, minCount: 1, maxCount: 1 },
+      ],
+      paymentKinds: [
+        { label: 'Peşin', value: 'PESIN' },
+        { label: 'Taksit', value: 'TAKSIT' },
+      ],
+      thirdPerson: {
+        eligible: true,
+        emailFlag: 'Z',
+        phoneFlag: 'O',
+        addressFlag: 'E',
+        headerLabel: 'Öğrenci velisi',
+        detailLabel: 'Ödemeyi başka biri adına yapıyorsan onun bilgilerini gir.',
+      },
+    },
+    subscriber: {
+      type: 0,
+      regex: '^(\\d{8})$',
+      concat: '${p1}',
+      ocrRegex: '',
+      parts: [
+        {
+          label: 'Öğrenci numarası',
+          helpText: '',
+          placeholder: '',
+          characterType: 'N',
+          minLength: 8,
+          maxLength: 8,
+          maskStr: '',
         },
       ],
     },
@@ -406,6 +503,110 @@ const openBills = (customer: Customer, firmCode: unknown, subscriptionNumber: un
       bill.amountMinor > 0,
   );
 
+const TERM = /^(0[1-9]|1[0-2])\/[12]\d{3}$/;
+const E_MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const MOBILE = /^5\d{9}$/;
+
+/**
+ * The declaration of a firm that does not collect bills, checked as the firm asks it: the
+ * explanation, the period, the payment kind, the tariff with a count inside its range (the
+ * amount is the bank's tariff times the count) and a third person with every field the firm
+ * asks. Gives the amount a tariff makes and the review rows of what was declared.
+ */
+function checkDeclaration(
+  firm: RetailFirm | undefined,
+  body: Record<string, any>,
+  context: Context,
+) {
+  const collection = firm?.collection;
+  const rows: Array<[string, string]> = [];
+  if (!collection) {
+    return { rows };
+  }
+  const explanation = text(body.explanation).trim();
+  if (collection.isExplanationRequired && (explanation === '' || explanation.length > 100)) {
+    refuse(say(context, 'Açıklama girmelisin.', 'Enter an explanation.'));
+  }
+  if (
+    collection.method === 'BEYANTUTAR' &&
+    collection.isTermExists &&
+    !TERM.test(text(body.term))
+  ) {
+    refuse(say(context, 'Dönem geçersiz.', 'The period is not valid.'));
+  }
+  const kind = collection.paymentKinds.find(option => option.value === text(body.firmPaymentKind));
+  if (collection.paymentKinds.length > 0 && !kind) {
+    refuse(say(context, 'Ödeme türü seçmelisin.', 'Choose a payment kind.'));
+  }
+  if (kind) {
+    rows.push([say(context, 'Ödeme türü', 'Payment kind'), kind.label]);
+  }
+  const person = (body.thirdPersonInfo ?? {}) as Record<string, unknown>;
+  if (person.status === 'E') {
+    const flags = collection.thirdPerson;
+    if (!flags.eligible) {
+      refuse(
+        say(
+          context,
+          'Bu kuruma başkası adına ödeme yapılamaz.',
+          'This firm takes no third-party payments.',
+        ),
+      );
+    }
+    const needed = (flag: string) => flag === 'Z' || flag === 'E';
+    const asked = (flag: string) => needed(flag) || flag === 'O';
+    const field = (name: string) => text(person[name]).trim();
+    const missing =
+      field('name') === '' ||
+      field('surname') === '' ||
+      (needed(flags.emailFlag) && field('email') === '') ||
+      (needed(flags.phoneFlag) && field('phone') === '') ||
+      (needed(flags.addressFlag) && field('address') === '');
+    const malformed =
+      (asked(flags.emailFlag) && field('email') !== '' && !E_MAIL.test(field('email'))) ||
+      (asked(flags.phoneFlag) && field('phone') !== '' && !MOBILE.test(field('phone'))) ||
+      ['name', 'surname', 'email', 'phone', 'address'].some(name => field(name).length > 100);
+    if (missing || malformed) {
+      refuse(
+        say(
+          context,
+          'Ödediğin kişinin bilgileri eksik.',
+          "The third person's details are incomplete.",
+        ),
+      );
+    }
+    rows.push([say(context, 'Ödenen kişi', 'Paid for'), `${field('name')} ${field('surname')}`]);
+  } else if (person.status !== undefined && person.status !== 'H') {
+    refuse(
+      say(
+        context,
+        'Ödediğin kişinin bilgileri eksik.',
+        "The third person's details are incomplete.",
+      ),
+    );
+  }
+  if (collection.method !== 'BEYANTARIFE') {
+    return { rows };
+  }
+  const tariff = collection.tariffs.find(option => option.value === text(body.tariffCode));
+  if (!tariff) {
+    refuse(say(context, 'Tarife seçmelisin.', 'Choose a tariff.'));
+  }
+  const typed = String(body.tariffNumberOfStatement ?? '');
+  const count = /^\d{1,6}$/.test(typed) ? Number(typed) : Number.NaN;
+  if (!(count >= Math.max(1, tariff.minCount) && count <= tariff.maxCount)) {
+    refuse(
+      say(
+        context,
+        `Ekstre sayısı ${tariff.minCount} ile ${tariff.maxCount} arasında olmalı.`,
+        `The number of statements must be ${tariff.minCount} to ${tariff.maxCount}.`,
+      ),
+    );
+  }
+  rows.push([say(context, 'Tarife', 'Tariff'), `${tariff.label} × ${count}`]);
+  return { rows, amountMinor: tariff.amountMinor * count };
+}
+
 /** A change or cancel of an order from its edit inquiry; its confirm is the stop's path. */
 function orderEditChange(body: Record<string, any>, context: Context) {
   const inquiry = inquiryOf(context.customer, body, ['orderEdit']);
@@ -518,7 +719,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
         productType: firm.productType,
         subProductType: firm.subProductType,
         scanType: firm.scanType,
-        collectionMethod: 'BORC',
+        collectionMethod: firm.collection?.method ?? 'BORC',
         transactionAmountMin: 0,
         transactionAmountMax: 0,
         multipleCollectionFlag: 'E',
@@ -526,16 +727,9 @@ const paths: PathDefinition<NewBillBankState>[] = [
         isPartialCollectionAllowed: firm.subProductType === 'CEP',
         isOverCollectionAllowed: false,
         shortName: 'TL',
-        collection: { isExplanationRequired: false },
-        isTermExists: false,
-        thirdPerson: {
-          eligible: false,
-          emailFlag: 'H',
-          phoneFlag: 'H',
-          addressFlag: 'H',
-          headerLabel: 'H',
-          detailLabel: 'H',
-        },
+        collection: { isExplanationRequired: firm.collection?.isExplanationRequired ?? false },
+        isTermExists: firm.collection?.isTermExists ?? false,
+        thirdPerson: firm.collection?.thirdPerson ?? NO_THIRD_PERSON,
         DialogBoxes: [],
       };
     }),
@@ -606,7 +800,22 @@ const paths: PathDefinition<NewBillBankState>[] = [
         transactionInfo: `inquiry:${firm.firmCode}:${text(body.subscriptionNumber)}`,
         orderInquiryResponse: {},
         firmDetailsResponse: { firmCode: firm.firmCode, firmTitle: firm.firmTitle },
-        firmPaymentKinds: [],
+        ...(firm.collection?.tariffs.length
+          ? {
+              tariffInfo: {
+                tariffLabel: say(context, 'Tarife', 'Tariff'),
+                countLabel: say(context, 'Ay sayısı', 'Number of months'),
+                tariffList: firm.collection.tariffs.map(tariff => ({
+                  value: tariff.value,
+                  label: tariff.label,
+                  amount: formatMinor(tariff.amountMinor),
+                  minCount: tariff.minCount,
+                  maxCount: tariff.maxCount,
+                })),
+              },
+            }
+          : {}),
+        firmPaymentKinds: firm.collection?.paymentKinds ?? [],
         customerContactInfoResponse: {},
         DialogBoxes: [],
       };
@@ -653,6 +862,11 @@ const paths: PathDefinition<NewBillBankState>[] = [
       const account = customer.accounts.find(candidate => candidate.AccountId === from);
       const card = customer.cards.find(candidate => candidate.CardId === from);
       if (!amountMinor || amountMinor <= 0 || !Number.isSafeInteger(amountMinor)) {
+        throw new BankRefusal('invalidAmount');
+      }
+      const declared = checkDeclaration(firmOf(body.firmCode), body, context);
+      // A tariff's amount is the bank's, never the one the client worked out.
+      if (declared.amountMinor !== undefined && declared.amountMinor !== amountMinor) {
         throw new BankRefusal('invalidAmount');
       }
       const debtMinor = bills.reduce((sum, bill) => sum + bill.amountMinor, 0);
@@ -717,6 +931,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
                   say(context, 'Ödeme kaynağı', 'From'),
                   account?.AccountName ?? card?.CardName ?? '',
                 ),
+                ...declared.rows.map(([label, value]) => row(label, value)),
                 ...(order
                   ? [
                       row(
@@ -911,12 +1126,14 @@ const paths: PathDefinition<NewBillBankState>[] = [
       if (receipts.length === 0) {
         refuse(say(context, 'Dekont bulunamadı.', 'Receipt not found.'));
       }
+      // The host's receipt viewer takes one receipt of the list.
       return {
-        receipts: receipts.map(receipt => ({
+        accountReceipts: receipts.map(receipt => ({
           receiptId: receipt.ReceiptId,
           amount: formatMinor(receipt.amountMinor),
           currency: receipt.Currency,
           date: receipt.TransactionDate,
+          description: receipt.Description,
         })),
         DialogBoxes: [],
       };

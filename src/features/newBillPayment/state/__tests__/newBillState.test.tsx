@@ -140,7 +140,7 @@ describe('the new bill payment slice against the bank', () => {
     const receiptIdList = (kept.responseReceiptModel as { receiptIdList: string[] }).receiptIdList;
     const receipt = await call(() => newBillState.getPaymentReceipt({ receiptIdList }));
     expect(receipt?.dekontResponse).toMatchObject({
-      receipts: [{ amount: '191,34', currency: 'TL' }],
+      accountReceipts: [{ amount: '191,34', currency: 'TL' }],
     });
   });
 

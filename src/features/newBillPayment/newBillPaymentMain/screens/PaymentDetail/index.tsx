@@ -19,30 +19,44 @@ import {
   Colors,
   Form,
   NotificationModal,
+  RegexpTypes,
   TextField,
   maxLength,
   minLength,
   required,
   staticImageList,
 } from '../../../../../ui';
-import { BillOrderStatus, CollectionMethods, PaymentMainRoutes } from '../../../enums';
 import {
+  BillOrderStatus,
+  CollectionMethods,
+  PaymentMainRoutes,
+  ThirdPersonForWhomCodes,
+} from '../../../enums';
+import {
+  NO_THIRD_PERSON,
   amountBounds,
   checkEnteredAmount,
+  checkTariffCount,
   chooseBill,
+  declarationComplete,
   formatMinorUnits,
+  initialTariffCount,
   minorOf,
   showsAmountField,
+  thirdPersonInfo,
   totalOf,
   type FirmLimits,
   type InquiryBill,
   type PaymentSource,
+  type TariffOption,
+  type ThirdPersonValues,
 } from '../../../rules/paymentDetail';
 import { newBillState } from '../../../state';
 import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
+import { OptionChoice, TariffFields, ThirdPersonBlock, type Option } from './DeclarationFields';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
@@ -74,6 +88,11 @@ export function PaymentDetail({ navigation, route }: Props) {
   const [source, setSource] = useState<PaymentSource | null>(null);
   const [explanation, setExplanation] = useState('');
   const [period, setPeriod] = useState('');
+  const [paymentKind, setPaymentKind] = useState('');
+  const [tariffCode, setTariffCode] = useState<string | undefined>(undefined);
+  const [tariffCount, setTariffCount] = useState('');
+  const [forWhom, setForWhom] = useState<string>(ThirdPersonForWhomCodes.MYSELF);
+  const [thirdPerson, setThirdPerson] = useState<ThirdPersonValues>(NO_THIRD_PERSON);
   const [orderSwitch, setOrderSwitch] = useState(false);
   const [orderStatus, setOrderStatus] = useState<string>('');
   const [useOverdraft, setUseOverdraft] = useState(false);
@@ -91,6 +110,17 @@ export function PaymentDetail({ navigation, route }: Props) {
   const bills = list<InquiryBill>(inquiry?.bills);
   const accounts = list<PaymentSource>(inquiry?.accounts).map(shownSource);
   const cards = list<PaymentSource>(inquiry?.cards).map(shownSource);
+  const paymentKinds = list<Option>(inquiry?.firmPaymentKinds);
+  const tariffInfo = (inquiry?.tariffInfo ?? {}) as {
+    tariffLabel?: string;
+    countLabel?: string;
+    tariffList?: unknown;
+  };
+  const tariffs = list<TariffOption>(tariffInfo.tariffList);
+  const tariff = tariffs.find(option => option.value === tariffCode);
+  const tariffMethod = method === CollectionMethods.BEYANTARIFE;
+  const declares = tariffMethod || method === CollectionMethods.BEYANTUTAR;
+  const tariffCheck = checkTariffCount(tariff, tariffCount, texts);
 
   const subscriber = {
     productType: params.productType,
@@ -228,14 +258,32 @@ export function PaymentDetail({ navigation, route }: Props) {
 
   const debt = method === CollectionMethods.BORC;
   const amountShown = showsAmountField(limits, chosen.length);
-  const amountMinor = entered !== '' ? minorOf(entered) : totalOf(chosen);
+  const amountMinor = tariffMethod
+    ? tariffCheck.amountMinor
+    : entered !== ''
+      ? minorOf(entered)
+      : totalOf(chosen);
+  const declarationReady = declarationComplete({
+    method,
+    isExplanationRequired: firm.collection?.isExplanationRequired === true,
+    explanation,
+    isTermExists: firm.isTermExists === true,
+    period,
+    paymentKinds,
+    paymentKind,
+    tariffValid: tariffCheck.valid,
+    thirdPerson: firm.thirdPerson,
+    forWhom,
+    thirdPersonValues: thirdPerson,
+  });
   const orderOffered = debt && orderStatus !== BillOrderStatus.OrderInTavren;
   const orderOn = orderOffered && orderSwitch;
   const canContinue =
     inquiry !== undefined &&
     source !== null &&
-    amountValid &&
+    (tariffMethod || amountValid) &&
     amountMinor > 0 &&
+    declarationReady &&
     formValid &&
     (!orderOn || orderGroupEnabled);
 
@@ -257,6 +305,11 @@ export function PaymentDetail({ navigation, route }: Props) {
       })),
       explanation: explanation || undefined,
       term: period || undefined,
+      firmPaymentKind: paymentKind || undefined,
+      ...(tariffMethod ? { tariffCode, tariffNumberOfStatement: tariffCount.trim() } : {}),
+      ...(declares
+        ? { thirdPersonInfo: thirdPersonInfo(firm.thirdPerson, forWhom, thirdPerson) }
+        : {}),
       createOrder: orderOn,
       ...(orderOn
         ? {
@@ -287,6 +340,44 @@ export function PaymentDetail({ navigation, route }: Props) {
       : debt
         ? `${formatMinorUnits(totalOf(chosen))} ${shortName}`
         : '';
+
+  const explanationField = firm.collection?.isExplanationRequired ? (
+    <TextField
+      testID="paymentdetail_description_textfield"
+      id="paymentdetail_description_textfield"
+      name="paymentdetail_description_textfield"
+      placeholder={texts.Explanation}
+      value={explanation}
+      validator={RegexpTypes.EmptyAllowedAlphaNumericTr}
+      isCheckValidation={false}
+      validations={[required(), maxLength(100), minLength(1)]}
+      onChange={(_event: unknown, text: string) => setExplanation(text)}
+    />
+  ) : null;
+  const paymentKindField =
+    paymentKinds.length > 0 ? (
+      <OptionChoice
+        testID="paymentdetail_paymenttype_select"
+        name="paymentdetail_paymenttype"
+        options={paymentKinds}
+        value={paymentKind || undefined}
+        placeholder={texts.PaymentKindPlaceholder}
+        header={texts.PaymentKindModalHeader}
+        common={common}
+        navigation={navigation}
+        onChange={setPaymentKind}
+      />
+    ) : null;
+  const thirdPersonBlock = (
+    <ThirdPersonBlock
+      firm={firm.thirdPerson}
+      forWhom={forWhom}
+      values={thirdPerson}
+      texts={texts}
+      onForWhom={setForWhom}
+      onValue={(field, text) => setThirdPerson(previous => ({ ...previous, [field]: text }))}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -366,21 +457,13 @@ export function PaymentDetail({ navigation, route }: Props) {
               </>
             ) : null}
             {method === CollectionMethods.BEYANTUTAR &&
-            (firm.collection?.isExplanationRequired || firm.isTermExists) ? (
+            (firm.collection?.isExplanationRequired ||
+              firm.isTermExists ||
+              paymentKinds.length > 0 ||
+              firm.thirdPerson?.eligible) ? (
               <Panel className={{ container: styles.panel }}>
                 <Panel.Body>
-                  {firm.collection?.isExplanationRequired ? (
-                    <TextField
-                      testID="paymentdetail_description_textfield"
-                      id="paymentdetail_description_textfield"
-                      name="paymentdetail_description_textfield"
-                      placeholder={texts.Explanation}
-                      value={explanation}
-                      isCheckValidation={false}
-                      validations={[required(), maxLength(100), minLength(1)]}
-                      onChange={(_event: unknown, text: string) => setExplanation(text)}
-                    />
-                  ) : null}
+                  {explanationField}
                   {firm.isTermExists ? (
                     <TextField
                       testID="paymentdetail_term_textfield"
@@ -392,6 +475,37 @@ export function PaymentDetail({ navigation, route }: Props) {
                       onChange={(_event: unknown, text: string) => setPeriod(text)}
                     />
                   ) : null}
+                  {paymentKindField}
+                  {thirdPersonBlock}
+                </Panel.Body>
+              </Panel>
+            ) : null}
+            {tariffMethod ? (
+              <Panel className={{ container: styles.panel }}>
+                <Panel.Body>
+                  {paymentKindField}
+                  <TariffFields
+                    tariffs={tariffs}
+                    tariff={tariff}
+                    labels={tariffInfo}
+                    count={tariffCount}
+                    countMessage={tariff && tariffCount !== '' ? tariffCheck.message : ''}
+                    amountMinor={tariffCheck.amountMinor}
+                    shortName={shortName}
+                    locale={appState.getState().locale}
+                    texts={texts}
+                    common={common}
+                    navigation={navigation}
+                    onTariff={value => {
+                      setTariffCode(value);
+                      setTariffCount(
+                        initialTariffCount(tariffs.find(option => option.value === value)),
+                      );
+                    }}
+                    onCount={setTariffCount}
+                  />
+                  {thirdPersonBlock}
+                  {explanationField}
                 </Panel.Body>
               </Panel>
             ) : null}

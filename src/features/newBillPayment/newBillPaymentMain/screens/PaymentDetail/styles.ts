@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   bill: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   billRight: { alignItems: 'flex-end' },
   amountField: { paddingVertical: 12 },
+  field: { marginTop: 12 },
   amountText: { ...Fonts.body2LeftBlackBold.xs, marginTop: 4 },
   error: { ...Fonts.body2LeftRedBold.xs, marginTop: 4 },
   button: { marginTop: 24 },

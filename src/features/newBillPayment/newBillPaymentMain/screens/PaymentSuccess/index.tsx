@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
+import { NativeBridge } from '../../../../../app/native';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { AvatarItem } from '../../../../../components/AvatarItem';
@@ -44,6 +45,17 @@ export interface UpcomingBill {
 }
 
 type Texts = Record<string, string | undefined>;
+
+/** The receipt path the host's viewer is told, without the leading slash. */
+const RECEIPT_PATH = NewBillPaths.receipt.slice(1);
+
+/** The receipts the confirm answer offers: none unless it says there is one to show. */
+export function receiptIdsOf(model: unknown): string[] {
+  const receipt = (model ?? {}) as { dekontFlg?: unknown; receiptIdList?: unknown };
+  return receipt.dekontFlg === true && Array.isArray(receipt.receiptIdList)
+    ? receipt.receiptIdList.map(String).filter(id => id !== '')
+    : [];
+}
 type Lang = { BillPayment?: { PaymentSuccess?: Texts; Common?: Texts } } | undefined;
 
 const styles = StyleSheet.create({
@@ -82,7 +94,27 @@ export function PaymentSuccess({ navigation }: Props) {
   const contact = confirm.createContactNicknameResult as SavedContact | undefined;
   const upcoming = (confirm.nextUpcomingBillList ?? []) as UpcomingBill[];
 
+  const receiptIds = receiptIdsOf(confirm.responseReceiptModel);
+  const fetchingReceipt = useRef(false);
+
   useResultScreenFocus(navigation, 7);
+
+  // The host shows the bank's receipt; a second press while it is fetched asks nothing more.
+  const openReceipt = async () => {
+    if (fetchingReceipt.current) {
+      return;
+    }
+    fetchingReceipt.current = true;
+    appState.showLoading();
+    const answer = await newBillState.getPaymentReceipt({ receiptIdList: receiptIds });
+    const receipts = answer?.dekontResponse?.accountReceipts;
+    const first: unknown = Array.isArray(receipts) ? receipts[0] : undefined;
+    if (first) {
+      NativeBridge.Navigation.openBffDekont(first, receiptIds[0], RECEIPT_PATH);
+    }
+    appState.hideLoading();
+    fetchingReceipt.current = false;
+  };
 
   const leave = () => {
     newBillState.setRefreshBillList(true);
@@ -144,6 +176,11 @@ export function PaymentSuccess({ navigation }: Props) {
         headerText={model.successMsgTitle}
         headerSubText={model.successMsg}
         doneButton={{ title: texts.Done, onClick: leave }}
+        buttonList={
+          receiptIds.length > 0
+            ? [{ title: texts.Receipt, iconName: 'receipt', onClick: () => void openReceipt() }]
+            : undefined
+        }
         cancelLink={contact ? { title: texts.EditNickname, onClick: rename } : undefined}
       />
       {upcoming.length > 0 ? (
