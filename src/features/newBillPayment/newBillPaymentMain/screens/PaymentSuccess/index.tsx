@@ -178,7 +178,15 @@ export function PaymentSuccess({ navigation }: Props) {
         doneButton={{ title: texts.Done, onClick: leave }}
         buttonList={
           receiptIds.length > 0
-            ? [{ title: texts.Receipt, iconName: 'receipt', onClick: () => void openReceipt() }]
+            ? [
+                {
+                  title: texts.Receipt,
+                  iconName: 'receipt',
+                  onClick: () => {
+                    openReceipt();
+                  },
+                },
+              ]
             : undefined
         }
         cancelLink={contact ? { title: texts.EditNickname, onClick: rename } : undefined}
