@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bill } from '../../../../../sandbox/bank/customer';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { startLayer } from '../../../../../test/harness';
+import { renderScreen, startLayer } from '../../../../../test/harness';
+import { newBillInitialState } from '../../state';
+import { PaymentDetail } from '../screens/PaymentDetail';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 
 const bill = (BillId: string, firmCode: string, SubscriberNo: string, amountMinor: number) =>
@@ -125,5 +127,36 @@ describe('the payment detail', () => {
     expect(screen.getByTestId('paymentdetail_continue_button')).toBeEnabled();
     // Without partial collection there is no amount field, one bill or two.
     expect(screen.queryByTestId('paymentdetail_partialamount_touchableopacity')).toBeNull();
+  });
+
+  it('a declared amount asks the payment kind and who it is for beside its explanation', async () => {
+    const view = await renderScreen(PaymentDetail, {
+      params: { firmCode: '0601', subscriptionNumber: '20260417', collectionType: 'OKUL' },
+      slices: {
+        newBillState: {
+          firmDetailResponse: {
+            ...newBillInitialState.firmDetailResponse,
+            collectionMethod: 'BEYANTUTAR',
+            shortName: 'TL',
+            thirdPerson: { ...newBillInitialState.firmDetailResponse.thirdPerson, eligible: true },
+          },
+        },
+      },
+    });
+    await settle();
+    // Neither the explanation nor the period is asked: the panel still shows for the kind.
+    expect(view.queryByTestId('paymentdetail_description_textfield')).toBeNull();
+    expect(view.getByTestId('paymentdetail_paymenttype_select')).toBeTruthy();
+    expect(view.getByTestId('paymentdetail_thirdperson_block')).toBeTruthy();
+    expect(view.queryByTestId('paymentdetail_statement_select')).toBeNull();
+    await fireEvent.press(view.getByTestId('radio_1_paymentdetail_thirdperson'));
+    await settle();
+    // Only the name is asked where the firm flags no contact detail.
+    expect(view.getByTestId('paymentdetail_thirdpersonsurname_textfield')).toBeTruthy();
+    expect(view.queryByTestId('paymentdetail_thirdpersonemail_textfield')).toBeNull();
+    // The header's reader focus is due a moment after the screen is drawn.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
   });
 });
