@@ -3,6 +3,7 @@ import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer } from '../../../../../test/harness';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import { press, type } from '../../../../../test/helpers/flowSteps';
 import { newBillState } from '../../state';
 
 const STUDENT = '20260417';
@@ -29,16 +30,6 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const bff = (layer: Layer, path: string) =>
   layer.bank.received.filter(r => r.kind === 'bff' && r.path === path);
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
 
 /** Opens a chooser of the detail and picks the option at the index; the sheet closes itself. */
 async function choose(select: string, index: number) {
