@@ -134,7 +134,7 @@ describe('paying a declared tariff from the new payment to the result', () => {
       createOrder: false,
     });
     // Only what the firm asks is sent; the empty optional phone is left out.
-    expect(control.body.thirdPersonInfo).toEqual({
+    expect((control.body as { thirdPersonInfo?: unknown }).thirdPersonInfo).toEqual({
       status: 'E',
       name: 'Ayşe',
       surname: 'Demir',
