@@ -239,7 +239,7 @@ export interface TariffOption {
   maxCount?: number | string;
 }
 
-/** The counts a tariff takes; a maximum of 0 sets no upper bound. */
+/** The counts a tariff takes: at least one, at most its maximum. */
 export function tariffRange(tariff: TariffOption | undefined): { min: number; max: number } {
   const whole = (value: unknown) => {
     const number = Number(value ?? 0);
@@ -255,8 +255,7 @@ export function initialTariffCount(tariff: TariffOption | undefined): string {
 
 /** Whether the count field is read-only: the tariff leaves no choice. */
 export function isCountFixed(tariff: TariffOption | undefined): boolean {
-  const { min, max } = tariffRange(tariff);
-  return max !== 0 && max - min <= 0;
+  return tariff !== undefined && tariffRange(tariff).max - tariffRange(tariff).min <= 0;
 }
 
 export interface TariffTexts {
@@ -279,7 +278,7 @@ export function checkTariffCount(
     return { valid: false, message: tariff ? (texts.CountRequired ?? '') : '', amountMinor: 0 };
   }
   const count = /^\d{1,6}$/.test(text) ? Number(text) : Number.NaN;
-  if (!(count >= min) || (max !== 0 && count > max)) {
+  if (!(count >= min && count <= max)) {
     const range = (texts.CountRange ?? '').replace('#X', String(min)).replace('#Y', String(max));
     return { valid: false, message: range, amountMinor: 0 };
   }

@@ -199,9 +199,16 @@ describe('the tariff and its number of statements', () => {
     ['a sign', meals, '-3', false, '2-9', 0],
     ['empty', meals, '', false, 'count?', 0],
     ['no tariff chosen', undefined, '3', false, '', 0],
-    ['no upper bound', { amount: 100, minCount: 0, maxCount: 0 }, '40', true, '', 400_000],
-    // 0.1 + 0.2 in floats is not 0.3: a cent is never lost on the way.
-    ['an amount floats would lose a cent in', { amount: 0.1, maxCount: 0 }, '3', true, '', 30],
+    [
+      'a tariff that takes no statement',
+      { amount: 100, minCount: 0, maxCount: 0 },
+      '1',
+      false,
+      '1-0',
+      0,
+    ],
+    // 0.1 * 3 in floats is not 0.3: a cent is never lost on the way.
+    ['an amount floats would lose a cent in', { amount: 0.1, maxCount: 5 }, '3', true, '', 30],
   ])('%s', (_name, tariff, typed, valid, message, amountMinor) => {
     expect(checkTariffCount(tariff, typed, TARIFF_TEXTS)).toEqual({ valid, message, amountMinor });
   });
@@ -210,7 +217,8 @@ describe('the tariff and its number of statements', () => {
     [{ minCount: 3, maxCount: 3 }, '3', true],
     [{ minCount: 4, maxCount: 2 }, '4', true],
     [{ minCount: 1, maxCount: 12 }, '1', false],
-    [{ minCount: 0, maxCount: 0 }, '1', false],
+    [{ minCount: 0, maxCount: 0 }, '1', true],
+    [{ minCount: 0, maxCount: 2 }, '1', false],
     [undefined, '', false],
   ])('tariff %j starts at %p and is read-only: %p', (tariff, initial, fixed) => {
     expect(initialTariffCount(tariff)).toBe(initial);

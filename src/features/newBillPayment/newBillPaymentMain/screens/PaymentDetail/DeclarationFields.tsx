@@ -113,7 +113,7 @@ export function TariffFields(props: {
             value={props.count}
             isCheckValidation={false}
             hasError={props.countMessage !== ''}
-            validations={[required(), minValue(min), ...(max > 0 ? [maxValue(max)] : [])]}
+            validations={[required(), minValue(min), maxValue(max)]}
             onChange={(_event: unknown, text: string) => props.onCount(text)}
           />
           {props.countMessage ? (
