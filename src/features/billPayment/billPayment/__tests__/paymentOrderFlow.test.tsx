@@ -98,7 +98,9 @@ describe('a payment order given with the payment, from the form to the result', 
       paymentOrder: {
         isCreateOrderSelected: true,
         useOverdraft: overdraft === 'Yes',
-        ...(backup ? { secondaryPaymentSource: 'KK', secondaryCardNumber: expect.any(String) } : {}),
+        ...(backup
+          ? { secondaryPaymentSource: 'KK', secondaryCardNumber: expect.any(String) }
+          : {}),
       },
     });
     expect(layer.currentRoute()?.name).toBe('PaymentSummary');
@@ -147,5 +149,39 @@ describe('a payment order given with the payment, from the form to the result', 
     expect(sent(layer, BILL_VALIDATION_PATH)[0].body).toMatchObject({
       paymentOrder: { isCreateOrderSelected: false },
     });
+  });
+
+  const drawerOf = (kind: string) => screen.queryByTestId(`${BF}_${kind}_notificationmodal_modal`);
+
+  it.each([
+    [
+      'an order at another bank warns on the first report selecting the order only',
+      { kind: 'http', status: 200, body: { orderStatus: 'ORDER_IN_OTHER_BANK' } },
+      'paymentorderinanotherbankmodal',
+    ],
+    [
+      'a failed order inquiry shows its error',
+      {
+        kind: 'http',
+        status: 500,
+        body: {
+          status: 500,
+          errorObject: { title: 'Üzgünüz', description: 'Talimat sorgulanamadı.' },
+        },
+      },
+      'warningmodal',
+    ],
+  ] as const)('%s', async (_case, answer, kind) => {
+    const layer = await openForm();
+    layer.bank.inject({ match: BILL_PATHS.orderInquiry, ...answer });
+    await flip(`${ORDER}_createorder_switch`, true);
+    expect(drawerOf(kind)).toBeTruthy();
+    await press(`${BF}_${kind}_notificationmodal_submit_button`);
+    await wait(500);
+    expect(drawerOf(kind)).toBeNull();
+    // The order stays selected: neither a new inquiry nor a new warning.
+    await press('radio_1_overdraftNoRadio');
+    expect(drawerOf(kind)).toBeNull();
+    expect(sent(layer, BILL_PATHS.orderInquiry)).toHaveLength(1);
   });
 });
