@@ -384,13 +384,13 @@ describe('tariff declaration', () => {
 });
 
 describe('the payment order given with a payment', () => {
-  const account = (Id: string): SelectedAccountItem => ({
+  const source = (Id: string): SelectedAccountItem => ({
     Id,
     AccountCardIndicator: 'A',
     CardAccountMaskedNumber: Id,
     Limit: '',
   });
-  const card: SelectedAccountItem = { ...account('C-1'), AccountCardIndicator: 'C' };
+  const card: SelectedAccountItem = { ...source('C-1'), AccountCardIndicator: 'C' };
   const ELK = { productType: 'FAT', subProductType: 'ELK' };
 
   it.each([
@@ -449,11 +449,11 @@ describe('the payment order given with a payment', () => {
     ).isPaymentOrderFormValid;
 
   it.each<[string, Partial<OrderBlockState>, SelectedAccountItem, boolean, boolean, boolean]>([
-    ['an account unanswered', {}, account('A-1'), false, false, false],
+    ['an account unanswered', {}, source('A-1'), false, false, false],
     [
       'an account answered, no agreement needed',
       { overdraftAnswer: 'No' },
-      account('A-1'),
+      source('A-1'),
       false,
       false,
       true,
@@ -461,7 +461,7 @@ describe('the payment order given with a payment', () => {
     [
       'an account answered, agreement not ticked',
       { overdraftAnswer: 'No' },
-      account('A-1'),
+      source('A-1'),
       true,
       false,
       false,
@@ -469,7 +469,7 @@ describe('the payment order given with a payment', () => {
     [
       'a current contract carries the answer alone',
       { overdraftAnswer: 'Yes' },
-      account('A-1'),
+      source('A-1'),
       true,
       true,
       true,
@@ -484,7 +484,7 @@ describe('the payment order given with a payment', () => {
     ],
     [
       'a card with an account backup needs one',
-      { agreementChecked: true, secondary: account('A-2') },
+      { agreementChecked: true, secondary: source('A-2') },
       card,
       true,
       false,
@@ -493,7 +493,7 @@ describe('the payment order given with a payment', () => {
     [
       'a backup that is the primary',
       { overdraftAnswer: 'No', showAccountPickerError: true },
-      account('A-1'),
+      source('A-1'),
       false,
       false,
       false,
@@ -509,7 +509,7 @@ describe('the payment order given with a payment', () => {
     const record = orderSelection(
       state({ overdraftAnswer: 'Yes', secondary: card }),
       {
-        primary: account('A-1'),
+        primary: source('A-1'),
         agreementRequired: false,
         bankingContractUpToDate: false,
         isGetOrderCalled: true,
@@ -547,8 +547,8 @@ describe('the payment order given with a payment', () => {
   });
 
   it.each([
-    ['an account primary, cards taken', account('A-1'), true, true, 2],
-    ['an account primary, no cards', account('A-1'), true, false, 1],
+    ['an account primary, cards taken', source('A-1'), true, true, 2],
+    ['an account primary, no cards', source('A-1'), true, false, 1],
     ['a card primary, accounts taken', card, true, true, 1],
     ['a card primary, no accounts', card, false, true, 2],
   ])('the backup picker opens for %s on tab %s', (_case, primary, accounts, cards, tab) => {
@@ -560,7 +560,7 @@ describe('the payment order given with a payment', () => {
     const base = { isCreateOrderSelected: true, isOverdraftForCreateOrderSelected: false };
     expect(
       paymentOrderRequest(
-        { ...base, secondaryPaymentInstrument: account('01201002') } as PaymentOrderSelection,
+        { ...base, secondaryPaymentInstrument: source('01201002') } as PaymentOrderSelection,
         accounts,
       ),
     ).toEqual({
