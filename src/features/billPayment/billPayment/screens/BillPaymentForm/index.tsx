@@ -235,8 +235,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
   }, [navigation, s]);
 
   useLayoutEffect(() => {
-    navigation.setOptions(getSingleLineHeader(route, 'red', '', true, { iconClick: leave }));
-  }, [navigation, route, leave]);
+    navigation.setOptions(
+      getSingleLineHeader(route, 'red', form.Title, true, { iconClick: leave }),
+    );
+  }, [navigation, route, leave, form.Title]);
 
   useFocusEffect(
     useCallback(() => {
@@ -1066,7 +1068,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
         avatarImagePath={s.firm.firmLogo || undefined}
         avatarImageText={s.firm.firmLogo ? undefined : s.firm.firmTitleInitials}
         backgroundColor={s.firm.firmAvatarColor?.backgroundColor}
-        imageTextColor={s.firm.firmAvatarColor?.textColor}
+        // Initials on the header's own red read in white.
+        imageTextColor={s.firm.firmAvatarColor?.textColor ?? Colors.white}
       />
       <KeyboardAwareScrollView
         enableOnAndroid={false}
@@ -1110,6 +1113,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
                   testID={`${ID}_item${index}_touchableopacity`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={billA11yText(bill, chosen, shortName)}
                   onPress={() => handleBillItemOnClick(bill)}
                   style={[styles.bill, chosen ? styles.billChosen : undefined]}
@@ -1312,7 +1316,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  caption: { color: Colors.GraySecondary, fontSize: 13 },
+  caption: { color: Colors.GrayPrimary, fontSize: 13 },
   value: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600' },
   billsHeader: {
     flexDirection: 'row',

@@ -31,6 +31,7 @@ const TR = {
     InternetShoppingDesc: 'Kart ayarlarından internet alışverişini açabilirsin.',
   },
   FormPage: {
+    Title: 'Fatura ödeme',
     FailedRegexDesc:
       'Kayıtlı abone numarası kurumun kurallarına uymuyor; numarayı yeniden girmelisin.',
     EarlyBillError: 'Önce son ödeme tarihi daha eski olan faturayı ödemelisin.',
@@ -145,6 +146,7 @@ const EN: BillFormTexts = {
     InternetShoppingDesc: 'You can open it in the card settings.',
   },
   FormPage: {
+    Title: 'Bill payment',
     FailedRegexDesc: 'The saved subscriber number no longer fits the institution; enter it again.',
     EarlyBillError: 'Pay the bill that is due earlier first.',
     EarlyBillErrorSelectMaxFiveBills: 'You can pay at most five bills at once.',
