@@ -78,7 +78,7 @@ import { OptionSelect } from '../BillPaymentTariff/OptionSelect';
 import { BillPaymentFormBillOrder } from '../BillPaymentFormBillOrder';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
-import { billFormTexts } from './texts';
+import { billFormTexts, sourcePickerTexts } from './texts';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentForm'>;
 
@@ -1173,16 +1173,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
               }}
               accountList={sources.accountItems ?? []}
               cardList={currencyCode === '888' ? (sources.cardItems ?? []) : null}
-              searchTexts={{
-                searchPlaceHolder: pay.SearchPlaceHolder,
-                searchNoResultsText: pay.PickerSearchNoResultsText,
-                searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
-                cardEmptyText: pay.CardEmptyText,
-                cardEmptyDescText: pay.CardEmptyDesc,
-                accountEmptyText:
-                  sources.accounts.length === 0 ? pay.AccountEmptyText : form.NoResponseFromCenter,
-                accountEmptyDescText: sources.accounts.length === 0 ? pay.AccountEmptyDesc : '',
-              }}
+              searchTexts={sourcePickerTexts(texts, sources.accounts.length > 0)}
             />
           ) : null}
           {accountPickerErrorText ? (

@@ -231,3 +231,17 @@ const EN: BillFormTexts = {
 export function billFormTexts(): BillFormTexts {
   return appState.getState().locale === 'en-US' ? EN : TR;
 }
+
+/** The search and empty texts of the form's source pickers; an empty account list says so. */
+export function sourcePickerTexts(texts: BillFormTexts, hasAccounts: boolean) {
+  const pay = texts.MakePayment;
+  return {
+    searchPlaceHolder: pay.SearchPlaceHolder,
+    searchNoResultsText: pay.PickerSearchNoResultsText,
+    searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
+    cardEmptyText: pay.CardEmptyText,
+    cardEmptyDescText: pay.CardEmptyDesc,
+    accountEmptyText: hasAccounts ? texts.FormPage.NoResponseFromCenter : pay.AccountEmptyText,
+    accountEmptyDescText: hasAccounts ? '' : pay.AccountEmptyDesc,
+  };
+}

@@ -26,7 +26,7 @@ import {
   type SelectedAccountItem,
 } from '../../../rules/paymentSource';
 import { billState } from '../../../state';
-import type { BillFormTexts } from '../BillPaymentForm/texts';
+import { sourcePickerTexts, type BillFormTexts } from '../BillPaymentForm/texts';
 
 const ID = 'billpaymentformbillorder';
 
@@ -272,17 +272,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
             }}
             accountList={acceptsAccounts ? (AccountList ?? []) : []}
             cardList={lira && acceptsCards ? (billOrderCardList ?? []) : null}
-            searchTexts={{
-              searchPlaceHolder: pay.SearchPlaceHolder,
-              searchNoResultsText: pay.PickerSearchNoResultsText,
-              searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
-              cardEmptyText: pay.CardEmptyText,
-              cardEmptyDescText: pay.CardEmptyDesc,
-              accountEmptyText: AccountList?.length
-                ? lang.FormPage.NoResponseFromCenter
-                : pay.AccountEmptyText,
-              accountEmptyDescText: AccountList?.length ? '' : pay.AccountEmptyDesc,
-            }}
+            searchTexts={sourcePickerTexts(lang, (AccountList?.length ?? 0) > 0)}
           />
         ) : null}
         {state.showAccountPickerError ? (
