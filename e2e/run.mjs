@@ -14,6 +14,7 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { billScenarios } from './billScenarios.mjs';
 import { scenarios } from './scenarios.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -115,7 +116,7 @@ async function main() {
   }
   const executablePath = findChromium();
   // Without --dist every scenario already runs on the dev server.
-  const chosen = scenarios
+  const chosen = [...scenarios, ...billScenarios]
     .filter(s => !only || s.name.includes(only))
     .filter(s =>
       devPartOnly ? s.devServer : !s.devServer || (useDist && !argv.includes('--no-dev-part')),

@@ -322,6 +322,28 @@ function firmListRecord(firm: BankFirm) {
 // An analytics screen name, not a secret: the layer logs it.
 const screenToken = (path: string) => `bill${path.replace(/\//g, '_')}`;
 
+/** The order agreement a customer accepts with a payment's first order. */
+const ORDER_CONTRACT = {
+  contractLink: 'https://mobiledocument.tavren.com.tr/docs/bill-order-agreement.pdf',
+  customerBbhsFlag: false,
+  informationText: '',
+};
+
+const hasOrderHere = (bill: Bill) =>
+  bill.orderIndex !== undefined || bill.billType === '1' || bill.billType === '6';
+
+/** Whether a subscriber's bills have an order at this bank; the customer's contract is not current. */
+export function paymentOrderInfoOf(customer: Customer, firmCode: string, subscriberNo: string) {
+  const ordered = customer.bills.some(
+    bill => bill.firmCode === firmCode && bill.SubscriberNo === subscriberNo && hasOrderHere(bill),
+  );
+  return {
+    orderStatus: ordered ? 'ORDER_IN_BANK' : 'NO_ORDER',
+    bankingContractUpToDate: false,
+    alarmInstructionAllowed: true,
+  };
+}
+
 const paths: PathDefinition<BillBankState>[] = [
   {
     method: 'GET',
@@ -476,11 +498,12 @@ const paths: PathDefinition<BillBankState>[] = [
             nameSurnameFlag: false,
             nameSurname: '',
           })),
-          paymentOrderInfo: {
-            orderStatus: '',
-            bankingContractUpToDate: true,
-            alarmInstructionAllowed: true,
-          },
+          paymentOrderInfo: paymentOrderInfoOf(
+            customer,
+            String(input.firmCode ?? ''),
+            String(input.subscriptionNumber ?? ''),
+          ),
+          paymentOrderContractAndInformation: ORDER_CONTRACT,
           firmPaymentKinds: [],
           cxScreenToken: screenToken(BILL_PATHS.sourcesAndBills),
         },
@@ -698,7 +721,7 @@ function createOrder(
     other =>
       other.firmCode === bill.firmCode &&
       other.SubscriberNo === bill.SubscriberNo &&
-      (other.orderIndex !== undefined || other.billType === '1' || other.billType === '6'),
+      hasOrderHere(other),
   );
   if (hasOrder || !context.customer.accounts.some(account => account.AccountId === from)) {
     return false;

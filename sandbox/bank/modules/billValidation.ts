@@ -1,6 +1,12 @@
 import { formatMinor, parseAmountText } from '../money';
 import { BankRefusal } from '../core/transactions';
-import { BANK_FIRMS, BILL_PATHS, billConfirmationRecords, openBillPayment } from './billPayments';
+import {
+  BANK_FIRMS,
+  BILL_PATHS,
+  billConfirmationRecords,
+  openBillPayment,
+  paymentOrderInfoOf,
+} from './billPayments';
 import type { BankContext, PathDefinition, ServiceAnswer } from './types';
 import { defineBankModule } from './types';
 
@@ -37,6 +43,14 @@ export interface BillValidationRequest {
     debtAmount: string;
   }>;
   tariff?: { tariffStatement: string; tariffNumberOfStatement: string; tariffAmount: string };
+  /** The payment order asked for with the payment, with its backup source. */
+  paymentOrder?: {
+    isCreateOrderSelected?: boolean;
+    useOverdraft?: boolean;
+    secondaryPaymentSource?: 'HS' | 'KK';
+    secondaryAccountNumber?: string;
+    secondaryCardNumber?: string;
+  };
   [field: string]: unknown;
 }
 
@@ -80,6 +94,50 @@ function refused(context: BankContext<ValidationState>, errorCode: string, tr: s
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type OrderCheck = { ok: true; order: Record<string, unknown> | null } | { ok: false };
+
+/**
+ * The order asked for with a payment from an account: the order pays from that account, its
+ * backup is another account of the customer's or a card. What the validation accepted rides on
+ * the first bill's record to the payment step.
+ */
+function checkOrder(
+  input: Partial<BillValidationRequest>,
+  context: BankContext<ValidationState>,
+  paidFrom: string | undefined,
+): OrderCheck {
+  const asked = input.paymentOrder;
+  if (!asked?.isCreateOrderSelected) {
+    return { ok: true, order: null };
+  }
+  if (!paidFrom) {
+    return { ok: false };
+  }
+  let backup: Record<string, unknown> = {};
+  if (asked.secondaryPaymentSource === 'HS') {
+    const account = context.customer.accounts.find(
+      candidate => candidate.AccountId === asked.secondaryAccountNumber,
+    );
+    if (!account || account.AccountId === paidFrom) {
+      return { ok: false };
+    }
+    backup = { secondaryPaymentSource: 'HS', secondaryAccountNumber: account.AccountId };
+  } else if (asked.secondaryPaymentSource === 'KK') {
+    if (!text(asked.secondaryCardNumber)) {
+      return { ok: false };
+    }
+    backup = { secondaryPaymentSource: 'KK' };
+  }
+  return {
+    ok: true,
+    order: {
+      accountNumber: paidFrom,
+      useOverdraft: asked.useOverdraft === true,
+      ...backup,
+    },
+  };
+}
 
 function validate(body: unknown, context: BankContext<ValidationState>): ServiceAnswer {
   const input = (body ?? {}) as Partial<BillValidationRequest>;
@@ -175,6 +233,20 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
     );
   }
 
+  const order = checkOrder(
+    input,
+    context,
+    source.kind === 'account' && method === 'BORC' ? source.accountId : undefined,
+  );
+  if (!order.ok) {
+    return refused(
+      context,
+      'BILL40021',
+      'Talimatın ödeme kaynağı geçersiz.',
+      'The payment order’s source is not valid.',
+    );
+  }
+
   // Saved bills paid from an account open one pending payment at the core, which the
   // make-payment step executes once the factor is done; its records replace the ones below.
   if (method === 'BORC' && source.kind === 'account') {
@@ -192,9 +264,11 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
         commissionMinor,
         overdraftMinor: input.useOverdraft === true ? OVERDRAFT_LINE_MINOR : 0,
       });
+      const records = billConfirmationRecords(tx);
+      records[0].additionalOperationsDataWrapper.data.paymentOrder = order.order as never;
       return {
         body: {
-          paymentConfirmationSuccessBillsArray: billConfirmationRecords(tx),
+          paymentConfirmationSuccessBillsArray: records,
           totalCommissionPlusTax: plain(commissionMinor),
           totalTransactionAmount: plain(amountMinor + commissionMinor),
           cxScreenToken: 'bill_validation',
@@ -261,6 +335,24 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
 }
 
 const paths: PathDefinition<ValidationState>[] = [
+  {
+    method: 'POST',
+    path: BILL_PATHS.orderInquiry,
+    base: 'bffApiEndPoint',
+    answer({ body }, context) {
+      const input = (body ?? {}) as Record<string, unknown>;
+      return {
+        body: {
+          ...paymentOrderInfoOf(
+            context.customer,
+            text(input.firmCode),
+            text(input.subscriptionNumber),
+          ),
+          cxScreenToken: 'bill_order_inquiry',
+        },
+      };
+    },
+  },
   {
     method: 'POST',
     path: BILL_PATHS.overdraft,

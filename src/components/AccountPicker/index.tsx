@@ -318,6 +318,8 @@ function AccountRow<Item extends SelectedAccountItem>({
           <Block className={{ style: pickerStyles.body }}>{content}</Block>
           <Icon
             testID={withSuffix(testID, '_down_icon')}
+            // Decoration: the row is the control and says what it does.
+            aria-hidden
             iconName={IconList.down}
             className={{ style: pickerStyles.downIcon }}
           />

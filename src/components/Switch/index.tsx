@@ -211,6 +211,8 @@ export function Switch({
       accessibilityRole="radio"
       accessibilityLabel={switchA11yLabel(on, locale)}
       accessibilityState={{ checked: on, disabled }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={on}
       className={{ style: [styles.row, className?.container] }}
     >
       {control}

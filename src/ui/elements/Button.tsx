@@ -239,6 +239,8 @@ function CircularButton(props: ButtonProps) {
             iconName={iconName}
             id={id ?? 'iconInsideButtonCentered'}
             testID={withSuffix(testID, '_circular_icon')}
+            // The button's label says it; the drawing is decoration.
+            aria-hidden
             className={{
               iconColor: className?.iconColor ?? Colors.TavrenRed,
               style: [styles.glyph, className?.style],

@@ -308,6 +308,7 @@ export function validationRequest(input: {
   description: string;
   term: string;
   firmPaymentKind: string;
+  order?: PaymentOrderSelection;
   tariff?: {
     description?: string;
     tariffStatement: string;
@@ -356,7 +357,7 @@ export function validationRequest(input: {
     description: tariff?.description ?? input.description,
     term: input.term,
     firmPaymentKind: tariff?.firmPaymentKind || input.firmPaymentKind,
-    paymentOrder: { isCreateOrderSelected: false },
+    paymentOrder: paymentOrderRequest(input.order, input.accounts),
     ...(tariff
       ? {
           tariff: {
@@ -373,6 +374,172 @@ export function validationRequest(input: {
             email: tariff.thirdPersonEmail,
             phoneNumber: tariff.thirdPersonPhone,
           },
+        }
+      : {}),
+  };
+}
+
+// The payment order given with a payment.
+
+export interface OrderInfo {
+  orderStatus?: unknown;
+  bankingContractUpToDate?: unknown;
+  alarmInstructionAllowed?: unknown;
+}
+
+export interface OrderContract {
+  contractLink?: unknown;
+  customerBbhsFlag?: unknown;
+  informationText?: unknown;
+}
+
+/** What the order block reports to the form on every change. */
+export interface PaymentOrderSelection {
+  isCreateOrderSelected: boolean;
+  isOverdraftForCreateOrderSelected: boolean;
+  secondaryPaymentInstrument?: SelectedAccountItem;
+  isPaymentOrderFormValid: boolean;
+  isGetOrderCalled: boolean;
+  useAnimation: boolean;
+  changeEventDisabled: boolean;
+}
+
+const ORDERABLE = ['NO_ORDER', 'ORDER_IN_OTHER_BANK'];
+
+/** The block is offered to a subscriber without an order here, for firms that take orders. */
+export function orderBlockShown(
+  info: OrderInfo | undefined,
+  firm: { productType?: string; subProductType?: string },
+  institutionCategories: readonly string[],
+): boolean {
+  return (
+    ORDERABLE.includes(String(info?.orderStatus ?? '')) &&
+    !institutionCategories.includes(firm.productType ?? '') &&
+    !institutionCategories.includes(firm.subProductType ?? '')
+  );
+}
+
+/** The agreement's box shows for a customer who has accepted neither it nor the banking contract. */
+export function agreementShown(
+  contract: OrderContract | undefined,
+  info: OrderInfo | undefined,
+): boolean {
+  // Without contract information the customer counts as having accepted it.
+  const link = contract ? String(contract.contractLink ?? '') : '';
+  const accepted = contract ? contract.customerBbhsFlag === true : true;
+  return link !== '' && !accepted && info?.bankingContractUpToDate !== true;
+}
+
+/** The overdraft question is asked when an account pays, first or as the backup. */
+export const overdraftQuestionNeeded = (
+  primary: SelectedAccountItem | undefined,
+  secondary: SelectedAccountItem | undefined,
+) => primary?.AccountCardIndicator === 'A' || secondary?.AccountCardIndicator === 'A';
+
+export interface OrderBlockState {
+  createOrderSwitchOn: boolean;
+  secondary?: SelectedAccountItem;
+  overdraftAnswer?: 'Yes' | 'No';
+  agreementChecked: boolean;
+  showAccountPickerError: boolean;
+  focused: boolean;
+}
+
+/**
+ * The overdraft question shows in error while it is unanswered, once the agreement no longer
+ * holds the customer up.
+ */
+export function overdraftQuestionInError(
+  state: OrderBlockState,
+  agreementRequired: boolean,
+  bankingContractUpToDate: boolean,
+): boolean {
+  return (
+    state.overdraftAnswer === undefined &&
+    state.focused &&
+    (!agreementRequired || bankingContractUpToDate || state.agreementChecked)
+  );
+}
+
+/** The record the block reports, from its state after a change. */
+export function orderSelection(
+  state: OrderBlockState,
+  context: {
+    primary?: SelectedAccountItem;
+    agreementRequired: boolean;
+    bankingContractUpToDate: boolean;
+    isGetOrderCalled: boolean;
+  },
+  useAnimation: boolean,
+  byUser: boolean,
+): PaymentOrderSelection {
+  const answered = state.overdraftAnswer !== undefined;
+  const complete =
+    (overdraftQuestionNeeded(context.primary, state.secondary) ? answered : true) &&
+    (!context.agreementRequired || state.agreementChecked) &&
+    !state.showAccountPickerError;
+  const inError = overdraftQuestionInError(
+    state,
+    context.agreementRequired,
+    context.bankingContractUpToDate,
+  );
+  return {
+    useAnimation,
+    isPaymentOrderFormValid: (context.bankingContractUpToDate && answered && !inError) || complete,
+    isGetOrderCalled: context.isGetOrderCalled,
+    changeEventDisabled: !byUser,
+    isCreateOrderSelected: state.createOrderSwitchOn,
+    isOverdraftForCreateOrderSelected: state.overdraftAnswer === 'Yes',
+    secondaryPaymentInstrument: state.secondary,
+  };
+}
+
+/** The warning of an order at another bank, on the first report that selects the order. */
+export const orderInAnotherBankWarns = (
+  info: OrderInfo | undefined,
+  selection: PaymentOrderSelection,
+  previous: PaymentOrderSelection | undefined,
+) =>
+  info?.orderStatus === 'ORDER_IN_OTHER_BANK' &&
+  selection.isCreateOrderSelected &&
+  previous?.isCreateOrderSelected !== true;
+
+/** The tab the backup picker opens on: the other kind than the primary, where the firm takes it. */
+export function backupPickerTab(
+  primary: SelectedAccountItem | undefined,
+  accepts: { accounts: boolean; cards: boolean },
+): 1 | 2 {
+  if (primary?.AccountCardIndicator === 'A') {
+    return accepts.cards ? 2 : 1;
+  }
+  return accepts.accounts ? 1 : 2;
+}
+
+/** The order's part of the validation body: the backup source names a card by its cipher only. */
+export function paymentOrderRequest(
+  selection: PaymentOrderSelection | undefined,
+  accounts: readonly BillAccount[],
+): Record<string, unknown> {
+  if (!selection?.isCreateOrderSelected) {
+    return { isCreateOrderSelected: false };
+  }
+  const backup = selection.secondaryPaymentInstrument;
+  const account =
+    backup?.AccountCardIndicator === 'A'
+      ? accounts.find(candidate => accountId(candidate) === backup.Id)
+      : undefined;
+  return {
+    isCreateOrderSelected: true,
+    useOverdraft: selection.isOverdraftForCreateOrderSelected,
+    ...(backup
+      ? {
+          secondaryPaymentSource: backup.AccountCardIndicator === 'A' ? 'HS' : 'KK',
+          ...(account
+            ? {
+                secondaryAccountBranchCode: account.branchCode ?? '',
+                secondaryAccountNumber: account.accountNumber ?? '',
+              }
+            : { secondaryCardNumber: backup.Id }),
         }
       : {}),
   };

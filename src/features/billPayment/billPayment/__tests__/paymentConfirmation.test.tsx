@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/harness';
 import { PaymentConfirmation } from '../screens/PaymentConfirmation';
 
@@ -117,6 +118,8 @@ describe('the bill payment result', () => {
   it('offers a new order after a payment that asked for none', async () => {
     const rendered = await show(answer());
     expect(screen.getByText('Ödeme talimatı ver')).toBeTruthy();
+    // No upcoming bills, no button for them.
+    expect(screen.queryByTestId(`${ID}_render_success_cancel_button`)).toBeNull();
     await fireEvent.press(screen.getByText('Ödeme talimatı ver'));
     expect(rendered.navigation.navigatedTo().at(-1)).toEqual({
       name: 'BillPaymentSetOrder',
@@ -134,5 +137,44 @@ describe('the bill payment result', () => {
       jest.advanceTimersByTime(1500);
     });
     expect(screen.getByTestId(`${ID}_setalarm_notificationmodal_modal`)).toBeTruthy();
+  });
+
+  it('lists the upcoming bills: an alarm’s row without a due date shows its nickname alone', async () => {
+    const upcoming = [
+      { billType: '5', contactName: 'Kent Su', nickname: 'Ev suyu', billAmount: '80,00 TL' },
+      {
+        billType: '6',
+        contactName: 'Boğaziçi Elektrik',
+        nickname: 'Ev',
+        billAmount: '101,00 TL',
+        dueDate: '20.02.2027',
+      },
+    ];
+    const rendered = await show(
+      answer({ nextUpcomingBillsResponseList: [{ nextUpcomingBillList: upcoming }] }),
+    );
+    await fireEvent.press(screen.getByTestId(`${ID}_render_success_cancel_button`));
+    const picker = rendered.navigation.navigatedTo().at(-1);
+    expect(picker?.name).toBe('ModalPickerNavigator');
+    const modal = (picker?.params as { modalProps: Record<string, unknown> }).modalProps;
+    expect(modal).toMatchObject({
+      title: 'Yaklaşan faturalar',
+      staticRowHeight: 96,
+      data: upcoming,
+    });
+    const renderItem = modal.renderItem as (row: unknown, index: number) => React.ReactElement;
+    await render(
+      <>
+        {upcoming.map((row, index) => (
+          <React.Fragment key={index}>{renderItem(row, index)}</React.Fragment>
+        ))}
+      </>,
+    );
+    expect(screen.getByTestId(`${ID}_avatar0_avataritem_subtitle_element`)).toHaveTextContent(
+      /^Ev suyu$/,
+    );
+    expect(screen.getByTestId(`${ID}_avatar1_avataritem_subtitle_element`)).toHaveTextContent(
+      'Ev 20.02.2027',
+    );
   });
 });

@@ -1,14 +1,22 @@
 import {
+  agreementShown,
+  backupPickerTab,
   checkPartialAmount,
   checkSource,
   evaluatePaymentSource,
   overdraftExplanation,
+  orderBlockShown,
+  orderInAnotherBankWarns,
+  orderSelection,
   overdraftOffer,
+  paymentOrderRequest,
   pickBill,
   submitAmount,
   type FormBill,
+  type OrderBlockState,
+  type PaymentOrderSelection,
 } from '../billForm';
-import type { BillAccount, BillCard } from '../paymentSource';
+import type { BillAccount, BillCard, SelectedAccountItem } from '../paymentSource';
 import {
   checkSubscriberInput,
   cleanContactNumber,
@@ -372,5 +380,207 @@ describe('tariff declaration', () => {
       thirdPersonName: '',
     });
     expect(tariffDeclaration(base)).toMatchObject({ firmPaymentKindLabel: '', tariffLabel: '' });
+  });
+});
+
+describe('the payment order given with a payment', () => {
+  const source = (Id: string): SelectedAccountItem => ({
+    Id,
+    AccountCardIndicator: 'A',
+    CardAccountMaskedNumber: Id,
+    Limit: '',
+  });
+  const card: SelectedAccountItem = { ...source('C-1'), AccountCardIndicator: 'C' };
+  const ELK = { productType: 'FAT', subProductType: 'ELK' };
+
+  it.each([
+    ['no order yet', 'NO_ORDER', ELK, true],
+    ['an order at another bank', 'ORDER_IN_OTHER_BANK', ELK, true],
+    ['an order here already', 'ORDER_IN_BANK', ELK, false],
+    ['no status', '', ELK, false],
+    [
+      'an institution category firm',
+      'NO_ORDER',
+      { productType: 'OKU', subProductType: 'EGT' },
+      false,
+    ],
+  ])('the block shows for %s: %s', (_case, orderStatus, firm, shown) => {
+    expect(orderBlockShown({ orderStatus }, firm, ['EGT'])).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a link the customer has not accepted',
+      { contractLink: 'https://x', customerBbhsFlag: false },
+      false,
+      true,
+    ],
+    ['an accepted agreement', { contractLink: 'https://x', customerBbhsFlag: true }, false, false],
+    [
+      'a current banking contract',
+      { contractLink: 'https://x', customerBbhsFlag: false },
+      true,
+      false,
+    ],
+    ['no link', { contractLink: '', customerBbhsFlag: false }, false, false],
+    ['no contract information at all', undefined, false, false],
+  ])('the agreement box shows for %s', (_case, contract, upToDate, shown) => {
+    expect(agreementShown(contract, { bankingContractUpToDate: upToDate })).toBe(shown);
+  });
+
+  const state = (extra: Partial<OrderBlockState>): OrderBlockState => ({
+    createOrderSwitchOn: true,
+    agreementChecked: false,
+    showAccountPickerError: false,
+    focused: true,
+    ...extra,
+  });
+  const valid = (
+    extra: Partial<OrderBlockState>,
+    primary: SelectedAccountItem,
+    agreementRequired: boolean,
+    bankingContractUpToDate = false,
+  ) =>
+    orderSelection(
+      state(extra),
+      { primary, agreementRequired, bankingContractUpToDate, isGetOrderCalled: false },
+      false,
+      true,
+    ).isPaymentOrderFormValid;
+
+  it.each<[string, Partial<OrderBlockState>, SelectedAccountItem, boolean, boolean, boolean]>([
+    ['an account unanswered', {}, source('A-1'), false, false, false],
+    [
+      'an account answered, no agreement needed',
+      { overdraftAnswer: 'No' },
+      source('A-1'),
+      false,
+      false,
+      true,
+    ],
+    [
+      'an account answered, agreement not ticked',
+      { overdraftAnswer: 'No' },
+      source('A-1'),
+      true,
+      false,
+      false,
+    ],
+    [
+      'a current contract carries the answer alone',
+      { overdraftAnswer: 'Yes' },
+      source('A-1'),
+      true,
+      true,
+      true,
+    ],
+    [
+      'a card with a card backup needs no answer',
+      { agreementChecked: true, secondary: card },
+      card,
+      true,
+      false,
+      true,
+    ],
+    [
+      'a card with an account backup needs one',
+      { agreementChecked: true, secondary: source('A-2') },
+      card,
+      true,
+      false,
+      false,
+    ],
+    [
+      'a backup that is the primary',
+      { overdraftAnswer: 'No', showAccountPickerError: true },
+      source('A-1'),
+      false,
+      false,
+      false,
+    ],
+  ])(
+    'the choice is complete for %s: %s',
+    (_case, extra, primary, agreement, upToDate, expected) => {
+      expect(valid(extra, primary, agreement, upToDate)).toBe(expected);
+    },
+  );
+
+  it('reports what the customer chose and whether the user made the change', () => {
+    const record = orderSelection(
+      state({ overdraftAnswer: 'Yes', secondary: card }),
+      {
+        primary: source('A-1'),
+        agreementRequired: false,
+        bankingContractUpToDate: false,
+        isGetOrderCalled: true,
+      },
+      true,
+      false,
+    );
+    expect(record).toEqual({
+      useAnimation: true,
+      isPaymentOrderFormValid: true,
+      isGetOrderCalled: true,
+      changeEventDisabled: true,
+      isCreateOrderSelected: true,
+      isOverdraftForCreateOrderSelected: true,
+      secondaryPaymentInstrument: card,
+    });
+  });
+
+  const chosen = (isCreateOrderSelected: boolean) =>
+    ({ isCreateOrderSelected }) as PaymentOrderSelection;
+  it.each([
+    ['the first report selecting the order', 'ORDER_IN_OTHER_BANK', chosen(true), undefined, true],
+    ['a report after an unselected one', 'ORDER_IN_OTHER_BANK', chosen(true), chosen(false), true],
+    [
+      'a later report while it stays selected',
+      'ORDER_IN_OTHER_BANK',
+      chosen(true),
+      chosen(true),
+      false,
+    ],
+    ['switching it off', 'ORDER_IN_OTHER_BANK', chosen(false), chosen(true), false],
+    ['no order elsewhere', 'NO_ORDER', chosen(true), undefined, false],
+  ])('warns of the other bank on %s', (_case, orderStatus, record, previous, warns) => {
+    expect(orderInAnotherBankWarns({ orderStatus }, record, previous)).toBe(warns);
+  });
+
+  it.each([
+    ['an account primary, cards taken', source('A-1'), true, true, 2],
+    ['an account primary, no cards', source('A-1'), true, false, 1],
+    ['a card primary, accounts taken', card, true, true, 1],
+    ['a card primary, no accounts', card, false, true, 2],
+  ])('the backup picker opens for %s on tab %s', (_case, primary, accounts, cards, tab) => {
+    expect(backupPickerTab(primary, { accounts, cards })).toBe(tab);
+  });
+
+  it('sends the backup account by its number and a backup card by its cipher alone', () => {
+    const accounts: BillAccount[] = [{ branchCode: '0120', accountNumber: '1002' }];
+    const base = { isCreateOrderSelected: true, isOverdraftForCreateOrderSelected: false };
+    expect(
+      paymentOrderRequest(
+        { ...base, secondaryPaymentInstrument: source('01201002') } as PaymentOrderSelection,
+        accounts,
+      ),
+    ).toEqual({
+      isCreateOrderSelected: true,
+      useOverdraft: false,
+      secondaryPaymentSource: 'HS',
+      secondaryAccountBranchCode: '0120',
+      secondaryAccountNumber: '1002',
+    });
+    expect(
+      paymentOrderRequest(
+        { ...base, secondaryPaymentInstrument: card } as PaymentOrderSelection,
+        [],
+      ),
+    ).toEqual({
+      isCreateOrderSelected: true,
+      useOverdraft: false,
+      secondaryPaymentSource: 'KK',
+      secondaryCardNumber: 'C-1',
+    });
+    expect(paymentOrderRequest(undefined, accounts)).toEqual({ isCreateOrderSelected: false });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { StatusBarType } from '../../../../../app/enums';
@@ -21,6 +21,7 @@ import {
   BillPaymentsClient,
   getContactDetailsEndpoint,
   getFirmDetailsEndpoint,
+  getOrderDetailsEndpoint,
   getOverdraftDetailsEndpoint,
   getPaymentSourcesAndBillsUrl,
   readFailure,
@@ -36,6 +37,7 @@ import {
   ErrorCodes,
 } from '../../../enums';
 import {
+  agreementShown,
   amountSheetInfo,
   billA11yText,
   billsTotal,
@@ -43,6 +45,8 @@ import {
   checkSource,
   evaluatePaymentSource,
   moneyText,
+  orderBlockShown,
+  orderInAnotherBankWarns,
   overdraftExplanation,
   overdraftOffer,
   pickBill,
@@ -50,6 +54,9 @@ import {
   submitAmount,
   validationRequest,
   type FormBill,
+  type OrderContract,
+  type OrderInfo,
+  type PaymentOrderSelection,
 } from '../../../rules/billForm';
 import {
   deviceCheckRefusal,
@@ -68,9 +75,10 @@ import type { BillPaymentRoutes } from '../../routes';
 import { BillPaymentTariff } from '../BillPaymentTariff';
 import { DescriptionField, descriptionValid } from '../BillPaymentTariff/DescriptionField';
 import { OptionSelect } from '../BillPaymentTariff/OptionSelect';
+import { BillPaymentFormBillOrder } from '../BillPaymentFormBillOrder';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
-import { billFormTexts } from './texts';
+import { billFormTexts, sourcePickerTexts } from './texts';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentForm'>;
 
@@ -86,6 +94,7 @@ type DrawerKind =
   | 'warningModal'
   | 'internetShoppingModal'
   | 'maxFiveBillsModal'
+  | 'paymentOrderInAnotherBankModal'
   | 'sourceError';
 
 interface Drawer {
@@ -106,6 +115,8 @@ interface Sources {
 const ID = 'billpaymentform';
 const APP_UPDATE = [ErrorCodes.AppVersionShouldUpdate, ErrorCodes.TempAppVersionShouldUpdate];
 const INTERNET_SHOPPING = [ErrorCodes.InternetShoppingError, ErrorCodes.TempInternetShoppingError];
+const ORDER_FADE_MS = 500;
+const ORDER_SCROLL_MS = 700;
 
 /** A card item without its cipher: what may travel on to the summary. */
 const shownItem = (item: SelectedAccountItem | undefined) =>
@@ -137,7 +148,6 @@ export function BillPaymentForm({ navigation, route }: Props) {
     multipleCollectionFlag: string;
     subscriptionNumber: string;
     thirdPerson: unknown;
-    paymentOrderInfo?: UnknownRecord;
     paymentSourcesResponse?: UnknownRecord;
     errorCode?: string;
   } | null>(null);
@@ -163,7 +173,6 @@ export function BillPaymentForm({ navigation, route }: Props) {
       multipleCollectionFlag: params.firmDetails?.multipleCollectionFlag ?? '',
       subscriptionNumber: params.subscriptionNumber ?? '',
       thirdPerson: params.thirdPerson,
-      paymentOrderInfo: params.paymentOrderInfo,
     };
   }
   const s = screen.current;
@@ -191,6 +200,18 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const overdraftAnswer = useRef<UnknownRecord | undefined>(undefined);
   const pendingAmount = useRef<string>('0');
   const validating = useRef(false);
+  const [paymentOrderInfo, setPaymentOrderInfo] = useState<OrderInfo | undefined>(
+    params.paymentOrderInfo,
+  );
+  const [orderContract, setOrderContract] = useState<OrderContract | undefined>(
+    params.paymentOrderContractAndInformation,
+  );
+  const [order, setOrder] = useState<PaymentOrderSelection | undefined>(undefined);
+  const [isGetOrderCalled, setIsGetOrderCalled] = useState(false);
+  const orderAsked = useRef(false);
+  const scroll = useRef<{ scrollToEnd: (animated?: boolean) => void } | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const shortName = s.firm.shortName ?? '';
   const currencyCode = s.firm.currencyCode ?? '';
@@ -214,8 +235,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
   }, [navigation, s]);
 
   useLayoutEffect(() => {
-    navigation.setOptions(getSingleLineHeader(route, 'red', '', true, { iconClick: leave }));
-  }, [navigation, route, leave]);
+    navigation.setOptions(
+      getSingleLineHeader(route, 'red', form.Title, true, { iconClick: leave }),
+    );
+  }, [navigation, route, leave, form.Title]);
 
   useFocusEffect(
     useCallback(() => {
@@ -341,7 +364,8 @@ export function BillPaymentForm({ navigation, route }: Props) {
         }
         logBillAnswer(getPaymentSourcesAndBillsUrl, 'get', response);
         s.paymentSourcesResponse = answer;
-        s.paymentOrderInfo = recordOf(answer.paymentOrderInfo);
+        setPaymentOrderInfo(recordOf(answer.paymentOrderInfo));
+        setOrderContract(recordOf(answer.paymentOrderContractAndInformation));
         const answerBills = listOf<FormBill>(answer.bills) ?? [];
         setBills(answerBills);
         setPaymentKinds(listOf(answer.firmPaymentKinds) ?? []);
@@ -626,9 +650,15 @@ export function BillPaymentForm({ navigation, route }: Props) {
       collectionMethod: s.collectionMethod,
       taskCode: s.taskCode,
       paymentConfirmationResponse: listOf(answer.paymentConfirmationSuccessBillsArray) ?? [],
-      // The payment-order block is not on this form yet: no order is asked for.
-      order: { isCreateOrderSelected: false, isPaymentOrderFormValid: true },
-      paymentOrderInfo: s.paymentOrderInfo,
+      order: order
+        ? {
+            ...order,
+            secondaryPaymentInstrument: shownItem(order.secondaryPaymentInstrument) as
+              | UnknownRecord
+              | undefined,
+          }
+        : { isCreateOrderSelected: false, isPaymentOrderFormValid: true },
+      paymentOrderInfo: paymentOrderInfo as UnknownRecord | undefined,
       firmHeader: params.firmHeader ?? (inquiry ? s.firm : {}),
       nickname: textOf(inquiry?.nickname),
       thirdPerson: firmDetails?.thirdPerson ?? s.thirdPerson ?? {},
@@ -686,6 +716,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           description,
           term,
           firmPaymentKind: selectedPaymentType ?? '',
+          order,
           tariff: tariffValues.current,
         }),
       );
@@ -808,6 +839,51 @@ export function BillPaymentForm({ navigation, route }: Props) {
     setAccountPickerErrorText('');
   };
 
+  /** Every change of the order block: the order status is asked once, on the first. */
+  const billOrderSelectionChange = async (record: PaymentOrderSelection) => {
+    const previous = order;
+    setOrder(record);
+    if (record.useAnimation === false && record.changeEventDisabled === true) {
+      LayoutAnimation.configureNext(
+        LayoutAnimation.create(ORDER_FADE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+      );
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(true), ORDER_SCROLL_MS);
+    }
+    if (record.isGetOrderCalled || orderAsked.current) {
+      if (orderInAnotherBankWarns(paymentOrderInfo, record, previous)) {
+        setDrawer({ kind: 'paymentOrderInAnotherBankModal' });
+      }
+      return;
+    }
+    orderAsked.current = true;
+    const inquiry = s.inquiryParams ?? {};
+    appState.showLoading();
+    try {
+      const response = await BillPaymentsClient.getOrderDetails(s.isBillPaymentFlow, s.menuName, {
+        currencyCode: textOf(inquiry.currencyCode) || currencyCode,
+        subscriptionNumber: textOf(inquiry.subscriptionNumber) || s.subscriptionNumber,
+        firmCode: textOf(inquiry.firmCode) || (s.firm.firmCode ?? ''),
+        collectionType: textOf(inquiry.collectionType) || (s.firm.collectionType ?? ''),
+      });
+      const answer = recordOf(response.data);
+      appState.hideLoading();
+      if (answer) {
+        logBillAnswer(getOrderDetailsEndpoint, 'post', response);
+        setPaymentOrderInfo(answer);
+        if (orderInAnotherBankWarns(answer, record, previous)) {
+          setDrawer({ kind: 'paymentOrderInAnotherBankModal' });
+        }
+      }
+    } catch (error) {
+      const failure = readFailure(error);
+      appState.hideLoading();
+      logBillFailure(getOrderDetailsEndpoint, 'post', failure);
+      setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });
+    }
+    setIsGetOrderCalled(true);
+  };
+
   const hideErrorDrawerFinished = () => {
     setDrawer(undefined);
     if (s.isRegexValid || (s.errorCode && APP_UPDATE.includes(s.errorCode as never))) {
@@ -842,7 +918,10 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const hasAmount = isDeclaredAmount
     ? partialAmount !== undefined && Number(partialAmount) > 0
     : selection.length > 0;
+  // An order asked for needs its choices complete; the block reports also while it is off.
+  const orderValid = order?.isCreateOrderSelected !== true || order.isPaymentOrderFormValid;
   const buttonEnabled =
+    orderValid &&
     selectedAccount !== undefined &&
     amountError === '' &&
     hasAmount &&
@@ -940,6 +1019,13 @@ export function BillPaymentForm({ navigation, route }: Props) {
           headerSubText: common.InternetShoppingDesc,
           buttonDoneText: common.DoneText,
         });
+      case 'paymentOrderInAnotherBankModal':
+        return warning({
+          modalTitle: texts.Order.OrderInAnotherBankTitle,
+          headerText: texts.Order.OrderInAnotherBankHeader,
+          headerSubText: texts.Order.OrderInAnotherBankDesc,
+          buttonDoneText: common.DoneText,
+        });
       case 'accountPaymentMethodModal':
       case 'creditCardPaymentMethodModal':
         return warning({
@@ -982,9 +1068,16 @@ export function BillPaymentForm({ navigation, route }: Props) {
         avatarImagePath={s.firm.firmLogo || undefined}
         avatarImageText={s.firm.firmLogo ? undefined : s.firm.firmTitleInitials}
         backgroundColor={s.firm.firmAvatarColor?.backgroundColor}
-        imageTextColor={s.firm.firmAvatarColor?.textColor}
+        // Initials on the header's own red read in white.
+        imageTextColor={s.firm.firmAvatarColor?.textColor ?? Colors.white}
       />
-      <KeyboardAwareScrollView enableOnAndroid={false} testID={`${ID}_scroll`}>
+      <KeyboardAwareScrollView
+        enableOnAndroid={false}
+        testID={`${ID}_scroll`}
+        innerRef={ref => {
+          scroll.current = ref as unknown as typeof scroll.current;
+        }}
+      >
         <Panel>
           {subscriberFields.map((field, index) => (
             <View key={`subscriptionNumber${index}`} style={styles.row}>
@@ -1020,6 +1113,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
                   testID={`${ID}_item${index}_touchableopacity`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={billA11yText(bill, chosen, shortName)}
                   onPress={() => handleBillItemOnClick(bill)}
                   style={[styles.bill, chosen ? styles.billChosen : undefined]}
@@ -1079,16 +1173,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
               }}
               accountList={sources.accountItems ?? []}
               cardList={currencyCode === '888' ? (sources.cardItems ?? []) : null}
-              searchTexts={{
-                searchPlaceHolder: pay.SearchPlaceHolder,
-                searchNoResultsText: pay.PickerSearchNoResultsText,
-                searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
-                cardEmptyText: pay.CardEmptyText,
-                cardEmptyDescText: pay.CardEmptyDesc,
-                accountEmptyText:
-                  sources.accounts.length === 0 ? pay.AccountEmptyText : form.NoResponseFromCenter,
-                accountEmptyDescText: sources.accounts.length === 0 ? pay.AccountEmptyDesc : '',
-              }}
+              searchTexts={sourcePickerTexts(texts, sources.accounts.length > 0)}
             />
           ) : null}
           {accountPickerErrorText ? (
@@ -1162,6 +1247,31 @@ export function BillPaymentForm({ navigation, route }: Props) {
           </View>
         ) : null}
 
+        {orderBlockShown(paymentOrderInfo, s.firm, BillPaymentInstitutionCategoryArray) ? (
+          <BillPaymentFormBillOrder
+            lang={texts}
+            navigation={navigation}
+            paymentOrderInfo={paymentOrderInfo}
+            paymentOrderContractAndInformation={orderContract}
+            billOrderSelectionChange={record => {
+              billOrderSelectionChange(record);
+            }}
+            isGetOrderCalled={isGetOrderCalled}
+            agreementRequired={agreementShown(orderContract, paymentOrderInfo)}
+            AccountList={sources?.accountItems}
+            CardList={currencyCode === '888' ? sources?.cardItems : undefined}
+            currencyCode={currencyCode}
+            firstAccountPickerSelectedAccountInfo={selectedAccount}
+            isAccountOrCreditCardAvailableForFirm={kind =>
+              kind === 'A' ? accepts.accounts : accepts.cards
+            }
+            openAgreement={(contractLink, documentCheckBoxTrueFlagSetter) =>
+              navigation.navigate('BillPaymentOrderAgreementPdf', {
+                navParams: { contractLink, documentCheckBoxTrueFlagSetter },
+              })
+            }
+          />
+        ) : null}
         {isTariff ? (
           <BillPaymentTariff
             paymentSourceResponse={s.paymentSourcesResponse}
@@ -1197,7 +1307,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  caption: { color: Colors.GraySecondary, fontSize: 13 },
+  caption: { color: Colors.GrayPrimary, fontSize: 13 },
   value: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600' },
   billsHeader: {
     flexDirection: 'row',

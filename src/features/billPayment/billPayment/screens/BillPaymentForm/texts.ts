@@ -31,6 +31,7 @@ const TR = {
     InternetShoppingDesc: 'Kart ayarlarından internet alışverişini açabilirsin.',
   },
   FormPage: {
+    Title: 'Fatura ödeme',
     FailedRegexDesc:
       'Kayıtlı abone numarası kurumun kurallarına uymuyor; numarayı yeniden girmelisin.',
     EarlyBillError: 'Önce son ödeme tarihi daha eski olan faturayı ödemelisin.',
@@ -54,6 +55,24 @@ const TR = {
     OverdraftApply: 'Bakiyen yetersiz. Ek hesap (KMH) başvurusu yapabilirsin.',
     OverdraftRaise: 'KMH limitin bu ödemeye yetmiyor. Limit artışı isteyebilirsin.',
     PaymentOrderInAnotherBank: 'Bu abonelik için başka bir bankada talimatın var.',
+  },
+  Order: {
+    CreatePaymentOrder: 'Otomatik ödeme talimatı ver',
+    CreatePaymentOrderSubtitle: 'Bu kurumun sonraki faturaları son ödeme gününde ödensin',
+    SecondaryPaymentLabel: 'İkincil ödeme yöntemi',
+    SecondaryPaymentMethodSubtitle: 'Otomatik ödemeni güvenceye almak için',
+    FromBackup: 'YEDEK ÖDEME KAYNAĞI',
+    SameAccountError: 'Yedek ödeme kaynağı, ana ödeme kaynağından farklı olmalıdır.',
+    CreatePaymentOrderOverdraftConfirmQuest:
+      'Bakiyen yetmediğinde talimatın ek hesabından (KMH) ödensin mi?',
+    AgreementErrorInfo: 'Devam etmek için bir seçim yapmalısın.',
+    AgreementText: 'Otomatik ödeme talimatı sözleşmesini# okudum, onaylıyorum.#',
+    Yes: 'Evet',
+    No: 'Hayır',
+    OrderInAnotherBankTitle: 'Bilgilendirme',
+    OrderInAnotherBankHeader: 'Başka bir bankada talimatın var',
+    OrderInAnotherBankDesc:
+      'Burada talimat verirsen diğer bankadaki talimatını o bankadan iptal etmeyi unutma.',
   },
   MakePayment: {
     PaymentMethod: 'ÖDEME YÖNTEMİ',
@@ -127,6 +146,7 @@ const EN: BillFormTexts = {
     InternetShoppingDesc: 'You can open it in the card settings.',
   },
   FormPage: {
+    Title: 'Bill payment',
     FailedRegexDesc: 'The saved subscriber number no longer fits the institution; enter it again.',
     EarlyBillError: 'Pay the bill that is due earlier first.',
     EarlyBillErrorSelectMaxFiveBills: 'You can pay at most five bills at once.',
@@ -149,6 +169,24 @@ const EN: BillFormTexts = {
     OverdraftApply: 'Your balance is not enough. You can apply for an overdraft account.',
     OverdraftRaise: 'Your overdraft limit does not cover this payment. You can ask for more.',
     PaymentOrderInAnotherBank: 'This subscription has a payment order at another bank.',
+  },
+  Order: {
+    CreatePaymentOrder: 'Set up an automatic payment order',
+    CreatePaymentOrderSubtitle: 'Pay this institution’s next bills on their due date',
+    SecondaryPaymentLabel: 'Backup payment method',
+    SecondaryPaymentMethodSubtitle: 'To secure your automatic payment',
+    FromBackup: 'BACKUP PAYMENT SOURCE',
+    SameAccountError: 'The backup source must differ from the main payment source.',
+    CreatePaymentOrderOverdraftConfirmQuest:
+      'When the balance falls short, may the order use your overdraft account?',
+    AgreementErrorInfo: 'Make a choice to continue.',
+    AgreementText: 'I have read and accept the #automatic payment order agreement#.',
+    Yes: 'Yes',
+    No: 'No',
+    OrderInAnotherBankTitle: 'Information',
+    OrderInAnotherBankHeader: 'You have an order at another bank',
+    OrderInAnotherBankDesc:
+      'If you set up an order here, remember to cancel the one at the other bank there.',
   },
   MakePayment: {
     PaymentMethod: 'PAYMENT METHOD',
@@ -192,4 +230,18 @@ const EN: BillFormTexts = {
 
 export function billFormTexts(): BillFormTexts {
   return appState.getState().locale === 'en-US' ? EN : TR;
+}
+
+/** The search and empty texts of the form's source pickers; an empty account list says so. */
+export function sourcePickerTexts(texts: BillFormTexts, hasAccounts: boolean) {
+  const pay = texts.MakePayment;
+  return {
+    searchPlaceHolder: pay.SearchPlaceHolder,
+    searchNoResultsText: pay.PickerSearchNoResultsText,
+    searchNoResultsDescText: pay.PickerSearchNoResultsDescText,
+    cardEmptyText: pay.CardEmptyText,
+    cardEmptyDescText: pay.CardEmptyDesc,
+    accountEmptyText: hasAccounts ? texts.FormPage.NoResponseFromCenter : pay.AccountEmptyText,
+    accountEmptyDescText: hasAccounts ? '' : pay.AccountEmptyDesc,
+  };
 }

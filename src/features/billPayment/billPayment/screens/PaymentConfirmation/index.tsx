@@ -24,10 +24,13 @@ import { BillSteps } from '../../../state/billSteps';
 import { billState, paymentState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
 import { usePaymentTexts } from '../PaymentSummary/texts';
+import { UpcomingBillsPicker } from './UpcomingBills';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentConfirmation'>;
 const ID = 'billpaymentconfirmation';
 const ALARM_DELAY = 1500;
+// The picker's sheet has closed by then: the reset does not race its way back.
+const UPCOMING_RESET_DELAY = 500;
 
 markResultScreen('PaymentConfirmation');
 
@@ -44,6 +47,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
   const [nickname, setNickname] = useState(text(params.nickname));
   const [orderDrawer, setOrderDrawer] = useState(false);
   const [alarmDrawer, setAlarmDrawer] = useState(false);
+  const [upcomingPicker, setUpcomingPicker] = useState(false);
   const alarmPending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -209,6 +213,36 @@ export function PaymentConfirmation({ navigation, route }: Props) {
       : `${texts.Confirmation.UnsuccMakePaymentUnsuccCreateOrderDesc} ${texts.Common.YouCanTryLater}`
     : '';
 
+  /** An upcoming bill starts the form again, as the only screen of the stack. */
+  const handleNavigateUpcomingBill = (bill: UnknownRecord) => {
+    setUpcomingPicker(false);
+    timers.current.push(
+      setTimeout(
+        () =>
+          navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: 'BillPaymentForm',
+                params: {
+                  inquiryParams: {
+                    firmCode: bill.firmCode,
+                    collectionType: bill.collectionType,
+                    subscriptionNumber: bill.subscriptionNumber,
+                    nickname: bill.nickname,
+                    billType: bill.billType,
+                  },
+                  isBillPaymentFlow: false,
+                  isOpenFromNative: true,
+                },
+              },
+            ],
+          }),
+        UPCOMING_RESET_DELAY,
+      ),
+    );
+  };
+
   const hideOrderDrawer = () => {
     setOrderDrawer(false);
     if (alarmPending.current) {
@@ -243,6 +277,14 @@ export function PaymentConfirmation({ navigation, route }: Props) {
             : undefined
         }
         doneButton={{ title: texts.Common.DoneText, onClick: done }}
+        cancelButton={
+          result.upcoming.length > 0
+            ? {
+                title: texts.Confirmation.UpcomingsButtonText,
+                onClick: () => setUpcomingPicker(true),
+              }
+            : undefined
+        }
         // Done leads to the bill main page here: the host stays one press away.
         cancelLink={
           params.isOpenFromNative === true
@@ -251,6 +293,21 @@ export function PaymentConfirmation({ navigation, route }: Props) {
         }
         campaignList={result.campaignList}
         surveyToken={result.questionnaire}
+      />
+      <UpcomingBillsPicker
+        show={upcomingPicker}
+        bills={result.upcoming}
+        navigation={navigation}
+        locale={appState.getState().locale}
+        texts={{
+          title: texts.Confirmation.UpcomingsTitle,
+          payNow: texts.Main.PayNow,
+          searchPlaceHolder: texts.Common.SearchPlaceHolder,
+          searchNoResultsText: texts.Common.PickerSearchNoResultsText,
+          searchNoResultsDescText: texts.Common.PickerSearchNoResultsDescText,
+        }}
+        onPick={handleNavigateUpcomingBill}
+        onClose={() => setUpcomingPicker(false)}
       />
       <NotificationModal
         isShow={orderDrawer}
