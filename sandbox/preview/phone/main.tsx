@@ -8,7 +8,6 @@ import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { bankStartProperties, routeDocumentService } from './endpoints';
 import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
-import { Placeholder } from './Placeholder';
 import { showHostTookOver } from './tookOver';
 import type { Launch, StepReport } from '../shared';
 
@@ -152,6 +151,8 @@ async function boot(): Promise<void> {
 
   const rootLoad = launch.root === 'banking' ? loadRoot() : undefined;
   const entryLoad = rootLoad ? loadEntry() : undefined;
+  // The placeholder (and the animation player it shows) loads only when it is the root.
+  const placeholderLoad = rootLoad ? undefined : import('./Placeholder');
   const rootModule = await rootLoad;
   const root = launch.root;
   const rootTag = document.getElementById('root');
@@ -204,6 +205,10 @@ async function boot(): Promise<void> {
     }
     app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {
+    const { Placeholder } = await placeholderLoad!;
+    if (released) {
+      return;
+    }
     AppRegistry.registerComponent('PreviewPlaceholder', () => Placeholder);
     app = AppRegistry.runApplication('PreviewPlaceholder', {
       rootTag,
