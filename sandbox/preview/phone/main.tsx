@@ -1,7 +1,6 @@
 // The phone page: installs the simulated host as the platform's native modules, points
 // the start properties at this server's bank, and starts the banking root (or the
 // pipeline placeholder) the way the host app would.
-import '../../../web/setup';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
