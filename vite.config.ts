@@ -28,6 +28,8 @@ const standIns: Record<string, string> = {
   'react-native-swipe-list-view': 'swipeListView.web.tsx',
   'react-native-vision-camera': 'visionCamera.web.tsx',
   'react-native-image-picker': 'imagePicker.web.ts',
+  // Not a stand-in: the player itself, with its engine's address set when it loads.
+  'lottie-react-native': 'lottie.web.ts',
 };
 const standInNames = Object.keys(standIns);
 
@@ -45,7 +47,9 @@ const webFirst = [
   '.json',
 ];
 
-const kitModule = new RegExp(`^${path.join(shimPaths.root, 'src', 'ui').replace(/[\\/.]/g, m => `\\${m}`)}[\\\\/]`);
+const kitModule = new RegExp(
+  `^${path.join(shimPaths.root, 'src', 'ui').replace(/[\\/.]/g, m => `\\${m}`)}[\\\\/]`,
+);
 
 const web = (file: string) => path.join(shimPaths.root, 'web', file);
 
@@ -58,7 +62,13 @@ function prebundled(): string[] {
   const runtime = Object.keys(manifest.dependencies ?? {}).filter(
     name => name !== 'react-native' && !standInNames.includes(name),
   );
-  return [...runtime, 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime'];
+  return [
+    ...runtime,
+    'lottie-react-native/lib/module/index.js',
+    'react-dom/client',
+    'react/jsx-runtime',
+    'react/jsx-dev-runtime',
+  ];
 }
 
 export default defineConfig(({ mode }) => ({
@@ -76,9 +86,12 @@ export default defineConfig(({ mode }) => ({
     rnCompat(),
     react(),
     preloadPhoneChunks(
-      ['sandbox/host/index.ts', 'src/app/roots/App.tsx', 'index.js', 'src/platform/settings.ts'].map(
-        file => path.join(shimPaths.root, file),
-      ),
+      [
+        'sandbox/host/index.ts',
+        'src/app/roots/App.tsx',
+        'index.js',
+        'src/platform/settings.ts',
+      ].map(file => path.join(shimPaths.root, file)),
     ),
   ],
   define: {

@@ -8,6 +8,8 @@
 //   --dev-part     only the dev-server scenarios (no build needed; `npm test` starts them first)
 //   --no-dev-part  with --dist, leave the dev-server scenarios out
 //   --screenshot   also save the README picture to docs/preview.png
+//   E2E_CONTEXTS=<n>      tabs that share the first-route starts
+//   E2E_RESTART_TABS=<n>  tabs each restart check deals its restarts over (default up to 4)
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';

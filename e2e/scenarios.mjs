@@ -27,8 +27,12 @@ const DRAWER_FOCUS_DELAY_MS = 1400;
 const RESTARTS = 200;
 const HEAP_BASELINE_AT = 10;
 
-/** Restarts the banking root many times in one tab and compares the heap with an early one. */
-async function restartMany(ctx, baseUrl, label) {
+/**
+ * Restarts the banking root in one tab and compares its heap after the last restart with the
+ * one after `baselineAt`. The growth it allows is in proportion to the restarts between the
+ * two: the same growth per restart as 200 restarts in one tab compared from the tenth.
+ */
+async function restartInTab(ctx, baseUrl, label, restarts, baselineAt) {
   const s = await openPreview({ ...ctx, baseUrl });
   try {
     const cdp = await s.page.context().newCDPSession(s.page);
@@ -37,7 +41,7 @@ async function restartMany(ctx, baseUrl, label) {
     let baseline = 0;
     const restart = s.page.getByTestId('start');
     const began = Date.now();
-    for (let i = 1; i <= RESTARTS; i += 1) {
+    for (let i = 1; i <= restarts; i += 1) {
       // The press itself is what the other scenarios check; here the checks for a pointer
       // that can reach the button cost a fifth of each restart.
       await restart.dispatchEvent('click');
@@ -50,7 +54,12 @@ async function restartMany(ctx, baseUrl, label) {
       if (process.env.E2E_TRACE && i % 25 === 0) {
         console.log(`       ${label}: ${i} restarts after ${Date.now() - began} ms`);
       }
-      if (i === HEAP_BASELINE_AT) {
+      if (i === baselineAt - HEAP_BASELINE_AT) {
+        // The page's first forced collection is followed by about 3 MB of recompiled code,
+        // whatever the restarts do: let that happen before the baseline.
+        await heapAfterCollection(cdp);
+      }
+      if (i === baselineAt) {
         baseline = await heapAfterCollection(cdp);
       }
     }
@@ -65,15 +74,47 @@ async function restartMany(ctx, baseUrl, label) {
     );
     const last = await heapAfterCollection(cdp);
     const mb = n => `${(n / 1048576).toFixed(1)} MB`;
+    const allowed = baseline * (1 + (restarts - baselineAt) / (RESTARTS - HEAP_BASELINE_AT));
     console.log(
-      `       ${label}: heap ${mb(baseline)} after ${HEAP_BASELINE_AT} restarts, ${mb(last)} after ${RESTARTS}`,
+      `       ${label}: heap ${mb(baseline)} after ${baselineAt} restarts, ${mb(last)} after ${restarts} (at most ${mb(allowed)})`,
     );
-    assert(last <= 2 * baseline, `${label}: heap grew from ${mb(baseline)} to ${mb(last)}`);
+    assert(last <= allowed, `${label}: heap grew from ${mb(baseline)} to ${mb(last)}`);
     assert(s.page.frames().length === 2, `${label}: ${s.page.frames().length - 1} phone frames`);
     expectNoProblems(s);
   } finally {
     await s.close();
   }
+}
+
+// A tab of a shared run warms up longer before its heap is compared: its share after that is
+// short, so the baseline has to be past the page's one-off growth.
+const SHARED_WARM_UP = 15;
+
+/**
+ * The restarts dealt over several tabs at once, each its own page and heap (E2E_RESTART_TABS,
+ * else up to four of the run's tabs). Together the tabs compare the heap over as many
+ * restarts as one tab making all 200 in a row; each warms up first.
+ */
+async function restartMany(ctx, baseUrl, label) {
+  const asked = Number(process.env.E2E_RESTART_TABS);
+  const tabs =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, ctx.contexts ?? 1));
+  if (tabs === 1) {
+    await restartInTab(ctx, baseUrl, label, RESTARTS, HEAP_BASELINE_AT);
+    return;
+  }
+  const compared = Math.ceil((RESTARTS - HEAP_BASELINE_AT) / tabs);
+  await Promise.all(
+    Array.from({ length: tabs }, (_, i) =>
+      restartInTab(
+        ctx,
+        baseUrl,
+        `${label} (tab ${i + 1})`,
+        SHARED_WARM_UP + compared,
+        SHARED_WARM_UP,
+      ),
+    ),
+  );
 }
 
 async function withPreview(ctx, body) {

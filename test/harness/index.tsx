@@ -9,6 +9,7 @@ import type { Platform as HostPlatform } from '../../sandbox/host';
 import { currentHost, setPlatform, startBank } from './install';
 import { watchBoundaries } from './errors';
 import { testRun } from './state';
+import { settle } from './settle';
 
 import { currentRoute } from './navigation';
 import type { CustomerSeed } from './install';
@@ -27,6 +28,7 @@ export { currentRoute, type FocusedRoute } from './navigation';
 export { renderScreen, type NavigationSpy, type ScreenOptions } from './renderScreen';
 export { stillRunning } from './leftRunning';
 export { testRun } from './state';
+export { settle } from './settle';
 
 /** This test leaves the host's loading indicator on on purpose. */
 export function expectLoadingLeftOn(): void {
@@ -49,14 +51,6 @@ export interface StartOptions {
   bare?: boolean;
   /** The bank's customer for this test (accounts, cards, payees, bills...). */
   customer?: CustomerSeed;
-}
-
-/** Lets answers on their way (host callbacks, bank replies, effects) arrive. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
 }
 
 /**

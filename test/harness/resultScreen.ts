@@ -2,13 +2,7 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import { isResultScreen } from '../../src/app/stacks/resultScreens';
 import type { Host } from '../../sandbox/host';
 import { currentRoute, navigationRecord } from './navigation';
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
+import { settle } from './settle';
 
 const leadsToHost = (host: Host) =>
   host.calls.slice(navigationRecord.callsWhenFocused).some(call => call.method === 'backToNative');

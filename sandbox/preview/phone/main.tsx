@@ -1,14 +1,12 @@
 // The phone page: installs the simulated host as the platform's native modules, points
 // the start properties at this server's bank, and starts the banking root (or the
 // pipeline placeholder) the way the host app would.
-import '../../../web/setup';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { bankStartProperties, routeDocumentService } from './endpoints';
 import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
-import { Placeholder } from './Placeholder';
 import { showHostTookOver } from './tookOver';
 import type { Launch, StepReport } from '../shared';
 
@@ -152,6 +150,8 @@ async function boot(): Promise<void> {
 
   const rootLoad = launch.root === 'banking' ? loadRoot() : undefined;
   const entryLoad = rootLoad ? loadEntry() : undefined;
+  // The placeholder (and the animation player it shows) loads only when it is the root.
+  const placeholderLoad = rootLoad ? undefined : import('./Placeholder');
   const rootModule = await rootLoad;
   const root = launch.root;
   const rootTag = document.getElementById('root');
@@ -204,6 +204,10 @@ async function boot(): Promise<void> {
     }
     app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {
+    const { Placeholder } = await placeholderLoad!;
+    if (released) {
+      return;
+    }
     AppRegistry.registerComponent('PreviewPlaceholder', () => Placeholder);
     app = AppRegistry.runApplication('PreviewPlaceholder', {
       rootTag,

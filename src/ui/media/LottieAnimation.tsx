@@ -1,8 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
-import LottieView, { AnimationObject } from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { AppStateType } from '../../platform/enums';
 import { getHeightByIPhoneX } from '../device';
+import { LottiePlayer } from './lottiePlayer';
 
 /** How often a shown animation is nudged to keep playing. */
 export const LOTTIE_RESUME_INTERVAL_MS = 1600;
@@ -75,7 +77,7 @@ export function LottieAnimation({
   }, []);
 
   return (
-    <LottieView
+    <LottiePlayer
       ref={player}
       source={source}
       autoPlay={false}

@@ -1,0 +1,97 @@
+import React from 'react';
+import { View } from 'react-native';
+import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+
+type Player = typeof LottieView;
+type Command = (player: LottieView) => void;
+
+let loaded: Player | undefined;
+let loading: Promise<Player> | undefined;
+
+function loadPlayer(): Promise<Player> {
+  if (loading) {
+    return loading;
+  }
+  const attempt = import('lottie-react-native').then(module => (loaded = module.default));
+  loading = attempt;
+  // After a failed load the next animation asks again.
+  attempt.then(undefined, () => {
+    if (loading === attempt) {
+      loading = undefined;
+    }
+  });
+  return attempt;
+}
+
+/**
+ * The browser build fetches the player (its engine and its canvas) with the first animation a
+ * screen shows rather than with the first screen. Until it is there the box keeps its size and
+ * what the caller asked of the player (play, resume, reset, pause) waits for it, in order.
+ */
+class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player }> {
+  state = { player: loaded };
+  private inner: LottieView | null = null;
+  private waiting: Command[] = [];
+  private shown = false;
+
+  componentDidMount() {
+    this.shown = true;
+    if (!this.state.player) {
+      loadPlayer().then(
+        player => this.shown && this.setState({ player }),
+        // A chunk that failed to load leaves the box empty: the screen itself still works.
+        () => undefined,
+      );
+    }
+  }
+
+  componentWillUnmount() {
+    this.shown = false;
+    this.waiting = [];
+  }
+
+  private run(command: Command) {
+    if (this.inner) {
+      command(this.inner);
+    } else {
+      this.waiting.push(command);
+    }
+  }
+
+  private attach = (inner: LottieView | null) => {
+    this.inner = inner;
+    if (inner) {
+      const waiting = this.waiting;
+      this.waiting = [];
+      waiting.forEach(command => command(inner));
+    }
+  };
+
+  play(startFrame?: number, endFrame?: number) {
+    this.run(player => player.play(startFrame, endFrame));
+  }
+
+  reset() {
+    this.run(player => player.reset());
+  }
+
+  pause() {
+    this.run(player => player.pause());
+  }
+
+  resume() {
+    this.run(player => player.resume());
+  }
+
+  render() {
+    const Loaded = this.state.player;
+    return Loaded ? (
+      <Loaded ref={this.attach} {...this.props} />
+    ) : (
+      <View style={this.props.style} testID={this.props.testID} />
+    );
+  }
+}
+
+export const LottiePlayer = DeferredPlayer as unknown as Player;
