@@ -54,7 +54,7 @@ const FIRM_SEARCH = {
 };
 
 /** A plain picker row, named by the list it belongs to. */
-function plainRow(testId: string, name: string) {
+export function plainRow(testId: string, name: string) {
   return function renderRow(row: Row, i: number) {
     return (
       <ModalPicker.Item
@@ -67,7 +67,7 @@ function plainRow(testId: string, name: string) {
   };
 }
 
-function renderCategoryRow(testId: string) {
+export function renderCategoryRow(testId: string) {
   return function renderRow(row: Row, i: number) {
     return (
       <ModalPicker.BillCategory

@@ -10,6 +10,7 @@ import { AvatarItem } from '../../../../components/AvatarItem';
 import { ContentPlaceHolder } from '../../../../components/ContentPlaceHolder';
 import { ModalPicker } from '../../../../components/ModalPicker';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
+import { swipeButtonLabel } from '../../rules/swipeButtonLabel';
 import { Colors, Fonts, Icon, IconList, NotificationModal } from '../../../../ui';
 import {
   BillTypes,
@@ -356,14 +357,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
               key={`${button.action}-${at}`}
               testID={`${ID}_${prefix}${index}_hidden${at}_button`}
               accessibilityRole="button"
-              accessibilityLabel={
-                item.name
-                  ? (button.A11yText ?? '').replace(
-                      '{name}',
-                      item.name.toLocaleLowerCase(locale ?? 'tr-TR'),
-                    )
-                  : ''
-              }
+              accessibilityLabel={swipeButtonLabel(button.A11yText, item.name, locale)}
               style={styles.action}
               onPress={() => onHiddenItemClick(item, button.action)}
             >

@@ -17,13 +17,10 @@ import {
   SwipeListSectionHeader,
   hasAnyBillListContainAnyNumberOfBills,
 } from '../../../components/billList';
-import type {
-  CollectionTypePickerItem,
-  CurrencyPickerItem,
-} from '../../../components/pickerConverters';
+import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
 import { PaymentMainRoutes, InstitutionalRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
-import type { BillContact, FirmListItem } from '../../../state/types';
+import type { BillContact } from '../../../state/types';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { openBillSearch } from '../../swipeActions';
 import { useBillListTexts } from '../listTexts';
@@ -33,7 +30,6 @@ import { styles } from './styles';
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'Dashboard'>;
 type Row = Record<string, unknown>;
 type Texts = Record<string, string | undefined>;
-type CollectionTypes = FirmListItem['collectionTypes'];
 
 const ID = 'billpaymentdashboard';
 /** A section shows this many rows; the see-all list shows them all. */
@@ -58,13 +54,7 @@ export function Dashboard({ navigation, route }: Props) {
   const [showCategory, setShowCategory] = useState(false);
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
-  const [showCollectionType, setShowCollectionType] = useState(false);
-  const [showCurrency, setShowCurrency] = useState(false);
-  const [collectionTypes, setCollectionTypes] = useState<CollectionTypes>([]);
-  const [currencyList, setCurrencyList] = useState<CollectionTypes[number]['currencyCodeList']>([]);
   const selectedMenu = useRef('');
-  const chosenFirm = useRef('');
-  const chosenCollection = useRef('');
   const live = useRef(true);
   const opener = navigation as never as Parameters<typeof useBillRows>[0];
 
@@ -207,38 +197,7 @@ export function Dashboard({ navigation, route }: Props) {
     await loadFirms(item);
   };
 
-  const chooseCurrency = (currencies: CollectionTypes[number]['currencyCodeList']) => {
-    if (currencies.length === 1) {
-      openFirm(chosenFirm.current, chosenCollection.current, currencies[0].currencyCode);
-      return;
-    }
-    setCurrencyList(currencies);
-    setShowCurrency(true);
-  };
-
-  const handleCollectionTypeSelect = (item: CollectionTypePickerItem) => {
-    chosenCollection.current = item.value;
-    chooseCurrency(item.currencyCodeList ?? []);
-  };
-
-  const handleFirmSelect = (item: Row) => {
-    chosenFirm.current = text(item.firmCode);
-    const offered = (item.collectionTypes as CollectionTypes | undefined) ?? [];
-    if (offered.length === 1) {
-      handleCollectionTypeSelect({
-        id: offered[0],
-        text: offered[0].label,
-        value: offered[0].value,
-        currencyCodeList: offered[0].currencyCodeList,
-      });
-      return;
-    }
-    setCollectionTypes(offered);
-    setShowCollectionType(true);
-  };
-
-  const handleCurrencySelect = (item: CurrencyPickerItem) =>
-    openFirm(chosenFirm.current, chosenCollection.current, item.currencyCode);
+  const chain = useFirmPickerChain(openFirm);
 
   // --- drawing -----------------------------------------------------------------------------
 
@@ -346,23 +305,23 @@ export function Dashboard({ navigation, route }: Props) {
         testId={ID}
         navigation={navigation as never}
         backNavigationName={PaymentMainRoutes.DASHBOARD}
-        collectionTypes={collectionTypes}
-        currencyList={currencyList}
+        collectionTypes={chain.collectionTypes}
+        currencyList={chain.currencyList}
         showCategoryModal={showCategory}
         showInstitutionModal={showInstitution}
         showFirmModal={showFirm}
-        showCollectionTypeModal={showCollectionType}
-        showCurrencyCodeModal={showCurrency}
+        showCollectionTypeModal={chain.showCollectionType}
+        showCurrencyCodeModal={chain.showCurrency}
         toggleCategoryModal={setShowCategory}
         toggleInstitutionModal={setShowInstitution}
         toggleFirmModal={setShowFirm}
-        toggleCollectionTypeModal={setShowCollectionType}
-        toggleCurrencyCodeModal={setShowCurrency}
+        toggleCollectionTypeModal={chain.setShowCollectionType}
+        toggleCurrencyCodeModal={chain.setShowCurrency}
         handleCategorySelect={handleCategorySelect}
         handleInstitutionSelect={handleInstitutionSelect}
-        handleFirmSelect={handleFirmSelect}
-        handleCollectionTypeSelect={handleCollectionTypeSelect}
-        handleCurrencySelect={handleCurrencySelect}
+        handleFirmSelect={chain.handleFirmSelect}
+        handleCollectionTypeSelect={chain.handleCollectionTypeSelect}
+        handleCurrencySelect={chain.handleCurrencySelect}
       />
       {rows.drawer}
     </View>
