@@ -34,7 +34,7 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
             'red',
             currentInstitutionalPack().Common.DashboardTitle,
             true,
-            { iconClick: () => leaveDashboard(navigation, screen.params?.rootNavigationName) },
+            { iconClick: () => leaveDashboard(navigation as never, screen.params?.rootNavigationName) },
             screen.params?.showSearch === true,
             { iconClick: () => openOrderSearch(navigation as never) },
           ),

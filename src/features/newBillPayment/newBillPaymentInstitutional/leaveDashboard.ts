@@ -1,12 +1,12 @@
 import { backToNative } from '../../../app/handoffs/backToNative';
 
-/** The dashboard's way out: the route that opened it, or the host when the host did. */
+/** The dashboard's way out: back to the route that opened it, or the host when the host did. */
 export function leaveDashboard(
-  navigation: { navigate(name: string): void },
+  navigation: { popTo(name: string): void },
   rootNavigationName: string | undefined,
 ) {
   if (rootNavigationName) {
-    navigation.navigate(rootNavigationName);
+    navigation.popTo(rootNavigationName);
   } else {
     backToNative();
   }
