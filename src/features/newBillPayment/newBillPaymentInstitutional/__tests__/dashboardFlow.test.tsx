@@ -251,7 +251,14 @@ describe('the row actions', () => {
 
   it('Yeni on an alarm row opens the new alarm of its firm', async () => {
     const layer = await open({ bills: [alarmRow] });
-    await swipe(0, 'Yeni');
+    await fireEvent(screen.getByTestId(`${ID}_swipelistitem0_touchablehighlight`), 'longPress');
+    await settle();
+    // Each button names the row's firm to a screen reader.
+    expect(
+      screen.getByTestId(`${ID}_row0_hiddenitemYenibutton_touchableopacity`).props
+        .accessibilityLabel,
+    ).toBe('boğaziçi elektrik Yeni');
+    await press(`${ID}_row0_hiddenitemYenibutton_touchableopacity`);
     expect(newBillState.getState().firmDetailResponse.firmTitle).toBe('Boğaziçi Elektrik');
     expect(layer.currentRoute()).toMatchObject({
       name: 'NewAlert',
