@@ -12,7 +12,13 @@ export function withDashboardButtons<Row extends { billType: number }>(
   row: Row,
   context: { language: BankLanguage },
 ) {
-  const button = (action: string, icon: string, tr: string, en: string, backgroundColor: string) => {
+  const button = (
+    action: string,
+    icon: string,
+    tr: string,
+    en: string,
+    backgroundColor: string,
+  ) => {
     const text = say(context, tr, en);
     return { action, icon, text, AllyText: `{name} ${text}`, backgroundColor };
   };

@@ -34,11 +34,16 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
             'red',
             currentInstitutionalPack().Common.DashboardTitle,
             true,
-            { iconClick: () => leaveDashboard(navigation as never, screen.params?.rootNavigationName) },
+            {
+              iconClick: () =>
+                leaveDashboard(navigation as never, screen.params?.rootNavigationName),
+            },
             screen.params?.showSearch === true,
             { iconClick: () => openOrderSearch(navigation as never) },
           ),
-          animation: screen.params?.isOpenFromInstitutional ? 'slide_from_left' : 'slide_from_right',
+          animation: screen.params?.isOpenFromInstitutional
+            ? 'slide_from_left'
+            : 'slide_from_right',
         })}
       />
       <Stack.Screen

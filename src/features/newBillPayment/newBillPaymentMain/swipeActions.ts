@@ -56,8 +56,12 @@ export function firmKeyOf(row: BillContact) {
 }
 
 // Another stack's screen opens as that stack at the screen, the way every stack reads it.
-export const openStack = (navigation: SwipeNavigation, stack: string, screen: string, params: object) =>
-  navigation.navigate(stack, { subInitialRouteName: screen, ...params });
+export const openStack = (
+  navigation: SwipeNavigation,
+  stack: string,
+  screen: string,
+  params: object,
+) => navigation.navigate(stack, { subInitialRouteName: screen, ...params });
 
 /** Where the nickname sheet returns to, and what a saved nickname sets off there. */
 export interface NicknameReturn {

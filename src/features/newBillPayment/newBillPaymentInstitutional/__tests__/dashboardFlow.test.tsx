@@ -195,15 +195,18 @@ describe('the row actions', () => {
         orderIndex: '',
       },
     ],
-  ])('%s: opens its screen with the row and its facts', async (_case, row, button, route, params) => {
-    const layer = await open({ bills: [orderRow, alarmRow] });
-    if (button) {
-      await swipe(row, button);
-    } else {
-      await press(`${ID}_swipelistitem${row}_touchablehighlight`);
-    }
-    expect(layer.currentRoute()).toMatchObject({ name: route, params });
-  });
+  ])(
+    '%s: opens its screen with the row and its facts',
+    async (_case, row, button, route, params) => {
+      const layer = await open({ bills: [orderRow, alarmRow] });
+      if (button) {
+        await swipe(row, button);
+      } else {
+        await press(`${ID}_swipelistitem${row}_touchablehighlight`);
+      }
+      expect(layer.currentRoute()).toMatchObject({ name: route, params });
+    },
+  );
 
   it('Yeni on an order row loads that row firm first, though another firm was picked last', async () => {
     const layer = await open({

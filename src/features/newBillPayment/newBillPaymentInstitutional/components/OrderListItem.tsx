@@ -1,7 +1,11 @@
 import React from 'react';
 import { appState } from '../../../../app/state/appState';
 import { useSlice } from '../../../../lib/state';
-import { BillListItem, SwipeListHiddenItems, type HiddenItemButton } from '../../components/billList';
+import {
+  BillListItem,
+  SwipeListHiddenItems,
+  type HiddenItemButton,
+} from '../../components/billList';
 import { swipeButtonLabel } from '../../rules/swipeButtonLabel';
 import type { BillContact, SwipeButton } from '../../state/types';
 
