@@ -56,13 +56,14 @@ export function useFirmPickerChain(openFirm: OpenFirm) {
   const handleCurrencySelect = (item: CurrencyPickerItem) =>
     openFirm(chosenFirm.current, chosenCollection.current, item.currencyCode);
 
+  // Named as the pickers' props, so a screen hands them on whole.
   return {
     collectionTypes,
     currencyList,
-    showCollectionType,
-    setShowCollectionType,
-    showCurrency,
-    setShowCurrency,
+    showCollectionTypeModal: showCollectionType,
+    toggleCollectionTypeModal: setShowCollectionType,
+    showCurrencyCodeModal: showCurrency,
+    toggleCurrencyCodeModal: setShowCurrency,
     handleFirmSelect,
     handleCollectionTypeSelect,
     handleCurrencySelect,

@@ -13,6 +13,7 @@ import {
 } from '../enums';
 import {
   attributesOf,
+  firmKeyOf,
   openNicknameModal,
   openStack,
   searchRowWithNickname,
@@ -34,14 +35,8 @@ const ALARM_ROWS: ReadonlySet<number> = new Set([BillTypes.Alarm, BillTypes.Upco
 
 /** The firm key every screen of a saved bill opens with, and the row's own id. */
 function baseFields(row: BillContact) {
-  const attributes = attributesOf(row);
-  return {
-    firmCode: attributes.firmCode,
-    collectionType: attributes.collectionType,
-    currencyCode: attributes.currencyCode,
-    subscriptionNumber: attributes.subscriptionNumber,
-    id: row.id,
-  };
+  const { firmCode, collectionType, currencyCode, subscriptionNumber } = firmKeyOf(row);
+  return { firmCode, collectionType, currencyCode, subscriptionNumber, id: row.id };
 }
 
 function orderFields(row: BillContact, categoryTitle: string) {

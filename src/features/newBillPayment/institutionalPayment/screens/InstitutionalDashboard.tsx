@@ -10,6 +10,7 @@ import { AvatarItem } from '../../../../components/AvatarItem';
 import { ContentPlaceHolder } from '../../../../components/ContentPlaceHolder';
 import { ModalPicker } from '../../../../components/ModalPicker';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
+import { firmSearch } from '../../components/CategoryModals';
 import { swipeButtonLabel } from '../../rules/swipeButtonLabel';
 import { Colors, Fonts, Icon, IconList, NotificationModal } from '../../../../ui';
 import {
@@ -505,19 +506,11 @@ export function InstitutionalDashboard({ navigation }: Props) {
         title={categoryTitle}
         data={firmRows.map(entry => ({ ...entry, text: entry.companyName ?? entry.text }))}
         isBackendSearchActive
-        smartSearch={{
-          searchDataKey: 'company',
-          modalItemTitleKey: 'companyName',
-          modalItemDescKey: 'subMenuName',
-          searchParams: {
-            EndPoint: 'PaymentSearch',
-            Menu: 'FAT',
-            SubMenu: chosenCategory.current?.categoryCode ?? '',
-            CityCode: '',
-            IsCompany: false,
-          },
-          searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
-        }}
+        smartSearch={firmSearch({
+          Menu: 'FAT',
+          SubMenu: chosenCategory.current?.categoryCode ?? '',
+          IsCompany: false,
+        })}
         renderItem={(item: Record<string, unknown>, index: number) => (
           <ModalPicker.Item data={item as never} testID={`${ID}_firm${index}_modalpicker`} />
         )}

@@ -3,12 +3,9 @@ import { ModalPicker } from '../../../../components/ModalPicker';
 import type { CallerNavigation } from '../../../../components/SheetBase/stack';
 import { useSlice } from '../../../../lib/state';
 import { getHeaderHeight } from '../../../../ui';
-import { plainRow, renderCategoryRow } from '../../components/CategoryModals';
+import { FirmChainPickers, firmSearch, renderCategoryRow } from '../../components/CategoryModals';
 import {
   convertCategoryListToPickerDataType,
-  convertCollectionTypesToPickerDataType,
-  convertCurrencyCodeToPickerDataType,
-  convertFirmListToPickerDataType,
   type CollectionTypePickerItem,
   type CurrencyPickerItem,
 } from '../../components/pickerConverters';
@@ -54,9 +51,7 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
   const { Common, Dashboard } = useInstitutionalPack();
   const lists = useSlice(institutionalState, s => s.BillPaymentOrdersResponse);
   const subCategories = useSlice(newBillState, s => s.categoryListResponse.categoryList);
-  const firms = useSlice(newBillState, s => s.firmListResponse.firms);
   const [firmTitle, setFirmTitle] = useState('');
-  const [collectionTitle, setCollectionTitle] = useState('');
   const categories =
     props.suggestedType === PaymentInstitutionalButtonTypes.Alarm
       ? lists.alarmCategoryList
@@ -91,52 +86,21 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
         title={props.categoryModalTitle}
         data={convertCategoryListToPickerDataType(subCategories) as unknown as Row[]}
         isBackendSearchActive
-        smartSearch={{
-          searchDataKey: 'company',
-          modalItemTitleKey: 'companyName',
-          modalItemDescKey: 'subMenuName',
-          searchParams: {
-            EndPoint: 'PaymentSearch',
-            Menu: 'FAT',
-            SubMenu: props.selectedCategoryCode,
-            CityCode: '',
-            IsCompany: false,
-          },
-          searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
-        }}
+        smartSearch={firmSearch({
+          Menu: 'FAT',
+          SubMenu: props.selectedCategoryCode,
+          IsCompany: false,
+        })}
         renderItem={renderCategoryRow(`${testId}_sub`)}
         onSelectAfterHiding={category(props.handleSelectedCategory)}
       />
-      <ModalPicker
-        {...shared(props.toggleFirmModal)}
-        show={props.showFirmModal}
-        title={firmTitle}
-        data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
-        renderItem={renderCategoryRow(`${testId}_firm`)}
-        onSelectAfterHiding={(row: Row) => {
-          setCollectionTitle(String(row.firmTitle ?? ''));
-          props.handleFirmSelect(row);
-        }}
-      />
-      <ModalPicker
-        {...shared(props.toggleCollectionTypeModal)}
-        show={props.showCollectionTypeModal}
-        title={collectionTitle}
-        data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
-        renderItem={plainRow(testId, 'collectionItem')}
-        onSelectAfterHiding={(row: Row) =>
-          props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
-        }
-      />
-      <ModalPicker
-        {...shared(props.toggleCurrencyCodeModal)}
-        show={props.showCurrencyCodeModal}
-        title={Dashboard.CurrencyCodeModalTitle}
-        data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
-        renderItem={plainRow(testId, 'currencyItem')}
-        onSelectAfterHiding={(row: Row) =>
-          props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
-        }
+      <FirmChainPickers
+        {...props}
+        shared={shared}
+        firmTitle={firmTitle}
+        currencyTitle={Dashboard.CurrencyCodeModalTitle}
+        renderFirmRow={renderCategoryRow(`${testId}_firm`)}
+        currencyRowName="currencyItem"
       />
     </>
   );

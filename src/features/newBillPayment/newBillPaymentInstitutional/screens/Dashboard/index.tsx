@@ -272,26 +272,18 @@ export function Dashboard({ navigation, route }: Props) {
         testId={ID}
         navigation={navigation as never}
         backNavigationName={InstitutionalRoutes.DASHBOARD}
-        collectionTypes={chain.collectionTypes}
-        currencyList={chain.currencyList}
+        {...chain}
         categoryModalTitle={categoryModalTitle}
         suggestedType={offer}
         selectedCategoryCode={selectedCategoryCode}
         showPicker={showPicker}
         showCategoryPicker={showCategoryPicker}
         showFirmModal={showFirmModal}
-        showCollectionTypeModal={chain.showCollectionType}
-        showCurrencyCodeModal={chain.showCurrency}
         toggleCategoryModal={setShowPicker}
         toggleHandledCategoryModal={setShowCategoryPicker}
         toggleFirmModal={setShowFirmModal}
-        toggleCollectionTypeModal={chain.setShowCollectionType}
-        toggleCurrencyCodeModal={chain.setShowCurrency}
         handleCategorySelect={chooseOrderCategory}
         handleSelectedCategory={handleSelectedCategory}
-        handleFirmSelect={chain.handleFirmSelect}
-        handleCollectionTypeSelect={chain.handleCollectionTypeSelect}
-        handleCurrencySelect={chain.handleCurrencySelect}
       />
     </View>
   );

@@ -305,23 +305,15 @@ export function Dashboard({ navigation, route }: Props) {
         testId={ID}
         navigation={navigation as never}
         backNavigationName={PaymentMainRoutes.DASHBOARD}
-        collectionTypes={chain.collectionTypes}
-        currencyList={chain.currencyList}
+        {...chain}
         showCategoryModal={showCategory}
         showInstitutionModal={showInstitution}
         showFirmModal={showFirm}
-        showCollectionTypeModal={chain.showCollectionType}
-        showCurrencyCodeModal={chain.showCurrency}
         toggleCategoryModal={setShowCategory}
         toggleInstitutionModal={setShowInstitution}
         toggleFirmModal={setShowFirm}
-        toggleCollectionTypeModal={chain.setShowCollectionType}
-        toggleCurrencyCodeModal={chain.setShowCurrency}
         handleCategorySelect={handleCategorySelect}
         handleInstitutionSelect={handleInstitutionSelect}
-        handleFirmSelect={chain.handleFirmSelect}
-        handleCollectionTypeSelect={chain.handleCollectionTypeSelect}
-        handleCurrencySelect={chain.handleCurrencySelect}
       />
       {rows.drawer}
     </View>
