@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '../../../../../app/enums';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { useSlice } from '../../../../../lib/state';
-import { Colors } from '../../../../../ui';
 import { SwipeListSectionHeader, type SwipeListSection } from '../../../components/billList';
+import { useDashboardFocus, useFlaggedLoad } from '../../../components/dashboardLifecycle';
 import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
 import { InstitutionalRoutes, PaymentInstitutionalButtonTypes } from '../../../enums';
 import { institutionalState, newBillState } from '../../../state';
@@ -51,7 +49,6 @@ export function Dashboard({ navigation, route }: Props) {
   const refreshBillList = useSlice(institutionalState, s => s.refreshBillList);
   const swipeHint = useSlice(appState, s => s.appProperties?.shouldShowPaymentSwipeAnimation);
   const screenReader = useSlice(appState, s => s.isScreenReaderActive);
-  const [isReady, setReady] = useState(false);
   const [offer, setOffer] = useState(PaymentInstitutionalButtonTypes.Order);
   const [showPicker, setShowPicker] = useState(false);
   const [showCategoryPicker, setShowCategoryPicker] = useState(false);
@@ -62,39 +59,25 @@ export function Dashboard({ navigation, route }: Props) {
   const categoryName = useRef('');
   const categoryTitle = useRef('');
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const live = useRef(true);
   const opener = navigation as never as Parameters<typeof openOrderRow>[0];
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // First shown, and whenever a flow that changed an order or an alarm raised the flag.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!refreshBillList && loaded.current) {
-      return;
-    }
-    loaded.current = true;
-    institutionalState.setRefreshBillList(false);
-    appState.showLoading();
-    institutionalState.requestBillPaymentGetOrders().then(answer => {
-      const kept = answer?.BillPaymentOrdersResponse;
-      if (live.current) {
-        if (kept) {
-          navigation.setParams({
-            showSearch: offersSearch([kept.orderBillContactList, kept.alarmBillContactList]),
-          });
-        }
-        // A failed load shows the lists held before (or the empty state), never a lasting placeholder.
-        setReady(true);
+  // First shown, and whenever a flow that changed an order or an alarm raised the flag. A
+  // failed load shows the lists held before (or the empty state), never a lasting placeholder.
+  const { isReady, live } = useFlaggedLoad(
+    refreshBillList,
+    () => institutionalState.setRefreshBillList(false),
+    async alive => {
+      appState.showLoading();
+      const kept = (await institutionalState.requestBillPaymentGetOrders())
+        ?.BillPaymentOrdersResponse;
+      if (kept && alive.current) {
+        navigation.setParams({
+          showSearch: offersSearch([kept.orderBillContactList, kept.alarmBillContactList]),
+        });
       }
       appState.hideLoading();
-    });
-  }, [refreshBillList, navigation]);
+    },
+  );
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;
@@ -102,23 +85,12 @@ export function Dashboard({ navigation, route }: Props) {
     openRow.current = { key: '', map: {} };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leaveDashboard(navigation as never, route.params?.rootNavigationName);
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        closeOpenRow();
-      };
-    }, [navigation, route.params?.rootNavigationName, closeOpenRow]),
+  const rootNavigationName = route.params?.rootNavigationName;
+  const leave = useCallback(
+    () => leaveDashboard(navigation as never, rootNavigationName),
+    [navigation, rootNavigationName],
   );
+  useDashboardFocus(navigation, leave, closeOpenRow);
 
   // --- a new order or alarm ----------------------------------------------------------------
 

@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { useSlice } from '../../../../../lib/state';
 import { dictionaryText } from '../../../../../transaction/members';
-import { Button, Colors, getSingleLineHeader } from '../../../../../ui';
+import { Button, getSingleLineHeader } from '../../../../../ui';
 import { CategoryModals } from '../../../components/CategoryModals';
 import {
   EmptyList,
@@ -17,6 +15,7 @@ import {
   SwipeListSectionHeader,
   hasAnyBillListContainAnyNumberOfBills,
 } from '../../../components/billList';
+import { useDashboardFocus, useFlaggedLoad } from '../../../components/dashboardLifecycle';
 import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
 import { PaymentMainRoutes, InstitutionalRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
@@ -50,12 +49,10 @@ export function Dashboard({ navigation, route }: Props) {
   const refreshBillList = useSlice(newBillState, s => s.refreshBillList);
   const swipeHint = useSlice(appState, s => s.appProperties?.shouldShowPaymentSwipeAnimation);
   const own = useBillListTexts();
-  const [isReady, setReady] = useState(false);
   const [showCategory, setShowCategory] = useState(false);
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
   const selectedMenu = useRef('');
-  const live = useRef(true);
   const opener = navigation as never as Parameters<typeof useBillRows>[0];
 
   const shown = useMemo(
@@ -72,28 +69,13 @@ export function Dashboard({ navigation, route }: Props) {
   const dashboard: Texts =
     (rows.lang as { BillPayment?: { Dashboard?: Texts } }).BillPayment?.Dashboard ?? {};
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
   // dashboard that has not loaded yet loads whatever the flag says.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!refreshBillList && loaded.current) {
-      return;
-    }
-    loaded.current = true;
-    newBillState.setRefreshBillList(false);
-    newBillState.getPaymentDashboard().then(() => {
-      if (live.current) {
-        setReady(true);
-      }
-    });
-  }, [refreshBillList]);
+  const { isReady, live } = useFlaggedLoad(
+    refreshBillList,
+    () => newBillState.setRefreshBillList(false),
+    () => newBillState.getPaymentDashboard(),
+  );
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -118,23 +100,7 @@ export function Dashboard({ navigation, route }: Props) {
     );
   }, [navigation, route, leave, searchOffered, opener]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        rows.closeOpenRow();
-      };
-    }, [navigation, leave, rows]),
-  );
+  useDashboardFocus(navigation, leave, rows.closeOpenRow);
 
   // --- the firm of a new payment -----------------------------------------------------------
 
