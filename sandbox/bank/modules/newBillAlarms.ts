@@ -12,6 +12,7 @@ import {
   say,
   text,
 } from './newBill';
+import { withDashboardButtons } from './newBillInstitutional';
 import { inquiryOf, recordInquiry, type Inquiry, type InquiryKind } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
@@ -454,7 +455,9 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
       const rowContext = { ...context, state: { stoppedOrders: [], pendingOrders: {}, createdOrders: [] } };
       const open = context.customer.bills.filter(bill => !bill.paid);
       const rows = (kinds: number[]) =>
-        open.filter(bill => kinds.includes(kindOf(bill))).map(bill => contactOf(bill, rowContext));
+        open
+          .filter(bill => kinds.includes(kindOf(bill)))
+          .map(bill => withDashboardButtons(contactOf(bill, rowContext), context));
       return {
         orderBillContactList: rows(ORDER_KINDS),
         alarmBillContactList: rows(ALARM_KINDS),

@@ -13,6 +13,8 @@ export interface BillListItemProps {
   index: number;
   onPressItem: (row: BillContact) => void;
   renderDescriptions?: boolean;
+  /** The due date under the nickname; lists of orders and alarms show the nickname alone. */
+  showDueDate?: boolean;
 }
 
 type Lang = { BillPayment?: { Dashboard?: Record<string, string | undefined> } } | undefined;
@@ -40,10 +42,11 @@ export function BillListItem({
   index,
   onPressItem,
   renderDescriptions = true,
+  showDueDate = true,
 }: BillListItemProps) {
   const locale = useSlice(appState, s => s.locale);
   const lang = useSlice(appState, s => s.lang) as Lang;
-  const dueDate = attributesOf(item).dueDate;
+  const dueDate = showDueDate ? attributesOf(item).dueDate : undefined;
   const subtitle = dueDate ? `${item.nickName ?? ''}\n${dueDate}` : (item.nickName ?? '');
   const { amount, payNow } = billRowDescriptions(item, renderDescriptions);
   const hasImage = Boolean(item.imagePath);

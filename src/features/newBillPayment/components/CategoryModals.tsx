@@ -44,17 +44,20 @@ export interface CategoryModalsProps {
   handleCurrencySelect: (item: CurrencyPickerItem) => void;
 }
 
-// The category picker also finds firms through the search service.
-const FIRM_SEARCH = {
+/** The firm search of a category picker, within the sub-menu when one is chosen. */
+export const firmSearch = (searchParams: Record<string, unknown> = {}) => ({
   searchDataKey: 'company',
   modalItemTitleKey: 'companyName',
   modalItemDescKey: 'subMenuName',
-  searchParams: { EndPoint: 'PaymentSearch', CityCode: '' },
+  searchParams: { EndPoint: 'PaymentSearch', CityCode: '', ...searchParams },
   searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
-};
+});
+
+// The category picker also finds firms through the search service.
+const FIRM_SEARCH = firmSearch();
 
 /** A plain picker row, named by the list it belongs to. */
-function plainRow(testId: string, name: string) {
+export function plainRow(testId: string, name: string) {
   return function renderRow(row: Row, i: number) {
     return (
       <ModalPicker.Item
@@ -67,7 +70,7 @@ function plainRow(testId: string, name: string) {
   };
 }
 
-function renderCategoryRow(testId: string) {
+export function renderCategoryRow(testId: string) {
   return function renderRow(row: Row, i: number) {
     return (
       <ModalPicker.BillCategory
@@ -80,15 +83,87 @@ function renderCategoryRow(testId: string) {
   };
 }
 
+type Shared = (toggle: Toggle) => {
+  headerHeight: number;
+  navigation: CallerNavigation;
+  backNavigationName: string;
+  searchPlaceHolder?: string;
+  searchNoResultsText?: string;
+  searchNoResultsDescText?: string;
+  onClose: () => void;
+};
+
+export type FirmChainPickersProps = Pick<
+  CategoryModalsProps,
+  | 'collectionTypes'
+  | 'currencyList'
+  | 'showFirmModal'
+  | 'showCollectionTypeModal'
+  | 'showCurrencyCodeModal'
+  | 'toggleFirmModal'
+  | 'toggleCollectionTypeModal'
+  | 'toggleCurrencyCodeModal'
+  | 'handleFirmSelect'
+  | 'handleCollectionTypeSelect'
+  | 'handleCurrencySelect'
+  | 'testId'
+> & {
+  shared: Shared;
+  firmTitle: string;
+  currencyTitle?: string;
+  renderFirmRow: (row: Row, i: number) => React.JSX.Element;
+  currencyRowName: string;
+};
+
+/** The firm, then its collection type and currency: the end of every firm picker chain. */
+export function FirmChainPickers(props: FirmChainPickersProps) {
+  const { shared, testId } = props;
+  const firms = useSlice(newBillState, s => s.firmListResponse.firms);
+  const [collectionTitle, setCollectionTitle] = useState('');
+  return (
+    <>
+      <ModalPicker
+        {...shared(props.toggleFirmModal)}
+        show={props.showFirmModal}
+        title={props.firmTitle}
+        data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
+        renderItem={props.renderFirmRow}
+        onSelectAfterHiding={(row: Row) => {
+          setCollectionTitle(String(row.firmTitle ?? ''));
+          props.handleFirmSelect(row);
+        }}
+      />
+      <ModalPicker
+        {...shared(props.toggleCollectionTypeModal)}
+        show={props.showCollectionTypeModal}
+        title={collectionTitle}
+        data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
+        renderItem={plainRow(testId, 'collectionItem')}
+        onSelectAfterHiding={(row: Row) =>
+          props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
+        }
+      />
+      <ModalPicker
+        {...shared(props.toggleCurrencyCodeModal)}
+        show={props.showCurrencyCodeModal}
+        title={props.currencyTitle}
+        data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
+        renderItem={plainRow(testId, props.currencyRowName)}
+        onSelectAfterHiding={(row: Row) =>
+          props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
+        }
+      />
+    </>
+  );
+}
+
 /** The chain of pickers that finds the firm of a new payment. */
 export function CategoryModals(props: CategoryModalsProps) {
   const { testId } = props;
   const lang = useSlice(appState, s => s.lang) as Lang;
   const categories = useSlice(newBillState, s => s.billListResponse.categoryList);
   const institutions = useSlice(newBillState, s => s.categoryListResponse.categoryList);
-  const firms = useSlice(newBillState, s => s.firmListResponse.firms);
   const [firmTitle, setFirmTitle] = useState('');
-  const [collectionTitle, setCollectionTitle] = useState('');
   const dashboard = lang?.BillPayment?.Dashboard ?? {};
   const common = lang?.BillPayment?.Common ?? {};
 
@@ -127,36 +202,13 @@ export function CategoryModals(props: CategoryModalsProps) {
           props.handleInstitutionSelect(row);
         }}
       />
-      <ModalPicker
-        {...shared(props.toggleFirmModal)}
-        show={props.showFirmModal}
-        title={firmTitle}
-        data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
-        renderItem={plainRow(testId, 'billFirm')}
-        onSelectAfterHiding={(row: Row) => {
-          setCollectionTitle(String(row.firmTitle ?? ''));
-          props.handleFirmSelect(row);
-        }}
-      />
-      <ModalPicker
-        {...shared(props.toggleCollectionTypeModal)}
-        show={props.showCollectionTypeModal}
-        title={collectionTitle}
-        data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
-        renderItem={plainRow(testId, 'collectionItem')}
-        onSelectAfterHiding={(row: Row) =>
-          props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
-        }
-      />
-      <ModalPicker
-        {...shared(props.toggleCurrencyCodeModal)}
-        show={props.showCurrencyCodeModal}
-        title={dashboard.CurrencyCodeModalTitle}
-        data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
-        renderItem={plainRow(testId, 'collectionItem')}
-        onSelectAfterHiding={(row: Row) =>
-          props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
-        }
+      <FirmChainPickers
+        {...props}
+        shared={shared}
+        firmTitle={firmTitle}
+        currencyTitle={dashboard.CurrencyCodeModalTitle}
+        renderFirmRow={plainRow(testId, 'billFirm')}
+        currencyRowName="collectionItem"
       />
     </>
   );

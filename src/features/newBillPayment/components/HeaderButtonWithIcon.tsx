@@ -4,8 +4,9 @@ import { Colors, Icon, IconList } from '../../../ui';
 
 export interface HeaderButtonWithIconProps {
   testId: string;
-  /** Names the test ids and the icon's id; the glyph is always the add glyph. */
+  /** Names the test ids and the icon's id; the glyph is the add glyph unless `glyph` names one. */
   iconName: string;
+  glyph?: string;
   buttonText?: string;
   onPress: () => void;
 }
@@ -14,6 +15,7 @@ export interface HeaderButtonWithIconProps {
 export function HeaderButtonWithIcon({
   testId,
   iconName,
+  glyph,
   buttonText,
   onPress,
 }: HeaderButtonWithIconProps) {
@@ -28,7 +30,7 @@ export function HeaderButtonWithIcon({
         <Icon
           id={iconName}
           testID={`${testId}_${iconName}_icon`}
-          iconName={IconList.add}
+          iconName={(glyph ? IconList[glyph] : undefined) ?? IconList.add}
           className={{ iconColor: Colors.white }}
         />
       </View>

@@ -19,10 +19,10 @@ export function SwipeListHiddenItems({ buttons, testId }: SwipeListHiddenItemsPr
           key={`${button.buttonText ?? ''}${i}`}
           testID={`${testId}_hiddenitem${button.buttonText ?? ''}button_touchableopacity`}
           accessibilityRole="button"
-          accessibilityLabel={button.buttonText}
+          accessibilityLabel={button.accessibilityLabel ?? button.buttonText}
           style={[
             styles.button,
-            { right: buttonWidth * i, backgroundColor: button.backgroundColor },
+            { right: buttonWidth * (button.slot ?? i), backgroundColor: button.backgroundColor },
           ]}
           onPress={button.onPress}
         >

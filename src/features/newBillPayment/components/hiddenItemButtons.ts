@@ -8,6 +8,10 @@ export interface HiddenItemButton {
   backgroundColor?: string;
   iconName?: string;
   buttonText?: string;
+  /** Read out instead of the text where the row names itself. */
+  accessibilityLabel?: string;
+  /** The place from the right edge, in button widths, when the buttons keep fixed places. */
+  slot?: number;
   onPress: () => void;
   data: { item: BillContact; index?: number };
 }

@@ -1,8 +1,62 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '../../../app/stacks';
+import { SearchPage } from '../../../components/SearchPage';
+import { Colors } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { InstitutionalRoutes } from '../enums';
+import '../state';
+import { openOrderSearch } from './dashboardActions';
+import { leaveDashboard } from './leaveDashboard';
+import type { NewBillPaymentInstitutionalRoutes } from './routes';
+import { Dashboard } from './screens/Dashboard';
+import { currentInstitutionalPack } from './texts';
 
-export const newBillPaymentInstitutionalStack = standInStack({
+const Stack = createNativeStackNavigator<NewBillPaymentInstitutionalRoutes>();
+
+/** The customer's institution orders and alarms on the retail-payment paths. */
+function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={InstitutionalRoutes.DASHBOARD}
+      screenOptions={{
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+      }}
+    >
+      <Stack.Screen
+        name="Dashboard"
+        component={Dashboard}
+        initialParams={route.params as never}
+        options={({ navigation, route: screen }) => ({
+          ...getSingleLineHeader(
+            screen,
+            'red',
+            currentInstitutionalPack().Common.DashboardTitle,
+            true,
+            {
+              iconClick: () =>
+                leaveDashboard(navigation as never, screen.params?.rootNavigationName),
+            },
+            screen.params?.showSearch === true,
+            { iconClick: () => openOrderSearch(navigation as never) },
+          ),
+          animation: screen.params?.isOpenFromInstitutional
+            ? 'slide_from_left'
+            : 'slide_from_right',
+        })}
+      />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const newBillPaymentInstitutionalStack = defineStack({
   name: 'NewBillPaymentInstitutionalNavigator',
   firstRoute: 'Dashboard',
-  readsSubInitialRoute: false,
+  component: NewBillPaymentInstitutionalNavigator,
 });

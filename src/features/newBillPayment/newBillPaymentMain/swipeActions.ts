@@ -39,7 +39,7 @@ type Lang = { BillPayment?: { Common?: Texts; Dashboard?: Texts } } | undefined;
 /** The nickname modal opens after the row has slid back. */
 export const NICKNAME_MODAL_DELAY_MS = 500;
 
-const attributesOf = (row: BillContact): NicknameAttributeMap =>
+export const attributesOf = (row: BillContact): NicknameAttributeMap =>
   row.nicknameDetail?.attributeKeyValueMap?.nicknameAttributeMap ?? {};
 
 /** The row's firm key: what every screen of a saved bill is opened with. */
@@ -56,15 +56,38 @@ export function firmKeyOf(row: BillContact) {
 }
 
 // Another stack's screen opens as that stack at the screen, the way every stack reads it.
-const openStack = (navigation: SwipeNavigation, stack: string, screen: string, params: object) =>
-  navigation.navigate(stack, { subInitialRouteName: screen, ...params });
+export const openStack = (
+  navigation: SwipeNavigation,
+  stack: string,
+  screen: string,
+  params: object,
+) => navigation.navigate(stack, { subInitialRouteName: screen, ...params });
 
-function openNicknameModal(row: BillContact, navigation: SwipeNavigation) {
+/** Where the nickname sheet returns to, and what a saved nickname sets off there. */
+export interface NicknameReturn {
+  backToNavigationName: string;
+  onSaved: () => void;
+  successDescription?: string;
+}
+
+const refreshBillLists: NicknameReturn = {
+  backToNavigationName: PaymentMainRoutes.NAVIGATOR,
+  onSaved: () => newBillState.setRefreshBillList(true),
+};
+
+export function openNicknameModal(
+  row: BillContact,
+  navigation: SwipeNavigation,
+  back: NicknameReturn = refreshBillLists,
+) {
   const attributes = attributesOf(row);
   navigation.navigate('RumuzModalNavigator', {
     isBffCall: true,
     // The sheet returns by the stack's name: the root knows no screen inside it.
-    backToNavigationName: PaymentMainRoutes.NAVIGATOR,
+    backToNavigationName: back.backToNavigationName,
+    ...(back.successDescription
+      ? { staticTexts: { successDescription: back.successDescription } }
+      : {}),
     EditName: row.nickName ?? '',
     Contact: {
       Name: row.name,
@@ -85,7 +108,7 @@ function openNicknameModal(row: BillContact, navigation: SwipeNavigation) {
     onSuccess: (answer: UnknownRecord | null) => {
       appState.hideLoading();
       if (answer?.IsError !== true) {
-        newBillState.setRefreshBillList(true);
+        back.onSaved();
       }
     },
   });
@@ -297,6 +320,10 @@ export function confirmStopOrder(
   });
 }
 
+/** A search row of a saved bill shows its nickname under the firm. */
+export const searchRowWithNickname = (row: BillContact & { subtitle?: string }) =>
+  prepareSearchAvatarItemProps({ ...row, subtitle: row.nickName });
+
 /** Opens the shared search page over the dashboard's four bill lists. */
 export function openBillSearch(
   navigation: SwipeNavigation,
@@ -326,8 +353,7 @@ export function openBillSearch(
     FilteredDataArray4: lists.registeredBillContactList ?? [],
     SearchableFields: 'name,subtitle,nickName',
     SearchType: searchType,
-    getAvatarItemProps: (row: BillContact & { subtitle?: string }) =>
-      prepareSearchAvatarItemProps({ ...row, subtitle: row.nickName }),
+    getAvatarItemProps: searchRowWithNickname,
     GoBackNav: () => navigation.navigate(backRouteName, {}, { merge: true }),
   });
 }

@@ -10,6 +10,8 @@ import { AvatarItem } from '../../../../components/AvatarItem';
 import { ContentPlaceHolder } from '../../../../components/ContentPlaceHolder';
 import { ModalPicker } from '../../../../components/ModalPicker';
 import { useSlice, type UnknownRecord } from '../../../../lib/state';
+import { firmSearch } from '../../components/CategoryModals';
+import { swipeButtonLabel } from '../../rules/swipeButtonLabel';
 import { Colors, Fonts, Icon, IconList, NotificationModal } from '../../../../ui';
 import {
   BillTypes,
@@ -356,14 +358,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
               key={`${button.action}-${at}`}
               testID={`${ID}_${prefix}${index}_hidden${at}_button`}
               accessibilityRole="button"
-              accessibilityLabel={
-                item.name
-                  ? (button.A11yText ?? '').replace(
-                      '{name}',
-                      item.name.toLocaleLowerCase(locale ?? 'tr-TR'),
-                    )
-                  : ''
-              }
+              accessibilityLabel={swipeButtonLabel(button.A11yText, item.name, locale)}
               style={styles.action}
               onPress={() => onHiddenItemClick(item, button.action)}
             >
@@ -511,19 +506,11 @@ export function InstitutionalDashboard({ navigation }: Props) {
         title={categoryTitle}
         data={firmRows.map(entry => ({ ...entry, text: entry.companyName ?? entry.text }))}
         isBackendSearchActive
-        smartSearch={{
-          searchDataKey: 'company',
-          modalItemTitleKey: 'companyName',
-          modalItemDescKey: 'subMenuName',
-          searchParams: {
-            EndPoint: 'PaymentSearch',
-            Menu: 'FAT',
-            SubMenu: chosenCategory.current?.categoryCode ?? '',
-            CityCode: '',
-            IsCompany: false,
-          },
-          searchSelectionParams: { EndPoint: 'PaymentSearchSelection', Section: 'company' },
-        }}
+        smartSearch={firmSearch({
+          Menu: 'FAT',
+          SubMenu: chosenCategory.current?.categoryCode ?? '',
+          IsCompany: false,
+        })}
         renderItem={(item: Record<string, unknown>, index: number) => (
           <ModalPicker.Item data={item as never} testID={`${ID}_firm${index}_modalpicker`} />
         )}

@@ -77,19 +77,20 @@ async function swipe(layer: Layer, billId: string, action: string) {
   await settle();
 }
 
+const dashboardOf: Record<string, string> = {
+  NewBillPaymentMainNavigator: 'billpaymentdashboard_screen',
+  NewBillPaymentInstitutionalNavigator: 'orderdashboard_screen',
+};
+
 const received = (layer: Layer, path: string) =>
   layer.bank.received.filter(r => r.kind === 'bff' && r.path === path);
 
-/** The result's done button, then the dashboard's (or the stand-in's) way back to the host. */
+/** The result's done button, then the reached dashboard's way back to the host. */
 async function leaveThrough(layer: Layer, success: string, stack: string) {
   await press(`${success}_render_success_done_button`);
-  if (stack === 'NewBillPaymentMainNavigator') {
-    expect(layer.currentRoute()?.name).toBe('Dashboard');
-    await press('Dashboard_headerleft_icon');
-  } else {
-    expect(screen.getByTestId('standin_stack')).toHaveTextContent(stack);
-    await press('standin_back');
-  }
+  expect(screen.getByTestId(dashboardOf[stack])).toBeTruthy();
+  expect(layer.currentRoute()?.name).toBe('Dashboard');
+  await press('Dashboard_headerleft_icon');
   expect(layer.host.callsTo('backToNative')).toHaveLength(1);
 }
 
@@ -132,9 +133,12 @@ describe('setting an alarm', () => {
     expect(layer.currentRoute()?.name).toBe('SetAlertSuccess');
     expect(screen.getByText('Alarmın kuruldu')).toBeTruthy();
     expect(layer.bank.customer.bills[0].billType).toBe('2');
-    institutionalState.setRefreshBillList(false);
+    const raised = jest.spyOn(institutionalState, 'setRefreshBillList');
     await leaveThrough(layer, 'setalertsuccess', 'NewBillPaymentInstitutionalNavigator');
-    expect(institutionalState.getState().refreshBillList).toBe(true);
+    // The result raised the flag and the rebuilt dashboard loaded its lists with it.
+    expect(raised.mock.calls.map(([flag]) => flag)).toEqual([true, false]);
+    expect(received(layer, NEW_BILL_ALARM_PATHS.orderDashboard)).toHaveLength(1);
+    raised.mockRestore();
   });
 });
 

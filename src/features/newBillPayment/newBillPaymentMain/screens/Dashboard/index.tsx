@@ -1,15 +1,13 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { appState } from '../../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
 import { useSlice } from '../../../../../lib/state';
 import { dictionaryText } from '../../../../../transaction/members';
-import { Button, Colors, getSingleLineHeader } from '../../../../../ui';
+import { Button, getSingleLineHeader } from '../../../../../ui';
 import { CategoryModals } from '../../../components/CategoryModals';
 import {
   EmptyList,
@@ -17,13 +15,11 @@ import {
   SwipeListSectionHeader,
   hasAnyBillListContainAnyNumberOfBills,
 } from '../../../components/billList';
-import type {
-  CollectionTypePickerItem,
-  CurrencyPickerItem,
-} from '../../../components/pickerConverters';
+import { useDashboardFocus, useFlaggedLoad } from '../../../components/dashboardLifecycle';
+import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
 import { PaymentMainRoutes, InstitutionalRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
-import type { BillContact, FirmListItem } from '../../../state/types';
+import type { BillContact } from '../../../state/types';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { openBillSearch } from '../../swipeActions';
 import { useBillListTexts } from '../listTexts';
@@ -33,7 +29,6 @@ import { styles } from './styles';
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'Dashboard'>;
 type Row = Record<string, unknown>;
 type Texts = Record<string, string | undefined>;
-type CollectionTypes = FirmListItem['collectionTypes'];
 
 const ID = 'billpaymentdashboard';
 /** A section shows this many rows; the see-all list shows them all. */
@@ -54,18 +49,10 @@ export function Dashboard({ navigation, route }: Props) {
   const refreshBillList = useSlice(newBillState, s => s.refreshBillList);
   const swipeHint = useSlice(appState, s => s.appProperties?.shouldShowPaymentSwipeAnimation);
   const own = useBillListTexts();
-  const [isReady, setReady] = useState(false);
   const [showCategory, setShowCategory] = useState(false);
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
-  const [showCollectionType, setShowCollectionType] = useState(false);
-  const [showCurrency, setShowCurrency] = useState(false);
-  const [collectionTypes, setCollectionTypes] = useState<CollectionTypes>([]);
-  const [currencyList, setCurrencyList] = useState<CollectionTypes[number]['currencyCodeList']>([]);
   const selectedMenu = useRef('');
-  const chosenFirm = useRef('');
-  const chosenCollection = useRef('');
-  const live = useRef(true);
   const opener = navigation as never as Parameters<typeof useBillRows>[0];
 
   const shown = useMemo(
@@ -82,28 +69,13 @@ export function Dashboard({ navigation, route }: Props) {
   const dashboard: Texts =
     (rows.lang as { BillPayment?: { Dashboard?: Texts } }).BillPayment?.Dashboard ?? {};
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // Whoever sets the flag (a removal, a nickname, a result page) gets the lists reloaded; a
   // dashboard that has not loaded yet loads whatever the flag says.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!refreshBillList && loaded.current) {
-      return;
-    }
-    loaded.current = true;
-    newBillState.setRefreshBillList(false);
-    newBillState.getPaymentDashboard().then(() => {
-      if (live.current) {
-        setReady(true);
-      }
-    });
-  }, [refreshBillList]);
+  const { isReady, live } = useFlaggedLoad(
+    refreshBillList,
+    () => newBillState.setRefreshBillList(false),
+    () => newBillState.getPaymentDashboard(),
+  );
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -128,23 +100,7 @@ export function Dashboard({ navigation, route }: Props) {
     );
   }, [navigation, route, leave, searchOffered, opener]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        rows.closeOpenRow();
-      };
-    }, [navigation, leave, rows]),
-  );
+  useDashboardFocus(navigation, leave, rows.closeOpenRow);
 
   // --- the firm of a new payment -----------------------------------------------------------
 
@@ -207,38 +163,7 @@ export function Dashboard({ navigation, route }: Props) {
     await loadFirms(item);
   };
 
-  const chooseCurrency = (currencies: CollectionTypes[number]['currencyCodeList']) => {
-    if (currencies.length === 1) {
-      openFirm(chosenFirm.current, chosenCollection.current, currencies[0].currencyCode);
-      return;
-    }
-    setCurrencyList(currencies);
-    setShowCurrency(true);
-  };
-
-  const handleCollectionTypeSelect = (item: CollectionTypePickerItem) => {
-    chosenCollection.current = item.value;
-    chooseCurrency(item.currencyCodeList ?? []);
-  };
-
-  const handleFirmSelect = (item: Row) => {
-    chosenFirm.current = text(item.firmCode);
-    const offered = (item.collectionTypes as CollectionTypes | undefined) ?? [];
-    if (offered.length === 1) {
-      handleCollectionTypeSelect({
-        id: offered[0],
-        text: offered[0].label,
-        value: offered[0].value,
-        currencyCodeList: offered[0].currencyCodeList,
-      });
-      return;
-    }
-    setCollectionTypes(offered);
-    setShowCollectionType(true);
-  };
-
-  const handleCurrencySelect = (item: CurrencyPickerItem) =>
-    openFirm(chosenFirm.current, chosenCollection.current, item.currencyCode);
+  const chain = useFirmPickerChain(openFirm);
 
   // --- drawing -----------------------------------------------------------------------------
 
@@ -346,23 +271,15 @@ export function Dashboard({ navigation, route }: Props) {
         testId={ID}
         navigation={navigation as never}
         backNavigationName={PaymentMainRoutes.DASHBOARD}
-        collectionTypes={collectionTypes}
-        currencyList={currencyList}
+        {...chain}
         showCategoryModal={showCategory}
         showInstitutionModal={showInstitution}
         showFirmModal={showFirm}
-        showCollectionTypeModal={showCollectionType}
-        showCurrencyCodeModal={showCurrency}
         toggleCategoryModal={setShowCategory}
         toggleInstitutionModal={setShowInstitution}
         toggleFirmModal={setShowFirm}
-        toggleCollectionTypeModal={setShowCollectionType}
-        toggleCurrencyCodeModal={setShowCurrency}
         handleCategorySelect={handleCategorySelect}
         handleInstitutionSelect={handleInstitutionSelect}
-        handleFirmSelect={handleFirmSelect}
-        handleCollectionTypeSelect={handleCollectionTypeSelect}
-        handleCurrencySelect={handleCurrencySelect}
       />
       {rows.drawer}
     </View>

@@ -1,0 +1,262 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { appState } from '../../../../../app/state/appState';
+import type { FeatureScreenProps } from '../../../../../app/stacks';
+import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
+import { useSlice } from '../../../../../lib/state';
+import { SwipeListSectionHeader, type SwipeListSection } from '../../../components/billList';
+import { useDashboardFocus, useFlaggedLoad } from '../../../components/dashboardLifecycle';
+import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
+import { InstitutionalRoutes, PaymentInstitutionalButtonTypes } from '../../../enums';
+import { institutionalState, newBillState } from '../../../state';
+import type { BillContact } from '../../../state/types';
+import { ROW_OPEN_VALUE } from '../../../newBillPaymentMain/screens/useBillRows';
+import { HeaderButtons, LottieViews } from '../../components/HeaderButtons';
+import { InstitutionalModals } from '../../components/InstitutionalModals';
+import { HiddenItems, OrderListItem } from '../../components/OrderListItem';
+import {
+  offersSearch,
+  openNewForm,
+  openOrderRow,
+  runOrderSwipeAction,
+} from '../../dashboardActions';
+import type { NewBillPaymentInstitutionalRoutes } from '../../routes';
+import { useInstitutionalPack } from '../../texts';
+import { leaveDashboard } from '../../leaveDashboard';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<NewBillPaymentInstitutionalRoutes, 'Dashboard'>;
+type Row = Record<string, unknown>;
+
+const ID = 'orderdashboard';
+
+interface RowHandle {
+  closeRow(): void;
+}
+
+interface OrderSection extends SwipeListSection {
+  key: string;
+  data: BillContact[];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The customer's institution bills with an order or an alarm, and the way to a new one. */
+export function Dashboard({ navigation, route }: Props) {
+  const { Common, Dashboard: texts } = useInstitutionalPack();
+  const lists = useSlice(institutionalState, s => s.BillPaymentOrdersResponse);
+  const refreshBillList = useSlice(institutionalState, s => s.refreshBillList);
+  const swipeHint = useSlice(appState, s => s.appProperties?.shouldShowPaymentSwipeAnimation);
+  const screenReader = useSlice(appState, s => s.isScreenReaderActive);
+  const [offer, setOffer] = useState(PaymentInstitutionalButtonTypes.Order);
+  const [showPicker, setShowPicker] = useState(false);
+  const [showCategoryPicker, setShowCategoryPicker] = useState(false);
+  const [showFirmModal, setShowFirmModal] = useState(false);
+  const [categoryModalTitle, setCategoryModalTitle] = useState('');
+  const [selectedCategoryCode, setSelectedCategoryCode] = useState('');
+  const menu = useRef('');
+  const categoryName = useRef('');
+  const categoryTitle = useRef('');
+  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
+  const opener = navigation as never as Parameters<typeof openOrderRow>[0];
+
+  // First shown, and whenever a flow that changed an order or an alarm raised the flag. A
+  // failed load shows the lists held before (or the empty state), never a lasting placeholder.
+  const { isReady, live } = useFlaggedLoad(
+    refreshBillList,
+    () => institutionalState.setRefreshBillList(false),
+    async alive => {
+      appState.showLoading();
+      const kept = (await institutionalState.requestBillPaymentGetOrders())
+        ?.BillPaymentOrdersResponse;
+      if (kept && alive.current) {
+        navigation.setParams({
+          showSearch: offersSearch([kept.orderBillContactList, kept.alarmBillContactList]),
+        });
+      }
+      appState.hideLoading();
+    },
+  );
+
+  const closeOpenRow = useCallback(() => {
+    const { key, map } = openRow.current;
+    map[key]?.closeRow();
+    openRow.current = { key: '', map: {} };
+  }, []);
+
+  const rootNavigationName = route.params?.rootNavigationName;
+  const leave = useCallback(
+    () => leaveDashboard(navigation as never, rootNavigationName),
+    [navigation, rootNavigationName],
+  );
+  useDashboardFocus(navigation, leave, closeOpenRow);
+
+  // --- a new order or alarm ----------------------------------------------------------------
+
+  const openNewOrderOrAlarm = async (
+    firmCode: string,
+    collectionType: string,
+    currencyCode: number | string,
+  ) => {
+    appState.showLoading();
+    const answer = await newBillState.getFirmDetail({
+      menu: menu.current,
+      collectionType,
+      firmCode,
+      currencyCode,
+    });
+    appState.hideLoading();
+    if (answer?.firmDetailResponse && live.current) {
+      openNewForm(opener, offer, { firmCode, collectionType, currencyCode }, categoryName.current);
+    }
+  };
+  const chain = useFirmPickerChain(openNewOrderOrAlarm);
+
+  const givePaymentOrderAlarmClick = (type: PaymentInstitutionalButtonTypes) => {
+    closeOpenRow();
+    setOffer(type);
+    setShowPicker(true);
+  };
+
+  const loadFirms = async (item: Row) => {
+    appState.showLoading();
+    const answer = await newBillState.getFirmList({
+      menu: text(item.menu),
+      productType: text(item.productType),
+      subProductType: text(item.subProductType),
+    });
+    appState.hideLoading();
+    if (answer?.firmListResponse && live.current) {
+      setShowFirmModal(true);
+    }
+  };
+
+  const keepCategory = (item: Row) => {
+    menu.current = text(item.menu);
+    categoryName.current = text(item.text);
+    categoryTitle.current = text(item.text);
+  };
+
+  const chooseOrderCategory = async (item: Row) => {
+    keepCategory(item);
+    const subMenu = text(item.categorySubMenu);
+    if (subMenu === '') {
+      await loadFirms(item);
+      return;
+    }
+    setSelectedCategoryCode(subMenu);
+    setCategoryModalTitle(text(item.text));
+    appState.showLoading();
+    const answer = await newBillState.getCategoryList({ menu: subMenu });
+    appState.hideLoading();
+    if (answer?.categoryListResponse && live.current) {
+      setShowCategoryPicker(true);
+    }
+  };
+
+  const handleSelectedCategory = async (item: Row) => {
+    if (item.collectionType) {
+      // A firm the search found opens at once, with its own collection and currency.
+      await openNewOrderOrAlarm(
+        text(item.companyCode),
+        text(item.collectionType).trim(),
+        Number.parseInt(text(item.currencyCodeList), 10),
+      );
+      return;
+    }
+    keepCategory(item);
+    await loadFirms(item);
+  };
+
+  // --- the lists -----------------------------------------------------------------------------
+
+  const orders = lists.orderBillContactList ?? [];
+  const alarms = lists.alarmBillContactList ?? [];
+  const sections: OrderSection[] = [
+    { key: 'order', leftTitle: texts.SectionOrderTitle, data: orders },
+    { key: 'alarm', leftTitle: texts.SectionAlarmTitle, data: alarms },
+  ].filter(section => section.data.length > 0);
+  const positions = new Map(sections.flatMap(s => s.data).map((row, i) => [row.key, i]));
+
+  const onSwipeListItemClick = (row: BillContact) => {
+    closeOpenRow();
+    openOrderRow(opener, row, categoryTitle.current);
+  };
+  const onHiddenItemClick = (row: BillContact, action: string) => {
+    closeOpenRow();
+    runOrderSwipeAction(opener, row, action, categoryTitle.current);
+  };
+
+  let body: React.ReactNode;
+  if (!isReady) {
+    body = (
+      <View accessible accessibilityLabel={Common.LoadingPleaseWait}>
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  } else if (sections.length === 0) {
+    body = <LottieViews testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />;
+  } else {
+    body = (
+      <SwipeListView
+        useSectionList
+        sections={sections}
+        keyExtractor={(item: BillContact) => item.key}
+        renderItem={({ item }: { item: BillContact }) => (
+          <OrderListItem
+            testId={ID}
+            item={item}
+            index={positions.get(item.key) ?? 0}
+            onSwipeListItemClick={onSwipeListItemClick}
+          />
+        )}
+        renderHiddenItem={({ item }: { item: BillContact }) => (
+          <HiddenItems
+            testId={`${ID}_row${positions.get(item.key) ?? 0}`}
+            data={{ item, index: positions.get(item.key) }}
+            onHiddenItemClick={onHiddenItemClick}
+          />
+        )}
+        renderSectionHeader={({ section }) => (
+          <SwipeListSectionHeader testId={ID} section={section as unknown as OrderSection} />
+        )}
+        ListHeaderComponent={
+          <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />
+        }
+        disableRightSwipe
+        rightOpenValue={ROW_OPEN_VALUE}
+        previewRowKey={swipeHint && !screenReader ? sections[0].data[0]?.key : undefined}
+        previewOpenValue={ROW_OPEN_VALUE}
+        onRowOpen={
+          ((key: string, map: Record<string, RowHandle>) => {
+            openRow.current = { key, map };
+          }) as never
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={`${ID}_screen`}>
+      {body}
+      <InstitutionalModals
+        testId={ID}
+        navigation={navigation as never}
+        backNavigationName={InstitutionalRoutes.DASHBOARD}
+        {...chain}
+        categoryModalTitle={categoryModalTitle}
+        suggestedType={offer}
+        selectedCategoryCode={selectedCategoryCode}
+        showPicker={showPicker}
+        showCategoryPicker={showCategoryPicker}
+        showFirmModal={showFirmModal}
+        toggleCategoryModal={setShowPicker}
+        toggleHandledCategoryModal={setShowCategoryPicker}
+        toggleFirmModal={setShowFirmModal}
+        handleCategorySelect={chooseOrderCategory}
+        handleSelectedCategory={handleSelectedCategory}
+      />
+    </View>
+  );
+}
