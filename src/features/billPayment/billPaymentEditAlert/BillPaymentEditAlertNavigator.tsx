@@ -1,16 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
 import { SmsOtpCommonMembers } from '../../../transaction/members';
 import { Colors } from '../../../ui';
 import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
 import { currentClassicTexts } from '../classicTexts';
-import { leaveResult } from '../classicReturn';
 import '../state';
+import { leaveAlarmDetail } from './alarmDetail';
 import type { BillPaymentEditAlertRoutes } from './routes';
 import { BillEditAlertConfirm } from './screens/BillEditAlertConfirm';
-import { alarmInputs, BillEditAlertDetail } from './screens/BillEditAlertDetail';
+import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 import { BillEditAlertSuccess } from './screens/BillEditAlertSuccess';
 import { BillEditAlertSummary } from './screens/BillEditAlertSummary';
 
@@ -35,17 +34,7 @@ function BillPaymentEditAlertNavigator({ route }: StackProps) {
         initialParams={params}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', currentClassicTexts().EditAlarm.Title, true, {
-            iconClick: () => {
-              const inputs = alarmInputs(screen.params ?? {});
-              if (inputs.isOpenFromNative) {
-                backToNative();
-                return;
-              }
-              leaveResult(
-                navigation as never,
-                inputs.backToScreen || inputs.backToNavigation || 'BillPaymentMain',
-              );
-            },
+            iconClick: () => leaveAlarmDetail(navigation as never, screen.params ?? {}),
           })
         }
       />
