@@ -3,17 +3,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '../../../app/enums';
 import { appState } from '../../../app/state/appState';
-import { AvatarWithNumberHeader } from '../../../components/headers';
 import { Summary, type ReviewItemRecord } from '../../../components/Summary';
 import type { UnknownRecord } from '../../../lib/state';
 import { Button, Colors } from '../../../ui';
 import { useClassicTexts } from '../classicTexts';
 import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
-import { avatarInitials, type SubscriberFieldRow } from '../confirm/subscriberRows';
+import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 import { classicStyles as styles } from '../confirm/styles';
 import { useSecureSummary } from '../confirm/useSecureSummary';
 import { billState } from '../state';
 import type { AlarmChange } from './alarmChange';
+import { AlarmHeader } from './alarmDetail';
 import type { Preference } from './routes';
 
 export interface AlarmSummaryParams {
@@ -96,14 +96,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   }
   return (
     <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${id}_header_avatarwithnumberheader`}
-        avatarImagePath={text(contact.imagePath)}
-        avatarTitle={text(contact.name)}
-        avatarSubTitle={text(contact.subtitle)}
-        avatarImageText={avatarInitials(contact)}
-        freeBlockTypeColor={Colors.ShadyWhite}
-      />
+      <AlarmHeader id={id} contact={contact} freeBlockTypeColor={Colors.ShadyWhite} />
       {control ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Summary testID={`${id}_summary`}>

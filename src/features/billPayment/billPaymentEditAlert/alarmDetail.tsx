@@ -133,6 +133,33 @@ export function useAlarmDetail(
   };
 }
 
+/** The saved bill's avatar, name and nickname above an alarm page. */
+export function AlarmHeader({
+  id,
+  contact,
+  scrollHeight,
+  freeBlockTypeColor,
+}: {
+  id: string;
+  contact: UnknownRecord;
+  scrollHeight?: number;
+  freeBlockTypeColor?: string;
+}) {
+  return (
+    <AvatarWithNumberHeader
+      testID={`${id}_header_avatarwithnumberheader`}
+      avatarImagePath={text(contact.imagePath)}
+      avatarTitle={text(contact.name)}
+      avatarSubTitle={text(contact.subtitle)}
+      avatarImageText={avatarInitials(contact)}
+      backgroundColor={text(contact.avatarBackgroundColor)}
+      imageTextColor={text(contact.avatarTextColor)}
+      scrollHeight={scrollHeight}
+      freeBlockTypeColor={freeBlockTypeColor}
+    />
+  );
+}
+
 interface ViewProps {
   /** The screen's test-id prefix. */
   id: string;
@@ -161,16 +188,7 @@ export function AlarmDetailView({
   const contact = (answer.contact ?? {}) as UnknownRecord;
   return (
     <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${id}_header_avatarwithnumberheader`}
-        avatarImagePath={text(contact.imagePath)}
-        avatarTitle={text(contact.name)}
-        avatarSubTitle={text(contact.subtitle)}
-        avatarImageText={avatarInitials(contact)}
-        backgroundColor={text(contact.avatarBackgroundColor)}
-        imageTextColor={text(contact.avatarTextColor)}
-        scrollHeight={scroll}
-      />
+      <AlarmHeader id={id} contact={contact} scrollHeight={scroll} />
       {detail.isReady ? (
         <ScrollView
           testID={`${id}_container_grid`}

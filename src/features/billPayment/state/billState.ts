@@ -162,7 +162,10 @@ export const billState = State({
       return undefined;
     }
     return {
-      BillPaymentStopOrderSuccessResponse: { ...answer, contact: { ...contact, subtitle: nickname } },
+      BillPaymentStopOrderSuccessResponse: {
+        ...answer,
+        contact: { ...contact, subtitle: nickname },
+      },
     };
   },
   setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {
