@@ -5,7 +5,9 @@ import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { bill } from '../../../../../test/fixtures/billForm';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { navigationRecord } from '../../../../../test/harness/navigation';
 import { trackAppState } from '../../../../../test/helpers/appStateEvents';
+import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import {
   press,
   recordedAlerts,
@@ -67,6 +69,8 @@ const fieldsShown = () =>
   screen
     .queryAllByTestId(/^billsetalertdetail_dynamicform\d+_textfield$/)
     .map(node => String(node.props.children));
+const mainRoutes = () =>
+  navigationRecord.container?.getRootState()?.routes.map(route => route.name);
 const alarmRows = () => billState.getState().BillMainPaymentResponse.alarmBillContactList;
 
 /** The bank's first alarm answer, with the firm's fields and the stored number of the case. */
@@ -177,7 +181,8 @@ describe('setting an alarm from the main page', () => {
     expect(layer.bank.customer.bills[0]).toMatchObject({ billType: '2' });
   });
 
-  it('presses of confirm while its execute is in flight send it once', async () => {
+  it('presses of confirm while its execute is in flight send it once; back stays on the result', async () => {
+    const back = captureHardwareBack();
     const layer = await openMain({ security: { authType: 'NONE' } });
     await swipeToAlarm();
     await chooseAndContinue([0, 1]);
@@ -188,6 +193,13 @@ describe('setting an alarm from the main page', () => {
     expect(executes(layer)).toHaveLength(1);
     expect(executes(layer)[0].input).toMatchObject({ igsEnc: '', confirmationType: '' });
     expect(layer.currentRoute()?.name).toBe('BillSetAlertSuccess');
+    expect(
+      screen.getByTestId(`${SUMMARY}_confirm_button`, { includeHiddenElements: true }),
+    ).toBeDisabled();
+    // Only the result's own buttons leave it.
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('BillSetAlertSuccess');
+    back.restore();
   });
 });
 
@@ -392,6 +404,8 @@ describe('setting an alarm opened by the host or after a payment', () => {
 
     await press(`${SUCCESS}_done_button`);
     expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    // The main page alone: neither the result nor the alarm stack is left below it.
+    expect(mainRoutes()).toEqual(['BillPaymentNavigator']);
     expect(alarmRows()).toEqual([
       expect.objectContaining({
         subscriberNumber: '4400123456',
