@@ -60,7 +60,9 @@ function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRout
   );
 }
 
-const LATER_STEPS: readonly LaterName[] = ['RegisteredBills'];
+const LATER_STEPS: readonly LaterName[] = [
+  'RegisteredBills',
+];
 
 /** Host start fields the form and the subscriber page read as their first params. */
 function startParams(params: FeatureStackParams | undefined) {

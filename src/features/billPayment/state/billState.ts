@@ -162,10 +162,7 @@ export const billState = State({
       return undefined;
     }
     return {
-      BillPaymentStopOrderSuccessResponse: {
-        ...answer,
-        contact: { ...contact, subtitle: nickname },
-      },
+      BillPaymentStopOrderSuccessResponse: { ...answer, contact: { ...contact, subtitle: nickname } },
     };
   },
   setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {
