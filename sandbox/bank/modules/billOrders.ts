@@ -48,7 +48,15 @@ export interface BillOrderState {
   /** What each pending confirmation asked for, by `transactionVerificationId`. */
   asked: Record<
     string,
-    { rumuzId?: string; alarm?: Alarm; receiptId?: string; order?: PendingOrder; bill?: Bill }
+    {
+      rumuzId?: string;
+      alarm?: Alarm;
+      receiptId?: string;
+      order?: PendingOrder;
+      bill?: Bill;
+      /** The bill had no alarm when it was asked for. */
+      isNewAlarm?: boolean;
+    }
   >;
 }
 
@@ -59,7 +67,7 @@ const say = (context: { language: string }, tr: string, en: string) =>
 
 const billOf = (customer: Customer, id: unknown) => customer.bills.find(bill => bill.BillId === id);
 
-const contactOf = (bill: Bill | undefined) =>
+export const contactOf = (bill: Bill | undefined) =>
   bill
     ? {
         key: bill.BillId,
@@ -69,6 +77,25 @@ const contactOf = (bill: Bill | undefined) =>
         avatarCapitals: bill.InstitutionName.slice(0, 2),
       }
     : {};
+
+// The channels each alarmed bill was last confirmed with; kept with the bills of this bank.
+const alarmChannels = new WeakMap<Bill, Alarm>();
+
+export const alarmChannelsOf = (bill: Bill): Alarm | undefined => alarmChannels.get(bill);
+
+/**
+ * The saved bill an alarm step names: by its nickname id, else (the payment result knows no
+ * id) the unpaid bill of the firm with that subscriber number.
+ */
+export function alarmBillOf(customer: Customer, input: Record<string, any>): Bill | undefined {
+  if (input.rumuzId) {
+    return billOf(customer, input.rumuzId);
+  }
+  const firmCode = String(input.companyUniqId ?? '').slice(0, 4);
+  return customer.bills.find(
+    bill => !bill.paid && bill.firmCode === firmCode && bill.SubscriberNo === input.subscriberNo,
+  );
+}
 
 /** An account as the classic pickers show it; the id is the bank's own. */
 export function orderSourceOf(account: Account) {
@@ -208,6 +235,36 @@ function newSubscription(context: Context, input: Record<string, any>): Bill | u
     collectionType: key.slice(4, -3),
     currencyCode: key.slice(-3),
   };
+}
+
+/** A paid subscription not saved (or never seen): a saved bill of its own, nickname kept. */
+function unsavedSubscription(context: Context, input: Record<string, any>): Bill | undefined {
+  const bill = newSubscription(context, input);
+  const paid = context.customer.bills.find(
+    other => other.firmCode === bill?.firmCode && other.SubscriberNo === bill?.SubscriberNo,
+  );
+  return bill && paid
+    ? { ...bill, InstitutionName: paid.InstitutionName, nickname: paid.nickname }
+    : bill;
+}
+
+/** A confirmed alarm: the bill is saved, gets its alarm index and lists as alarmed. */
+function setAlarm(context: Context, bill: Bill | undefined, alarm: Alarm): void {
+  if (!bill) {
+    return;
+  }
+  if (!context.customer.bills.includes(bill)) {
+    context.customer.bills.push(bill);
+  }
+  if (!bill.alarmIndex) {
+    context.state.orderSerial += 1;
+    bill.alarmIndex = `A-${context.state.orderSerial}`;
+    // A bill with a payment order stays in the order lists.
+    if (bill.billType !== '1' && bill.billType !== '6') {
+      bill.billType = '2';
+    }
+  }
+  alarmChannels.set(bill, alarm);
 }
 
 /** A confirmed change that moves no money, opened at the transaction core. */
@@ -358,7 +415,8 @@ export const billOrders = defineBankModule<BillOrderState>({
       },
     },
     [ORDER_STEPS.alarmSummary]: refusableStep('BIL20004', (input, context) => {
-      const bill = billOf(context.customer, input.rumuzId);
+      // A subscription paid but not saved gets its saved bill when the alarm is confirmed.
+      const bill = alarmBillOf(context.customer, input) ?? unsavedSubscription(context, input);
       const from = context.customer.accounts[0]?.AccountId ?? '';
       if (!bill) {
         return errorAnswer('BIL20001', say(context, 'Fatura bulunamadı.', 'Bill not found.'));
@@ -371,7 +429,12 @@ export const billOrders = defineBankModule<BillOrderState>({
         return errorAnswer('BIL20005', say(context, 'Bir kanal seç.', 'Choose a channel.'));
       }
       const tx = openNoMoney(context, 'billAlarm', ORDER_STEPS.alarmSummary, from, bill.BillId);
-      context.state.asked[tx.id] = { rumuzId: bill.BillId, alarm };
+      context.state.asked[tx.id] = {
+        rumuzId: bill.BillId,
+        alarm,
+        bill,
+        isNewAlarm: !bill.alarmIndex,
+      };
       return {
         contact: contactOf(bill),
         subText: say(context, 'Alarm için ücret alınmaz.', 'No fee for the alarm.'),
@@ -388,6 +451,7 @@ export const billOrders = defineBankModule<BillOrderState>({
             const asked = context.state.asked[confirmed.id];
             if (asked?.rumuzId && asked.alarm) {
               context.state.alarms[asked.rumuzId] = asked.alarm;
+              setAlarm(context, billOf(context.customer, asked.rumuzId) ?? asked.bill, asked.alarm);
             }
           },
         );
@@ -398,7 +462,9 @@ export const billOrders = defineBankModule<BillOrderState>({
         return {
           ...done(
             context,
-            ['Alarmın güncellendi', 'Your alarm is updated'],
+            asked?.isNewAlarm
+              ? ['Alarmın kuruldu', 'Your alarm is set']
+              : ['Alarmın güncellendi', 'Your alarm is updated'],
             [
               'Yeni faturan geldiğinde haber vereceğiz.',
               'We let you know when a new bill arrives.',

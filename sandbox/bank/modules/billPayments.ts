@@ -10,7 +10,10 @@ import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
 import type { TextKey } from '../texts';
 import {
+  alarmBillOf,
+  alarmChannelsOf,
   classicOrderFirstAnswer,
+  contactOf,
   institutionCompanyList,
   reverseCategories,
   reverseTransactions,
@@ -863,7 +866,14 @@ const makePaymentPath: PathDefinition<BillBankState> = {
 /** The firm record and field list of the classic order and alarm answers. */
 const CLASSIC_FIELDS = {
   maincompany: { companyRegex: '(?<no>\\d{10})', companyConcat: '${no}' },
-  fieldHeaderInfos: [],
+  fieldHeaderInfos: [
+    {
+      fieldHeaderName: 'Abone numarası',
+      fieldMinLength: '10',
+      fieldMaxLength: '10',
+      fieldMask: '9999999999',
+    },
+  ],
 };
 
 function billById(customer: Customer, id: unknown): Bill | undefined {
@@ -1074,18 +1084,35 @@ export const billPayments = defineBankModule<BillBankState>({
         };
       },
     },
+    // The alarm of a saved bill, or the bill an alarm is to be set for: its channels so far.
     [BILL_STEPS.editAlert]: {
       answer(input, context) {
-        const bill = billById(context.customer, input.rumuzId);
+        const bill = alarmBillOf(context.customer, input);
+        const channels = bill ? alarmChannelsOf(bill) : undefined;
+        const firm = firmOf(bill?.firmCode ?? String(input.companyUniqId ?? '').slice(0, 4));
+        const name = firm?.firmName ?? bill?.InstitutionName ?? '';
         return {
           DialogBoxes: [],
           ...CLASSIC_FIELDS,
           companyRegex: '(?<no>\\d{10})',
           customerNameSurName: context.customer.name,
-          contact: { subscriberNumber: bill?.SubscriberNo ?? '' },
-          smsNotificationChecked: true,
-          pushNotificationChecked: false,
-          subText: '',
+          contact: {
+            ...contactOf(bill),
+            name,
+            imagePath: '',
+            avatarCapitals: capitals(name),
+            avatarBackgroundColor: '#E8F0FE',
+            avatarTextColor: '#1A4FA0',
+            subscriberNumber: bill?.SubscriberNo ?? String(input.subscriberNo ?? ''),
+          },
+          // An alarm set before the channels were kept says SMS.
+          smsNotificationChecked: channels?.sms ?? Boolean(bill?.alarmIndex),
+          pushNotificationChecked: channels?.push ?? false,
+          subText: say(
+            context,
+            'Alarm bildirimlerinin gönderilmesini onaylıyorum.',
+            'I agree to receive the alarm notifications.',
+          ),
         };
       },
     },

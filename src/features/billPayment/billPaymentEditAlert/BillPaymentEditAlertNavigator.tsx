@@ -1,89 +1,19 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
-import { currentClassicTexts } from '../classicTexts';
-import { leaveResult } from '../classicReturn';
+import { defineStack } from '../../../app/stacks';
 import '../state';
-import type { BillPaymentEditAlertRoutes } from './routes';
+import { createAlarmNavigator } from './alarmNavigator';
 import { BillEditAlertConfirm } from './screens/BillEditAlertConfirm';
-import { alarmInputs, BillEditAlertDetail } from './screens/BillEditAlertDetail';
+import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 import { BillEditAlertSuccess } from './screens/BillEditAlertSuccess';
 import { BillEditAlertSummary } from './screens/BillEditAlertSummary';
 
-const Stack = createNativeStackNavigator<BillPaymentEditAlertRoutes>();
-
 /** The classic alarm of a saved bill: change its channels or remove it. */
-function BillPaymentEditAlertNavigator({ route }: StackProps) {
-  const params = route.params ?? {};
-  return (
-    <Stack.Navigator
-      initialRouteName={
-        firstRouteOf(params, 'BillEditAlertDetail') as keyof BillPaymentEditAlertRoutes
-      }
-      screenOptions={{
-        animation: 'slide_from_right',
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-      }}
-    >
-      <Stack.Screen
-        name="BillEditAlertDetail"
-        component={BillEditAlertDetail}
-        initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(screen, 'red', currentClassicTexts().EditAlarm.Title, true, {
-            iconClick: () => {
-              const inputs = alarmInputs(screen.params ?? {});
-              if (inputs.isOpenFromNative) {
-                backToNative();
-                return;
-              }
-              leaveResult(
-                navigation as never,
-                inputs.backToScreen || inputs.backToNavigation || 'BillPaymentMain',
-              );
-            },
-          })
-        }
-      />
-      <Stack.Screen
-        name="BillEditAlertSummary"
-        component={BillEditAlertSummary}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            currentClassicTexts().EditAlarm.SummaryTitle,
-            true,
-          )
-        }
-      />
-      <Stack.Screen
-        name="BillEditAlertConfirm"
-        component={BillEditAlertConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
-      <Stack.Screen
-        name="BillEditAlertSuccess"
-        component={BillEditAlertSuccess}
-        options={{ headerShown: false }}
-      />
-      {SmsOtpCommonMembers.map(member => (
-        <Stack.Screen
-          key={member.name}
-          name={member.name as keyof BillPaymentEditAlertRoutes}
-          component={member.component as never}
-          options={member.options as never}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const BillPaymentEditAlertNavigator = createAlarmNavigator({
+  detail: ['BillEditAlertDetail', BillEditAlertDetail],
+  summary: ['BillEditAlertSummary', BillEditAlertSummary],
+  confirm: ['BillEditAlertConfirm', BillEditAlertConfirm],
+  success: ['BillEditAlertSuccess', BillEditAlertSuccess],
+  detailTitle: texts => texts.EditAlarm.Title,
+});
 
 export const billPaymentEditAlertStack = defineStack({
   name: 'BillPaymentEditAlert',

@@ -10,12 +10,14 @@ import {
   type FlowNavigation as OrderNavigation,
 } from '../confirm/classicConfirm';
 import { billState } from '../state';
+import {
+  createAlarmChange,
+  type AlarmAnswer,
+  type AlarmChange,
+  type AlarmVisit,
+} from './alarmChange';
 
-interface ModelAnswer {
-  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
-  IsConfirmationRequired?: unknown;
-  authType?: unknown;
-}
+type ModelAnswer = AlarmAnswer;
 
 let target: { navigation?: OrderNavigation; backToNavigation: string; indexNo: string } = {
   backToNavigation: '',
@@ -23,27 +25,24 @@ let target: { navigation?: OrderNavigation; backToNavigation: string; indexNo: s
 };
 
 const toSuccess = (answer: ModelAnswer, isRemove: boolean) =>
-  target.navigation?.navigate('BillEditAlertSuccess', {
+  target.navigation?.navigate('BillEditAlertSuccess', successParams(answer, target, isRemove));
+
+function successParams(answer: ModelAnswer, visit: AlarmVisit, isRemove = false) {
+  return {
     successMsg: answer.successScreenModel?.successMsg ?? '',
     successMsgTitle: answer.successScreenModel?.successMsgTitle ?? '',
-    backToNavigation: target.backToNavigation,
+    backToNavigation: visit.backToNavigation,
     ...(isRemove ? { isRemove: true } : {}),
-  });
+  };
+}
 
-export const alarmExecutor: Executor = createExecutor(
-  async ({ igsEnc, confirmationType, afterDialog }) => {
-    const result = await billState.requestBillPaymentEditAlertSuccess(
-      igsEnc,
-      confirmationType,
-      afterDialog,
-    );
-    const answer = result?.BillPaymentEditAlertSuccessResponse as ModelAnswer | undefined;
-    if (!answer) {
-      return false;
-    }
-    toSuccess(answer, false);
-    return true;
+export const alarmChange: AlarmChange = createAlarmChange(
+  {
+    summary: 'BillEditAlertSummary',
+    code: 'BillEditAlertConfirm',
+    success: 'BillEditAlertSuccess',
   },
+  (answer, visit) => successParams(answer, visit),
 );
 
 /** Fields without a value stay out of the removal request. */
@@ -106,20 +105,8 @@ export function startAlarmVisit(
   indexNo: string,
 ): void {
   target = { navigation, backToNavigation, indexNo };
-  alarmExecutor.release();
+  alarmChange.start(navigation, backToNavigation);
   removalExecutor.release();
-}
-
-export function confirmAlarmChange(navigation: OrderNavigation, control: UnknownRecord): void {
-  target = { ...target, navigation };
-  confirmControl({
-    navigation,
-    control,
-    backRoute: 'BillEditAlertSummary',
-    codeRoute: 'BillEditAlertConfirm',
-    codeParams: { backToNavigation: target.backToNavigation },
-    executor: alarmExecutor,
-  });
 }
 
 let asking = false;

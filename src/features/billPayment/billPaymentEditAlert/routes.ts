@@ -15,6 +15,7 @@ export interface EditAlertDetailParams {
   companyUniqId?: string;
   subscriberNo?: string;
   alarmIndex?: string;
+  billId?: string;
   backToNavigation?: string;
   backToScreen?: string;
   subscriberFields?: SubscriberFieldRow[];

@@ -1,7 +1,22 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import { defineStack } from '../../../app/stacks';
+import { createAlarmNavigator } from '../billPaymentEditAlert/alarmNavigator';
+import '../state';
+import { BillSetAlertConfirm } from './screens/BillSetAlertConfirm';
+import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
+import { BillSetAlertSuccess } from './screens/BillSetAlertSuccess';
+import { BillSetAlertSummary } from './screens/BillSetAlertSummary';
 
-export const billPaymentSetAlertStack = standInStack({
+/** A due-date alarm for a saved bill of the classic bill payment. */
+const BillPaymentSetAlertNavigator = createAlarmNavigator({
+  detail: ['BillSetAlertDetail', BillSetAlertDetail],
+  summary: ['BillSetAlertSummary', BillSetAlertSummary],
+  confirm: ['BillSetAlertConfirm', BillSetAlertConfirm],
+  success: ['BillSetAlertSuccess', BillSetAlertSuccess],
+  detailTitle: texts => texts.Common.NewAlarmTitle,
+});
+
+export const billPaymentSetAlertStack = defineStack({
   name: 'BillPaymentSetAlert',
   firstRoute: 'BillSetAlertDetail',
+  component: BillPaymentSetAlertNavigator,
 });

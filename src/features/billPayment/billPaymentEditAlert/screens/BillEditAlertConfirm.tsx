@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { ClassicCodeScreen } from '../../confirm/ClassicCodeScreen';
-import { alarmExecutor } from '../alarmFlow';
+import { alarmChange } from '../alarmFlow';
 import type { BillPaymentEditAlertRoutes } from '../routes';
 
 type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertConfirm'>;
@@ -11,14 +11,7 @@ export function BillEditAlertConfirm({ navigation, route }: Props) {
   const removal = route.params?.updateParams?.confirmationCb;
   const onCode = useCallback(
     (igsEnc: string, clear: () => void) =>
-      removal
-        ? removal(igsEnc, clear)
-        : alarmExecutor.execute({
-            igsEnc,
-            confirmationType: 'GSM',
-            afterDialog: clear,
-            onFailed: clear,
-          }),
+      removal ? removal(igsEnc, clear) : alarmChange.onCode(igsEnc, clear),
     [removal],
   );
   return (

@@ -1,111 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
+import React from 'react';
 import type { FeatureScreenProps } from '../../../../app/stacks';
-import { appState } from '../../../../app/state/appState';
-import { AvatarWithNumberHeader } from '../../../../components/headers';
-import { Summary, type ReviewItemRecord } from '../../../../components/Summary';
-import type { UnknownRecord } from '../../../../lib/state';
-import { Button, Colors } from '../../../../ui';
-import { useClassicTexts } from '../../classicTexts';
-import { useExecutorBusy } from '../../confirm/classicConfirm';
-import { avatarInitials } from '../../confirm/subscriberRows';
-import { classicStyles as styles } from '../../confirm/styles';
-import { useSecureSummary } from '../../confirm/useSecureSummary';
-import { billState } from '../../state';
-import { alarmExecutor, confirmAlarmChange } from '../alarmFlow';
+import { AlarmSummary } from '../AlarmSummary';
+import { alarmChange } from '../alarmFlow';
 import type { BillPaymentEditAlertRoutes } from '../routes';
 
 type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertSummary'>;
-const ID = 'billeditalertsummary';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The alarm change to confirm: the control step with the chosen channels, then the factor. */
 export function BillEditAlertSummary({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const texts = useClassicTexts();
-  const covered = useSecureSummary();
-  const busy = useExecutorBusy(alarmExecutor);
-  const [control, setControl] = useState<UnknownRecord>();
-  const preferences = params.checkedPreferences ?? [];
-
-  useEffect(() => {
-    appState.showLoading();
-    billState
-      .requestBillPaymentEditAlertSummary({
-        rumuzId: params.rumuzId ?? '',
-        companyUniqId: params.companyUniqId ?? '',
-        subscriberNo: params.subscriberNo ?? '',
-        alarmIndex: params.alarmIndex ?? '',
-        pushNotificationChecked: preferences.find(entry => entry.id === 0)?.checked === true,
-        smsNotificationChecked: preferences.find(entry => entry.id === 1)?.checked === true,
-      })
-      .then(result => {
-        appState.hideLoading();
-        setControl(result?.BillPaymentEditAlertSummaryResponse as UnknownRecord | undefined);
-      });
-    // The control step goes once per visit of the summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 4);
-    }, [navigation]),
-  );
-
-  const contact = (control?.contact ?? {}) as UnknownRecord;
-  const rows = [
-    ...(params.subscriberFields ?? []).map(field => ({
-      firstLabelText: field.label,
-      secondLabelText: field.value,
-    })),
-    ...(params.ownerName?.trim()
-      ? [{ firstLabelText: texts.Common.OwnerNameLabel, secondLabelText: params.ownerName }]
-      : []),
-    {
-      firstLabelText: texts.EditAlarm.ChannelsLabel,
-      secondLabelText: preferences
-        .filter(entry => entry.checked)
-        .map(entry => entry.text)
-        .join(', '),
-    },
-  ] as ReviewItemRecord[];
-
-  if (covered) {
-    return <View testID={`${ID}_cover`} style={styles.page} />;
-  }
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarImagePath={text(contact.imagePath)}
-        avatarTitle={text(contact.name)}
-        avatarSubTitle={text(contact.subtitle)}
-        avatarImageText={avatarInitials(contact)}
-        freeBlockTypeColor={Colors.ShadyWhite}
-      />
-      {control ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Summary testID={`${ID}_summary`}>
-            <Summary.Item reviewItemList={rows} />
-          </Summary>
-          {text(control.subText) ? <Text style={styles.fee}>{text(control.subText)}</Text> : null}
-          <View style={styles.buttons}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={texts.Common.ConfirmButton}
-              disabled={busy}
-              onClick={() => confirmAlarmChange(navigation as never, control)}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+    <AlarmSummary
+      id="billeditalertsummary"
+      navigation={navigation as never}
+      params={route.params ?? {}}
+      change={alarmChange}
+    />
   );
 }

@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '../../../app/enums';
+import { appState } from '../../../app/state/appState';
+import { Summary, type ReviewItemRecord } from '../../../components/Summary';
+import type { UnknownRecord } from '../../../lib/state';
+import { Button, Colors } from '../../../ui';
+import { useClassicTexts } from '../classicTexts';
+import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
+import type { SubscriberFieldRow } from '../confirm/subscriberRows';
+import { classicStyles as styles } from '../confirm/styles';
+import { useSecureSummary } from '../confirm/useSecureSummary';
+import { billState } from '../state';
+import type { AlarmChange } from './alarmChange';
+import { AlarmHeader } from './alarmDetail';
+import type { Preference } from './routes';
+
+export interface AlarmSummaryParams {
+  ownerName?: string;
+  subscriberFields?: SubscriberFieldRow[];
+  checkedPreferences?: Preference[];
+  rumuzId?: string;
+  companyUniqId?: string;
+  subscriberNo?: string;
+  alarmIndex?: string;
+}
+
+interface Props {
+  /** The screen's test-id prefix. */
+  id: string;
+  navigation: FlowNavigation;
+  params: AlarmSummaryParams;
+  change: AlarmChange;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The alarm to confirm: the control step with the chosen channels, then the factor. */
+export function AlarmSummary({ id, navigation, params, change }: Props) {
+  const texts = useClassicTexts();
+  const covered = useSecureSummary();
+  const busy = useExecutorBusy(change.executor);
+  const [control, setControl] = useState<UnknownRecord>();
+  const preferences = params.checkedPreferences ?? [];
+
+  useEffect(() => {
+    appState.showLoading();
+    billState
+      .requestBillPaymentEditAlertSummary({
+        rumuzId: params.rumuzId ?? '',
+        companyUniqId: params.companyUniqId ?? '',
+        subscriberNo: params.subscriberNo ?? '',
+        alarmIndex: params.alarmIndex ?? '',
+        pushNotificationChecked: preferences.find(entry => entry.id === 0)?.checked === true,
+        smsNotificationChecked: preferences.find(entry => entry.id === 1)?.checked === true,
+      })
+      .then(result => {
+        appState.hideLoading();
+        setControl(result?.BillPaymentEditAlertSummaryResponse as UnknownRecord | undefined);
+      });
+    // The control step goes once per visit of the summary.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 4);
+    }, [navigation]),
+  );
+
+  const contact = (control?.contact ?? {}) as UnknownRecord;
+  const rows = [
+    ...(params.subscriberFields ?? []).map(field => ({
+      firstLabelText: field.label,
+      secondLabelText: field.value,
+    })),
+    ...(params.ownerName?.trim()
+      ? [{ firstLabelText: texts.Common.OwnerNameLabel, secondLabelText: params.ownerName }]
+      : []),
+    {
+      firstLabelText: texts.EditAlarm.ChannelsLabel,
+      secondLabelText: preferences
+        .filter(entry => entry.checked)
+        .map(entry => entry.text)
+        .join(', '),
+    },
+  ] as ReviewItemRecord[];
+
+  if (covered) {
+    return <View testID={`${id}_cover`} style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <AlarmHeader id={id} contact={contact} freeBlockTypeColor={Colors.ShadyWhite} />
+      {control ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Summary testID={`${id}_summary`}>
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+          {text(control.subText) ? <Text style={styles.fee}>{text(control.subText)}</Text> : null}
+          <View style={styles.buttons}>
+            <Button
+              testID={`${id}_confirm_button`}
+              text={texts.Common.ConfirmButton}
+              disabled={busy}
+              onClick={() => change.confirm(navigation, control)}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

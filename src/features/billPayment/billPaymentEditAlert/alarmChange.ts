@@ -1,0 +1,79 @@
+// An alarm's channels, set or changed: the control answer's factor, then one BillAlarm3 in
+// flight per visit, and the flow's result screen once the bank took it.
+import type { UnknownRecord } from '../../../lib/state';
+import {
+  confirmControl,
+  createExecutor,
+  type Executor,
+  type FlowNavigation,
+} from '../confirm/classicConfirm';
+import { billState } from '../state';
+
+export interface AlarmAnswer {
+  successScreenModel?: { successMsg?: string; successMsgTitle?: string };
+  IsConfirmationRequired?: unknown;
+  authType?: unknown;
+}
+
+export interface AlarmVisit {
+  navigation?: FlowNavigation;
+  backToNavigation: string;
+  resetNavigation?: boolean;
+}
+
+export interface AlarmRoutes {
+  summary: string;
+  code: string;
+  success: string;
+}
+
+export interface AlarmChange {
+  executor: Executor;
+  /** A new visit of the detail: where the result leads back to, nothing in flight. */
+  start(navigation: FlowNavigation, backToNavigation: string, resetNavigation?: boolean): void;
+  /** The summary's confirm: the factor the control answer names, ending in the execute. */
+  confirm(navigation: FlowNavigation, control: UnknownRecord): void;
+  /** The code screen's execute: the host-encrypted code, never a PIN. */
+  onCode(igsEnc: string, clear: () => void): void;
+}
+
+export function createAlarmChange(
+  routes: AlarmRoutes,
+  successParams: (answer: AlarmAnswer, visit: AlarmVisit) => object,
+): AlarmChange {
+  let visit: AlarmVisit = { backToNavigation: '' };
+  const executor = createExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
+    const result = await billState.requestBillPaymentEditAlertSuccess(
+      igsEnc,
+      confirmationType,
+      afterDialog,
+    );
+    const answer = result?.BillPaymentEditAlertSuccessResponse as AlarmAnswer | undefined;
+    if (!answer) {
+      return false;
+    }
+    visit.navigation?.navigate(routes.success, successParams(answer, visit));
+    return true;
+  });
+  return {
+    executor,
+    start(navigation, backToNavigation, resetNavigation) {
+      visit = { navigation, backToNavigation, resetNavigation };
+      executor.release();
+    },
+    confirm(navigation, control) {
+      visit = { ...visit, navigation };
+      confirmControl({
+        navigation,
+        control,
+        backRoute: routes.summary,
+        codeRoute: routes.code,
+        codeParams: { backToNavigation: visit.backToNavigation },
+        executor,
+      });
+    },
+    onCode(igsEnc, clear) {
+      executor.execute({ igsEnc, confirmationType: 'GSM', afterDialog: clear, onFailed: clear });
+    },
+  };
+}

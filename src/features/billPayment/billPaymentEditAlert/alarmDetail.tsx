@@ -1,0 +1,251 @@
+// The alarm detail both alarm stacks draw: the saved bill's fields, its owner, the two
+// channels and the information box, loaded with BillAlarm1.
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { StatusBarType } from '../../../app/enums';
+import { appState } from '../../../app/state/appState';
+import { Checkbox } from '../../../components/Checkbox';
+import { AvatarWithNumberHeader } from '../../../components/headers';
+import { Panel } from '../../../components/Panel';
+import { useSlice, type UnknownRecord } from '../../../lib/state';
+import { Colors } from '../../../ui';
+import { leaveResult, type ReturnNavigation } from '../classicReturn';
+import { useClassicTexts } from '../classicTexts';
+import { avatarInitials, subscriberRows, type SubscriberFieldRow } from '../confirm/subscriberRows';
+import { classicStyles as styles } from '../confirm/styles';
+import { billState } from '../state';
+import type { EditAlertDetailParams, Preference } from './routes';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The detail's inputs: the start properties when the host opened the flow, else its params. */
+export function alarmInputs(params: EditAlertDetailParams): EditAlertDetailParams {
+  if (!params.isOpenFromNative) {
+    return params;
+  }
+  const start = (appState.getState().appProperties ?? {}) as UnknownRecord;
+  return {
+    ...params,
+    companyUniqId: text(start.companyUniqId),
+    subscriberNo: text(start.subscriberNo),
+    backToNavigation: text(start.backToNavigation),
+    alarmIndex: text(start.alarmIndex),
+    billId: text(start.billId),
+    rumuzId: text(start.Id),
+  };
+}
+
+/** The detail's header back: the host, else the caller's screen, else the bill main page. */
+export function leaveAlarmDetail(navigation: ReturnNavigation, params: EditAlertDetailParams) {
+  const inputs = alarmInputs(params);
+  if (inputs.isOpenFromNative) {
+    backToNative();
+    return;
+  }
+  leaveResult(navigation, inputs.backToScreen || inputs.backToNavigation || 'BillPaymentMain');
+}
+
+export interface AlarmDetail {
+  isReady: boolean;
+  answer: UnknownRecord;
+  ownerName: string;
+  fields: SubscriberFieldRow[];
+  preferences: Preference[];
+  /** The channels as the bank sent them: push, then SMS. */
+  loaded: readonly boolean[];
+  setPreferences(next: Preference[]): void;
+}
+
+/**
+ * Loads the alarm once per visit (when `load`) and keeps the fields and channels; the given
+ * subscriber fields win over splitting the stored number.
+ */
+export function useAlarmDetail(
+  navigation: unknown,
+  inputs: EditAlertDetailParams,
+  load: boolean,
+): AlarmDetail {
+  const texts = useClassicTexts();
+  const answer = useSlice(billState, state => state.BillPaymentEditAlertResponse) as UnknownRecord;
+  const [isReady, setReady] = useState(false);
+  const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
+  const [preferences, setPreferences] = useState<Preference[]>([]);
+  const loaded = useRef<boolean[]>([false, false]);
+
+  useEffect(() => {
+    if (!load) {
+      return;
+    }
+    appState.showLoading();
+    billState
+      .requestBillPaymentEditAlert({
+        companyUniqId: inputs.companyUniqId ?? '',
+        rumuzId: inputs.rumuzId ?? '',
+        subscriberNo: inputs.subscriberNo ?? '',
+      })
+      .then(result => {
+        const alarm = result?.BillPaymentEditAlertResponse as UnknownRecord | undefined;
+        if (alarm) {
+          const push = alarm.pushNotificationChecked === true;
+          const sms = alarm.smsNotificationChecked === true;
+          loaded.current = [push, sms];
+          setPreferences([
+            { id: 0, text: texts.Common.PreferencesPushLabel, checked: push, isLastElement: false },
+            { id: 1, text: texts.Common.PreferencesSmsLabel, checked: sms, isLastElement: true },
+          ]);
+          const given = inputs.subscriberFields ?? [];
+          setFields(
+            given.length > 0
+              ? given
+              : subscriberRows(
+                  (alarm.contact as UnknownRecord | undefined)?.subscriberNumber,
+                  alarm.fieldHeaderInfos as never,
+                ),
+          );
+          setReady(true);
+        }
+        appState.hideLoading();
+      });
+    // Loaded once, when the detail is built; coming back keeps the choices.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, inputs.isOpenFromNative ? 1 : 3);
+    }, [inputs.isOpenFromNative, navigation]),
+  );
+
+  return {
+    isReady,
+    answer,
+    ownerName: text(answer.customerNameSurName),
+    fields,
+    preferences,
+    loaded: loaded.current,
+    setPreferences,
+  };
+}
+
+/** The saved bill's avatar, name and nickname above an alarm page. */
+export function AlarmHeader({
+  id,
+  contact,
+  scrollHeight,
+  freeBlockTypeColor,
+}: {
+  id: string;
+  contact: UnknownRecord;
+  scrollHeight?: number;
+  freeBlockTypeColor?: string;
+}) {
+  return (
+    <AvatarWithNumberHeader
+      testID={`${id}_header_avatarwithnumberheader`}
+      avatarImagePath={text(contact.imagePath)}
+      avatarTitle={text(contact.name)}
+      avatarSubTitle={text(contact.subtitle)}
+      avatarImageText={avatarInitials(contact)}
+      backgroundColor={text(contact.avatarBackgroundColor)}
+      imageTextColor={text(contact.avatarTextColor)}
+      scrollHeight={scrollHeight}
+      freeBlockTypeColor={freeBlockTypeColor}
+    />
+  );
+}
+
+interface ViewProps {
+  /** The screen's test-id prefix. */
+  id: string;
+  /** How the channel check boxes are named in the test ids ("<id>_<name><n>_checkbox"). */
+  preferenceName: string;
+  detail: AlarmDetail;
+  onToggle(id: number, checked: boolean): void;
+  consent: boolean;
+  onConsent(checked: boolean): void;
+  /** The buttons under the information box. */
+  children: ReactNode;
+}
+
+export function AlarmDetailView({
+  id,
+  preferenceName,
+  detail,
+  onToggle,
+  consent,
+  onConsent,
+  children,
+}: ViewProps) {
+  const texts = useClassicTexts();
+  const [scroll, setScroll] = useState(0);
+  const { answer, fields, preferences, ownerName } = detail;
+  const contact = (answer.contact ?? {}) as UnknownRecord;
+  return (
+    <View style={styles.page}>
+      <AlarmHeader id={id} contact={contact} scrollHeight={scroll} />
+      {detail.isReady ? (
+        <ScrollView
+          testID={`${id}_container_grid`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => setScroll(Math.max(0, event.nativeEvent.contentOffset.y))}
+        >
+          <Panel>
+            {fields.map((field, index) => (
+              <View key={`${field.label}-${index}`}>
+                {field.label ? <Text style={styles.label}>{field.label}</Text> : null}
+                <Text testID={`${id}_dynamicform${index}_textfield`} style={styles.value}>
+                  {field.value}
+                </Text>
+              </View>
+            ))}
+            {ownerName.trim() !== '' ? (
+              <View>
+                <Text style={styles.label}>{texts.Common.OwnerNameLabel}</Text>
+                <Text testID={`${id}_ownername_textfield`} style={styles.value}>
+                  {ownerName}
+                </Text>
+              </View>
+            ) : null}
+          </Panel>
+          <Text
+            testID={`${id}_notification_element`}
+            accessibilityRole="header"
+            style={styles.overline}
+          >
+            {texts.Common.PreferencesTitle}
+          </Text>
+          <Panel>
+            {preferences.map(entry => (
+              <View key={entry.id} style={styles.row}>
+                <Text testID={`${id}_preferencestitle${entry.id}_element`} style={styles.value}>
+                  {entry.text}
+                </Text>
+                <Checkbox
+                  testID={`${id}_${preferenceName}${entry.id}_checkbox`}
+                  checked={entry.checked}
+                  onChange={(_event, checked) => onToggle(entry.id, checked)}
+                />
+              </View>
+            ))}
+          </Panel>
+          <View style={styles.buttons}>
+            <Checkbox
+              testID={`${id}_info_checkbox`}
+              checked={consent}
+              label={text(answer.subText)}
+              onChange={(_event, checked) => onConsent(checked)}
+            />
+          </View>
+          <View style={styles.buttons}>{children}</View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { EditAlertDetailParams, Preference } from '../billPaymentEditAlert/routes';
+import type { SubscriberFieldRow } from '../confirm/subscriberRows';
+
+export interface SetAlertDetailParams extends EditAlertDetailParams {
+  resetNavigation?: boolean;
+}
+
+export type BillPaymentSetAlertRoutes = {
+  BillSetAlertDetail: SetAlertDetailParams | undefined;
+  BillSetAlertSummary:
+    | {
+        ownerName?: string;
+        subscriberFields?: SubscriberFieldRow[];
+        billId?: string;
+        checkedPreferences?: Preference[];
+        backToNavigation?: string;
+        resetNavigation?: boolean;
+        rumuzId?: string;
+        companyUniqId?: string;
+        subscriberNo?: string;
+      }
+    | undefined;
+  BillSetAlertConfirm: { otpHeaderTitle?: string; backToNavigation?: string } | undefined;
+  BillSetAlertSuccess: { backToNavigation?: string; resetNavigation?: boolean } | undefined;
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
+  SmsOtpIvr: Record<string, unknown> | undefined;
+  NfcCheck: Record<string, unknown> | undefined;
+};
