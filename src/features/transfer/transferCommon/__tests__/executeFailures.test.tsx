@@ -197,7 +197,9 @@ describe('a failed host signature on a transfer road', () => {
 });
 
 describe('a side transfer whose execute gets no answer', () => {
-  const sideRoads = [roads.phone, roads.wallet, roads.secure].map(road => [road.summary, road]);
+  const sideRoads = [roads.phone, roads.wallet, roads.secure].map(
+    road => [road.summary, road] as const,
+  );
 
   it.each(sideRoads)(
     '%s: the activity is to be checked, nothing is sent again, the host is offered',
