@@ -5,21 +5,14 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, type, wait } from '../../../../../test/helpers/flowSteps';
-import { SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
+import { SIDE_CARD, SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
 import { TransferSteps } from '../../state/transferState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const SECURE_ALERT_BUTTON = 'dialogbox_backend_notificationmodal_submit_button';
-const CARD = {
-  CardId: 'K-77',
-  CardName: 'Bonus',
-  CardNumberLast4: '4321',
-  Currency: 'TL',
-  limitMinor: 5_000_000,
-  availableMinor: 3_000_000,
-};
+const CARD = SIDE_CARD;
 
 /** Types an amount key by key, as the amount input takes it. */
 async function typeAmount(field: string, amount: string) {
