@@ -294,6 +294,10 @@ export function createHost(options: HostOptions = {}) {
     connectSigner(signer: SecureSigner | undefined): void {
       signing.connect(signer);
     },
+    /** The host's next signature fails with `code` (a signing error, not a PIN one), once. */
+    failNextSignature(code?: string): void {
+      signing.failNextSignature(code);
+    },
     /** The documents the host's prepare hands over from now on (a document-signing test's). */
     setPreparedDocuments(prepared: unknown[] | undefined): void {
       signing.setDocuments(prepared);

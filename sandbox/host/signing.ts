@@ -32,21 +32,35 @@ const text = (value: unknown, fallback: string) =>
  * and signs whatever it is asked to. A test fails a call with `answer(method, 'failure',
  * ...values)` or `answerAutomatically(method, 'failure')`: prepare and sign fail with
  * (status, code), PIN signing with the PIN status (then, for "2001", the sign result's
- * status and code). Values given with a success are handed over as they are.
+ * status and code). Values given with a success are handed over as they are. A flow test fails
+ * only the next signature with `failNextSignature(code)`: a PIN asked for is accepted, then
+ * the signing itself fails, and nothing is signed at the secure server.
  */
 export function createSigningComponent() {
   let signer: SecureSigner | undefined;
   let prepared: string | undefined;
   let documents: unknown[] | undefined;
+  let nextSignatureFails: string | undefined;
+  /** The code of an armed signature failure, once. */
+  const takeSignatureFailure = () => {
+    const code = nextSignatureFails;
+    nextSignatureFails = undefined;
+    return code;
+  };
 
   /** Sign and unsign: (status, code) to their one callback, for the prepared transaction. */
-  const signing = (apply: (id: string) => boolean): AnswerSpec => ({
+  const signing = (apply: (id: string) => boolean, canFail = false): AnswerSpec => ({
     ok: 0,
     values: () => [],
     answer(args, outcome, values) {
       const done = callback(args[0]);
       if (values.length > 0 || outcome === 'failure') {
         done(...(values.length > 0 ? values : [StatusType.error, TransactioStatusCode.error]));
+        return;
+      }
+      const armed = canFail ? takeSignatureFailure() : undefined;
+      if (armed !== undefined) {
+        done(StatusType.error, armed);
         return;
       }
       if (!signer || (prepared !== undefined && apply(prepared))) {
@@ -88,7 +102,7 @@ export function createSigningComponent() {
         );
       },
     },
-    signTransaction: signing(id => signer!.sign(id)),
+    signTransaction: signing(id => signer!.sign(id), true),
     signTransactionWithPin: {
       ok: 1,
       values: () => [],
@@ -106,6 +120,12 @@ export function createSigningComponent() {
         const given = typeof pin === 'string' ? pin : '';
         const clear = decryptHostCipher(given) ?? given;
         let status: string = clear === '' ? PinStatusCode.noPinProvided : PinStatusCode.valid;
+        const armed = clear === '' ? undefined : takeSignatureFailure();
+        if (armed !== undefined) {
+          onPinStatus(PinStatusCode.valid);
+          onResult(StatusType.error, armed);
+          return;
+        }
         if (signer && clear !== '') {
           status =
             prepared === undefined ? PinStatusCode.unknown : signer.signWithPin(prepared, clear);
@@ -128,6 +148,10 @@ export function createSigningComponent() {
     /** The documents the next prepares hand over, in place of the secure server's. */
     setDocuments(next: unknown[] | undefined): void {
       documents = next;
+    },
+    /** The next signature (with or without the PIN) fails with this code, once. */
+    failNextSignature(code: string = TransactioStatusCode.sign): void {
+      nextSignatureFails = code;
     },
     /** The transaction the host prepared last. */
     get prepared(): string | undefined {

@@ -63,6 +63,16 @@ export const SIDE_CHECKING = {
   balanceMinor: 1_250_075,
 };
 
+/** The customer's credit card the wallet road may pay from. */
+export const SIDE_CARD = {
+  CardId: 'K-77',
+  CardName: 'Bonus',
+  CardNumberLast4: '4321',
+  Currency: 'TL',
+  limitMinor: 5_000_000,
+  availableMinor: 3_000_000,
+};
+
 /** The secure-window flags the host was asked to set, in order. */
 export const secureFlagsOf = (layer: Layer) =>
   layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);

@@ -116,8 +116,21 @@ export function prepareTransaction(goBackDisabled: boolean = false): Promise<Pre
 // One host signature at a time: a second press while the host signs is dropped.
 let signing = false;
 
+/**
+ * A failed signature: its alert, then the caller's `afterFailure` once the alert is closed,
+ * so the flow takes the factor again (nothing was executed, so a new try is safe).
+ */
+function showSignFailure(message: string, goBackDisabled: boolean, afterFailure?: () => void) {
+  showInformationAlert(message, {
+    GoBackDisabled: goBackDisabled,
+    afterPopupClose: () => {
+      setTimeout(() => afterFailure?.(), SECURE_ALERT_DELAY_MS);
+    },
+  });
+}
+
 /** The host's sign result: on success the flag is cleared and the flow goes on. */
-function onSigned(next: () => void, goBackDisabled: boolean) {
+function onSigned(next: () => void, goBackDisabled: boolean, afterFailure?: () => void) {
   return (status: string, code: string) => {
     signing = false;
     if (status === StatusType.success) {
@@ -125,10 +138,7 @@ function onSigned(next: () => void, goBackDisabled: boolean) {
       next();
       return;
     }
-    showInformationAlert(getTransactionAndDocumentsErrorMessage(code), {
-      GoBackDisabled: goBackDisabled,
-      onPress: () => {},
-    });
+    showSignFailure(getTransactionAndDocumentsErrorMessage(code), goBackDisabled, afterFailure);
   };
 }
 
@@ -136,12 +146,14 @@ function onSigned(next: () => void, goBackDisabled: boolean) {
  * Signs the prepared transaction with the host, then runs the execute. The PIN is used
  * only for the mobile-password factors: a one-time code never reaches PIN signing. When the
  * flag is not set (nothing prepared, or already signed) the execute runs at once.
+ * `afterFailedSignature` runs after a refused PIN or a failed signature (not after the locked
+ * PIN, which ends the session): the caller releases its pending state and clears its input.
  */
 export function signTransaction(
   run: () => void,
   pin: string = '',
   goBackDisabled: boolean = false,
-  afterPinError?: () => void,
+  afterFailedSignature?: () => void,
 ): void {
   if (!getSecureServerFlag()) {
     run();
@@ -151,7 +163,7 @@ export function signTransaction(
     return;
   }
   signing = true;
-  const onResult = onSigned(run, goBackDisabled);
+  const onResult = onSigned(run, goBackDisabled, afterFailedSignature);
   const withPin =
     typeof pin === 'string' && pin !== '' && signsWithPin(getSecureTransaction().authType);
   if (!withPin) {
@@ -169,12 +181,7 @@ export function signTransaction(
         closeSession(getPinErrorMessage(PinStatusCode.locked));
         return;
       }
-      showInformationAlert(getPinErrorMessage(pinStatus), {
-        GoBackDisabled: goBackDisabled,
-        afterPopupClose: () => {
-          setTimeout(() => afterPinError?.(), SECURE_ALERT_DELAY_MS);
-        },
-      });
+      showSignFailure(getPinErrorMessage(pinStatus), goBackDisabled, afterFailedSignature);
     },
     onResult,
   );
@@ -182,9 +189,14 @@ export function signTransaction(
 
 /**
  * The host signature before a factor that is not the mobile password: the host signs now
- * and the flow goes on to the factor's screen; a failed signature stops it on its screen.
+ * and the flow goes on to the factor's screen; a failed signature stops it on its screen and
+ * runs `afterFailedSignature` once its alert is closed.
  */
-export function signTransactionWithMfy(authType: string, next: () => void): void {
+export function signTransactionWithMfy(
+  authType: string,
+  next: () => void,
+  afterFailedSignature?: () => void,
+): void {
   if (!getSecureServerFlag() || signsWithPin(authType)) {
     next();
     return;
@@ -193,7 +205,7 @@ export function signTransactionWithMfy(authType: string, next: () => void): void
     return;
   }
   signing = true;
-  NativeBridge.IdentityAndTransaction.signTransaction(onSigned(next, true));
+  NativeBridge.IdentityAndTransaction.signTransaction(onSigned(next, true, afterFailedSignature));
 }
 
 /** Has the host drop its signature of the pending transaction. */

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
 import { keepFields, type DialogAction } from './answers';
 
@@ -67,10 +67,15 @@ export const marloState = State({
       ]),
     });
   },
-  transferToMarlo4(fields: UnknownRecord, afterPopupClose?: DialogAction) {
+  transferToMarlo4(
+    fields: UnknownRecord,
+    afterPopupClose?: DialogAction,
+    onError?: (error: LegacyError) => void,
+  ) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo4`, ...fields },
       afterPopupClose,
+      onError,
       goBackDisabled: true,
       onSuccess: keepFields('TransferToMarlo4Response', [
         'headerText',

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
 import { keepFields, type DialogAction } from './answers';
 
@@ -64,10 +64,15 @@ export const securePaymentState = State({
       ]),
     });
   },
-  requestSecurePayment3(fields: UnknownRecord, afterPopupClose?: DialogAction) {
+  requestSecurePayment3(
+    fields: UnknownRecord,
+    afterPopupClose?: DialogAction,
+    onError?: (error: LegacyError) => void,
+  ) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/SecurePayment3`, ...fields },
       afterPopupClose,
+      onError,
       goBackDisabled: true,
       onSuccess: keepFields('securePayment3Response', [
         'dekontFlg',

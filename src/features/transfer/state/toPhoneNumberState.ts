@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '../../../lib/state';
 import { SecureServerType } from '../../../app/enums';
 import { keepFields, type DialogAction } from './answers';
 
@@ -72,10 +72,15 @@ export const toPhoneNumberState = State({
       ]),
     });
   },
-  getSuccess(fields: UnknownRecord, afterPopupClose?: DialogAction) {
+  getSuccess(
+    fields: UnknownRecord,
+    afterPopupClose?: DialogAction,
+    onError?: (error: LegacyError) => void,
+  ) {
     return PostAjaxAsync({
       data: { ...fields, NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber4` },
       afterPopupClose,
+      onError,
       goBackDisabled: true,
       onSuccess: keepFields('ToPhoneNumberSuccessResponse', [
         'headerText',

@@ -365,11 +365,15 @@ describe('host signing', () => {
     const host = currentHost();
     host.hold('signTransactionWithPin');
     const run = jest.fn();
-    signTransaction(run, '123456', true);
+    const afterFailure = jest.fn();
+    signTransaction(run, '123456', true, afterFailure);
     host.answer('signTransactionWithPin', 'failure', PinStatusCode.locked);
     expect(host.callsTo('closeSession').map(c => c.args)).toEqual([[texts.PinErrors['2004']]]);
     expect(dialog().visible).toBe(false);
     expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
+    // The session ends: nothing is handed back to try again.
+    expect(afterFailure).not.toHaveBeenCalled();
   });
 
   const signCodes: Array<[string, string]> = [
@@ -377,18 +381,48 @@ describe('host signing', () => {
     ['4711', '9999'],
   ];
 
-  it.each(signCodes)('sign failure %s shows the %s text and keeps the flag', (code, textCode) => {
-    setSecureServerFlag(true, { authType: 'GSM' });
+  it.each(signCodes)(
+    'sign failure %s shows the %s text, keeps the flag and hands back once the alert is closed',
+    (code, textCode) => {
+      setSecureServerFlag(true, { authType: 'GSM' });
+      const host = currentHost();
+      host.hold('signTransaction');
+      const run = jest.fn();
+      const afterFailure = jest.fn();
+      signTransaction(run, '', true, afterFailure);
+      host.answer('signTransaction', 'failure', 'error', code);
+      expect(dialog().data?.Message).toBe(
+        (texts.TransactionAndDocumentsErrors as Record<string, string>)[textCode],
+      );
+      expect(run).not.toHaveBeenCalled();
+      expect(getSecureServerFlag()).toBe(true);
+      jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
+      expect(afterFailure).not.toHaveBeenCalled();
+      pressAlert();
+      jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
+      expect(afterFailure).toHaveBeenCalledTimes(1);
+      expect(host.callsTo('backToNative')).toHaveLength(0);
+    },
+  );
+
+  it('a valid PIN whose signature fails hands back like a refused PIN', () => {
+    setSecureServerFlag(true, { authType: 'IGS' });
     const host = currentHost();
-    host.hold('signTransaction');
+    host.hold('signTransactionWithPin');
     const run = jest.fn();
-    signTransaction(run, '', true);
-    host.answer('signTransaction', 'failure', 'error', code);
-    expect(dialog().data?.Message).toBe(
-      (texts.TransactionAndDocumentsErrors as Record<string, string>)[textCode],
+    const afterFailure = jest.fn();
+    signTransaction(run, '123456', true, afterFailure);
+    host.answer(
+      'signTransactionWithPin',
+      'failure',
+      PinStatusCode.valid,
+      TransactioStatusCode.sign,
     );
+    expect(dialog().data?.Message).toBe(texts.TransactionAndDocumentsErrors['1011']);
+    pressAlert();
+    jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
+    expect(afterFailure).toHaveBeenCalledTimes(1);
     expect(run).not.toHaveBeenCalled();
-    expect(getSecureServerFlag()).toBe(true);
   });
 
   it('signs before a code or check factor, not before the mobile password', () => {
@@ -398,11 +432,15 @@ describe('host signing', () => {
     signTransactionWithMfy('IGS', next);
     expect(host.callsTo('signTransaction')).toHaveLength(0);
     host.hold('signTransaction');
-    signTransactionWithMfy('GSM', next);
+    const afterFailure = jest.fn();
+    signTransactionWithMfy('GSM', next, afterFailure);
     expect(host.callsTo('signTransaction')).toHaveLength(1);
     host.answer('signTransaction', 'failure');
     expect(next).toHaveBeenCalledTimes(1);
     expect(dialog().visible).toBe(true);
+    pressAlert();
+    jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
+    expect(afterFailure).toHaveBeenCalledTimes(1);
   });
 
   it('unsigns only a prepared transaction; a failure alerts and goes back', () => {

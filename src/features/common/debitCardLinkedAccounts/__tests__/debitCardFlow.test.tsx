@@ -296,4 +296,31 @@ describe('debit-card linked accounts against the simulated host and bank', () =>
     expect(alerts.map(alert => alert.title)).toEqual(dialogTitle ? [dialogTitle] : []);
     expect(screen.getByTestId('linkedaccounts_edit_element')).toHaveTextContent(editLabel);
   });
+
+  it('a failed host signature lets the PIN be typed again, and one change goes', async () => {
+    const drawn = await open({ security: { authType: 'IGS', useSecureServer: true } });
+    await press('linkedaccounts_edit_element');
+    await press(`${CARD}_row0_delete_button`);
+    const sign = alerts.at(-1)?.buttons.find(button => button.text === 'Onayla');
+    await act(async () => sign?.onPress?.());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(drawn.currentRoute()?.name).toBe('SmsOtpIgs');
+    drawn.host.failNextSignature();
+    await type(PIN_FIELD, drawn.bank.customer.security.pin);
+    await press('dialogbox_backend_notificationmodal_submit_button');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    await settle();
+    expect(edits(drawn)).toHaveLength(1);
+    expect(drawn.host.loading).toBe(false);
+
+    await type(PIN_FIELD, drawn.bank.customer.security.pin);
+    expect(edits(drawn)).toHaveLength(2);
+    expect(links(drawn).linked).toEqual([]);
+    expectListReloaded(drawn);
+  });
 });

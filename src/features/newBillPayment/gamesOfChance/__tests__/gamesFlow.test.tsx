@@ -320,4 +320,35 @@ describe('games of chance against the simulated host and bank', () => {
     ).toHaveTextContent('Uyarı');
     expect(received(layer, '/billpayments/mfy/device/check')).toHaveLength(0);
   });
+
+  it.each(['NONE', 'IGS'])(
+    '%s under the secure server: a failed host signature is tried again and pays once',
+    async authType => {
+      const layer = await detailFromHost({ security: { authType, useSecureServer: true } });
+      const before = layer.bank.customer.accounts[0].balanceMinor;
+      const pin = layer.bank.customer.security.pin;
+      layer.host.failNextSignature();
+      await press('gocsummary_submit_button');
+      if (authType === 'IGS') {
+        await type('smsotpigs_pin_textfield', pin);
+      }
+      await press('dialogbox_backend_notificationmodal_submit_button');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1500);
+      });
+      await settle();
+      expect(received(layer, GAMES_PATHS.confirm)).toHaveLength(0);
+      expect(layer.host.loading).toBe(false);
+      if (authType === 'IGS') {
+        await type('smsotpigs_pin_textfield', pin);
+      } else {
+        expect(screen.getByTestId('gocsummary_submit_button')).not.toBeDisabled();
+        await press('gocsummary_submit_button');
+      }
+      await settle();
+      expect(received(layer, GAMES_PATHS.confirm)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('GamesOfChanceSuccess');
+      expect(layer.bank.customer.accounts[0].balanceMinor).toBe(before - 5000);
+    },
+  );
 });

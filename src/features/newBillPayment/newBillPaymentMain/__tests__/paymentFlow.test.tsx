@@ -395,3 +395,38 @@ describe('stopping an order from the dashboard swipe', () => {
     expect(bff(layer, NEW_BILL_PATHS.dashboard).length).toBeGreaterThan(dashboards);
   });
 });
+
+describe('a failed host signature of a new bill payment', () => {
+  it.each(['NONE', 'IGS'])(
+    '%s: the factor is taken again and the second try pays once',
+    async authType => {
+      const layer = await openDetail({ authType, useSecureServer: true }, [
+        bill('B1', 12_345, '20.01.2027'),
+      ]);
+      const { bank, host } = layer;
+      await toSummary(layer, [0]);
+      host.failNextSignature();
+      await press(CONFIRM);
+      if (authType === 'IGS') {
+        await type(PIN_FIELD, bank.customer.security.pin);
+      }
+      await press('dialogbox_backend_notificationmodal_submit_button');
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      await settle();
+      expect(bff(layer, NEW_BILL_PATHS.paymentConfirm)).toHaveLength(0);
+      expect(host.loading).toBe(false);
+      if (authType === 'IGS') {
+        await type(PIN_FIELD, bank.customer.security.pin);
+      } else {
+        expect(screen.getByTestId(CONFIRM)).not.toBeDisabled();
+        await press(CONFIRM);
+      }
+      expect(bff(layer, NEW_BILL_PATHS.paymentConfirm)).toHaveLength(1);
+      expect(layer.currentRoute()?.name).toBe('PaymentSuccess');
+      expect(bank.customer.accounts[0].balanceMinor).toBe(1_000_000 - 12_345);
+      await leaveResult();
+    },
+  );
+});

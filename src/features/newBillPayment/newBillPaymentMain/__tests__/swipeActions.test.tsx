@@ -390,3 +390,53 @@ describe('the bill search', () => {
     });
   });
 });
+
+describe('a failed host signature of an order stop', () => {
+  it('ends the attempt without a confirm; the next PIN stops the order once', async () => {
+    const started = await startLayer(
+      { transactionType: 'NEW_BILL_PAYMENT', isNewBillPayment: true, language: 'tr-TR' },
+      {
+        platform: 'android',
+        customer: {
+          bills: [bill('R1', '6', { orderIndex: '1', orderAccountId: undefined })],
+          security: { authType: 'IGS', useSecureServer: true },
+        },
+      },
+    );
+    await settle();
+    const layer = {
+      ...started,
+      navigation: appState.getState().navigation as never,
+      navigated: [],
+    };
+    await run(layer, row('R1', BillTypes.UpcomingOrder), PaymentSwipeTypes.StopOrder, {
+      onConfirmNeeded: () => {},
+    });
+    const pin = layer.bank.customer.security.pin;
+    const factor = { confirmationType: 'IGS', igsEnc: encryptForHost(pin) };
+    const cleared = jest.fn();
+    layer.host.failNextSignature();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = confirmStopOrder(factor, pin, cleared);
+    });
+    await settle();
+    await fireEvent.press(screen.getByTestId('dialogbox_backend_notificationmodal_submit_button'));
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await settle();
+    await expect(first).resolves.toBeUndefined();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(bffRequests(layer, NEW_BILL_PATHS.stopOrderConfirm)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      second = confirmStopOrder(factor, pin, cleared);
+    });
+    await settle();
+    await expect(second).resolves.toMatchObject({ stopOrderConfirmResponse: expect.any(Object) });
+    expect(bffRequests(layer, NEW_BILL_PATHS.stopOrderConfirm)).toHaveLength(1);
+  });
+});

@@ -252,3 +252,44 @@ describe('removing an alarm', () => {
     await leaveThrough(layer, 'editalertsuccess', 'NewBillPaymentMainNavigator');
   });
 });
+
+describe('a failed host signature of an alarm change', () => {
+  it.each(['NONE', 'IGS'])('%s: the factor is taken again and one change goes', async authType => {
+    const layer = await startLayer(
+      { transactionType: 'NEW_BILL_PAYMENT', isNewBillPayment: true, language: 'tr-TR' },
+      {
+        platform: 'android',
+        customer: {
+          bills: [bill('A1', '2', { alarmIndex: '1' })],
+          security: { authType, useSecureServer: true },
+        },
+      },
+    );
+    await settle();
+    await swipe(layer, 'A1', PaymentSwipeTypes.ManageAlarm);
+    await press('editalertdetail_preferences0_checkbox');
+    await press('editalertdetail_continue_button');
+    const pin = layer.bank.customer.security.pin;
+    layer.host.failNextSignature();
+    await press('editalertsummary_confirm_button');
+    if (authType === 'IGS') {
+      await type(PIN_FIELD, pin);
+    }
+    await press('dialogbox_backend_notificationmodal_submit_button');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await settle();
+    expect(received(layer, NEW_BILL_ALARM_PATHS.alarmConfirm)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+    if (authType === 'IGS') {
+      await type(PIN_FIELD, pin);
+    } else {
+      expect(screen.getByTestId('editalertsummary_confirm_button')).not.toBeDisabled();
+      await press('editalertsummary_confirm_button');
+    }
+    expect(received(layer, NEW_BILL_ALARM_PATHS.alarmConfirm)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('EditAlertSuccess');
+    await leaveThrough(layer, 'editalertsuccess', 'NewBillPaymentMainNavigator');
+  });
+});

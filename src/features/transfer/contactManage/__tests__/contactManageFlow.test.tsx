@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { settle, startBank, startLayer } from '../../../../../test/harness';
 import { pressWhenShown, recordAlerts } from '../../../../../test/helpers/alertSteps';
+import { wait } from '../../../../../test/helpers/flowSteps';
 import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import { setSecureServerFlag } from '../../../../transaction/secureServer';
 
@@ -148,6 +150,41 @@ describe('managing one payee contact', () => {
     expect(layer.bank.stepsReceived(MARK)[0].input).toMatchObject({ MeFlag: 'E', isSigned: true });
     expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
     expect(payeeStateOf(layer.bank).meFlags['C-3003']).toBe('E');
+  });
+
+  it('a failed host signature keeps the user here; the next back press signs and saves once', async () => {
+    const layer = await openFromHost(true);
+    await switchIsMeOn();
+    jest.useFakeTimers();
+    try {
+      // On fake time the alert's button is pressed here, not through the real-time helper.
+      const saveOnLeaving = async () => {
+        await act(async () => back.press());
+        await wait(600);
+        const [title, , buttons] = (Alert.alert as unknown as jest.Mock).mock.calls.at(-1);
+        expect(title).toBe('Bu sen misin?');
+        const yes = (buttons as AlertButton[]).find(button => button.text === 'Evet, benim');
+        await act(async () => yes?.onPress?.());
+        await wait(600);
+      };
+      layer.host.failNextSignature();
+      await saveOnLeaving();
+      await fireEvent.press(
+        screen.getByTestId('dialogbox_backend_notificationmodal_submit_button'),
+      );
+      await wait(1500);
+      expect(layer.bank.stepsReceived(MARK)).toHaveLength(0);
+      expect(layer.host.loading).toBe(false);
+      expect(leftToHost(layer)).toBe(0);
+
+      await saveOnLeaving();
+      await wait(1000);
+      expect(layer.bank.stepsReceived(MARK)).toHaveLength(1);
+      expect(payeeStateOf(layer.bank).meFlags['C-3003']).toBe('E');
+      expect(leftToHost(layer)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with nothing to sign the switch’s choice still goes out, and the bank’s refusal keeps the user here', async () => {

@@ -3,6 +3,7 @@ import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { press, settle, shown, wait } from '../../../../../test/helpers/flowSteps';
 import {
+  SIDE_CARD,
   SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
@@ -20,14 +21,7 @@ const STEP = 'Mobile/MobileMarloTransfer/TransferToMarlo';
 const AMOUNT_FIELD = 'marlodetail_amount_centralamount_integerpart_textfield';
 const CODE_FIELD = 'marloconfirm_counter_otp_mobilepass_textfield';
 const CHECKING = SIDE_CHECKING;
-const CARD = {
-  CardId: 'K-77',
-  CardName: 'Bonus',
-  CardNumberLast4: '4321',
-  Currency: 'TL',
-  limitMinor: 5_000_000,
-  availableMinor: 3_000_000,
-};
+const CARD = SIDE_CARD;
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 

@@ -3,7 +3,7 @@ import { sidePost } from '../../transferCommon/screens/sideFlow';
 
 /** The phone transfer's execute step; the result opens once the bank answered with it. */
 export const postPhoneExecute = sidePost(
-  (fields, after) => toPhoneNumberState.getSuccess(fields, after),
+  (fields, after, onError) => toPhoneNumberState.getSuccess(fields, after, onError),
   () => toPhoneNumberState.getState().ToPhoneNumberSuccessResponse !== null,
   'ToPhoneNumberSuccess',
 );

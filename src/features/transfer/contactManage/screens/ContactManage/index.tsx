@@ -213,7 +213,15 @@ export function ContactManage({ navigation, route }: Props) {
         const flag = value === 'E' || value === 'H' ? value : chosen;
         appState.showLoading();
         busy.current = true;
-        signTransaction(() => manageRequest4(flag, true));
+        signTransaction(
+          () => manageRequest4(flag, true),
+          '',
+          true,
+          () => {
+            // Nothing was sent: the user stays, and a back press tries again.
+            busy.current = false;
+          },
+        );
       },
     );
   }, [decideBackRoute, manageRequest4]);

@@ -12,7 +12,7 @@ const ROUTES = { summary: 'MarloSummary', otp: 'MarloConfirm' };
 const readControl = () => marloState.getState().TransferToMarlo3Response;
 /** The wallet transfer's execute; the result opens once its answer is in. */
 export const postMarloExecute = sidePost(
-  (fields, after) => marloState.transferToMarlo4(fields, after),
+  (fields, after, onError) => marloState.transferToMarlo4(fields, after, onError),
   () => marloState.getState().TransferToMarlo4Response !== null,
   'MarloSuccess',
 );

@@ -20,7 +20,8 @@ export interface ExecuteFields {
   igsEnc?: string;
 }
 
-function showUnknownOutcome(): void {
+/** The execute went out and no answer came: the user checks the account activity first. */
+export function showUnknownOutcome(): void {
   const texts = transferTexts();
   showDialogBox({
     id: 0,
@@ -101,7 +102,11 @@ export function sendTransfer4(
       },
       pin,
       true,
-      afterPopupClose,
+      () => {
+        // Nothing was sent: the factor may be taken again.
+        afterPopupClose?.();
+        resolve(false);
+      },
     );
   });
 }

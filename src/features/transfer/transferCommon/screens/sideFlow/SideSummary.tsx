@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { backToNative } from '../../../../../app/handoffs/backToNative';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
-import type { UnknownRecord } from '../../../../../lib/state';
+import { useSlice, type UnknownRecord } from '../../../../../lib/state';
 import { Button, Colors, Element, Fonts } from '../../../../../ui';
 import { FastLogo } from '../../../newPayee/FastLogo';
+import { transferState } from '../../../state/transferState';
+import { transferTexts } from '../transferTexts';
 import { summaryStyles as styles } from '../summaryStyles';
 import { useSecureSummary } from '../useSecureSummary';
 
@@ -46,13 +49,15 @@ const DEFAULT_IDS = { list: 'reviewitemlist', fee: 'transferfee', feeDesc: 'tran
 
 /**
  * The review of a side transfer: covered until the host protects the window and while the app
- * is away, then the bank's rows, the fee and the confirm.
+ * is away, then the bank's rows, the fee and the confirm. After an execute without an answer
+ * the confirm stays off and the way back to the host is offered instead.
  */
 export function SideSummary(props: SideSummaryProps) {
   const { testID, control, header } = props;
   const ids = props.ids ?? DEFAULT_IDS;
   const [scrollHeight, setScrollHeight] = useState(0);
   const hasReview = control !== null;
+  const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
   const { shown } = useSecureSummary(hasReview, props.navigation);
   const avatar = header.avatar ?? {};
   const image = textOf(avatar.imagePath);
@@ -106,9 +111,16 @@ export function SideSummary(props: SideSummaryProps) {
             <Button
               testID={`${testID}_confirm_button`}
               text={props.confirmText}
-              disabled={props.confirming}
+              disabled={props.confirming || outcomeUnknown}
               onClick={props.onConfirm}
             />
+            {outcomeUnknown ? (
+              <Button
+                testID={`${testID}_returnback_button`}
+                text={transferTexts().ReturnBackButton}
+                onClick={() => backToNative()}
+              />
+            ) : null}
             {props.fastLogo ? (
               <FastLogo testID={`${testID}_fastpay_image`} nativeID="fast_pay_logo" />
             ) : null}

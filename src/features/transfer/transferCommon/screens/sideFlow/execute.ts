@@ -1,13 +1,16 @@
 // The execute of a side transfer (phone number, wallet, secure payment): signed by the host
-// where the secure server asks, posted once while in flight, the loading indicator off on failure.
+// where the secure server asks, posted once while in flight, the loading indicator off on failure;
+// an execute without an answer is an unknown outcome, as on the transfer summary.
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '../../../../../app/state/appState';
-import type { UnknownRecord } from '../../../../../lib/state';
+import type { LegacyError, UnknownRecord } from '../../../../../lib/state';
 import { encryptedIGS } from '../../../../../transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '../../../../../transaction/routing';
 import { needsSecondFactor, signTransaction } from '../../../../../transaction/secureServer';
+import { transferState } from '../../../state/transferState';
+import { showUnknownOutcome } from '../TransferSummary/execute';
 
 /** The fields an execute carries; a field not given is left out. */
 export interface SideExecuteFields {
@@ -16,14 +19,21 @@ export interface SideExecuteFields {
   igsEnc?: string;
 }
 
-/** Posts the flow's execute step; resolves true when its result screen opened. */
-export type SidePost = (fields: UnknownRecord, afterPopupClose?: () => void) => Promise<boolean>;
+/**
+ * Posts the flow's execute step; resolves true when its result screen opened, false when the
+ * bank refused it, and `undefined` when no answer came (the outcome is unknown).
+ */
+export type SidePost = (
+  fields: UnknownRecord,
+  afterPopupClose?: () => void,
+) => Promise<boolean | undefined>;
 
 let inFlight = false;
 
 /**
  * Signs (with the PIN only for a PIN factor) and posts the execute once: a second call while
- * one is on its way sends nothing and resolves `undefined`; false means it may be tried again.
+ * one is on its way, or after an unknown outcome, sends nothing and resolves `undefined`; false
+ * means it may be tried again (a failed signature sent nothing).
  */
 export function sendSideExecute(
   post: SidePost,
@@ -31,7 +41,7 @@ export function sendSideExecute(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  if (inFlight) {
+  if (inFlight || transferState.getState().executeOutcomeUnknown) {
     return Promise.resolve(undefined);
   }
   Keyboard.dismiss();
@@ -63,7 +73,10 @@ export function sendSideExecute(
       },
       pin,
       true,
-      afterPopupClose,
+      () => {
+        afterPopupClose?.();
+        resolve(false);
+      },
     );
   });
 }
@@ -101,7 +114,7 @@ export function useSideConfirm(
 
   const confirm = useCallback(() => {
     const answer = control();
-    if (confirming || !answer) {
+    if (confirming || !answer || transferState.getState().executeOutcomeUnknown) {
       return;
     }
     setConfirming(true);
@@ -152,7 +165,11 @@ export function repeatedControlFields(action: unknown, fields: UnknownRecord): U
  * and the code screen's callbacks stay stable.
  */
 export function sidePost(
-  send: (fields: UnknownRecord, afterPopupClose?: () => void) => Promise<unknown>,
+  send: (
+    fields: UnknownRecord,
+    afterPopupClose: (() => void) | undefined,
+    onError: (error: LegacyError) => void,
+  ) => Promise<unknown>,
   answered: () => boolean,
   resultRoute: string,
 ) {
@@ -161,12 +178,21 @@ export function sidePost(
     let post = posts.get(navigation);
     if (!post) {
       post = async (fields, afterPopupClose) => {
-        await send(fields, afterPopupClose);
-        if (!answered()) {
+        let unanswered = false;
+        await send(fields, afterPopupClose, error => {
+          unanswered = error.response === undefined;
+        });
+        if (answered()) {
+          navigation.navigate(resultRoute);
+          return true;
+        }
+        if (!unanswered) {
           return false;
         }
-        navigation.navigate(resultRoute);
-        return true;
+        // The money may have moved: no resend from this visit.
+        transferState.setExecuteOutcomeUnknown(true);
+        showUnknownOutcome();
+        return undefined;
       };
       posts.set(navigation, post);
     }
