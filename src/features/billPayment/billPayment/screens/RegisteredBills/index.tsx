@@ -308,7 +308,8 @@ export function RegisteredBills({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 2);
+      // The shell's header focus runs on a timer of its own that no screen can stop.
+      appState.setCurrentNavigation(navigation as never, 2, false);
       if (billState.getState().refreshBillList || loadOnFocus.current) {
         loadOnFocus.current = false;
         getBillMainList(selectedBillType.current);
