@@ -347,9 +347,9 @@ export function RegisteredBills({ navigation, route }: Props) {
 
   const showEditNickname = (row: SavedBillRow) => {
     closeOpenRow();
+    // No caller's name: the root knows no screen inside this stack, and the sheet's own back
+    // returns here, to the list as it stands.
     navigation.navigate('RumuzModalNavigator', {
-      // The sheet returns by the stack's own name: the root knows no screen inside it.
-      backToNavigationName: 'BillPaymentNavigator',
       EditName: row.subtitle ?? '',
       Contact: {
         Name: row.name,
@@ -605,7 +605,8 @@ export function RegisteredBills({ navigation, route }: Props) {
           />
         )}
         onSelectAfterHiding={handleShowSwipeMenuItemClick}
-        onClose={hideDrawer}
+        // The sheet reports its end after the chosen item ran: a drawer it opened stays.
+        onClose={() => setDrawer(current => (current === 'more' ? 'none' : current))}
       />
       <NotificationModal
         testID={`${ID}_account_notificationmodal`}
