@@ -21,6 +21,7 @@ import {
   staticImageList,
 } from '../../../../../ui';
 import type { FlowNavigation } from '../../../confirm/classicConfirm';
+import { nicknameSheetParams } from '../../../confirm/nickname';
 import {
   BillFilterTypes,
   BillPaymentModalTypes,
@@ -347,23 +348,10 @@ export function RegisteredBills({ navigation, route }: Props) {
 
   const showEditNickname = (row: SavedBillRow) => {
     closeOpenRow();
-    // No caller's name: the root knows no screen inside this stack, and the sheet's own back
-    // returns here, to the list as it stands.
     navigation.navigate('RumuzModalNavigator', {
-      EditName: row.subtitle ?? '',
-      Contact: {
-        Name: row.name,
-        Avatar: row.imagePath,
-        Rumuz: row.subtitle,
-        AvatarBackgroundColor: row.avatarBackgroundColor,
-        AvatarTextColor: row.avatarTextColor,
-        AvatarCapitals: row.avatarCapitals,
-      },
-      staticTexts: { successDescription: texts.EditRumuzSuccessDescription },
-      PayloadData: {
-        NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
-        rumuzId: row.Id ?? '',
-      },
+      // No caller's name: the root knows no screen inside this stack, and the sheet's own back
+      // returns here, to the list as it stands.
+      ...nicknameSheetParams({ ...row, key: row.Id }, '', texts.EditRumuzSuccessDescription),
       onClose: (answer: UnknownRecord | null) => {
         if (answer?.IsError !== true) {
           getBillMainList(selectedBillType.current);

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../../../ui';
+import { ROW_HEIGHT, styles as mainStyles } from '../BillPaymentMain/styles';
 
-export const ROW_HEIGHT = 72;
-export const BUTTON_WIDTH = 72;
+export { BUTTON_WIDTH } from '../BillPaymentMain/styles';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -13,22 +13,10 @@ export const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  hiddenRow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  hiddenButton: {
-    width: BUTTON_WIDTH,
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white, maxWidth: 60 },
+  // The hidden buttons sit as on the bill main page.
+  hiddenRow: mainStyles.hiddenRow,
+  hiddenButton: mainStyles.hiddenButton,
+  hiddenText: mainStyles.hiddenText,
   row: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Colors.white },
   footer: { height: 54, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },

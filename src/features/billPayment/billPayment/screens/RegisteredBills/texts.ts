@@ -1,5 +1,5 @@
-// Texts of the saved-bills list: the shell's dictionary wins where it has a key; these fill the
-// rest in the language of the session.
+// Texts of the saved-bills list: the shell's dictionary wins where it has a key; the list's own
+// new keys fall back to these, in the language of the session.
 import { appState } from '../../../../../app/state/appState';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
 
@@ -11,33 +11,37 @@ const TR = {
   PickerMoreTitle: 'Diğer işlemler',
   NoResultText: 'Burada henüz bir fatura yok',
   NoResultTextDetail: 'Kaydettiğin faturalar burada görünür.',
-  ButtonEditNicknameText: 'Rumuz değiştir',
-  SwipeHiddenItemRemoveBillTitle: 'Faturayı sil',
-  EditRumuzSuccessDescription: 'Fatura ismin güncellendi.',
-  StopOrderForOne: 'Sadece bu ay için durdur',
-  Cancel: 'Vazgeç',
-  SameAccountErrorHeader: 'Küçük bir hatırlatma',
-  AccountModalHeaderText: 'Ödeme yapabileceğin bir hesabın yok.',
-  AccountModalHeaderSubText: 'Hemen bir hesap açabilirsin.',
-  AccountModalButtonDoneText: 'Hesap aç',
-  NoCancel: 'Hayır, vazgeç',
-  PauseOrderTitle: 'Talimatı durdur',
-  PauseOrderTitle2: 'Bu faturanın talimatı durdurulsun mu?',
-  PauseOrderDesc: 'Talimat yalnızca bu faturayı atlar.',
   SwipeManageOrder: 'Talimat',
   SwipeStopOrder: 'Durdur',
   SwipeManageAlarm: 'Alarm',
   SwipeSetOrder: 'Talimat ver',
   SwipeSetAlert: 'Alarm kur',
   SwipeMore: 'Diğer',
-  Search: 'Arama',
-  SearchNoResultsText: 'Üzgünüz, # için bir sonuç bulamadık.',
-  SearchNoResultsDescText: 'Dilersen, yeniden arama yapabilirsin.',
 };
 
-export type RegisteredBillsTexts = typeof TR;
+// Keys the base dictionary carries in both languages.
+const FROM_DICTIONARY = [
+  'EditRumuzSuccessDescription',
+  'StopOrderForOne',
+  'Cancel',
+  'SameAccountErrorHeader',
+  'AccountModalHeaderText',
+  'AccountModalHeaderSubText',
+  'AccountModalButtonDoneText',
+  'NoCancel',
+  'PauseOrderTitle',
+  'PauseOrderTitle2',
+  'PauseOrderDesc',
+  'ButtonEditNicknameText',
+  'SwipeHiddenItemRemoveBillTitle',
+  'Search',
+  'SearchNoResultsText',
+  'SearchNoResultsDescText',
+] as const;
 
-const EN: RegisteredBillsTexts = {
+export type RegisteredBillsTexts = typeof TR & Record<(typeof FROM_DICTIONARY)[number], string>;
+
+const EN: typeof TR = {
   SeeAllTitle: 'All',
   OrderedTitle: 'With order',
   AlarmedTitle: 'With alarm',
@@ -45,28 +49,12 @@ const EN: RegisteredBillsTexts = {
   PickerMoreTitle: 'More actions',
   NoResultText: 'No bills here yet',
   NoResultTextDetail: 'The bills you save show here.',
-  ButtonEditNicknameText: 'Edit name',
-  SwipeHiddenItemRemoveBillTitle: 'Remove bill',
-  EditRumuzSuccessDescription: 'Your bill name is updated.',
-  StopOrderForOne: 'Pause once',
-  Cancel: 'Cancel',
-  SameAccountErrorHeader: 'Warning',
-  AccountModalHeaderText: 'You have no account to pay from.',
-  AccountModalHeaderSubText: 'You can open one now.',
-  AccountModalButtonDoneText: 'Open an account',
-  NoCancel: 'No, cancel',
-  PauseOrderTitle: 'Pause the order',
-  PauseOrderTitle2: 'Pause the order of this bill?',
-  PauseOrderDesc: 'The order skips this bill only.',
   SwipeManageOrder: 'Order',
   SwipeStopOrder: 'Pause',
   SwipeManageAlarm: 'Alarm',
   SwipeSetOrder: 'Set order',
   SwipeSetAlert: 'Set alarm',
   SwipeMore: 'More',
-  Search: 'Search',
-  SearchNoResultsText: 'Sorry, no results for #.',
-  SearchNoResultsDescText: 'Do you want to try again?',
 };
 
 const strings = (record: unknown): Record<string, string> =>
@@ -84,9 +72,14 @@ export function registeredBillsTexts(lang: unknown, locale: string): RegisteredB
   const bill = (payments.BillPayment ?? {}) as UnknownRecord;
   const base = locale.startsWith('en') ? EN : TR;
   const own = { ...strings(bill.Main), ...strings(bill.Common), ...strings(payments.Common) };
-  return Object.fromEntries(
-    Object.entries(base).map(([key, fallback]) => [key, own[key] ?? fallback]),
-  ) as RegisteredBillsTexts;
+  const texts: Record<string, string> = {};
+  for (const [key, fallback] of Object.entries(base)) {
+    texts[key] = own[key] ?? fallback;
+  }
+  for (const key of FROM_DICTIONARY) {
+    texts[key] = own[key] ?? '';
+  }
+  return texts as RegisteredBillsTexts;
 }
 
 export function useRegisteredBillsTexts(): RegisteredBillsTexts {
