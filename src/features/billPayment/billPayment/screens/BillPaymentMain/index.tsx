@@ -74,6 +74,7 @@ import {
 } from '../../../rules/savedBills';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
+import { useSwipeRows } from '../../swipeRows';
 import { BUTTON_WIDTH, styles } from './styles';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentMain'>;
@@ -235,10 +236,6 @@ function listSections(sections: readonly BillSection[]) {
   }));
 }
 
-interface RowHandle {
-  closeRow(): void;
-}
-
 function PickerDrawer<T>({
   show,
   kind,
@@ -311,26 +308,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
   // The stop execute's state: taken only when the execute is posted, so an attempt that ends
   // before it (a host signature that failed) leaves the next attempt free; kept after success.
   const stopExecute = useRef<'idle' | 'sending' | 'done'>('idle');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later, onRowOpen, closeOpenRow } = useSwipeRows();
 
   const closeDrawer = useCallback(() => setDrawer(NO_DRAWER), []);
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
-  }, []);
   const context = (): FlowContext => ({
     isBillPaymentFlow: flow.current.isBillPaymentFlow,
     submenuType: flow.current.submenuType,
@@ -1068,9 +1048,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         previewOpenValue={previewRow?.rightOpenValue}
         // The typings miss the preview's end, which the list does report.
         {...({ onPreviewEnd: () => setIsPreviewDone(true) } as object)}
-        onRowOpen={(key: string, map: Record<string, RowHandle>) => {
-          openRow.current = { key, map };
-        }}
+        onRowOpen={onRowOpen}
       />
 
       <NotificationModal

@@ -31,6 +31,7 @@ import {
 import { companyUniqId, removalKind, type SavedBillRow } from '../../../rules/savedBills';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
+import { useSwipeRows } from '../../swipeRows';
 import {
   CHIPS,
   chipOfBillType,
@@ -65,10 +66,6 @@ type Question =
   | typeof BillPaymentModalTypes.AlarmRemove
   | typeof BillPaymentModalTypes.OrderRemove
   | typeof BillPaymentModalTypes.Stop;
-
-interface RowHandle {
-  closeRow(): void;
-}
 
 const HIDDEN = [
   ['hiddenleftitem', 'hiddenLeftButton'],
@@ -200,26 +197,9 @@ export function RegisteredBills({ navigation, route }: Props) {
   const [question, setQuestion] = useState<Question>(BillPaymentModalTypes.Stop);
   const selected = useRef<SavedBillRow | undefined>(undefined);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
+  const { later, cancel, onRowOpen, closeOpenRow } = useSwipeRows();
   useEffect(() => {
-    const pending = timers.current;
     appState.hideLoading();
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
   }, []);
 
   const latest = useRef({ navigation, texts });
@@ -231,17 +211,14 @@ export function RegisteredBills({ navigation, route }: Props) {
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const setFilteredBills = useCallback(
     (rows: SavedBillRow[]) => {
-      if (pagingTimer.current) {
-        clearTimeout(pagingTimer.current);
-        timers.current.delete(pagingTimer.current);
-      }
+      cancel(pagingTimer.current);
       setFiltered(rows);
       setActivePage(0);
       setPagingData(rowsUpTo(rows, 0, size));
       setIsLoadingEnabled(false);
       appState.hideLoading();
     },
-    [size],
+    [cancel, size],
   );
 
   const settings = useCallback(
@@ -316,11 +293,8 @@ export function RegisteredBills({ navigation, route }: Props) {
         getBillMainList(selectedBillType.current);
       }
       const timer = later(FOCUS_CLOSE_MS, closeOpenRow);
-      return () => {
-        clearTimeout(timer);
-        timers.current.delete(timer);
-      };
-    }, [navigation, getBillMainList, later, closeOpenRow]),
+      return () => cancel(timer);
+    }, [navigation, getBillMainList, later, cancel, closeOpenRow]),
   );
 
   const onEndReached = () => {
@@ -548,9 +522,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           accessible={screenReader ? undefined : false}
-          onRowOpen={(key: string, map: Record<string, RowHandle>) => {
-            openRow.current = { key, map };
-          }}
+          onRowOpen={onRowOpen}
           ListFooterComponent={
             isLoadingEnabled ? (
               <View style={styles.footer} testID={`${ID}_paging_loader`}>
