@@ -13,7 +13,6 @@ import { ModalPicker } from '../../../../../components/ModalPicker';
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
 import {
   Colors,
-  Icon,
   IconList,
   Loader,
   LottieAnimation,
@@ -31,6 +30,7 @@ import {
 import { companyUniqId, removalKind, type SavedBillRow } from '../../../rules/savedBills';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
+import { SwipeButtons } from '../../SwipeButtons';
 import { useSwipeRows } from '../../swipeRows';
 import {
   CHIPS,
@@ -67,15 +67,6 @@ type Question =
   | typeof BillPaymentModalTypes.OrderRemove
   | typeof BillPaymentModalTypes.Stop;
 
-const HIDDEN = [
-  ['hiddenleftitem', 'hiddenLeftButton'],
-  ['hiddencenteritem', 'hiddenCenterButton'],
-  ['hiddenrightitem', 'hiddenRightButton'],
-] as const;
-
-const shownButtons = (row: SavedBillRow) =>
-  HIDDEN.flatMap(([name, field]) => (row[field] ? [[name, row[field]!] as const] : []));
-
 const buttonTexts = (texts: RegisteredBillsTexts): ButtonTexts => ({
   ManageOrder: texts.SwipeManageOrder,
   StopOrder: texts.SwipeStopOrder,
@@ -84,46 +75,6 @@ const buttonTexts = (texts: RegisteredBillsTexts): ButtonTexts => ({
   SetAlert: texts.SwipeSetAlert,
   More: texts.SwipeMore,
 });
-
-/** The buttons a swipe to the left reveals behind a row. */
-function HiddenButtons({
-  row,
-  locale,
-  onAction,
-}: {
-  row: SavedBillRow;
-  locale: string;
-  onAction: (action: string | undefined) => void;
-}) {
-  return (
-    <View style={styles.hiddenRow}>
-      {shownButtons(row).map(([name, button]) => (
-        <Pressable
-          key={name}
-          testID={`${ID}_${name}_touchableopacity`}
-          onPress={() => onAction(button.action)}
-          style={[styles.hiddenButton, { backgroundColor: button.backgroundColor }]}
-        >
-          <Icon
-            testID={`${ID}_hiddenitem_icon`}
-            id={`swipe_icon${row.name ?? ''}`}
-            iconName={IconList[button.icon as keyof typeof IconList] ?? button.icon}
-            className={{ iconColor: Colors.white }}
-          />
-          <Text
-            testID={`${ID}_hiddenitem_element`}
-            accessibilityRole="button"
-            accessibilityLabel={row.name ? hiddenButtonLabel(button, row.name, locale) : ''}
-            style={styles.hiddenText}
-            numberOfLines={2}
-          >
-            {button.text ?? ''}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 function BillRow({
   row,
@@ -507,7 +458,12 @@ export function RegisteredBills({ navigation, route }: Props) {
             <BillRow row={item} index={index} onPress={() => onItemClick(item, defaultAction)} />
           )}
           renderHiddenItem={({ item }: { item: SavedBillRow }) => (
-            <HiddenButtons row={item} locale={locale} onAction={a => onItemClick(item, a)} />
+            <SwipeButtons
+              id={ID}
+              row={item}
+              label={button => (item.name ? hiddenButtonLabel(button, item.name, locale) : '')}
+              onAction={button => onItemClick(item, button.action)}
+            />
           )}
           rightOpenValue={-3 * BUTTON_WIDTH}
           disableRightSwipe

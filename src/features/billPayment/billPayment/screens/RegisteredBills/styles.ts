@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../../../ui';
-import { ROW_HEIGHT, styles as mainStyles } from '../BillPaymentMain/styles';
+import { ROW_HEIGHT } from '../BillPaymentMain/styles';
 
 export { BUTTON_WIDTH } from '../BillPaymentMain/styles';
 
@@ -13,10 +13,6 @@ export const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  // The hidden buttons sit as on the bill main page.
-  hiddenRow: mainStyles.hiddenRow,
-  hiddenButton: mainStyles.hiddenButton,
-  hiddenText: mainStyles.hiddenText,
   row: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Colors.white },
   footer: { height: 54, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
