@@ -159,6 +159,11 @@ describe('the saved-bills list in the bill stack', () => {
     expect(layer.bank.customer.bills.map(b => b.BillId)).toEqual(['R-02']);
     expect(screen.getByTestId(rowId(0))).toHaveTextContent(/Fatura R-02/);
     expect(screen.queryByTestId(rowId(1))).toBeNull();
+    // All rows shown: the header's search works on the fresh list.
+    const searched = layer.currentRoute()?.params as {
+      FilteredDataArray1?: Array<{ Id?: string }>;
+    };
+    expect(searched.FilteredDataArray1?.map(row => row.Id)).toEqual(['R-02']);
     expect(layer.host.loading).toBe(false);
   });
 
