@@ -90,6 +90,24 @@ describe('the saved-bills list on its own', () => {
     expect(shownRows()).toHaveLength(shown);
   });
 
+  it('a scroll within a tenth of the visible length of the end pages too; one further up does not', async () => {
+    await open({ FilteredDataArray1: rows(20) });
+    const scrollTo = async (y: number) => {
+      await fireEvent.scroll(screen.getByTestId(LIST), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 1000 },
+          layoutMeasurement: { height: 500 },
+        },
+      });
+      await wait(1000);
+    };
+    await scrollTo(440);
+    expect(shownRows()).toHaveLength(16);
+    await scrollTo(460);
+    expect(shownRows()).toHaveLength(20);
+  });
+
   it('pages by the size a caller gives', async () => {
     await open({ FilteredDataArray1: rows(7), pagination: 3 });
     expect(shownRows()).toHaveLength(3);
