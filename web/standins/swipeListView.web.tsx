@@ -90,6 +90,15 @@ export function SwipeListView(props: SwipeListViewProps) {
       testID={props.testID}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
+      scrollEventThrottle={16}
+      onScroll={event => {
+        // The list's end within the threshold's share of the visible length asks for more rows.
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const threshold = Number(props.onEndReachedThreshold ?? 0.5) * layoutMeasurement.height;
+        if (contentSize.height - contentOffset.y - layoutMeasurement.height <= threshold) {
+          (props.onEndReached as (() => void) | undefined)?.();
+        }
+      }}
     >
       {props.ListHeaderComponent}
       {sections.map((section, sectionIndex) => (

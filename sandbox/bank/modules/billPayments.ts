@@ -1003,10 +1003,13 @@ export const billPayments = defineBankModule<BillBankState>({
     // The stop of a payment order moves no money but is confirmed like one.
     [BILL_STEPS.stopOrderControl]: {
       answer(input, context) {
+        // The saved-bills list names the order by its index alone; the main page adds the number.
         const bill = context.customer.bills.find(
           candidate =>
-            candidate.SubscriberNo === input.subscriberNumber &&
-            String(candidate.orderIndex ?? '') === String(input.orderIndex ?? ''),
+            (input.subscriberNumber === undefined ||
+              candidate.SubscriberNo === input.subscriberNumber) &&
+            candidate.orderIndex !== undefined &&
+            String(candidate.orderIndex) === String(input.orderIndex ?? ''),
         );
         const from = bill?.orderAccountId ?? context.customer.accounts[0]?.AccountId;
         if (!bill || !from || kindOf(bill, context.state) !== '6') {

@@ -14,6 +14,8 @@ export interface ReturnNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   getParent?(): ReturnNavigation | undefined;
   reset?(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  getState?(): { routes: ReadonlyArray<{ name: string }> } | undefined;
+  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
 /** The main navigator, reached from a screen of a feature stack. */
@@ -36,6 +38,12 @@ export function leaveResult(
 ): void {
   if (!backToNavigation) {
     backToNative();
+    return;
+  }
+  // The screen is below the result in its own stack: back to it as it stands, not a new copy.
+  const below = navigation.getState?.()?.routes.some(route => route.name === backToNavigation);
+  if (!resetNavigation && below && navigation.popTo) {
+    navigation.popTo(backToNavigation, {}, { merge: true });
     return;
   }
   const stack = STACK_OF_SCREEN[backToNavigation];

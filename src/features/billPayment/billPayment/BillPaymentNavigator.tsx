@@ -1,10 +1,5 @@
-import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   defineStack,
   firstRouteOf,
@@ -13,7 +8,7 @@ import {
 } from '../../../app/stacks';
 import { SearchPage } from '../../../components/SearchPage';
 import { SmsOtpIgs } from '../../../transaction/pin';
-import { Colors, Fonts } from '../../../ui';
+import { Colors } from '../../../ui';
 import { getSingleLineHeader } from '../../../ui/header';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
@@ -25,44 +20,12 @@ import { BillPaymentForm } from './screens/BillPaymentForm';
 import { PaymentConfirmation } from './screens/PaymentConfirmation';
 import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
 import { PaymentSummary } from './screens/PaymentSummary';
+import { RegisteredBills } from './screens/RegisteredBills';
+import { registeredBillsHeader } from './screens/RegisteredBills/header';
 import { SubscriberPage } from './screens/SubscriberPage';
 import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: Colors.ShadyWhite },
-  route: { ...Fonts.h6CenterBlackBold.xs },
-});
-
-type LaterName = Exclude<keyof BillPaymentRoutes, 'BillPaymentMain' | 'SearchPage' | 'SmsOtpIgs'>;
-
-/** Screens of later steps: each names itself until it is built; back returns. */
-function LaterStep({ route, navigation }: NativeStackScreenProps<BillPaymentRoutes, LaterName>) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
-  return (
-    <View testID="standin_screen" style={styles.screen}>
-      <Text testID="standin_stack" style={styles.route}>
-        {billPaymentStack.name}
-      </Text>
-      <Text testID="standin_route" style={styles.route}>
-        {route.name}
-      </Text>
-    </View>
-  );
-}
-
-const LATER_STEPS: readonly LaterName[] = [
-  'RegisteredBills',
-];
 
 /** Host start fields the form and the subscriber page read as their first params. */
 function startParams(params: FeatureStackParams | undefined) {
@@ -87,6 +50,11 @@ function BillPaymentNavigator({ route }: StackProps) {
       }}
     >
       <Stack.Screen name="BillPaymentMain" component={BillPaymentMain} />
+      <Stack.Screen
+        name="RegisteredBills"
+        component={RegisteredBills}
+        options={({ route: screen, navigation }) => registeredBillsHeader(screen, navigation)}
+      />
       <Stack.Screen
         name="SearchPage"
         component={SearchPage as React.ComponentType<object>}
@@ -126,9 +94,6 @@ function BillPaymentNavigator({ route }: StackProps) {
         component={BillSetOrderSuccess}
         options={{ headerShown: false }}
       />
-      {LATER_STEPS.map(name => (
-        <Stack.Screen key={name} name={name} component={LaterStep} />
-      ))}
       <Stack.Screen
         name="BillPaymentMfyOtp"
         component={BillPaymentMfyOtp}

@@ -2,6 +2,7 @@ import type { SearchPageParams } from '../../../components/SearchPage/types';
 import type { SmsOtpIgsParams } from '../../../transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
 import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
+import type { RegisteredBillsParams } from './screens/RegisteredBills/params';
 import type {
   PaymentOtpConfirmParams,
   PaymentSummaryParams,
@@ -18,7 +19,7 @@ type LaterScreen = Record<string, unknown> | undefined;
 
 export type BillPaymentRoutes = {
   BillPaymentMain: { showSearch?: boolean } | undefined;
-  RegisteredBills: LaterScreen;
+  RegisteredBills: RegisteredBillsParams | undefined;
   SearchPage: SearchPageParams | undefined;
   BillPaymentForm: BillFormParams | undefined;
   SubscriberPage: { navParams: SubscriberNavParams; [field: string]: unknown } | undefined;

@@ -70,10 +70,11 @@ import {
   swipeA11yLabel,
   type BillSection,
   type SavedBillRow,
-  type SwipeButton,
 } from '../../../rules/savedBills';
 import { billState } from '../../../state';
 import type { BillPaymentRoutes } from '../../routes';
+import { shownButtons, SwipeButtons } from '../../SwipeButtons';
+import { useSwipeRows } from '../../swipeRows';
 import { BUTTON_WIDTH, styles } from './styles';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentMain'>;
@@ -115,62 +116,12 @@ function useBillTexts() {
   };
 }
 
-const ROW_BUTTONS = [
-  ['hiddenleftitem', 'hiddenLeftButton'],
-  ['hiddencenteritem', 'hiddenCenterButton'],
-  ['hiddenrightitem', 'hiddenRightButton'],
-] as const;
-
-/** The buttons the bank gave a row, with the test-id name of each place. */
-function shownButtons(row: SavedBillRow): Array<[string, SwipeButton]> {
-  return ROW_BUTTONS.flatMap(([name, field]) => {
-    const button = row[field];
-    return button ? [[name, button] as [string, SwipeButton]] : [];
-  });
-}
-
 /** A row of the list: the saved bill, its list key, its number on the page and how far it opens. */
 interface ListRow extends SavedBillRow {
   key: string;
   rowNumber: number;
   section: string;
   rightOpenValue: number;
-}
-
-/** The buttons a swipe to the left reveals behind a row. */
-function HiddenButtons({
-  row,
-  locale,
-  onAction,
-}: {
-  row: ListRow;
-  locale: string;
-  onAction: (button: SwipeButton) => void;
-}) {
-  return (
-    <View style={styles.hiddenRow}>
-      {shownButtons(row).map(([name, button]) => (
-        <Pressable
-          key={name}
-          testID={`${ID}_${name}${row.rowNumber}_touchableopacity`}
-          accessibilityRole="button"
-          accessibilityLabel={swipeA11yLabel(button, row, locale)}
-          onPress={() => onAction(button)}
-          style={[
-            styles.hiddenButton,
-            { backgroundColor: button.backgroundColor ?? Colors.GraySecondary },
-          ]}
-        >
-          <Text testID={`${ID}_hiddenitem_icon`} style={styles.hiddenIcon}>
-            {button.icon ?? ''}
-          </Text>
-          <Text testID={`${ID}_hiddenitem_element`} style={styles.hiddenText} numberOfLines={2}>
-            {button.text ?? ''}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
 }
 
 /** The face of a saved-bill row. */
@@ -233,10 +184,6 @@ function listSections(sections: readonly BillSection[]) {
       }),
     ),
   }));
-}
-
-interface RowHandle {
-  closeRow(): void;
 }
 
 function PickerDrawer<T>({
@@ -311,26 +258,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
   // The stop execute's state: taken only when the execute is posted, so an attempt that ends
   // before it (a host signature that failed) leaves the next attempt free; kept after success.
   const stopExecute = useRef<'idle' | 'sending' | 'done'>('idle');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later, onRowOpen, closeOpenRow } = useSwipeRows();
 
   const closeDrawer = useCallback(() => setDrawer(NO_DRAWER), []);
-  const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const closeOpenRow = useCallback(() => {
-    const { key, map } = openRow.current;
-    map[key]?.closeRow();
-    openRow.current = { key: '', map: {} };
-  }, []);
   const context = (): FlowContext => ({
     isBillPaymentFlow: flow.current.isBillPaymentFlow,
     submenuType: flow.current.submenuType,
@@ -1053,9 +983,11 @@ export function BillPaymentMain({ navigation, route }: Props) {
           <BillRow row={item} payNow={main.PayNow ?? ''} onPress={() => onRowPress(item)} />
         )}
         renderHiddenItem={({ item }: { item: ListRow }) => (
-          <HiddenButtons
+          <SwipeButtons
+            id={ID}
             row={item}
-            locale={texts.locale}
+            place={String(item.rowNumber)}
+            label={button => swipeA11yLabel(button, item, texts.locale)}
             onAction={button => onItemClick(item, button.action)}
           />
         )}
@@ -1068,9 +1000,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         previewOpenValue={previewRow?.rightOpenValue}
         // The typings miss the preview's end, which the list does report.
         {...({ onPreviewEnd: () => setIsPreviewDone(true) } as object)}
-        onRowOpen={(key: string, map: Record<string, RowHandle>) => {
-          openRow.current = { key, map };
-        }}
+        onRowOpen={onRowOpen}
       />
 
       <NotificationModal
