@@ -46,7 +46,7 @@ export function avatarTextOf(avatar: { imageName?: string; shortCode?: string } 
 }
 
 /** The secure-window flag while focused; the review is covered while the app is away. */
-function useSecureReview(): boolean {
+export function useSecureReview(): boolean {
   const [covered, setCovered] = useState(AppState.currentState === 'background');
   useFocusEffect(
     useCallback(() => {
