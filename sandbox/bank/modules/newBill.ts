@@ -2,13 +2,8 @@ import { BankRefusal } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { refusablePath } from './answers';
-import { orderReview } from './orderReview';
-import {
-  inquiryOf,
-  orderChangeOf,
-  rememberOrderChange,
-  setOrderTerms,
-} from './retailInquiries';
+import { orderReview, refusedOrderConfirm } from './orderReview';
+import { inquiryOf, orderChangeOf, rememberOrderChange, setOrderTerms } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -900,11 +895,18 @@ const paths: PathDefinition<NewBillBankState>[] = [
         },
       );
       if (!result.ok) {
-        return {
-          errorMessage: context.text(result.messageKey),
-          TryCount: result.tryCount,
-          DialogBoxes: [],
-        };
+        // A change from the order's own detail tells the customer why in a dialog.
+        return orderChangeOf(context.customer, text(body.transactionVerificationId))
+          ? refusedOrderConfirm(
+              (tr, en) => say(context, tr, en),
+              context.text(result.messageKey),
+              result.tryCount,
+            )
+          : {
+              errorMessage: context.text(result.messageKey),
+              TryCount: result.tryCount,
+              DialogBoxes: [],
+            };
       }
       const change = orderChangeOf(context.customer, result.transaction.id);
       if (change) {

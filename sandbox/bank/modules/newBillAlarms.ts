@@ -12,7 +12,7 @@ import {
   say,
   text,
 } from './newBill';
-import { orderReview } from './orderReview';
+import { orderReview, refusedOrderConfirm } from './orderReview';
 import {
   inquiryOf,
   orderTermsOf,
@@ -460,7 +460,11 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         input: body,
       });
       if (!result.ok) {
-        return refusedAnswer(context, result);
+        return refusedOrderConfirm(
+          (tr, en) => say(context, tr, en),
+          context.text(result.messageKey),
+          result.tryCount,
+        );
       }
       const bill = billFor(context, pending.inquiry);
       bill.billType = '1';
@@ -492,7 +496,10 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         refuse(say(context, 'Menü bulunamadı.', 'Menu not found.'));
       }
       // The rows read the same way as the bill dashboard's.
-      const rowContext = { ...context, state: { stoppedOrders: [], pendingOrders: {}, createdOrders: [] } };
+      const rowContext = {
+        ...context,
+        state: { stoppedOrders: [], pendingOrders: {}, createdOrders: [] },
+      };
       const open = context.customer.bills.filter(bill => !bill.paid);
       const rows = (kinds: number[]) =>
         open.filter(bill => kinds.includes(kindOf(bill))).map(bill => contactOf(bill, rowContext));

@@ -72,3 +72,21 @@ export function orderReview(say: Say, input: OrderReviewInput) {
       : [],
   };
 }
+
+/** A refused order confirm: its message in a dialog, closed before the factor is tried again. */
+export function refusedOrderConfirm(say: Say, message: string, tryCount: number) {
+  return {
+    errorMessage: message,
+    TryCount: tryCount,
+    DialogBoxes: [
+      {
+        Title: say('Uyarı', 'Warning'),
+        Message: message,
+        Type: 'NON_SECURE',
+        Layout: 'Warning',
+        isCancelable: false,
+        Buttons: [{ Text: say('Tamam', 'OK'), EventType: 'None' }],
+      },
+    ],
+  };
+}

@@ -161,6 +161,10 @@ async function confirm(
     // The order may have been saved: the outcome is unknown and nothing may resend it.
     return { orderExecution: 'unknown' as OrderExecution };
   }
+  if (result.kind === 'serverError' && result.dialogBoxes.length === 0) {
+    // No dialog to wait for: the factor's input is given back at once.
+    afterPopupClose?.();
+  }
   return result.kind === 'ok'
     ? {
         orderExecution: 'done' as OrderExecution,
