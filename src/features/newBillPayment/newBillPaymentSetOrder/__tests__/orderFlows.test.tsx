@@ -10,6 +10,7 @@ import { wait } from '../../../../../test/helpers/flowSteps';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
 import { appState } from '../../../../app/state/appState';
+import { PRESS_LOCK_MS } from '../../../../ui';
 import { mobileCommonState } from '../../../../transaction/state';
 import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
@@ -300,28 +301,41 @@ describe('a new payment order', () => {
   });
 });
 
-describe('one confirm per order', () => {
-  it('a double press sends one confirm, and none goes out again once the order is saved', async () => {
-    const layer = await open({ authType: 'NONE' });
-    await openNewOrder(layer);
-    await type('neworder_subscribernumber_0_textfield', '12');
-    await type('neworder_subscribernumber_1_textfield', 'A');
-    await press('neworder_submit_button');
-    await press('radio_1_answerHayırRadio');
-    await press(CONTINUE);
-    await press('setordersummary_agreement_checkbox');
+/** A new order for the test firm up to its summary, the provisions accepted. */
+async function newOrderSummary(layer: Layer, secure: boolean) {
+  await openNewOrder(layer);
+  await type('neworder_subscribernumber_0_textfield', '12');
+  await type('neworder_subscribernumber_1_textfield', 'A');
+  await press('neworder_submit_button');
+  await press('radio_1_answerHayırRadio');
+  await press(CONTINUE);
+  if (secure) {
     await pdfLoaded();
-    await press('setorderagreement_readandaccept_pdfviewer_submit_button');
-    // The second press comes before the answer to the first.
-    const { onClick } = screen.getByTestId(CONFIRM).props as { onClick: (event: object) => void };
+    await press('documentviewer_agreement_pdfviewer_submit_button');
+  }
+  await press('setordersummary_agreement_checkbox');
+  await pdfLoaded();
+  await press('setorderagreement_readandaccept_pdfviewer_submit_button');
+  expect(layer.currentRoute()?.name).toBe('SetOrderSummary');
+}
+
+describe('one confirm per order', () => {
+  it('a second press while the host still signs sends nothing; once saved, none goes out again', async () => {
+    const layer = await open({ authType: 'NONE', useSecureServer: true });
+    await newOrderSummary(layer, true);
+    layer.host.hold('signTransaction');
+    await press(CONFIRM);
+    // Past the button's own press lock, with the first confirm still on its way.
+    await wait(PRESS_LOCK_MS + 100);
+    await press(CONFIRM);
+    layer.host.release('signTransaction');
     await act(async () => {
-      onClick({});
-      onClick({});
+      layer.host.answer('signTransaction', 'success');
     });
     await settle();
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
     expect(received(layer, OrderPaths.createConfirm)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('SetOrderSuccess');
-    // Saved: the summary's confirm stays off for this control answer.
     expect(setOrderState.getState().orderExecution).toBe('done');
     expect(layer.bank.duplicates).toEqual([]);
     await leaveThroughDashboard(layer);
@@ -329,15 +343,7 @@ describe('one confirm per order', () => {
 
   it('a confirm that gets no answer is an unknown outcome: the summary sends nothing more and points to the account activity', async () => {
     const layer = await open({ authType: 'GSM' });
-    await openNewOrder(layer);
-    await type('neworder_subscribernumber_0_textfield', '12');
-    await type('neworder_subscribernumber_1_textfield', 'A');
-    await press('neworder_submit_button');
-    await press('radio_1_answerHayırRadio');
-    await press(CONTINUE);
-    await press('setordersummary_agreement_checkbox');
-    await pdfLoaded();
-    await press('setorderagreement_readandaccept_pdfviewer_submit_button');
+    await newOrderSummary(layer, false);
     await press(CONFIRM);
     layer.bank.inject({ kind: 'noAnswer', match: OrderPaths.createConfirm });
     await type(CODE_FIELD, layer.bank.lastCode()!);
