@@ -16,6 +16,7 @@ import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
 import { newBillState, OrderPaths, setOrderState } from '../../state';
 import type { BillContact } from '../../state/types';
+import { confirmOrderChange } from '../orderConfirm';
 
 const account = (AccountId: string, AccountName: string): Account => ({
   AccountId,
@@ -336,7 +337,22 @@ describe('one confirm per order', () => {
     expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
     expect(received(layer, OrderPaths.createConfirm)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('SetOrderSuccess');
-    expect(setOrderState.getState().orderExecution).toBe('done');
+    // Saved: the same control answer is never confirmed again.
+    const onSaved = jest.fn();
+    await act(async () =>
+      confirmOrderChange({
+        navigation: appState.getState().navigation as never,
+        verification: () => setOrderState.getState().orderCreateControlResponse ?? {},
+        send: setOrderState.getCreateOrderConfirm,
+        backRoute: 'SetOrderSummary',
+        codeRoute: 'SetOrderConfirm',
+        onSaved,
+        onUnknown: onSaved,
+      }),
+    );
+    await settle();
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(received(layer, OrderPaths.createConfirm)).toHaveLength(1);
     expect(layer.bank.duplicates).toEqual([]);
     await leaveThroughDashboard(layer);
   });
