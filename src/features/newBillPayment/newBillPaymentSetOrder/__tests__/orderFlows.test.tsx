@@ -250,6 +250,11 @@ describe('a new payment order', () => {
     expect(layer.currentRoute()?.name).toBe('SetOrderSummary');
     expect(screen.getByTestId(CONFIRM)).toBeDisabled();
     await press('setordersummary_agreement_checkbox');
+    // The bank's document host over https, with the certificate checks on.
+    expect(screen.getAllByTestId(PDF_TEST_ID).at(-1)?.props).toMatchObject({
+      source: { uri: ORDER_PROVISIONS_LINK, cache: false },
+      trustAllCerts: false,
+    });
     await pdfLoaded();
     await press('setorderagreement_readandaccept_pdfviewer_submit_button');
     expect(layer.currentRoute()?.name).toBe('SetOrderSummary');
