@@ -1,8 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
-import { backToNative } from '../../../../app/handoffs/backToNative';
+import React, { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appState } from '../../../../app/state/appState';
 import { AvatarWithNumberHeader } from '../../../../components/headers';
 import { Panel } from '../../../../components/Panel';
@@ -19,6 +16,7 @@ import {
 import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
 import { newBillState } from '../../state';
 import type { FirmDetail } from '../../state/types';
+import { backOrHost, useRedScreenFocus } from './useRedScreenFocus';
 
 export interface SubscriberEntryProps {
   /** "newalert" or "neworder". */
@@ -55,24 +53,8 @@ export function SubscriberEntry({
   const [isFormInputValid, setIsFormInputValid] = useState(false);
   const [subscriberNumber, setSubscriberNumber] = useState('');
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (fromHost) {
-          backToNative();
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, fromHost]),
-  );
+  const onBack = useMemo(() => backOrHost(navigation, fromHost), [navigation, fromHost]);
+  useRedScreenFocus(navigation, fromHost ? 1 : 2, onBack);
 
   const submit = () => {
     if (!buttonStatus || !isFormInputValid) {

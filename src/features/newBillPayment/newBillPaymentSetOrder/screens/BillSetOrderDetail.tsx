@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { RequestMethod, SecureServerType, StatusBarType } from '../../../../app/enums';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RequestMethod, SecureServerType } from '../../../../app/enums';
 import { showDialogBox } from '../../../../app/dialogs';
-import { backToNative } from '../../../../app/handoffs/backToNative';
 import { appState } from '../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { AccountPicker } from '../../../../components/AccountPicker';
@@ -21,6 +19,10 @@ import { Button, Colors, Fonts, Link, getHeightByIPhoneX } from '../../../../ui'
 import { SetOrderRoutes, UpdateCodeType } from '../../enums';
 import { SubscriberField } from '../../newBillPaymentSetAlert/shared/preferences';
 import type { AlarmVerification } from '../../newBillPaymentSetAlert/shared/alarmConfirm';
+import {
+  backOrHost,
+  useRedScreenFocus,
+} from '../../newBillPaymentSetAlert/shared/useRedScreenFocus';
 import {
   OrderPaths,
   setOrderState,
@@ -117,24 +119,8 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   }, []);
 
   const fromHost = params.isOpenFromNative === true || params.isOpenFromSuccess === true;
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (fromHost) {
-          backToNative();
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, fromHost]),
-  );
+  const onBack = useMemo(() => backOrHost(navigation, fromHost), [navigation, fromHost]);
+  useRedScreenFocus(navigation, 3, onBack);
 
   if (!answer || !choice) {
     return <View style={styles.screen} testID={`${ID}_loading_view`} />;

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '../../../../app/stacks';
 import { appState } from '../../../../app/state/appState';
 import { useSlice } from '../../../../lib/state';
@@ -10,7 +8,7 @@ import {
   bankDocumentHosts,
   isBankDocumentAddress,
 } from '../../../../transaction/documents/documentAddress';
-import { Colors } from '../../../../ui';
+import { useRedScreenFocus } from '../../newBillPaymentSetAlert/shared/useRedScreenFocus';
 import type { NewBillPaymentSetOrderRoutes } from '../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'SetOrderAgreement'>;
@@ -32,20 +30,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
     navigation.setParams({ backButtonClick: back } as never);
   }, [navigation, back]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 6);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, back]),
-  );
+  useRedScreenFocus(navigation, 6, back);
 
   return (
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>
