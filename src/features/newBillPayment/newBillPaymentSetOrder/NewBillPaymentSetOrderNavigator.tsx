@@ -92,7 +92,12 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
             screen =>
               titleOr(
                 screen,
-                isEditOrderOf(screen) ? texts().Detail.TitleEdit : texts().Common.NewOrderTitle,
+                isEditOrderOf(
+                  screen,
+                  appState.getState().appProperties as { isEditOrder?: unknown },
+                )
+                  ? texts().Detail.TitleEdit
+                  : texts().Common.NewOrderTitle,
               ),
             ({ route: screen, navigation }) =>
               screen.params?.isOpenFromNative === true || screen.params?.isOpenFromSuccess === true

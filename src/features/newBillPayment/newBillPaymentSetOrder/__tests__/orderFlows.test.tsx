@@ -435,3 +435,32 @@ describe('an existing order', () => {
     await leaveThroughDashboard(layer);
   });
 });
+
+describe('the detail opened by the host', () => {
+  it('reads the edit flag "false" as a new order, and its back returns to the host', async () => {
+    const layer = await startLayer(
+      {
+        transactionType: 'BILL_EDIT_ORDER',
+        isNewBillPayment: true,
+        language: 'tr-TR',
+        isOpenFromNative: true,
+        isEditOrder: 'false',
+        firmCode: '0123',
+        collectionType: 'FATURA',
+        currencyCode: '888',
+        productType: 'FAT',
+        subProductType: 'DOG',
+        subscriptionNumber: '00012-R1',
+      },
+      { platform: 'android', customer: { accounts: ACCOUNTS, security: { authType: 'GSM' } } },
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
+    expect(received(layer, OrderPaths.createInquiry)).toHaveLength(1);
+    expect(received(layer, OrderPaths.editInquiry)).toHaveLength(0);
+    expect(screen.getAllByText('Ödeme talimatı ver').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('setorderdetail_remove_link')).toBeNull();
+    await press('BillSetOrderDetail_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+});
