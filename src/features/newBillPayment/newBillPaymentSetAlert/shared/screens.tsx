@@ -66,6 +66,22 @@ export function useSecureReview(): boolean {
   return covered;
 }
 
+/** A review before the second factor while focused: its depth, the bar, and the secure cover. */
+export function useSummaryScreen(navigation: unknown): boolean {
+  const covered = useSecureReview();
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      appState.hideLoading();
+    }, [navigation]),
+  );
+  return covered;
+}
+
 export interface AlarmSummaryProps {
   /** "setalertsummary" or "editalertsummary". */
   testPrefix: string;
@@ -85,17 +101,7 @@ export function AlarmSummary({
   confirmText,
   onConfirm,
 }: AlarmSummaryProps) {
-  const covered = useSecureReview();
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.hideLoading();
-    }, [navigation]),
-  );
+  const covered = useSummaryScreen(navigation);
   const detail = control?.transactionDetail;
   const avatar = detail?.header?.avatar;
   const anyChannel = checkedPreferences.some(entry => entry.checked);

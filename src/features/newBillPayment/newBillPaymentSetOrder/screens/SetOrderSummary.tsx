@@ -1,7 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
 import { backToNative } from '../../../../app/handoffs/backToNative';
 import { appState } from '../../../../app/state/appState';
 import type { FeatureScreenProps } from '../../../../app/stacks';
@@ -12,7 +10,7 @@ import { useSlice } from '../../../../lib/state';
 import { AgreementDocumentList, type DocumentRecord } from '../../../../transaction/documents';
 import { Button, Colors, Fonts } from '../../../../ui';
 import { SetOrderRoutes } from '../../enums';
-import { avatarTextOf, useSecureReview } from '../../newBillPaymentSetAlert/shared/screens';
+import { avatarTextOf, useSummaryScreen } from '../../newBillPaymentSetAlert/shared/screens';
 import { institutionalState, newBillState, setOrderState } from '../../state';
 import { confirmOrderChange } from '../orderConfirm';
 import type { NewBillPaymentSetOrderRoutes } from '../routes';
@@ -60,18 +58,7 @@ export function SetOrderSummary({ navigation, route }: Props) {
   const execution = useSlice(setOrderState, s => s.orderExecution);
   const [accepted, setAccepted] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const covered = useSecureReview();
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.hideLoading();
-    }, [navigation]),
-  );
+  const covered = useSummaryScreen(navigation);
 
   const review = (control?.transactionDetail ?? {}) as OrderReview;
   const rows: ReviewItemRecord[] = (review.sectionList?.[0]?.itemList ?? []).map(row => ({
