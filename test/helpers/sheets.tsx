@@ -41,6 +41,10 @@ const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation s
  * navigator's warning about them out of the test output.
  */
 export function quietNavigationWarnings(): void {
+  // A spy left from an earlier test would wrap itself and recurse on the next warning.
+  if (jest.isMockFunction(console.warn)) {
+    jest.mocked(console.warn).mockRestore();
+  }
   const original = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) {

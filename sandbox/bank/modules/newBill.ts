@@ -2,7 +2,8 @@ import { BankRefusal } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { refusablePath } from './answers';
-import { inquiryOf, orderChangeOf, rememberOrderChange } from './retailInquiries';
+import { orderReview, refusedOrderConfirm } from './orderReview';
+import { inquiryOf, orderChangeOf, rememberOrderChange, setOrderTerms } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -607,18 +608,29 @@ function checkDeclaration(
   return { rows, amountMinor: tariff.amountMinor * count };
 }
 
-/** A change or cancel of an order from its edit inquiry; its confirm is the stop's path. */
+/** A change, cancel or skip of an order from its edit inquiry; its confirm is the stop's path. */
 function orderEditChange(body: Record<string, any>, context: Context) {
   const inquiry = inquiryOf(context.customer, body, ['orderEdit']);
   const bill = inquiry ? billOf(context.customer, inquiry.billId) : undefined;
-  if (!inquiry || !bill) {
+  const updateCode = body.updateCode;
+  if (!inquiry || !bill || (updateCode !== 'U' && updateCode !== 'D' && updateCode !== 'O')) {
     refuse(say(context, 'İşlemin süresi doldu, yeniden dene.', 'Please start again.'));
   }
   const sources = [...accountsOf(context.customer), ...cardsOf(context.customer)];
-  const source = sources.find(candidate => candidate.Id === text(body.selectedAccountCardId));
-  if (body.updateCode === 'U' && !source) {
+  const sourceOf = (id: unknown) => sources.find(candidate => candidate.Id === text(id));
+  const source = sourceOf(body.selectedAccountCardId);
+  const secondaryId = body.secondarySelectedAccountCardId;
+  const secondary = secondaryId == null ? undefined : sourceOf(secondaryId);
+  if (
+    updateCode === 'U' &&
+    (!source || (secondaryId != null && (!secondary || secondary.Id === source.Id)))
+  ) {
     refuse(say(context, 'Ödeme kaynağı geçersiz.', 'Choose another payment source.'));
   }
+  const cardOnly =
+    source?.AccountCardIndicator === 'KK' &&
+    (!secondary || secondary.AccountCardIndicator === 'KK');
+  const overdraft = body.overdraftSelected === true && !cardOnly;
   const from = bill.orderAccountId ?? context.customer.accounts[0]?.AccountId ?? '';
   const tx = context.core.open({
     kind: 'newBillOrderEdit',
@@ -631,18 +643,30 @@ function orderEditChange(body: Record<string, any>, context: Context) {
     movesMoney: false,
   });
   rememberOrderChange(context.customer, tx.id, {
-    updateCode: body.updateCode,
+    updateCode,
     billId: bill.BillId,
     accountId: source?.Id,
+    terms: updateCode === 'U' ? { secondaryId: secondary?.Id, overdraft } : undefined,
   });
+  const fields = context.core.controlFields(tx, { bff: true });
+  const firm = firmOf(bill.firmCode);
+  const title = firm?.firmTitle ?? bill.InstitutionName;
   return {
-    ...context.core.controlFields(tx, { bff: true }),
-    transactionDetail: { header: { title: bill.InstitutionName }, sectionList: [], documents: [] },
+    ...fields,
+    transactionDetail: orderReview((tr, en) => say(context, tr, en), {
+      firmTitle: title,
+      shortCode: initials(title),
+      subscriptionNumber: bill.SubscriberNo,
+      source,
+      secondary,
+      overdraft,
+      documentId: fields.useSecureServer && updateCode === 'U' ? tx.id : undefined,
+    }),
     DialogBoxes: [],
   };
 }
 
-/** Carries out a remembered order change; false when the transaction was a stop. */
+/** Carries out a remembered order change; false when the transaction was a stop from a row. */
 function applyOrderChange(context: Context, id: string): boolean {
   const change = orderChangeOf(context.customer, id);
   const bill = change ? billOf(context.customer, change.billId) : undefined;
@@ -653,8 +677,12 @@ function applyOrderChange(context: Context, id: string): boolean {
     bill.billType = '4';
     bill.orderIndex = undefined;
     bill.orderAccountId = undefined;
+    setOrderTerms(context.customer, bill.BillId, undefined);
+  } else if (change.updateCode === 'O') {
+    context.state.stoppedOrders.push(bill.BillId);
   } else {
     bill.orderAccountId = change.accountId;
+    setOrderTerms(context.customer, bill.BillId, change.terms);
   }
   return true;
 }
@@ -1017,7 +1045,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.orderEditControl,
     answer: answered((body, context) => {
-      if (body.updateCode === 'U' || body.updateCode === 'D') {
+      // A change from the order's own detail names its inquiry; a stop from a row does not.
+      if (body.updateCode === 'U' || body.updateCode === 'D' || text(body.transactionInfo)) {
         return orderEditChange(body, context);
       }
       const bill = context.customer.bills.find(
@@ -1081,20 +1110,28 @@ const paths: PathDefinition<NewBillBankState>[] = [
         },
       );
       if (!result.ok) {
-        return {
-          errorMessage: context.text(result.messageKey),
-          TryCount: result.tryCount,
-          DialogBoxes: [],
-        };
+        // A change from the order's own detail tells the customer why in a dialog.
+        return orderChangeOf(context.customer, text(body.transactionVerificationId))
+          ? refusedOrderConfirm(
+              (tr, en) => say(context, tr, en),
+              context.text(result.messageKey),
+              result.tryCount,
+            )
+          : {
+              errorMessage: context.text(result.messageKey),
+              TryCount: result.tryCount,
+              DialogBoxes: [],
+            };
       }
       const change = orderChangeOf(context.customer, result.transaction.id);
       if (change) {
         return {
           successScreenModel: {
-            successMsgTitle:
-              change.updateCode === 'D'
-                ? say(context, 'Talimatın iptal edildi', 'Your order is cancelled')
-                : say(context, 'Talimatın güncellendi', 'Your order is updated'),
+            successMsgTitle: {
+              D: say(context, 'Talimatın iptal edildi', 'Your order is cancelled'),
+              O: say(context, 'Talimatın bu ay için durduruldu', 'Your order skips this month'),
+              U: say(context, 'Talimatın güncellendi', 'Your order is updated'),
+            }[change.updateCode],
             successMsg: change.billId,
           },
           cxScreenToken: 'order-success',

@@ -13,7 +13,16 @@ import {
   text,
 } from './newBill';
 import { withDashboardButtons } from './newBillInstitutional';
-import { inquiryOf, recordInquiry, type Inquiry, type InquiryKind } from './retailInquiries';
+import { orderReview, refusedOrderConfirm } from './orderReview';
+import {
+  inquiryOf,
+  orderTermsOf,
+  recordInquiry,
+  setOrderTerms,
+  type Inquiry,
+  type InquiryKind,
+  type OrderTerms,
+} from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -50,6 +59,8 @@ interface PendingAlarm {
 interface PendingOrder {
   inquiry: Inquiry;
   accountId: string;
+  secondaryId?: string;
+  overdraft: boolean;
 }
 
 export interface NewBillAlarmsState {
@@ -206,19 +217,26 @@ const paymentSource = (context: Context, id: unknown) =>
     source => source.Id === text(id),
   );
 
-function orderInquiryAnswer(context: Context, inquiry: Inquiry, accountId: string | undefined) {
+function orderInquiryAnswer(
+  context: Context,
+  inquiry: Inquiry,
+  accountId: string | undefined,
+  terms: OrderTerms = { overdraft: false },
+) {
   const accounts = accountsOf(context.customer);
-  const selected = accounts.find(source => source.Id === accountId) ?? accounts[0] ?? {};
+  const selected = paymentSource(context, accountId) ?? accounts[0] ?? {};
+  const secondary = terms.secondaryId ? paymentSource(context, terms.secondaryId) : undefined;
   return {
     transactionDetail: { title: firmOf(inquiry.firmCode)?.firmTitle ?? '' },
     transactionDetailItemList: itemList(context, inquiry),
     accounts,
     cards: cardsOf(context.customer),
     selectedAccountCard: selected,
+    ...(secondary ? { secondarySelectedAccountCard: secondary } : {}),
     cxScreenToken: 'order-detail',
     ...recordInquiry(context.customer, inquiry),
     EventTokens: '',
-    overdraftSelected: false,
+    overdraftSelected: terms.overdraft,
     DialogBoxes: [],
   };
 }
@@ -365,7 +383,12 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         refuse(say(context, 'Talimat bulunamadı.', 'Order not found.'));
       }
       inquiry.billId = bill.BillId;
-      return orderInquiryAnswer(context, inquiry, bill.orderAccountId);
+      return orderInquiryAnswer(
+        context,
+        inquiry,
+        bill.orderAccountId,
+        orderTermsOf(context.customer, bill.BillId),
+      );
     }),
   },
   {
@@ -386,29 +409,43 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
     answer: answered<NewBillAlarmsState>((body, context) => {
       const inquiry = inquiryOf(context.customer, body, ['orderCreate']);
       const source = paymentSource(context, body.selectedAccountCardId);
-      const secondary = body.secondarySelectedAccountCardId;
+      const secondaryId = body.secondarySelectedAccountCardId;
+      const secondary = secondaryId == null ? undefined : paymentSource(context, secondaryId);
       if (!inquiry || body.updateCode !== 'U') {
         refuse(say(context, 'İşlemin süresi doldu, yeniden dene.', 'Please start again.'));
       }
-      if (
-        !source ||
-        (secondary != null && (!paymentSource(context, secondary) || secondary === source.Id))
-      ) {
+      if (!source || (secondaryId != null && (!secondary || secondary.Id === source.Id))) {
         refuse(say(context, 'Ödeme kaynağı geçersiz.', 'Choose another payment source.'));
       }
+      const cardOnly =
+        source.AccountCardIndicator === 'KK' &&
+        (!secondary || secondary.AccountCardIndicator === 'KK');
+      // Only an account can draw on the overdraft.
+      const overdraft = body.overdraftSelected === true && !cardOnly;
       const tx = context.core.openConfirmation({
         kind: 'newBillOrderCreate',
         step: NEW_BILL_ALARM_PATHS.orderCreateControl,
         from: context.customer.accounts[0]?.AccountId ?? '',
       });
-      context.state.pendingOrders[tx.id] = { inquiry, accountId: source.Id };
+      context.state.pendingOrders[tx.id] = {
+        inquiry,
+        accountId: source.Id,
+        secondaryId: secondary?.Id,
+        overdraft,
+      };
+      const fields = context.core.controlFields(tx, { bff: true });
+      const firm = firmOf(inquiry.firmCode);
       return {
-        ...context.core.controlFields(tx, { bff: true }),
-        transactionDetail: {
-          header: { title: firmOf(inquiry.firmCode)?.firmTitle ?? '' },
-          sectionList: [],
-          documents: [],
-        },
+        ...fields,
+        transactionDetail: orderReview((tr, en) => say(context, tr, en), {
+          firmTitle: firm?.firmTitle ?? '',
+          shortCode: firm ? initials(firm.firmTitle) : '',
+          subscriptionNumber: inquiry.subscriptionNumber,
+          source,
+          secondary,
+          overdraft,
+          documentId: fields.useSecureServer ? tx.id : undefined,
+        }),
         DialogBoxes: [],
       };
     }),
@@ -424,13 +461,21 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         input: body,
       });
       if (!result.ok) {
-        return refusedAnswer(context, result);
+        return refusedOrderConfirm(
+          (tr, en) => say(context, tr, en),
+          context.text(result.messageKey),
+          result.tryCount,
+        );
       }
       const bill = billFor(context, pending.inquiry);
       bill.billType = '1';
       bill.orderIndex =
         bill.orderIndex || String(context.customer.bills.filter(b => b.orderIndex).length + 1);
       bill.orderAccountId = pending.accountId;
+      setOrderTerms(context.customer, bill.BillId, {
+        secondaryId: pending.secondaryId,
+        overdraft: pending.overdraft,
+      });
       return {
         successScreenModel: success(
           context,
@@ -452,7 +497,10 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         refuse(say(context, 'Menü bulunamadı.', 'Menu not found.'));
       }
       // The rows read the same way as the bill dashboard's.
-      const rowContext = { ...context, state: { stoppedOrders: [], pendingOrders: {}, createdOrders: [] } };
+      const rowContext = {
+        ...context,
+        state: { stoppedOrders: [], pendingOrders: {}, createdOrders: [] },
+      };
       const open = context.customer.bills.filter(bill => !bill.paid);
       const rows = (kinds: number[]) =>
         open

@@ -20,16 +20,24 @@ export interface Inquiry {
   billId?: string;
 }
 
-/** A change of an order that its confirm carries out. */
+/** How a saved bill's order pays beyond its first source. */
+export interface OrderTerms {
+  secondaryId?: string;
+  overdraft: boolean;
+}
+
+/** A change of an order that its confirm carries out: an update, a cancel or a skip of the next bill. */
 export interface OrderChange {
-  updateCode: 'U' | 'D';
+  updateCode: 'U' | 'D' | 'O';
   billId: string;
   accountId?: string;
+  terms?: OrderTerms;
 }
 
 interface Ledger {
   inquiries: Map<string, Inquiry>;
   orderChanges: Map<string, OrderChange>;
+  orderTerms: Map<string, OrderTerms>;
 }
 
 // Kept beside the customer: every bank instance has its own, and no module owns it alone.
@@ -38,7 +46,7 @@ const ledgers = new WeakMap<Customer, Ledger>();
 function ledgerOf(customer: Customer): Ledger {
   let ledger = ledgers.get(customer);
   if (!ledger) {
-    ledger = { inquiries: new Map(), orderChanges: new Map() };
+    ledger = { inquiries: new Map(), orderChanges: new Map(), orderTerms: new Map() };
     ledgers.set(customer, ledger);
   }
   return ledger;
@@ -74,4 +82,17 @@ export function rememberOrderChange(customer: Customer, id: string, change: Orde
 
 export function orderChangeOf(customer: Customer, id: string): OrderChange | undefined {
   return ledgerOf(customer).orderChanges.get(id);
+}
+
+/** The saved bill's order terms; none recorded is the first source alone, no overdraft. */
+export function orderTermsOf(customer: Customer, billId: string): OrderTerms {
+  return ledgerOf(customer).orderTerms.get(billId) ?? { overdraft: false };
+}
+
+export function setOrderTerms(customer: Customer, billId: string, terms: OrderTerms | undefined) {
+  if (terms) {
+    ledgerOf(customer).orderTerms.set(billId, terms);
+  } else {
+    ledgerOf(customer).orderTerms.delete(billId);
+  }
 }

@@ -48,6 +48,8 @@ export const SetOrderTR = {
   Summary: {
     ConfirmButton: 'Onaylıyorum',
     Title: 'Talimat özeti',
+    UnknownOutcomeText:
+      'Talimatının sonucunu alamadık. Yeniden denemeden önce hesap hareketlerini kontrol et.',
   },
   Confirm: { ...OtpSectionTR },
   Agreement: {
@@ -103,6 +105,8 @@ export const SetOrderEN = {
   Summary: {
     ConfirmButton: 'Confirm',
     Title: 'Order summary',
+    UnknownOutcomeText:
+      'We could not get the result of your order. Check your account activity before trying again.',
   },
   Confirm: otpWithout(OtpSectionEN, 'OtpSecondPartText'),
   Agreement: {

@@ -1,7 +1,174 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '../../../app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { appState } from '../../../app/state/appState';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '../../../transaction/documents';
+import { SmsOtpCommonMembers } from '../../../transaction/members';
+import { Colors } from '../../../ui';
+import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { SetOrderRoutes } from '../enums';
+import { setOrderState } from '../state';
+import { isEditOrderOf } from './orderRules';
+import type { NewBillPaymentSetOrderRoutes } from './routes';
+import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
+import { NewOrder } from './screens/NewOrder';
+import { SetOrderAgreement } from './screens/SetOrderAgreement';
+import { SetOrderSummary } from './screens/SetOrderSummary';
+import { SetOrderConfirm, SetOrderSuccess } from './screens/setOrderFlow';
 
-export const newBillPaymentSetOrderStack = standInStack({
+const Stack = createNativeStackNavigator<NewBillPaymentSetOrderRoutes>();
+
+const texts = () => appState.getState().lang.SetOrder;
+
+type Params = Record<string, unknown>;
+type HeaderArgs = {
+  route: { name: string; key: string; params?: Params };
+  navigation: { goBack(): void; navigate(options: object): void };
+};
+
+const titleOr = (params: Params | undefined, fallback: string) =>
+  typeof params?.title === 'string' && params.title !== '' ? params.title : fallback;
+
+/** A red header whose back runs `onBack`. */
+const redHeader =
+  (title: (params: Params) => string, onBack: (args: HeaderArgs) => void) => (args: HeaderArgs) =>
+    getSingleLineHeader(args.route, 'red', title(args.route.params ?? {}), true, {
+      iconClick: () => onBack(args),
+    });
+
+/** Before leaving a summary whose documents were signed, the user is asked. */
+function summaryBack({ route, navigation }: HeaderArgs) {
+  const params = route.params ?? {};
+  const state = setOrderState.getState();
+  const control = params.isEditOrder
+    ? state.orderEditControlResponse
+    : state.orderCreateControlResponse;
+  const signedDocuments =
+    control?.useSecureServer === true && (control.transactionDetail?.documents?.length ?? 0) > 0;
+  if (params.title === undefined && signedDocuments) {
+    TVRSecureBackAlertBox(navigation, SetOrderRoutes.DETAIL);
+  } else {
+    navigation.goBack();
+  }
+}
+
+/** A payment order: subscriber, sources, review with its agreement, second factor and result. */
+function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
+  const params = (route.params ?? {}) as Params;
+  const initialRouteName = firstRouteOf(params, 'NewOrder') as keyof NewBillPaymentSetOrderRoutes;
+  // The detail counts as opened by the host only when the host opened the stack on it.
+  const hostOpensDetail =
+    params.isOpenFromNative === true && initialRouteName === SetOrderRoutes.DETAIL;
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route: screen }) => ({
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      })}
+    >
+      <Stack.Screen
+        name="NewOrder"
+        component={NewOrder}
+        options={
+          redHeader(
+            () => texts().Common.NewOrderTitle,
+            ({ route: screen, navigation }) =>
+              screen.params?.isOpenFromNative === true ? backToNative() : navigation.goBack(),
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="BillSetOrderDetail"
+        component={BillSetOrderDetail}
+        initialParams={{ ...params, isOpenFromNative: hostOpensDetail }}
+        options={
+          redHeader(
+            screen =>
+              titleOr(
+                screen,
+                isEditOrderOf(
+                  screen,
+                  appState.getState().appProperties as { isEditOrder?: unknown },
+                )
+                  ? texts().Detail.TitleEdit
+                  : texts().Common.NewOrderTitle,
+              ),
+            ({ route: screen, navigation }) =>
+              screen.params?.isOpenFromNative === true || screen.params?.isOpenFromSuccess === true
+                ? backToNative()
+                : navigation.goBack(),
+          ) as never
+        }
+      />
+      <Stack.Screen
+        name="SetOrderSummary"
+        component={SetOrderSummary}
+        options={
+          ((args: HeaderArgs) =>
+            getSingleLineHeader(
+              args.route,
+              'shadywhite',
+              titleOr(args.route.params, texts().Summary.Title),
+              true,
+              { iconClick: () => summaryBack(args), accessibilityRole: 'button' },
+            )) as never
+        }
+      />
+      <Stack.Screen
+        name="SetOrderConfirm"
+        component={SetOrderConfirm}
+        initialParams={params as never}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="SetOrderAgreement"
+        component={SetOrderAgreement}
+        options={
+          redHeader(
+            screen => titleOr(screen, texts().Agreement.AgreementHeader),
+            ({ route: screen, navigation }) => {
+              const navParams = screen.params?.navParams as
+                | { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void }
+                | undefined;
+              navParams?.documentCheckBoxTrueFlagSetter?.(false);
+              navigation.goBack();
+            },
+          ) as never
+        }
+      />
+      <Stack.Screen
+        {...(TVRSecureDocumentViewerNavigatonOptions as object as {
+          name: 'TVRSecureDocumentViewer';
+          component: React.ComponentType;
+        })}
+      />
+      <Stack.Screen
+        name="SetOrderSuccess"
+        component={SetOrderSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component as never}
+          options={member.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const newBillPaymentSetOrderStack = defineStack({
   name: 'NewBillPaymentSetOrderNavigator',
   firstRoute: 'NewOrder',
+  component: NewBillPaymentSetOrderNavigator,
 });

@@ -1,7 +1,16 @@
 import { State, type UnknownRecord } from '../../../lib/state';
 import { RequestMethod, SecureServerType } from '../../../app/enums';
+import { sendRequest } from '../../../app/requests';
 import type { UpdateCodeType } from '../enums';
-import { pick, post, stays, staysThen, type AfterDialog } from './newBillState';
+import type { NicknameResult } from './alertState';
+import {
+  pick,
+  post,
+  stays,
+  staysThen,
+  type AfterDialog,
+  type PaymentExecution,
+} from './newBillState';
 
 export const OrderPaths = Object.freeze({
   editInquiry: '/retailpayments/order/edit/inquiry',
@@ -47,10 +56,13 @@ export interface OrderControlAnswer {
 
 export interface OrderConfirmAnswer {
   successScreenModel?: { successMsgTitle?: string; successMsg?: string };
-  createContactNicknameResult?: UnknownRecord;
+  createContactNicknameResult?: NicknameResult;
   cxScreenToken?: string;
   EventTokens?: unknown;
 }
+
+/** What an order confirm came to; `unknown` when it went out and no answer came back. */
+export type OrderExecution = PaymentExecution;
 
 export interface OrderInquiryRequest {
   productType: string;
@@ -139,11 +151,29 @@ async function confirm(
   request: OrderConfirmRequest,
   afterPopupClose?: AfterDialog,
 ) {
-  const answer = await post(RequestMethod.POST, path, { ...request }, staysThen(afterPopupClose));
-  return answer
-    ? { orderConfirmResponse: pick(answer, CONFIRM_FIELDS) as OrderConfirmAnswer }
+  const result = await sendRequest({
+    path,
+    method: RequestMethod.POST,
+    input: { ...request },
+    ...staysThen(afterPopupClose),
+  });
+  if (result.kind === 'transportFailure') {
+    // The order may have been saved: the outcome is unknown and nothing may resend it.
+    return { orderExecution: 'unknown' as OrderExecution };
+  }
+  if (result.kind === 'serverError' && result.dialogBoxes.length === 0) {
+    // No dialog to wait for: the factor's input is given back at once.
+    afterPopupClose?.();
+  }
+  return result.kind === 'ok'
+    ? {
+        orderExecution: 'done' as OrderExecution,
+        orderConfirmResponse: pick(result.answer, CONFIRM_FIELDS) as OrderConfirmAnswer,
+      }
     : undefined;
 }
+
+const idle: OrderExecution = 'idle';
 
 /** The payment-order steps: inquiry, control (prepared by the host) and confirm, for a new and an existing order. */
 export const setOrderState = State({
@@ -166,9 +196,14 @@ export const setOrderState = State({
     orderEditControlResponse: undefined as OrderControlAnswer | undefined,
     orderCreateControlResponse: undefined as OrderControlAnswer | undefined,
     orderConfirmResponse: undefined as OrderConfirmAnswer | undefined,
+    /** One confirm per control answer: set pending before signing, back to idle only on a refusal. */
+    orderExecution: 'idle' as OrderExecution,
   },
   reset() {
     return this.__getContext().initialState;
+  },
+  setOrderExecution(orderExecution: OrderExecution) {
+    return { orderExecution };
   },
   async getOrderDetail(request: OrderInquiryRequest) {
     const record = await inquiry(OrderPaths.editInquiry, request);
@@ -180,11 +215,12 @@ export const setOrderState = State({
   },
   async getEditOrderControl(request: OrderControlRequest, nextAction?: AfterDialog) {
     const record = await control(OrderPaths.editControl, request, nextAction);
-    return record ? { orderEditControlResponse: record } : undefined;
+    // A new control answer is a new transaction: its confirm has not been sent.
+    return record ? { orderEditControlResponse: record, orderExecution: idle } : undefined;
   },
   async getCreateOrderControl(request: OrderControlRequest, nextAction?: AfterDialog) {
     const record = await control(OrderPaths.createControl, request, nextAction);
-    return record ? { orderCreateControlResponse: record } : undefined;
+    return record ? { orderCreateControlResponse: record, orderExecution: idle } : undefined;
   },
   getEditOrderConfirm(request: OrderConfirmRequest, afterPopupClose?: AfterDialog) {
     return confirm(OrderPaths.editConfirm, request, afterPopupClose);

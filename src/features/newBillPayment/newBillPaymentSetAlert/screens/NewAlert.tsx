@@ -1,138 +1,30 @@
-import React, { useCallback, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
-import { backToNative } from '../../../../app/handoffs/backToNative';
-import { appState } from '../../../../app/state/appState';
+import React from 'react';
 import type { FeatureScreenProps } from '../../../../app/stacks';
-import { AvatarWithNumberHeader } from '../../../../components/headers';
-import { Panel } from '../../../../components/Panel';
-import { isIphoneX } from '../../../../platform/device/utils';
-import { useSlice } from '../../../../lib/state';
-import {
-  Button,
-  Colors,
-  Form,
-  Grid,
-  getHeightByIPhoneX,
-  onContentSizeChangeCommon,
-} from '../../../../ui';
-import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
 import { SetAlertRoutes } from '../../enums';
-import { newBillState } from '../../state';
+import { SubscriberEntry } from '../shared/SubscriberEntry';
 import type { NewBillPaymentSetAlertRoutes } from '../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'NewAlert'>;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  grid: { flexGrow: 1 },
-  body: { paddingTop: 0 },
-  button: { paddingVertical: 32 },
-});
-
 /** The subscriber of the firm an alarm is set on. */
 export function NewAlert({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const fromHost = params.isOpenFromNative === true;
-  const lang = useSlice(appState, s => s.lang);
-  const firm = useSlice(newBillState, s => s.firmDetailResponse);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [sizeChanged, setSizeChanged] = useState(false);
-  const [sizeStyle, setSizeStyle] = useState<ViewStyle | undefined>(undefined);
-  const [buttonStatus, setButtonStatus] = useState(false);
-  const [isFormInputValid, setIsFormInputValid] = useState(false);
-  const [subscriberNumber, setSubscriberNumber] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (fromHost) {
-          backToNative();
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, fromHost]),
-  );
-
-  const submit = () => {
-    if (!buttonStatus || !isFormInputValid) {
-      return;
-    }
-    navigation.navigate(SetAlertRoutes.DETAIL, {
-      firmCode: params.firmCode,
-      collectionType: params.collectionType,
-      currencyCode: params.currencyCode,
-      productType: firm.productType,
-      subProductType: firm.subProductType,
-      subscriptionNumber: subscriberNumber,
-    });
-  };
-
   return (
-    <View style={styles.screen}>
-      <AvatarWithNumberHeader
-        testID="newalert_header_avatarwithnumberheader"
-        accessibilityLabel={firm.firmTitle}
-        avatarTitle={firm.firmTitle}
-        avatarSubTitle={params.categoryName}
-        avatarImageText={firm.firmTitleInitials}
-        backgroundColor={firm.firmAvatarColor?.backgroundColor}
-        imageTextColor={firm.firmAvatarColor?.textColor}
-        scrollHeight={scrollHeight}
-      />
-      <Grid
-        testID="newalert_grid"
-        contentContainerStyle={[
-          styles.grid,
-          { paddingTop: getHeightByIPhoneX(isIphoneX() ? 85 : 105) },
-          sizeStyle,
-        ]}
-        enableOnAndroid={Platform.OS !== 'android'}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
-        onContentSizeChange={(_width, height) => {
-          const change = onContentSizeChangeCommon(height, 0, sizeChanged);
-          if (change) {
-            setSizeChanged(change.changeSizeGrid);
-            setSizeStyle(change.dynamicStyle as ViewStyle);
-          }
-        }}
-      >
-        <Form onButtonStatusChange={flag => setButtonStatus(flag === true)} onSubmit={submit}>
-          <Panel>
-            <Panel.Body className={styles.body}>
-              <DynamicSubscriberFormGroup
-                testId="newalert"
-                subscriber={firm.subscriber}
-                subProductType={firm.subProductType}
-                scanType={firm.scanType || ''}
-                setIsFormInputValid={setIsFormInputValid}
-                setSubscriberNumber={setSubscriberNumber}
-              />
-            </Panel.Body>
-          </Panel>
-          <View style={styles.button}>
-            <Button
-              testID="newalert_submit_button"
-              text={lang?.BillPayment?.Common?.Continue}
-              disabled={!(buttonStatus && isFormInputValid)}
-            />
-          </View>
-        </Form>
-      </Grid>
-    </View>
+    <SubscriberEntry
+      testPrefix="newalert"
+      navigation={navigation}
+      fromHost={params.isOpenFromNative === true}
+      categoryName={params.categoryName}
+      onContinue={(subscriptionNumber, firm) =>
+        navigation.navigate(SetAlertRoutes.DETAIL, {
+          firmCode: params.firmCode,
+          collectionType: params.collectionType,
+          currencyCode: params.currencyCode,
+          productType: firm.productType,
+          subProductType: firm.subProductType,
+          subscriptionNumber,
+        })
+      }
+    />
   );
 }

@@ -1,12 +1,10 @@
-import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
-import { appState } from '../../../../app/state/appState';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Label } from '../../../../components/Label';
 import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '../../../../ui';
 import type { AlarmInquiry } from '../../state';
 import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
+import { useRedScreenFocus } from './useRedScreenFocus';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -51,20 +49,7 @@ export function AlarmDetailView({
   primary,
   removal,
 }: AlarmDetailViewProps) {
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, onBack]),
-  );
+  useRedScreenFocus(navigation, 3, onBack);
   const ownerName = inquiry.subscriberNameSurname ?? '';
   if (!ready) {
     return <View style={styles.screen} testID={`${testPrefix}_loading_view`} />;

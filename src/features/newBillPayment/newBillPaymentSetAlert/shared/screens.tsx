@@ -46,7 +46,7 @@ export function avatarTextOf(avatar: { imageName?: string; shortCode?: string } 
 }
 
 /** The secure-window flag while focused; the review is covered while the app is away. */
-function useSecureReview(): boolean {
+export function useSecureReview(): boolean {
   const [covered, setCovered] = useState(AppState.currentState === 'background');
   useFocusEffect(
     useCallback(() => {
@@ -62,6 +62,22 @@ function useSecureReview(): boolean {
         setSecureFlags(false, () => undefined);
       };
     }, []),
+  );
+  return covered;
+}
+
+/** A review before the second factor while focused: its depth, the bar, and the secure cover. */
+export function useSummaryScreen(navigation: unknown): boolean {
+  const covered = useSecureReview();
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      appState.hideLoading();
+    }, [navigation]),
   );
   return covered;
 }
@@ -85,17 +101,7 @@ export function AlarmSummary({
   confirmText,
   onConfirm,
 }: AlarmSummaryProps) {
-  const covered = useSecureReview();
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.hideLoading();
-    }, [navigation]),
-  );
+  const covered = useSummaryScreen(navigation);
   const detail = control?.transactionDetail;
   const avatar = detail?.header?.avatar;
   const anyChannel = checkedPreferences.some(entry => entry.checked);

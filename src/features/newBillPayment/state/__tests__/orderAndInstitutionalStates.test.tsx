@@ -120,7 +120,7 @@ describe('the payment-order steps against the bank', () => {
     const confirm = await call(() =>
       setOrderState.getCreateOrderConfirm(smsFactor(layer, prepared)),
     );
-    expect(confirm?.orderConfirmResponse.successScreenModel?.successMsgTitle).toBe(
+    expect(confirm?.orderConfirmResponse?.successScreenModel?.successMsgTitle).toBe(
       'Talimatın verildi',
     );
     expect(layer.bank.customer.bills[0]).toMatchObject({ billType: '1', orderAccountId: 'ACC-2' });
@@ -150,7 +150,7 @@ describe('the payment-order steps against the bank', () => {
       const confirm = await call(() =>
         setOrderState.getEditOrderConfirm(smsFactor(layer, control?.orderEditControlResponse)),
       );
-      expect(confirm?.orderConfirmResponse.successScreenModel?.successMsgTitle).toBe(title);
+      expect(confirm?.orderConfirmResponse?.successScreenModel?.successMsgTitle).toBe(title);
       expect(layer.bank.customer.bills[0]).toMatchObject(after);
     },
   );
