@@ -75,6 +75,8 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
       <Stack.Screen
         name="NewOrder"
         component={NewOrder}
+        // Openers name the firm in the stack's params; the entry screen reads them as its own.
+        initialParams={params as never}
         options={
           redHeader(
             () => texts().Common.NewOrderTitle,

@@ -230,7 +230,7 @@ describe('the row actions', () => {
       },
     });
     expect(newBillState.getState().firmDetailResponse.firmTitle).toBe('Anadolu Doğalgaz');
-    await press('standin_back');
+    await press('NewOrder_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('Dashboard');
 
     await swipe(0, 'Yeni');
