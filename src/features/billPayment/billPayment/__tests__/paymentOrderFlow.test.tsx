@@ -123,6 +123,12 @@ describe('a payment order given with the payment, from the form to the result', 
     await wait(10);
     const drawer = screen.queryByTestId(`${RESULT}_wearesorry_notificationmodal_modal`);
     expect(drawer !== null).toBe(!created);
+    if (!created) {
+      // The drawer covers the result; once understood, the result's way home shows again.
+      await press(`${RESULT}_wearesorry_notificationmodal_submit_button`);
+      await wait(500);
+      expect(screen.queryByTestId(`${RESULT}_wearesorry_notificationmodal_modal`)).toBeNull();
+    }
     if (created) {
       expect(screen.getByTestId(`${RESULT}_render_success`)).toHaveTextContent(
         /talimatın da oluşturuldu/,
