@@ -22,3 +22,4 @@ export {
   prepareSearchAvatarItemProps,
 } from './layout';
 export type { HeaderHeightKind, ContentSizeChange, SearchAvatarItem } from './layout';
+export { useScrollLayout } from './useScrollLayout';

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { appState } from '../../../../app/state/appState';
 import { AvatarWithNumberHeader } from '../../../../components/headers';
 import { Panel } from '../../../../components/Panel';
@@ -11,7 +11,7 @@ import {
   Form,
   Grid,
   getHeightByIPhoneX,
-  onContentSizeChangeCommon,
+  useScrollLayout,
 } from '../../../../ui';
 import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
 import { newBillState } from '../../state';
@@ -46,9 +46,7 @@ export function SubscriberEntry({
 }: SubscriberEntryProps) {
   const lang = useSlice(appState, s => s.lang);
   const firm = useSlice(newBillState, s => s.firmDetailResponse);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [sizeChanged, setSizeChanged] = useState(false);
-  const [sizeStyle, setSizeStyle] = useState<ViewStyle | undefined>(undefined);
+  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   const [buttonStatus, setButtonStatus] = useState(false);
   const [isFormInputValid, setIsFormInputValid] = useState(false);
   const [subscriberNumber, setSubscriberNumber] = useState('');
@@ -83,19 +81,8 @@ export function SubscriberEntry({
           sizeStyle,
         ]}
         enableOnAndroid={Platform.OS !== 'android'}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
-        onContentSizeChange={(_width, height) => {
-          const change = onContentSizeChangeCommon(height, 0, sizeChanged);
-          if (change) {
-            setSizeChanged(change.changeSizeGrid);
-            setSizeStyle(change.dynamicStyle as ViewStyle);
-          }
-        }}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
       >
         <Form onButtonStatusChange={flag => setButtonStatus(flag === true)} onSubmit={submit}>
           <Panel>

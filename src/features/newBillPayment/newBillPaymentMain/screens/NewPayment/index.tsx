@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, View, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '../../../../../app/enums';
 import { backToNative } from '../../../../../app/handoffs/backToNative';
@@ -8,7 +8,7 @@ import type { FeatureScreenProps } from '../../../../../app/stacks';
 import { AvatarWithNumberHeader } from '../../../../../components/headers';
 import { Panel } from '../../../../../components/Panel';
 import { useSlice } from '../../../../../lib/state';
-import { Button, Colors, Form, Grid, onContentSizeChangeCommon } from '../../../../../ui';
+import { Button, Colors, Form, Grid, useScrollLayout } from '../../../../../ui';
 import { DynamicSubscriberFormGroup } from '../../../components/DynamicSubscriberFormGroup';
 import { PaymentMainRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
@@ -36,9 +36,7 @@ export function NewPayment({ navigation, route }: Props) {
   const lang = useSlice(appState, s => s.lang);
   const firm = useSlice(newBillState, s => s.firmDetailResponse);
   const [isReady, setIsReady] = useState(!fromHost);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [sizeChanged, setSizeChanged] = useState(false);
-  const [sizeStyle, setSizeStyle] = useState<ViewStyle | undefined>(undefined);
+  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   const [buttonStatus, setButtonStatus] = useState(false);
   const [isFormInputValid, setIsFormInputValid] = useState(false);
   const [subscriberNumber, setSubscriberNumber] = useState('');
@@ -126,19 +124,8 @@ export function NewPayment({ navigation, route }: Props) {
           contentContainerStyle={[styles.grid, sizeStyle]}
           enableOnAndroid={Platform.OS !== 'android'}
           scrollEventThrottle={16}
-          onScroll={event => {
-            const offset = event.nativeEvent.contentOffset.y;
-            if (offset >= 0) {
-              setScrollHeight(offset);
-            }
-          }}
-          onContentSizeChange={(_width, height) => {
-            const change = onContentSizeChangeCommon(height, 0, sizeChanged);
-            if (change) {
-              setSizeChanged(change.changeSizeGrid);
-              setSizeStyle(change.dynamicStyle as ViewStyle);
-            }
-          }}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
         >
           <Form onButtonStatusChange={flag => setButtonStatus(flag === true)} onSubmit={submit}>
             <Panel>

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { AppState, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { AppState, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { setSecureFlags } from '../../../../../app/device/utils';
 import { StatusBarType } from '../../../../../app/enums';
@@ -11,7 +11,7 @@ import { Summary, type ReviewItemRecord } from '../../../../../components/Summar
 import { useSlice, type UnknownRecord } from '../../../../../lib/state';
 import { AppStateType } from '../../../../../platform/enums';
 import { AgreementDocumentList, type DocumentRecord } from '../../../../../transaction/documents';
-import { Button, Colors, onContentSizeChangeCommon } from '../../../../../ui';
+import { Button, Colors, useScrollLayout } from '../../../../../ui';
 import { FooterItemTypes, PaymentMainRoutes } from '../../../enums';
 import { newBillState } from '../../../state';
 import { confirmPayment } from '../../paymentExecution';
@@ -48,9 +48,7 @@ export function PaymentSummary({ navigation }: Props) {
   const [shown, setShown] = useState(false);
   const [covered, setCovered] = useState(false);
   const shownOnce = useRef(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [sizeChanged, setSizeChanged] = useState(false);
-  const [buttonStyle, setButtonStyle] = useState<ViewStyle>({ paddingBottom: 32 });
+  const { scrollHeight, sizeStyle: buttonStyle, onScroll, onContentSizeChange } = useScrollLayout({ paddingBottom: 32 });
 
   useFocusEffect(
     useCallback(() => {
@@ -111,19 +109,8 @@ export function PaymentSummary({ navigation }: Props) {
           testID="paymentsummary_container_scrollview"
           contentContainerStyle={styles.scroll}
           scrollEventThrottle={16}
-          onScroll={event => {
-            const offset = event.nativeEvent.contentOffset.y;
-            if (offset >= 0) {
-              setScrollHeight(offset);
-            }
-          }}
-          onContentSizeChange={(_width, height) => {
-            const change = onContentSizeChangeCommon(height, 0, sizeChanged);
-            if (change) {
-              setSizeChanged(change.changeSizeGrid);
-              setButtonStyle(change.dynamicStyle as ViewStyle);
-            }
-          }}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
         >
           <Summary
             testID="paymentsummary_reviewitemlist_summary"
