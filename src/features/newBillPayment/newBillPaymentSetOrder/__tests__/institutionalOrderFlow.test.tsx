@@ -201,10 +201,15 @@ describe('a payment order given from the institution dashboard', () => {
     await type('neworder_subscribernumber_0_textfield', '77');
     await fireEvent(screen.getByTestId('neworder_subscribernumber_0_textfield'), 'blur');
     await press('neworder_submit_button');
+    // A new subscriber's order: nothing of the row's own order goes with it.
     expect(received(layer, OrderPaths.createInquiry)[0].body).toMatchObject({
       firmCode: '0101',
       subProductType: 'ELK',
       subscriptionNumber: '0000000077',
+      orderIndex: '',
+      orderName: '',
+      amount: '',
+      dueDate: '',
     });
     await press('BillSetOrderDetail_headerleft_icon');
     await press('NewOrder_headerleft_icon');
