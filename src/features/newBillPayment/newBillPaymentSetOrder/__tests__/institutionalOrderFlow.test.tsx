@@ -4,18 +4,18 @@ import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { NEW_BILL_ALARM_PATHS } from '../../../../../sandbox/bank/modules/newBillAlarms';
 import { orderTermsOf } from '../../../../../sandbox/bank/modules/retailInquiries';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
 import { recordAlerts } from '../../../../../test/helpers/alertSteps';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import { savedBill } from '../../../../../test/fixtures/newBillBills';
 import {
-  ORDER_ACCOUNTS,
-  ORDER_CARDS,
+  bffReceived as received,
   pdfLoaded,
   pickRow as pick,
   pickSource,
   press,
+  startOrderLayer,
   type,
+  type OrderLayer,
 } from '../../../../../test/fixtures/setOrderFlow';
 import { institutionalState, newBillState, OrderPaths } from '../../state';
 
@@ -33,21 +33,9 @@ const electricityOrder = savedBill('O1', '1', {
 });
 
 /** The host opens the institution dashboard itself. */
-async function open(security: { authType: string; useSecureServer?: boolean }, bills: Bill[]) {
-  const layer = await startLayer(
-    { transactionType: 'BILL_INSTITUTIONAL_PAYMENT', isNewBillPayment: true, language: 'tr-TR' },
-    {
-      platform: 'android',
-      customer: { bills, accounts: ORDER_ACCOUNTS, cards: ORDER_CARDS, security },
-    },
-  );
-  await settle();
-  return layer;
-}
-type Layer = Awaited<ReturnType<typeof open>>;
-
-const received = (layer: Layer, path: string) =>
-  layer.bank.received.filter(r => r.kind === 'bff' && r.path === path);
+const open = (security: { authType: string; useSecureServer?: boolean }, bills: Bill[]) =>
+  startOrderLayer('BILL_INSTITUTIONAL_PAYMENT', security, bills);
+type Layer = OrderLayer;
 const dashboardLoads = (layer: Layer) => received(layer, NEW_BILL_ALARM_PATHS.orderDashboard);
 
 /** The order offer through the category and firm pickers: the gas firm. */
