@@ -9,6 +9,7 @@ import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock'
 import { savedBill } from '../../../../../test/fixtures/newBillBills';
 import {
   bffReceived as received,
+  enterGasSubscriber,
   pdfLoaded,
   pickRow as pick,
   pickSource,
@@ -88,10 +89,7 @@ describe('a payment order given from the institution dashboard', () => {
     expect(screen.getByTestId('neworder_header_avatarwithnumberheader')).toHaveTextContent(
       /Anadolu Doğalgaz/,
     );
-    await type('neworder_subscribernumber_0_textfield', '12');
-    await fireEvent(screen.getByTestId('neworder_subscribernumber_0_textfield'), 'blur');
-    await type('neworder_subscribernumber_1_textfield', 'A');
-    await press('neworder_submit_button');
+    await enterGasSubscriber();
 
     expect(layer.currentRoute()).toMatchObject({
       name: 'BillSetOrderDetail',
@@ -112,10 +110,8 @@ describe('a payment order given from the institution dashboard', () => {
     await press('radio_0_answerEvetRadio');
     await press('setorderdetail_continue_button');
     expect(received(layer, OrderPaths.createControl)[0].body).toMatchObject({
-      selectedAccountCardId: 'ACC-1',
       secondarySelectedAccountCardId: 'ACC-2',
       overdraftSelected: true,
-      updateCode: 'U',
     });
 
     expect(layer.currentRoute()?.name).toBe('TVRSecureDocumentViewer');

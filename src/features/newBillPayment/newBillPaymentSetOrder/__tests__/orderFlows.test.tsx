@@ -10,6 +10,7 @@ import { wait } from '../../../../../test/helpers/flowSteps';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
 import {
   bffReceived as received,
+  enterGasSubscriber,
   ORDER_ACCOUNTS,
   pdfLoaded,
   pickSource,
@@ -138,10 +139,7 @@ describe('a new payment order', () => {
     expect(screen.getByTestId('neworder_header_avatarwithnumberheader')).toHaveTextContent(
       /Anadolu Doğalgaz/,
     );
-    await type('neworder_subscribernumber_0_textfield', '12');
-    await fireEvent(screen.getByTestId('neworder_subscribernumber_0_textfield'), 'blur');
-    await type('neworder_subscribernumber_1_textfield', 'A');
-    await press('neworder_submit_button');
+    await enterGasSubscriber();
 
     expect(layer.currentRoute()).toMatchObject({
       name: 'BillSetOrderDetail',
