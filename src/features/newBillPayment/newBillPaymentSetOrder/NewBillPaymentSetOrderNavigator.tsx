@@ -61,8 +61,8 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
   const params = (route.params ?? {}) as Params;
   const initialRouteName = firstRouteOf(params, 'NewOrder') as keyof NewBillPaymentSetOrderRoutes;
   // The detail counts as opened by the host only when the host opened the stack on it.
-  const hostOpensDetail =
-    params.isOpenFromNative === true && initialRouteName === SetOrderRoutes.DETAIL;
+  const opensAtDetail = initialRouteName === SetOrderRoutes.DETAIL;
+  const hostOpensDetail = params.isOpenFromNative === true && opensAtDetail;
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -88,7 +88,9 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
       <Stack.Screen
         name="BillSetOrderDetail"
         component={BillSetOrderDetail}
-        initialParams={{ ...params, isOpenFromNative: hostOpensDetail }}
+        // Opened at the entry screen, the stack's params name a row's firm, maybe with that
+        // row's order: the detail then takes the entry screen's new subscriber alone.
+        initialParams={opensAtDetail ? { ...params, isOpenFromNative: hostOpensDetail } : {}}
         options={
           redHeader(
             screen =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Account, Bill, Card } from '../../../../../sandbox/bank/customer';
+import type { Bill } from '../../../../../sandbox/bank/customer';
 import { ORDER_PROVISIONS_LINK } from '../../../../../sandbox/bank/modules/billOrders';
 import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
 import { orderTermsOf } from '../../../../../sandbox/bank/modules/retailInquiries';
@@ -8,6 +8,17 @@ import { startLayer } from '../../../../../test/harness';
 import { recordAlerts } from '../../../../../test/helpers/alertSteps';
 import { wait } from '../../../../../test/helpers/flowSteps';
 import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import {
+  bffReceived as received,
+  enterGasSubscriber,
+  ORDER_ACCOUNTS,
+  pdfLoaded,
+  pickSource,
+  press,
+  startOrderLayer,
+  type,
+  type OrderLayer,
+} from '../../../../../test/fixtures/setOrderFlow';
 import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
 import { appState } from '../../../../app/state/appState';
 import { PRESS_LOCK_MS } from '../../../../ui';
@@ -17,26 +28,6 @@ import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions
 import { newBillState, OrderPaths, setOrderState } from '../../state';
 import type { BillContact } from '../../state/types';
 import { confirmOrderChange } from '../orderConfirm';
-
-const account = (AccountId: string, AccountName: string): Account => ({
-  AccountId,
-  AccountName,
-  BranchName: 'Kadıköy',
-  IBAN: `TR00${AccountId}`,
-  Currency: 'TL',
-  balanceMinor: 100_000,
-});
-const ACCOUNTS = [account('ACC-1', 'Vadesiz'), account('ACC-2', 'Ek hesap')];
-const CARDS: Card[] = [
-  {
-    CardId: 'CARD-1',
-    CardName: 'Tavren Kart',
-    CardNumberLast4: '4321',
-    Currency: 'TL',
-    limitMinor: 500_000,
-    availableMinor: 500_000,
-  },
-];
 
 const orderBill = (extra: Partial<Bill> = {}): Bill => ({
   BillId: 'O1',
@@ -63,28 +54,9 @@ const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CONFIRM = 'setordersummary_confirm_button';
 const CONTINUE = 'setorderdetail_continue_button';
 
-async function open(security: { authType: string; useSecureServer?: boolean }, bills: Bill[] = []) {
-  const layer = await startLayer(
-    { transactionType: 'NEW_BILL_PAYMENT', isNewBillPayment: true, language: 'tr-TR' },
-    { platform: 'android', customer: { bills, accounts: ACCOUNTS, cards: CARDS, security } },
-  );
-  await settle();
-  return layer;
-}
-type Layer = Awaited<ReturnType<typeof open>>;
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-const received = (layer: Layer, path: string) =>
-  layer.bank.received.filter(r => r.kind === 'bff' && r.path === path);
+const open = (security: { authType: string; useSecureServer?: boolean }, bills: Bill[] = []) =>
+  startOrderLayer('NEW_BILL_PAYMENT', security, bills);
+type Layer = OrderLayer;
 
 const navigate = async (name: string, params: object) => {
   await act(async () => {
@@ -118,22 +90,6 @@ async function openNewOrder(layer: Layer) {
       isOpenFromInstitutional: false,
     },
   });
-}
-
-/** Picks a row of the account sheet the picker opens. */
-async function pick(picker: string, row: number) {
-  await press(`${picker}_touchableopacity`);
-  await fireEvent.press(screen.getAllByTestId('accrowitemmodal_container_touchableopacity')[row]);
-  await wait(300);
-}
-
-/** The PDF on top reports it loaded. */
-async function pdfLoaded() {
-  await act(async () => {
-    const views = screen.getAllByTestId(PDF_TEST_ID);
-    (views.at(-1)!.props.onLoadComplete as (pages: number) => void)(1);
-  });
-  await settle();
 }
 
 /** Opens an existing order's detail from its dashboard row, as the row's swipe does. */
@@ -183,10 +139,7 @@ describe('a new payment order', () => {
     expect(screen.getByTestId('neworder_header_avatarwithnumberheader')).toHaveTextContent(
       /Anadolu Doğalgaz/,
     );
-    await type('neworder_subscribernumber_0_textfield', '12');
-    await fireEvent(screen.getByTestId('neworder_subscribernumber_0_textfield'), 'blur');
-    await type('neworder_subscribernumber_1_textfield', 'A');
-    await press('neworder_submit_button');
+    await enterGasSubscriber();
 
     expect(layer.currentRoute()).toMatchObject({
       name: 'BillSetOrderDetail',
@@ -204,11 +157,11 @@ describe('a new payment order', () => {
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
     await press('setorderdetail_secondary_switch_customswitch');
     // The secondary the same as the source is refused on the spot.
-    await pick('setorderdetail_secondary_accpicker', 0);
+    await pickSource('setorderdetail_secondary_accpicker', 0);
     expect(
       screen.getByTestId('setorderdetail_secondary_accpicker_validation_element'),
     ).toHaveTextContent('Farklı bir hesap veya kart seçmelisin.');
-    await pick('setorderdetail_secondary_accpicker', 1);
+    await pickSource('setorderdetail_secondary_accpicker', 1);
     expect(
       screen.queryByTestId('setorderdetail_secondary_accpicker_validation_element'),
     ).toBeNull();
@@ -452,7 +405,10 @@ describe('the detail opened by the host', () => {
         subProductType: 'DOG',
         subscriptionNumber: '00012-R1',
       },
-      { platform: 'android', customer: { accounts: ACCOUNTS, security: { authType: 'GSM' } } },
+      {
+        platform: 'android',
+        customer: { accounts: ORDER_ACCOUNTS, security: { authType: 'GSM' } },
+      },
     );
     await settle();
     expect(layer.currentRoute()?.name).toBe('BillSetOrderDetail');
