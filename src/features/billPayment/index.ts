@@ -1,6 +1,7 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '../../app/stacks';
+import { lazyStack, offerScreen } from '../../app/stacks';
+import type { RegisteredBillsParams } from './billPayment/screens/RegisteredBills/params';
 // The area's slices register at start: other stacks and the shell's reset reach them by name.
 import './state';
 
@@ -40,3 +41,15 @@ export const billPaymentStacks = {
     load: () => import('./billReverse/BillReverseNavigator').then(m => m.billReverseStack),
   }),
 } as const;
+
+// The saved-bills list, offered to the institution dashboard's stack, which shows it with a
+// header of its own.
+offerScreen('RegisteredBills', () =>
+  import('./billPayment/screens/RegisteredBills').then(m => m.RegisteredBills),
+);
+
+declare module '../../app/stacks/offeredScreens' {
+  interface OfferedScreenRegistry {
+    RegisteredBills: RegisteredBillsParams;
+  }
+}

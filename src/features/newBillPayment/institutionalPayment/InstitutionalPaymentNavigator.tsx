@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, standInScreen, type StackProps } from '../../../app/stacks';
+import { defineStack, offeredScreen, type StackProps } from '../../../app/stacks';
+import { savedBillsHeader } from '../../../components/billPayment';
 import { SearchPage } from '../../../components/SearchPage';
 import { SearchType } from '../../../components/SearchPage/types';
 import { Colors } from '../../../ui';
@@ -15,8 +16,19 @@ import { currentInstitutionalTexts } from './texts';
 
 const Stack = createNativeStackNavigator<InstitutionalPaymentRoutes>();
 
-// The classic saved-bills list is a screen of the classic bill stack still to come.
-const RegisteredBills = standInScreen('InstitutionalPaymentNavigator');
+// The classic bill area's saved-bills list, shown here as one section of orders or alarms.
+const RegisteredBills = offeredScreen('RegisteredBills');
+
+/** The list's search here: the institution kind and its no-result texts. */
+function listSearch() {
+  const texts = currentInstitutionalTexts();
+  return {
+    SearchType: SearchType.billPaymentInstitutional,
+    PlaceHolder: texts.Common.Search ?? texts.Search,
+    searchNoResultsText: texts.SelectNoResultsText,
+    searchNoResultsDescText: texts.SelectNoResultsDescText,
+  };
+}
 
 /** The search over the dashboard's order and alarm rows. */
 function searchParams(goBack: () => void) {
@@ -85,10 +97,8 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
       <Stack.Screen
         name="RegisteredBills"
         component={RegisteredBills}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', String(screen.params?.title ?? ''), true, {
-            accessibilityRole: 'button',
-          })
+        options={({ route: screen, navigation }) =>
+          savedBillsHeader(screen, navigation, listSearch)
         }
       />
       <Stack.Screen

@@ -1,3 +1,4 @@
+import type { OfferedScreenParams } from '../../../app/stacks';
 import type { SearchPageParams } from '../../../components/SearchPage/types';
 
 export interface InfoParams {
@@ -18,7 +19,7 @@ export interface CurrencyEntry {
 
 export type InstitutionalPaymentRoutes = {
   InstitutionalDashboard: { rootNavigationName?: string; showSearch?: boolean } | undefined;
-  RegisteredBills: Record<string, unknown> | undefined;
+  RegisteredBills: OfferedScreenParams<'RegisteredBills'> | undefined;
   BillPaymentInfo: InfoParams | undefined;
   SearchPage: SearchPageParams | undefined;
 };
