@@ -5,6 +5,7 @@ import { defineStack, offeredScreen, type StackProps } from '../../../app/stacks
 import { savedBillsHeader } from '../../../components/billPayment';
 import { SearchPage } from '../../../components/SearchPage';
 import { SearchType } from '../../../components/SearchPage/types';
+import { SmsOtpIgs } from '../../../transaction/pin';
 import { Colors } from '../../../ui';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '../../../ui/header';
 import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
@@ -16,8 +17,11 @@ import { currentInstitutionalTexts } from './texts';
 
 const Stack = createNativeStackNavigator<InstitutionalPaymentRoutes>();
 
-// The classic bill area's saved-bills list, shown here as one section of orders or alarms.
+// The classic bill area's saved-bills list, shown here as one section of orders or alarms, with
+// the code and result screens of its order stop.
 const RegisteredBills = offeredScreen('RegisteredBills');
+const BillPaymentMfyOtp = offeredScreen('BillPaymentMfyOtp');
+const BillSetOrderSuccess = offeredScreen('BillSetOrderSuccess');
 
 /** The list's search here: the institution kind and its no-result texts. */
 function listSearch() {
@@ -101,6 +105,19 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
           savedBillsHeader(screen, navigation, listSearch)
         }
       />
+      <Stack.Screen
+        name="BillPaymentMfyOtp"
+        component={BillPaymentMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="BillSetOrderSuccess"
+        component={BillSetOrderSuccess}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="SmsOtpIgs" component={SmsOtpIgs} options={{ headerShown: false }} />
       <Stack.Screen
         name="BillPaymentInfo"
         component={BillPaymentInfo}

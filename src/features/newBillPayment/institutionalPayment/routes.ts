@@ -1,5 +1,6 @@
 import type { OfferedScreenParams } from '../../../app/stacks';
 import type { SearchPageParams } from '../../../components/SearchPage/types';
+import type { SmsOtpIgsParams } from '../../../transaction/pin';
 
 export interface InfoParams {
   companyUniqueId?: string;
@@ -19,7 +20,10 @@ export interface CurrencyEntry {
 
 export type InstitutionalPaymentRoutes = {
   InstitutionalDashboard: { rootNavigationName?: string; showSearch?: boolean } | undefined;
-  RegisteredBills: OfferedScreenParams<'RegisteredBills'> | undefined;
+  RegisteredBills: OfferedScreenParams<'RegisteredBills'>;
+  BillPaymentMfyOtp: OfferedScreenParams<'BillPaymentMfyOtp'>;
+  BillSetOrderSuccess: OfferedScreenParams<'BillSetOrderSuccess'>;
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
   BillPaymentInfo: InfoParams | undefined;
   SearchPage: SearchPageParams | undefined;
 };

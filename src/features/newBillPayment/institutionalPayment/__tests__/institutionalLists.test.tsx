@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
+import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { bill } from '../../../../../test/fixtures/billForm';
-import { startLayer } from '../../../../../test/harness';
+import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { navigationRecord } from '../../../../../test/harness/navigation';
-import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
+import { press, settle, type, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 
 const ID = 'institutionaldashboard';
 const LIST = 'registeredbills';
@@ -11,10 +13,10 @@ const rowId = (index: number) => `${LIST}_swipelistitem${index}_touchablehighlig
 // Four of each: the dashboard shows three and links to the whole list.
 const bills = [
   ...['O-1', 'O-2', 'O-3', 'O-4'].map((id, at) =>
-    bill(id, `440000001${at}`, 12_345, { billType: '1', orderIndex: String(at + 1) }),
+    bill(id, `440000001${at}`, 12_345, { billType: '1', orderIndex: id }),
   ),
   ...['A-1', 'A-2', 'A-3', 'A-4'].map((id, at) =>
-    bill(id, `440000002${at}`, 0, { billType: '2', alarmIndex: String(at + 1) }),
+    bill(id, `440000002${at}`, 0, { billType: '2', alarmIndex: id }),
   ),
 ];
 
@@ -22,10 +24,10 @@ const bills = [
 const opened = (name: string) =>
   navigationRecord.container?.getRootState()?.routes.find(route => route.name === name);
 
-async function openSection(kind: 'order' | 'alarm') {
+async function openSection(kind: 'order' | 'alarm', customer: CustomerSeed = {}) {
   const layer = await startLayer(
     { transactionType: 'INSTITUTION_PAYMENT' },
-    { customer: { bills } },
+    { customer: { bills, ...customer } },
   );
   await settle();
   await press(`${ID}_${kind}_seeall_link`);
@@ -48,7 +50,7 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
       'O',
       'BillPaymentSetOrder',
       'BillSetOrderDetail',
-      { orderIndex: '1', isEditOrder: true },
+      { orderIndex: 'O-1', isEditOrder: true },
     ],
     [
       'alarm',
@@ -57,7 +59,7 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
       'A',
       'BillPaymentEditAlert',
       'BillEditAlertDetail',
-      { alarmIndex: '1' },
+      { alarmIndex: 'A-1' },
     ],
   ] as const)(
     'the %s list opens as one section of its rows; a tap on a row opens its stack',
@@ -109,4 +111,42 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
       'Dilersen yeniden arama yapabilirsin.',
     );
   });
+
+  it.each([
+    ['a PIN', 'IGS', 'SmsOtpIgs', 'smsotpigs_pin_textfield'],
+    [
+      'an SMS code',
+      'GSM',
+      'BillPaymentMfyOtp',
+      'billpaymentmfyotp_counter_otp_mobilepass_textfield',
+    ],
+  ] as const)(
+    'stops an order from the list by %s inside this stack and returns to the list',
+    async (_factor, authType, factorScreen, field) => {
+      const layer = await openSection('order', { security: { authType } });
+      // The bank pauses an order whose next payment is coming up: this one's is, by now.
+      layer.bank.customer.bills[0].billType = '6';
+      // Swiped open, as a swipe to the left does on the phone.
+      await fireEvent(screen.getByTestId(rowId(0)), 'longPress');
+      await settle();
+      await press(`${LIST}_hiddencenteritem_touchableopacity`);
+      await press(`${LIST}_alarmororder_notificationmodal_submit_button`);
+      const prepared = layer.bank.core.pending()?.id;
+      await waitFor(() => expect(layer.currentRoute()?.name).toBe(factorScreen));
+
+      const secret =
+        authType === 'GSM' ? layer.bank.lastCode(prepared)! : layer.bank.customer.security.pin;
+      await type(field, secret);
+      await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+      expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder).map(r => r.input)).toEqual([
+        expect.objectContaining({ igsEnc: encryptForHost(secret), confirmationType: authType }),
+      ]);
+      expect(layer.bank.core.get(prepared!)?.state).toBe('executed');
+
+      await press('billsetordersuccess_render_success_done_button');
+      await waitFor(() => expect(layer.currentRoute()?.name).toBe('RegisteredBills'));
+      expect(layer.bank.refusals).toEqual([]);
+      expect(layer.host.loading).toBe(false);
+    },
+  );
 });
