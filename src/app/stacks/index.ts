@@ -7,3 +7,9 @@ export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';
 export type { StandInOptions } from './StandInStack';
+export { offerScreen, offeredScreen } from './offeredScreens';
+export type {
+  OfferedScreenName,
+  OfferedScreenParams,
+  OfferedScreenRegistry,
+} from './offeredScreens';

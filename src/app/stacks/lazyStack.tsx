@@ -1,43 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { FeatureStackParams } from './featureStack';
+import { loadOnce, useLoaded, type LoadSlot } from './loadOnce';
 import type { StackEntry, StackProps } from './stackEntry';
 
 type AnyEntry = StackEntry<string, string, object>;
-
-interface Slot {
-  load: () => PromiseLike<AnyEntry>;
-  entry?: AnyEntry;
-  pending?: Promise<AnyEntry>;
-}
+type Slot = LoadSlot<AnyEntry>;
 
 // By route name: a stack's screens load once per process, whoever asks first.
 const slots = new Map<string, Slot>();
 
 function start(name: string, slot: Slot): Promise<AnyEntry> {
-  if (slot.entry) {
-    return Promise.resolve(slot.entry);
-  }
-  if (!slot.pending) {
-    let settled: AnyEntry | undefined;
-    const loading = slot.load().then(entry => {
-      if (entry.name !== name) {
-        throw new Error(`The stack listed as ${name} loaded as ${entry.name}`);
-      }
-      slot.entry = entry;
-      settled = entry;
-      return entry;
-    });
-    // A loader that answers at once (a module already in the bundle) draws on the first pass.
-    if (settled) {
-      return Promise.resolve(settled);
+  return loadOnce(slot, entry => {
+    if (entry.name !== name) {
+      throw new Error(`The stack listed as ${name} loaded as ${entry.name}`);
     }
-    slot.pending = Promise.resolve(loading).catch(error => {
-      // The next draw of the stack tries again (a chunk fetch that failed once).
-      slot.pending = undefined;
-      throw error;
-    });
-  }
-  return slot.pending;
+  });
 }
 
 /**
@@ -88,30 +65,10 @@ export function lazyStack<
   const slot: Slot = { load: load as () => PromiseLike<AnyEntry> };
   slots.set(name, slot);
 
+  const begin = () => start(name, slot);
+
   function LazyStack(props: StackProps<Params>) {
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, setLoaded] = useState(false);
-    if (!slot.entry && !slot.pending) {
-      // Started while drawing, like a lazy component, so a loader that answers at once draws now.
-      start(name, slot).catch(() => undefined);
-    }
-    const entry = slot.entry;
-    useEffect(() => {
-      if (entry) {
-        return undefined;
-      }
-      let alive = true;
-      start(name, slot).then(
-        () => alive && setLoaded(true),
-        error => alive && setFailure({ error }),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [entry]);
-    if (failure) {
-      throw failure.error;
-    }
+    const entry = useLoaded(slot, begin);
     if (!entry) {
       return null;
     }

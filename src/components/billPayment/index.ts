@@ -1,3 +1,4 @@
 export { PaymentSwipeTypes, type PaymentSwipeType } from './paymentSwipeTypes';
 export { isValidTerm, termFormat } from './termFormat';
 export { CollectionMethods, ForWhomCodes, ThirdPersonFlagCodes } from './collectionCodes';
+export { savedBillsHeader, type SavedBillsSearch } from './savedBillsHeader';

@@ -1,6 +1,7 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '../../app/stacks';
+import { lazyStack, offerScreen } from '../../app/stacks';
+import type { BillPaymentRoutes } from './billPayment/routes';
 // The area's slices register at start: other stacks and the shell's reset reach them by name.
 import './state';
 
@@ -40,3 +41,23 @@ export const billPaymentStacks = {
     load: () => import('./billReverse/BillReverseNavigator').then(m => m.billReverseStack),
   }),
 } as const;
+
+// The saved-bills list, offered to the institution dashboard's stack, which shows it with a
+// header of its own; the list's order stop goes on to the code and result screens beside it.
+offerScreen('RegisteredBills', () =>
+  import('./billPayment/screens/RegisteredBills').then(m => m.RegisteredBills),
+);
+offerScreen('BillPaymentMfyOtp', () =>
+  import('./billPayment/screens/BillPaymentMfyOtp').then(m => m.BillPaymentMfyOtp),
+);
+offerScreen('BillSetOrderSuccess', () =>
+  import('./billPayment/screens/BillSetOrderSuccess').then(m => m.BillSetOrderSuccess),
+);
+
+declare module '../../app/stacks/offeredScreens' {
+  interface OfferedScreenRegistry {
+    RegisteredBills: BillPaymentRoutes['RegisteredBills'];
+    BillPaymentMfyOtp: BillPaymentRoutes['BillPaymentMfyOtp'];
+    BillSetOrderSuccess: BillPaymentRoutes['BillSetOrderSuccess'];
+  }
+}

@@ -1,9 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, standInScreen, type StackProps } from '../../../app/stacks';
+import { defineStack, offeredScreen, type StackProps } from '../../../app/stacks';
+import { savedBillsHeader } from '../../../components/billPayment';
 import { SearchPage } from '../../../components/SearchPage';
 import { SearchType } from '../../../components/SearchPage/types';
+import { SmsOtpIgs } from '../../../transaction/pin';
 import { Colors } from '../../../ui';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '../../../ui/header';
 import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
@@ -15,8 +17,22 @@ import { currentInstitutionalTexts } from './texts';
 
 const Stack = createNativeStackNavigator<InstitutionalPaymentRoutes>();
 
-// The classic saved-bills list is a screen of the classic bill stack still to come.
-const RegisteredBills = standInScreen('InstitutionalPaymentNavigator');
+// The classic bill area's saved-bills list, shown here as one section of orders or alarms, with
+// the code and result screens of its order stop.
+const RegisteredBills = offeredScreen('RegisteredBills');
+const BillPaymentMfyOtp = offeredScreen('BillPaymentMfyOtp');
+const BillSetOrderSuccess = offeredScreen('BillSetOrderSuccess');
+
+/** The list's search here: the institution kind and its no-result texts. */
+function listSearch() {
+  const texts = currentInstitutionalTexts();
+  return {
+    SearchType: SearchType.billPaymentInstitutional,
+    PlaceHolder: texts.Common.Search ?? texts.Search,
+    searchNoResultsText: texts.SelectNoResultsText,
+    searchNoResultsDescText: texts.SelectNoResultsDescText,
+  };
+}
 
 /** The search over the dashboard's order and alarm rows. */
 function searchParams(goBack: () => void) {
@@ -85,12 +101,23 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
       <Stack.Screen
         name="RegisteredBills"
         component={RegisteredBills}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', String(screen.params?.title ?? ''), true, {
-            accessibilityRole: 'button',
-          })
+        options={({ route: screen, navigation }) =>
+          savedBillsHeader(screen, navigation, listSearch)
         }
       />
+      <Stack.Screen
+        name="BillPaymentMfyOtp"
+        component={BillPaymentMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="BillSetOrderSuccess"
+        component={BillSetOrderSuccess}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="SmsOtpIgs" component={SmsOtpIgs} options={{ headerShown: false }} />
       <Stack.Screen
         name="BillPaymentInfo"
         component={BillPaymentInfo}

@@ -1,4 +1,6 @@
+import type { OfferedScreenParams } from '../../../app/stacks';
 import type { SearchPageParams } from '../../../components/SearchPage/types';
+import type { SmsOtpIgsParams } from '../../../transaction/pin';
 
 export interface InfoParams {
   companyUniqueId?: string;
@@ -18,7 +20,10 @@ export interface CurrencyEntry {
 
 export type InstitutionalPaymentRoutes = {
   InstitutionalDashboard: { rootNavigationName?: string; showSearch?: boolean } | undefined;
-  RegisteredBills: Record<string, unknown> | undefined;
+  RegisteredBills: OfferedScreenParams<'RegisteredBills'>;
+  BillPaymentMfyOtp: OfferedScreenParams<'BillPaymentMfyOtp'>;
+  BillSetOrderSuccess: OfferedScreenParams<'BillSetOrderSuccess'>;
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
   BillPaymentInfo: InfoParams | undefined;
   SearchPage: SearchPageParams | undefined;
 };
