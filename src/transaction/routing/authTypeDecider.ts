@@ -31,7 +31,8 @@ export const SecondFactorRoutes = {
 
 /**
  * Opens the second factor a control answer demands. The host signs first where the
- * factor allows it; a failed signature keeps the user on the calling screen.
+ * factor allows it; a failed signature keeps the user on the calling screen, and
+ * `afterFailedSignature` lets that screen release its pending state for a new try.
  */
 export function authTypeDecider(
   navigation: DeciderNavigation,
@@ -44,46 +45,51 @@ export function authTypeDecider(
   onIgs: (pin: string, reset: () => void) => void,
   isReplace?: boolean,
   eventName?: PinPadEvents,
+  afterFailedSignature?: () => void,
 ): void {
-  signTransactionWithMfy(authType, () => {
-    const params = otpParams ?? {};
-    const { transactionVerificationId } = params;
-    const staticTexts = lang?.SmsOtp;
-    const openPinPad = (routedType: string) => {
-      setLastRoutedAuthType(routedType);
-      appState.hideLoading();
-      navigation.navigate(SecondFactorRoutes.SmsOtpIgs, {
-        eventName,
-        backNavigationName,
-        staticTexts,
-        onSuccessCallback: onIgs,
-      });
-    };
-    if (authType === 'GSM') {
-      if (isReplace === true) {
-        navigation.replace(otpRoute, params);
-      } else {
-        navigation.push(otpRoute, params);
-      }
-    } else if (authType === 'MSISDNIVN') {
-      navigation.navigate(SecondFactorRoutes.SmsOtpModalNavigator, {
-        backNavigationName,
-        transactionVerificationId,
-        staticTexts,
-        onSuccessCallback: onVerified,
-      });
-    } else if (isNfcType(authType)) {
-      NfcAlertBox(
-        navigation,
-        {
-          authType,
+  signTransactionWithMfy(
+    authType,
+    () => {
+      const params = otpParams ?? {};
+      const { transactionVerificationId } = params;
+      const staticTexts = lang?.SmsOtp;
+      const openPinPad = (routedType: string) => {
+        setLastRoutedAuthType(routedType);
+        appState.hideLoading();
+        navigation.navigate(SecondFactorRoutes.SmsOtpIgs, {
+          eventName,
+          backNavigationName,
+          staticTexts,
+          onSuccessCallback: onIgs,
+        });
+      };
+      if (authType === 'GSM') {
+        if (isReplace === true) {
+          navigation.replace(otpRoute, params);
+        } else {
+          navigation.push(otpRoute, params);
+        }
+      } else if (authType === 'MSISDNIVN') {
+        navigation.navigate(SecondFactorRoutes.SmsOtpModalNavigator, {
+          backNavigationName,
           transactionVerificationId,
-          onSuccessCallback: isNfcWithPin(authType) ? () => openPinPad(authType) : onVerified,
-        },
-        params.staticTexts,
-      );
-    } else {
-      openPinPad(authType);
-    }
-  });
+          staticTexts,
+          onSuccessCallback: onVerified,
+        });
+      } else if (isNfcType(authType)) {
+        NfcAlertBox(
+          navigation,
+          {
+            authType,
+            transactionVerificationId,
+            onSuccessCallback: isNfcWithPin(authType) ? () => openPinPad(authType) : onVerified,
+          },
+          params.staticTexts,
+        );
+      } else {
+        openPinPad(authType);
+      }
+    },
+    afterFailedSignature,
+  );
 }
