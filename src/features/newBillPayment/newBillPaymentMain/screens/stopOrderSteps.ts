@@ -76,6 +76,9 @@ export function stopOrderContinuation(navigation: Navigation, listRoute: ListRou
           },
           reset,
         ),
+      undefined,
+      undefined,
+      () => appState.hideLoading(),
     );
   };
 }

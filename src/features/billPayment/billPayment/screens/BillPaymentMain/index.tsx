@@ -465,6 +465,9 @@ export function BillPaymentMain({ navigation, route }: Props) {
           },
           reset,
         ),
+      undefined,
+      undefined,
+      () => appState.hideLoading(),
     );
   }, [navigation, stopOrderSuccess, texts.lang]);
 
