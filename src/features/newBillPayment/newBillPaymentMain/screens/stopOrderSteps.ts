@@ -76,9 +76,6 @@ export function stopOrderContinuation(navigation: Navigation, listRoute: ListRou
           },
           reset,
         ),
-      undefined,
-      undefined,
-      () => appState.hideLoading(),
     );
   };
 }

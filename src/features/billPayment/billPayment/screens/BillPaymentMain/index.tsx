@@ -465,9 +465,6 @@ export function BillPaymentMain({ navigation, route }: Props) {
           },
           reset,
         ),
-      undefined,
-      undefined,
-      () => appState.hideLoading(),
     );
   }, [navigation, stopOrderSuccess, texts.lang]);
 
