@@ -47,49 +47,46 @@ export function authTypeDecider(
   eventName?: PinPadEvents,
   afterFailedSignature?: () => void,
 ): void {
-  signTransactionWithMfy(
-    authType,
-    () => {
-      const params = otpParams ?? {};
-      const { transactionVerificationId } = params;
-      const staticTexts = lang?.SmsOtp;
-      const openPinPad = (routedType: string) => {
-        setLastRoutedAuthType(routedType);
-        appState.hideLoading();
-        navigation.navigate(SecondFactorRoutes.SmsOtpIgs, {
-          eventName,
-          backNavigationName,
-          staticTexts,
-          onSuccessCallback: onIgs,
-        });
-      };
-      if (authType === 'GSM') {
-        if (isReplace === true) {
-          navigation.replace(otpRoute, params);
-        } else {
-          navigation.push(otpRoute, params);
-        }
-      } else if (authType === 'MSISDNIVN') {
-        navigation.navigate(SecondFactorRoutes.SmsOtpModalNavigator, {
-          backNavigationName,
-          transactionVerificationId,
-          staticTexts,
-          onSuccessCallback: onVerified,
-        });
-      } else if (isNfcType(authType)) {
-        NfcAlertBox(
-          navigation,
-          {
-            authType,
-            transactionVerificationId,
-            onSuccessCallback: isNfcWithPin(authType) ? () => openPinPad(authType) : onVerified,
-          },
-          params.staticTexts,
-        );
+  const openFactor = () => {
+    const params = otpParams ?? {};
+    const { transactionVerificationId } = params;
+    const staticTexts = lang?.SmsOtp;
+    const openPinPad = (routedType: string) => {
+      setLastRoutedAuthType(routedType);
+      appState.hideLoading();
+      navigation.navigate(SecondFactorRoutes.SmsOtpIgs, {
+        eventName,
+        backNavigationName,
+        staticTexts,
+        onSuccessCallback: onIgs,
+      });
+    };
+    if (authType === 'GSM') {
+      if (isReplace === true) {
+        navigation.replace(otpRoute, params);
       } else {
-        openPinPad(authType);
+        navigation.push(otpRoute, params);
       }
-    },
-    afterFailedSignature,
-  );
+    } else if (authType === 'MSISDNIVN') {
+      navigation.navigate(SecondFactorRoutes.SmsOtpModalNavigator, {
+        backNavigationName,
+        transactionVerificationId,
+        staticTexts,
+        onSuccessCallback: onVerified,
+      });
+    } else if (isNfcType(authType)) {
+      NfcAlertBox(
+        navigation,
+        {
+          authType,
+          transactionVerificationId,
+          onSuccessCallback: isNfcWithPin(authType) ? () => openPinPad(authType) : onVerified,
+        },
+        params.staticTexts,
+      );
+    } else {
+      openPinPad(authType);
+    }
+  };
+  signTransactionWithMfy(authType, openFactor, afterFailedSignature);
 }
