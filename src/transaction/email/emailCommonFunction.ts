@@ -91,6 +91,8 @@ export async function emailCommonFunction(
           reset,
         ),
       true,
+      undefined,
+      () => appState.hideLoading(),
     );
     return;
   }

@@ -31,7 +31,8 @@ export const SecondFactorRoutes = {
 
 /**
  * Opens the second factor a control answer demands. The host signs first where the
- * factor allows it; a failed signature keeps the user on the calling screen.
+ * factor allows it; a failed signature keeps the user on the calling screen, and
+ * `afterFailedSignature` lets that screen release its pending state for a new try.
  */
 export function authTypeDecider(
   navigation: DeciderNavigation,
@@ -44,8 +45,9 @@ export function authTypeDecider(
   onIgs: (pin: string, reset: () => void) => void,
   isReplace?: boolean,
   eventName?: PinPadEvents,
+  afterFailedSignature?: () => void,
 ): void {
-  signTransactionWithMfy(authType, () => {
+  const openFactor = () => {
     const params = otpParams ?? {};
     const { transactionVerificationId } = params;
     const staticTexts = lang?.SmsOtp;
@@ -85,5 +87,6 @@ export function authTypeDecider(
     } else {
       openPinPad(authType);
     }
-  });
+  };
+  signTransactionWithMfy(authType, openFactor, afterFailedSignature);
 }

@@ -38,6 +38,8 @@ export interface MfyProcessOptions {
   otpScreenParams?: OtpParams;
   isReplace?: boolean;
   eventName?: PinPadEvents;
+  /** Runs after a failed host signature: the caller frees its confirm for a new try. */
+  afterFailedSignature?: () => void;
 }
 
 /**
@@ -56,6 +58,7 @@ export function handleMfyProcess({
   otpScreenParams,
   isReplace,
   eventName,
+  afterFailedSignature,
 }: MfyProcessOptions): void {
   if (IsConfirmationRequired !== true) {
     successCallback();
@@ -88,5 +91,6 @@ export function handleMfyProcess({
       ),
     isReplace,
     eventName,
+    afterFailedSignature,
   );
 }

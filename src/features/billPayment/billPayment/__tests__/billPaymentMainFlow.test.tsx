@@ -360,6 +360,33 @@ describe('stopping a payment order by code and after a failed host signature', (
     expect(layer.bank.core.get(prepared!)?.state).toBe('executed');
   });
 
+  it('GSM: a failed host signature before the code screen frees the page; the next stop goes once', async () => {
+    const layer = await open({
+      bills: [bill('O-1', '6', { orderIndex: '3' })],
+      security: { authType: 'GSM', useSecureServer: true },
+    });
+    layer.host.failNextSignature();
+    await startStop(layer);
+    await waitFor(() =>
+      expect(screen.getByTestId('dialogbox_backend_notificationmodal_submit_button')).toBeTruthy(),
+    );
+    await press('dialogbox_backend_notificationmodal_submit_button');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+
+    const retried = await startStop(layer);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillPaymentMfyOtp'));
+    await type(CODE_FIELD, layer.bank.lastCode(retried)!);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess'));
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(1);
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('a failed host signature ends the attempt without an execute; the next stop goes through', async () => {
     const back = captureHardwareBack();
     const layer = await open({

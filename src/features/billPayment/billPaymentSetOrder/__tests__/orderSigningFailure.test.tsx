@@ -6,11 +6,13 @@ import { startLayer } from '../../../../../test/harness';
 
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CONFIRM = 'billsetordersummary_confirm_button';
+// The code factor is signed by the host before its screen opens.
+const FACTORS = ['NONE', 'IGS', 'GSM'];
 
 describe('a failed host signature of a classic payment order', () => {
   useFlowSteps();
 
-  it.each(['NONE', 'IGS'])('%s: the factor is taken again and one order goes', async authType => {
+  it.each(FACTORS)('%s: the factor is taken again and one order goes', async authType => {
     const layer = await startLayer(
       {
         transactionType: 'BILL_GIVE_ORDER',
@@ -44,6 +46,10 @@ describe('a failed host signature of a classic payment order', () => {
     } else {
       expect(screen.getByTestId(CONFIRM)).not.toBeDisabled();
       await press(CONFIRM);
+    }
+    if (authType === 'GSM') {
+      expect(layer.currentRoute()?.name).toBe('BillSetOrderConfirm');
+      await type('billsetorderconfirm_counter_otp_mobilepass_textfield', layer.bank.lastCode()!);
     }
     expect(layer.bank.stepsReceived(ORDER_STEPS.execute)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('BillSetOrderSuccess');

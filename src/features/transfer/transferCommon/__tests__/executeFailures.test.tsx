@@ -31,6 +31,8 @@ interface Road {
   /** The summary's test-id prefix. */
   page: string;
   execute: string;
+  /** The test-id prefix of the flow's code screen. */
+  codeScreen: string;
   result: string;
   movedMinor: number;
 }
@@ -53,6 +55,7 @@ const roads: Record<'transfer' | 'phone' | 'wallet' | 'secure', Road> = {
     summary: 'TransferSummary',
     page: 'transfersummary',
     execute: TransferSteps.Transfer4,
+    codeScreen: 'transferconfirm',
     result: 'TransferResult',
     movedMinor: 12_500,
   },
@@ -73,6 +76,7 @@ const roads: Record<'transfer' | 'phone' | 'wallet' | 'secure', Road> = {
     summary: 'ToPhoneNumberSummary',
     page: 'tophonenumbersummary',
     execute: 'Mobile/MobileTransferToPhoneNumber/TransferToPhoneNumber4',
+    codeScreen: 'tophonenumbermfyotp',
     result: 'ToPhoneNumberSuccess',
     movedMinor: 12_500,
   },
@@ -88,6 +92,7 @@ const roads: Record<'transfer' | 'phone' | 'wallet' | 'secure', Road> = {
     summary: 'MarloSummary',
     page: 'marlosummary',
     execute: 'Mobile/MobileMarloTransfer/TransferToMarlo4',
+    codeScreen: 'marloconfirm',
     result: 'MarloSuccess',
     movedMinor: 12_500,
   },
@@ -104,6 +109,7 @@ const roads: Record<'transfer' | 'phone' | 'wallet' | 'secure', Road> = {
     summary: 'SecurePaymentSummary',
     page: 'securepaymentsummary',
     execute: 'Mobile/MobileSecurePayment/SecurePayment3',
+    codeScreen: 'xecurepaymentmfyotp',
     result: 'SecurePaymentSuccess',
     movedMinor: 250_000,
   },
@@ -148,7 +154,7 @@ const confirmButton = (road: Road) => screen.getByTestId(`${road.page}_confirm_b
 
 describe('a failed host signature on a transfer road', () => {
   const cases = Object.entries(roads).flatMap(([name, road]) =>
-    (['NONE', 'IGS'] as const).map(authType => [name, authType, road] as const),
+    (['NONE', 'IGS', 'GSM'] as const).map(authType => [name, authType, road] as const),
   );
 
   it.each(cases)(
@@ -175,6 +181,10 @@ describe('a failed host signature on a transfer road', () => {
         expect(layer.currentRoute()?.name).toBe(road.summary);
         expect(confirmButton(road)).not.toBeDisabled();
         await press(`${road.page}_confirm_button`);
+      }
+      if (authType === 'GSM') {
+        await wait(600);
+        await type(`${road.codeScreen}_counter_otp_mobilepass_textfield`, layer.bank.lastCode()!);
       }
       await wait(600);
       expect(layer.bank.stepsReceived(road.execute)).toHaveLength(1);

@@ -106,6 +106,13 @@ export function TransferSummary({ navigation, route }: Props) {
           },
           reset,
         ),
+      undefined,
+      undefined,
+      // The host refused to sign: nothing went out, so confirm may be pressed again.
+      () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
     );
   }, [confirming, execute, navigation]);
 

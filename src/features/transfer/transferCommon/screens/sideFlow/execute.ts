@@ -146,6 +146,10 @@ export function useSideConfirm(
           },
           reset,
         ),
+      undefined,
+      undefined,
+      // The host refused to sign: nothing went out, so confirm may be pressed again.
+      () => setConfirming(false),
     );
   }, [confirming, control, execute, navigation, routes.otp, routes.summary]);
 
