@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press, settle, type, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
 import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
 import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
@@ -83,6 +83,18 @@ describe('the classic alarm, opened by the host', () => {
     expect(screen.getByTestId('billeditalertsuccess_render_success')).toHaveTextContent(
       /Alarmın güncellendi/,
     );
+    // Renamed from the result, the sheet comes back to the result, not to a new detail.
+    await press('billeditalertsuccess_render_success0_circular_button_circular_touchableopacity');
+    expect(screen.getByTestId('rumuzmodal_nickname_textfield').props.value).toBe('Yazlık');
+    await type('rumuzmodal_nickname_textfield', 'Bahçe');
+    await press('rumuzmodal_save_button');
+    await press('rumuzmodal_done_button');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillEditAlertSuccess');
+    expect(layer.bank.customer.bills[0].nickname).toBe('Bahçe');
     await press('billeditalertsuccess_render_success_done_button');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });

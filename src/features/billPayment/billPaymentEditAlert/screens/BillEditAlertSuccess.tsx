@@ -44,11 +44,8 @@ export function BillEditAlertSuccess({ navigation, route }: Props) {
                   onClick: () =>
                     navigation.navigate(
                       'RumuzModalNavigator',
-                      nicknameSheetParams(
-                        contact,
-                        'BillPaymentEditAlert',
-                        texts.Common.EditRumuzSuccessDescription,
-                      ),
+                      // No named return: naming the stack would reopen it on its detail.
+                      nicknameSheetParams(contact, '', texts.Common.EditRumuzSuccessDescription),
                     ),
                 },
               ]
