@@ -3,7 +3,7 @@
 // browser scenarios once the build is there. Each step's output is printed whole when it ends,
 // so steps do not interleave; the command fails when any step fails.
 //
-//   JEST_WORKERS=<n|n%>  Jest's worker count (default 40%, the scenarios need the rest)
+//   JEST_WORKERS=<n|n%>  Jest's worker count (default 60%, the scenarios need the rest)
 //   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const jestWorkers = process.env.JEST_WORKERS ?? '40%';
+const jestWorkers = process.env.JEST_WORKERS ?? '60%';
 
 // Type check and lint keep what they learnt between runs (re-checking only what changed), per
 // checkout: node_modules may be hard links shared with other checkouts, whose runs would write

@@ -211,6 +211,21 @@ describe('central end-of-test checks', () => {
       }
     });
 
+    it('leaves out timers that src/ did not start, animation frames included, which still run', () => {
+      jest.useFakeTimers();
+      try {
+        const frames: number[] = [];
+        const fromTheTest = setTimeout(() => {}, 5000);
+        requestAnimationFrame(time => frames.push(time));
+        expect(stillRunning()).toEqual([]);
+        jest.advanceTimersByTime(20);
+        expect(frames).toHaveLength(1);
+        clearTimeout(fromTheTest);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('sees the root listen while it is drawn, and let go when it unmounts', async () => {
       await startLayer({ transactionType: 'TRANSFER_TO_ACCOUNT' });
       const live = stillRunning().map(entry => entry.kind);

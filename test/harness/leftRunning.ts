@@ -13,25 +13,38 @@ export interface LeftRunning {
 
 type AnyFunction = (...args: any[]) => any;
 
-const live = new Map<unknown, LeftRunning>();
+/** Where something was started: one raw frame, read only when a check asks for it. */
+type Origin = { stack?: unknown };
+
+/** A timer keeps its raw origin; a subscription (far rarer) is judged when it is made. */
+type Started = { kind: string; origin: Origin } | { kind: string; where: string };
+
+const live = new Map<unknown, Started>();
 const { relative, resolve, sep } = require('path') as typeof import('path');
 const ROOT = resolve(__dirname, '../..');
 
 /** Folders whose files count as the layer's own code (the check's own test adds a fixture). */
 export const ownCodeFolders: string[] = [resolve(ROOT, 'src') + sep];
 
-/** The src/ file that called `fn`, or undefined when a library (or a test) did. */
-function ownCaller(fn: AnyFunction): string | undefined {
-  const prepare = Error.prepareStackTrace;
+/**
+ * Keeps the frame that called `fn`. V8 turns the frame into call sites or text only when
+ * `stack` is first read, so most starts (cleared or run before a check) never pay for that.
+ */
+function originOf(fn: AnyFunction): Origin {
   const limit = Error.stackTraceLimit;
-  // Call sites, not text: cheap enough to do on every timer.
-  Error.prepareStackTrace = (_error, frames) => frames;
   Error.stackTraceLimit = 1;
-  const holder: { stack?: NodeJS.CallSite[] } = {};
-  Error.captureStackTrace(holder, fn);
-  const frame = holder.stack?.[0];
-  Error.prepareStackTrace = prepare;
+  const origin: Origin = {};
+  Error.captureStackTrace(origin, fn);
   Error.stackTraceLimit = limit;
+  return origin;
+}
+
+/** The src/ file and line of an origin, or undefined when a library (or a test) started it. */
+function ownPlace(origin: Origin): string | undefined {
+  const prepare = Error.prepareStackTrace;
+  Error.prepareStackTrace = (_error, frames) => frames;
+  const frame = (origin.stack as NodeJS.CallSite[] | undefined)?.[0];
+  Error.prepareStackTrace = prepare;
   const file = frame?.getFileName() ?? '';
   if (
     !ownCodeFolders.some(folder => file.startsWith(folder)) ||
@@ -44,6 +57,9 @@ function ownCaller(fn: AnyFunction): string | undefined {
 
 const WRAPPED = Symbol('leftRunningOriginal');
 
+/** One frame of a 60 Hz screen. */
+const FRAME_MS = 16;
+
 /** setTimeout/setInterval and their clears, kept wrapped when fake timers come and go. */
 function trackTimers(): void {
   const g = globalThis as unknown as Record<string, AnyFunction>;
@@ -52,10 +68,10 @@ function trackTimers(): void {
 
   const wrapStart = (kind: string, original: AnyFunction): AnyFunction => {
     const start = function (this: unknown, callback: unknown, ...rest: unknown[]) {
-      const where = ownCaller(start);
-      if (!where || typeof callback !== 'function') {
+      if (typeof callback !== 'function') {
         return original.call(this, callback, ...rest);
       }
+      const origin = originOf(start);
       let id: unknown;
       const run = function (this: unknown, ...args: unknown[]) {
         if (kind === 'setTimeout') {
@@ -64,7 +80,7 @@ function trackTimers(): void {
         return (callback as AnyFunction).apply(this, args);
       };
       id = original.call(this, run, ...rest);
-      live.set(id, { kind, where });
+      live.set(id, { kind, origin });
       return id;
     };
     return start;
@@ -104,6 +120,15 @@ function trackTimers(): void {
       },
     });
   }
+  // The preset's animation frame is a timeout started from its own setup file, never from src/;
+  // it runs once per frame of every running animation, so it skips the tracking. Frames come at
+  // a screen's rate instead of on every turn of the clock: a placeholder's endless pulse used to
+  // take a frame per fake millisecond.
+  const frame = g.requestAnimationFrame as AnyFunction & { _isMockFunction?: boolean };
+  if (typeof frame === 'function' && !frame._isMockFunction) {
+    g.requestAnimationFrame = (callback: (time: number) => void) =>
+      underlying.setTimeout(() => callback(jest.now()), FRAME_MS);
+  }
 }
 
 /** Marks a returned subscription (`remove()`) or unsubscribe function as live until undone. */
@@ -138,7 +163,7 @@ function trackMethod(owner: object | undefined, method: string, kind: string): v
     return;
   }
   const add = function (this: unknown, ...args: unknown[]) {
-    const where = ownCaller(add);
+    const where = ownPlace(originOf(add));
     return tracked(kind, where, original.apply(this, args));
   };
   record[method] = add;
@@ -187,5 +212,12 @@ export function resetLeftRunning(): void {
 
 /** Timers and subscriptions started by src/ that are still pending or live. */
 export function stillRunning(): LeftRunning[] {
-  return Array.from(live.values());
+  const own: LeftRunning[] = [];
+  for (const started of live.values()) {
+    const where = 'where' in started ? started.where : ownPlace(started.origin);
+    if (where) {
+      own.push({ kind: started.kind, where });
+    }
+  }
+  return own;
 }
