@@ -48,3 +48,30 @@ export function refusedExecute(
 ): StepAnswer {
   return { ...errorAnswer(code, context.text(result.messageKey)), TryCount: result.tryCount };
 }
+
+/** The bank's text in the request's language: Turkish unless English was asked. */
+export const say = (context: { language: string }, tr: string, en: string) =>
+  context.language === 'en' ? en : tr;
+
+/** Under the secure server the customer confirms a prepared order stop from this dialog. */
+export function orderPauseDialogs(context: { language: string }, useSecureServer: unknown) {
+  return useSecureServer
+    ? [
+        {
+          Title: say(context, 'Talimatı durdur', 'Pause the order'),
+          Message: say(
+            context,
+            'Bu faturanın talimatı bir kez durdurulacak.',
+            'The order skips this bill once.',
+          ),
+          Type: 'NON_SECURE',
+          Layout: 'Info',
+          isCancelable: false,
+          Buttons: [
+            { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
+            { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+          ],
+        },
+      ]
+    : [];
+}

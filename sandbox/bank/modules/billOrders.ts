@@ -1,7 +1,7 @@
 import type { Account, Bill, Customer, Receipt } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute } from './answers';
+import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -61,9 +61,6 @@ export interface BillOrderState {
 }
 
 type Context = BankContext<BillOrderState>;
-
-const say = (context: { language: string }, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
 
 const billOf = (customer: Customer, id: unknown) => customer.bills.find(bill => bill.BillId === id);
 

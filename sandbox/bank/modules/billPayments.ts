@@ -20,6 +20,7 @@ import {
 } from './billOrders';
 import type { BankContext, PathDefinition, ServiceAnswer, ServiceRequest } from './types';
 import { defineBankModule } from './types';
+import { orderPauseDialogs, say } from './answers';
 
 /**
  * The classic bill payment: saved bills with their orders and alarms (legacy steps), and the
@@ -153,10 +154,6 @@ const checkedDevices = new WeakSet<Customer>();
 
 /** Whether the session's device check passed; other services of the bank gate on it too. */
 export const deviceCheckPassed = (customer: Customer): boolean => checkedDevices.has(customer);
-
-const isEnglish = (context: BankContext<BillBankState>) => context.language === 'en';
-const say = (context: BankContext<BillBankState>, tr: string, en: string) =>
-  isEnglish(context) ? en : tr;
 
 const LIST_OF_KIND: Record<string, string> = {
   '1': 'orderBillContactList',
@@ -1026,26 +1023,7 @@ export const billPayments = defineBankModule<BillBankState>({
           movesMoney: false,
         });
         const fields = context.core.controlFields(tx);
-        // Under the secure server the customer confirms the prepared order stop first.
-        const confirm = fields.useSecureServer
-          ? [
-              {
-                Title: say(context, 'Talimatı durdur', 'Pause the order'),
-                Message: say(
-                  context,
-                  'Bu faturanın talimatı bir kez durdurulacak.',
-                  'The order skips this bill once.',
-                ),
-                Type: 'NON_SECURE',
-                Layout: 'Info',
-                isCancelable: false,
-                Buttons: [
-                  { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
-                  { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
-                ],
-              },
-            ]
-          : [];
+        const confirm = orderPauseDialogs(context, fields.useSecureServer);
         return { DialogBoxes: confirm, IsError: false, ...fields };
       },
     },

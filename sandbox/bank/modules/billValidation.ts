@@ -9,6 +9,7 @@ import {
 } from './billPayments';
 import type { BankContext, PathDefinition, ServiceAnswer } from './types';
 import { defineBankModule } from './types';
+import { say } from './answers';
 
 /**
  * The bill form's checks at the bill-payments service: the overdraft details of an account and
@@ -72,9 +73,6 @@ export const BILL_COMMISSION_MINOR = 150;
 export const OVERDRAFT_LINE_MINOR = 100_000;
 
 const plain = (minor: number) => formatMinor(minor).replace(/\./g, '').replace(',', '.');
-const say = (context: BankContext<ValidationState>, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
-
 function refused(context: BankContext<ValidationState>, errorCode: string, tr: string, en: string) {
   const description = say(context, tr, en);
   return {

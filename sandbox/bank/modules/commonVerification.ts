@@ -2,7 +2,7 @@ import { decryptHostCipher } from '../../host/cipher';
 import { BankRefusal } from '../core/transactions';
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
-import { refusableStep } from './answers';
+import { refusableStep, say } from './answers';
 import { OWN_BANK_CODE } from './transfer';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
@@ -61,9 +61,6 @@ interface State {
   emailChecks: Map<string, EmailCheck>;
   serial: number;
 }
-
-const say = (context: BankContext<unknown>, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
 
 function refuse(context: BankContext<unknown>, code: string, tr: string, en: string): StepAnswer {
   return errorAnswer(code, say(context, tr, en));

@@ -4,6 +4,7 @@ import { errorAnswer } from '../protocol';
 import { addServiceFirms, deviceCheckPassed, type BankFirm } from './billPayments';
 import type { BankContext, PathDefinition, ServiceAnswer } from './types';
 import { defineBankModule } from './types';
+import { say } from './answers';
 
 /**
  * Games-of-chance payments: the saved subscriptions (legacy steps) and the control and
@@ -54,9 +55,6 @@ interface GamesBankState {
 
 export const gamesStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<GamesBankState>('MobileGamesOfChance');
-
-const say = (context: BankContext<GamesBankState>, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
 
 /** A saved games subscription: the customer's bill record of a games firm. */
 export function gameBill(id: string, subscriberNo: string, extra: Partial<Bill> = {}): Bill {

@@ -1,7 +1,7 @@
 import { BankRefusal } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
-import { refusablePath } from './answers';
+import { orderPauseDialogs, refusablePath, say } from './answers';
 import { orderReview, refusedOrderConfirm } from './orderReview';
 import { inquiryOf, orderChangeOf, rememberOrderChange, setOrderTerms } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
@@ -338,8 +338,6 @@ type Context = BankContext<NewBillBankState>;
 export const sameCode = (a: unknown, b: unknown) =>
   String(a ?? '') !== '' && Number(String(a)) === Number(String(b));
 export const firmOf = (code: unknown) => RETAIL_FIRMS.find(firm => sameCode(firm.firmCode, code));
-export const say = (context: Pick<BankContext<unknown>, 'language'>, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
 
 export function initials(name: string): string {
   return name
@@ -1071,27 +1069,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
         movesMoney: false,
       });
       const fields = context.core.controlFields(tx, { bff: true });
-      // Under the secure server the customer confirms the prepared stop from a dialog.
-      const dialogs = fields.useSecureServer
-        ? [
-            {
-              Title: say(context, 'Talimatı durdur', 'Pause the order'),
-              Message: say(
-                context,
-                'Bu faturanın talimatı bir kez durdurulacak.',
-                'The order skips this bill once.',
-              ),
-              Type: 'NON_SECURE',
-              Layout: 'Info',
-              isCancelable: false,
-              Buttons: [
-                { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
-                { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
-              ],
-            },
-          ]
-        : [];
-      return { ...fields, DialogBoxes: dialogs };
+      return { ...fields, DialogBoxes: orderPauseDialogs(context, fields.useSecureServer) };
     }),
   },
   {

@@ -9,9 +9,9 @@ import {
   initials,
   refuse,
   sameCode,
-  say,
   text,
 } from './newBill';
+import { say } from './answers';
 import { withDashboardButtons } from './newBillInstitutional';
 import { orderReview, refusedOrderConfirm } from './orderReview';
 import {

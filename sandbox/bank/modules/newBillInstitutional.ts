@@ -1,4 +1,4 @@
-import { say } from './newBill';
+import { say } from './answers';
 import type { BankLanguage } from '../texts';
 
 /**

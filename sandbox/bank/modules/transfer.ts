@@ -2,7 +2,7 @@ import { BankRefusal, type Destination } from '../core/transactions';
 import type { Account, Customer, Payee } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusableStep, refusedExecute } from './answers';
+import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 
@@ -250,9 +250,6 @@ function payeeAccountRecord(context: BankContext<State>, target: Target) {
     Description: iban ? `${iban.slice(0, 4)} **** **** ${iban.slice(-4)}` : '',
   };
 }
-
-const say = (context: BankContext<State>, tr: string, en: string) =>
-  context.language === 'en' ? en : tr;
 
 /** A question of the detail step: an accept button that names its action, and a no. */
 function question(
