@@ -2,6 +2,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Tests run on fake time or wait for events; this only bounds a cold start on a busy machine.
   testTimeout: 30000,
+  // Microtasks stay native: a faked queue runs React's work inside a timer step, where an
+  // effect can clear the very interval the fake clock is about to call.
+  fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask'] },
   transform: {
     // A stack's screens load on first use through `import()`; in tests that stays synchronous.
     '^.+\\.(js|ts|tsx)$': [

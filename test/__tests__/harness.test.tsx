@@ -93,6 +93,20 @@ describe('startLayer', () => {
   });
 });
 
+describe('fake clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A screen's cleanup can run from a queued microtask just before its interval is due.
+  it('survives an interval cleared by a microtask inside a timer step', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const ticks: number[] = [];
+    const interval = setInterval(() => ticks.push(Date.now()), 10);
+    setTimeout(() => queueMicrotask(() => clearInterval(interval)), 15);
+    await jest.advanceTimersByTimeAsync(40);
+    expect(ticks).toHaveLength(1);
+  });
+});
+
 // Compile-time only: the params are the screen's own.
 export async function typedParams() {
   // @ts-expect-error payeeId is a text
