@@ -100,6 +100,8 @@ export interface FactorRoute {
   control: ControlAnswer | null | undefined;
   /** Where the IVN outcome and the routing's back step return. */
   backRoute: string;
+  /** How the IVN outcome returns there; by default a navigation to it by name. */
+  returnTo?: () => void;
   codeRoute: string;
   codeParams?: Record<string, unknown>;
   executor: Executor;
@@ -116,6 +118,7 @@ export function confirmControl({
   codeParams = {},
   executor,
   pinConfirmation = 'none',
+  returnTo = () => navigation.navigate(backRoute, {}, { merge: true }),
 }: FactorRoute): void {
   if (!control || !needsSecondFactor(control as never)) {
     executor.execute();
@@ -134,8 +137,7 @@ export function confirmControl({
       Keyboard.dismiss();
       executor.execute({
         confirmationType: outcome,
-        afterDialog:
-          outcome === 'IVN' ? () => navigation.navigate(backRoute, {}, { merge: true }) : undefined,
+        afterDialog: outcome === 'IVN' ? returnTo : undefined,
       });
     },
     (pin, reset) =>

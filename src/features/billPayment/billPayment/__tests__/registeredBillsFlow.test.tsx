@@ -145,6 +145,27 @@ describe('the saved-bills list in the bill stack', () => {
     expect(layer.bank.refusals).toEqual([]);
   });
 
+  it('stops an order by the mobile-number check: a call the bank has no record of returns to the main page', async () => {
+    const layer = await openFirstSection({
+      bills: [orderBill('O-1')],
+      security: { authType: 'MSISDNIVN' },
+    });
+    const prepared = await askStop(layer);
+    const check = layer.currentRoute();
+    expect(check?.name).toBe('SmsOtpOnboarding');
+    await act(async () =>
+      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('IVN'),
+    );
+    await settle();
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder).map(r => r.input)).toEqual([
+      expect.objectContaining({ confirmationType: 'IVN' }),
+    ]);
+    await closeLastAlert();
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('BillPaymentMain'));
+    expect(layer.bank.core.get(prepared!)?.state).toBe('pending');
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('removes a plain saved bill at once and reloads the list opened by the manage button', async () => {
     const layer = await startAtMain({ bills: [savedBill('R-01'), savedBill('R-02')] });
     await press('billpaymentmain_manage_button');

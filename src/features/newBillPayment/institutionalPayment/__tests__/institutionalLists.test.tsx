@@ -4,7 +4,13 @@ import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { bill } from '../../../../../test/fixtures/billForm';
 import { startLayer, type CustomerSeed } from '../../../../../test/harness';
 import { navigationRecord } from '../../../../../test/harness/navigation';
-import { press, settle, type, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
+import {
+  press,
+  recordedAlerts,
+  settle,
+  type,
+  useFlowSteps,
+} from '../../../../../test/helpers/classicFlowSteps';
 
 const ID = 'institutionaldashboard';
 const LIST = 'registeredbills';
@@ -37,6 +43,18 @@ async function openSection(kind: 'order' | 'alarm', customer: CustomerSeed = {})
     await jest.advanceTimersByTimeAsync(100);
   });
   return layer;
+}
+
+/** The first order's stop, asked from its swiped row and confirmed in the question. */
+async function askStop(layer: Awaited<ReturnType<typeof openSection>>) {
+  // The bank pauses an order whose next payment is coming up: this one's is, by now.
+  layer.bank.customer.bills[0].billType = '6';
+  // Swiped open, as a swipe to the left does on the phone.
+  await fireEvent(screen.getByTestId(rowId(0)), 'longPress');
+  await settle();
+  await press(`${LIST}_hiddencenteritem_touchableopacity`);
+  await press(`${LIST}_alarmororder_notificationmodal_submit_button`);
+  return layer.bank.core.pending()?.id;
 }
 
 describe('the institution dashboard’s whole order and alarm lists', () => {
@@ -124,14 +142,7 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
     'stops an order from the list by %s inside this stack and returns to the list',
     async (_factor, authType, factorScreen, field) => {
       const layer = await openSection('order', { security: { authType } });
-      // The bank pauses an order whose next payment is coming up: this one's is, by now.
-      layer.bank.customer.bills[0].billType = '6';
-      // Swiped open, as a swipe to the left does on the phone.
-      await fireEvent(screen.getByTestId(rowId(0)), 'longPress');
-      await settle();
-      await press(`${LIST}_hiddencenteritem_touchableopacity`);
-      await press(`${LIST}_alarmororder_notificationmodal_submit_button`);
-      const prepared = layer.bank.core.pending()?.id;
+      const prepared = await askStop(layer);
       await waitFor(() => expect(layer.currentRoute()?.name).toBe(factorScreen));
 
       const secret =
@@ -149,4 +160,29 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
       expect(layer.host.loading).toBe(false);
     },
   );
+
+  it('stops an order by the mobile-number check: a call the bank has no record of returns to the dashboard as it stands', async () => {
+    const layer = await openSection('order', { security: { authType: 'MSISDNIVN' } });
+    const prepared = await askStop(layer);
+    const check = layer.currentRoute();
+    expect(check?.name).toBe('SmsOtpOnboarding');
+
+    // The check reports the call answered; the bank holds no record of it and refuses.
+    await act(async () =>
+      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('IVN'),
+    );
+    await settle();
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder).map(r => r.input)).toEqual([
+      expect.objectContaining({ confirmationType: 'IVN' }),
+    ]);
+    expect(recordedAlerts).toHaveLength(1);
+    await act(async () => recordedAlerts[0].buttons[0]?.onPress?.());
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('InstitutionalDashboard'));
+    // Back to the dashboard below the list, not a second one stacked over it.
+    const stack = opened('InstitutionalPaymentNavigator')?.state;
+    expect(stack?.routes.map(route => route.name)).toEqual(['InstitutionalDashboard']);
+    expect(layer.bank.core.get(prepared!)?.state).toBe('pending');
+    expect(layer.bank.refusals).toHaveLength(1);
+    expect(layer.host.loading).toBe(false);
+  });
 });

@@ -19,7 +19,6 @@ import {
   NotificationModal,
   staticImageList,
 } from '../../../../../ui';
-import type { FlowNavigation } from '../../../confirm/classicConfirm';
 import { nicknameSheetParams } from '../../../confirm/nickname';
 import {
   BillFilterTypes,
@@ -45,7 +44,7 @@ import {
   type ChipIndex,
 } from './listRules';
 import type { RegisteredBillsParams } from './params';
-import { createStopOrder } from './stopOrder';
+import { createStopOrder, type ListNavigation } from './stopOrder';
 import { BUTTON_WIDTH, styles } from './styles';
 import { useRegisteredBillsTexts, type RegisteredBillsTexts } from './texts';
 
@@ -156,7 +155,7 @@ export function RegisteredBills({ navigation, route }: Props) {
   const latest = useRef({ navigation, texts });
   latest.current = { navigation, texts };
   const [stopOrder] = useState(() =>
-    createStopOrder(() => latest.current.navigation as unknown as FlowNavigation),
+    createStopOrder(() => latest.current.navigation as unknown as ListNavigation),
   );
 
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

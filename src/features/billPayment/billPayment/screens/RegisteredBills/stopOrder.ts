@@ -10,6 +10,7 @@ import {
   confirmControl,
   createExecutor,
   type Executor,
+  type FactorRoute,
   type FlowNavigation,
 } from '../../../confirm/classicConfirm';
 import type { SavedBillRow } from '../../../rules/savedBills';
@@ -19,13 +20,38 @@ interface StopAnswer {
   successScreenModel?: { successMsg?: string; successMsgTitle?: string };
 }
 
+/** The list's own stack, as far as the stop reads and leaves it. */
+export type ListNavigation = FlowNavigation & {
+  getState(): { routeNames: readonly string[]; routes: ReadonlyArray<{ name: string }> };
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+};
+
+const CLASSIC_HOME = 'BillPaymentMain';
+
+/**
+ * Where the factor's way back leads: the bill stack's main page; in a stack that shows this list
+ * without one, that stack's first screen as it stands, not a second copy of it. A navigation
+ * (not a pop) also takes the focus back from the check sheet over the stack.
+ */
+function homeOf(navigation: ListNavigation): Pick<FactorRoute, 'backRoute' | 'returnTo'> {
+  const state = navigation.getState();
+  if (state.routeNames.includes(CLASSIC_HOME)) {
+    return { backRoute: CLASSIC_HOME };
+  }
+  const first = state.routes[0]?.name ?? CLASSIC_HOME;
+  return {
+    backRoute: first,
+    returnTo: () => navigation.navigate(first, {}, { merge: true, pop: true }),
+  };
+}
+
 export interface StopOrder {
   /** Runs the control step for the row; nothing while a stop's execute is at the bank. */
   start(row: SavedBillRow): void;
   executor: Executor;
 }
 
-export function createStopOrder(navigation: () => FlowNavigation): StopOrder {
+export function createStopOrder(navigation: () => ListNavigation): StopOrder {
   let sending = false;
   const executor = createExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
     sending = true;
@@ -52,7 +78,7 @@ export function createStopOrder(navigation: () => FlowNavigation): StopOrder {
     confirmControl({
       navigation: navigation(),
       control: secureTransactionState.getState().SecureTransactionResponse,
-      backRoute: 'BillPaymentMain',
+      ...homeOf(navigation()),
       codeRoute: 'BillPaymentMfyOtp',
       // The code goes out encrypted with an empty PIN: a code is never a PIN to sign with.
       codeParams: {
