@@ -277,7 +277,7 @@ describe('the row actions', () => {
     expect(layer.host.loading).toBe(false);
   });
 
-  it('İsim renames the bill at the bank and the dashboard reloads when the sheet returns', async () => {
+  it('İsim renames the bill at the bank; the sheet returns to the dashboard, which reloads and still leads back to the bill payment', async () => {
     const layer = await open({ bills: [orderRow] });
     await swipe(0, 'İsim');
     expect(layer.currentRoute()?.params).toMatchObject({
@@ -307,6 +307,14 @@ describe('the row actions', () => {
     expect(screen.getByTestId(`${ID}_avatar0_avataritem_touchableopacity`)).toHaveTextContent(
       /Yazlık/,
     );
+
+    // The same dashboard, not a copy without its way back: back leads to the bill payment.
+    expect(layer.currentRoute()?.params).toMatchObject({
+      rootNavigationName: 'NewBillPaymentMainNavigator',
+    });
+    await press('Dashboard_headerleft_icon');
+    expect(screen.getByTestId('billpaymentdashboard_manage_button')).toBeTruthy();
+    expect(layer.host.callsTo('backToNative')).toHaveLength(0);
   });
 });
 

@@ -12,7 +12,6 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar } from '../../../../../components/Avatar';
 import { Label } from '../../../../../components/Label';
-import { returnToCaller } from '../../../../../components/SheetBase/stack';
 import { Device } from '../../../../../platform/device/constants';
 import {
   androidStatusBarColorRN,
@@ -47,6 +46,7 @@ import {
   type SheetDevice,
 } from '../../geometry';
 import type { RumuzModalRoutes } from '../../routes';
+import { leaveSheet } from '../../leaveSheet';
 import { saveNickname } from '../../saveNickname';
 import { styles } from './styles';
 
@@ -135,14 +135,7 @@ export function RumuzModal({ navigation, route }: Props) {
       const { params: current, contactRumuz: nickname } = latest.current;
       current.onClose?.(lastAnswer.current, nickname);
       moveTo(0, device.windowHeight, SHEET_ANIMATION_MS, () =>
-        later(() => {
-          if (current.backToNavigationName) {
-            returnToCaller(navigation, current.backToNavigationName);
-          } else if (navigation.canGoBack()) {
-            // Without a named caller the modal still leaves.
-            navigation.goBack();
-          }
-        }),
+        later(() => leaveSheet(navigation as never, current.backToNavigationName)),
       );
     });
   }, [later, moveTo, device, navigation]);
