@@ -2,42 +2,27 @@
 // finds the caller as it stands, with its parameters and its own stack; navigating to it by name
 // would stack a fresh copy without them.
 
-interface ShownRoute {
-  name: string;
-  state?: { index?: number; routes: readonly ShownRoute[] };
-}
-
 export interface SheetNavigation {
   canGoBack(): boolean;
   goBack(): void;
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-  getParent(): { getState(): { index: number; routes: readonly ShownRoute[] } } | undefined;
-}
-
-/** The route's name and the names of the screens it shows inside, outermost first. */
-function shownNames(route: ShownRoute): string[] {
-  const names = [route.name];
-  for (let state = route.state; state && state.routes.length > 0; ) {
-    const focused = state.routes[state.index ?? state.routes.length - 1];
-    names.push(focused.name);
-    state = focused.state;
-  }
-  return names;
+  getParent(): { getState(): { routeNames: readonly string[] } } | undefined;
 }
 
 /**
- * Leaves the sheet for the route the caller named: the caller's own route (by its stack's name
- * or by the screen it shows) is gone back to; a route further below is returned to where it
- * stands, and one that is nowhere below is opened.
+ * Leaves the sheet for the route the caller named. A route of the navigator that holds the sheet
+ * (a caller's stack) is returned to where it stands below, or opened when it is not there; a
+ * screen inside the caller's stack is the caller itself, gone back to.
  */
 export function leaveSheet(navigation: SheetNavigation, backToNavigationName: string | undefined) {
   const holder = navigation.getParent()?.getState();
-  const caller = holder && holder.index > 0 ? holder.routes[holder.index - 1] : undefined;
-  if (!backToNavigationName || (caller && shownNames(caller).includes(backToNavigationName))) {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-    return;
+  const named = backToNavigationName ?? '';
+  if (named !== '' && holder?.routeNames.includes(named)) {
+    navigation.navigate(named, {}, { merge: true, pop: true });
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else if (named !== '') {
+    // Nothing below the sheet here: the navigators around it may know the name.
+    navigation.navigate(named, {}, { merge: true, pop: true });
   }
-  navigation.navigate(backToNavigationName, {}, { merge: true, pop: true });
 }
