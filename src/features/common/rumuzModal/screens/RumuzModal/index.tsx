@@ -135,7 +135,7 @@ export function RumuzModal({ navigation, route }: Props) {
       const { params: current, contactRumuz: nickname } = latest.current;
       current.onClose?.(lastAnswer.current, nickname);
       moveTo(0, device.windowHeight, SHEET_ANIMATION_MS, () =>
-        later(() => leaveSheet(navigation as never, current.backToNavigationName)),
+        later(() => leaveSheet(navigation, current.backToNavigationName)),
       );
     });
   }, [later, moveTo, device, navigation]);
