@@ -11,6 +11,7 @@ import {
   type,
   useFlowSteps,
 } from '../../../../../test/helpers/classicFlowSteps';
+import { finishLineCheck } from '../../../../../test/helpers/lineCheckSteps';
 
 const ID = 'registeredbills';
 const QUESTION = `${ID}_alarmororder_notificationmodal`;
@@ -151,12 +152,8 @@ describe('the saved-bills list in the bill stack', () => {
       security: { authType: 'MSISDNIVN' },
     });
     const prepared = await askStop(layer);
-    const check = layer.currentRoute();
-    expect(check?.name).toBe('SmsOtpOnboarding');
-    await act(async () =>
-      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('IVN'),
-    );
-    await settle();
+    // The check reports the call answered; the bank holds no record of it and refuses.
+    await finishLineCheck('IVN');
     expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder).map(r => r.input)).toEqual([
       expect.objectContaining({ confirmationType: 'IVN' }),
     ]);

@@ -11,6 +11,7 @@ import {
   type,
   useFlowSteps,
 } from '../../../../../test/helpers/classicFlowSteps';
+import { finishLineCheck } from '../../../../../test/helpers/lineCheckSteps';
 
 const ID = 'institutionaldashboard';
 const LIST = 'registeredbills';
@@ -164,14 +165,8 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
   it('stops an order by the mobile-number check: a call the bank has no record of returns to the dashboard as it stands', async () => {
     const layer = await openSection('order', { security: { authType: 'MSISDNIVN' } });
     const prepared = await askStop(layer);
-    const check = layer.currentRoute();
-    expect(check?.name).toBe('SmsOtpOnboarding');
-
     // The check reports the call answered; the bank holds no record of it and refuses.
-    await act(async () =>
-      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('IVN'),
-    );
-    await settle();
+    await finishLineCheck('IVN');
     expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder).map(r => r.input)).toEqual([
       expect.objectContaining({ confirmationType: 'IVN' }),
     ]);
