@@ -21,7 +21,7 @@ export interface SmsOtpIgsParams {
 }
 
 interface PinNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -101,7 +101,8 @@ export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         const { backNavigationName } = latest.current.params;
         if (backNavigationName) {
-          latest.current.navigation.navigate(backNavigationName, {});
+          // Back to that route where it stands below the pad, not a second copy over it.
+          latest.current.navigation.navigate(backNavigationName, {}, { pop: true });
         } else {
           latest.current.navigation.goBack();
         }

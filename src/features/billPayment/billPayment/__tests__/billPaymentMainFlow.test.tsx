@@ -4,6 +4,7 @@ import { encryptForHost } from '../../../../../sandbox/host/cipher';
 import { BILL_PATHS, BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
 import type { Bill } from '../../../../../sandbox/bank/customer';
 import { settle as settleOnce, startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { navigationRecord } from '../../../../../test/harness/navigation';
 import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
 import { PinStatusCode, TransactioStatusCode } from '../../../../app/enums';
@@ -416,6 +417,10 @@ describe('stopping a payment order by code and after a failed host signature', (
     await back.press();
     await settle();
     expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    const stack = navigationRecord.container
+      ?.getRootState()
+      ?.routes.find(route => route.name === 'BillPaymentNavigator')?.state;
+    expect(stack?.routes.map(route => route.name)).toEqual(['BillPaymentMain']);
     const retried = await startStop(layer);
     await waitFor(() => expect(layer.currentRoute()?.name).toBe('SmsOtpIgs'));
     await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
