@@ -15,17 +15,14 @@ import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '
 import { isIvrCallAnswered } from '../ivrCallStatus';
 import { ivrHeading, ivrSecondsLeft, waitSeconds } from '../msisdnRules';
 import { VerifiedOutcome, type SmsOtpIvrParams } from '../routes';
+import { backToFlowRoute, type CheckNavigation } from '../backToFlow';
 import { styles } from './styles';
 
 const TICK_MS = 1000;
 const FOCUS_BUTTON_MS = 250;
 
-interface WaitNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
-
 export interface SmsOtpIvrProps {
-  navigation: WaitNavigation;
+  navigation: CheckNavigation;
   route: { params?: SmsOtpIvrParams };
 }
 
@@ -96,7 +93,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
         return;
       }
       appState.hideLoading();
-      nav.navigate(now.backNavigationName ?? '', {}, { merge: true, pop: true });
+      backToFlowRoute(nav, now.backNavigationName ?? '');
     });
   }, [checking]);
 

@@ -19,14 +19,11 @@ import {
 import { mobileCommonState } from '../../state';
 import { msisdnCheckRecord, sheetBodyText } from '../msisdnRules';
 import { SHEET_SETTLE_MS, VerifiedOutcome, type SmsOtpOnboardingParams } from '../routes';
+import { backToFlowRoute, type CheckNavigation } from '../backToFlow';
 import { styles } from './styles';
 
-interface SheetNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-}
-
 export interface SmsOtpOnboardingProps {
-  navigation: SheetNavigation;
+  navigation: CheckNavigation;
   route: { params?: SmsOtpOnboardingParams };
 }
 
@@ -71,7 +68,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
   /** Back to the flow's summary, which can be confirmed again. */
   const backToFlow = useCallback(() => {
     const { params: now, navigation: nav } = latest.current;
-    nav.navigate(now.backNavigationName ?? '', {}, { merge: true, pop: true });
+    backToFlowRoute(nav, now.backNavigationName ?? '');
   }, []);
 
   const giveUp = useCallback(() => {

@@ -11,6 +11,7 @@ import {
   type,
   useFlowSteps,
 } from '../../../../../test/helpers/classicFlowSteps';
+import { navigationRecord } from '../../../../../test/harness/navigation';
 import { finishLineCheck } from '../../../../../test/helpers/lineCheckSteps';
 
 const ID = 'registeredbills';
@@ -144,6 +145,23 @@ describe('the saved-bills list in the bill stack', () => {
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.bank.core.get(prepared!)?.state).toBe('executed');
     expect(layer.bank.refusals).toEqual([]);
+  });
+
+  it('closing the mobile-number check without a choice returns to the main page as it stands, nothing sent', async () => {
+    const layer = await openFirstSection({
+      bills: [orderBill('O-1')],
+      security: { authType: 'MSISDNIVN' },
+    });
+    await askStop(layer);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpOnboarding');
+    await press('smsotp_firstbackdrop_touchableopacity');
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    const root = navigationRecord.container?.getRootState();
+    expect(root?.routes.map(route => route.name)).toEqual(['BillPaymentNavigator']);
+    expect(root?.routes[0].state?.routes.map(route => route.name)).toEqual(['BillPaymentMain']);
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
   });
 
   it('stops an order by the mobile-number check: a call the bank has no record of returns to the main page', async () => {

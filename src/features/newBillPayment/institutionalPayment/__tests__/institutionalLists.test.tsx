@@ -180,4 +180,16 @@ describe('the institution dashboard’s whole order and alarm lists', () => {
     expect(layer.bank.refusals).toHaveLength(1);
     expect(layer.host.loading).toBe(false);
   });
+
+  it('closing the mobile-number check without a choice returns to the dashboard as it stands, nothing sent', async () => {
+    const layer = await openSection('order', { security: { authType: 'MSISDNIVN' } });
+    await askStop(layer);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpOnboarding');
+    await press('smsotp_firstbackdrop_touchableopacity');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('InstitutionalDashboard'));
+    const stack = opened('InstitutionalPaymentNavigator')?.state;
+    expect(stack?.routes.map(route => route.name)).toEqual(['InstitutionalDashboard']);
+    expect(layer.bank.stepsReceived(BILL_STEPS.stopOrder)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+  });
 });
