@@ -7,7 +7,7 @@ import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
 import { logFault } from '../logging/log';
 import { appState, type ErrorDialogOptions } from '../state/appState';
-import { NotificationModal } from '../../ui/elements/NotificationModal';
+import { NotificationDrawer } from '../../ui/elements/notificationDrawer';
 import { drawerDismissed } from './showDialogBox';
 import { animationNameOf, drawerSlots } from './drawerSlots';
 import { readDialogBox, readReadyButtons } from './dialogRecord';
@@ -139,7 +139,7 @@ export function DialogBoxOverlay() {
   const animation = data?.hideLottieImage ? undefined : staticImageList(animationNameOf(data));
 
   return (
-    <NotificationModal
+    <NotificationDrawer
       key={key}
       testID="dialogbox_backend_notificationmodal"
       isShow={options?.visible === true}

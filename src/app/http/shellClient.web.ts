@@ -2,43 +2,32 @@
 // not with the first screen. Interceptors asked for before it is there are installed as it
 // loads, before any request leaves; a failed fetch fails that request and the next one tries
 // again.
+import { deferredPart } from '../../ui/helpers/deferredPart';
 import type * as Client from './client';
 
 export type HttpClientModule = typeof Client;
 
-let loaded: HttpClientModule | undefined;
-let loading: Promise<HttpClientModule> | undefined;
 let interceptorsWanted = false;
 
-function loadClient(): Promise<HttpClientModule> {
-  if (loading) {
-    return loading;
-  }
-  const attempt = Promise.resolve(import('./client')).then(client => {
+const clientPart = deferredPart(() =>
+  import('./client').then(client => {
     if (interceptorsWanted) {
       client.setupRequestInterceptors();
     }
-    loaded = client;
     return client;
-  });
-  loading = attempt;
-  attempt.then(undefined, () => {
-    if (loading === attempt) {
-      loading = undefined;
-    }
-  });
-  return attempt;
-}
+  }),
+);
 
 /** Runs `run` with the client module: at once when it is there, else once it has loaded. */
 export function withHttpClient<T>(run: (client: HttpClientModule) => T): T | Promise<Awaited<T>> {
-  return loaded ? run(loaded) : (loadClient().then(run) as Promise<Awaited<T>>);
+  const loaded = clientPart.current;
+  return loaded ? run(loaded) : (clientPart.load().then(run) as Promise<Awaited<T>>);
 }
 
 /** Installs the client's interceptors, now or as it loads. */
 export function setupRequestInterceptors(): void {
   interceptorsWanted = true;
-  loaded?.setupRequestInterceptors();
+  clientPart.current?.setupRequestInterceptors();
 }
 
 /** The legacy requests' transport (see `legacyTransport` in the client). */
