@@ -160,7 +160,10 @@ argv.forEach((arg, i) => arg === '--why' && argv[i + 1] && printChain(argv[i + 1
  * before it uses one of the index's exports, not necessarily the one after it.
  */
 function printChain(text) {
+  // Modules of scripts the page did not fetch are out; re-export-only modules have no chunk.
   const loaded = new Set(rows.map(r => r.id));
+  const inSomeChunk = new Set([...chunks.values()].flatMap(c => c.modules.map(m => m.id)));
+  const passable = id => loaded.has(id) || !inSomeChunk.has(id);
   const entry = [...graph.keys()].find(id => /(phone\.html|floor\/index\.html)$/.test(id));
   const before = new Map([[entry, undefined]]);
   const queue = [entry];
@@ -169,7 +172,7 @@ function printChain(text) {
     const id = queue.shift();
     const { imports = [], lazy = [] } = graph.get(id) ?? {};
     for (const [next, dynamic] of [...imports.map(i => [i, false]), ...lazy.map(i => [i, true])]) {
-      if (!before.has(next) && loaded.has(next)) {
+      if (!before.has(next) && passable(next)) {
         before.set(next, { from: id, dynamic });
         queue.push(next);
         if (next.includes(text)) {

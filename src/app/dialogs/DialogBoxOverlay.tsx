@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSlice } from '../../lib/state';
-import { staticImageList } from '../../ui/lists/staticImageList';
 import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
 import { logFault } from '../logging/log';
@@ -136,8 +135,6 @@ export function DialogBoxOverlay() {
     [options, buttons, data, later],
   );
 
-  const animation = data?.hideLottieImage ? undefined : staticImageList(animationNameOf(data));
-
   return (
     <NotificationDrawer
       key={key}
@@ -152,7 +149,7 @@ export function DialogBoxOverlay() {
         buttonCancelText: slots.second === undefined ? '' : (buttons[slots.second]?.text ?? ''),
         linkCancelText: slots.link === undefined ? '' : (buttons[slots.link]?.text ?? ''),
       }}
-      lottieImage={animation || undefined}
+      lottieName={data?.hideLottieImage ? undefined : animationNameOf(data)}
       isCancellable={data?.isCancelable === true}
       buttonCancelPrimary={slots.secondPrimary}
       headerHeight={Platform.OS === 'android' ? 56 : insets.top + 44}

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { deferredPart } from '../helpers/deferredPart';
-import type { NotificationModalProps } from './NotificationModal';
+import type { DialogDrawerProps } from './DialogDrawer';
 
-const drawerPart = deferredPart(() => import('./NotificationModal').then(m => m.NotificationModal));
+const drawerPart = deferredPart(() => import('./DialogDrawer').then(m => m.DialogDrawer));
 
 /**
  * The browser build fetches the kit's drawer (its sheet, animation and image lists) with the
@@ -11,7 +11,7 @@ const drawerPart = deferredPart(() => import('./NotificationModal').then(m => m.
  * soon as it is there. A failed fetch is thrown to the boundary around the drawer (a dialog
  * nobody can see would hold the task); the next drawer fetches again.
  */
-export function NotificationDrawer(props: NotificationModalProps) {
+export function NotificationDrawer(props: DialogDrawerProps) {
   const [, setLoaded] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown }>();
   const Drawer = drawerPart.current;
