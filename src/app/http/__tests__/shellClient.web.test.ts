@@ -1,3 +1,5 @@
+import type * as Seam from '../shellClient.web';
+
 // The browser build's seam to the HTTP client, with a stand-in client whose first load fails,
 // as a chunk the network dropped would.
 const mockEvents: string[] = [];
@@ -22,7 +24,7 @@ jest.mock('../client', () => {
   };
 });
 
-const seam = require('../shellClient.web') as typeof import('../shellClient.web');
+const seam = require('../shellClient.web') as typeof Seam;
 const request = (url: string) => ({ url, body: {}, headers: {} });
 
 it('loads the client with the first request, interceptors first, and again after a failed load', async () => {
