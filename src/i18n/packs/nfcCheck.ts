@@ -13,8 +13,7 @@ export const NfcCheckTR = {
     TryAgain: 'Tekrar dene',
     PleaseWait: 'Lütfen bekle',
     Done: 'Tamamlandı',
-    ReaderError:
-      'Kimlik kartı okuyucusu başlatılamadı. Tekrar deneyebilir ya da geri dönebilirsin.',
+    ReaderError: 'Kimlik kartı okuyucusu başlatılamadı. Tekrar deneyebilir ya da geri dönebilirsin.',
     InfoError: 'Kimlik doğrulama bilgileri alınamadı. Tekrar deneyebilir ya da geri dönebilirsin.',
     NotSupported:
       'Telefonunda NFC özelliği bulunmuyor. Kimlik kartını okutamadığın için bu yolla devam edemezsin.',
