@@ -4,17 +4,22 @@
 // does not fail.
 //
 //   node bench/run.mjs [--runs 9] [--no-build]
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import {
+  defaultTransactionType,
+  firstScreen,
+  jsSize,
+  kb,
+  launchBrowser,
+  phonePage,
+  root,
+  startPreview,
+  startStatic,
+} from './pages.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
+const here = path.join(root, 'bench');
 const argv = process.argv.slice(2);
 const runsAt = argv.indexOf('--runs');
 // At least nine first-screen runs per page, alternating between the pages.
@@ -27,7 +32,6 @@ const median = values => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
 const row = (label, value, floor, goal) =>
   console.log(
@@ -41,109 +45,9 @@ if (!argv.includes('--no-build')) {
   await build({ ...quiet, configFile: path.join(here, 'vite.config.ts') });
 }
 
-// ---- servers: the preview's own (its bank gives the session) and a static one ----------
-function startPreview() {
-  const child = spawn(
-    process.execPath,
-    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--port', '0'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const ready = new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', chunk => {
-      output += chunk;
-      const match = /Preview ready[^:]*: (http:\/\/\S+)/.exec(output);
-      if (match) {
-        resolve(match[1]);
-      }
-    });
-    child.on('exit', code => reject(new Error(`preview server exited (${code})`)));
-  });
-  return { child, ready };
-}
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-function startStatic(dir) {
-  const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
-    const file = path.normalize(path.join(dir, rel.endsWith('/') ? `${rel}index.html` : rel));
-    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
-}
-
-// ---- the browser ----------------------------------------------------------------------
-// In every frame: the moment the page first shows text in its root, on the top page's clock.
-// The panel page also notes when the panel itself first shows text.
-function watchFirstScreen() {
-  const top = window.top ?? window;
-  const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
-  const look = () => {
-    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
-      top.__panelAt ??= now();
-    }
-    if (document.getElementById('root')?.innerText.trim()) {
-      top.__firstScreenAt ??= now();
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchBrowser();
 const preview = startPreview();
 const statics = await startStatic(benchDir);
-
-/** One cold load in a fresh context: ms to the first screen, and the scripts it fetched. */
-async function firstScreen(url) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
-  const scripts = new Set();
-  try {
-    await context.addInitScript(watchFirstScreen);
-    const page = await context.newPage();
-    page.on('response', response => {
-      if (response.request().resourceType() === 'script') {
-        scripts.add(new URL(response.url()).pathname);
-      }
-    });
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
-      timeout: 30_000,
-    });
-    const panelMs = await page.evaluate(() => window.__panelAt);
-    return { ms: await handle.jsonValue(), panelMs, scripts };
-  } finally {
-    await context.close();
-  }
-}
-
-function jsSize(dir, paths) {
-  let min = 0;
-  let gzip = 0;
-  for (const rel of paths) {
-    const data = readFileSync(path.join(dir, rel));
-    min += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { min, gzip };
-}
 
 /** Every script of a build, whichever page loads it. */
 function allJs(dir) {
@@ -156,17 +60,17 @@ function allJs(dir) {
 
 try {
   const previewUrl = await preview.ready;
-  const { transactionType } = await defaultTransactionType(previewUrl);
+  const transactionType = await defaultTransactionType(browser, previewUrl);
   const pages = {
     floor: `${statics.url}/floor/index.html`,
-    phone: `${previewUrl}phone.html?transactionType=${encodeURIComponent(transactionType)}`,
+    phone: phonePage(previewUrl, transactionType),
     panel: `${previewUrl}?start`,
   };
   const times = { floor: [], phone: [], panel: [], panelPaint: [] };
   const scripts = {};
   for (let i = 0; i < RUNS; i += 1) {
     for (const name of i % 2 === 0 ? ['floor', 'phone', 'panel'] : ['panel', 'phone', 'floor']) {
-      const result = await firstScreen(pages[name]);
+      const result = await firstScreen(browser, pages[name]);
       times[name].push(result.ms);
       if (name === 'panel' && result.panelMs !== undefined) {
         times.panelPaint.push(result.panelMs);
@@ -258,17 +162,4 @@ try {
   await browser.close();
   statics.server.close();
   preview.child.kill('SIGTERM');
-}
-
-/** The transaction type the panel starts with (its first listed type), read off the panel. */
-async function defaultTransactionType(url) {
-  const page = await browser.newPage();
-  try {
-    await page.goto(url);
-    const select = page.getByTestId('transactionType');
-    await select.waitFor();
-    return { transactionType: await select.inputValue() };
-  } finally {
-    await page.close();
-  }
 }

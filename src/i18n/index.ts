@@ -1,12 +1,12 @@
 // The language dictionary: a base dictionary with the feature packs laid over its top level.
 import { assembleFrom } from './assemble';
-import { BaseLanguageEN } from './base/en';
 import { BaseLanguageTR } from './base/tr';
+import { englishBase, loadEnglishBase } from './english';
 import { featureLanguagePacks } from './packs';
 import type { Dictionary, Locale } from './types';
 
 export type { Dictionary, Locale, TextTree } from './types';
-export { BaseLanguageEN, BaseLanguageTR };
+export { BaseLanguageTR };
 export { assembleFrom } from './assemble';
 export { toLocaleLower, toLocaleUpper } from '../platform/casing';
 export { pinErrorText, transactionErrorText } from './codes';
@@ -27,15 +27,33 @@ export {
 } from './marks';
 export type { TextRun } from './marks';
 
-/** A new record on each call; the areas themselves are shared between assemblies. */
+/**
+ * A new record on each call; the areas themselves are shared between assemblies. English
+ * needs its base texts there first (`languageLoaded`).
+ */
 export function assembleDictionary(language: 'TR' | 'EN'): Dictionary {
-  const base = language === 'EN' ? BaseLanguageEN : BaseLanguageTR;
+  const base = language === 'EN' ? englishBase() : BaseLanguageTR;
+  if (!base) {
+    throw new Error('The English texts are not loaded yet');
+  }
   return assembleFrom(base, featureLanguagePacks[language] ?? {});
 }
 
+const isEnglish = (value: unknown) => value === 'en-US';
+
 /** Exactly "en-US" chooses English; anything else, absent included, Turkish. */
 export function chooseLanguage(value: unknown): { lang: Dictionary; locale: Locale } {
-  return value === 'en-US'
+  return isEnglish(value)
     ? { lang: assembleDictionary('EN'), locale: 'en-US' }
     : { lang: assembleDictionary('TR'), locale: 'tr-TR' };
+}
+
+/** Whether `chooseLanguage(value)` can answer now: Turkish always, English once fetched. */
+export function languageLoaded(value: unknown): boolean {
+  return !isEnglish(value) || englishBase() !== undefined;
+}
+
+/** Fetches what `chooseLanguage(value)` needs; rejects when the fetch failed. */
+export function loadLanguage(value: unknown): Promise<void> {
+  return isEnglish(value) ? loadEnglishBase().then(() => undefined) : Promise.resolve();
 }

@@ -3,7 +3,7 @@ import { getStore, type LegacyAnswer, type UnknownRecord } from '../../lib/state
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
-import { http } from '../http/client';
+import { withHttpClient } from '../http/shellClient';
 import { appState } from '../state/appState';
 import { logHandlerFault } from '../store/handlerFault';
 
@@ -175,19 +175,23 @@ function send(
   fields: UnknownRecord,
   headers: Record<string, string> | undefined,
 ): Promise<AxiosResponse> {
-  switch (method) {
-    case RequestMethod.GET:
-      return http.get(url, { params: fields, headers });
-    case RequestMethod.POST:
-      return http.post(url, fields, { headers });
-    case RequestMethod.PUT:
-      return http.put(url, fields, { headers });
-    case RequestMethod.DELETE:
-      // The delete paths take no extra headers.
-      return http.delete(url, { data: fields });
-    default:
-      return Promise.reject(new Error(`Invalid request method: ${String(method)}`));
-  }
+  return Promise.resolve(
+    withHttpClient(({ http }) => {
+      switch (method) {
+        case RequestMethod.GET:
+          return http.get(url, { params: fields, headers });
+        case RequestMethod.POST:
+          return http.post(url, fields, { headers });
+        case RequestMethod.PUT:
+          return http.put(url, fields, { headers });
+        case RequestMethod.DELETE:
+          // The delete paths take no extra headers.
+          return http.delete(url, { data: fields });
+        default:
+          return Promise.reject(new Error(`Invalid request method: ${String(method)}`));
+      }
+    }),
+  );
 }
 
 /** Runs a caller's handler; its fault, thrown or rejected, is logged and never rejects the request. */

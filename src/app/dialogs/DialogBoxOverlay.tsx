@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSlice } from '../../lib/state';
-import { staticImageList } from '../../ui/lists/staticImageList';
 import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
 import { logFault } from '../logging/log';
 import { appState, type ErrorDialogOptions } from '../state/appState';
-import { NotificationModal } from '../../ui/elements/NotificationModal';
+import { NotificationDrawer } from '../../ui/elements/notificationDrawer';
 import { drawerDismissed } from './showDialogBox';
 import { animationNameOf, drawerSlots } from './drawerSlots';
 import { readDialogBox, readReadyButtons } from './dialogRecord';
@@ -136,10 +135,8 @@ export function DialogBoxOverlay() {
     [options, buttons, data, later],
   );
 
-  const animation = data?.hideLottieImage ? undefined : staticImageList(animationNameOf(data));
-
   return (
-    <NotificationModal
+    <NotificationDrawer
       key={key}
       testID="dialogbox_backend_notificationmodal"
       isShow={options?.visible === true}
@@ -152,7 +149,7 @@ export function DialogBoxOverlay() {
         buttonCancelText: slots.second === undefined ? '' : (buttons[slots.second]?.text ?? ''),
         linkCancelText: slots.link === undefined ? '' : (buttons[slots.link]?.text ?? ''),
       }}
-      lottieImage={animation || undefined}
+      lottieName={data?.hideLottieImage ? undefined : animationNameOf(data)}
       isCancellable={data?.isCancelable === true}
       buttonCancelPrimary={slots.secondPrimary}
       headerHeight={Platform.OS === 'android' ? 56 : insets.top + 44}

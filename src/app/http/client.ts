@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getStore } from '../../lib/state';
 import { isBankAddress } from './bankAddress';
+import { currentRequestCheck, currentResponseCheck } from './checks';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -17,38 +18,13 @@ export const http = axios.create({
 
 let installed = false;
 
-/** What the answer check gives: a replacement answer when the host prepared it. */
-export interface ResponseCheckResult {
-  secureServerFlag: boolean;
-  secureServerResponse?: { status: number; data: unknown };
-}
-
-export type ResponseCheck = (response: AxiosResponse) => Promise<ResponseCheckResult>;
-
-/** Sees each request before it leaves (the secure-server step drops a leftover there). */
-export type RequestCheck = (request: { url?: string; data?: unknown }) => void;
-
-// The secure-server check lives with the transaction steps, above this layer: the
-// composition root hands it in, so the shell never imports the steps it serves.
-let responseCheck: ResponseCheck | undefined;
-let requestCheck: RequestCheck | undefined;
-
-/** Sets the check every answer passes before a request function sees it. */
-export function setResponseCheck(check: ResponseCheck | undefined): void {
-  responseCheck = check;
-}
-
-/** Sets the check every request passes before it leaves. */
-export function setRequestCheck(check: RequestCheck | undefined): void {
-  requestCheck = check;
-}
-
 function beforeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  requestCheck?.({ url: config.url, data: config.data });
+  currentRequestCheck()?.({ url: config.url, data: config.data });
   return config;
 }
 
 async function checkSecureServer(response: AxiosResponse): Promise<AxiosResponse> {
+  const responseCheck = currentResponseCheck();
   if (!responseCheck) {
     return response;
   }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { chooseLanguage } from '../../i18n';
+import { chooseLanguage, languageLoaded } from '../../i18n';
 import { getStore } from '../../lib/state';
 import { NuvoUiProvider, Platforms } from '../../ui';
 import { reportPress } from '../analytics/analytics';
@@ -50,8 +50,11 @@ export function App(props: NativeProps) {
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));
     const language = getStore() ? appState.getState().appProperties?.language : undefined;
-    const { lang, locale } = chooseLanguage(language);
-    appState.setLang(lang, locale);
+    // Texts still being fetched are set by the root once they are there.
+    if (languageLoaded(language)) {
+      const { lang, locale } = chooseLanguage(language);
+      appState.setLang(lang, locale);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first draw
   }, []);
 

@@ -3,7 +3,7 @@ import { cancelHeaderFocus } from '../../platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { searchState } from '../state/searchState';
-import { chooseLanguage } from '../../i18n';
+import { chooseLanguage, languageLoaded, loadLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
 import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
@@ -21,6 +21,11 @@ import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
 import { needsSearchToken } from './searchTokenTypes';
+
+/** Hands a fault of the root's own loading to the error boundary around the screens. */
+function Rethrow({ error }: { error: unknown }): null {
+  throw error;
+}
 
 export interface RootProps {
   nativeProps: NativeProps;
@@ -202,9 +207,35 @@ export function Root({ nativeProps }: RootProps) {
   }, [nativeProps]);
 
   const language = nativeProps?.language;
+  // A language whose texts are fetched first (English in the browser build) holds the screens
+  // until they are there; a failed fetch goes to the screens' error boundary.
+  const [textsReady, setTextsReady] = useState(() =>
+    languageLoaded(getStore() ? language : undefined),
+  );
+  const [textsFailure, setTextsFailure] = useState<{ error: unknown }>();
   useLayoutEffect(() => {
-    const { lang, locale } = chooseLanguage(getStore() ? language : undefined);
-    appState.setLang(lang, locale);
+    const chosen = getStore() ? language : undefined;
+    const apply = () => {
+      const { lang, locale } = chooseLanguage(chosen);
+      appState.setLang(lang, locale);
+    };
+    if (languageLoaded(chosen)) {
+      apply();
+      return undefined;
+    }
+    let alive = true;
+    loadLanguage(chosen).then(
+      () => {
+        if (alive) {
+          apply();
+          setTextsReady(true);
+        }
+      },
+      error => alive && setTextsFailure({ error }),
+    );
+    return () => {
+      alive = false;
+    };
   }, [language]);
 
   const isBusy = nativeProps?.isBusy;
@@ -220,7 +251,8 @@ export function Root({ nativeProps }: RootProps) {
   return (
     <>
       <ErrorBoundary>
-        {ready ? (
+        {textsFailure ? <Rethrow error={textsFailure.error} /> : null}
+        {ready && textsReady ? (
           <MainNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
         ) : null}
       </ErrorBoundary>

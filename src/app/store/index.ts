@@ -7,7 +7,7 @@ import {
   type Store,
 } from '../../lib/state';
 import { registerDialogPresenter } from '../dialogs';
-import { legacyTransport, setupRequestInterceptors } from '../http/client';
+import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // The shell's own slices are in the store from the start; every other slice
 // joins it through the registry when its module loads.
 import '../state/appState';

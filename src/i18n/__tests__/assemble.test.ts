@@ -1,10 +1,5 @@
-import {
-  assembleDictionary,
-  assembleFrom,
-  BaseLanguageEN,
-  BaseLanguageTR,
-  chooseLanguage,
-} from '../index';
+import { BaseLanguageEN } from '../base/en';
+import { assembleDictionary, assembleFrom, BaseLanguageTR, chooseLanguage } from '../index';
 
 // A small registry in place of the real one, so the rule is shown on areas we control.
 jest.mock('../packs', () => ({

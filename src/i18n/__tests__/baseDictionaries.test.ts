@@ -1,4 +1,5 @@
-import { BaseLanguageEN, BaseLanguageTR } from '../index';
+import { BaseLanguageEN } from '../base/en';
+import { BaseLanguageTR } from '../index';
 import { keyShapeDifferences, readPath } from '../../../test/i18n/keyShape';
 import { StandardOtpTR } from '../otp';
 

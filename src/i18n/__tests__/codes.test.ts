@@ -1,4 +1,5 @@
-import { BaseLanguageEN, BaseLanguageTR, pinErrorText, transactionErrorText } from '../index';
+import { BaseLanguageEN } from '../base/en';
+import { BaseLanguageTR, pinErrorText, transactionErrorText } from '../index';
 import { otpSection, StandardOtpEN, StandardOtpTR } from '../otp';
 
 describe('signing status texts', () => {

@@ -1,4 +1,4 @@
-import type { ResponseCheckResult } from '../../app/http/client';
+import type { ResponseCheckResult } from '../../app/http/checks';
 import { SecureServerType, TransactioStatusCode } from '../../app/enums';
 import { getStore, type UnknownRecord } from '../../lib/state';
 import { clearSecureTransaction, setSecureServerFlag } from './flag';

@@ -1,5 +1,5 @@
 import { onFlowBoundary } from '../../app/handoffs/flowBoundary';
-import { setRequestCheck, setResponseCheck } from '../../app/http/client';
+import { setRequestCheck, setResponseCheck } from '../../app/http/checks';
 
 type Step = typeof import('./hasSecureServerResponse');
 

@@ -2,27 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
+import { deferredPart } from '../helpers/deferredPart';
 
 type Player = typeof LottieView;
 type Command = (player: LottieView) => void;
 
-let loaded: Player | undefined;
-let loading: Promise<Player> | undefined;
-
-function loadPlayer(): Promise<Player> {
-  if (loading) {
-    return loading;
-  }
-  const attempt = import('lottie-react-native').then(module => (loaded = module.default));
-  loading = attempt;
-  // After a failed load the next animation asks again.
-  attempt.then(undefined, () => {
-    if (loading === attempt) {
-      loading = undefined;
-    }
-  });
-  return attempt;
-}
+const playerPart = deferredPart(() => import('lottie-react-native').then(module => module.default));
 
 /**
  * The browser build fetches the player (its engine and its canvas) with the first animation a
@@ -30,7 +15,7 @@ function loadPlayer(): Promise<Player> {
  * what the caller asked of the player (play, resume, reset, pause) waits for it, in order.
  */
 class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player }> {
-  state = { player: loaded };
+  state = { player: playerPart.current };
   private inner: LottieView | null = null;
   private waiting: Command[] = [];
   private shown = false;
@@ -38,9 +23,10 @@ class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player 
   componentDidMount() {
     this.shown = true;
     if (!this.state.player) {
-      loadPlayer().then(
+      playerPart.load().then(
         player => this.shown && this.setState({ player }),
-        // A chunk that failed to load leaves the box empty: the screen itself still works.
+        // A chunk that failed to load leaves the box empty (the next animation asks again):
+        // the screen itself still works.
         () => undefined,
       );
     }

@@ -1,7 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
-import { BaseLanguageEN, BaseLanguageTR } from '../../../i18n';
+import { BaseLanguageTR } from '../../../i18n';
+import { BaseLanguageEN } from '../../../i18n/base/en';
 import { EventKey, EventManager } from '../../events/EventManager';
 import { searchState } from '../../state/searchState';
 import { startLayer } from '../../../../test/harness';

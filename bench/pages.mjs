@@ -1,0 +1,137 @@
+// What the benchmark scripts share: the preview's own server, a static server for the bench
+// pages, the browser, and one cold load measured to its first text.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The preview server on the production bundle (its bank gives the session). */
+export function startPreview() {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--port', '0'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const ready = new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', chunk => {
+      output += chunk;
+      const match = /Preview ready[^:]*: (http:\/\/\S+)/.exec(output);
+      if (match) {
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', code => reject(new Error(`preview server exited (${code})`)));
+  });
+  return { child, ready };
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+export function startStatic(dir) {
+  const server = http.createServer((req, res) => {
+    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
+    const file = path.normalize(path.join(dir, rel.endsWith('/') ? `${rel}index.html` : rel));
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+export function launchBrowser() {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+// In every frame: the moment the page first shows text in its root, on the top page's clock.
+// The panel page also notes when the panel itself first shows text.
+function watchFirstScreen() {
+  const top = window.top ?? window;
+  const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
+  const look = () => {
+    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
+      top.__panelAt ??= now();
+    }
+    if (document.getElementById('root')?.innerText.trim()) {
+      top.__firstScreenAt ??= now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** One cold load in a fresh context: ms to the first screen, and the scripts it fetched. */
+export async function firstScreen(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  const scripts = new Set();
+  try {
+    await context.addInitScript(watchFirstScreen);
+    const page = await context.newPage();
+    page.on('response', response => {
+      if (response.request().resourceType() === 'script') {
+        scripts.add(new URL(response.url()).pathname);
+      }
+    });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
+      timeout: 30_000,
+    });
+    const panelMs = await page.evaluate(() => window.__panelAt);
+    return { ms: await handle.jsonValue(), panelMs, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The transaction type the panel starts with (its first listed type), read off the panel. */
+export async function defaultTransactionType(browser, url) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    const select = page.getByTestId('transactionType');
+    await select.waitFor();
+    return await select.inputValue();
+  } finally {
+    await page.close();
+  }
+}
+
+/** The phone page's address for the panel's default transaction type. */
+export const phonePage = (previewUrl, transactionType) =>
+  `${previewUrl}phone.html?transactionType=${encodeURIComponent(transactionType)}`;
+
+export const gzipSize = data => gzipSync(data, { level: 9 }).length;
+
+/** Minified and gzip bytes of files under `dir`, each compressed on its own as it is served. */
+export function jsSize(dir, paths) {
+  let min = 0;
+  let gzip = 0;
+  for (const rel of paths) {
+    const data = readFileSync(path.join(dir, rel));
+    min += data.length;
+    gzip += gzipSize(data);
+  }
+  return { min, gzip };
+}
+
+export const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
