@@ -57,8 +57,62 @@ const outcomes: [Outcome, string][] = [
   ['failure', 'Failure'],
 ];
 
+/** What the panel's start controls hold. */
+interface Choices {
+  transactionType: string;
+  language: string;
+  platform: Launch['platform'];
+  userType: string;
+  rootChoice: Launch['root'];
+  flags: Flags;
+  extra: Record<string, unknown>;
+  held: string[];
+}
+
+/** The controls as the panel opens. */
+export const firstChoices: Choices = {
+  transactionType: transactionTypes[1]?.code ?? '',
+  language: 'tr-TR',
+  platform: 'ios',
+  userType: 'consumer',
+  rootChoice: 'banking',
+  flags: {
+    isNewDialogbox: false,
+    isPreLogin: false,
+    isNewBillPayment: false,
+    isBusy: false,
+    isCreditCardLogin: false,
+    isAdditionalCardLogin: false,
+  },
+  extra: {},
+  held: personAnswers.map(p => p.method),
+};
+
+/** The start a host would make with these choices. */
+export function launchFor(choices: Choices): Launch {
+  const startProps: Record<string, unknown> = {
+    transactionType: choices.transactionType,
+    language: choices.language,
+    userType: choices.userType,
+    ...devices[choices.platform],
+  };
+  for (const name of flagNames) {
+    startProps[name] = choices.flags[name] ? 'true' : 'false';
+  }
+  // Typed-in properties win, so any field (a code not in the list too) can be tried.
+  Object.assign(startProps, choices.extra);
+  return {
+    root: choices.rootChoice,
+    platform: choices.platform,
+    startProps,
+    held: choices.held,
+  };
+}
+
 interface Props {
   onLaunch(launch: Launch): void;
+  /** The start the page made before the panel was drawn (`?start`). */
+  startedWith?: Launch;
   host: PreviewHost | undefined;
   root: Launch['root'] | undefined;
   note: string | undefined;
@@ -179,25 +233,27 @@ function IssuedCode() {
 
 const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
 
-export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }: Props) {
-  const [transactionType, setTransactionType] = useState(transactionTypes[1]?.code ?? '');
-  const [language, setLanguage] = useState('tr-TR');
-  const [platform, setPlatform] = useState<Launch['platform']>('ios');
-  const [userType, setUserType] = useState('consumer');
-  const [rootChoice, setRootChoice] = useState<Launch['root']>('banking');
-  const [flags, setFlags] = useState<Flags>({
-    isNewDialogbox: false,
-    isPreLogin: false,
-    isNewBillPayment: false,
-    isBusy: false,
-    isCreditCardLogin: false,
-    isAdditionalCardLogin: false,
-  });
+export function Panel({
+  onLaunch,
+  startedWith,
+  host,
+  root,
+  note,
+  failure,
+  run,
+  bankAnswers,
+}: Props) {
+  const [transactionType, setTransactionType] = useState(firstChoices.transactionType);
+  const [language, setLanguage] = useState(firstChoices.language);
+  const [platform, setPlatform] = useState(firstChoices.platform);
+  const [userType, setUserType] = useState(firstChoices.userType);
+  const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
+  const [flags, setFlags] = useState(firstChoices.flags);
   const [extra, setExtra] = useState('');
-  const [platformRunning, setPlatformRunning] = useState<Launch['platform'] | undefined>();
+  const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
   const [stepResult, setStepResult] = useState<StepShown | 'sent' | 'no layer' | undefined>();
-  const [held, setHeld] = useState<string[]>(personAnswers.map(p => p.method));
+  const [held, setHeld] = useState(firstChoices.held);
   const [calls, setCalls] = useState<HostCall[]>([]);
   const [pending, setPending] = useState<Fault[]>([]);
   const [armFailure, setArmFailure] = useState<string | undefined>();
@@ -211,22 +267,22 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
   const parsedExtra = useMemo(() => parseExtra(extra), [extra]);
 
   const launch = useCallback(() => {
-    const startProps: Record<string, unknown> = {
-      transactionType,
-      language,
-      userType,
-      ...devices[platform],
-    };
-    for (const name of flagNames) {
-      startProps[name] = flags[name] ? 'true' : 'false';
-    }
-    // Typed-in properties win, so any field (a code not in the list too) can be tried.
-    Object.assign(startProps, parsedExtra.value);
     setCalls([]);
     // An answer belongs to the run that asked; the armed faults stay with the bank.
     setStepResult(undefined);
     setPlatformRunning(platform);
-    onLaunch({ root: rootChoice, platform, startProps, held });
+    onLaunch(
+      launchFor({
+        transactionType,
+        language,
+        platform,
+        userType,
+        rootChoice,
+        flags,
+        extra: parsedExtra.value,
+        held,
+      }),
+    );
   }, [
     parsedExtra,
     transactionType,
@@ -238,16 +294,6 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
     held,
     onLaunch,
   ]);
-
-  // `?start` starts the layer with the panel's defaults as soon as the panel is up (the
-  // benchmark's panel path times this).
-  const startAtOnce = useRef(new URLSearchParams(window.location.search).has('start'));
-  useEffect(() => {
-    if (startAtOnce.current) {
-      startAtOnce.current = false;
-      launch();
-    }
-  }, [launch]);
 
   useEffect(() => {
     if (!host) {

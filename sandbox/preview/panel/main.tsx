@@ -1,21 +1,27 @@
 // The preview page: the host panel beside a phone-sized frame that runs the layer.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Launch, PreviewHost } from '../shared';
-import { Panel, phoneWindow } from './Panel';
+import { firstChoices, launchFor, Panel, phoneWindow } from './Panel';
 import './panel.css';
 
 const PHONE = { ios: { width: 390, height: 844 }, android: { width: 412, height: 892 } };
 
+// `?start` starts the layer with the panel's defaults in the page's first draw, so the phone
+// loads beside the panel rather than after it (the benchmark's panel path times this).
+const startedWith = new URLSearchParams(window.location.search).has('start')
+  ? launchFor(firstChoices)
+  : undefined;
+
 function Preview() {
-  const [run, setRun] = useState(0);
-  const [launch, setLaunch] = useState<Launch | undefined>();
+  const [run, setRun] = useState(startedWith ? 1 : 0);
+  const [launch, setLaunch] = useState<Launch | undefined>(startedWith);
   const [host, setHost] = useState<PreviewHost | undefined>();
   const [root, setRoot] = useState<Launch['root'] | undefined>();
   const [note, setNote] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
   const [bankAnswers, setBankAnswers] = useState(0);
-  const launchRef = useRef<Launch | undefined>(undefined);
+  const launchRef = useRef<Launch | undefined>(startedWith);
 
   const onLaunch = useCallback((next: Launch) => {
     // The old layer lets go of everything before its frame goes, so nothing of it stays
@@ -33,7 +39,8 @@ function Preview() {
     setRun(n => n + 1);
   }, []);
 
-  useEffect(() => {
+  // Set while the page commits, so a phone drawn in the same commit finds it.
+  useLayoutEffect(() => {
     // The phone page reads its launch from here and reports its host back.
     window.__previewPanel = {
       get launch() {
@@ -66,6 +73,7 @@ function Preview() {
     <div className="preview">
       <Panel
         onLaunch={onLaunch}
+        startedWith={startedWith}
         host={host}
         root={root}
         note={note}
