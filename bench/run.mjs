@@ -5,8 +5,7 @@
 //
 //   node bench/run.mjs [--runs 9] [--no-build]
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -41,11 +40,12 @@ if (!argv.includes('--no-build')) {
   await build({ ...quiet, configFile: path.join(here, 'vite.config.ts') });
 }
 
-// ---- servers: the preview's own (its bank gives the session) and a static one ----------
+// ---- the server: the preview's own (its bank gives the session), which also serves the ------
+// benchmark's pages, so the empty page and the layer come with the same headers from one server.
 function startPreview() {
   const child = spawn(
     process.execPath,
-    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--port', '0'],
+    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--bench', '--port', '0'],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const ready = new Promise((resolve, reject) => {
@@ -62,33 +62,14 @@ function startPreview() {
   return { child, ready };
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-function startStatic(dir) {
-  const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
-    const file = path.normalize(path.join(dir, rel.endsWith('/') ? `${rel}index.html` : rel));
-    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
-}
-
 // ---- the browser ----------------------------------------------------------------------
 // In every frame: the moment the page first shows text in its root, on the top page's clock.
-// The panel page also notes when the panel itself first shows text.
+// The panel page also notes when the panel's controls first show text.
 function watchFirstScreen() {
   const top = window.top ?? window;
   const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
   const look = () => {
-    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
+    if (window === top && document.querySelector('[data-testid="panel"]')?.innerText.trim()) {
       top.__panelAt ??= now();
     }
     if (document.getElementById('root')?.innerText.trim()) {
@@ -109,10 +90,12 @@ const browser = await chromium.launch({
   ],
 });
 const preview = startPreview();
-const statics = await startStatic(benchDir);
 
-/** One cold load in a fresh context: ms to the first screen, and the scripts it fetched. */
-async function firstScreen(url) {
+/**
+ * One cold load in a fresh context: ms until the page shows what `shown` names (the first screen
+ * in the root, or the panel's own text), and the scripts it fetched.
+ */
+async function coldLoad(url, shown = '__firstScreenAt') {
   const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
   const scripts = new Set();
   try {
@@ -124,21 +107,18 @@ async function firstScreen(url) {
       }
     });
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
-      timeout: 30_000,
-    });
-    const panelMs = await page.evaluate(() => window.__panelAt);
-    return { ms: await handle.jsonValue(), panelMs, scripts };
+    const handle = await page.waitForFunction(name => window[name], shown, { timeout: 30_000 });
+    return { ms: await handle.jsonValue(), scripts };
   } finally {
     await context.close();
   }
 }
 
-function jsSize(dir, paths) {
+function jsSize(dir, paths, prefix = '') {
   let min = 0;
   let gzip = 0;
-  for (const rel of paths) {
-    const data = readFileSync(path.join(dir, rel));
+  for (const served of paths) {
+    const data = readFileSync(path.join(dir, served.slice(prefix.length)));
     min += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
@@ -158,28 +138,29 @@ try {
   const previewUrl = await preview.ready;
   const { transactionType } = await defaultTransactionType(previewUrl);
   const pages = {
-    floor: `${statics.url}/floor/index.html`,
+    floor: `${previewUrl}bench/floor/index.html`,
     phone: `${previewUrl}phone.html?transactionType=${encodeURIComponent(transactionType)}`,
-    panel: `${previewUrl}?start`,
+    // The panel starts the same type in its first draw and loads its controls after the phone.
+    panel: `${previewUrl}?start=${encodeURIComponent(transactionType)}`,
+    // The panel's own paint: the panel page with no phone running beside it.
+    panelPaint: previewUrl,
   };
   const times = { floor: [], phone: [], panel: [], panelPaint: [] };
   const scripts = {};
+  const order = Object.keys(pages);
   for (let i = 0; i < RUNS; i += 1) {
-    for (const name of i % 2 === 0 ? ['floor', 'phone', 'panel'] : ['panel', 'phone', 'floor']) {
-      const result = await firstScreen(pages[name]);
+    for (const name of i % 2 === 0 ? order : [...order].reverse()) {
+      const result = await coldLoad(pages[name], name === 'panelPaint' ? '__panelAt' : undefined);
       times[name].push(result.ms);
-      if (name === 'panel' && result.panelMs !== undefined) {
-        times.panelPaint.push(result.panelMs);
-      }
       scripts[name] ??= result.scripts;
     }
   }
-  const floorJs = jsSize(benchDir, scripts.floor);
+  const floorJs = jsSize(benchDir, scripts.floor, '/bench');
   const phoneJs = jsSize(previewDir, scripts.phone);
   const everyJs = allJs(previewDir);
 
   const benchPage = await browser.newPage();
-  await benchPage.goto(`${statics.url}/measure/index.html`);
+  await benchPage.goto(`${previewUrl}bench/measure/index.html`);
   await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
   const store = await benchPage.evaluate(() => window.__storeBench(5));
   const list = await benchPage.evaluate(() => window.__listBench(9));
@@ -256,7 +237,6 @@ try {
   console.error('the benchmark could not finish:', error);
 } finally {
   await browser.close();
-  statics.server.close();
   preview.child.kill('SIGTERM');
 }
 

@@ -5,17 +5,24 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { HostCall, Launch, PreviewHost, StepReport } from '../shared';
 import { categorize } from './categories';
 import { holdsIssuedSecret, redactArgs } from './redact';
+import {
+  firstChoices,
+  flagNames,
+  launchFor,
+  personAnswers,
+  phoneWindow,
+  type Flags,
+} from './start';
 import { transactionTypes } from './transactionTypes';
 
-type Flags = Record<(typeof flagNames)[number], boolean>;
-const flagNames = [
-  'isNewDialogbox',
-  'isPreLogin',
-  'isNewBillPayment',
-  'isBusy',
-  'isCreditCardLogin',
-  'isAdditionalCardLogin',
-] as const;
+/** The type the list opens on: its first (the entry before it is "none"). */
+const firstListed = transactionTypes[1]?.code ?? '';
+
+/** The start the panel makes with its first choices. */
+export function firstLaunch(): Launch {
+  return launchFor({ ...firstChoices, transactionType: firstListed });
+}
+
 
 type Fault = 'dialog' | 'isError' | 'http' | 'noAnswer';
 const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = [
@@ -25,29 +32,7 @@ const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = 
   { kind: 'noAnswer', label: 'No answer', body: { kind: 'noAnswer' } },
 ];
 
-/** Device data a phone of each kind would pass (iOS gives a machine id as the model). */
-const devices: Record<Launch['platform'], Record<string, string>> = {
-  ios: { DeviceOs: 'iOS', DeviceVersion: '18.0', DeviceModel: 'iPhone15,2' },
-  android: { DeviceOs: 'Android', DeviceVersion: '14', DeviceModel: 'Pixel 8' },
-};
-
 const nativeEvents = ['NETWORK_HANDLE_BACK', 'NETWORK_HANDLE_ERROR', 'SESSION_TIMEOUT'];
-
-/** Host callbacks a person answers; the others the simulated host answers by itself. */
-const personAnswers: { method: string; label: string; success: string; failure: string }[] = [
-  {
-    method: 'signTransactionWithPin',
-    label: 'PIN signing result',
-    success: 'PIN correct',
-    failure: 'PIN wrong',
-  },
-  {
-    method: 'getNFCInfo',
-    label: 'Identity-card read',
-    success: 'Card read',
-    failure: 'Read failed',
-  },
-];
 
 type Outcome = 'success' | 'failure';
 
@@ -57,61 +42,9 @@ const outcomes: [Outcome, string][] = [
   ['failure', 'Failure'],
 ];
 
-/** What the panel's start controls hold. */
-interface Choices {
-  transactionType: string;
-  language: string;
-  platform: Launch['platform'];
-  userType: string;
-  rootChoice: Launch['root'];
-  flags: Flags;
-  extra: Record<string, unknown>;
-  held: string[];
-}
-
-/** The controls as the panel opens. */
-export const firstChoices: Choices = {
-  transactionType: transactionTypes[1]?.code ?? '',
-  language: 'tr-TR',
-  platform: 'ios',
-  userType: 'consumer',
-  rootChoice: 'banking',
-  flags: {
-    isNewDialogbox: false,
-    isPreLogin: false,
-    isNewBillPayment: false,
-    isBusy: false,
-    isCreditCardLogin: false,
-    isAdditionalCardLogin: false,
-  },
-  extra: {},
-  held: personAnswers.map(p => p.method),
-};
-
-/** The start a host would make with these choices. */
-export function launchFor(choices: Choices): Launch {
-  const startProps: Record<string, unknown> = {
-    transactionType: choices.transactionType,
-    language: choices.language,
-    userType: choices.userType,
-    ...devices[choices.platform],
-  };
-  for (const name of flagNames) {
-    startProps[name] = choices.flags[name] ? 'true' : 'false';
-  }
-  // Typed-in properties win, so any field (a code not in the list too) can be tried.
-  Object.assign(startProps, choices.extra);
-  return {
-    root: choices.rootChoice,
-    platform: choices.platform,
-    startProps,
-    held: choices.held,
-  };
-}
-
 interface Props {
   onLaunch(launch: Launch): void;
-  /** The start the page made before the panel was drawn (`?start`). */
+  /** The start the page made before the panel was loaded (`?start`). */
   startedWith?: Launch;
   host: PreviewHost | undefined;
   root: Launch['root'] | undefined;
@@ -141,10 +74,6 @@ function parseExtra(text: string): { value: Record<string, unknown>; error?: str
 function leaked(call: HostCall): boolean {
   const kind = categorize(call.method);
   return (kind === 'log' || kind === 'analytics') && holdsIssuedSecret(call.args);
-}
-
-export function phoneWindow(): Window | null | undefined {
-  return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
 }
 
 function time(at: number): string {
@@ -243,12 +172,15 @@ export function Panel({
   run,
   bankAnswers,
 }: Props) {
-  const [transactionType, setTransactionType] = useState(firstChoices.transactionType);
+  const [transactionType, setTransactionType] = useState(() => {
+    const started = startedWith?.startProps.transactionType;
+    return typeof started === 'string' ? started : firstListed;
+  });
   const [language, setLanguage] = useState(firstChoices.language);
   const [platform, setPlatform] = useState(firstChoices.platform);
   const [userType, setUserType] = useState(firstChoices.userType);
   const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
-  const [flags, setFlags] = useState(firstChoices.flags);
+  const [flags, setFlags] = useState<Flags>(firstChoices.flags);
   const [extra, setExtra] = useState('');
   const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
