@@ -23,7 +23,6 @@ export function firstLaunch(): Launch {
   return launchFor({ ...firstChoices, transactionType: firstListed });
 }
 
-
 type Fault = 'dialog' | 'isError' | 'http' | 'noAnswer';
 const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = [
   { kind: 'dialog', label: 'Dialog box', body: { kind: 'dialog' } },

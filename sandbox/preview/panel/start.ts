@@ -20,20 +20,21 @@ const devices: Record<Launch['platform'], Record<string, string>> = {
 };
 
 /** Host callbacks a person answers; the others the simulated host answers by itself. */
-export const personAnswers: { method: string; label: string; success: string; failure: string }[] = [
-  {
-    method: 'signTransactionWithPin',
-    label: 'PIN signing result',
-    success: 'PIN correct',
-    failure: 'PIN wrong',
-  },
-  {
-    method: 'getNFCInfo',
-    label: 'Identity-card read',
-    success: 'Card read',
-    failure: 'Read failed',
-  },
-];
+export const personAnswers: { method: string; label: string; success: string; failure: string }[] =
+  [
+    {
+      method: 'signTransactionWithPin',
+      label: 'PIN signing result',
+      success: 'PIN correct',
+      failure: 'PIN wrong',
+    },
+    {
+      method: 'getNFCInfo',
+      label: 'Identity-card read',
+      success: 'Card read',
+      failure: 'Read failed',
+    },
+  ];
 
 /** What the panel's start controls hold. */
 export interface Choices {
@@ -89,4 +90,3 @@ export function launchFor(choices: Choices): Launch {
 export function phoneWindow(): Window | null | undefined {
   return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
 }
-
