@@ -125,7 +125,7 @@ async function minifiedLength(code) {
 const rows = [];
 const chunkRows = [];
 for (const script of scripts) {
-  const file = script.replace(/^\//, '');
+  const file = script.replace(FLOOR ? /^\/bench\// : /^\//, '');
   const data = readFileSync(path.join(outDir, file));
   const total = { min: data.length, gzip: gzipSize(data) };
   const info = chunks.get(file);

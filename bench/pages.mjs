@@ -1,5 +1,6 @@
-// What the benchmark scripts share: the preview's own server, a static server for the bench
-// pages, the browser, and one cold load measured to its first text.
+// What the benchmark scripts share: the preview's own server (which also serves the bench pages,
+// so the empty page and the layer come with the same headers), the browser, and one cold load
+// measured to its first text.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -10,11 +11,23 @@ import { chromium } from 'playwright-core';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The preview server on the production bundle (its bank gives the session). */
-export function startPreview() {
+/** The bench pages' address prefix on the preview server. */
+export const BENCH = '/bench';
+
+/**
+ * The preview server on the production bundle (its bank gives the session); with `bench`, it
+ * also serves dist/bench under /bench/.
+ */
+export function startPreview({ bench = false } = {}) {
   const child = spawn(
     process.execPath,
-    [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--dist', '--port', '0'],
+    [
+      path.join(root, 'sandbox', 'preview', 'serve.mjs'),
+      '--dist',
+      ...(bench ? ['--bench'] : []),
+      '--port',
+      '0',
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const ready = new Promise((resolve, reject) => {
@@ -33,11 +46,13 @@ export function startPreview() {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-export function startStatic(dir) {
+/** A bare static server for `dir` under `prefix`, for pages measured without the preview. */
+export function startStatic(dir, prefix = BENCH) {
   const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
+    const served = decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname);
+    const rel = served.startsWith(`${prefix}/`) ? served.slice(prefix.length) : '';
     const file = path.normalize(path.join(dir, rel.endsWith('/') ? `${rel}index.html` : rel));
-    if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+    if (!rel || !file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
     }
@@ -46,7 +61,7 @@ export function startStatic(dir) {
   });
   return new Promise(resolve =>
     server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}${prefix}` }),
     ),
   );
 }
@@ -63,12 +78,12 @@ export function launchBrowser() {
 }
 
 // In every frame: the moment the page first shows text in its root, on the top page's clock.
-// The panel page also notes when the panel itself first shows text.
+// The panel page also notes when the panel's controls first show text.
 function watchFirstScreen() {
   const top = window.top ?? window;
   const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
   const look = () => {
-    if (window === top && document.getElementById('panel-root')?.innerText.trim()) {
+    if (window === top && document.querySelector('[data-testid="panel"]')?.innerText.trim()) {
       top.__panelAt ??= now();
     }
     if (document.getElementById('root')?.innerText.trim()) {
@@ -80,8 +95,11 @@ function watchFirstScreen() {
   requestAnimationFrame(look);
 }
 
-/** One cold load in a fresh context: ms to the first screen, and the scripts it fetched. */
-export async function firstScreen(browser, url) {
+/**
+ * One cold load in a fresh context: ms until the page shows what `shown` names (the first screen
+ * in the root, or the panel's own controls), and the scripts it fetched.
+ */
+export async function firstScreen(browser, url, shown = '__firstScreenAt') {
   const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
   const scripts = new Set();
   try {
@@ -93,11 +111,8 @@ export async function firstScreen(browser, url) {
       }
     });
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
-      timeout: 30_000,
-    });
-    const panelMs = await page.evaluate(() => window.__panelAt);
-    return { ms: await handle.jsonValue(), panelMs, scripts };
+    const handle = await page.waitForFunction(name => window[name], shown, { timeout: 30_000 });
+    return { ms: await handle.jsonValue(), scripts };
   } finally {
     await context.close();
   }
@@ -122,12 +137,15 @@ export const phonePage = (previewUrl, transactionType) =>
 
 export const gzipSize = data => gzipSync(data, { level: 9 }).length;
 
-/** Minified and gzip bytes of files under `dir`, each compressed on its own as it is served. */
-export function jsSize(dir, paths) {
+/**
+ * Minified and gzip bytes of files under `dir`, each compressed on its own as it is served;
+ * `prefix` is the part of their addresses that is not in `dir`.
+ */
+export function jsSize(dir, paths, prefix = '') {
   let min = 0;
   let gzip = 0;
-  for (const rel of paths) {
-    const data = readFileSync(path.join(dir, rel));
+  for (const served of paths) {
+    const data = readFileSync(path.join(dir, served.slice(prefix.length)));
     min += data.length;
     gzip += gzipSize(data);
   }

@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import {
+  BENCH,
   defaultTransactionType,
   firstScreen,
   jsSize,
@@ -16,7 +17,6 @@ import {
   phonePage,
   root,
   startPreview,
-  startStatic,
 } from './pages.mjs';
 
 const here = path.join(root, 'bench');
@@ -46,8 +46,7 @@ if (!argv.includes('--no-build')) {
 }
 
 const browser = await launchBrowser();
-const preview = startPreview();
-const statics = await startStatic(benchDir);
+const preview = startPreview({ bench: true });
 
 /** Every script of a build, whichever page loads it. */
 function allJs(dir) {
@@ -62,28 +61,33 @@ try {
   const previewUrl = await preview.ready;
   const transactionType = await defaultTransactionType(browser, previewUrl);
   const pages = {
-    floor: `${statics.url}/floor/index.html`,
+    floor: `${previewUrl}bench/floor/index.html`,
     phone: phonePage(previewUrl, transactionType),
-    panel: `${previewUrl}?start`,
+    // The panel starts the same type in its first draw and loads its controls after the phone.
+    panel: `${previewUrl}?start=${encodeURIComponent(transactionType)}`,
+    // The panel's own paint: the panel page with no phone running beside it.
+    panelPaint: previewUrl,
   };
   const times = { floor: [], phone: [], panel: [], panelPaint: [] };
   const scripts = {};
+  const order = Object.keys(pages);
   for (let i = 0; i < RUNS; i += 1) {
-    for (const name of i % 2 === 0 ? ['floor', 'phone', 'panel'] : ['panel', 'phone', 'floor']) {
-      const result = await firstScreen(browser, pages[name]);
+    for (const name of i % 2 === 0 ? order : [...order].reverse()) {
+      const result = await firstScreen(
+        browser,
+        pages[name],
+        name === 'panelPaint' ? '__panelAt' : undefined,
+      );
       times[name].push(result.ms);
-      if (name === 'panel' && result.panelMs !== undefined) {
-        times.panelPaint.push(result.panelMs);
-      }
       scripts[name] ??= result.scripts;
     }
   }
-  const floorJs = jsSize(benchDir, scripts.floor);
+  const floorJs = jsSize(benchDir, scripts.floor, BENCH);
   const phoneJs = jsSize(previewDir, scripts.phone);
   const everyJs = allJs(previewDir);
 
   const benchPage = await browser.newPage();
-  await benchPage.goto(`${statics.url}/measure/index.html`);
+  await benchPage.goto(`${previewUrl}bench/measure/index.html`);
   await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
   const store = await benchPage.evaluate(() => window.__storeBench(5));
   const list = await benchPage.evaluate(() => window.__listBench(9));
@@ -160,6 +164,5 @@ try {
   console.error('the benchmark could not finish:', error);
 } finally {
   await browser.close();
-  statics.server.close();
   preview.child.kill('SIGTERM');
 }

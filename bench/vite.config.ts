@@ -12,6 +12,8 @@ export default defineConfig(env => {
   return {
     ...base,
     root: here,
+    // Served by the preview server under /bench/, beside the preview's own build.
+    base: '/bench/',
     cacheDir: path.join(here, '..', 'node_modules', '.vite-bench'),
     optimizeDeps: { ...base.optimizeDeps, entries: pages.map(p => `${p}/index.html`) },
     build: {

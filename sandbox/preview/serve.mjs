@@ -3,7 +3,10 @@
 // with --dist), the simulated bank answering the layer's real HTTP requests, and a
 // small control API for the host panel (failure injection, bank reset).
 //
-//   node sandbox/preview/serve.mjs [--dist] [--port 5180] [--host 127.0.0.1]
+//   node sandbox/preview/serve.mjs [--dist] [--bench] [--port 5180] [--host 127.0.0.1]
+//
+// --bench also serves the benchmark's pages (dist/bench, built by bench/run.mjs) under /bench/,
+// the same way as the preview's build, so the benchmark times both pages alike.
 import http from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +16,8 @@ import { createServer as createVite } from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const distDir = path.join(root, 'dist', 'preview');
+const benchDir = path.join(root, 'dist', 'bench');
+const BENCH_PREFIX = '/bench';
 
 const argv = process.argv.slice(2);
 const flag = name => argv.includes(`--${name}`);
@@ -22,6 +27,7 @@ const option = (name, fallback) => {
 };
 
 const useDist = flag('dist');
+const serveBench = flag('bench');
 const port = Number(option('port', process.env.PORT ?? 5180));
 // Local only: the preview serves a fake bank and is not meant to be reachable from outside.
 const host = option('host', process.env.HOST ?? '127.0.0.1');
@@ -39,6 +45,9 @@ const vite = await createVite({
     hmr: useDist ? false : { server },
     ws: useDist ? false : undefined,
   },
+  // The built bundle is served as files: pre-bundling the dependencies for a browser that
+  // never asks for them would only take processor time from the pages being served.
+  ...(useDist ? { optimizeDeps: { noDiscovery: true, include: [] } } : {}),
 });
 
 // ---- the simulated bank -------------------------------------------------------------
@@ -132,14 +141,15 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-function serveDist(req, res, url) {
-  let rel = decodeURIComponent(url.pathname);
+/** A file of a build folder, by its path in the folder. */
+function serveBuilt(dir, pathname, res) {
+  let rel = decodeURIComponent(pathname);
   if (rel.endsWith('/')) {
     rel += 'index.html';
   }
-  const file = path.normalize(path.join(distDir, rel));
+  const file = path.normalize(path.join(dir, rel));
   // Keep lookups inside the build folder.
-  if (!file.startsWith(distDir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+  if (!file.startsWith(dir + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
     return send(res, 404, { error: 'not found' });
   }
   res.writeHead(200, {
@@ -154,6 +164,10 @@ function serveDist(req, res, url) {
 
 if (useDist && !existsSync(path.join(distDir, 'index.html'))) {
   console.error('[preview] no build in dist/preview: run `npm run build:preview` first');
+  process.exit(1);
+}
+if (serveBench && !existsSync(benchDir)) {
+  console.error('[preview] no benchmark pages in dist/bench: run `npm run bench` to build them');
   process.exit(1);
 }
 
@@ -175,8 +189,12 @@ server.on('request', (req, res) => {
     serveControl(req, res, url).catch(done);
     return;
   }
+  if (serveBench && url.pathname.startsWith(`${BENCH_PREFIX}/`)) {
+    serveBuilt(benchDir, url.pathname.slice(BENCH_PREFIX.length), res);
+    return;
+  }
   if (useDist) {
-    serveDist(req, res, url);
+    serveBuilt(distDir, url.pathname, res);
     return;
   }
   vite.middlewares(req, res, done);

@@ -43,6 +43,8 @@ export interface PanelBridge {
   launch: Launch;
   attach(host: PreviewHost, info: { root: Launch['root']; note?: string }): void;
   failed(message: string): void;
+  /** The phone's root first showed text. */
+  drawn?(): void;
   /** The bank answered one of the phone's requests (an armed fault may be used up). */
   bankAnswered?(): void;
   /** Starts the layer again with the last start properties. */

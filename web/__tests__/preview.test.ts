@@ -1,6 +1,7 @@
 import { categorize } from '../../sandbox/preview/panel/categories';
 import { holdsIssuedSecret, redact, redactArgs } from '../../sandbox/preview/panel/redact';
 import { listTransactionTypes } from '../../sandbox/preview/panel/routeTable';
+import { firstChoices, launchFor } from '../../sandbox/preview/panel/start';
 import { fromInputValue, toInputValue } from '../standins/datePicker.web';
 
 describe('host call log redaction', () => {
@@ -97,6 +98,43 @@ describe('transaction types from the first-route table', () => {
 
   it('offers only the no-type choice while the table is missing', () => {
     expect(listTransactionTypes(undefined).map(t => t.code)).toEqual(['']);
+  });
+});
+
+describe('the start the panel makes', () => {
+  const choices = { ...firstChoices, transactionType: 'TRANSFER' };
+
+  it.each([
+    ['ios', { DeviceOs: 'iOS', DeviceModel: 'iPhone15,2' }],
+    ['android', { DeviceOs: 'Android', DeviceModel: 'Pixel 8' }],
+  ] as const)('on %s passes that device and every flag as text', (platform, device) => {
+    const launch = launchFor({
+      ...choices,
+      platform,
+      flags: { ...choices.flags, isNewBillPayment: true },
+    });
+    expect(launch.platform).toBe(platform);
+    expect(launch.startProps).toMatchObject({
+      ...device,
+      transactionType: 'TRANSFER',
+      language: 'tr-TR',
+      isNewBillPayment: 'true',
+      isBusy: 'false',
+    });
+  });
+
+  it('lets typed-in properties win over the controls, and keeps the held answers', () => {
+    const launch = launchFor({
+      ...choices,
+      extra: { transactionType: 'NOT_LISTED', isBusy: true, selectedAccountId: '1001' },
+      held: ['getNFCInfo'],
+    });
+    expect(launch.startProps).toMatchObject({
+      transactionType: 'NOT_LISTED',
+      isBusy: true,
+      selectedAccountId: '1001',
+    });
+    expect(launch).toMatchObject({ root: 'banking', held: ['getNFCInfo'] });
   });
 });
 

@@ -5,17 +5,23 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { HostCall, Launch, PreviewHost, StepReport } from '../shared';
 import { categorize } from './categories';
 import { holdsIssuedSecret, redactArgs } from './redact';
+import {
+  firstChoices,
+  flagNames,
+  launchFor,
+  personAnswers,
+  phoneWindow,
+  type Flags,
+} from './start';
 import { transactionTypes } from './transactionTypes';
 
-type Flags = Record<(typeof flagNames)[number], boolean>;
-const flagNames = [
-  'isNewDialogbox',
-  'isPreLogin',
-  'isNewBillPayment',
-  'isBusy',
-  'isCreditCardLogin',
-  'isAdditionalCardLogin',
-] as const;
+/** The type the list opens on: its first (the entry before it is "none"). */
+const firstListed = transactionTypes[1]?.code ?? '';
+
+/** The start the panel makes with its first choices. */
+export function firstLaunch(): Launch {
+  return launchFor({ ...firstChoices, transactionType: firstListed });
+}
 
 type Fault = 'dialog' | 'isError' | 'http' | 'noAnswer';
 const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = [
@@ -25,29 +31,7 @@ const faults: { kind: Fault; label: string; body: Record<string, unknown> }[] = 
   { kind: 'noAnswer', label: 'No answer', body: { kind: 'noAnswer' } },
 ];
 
-/** Device data a phone of each kind would pass (iOS gives a machine id as the model). */
-const devices: Record<Launch['platform'], Record<string, string>> = {
-  ios: { DeviceOs: 'iOS', DeviceVersion: '18.0', DeviceModel: 'iPhone15,2' },
-  android: { DeviceOs: 'Android', DeviceVersion: '14', DeviceModel: 'Pixel 8' },
-};
-
 const nativeEvents = ['NETWORK_HANDLE_BACK', 'NETWORK_HANDLE_ERROR', 'SESSION_TIMEOUT'];
-
-/** Host callbacks a person answers; the others the simulated host answers by itself. */
-const personAnswers: { method: string; label: string; success: string; failure: string }[] = [
-  {
-    method: 'signTransactionWithPin',
-    label: 'PIN signing result',
-    success: 'PIN correct',
-    failure: 'PIN wrong',
-  },
-  {
-    method: 'getNFCInfo',
-    label: 'Identity-card read',
-    success: 'Card read',
-    failure: 'Read failed',
-  },
-];
 
 type Outcome = 'success' | 'failure';
 
@@ -59,6 +43,8 @@ const outcomes: [Outcome, string][] = [
 
 interface Props {
   onLaunch(launch: Launch): void;
+  /** The start the page made before the panel was loaded (`?start`). */
+  startedWith?: Launch;
   host: PreviewHost | undefined;
   root: Launch['root'] | undefined;
   note: string | undefined;
@@ -87,10 +73,6 @@ function parseExtra(text: string): { value: Record<string, unknown>; error?: str
 function leaked(call: HostCall): boolean {
   const kind = categorize(call.method);
   return (kind === 'log' || kind === 'analytics') && holdsIssuedSecret(call.args);
-}
-
-export function phoneWindow(): Window | null | undefined {
-  return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
 }
 
 function time(at: number): string {
@@ -179,25 +161,30 @@ function IssuedCode() {
 
 const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
 
-export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }: Props) {
-  const [transactionType, setTransactionType] = useState(transactionTypes[1]?.code ?? '');
-  const [language, setLanguage] = useState('tr-TR');
-  const [platform, setPlatform] = useState<Launch['platform']>('ios');
-  const [userType, setUserType] = useState('consumer');
-  const [rootChoice, setRootChoice] = useState<Launch['root']>('banking');
-  const [flags, setFlags] = useState<Flags>({
-    isNewDialogbox: false,
-    isPreLogin: false,
-    isNewBillPayment: false,
-    isBusy: false,
-    isCreditCardLogin: false,
-    isAdditionalCardLogin: false,
+export function Panel({
+  onLaunch,
+  startedWith,
+  host,
+  root,
+  note,
+  failure,
+  run,
+  bankAnswers,
+}: Props) {
+  const [transactionType, setTransactionType] = useState(() => {
+    const started = startedWith?.startProps.transactionType;
+    return typeof started === 'string' ? started : firstListed;
   });
+  const [language, setLanguage] = useState(firstChoices.language);
+  const [platform, setPlatform] = useState(firstChoices.platform);
+  const [userType, setUserType] = useState(firstChoices.userType);
+  const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
+  const [flags, setFlags] = useState<Flags>(firstChoices.flags);
   const [extra, setExtra] = useState('');
-  const [platformRunning, setPlatformRunning] = useState<Launch['platform'] | undefined>();
+  const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
   const [stepResult, setStepResult] = useState<StepShown | 'sent' | 'no layer' | undefined>();
-  const [held, setHeld] = useState<string[]>(personAnswers.map(p => p.method));
+  const [held, setHeld] = useState(firstChoices.held);
   const [calls, setCalls] = useState<HostCall[]>([]);
   const [pending, setPending] = useState<Fault[]>([]);
   const [armFailure, setArmFailure] = useState<string | undefined>();
@@ -211,22 +198,22 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
   const parsedExtra = useMemo(() => parseExtra(extra), [extra]);
 
   const launch = useCallback(() => {
-    const startProps: Record<string, unknown> = {
-      transactionType,
-      language,
-      userType,
-      ...devices[platform],
-    };
-    for (const name of flagNames) {
-      startProps[name] = flags[name] ? 'true' : 'false';
-    }
-    // Typed-in properties win, so any field (a code not in the list too) can be tried.
-    Object.assign(startProps, parsedExtra.value);
     setCalls([]);
     // An answer belongs to the run that asked; the armed faults stay with the bank.
     setStepResult(undefined);
     setPlatformRunning(platform);
-    onLaunch({ root: rootChoice, platform, startProps, held });
+    onLaunch(
+      launchFor({
+        transactionType,
+        language,
+        platform,
+        userType,
+        rootChoice,
+        flags,
+        extra: parsedExtra.value,
+        held,
+      }),
+    );
   }, [
     parsedExtra,
     transactionType,
@@ -238,16 +225,6 @@ export function Panel({ onLaunch, host, root, note, failure, run, bankAnswers }:
     held,
     onLaunch,
   ]);
-
-  // `?start` starts the layer with the panel's defaults as soon as the panel is up (the
-  // benchmark's panel path times this).
-  const startAtOnce = useRef(new URLSearchParams(window.location.search).has('start'));
-  useEffect(() => {
-    if (startAtOnce.current) {
-      startAtOnce.current = false;
-      launch();
-    }
-  }, [launch]);
 
   useEffect(() => {
     if (!host) {

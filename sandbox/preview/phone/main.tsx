@@ -120,6 +120,21 @@ function watchBankAnswers(): PerformanceObserver | undefined {
   return observer;
 }
 
+/** Tells the panel once the root first shows text: it loads its own controls after that. */
+function reportFirstDraw(rootTag: HTMLElement): void {
+  const panel = window.parent !== window ? window.parent.__previewPanel : undefined;
+  if (!panel?.drawn) {
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (rootTag.textContent?.trim()) {
+      observer.disconnect();
+      panel.drawn?.();
+    }
+  });
+  observer.observe(rootTag, { childList: true, subtree: true, characterData: true });
+}
+
 async function boot(): Promise<void> {
   const launch = readLaunch();
   setPreviewPlatform(launch.platform);
@@ -154,7 +169,8 @@ async function boot(): Promise<void> {
   const placeholderLoad = rootLoad ? undefined : import('./Placeholder');
   const rootModule = await rootLoad;
   const root = launch.root;
-  const rootTag = document.getElementById('root');
+  const rootTag = document.getElementById('root')!;
+  reportFirstDraw(rootTag);
   let observer: PerformanceObserver | undefined;
   let released = false;
   // The browser build's runApplication hands back the React root it made.

@@ -1,0 +1,92 @@
+// How the panel starts the phone: the start controls' first values, the start they make and
+// the phone's window. Apart from the controls, whose transaction list loads the layer's route
+// tables, so the page can start the phone before it has the controls.
+import type { Launch } from '../shared';
+
+export const flagNames = [
+  'isNewDialogbox',
+  'isPreLogin',
+  'isNewBillPayment',
+  'isBusy',
+  'isCreditCardLogin',
+  'isAdditionalCardLogin',
+] as const;
+export type Flags = Record<(typeof flagNames)[number], boolean>;
+
+/** Device data a phone of each kind would pass (iOS gives a machine id as the model). */
+const devices: Record<Launch['platform'], Record<string, string>> = {
+  ios: { DeviceOs: 'iOS', DeviceVersion: '18.0', DeviceModel: 'iPhone15,2' },
+  android: { DeviceOs: 'Android', DeviceVersion: '14', DeviceModel: 'Pixel 8' },
+};
+
+/** Host callbacks a person answers; the others the simulated host answers by itself. */
+export const personAnswers: { method: string; label: string; success: string; failure: string }[] =
+  [
+    {
+      method: 'signTransactionWithPin',
+      label: 'PIN signing result',
+      success: 'PIN correct',
+      failure: 'PIN wrong',
+    },
+    {
+      method: 'getNFCInfo',
+      label: 'Identity-card read',
+      success: 'Card read',
+      failure: 'Read failed',
+    },
+  ];
+
+/** What the panel's start controls hold. */
+export interface Choices {
+  transactionType: string;
+  language: string;
+  platform: Launch['platform'];
+  userType: string;
+  rootChoice: Launch['root'];
+  flags: Flags;
+  extra: Record<string, unknown>;
+  held: string[];
+}
+
+/** The controls as the panel opens. */
+export const firstChoices: Omit<Choices, 'transactionType'> = {
+  language: 'tr-TR',
+  platform: 'ios',
+  userType: 'consumer',
+  rootChoice: 'banking',
+  flags: {
+    isNewDialogbox: false,
+    isPreLogin: false,
+    isNewBillPayment: false,
+    isBusy: false,
+    isCreditCardLogin: false,
+    isAdditionalCardLogin: false,
+  },
+  extra: {},
+  held: personAnswers.map(p => p.method),
+};
+
+/** The start a host would make with these choices. */
+export function launchFor(choices: Choices): Launch {
+  const startProps: Record<string, unknown> = {
+    transactionType: choices.transactionType,
+    language: choices.language,
+    userType: choices.userType,
+    ...devices[choices.platform],
+  };
+  for (const name of flagNames) {
+    startProps[name] = choices.flags[name] ? 'true' : 'false';
+  }
+  // Typed-in properties win, so any field (a code not in the list too) can be tried.
+  Object.assign(startProps, choices.extra);
+  return {
+    root: choices.rootChoice,
+    platform: choices.platform,
+    startProps,
+    held: choices.held,
+  };
+}
+
+export function phoneWindow(): Window | null | undefined {
+  return document.querySelector<HTMLIFrameElement>('[data-testid="phone"]')?.contentWindow;
+}
