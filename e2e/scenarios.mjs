@@ -32,8 +32,8 @@ const HEAP_BASELINE_AT = 10;
  * one after `baselineAt`. The growth it allows is in proportion to the restarts between the
  * two: the same growth per restart as 200 restarts in one tab compared from the tenth.
  */
-async function restartInTab(ctx, baseUrl, label, restarts, baselineAt) {
-  const s = await openPreview({ ...ctx, baseUrl });
+export async function restartInTab(ctx, label, restarts, baselineAt) {
+  const s = await openPreview(ctx);
   try {
     const cdp = await s.page.context().newCDPSession(s.page);
     await start(s, {});
@@ -91,24 +91,24 @@ async function restartInTab(ctx, baseUrl, label, restarts, baselineAt) {
 const SHARED_WARM_UP = 15;
 
 /**
- * The restarts dealt over several tabs at once, each its own page and heap (E2E_RESTART_TABS,
- * else up to four of the run's tabs). Together the tabs compare the heap over as many
- * restarts as one tab making all 200 in a row; each warms up first.
+ * The restarts dealt over several tabs at once, each its own page and heap in a lane of its own
+ * (E2E_RESTART_TABS, else up to four of the run's tabs). Together the tabs compare the heap
+ * over as many restarts as one tab making all 200 in a row; each warms up first.
  */
-async function restartMany(ctx, baseUrl, label) {
+async function restartMany(ctx, label) {
   const asked = Number(process.env.E2E_RESTART_TABS);
   const tabs =
     Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, ctx.contexts ?? 1));
   if (tabs === 1) {
-    await restartInTab(ctx, baseUrl, label, RESTARTS, HEAP_BASELINE_AT);
+    await ctx.inLane(import.meta.url, 'restartInTab', label, RESTARTS, HEAP_BASELINE_AT);
     return;
   }
   const compared = Math.ceil((RESTARTS - HEAP_BASELINE_AT) / tabs);
   await Promise.all(
     Array.from({ length: tabs }, (_, i) =>
-      restartInTab(
-        ctx,
-        baseUrl,
+      ctx.inLane(
+        import.meta.url,
+        'restartInTab',
         `${label} (tab ${i + 1})`,
         SHARED_WARM_UP + compared,
         SHARED_WARM_UP,
@@ -127,7 +127,9 @@ async function withPreview(ctx, body) {
 }
 
 /** Starts each transaction type in turn in one tab; gives the wrong first screens. */
-async function startEach(s, starts) {
+export const startEach = (ctx, starts) => withPreview(ctx, s => startEachIn(s, starts));
+
+async function startEachIn(s, starts) {
   const wrong = [];
   const built = [];
   for (const { code, expected, isNewBillPayment } of starts) {
@@ -219,13 +221,13 @@ export const scenarios = [
         { code: t.code, expected: t.route, isNewBillPayment: false },
         ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
       ]);
-      // The starts are independent: several tabs share them, each with its own layer.
+      // The starts are independent: several tabs share them, each with its own layer and lane.
       const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
       const shares = Array.from({ length: tabs }, (_, i) =>
         starts.filter((_start, j) => j % tabs === i),
       );
       const outcomes = await Promise.all(
-        shares.map(share => withPreview(ctx, s => startEach(s, share))),
+        shares.map(share => ctx.inLane(import.meta.url, 'startEach', share)),
       );
       const wrong = outcomes.flatMap(o => o.wrong);
       const built = outcomes.flatMap(o => o.built);
@@ -473,14 +475,14 @@ export const scenarios = [
   {
     name: `${RESTARTS} restarts of the banking root release each layer (served bundle)`,
     limitMs: 8 * 60 * 1000,
-    run: ctx => restartMany(ctx, ctx.baseUrl, ctx.served),
+    run: ctx => restartMany(ctx, ctx.served),
   },
   {
     // The dev server fails differently from the build: with --dist it gets its own run.
     name: `${RESTARTS} restarts of the banking root release each layer (dev server)`,
     devServer: true,
     limitMs: 8 * 60 * 1000,
-    run: ctx => restartMany(ctx, ctx.baseUrl, 'dev server'),
+    run: ctx => restartMany(ctx, 'dev server'),
   },
   ...transferScenarios,
 ];
