@@ -126,9 +126,18 @@ async function withPreview(ctx, body) {
   }
 }
 
-/** Starts each transaction type in turn in one tab; gives the wrong first screens. */
-export const startEach = (ctx, starts) => withPreview(ctx, s => startEachIn(s, starts));
+/**
+ * Starts each share's transaction types in turn, each share in a tab of its own; gives the
+ * wrong first screens and the built flows of them all.
+ */
+export async function startEach(ctx, shares) {
+  const outcomes = await Promise.all(
+    shares.map(share => withPreview(ctx, s => startEachIn(s, share))),
+  );
+  return { wrong: outcomes.flatMap(o => o.wrong), built: outcomes.flatMap(o => o.built) };
+}
 
+/** Starts each transaction type in turn in one tab; gives the wrong first screens. */
 async function startEachIn(s, starts) {
   const wrong = [];
   const built = [];
@@ -221,13 +230,17 @@ export const scenarios = [
         { code: t.code, expected: t.route, isNewBillPayment: false },
         ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
       ]);
-      // The starts are independent: several tabs share them, each with its own layer and lane.
+      // The starts are independent: several tabs share them, each with its own layer. Two tabs
+      // share a lane (a browser costs memory; this scenario is not the longest).
       const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
       const shares = Array.from({ length: tabs }, (_, i) =>
         starts.filter((_start, j) => j % tabs === i),
       );
+      const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
+        shares.slice(i * 2, i * 2 + 2),
+      );
       const outcomes = await Promise.all(
-        shares.map(share => ctx.inLane(import.meta.url, 'startEach', share)),
+        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair)),
       );
       const wrong = outcomes.flatMap(o => o.wrong);
       const built = outcomes.flatMap(o => o.built);
