@@ -1,6 +1,6 @@
 // The scenarios: each gets a fresh browser context on the running preview. Scenarios marked
 // `armsFaults` arm the server's bank, which every tab on that server shares: the runner gives
-// them a server of their own and runs them one after another.
+// each of them a server of its own.
 import { expectAccessible } from './axe.mjs';
 import {
   assert,
