@@ -6,14 +6,16 @@ import { launchBrowser } from './browser.mjs';
 
 const { moduleUrl, name, args, ctx, headed } = workerData;
 const browser = await launchBrowser({ headed });
+let outcome;
 try {
   const module = await import(moduleUrl);
-  const value = await module[name]({ ...ctx, browser }, ...args);
-  parentPort.postMessage({ value });
+  outcome = { value: await module[name]({ ...ctx, browser }, ...args) };
 } catch (error) {
-  parentPort.postMessage({
+  outcome = {
     error: { message: String(error?.message ?? error), stack: String(error?.stack ?? error) },
-  });
+  };
 } finally {
+  // Closed before the answer, so the run never ends with this browser still open.
   await browser.close();
 }
+parentPort.postMessage(outcome);
