@@ -228,19 +228,28 @@ export async function heapAfterCollection(cdp) {
 
 /**
  * The last code the bank sent, read from the host panel. The code screen can show before the
- * bank has sent its code, so the panel is asked again until one is there.
+ * bank has sent its code, so the panel is asked again after each answer of the bank until one
+ * is there.
  */
-export async function issuedCode(s) {
+export async function issuedCode(s, timeout = 15_000) {
   const shown = s.page.getByTestId('issued-code');
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    // Listened for before asking: an answer that comes while the panel asks is not missed.
+    const nextAnswer = s.page
+      .waitForResponse(response => new URL(response.url()).pathname.startsWith('/bank'), {
+        timeout: Math.max(1, deadline - Date.now()),
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     const before = Number((await shown.getAttribute('data-count')) ?? 0);
     await s.page.getByTestId('show-issued-code').click();
     await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
     const code = (await shown.innerText()).trim();
-    if (/^\d{6}$/.test(code)) {
+    if (/^\d{6}$/.test(code) || !(await nextAnswer) || Date.now() >= deadline) {
       return code;
     }
-    await s.page.waitForTimeout(200);
   }
-  return (await shown.innerText()).trim();
 }

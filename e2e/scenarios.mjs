@@ -182,9 +182,13 @@ export const scenarios = [
         assert((await phone.locator('svg path').count()) > 0, 'the SVG icon did not draw');
         await phone.locator('canvas').first().waitFor();
         // The animation engine came from this server (anything off the machine is refused).
-        const deadline = Date.now() + 5000;
-        while (!s.requests.some(p => p.endsWith('.wasm')) && Date.now() < deadline) {
-          await s.page.waitForTimeout(50);
+        const engine = s.page
+          .waitForRequest(request => new URL(request.url()).pathname.endsWith('.wasm'), {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
+        if (!s.requests.some(p => p.endsWith('.wasm'))) {
+          await engine;
         }
         assert(
           s.requests.some(p => p.endsWith('.wasm')),
