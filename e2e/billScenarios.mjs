@@ -13,8 +13,11 @@ import {
 
 /** The seeded bills again: a scenario before this one may have paid them. */
 async function resetBank(s) {
+  const reset = s.page.waitForResponse(
+    response => new URL(response.url()).pathname === '/__preview/reset' && response.ok(),
+  );
   await s.page.getByTestId('bank-reset').click();
-  await s.page.waitForTimeout(200);
+  await reset;
 }
 
 export const billScenarios = [

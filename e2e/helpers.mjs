@@ -41,15 +41,37 @@ export async function openPreview({ browser, baseUrl }) {
 export async function start(session, options = {}) {
   const { page } = session;
   const { transactionType, root = 'banking', platform = 'ios', flags = {}, extra } = options;
-  if (transactionType !== undefined) {
-    await page.getByTestId('transactionType').selectOption(transactionType);
+  const wanted = {
+    ...(transactionType !== undefined ? { transactionType } : {}),
+    rootChoice: root,
+    platform,
+    extraProps: extra ? JSON.stringify(extra) : '',
+  };
+  // The panel keeps its fields from the last start: only those that differ are set again (a
+  // tab of the long scenarios starts a hundred times, and each field set is a round trip).
+  const shown = await page.evaluate(
+    ({ fields, flagNames }) => {
+      const field = id => document.querySelector(`[data-testid="${id}"]`);
+      return {
+        fields: Object.fromEntries(fields.map(id => [id, field(id)?.value])),
+        flags: Object.fromEntries(flagNames.map(name => [name, field(`flag-${name}`)?.checked])),
+      };
+    },
+    { fields: Object.keys(wanted), flagNames: Object.keys(flags) },
+  );
+  for (const [id, value] of Object.entries(wanted)) {
+    if (id !== 'extraProps' && shown.fields[id] !== value) {
+      await page.getByTestId(id).selectOption(value);
+    }
   }
-  await page.getByTestId('rootChoice').selectOption(root);
-  await page.getByTestId('platform').selectOption(platform);
   for (const [name, on] of Object.entries(flags)) {
-    await page.getByTestId(`flag-${name}`).setChecked(on);
+    if (shown.flags[name] !== on) {
+      await page.getByTestId(`flag-${name}`).setChecked(on);
+    }
   }
-  await page.getByTestId('extraProps').fill(extra ? JSON.stringify(extra) : '');
+  if (shown.fields.extraProps !== wanted.extraProps) {
+    await page.getByTestId('extraProps').fill(wanted.extraProps);
+  }
   await page.getByTestId('start').click();
   await page.waitForFunction(() => {
     const frame = document.querySelector('[data-testid="phone"]');
@@ -122,13 +144,21 @@ export async function tableTypes(session) {
   );
 }
 
-/** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
+/**
+ * Waits until the phone has drawn something, then says whether it is a stand-in screen. Looks
+ * from the panel page into the frame, so the driver's own script is not set up in every new
+ * phone frame.
+ */
 export async function firstScreen(session, timeout = 10_000) {
-  const phone = session.phone();
-  const body = phone.locator('body');
-  await body.locator('#root *').first().waitFor({ timeout });
+  const { page } = session;
+  await page.waitForFunction(
+    selector =>
+      Boolean(document.querySelector(selector)?.contentDocument?.querySelector('#root *')),
+    PHONE,
+    { timeout },
+  );
   // Waits in the page for the first text, frame by frame, rather than sleeping between looks.
-  await session.page
+  await page
     .waitForFunction(
       selector =>
         (document.querySelector(selector)?.contentDocument?.body?.innerText ?? '').trim().length >
@@ -137,14 +167,28 @@ export async function firstScreen(session, timeout = 10_000) {
       { timeout },
     )
     .catch(() => undefined);
-  const text = (await body.innerText()).trim();
-  const standIn = (await phone.getByTestId('standin_screen').count()) > 0;
-  return {
-    text,
-    standIn,
-    stack: standIn ? await phone.getByTestId('standin_stack').innerText() : undefined,
-    route: standIn ? await phone.getByTestId('standin_route').innerText() : undefined,
-  };
+  const screen = await page.evaluate(selector => {
+    const phone = document.querySelector(selector).contentDocument;
+    const byTestId = id => [...phone.querySelectorAll(`[data-testid="${id}"]`)];
+    /** The one element with this test id, as a locator in strict mode would have it. */
+    const textOf = id => {
+      const found = byTestId(id);
+      return found.length === 1 ? found[0].innerText : { id, count: found.length };
+    };
+    const standIn = byTestId('standin_screen').length > 0;
+    return {
+      text: phone.body.innerText.trim(),
+      standIn,
+      stack: standIn ? textOf('standin_stack') : undefined,
+      route: standIn ? textOf('standin_route') : undefined,
+    };
+  }, PHONE);
+  for (const part of [screen.stack, screen.route]) {
+    if (typeof part === 'object') {
+      throw new Error(`the stand-in screen shows ${part.count} elements "${part.id}"`);
+    }
+  }
+  return screen;
 }
 
 /**
@@ -184,19 +228,28 @@ export async function heapAfterCollection(cdp) {
 
 /**
  * The last code the bank sent, read from the host panel. The code screen can show before the
- * bank has sent its code, so the panel is asked again until one is there.
+ * bank has sent its code, so the panel is asked again after each answer of the bank until one
+ * is there.
  */
-export async function issuedCode(s) {
+export async function issuedCode(s, timeout = 15_000) {
   const shown = s.page.getByTestId('issued-code');
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    // Listened for before asking: an answer that comes while the panel asks is not missed.
+    const nextAnswer = s.page
+      .waitForResponse(response => new URL(response.url()).pathname.startsWith('/bank'), {
+        timeout: Math.max(1, deadline - Date.now()),
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     const before = Number((await shown.getAttribute('data-count')) ?? 0);
     await s.page.getByTestId('show-issued-code').click();
     await s.page.locator(`[data-testid="issued-code"][data-count="${before + 1}"]`).waitFor();
     const code = (await shown.innerText()).trim();
-    if (/^\d{6}$/.test(code)) {
+    if (/^\d{6}$/.test(code) || !(await nextAnswer) || Date.now() >= deadline) {
       return code;
     }
-    await s.page.waitForTimeout(200);
   }
-  return (await shown.innerText()).trim();
 }

@@ -11,12 +11,13 @@
 //   E2E_CONTEXTS=<n>      tabs that share the first-route starts
 //   E2E_RESTART_TABS=<n>  tabs each restart check deals its restarts over (default up to 4)
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { Worker } from 'node:worker_threads';
 import { billScenarios } from './billScenarios.mjs';
+import { launchBrowser } from './browser.mjs';
 import { scenarios } from './scenarios.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,26 +33,6 @@ const SCENARIO_LIMIT_MS = 4 * 60 * 1000;
 const screenshotTo = argv.includes('--screenshot')
   ? path.join(root, 'docs', 'preview.png')
   : undefined;
-
-/** Debian's Chromium: CHROME_PATH, else the first browser on PATH. Never downloads one. */
-function findChromium() {
-  const candidates = process.env.CHROME_PATH
-    ? [process.env.CHROME_PATH]
-    : (process.env.PATH ?? '')
-        .split(path.delimiter)
-        .flatMap(dir =>
-          ['chromium', 'chromium-browser', 'google-chrome'].map(name => path.join(dir, name)),
-        );
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // try the next one
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
-}
 
 function startServer(dist = useDist) {
   const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', '0'];
@@ -116,7 +97,6 @@ async function main() {
   if (screenshotTo) {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
-  const executablePath = findChromium();
   // Without --dist every scenario already runs on the dev server.
   const chosen = [...scenarios, ...billScenarios]
     .filter(s => !only || s.name.includes(only))
@@ -125,38 +105,55 @@ async function main() {
     );
   const onDev = chosen.filter(s => s.devServer);
   // Scenarios that use the server's one bank as a whole (arming faults, reading the last code
-  // it sent) run one after another on a server of their own.
+  // it sent) each get a server of their own, so a tab running beside them cannot use up (or be
+  // hit by) a fault meant for them, or send a code in between.
   const usesWholeBank = s => s.armsFaults || s.readsIssuedCode;
-  const faulting = chosen.filter(usesWholeBank);
+  const ownBank = chosen.filter(usesWholeBank);
   const sharing = chosen.filter(s => !usesWholeBank(s) && !s.devServer);
   const server = sharing.length > 0 ? startServer() : undefined;
-  // Faults are armed on the server's one bank: those scenarios get a server of their own, so
-  // a tab running beside them cannot use up (or be hit by) a fault meant for them.
-  const faultServer = faulting.length > 0 ? startServer() : undefined;
+  const ownServers = ownBank.map(() => startServer());
   const devServer = onDev.length > 0 ? startServer(false) : undefined;
-  const servers = [server, faultServer, devServer].filter(Boolean);
+  const servers = [server, ...ownServers, devServer].filter(Boolean);
+  const headed = argv.includes('--headed');
+  const lanes = new Set();
   let browser;
   let failed = 0;
   try {
-    const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-    const [baseUrl, faultUrl, devUrl, launched] = await Promise.all([
+    const [baseUrl, devUrl, ownUrls, launched] = await Promise.all([
       server?.ready,
-      faultServer?.ready,
       devServer?.ready,
-      chromium.launch({
-        executablePath,
-        headless: !argv.includes('--headed'),
-        args: [
-          // No name but the preview's resolves: the page cannot reach the network.
-          '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-          // Chromium refuses to run as root with its sandbox on.
-          ...(isRoot ? ['--no-sandbox'] : []),
-        ],
-      }),
+      Promise.all(ownServers.map(each => each.ready)),
+      launchBrowser({ headed }),
     ]);
     browser = launched;
     const served = useDist ? 'build' : 'dev server';
     const contexts = contextCount();
+    const shared = { served, artifacts, screenshotTo, contexts };
+    /**
+     * Runs `name` exported by `moduleUrl` in a lane of its own (see lane.mjs) with this
+     * scenario's server, and gives back what it returned.
+     */
+    const inLane =
+      url =>
+      (moduleUrl, name, ...args) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL('./lane.mjs', import.meta.url), {
+            workerData: { moduleUrl, name, args, ctx: { ...shared, baseUrl: url }, headed },
+          });
+          lanes.add(worker);
+          worker.once('message', ({ value, error }) => {
+            if (error) {
+              reject(Object.assign(new Error(error.message), { stack: error.stack }));
+            } else {
+              resolve(value);
+            }
+          });
+          worker.once('error', reject);
+          worker.once('exit', code => {
+            lanes.delete(worker);
+            reject(new Error(`${name} ended (${code}) before it reported`));
+          });
+        });
     const runStarted = Date.now();
     const runOne = async (scenario, url) => {
       const started = Date.now();
@@ -171,7 +168,7 @@ async function main() {
         });
         try {
           await Promise.race([
-            scenario.run({ browser, baseUrl: url, served, artifacts, screenshotTo, contexts }),
+            scenario.run({ ...shared, browser, baseUrl: url, inLane: inLane(url) }),
             limit,
           ]);
         } finally {
@@ -188,22 +185,16 @@ async function main() {
         );
       }
     };
-    // Everything that leaves the bank alone runs at once, each scenario in tabs of its own;
-    // the fault scenarios run one after another beside them.
-    const faultLane = (async () => {
-      for (const scenario of faulting) {
-        await runOne(scenario, faultUrl);
-      }
-    })();
+    // Every scenario runs at once, each in tabs of its own.
     await Promise.all([
-      faultLane,
+      ...ownBank.map((scenario, i) => runOne(scenario, ownUrls[i])),
       ...sharing.map(scenario => runOne(scenario, baseUrl)),
       ...onDev.map(scenario => runOne(scenario, devUrl)),
     ]);
     if (failed > 0) {
       for (const [label, each] of [
         ['preview server', server],
-        ['fault server', faultServer],
+        ...ownServers.map((own, i) => [`server of "${ownBank[i].name}"`, own]),
         ['dev server', devServer],
       ]) {
         if (each) {
@@ -220,6 +211,8 @@ async function main() {
     failed += 1;
     console.error(error);
   } finally {
+    // A lane of a scenario that ran out of time is still working: it ends with the run.
+    await Promise.all([...lanes].map(worker => worker.terminate()));
     await browser?.close();
     await Promise.all(servers.map(each => stopServer(each.child)));
   }

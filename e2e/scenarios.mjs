@@ -1,6 +1,6 @@
 // The scenarios: each gets a fresh browser context on the running preview. Scenarios marked
 // `armsFaults` arm the server's bank, which every tab on that server shares: the runner gives
-// them a server of their own and runs them one after another.
+// each of them a server of its own.
 import { expectAccessible } from './axe.mjs';
 import {
   assert,
@@ -32,8 +32,8 @@ const HEAP_BASELINE_AT = 10;
  * one after `baselineAt`. The growth it allows is in proportion to the restarts between the
  * two: the same growth per restart as 200 restarts in one tab compared from the tenth.
  */
-async function restartInTab(ctx, baseUrl, label, restarts, baselineAt) {
-  const s = await openPreview({ ...ctx, baseUrl });
+export async function restartInTab(ctx, label, restarts, baselineAt) {
+  const s = await openPreview(ctx);
   try {
     const cdp = await s.page.context().newCDPSession(s.page);
     await start(s, {});
@@ -91,24 +91,24 @@ async function restartInTab(ctx, baseUrl, label, restarts, baselineAt) {
 const SHARED_WARM_UP = 15;
 
 /**
- * The restarts dealt over several tabs at once, each its own page and heap (E2E_RESTART_TABS,
- * else up to four of the run's tabs). Together the tabs compare the heap over as many
- * restarts as one tab making all 200 in a row; each warms up first.
+ * The restarts dealt over several tabs at once, each its own page and heap in a lane of its own
+ * (E2E_RESTART_TABS, else up to four of the run's tabs). Together the tabs compare the heap
+ * over as many restarts as one tab making all 200 in a row; each warms up first.
  */
-async function restartMany(ctx, baseUrl, label) {
+async function restartMany(ctx, label) {
   const asked = Number(process.env.E2E_RESTART_TABS);
   const tabs =
     Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, ctx.contexts ?? 1));
   if (tabs === 1) {
-    await restartInTab(ctx, baseUrl, label, RESTARTS, HEAP_BASELINE_AT);
+    await ctx.inLane(import.meta.url, 'restartInTab', label, RESTARTS, HEAP_BASELINE_AT);
     return;
   }
   const compared = Math.ceil((RESTARTS - HEAP_BASELINE_AT) / tabs);
   await Promise.all(
     Array.from({ length: tabs }, (_, i) =>
-      restartInTab(
-        ctx,
-        baseUrl,
+      ctx.inLane(
+        import.meta.url,
+        'restartInTab',
         `${label} (tab ${i + 1})`,
         SHARED_WARM_UP + compared,
         SHARED_WARM_UP,
@@ -126,8 +126,19 @@ async function withPreview(ctx, body) {
   }
 }
 
+/**
+ * Starts each share's transaction types in turn, each share in a tab of its own; gives the
+ * wrong first screens and the built flows of them all.
+ */
+export async function startEach(ctx, shares) {
+  const outcomes = await Promise.all(
+    shares.map(share => withPreview(ctx, s => startEachIn(s, share))),
+  );
+  return { wrong: outcomes.flatMap(o => o.wrong), built: outcomes.flatMap(o => o.built) };
+}
+
 /** Starts each transaction type in turn in one tab; gives the wrong first screens. */
-async function startEach(s, starts) {
+async function startEachIn(s, starts) {
   const wrong = [];
   const built = [];
   for (const { code, expected, isNewBillPayment } of starts) {
@@ -171,9 +182,13 @@ export const scenarios = [
         assert((await phone.locator('svg path').count()) > 0, 'the SVG icon did not draw');
         await phone.locator('canvas').first().waitFor();
         // The animation engine came from this server (anything off the machine is refused).
-        const deadline = Date.now() + 5000;
-        while (!s.requests.some(p => p.endsWith('.wasm')) && Date.now() < deadline) {
-          await s.page.waitForTimeout(50);
+        const engine = s.page
+          .waitForRequest(request => new URL(request.url()).pathname.endsWith('.wasm'), {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
+        if (!s.requests.some(p => p.endsWith('.wasm'))) {
+          await engine;
         }
         assert(
           s.requests.some(p => p.endsWith('.wasm')),
@@ -219,13 +234,17 @@ export const scenarios = [
         { code: t.code, expected: t.route, isNewBillPayment: false },
         ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
       ]);
-      // The starts are independent: several tabs share them, each with its own layer.
+      // The starts are independent: several tabs share them, each with its own layer. Two tabs
+      // share a lane (a browser costs memory; this scenario is not the longest).
       const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
       const shares = Array.from({ length: tabs }, (_, i) =>
         starts.filter((_start, j) => j % tabs === i),
       );
+      const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
+        shares.slice(i * 2, i * 2 + 2),
+      );
       const outcomes = await Promise.all(
-        shares.map(share => withPreview(ctx, s => startEach(s, share))),
+        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair)),
       );
       const wrong = outcomes.flatMap(o => o.wrong);
       const built = outcomes.flatMap(o => o.built);
@@ -473,14 +492,14 @@ export const scenarios = [
   {
     name: `${RESTARTS} restarts of the banking root release each layer (served bundle)`,
     limitMs: 8 * 60 * 1000,
-    run: ctx => restartMany(ctx, ctx.baseUrl, ctx.served),
+    run: ctx => restartMany(ctx, ctx.served),
   },
   {
     // The dev server fails differently from the build: with --dist it gets its own run.
     name: `${RESTARTS} restarts of the banking root release each layer (dev server)`,
     devServer: true,
     limitMs: 8 * 60 * 1000,
-    run: ctx => restartMany(ctx, ctx.baseUrl, 'dev server'),
+    run: ctx => restartMany(ctx, 'dev server'),
   },
   ...transferScenarios,
 ];
