@@ -48,7 +48,14 @@ const steps = {
     '--cache-location',
     path.join(cache, 'eslint') + path.sep,
   ],
-  jest: [bin('jest'), `--maxWorkers=${jestWorkers}`],
+  // Rendering allocates short-lived objects fast: a larger young generation in each worker (which
+  // inherits these flags) spends about a tenth less processor time collecting them.
+  jest: [
+    process.execPath,
+    '--max-semi-space-size=32',
+    path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+    `--maxWorkers=${jestWorkers}`,
+  ],
   // The dev-server scenarios need no build: they start at once, the longest step.
   'browser scenarios (dev server)': [process.execPath, 'e2e/run.mjs', '--dev-part'],
   'preview build': [process.execPath, 'sandbox/preview/build.mjs'],

@@ -8,3 +8,13 @@ jest.mock(
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The preset's `performance.now` is a mock that records every call, and React's scheduler reads
+// the clock for each piece of work: a flow file kept all of those calls until it ended. The same
+// clock, unrecorded.
+const clock = globalThis.performance as unknown as { now: (() => number) | jest.Mock<number, []> };
+const readClock =
+  'getMockImplementation' in clock.now ? clock.now.getMockImplementation() : undefined;
+if (readClock) {
+  clock.now = () => readClock();
+}

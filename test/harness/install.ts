@@ -5,10 +5,9 @@ import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
 import { registeredSlices } from '../../src/lib/state';
 import { installSecureServerCheck } from '../../src/transaction/secureServer/install';
-import { createBank, secureSigner, type CustomerSeed } from '../../sandbox/bank';
+import type { CustomerSeed } from '../../sandbox/bank';
 
 export type { CustomerSeed };
-import { bankAdapter } from '../../sandbox/bank/axiosAdapter';
 import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
 import { testRun } from './state';
 
@@ -59,6 +58,11 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
     }
     return testRun.bank;
   }
+  // Loaded with the first bank a test file starts: more than half of the files never start one.
+  const { createBank, secureSigner } =
+    require('../../sandbox/bank') as typeof import('../../sandbox/bank');
+  const { bankAdapter } =
+    require('../../sandbox/bank/axiosAdapter') as typeof import('../../sandbox/bank/axiosAdapter');
   const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
   // The host's signing component signs against this bank's pending transactions.

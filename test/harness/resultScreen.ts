@@ -11,8 +11,8 @@ const leadsToHost = (host: Host) =>
  * A flow that ends on a registered result screen must be able to leave it for
  * the host. Passes when the test already left through `backToNative`;
  * otherwise presses the screen's visible controls (buttons and links) one by
- * one, putting the navigation back where it was after each control that
- * led elsewhere, until one reaches `backToNative`.
+ * one from the last, putting the navigation back where it was after each
+ * control that led elsewhere, until one reaches `backToNative`.
  */
 export async function checkResultReachesHost(screen: RenderResult, host: Host): Promise<void> {
   const result = currentRoute();
@@ -23,7 +23,8 @@ export async function checkResultReachesHost(screen: RenderResult, host: Host): 
   const shown = container.getRootState();
   const controls = () => [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
   const count = controls().length;
-  for (let index = 0; index < count; index += 1) {
+  // From the last control: the way back usually closes the screen, below what else it offers.
+  for (let index = count - 1; index >= 0; index -= 1) {
     const control = controls()[index];
     if (!control) {
       break;
