@@ -1,7 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  // Tests run on fake time or wait for events; this only bounds a cold start on a busy machine.
-  testTimeout: 30000,
+  // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
+  // busy with the browser scenarios beside it.
+  testTimeout: 60000,
   // Microtasks stay native: a faked queue runs React's work inside a timer step, where an
   // effect can clear the very interval the fake clock is about to call.
   fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask'] },
