@@ -10,7 +10,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 require('react-native-gesture-handler/jestSetup');
 
 // The preset's `performance.now` is a mock that records every call, and React's scheduler reads
-// the clock for each piece of work: a flow file kept all of those calls until it ended. The same
+// the clock for each task it runs: a flow file kept all of those calls until it ended. The same
 // clock, unrecorded.
 const clock = globalThis.performance as unknown as { now: (() => number) | jest.Mock<number, []> };
 const readClock =
