@@ -1,0 +1,289 @@
+#!/usr/bin/env node
+// Where a cold load's time goes until the first text, for the phone page and the empty app:
+// builds both with source maps beside the scripts (the scripts themselves are unchanged),
+// records a Chromium trace with its CPU profile of each load, and prints, as medians over the
+// runs, the renderer main thread's own time by kind of work (script compile and evaluation,
+// style, layout, paint, garbage collection, idle) and the script's self time by package or
+// folder of the layer, read through the source maps.
+//
+//   node bench/profile.mjs [--runs 5] [--no-build] [--top 25] [--transactionType TYPE]
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { build } from 'vite';
+import { groupOf } from './modules.mjs';
+import {
+  BENCH,
+  defaultTransactionType,
+  launchBrowser,
+  phonePage,
+  root,
+  startPreview,
+} from './pages.mjs';
+
+const argv = process.argv.slice(2);
+const option = name => {
+  const at = argv.indexOf(`--${name}`);
+  return at >= 0 ? argv[at + 1] : undefined;
+};
+const RUNS = Number(option('runs') ?? 5);
+const TOP = Number(option('top') ?? 25);
+
+if (!argv.includes('--no-build')) {
+  const quiet = { logLevel: 'warn', mode: 'production', build: { sourcemap: 'hidden' } };
+  await build({ ...quiet, configFile: path.join(root, 'vite.config.ts') });
+  await build({ ...quiet, configFile: path.join(root, 'bench', 'vite.config.ts') });
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.compile',
+  'disabled-by-default-devtools.timeline.stack',
+  'toplevel',
+];
+
+// The first text in the root, marked on the page's own timeline so the trace shows it.
+function markFirstText() {
+  const look = () => {
+    if (document.getElementById('root')?.innerText.trim()) {
+      performance.mark('bench:firstText');
+      window.__firstTextAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Kinds of main-thread work, by trace event name. */
+const KINDS = [
+  [
+    /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.ScriptCompiler|v8\.parseOnBackground|CompileScript|CompileCode|v8\.produceCache|v8\.produceModuleCache|v8\.deserializeCode)/,
+    'script compile',
+  ],
+  [
+    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.run|V8\.Execute|RunTask)$/,
+    'script run',
+  ],
+  [/GC|GarbageCollect|V8\.GC/, 'garbage collection'],
+  [
+    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)$/,
+    'style',
+  ],
+  [
+    /^(Layout|UpdateLayerTree|PrePaint|HitTest|IntersectionObserverController::computeIntersections)$/,
+    'layout',
+  ],
+  [/^(Paint|PaintImage|Layerize|Commit|CompositeLayers|UpdateLayer|RasterTask)$/, 'paint'],
+  [
+    /^(ParseHTML|ResourceSendRequest|ResourceReceiveResponse|ResourceReceivedData|ResourceFinish)$/,
+    'html and loading',
+  ],
+];
+const kindOf = name => KINDS.find(([test]) => test.test(name))?.[1] ?? 'other';
+
+const maps = new Map();
+/** The source map of a served script, or null. */
+function mapOf(url) {
+  if (!maps.has(url)) {
+    const pathname = new URL(url).pathname;
+    const file = pathname.startsWith(`${BENCH}/`)
+      ? path.join(root, 'dist', 'bench', pathname.slice(BENCH.length))
+      : path.join(root, 'dist', 'preview', pathname);
+    // Vite puts its preload list on a line of its own before the code the map describes.
+    const shift =
+      existsSync(file) && readFileSync(file, 'utf8').startsWith('const __vite__mapDeps');
+    maps.set(
+      url,
+      existsSync(`${file}.map`)
+        ? {
+            dir: path.dirname(file),
+            shift: shift ? 1 : 0,
+            map: new TraceMap(readFileSync(`${file}.map`, 'utf8')),
+          }
+        : null,
+    );
+  }
+  return maps.get(url);
+}
+
+/** Package or folder a profile frame's code comes from, and its function by source file. */
+function frameSource(frame) {
+  if (!frame.url) {
+    const name = frame.functionName || '(native)';
+    return { group: name, fn: name };
+  }
+  const mapped = mapOf(frame.url);
+  const line = frame.lineNumber + 1 - (mapped?.shift ?? 0);
+  const found =
+    mapped && line >= 1
+      ? originalPositionFor(mapped.map, { line, column: frame.columnNumber })
+      : undefined;
+  if (found?.source) {
+    const file = path.resolve(mapped.dir, found.source);
+    const where = `${path.relative(root, file).replace(/^node_modules\//, '')}:${found.line}`;
+    return { group: groupOf(file), fn: `${frame.functionName || '(anonymous)'} ${where}` };
+  }
+  // A chunk's own top level runs the top-level code of all its modules.
+  const at = frame.lineNumber === 0 && frame.columnNumber === 0 ? 'top level' : 'unmapped';
+  const name = `${path.basename(new URL(frame.url).pathname)} (${at})`;
+  return { group: name, fn: name };
+}
+
+/** One cold load with a trace: main-thread self time by kind and script self time by group. */
+async function profileLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  try {
+    await context.addInitScript(markFirstText);
+    const page = await context.newPage();
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await page.goto(url);
+    const firstText = await (await page.waitForFunction(() => window.__firstTextAt)).jsonValue();
+    const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+    return { firstText, ...account(events) };
+  } finally {
+    await context.close();
+  }
+}
+
+function account(events) {
+  const threads = new Map();
+  for (const e of events) {
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain') {
+      threads.set(`${e.pid}:${e.tid}`, 0);
+    }
+  }
+  const mark = events.find(e => e.name === 'bench:firstText');
+  const main = mark ? `${mark.pid}:${mark.tid}` : [...threads.keys()][0];
+  const start =
+    events.find(
+      e =>
+        e.name === 'navigationStart' &&
+        `${e.pid}:${e.tid}` === main &&
+        e.args?.data?.isLoadingMainFrame,
+    )?.ts ?? events.find(e => e.name === 'navigationStart' && `${e.pid}:${e.tid}` === main)?.ts;
+  const end = mark?.ts;
+  const on = events
+    .filter(
+      e =>
+        `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.ts < end && e.ts + (e.dur ?? 0) > start,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // Self time of each event: its own span (clipped to the window) less its children's.
+  const byKind = new Map();
+  const byName = new Map();
+  const stack = [];
+  let busy = 0;
+  const close = item => {
+    const kind = kindOf(item.e.name);
+    byKind.set(kind, (byKind.get(kind) ?? 0) + item.self);
+    byName.set(item.e.name, (byName.get(item.e.name) ?? 0) + item.self);
+  };
+  for (const e of on) {
+    const from = Math.max(e.ts, start);
+    const to = Math.min(e.ts + (e.dur ?? 0), end);
+    while (stack.length && stack.at(-1).to <= from) {
+      close(stack.pop());
+    }
+    const span = Math.max(0, to - from);
+    if (stack.length) {
+      stack.at(-1).self -= span;
+    } else {
+      busy += span;
+    }
+    stack.push({ e, to, self: span });
+  }
+  stack.forEach(close);
+  byKind.set('idle (waiting)', end - start - busy);
+
+  // The CPU profile's samples inside the window, by the frame that was running.
+  const nodes = new Map();
+  const samples = [];
+  const profileId = events.find(e => e.name === 'Profile' && `${e.pid}:${e.tid}` === main)?.id;
+  let t = events.find(e => e.name === 'Profile' && e.id === profileId)?.args?.data?.startTime ?? 0;
+  for (const e of events.filter(x => x.name === 'ProfileChunk' && x.id === profileId)) {
+    const data = e.args.data;
+    for (const node of data.cpuProfile?.nodes ?? []) {
+      nodes.set(node.id, node);
+    }
+    (data.cpuProfile?.samples ?? []).forEach((id, i) => {
+      t += data.timeDeltas[i];
+      samples.push({ id, t });
+    });
+  }
+  const byGroup = new Map();
+  const byFunction = new Map();
+  samples.forEach(({ id, t: at }, i) => {
+    const next = samples[i + 1]?.t ?? at;
+    if (at < start || at >= end) {
+      return;
+    }
+    const { group, fn } = frameSource(nodes.get(id).callFrame);
+    const spent = Math.min(next, end) - at;
+    byGroup.set(group, (byGroup.get(group) ?? 0) + spent);
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + spent);
+  });
+  const ms = m => new Map([...m].map(([k, v]) => [k, v / 1000]));
+  return {
+    total: (end - start) / 1000,
+    byKind: ms(byKind),
+    byName: ms(byName),
+    byGroup: ms(byGroup),
+    byFunction: ms(byFunction),
+  };
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const medians = (runs, key) => {
+  const names = new Set(runs.flatMap(r => [...r[key].keys()]));
+  return new Map([...names].map(n => [n, median(runs.map(r => r[key].get(n) ?? 0))]));
+};
+
+const browser = await launchBrowser();
+const preview = startPreview({ bench: true });
+try {
+  const url = await preview.ready;
+  const transactionType = option('transactionType') ?? (await defaultTransactionType(browser, url));
+  const pages = { floor: `${url}bench/floor/index.html`, phone: phonePage(url, transactionType) };
+  const runs = { floor: [], phone: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const name of i % 2 === 0 ? ['floor', 'phone'] : ['phone', 'floor']) {
+      runs[name].push(await profileLoad(browser, pages[name]));
+    }
+  }
+  const table = (title, key, top) => {
+    const floor = medians(runs.floor, key);
+    const phone = medians(runs.phone, key);
+    const names = [...new Set([...floor.keys(), ...phone.keys()])]
+      .map(n => [n, phone.get(n) ?? 0, floor.get(n) ?? 0])
+      .sort((a, b) => Math.max(b[1], b[2]) - Math.max(a[1], a[2]))
+      .slice(0, top);
+    console.log(`\n${title} (ms, median of ${RUNS})        phone   floor    gap`);
+    for (const [name, p, f] of names) {
+      console.log(
+        `  ${name.slice(0, 44).padEnd(44)} ${p.toFixed(1).padStart(7)} ${f.toFixed(1).padStart(7)} ${(p - f).toFixed(1).padStart(7)}`,
+      );
+    }
+  };
+  console.log(`\nCold loads to the first text; phone page for ${transactionType}`);
+  console.log(
+    `  navigation to first text (ms): phone ${median(runs.phone.map(r => r.total)).toFixed(0)}, floor ${median(runs.floor.map(r => r.total)).toFixed(0)}`,
+  );
+  table('Main thread by kind of work', 'byKind', 20);
+  table('Main thread by trace event', 'byName', TOP);
+  table('Script self time by package or folder', 'byGroup', TOP);
+  table('Script self time by function', 'byFunction', TOP);
+} finally {
+  await browser.close();
+  preview.child.kill('SIGTERM');
+}
