@@ -9,12 +9,18 @@
 //   node bench/profile.mjs [--runs 5] [--no-build] [--top 25] [--transactionType TYPE]
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import {
+  GREATEST_LOWER_BOUND,
+  LEAST_UPPER_BOUND,
+  TraceMap,
+  originalPositionFor,
+} from '@jridgewell/trace-mapping';
 import { build } from 'vite';
 import { groupOf } from './modules.mjs';
 import {
   BENCH,
   defaultTransactionType,
+  kb,
   launchBrowser,
   phonePage,
   root,
@@ -64,7 +70,7 @@ function markFirstText() {
 /** Kinds of main-thread work, by trace event name. */
 const KINDS = [
   [
-    /^(v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.ScriptCompiler|v8\.parseOnBackground|CompileScript|CompileCode|v8\.produceCache|v8\.produceModuleCache|v8\.deserializeCode)/,
+    /^(V8\.(Parse|PreParse|Compile|OffThreadFinalization)|v8\.compile|v8\.compileModule|V8\.CompileCode|V8\.ScriptCompiler|v8\.parseOnBackground|CompileScript|CompileCode|v8\.produceCache|v8\.produceModuleCache|v8\.deserializeCode)/,
     'script compile',
   ],
   [
@@ -103,6 +109,7 @@ function mapOf(url) {
       url,
       existsSync(`${file}.map`)
         ? {
+            file,
             dir: path.dirname(file),
             shift: shift ? 1 : 0,
             map: new TraceMap(readFileSync(`${file}.map`, 'utf8')),
@@ -121,14 +128,20 @@ function frameSource(frame) {
   }
   const mapped = mapOf(frame.url);
   const line = frame.lineNumber + 1 - (mapped?.shift ?? 0);
+  // A function's first column can lie before the line's first mapping: then take the next one.
   const found =
     mapped && line >= 1
-      ? originalPositionFor(mapped.map, { line, column: frame.columnNumber })
+      ? [GREATEST_LOWER_BOUND, LEAST_UPPER_BOUND]
+          .map(bias => originalPositionFor(mapped.map, { line, column: frame.columnNumber, bias }))
+          .find(position => position.source)
       : undefined;
   if (found?.source) {
     const file = path.resolve(mapped.dir, found.source);
     const where = `${path.relative(root, file).replace(/^node_modules\//, '')}:${found.line}`;
-    return { group: groupOf(file), fn: `${frame.functionName || '(anonymous)'} ${where}` };
+    return {
+      group: groupOf(file),
+      fn: `${frame.functionName.length > 2 ? `${frame.functionName} ` : ''}${where}`,
+    };
   }
   // A chunk's own top level runs the top-level code of all its modules.
   const at = frame.lineNumber === 0 && frame.columnNumber === 0 ? 'top level' : 'unmapped';
@@ -147,6 +160,59 @@ async function profileLoad(browser, url) {
     const firstText = await (await page.waitForFunction(() => window.__firstTextAt)).jsonValue();
     const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
     return { firstText, ...account(events) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold load with precise coverage: the functions that ran before the first text, by
+ * package or folder (how many, and their size in the built script). Code that runs is code
+ * the main thread compiles.
+ */
+async function coverageLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  try {
+    await context.addInitScript(markFirstText);
+    const page = await context.newPage();
+    // Same site first, so the session stays with the renderer that loads the page.
+    await page.goto(new URL('/__preview/armed', url).href);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstTextAt);
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    const byGroup = new Map();
+    for (const script of result.filter(s => s.url.startsWith('http'))) {
+      const mapped = mapOf(script.url);
+      const text = mapped ? readFileSync(mapped.file, 'utf8') : '';
+      const starts = [0];
+      for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+        starts.push(at + 1);
+      }
+      for (const fn of script.functions) {
+        const range = fn.ranges[0];
+        if (!range.count || range.startOffset === 0) {
+          continue;
+        }
+        let line = starts.length - 1;
+        while (starts[line] > range.startOffset) {
+          line -= 1;
+        }
+        const { group } = frameSource({
+          url: script.url,
+          functionName: fn.functionName,
+          lineNumber: line,
+          columnNumber: range.startOffset - starts[line],
+        });
+        const entry = byGroup.get(group) ?? { count: 0, bytes: 0 };
+        entry.count += 1;
+        entry.bytes += range.endOffset - range.startOffset;
+        byGroup.set(group, entry);
+      }
+    }
+    return byGroup;
   } finally {
     await context.close();
   }
@@ -229,9 +295,15 @@ function account(events) {
     byGroup.set(group, (byGroup.get(group) ?? 0) + spent);
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + spent);
   });
+  // Processor time of the thread's tasks: unlike their wall time, it leaves out the waits
+  // for a core that a busy machine adds.
+  const cpu = on
+    .filter(e => e.name === 'ThreadControllerImpl::RunTask' && e.ts >= start)
+    .reduce((sum, e) => sum + (e.tdur ?? e.dur), 0);
   const ms = m => new Map([...m].map(([k, v]) => [k, v / 1000]));
   return {
     total: (end - start) / 1000,
+    cpu: cpu / 1000,
     byKind: ms(byKind),
     byName: ms(byName),
     byGroup: ms(byGroup),
@@ -276,13 +348,31 @@ try {
     }
   };
   console.log(`\nCold loads to the first text; phone page for ${transactionType}`);
-  console.log(
-    `  navigation to first text (ms): phone ${median(runs.phone.map(r => r.total)).toFixed(0)}, floor ${median(runs.floor.map(r => r.total)).toFixed(0)}`,
-  );
+  const both = key =>
+    ['phone', 'floor'].map(n => median(runs[n].map(r => r[key])).toFixed(0)).join(' ms vs ');
+  console.log(`  navigation to first text: ${both('total')} ms`);
+  console.log(`  main-thread processor time until then: ${both('cpu')} ms`);
   table('Main thread by kind of work', 'byKind', 20);
   table('Main thread by trace event', 'byName', TOP);
   table('Script self time by package or folder', 'byGroup', TOP);
   table('Script self time by function', 'byFunction', TOP);
+
+  const covered = {
+    phone: await coverageLoad(browser, pages.phone),
+    floor: await coverageLoad(browser, pages.floor),
+  };
+  const groups = [...new Set([...covered.phone.keys(), ...covered.floor.keys()])]
+    .map(g => [g, covered.phone.get(g), covered.floor.get(g)])
+    .sort((a, b) => (b[1]?.count ?? 0) - (a[1]?.count ?? 0))
+    .slice(0, TOP);
+  const run = entry =>
+    `${String(entry?.count ?? 0).padStart(5)} ${kb(entry?.bytes ?? 0).padStart(9)}`;
+  console.log(
+    '\nFunctions run before the first text (one load each; count, size)   phone            floor',
+  );
+  for (const [name, phone, floor] of groups) {
+    console.log(`  ${name.slice(0, 44).padEnd(44)} ${run(phone)}  ${run(floor)}`);
+  }
 } finally {
   await browser.close();
   preview.child.kill('SIGTERM');

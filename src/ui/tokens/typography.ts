@@ -222,16 +222,19 @@ export type TypographyName = string;
 export type SizeName = 'xs' | 'md' | 'lg' | 'xl';
 export type FontEntry = Record<SizeName, TextStyle & { fontSize: number; lineHeight: number }>;
 
+// The platform as the kit loads: a record first read later is made for that same platform.
+const loadedOS = Platform.OS;
+
 // Gesta files are registered under the same name on both platforms; Campton follows the
 // platform rule of the converter.
 function familyName(family: Family): string {
   switch (family) {
     case 'CamptonMedium':
-      return convertFontFamily('Campton-Medium');
+      return convertFontFamily('Campton-Medium', loadedOS);
     case 'CamptonBook':
-      return convertFontFamily('Campton-Book');
+      return convertFontFamily('Campton-Book', loadedOS);
     case 'Campton':
-      return convertFontFamily('Campton');
+      return convertFontFamily('Campton', loadedOS);
     case 'GestaRegular':
       return 'Gesta-Regular';
     case 'GestaMedium':
@@ -255,25 +258,36 @@ function variant(recipe: StyleRecipe, step: number): FontEntry['xs'] {
     color: Colors[recipe.colour],
     textAlign: recipe.align,
   };
-  if (Platform.OS === 'ios') {
+  if (loadedOS === 'ios') {
     style.fontWeight = recipe.weight;
   }
   return style;
 }
 
-/** Text style of every typography name in the four size classes; screens read `xs`. */
+function entryOf(recipe: StyleRecipe): FontEntry {
+  return {
+    xs: variant(recipe, sizeSteps.xs),
+    md: variant(recipe, sizeSteps.md),
+    lg: variant(recipe, sizeSteps.lg),
+    xl: variant(recipe, sizeSteps.xl),
+  };
+}
+
+/**
+ * Text style of every typography name in the four size classes; screens read `xs`. A screen
+ * uses a few of the two thousand styles, so each name's record is made when it is first read
+ * (the same record on every later read) instead of all of them as the kit loads.
+ */
 export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(recipesByName).map(([name, recipe]) => [
-      name,
-      {
-        xs: variant(recipe, sizeSteps.xs),
-        md: variant(recipe, sizeSteps.md),
-        lg: variant(recipe, sizeSteps.lg),
-        xl: variant(recipe, sizeSteps.xl),
-      },
-    ]),
-  ),
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(recipesByName).map(([name, recipe]) => {
+        let entry: FontEntry | undefined;
+        return [name, { enumerable: true, get: () => (entry ??= entryOf(recipe)) }];
+      }),
+    ),
+  ) as Record<string, FontEntry>,
 );
 
 export { convertFontFamily };
