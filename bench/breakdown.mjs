@@ -23,13 +23,9 @@ import {
   startPreview,
   startStatic,
 } from './pages.mjs';
-import { groupOf } from './modules.mjs';
+import { groupOf, option } from './modules.mjs';
 
 const argv = process.argv.slice(2);
-const option = name => {
-  const at = argv.indexOf(`--${name}`);
-  return at >= 0 ? argv[at + 1] : undefined;
-};
 const TOP = Number(option('top') ?? 40);
 const FLOOR = argv.includes('--floor');
 const outDir = path.join(root, 'dist', FLOOR ? 'bench' : 'preview');

@@ -1,6 +1,14 @@
-// Names for where a bundled module comes from, shared by the benchmark's breakdowns.
+// What the benchmark's breakdowns share: their command-line options and the names for where a
+// bundled module comes from.
 import path from 'node:path';
 import { root } from './pages.mjs';
+
+/** The value after `--name` on the command line, if given. */
+export function option(name) {
+  const argv = process.argv.slice(2);
+  const at = argv.indexOf(`--${name}`);
+  return at >= 0 ? argv[at + 1] : undefined;
+}
 
 /** Where a module comes from: its package, or the layer's folder two levels down. */
 export function groupOf(id) {

@@ -16,7 +16,7 @@ import {
   originalPositionFor,
 } from '@jridgewell/trace-mapping';
 import { build } from 'vite';
-import { groupOf } from './modules.mjs';
+import { groupOf, option } from './modules.mjs';
 import {
   BENCH,
   defaultTransactionType,
@@ -28,10 +28,6 @@ import {
 } from './pages.mjs';
 
 const argv = process.argv.slice(2);
-const option = name => {
-  const at = argv.indexOf(`--${name}`);
-  return at >= 0 ? argv[at + 1] : undefined;
-};
 const RUNS = Number(option('runs') ?? 5);
 const TOP = Number(option('top') ?? 25);
 
@@ -102,16 +98,12 @@ function mapOf(url) {
     const file = pathname.startsWith(`${BENCH}/`)
       ? path.join(root, 'dist', 'bench', pathname.slice(BENCH.length))
       : path.join(root, 'dist', 'preview', pathname);
-    // Vite puts its preload list on a line of its own before the code the map describes.
-    const shift =
-      existsSync(file) && readFileSync(file, 'utf8').startsWith('const __vite__mapDeps');
     maps.set(
       url,
       existsSync(`${file}.map`)
         ? {
             file,
             dir: path.dirname(file),
-            shift: shift ? 1 : 0,
             map: new TraceMap(readFileSync(`${file}.map`, 'utf8')),
           }
         : null,
@@ -127,7 +119,7 @@ function frameSource(frame) {
     return { group: name, fn: name };
   }
   const mapped = mapOf(frame.url);
-  const line = frame.lineNumber + 1 - (mapped?.shift ?? 0);
+  const line = frame.lineNumber + 1;
   // A function's first column can lie before the line's first mapping: then take the next one.
   const found =
     mapped && line >= 1
