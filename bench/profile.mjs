@@ -3,8 +3,9 @@
 // builds both with source maps beside the scripts (the scripts themselves are unchanged),
 // records a Chromium trace with its CPU profile of each load, and prints, as medians over the
 // runs, the renderer main thread's own time by kind of work (script compile and evaluation,
-// style, layout, paint, garbage collection, idle) and the script's self time by package or
-// folder of the layer, read through the source maps.
+// style, layout, paint, garbage collection, idle) and its processor time, the script's self
+// time by package or folder of the layer and by function, read through the source maps, and
+// (one more load each, with precise coverage) the functions that ran before the first text.
 //
 //   node bench/profile.mjs [--runs 5] [--no-build] [--top 25] [--transactionType TYPE]
 import { existsSync, readFileSync } from 'node:fs';
@@ -70,8 +71,12 @@ const KINDS = [
     'script compile',
   ],
   [
-    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.run|V8\.Execute|RunTask)$/,
+    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\.run|V8\.Execute)$/,
     'script run',
+  ],
+  [
+    /^(ThreadControllerImpl::RunTask|RunTask|Receive mojo message|SimpleWatcher::OnHandleReady)$/,
+    'task time with no event inside',
   ],
   [/GC|GarbageCollect|V8\.GC/, 'garbage collection'],
   [
