@@ -23,12 +23,9 @@ import {
   startPreview,
   startStatic,
 } from './pages.mjs';
+import { groupOf, option } from './modules.mjs';
 
 const argv = process.argv.slice(2);
-const option = name => {
-  const at = argv.indexOf(`--${name}`);
-  return at >= 0 ? argv[at + 1] : undefined;
-};
 const TOP = Number(option('top') ?? 40);
 const FLOOR = argv.includes('--floor');
 const outDir = path.join(root, 'dist', FLOOR ? 'bench' : 'preview');
@@ -88,26 +85,6 @@ if (FLOOR) {
     await browser.close();
     preview.child.kill('SIGTERM');
   }
-}
-
-/** Where a module comes from: its package, or the layer's folder two levels down. */
-function groupOf(id) {
-  const clean = id.replace(/^\0/, '').split('?')[0];
-  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(clean);
-  if (inPackage) {
-    const rest = clean.slice(clean.lastIndexOf(inPackage[1]) + inPackage[1].length + 1);
-    // React Native Web's own parts are large enough to name one by one.
-    if (inPackage[1] === 'react-native-web') {
-      const part = /(?:exports|vendor\/react-native)\/([^/]+)/.exec(rest);
-      return `react-native-web/${part?.[1] ?? 'modules'}`;
-    }
-    return inPackage[1];
-  }
-  const rel = path.relative(root, clean);
-  if (rel.startsWith('..')) {
-    return clean;
-  }
-  return rel.split(path.sep).slice(0, 3).join('/');
 }
 
 async function minifiedLength(code) {

@@ -223,57 +223,57 @@ export type SizeName = 'xs' | 'md' | 'lg' | 'xl';
 export type FontEntry = Record<SizeName, TextStyle & { fontSize: number; lineHeight: number }>;
 
 // Gesta files are registered under the same name on both platforms; Campton follows the
-// platform rule of the converter.
-function familyName(family: Family): string {
-  switch (family) {
-    case 'CamptonMedium':
-      return convertFontFamily('Campton-Medium');
-    case 'CamptonBook':
-      return convertFontFamily('Campton-Book');
-    case 'Campton':
-      return convertFontFamily('Campton');
-    case 'GestaRegular':
-      return 'Gesta-Regular';
-    case 'GestaMedium':
-      return 'Gesta-Medium';
-    case 'GestaBold':
-      return 'Gesta-Bold';
-    case 'GestaLight':
-      return 'Gesta-Light';
-  }
-}
+// platform rule of the converter, for the platform the kit loads on (a record first read later
+// is made for that same platform).
+const familyNames: Record<Family, string> = {
+  CamptonMedium: convertFontFamily('Campton-Medium'),
+  CamptonBook: convertFontFamily('Campton-Book'),
+  Campton: convertFontFamily('Campton'),
+  GestaRegular: 'Gesta-Regular',
+  GestaMedium: 'Gesta-Medium',
+  GestaBold: 'Gesta-Bold',
+  GestaLight: 'Gesta-Light',
+};
+const weighted = Platform.OS === 'ios';
 
 // Each larger size class adds this many points to size and line height.
 const sizeSteps: Record<SizeName, number> = { xs: 0, md: 2, lg: 4, xl: 6 };
 
 function variant(recipe: StyleRecipe, step: number): FontEntry['xs'] {
   const style: FontEntry['xs'] = {
-    fontFamily: familyName(recipe.family),
+    fontFamily: familyNames[recipe.family],
     fontSize: recipe.size + step,
     lineHeight: recipe.lineHeight + step,
     letterSpacing: 0,
     color: Colors[recipe.colour],
     textAlign: recipe.align,
   };
-  if (Platform.OS === 'ios') {
+  if (weighted) {
     style.fontWeight = recipe.weight;
   }
   return style;
 }
 
-/** Text style of every typography name in the four size classes; screens read `xs`. */
-export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
+const entryOf = (recipe: StyleRecipe) =>
   Object.fromEntries(
-    Object.entries(recipesByName).map(([name, recipe]) => [
-      name,
-      {
-        xs: variant(recipe, sizeSteps.xs),
-        md: variant(recipe, sizeSteps.md),
-        lg: variant(recipe, sizeSteps.lg),
-        xl: variant(recipe, sizeSteps.xl),
-      },
-    ]),
-  ),
+    Object.entries(sizeSteps).map(([size, step]) => [size, variant(recipe, step)]),
+  ) as FontEntry;
+
+/**
+ * Text style of every typography name in the four size classes; screens read `xs`. A screen
+ * uses a few of the two thousand styles, so each name's record is made when it is first read
+ * (the same record on every later read) instead of all of them as the kit loads.
+ */
+export const Fonts: Readonly<Record<string, FontEntry>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(recipesByName).map(([name, recipe]) => {
+        let entry: FontEntry | undefined;
+        return [name, { enumerable: true, get: () => (entry ??= entryOf(recipe)) }];
+      }),
+    ),
+  ) as Record<string, FontEntry>,
 );
 
 export { convertFontFamily };

@@ -125,4 +125,32 @@ describe('TypographyNames and Fonts', () => {
     expect(Fonts.body1LeftBlackRegular.xs.fontFamily).toBe('Campton-Book');
     expect(Fonts.largeNumbersLight.xs.fontFamily).toBe('Gesta-Light');
   });
+
+  it.each([
+    ['ios', 'android', 'campton_medium', undefined],
+    ['android', 'ios', 'Campton-Medium', '500'],
+  ])(
+    'makes a record first read on %s for the platform the kit loaded on (%s)',
+    (later, loadedOn, family, weight) => {
+      jest.isolateModules(() => {
+        const os = jest.requireActual<typeof import('react-native')>('react-native').Platform as {
+          OS: string;
+        };
+        const before = os.OS;
+        try {
+          os.OS = loadedOn;
+          const fresh = jest.requireActual<typeof import('../typography')>('../typography');
+          os.OS = later;
+          const entry = fresh.Fonts.body1LeftBlackBold;
+          expect(entry.xs.fontFamily).toBe(family);
+          expect(entry.xs.fontWeight).toBe(weight);
+          // Made once: every later read gives the same record.
+          expect(fresh.Fonts.body1LeftBlackBold).toBe(entry);
+          expect(Object.isFrozen(fresh.Fonts)).toBe(true);
+        } finally {
+          os.OS = before;
+        }
+      });
+    },
+  );
 });
