@@ -1,9 +1,8 @@
 // The preview page's first script: the host panel beside a phone-sized frame that runs the
-// layer. A frame of this site runs on this page's thread, so the page orders its work around
-// the phone: the phone's scripts are asked for by the page's head; the frame starts once they
-// are here (its own requests for them would wait behind the page's), React and the panel's
-// empty place are drawn while the frame loads its page, and the controls load once the phone
-// has drawn.
+// layer. A frame of this site runs on this page's thread, so nothing else of the page runs
+// before the phone's first text: the page's head asks for the phone's scripts, the frame starts
+// once they are here (its own requests for them would wait behind the page's), and the
+// controls (React, and the transaction list) load once the phone has drawn.
 import { createPage } from './pageState';
 import { drawPhone } from './phoneFrame';
 import { firstChoices, launchFor, phoneWindow } from './start';
@@ -19,24 +18,19 @@ const PRELOADS_AT_LATEST_MS = 1000;
 
 /** Resolves once every script the page's head asks for ahead has come (or failed). */
 function preloaded(): Promise<void> {
-  const left = new Set(
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(l => l.href),
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  const left = links.filter(link => performance.getEntriesByName(link.href).length === 0);
+  const each = left.map(
+    link =>
+      new Promise(done => {
+        link.addEventListener('load', done, { once: true });
+        link.addEventListener('error', done, { once: true });
+      }),
   );
-  if (left.size === 0 || typeof PerformanceObserver !== 'function') {
-    return Promise.resolve();
-  }
-  return new Promise(resolve => {
-    const latest = setTimeout(resolve, PRELOADS_AT_LATEST_MS);
-    const observer = new PerformanceObserver(list => {
-      list.getEntries().forEach(entry => left.delete(entry.name));
-      if (left.size === 0) {
-        observer.disconnect();
-        clearTimeout(latest);
-        resolve();
-      }
-    });
-    observer.observe({ type: 'resource', buffered: true });
-  });
+  return Promise.race([
+    Promise.all(each).then(() => undefined),
+    new Promise<void>(done => setTimeout(done, PRELOADS_AT_LATEST_MS)),
+  ]);
 }
 
 const page = createPage(
@@ -60,5 +54,11 @@ const draw = () => drawPhone(holder, page.get().launch, page.get().run);
   page.subscribe(draw);
   draw();
 });
-
-import('./main').then(main => main.mount(page, startParam === ''));
+const showControlsWhenDue = () => {
+  if (page.get().controlsDue) {
+    stopWaiting();
+    import('./main').then(main => main.showControls(page, startParam === ''));
+  }
+};
+const stopWaiting = page.subscribe(showControlsWhenDue);
+showControlsWhenDue();
