@@ -1,0 +1,204 @@
+// A Chromium driven over the bare DevTools protocol, for the restart loops. A restart loads a
+// new phone frame with all its modules (about 360 on the dev server), and the full driver
+// turned every frame and request into objects of its own and waited on each step with
+// round trips of its own: it took about as much processor time as the page, and each restart
+// half as long again. Here the driver only reads what the checks need (console output, page
+// errors, the addresses requested) and the page waits for itself.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { browserArgs, findChromium } from './browser.mjs';
+
+// The same window as the scenarios' contexts (helpers.mjs).
+const VIEWPORT = { width: 1100, height: 940 };
+
+/** One message stream over the browser's pipe: commands out, answers and events in. */
+function connect(child) {
+  const pending = new Map();
+  const listeners = new Set();
+  let nextId = 0;
+  let buffer = '';
+  let ended;
+  child.stdio[4].on('data', chunk => {
+    buffer += chunk;
+    for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      const waiting = message.id !== undefined ? pending.get(message.id) : undefined;
+      if (waiting) {
+        pending.delete(message.id);
+        if (message.error) {
+          waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+        } else {
+          waiting.resolve(message.result);
+        }
+      } else {
+        listeners.forEach(listener => listener(message));
+      }
+    }
+  });
+  child.once('exit', code => {
+    ended = new Error(`the browser exited (${code})`);
+    pending.forEach(waiting => waiting.reject(ended));
+    pending.clear();
+  });
+  return {
+    send(method, params = {}, sessionId) {
+      if (ended) {
+        return Promise.reject(ended);
+      }
+      nextId += 1;
+      const id = nextId;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject, method });
+        child.stdio[3].write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+      });
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const textOf = value => String(value.value ?? value.description ?? value.type);
+
+/**
+ * Opens `url` in a fresh context of its own and gives the page: `evaluate(fn, arg)` runs `fn`
+ * (a self-contained function) in it and gives back its result, `send` is the page's protocol
+ * session (for the heap), `frameCount()`, and `problems` as the scenarios' pages record them:
+ * console errors, page errors and requests that left the machine.
+ */
+async function openPage(connection, url) {
+  const local = new URL(url);
+  const { browserContextId } = await connection.send('Target.createBrowserContext');
+  const { targetId } = await connection.send('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await connection.send('Target.attachToTarget', { targetId, flatten: true });
+  const send = (method, params) => connection.send(method, params, sessionId);
+  const problems = [];
+  let loaded;
+  const loadedOnce = new Promise(resolve => (loaded = resolve));
+  connection.listen(({ method, params, sessionId: from }) => {
+    if (from !== sessionId) {
+      return;
+    }
+    if (method === 'Runtime.consoleAPICalled' && params.type === 'error') {
+      problems.push(`console error: ${params.args.map(textOf).join(' ')}`);
+    } else if (method === 'Log.entryAdded' && params.entry.level === 'error') {
+      problems.push(`console error: ${params.entry.text}`);
+    } else if (method === 'Runtime.exceptionThrown') {
+      const { exception, text } = params.exceptionDetails;
+      problems.push(`page error: ${exception?.description ?? text}`);
+    } else if (method === 'Network.requestWillBeSent') {
+      // As the scenarios' pages check it (helpers.mjs): everything comes from this server.
+      const { protocol, host, href } = new URL(params.request.url);
+      if (protocol !== 'data:' && protocol !== 'blob:' && host !== local.host) {
+        problems.push(`request left the machine: ${href}`);
+      }
+    } else if (method === 'Page.loadEventFired') {
+      loaded();
+    }
+  });
+  await Promise.all([
+    send('Runtime.enable'),
+    send('Log.enable'),
+    send('Page.enable'),
+    send('Network.enable'),
+    send('Emulation.setDeviceMetricsOverride', {
+      ...VIEWPORT,
+      deviceScaleFactor: 1,
+      mobile: false,
+    }),
+  ]);
+  await send('Page.navigate', { url });
+  await loadedOnce;
+  return {
+    send,
+    problems,
+    async evaluate(fn, arg) {
+      const { result, exceptionDetails } = await send('Runtime.evaluate', {
+        expression: `(${fn})(${JSON.stringify(arg)})`,
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (exceptionDetails) {
+        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      }
+      return result.value;
+    },
+    async frameCount() {
+      const { frameTree } = await send('Page.getFrameTree');
+      const count = node => 1 + (node.childFrames ?? []).reduce((n, child) => n + count(child), 0);
+      return count(frameTree);
+    },
+    close: () => connection.send('Target.disposeBrowserContext', { browserContextId }),
+  };
+}
+
+/**
+ * A Chromium of its own for pages on `serverUrl`: `open()` gives a page on it (see openPage),
+ * `close()` ends the browser.
+ */
+export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
+  const profile = mkdtempSync(path.join(tmpdir(), 'flow-layer-e2e-'));
+  const child = spawn(
+    findChromium(),
+    [
+      ...browserArgs(),
+      ...(headed ? [] : ['--headless']),
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      // What the full driver starts its browsers with, for the same page behaviour and timing.
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--allow-pre-commit-input',
+      '--disable-back-forward-cache',
+      '--disable-features=PaintHolding,OptimizationHints,NetworkTimeServiceQuerying,MediaRouter',
+      '--disable-field-trial-config',
+      '--disable-hang-monitor',
+      '--disable-ipc-flooding-protection',
+      '--enable-unsafe-swiftshader',
+      '--force-color-profile=srgb',
+      '--hide-scrollbars',
+      '--disable-background-networking',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-renderer-backgrounding',
+      '--disable-component-update',
+      '--disable-default-apps',
+      '--disable-extensions',
+      '--disable-sync',
+      '--password-store=basic',
+      '--use-mock-keychain',
+      '--mute-audio',
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] },
+  );
+  let errors = '';
+  child.stderr.on('data', chunk => (errors = (errors + chunk).slice(-4000)));
+  const connection = connect(child);
+  try {
+    await connection.send('Browser.getVersion');
+  } catch (error) {
+    rmSync(profile, { recursive: true, force: true });
+    throw new Error(`${error.message}\n${errors}`);
+  }
+  return {
+    open: () => openPage(connection, serverUrl),
+    async close() {
+      const exited = new Promise(resolve => child.once('exit', resolve));
+      if (child.exitCode === null) {
+        const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+        await connection.send('Browser.close').catch(() => child.kill('SIGKILL'));
+        await exited;
+        clearTimeout(timer);
+      }
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
