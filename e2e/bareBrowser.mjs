@@ -2,16 +2,38 @@
 // new phone frame with all its modules (about 360 on the dev server), and the full driver
 // turned every frame and request into objects of its own and waited on each step with
 // round trips of its own: it took about as much processor time as the page, and each restart
-// half as long again. Here the driver only reads what the checks need (console output, page
-// errors, the addresses requested) and the page waits for itself.
+// half as long again. Here the driver only reads what the checks need (console output and page
+// errors; requests that would leave the machine go to a trap of its own) and the page waits
+// for itself.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { browserArgs, findChromium } from './browser.mjs';
 
 // The same window as the scenarios' contexts (helpers.mjs).
 const VIEWPORT = { width: 1100, height: 940 };
+
+/**
+ * A proxy that every request of a page for anything but the preview goes to: it notes the
+ * address and refuses it. Watching each request of the page instead made the browser send, and
+ * the driver read, some 1,800 protocol events per restart on the dev server.
+ */
+async function startOffMachineTrap() {
+  const seen = [];
+  const server = http.createServer((req, res) => {
+    seen.push(req.url);
+    res.writeHead(403);
+    res.end();
+  });
+  server.on('connect', (req, socket) => {
+    seen.push(`${req.url} (tunnel)`);
+    socket.destroy();
+  });
+  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+  return { seen, port: server.address().port, close: () => server.close() };
+}
 
 /** One message stream over the browser's pipe: commands out, answers and events in. */
 function connect(child) {
@@ -70,9 +92,13 @@ const textOf = value => String(value.value ?? value.description ?? value.type);
  * session (for the heap), `frameCount()`, and `problems` as the scenarios' pages record them:
  * console errors, page errors and requests that left the machine.
  */
-async function openPage(connection, url) {
-  const local = new URL(url);
-  const { browserContextId } = await connection.send('Target.createBrowserContext');
+async function openPage(connection, trap, url) {
+  const { browserContextId } = await connection.send('Target.createBrowserContext', {
+    // The context's requests only: the browser's own background ones are not the page's.
+    proxyServer: `http://127.0.0.1:${trap.port}`,
+    // Without `<-loopback>` the page would reach every other local port directly.
+    proxyBypassList: `<-loopback>;${new URL(url).host}`,
+  });
   const { targetId } = await connection.send('Target.createTarget', {
     url: 'about:blank',
     browserContextId,
@@ -93,12 +119,6 @@ async function openPage(connection, url) {
     } else if (method === 'Runtime.exceptionThrown') {
       const { exception, text } = params.exceptionDetails;
       problems.push(`page error: ${exception?.description ?? text}`);
-    } else if (method === 'Network.requestWillBeSent') {
-      // As the scenarios' pages check it (helpers.mjs): everything comes from this server.
-      const { protocol, host, href } = new URL(params.request.url);
-      if (protocol !== 'data:' && protocol !== 'blob:' && host !== local.host) {
-        problems.push(`request left the machine: ${href}`);
-      }
     } else if (method === 'Page.loadEventFired') {
       loaded();
     }
@@ -107,7 +127,6 @@ async function openPage(connection, url) {
     send('Runtime.enable'),
     send('Log.enable'),
     send('Page.enable'),
-    send('Network.enable'),
     send('Emulation.setDeviceMetricsOverride', {
       ...VIEWPORT,
       deviceScaleFactor: 1,
@@ -118,7 +137,9 @@ async function openPage(connection, url) {
   await loadedOnce;
   return {
     send,
-    problems,
+    get problems() {
+      return [...problems, ...trap.seen.map(address => `request left the machine: ${address}`)];
+    },
     async evaluate(fn, arg) {
       const { result, exceptionDetails } = await send('Runtime.evaluate', {
         expression: `(${fn})(${JSON.stringify(arg)})`,
@@ -144,6 +165,7 @@ async function openPage(connection, url) {
  * `close()` ends the browser.
  */
 export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
+  const trap = await startOffMachineTrap();
   const profile = mkdtempSync(path.join(tmpdir(), 'flow-layer-e2e-'));
   const child = spawn(
     findChromium(),
@@ -157,7 +179,8 @@ export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
       '--no-default-browser-check',
       '--allow-pre-commit-input',
       '--disable-back-forward-cache',
-      '--disable-features=PaintHolding,OptimizationHints,NetworkTimeServiceQuerying,MediaRouter',
+      // The form filler's server and the other background services would ask through the trap.
+      '--disable-features=PaintHolding,OptimizationHints,NetworkTimeServiceQuerying,MediaRouter,AutofillServerCommunication,Translate',
       '--disable-field-trial-config',
       '--disable-hang-monitor',
       '--disable-ipc-flooding-protection',
@@ -185,11 +208,12 @@ export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
   try {
     await connection.send('Browser.getVersion');
   } catch (error) {
+    trap.close();
     rmSync(profile, { recursive: true, force: true });
     throw new Error(`${error.message}\n${errors}`);
   }
   return {
-    open: () => openPage(connection, serverUrl),
+    open: () => openPage(connection, trap, serverUrl),
     async close() {
       const exited = new Promise(resolve => child.once('exit', resolve));
       if (child.exitCode === null) {
@@ -198,6 +222,7 @@ export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
         await exited;
         clearTimeout(timer);
       }
+      trap.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
