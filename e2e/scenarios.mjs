@@ -158,15 +158,36 @@ async function withPreview(ctx, body) {
   }
 }
 
+/** Every first-route start: each transaction type the panel lists, and its new flow if any. */
+async function firstRouteStarts(s) {
+  const types = await tableTypes(s);
+  assert(types.length > 0, 'the panel lists no transaction types');
+  return types.flatMap(t => [
+    { code: t.code, expected: t.route, isNewBillPayment: false },
+    ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
+  ]);
+}
+
 /**
- * Starts each share's transaction types in turn, each share in a tab of its own; gives the
- * wrong first screens and the built flows of them all.
+ * Runs the shares `tabs` of the first-route starts dealt over `tabCount` tabs, each in a tab of
+ * its own that reads the list from its panel (no tab waits for another to read it); gives the
+ * wrong first screens, the built flows and how many starts each tab found in all.
  */
-export async function startEach(ctx, shares) {
+export async function startEach(ctx, tabs, tabCount) {
   const outcomes = await Promise.all(
-    shares.map(share => withPreview(ctx, s => startEachIn(s, share))),
+    tabs.map(tab =>
+      withPreview(ctx, async s => {
+        const starts = await firstRouteStarts(s);
+        const share = starts.filter((_start, j) => j % tabCount === tab);
+        return { ...(await startEachIn(s, share)), total: starts.length };
+      }),
+    ),
   );
-  return { wrong: outcomes.flatMap(o => o.wrong), built: outcomes.flatMap(o => o.built) };
+  return {
+    wrong: outcomes.flatMap(o => o.wrong),
+    built: outcomes.flatMap(o => o.built),
+    totals: outcomes.map(o => o.total),
+  };
 }
 
 /** Starts each transaction type in turn in one tab; gives the wrong first screens. */
@@ -260,33 +281,29 @@ export const scenarios = [
   {
     name: 'each transaction type of the first-route table shows its first screen',
     run: async ctx => {
-      const types = await withPreview(ctx, s => tableTypes(s));
-      assert(types.length > 0, 'the panel lists no transaction types');
-      const starts = types.flatMap(t => [
-        { code: t.code, expected: t.route, isNewBillPayment: false },
-        ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
-      ]);
       // The starts are independent: several tabs share them, each with its own layer. Two tabs
       // share a lane (a browser costs memory; this scenario is not the longest).
-      const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
-      const shares = Array.from({ length: tabs }, (_, i) =>
-        starts.filter((_start, j) => j % tabs === i),
-      );
+      const tabs = Math.max(1, ctx.contexts ?? 1);
       const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
-        shares.slice(i * 2, i * 2 + 2),
+        [i * 2, i * 2 + 1].filter(tab => tab < tabs),
       );
       const outcomes = await Promise.all(
-        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair)),
+        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair, tabs)),
       );
       const wrong = outcomes.flatMap(o => o.wrong);
       const built = outcomes.flatMap(o => o.built);
+      const [total, ...others] = outcomes.flatMap(o => o.totals);
+      assert(
+        others.every(n => n === total),
+        `the tabs read different lists: ${[total, ...others].join(', ')} starts`,
+      );
       assert(wrong.length === 0, `wrong first screens:\n  ${wrong.join('\n  ')}`);
       console.log(
-        `       ${starts.length} starts in ${tabs} tabs: ${built.length} built flows, the rest stand-ins`,
+        `       ${total} starts in ${tabs} tabs: ${built.length} built flows, the rest stand-ins`,
       );
       if (ctx.screenshotTo) {
         // The picture for the README: the panel beside a built flow's first screen.
-        const shown = built[0] ?? starts[0];
+        const shown = built[0] ?? { isNewBillPayment: false };
         await withPreview(ctx, async s => {
           await start(s, {
             transactionType: shown.code,
