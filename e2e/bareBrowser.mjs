@@ -28,8 +28,25 @@ async function startOffMachineTrap() {
     res.end();
   });
   server.on('connect', (req, socket) => {
-    seen.push(`${req.url} (tunnel)`);
-    socket.destroy();
+    const host = new URL(`http://${req.url}`).hostname;
+    if (host !== '127.0.0.1' && host !== 'localhost' && host !== '[::1]') {
+      seen.push(`${req.url} (tunnel)`);
+      socket.destroy();
+      return;
+    }
+    // To another local port: an https request, or the dev server's hot-reload socket falling
+    // back to its default port when its first one failed. Sockets were never counted as
+    // requests (the full driver does not report them); it is refused all the same.
+    socket.on('error', () => {});
+    socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+    socket.once('data', chunk => {
+      if (
+        !/^GET [^\r]*\r\n(?:[^\r]+\r\n)*upgrade: *websocket\r\n/i.test(chunk.toString('latin1'))
+      ) {
+        seen.push(`${req.url} (tunnel)`);
+      }
+      socket.destroy();
+    });
   });
   await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
   return { seen, port: server.address().port, close: () => server.close() };
