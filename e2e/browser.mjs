@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 /** Debian's Chromium: CHROME_PATH, else the first browser on PATH. Never downloads one. */
-function findChromium() {
+export function findChromium() {
   const candidates = process.env.CHROME_PATH
     ? [process.env.CHROME_PATH]
     : (process.env.PATH ?? '')
@@ -23,16 +23,21 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
 }
 
-export function launchBrowser({ headed = false } = {}) {
+/** Switches every browser of the run starts with. */
+export function browserArgs() {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return [
+    // No name but the preview's resolves: the page cannot reach the network.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    // Chromium refuses to run as root with its sandbox on.
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ];
+}
+
+export function launchBrowser({ headed = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: !headed,
-    args: [
-      // No name but the preview's resolves: the page cannot reach the network.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      // Chromium refuses to run as root with its sandbox on.
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    args: browserArgs(),
   });
 }

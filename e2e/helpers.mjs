@@ -33,6 +33,7 @@ export async function openPreview({ browser, baseUrl }) {
     problems,
     requests,
     phone: () => page.frameLocator(PHONE),
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
     close: () => context.close(),
   };
 }
@@ -145,44 +146,49 @@ export async function tableTypes(session) {
 }
 
 /**
- * Waits until the phone has drawn something, then says whether it is a stand-in screen. Looks
- * from the panel page into the frame, so the driver's own script is not set up in every new
- * phone frame.
+ * In the panel page: waits frame by frame until the phone has drawn something, then (for as
+ * long again at most) for its first text, and reads the screen. Self-contained, so either
+ * driver can run it; looking from the panel page keeps the driver's own script out of every
+ * new phone frame.
  */
+export async function firstScreenInPage({ selector, timeout }) {
+  const phone = () => document.querySelector(selector)?.contentDocument;
+  const until = test =>
+    new Promise(resolve => {
+      const deadline = performance.now() + timeout;
+      const look = () => {
+        if (test()) {
+          resolve(true);
+        } else if (performance.now() >= deadline) {
+          resolve(false);
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      look();
+    });
+  if (!(await until(() => Boolean(phone()?.querySelector('#root *'))))) {
+    throw new Error(`the phone drew nothing within ${timeout} ms`);
+  }
+  await until(() => (phone()?.body?.innerText ?? '').trim().length > 0);
+  const byTestId = id => [...phone().querySelectorAll(`[data-testid="${id}"]`)];
+  /** The one element with this test id, as a locator in strict mode would have it. */
+  const textOf = id => {
+    const found = byTestId(id);
+    return found.length === 1 ? found[0].innerText : { id, count: found.length };
+  };
+  const standIn = byTestId('standin_screen').length > 0;
+  return {
+    text: phone().body.innerText.trim(),
+    standIn,
+    stack: standIn ? textOf('standin_stack') : undefined,
+    route: standIn ? textOf('standin_route') : undefined,
+  };
+}
+
+/** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
 export async function firstScreen(session, timeout = 10_000) {
-  const { page } = session;
-  await page.waitForFunction(
-    selector =>
-      Boolean(document.querySelector(selector)?.contentDocument?.querySelector('#root *')),
-    PHONE,
-    { timeout },
-  );
-  // Waits in the page for the first text, frame by frame, rather than sleeping between looks.
-  await page
-    .waitForFunction(
-      selector =>
-        (document.querySelector(selector)?.contentDocument?.body?.innerText ?? '').trim().length >
-        0,
-      PHONE,
-      { timeout },
-    )
-    .catch(() => undefined);
-  const screen = await page.evaluate(selector => {
-    const phone = document.querySelector(selector).contentDocument;
-    const byTestId = id => [...phone.querySelectorAll(`[data-testid="${id}"]`)];
-    /** The one element with this test id, as a locator in strict mode would have it. */
-    const textOf = id => {
-      const found = byTestId(id);
-      return found.length === 1 ? found[0].innerText : { id, count: found.length };
-    };
-    const standIn = byTestId('standin_screen').length > 0;
-    return {
-      text: phone.body.innerText.trim(),
-      standIn,
-      stack: standIn ? textOf('standin_stack') : undefined,
-      route: standIn ? textOf('standin_route') : undefined,
-    };
-  }, PHONE);
+  const screen = await session.evaluate(firstScreenInPage, { selector: PHONE, timeout });
   for (const part of [screen.stack, screen.route]) {
     if (typeof part === 'object') {
       throw new Error(`the stand-in screen shows ${part.count} elements "${part.id}"`);

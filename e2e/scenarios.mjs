@@ -2,6 +2,7 @@
 // `armsFaults` arm the server's bank, which every tab on that server shares: the runner gives
 // each of them a server of its own.
 import { expectAccessible } from './axe.mjs';
+import { launchBareBrowser } from './bareBrowser.mjs';
 import {
   assert,
   expectNoProblems,
@@ -26,65 +27,96 @@ const CRASHED = /Beklenmeyen bir hata oluştu/;
 const DRAWER_FOCUS_DELAY_MS = 1400;
 const RESTARTS = 200;
 const HEAP_BASELINE_AT = 10;
+// As long as the driver's own waits allow.
+const RESTART_LIMIT_MS = 30_000;
+
+/**
+ * In the panel page: presses Start (Restart once it ran) and waits frame by frame until phone
+ * run `run` has drawn something. Pressed in the page itself: the press is what the other
+ * scenarios check, and here the driver's checks for a pointer that can reach the button cost a
+ * fifth of each restart.
+ */
+async function restartInPage({ run, timeout }) {
+  const until = (test, what) =>
+    new Promise((resolve, reject) => {
+      const deadline = performance.now() + timeout;
+      const look = () => {
+        if (test()) {
+          resolve();
+        } else if (performance.now() >= deadline) {
+          reject(new Error(`${what} within ${timeout} ms`));
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      look();
+    });
+  const button = () => document.querySelector('[data-testid="start"]');
+  await until(() => button() !== null, 'no Start button');
+  button().click();
+  await until(() => {
+    const frame = document.querySelector('[data-testid="phone"]');
+    return Boolean(
+      frame?.src.endsWith(`run=${run}`) && frame.contentDocument?.querySelector('#root *'),
+    );
+  }, `phone run ${run} drew nothing`);
+}
 
 /**
  * Restarts the banking root in one tab and compares its heap after the last restart with the
  * one after `baselineAt`. The growth it allows is in proportion to the restarts between the
- * two: the same growth per restart as 200 restarts in one tab compared from the tenth.
+ * two: the same growth per restart as 200 restarts in one tab compared from the tenth. The tab
+ * is a page of a bare browser of its own (see bareBrowser.mjs), started with the panel's first
+ * choices.
  */
 export async function restartInTab(ctx, label, restarts, baselineAt) {
-  const s = await openPreview(ctx);
+  const browser = await launchBareBrowser(ctx.baseUrl, { headed: ctx.headed });
   try {
-    const cdp = await s.page.context().newCDPSession(s.page);
-    await start(s, {});
+    const s = await browser.open();
+    const restart = run => s.evaluate(restartInPage, { run, timeout: RESTART_LIMIT_MS });
+    await restart(1);
     await firstScreen(s);
     let baseline = 0;
-    const restart = s.page.getByTestId('start');
     const began = Date.now();
     for (let i = 1; i <= restarts; i += 1) {
-      // The press itself is what the other scenarios check; here the checks for a pointer
-      // that can reach the button cost a fifth of each restart.
-      await restart.dispatchEvent('click');
-      await s.page.waitForFunction(run => {
-        const frame = document.querySelector('[data-testid="phone"]');
-        return Boolean(
-          frame?.src.endsWith(`run=${run}`) && frame.contentDocument?.querySelector('#root *'),
-        );
-      }, i + 1);
+      await restart(i + 1);
       if (process.env.E2E_TRACE && i % 25 === 0) {
         console.log(`       ${label}: ${i} restarts after ${Date.now() - began} ms`);
       }
       if (i === baselineAt - HEAP_BASELINE_AT) {
         // The page's first forced collection is followed by about 3 MB of recompiled code,
         // whatever the restarts do: let that happen before the baseline.
-        await heapAfterCollection(cdp);
+        await heapAfterCollection(s);
       }
       if (i === baselineAt) {
-        baseline = await heapAfterCollection(cdp);
+        baseline = await heapAfterCollection(s);
       }
     }
     const screen = await firstScreen(s);
     assert(screen.text && !CRASHED.test(screen.text), `${label}: no first screen at the end`);
-    const released = await s.page.evaluate(() =>
+    const released = await s.evaluate(() =>
       document.querySelector('[data-testid="phone"]').contentWindow.__previewPhone.release(),
     );
     assert(
       released.nativeListeners === 0,
       `${label}: ${released.nativeListeners} native listeners left`,
     );
-    const last = await heapAfterCollection(cdp);
+    const last = await heapAfterCollection(s);
     const mb = n => `${(n / 1048576).toFixed(1)} MB`;
     const allowed = baseline * (1 + (restarts - baselineAt) / (RESTARTS - HEAP_BASELINE_AT));
     console.log(
       `       ${label}: heap ${mb(baseline)} after ${baselineAt} restarts, ${mb(last)} after ${restarts} (at most ${mb(allowed)})`,
     );
     assert(last <= allowed, `${label}: heap grew from ${mb(baseline)} to ${mb(last)}`);
-    assert(s.page.frames().length === 2, `${label}: ${s.page.frames().length - 1} phone frames`);
+    const frames = await s.frameCount();
+    assert(frames === 2, `${label}: ${frames - 1} phone frames`);
     expectNoProblems(s);
   } finally {
-    await s.close();
+    await browser.close();
   }
 }
+// It starts a browser of its own: its lane need not start the usual one.
+restartInTab.launchesBrowser = true;
 
 // A tab of a shared run warms up longer before its heap is compared: its share after that is
 // short, so the baseline has to be past the page's one-off growth.
@@ -126,15 +158,36 @@ async function withPreview(ctx, body) {
   }
 }
 
+/** Every first-route start: each transaction type the panel lists, and its new flow if any. */
+async function firstRouteStarts(s) {
+  const types = await tableTypes(s);
+  assert(types.length > 0, 'the panel lists no transaction types');
+  return types.flatMap(t => [
+    { code: t.code, expected: t.route, isNewBillPayment: false },
+    ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
+  ]);
+}
+
 /**
- * Starts each share's transaction types in turn, each share in a tab of its own; gives the
- * wrong first screens and the built flows of them all.
+ * Runs the shares `tabs` of the first-route starts dealt over `tabCount` tabs, each in a tab of
+ * its own that reads the list from its panel (no tab waits for another to read it); gives the
+ * wrong first screens, the built flows and how many starts each tab found in all.
  */
-export async function startEach(ctx, shares) {
+export async function startEach(ctx, tabs, tabCount) {
   const outcomes = await Promise.all(
-    shares.map(share => withPreview(ctx, s => startEachIn(s, share))),
+    tabs.map(tab =>
+      withPreview(ctx, async s => {
+        const starts = await firstRouteStarts(s);
+        const share = starts.filter((_start, j) => j % tabCount === tab);
+        return { ...(await startEachIn(s, share)), total: starts.length };
+      }),
+    ),
   );
-  return { wrong: outcomes.flatMap(o => o.wrong), built: outcomes.flatMap(o => o.built) };
+  return {
+    wrong: outcomes.flatMap(o => o.wrong),
+    built: outcomes.flatMap(o => o.built),
+    totals: outcomes.map(o => o.total),
+  };
 }
 
 /** Starts each transaction type in turn in one tab; gives the wrong first screens. */
@@ -228,33 +281,29 @@ export const scenarios = [
   {
     name: 'each transaction type of the first-route table shows its first screen',
     run: async ctx => {
-      const types = await withPreview(ctx, s => tableTypes(s));
-      assert(types.length > 0, 'the panel lists no transaction types');
-      const starts = types.flatMap(t => [
-        { code: t.code, expected: t.route, isNewBillPayment: false },
-        ...(t.newFlow ? [{ code: t.code, expected: t.newFlow, isNewBillPayment: true }] : []),
-      ]);
       // The starts are independent: several tabs share them, each with its own layer. Two tabs
       // share a lane (a browser costs memory; this scenario is not the longest).
-      const tabs = Math.max(1, Math.min(ctx.contexts ?? 1, starts.length));
-      const shares = Array.from({ length: tabs }, (_, i) =>
-        starts.filter((_start, j) => j % tabs === i),
-      );
+      const tabs = Math.max(1, ctx.contexts ?? 1);
       const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
-        shares.slice(i * 2, i * 2 + 2),
+        [i * 2, i * 2 + 1].filter(tab => tab < tabs),
       );
       const outcomes = await Promise.all(
-        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair)),
+        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair, tabs)),
       );
       const wrong = outcomes.flatMap(o => o.wrong);
       const built = outcomes.flatMap(o => o.built);
+      const [total, ...others] = outcomes.flatMap(o => o.totals);
+      assert(
+        others.every(n => n === total),
+        `the tabs read different lists: ${[total, ...others].join(', ')} starts`,
+      );
       assert(wrong.length === 0, `wrong first screens:\n  ${wrong.join('\n  ')}`);
       console.log(
-        `       ${starts.length} starts in ${tabs} tabs: ${built.length} built flows, the rest stand-ins`,
+        `       ${total} starts in ${tabs} tabs: ${built.length} built flows, the rest stand-ins`,
       );
       if (ctx.screenshotTo) {
         // The picture for the README: the panel beside a built flow's first screen.
-        const shown = built[0] ?? starts[0];
+        const shown = built[0] ?? { isNewBillPayment: false };
         await withPreview(ctx, async s => {
           await start(s, {
             transactionType: shown.code,
