@@ -34,8 +34,13 @@ const typecheck = project => [
 const steps = {
   'typecheck (native)': typecheck('tsconfig.json'),
   'typecheck (web)': typecheck('tsconfig.web.json'),
+  // Parsing makes short-lived objects too (see Jest below). The import-cycle rule's component
+  // pass needs every file on disk, as here (see .eslintrc.js): without it the rule walks the
+  // import graph again from each file, most of a run without a cache.
   lint: [
-    bin('eslint'),
+    process.execPath,
+    '--max-semi-space-size=32',
+    path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'),
     '.',
     '--ext',
     '.js,.jsx,.ts,.tsx,.mjs',
@@ -61,6 +66,9 @@ const steps = {
   'preview build': [process.execPath, 'sandbox/preview/build.mjs'],
 };
 
+// Only the lint step: Jest's lint test lints sources that are not on disk.
+const stepEnv = { lint: { LINT_FILES_ON_DISK: '1' } };
+
 const started = Date.now();
 const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
@@ -72,7 +80,11 @@ function run(name, [command, ...args]) {
   return new Promise(resolve => {
     const child = spawn(command, args, {
       cwd: root,
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      env: {
+        ...process.env,
+        FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+        ...stepEnv[name],
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     if (background.has(name) && child.pid !== undefined) {
