@@ -109,8 +109,12 @@ module.exports = {
     {
       files: ['src/**'],
       rules: {
-        // No component pass: it fails on a file not yet on disk (an unsaved editor buffer).
-        'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+        // The component pass skips imports that cannot lead back, but it fails on a file not yet
+        // on disk (an unsaved editor buffer): only a run over the files on disk turns it on.
+        'import/no-cycle': [
+          'error',
+          { ignoreExternal: true, disableScc: process.env.LINT_FILES_ON_DISK !== '1' },
+        ],
         'import/no-restricted-paths': [
           'error',
           { basePath: __dirname, zones: [...layerZones, ...shippedZones] },

@@ -3,17 +3,18 @@
 // browser scenarios once the build is there. Each step's output is printed whole when it ends,
 // so steps do not interleave; the command fails when any step fails.
 //
-//   JEST_WORKERS=<n|n%>  Jest's worker count (default 60%, the scenarios need the rest)
+//   JEST_WORKERS=<n|n%>  Jest's worker count (default one less than the cores)
 //   E2E_CONTEXTS=<n>     tabs that share the long browser scenarios (see e2e/run.mjs)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { setPriority, tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const jestWorkers = process.env.JEST_WORKERS ?? '60%';
+const jestWorkers = process.env.JEST_WORKERS ?? String(Math.max(1, availableParallelism() - 1));
 
 // Type check and lint keep what they learnt between runs (re-checking only what changed), per
 // checkout: node_modules may be hard links shared with other checkouts, whose runs would write
@@ -34,8 +35,13 @@ const typecheck = project => [
 const steps = {
   'typecheck (native)': typecheck('tsconfig.json'),
   'typecheck (web)': typecheck('tsconfig.web.json'),
+  // Parsing makes short-lived objects too (see Jest below). The import-cycle rule's component
+  // pass needs every file on disk, as here (see .eslintrc.js): without it the rule walks the
+  // import graph again from each file, most of a run without a cache.
   lint: [
-    bin('eslint'),
+    process.execPath,
+    '--max-semi-space-size=32',
+    path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'),
     '.',
     '--ext',
     '.js,.jsx,.ts,.tsx,.mjs',
@@ -61,26 +67,86 @@ const steps = {
   'preview build': [process.execPath, 'sandbox/preview/build.mjs'],
 };
 
+// Only the lint step: Jest's lint test lints sources that are not on disk.
+const stepEnv = { lint: { LINT_FILES_ON_DISK: '1' } };
+
 const started = Date.now();
 const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-// The browser scenarios set the total time; the other steps yield the processor to them.
+// The browser scenarios wait on pages and servers and use a few cores at a time; the other steps
+// yield the processor to them. Jest, the most work, takes what they leave, with a worker for
+// every core, and has the processor at the normal priority once the scenarios are done.
 const background = new Set(['typecheck (native)', 'typecheck (web)', 'lint', 'jest']);
+const LOWER = 10;
+const NORMAL = 0;
+
+/** The process and every process below it (Linux; elsewhere the process alone). */
+function processTree(pid) {
+  const parentOf = new Map();
+  let entries = [];
+  try {
+    entries = readdirSync('/proc').filter(entry => /^\d+$/.test(entry));
+  } catch {
+    return [pid];
+  }
+  for (const entry of entries) {
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      // "pid (name) state ppid ...": the name may hold spaces, the fields after it do not.
+      parentOf.set(Number(entry), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // Ended meanwhile.
+    }
+  }
+  const tree = [pid];
+  for (let i = 0; i < tree.length; i += 1) {
+    for (const [child, parent] of parentOf) {
+      if (parent === tree[i]) {
+        tree.push(child);
+      }
+    }
+  }
+  return tree;
+}
+
+/** A priority is per thread on Linux: each thread of each process in the tree gets it. */
+function setTreePriority(pid, priority) {
+  for (const member of processTree(pid)) {
+    let threads = [member];
+    try {
+      threads = readdirSync(`/proc/${member}/task`).map(Number);
+    } catch {
+      // Not Linux, or ended: the process alone.
+    }
+    for (const thread of threads) {
+      try {
+        setPriority(thread, priority);
+      } catch {
+        // Not allowed (raising a priority may need privileges) or ended: left as it is.
+      }
+    }
+  }
+}
+
+const pids = new Map();
 
 function run(name, [command, ...args]) {
   const began = Date.now();
   return new Promise(resolve => {
     const child = spawn(command, args, {
       cwd: root,
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      env: {
+        ...process.env,
+        FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+        ...stepEnv[name],
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    if (background.has(name) && child.pid !== undefined) {
-      try {
+    if (child.pid !== undefined) {
+      pids.set(name, child.pid);
+      if (background.has(name)) {
         // Set before the step starts its own workers, which inherit it.
-        setPriority(child.pid, 10);
-      } catch {
-        // Not allowed here: the step runs at the normal priority.
+        setTreePriority(child.pid, LOWER);
       }
     }
     let output = '';
@@ -100,21 +166,32 @@ function run(name, [command, ...args]) {
       output += String(error);
       finish(-1);
     });
-    child.on('close', code => finish(code ?? 1));
+    child.on('close', code => {
+      pids.delete(name);
+      finish(code ?? 1);
+    });
   });
 }
 
 const build = run('preview build', steps['preview build']);
-const others = Object.entries(steps)
-  .filter(([name]) => name !== 'preview build')
-  .map(([name, command]) => run(name, command));
+const others = Object.fromEntries(
+  Object.entries(steps)
+    .filter(([name]) => name !== 'preview build')
+    .map(([name, command]) => [name, run(name, command)]),
+);
 // The scenarios start as soon as the bundle is built, beside Jest and lint.
 const browser = build.then(built =>
   built.ok
     ? run('browser scenarios (build)', [process.execPath, 'e2e/run.mjs', '--dist', '--no-dev-part'])
     : { name: 'browser scenarios (build)', ok: false },
 );
-const results = await Promise.all([build, ...others, browser]);
+// Both browser paths done: Jest has nothing left to yield to.
+Promise.all([browser, others['browser scenarios (dev server)']]).then(() => {
+  if (pids.has('jest')) {
+    setTreePriority(pids.get('jest'), NORMAL);
+  }
+});
+const results = await Promise.all([build, ...Object.values(others), browser]);
 const failed = results.filter(r => !r.ok).map(r => r.name);
 console.log(
   `\n${failed.length === 0 ? 'All checks passed' : `FAILED: ${failed.join(', ')}`} in ${seconds(started)} (jest --maxWorkers=${jestWorkers})`,
