@@ -67,7 +67,11 @@ export async function start(session, options = {}) {
   }
   for (const [name, on] of Object.entries(flags)) {
     if (shown.flags[name] !== on) {
-      await page.getByTestId(`flag-${name}`).setChecked(on);
+      // The host log below scrolls itself to each new call of the phone, which may move the box
+      // between aiming a pointer and pressing it: the click goes to the box itself.
+      const box = page.getByTestId(`flag-${name}`);
+      await box.dispatchEvent('click');
+      assert((await box.isChecked()) === on, `the panel's ${name} box did not change`);
     }
   }
   if (shown.fields.extraProps !== wanted.extraProps) {
