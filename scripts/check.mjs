@@ -73,10 +73,11 @@ const stepEnv = { lint: { LINT_FILES_ON_DISK: '1' } };
 const started = Date.now();
 const seconds = since => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-// The browser scenarios wait on pages and servers and use a few cores at a time; the other steps
-// yield the processor to them. Jest, the most work, takes what they leave, with a worker for
-// every core, and has the processor at the normal priority once the scenarios are done.
-const background = new Set(['typecheck (native)', 'typecheck (web)', 'lint', 'jest']);
+// The browser scenarios wait on pages and servers and use a few cores at a time; Jest, the most
+// work, yields the processor to them, takes what they leave with a worker for every core, and has
+// the normal priority once they are done. The type checks and lint keep the normal priority: one
+// thread each, and on a fresh checkout (no caches) they are the longest single-thread steps.
+const background = new Set(['jest']);
 const LOWER = 10;
 const NORMAL = 0;
 
