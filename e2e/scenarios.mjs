@@ -62,6 +62,12 @@ async function restartInPage({ run, timeout }) {
   }, `phone run ${run} drew nothing`);
 }
 
+// On the dev server a phone frame replaced while its hot-reload socket is still opening logs the
+// cut socket, then its client's try on the default port (refused). The bare browser hears the
+// log of every frame, also of one already gone; the build has no such socket.
+const DEV_SERVER_SOCKET_CUT =
+  /^console error: WebSocket connection to 'ws:\/\/(127\.0\.0\.1|localhost):\d+\/\?token=[\w-]+' failed/;
+
 /**
  * Restarts the banking root in one tab and compares its heap after the last restart with the
  * one after `baselineAt`. The growth it allows is in proportion to the restarts between the
@@ -110,7 +116,7 @@ export async function restartInTab(ctx, label, restarts, baselineAt) {
     assert(last <= allowed, `${label}: heap grew from ${mb(baseline)} to ${mb(last)}`);
     const frames = await s.frameCount();
     assert(frames === 2, `${label}: ${frames - 1} phone frames`);
-    expectNoProblems(s);
+    expectNoProblems(s, [DEV_SERVER_SOCKET_CUT]);
   } finally {
     await browser.close();
   }
