@@ -1,6 +1,6 @@
 // How the panel starts the phone: the start controls' first values, the start they make and
-// the phone's window. Apart from the controls, whose transaction list loads the layer's route
-// tables, so the page can start the phone before it has the controls.
+// the phone's window. Apart from the controls, so the page can start the phone before it has
+// loaded them.
 import type { Launch } from '../shared';
 
 export const flagNames = [
@@ -54,14 +54,7 @@ export const firstChoices: Omit<Choices, 'transactionType'> = {
   platform: 'ios',
   userType: 'consumer',
   rootChoice: 'banking',
-  flags: {
-    isNewDialogbox: false,
-    isPreLogin: false,
-    isNewBillPayment: false,
-    isBusy: false,
-    isCreditCardLogin: false,
-    isAdditionalCardLogin: false,
-  },
+  flags: Object.fromEntries(flagNames.map(name => [name, false])) as Flags,
   extra: {},
   held: personAnswers.map(p => p.method),
 };
