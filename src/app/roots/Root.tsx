@@ -19,6 +19,7 @@ import { getInitialRoute } from '../navigation/initialRoute';
 import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
+import { preloadStack } from '../stacks';
 import { watchConnection } from './connectionWatch';
 import { needsSearchToken } from './searchTokenTypes';
 
@@ -237,10 +238,13 @@ export function Root({ nativeProps }: RootProps) {
     interval.current = devModeSessionRefreshInterval();
   }, []);
 
-  // After the first draw: no first screen reads the connection.
-  useEffect(() => watchConnection(handleConnectivityChange), []);
-
   const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
+  // Once the first screen's stack is there: no first screen reads the connection.
+  useEffect(
+    () => watchConnection(handleConnectivityChange, preloadStack(initialRouteName)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one watch for the root's life
+    [],
+  );
   return (
     <>
       <ErrorBoundary>

@@ -12,11 +12,15 @@ const loadLibrary = (): Promise<ConnectionLibrary> => import('@react-native-comm
 
 /**
  * Follows the device's connection: its state now, then each change. The network-state library
- * loads here rather than with the first screen, which reads no connection state (its browser
- * build also sends a reachability request at once). Stopping before it has loaded means it
- * never subscribes.
+ * loads once `after` has settled (the first screen's stack), not with the first screen, which
+ * reads no connection state; its browser build also asks for the page at once to see whether
+ * the network answers. Stopping before then means it never subscribes.
  */
-export function watchConnection(onState: Listener, load = loadLibrary): () => void {
+export function watchConnection(
+  onState: Listener,
+  after: PromiseLike<unknown> = Promise.resolve(),
+  load = loadLibrary,
+): () => void {
   let stopped = false;
   let unsubscribe: (() => void) | undefined;
   const report = (state: unknown) => {
@@ -24,13 +28,15 @@ export function watchConnection(onState: Listener, load = loadLibrary): () => vo
       onState(state as ConnectionState);
     }
   };
-  Promise.resolve(load())
-    .then(({ addEventListener, fetch }) => {
-      if (stopped) {
+  const start = () => (stopped ? undefined : load());
+  Promise.resolve(after)
+    .then(start, start)
+    .then(library => {
+      if (!library || stopped) {
         return;
       }
-      unsubscribe = addEventListener(report);
-      return Promise.resolve(fetch()).then(report);
+      unsubscribe = library.addEventListener(report);
+      return Promise.resolve(library.fetch()).then(report);
     })
     .catch(() => {});
   return () => {
