@@ -1,14 +1,14 @@
-// The English base texts. On a phone they come with the dictionary; the browser build
+// The English texts. On a phone they come with the dictionary; the browser build
 // (english.web.ts) fetches them when a start chooses English.
-import { BaseLanguageEN } from './base/en';
+import * as englishTexts from './englishTexts';
 
-export type EnglishBase = typeof BaseLanguageEN;
+export type EnglishTexts = typeof englishTexts;
 
-/** The English base texts once they are there (always, on a phone). */
-export function englishBase(): EnglishBase | undefined {
-  return BaseLanguageEN;
+/** The English texts once they are there (always, on a phone). */
+export function englishLoaded(): EnglishTexts | undefined {
+  return englishTexts;
 }
 
-export function loadEnglishBase(): Promise<EnglishBase> {
-  return Promise.resolve(BaseLanguageEN);
+export function loadEnglish(): Promise<EnglishTexts> {
+  return Promise.resolve(englishTexts);
 }

@@ -1,8 +1,8 @@
 // The language dictionary: a base dictionary with the feature packs laid over its top level.
 import { assembleFrom } from './assemble';
 import { BaseLanguageTR } from './base/tr';
-import { englishBase, loadEnglishBase } from './english';
-import { featureLanguagePacks } from './packs';
+import { englishLoaded, loadEnglish } from './english';
+import { turkishPacks } from './packs';
 import type { Dictionary, Locale } from './types';
 
 export type { Dictionary, Locale, TextTree } from './types';
@@ -29,14 +29,17 @@ export type { TextRun } from './marks';
 
 /**
  * A new record on each call; the areas themselves are shared between assemblies. English
- * needs its base texts there first (`languageLoaded`).
+ * needs its texts there first (`languageLoaded`).
  */
 export function assembleDictionary(language: 'TR' | 'EN'): Dictionary {
-  const base = language === 'EN' ? englishBase() : BaseLanguageTR;
-  if (!base) {
+  if (language !== 'EN') {
+    return assembleFrom(BaseLanguageTR, turkishPacks);
+  }
+  const english = englishLoaded();
+  if (!english) {
     throw new Error('The English texts are not loaded yet');
   }
-  return assembleFrom(base, featureLanguagePacks[language] ?? {});
+  return assembleFrom(english.BaseLanguageEN, english.englishPacks);
 }
 
 const isEnglish = (value: unknown) => value === 'en-US';
@@ -50,10 +53,10 @@ export function chooseLanguage(value: unknown): { lang: Dictionary; locale: Loca
 
 /** Whether `chooseLanguage(value)` can answer now: Turkish always, English once fetched. */
 export function languageLoaded(value: unknown): boolean {
-  return !isEnglish(value) || englishBase() !== undefined;
+  return !isEnglish(value) || englishLoaded() !== undefined;
 }
 
 /** Fetches what `chooseLanguage(value)` needs; rejects when the fetch failed. */
 export function loadLanguage(value: unknown): Promise<void> {
-  return isEnglish(value) ? loadEnglishBase().then(() => undefined) : Promise.resolve();
+  return isEnglish(value) ? loadEnglish().then(() => undefined) : Promise.resolve();
 }

@@ -90,7 +90,13 @@ const FOLDED: Record<string, string> = { ı: 'i', İ: 'i', ß: 'ss', ø: 'o', Ø
 // Invisible format characters inside a key join its parts rather than split them.
 const INVISIBLE = /[\u00ad\u034f\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/g;
 
+// Printable ASCII folds to itself: no such letter, invisible character or mark in it.
+const ASCII_ONLY = /^[ -~\t\n\r]*$/;
+
 function fold(text: string): string {
+  if (ASCII_ONLY.test(text)) {
+    return text;
+  }
   let out = text.replace(/[ıİßøØłŁ]/g, char => FOLDED[char] ?? char).replace(INVISIBLE, '');
   if (typeof out.normalize === 'function') {
     out = out.normalize('NFKD');
@@ -228,12 +234,26 @@ function cleanEmbeddedJson(text: string, depth: number, seen: Set<object>): stri
   return from === 0 ? text : out + text.slice(from);
 }
 
+// What a text must hold for each pattern above to find anything: most logged texts hold none,
+// and skip the patterns (the Unicode ones cost most the first time they run).
+const MAY_HOLD_CREDENTIAL = /bearer|basic/i;
+const MAY_HOLD_QUOTE = /["']/;
+const MAY_HOLD_COLON_PAIR = /:\s*[^\s,;"'{}[\]]/;
+
 function sanitizeText(text: string, depth: number, seen: Set<object>): string {
   let out = depth > MAX_DEPTH ? text : cleanEmbeddedJson(text, depth, seen);
-  out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`);
-  out = maskQuotedValues(out);
-  out = maskNamedValues(out, NAME_EQUALS);
-  out = maskNamedValues(out, NAME_COLON);
+  if (MAY_HOLD_CREDENTIAL.test(out)) {
+    out = out.replace(BEARER, (_whole, scheme: string) => `${scheme} ${MASK}`);
+  }
+  if (MAY_HOLD_QUOTE.test(out)) {
+    out = maskQuotedValues(out);
+  }
+  if (out.includes('=')) {
+    out = maskNamedValues(out, NAME_EQUALS);
+  }
+  if (MAY_HOLD_COLON_PAIR.test(out)) {
+    out = maskNamedValues(out, NAME_COLON);
+  }
   return maskDigitRuns(out, CARD_LIKE, 13);
 }
 

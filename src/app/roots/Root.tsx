@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
 import { cancelHeaderFocus } from '../../platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { searchState } from '../state/searchState';
 import { chooseLanguage, languageLoaded, loadLanguage } from '../../i18n';
 import { getStore } from '../../lib/state';
@@ -20,6 +19,8 @@ import { getInitialRoute } from '../navigation/initialRoute';
 import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
+import { preloadStack } from '../stacks';
+import { watchConnection } from './connectionWatch';
 import { needsSearchToken } from './searchTokenTypes';
 
 /** Hands a fault of the root's own loading to the error boundary around the screens. */
@@ -67,10 +68,8 @@ function onAccessibilityStatusChanged(params?: { isAccessibilityEnabled?: boolea
   }
 }
 
-function handleConnectivityChange(state: ConnectionState | null | undefined): void {
-  if (state) {
-    appState.setConnectionStatus(state);
-  }
+function handleConnectivityChange(state: ConnectionState): void {
+  appState.setConnectionStatus(state);
 }
 
 /**
@@ -149,13 +148,6 @@ export function Root({ nativeProps }: RootProps) {
     }
 
     let alive = true;
-    const unsubscribeNetwork = NetInfo.addEventListener(state =>
-      handleConnectivityChange(state as unknown as ConnectionState),
-    );
-    Promise.resolve(NetInfo.fetch())
-      .then(state => alive && handleConnectivityChange(state as unknown as ConnectionState))
-      .catch(() => {});
-
     listen(EventKey.INITIATE, onInitiateEvent);
     listen(EventKey.ISBUSY_ONCHANGE, updateIsBusy);
     listen(EventKey.ACCESSIBILITY_STATUS_CHANGED, onAccessibilityStatusChanged);
@@ -188,7 +180,6 @@ export function Root({ nativeProps }: RootProps) {
       reduceMotion?.remove();
       colourScheme?.remove();
       resetErrorDialog();
-      unsubscribeNetwork?.();
       nativeSubscription.remove();
       busHandlers.forEach(([key, handler]) => EventManager.removeListener(key, handler));
       // No timer outlives the root, on either platform.
@@ -248,6 +239,12 @@ export function Root({ nativeProps }: RootProps) {
   }, []);
 
   const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
+  // Once the first screen's stack is there: no first screen reads the connection.
+  useEffect(
+    () => watchConnection(handleConnectivityChange, preloadStack(initialRouteName)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one watch for the root's life
+    [],
+  );
   return (
     <>
       <ErrorBoundary>

@@ -3,21 +3,24 @@ import { assembleDictionary, assembleFrom, BaseLanguageTR, chooseLanguage } from
 
 // A small registry in place of the real one, so the rule is shown on areas we control.
 jest.mock('../packs', () => ({
-  featureLanguagePacks: {
-    TR: {
-      SmsOtp: { PackOnly: 'paketten' },
-      FixtureFirst: { Common: { Title: 'Birinci' } },
-      FixtureSecond: { Common: { Title: 'İkinci' } },
-    },
-    EN: {
-      SmsOtp: { PackOnly: 'from the pack' },
-      FixtureFirst: { Common: { Title: 'First' } },
-      FixtureSecond: { Common: { Title: 'Second' } },
-    },
+  turkishPacks: {
+    SmsOtp: { PackOnly: 'paketten' },
+    FixtureFirst: { Common: { Title: 'Birinci' } },
+    FixtureSecond: { Common: { Title: 'İkinci' } },
+  },
+}));
+jest.mock('../packs/en', () => ({
+  englishPacks: {
+    SmsOtp: { PackOnly: 'from the pack' },
+    FixtureFirst: { Common: { Title: 'First' } },
+    FixtureSecond: { Common: { Title: 'Second' } },
   },
 }));
 
-const { featureLanguagePacks } = jest.requireMock('../packs');
+const featureLanguagePacks = {
+  TR: jest.requireMock('../packs').turkishPacks,
+  EN: jest.requireMock('../packs/en').englishPacks,
+};
 
 // The fixture areas are not in the dictionary's type: read them as plain records.
 type Fixture = { FixtureFirst: { Common: { Title: string } } };

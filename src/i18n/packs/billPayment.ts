@@ -1,11 +1,6 @@
 // New bill payment: dashboard, QR scan, payment order group and summary.
-import { OtpSectionEN, OtpSectionTR } from './otpSection';
-import {
-  PaymentDetailEN,
-  PaymentDetailTR,
-  PaymentSuccessEN,
-  PaymentSuccessTR,
-} from './billPaymentPayment';
+import { OtpSectionTR } from './otpSection';
+import { PaymentDetailTR, PaymentSuccessTR } from './billPaymentPayment';
 
 export const BillPaymentTR = {
   Common: {
@@ -70,70 +65,5 @@ export const BillPaymentTR = {
     RegexBarcodeErrorText: 'Barkod okunamadı',
     RegexQRErrorSubText: 'Lütfen faturanın karekodunu tekrar okut veya bilgileri elle gir.',
     RegexQRErrorText: 'Karekod okunamadı',
-  },
-};
-
-export const BillPaymentEN = {
-  Common: {
-    AlarmDrawerHeaderText: 'This bill has an alarm.',
-    AlarmDrawerSubText: 'Remove its alarm before you remove the bill.',
-    InfoDrawerTitle: 'Information',
-    OrderDrawerHeaderText: 'This bill has a payment order.',
-    OrderDrawerSubText: 'Cancel its order before you remove the bill.',
-    AccountEmptyDesc: 'If you want, you can continue by choosing an appropriate credit card.',
-    AccountEmptyText: "Sorry, you don't have a suitable account.",
-    Cancel: 'Cancel',
-    CardEmptyDesc: 'If you want, you can continue by choosing an appropriate account.',
-    CardEmptyText: "Sorry, you don't have a suitable credit card.",
-    Confirm: 'Confirm',
-    Continue: 'Continue',
-    Done: 'Done',
-    No: 'No',
-    SameAccountError: 'You should choose a different account or card.',
-    SearchNoResultsDescText: 'Do you want to try again?',
-    SearchNoResultsText: 'Sorry, no results for #.',
-    SearchPlaceHolder: 'Search',
-    Warning: 'Warning',
-    Yes: 'Yes',
-  },
-  Confirm: { ...OtpSectionEN },
-  Dashboard: {
-    ChooseCategoryTitle: 'Choose category',
-    CurrencyCodeModalTitle: 'Currency Type',
-    ForeseenBillsSectionTitle: 'EXPECTED BILLS',
-    Institution: 'Institution',
-    PayNow: 'Pay now',
-    RegisteredBillsSectionTitle: 'REGISTERED BILLS',
-    UpcomingAlarmSectionTitle: 'UPCOMING ALARMS',
-    UpcomingOrderSectionTitle: 'UPCOMING ORDERS',
-  },
-  OrderGroup: {
-    CreateOrderSubtitle: 'Have your bills paid automatically on their due date.',
-    CreateOrderTitle: 'Set payment order',
-    OverdraftDescription: 'If your balance is not enough, the payment is made from your overdraft.',
-    SecondaryPaymentSubtitle: 'To ensure your auto payment',
-    SecondaryPaymentTitle: 'Secondary payment method',
-  },
-  PaymentDetail: {
-    ChoosePayment: 'Choose payment method',
-    FromBackup: 'BACKUP FROM',
-    MyAccounts: 'My accounts',
-    MyCards: 'My cards',
-    ...PaymentDetailEN,
-  },
-  PaymentSuccess: { ...PaymentSuccessEN },
-  QrScan: {
-    BillQRScanSubTitle: 'Place the QR code or barcode on your bill inside the frame.',
-    EnterDetails: 'Enter details manually',
-    InfoAreaDescription: 'If the code cannot be read, you can enter the bill details manually.',
-    InfoAreaText: 'Scan the QR code or barcode',
-    QROpenSettings: 'Go to your phone settings',
-    QRPermissionHeader: 'Camera permission required',
-    QRPermissionText:
-      'To scan your bill, allow the Tavren app to use your camera in your phone settings.',
-    RegexBarcodeErrorSubText: "Please scan the bill's barcode again or enter the details manually.",
-    RegexBarcodeErrorText: 'The barcode could not be read',
-    RegexQRErrorSubText: "Please scan the bill's QR code again or enter the details manually.",
-    RegexQRErrorText: 'The QR code could not be read',
   },
 };

@@ -48,55 +48,6 @@ export const PaymentDetailTR = {
   UnknownOutcomeTitle: 'Sonuç belirsiz',
 };
 
-export const PaymentDetailEN: typeof PaymentDetailTR = {
-  AboveMaximum: 'The amount can be at most #.',
-  AmountCaption: 'Amount',
-  AmountPlaceholder: 'Enter amount',
-  AmountRequired: 'Enter the amount to pay.',
-  AmountSheetTitle: 'Amount to pay',
-  BelowMinimum: 'The amount must be at least #.',
-  BillAmountCaption: 'Bill amount',
-  CountRange: 'The number of statements must be #X to #Y.',
-  CountRequired: 'Enter the number of statements.',
-  EmailError: 'Enter a valid e-mail address.',
-  ForMyself: 'For myself',
-  ForThirdPerson: 'For someone else',
-  ForWhom: 'WHO IS THE PAYMENT FOR?',
-  OptionalSuffix: ' (optional)',
-  PaymentKindModalHeader: 'Choose the payment kind',
-  PaymentKindPlaceholder: 'Choose the payment kind',
-  PhoneError: 'Enter the mobile number as 5XXXXXXXXX.',
-  Required: 'Fill in this field.',
-  TariffAmountCaption: 'Amount to pay',
-  TariffModalHeader: 'Choose the tariff',
-  TariffPlaceholder: 'Choose the tariff',
-  ThirdPersonAddress: 'Address',
-  ThirdPersonEmail: 'E-mail',
-  ThirdPersonName: 'Name',
-  ThirdPersonPhone: 'Mobile number',
-  ThirdPersonSurname: 'Surname',
-  ThirdPersonTitle: 'Paid for',
-  TooLong: 'You can enter at most 100 characters.',
-  EarlyBillText: 'You must first pay the bill with the earlier due date.',
-  ErrorTitle: 'We are sorry',
-  Explanation: 'Explanation',
-  FiveBillsText: 'You can pay at most 5 bills at once.',
-  FromAccount: 'FROM',
-  LimitsText: 'You can pay from #X up to #Y.',
-  NumberOfStatements: 'Number of statements',
-  OrderInOtherBankText:
-    'This bill has a payment order at another bank. The order moves to this bank.',
-  PaymentKind: 'Payment kind',
-  Period: 'Period (MM/YYYY)',
-  PeriodMessage: 'Enter the period as MM/YYYY.',
-  Tariff: 'Tariff',
-  TotalCaption: 'Total amount',
-  TotalDebtCaption: 'Total debt',
-  UnknownOutcomeText:
-    'We did not receive the outcome of the payment. Check your account activity before trying again.',
-  UnknownOutcomeTitle: 'Outcome unknown',
-};
-
 export const PaymentSuccessTR = {
   BackToBills: 'Faturalarıma dön',
   BackToHost: 'Ana sayfaya dön',
@@ -105,14 +56,4 @@ export const PaymentSuccessTR = {
   PayNow: 'Hemen öde',
   Receipt: 'Dekont',
   UpcomingBills: 'SIRADAKİ FATURALARIN',
-};
-
-export const PaymentSuccessEN: typeof PaymentSuccessTR = {
-  BackToBills: 'Back to my bills',
-  BackToHost: 'Back to home',
-  Done: 'Done',
-  EditNickname: 'Name your bill',
-  PayNow: 'Pay now',
-  Receipt: 'Receipt',
-  UpcomingBills: 'YOUR NEXT BILLS',
 };

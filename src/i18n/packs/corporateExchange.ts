@@ -1,5 +1,5 @@
 // Corporate currency exchange.
-import { OtpSectionEN, OtpSectionTR, otpWithout } from './otpSection';
+import { OtpSectionTR, otpWithout } from './otpSection';
 
 export const CorporateExchangeTR = {
   CorporateExchangeCurrency: {
@@ -38,44 +38,4 @@ export const CorporateExchangeTR = {
     Step2IsRetryRequestButton: 'Tamam',
   },
   CorporateExchangeCurrencyConfirm: otpWithout(OtpSectionTR, 'Yes'),
-};
-
-export const CorporateExchangeEN = {
-  CorporateExchangeCurrency: {
-    SearchPlaceHolder: 'Search',
-    AccountSearchNoResultText: 'Sorry, no results for #.',
-    AccountSearchNoResultDescText: 'Check your spelling or type another account.',
-    AccountEmptyText: "Sorry, you don't have a suitable account",
-    AccountEmptyDesc: 'If you want, you can continue by choosing an appropriate credit card.',
-    Step1OpenAccountButtonText: 'Open Account',
-    ExchangeCurrencyTitle: 'Exchange Currency and prc. metal',
-    OpenAccountCurrency: 'Kur Korumalı Döviz Dönüşümlü',
-    OpenAccountYuvam: 'Open Darad Account',
-    Step1CurrencyPickerFirstModalTitle: 'Choose Currency/prc. metal',
-    Step1CurrencyPickerSecondModalTitle: 'Choose Currency/prc. metal',
-    Step1CurrencyPickerConvertFromTitle: 'CONVERT FROM',
-    Step1CurrencyPickerConvertToTitle: 'CONVERT TO',
-    Step1AccountPickerFromAccountTitle: 'FROM',
-    Step1AccountPickerFromAccountPlaceHolder: 'Choose an Account',
-    Step1AccountPickerToAccountTitle: 'TO',
-    Step1AccountPickerToAccountPlaceHolder: 'Choose an Account',
-    Step1ButtonBuyText: 'Buy',
-    Step1ButtonSellText: 'Sell',
-    Step2AccountPickerFromAccountTitle: 'FROM',
-    Step2TransactionType: 'TRANSACTION TYPE',
-    Step2Buy: 'BUY',
-    Step2Sell: 'SELL',
-    Step2AccountPickerToAccountTitle: 'TO',
-    Step2YouPayText: 'YOU PAY',
-    Step2YouReceiveText: 'YOU RECEIVE',
-    Step2ExchangeRate: 'EXCHANGE RATE',
-    Step2ButtonText: 'Confirm',
-    Step1ContinueText: 'Continue',
-    Step3ViewReceipt: 'View Receipt',
-    Step3DoneButton: 'Done',
-    Step2IsRetryRequestHeader: 'Error',
-    Step2IsRetryRequestButton: 'Ok',
-    GoBack: 'Go back',
-  },
-  CorporateExchangeCurrencyConfirm: otpWithout(OtpSectionEN, 'Yes', 'OtpSecondPartText'),
 };

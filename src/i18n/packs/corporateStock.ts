@@ -1,5 +1,5 @@
 // Corporate stock orders.
-import { OtpSectionEN, OtpSectionTR, otpWithout } from './otpSection';
+import { OtpSectionTR, otpWithout } from './otpSection';
 
 export const CorporateStockTR = {
   StockCommon: {
@@ -53,58 +53,4 @@ export const CorporateStockTR = {
     ShowMyStockButtonText: 'Hisse senetlerimi görüntüle',
   },
   StockConfirm: otpWithout(OtpSectionTR, 'Yes'),
-};
-
-export const CorporateStockEN = {
-  StockCommon: {
-    BuyTitle: 'Buy stock',
-    SellTitle: 'Sell stock',
-    UpdateTitle: 'Stock update order',
-    OrderPriceText: 'ORDER PRICE TYPE',
-    UnitAmountText: 'Last price',
-    BiddenTypeText: 'BIDDEN PRICE',
-    TransactionUnitText: 'UNIT',
-    OrderPriceTimeText: 'ORDER VALIDITY PERIOD',
-    OrderValidDateText: 'ORDER VALID UNTIL',
-    FromAccountTitle: 'FROM',
-    AccountPlaceholderAndModalTitle: 'Choose account',
-    AccountSearchNoResultText: 'Sorry, no results for #.',
-    SearchPlaceHolder: 'Search',
-    AccountSearchNoResultDescText: 'Check your spelling or type another account',
-    AccountEmptyText: "Sorry, you don't have a suitable account",
-    AccountEmptyDesc: 'If you want, you can continue by choosing an appropriate credit card.',
-    RequireValidation: 'This field is required.',
-    DatePickerTitle: 'Choose Date',
-    OrderValidDatePlaceholder: 'Choose date',
-    DoneButtonText: 'Done',
-  },
-  StockOrder: {
-    ContinueButtonText: 'Continue',
-    SelectNoResultsText: 'Sorry, no results for #.',
-    SelectNoResultsDescText: 'Do you want to try again?',
-    OrderPricePlaceholder: 'Select type',
-    OrderPriceTimePlaceholder: 'Select price type',
-    BiddenTypePlaceholder: 'Select price',
-    TransactionUnitPlaceholder: 'Enter unit count',
-    MinimumUnitErrorMessage: 'This field must be greater than 0',
-    TransactionAmountErrorMessage: 'Amount filed should be filled',
-    TransactionAmountText: 'AMOUNT',
-    BiddenTypeSerbest: 'Market Price',
-    BiddenTypeSearchBarPlaceholder: 'Between min TL and max TL',
-    TotalAmount: 'Available amount',
-  },
-  StockSummary: {
-    TransactionAmountText: 'AMOUNT',
-    TotalAmountText: 'TOTAL COST',
-    CommissionText: 'COMMISSION',
-    CommisionInfo:
-      'Commission and transaction tax (BSMV) amount is for information and net commission and tax will be reflected on the clearing day (two working days later) account.',
-    BSMVText: 'BSMV',
-    ConfirmButtonText: 'Confirm',
-  },
-  StockSuccess: {
-    ShowTransactionButtonText: 'View orders',
-    ShowMyStockButtonText: 'View stocks',
-  },
-  StockConfirm: otpWithout(OtpSectionEN, 'Yes', 'OtpSecondPartText'),
 };

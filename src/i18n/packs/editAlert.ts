@@ -1,5 +1,5 @@
 // Editing a bill alarm.
-import { OtpSectionEN, OtpSectionTR, otpWithout } from './otpSection';
+import { OtpSectionTR } from './otpSection';
 
 export const EditAlertTR = {
   Common: {
@@ -25,31 +25,5 @@ export const EditAlertTR = {
   Summary: {
     ConfirmButton: 'Onaylıyorum',
     Title: 'Özet',
-  },
-};
-
-export const EditAlertEN = {
-  Common: {
-    Cancel: 'Cancel',
-    DoneText: 'Done',
-    EditContinue: 'Save changes',
-    OwnerNameLabel: 'OWNER NAME',
-    PreferencesTitle: 'NOTIFICATION PREFERENCE',
-    PreferencesSmsLabel: 'SMS',
-    PreferencesPushLabel: 'Tavren Mobile Push Notification',
-  },
-  Detail: {
-    Title: 'Edit alarm',
-    RemoveAlarmText: 'Remove Alarm',
-  },
-  Confirm: otpWithout(OtpSectionEN, 'OtpSecondPartText'),
-  Success: {
-    EditRumuzSuccessDescription: 'You can see and update nicknames under Registered Bills later.',
-    ButtonEditNicknameText: 'Edit nickname',
-    DoneText: 'Done',
-  },
-  Summary: {
-    ConfirmButton: 'Confirm',
-    Title: 'Summary',
   },
 };

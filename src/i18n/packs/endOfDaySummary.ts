@@ -11,15 +11,3 @@ export const EndOfDaySummaryTR = {
     SelectorTitle: 'Üye işyeri seçin',
   },
 };
-
-export const EndOfDaySummaryEN = {
-  Common: {
-    Done: 'Done',
-    EmptyTitle: 'No transactions were found for the selected merchant.',
-    EmptySubTitle: 'Your transaction history will be displayed here as you make transactions.',
-    ContinueButtonText: 'Continue',
-    SelectorLabel: 'SELECT MERCHANT',
-    SelectorPlaceholder: 'Please select the merchant',
-    SelectorTitle: 'Select merchant',
-  },
-};

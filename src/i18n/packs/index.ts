@@ -1,71 +1,62 @@
-// The per-feature packs, each listed once with both languages. The assembled dictionary lays
-// these areas over the base dictionary in this order, so the order is part of the contract.
+// The per-feature packs, Turkish half; the English half (./en) is listed in the same order.
+// The assembled dictionary lays these areas over the base dictionary in this order, so the
+// order is part of the contract.
 import type { TextTree } from '../types';
-import { InstallmentDebtTransferEN, InstallmentDebtTransferTR } from './installmentDebtTransfer';
-import { TuzelAdminEN, TuzelAdminTR } from './tuzelAdmin';
-import { CardSettingsEN, CardSettingsTR } from './cardSettings';
-import { EditAlertEN, EditAlertTR } from './editAlert';
-import { SetAlertEN, SetAlertTR } from './setAlert';
-import { InstitutionalEN, InstitutionalTR } from './institutional';
-import { BillPaymentEN, BillPaymentTR } from './billPayment';
-import { RemindersEN, RemindersTR } from './reminders';
-import { MortgageLoanEN, MortgageLoanTR } from './mortgageLoan';
-import { VehicleLoanEN, VehicleLoanTR } from './vehicleLoan';
-import { CorporateStockEN, CorporateStockTR } from './corporateStock';
-import { CorporateExchangeEN, CorporateExchangeTR } from './corporateExchange';
-import { CorporateFundEN, CorporateFundTR } from './corporateFund';
-import { PromisePayEN, PromisePayTR } from './promisePay';
-import { FastLoanEN, FastLoanTR } from './fastLoan';
-import { PromissoryNoteEN, PromissoryNoteTR } from './promissoryNote';
-import { SetOrderEN, SetOrderTR } from './setOrder';
-import { IsparkEN, IsparkTR } from './ispark';
-import { NfcCheckEN, NfcCheckTR } from './nfcCheck';
-import { CustomerInformationEN, CustomerInformationTR } from './customerInformation';
-import { OnlineshoppingsettingsEN, OnlineshoppingsettingsTR } from './onlineShoppingSettings';
-import { EndOfDaySummaryEN, EndOfDaySummaryTR } from './endOfDaySummary';
-import { SetEndOfDayTimeEN, SetEndOfDayTimeTR } from './setEndOfDayTime';
+import type { englishPacks } from './en';
+import { InstallmentDebtTransferTR } from './installmentDebtTransfer';
+import { TuzelAdminTR } from './tuzelAdmin';
+import { CardSettingsTR } from './cardSettings';
+import { EditAlertTR } from './editAlert';
+import { SetAlertTR } from './setAlert';
+import { InstitutionalTR } from './institutional';
+import { BillPaymentTR } from './billPayment';
+import { RemindersTR } from './reminders';
+import { MortgageLoanTR } from './mortgageLoan';
+import { VehicleLoanTR } from './vehicleLoan';
+import { CorporateStockTR } from './corporateStock';
+import { CorporateExchangeTR } from './corporateExchange';
+import { CorporateFundTR } from './corporateFund';
+import { PromisePayTR } from './promisePay';
+import { FastLoanTR } from './fastLoan';
+import { PromissoryNoteTR } from './promissoryNote';
+import { SetOrderTR } from './setOrder';
+import { IsparkTR } from './ispark';
+import { NfcCheckTR } from './nfcCheck';
+import { CustomerInformationTR } from './customerInformation';
+import { OnlineshoppingsettingsTR } from './onlineShoppingSettings';
+import { EndOfDaySummaryTR } from './endOfDaySummary';
+import { SetEndOfDayTimeTR } from './setEndOfDayTime';
 
-const packs = {
-  InstallmentDebtTransfer: { TR: InstallmentDebtTransferTR, EN: InstallmentDebtTransferEN },
-  TuzelAdmin: { TR: TuzelAdminTR, EN: TuzelAdminEN },
-  CardSettings: { TR: CardSettingsTR, EN: CardSettingsEN },
-  EditAlert: { TR: EditAlertTR, EN: EditAlertEN },
-  SetAlert: { TR: SetAlertTR, EN: SetAlertEN },
-  Institutional: { TR: InstitutionalTR, EN: InstitutionalEN },
-  BillPayment: { TR: BillPaymentTR, EN: BillPaymentEN },
-  Reminders: { TR: RemindersTR, EN: RemindersEN },
-  MortgageLoan: { TR: MortgageLoanTR, EN: MortgageLoanEN },
-  VehicleLoan: { TR: VehicleLoanTR, EN: VehicleLoanEN },
-  CorporateStock: { TR: CorporateStockTR, EN: CorporateStockEN },
-  CorporateExchange: { TR: CorporateExchangeTR, EN: CorporateExchangeEN },
-  CorporateFund: { TR: CorporateFundTR, EN: CorporateFundEN },
-  PromisePay: { TR: PromisePayTR, EN: PromisePayEN },
-  FastLoan: { TR: FastLoanTR, EN: FastLoanEN },
-  PromissoryNote: { TR: PromissoryNoteTR, EN: PromissoryNoteEN },
-  SetOrder: { TR: SetOrderTR, EN: SetOrderEN },
-  Ispark: { TR: IsparkTR, EN: IsparkEN },
-  NfcCheck: { TR: NfcCheckTR, EN: NfcCheckEN },
-  CustomerInformation: { TR: CustomerInformationTR, EN: CustomerInformationEN },
-  OnlineShoppingSettings: { TR: OnlineshoppingsettingsTR, EN: OnlineshoppingsettingsEN },
-  EndOfDaySummary: { TR: EndOfDaySummaryTR, EN: EndOfDaySummaryEN },
-  SetEndOfDayTime: { TR: SetEndOfDayTimeTR, EN: SetEndOfDayTimeEN },
-} satisfies Record<string, { TR: TextTree; EN: TextTree }>;
+export const turkishPacks = {
+  InstallmentDebtTransfer: InstallmentDebtTransferTR,
+  TuzelAdmin: TuzelAdminTR,
+  CardSettings: CardSettingsTR,
+  EditAlert: EditAlertTR,
+  SetAlert: SetAlertTR,
+  Institutional: InstitutionalTR,
+  BillPayment: BillPaymentTR,
+  Reminders: RemindersTR,
+  MortgageLoan: MortgageLoanTR,
+  VehicleLoan: VehicleLoanTR,
+  CorporateStock: CorporateStockTR,
+  CorporateExchange: CorporateExchangeTR,
+  CorporateFund: CorporateFundTR,
+  PromisePay: PromisePayTR,
+  FastLoan: FastLoanTR,
+  PromissoryNote: PromissoryNoteTR,
+  SetOrder: SetOrderTR,
+  Ispark: IsparkTR,
+  NfcCheck: NfcCheckTR,
+  CustomerInformation: CustomerInformationTR,
+  OnlineShoppingSettings: OnlineshoppingsettingsTR,
+  EndOfDaySummary: EndOfDaySummaryTR,
+  SetEndOfDayTime: SetEndOfDayTimeTR,
+} satisfies Record<string, TextTree>;
 
-type Packs = typeof packs;
-export type PackArea = keyof Packs;
-type PackLanguage = 'TR' | 'EN';
+export type PackArea = keyof typeof turkishPacks;
 
-/** Every pack area in one language. */
+/** Every pack area in each language. */
 export type FeaturePacks = {
-  readonly [L in PackLanguage]: { readonly [A in PackArea]: Packs[A][L] };
+  readonly TR: typeof turkishPacks;
+  readonly EN: typeof englishPacks;
 };
-
-function inLanguage<L extends PackLanguage>(language: L): FeaturePacks[L] {
-  const areas: Partial<Record<PackArea, TextTree>> = {};
-  for (const area of Object.keys(packs) as PackArea[]) {
-    areas[area] = packs[area][language];
-  }
-  return areas as FeaturePacks[L];
-}
-
-export const featureLanguagePacks: FeaturePacks = { TR: inLanguage('TR'), EN: inLanguage('EN') };

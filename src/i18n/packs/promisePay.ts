@@ -21,5 +21,3 @@ export const PromisePayTR = {
   },
   Confirm: otpWithout(OtpSectionTR, 'Yes'),
 };
-
-export const PromisePayEN = PromisePayTR;

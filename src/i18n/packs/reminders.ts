@@ -174,5 +174,3 @@ export const RemindersTR = {
     OtpTitle: 'OtpTitle',
   },
 };
-
-export const RemindersEN = RemindersTR;

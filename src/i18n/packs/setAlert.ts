@@ -1,5 +1,5 @@
 // Setting a bill alarm.
-import { OtpSectionEN, OtpSectionTR, otpWithout } from './otpSection';
+import { OtpSectionTR } from './otpSection';
 
 export const SetAlertTR = {
   Common: {
@@ -23,27 +23,4 @@ export const SetAlertTR = {
     DoneText: 'Tamam',
   },
   Confirm: { ...OtpSectionTR },
-};
-
-export const SetAlertEN = {
-  Common: {
-    NewAlarmTitle: 'Set alarm',
-    Cancel: 'Cancel',
-    Continue: 'Continue',
-    DoneText: 'Done',
-    OwnerNameLabel: 'OWNER NAME',
-    PreferencesTitle: 'NOTIFICATION PREFERENCE',
-    PreferencesSmsLabel: 'SMS',
-    PreferencesPushLabel: 'Tavren Mobile Push Notification',
-  },
-  Summary: {
-    ConfirmButton: 'Confirm',
-    Title: 'Summary',
-  },
-  Success: {
-    EditRumuzSuccessDescription: 'You can see and update nicknames under Registered Bills later.',
-    ButtonEditNicknameText: 'Edit nickname',
-    DoneText: 'Done',
-  },
-  Confirm: otpWithout(OtpSectionEN, 'OtpSecondPartText'),
 };

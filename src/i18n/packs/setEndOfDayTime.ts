@@ -5,9 +5,3 @@ export const SetEndOfDayTimeTR = {
     Done: 'Tamam',
   },
 };
-
-export const SetEndOfDayTimeEN = {
-  Common: {
-    Done: 'Done',
-  },
-};

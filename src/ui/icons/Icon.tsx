@@ -40,17 +40,20 @@ export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
 }
 
 // The table's own drawings are trusted; any other text arrived as data and is cleaned first.
-const TABLE_DRAWINGS = new Set<string>(
-  [...Object.values(IconList), ...Object.values(IconList.flags)].filter(
-    (value): value is string => typeof value === 'string',
-  ),
-);
+// Made with the first drawing asked for, so the tables are not made as the kit loads.
+let tableDrawings: ReadonlySet<string> | undefined;
+const isTableDrawing = (xml: string) =>
+  (tableDrawings ??= new Set<string>(
+    [...Object.values(IconList), ...Object.values(IconList.flags)].filter(
+      (value): value is string => typeof value === 'string',
+    ),
+  )).has(xml);
 
 function drawable(iconName: unknown): string | undefined {
   if (typeof iconName !== 'string' || iconName.length === 0) {
     return undefined;
   }
-  return TABLE_DRAWINGS.has(iconName) ? iconName : safeSvgXml(iconName);
+  return isTableDrawing(iconName) ? iconName : safeSvgXml(iconName);
 }
 
 type Dimension = number | `${number}%`;

@@ -1,4 +1,5 @@
 import { docBox } from './documents';
+import { lazyTable } from './lazyTable';
 import { IconPalette as P } from './palette';
 
 // 48-by-48 illustrations for empty states: grey art on a light disc with a soft shadow.
@@ -15,7 +16,7 @@ function illustration(art: string) {
   );
 }
 
-export const illustrations: Readonly<Record<string, string>> = {
+export const illustrations: Readonly<Record<string, string>> = lazyTable(() => ({
   illustration_no_data: illustration(
     stroke('M13 20l11-6 11 6v12l-11 6-11-6ZM13 20l11 6 11-6M24 26v12') +
       stroke('M19 11l-2-3M29 11l2-3M24 10V6', P.GrayInactive),
@@ -31,4 +32,4 @@ export const illustrations: Readonly<Record<string, string>> = {
   illustration_no_document: illustration(
     stroke('M16 11h11l6 6v20H16ZM27 11v6h6') + stroke('M20 23h9M20 27h9M20 31h5', P.GrayInactive),
   ),
-};
+}));

@@ -150,6 +150,10 @@ const SHAPES: Shape[] = [
   ['a Bearer text', s => `Bearer ${s}`],
   ['a header line', s => `Authorization: Bearer ${s}`],
   ['a header-like text', s => `Token: ${s}`],
+  ['a header-like text without a blank', s => `token:${s}`],
+  ['a header-like text with a tab and a no-break space', s => `Token\t:\u00a0${s}`],
+  ['a credential in capitals', s => `Authorization BASIC ${s}`],
+  ['a single-quoted pair', s => `{'otp': '${s}'}`],
   ['an error quoting an answer', s => new Error(`Unexpected answer ${JSON.stringify({ Token: s })}`)],
   [
     'an error message quoting an answer',

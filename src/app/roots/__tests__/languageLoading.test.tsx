@@ -6,16 +6,18 @@ import { startLayer } from '../../../../test/harness';
 
 // English texts the test hands over when it likes, as the browser build's fetch would.
 const mockEnglish: {
-  loaded?: typeof BaseLanguageEN;
+  loaded?: typeof import('../../../i18n/englishTexts');
   pending: Array<{ resolve: () => void; reject: (error: Error) => void }>;
 } = { pending: [] };
 jest.mock('../../../i18n/english', () => ({
-  englishBase: () => mockEnglish.loaded,
-  loadEnglishBase: () =>
+  englishLoaded: () => mockEnglish.loaded,
+  loadEnglish: () =>
     new Promise((resolve, reject) =>
       mockEnglish.pending.push({
         resolve: () => {
-          mockEnglish.loaded = jest.requireActual('../../../i18n/base/en').BaseLanguageEN;
+          mockEnglish.loaded = jest.requireActual<NonNullable<typeof mockEnglish.loaded>>(
+            '../../../i18n/englishTexts',
+          );
           resolve(mockEnglish.loaded);
         },
         reject,

@@ -1,0 +1,46 @@
+import type { ConnectionState } from '../state/appState';
+
+type Listener = (state: ConnectionState) => void;
+
+/** The part of the network-state library the watch uses. */
+export interface ConnectionLibrary {
+  addEventListener(listener: (state: unknown) => void): () => void;
+  fetch(): Promise<unknown>;
+}
+
+const loadLibrary = (): Promise<ConnectionLibrary> => import('@react-native-community/netinfo');
+
+/**
+ * Follows the device's connection: its state now, then each change. The network-state library
+ * loads once `after` has settled (the first screen's stack), not with the first screen, which
+ * reads no connection state; its browser build also asks for the page at once to see whether
+ * the network answers. Stopping before then means it never subscribes.
+ */
+export function watchConnection(
+  onState: Listener,
+  after: PromiseLike<unknown> = Promise.resolve(),
+  load = loadLibrary,
+): () => void {
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  const report = (state: unknown) => {
+    if (!stopped && state) {
+      onState(state as ConnectionState);
+    }
+  };
+  const start = () => (stopped ? undefined : load());
+  Promise.resolve(after)
+    .then(start, start)
+    .then(library => {
+      if (!library || stopped) {
+        return;
+      }
+      unsubscribe = library.addEventListener(report);
+      return Promise.resolve(library.fetch()).then(report);
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}

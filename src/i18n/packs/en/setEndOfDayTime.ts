@@ -1,0 +1,6 @@
+// Merchant end-of-day time. English half.
+export const SetEndOfDayTimeEN = {
+  Common: {
+    Done: 'Done',
+  },
+};
