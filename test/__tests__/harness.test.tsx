@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getSliceByName, useSlice } from '../../src/lib/state';
 import { appState } from '../../src/app/state/appState';
@@ -104,6 +104,64 @@ describe('fake clock', () => {
     setTimeout(() => queueMicrotask(() => clearInterval(interval)), 15);
     await jest.advanceTimersByTimeAsync(40);
     expect(ticks).toHaveLength(1);
+  });
+});
+
+describe('elements made without owner stacks', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('puts the stack limit back at once, also when making an element throws', async () => {
+    const limit = Error.stackTraceLimit;
+    let duringRender: number | undefined;
+    function Reads() {
+      duringRender = Error.stackTraceLimit;
+      return <Text>drawn</Text>;
+    }
+    const Broken = () => null;
+    Object.defineProperty(Broken, 'defaultProps', {
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    await render(<Reads />);
+    expect(duringRender).toBe(limit);
+    expect(() => React.createElement(Broken)).toThrow('unreadable');
+    expect(Error.stackTraceLimit).toBe(limit);
+  });
+
+  function Row({ label }: { label: string }) {
+    return <Text>{label}</Text>;
+  }
+  function KeylessList() {
+    return (
+      <>
+        {['a', 'b'].map(label => (
+          <Row label={label} />
+        ))}
+      </>
+    );
+  }
+  function LateUpdate() {
+    const [shown, setShown] = React.useState('first');
+    React.useEffect(() => {
+      const timer = setTimeout(() => setShown('second'), 5);
+      return () => clearTimeout(timer);
+    }, []);
+    return <Text>{shown}</Text>;
+  }
+
+  it.each([
+    ['a child without a key', <KeylessList />, 'KeylessList'],
+    ['an update outside act()', <LateUpdate />, 'LateUpdate'],
+  ])("React's warning about %s still names the owning component", async (_, element, owner) => {
+    const warnings: string[] = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      warnings.push(args.map(String).join(' '));
+    });
+    jest.useFakeTimers();
+    await render(element);
+    jest.advanceTimersByTime(5);
+    expect(warnings).toEqual([expect.stringContaining(owner)]);
   });
 });
 

@@ -1,18 +1,7 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { App } from '../../src/app/roots/App';
-import { appState } from '../../src/app/state/appState';
-import type { NativeProps } from '../../src/app/state/nativeProps';
-import { sessionState } from '../../src/app/state/sessionState';
-import { ensureStore } from '../../src/app/store';
-import type { Platform as HostPlatform } from '../../sandbox/host';
-import { currentHost, setPlatform, startBank } from './install';
-import { watchBoundaries } from './errors';
+// Testing Library's entry registers its hooks (cleanup, the act environment) and matchers as the
+// file loads; hooks cannot be added from inside a test, so it is loaded here, not on first draw.
+import '@testing-library/react-native';
 import { testRun } from './state';
-import { settle } from './settle';
-
-import { currentRoute } from './navigation';
-import type { CustomerSeed } from './install';
 
 export { currentHost, installHost, setPlatform, startBank, restoreSlices } from './install';
 export type { CustomerSeed } from './install';
@@ -25,10 +14,25 @@ export {
 } from './checks';
 export { checkResultReachesHost } from './resultScreen';
 export { currentRoute, type FocusedRoute } from './navigation';
-export { renderScreen, type NavigationSpy, type ScreenOptions } from './renderScreen';
+export type { NavigationSpy, ScreenOptions } from './renderScreen';
+export type { StartOptions } from './startLayer';
 export { stillRunning } from './leftRunning';
 export { testRun } from './state';
 export { settle } from './settle';
+
+// The root, the screen harness and the store bring in most of the layer: they load with the
+// first test that draws, so a file that needs only the host, the bank or a slice loads none of
+// the stacks, the kit or the dialogs.
+type StartLayer = typeof import('./startLayer').startLayer;
+type RenderScreen = typeof import('./renderScreen').renderScreen;
+
+/** Starts the banking root the way the host does (see `startLayer.tsx`). */
+export const startLayer: StartLayer = (...args) =>
+  (require('./startLayer') as { startLayer: StartLayer }).startLayer(...args);
+
+/** Draws one screen with its providers, seeded slices and route params (see `renderScreen.tsx`). */
+export const renderScreen: RenderScreen = (...args) =>
+  (require('./renderScreen') as { renderScreen: RenderScreen }).renderScreen(...args);
 
 /** This test leaves the host's loading indicator on on purpose. */
 export function expectLoadingLeftOn(): void {
@@ -43,60 +47,4 @@ export function expectLeftRunning(reason: string): void {
 /** This test sends an execute twice on purpose (it checks the bank's duplicate record). */
 export function allowDuplicateExecutes(): void {
   testRun.duplicatesAllowed = true;
-}
-
-export interface StartOptions {
-  platform?: HostPlatform;
-  /** Leave out the bank's session and addresses (to test absent start fields). */
-  bare?: boolean;
-  /** The bank's customer for this test (accounts, cards, payees, bills...). */
-  customer?: CustomerSeed;
-}
-
-/**
- * Starts the banking root the way the host does: with start properties for
- * the simulated bank's customer, on the chosen platform.
- */
-export async function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
-  testRun.isFlow = true;
-  watchBoundaries();
-  const host = currentHost();
-  setPlatform(options.platform ?? 'ios');
-  const bank = startBank({ customer: options.customer });
-  ensureStore();
-  const startProps: NativeProps = options.bare
-    ? { ...props }
-    : { ...bank.startProperties({ language: props.language ?? 'tr-TR' }), ...props };
-  // The host hands over one props object; the same object again must be the same element.
-  let element = <App {...startProps} />;
-  let shown = startProps;
-  const screen = await render(element);
-  testRun.screen = screen;
-  await settle();
-  return {
-    host,
-    bank,
-    props: startProps,
-    screen,
-    /** The host hands the root a start-properties object (the same one, or a new one). */
-    async rerender(next: NativeProps) {
-      if (next !== shown) {
-        shown = next;
-        element = <App {...next} />;
-      }
-      await screen.rerender(element);
-      await settle();
-    },
-    /** The host sends a "nativeListener" event. */
-    async emitNative(type: string, params?: unknown) {
-      await act(async () => {
-        host.emitNative(type, params);
-      });
-      await settle();
-    },
-    /** The route shown now (deepest focused stack), with its parameters. */
-    currentRoute,
-    appState: () => appState.getState(),
-    sessionState: () => sessionState.getState(),
-  };
 }

@@ -1,0 +1,69 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { App } from '../../src/app/roots/App';
+import { appState } from '../../src/app/state/appState';
+import type { NativeProps } from '../../src/app/state/nativeProps';
+import { sessionState } from '../../src/app/state/sessionState';
+import { ensureStore } from '../../src/app/store';
+import type { Platform as HostPlatform } from '../../sandbox/host';
+import { currentHost, setPlatform, startBank, type CustomerSeed } from './install';
+import { watchBoundaries } from './errors';
+import { currentRoute } from './navigation';
+import { settle } from './settle';
+import { testRun } from './state';
+
+export interface StartOptions {
+  platform?: HostPlatform;
+  /** Leave out the bank's session and addresses (to test absent start fields). */
+  bare?: boolean;
+  /** The bank's customer for this test (accounts, cards, payees, bills...). */
+  customer?: CustomerSeed;
+}
+
+/**
+ * Starts the banking root the way the host does: with start properties for
+ * the simulated bank's customer, on the chosen platform.
+ */
+export async function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
+  testRun.isFlow = true;
+  watchBoundaries();
+  const host = currentHost();
+  setPlatform(options.platform ?? 'ios');
+  const bank = startBank({ customer: options.customer });
+  ensureStore();
+  const startProps: NativeProps = options.bare
+    ? { ...props }
+    : { ...bank.startProperties({ language: props.language ?? 'tr-TR' }), ...props };
+  // The host hands over one props object; the same object again must be the same element.
+  let element = <App {...startProps} />;
+  let shown = startProps;
+  const screen = await render(element);
+  testRun.screen = screen;
+  await settle();
+  return {
+    host,
+    bank,
+    props: startProps,
+    screen,
+    /** The host hands the root a start-properties object (the same one, or a new one). */
+    async rerender(next: NativeProps) {
+      if (next !== shown) {
+        shown = next;
+        element = <App {...next} />;
+      }
+      await screen.rerender(element);
+      await settle();
+    },
+    /** The host sends a "nativeListener" event. */
+    async emitNative(type: string, params?: unknown) {
+      await act(async () => {
+        host.emitNative(type, params);
+      });
+      await settle();
+    },
+    /** The route shown now (deepest focused stack), with its parameters. */
+    currentRoute,
+    appState: () => appState.getState(),
+    sessionState: () => sessionState.getState(),
+  };
+}
