@@ -98,7 +98,7 @@ describe('fake clock', () => {
 
   // A screen's cleanup can run from a queued microtask just before its interval is due.
   it('survives an interval cleared by a microtask inside a timer step', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     const ticks: number[] = [];
     const interval = setInterval(() => ticks.push(Date.now()), 10);
     setTimeout(() => queueMicrotask(() => clearInterval(interval)), 15);
