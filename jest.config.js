@@ -1,5 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: require.resolve('./test/jest/environment.js'),
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
   // busy with the browser scenarios beside it.
   testTimeout: 60000,
