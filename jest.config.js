@@ -1,10 +1,5 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  testEnvironment: require.resolve('./test/jest/environment.js'),
-  // Modules compiled once per worker, not once per test file.
-  runtime: require.resolve('./test/jest/runtime.js'),
-  // Emptying every global a test file set after it ends cost time and found nothing to free.
-  testEnvironmentOptions: { globalsCleanup: 'off' },
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
   // busy with the browser scenarios beside it.
   testTimeout: 60000,
