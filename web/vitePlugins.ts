@@ -1,11 +1,10 @@
-// Vite and esbuild plugins that let React Native libraries, written for Metro, build
-// for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
+// Vite plugins (and one for the dev server's dependency pre-bundler) that let React Native
+// libraries, written for Metro, build for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
 // platform-aware `react-native` that the layer's own code imports.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
-import { transformWithEsbuild, type Plugin } from 'vite';
-import type { Plugin as EsbuildPlugin } from 'esbuild';
+import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -60,34 +59,36 @@ export function rnCompat(): Plugin {
         return null;
       }
       const plain = flow ? await stripFlow(code, file) : code;
-      return transformWithEsbuild(plain, file, { loader: 'jsx', jsx: 'automatic' });
+      const { code: out, map } = await transformWithOxc(plain, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out, map };
     },
   };
 }
 
 /** The same for the dev server's dependency pre-bundler, plus image `require`s inside deps. */
-export function rnCompatEsbuild(): EsbuildPlugin {
+export function rnCompatDeps(): Rolldown.Plugin {
+  const prefix = '\0preview-image:';
   return {
-    name: 'preview:rn-compat-esbuild',
-    setup(build) {
-      build.onLoad({ filter: /node_modules\/.*\.js$/ }, async args => {
-        const code = readFileSync(args.path, 'utf8');
-        if (!hasFlow(code)) {
-          return undefined;
+    name: 'preview:rn-compat-deps',
+    resolveId: {
+      filter: { id: IMAGE },
+      handler(source, importer) {
+        return importer ? `${prefix}${path.resolve(path.dirname(importer), source)}` : null;
+      },
+    },
+    load: {
+      filter: { id: [/node_modules\/.*\.js$/, /^\0preview-image:/] },
+      async handler(id) {
+        if (id.startsWith(prefix)) {
+          const file = id.slice(prefix.length);
+          return `module.exports = ${JSON.stringify({ uri: `/@fs${file}`, ...imageSize(file) })};`;
         }
-        return { contents: await stripFlow(code, args.path), loader: 'jsx' };
-      });
-      build.onResolve({ filter: IMAGE }, args => ({
-        path: path.resolve(args.resolveDir, args.path),
-        namespace: 'preview-image',
-      }));
-      build.onLoad({ filter: /.*/, namespace: 'preview-image' }, args => ({
-        contents: `module.exports = ${JSON.stringify({
-          uri: `/@fs${args.path}`,
-          ...imageSize(args.path),
-        })};`,
-        loader: 'js',
-      }));
+        const code = readFileSync(id, 'utf8');
+        return hasFlow(code) ? { code: await stripFlow(code, id), moduleType: 'jsx' } : null;
+      },
     },
   };
 }

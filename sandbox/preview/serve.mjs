@@ -13,6 +13,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createVite } from 'vite';
 
+// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
+// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const distDir = path.join(root, 'dist', 'preview');
