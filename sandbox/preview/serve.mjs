@@ -46,8 +46,8 @@ const vite = await createVite({
   // The built bundle needs no hot-reload socket (and must not take Vite's default port).
   server: {
     middlewareMode: true,
-    hmr: useDist ? false : { server },
-    ws: useDist ? false : undefined,
+    hmr: !useDist,
+    ws: useDist ? false : { server },
   },
   // The built bundle is served as files: pre-bundling the dependencies for a browser that
   // never asks for them would only take processor time from the pages being served.
