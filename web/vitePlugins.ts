@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import { IMAGE, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -15,7 +16,6 @@ const layerEntry = path.join(root, 'index.js');
 
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
-const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 
 function hasFlow(code: string): boolean {
   return FLOW.test(code);
@@ -144,13 +144,10 @@ export function layerPlatform(): Plugin {
   };
 }
 
-const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
-
 /**
  * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
- * Browsers have no `require`: each literal one becomes a hoisted import (an image gives its
- * asset record, a module its namespace). Loading happens earlier than on a phone; nothing
- * else changes.
+ * Browsers have no `require`: each literal one becomes a hoisted import (`rewriteRequires`).
+ * Loading happens earlier than on a phone; nothing else changes.
  */
 export function sourceRequires(): Plugin {
   return {
@@ -166,18 +163,8 @@ export function sourceRequires(): Plugin {
       ) {
         return null;
       }
-      const imports: string[] = [];
-      const names = new Map<string, string>();
-      const body = code.replace(REQUIRE, (_match, _quote, source: string) => {
-        let name = names.get(source);
-        if (!name) {
-          name = `__preview_require_${names.size}`;
-          names.set(source, name);
-          imports.push(`import * as ${name} from ${JSON.stringify(source)};`);
-        }
-        return IMAGE.test(source) || source.endsWith('.json') ? `${name}.default` : name;
-      });
-      return names.size > 0 ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+      const rewritten = rewriteRequires(code);
+      return rewritten === undefined ? null : { code: rewritten, map: null };
     },
   };
 }
