@@ -50,8 +50,15 @@ const vite = await createVite({
     ws: useDist ? false : { server },
   },
   // The built bundle is served as files: pre-bundling the dependencies for a browser that
-  // never asks for them would only take processor time from the pages being served.
-  ...(useDist ? { optimizeDeps: { noDiscovery: true, include: [] } } : {}),
+  // never asks for them would only take processor time from the pages being served. Its
+  // optimizer still writes its (empty) record, so it keeps a folder of its own: in the dev
+  // server's, that record would make a dev server running beside it pre-bundle again.
+  ...(useDist
+    ? {
+        optimizeDeps: { noDiscovery: true, include: [] },
+        cacheDir: path.join(root, 'node_modules', '.vite-preview-dist'),
+      }
+    : {}),
 });
 
 // ---- the simulated bank -------------------------------------------------------------
