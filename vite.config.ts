@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import {
   layerPlatform,
   rnCompat,
-  rnCompatEsbuild,
+  rnCompatDeps,
   rnImageAssets,
   shimPaths,
   sourceRequires,
@@ -125,12 +125,11 @@ export default defineConfig(({ mode }) => ({
       '!../../src/**/__tests__/**',
       '../../sandbox/host/*.ts',
     ],
-    esbuildOptions: {
-      resolveExtensions: webFirst,
-      loader: { '.js': 'jsx' },
-      jsx: 'automatic',
-      plugins: [rnCompatEsbuild()],
-      define: { global: 'globalThis' },
+    rolldownOptions: {
+      resolve: { extensions: webFirst },
+      moduleTypes: { '.js': 'jsx' },
+      transform: { jsx: 'react-jsx', define: { global: 'globalThis' } },
+      plugins: [rnCompatDeps()],
     },
   },
   build: {
@@ -139,11 +138,10 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4096,
     // Pictures are files the browser fetches and caches, not base64 inside the scripts.
     assetsInlineLimit: 0,
-    commonjsOptions: { transformMixedEsModules: true },
-    rollupOptions: {
+    rolldownOptions: {
       // The kit's modules only define things (styles, components, tokens): one the first screen
       // does not use stays out of its chunks, and with it the libraries behind it.
-      treeshake: { moduleSideEffects: id => !kitModule.test(id) },
+      treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },
       input: {
         index: path.join(shimPaths.root, 'sandbox', 'preview', 'index.html'),
         phone: path.join(shimPaths.root, 'sandbox', 'preview', 'phone.html'),

@@ -11,7 +11,7 @@
 // onto the page (`-->` marks a dynamic import).
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
-import { build, transformWithEsbuild } from 'vite';
+import { build, minify } from 'vite';
 import {
   defaultTransactionType,
   firstScreen,
@@ -24,6 +24,10 @@ import {
   startStatic,
 } from './pages.mjs';
 import { groupOf, option } from './modules.mjs';
+
+// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
+// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 const argv = process.argv.slice(2);
 const TOP = Number(option('top') ?? 40);
@@ -92,7 +96,7 @@ async function minifiedLength(code) {
     return { min: 0, gzip: 0 };
   }
   try {
-    const out = await transformWithEsbuild(code, 'module.js', { minify: true, loader: 'js' });
+    const out = await minify('module.js', code);
     return { min: out.code.length, gzip: gzipSize(out.code) };
   } catch {
     return { min: code.length, gzip: gzipSize(code) };

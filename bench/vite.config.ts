@@ -19,7 +19,7 @@ export default defineConfig(env => {
     build: {
       ...base.build,
       outDir: path.join(here, '..', 'dist', 'bench'),
-      rollupOptions: {
+      rolldownOptions: {
         input: Object.fromEntries(pages.map(p => [p, path.join(here, p, 'index.html')])),
       },
     },

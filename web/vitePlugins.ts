@@ -1,11 +1,11 @@
-// Vite and esbuild plugins that let React Native libraries, written for Metro, build
-// for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
+// Vite plugins (and one for the dev server's dependency pre-bundler) that let React Native
+// libraries, written for Metro, build for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
 // platform-aware `react-native` that the layer's own code imports.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
-import { transformWithEsbuild, type Plugin } from 'vite';
-import type { Plugin as EsbuildPlugin } from 'esbuild';
+import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import { IMAGE, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -16,7 +16,6 @@ const layerEntry = path.join(root, 'index.js');
 
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
-const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 
 function hasFlow(code: string): boolean {
   return FLOW.test(code);
@@ -60,34 +59,36 @@ export function rnCompat(): Plugin {
         return null;
       }
       const plain = flow ? await stripFlow(code, file) : code;
-      return transformWithEsbuild(plain, file, { loader: 'jsx', jsx: 'automatic' });
+      const { code: out, map } = await transformWithOxc(plain, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out, map };
     },
   };
 }
 
 /** The same for the dev server's dependency pre-bundler, plus image `require`s inside deps. */
-export function rnCompatEsbuild(): EsbuildPlugin {
+export function rnCompatDeps(): Rolldown.Plugin {
+  const prefix = '\0preview-image:';
   return {
-    name: 'preview:rn-compat-esbuild',
-    setup(build) {
-      build.onLoad({ filter: /node_modules\/.*\.js$/ }, async args => {
-        const code = readFileSync(args.path, 'utf8');
-        if (!hasFlow(code)) {
-          return undefined;
+    name: 'preview:rn-compat-deps',
+    resolveId: {
+      filter: { id: IMAGE },
+      handler(source, importer) {
+        return importer ? `${prefix}${path.resolve(path.dirname(importer), source)}` : null;
+      },
+    },
+    load: {
+      filter: { id: [/node_modules\/.*\.js$/, /^\0preview-image:/] },
+      async handler(id) {
+        if (id.startsWith(prefix)) {
+          const file = id.slice(prefix.length);
+          return `module.exports = ${JSON.stringify({ uri: `/@fs${file}`, ...imageSize(file) })};`;
         }
-        return { contents: await stripFlow(code, args.path), loader: 'jsx' };
-      });
-      build.onResolve({ filter: IMAGE }, args => ({
-        path: path.resolve(args.resolveDir, args.path),
-        namespace: 'preview-image',
-      }));
-      build.onLoad({ filter: /.*/, namespace: 'preview-image' }, args => ({
-        contents: `module.exports = ${JSON.stringify({
-          uri: `/@fs${args.path}`,
-          ...imageSize(args.path),
-        })};`,
-        loader: 'js',
-      }));
+        const code = readFileSync(id, 'utf8');
+        return hasFlow(code) ? { code: await stripFlow(code, id), moduleType: 'jsx' } : null;
+      },
     },
   };
 }
@@ -143,13 +144,10 @@ export function layerPlatform(): Plugin {
   };
 }
 
-const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
-
 /**
  * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
- * Browsers have no `require`: each literal one becomes a hoisted import (an image gives its
- * asset record, a module its namespace). Loading happens earlier than on a phone; nothing
- * else changes.
+ * Browsers have no `require`: each literal one becomes a hoisted import (`rewriteRequires`).
+ * Loading happens earlier than on a phone; nothing else changes.
  */
 export function sourceRequires(): Plugin {
   return {
@@ -165,18 +163,8 @@ export function sourceRequires(): Plugin {
       ) {
         return null;
       }
-      const imports: string[] = [];
-      const names = new Map<string, string>();
-      const body = code.replace(REQUIRE, (_match, _quote, source: string) => {
-        let name = names.get(source);
-        if (!name) {
-          name = `__preview_require_${names.size}`;
-          names.set(source, name);
-          imports.push(`import * as ${name} from ${JSON.stringify(source)};`);
-        }
-        return IMAGE.test(source) || source.endsWith('.json') ? `${name}.default` : name;
-      });
-      return names.size > 0 ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+      const rewritten = rewriteRequires(code);
+      return rewritten === undefined ? null : { code: rewritten, map: null };
     },
   };
 }

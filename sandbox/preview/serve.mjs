@@ -13,6 +13,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createVite } from 'vite';
 
+// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
+// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const distDir = path.join(root, 'dist', 'preview');
@@ -42,12 +46,19 @@ const vite = await createVite({
   // The built bundle needs no hot-reload socket (and must not take Vite's default port).
   server: {
     middlewareMode: true,
-    hmr: useDist ? false : { server },
-    ws: useDist ? false : undefined,
+    hmr: !useDist,
+    ws: useDist ? false : { server },
   },
   // The built bundle is served as files: pre-bundling the dependencies for a browser that
-  // never asks for them would only take processor time from the pages being served.
-  ...(useDist ? { optimizeDeps: { noDiscovery: true, include: [] } } : {}),
+  // never asks for them would only take processor time from the pages being served. Its
+  // optimizer still writes its (empty) record, so it keeps a folder of its own: in the dev
+  // server's, that record would make a dev server running beside it pre-bundle again.
+  ...(useDist
+    ? {
+        optimizeDeps: { noDiscovery: true, include: [] },
+        cacheDir: path.join(root, 'node_modules', '.vite-preview-dist'),
+      }
+    : {}),
 });
 
 // ---- the simulated bank -------------------------------------------------------------
