@@ -27,6 +27,10 @@ const keyboard = async (event: string, height = 300) =>
   });
 
 describe('RumuzModal', () => {
+  // The sheet follows the keyboard in animations: on the fake clock they end when the test says.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('takes at most 16 characters unless the caller gives another length', async () => {
     await renderScreen(rumuzModalStack.component, { params: params() });
     expect(screen.getByTestId('rumuzmodal_nickname_textfield').props.maxLength).toBe(16);
@@ -67,7 +71,8 @@ describe('RumuzModal', () => {
     });
     await keyboard('keyboardDidShow');
     await keyboard('keyboardWillShow');
-    await waitFor(() => expect(sheetHeight()).toBe(510));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(sheetHeight()).toBe(510);
     await fireEvent.press(screen.getByTestId('rumuzmodal_closemodal_touchableopacity'));
     expect(onClose).not.toHaveBeenCalled();
     await keyboard('keyboardDidHide');
