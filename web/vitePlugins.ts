@@ -1,7 +1,7 @@
 // Vite and esbuild plugins that let React Native libraries, written for Metro, build
 // for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
 // platform-aware `react-native` that the layer's own code imports.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithEsbuild, type Plugin } from 'vite';
@@ -17,6 +17,7 @@ const layerEntry = path.join(root, 'index.js');
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
 const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
 
 function hasFlow(code: string): boolean {
   return FLOW.test(code);
@@ -105,11 +106,7 @@ export function rnImageAssets(): Plugin {
       if (id.includes('?') || !IMAGE.test(id)) {
         return null;
       }
-      const size = imageSize(id);
-      return [
-        assetAddress(id, serving),
-        `export default { uri, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} };`,
-      ].join('\n');
+      return `${assetAddress(id, serving)}\nexport default ${assetRecord(id, 'uri')};`;
     },
   };
 }
@@ -145,16 +142,44 @@ export function layerPlatform(): Plugin {
 
 const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
 
+// One module of the dev server that hands out the asset records it is given, one object per
+// address (see sourceRequires).
+const ASSET_RECORDS = '\0preview-asset-records';
+
 /**
  * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
  * Browsers have no `require`: each literal one becomes a hoisted import (an image gives its
  * asset record, a module its namespace). Loading happens earlier than on a phone; nothing
  * else changes.
+ *
+ * The dev server writes a picture's or animation document's record in place instead: the
+ * picture and animation lists require about 70 of them, and each a module of its own was a
+ * fifth of the modules every load of the phone fetched. A record still comes once per
+ * address, and an edit to the file reloads the module that requires it.
  */
 export function sourceRequires(): Plugin {
+  let serving = false;
   return {
     name: 'preview:source-requires',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    resolveId(source) {
+      return source === ASSET_RECORDS ? ASSET_RECORDS : null;
+    },
+    load(id) {
+      if (id !== ASSET_RECORDS) {
+        return null;
+      }
+      return [
+        'const records = new Map();',
+        'export default function assetRecord(record) {',
+        '  if (!records.has(record.uri)) records.set(record.uri, record);',
+        '  return records.get(record.uri);',
+        '}',
+      ].join('\n');
+    },
     transform(code, id) {
       const file = id.split('?')[0];
       if (
@@ -165,9 +190,27 @@ export function sourceRequires(): Plugin {
       ) {
         return null;
       }
-      const imports: string[] = [];
+      const records = new Map<string, string>();
+      if (serving) {
+        for (const [, , source] of code.matchAll(REQUIRE)) {
+          const asset = source.startsWith('.') ? path.resolve(path.dirname(file), source) : '';
+          const record = existsSync(asset)
+            ? assetRecord(asset, JSON.stringify(`/@fs${asset}`))
+            : undefined;
+          if (record) {
+            records.set(source, record);
+            this.addWatchFile(asset);
+          }
+        }
+      }
+      const imports: string[] =
+        records.size > 0 ? [`import __preview_asset from '${ASSET_RECORDS}';`] : [];
       const names = new Map<string, string>();
       const body = code.replace(REQUIRE, (_match, _quote, source: string) => {
+        const record = records.get(source);
+        if (record) {
+          return `__preview_asset(${record})`;
+        }
         let name = names.get(source);
         if (!name) {
           name = `__preview_require_${names.size}`;
@@ -176,9 +219,24 @@ export function sourceRequires(): Plugin {
         }
         return IMAGE.test(source) || source.endsWith('.json') ? `${name}.default` : name;
       });
-      return names.size > 0 ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+      return imports.length > 0 ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
     },
   };
+}
+
+/**
+ * The record of a picture ({uri, width, height}) or an animation document ({uri}) as code,
+ * with `uri` the code of its address; other files have none.
+ */
+function assetRecord(file: string, uri: string): string | undefined {
+  if (ANIMATION_DOCUMENT.test(file)) {
+    return `{ uri: ${uri} }`;
+  }
+  if (!IMAGE.test(file)) {
+    return undefined;
+  }
+  const size = imageSize(file);
+  return `{ uri: ${uri}, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} }`;
 }
 
 export const shimPaths = { baseShim, layerShim, root };
@@ -211,8 +269,6 @@ export function stableSources(): Plugin {
   };
 }
 
-const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
-
 /**
  * The layer's animation documents become files of their own, named by address: the player
  * fetches one when a screen shows it, instead of every document riding in the first chunk.
@@ -240,7 +296,7 @@ export function animationDocuments(): Plugin {
         return null;
       }
       const file = id.slice(prefix.length, -'.js'.length);
-      return `${assetAddress(file, serving)}\nexport default { uri };`;
+      return `${assetAddress(file, serving)}\nexport default ${assetRecord(file, 'uri')};`;
     },
   };
 }
