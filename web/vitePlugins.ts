@@ -244,7 +244,10 @@ export const shimPaths = { baseShim, layerShim, root };
 /**
  * For a dev server that only a test run uses (PREVIEW_STABLE_SOURCES=1): the sources do not
  * change while it runs, so the browser may keep each module it fetched instead of asking
- * again on every reload of the phone. A person's dev server keeps Vite's revalidation.
+ * again on every reload of the phone, and each page is made once: every restart loads the
+ * phone page anew (its address names the run), and making it (its inline styles go through
+ * the style pipeline) took about 15 ms of the server's processor time each. A person's dev
+ * server keeps Vite's revalidation and makes each page as it is asked for.
  */
 export function stableSources(): Plugin {
   return {
@@ -254,6 +257,27 @@ export function stableSources(): Plugin {
       if (process.env.PREVIEW_STABLE_SOURCES !== '1') {
         return;
       }
+      const pages = new Map<string, Promise<string>>();
+      server.middlewares.use((req, res, next) => {
+        const pathname = new URL(req.url ?? '/', 'http://preview.local').pathname;
+        const page = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
+        const file = path.join(server.config.root, page);
+        const inRoot = file.startsWith(server.config.root + path.sep);
+        if (req.method !== 'GET' || !page.endsWith('.html') || !inRoot || !existsSync(file)) {
+          next();
+          return;
+        }
+        if (!pages.has(page)) {
+          pages.set(page, server.transformIndexHtml(page, readFileSync(file, 'utf8')));
+        }
+        pages
+          .get(page)!
+          .then(html => {
+            res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-cache' });
+            res.end(html);
+          })
+          .catch(next);
+      });
       server.middlewares.use((req, res, next) => {
         const own = res.setHeader.bind(res);
         res.setHeader = (name, value) =>
