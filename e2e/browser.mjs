@@ -1,7 +1,6 @@
 // The browser the scenarios drive: Debian's Chromium, never a downloaded one.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 /** Debian's Chromium: CHROME_PATH, else the first browser on PATH. Never downloads one. */
 export function findChromium() {
@@ -34,7 +33,10 @@ export function browserArgs() {
   ];
 }
 
-export function launchBrowser({ headed = false } = {}) {
+export async function launchBrowser({ headed = false } = {}) {
+  // Loaded on first use: it takes most of a second of processor time in each lane, and the
+  // restart lanes drive their browsers without it.
+  const { chromium } = await import('playwright-core');
   return chromium.launch({
     executablePath: findChromium(),
     headless: !headed,

@@ -115,6 +115,8 @@ async function main() {
   const devServer = onDev.length > 0 ? startServer(false) : undefined;
   const servers = [server, ...ownServers, devServer].filter(Boolean);
   const headed = argv.includes('--headed');
+  // The dev-server run alone has only lanes: no browser of the run's own to start.
+  const needsBrowser = chosen.some(s => !s.inLanes);
   const lanes = new Set();
   let browser;
   let failed = 0;
@@ -123,7 +125,7 @@ async function main() {
       server?.ready,
       devServer?.ready,
       Promise.all(ownServers.map(each => each.ready)),
-      launchBrowser({ headed }),
+      needsBrowser ? launchBrowser({ headed }) : undefined,
     ]);
     browser = launched;
     const served = useDist ? 'build' : 'dev server';

@@ -1,6 +1,7 @@
 // The scenarios: each gets a fresh browser context on the running preview. Scenarios marked
 // `armsFaults` arm the server's bank, which every tab on that server shares: the runner gives
-// each of them a server of its own.
+// each of them a server of its own. Those marked `inLanes` open their tabs only in lanes of
+// their own (see lane.mjs), not in the run's shared browser.
 import { expectAccessible } from './axe.mjs';
 import { launchBareBrowser } from './bareBrowser.mjs';
 import {
@@ -286,6 +287,7 @@ export const scenarios = [
   },
   {
     name: 'each transaction type of the first-route table shows its first screen',
+    inLanes: true,
     run: async ctx => {
       // The starts are independent: several tabs share them, each with its own layer. Two tabs
       // share a lane (a browser costs memory; this scenario is not the longest).
@@ -546,6 +548,7 @@ export const scenarios = [
   },
   {
     name: `${RESTARTS} restarts of the banking root release each layer (served bundle)`,
+    inLanes: true,
     limitMs: 8 * 60 * 1000,
     run: ctx => restartMany(ctx, ctx.served),
   },
@@ -553,6 +556,7 @@ export const scenarios = [
     // The dev server fails differently from the build: with --dist it gets its own run.
     name: `${RESTARTS} restarts of the banking root release each layer (dev server)`,
     devServer: true,
+    inLanes: true,
     limitMs: 8 * 60 * 1000,
     run: ctx => restartMany(ctx, 'dev server'),
   },

@@ -8,14 +8,24 @@ const DESTRUCTURED =
   /\b(const|let|var)\s*\{([\s\w$:,]+)\}\s*=\s*require\(\s*(['"])([^'"]+)\3\s*\);?/g;
 const ENTRY = /^([\w$]+)(?:\s*:\s*([\w$]+))?$/;
 
+/** The sources of the file's literal `require` calls, in order. */
+export function requiredSources(code: string): string[] {
+  return [...code.matchAll(REQUIRE)].map(([, , source]) => source);
+}
+
 /**
  * Each literal `require` becomes a hoisted import: an image or JSON file gives its default
  * export, a module its namespace. A namespace destructured at once is read member by member,
  * so the bundler still sees which exports are used: a namespace taken as a value keeps every
  * export of the module (for `react-native`, all of react-native-web) in the first chunk.
- * Returns `undefined` when the file has no literal `require`.
+ * `inPlace` may give the code to write instead of a source's import (the dev server writes
+ * picture records in place). Returns `undefined` when the file has no literal `require`.
  */
-export function rewriteRequires(code: string): string | undefined {
+export function rewriteRequires(
+  code: string,
+  inPlace: (source: string) => string | undefined = () => undefined,
+): string | undefined {
+  let written = false;
   const imports: string[] = [];
   const names = new Map<string, string>();
   const namespaceOf = (source: string) => {
@@ -46,8 +56,16 @@ export function rewriteRequires(code: string): string | undefined {
     },
   );
   const body = destructured.replace(REQUIRE, (_match, _quote, source: string) => {
+    const record = inPlace(source);
+    if (record !== undefined) {
+      written = true;
+      return record;
+    }
     const namespace = namespaceOf(source);
     return isFile(source) ? `${namespace}.default` : namespace;
   });
-  return names.size > 0 ? `${imports.join('\n')}\n${body}` : undefined;
+  if (names.size === 0) {
+    return written ? body : undefined;
+  }
+  return `${imports.join('\n')}\n${body}`;
 }

@@ -1,11 +1,11 @@
 // Vite plugins (and one for the dev server's dependency pre-bundler) that let React Native
 // libraries, written for Metro, build for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
 // platform-aware `react-native` that the layer's own code imports.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
-import { IMAGE, rewriteRequires } from './sourceRequires';
+import { IMAGE, requiredSources, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -16,6 +16,7 @@ const layerEntry = path.join(root, 'index.js');
 
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
+const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
 
 function hasFlow(code: string): boolean {
   return FLOW.test(code);
@@ -106,11 +107,7 @@ export function rnImageAssets(): Plugin {
       if (id.includes('?') || !IMAGE.test(id)) {
         return null;
       }
-      const size = imageSize(id);
-      return [
-        assetAddress(id, serving),
-        `export default { uri, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} };`,
-      ].join('\n');
+      return `${assetAddress(id, serving)}\nexport default ${assetRecord(id, 'uri')};`;
     },
   };
 }
@@ -144,15 +141,43 @@ export function layerPlatform(): Plugin {
   };
 }
 
+// One module of the dev server that hands out the asset records it is given, one object per
+// address (see sourceRequires).
+const ASSET_RECORDS = '\0preview-asset-records';
+
 /**
  * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
  * Browsers have no `require`: each literal one becomes a hoisted import (`rewriteRequires`).
  * Loading happens earlier than on a phone; nothing else changes.
+ *
+ * The dev server writes a picture's or animation document's record in place instead: the
+ * picture and animation lists require about 70 of them, and each a module of its own was a
+ * fifth of the modules every load of the phone fetched. A record still comes once per
+ * address, and an edit to the file reloads the module that requires it.
  */
 export function sourceRequires(): Plugin {
+  let serving = false;
   return {
     name: 'preview:source-requires',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    resolveId(source) {
+      return source === ASSET_RECORDS ? ASSET_RECORDS : null;
+    },
+    load(id) {
+      if (id !== ASSET_RECORDS) {
+        return null;
+      }
+      return [
+        'const records = new Map();',
+        'export default function assetRecord(record) {',
+        '  if (!records.has(record.uri)) records.set(record.uri, record);',
+        '  return records.get(record.uri);',
+        '}',
+      ].join('\n');
+    },
     transform(code, id) {
       const file = id.split('?')[0];
       if (
@@ -163,10 +188,43 @@ export function sourceRequires(): Plugin {
       ) {
         return null;
       }
-      const rewritten = rewriteRequires(code);
-      return rewritten === undefined ? null : { code: rewritten, map: null };
+      const records = new Map<string, string>();
+      if (serving) {
+        for (const source of requiredSources(code)) {
+          const asset = source.startsWith('.') ? path.resolve(path.dirname(file), source) : '';
+          const record = existsSync(asset)
+            ? assetRecord(asset, JSON.stringify(`/@fs${asset}`))
+            : undefined;
+          if (record) {
+            records.set(source, `__preview_asset(${record})`);
+            this.addWatchFile(asset);
+          }
+        }
+      }
+      const rewritten = rewriteRequires(code, source => records.get(source));
+      if (rewritten === undefined) {
+        return null;
+      }
+      const recordImport =
+        records.size > 0 ? `import __preview_asset from '${ASSET_RECORDS}';\n` : '';
+      return { code: `${recordImport}${rewritten}`, map: null };
     },
   };
+}
+
+/**
+ * The record of a picture ({uri, width, height}) or an animation document ({uri}) as code,
+ * with `uri` the code of its address; other files have none.
+ */
+function assetRecord(file: string, uri: string): string | undefined {
+  if (ANIMATION_DOCUMENT.test(file)) {
+    return `{ uri: ${uri} }`;
+  }
+  if (!IMAGE.test(file)) {
+    return undefined;
+  }
+  const size = imageSize(file);
+  return `{ uri: ${uri}, width: ${size.width ?? 'undefined'}, height: ${size.height ?? 'undefined'} }`;
 }
 
 export const shimPaths = { baseShim, layerShim, root };
@@ -174,7 +232,10 @@ export const shimPaths = { baseShim, layerShim, root };
 /**
  * For a dev server that only a test run uses (PREVIEW_STABLE_SOURCES=1): the sources do not
  * change while it runs, so the browser may keep each module it fetched instead of asking
- * again on every reload of the phone. A person's dev server keeps Vite's revalidation.
+ * again on every reload of the phone, and each page is made once: every restart loads the
+ * phone page anew (its address names the run), and making it (its inline styles go through
+ * the style pipeline) took about 15 ms of the server's processor time each. A person's dev
+ * server keeps Vite's revalidation and makes each page as it is asked for.
  */
 export function stableSources(): Plugin {
   return {
@@ -184,6 +245,27 @@ export function stableSources(): Plugin {
       if (process.env.PREVIEW_STABLE_SOURCES !== '1') {
         return;
       }
+      const pages = new Map<string, Promise<string>>();
+      server.middlewares.use((req, res, next) => {
+        const pathname = new URL(req.url ?? '/', 'http://preview.local').pathname;
+        const page = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
+        const file = path.join(server.config.root, page);
+        const inRoot = file.startsWith(server.config.root + path.sep);
+        if (req.method !== 'GET' || !page.endsWith('.html') || !inRoot || !existsSync(file)) {
+          next();
+          return;
+        }
+        if (!pages.has(page)) {
+          pages.set(page, server.transformIndexHtml(page, readFileSync(file, 'utf8')));
+        }
+        pages
+          .get(page)!
+          .then(html => {
+            res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-cache' });
+            res.end(html);
+          })
+          .catch(next);
+      });
       server.middlewares.use((req, res, next) => {
         const own = res.setHeader.bind(res);
         res.setHeader = (name, value) =>
@@ -198,8 +280,6 @@ export function stableSources(): Plugin {
     },
   };
 }
-
-const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
 
 /**
  * The layer's animation documents become files of their own, named by address: the player
@@ -228,7 +308,7 @@ export function animationDocuments(): Plugin {
         return null;
       }
       const file = id.slice(prefix.length, -'.js'.length);
-      return `${assetAddress(file, serving)}\nexport default { uri };`;
+      return `${assetAddress(file, serving)}\nexport default ${assetRecord(file, 'uri')};`;
     },
   };
 }

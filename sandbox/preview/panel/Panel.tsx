@@ -17,6 +17,17 @@ import { transactionTypes } from './transactionTypes';
 
 /** The type the list opens on: its first (the entry before it is "none"). */
 const firstListed = transactionTypes[1]?.code ?? '';
+// Made once: the panel draws again on every host call, and these are most of its elements.
+const transactionTypeOptions = transactionTypes.map(t => (
+  <option
+    key={t.code}
+    value={t.code}
+    data-route={t.route ? JSON.stringify(t.route) : undefined}
+    data-new-flow={t.newFlow ? JSON.stringify(t.newFlow) : undefined}
+  >
+    {t.label}
+  </option>
+));
 
 /** The start the panel makes with its first choices. */
 export function firstLaunch(): Launch {
@@ -340,16 +351,7 @@ export function Panel({
           value={transactionType}
           onChange={setTransactionType}
         >
-          {transactionTypes.map(t => (
-            <option
-              key={t.code}
-              value={t.code}
-              data-route={t.route ? JSON.stringify(t.route) : undefined}
-              data-new-flow={t.newFlow ? JSON.stringify(t.newFlow) : undefined}
-            >
-              {t.label}
-            </option>
-          ))}
+          {transactionTypeOptions}
         </Choice>
         <Choice label="Language" testId="language" value={language} onChange={setLanguage}>
           <option value="tr-TR">Türkçe (tr-TR)</option>
