@@ -64,10 +64,11 @@ async function restartInPage({ run, timeout }) {
 }
 
 // On the dev server a phone frame replaced while its hot-reload socket is still opening logs the
-// cut socket, then its client's try on the default port (refused). The bare browser hears the
-// log of every frame, also of one already gone; the build has no such socket.
+// cut socket, then its client's try on the default port (refused) and the client's own notice of
+// it. The bare browser hears the log of every frame, also of one already gone; the build has no
+// such socket.
 const DEV_SERVER_SOCKET_CUT =
-  /^console error: WebSocket connection to 'ws:\/\/(127\.0\.0\.1|localhost):\d+\/\?token=[\w-]+' failed/;
+  /^console error: (WebSocket connection to 'ws:\/\/(127\.0\.0\.1|localhost):\d+\/\?token=[\w-]+' failed|\[vite\] failed to connect to websocket)/;
 
 /**
  * Restarts the banking root in one tab and compares its heap after the last restart with the
