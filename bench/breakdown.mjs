@@ -25,10 +25,6 @@ import {
 } from './pages.mjs';
 import { groupOf, option } from './modules.mjs';
 
-// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
-// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 const argv = process.argv.slice(2);
 const TOP = Number(option('top') ?? 40);
 const FLOOR = argv.includes('--floor');

@@ -19,10 +19,6 @@ import {
   startPreview,
 } from './pages.mjs';
 
-// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
-// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 const here = path.join(root, 'bench');
 const argv = process.argv.slice(2);
 const runsAt = argv.indexOf('--runs');

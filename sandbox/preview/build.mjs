@@ -5,10 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-
-// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
-// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+import './quietConfigLoader.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = path.join(root, 'dist', 'preview');

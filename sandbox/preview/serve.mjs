@@ -12,10 +12,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createVite } from 'vite';
-
-// The config files are TypeScript loaded by Vite's bundling loader; its notice about a future
-// native loader (which cannot read TypeScript on Node 20) would only crowd the output.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+import './quietConfigLoader.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
