@@ -211,9 +211,7 @@ export function oneOfEachPart(screen) {
 
 /** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
 export async function firstScreen(session, timeout = 10_000) {
-  return oneOfEachPart(
-    await session.evaluate(firstScreenInPage, { selector: PHONE, timeout }),
-  );
+  return oneOfEachPart(await session.evaluate(firstScreenInPage, { selector: PHONE, timeout }));
 }
 
 /**

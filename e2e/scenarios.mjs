@@ -272,8 +272,7 @@ async function startEachIn(s, starts) {
     }
     const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
     assert(
-      launched.transactionType === code &&
-        launched.isNewBillPayment === String(isNewBillPayment),
+      launched.transactionType === code && launched.isNewBillPayment === String(isNewBillPayment),
       `${label}: the panel started ${launched.transactionType} with isNewBillPayment ${launched.isNewBillPayment}`,
     );
     if (!screen.standIn) {
