@@ -355,18 +355,17 @@ export const scenarios = [
     name: 'each transaction type of the first-route table shows its first screen',
     inLanes: true,
     run: async ctx => {
-      // The starts are independent: several tabs share them, each with its own layer. Two tabs
-      // share a lane (a browser costs memory; this scenario is not the longest).
+      // The starts are independent: several tabs share them, each with its own layer. They are
+      // pages of one browser in one lane: the pages wait for themselves, so the driver does
+      // little, and a browser per two tabs took more processor time for the same wall time.
       const tabs = Math.max(1, ctx.contexts ?? 1);
-      const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
-        [i * 2, i * 2 + 1].filter(tab => tab < tabs),
+      const { wrong, built, totals } = await ctx.inLane(
+        import.meta.url,
+        'startEach',
+        Array.from({ length: tabs }, (_, tab) => tab),
+        tabs,
       );
-      const outcomes = await Promise.all(
-        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair, tabs)),
-      );
-      const wrong = outcomes.flatMap(o => o.wrong);
-      const built = outcomes.flatMap(o => o.built);
-      const [total, ...others] = outcomes.flatMap(o => o.totals);
+      const [total, ...others] = totals;
       assert(
         others.every(n => n === total),
         `the tabs read different lists: ${[total, ...others].join(', ')} starts`,
