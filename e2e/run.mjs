@@ -87,13 +87,16 @@ function stopServer(child) {
   });
 }
 
-/** Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 8). */
+/**
+ * Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 4: the
+ * first-route starts took a tenth less processor time in 4 tabs than in 7, in the same time).
+ */
 function contextCount() {
   const asked = Number(process.env.E2E_CONTEXTS);
   if (Number.isInteger(asked) && asked > 0) {
     return asked;
   }
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 async function main() {
