@@ -224,8 +224,8 @@ const startInPage = `async ({ choices, run, selector, timeout }) => {
  * Runs the shares `tabs` of the first-route starts dealt over `tabCount` tabs, each in a tab of
  * its own that reads the list from its panel (no tab waits for another to read it); gives the
  * wrong first screens, the built flows and how many starts each tab found in all. The tabs are
- * pages of a bare browser of their own (see bareBrowser.mjs): a start is one round trip, and
- * the new phone frame's requests and frame events cost the driver nothing.
+ * pages of one bare browser (see bareBrowser.mjs), each in a context of its own: a start is one
+ * round trip, and the new phone frame's requests and frame events cost the driver nothing.
  */
 export async function startEach(ctx, tabs, tabCount) {
   const browser = await launchBareBrowser(ctx.baseUrl, { headed: ctx.headed });
