@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { browserArgs, findChromium } from './browser.mjs';
+import { browserArgs, findChromium, IDLE_FEATURES } from './browser.mjs';
 
 // The same window as the scenarios' contexts (helpers.mjs).
 const VIEWPORT = { width: 1100, height: 940 };
@@ -197,7 +197,15 @@ export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
       '--allow-pre-commit-input',
       '--disable-back-forward-cache',
       // The form filler's server and the other background services would ask through the trap.
-      '--disable-features=PaintHolding,OptimizationHints,NetworkTimeServiceQuerying,MediaRouter,AutofillServerCommunication,Translate',
+      `--disable-features=${[
+        'PaintHolding',
+        'OptimizationHints',
+        'NetworkTimeServiceQuerying',
+        'MediaRouter',
+        'AutofillServerCommunication',
+        'Translate',
+        ...IDLE_FEATURES,
+      ].join(',')}`,
       '--disable-field-trial-config',
       '--disable-hang-monitor',
       '--disable-ipc-flooding-protection',
@@ -215,7 +223,8 @@ export async function launchBareBrowser(serverUrl, { headed = false } = {}) {
       '--password-store=basic',
       '--use-mock-keychain',
       '--mute-audio',
-      'about:blank',
+      // Pages are opened in contexts of their own: a first window would be one more to draw.
+      '--no-startup-window',
     ],
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] },
   );

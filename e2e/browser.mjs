@@ -1,6 +1,7 @@
 // The browser the scenarios drive: Debian's Chromium, never a downloaded one.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Debian's Chromium: CHROME_PATH, else the first browser on PATH. Never downloads one. */
 export function findChromium() {
@@ -22,6 +23,18 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
 }
 
+/**
+ * Browser features that only cost processor time here: each window's address-bar popup (two
+ * pages of the browser's own, about a second each per window, and every context gets a
+ * window) and the spare renderer kept ready for the next page, which a context of our own
+ * never takes (one was made and dropped for almost every new phone frame).
+ */
+export const IDLE_FEATURES = [
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  'SpareRendererForSitePerProcess',
+];
+
 /** Switches every browser of the run starts with. */
 export function browserArgs() {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -38,8 +51,11 @@ export async function launchBrowser({ headed = false } = {}) {
   // restart lanes drive their browsers without it.
   const { chromium } = await import('playwright-core');
   return chromium.launch({
-    executablePath: findChromium(),
+    // The browser reads only the last --disable-features: the script merges ours into the
+    // library's own.
+    executablePath: fileURLToPath(new URL('./chromium.sh', import.meta.url)),
+    env: { ...process.env, E2E_CHROMIUM: findChromium() },
     headless: !headed,
-    args: browserArgs(),
+    args: [...browserArgs(), `--disable-features=${IDLE_FEATURES.join(',')}`],
   });
 }

@@ -1,7 +1,7 @@
 // Shared steps of the browser scenarios.
 import path from 'node:path';
 
-const PHONE = '[data-testid="phone"]';
+export const PHONE = '[data-testid="phone"]';
 
 /** A page on the preview that records console errors, page errors and off-machine requests. */
 export async function openPreview({ browser, baseUrl }) {
@@ -136,17 +136,26 @@ export async function screenshot(session, artifacts, name) {
   await session.page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
-/** The transaction types the panel lists, with where each opens. */
-export async function tableTypes(session) {
-  return session.page.$$eval('[data-testid="transactionType"] option', options =>
-    options
-      .filter(o => o.value !== '')
-      .map(o => ({
-        code: o.value,
-        route: o.dataset.route ? JSON.parse(o.dataset.route) : undefined,
-        newFlow: o.dataset.newFlow ? JSON.parse(o.dataset.newFlow) : undefined,
-      })),
-  );
+/**
+ * In the panel page: waits frame by frame for the transaction list, then reads the types it
+ * lists with where each opens. Self-contained, so either driver can run it.
+ */
+export async function tableTypesInPage({ timeout }) {
+  const list = () => document.querySelector('[data-testid="transactionType"]');
+  const deadline = performance.now() + timeout;
+  while (!list()) {
+    if (performance.now() >= deadline) {
+      throw new Error(`the panel showed no transaction list within ${timeout} ms`);
+    }
+    await new Promise(resolve => requestAnimationFrame(resolve));
+  }
+  return [...list().options]
+    .filter(o => o.value !== '')
+    .map(o => ({
+      code: o.value,
+      route: o.dataset.route ? JSON.parse(o.dataset.route) : undefined,
+      newFlow: o.dataset.newFlow ? JSON.parse(o.dataset.newFlow) : undefined,
+    }));
 }
 
 /**
@@ -190,15 +199,19 @@ export async function firstScreenInPage({ selector, timeout }) {
   };
 }
 
-/** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
-export async function firstScreen(session, timeout = 10_000) {
-  const screen = await session.evaluate(firstScreenInPage, { selector: PHONE, timeout });
+/** A screen read by `firstScreenInPage`, refused when a stand-in part is not there once. */
+export function oneOfEachPart(screen) {
   for (const part of [screen.stack, screen.route]) {
     if (typeof part === 'object') {
       throw new Error(`the stand-in screen shows ${part.count} elements "${part.id}"`);
     }
   }
   return screen;
+}
+
+/** Waits until the phone has drawn something, then says whether it is a stand-in screen. */
+export async function firstScreen(session, timeout = 10_000) {
+  return oneOfEachPart(await session.evaluate(firstScreenInPage, { selector: PHONE, timeout }));
 }
 
 /**

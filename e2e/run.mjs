@@ -34,10 +34,14 @@ const screenshotTo = argv.includes('--screenshot')
   ? path.join(root, 'docs', 'preview.png')
   : undefined;
 
-function startServer(dist = useDist) {
+/** A preview server with `sites` previews (each its own port and bank; the build only). */
+function startServer(dist = useDist, sites = 1) {
   const args = [path.join(root, 'sandbox', 'preview', 'serve.mjs'), '--port', '0'];
   if (dist) {
     args.push('--dist');
+  }
+  if (sites > 1) {
+    args.push('--sites', String(sites));
   }
   const child = spawn(process.execPath, args, {
     cwd: root,
@@ -50,10 +54,10 @@ function startServer(dist = useDist) {
     const timer = setTimeout(() => reject(new Error(`preview did not start:\n${output}`)), 60_000);
     const onData = chunk => {
       output += chunk;
-      const match = /Preview ready[^:]*: (http:\/\/\S+)/.exec(output);
-      if (match) {
+      const urls = [...output.matchAll(/Preview ready[^:]*: (http:\/\/\S+)/g)].map(m => m[1]);
+      if (urls.length >= sites) {
         clearTimeout(timer);
-        resolve(match[1]);
+        resolve(urls);
       }
     };
     child.stdout.on('data', onData);
@@ -83,13 +87,16 @@ function stopServer(child) {
   });
 }
 
-/** Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 8). */
+/**
+ * Tabs that share the long scenarios: E2E_CONTEXTS, else one per two cores (at most 4: the
+ * first-route starts took a tenth less processor time in 4 tabs than in 7, in the same time).
+ */
 function contextCount() {
   const asked = Number(process.env.E2E_CONTEXTS);
   if (Number.isInteger(asked) && asked > 0) {
     return asked;
   }
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 async function main() {
@@ -110,10 +117,15 @@ async function main() {
   const usesWholeBank = s => s.armsFaults || s.readsIssuedCode;
   const ownBank = chosen.filter(usesWholeBank);
   const sharing = chosen.filter(s => !usesWholeBank(s) && !s.devServer);
-  const server = sharing.length > 0 ? startServer() : undefined;
-  const ownServers = ownBank.map(() => startServer());
+  // A preview (a port and a bank) for the sharing scenarios, and one for each of the others.
+  // The build's all come from one process: each server start costs over a second of
+  // processor time, for its Vite and the bank's modules.
+  const sites = (sharing.length > 0 ? 1 : 0) + ownBank.length;
+  const previews = useDist
+    ? [startServer(true, sites)].filter(() => sites > 0)
+    : Array.from({ length: sites }, () => startServer());
   const devServer = onDev.length > 0 ? startServer(false) : undefined;
-  const servers = [server, ...ownServers, devServer].filter(Boolean);
+  const servers = [...previews, devServer].filter(Boolean);
   const headed = argv.includes('--headed');
   // The dev-server run alone has only lanes: no browser of the run's own to start.
   const needsBrowser = chosen.some(s => !s.inLanes);
@@ -121,12 +133,15 @@ async function main() {
   let browser;
   let failed = 0;
   try {
-    const [baseUrl, devUrl, ownUrls, launched] = await Promise.all([
-      server?.ready,
+    const [siteUrls, devUrls, launched] = await Promise.all([
+      Promise.all(previews.map(each => each.ready)),
       devServer?.ready,
-      Promise.all(ownServers.map(each => each.ready)),
       needsBrowser ? launchBrowser({ headed }) : undefined,
     ]);
+    const urls = siteUrls.flat();
+    const baseUrl = sharing.length > 0 ? urls.shift() : undefined;
+    const ownUrls = urls;
+    const devUrl = devUrls?.[0];
     browser = launched;
     const served = useDist ? 'build' : 'dev server';
     const contexts = contextCount();
@@ -195,8 +210,10 @@ async function main() {
     ]);
     if (failed > 0) {
       for (const [label, each] of [
-        ['preview server', server],
-        ...ownServers.map((own, i) => [`server of "${ownBank[i].name}"`, own]),
+        ...previews.map((preview, i) => [
+          previews.length > 1 ? `preview server ${i + 1}` : 'preview server',
+          preview,
+        ]),
         ['dev server', devServer],
       ]) {
         if (each) {

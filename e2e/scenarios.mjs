@@ -10,14 +10,17 @@ import {
   hostCalls,
   expectNothingArmed,
   firstScreen,
+  firstScreenInPage,
   heapAfterCollection,
   injectFault,
   issuedCode,
+  oneOfEachPart,
   openPreview,
+  PHONE,
   screenshot,
   sendStep,
   start,
-  tableTypes,
+  tableTypesInPage,
   waitForLogEntry,
 } from './helpers.mjs';
 import { transferScenarios } from './transferScenarios.mjs';
@@ -30,6 +33,8 @@ const RESTARTS = 200;
 const HEAP_BASELINE_AT = 10;
 // As long as the driver's own waits allow.
 const RESTART_LIMIT_MS = 30_000;
+// How long a first-route start may take to draw its first screen.
+const FIRST_ROUTE_LIMIT_MS = 10_000;
 
 /**
  * In the panel page: presses Start (Restart once it ran) and waits frame by frame until phone
@@ -168,7 +173,7 @@ async function withPreview(ctx, body) {
 
 /** Every first-route start: each transaction type the panel lists, and its new flow if any. */
 async function firstRouteStarts(s) {
-  const types = await tableTypes(s);
+  const types = await s.evaluate(tableTypesInPage, { timeout: RESTART_LIMIT_MS });
   assert(types.length > 0, 'the panel lists no transaction types');
   return types.flatMap(t => [
     { code: t.code, expected: t.route, isNewBillPayment: false },
@@ -177,42 +182,102 @@ async function firstRouteStarts(s) {
 }
 
 /**
+ * In the panel page: sets the start controls that differ from `fields` and `flags` through
+ * their own events, as a person would, so the panel's state follows.
+ */
+function chooseInPage({ fields, flags }) {
+  const control = id => document.querySelector(`[data-testid="${id}"]`);
+  for (const [id, value] of Object.entries(fields)) {
+    const select = control(id);
+    if (select.value !== value) {
+      if (![...select.options].some(option => option.value === value)) {
+        throw new Error(`the panel's ${id} has no "${value}"`);
+      }
+      select.value = value;
+      select.dispatchEvent(new Event('input', { bubbles: true }));
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+  }
+  for (const [name, on] of Object.entries(flags)) {
+    const box = control(`flag-${name}`);
+    if (box.checked !== on) {
+      box.click();
+      if (box.checked !== on) {
+        throw new Error(`the panel's ${name} box did not change`);
+      }
+    }
+  }
+}
+
+/**
+ * One first-route start in one round trip: the controls set, Start pressed, the new phone's
+ * first screen read, and the start properties the panel handed that phone.
+ */
+const startInPage = `async ({ choices, run, selector, timeout }) => {
+  (${chooseInPage})(choices);
+  await (${restartInPage})({ run, timeout: ${RESTART_LIMIT_MS} });
+  const screen = await (${firstScreenInPage})({ selector, timeout });
+  return { screen, launched: window.__previewPanel.launch.startProps };
+}`;
+
+/**
  * Runs the shares `tabs` of the first-route starts dealt over `tabCount` tabs, each in a tab of
  * its own that reads the list from its panel (no tab waits for another to read it); gives the
- * wrong first screens, the built flows and how many starts each tab found in all.
+ * wrong first screens, the built flows and how many starts each tab found in all. The tabs are
+ * pages of one bare browser (see bareBrowser.mjs), each in a context of its own: a start is one
+ * round trip, and the new phone frame's requests and frame events cost the driver nothing.
  */
 export async function startEach(ctx, tabs, tabCount) {
-  const outcomes = await Promise.all(
-    tabs.map(tab =>
-      withPreview(ctx, async s => {
+  const browser = await launchBareBrowser(ctx.baseUrl, { headed: ctx.headed });
+  try {
+    const outcomes = await Promise.all(
+      tabs.map(async tab => {
+        const s = await browser.open();
         const starts = await firstRouteStarts(s);
         const share = starts.filter((_start, j) => j % tabCount === tab);
         return { ...(await startEachIn(s, share)), total: starts.length };
       }),
-    ),
-  );
-  return {
-    wrong: outcomes.flatMap(o => o.wrong),
-    built: outcomes.flatMap(o => o.built),
-    totals: outcomes.map(o => o.total),
-  };
+    );
+    return {
+      wrong: outcomes.flatMap(o => o.wrong),
+      built: outcomes.flatMap(o => o.built),
+      totals: outcomes.map(o => o.total),
+    };
+  } finally {
+    await browser.close();
+  }
 }
+startEach.launchesBrowser = true;
 
 /** Starts each transaction type in turn in one tab; gives the wrong first screens. */
 async function startEachIn(s, starts) {
   const wrong = [];
   const built = [];
+  let run = 0;
   for (const { code, expected, isNewBillPayment } of starts) {
     const began = Date.now();
-    await start(s, { transactionType: code, flags: { isNewBillPayment } });
-    const screen = await firstScreen(s);
+    run += 1;
+    const { screen, launched } = await s.evaluate(startInPage, {
+      choices: {
+        fields: { transactionType: code, rootChoice: 'banking', platform: 'ios' },
+        flags: { isNewBillPayment },
+      },
+      run,
+      selector: PHONE,
+      timeout: FIRST_ROUTE_LIMIT_MS,
+    });
+    oneOfEachPart(screen);
     if (process.env.E2E_TRACE) {
       console.log(`       ${code}: ${Date.now() - began} ms`);
     }
+    const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
+    assert(
+      launched.transactionType === code && launched.isNewBillPayment === String(isNewBillPayment),
+      `${label}: the panel started ${launched.transactionType} with isNewBillPayment ${launched.isNewBillPayment}`,
+    );
     if (!screen.standIn) {
       built.push({ code, isNewBillPayment });
     }
-    const label = `${code}${isNewBillPayment ? ' (new bill flow)' : ''}`;
     if (CRASHED.test(screen.text)) {
       wrong.push(`${label}: error boundary`);
     } else if (screen.standIn && screen.stack !== expected.route) {
@@ -290,18 +355,17 @@ export const scenarios = [
     name: 'each transaction type of the first-route table shows its first screen',
     inLanes: true,
     run: async ctx => {
-      // The starts are independent: several tabs share them, each with its own layer. Two tabs
-      // share a lane (a browser costs memory; this scenario is not the longest).
+      // The starts are independent: several tabs share them, each with its own layer. They are
+      // pages of one browser in one lane: the pages wait for themselves, so the driver does
+      // little, and a browser per two tabs took more processor time for the same wall time.
       const tabs = Math.max(1, ctx.contexts ?? 1);
-      const lanes = Array.from({ length: Math.ceil(tabs / 2) }, (_, i) =>
-        [i * 2, i * 2 + 1].filter(tab => tab < tabs),
+      const { wrong, built, totals } = await ctx.inLane(
+        import.meta.url,
+        'startEach',
+        Array.from({ length: tabs }, (_, tab) => tab),
+        tabs,
       );
-      const outcomes = await Promise.all(
-        lanes.map(pair => ctx.inLane(import.meta.url, 'startEach', pair, tabs)),
-      );
-      const wrong = outcomes.flatMap(o => o.wrong);
-      const built = outcomes.flatMap(o => o.built);
-      const [total, ...others] = outcomes.flatMap(o => o.totals);
+      const [total, ...others] = totals;
       assert(
         others.every(n => n === total),
         `the tabs read different lists: ${[total, ...others].join(', ')} starts`,

@@ -3,8 +3,11 @@
 // with --dist), the simulated bank answering the layer's real HTTP requests, and a
 // small control API for the host panel (failure injection, bank reset).
 //
-//   node sandbox/preview/serve.mjs [--dist] [--bench] [--port 5180] [--host 127.0.0.1]
+//   node sandbox/preview/serve.mjs [--dist] [--bench] [--port 5180] [--host 127.0.0.1] [--sites <n>]
 //
+// --sites <n> (with --dist) serves n previews from this one process, each on a port of its own
+// (--port 0 only) with a bank of its own: the browser scenarios that arm faults get a bank each
+// without a server start each (Vite and the bank's modules, over a second of processor time).
 // --bench also serves the benchmark's pages (dist/bench, built by bench/run.mjs) under /bench/,
 // the same way as the preview's build, so the benchmark times both pages alike.
 import http from 'node:http';
@@ -30,6 +33,11 @@ const option = (name, fallback) => {
 const useDist = flag('dist');
 const serveBench = flag('bench');
 const port = Number(option('port', process.env.PORT ?? 5180));
+const sites = Number(option('sites', 1));
+if (!Number.isInteger(sites) || sites < 1 || (sites > 1 && (!useDist || port !== 0))) {
+  console.error('[preview] --sites <n> serves the built bundle (--dist) on free ports (--port 0)');
+  process.exit(1);
+}
 // Local only: the preview serves a fake bank and is not meant to be reachable from outside.
 const host = option('host', process.env.HOST ?? '127.0.0.1');
 
@@ -67,7 +75,6 @@ async function newBank() {
   const { createHttpBank } = await vite.ssrLoadModule(bankServer);
   return createHttpBank();
 }
-let bank = await newBank();
 const { readBody } = await vite.ssrLoadModule(bankServer);
 
 function send(res, status, body, headers = {}) {
@@ -80,60 +87,99 @@ function send(res, status, body, headers = {}) {
 // the connection does not outlive the server.
 const held = new Set();
 
-// Faults armed from the panel, each with how many requests the bank had seen by then: the
-// bank uses a fault on the next request it answers, so the panel can tell which are left.
-let armed = [];
+/** One preview site: its bank, the faults armed in it, and its requests. */
+async function createSite() {
+  let bank = await newBank();
 
-/** How many requests the bank has answered so far. */
-const receivedCount = () => bank.received().received.length;
+  // Faults armed from the panel, each with how many requests the bank had seen by then: the
+  // bank uses a fault on the next request it answers, so the panel can tell which are left.
+  let armed = [];
 
-function pendingFaults() {
-  const seen = receivedCount();
-  let usedUpTo = -1;
-  const left = [];
-  for (const arm of armed) {
-    const usedBy = Math.max(arm.at, usedUpTo + 1);
-    if (usedBy < seen) {
-      usedUpTo = usedBy;
-    } else {
-      left.push(arm.kind);
+  /** How many requests the bank has answered so far. */
+  const receivedCount = () => bank.received().received.length;
+
+  function pendingFaults() {
+    const seen = receivedCount();
+    let usedUpTo = -1;
+    const left = [];
+    for (const arm of armed) {
+      const usedBy = Math.max(arm.at, usedUpTo + 1);
+      if (usedBy < seen) {
+        usedUpTo = usedBy;
+      } else {
+        left.push(arm.kind);
+      }
     }
+    return left;
   }
-  return left;
-}
 
-async function serveControl(req, res, url) {
-  const name = url.pathname.slice(CONTROL_PREFIX.length);
-  if (req.method === 'POST' && name === '/inject') {
-    const fault = JSON.parse((await readBody(req)) || '{}');
-    if (!fault || typeof fault.kind !== 'string') {
-      return send(res, 400, { error: 'fault needs a kind' });
+  async function serveControl(req, res, url) {
+    const name = url.pathname.slice(CONTROL_PREFIX.length);
+    if (req.method === 'POST' && name === '/inject') {
+      const fault = JSON.parse((await readBody(req)) || '{}');
+      if (!fault || typeof fault.kind !== 'string') {
+        return send(res, 400, { error: 'fault needs a kind' });
+      }
+      bank.inject(fault);
+      armed.push({ kind: fault.kind, at: receivedCount() });
+      return send(res, 200, { ok: true, fault, pending: pendingFaults() });
     }
-    bank.inject(fault);
-    armed.push({ kind: fault.kind, at: receivedCount() });
-    return send(res, 200, { ok: true, fault, pending: pendingFaults() });
+    if (req.method === 'GET' && name === '/armed') {
+      return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
+    }
+    if (req.method === 'POST' && name === '/reset') {
+      bank = await newBank();
+      armed = [];
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'GET' && name === '/session') {
+      // The start properties a host would pass, in the language the phone starts in.
+      const props = bank.session(url.searchParams.get('language') ?? undefined);
+      return send(res, 200, props, { 'cache-control': 'no-store' });
+    }
+    if (req.method === 'GET' && name === '/issued') {
+      // The one-time code the bank sent last, as the customer's phone would show it.
+      return send(
+        res,
+        200,
+        { code: bank.bank.lastCode() ?? null },
+        { 'cache-control': 'no-store' },
+      );
+    }
+    if (req.method === 'GET' && name === '/received') {
+      return send(res, 200, bank.received());
+    }
+    return send(res, 404, { error: 'unknown control' });
   }
-  if (req.method === 'GET' && name === '/armed') {
-    return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
-  }
-  if (req.method === 'POST' && name === '/reset') {
-    bank = await newBank();
-    armed = [];
-    return send(res, 200, { ok: true });
-  }
-  if (req.method === 'GET' && name === '/session') {
-    // The start properties a host would pass, in the language the phone starts in.
-    const props = bank.session(url.searchParams.get('language') ?? undefined);
-    return send(res, 200, props, { 'cache-control': 'no-store' });
-  }
-  if (req.method === 'GET' && name === '/issued') {
-    // The one-time code the bank sent last, as the customer's phone would show it.
-    return send(res, 200, { code: bank.bank.lastCode() ?? null }, { 'cache-control': 'no-store' });
-  }
-  if (req.method === 'GET' && name === '/received') {
-    return send(res, 200, bank.received());
-  }
-  return send(res, 404, { error: 'unknown control' });
+
+  return (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://preview.local');
+    const done = error => {
+      if (error && !res.headersSent) {
+        console.error('[preview]', error);
+        send(res, 500, { error: 'preview server failed' });
+      }
+    };
+    if (bank.isBankPath(url.pathname)) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      bank.serve(req, res).catch(done);
+      return;
+    }
+    if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+      serveControl(req, res, url).catch(done);
+      return;
+    }
+    if (serveBench && url.pathname.startsWith(`${BENCH_PREFIX}/`)) {
+      serveBuilt(benchDir, url.pathname.slice(BENCH_PREFIX.length), res);
+      return;
+    }
+    if (useDist) {
+      serveBuilt(distDir, url.pathname, res);
+      return;
+    }
+    vite.middlewares(req, res, done);
+  };
 }
 
 // ---- the bundle ---------------------------------------------------------------------
@@ -179,60 +225,40 @@ if (serveBench && !existsSync(benchDir)) {
   process.exit(1);
 }
 
-server.on('request', (req, res) => {
-  const url = new URL(req.url ?? '/', 'http://preview.local');
-  const done = error => {
-    if (error && !res.headersSent) {
-      console.error('[preview]', error);
-      send(res, 500, { error: 'preview server failed' });
-    }
-  };
-  if (bank.isBankPath(url.pathname)) {
-    held.add(res);
-    res.on('close', () => held.delete(res));
-    bank.serve(req, res).catch(done);
-    return;
-  }
-  if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-    serveControl(req, res, url).catch(done);
-    return;
-  }
-  if (serveBench && url.pathname.startsWith(`${BENCH_PREFIX}/`)) {
-    serveBuilt(benchDir, url.pathname.slice(BENCH_PREFIX.length), res);
-    return;
-  }
-  if (useDist) {
-    serveBuilt(distDir, url.pathname, res);
-    return;
-  }
-  vite.middlewares(req, res, done);
-});
+server.on('request', await createSite());
+const servers = [
+  server,
+  ...(await Promise.all(
+    Array.from({ length: sites - 1 }, async () => http.createServer(await createSite())),
+  )),
+];
 
 function stop() {
   for (const res of held) {
     res.destroy();
   }
-  server.close();
+  servers.forEach(each => each.close());
   vite.close().finally(() => process.exit(0));
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-server.on('error', error => {
-  if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
-    // One line a person can act on instead of the stack.
-    const why = error.code === 'EADDRINUSE' ? 'is in use' : 'is not allowed';
-    console.error(
-      `[preview] port ${port} on ${host} ${why}: choose another with --port <n> or PORT=<n> (npm start -- --port ${port + 1})`,
-    );
-  } else {
-    console.error('[preview] server failed:', error.message);
-  }
-  vite.close().finally(() => process.exit(1));
-});
-
-server.listen(port, host, () => {
-  const address = server.address();
-  const shown = typeof address === 'object' && address ? address.port : port;
-  console.log(`Preview ready${useDist ? ' (built bundle)' : ''}: http://${host}:${shown}/`);
-});
+for (const each of servers) {
+  each.on('error', error => {
+    if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+      // One line a person can act on instead of the stack.
+      const why = error.code === 'EADDRINUSE' ? 'is in use' : 'is not allowed';
+      console.error(
+        `[preview] port ${port} on ${host} ${why}: choose another with --port <n> or PORT=<n> (npm start -- --port ${port + 1})`,
+      );
+    } else {
+      console.error('[preview] server failed:', error.message);
+    }
+    vite.close().finally(() => process.exit(1));
+  });
+  each.listen(port, host, () => {
+    const address = each.address();
+    const shown = typeof address === 'object' && address ? address.port : port;
+    console.log(`Preview ready${useDist ? ' (built bundle)' : ''}: http://${host}:${shown}/`);
+  });
+}
