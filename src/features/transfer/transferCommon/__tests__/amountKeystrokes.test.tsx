@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startLayer } from '../../../../../test/harness';
 import { drawsSinceLastLook } from '../../../../../test/helpers/drawCounts';
 import { press, settle, type, wait } from '../../../../../test/helpers/flowSteps';
-import { SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
+import { SIDE_CARD, SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
 
 jest.mock('../../../../components/AccountPicker', () =>
   require('../../../../../test/helpers/drawCounts').countDraws(
@@ -31,7 +31,7 @@ afterEach(() => {
 async function start(props: Record<string, unknown>) {
   await startLayer(props, {
     platform: 'android',
-    customer: { accounts: [SIDE_CHECKING], security: { authType: 'NONE' } },
+    customer: { accounts: [SIDE_CHECKING], cards: [SIDE_CARD], security: { authType: 'NONE' } },
   });
   jest.useFakeTimers();
   await settle();
@@ -44,6 +44,13 @@ const openTransferDetail = () =>
     transferType: 'IBAN',
     ibanNumber: 'TR320010009999901234567890',
     fullName: 'Ali Veli',
+  });
+
+const openMarloDetail = () =>
+  start({
+    transactionType: 'TRANSFER_TO_ACCOUNT',
+    subInitialRouteName: 'MarloDetail',
+    isOpenFromNative: true,
   });
 
 async function openPhoneNumberDetail() {
@@ -64,8 +71,9 @@ describe('a keystroke in the amount draws again only the amount and the button',
       'tophonenumberdetail_transfer_centralamount',
       ['tophonenumberdetail_transfertoaccount_button'],
     ],
+    ['marlodetail', openMarloDetail, 'marlodetail_amount_centralamount', []],
   ] as const)(
-    '%s: the header and the fields below are left alone',
+    '%s: the parts the amount does not change are not drawn again',
     async (id, open, amount, toComplete) => {
       await open();
       drawsSinceLastLook();
