@@ -246,7 +246,12 @@ describe('the saved-bills list on its own', () => {
     expect(drawsSinceLastLook()).toEqual({ AvatarItem: 16 });
     // An account arrives after the first row was drawn: its tap opens the order, no warning.
     await act(async () => {
-      billState.__seed({ BillMainPaymentResponse: { hasCard: false, hasAccountTL: true } });
+      billState.__seed({
+        BillMainPaymentResponse: {
+          ...billState.getState().BillMainPaymentResponse,
+          hasAccountTL: true,
+        },
+      });
     });
     expect(drawsSinceLastLook()).toEqual({});
     await fireEvent.press(screen.getByTestId(rowId(0)));
