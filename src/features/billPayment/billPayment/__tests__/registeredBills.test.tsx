@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/harness';
+import { drawsSinceLastLook } from '../../../../../test/helpers/drawCounts';
 import { settle } from '../../../../../test/helpers/flowSteps';
+import { billState } from '../../state';
 import { PaymentSwipeTypes as Swipe } from '../../enums';
 import type { SavedBillRow } from '../../rules/savedBills';
 import { RegisteredBills } from '../screens/RegisteredBills';
+
+jest.mock('../../../../components/AvatarItem', () =>
+  require('../../../../../test/helpers/drawCounts').countDraws(
+    jest.requireActual('../../../../components/AvatarItem'),
+    'AvatarItem',
+  ),
+);
 
 const ID = 'registeredbills';
 const LIST = `${ID}_bills_swipelistview`;
@@ -222,6 +231,32 @@ describe('the saved-bills list on its own', () => {
     await fireEvent.press(screen.getByTestId(rowId(0)));
     await settle();
     expect(view.navigation.navigatedTo()).toEqual([target]);
+    await wait(500);
+  });
+
+  it('a page more draws only its new rows; a row drawn before acts on the state of now', async () => {
+    const view = await open(
+      { FilteredDataArray1: rows(40), showFilterSection: false, defaultAction: Swipe.SetOrder },
+      { billState: { BillMainPaymentResponse: { hasCard: false, hasAccountTL: false } } },
+    );
+    drawsSinceLastLook();
+    await endOfList();
+    await wait(1000);
+    expect(shownRows()).toHaveLength(32);
+    expect(drawsSinceLastLook()).toEqual({ AvatarItem: 16 });
+    // An account arrives after the first row was drawn: its tap opens the order, no warning.
+    await act(async () => {
+      billState.__seed({
+        BillMainPaymentResponse: {
+          ...billState.getState().BillMainPaymentResponse,
+          hasAccountTL: true,
+        },
+      });
+    });
+    expect(drawsSinceLastLook()).toEqual({});
+    await fireEvent.press(screen.getByTestId(rowId(0)));
+    await settle();
+    expect(view.navigation.navigatedTo().map(step => step.name)).toEqual(['BillPaymentSetOrder']);
     await wait(500);
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '../../../../components/AccountPicker';
@@ -69,12 +69,12 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
     }, [navigation]),
   );
 
-  const options = transferToOptions(detail);
-  const accounts = Array.isArray(detail?.fromAccounts) ? (detail.fromAccounts as UnknownRecord[]) : [];
-  const cards = Array.isArray(detail?.fromCards) ? (detail.fromCards as UnknownRecord[]) : [];
-  const showTab = options.length !== 1;
+  const options = useMemo(() => transferToOptions(detail), [detail]);
+  const cards = useMemo(
+    () => (Array.isArray(detail?.fromCards) ? (detail.fromCards as UnknownRecord[]) : []),
+    [detail],
+  );
   const isCard = source !== null && cards.some(card => card.Id === source.Id);
-  const locked = options.length === 1 || isCard;
   const shownKey = isCard ? (options[0]?.Key ?? '') : chosenKey;
   const enabled = ready && source !== null && shownKey !== '' && isAmountAboveZero(amount);
 
@@ -103,11 +103,13 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
     );
   };
 
-  const fullName = textOf(detail?.fullName);
-  const image = textOf(detail?.imagePath);
-  const initials = textOf(detail?.avatarCapitals);
-  return (
-    <View style={styles.page}>
+  // A keystroke in the amount changes only the amount and the button: the header and the
+  // fields below are made again only when what they show changes.
+  const header = useMemo(() => {
+    const fullName = textOf(detail?.fullName);
+    const image = textOf(detail?.imagePath);
+    const initials = textOf(detail?.avatarCapitals);
+    return (
       <AvatarWithNumberHeader
         testID="tophonenumberdetail_header_avatarwithnumberheader"
         avatarTitle={fullName}
@@ -119,6 +121,69 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
         backgroundColor={textOf(detail?.avatarBackgroundColor) || undefined}
         imageTextColor={textOf(detail?.avatarTextColor) || undefined}
       />
+    );
+  }, [detail]);
+
+  const fields = useMemo(() => {
+    if (!detail) {
+      return null;
+    }
+    const accounts = Array.isArray(detail.fromAccounts)
+      ? (detail.fromAccounts as UnknownRecord[])
+      : [];
+    const showTab = options.length !== 1;
+    const locked = options.length === 1 || isCard;
+    return (
+      <>
+        <AccountPicker
+          testID="tophonenumberdetail_from_accpicker"
+          navigation={navigation as never}
+          backNavigationName="ToPhoneNumberDetail"
+          showTab={showTab}
+          accountList={accounts as unknown as SelectedAccountItem[]}
+          cardList={showTab ? (cards as unknown as SelectedAccountItem[]) : undefined}
+          fromAccount={{
+            title: texts.Common.From,
+            placeHolder: texts.Common.ChooseAccount,
+            selectedAccount: source as SelectedAccountItem | null,
+            isSummary: accounts.length <= 1 && !showTab,
+            onSelect: item => setSource(item as unknown as UnknownRecord),
+          }}
+        />
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.Phone.PayeePhoneNumber}
+        </Element>
+        <Text testID="tophonenumberdetail_phonenumber_element" style={styles.number}>
+          {textOf(detail.mobileNumber)}
+        </Text>
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.Phone.TransferToUpperCase}
+        </Element>
+        <View testID="tophonenumberdetail_transferto_select" style={styles.options}>
+          {options.map(option => {
+            const chosen = option.Key === shownKey;
+            return (
+              <Pressable
+                key={option.Key}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen, disabled: locked }}
+                disabled={locked}
+                testID={`tophonenumberdetail_transferto${option.Key.toLowerCase()}_button`}
+                style={[styles.option, chosen && styles.chosen]}
+                onPress={() => setChosenKey(option.Key)}
+              >
+                <Text>{option.Value}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </>
+    );
+  }, [detail, options, cards, isCard, source, shownKey, navigation, texts]);
+
+  return (
+    <View style={styles.page}>
+      {header}
       {ready && detail ? (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -128,48 +193,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
               seperator=","
               onChange={(_event, value) => setAmount(String(value.amount ?? ''))}
             />
-            <AccountPicker
-              testID="tophonenumberdetail_from_accpicker"
-              navigation={navigation as never}
-              backNavigationName="ToPhoneNumberDetail"
-              showTab={showTab}
-              accountList={accounts as unknown as SelectedAccountItem[]}
-              cardList={showTab ? (cards as unknown as SelectedAccountItem[]) : undefined}
-              fromAccount={{
-                title: texts.Common.From,
-                placeHolder: texts.Common.ChooseAccount,
-                selectedAccount: source as SelectedAccountItem | null,
-                isSummary: accounts.length <= 1 && !showTab,
-                onSelect: item => setSource(item as unknown as UnknownRecord),
-              }}
-            />
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.Phone.PayeePhoneNumber}
-            </Element>
-            <Text testID="tophonenumberdetail_phonenumber_element" style={styles.number}>
-              {textOf(detail.mobileNumber)}
-            </Text>
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.Phone.TransferToUpperCase}
-            </Element>
-            <View testID="tophonenumberdetail_transferto_select" style={styles.options}>
-              {options.map(option => {
-                const chosen = option.Key === shownKey;
-                return (
-                  <Pressable
-                    key={option.Key}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen, disabled: locked }}
-                    disabled={locked}
-                    testID={`tophonenumberdetail_transferto${option.Key.toLowerCase()}_button`}
-                    style={[styles.option, chosen && styles.chosen]}
-                    onPress={() => setChosenKey(option.Key)}
-                  >
-                    <Text>{option.Value}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            {fields}
           </ScrollView>
           <View style={styles.footer}>
             <Button

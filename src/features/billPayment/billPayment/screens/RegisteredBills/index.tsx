@@ -75,21 +75,24 @@ const buttonTexts = (texts: RegisteredBillsTexts): ButtonTexts => ({
   More: texts.SwipeMore,
 });
 
-function BillRow({
+// A page more, a chip or a drawer draws the list again; a row already drawn stays as it is.
+const BillRow = React.memo(function SavedBillRowView({
   row,
   index,
-  onPress,
+  action,
+  onItemClick,
 }: {
   row: SavedBillRow;
   index: number;
-  onPress: () => void;
+  action: string;
+  onItemClick: (row: SavedBillRow, action: string) => void;
 }) {
   const ordered = row.billType === BillTypes.Order || row.billType === BillTypes.UpcomingOrder;
   return (
     <Pressable
       testID={`${ID}_swipelistitem${index}_touchablehighlight`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onItemClick(row, action)}
       style={styles.row}
     >
       <AvatarItem
@@ -116,7 +119,7 @@ function BillRow({
       />
     </Pressable>
   );
-}
+});
 
 /**
  * The customer's saved bills, page by page, with four chips over the registered list or as one
@@ -377,6 +380,13 @@ export function RegisteredBills({ navigation, route }: Props) {
     }
     later(ACTION_CLOSE_MS, closeOpenRow);
   };
+  // The rows keep one press handler; it reaches the latest state through the ref.
+  const latestItemClick = useRef(onItemClick);
+  latestItemClick.current = onItemClick;
+  const pressRow = useCallback(
+    (row: SavedBillRow, action: string) => latestItemClick.current(row, action),
+    [],
+  );
 
   const menuItems = [
     { id: '1', icon: 'note2', text: texts.ButtonEditNicknameText },
@@ -454,7 +464,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           data={pagingData}
           keyExtractor={(row: SavedBillRow, index: number) => row.key ?? String(index)}
           renderItem={({ item, index }: { item: SavedBillRow; index: number }) => (
-            <BillRow row={item} index={index} onPress={() => onItemClick(item, defaultAction)} />
+            <BillRow row={item} index={index} action={defaultAction} onItemClick={pressRow} />
           )}
           renderHiddenItem={({ item }: { item: SavedBillRow }) => (
             <SwipeButtons

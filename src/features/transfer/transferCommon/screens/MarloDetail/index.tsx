@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '../../../../../components/AccountPicker';
@@ -40,7 +40,8 @@ const listOf = (value: unknown) => (Array.isArray(value) ? (value as UnknownReco
 /** Source, amount and schedule of a transfer into the customer's wallet. */
 export function MarloDetail({ navigation, route }: Props) {
   const texts = sideTexts();
-  const fromHost = (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
+  const fromHost =
+    (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
   const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
   const [ready, setReady] = useState(false);
   const [source, setSource] = useState<UnknownRecord | null>(null);
@@ -99,12 +100,15 @@ export function MarloDetail({ navigation, route }: Props) {
 
   const isAccount = source?.AccountCardIndicator === 'A';
 
-  const switchBackup = async (on: boolean) => {
-    const cards = on && backupCards.length === 0 ? await loadCards() : backupCards;
-    const card = on ? textOf(cards[0]?.Id) : '';
-    schedule.current = marloBackupCard(schedule.current, card || undefined);
-    setBackupOn(on && card !== '');
-  };
+  const switchBackup = useCallback(
+    async (on: boolean) => {
+      const cards = on && backupCards.length === 0 ? await loadCards() : backupCards;
+      const card = on ? textOf(cards[0]?.Id) : '';
+      schedule.current = marloBackupCard(schedule.current, card || undefined);
+      setBackupOn(on && card !== '');
+    },
+    [backupCards, loadCards],
+  );
 
   const openSummary = useCallback(
     (params?: { overDraftFunctionCode: unknown }) => {
@@ -141,7 +145,87 @@ export function MarloDetail({ navigation, route }: Props) {
     }
   };
 
-  const accounts = listOf(detail?.fromAccounts);
+  const locale = appState.getState().locale;
+  // A keystroke in the amount changes only the amount and the button: the fields below are
+  // made again only when what they show changes.
+  const fields = useMemo(() => {
+    if (!detail) {
+      return null;
+    }
+    const accounts = listOf(detail.fromAccounts);
+    return (
+      <>
+        <AccountPicker
+          testID="marlodetail_from_accpicker"
+          navigation={navigation as never}
+          backNavigationName="MarloDetail"
+          showTab
+          accountList={accounts as unknown as SelectedAccountItem[]}
+          cardPayloadData={{
+            NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
+            GetCards: true,
+          }}
+          fromAccount={{
+            title: texts.Common.From,
+            placeHolder: texts.Common.ChooseAccount,
+            selectedAccount: source as SelectedAccountItem | null,
+            onSelect: item => {
+              const chosen = item as unknown as UnknownRecord;
+              setSource(chosen);
+              setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
+            },
+          }}
+        />
+        <Element
+          testID="marlodetail_info_element"
+          className={[Fonts.captionCenterGrayActiveRegular.xs, styles.info]}
+        >
+          {textOf(detail.infoMessage)}
+        </Element>
+        <ScheduleBox
+          testID="marlodetail_transfer_schedulebox"
+          backNavigationName="MarloDetail"
+          firstDate={textOf(detail.firstAvailableDate) || undefined}
+          firstDateChange={date => {
+            schedule.current = { ...schedule.current, startDate: date };
+          }}
+          secondDateChange={date => {
+            schedule.current = { ...schedule.current, endDate: date };
+          }}
+          switchOptions={{
+            title: texts.Marlo.ScheduleTitle,
+            subtitle: texts.Marlo.ScheduleSubTitle,
+            onChange: on => {
+              schedule.current = marloScheduleSwitched(schedule.current, on);
+              if (!on) {
+                setBackupOn(false);
+              }
+              setScheduled(on);
+            },
+          }}
+          repeatOptions={{
+            title: texts.Marlo.RepeatTitle,
+            transferPeriods: listOf(detail.TransferPeriods) as never,
+            onChangePeriods: period => {
+              schedule.current = marloPeriodChosen(schedule.current, period);
+            },
+          }}
+          locale={locale}
+        />
+        {scheduled && isAccount ? (
+          <View style={styles.row}>
+            <Text>{texts.Marlo.SecondaryMethod}</Text>
+            <Switch
+              testID="marlodetail_secondarymethod_switch"
+              value={backupOn}
+              onValueChange={switchBackup}
+            />
+          </View>
+        ) : null}
+      </>
+    );
+  }, [detail, source, scheduled, isAccount, backupOn, switchBackup, navigation, texts, locale]);
+
   return (
     <View style={styles.page}>
       {ready && detail ? (
@@ -158,73 +242,7 @@ export function MarloDetail({ navigation, route }: Props) {
                 })
               }
             />
-            <AccountPicker
-              testID="marlodetail_from_accpicker"
-              navigation={navigation as never}
-              backNavigationName="MarloDetail"
-              showTab
-              accountList={accounts as unknown as SelectedAccountItem[]}
-              cardPayloadData={{
-                NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
-                GetCards: true,
-              }}
-              fromAccount={{
-                title: texts.Common.From,
-                placeHolder: texts.Common.ChooseAccount,
-                selectedAccount: source as SelectedAccountItem | null,
-                onSelect: item => {
-                  const chosen = item as unknown as UnknownRecord;
-                  setSource(chosen);
-                  setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
-                },
-              }}
-            />
-            <Element
-              testID="marlodetail_info_element"
-              className={[Fonts.captionCenterGrayActiveRegular.xs, styles.info]}
-            >
-              {textOf(detail.infoMessage)}
-            </Element>
-            <ScheduleBox
-              testID="marlodetail_transfer_schedulebox"
-              backNavigationName="MarloDetail"
-              firstDate={textOf(detail.firstAvailableDate) || undefined}
-              firstDateChange={date => {
-                schedule.current = { ...schedule.current, startDate: date };
-              }}
-              secondDateChange={date => {
-                schedule.current = { ...schedule.current, endDate: date };
-              }}
-              switchOptions={{
-                title: texts.Marlo.ScheduleTitle,
-                subtitle: texts.Marlo.ScheduleSubTitle,
-                onChange: on => {
-                  schedule.current = marloScheduleSwitched(schedule.current, on);
-                  if (!on) {
-                    setBackupOn(false);
-                  }
-                  setScheduled(on);
-                },
-              }}
-              repeatOptions={{
-                title: texts.Marlo.RepeatTitle,
-                transferPeriods: listOf(detail.TransferPeriods) as never,
-                onChangePeriods: period => {
-                  schedule.current = marloPeriodChosen(schedule.current, period);
-                },
-              }}
-              locale={appState.getState().locale}
-            />
-            {scheduled && isAccount ? (
-              <View style={styles.row}>
-                <Text>{texts.Marlo.SecondaryMethod}</Text>
-                <Switch
-                  testID="marlodetail_secondarymethod_switch"
-                  value={backupOn}
-                  onValueChange={switchBackup}
-                />
-              </View>
-            ) : null}
+            {fields}
           </ScrollView>
           <View style={styles.footer}>
             <Button

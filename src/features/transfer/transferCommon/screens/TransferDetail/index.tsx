@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -310,27 +310,29 @@ export function TransferDetail({ navigation, route }: Props) {
     });
   }, [busy, navigation, ownBank, sendTransferRequest2, texts.MaskedNameSurname]);
 
-  const fromAccountChanged = (next: TransferAccount) => {
-    if (first) {
-      setPaymentType(paymentTypeAfterSourceChange(first, source, next, paymentType, ownBank));
-    }
-    setInitialAmount({ amount, currency: textOf(next.CurrencyName) || 'TL' });
-    setSource(next);
-  };
+  const fromAccountChanged = useCallback(
+    (next: TransferAccount) => {
+      const form = latest.current;
+      if (form.first) {
+        setPaymentType(
+          paymentTypeAfterSourceChange(form.first, form.source, next, form.paymentType, ownBank),
+        );
+      }
+      setInitialAmount({ amount: form.amount, currency: textOf(next.CurrencyName) || 'TL' });
+      setSource(next);
+    },
+    [ownBank],
+  );
 
   const contact = first?.Contact as Contact | undefined;
-  const avatar = avatarOf(contact, texts.MaskedNameSurname);
-  const paymentTypes = Array.isArray(first?.PaymentTypes)
-    ? (first!.PaymentTypes as Array<{ Key?: string; Value?: string }>)
-    : [];
-  const accounts = (
-    Array.isArray(first?.FromAccounts) ? first!.FromAccounts : source ? [source] : []
-  ) as SelectedAccountItem[];
-  const mismatch = source !== null && !currenciesMatch(source, payee);
   const enabled = canSubmit({ source, payee, paymentType, amount }) && !busy;
+  const locale = appState.getState().locale;
 
-  return (
-    <View style={styles.page} testID="transferdetail_page_view">
+  // A keystroke in the amount changes only the amount and the button: the header and the
+  // fields below are made again only when what they show changes.
+  const header = useMemo(() => {
+    const avatar = avatarOf(contact, texts.MaskedNameSurname);
+    return (
       <AvatarWithNumberHeader
         testID="transferdetail_header_avatarwithnumberheader"
         avatarTitle={avatar.contactName}
@@ -341,6 +343,131 @@ export function TransferDetail({ navigation, route }: Props) {
         imageTextColor={avatar.imageTextColor}
         accessibilityLabel={avatar.accessibilityLabel}
       />
+    );
+  }, [contact, texts.MaskedNameSurname]);
+
+  const fields = useMemo(() => {
+    if (!first) {
+      return null;
+    }
+    const paymentTypes = Array.isArray(first.PaymentTypes)
+      ? (first.PaymentTypes as Array<{ Key?: string; Value?: string }>)
+      : [];
+    const accounts = (
+      Array.isArray(first.FromAccounts) ? first.FromAccounts : source ? [source] : []
+    ) as SelectedAccountItem[];
+    const mismatch = source !== null && !currenciesMatch(source, payee);
+    return (
+      <>
+        <AccountPicker
+          testID="transferdetail_fromaccount_accountpicker"
+          navigation={navigation as never}
+          backNavigationName="TransferDetail"
+          showTab
+          accountList={accounts}
+          cardPayloadData={{
+            ...(entry.current ?? {}),
+            NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer1',
+            GetCards: true,
+          }}
+          fromAccount={{
+            title: texts.From,
+            placeHolder: texts.ChooseAccount,
+            selectedAccount: source as SelectedAccountItem | null,
+            isSummary: accounts.length <= 1,
+            isError: mismatch,
+            validationText: mismatch ? texts.CurrencyMismatch : undefined,
+            onSelect: item => fromAccountChanged(item as TransferAccount),
+          }}
+        />
+        {mismatch ? (
+          <Text testID="transferdetail_currency_error" style={styles.error}>
+            {texts.CurrencyMismatch}
+          </Text>
+        ) : null}
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.PaymentType}
+        </Element>
+        <View style={styles.types}>
+          {paymentTypes.map(type => {
+            const key = textOf(type.Key);
+            const chosen = key === paymentType;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                testID={`transferdetail_paymenttype${key.toLowerCase()}_button`}
+                style={[styles.type, chosen && styles.typeChosen]}
+                onPress={() => setPaymentType(key)}
+              >
+                <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
+                  {textOf(type.Value) || key}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.Description}
+        </Element>
+        <TextInput
+          testID="transferdetail_description_textfield"
+          style={styles.description}
+          placeholder={texts.DescriptionPlaceholder}
+          value={description}
+          maxLength={100}
+          onChangeText={setDescription}
+        />
+        <ScheduleBox
+          testID="transferdetail_transfer_schedulebox"
+          backNavigationName="TransferDetail"
+          firstDate={textOf(first.FutureOrderDate)}
+          firstDateChange={date => {
+            schedule.current = { ...schedule.current, StartDate: date };
+          }}
+          secondDateChange={date => {
+            schedule.current = { ...schedule.current, EndDate: date };
+          }}
+          switchOptions={{
+            title: texts.ScheduleTitle,
+            subtitle: texts.ScheduleSubTitle,
+            onChange: on => {
+              schedule.current = scheduleSwitched(schedule.current, on);
+            },
+          }}
+          repeatOptions={{
+            title: texts.RepeatTitle,
+            transferPeriods: Array.isArray(first.TransferPeriods)
+              ? (first.TransferPeriods as Array<{ Key: string; Value?: string }>)
+              : [],
+            onChangePeriods: period => {
+              schedule.current = {
+                ...schedule.current,
+                Period: period,
+                ...(period === -1 ? { NumberOfTrials: '' } : {}),
+              };
+            },
+          }}
+          locale={locale}
+        />
+      </>
+    );
+  }, [
+    first,
+    source,
+    payee,
+    paymentType,
+    description,
+    navigation,
+    texts,
+    locale,
+    fromAccountChanged,
+  ]);
+
+  return (
+    <View style={styles.page} testID="transferdetail_page_view">
+      {header}
       {first ? (
         <>
           <ScrollView
@@ -354,98 +481,7 @@ export function TransferDetail({ navigation, route }: Props) {
               seperator=","
               onChange={(_event, value) => setAmount(String(value.amount ?? ''))}
             />
-            <AccountPicker
-              testID="transferdetail_fromaccount_accountpicker"
-              navigation={navigation as never}
-              backNavigationName="TransferDetail"
-              showTab
-              accountList={accounts}
-              cardPayloadData={{
-                ...(entry.current ?? {}),
-                NextTransactionUrl: 'Mobile/MobileTransferToPayee/Transfer1',
-                GetCards: true,
-              }}
-              fromAccount={{
-                title: texts.From,
-                placeHolder: texts.ChooseAccount,
-                selectedAccount: source as SelectedAccountItem | null,
-                isSummary: accounts.length <= 1,
-                isError: mismatch,
-                validationText: mismatch ? texts.CurrencyMismatch : undefined,
-                onSelect: item => fromAccountChanged(item as TransferAccount),
-              }}
-            />
-            {mismatch ? (
-              <Text testID="transferdetail_currency_error" style={styles.error}>
-                {texts.CurrencyMismatch}
-              </Text>
-            ) : null}
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.PaymentType}
-            </Element>
-            <View style={styles.types}>
-              {paymentTypes.map(type => {
-                const key = textOf(type.Key);
-                const chosen = key === paymentType;
-                return (
-                  <Pressable
-                    key={key}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`transferdetail_paymenttype${key.toLowerCase()}_button`}
-                    style={[styles.type, chosen && styles.typeChosen]}
-                    onPress={() => setPaymentType(key)}
-                  >
-                    <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
-                      {textOf(type.Value) || key}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
-              {texts.Description}
-            </Element>
-            <TextInput
-              testID="transferdetail_description_textfield"
-              style={styles.description}
-              placeholder={texts.DescriptionPlaceholder}
-              value={description}
-              maxLength={100}
-              onChangeText={setDescription}
-            />
-            <ScheduleBox
-              testID="transferdetail_transfer_schedulebox"
-              backNavigationName="TransferDetail"
-              firstDate={textOf(first.FutureOrderDate)}
-              firstDateChange={date => {
-                schedule.current = { ...schedule.current, StartDate: date };
-              }}
-              secondDateChange={date => {
-                schedule.current = { ...schedule.current, EndDate: date };
-              }}
-              switchOptions={{
-                title: texts.ScheduleTitle,
-                subtitle: texts.ScheduleSubTitle,
-                onChange: on => {
-                  schedule.current = scheduleSwitched(schedule.current, on);
-                },
-              }}
-              repeatOptions={{
-                title: texts.RepeatTitle,
-                transferPeriods: Array.isArray(first.TransferPeriods)
-                  ? (first.TransferPeriods as Array<{ Key: string; Value?: string }>)
-                  : [],
-                onChangePeriods: period => {
-                  schedule.current = {
-                    ...schedule.current,
-                    Period: period,
-                    ...(period === -1 ? { NumberOfTrials: '' } : {}),
-                  };
-                },
-              }}
-              locale={appState.getState().locale}
-            />
+            {fields}
           </ScrollView>
           <View style={styles.footer}>
             <Button
