@@ -45,10 +45,25 @@ jest.mock('../../navigation/MainNavigator', () => {
   };
 });
 
+// How often the dialog overlay beside the screens draws.
+let mockOverlayDraws = 0;
+jest.mock('../../dialogs/DialogBoxOverlay', () => {
+  const actual = jest.requireActual('../../dialogs/DialogBoxOverlay');
+  const Overlay = actual.DialogBoxOverlay as ComponentType;
+  return {
+    ...actual,
+    DialogBoxOverlay: () => {
+      mockOverlayDraws += 1;
+      return <Overlay />;
+    },
+  };
+});
+
 const loads = (name: string) => mockLoads[name] ?? [];
 
 beforeEach(() => {
   mockCommits.length = 0;
+  mockOverlayDraws = 0;
   mockScreenShown = () => {
     try {
       return screen.queryByTestId('standin_route') !== null;
@@ -77,6 +92,8 @@ describe('the first screen draws once its stack is there', () => {
     expect(mockCommits[0]).toEqual({ phase: 'mount', screenShown: true });
     expect(mockCommits.every(commit => commit.screenShown)).toBe(true);
     expect(loads('AccountAggregationNavigator')).toHaveLength(1);
+    // The overlay draws from the store, not each time the root does.
+    expect(mockOverlayDraws).toBe(1);
   });
 
   it('shows a stack that failed twice in the error boundary, trying once more as it draws', async () => {
