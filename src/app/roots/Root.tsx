@@ -248,7 +248,7 @@ export function Root({ nativeProps }: RootProps) {
   }, []);
 
   const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
-  // Once the first screen is drawn: no first screen reads the connection.
+  // Once the screens may draw, not before: no first screen reads the connection.
   useEffect(() => (ready ? watchConnection(handleConnectivityChange) : undefined), [ready]);
   return (
     <>
