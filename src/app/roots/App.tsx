@@ -14,6 +14,7 @@ import { installSecureServerCheck } from '../../transaction/secureServer/install
 import { getInitialRoute } from '../navigation/initialRoute';
 import { preloadStack } from '../stacks';
 import { Root } from './Root';
+import { startMetrics } from './startMetrics';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,
 // headers, device and customer identifiers, identity documents, phone numbers, fingerprints,
@@ -53,6 +54,8 @@ export function App(props: NativeProps) {
     preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined),
   );
 
+  const [metrics] = useState(startMetrics);
+
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));
     const language = getStore() ? appState.getState().appProperties?.language : undefined;
@@ -70,7 +73,7 @@ export function App(props: NativeProps) {
       platform={Platforms.Mobile}
       collectPressEvt={collectPressEvt}
     >
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Root nativeProps={props} />
         </NavigationContainer>
