@@ -14,7 +14,6 @@ import { installSecureServerCheck } from '../../transaction/secureServer/install
 import { getInitialRoute } from '../navigation/initialRoute';
 import { preloadStack } from '../stacks';
 import { Root } from './Root';
-import { startMetrics } from './startMetrics';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,
 // headers, device and customer identifiers, identity documents, phone numbers, fingerprints,
@@ -54,8 +53,6 @@ export function App(props: NativeProps) {
     preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined),
   );
 
-  const [metrics] = useState(startMetrics);
-
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));
     const language = getStore() ? appState.getState().appProperties?.language : undefined;
@@ -73,7 +70,7 @@ export function App(props: NativeProps) {
       platform={Platforms.Mobile}
       collectPressEvt={collectPressEvt}
     >
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider>
         <NavigationContainer>
           <Root nativeProps={props} />
         </NavigationContainer>
