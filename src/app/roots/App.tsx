@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chooseLanguage, languageLoaded } from '../../i18n';
@@ -11,6 +11,8 @@ import { appState } from '../state/appState';
 import type { NativeProps } from '../state/nativeProps';
 import { ensureStore } from '../store';
 import { installSecureServerCheck } from '../../transaction/secureServer/install';
+import { getInitialRoute } from '../navigation/initialRoute';
+import { preloadStack } from '../stacks';
 import { Root } from './Root';
 
 // What the start-properties line shows of the task. Everything else (tokens, session ids,
@@ -46,6 +48,10 @@ export function App(props: NativeProps) {
   // Made once, on the first draw of either root; later draws get the same store.
   installSecureServerCheck();
   ensureStore();
+  // The first screen's stack loads while the shell draws; the root draws it once it is there.
+  useState(() =>
+    preloadStack(getInitialRoute(props ?? {}).initialRouteName).catch(() => undefined),
+  );
 
   useEffect(() => {
     consoleLog('Properties : ', loggableProperties(props));

@@ -19,7 +19,7 @@ import { getInitialRoute } from '../navigation/initialRoute';
 import { appState, type ConnectionState } from '../state/appState';
 import { isFlagSet, type NativeProps } from '../state/nativeProps';
 import { sessionState } from '../state/sessionState';
-import { preloadStack } from '../stacks';
+import { preloadStack, stackLoaded } from '../stacks';
 import { watchConnection } from './connectionWatch';
 import { needsSearchToken } from './searchTokenTypes';
 
@@ -172,7 +172,16 @@ export function Root({ nativeProps }: RootProps) {
       .then(flag => (alive ? appState.setReduceMotionStatus(flag === true) : undefined))
       .catch(() => {});
 
-    setReady(true);
+    // The navigator also waits for the first screen's stack (the banking root asked for it), so
+    // it draws once, with that screen, rather than empty and again when the stack is there. A
+    // failed load draws too: the stack tries again and shows the fault in the boundary.
+    const firstStack = getInitialRoute(props).initialRouteName;
+    const show = () => alive && setReady(true);
+    if (stackLoaded(firstStack)) {
+      show();
+    } else {
+      preloadStack(firstStack).then(show, show);
+    }
 
     return () => {
       alive = false;
@@ -239,12 +248,8 @@ export function Root({ nativeProps }: RootProps) {
   }, []);
 
   const { initialRouteName, initialParams } = getInitialRoute(nativeProps ?? {});
-  // Once the first screen's stack is there: no first screen reads the connection.
-  useEffect(
-    () => watchConnection(handleConnectivityChange, preloadStack(initialRouteName)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one watch for the root's life
-    [],
-  );
+  // Once the screens may draw, not before: no first screen reads the connection.
+  useEffect(() => (ready ? watchConnection(handleConnectivityChange) : undefined), [ready]);
   return (
     <>
       <ErrorBoundary>
@@ -253,9 +258,14 @@ export function Root({ nativeProps }: RootProps) {
           <MainNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
         ) : null}
       </ErrorBoundary>
-      <OverlayBoundary onFault={resetErrorDialog}>
-        <DialogBoxOverlay />
-      </OverlayBoundary>
+      {overlay}
     </>
   );
 }
+
+// One element for every draw of the root: the dialogs redraw from the store, not with the root.
+const overlay = (
+  <OverlayBoundary onFault={resetErrorDialog}>
+    <DialogBoxOverlay />
+  </OverlayBoundary>
+);

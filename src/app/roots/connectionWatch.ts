@@ -12,9 +12,10 @@ const loadLibrary = (): Promise<ConnectionLibrary> => import('@react-native-comm
 
 /**
  * Follows the device's connection: its state now, then each change. The network-state library
- * loads once `after` has settled (the first screen's stack), not with the first screen, which
- * reads no connection state; its browser build also asks for the page at once to see whether
- * the network answers. Stopping before then means it never subscribes.
+ * loads once `after` has settled; the root starts the watch once its screens may draw,
+ * since no first screen reads the connection state and the library's browser build also asks
+ * for the page at once to see whether the network answers. Stopping before then means it never
+ * subscribes.
  */
 export function watchConnection(
   onState: Listener,

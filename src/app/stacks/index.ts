@@ -2,7 +2,7 @@
 export { firstRouteOf } from './featureStack';
 export type { FeatureStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
-export { lazyStack, preloadAllStacks, preloadStack } from './lazyStack';
+export { lazyStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';
 export type { LazyStackOptions } from './lazyStack';
 export type { FeatureScreenProps, ParamsOf, StackEntry, StackProps } from './stackEntry';
 export { StandInScreen, createStandInStack, standInScreen, standInStack } from './StandInStack';

@@ -28,6 +28,12 @@ export function preloadStack(
   return slot ? start(name, slot) : Promise.resolve(undefined);
 }
 
+/** Whether a stack draws at once: its screens are loaded, or it is not loaded on demand. */
+export function stackLoaded(name: string): boolean {
+  const slot = slots.get(name);
+  return slot === undefined || slot.value !== undefined;
+}
+
 /** Every listed stack's screens, loaded (tests and measurements). */
 export function preloadAllStacks(): Promise<void> {
   return Promise.all(Array.from(slots.keys(), preloadStack)).then(() => undefined);
