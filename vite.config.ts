@@ -14,7 +14,9 @@ import {
   stableSources,
   animationDocuments,
   dropPlayerWorker,
+  preloadOnlyNew,
   preloadPhoneChunks,
+  reactAsModule,
 } from './web/vitePlugins';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
@@ -84,7 +86,9 @@ export default defineConfig(({ mode }) => ({
     animationDocuments(),
     dropPlayerWorker(),
     rnCompat(),
+    reactAsModule(),
     react(),
+    preloadOnlyNew(),
     preloadPhoneChunks(
       [
         'sandbox/host/index.ts',
@@ -110,6 +114,7 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands(\.js)?$/,
         replacement: web('codegenNativeCommands.ts'),
       },
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: web('standins/svgSound.web.ts') },
       ...libraryStandIns(),
     ],
   },
