@@ -58,10 +58,26 @@ function serve(dir) {
   }
 }
 
+/** Puts back the folders that were there before the run. */
+function restore() {
+  for (const name of ['preview', 'bench']) {
+    rmSync(dist(name), { force: true });
+    if (existsSync(saved(name))) {
+      renameSync(saved(name), dist(name));
+    }
+  }
+}
+
 for (const name of ['preview', 'bench']) {
   if (existsSync(dist(name))) {
     renameSync(dist(name), saved(name));
   }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    restore();
+    process.exit(130);
+  });
 }
 serve(sides.before);
 const browser = await launchBrowser();
@@ -106,10 +122,5 @@ try {
 } finally {
   await browser.close();
   preview.child.kill('SIGTERM');
-  for (const name of ['preview', 'bench']) {
-    rmSync(dist(name), { force: true });
-    if (existsSync(saved(name))) {
-      renameSync(saved(name), dist(name));
-    }
-  }
+  restore();
 }
