@@ -14,7 +14,6 @@ import {
   stableSources,
   animationDocuments,
   dropPlayerWorker,
-  preloadOnlyNew,
   preloadPhoneChunks,
   reactAsModule,
 } from './web/vitePlugins';
@@ -88,7 +87,6 @@ export default defineConfig(({ mode }) => ({
     rnCompat(),
     reactAsModule(),
     react(),
-    preloadOnlyNew(),
     preloadPhoneChunks(
       [
         'sandbox/host/index.ts',

@@ -1,5 +1,5 @@
-// Decisions of the browser build's plugins about module shape and chunk loading, kept apart
-// from the plugins so they run without the bundler.
+// Code the browser build's plugins write, kept apart from the plugins so it is tested without
+// the bundler.
 
 /**
  * The source of an ES module that gives the CommonJS module at `file` as its default export and
@@ -12,30 +12,4 @@ export function namedExportsModule(file: string, names: readonly string[]): stri
     'export default cjs;',
     `export const { ${valid.join(', ')} } = cjs;`,
   ].join('\n');
-}
-
-/** Each chunk's file name and the chunks it imports statically. */
-export type ChunkImports = ReadonlyMap<string, readonly string[]>;
-
-/**
- * The preloads a dynamic import of `target` from chunk `host` still needs out of `deps`: what
- * `host` imports, directly or through its imports, is loaded before it runs. The target alone
- * needs none, as the import itself fetches it.
- */
-export function preloadsToAdd(
-  imports: ChunkImports,
-  host: string,
-  target: string,
-  deps: readonly string[],
-): string[] {
-  const loaded = new Set<string>();
-  const visit = (file: string) => {
-    if (!loaded.has(file)) {
-      loaded.add(file);
-      imports.get(file)?.forEach(visit);
-    }
-  };
-  visit(host);
-  const fresh = deps.filter(dep => !loaded.has(dep));
-  return fresh.length === 1 && fresh[0] === target ? [] : fresh;
 }

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
-import { namedExportsModule, preloadsToAdd, type ChunkImports } from './buildShape';
+import { namedExportsModule } from './buildShape';
 import { IMAGE, requiredSources, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
@@ -427,40 +427,6 @@ export function reactAsModule(): Plugin {
       const entry = fromRoot.resolve('react');
       const names = Object.keys(fromRoot(path.join(path.dirname(entry), 'cjs', 'react.production.js')));
       return namedExportsModule(entry, names);
-    },
-  };
-}
-
-/**
- * A dynamic import preloads the chunks its module needs. Those that the importing chunk itself
- * imports are loaded before it runs, yet the build lists them too, and the page looks each of
- * them up again at every import: they are left out of the list.
- */
-export function preloadOnlyNew(): Plugin {
-  let imports: ChunkImports = new Map();
-  return {
-    name: 'preview:preload-only-new',
-    apply: 'build',
-    config() {
-      return {
-        build: {
-          modulePreload: {
-            resolveDependencies(file, deps, { hostId, hostType }) {
-              return hostType === 'js' ? preloadsToAdd(imports, hostId, file, deps) : deps;
-            },
-          },
-        },
-      };
-    },
-    generateBundle: {
-      order: 'pre',
-      handler(_options, bundle) {
-        imports = new Map(
-          Object.values(bundle).flatMap(out =>
-            out.type === 'chunk' ? [[out.fileName, out.imports] as const] : [],
-          ),
-        );
-      },
     },
   };
 }
