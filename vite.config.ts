@@ -15,6 +15,7 @@ import {
   animationDocuments,
   dropPlayerWorker,
   preloadPhoneChunks,
+  reactAsModule,
 } from './web/vitePlugins';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
@@ -84,6 +85,7 @@ export default defineConfig(({ mode }) => ({
     animationDocuments(),
     dropPlayerWorker(),
     rnCompat(),
+    reactAsModule(),
     react(),
     preloadPhoneChunks(
       [
@@ -110,6 +112,7 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands(\.js)?$/,
         replacement: web('codegenNativeCommands.ts'),
       },
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: web('standins/svgSound.web.ts') },
       ...libraryStandIns(),
     ],
   },

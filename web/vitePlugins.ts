@@ -2,9 +2,11 @@
 // libraries, written for Metro, build for the browser: Flow and JSX inside `.js` files, Metro-style image assets, and the
 // platform-aware `react-native` that the layer's own code imports.
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
+import { namedExportsModule } from './buildShape';
 import { IMAGE, requiredSources, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
@@ -394,6 +396,37 @@ export function preloadPhoneChunks(modules: string[]): Plugin {
             injectTo: 'head' as const,
           }));
       },
+    },
+  };
+}
+
+const REACT_MODULE = '\0preview-react';
+
+/**
+ * React is CommonJS: the bundler gives every ES module that imports it a copy of its exports
+ * made of getters, and every read of a hook goes through one. In the build, ES modules import
+ * it as an ES module instead (read once); `require('react')` still gets React itself.
+ */
+export function reactAsModule(): Plugin {
+  const fromRoot = createRequire(path.join(root, 'package.json'));
+  return {
+    name: 'preview:react-as-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      const kind = (options as { kind?: string }).kind;
+      return source === 'react' && importer !== REACT_MODULE && kind !== 'require-call'
+        ? REACT_MODULE
+        : null;
+    },
+    load(id) {
+      if (id !== REACT_MODULE) {
+        return null;
+      }
+      // The exports of the build the bundle gets, not of the development build Node picks.
+      const entry = fromRoot.resolve('react');
+      const names = Object.keys(fromRoot(path.join(path.dirname(entry), 'cjs', 'react.production.js')));
+      return namedExportsModule(entry, names);
     },
   };
 }

@@ -103,9 +103,13 @@ async function sendStep(
   return report;
 }
 
-/** Tells the panel each time an answer of the bank reached the page. */
+/**
+ * Tells the panel each time an answer of the bank reached the page. A page opened on its own
+ * has no panel to tell, so it watches nothing (each script it loads would be looked at).
+ */
 function watchBankAnswers(): PerformanceObserver | undefined {
-  if (typeof PerformanceObserver !== 'function') {
+  const panel = window.parent !== window ? window.parent.__previewPanel : undefined;
+  if (!panel?.bankAnswered || typeof PerformanceObserver !== 'function') {
     return undefined;
   }
   const observer = new PerformanceObserver(list => {
