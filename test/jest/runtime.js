@@ -6,28 +6,43 @@
 // name mappers and built its cache keys again on every `require`), each file's text, its
 // transformed code (Jest keeps that per worker too, behind a `stat` per `require`) and the
 // compiled script (a context-free script runs in any file's context; V8's own cache served it,
-// after hashing the whole source again). Sources do not change during a run.
+// after hashing the whole source again). Sources do not change during a run, and each run
+// has a resolver of its own (a watch run after an edit too), so all of it is kept per resolver.
 const vm = require('node:vm');
 const Runtime = require('jest-runtime').default;
 const { answers, rememberResolutions } = require('./resolutions');
 
-const sources = new Map();
-const transforms = answers();
 // A script made for one file's loader would import dynamically through that loader; without
 // the VM's module support that only throws, whoever made it.
-const scripts = typeof vm.SyntheticModule === 'function' ? undefined : answers();
+const scriptsAreShared = typeof vm.SyntheticModule !== 'function';
+
+const keptByResolver = new WeakMap();
+
+function keptFor(resolver) {
+  let kept = keptByResolver.get(resolver);
+  if (!kept) {
+    kept = {
+      sources: new Map(),
+      transforms: answers(),
+      scripts: scriptsAreShared ? answers() : undefined,
+    };
+    keptByResolver.set(resolver, kept);
+  }
+  return kept;
+}
 
 class WorkerRuntime extends Runtime {
   constructor(config, environment, resolver, ...rest) {
     super(config, environment, resolver, ...rest);
     rememberResolutions(resolver);
+    this._workerKept = keptFor(resolver);
   }
 
   readFile(filename) {
-    let source = sources.get(filename);
+    let source = this._workerKept.sources.get(filename);
     if (source === undefined) {
       source = super.readFile(filename);
-      sources.set(filename, source);
+      this._workerKept.sources.set(filename, source);
     }
     return source;
   }
@@ -38,6 +53,7 @@ class WorkerRuntime extends Runtime {
       return super.transformFile(filename, options);
     }
     const config = this._config.id;
+    const { transforms } = this._workerKept;
     let transformed = transforms.get(config, filename, '');
     if (transformed === undefined) {
       transformed = transforms.set(
@@ -63,6 +79,7 @@ class WorkerRuntime extends Runtime {
   }
 
   createScriptFromCode(scriptSource, filename) {
+    const { scripts } = this._workerKept;
     if (!scripts) {
       return super.createScriptFromCode(scriptSource, filename);
     }
