@@ -3,6 +3,8 @@ module.exports = {
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
   // busy with the browser scenarios beside it.
   testTimeout: 60000,
+  // Keeps resolutions, sources, transforms and compiled scripts for the whole worker.
+  runtime: require.resolve('./test/jest/runtime.js'),
   // Microtasks stay native: a faked queue runs React's work inside a timer step, where an
   // effect can clear the very interval the fake clock is about to call.
   fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask'] },

@@ -1,4 +1,4 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native/pure';
+import type { RenderResult } from '@testing-library/react-native/pure';
 import { isResultScreen } from '../../src/app/stacks/resultScreens';
 import type { Host } from '../../sandbox/host';
 import { currentRoute, navigationRecord } from './navigation';
@@ -20,6 +20,9 @@ export async function checkResultReachesHost(screen: RenderResult, host: Host): 
   if (!result || !container || !isResultScreen(result.name) || leadsToHost(host)) {
     return;
   }
+  // Only a test that drew a screen gets here, and it has loaded the library.
+  const { act, fireEvent } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   const shown = container.getRootState();
   const controls = () => [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')];
   const count = controls().length;
