@@ -12,16 +12,11 @@ const loadLibrary = (): Promise<ConnectionLibrary> => import('@react-native-comm
 
 /**
  * Follows the device's connection: its state now, then each change. The network-state library
- * loads once `after` has settled; the root starts the watch once its screens may draw,
- * since no first screen reads the connection state and the library's browser build also asks
- * for the page at once to see whether the network answers. Stopping before then means it never
- * subscribes.
+ * loads when the watch starts; the root starts it once its screens may draw, since no first
+ * screen reads the connection state and the library's browser build also asks for the page at
+ * once to see whether the network answers. Stopping before it loaded means it never subscribes.
  */
-export function watchConnection(
-  onState: Listener,
-  after: PromiseLike<unknown> = Promise.resolve(),
-  load = loadLibrary,
-): () => void {
+export function watchConnection(onState: Listener, load = loadLibrary): () => void {
   let stopped = false;
   let unsubscribe: (() => void) | undefined;
   const report = (state: unknown) => {
@@ -29,11 +24,9 @@ export function watchConnection(
       onState(state as ConnectionState);
     }
   };
-  const start = () => (stopped ? undefined : load());
-  Promise.resolve(after)
-    .then(start, start)
+  load()
     .then(library => {
-      if (!library || stopped) {
+      if (stopped) {
         return;
       }
       unsubscribe = library.addEventListener(report);

@@ -46,7 +46,7 @@ describe('watchConnection', () => {
   it('reports the state now, then each change, until stopped', async () => {
     const lib = library();
     const seen: unknown[] = [];
-    const stop = watchConnection(state => seen.push(state), undefined, lib.load);
+    const stop = watchConnection(state => seen.push(state), lib.load);
     lib.finish();
     await turns();
     lib.change(offline);
@@ -61,36 +61,17 @@ describe('watchConnection', () => {
   it('never subscribes when stopped before the library loaded', async () => {
     const lib = library();
     const seen: unknown[] = [];
-    watchConnection(state => seen.push(state), undefined, lib.load)();
+    watchConnection(state => seen.push(state), lib.load)();
     lib.finish();
     await turns();
     expect(lib.fake.addEventListener).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
   });
 
-  it.each([
-    ['has loaded', (finish: Deferred) => finish.resolve()],
-    ['failed to load', (finish: Deferred) => finish.reject(new Error('chunk failed'))],
-  ])('loads the library only once the first stack %s', async (_how, settle) => {
-    const lib = library();
-    const firstStack = deferred();
-    const seen: unknown[] = [];
-    const stop = watchConnection(state => seen.push(state), firstStack.promise, lib.load);
-    await turns();
-    expect(lib.loads()).toBe(0);
-    settle(firstStack);
-    await turns();
-    expect(lib.loads()).toBe(1);
-    lib.finish();
-    await turns();
-    expect(seen).toEqual([wifi]);
-    stop();
-  });
-
   it('ignores an empty state', async () => {
     const lib = library(null);
     const seen: unknown[] = [];
-    const stop = watchConnection(state => seen.push(state), undefined, lib.load);
+    const stop = watchConnection(state => seen.push(state), lib.load);
     lib.finish();
     await turns();
     expect(seen).toEqual([]);

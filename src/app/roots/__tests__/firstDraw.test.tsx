@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { startLayer } from '../../../../test/harness';
+import { startLayer, stillRunning } from '../../../../test/harness';
 import type { MainNavigatorProps } from '../../navigation/MainNavigator';
 
 type Load = { resolve: (entry: unknown) => void; reject: (error: unknown) => void };
@@ -60,6 +60,8 @@ jest.mock('../../dialogs/DialogBoxOverlay', () => {
 });
 
 const loads = (name: string) => mockLoads[name] ?? [];
+// The network-state library subscribes once the screens may draw, not before.
+const listening = () => stillRunning().some(work => work.kind === 'NetInfo listener');
 
 beforeEach(() => {
   mockCommits.length = 0;
@@ -81,6 +83,7 @@ describe('the first screen draws once its stack is there', () => {
     // Waiting for the stack draws nothing of the navigator.
     expect(mockCommits).toEqual([]);
     expect(layer.currentRoute()).toBeUndefined();
+    expect(listening()).toBe(false);
 
     const { accountAggregationStack } = jest.requireActual(
       '../../../features/openBanking/accountAggregation/AccountAggregationNavigator',
@@ -88,6 +91,7 @@ describe('the first screen draws once its stack is there', () => {
     await act(async () => loads('AccountAggregationNavigator')[0].resolve(accountAggregationStack));
     expect(screen.getByTestId('standin_route')).toHaveTextContent('AccountAggregationSelectBank');
     expect(layer.currentRoute()?.name).toBe('AccountAggregationSelectBank');
+    expect(listening()).toBe(true);
     // Its first commit already holds the first screen.
     expect(mockCommits[0]).toEqual({ phase: 'mount', screenShown: true });
     expect(mockCommits.every(commit => commit.screenShown)).toBe(true);
@@ -99,7 +103,9 @@ describe('the first screen draws once its stack is there', () => {
   it('shows a stack that failed twice in the error boundary, trying once more as it draws', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await startLayer({ transactionType: 'OPEN_BANKING_HHS_TRANSFER' });
+    expect(listening()).toBe(false);
     await act(async () => loads('HHSTransferNavigator')[0].reject(new Error('chunk fetch failed')));
+    expect(listening()).toBe(true);
     expect(loads('HHSTransferNavigator')).toHaveLength(2);
     expect(screen.queryByTestId('errorboundary_block')).toBeNull();
 
