@@ -89,7 +89,10 @@ module.exports = {
   plugins: ['import'],
   settings: {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-    'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+    'import/resolver': {
+      typescript: { project: ['./tsconfig.json', './tsconfig.web.json'] },
+      node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+    },
     'import/extensions': ['.js', '.jsx', '.ts', '.tsx'],
     // Only our own files are followed; the packages' sources are not parsed.
     'import/ignore': ['node_modules'],
@@ -127,6 +130,13 @@ module.exports = {
                 name: 'react-native',
                 importNames: ['NativeModules'],
                 message: 'Reach the host through the bridge facade in src/app/native.',
+              },
+            ],
+            patterns: [
+              {
+                group: ['../../../*'],
+                message:
+                  'Use the folder alias (@app/, @features/, …) instead of climbing three folders.',
               },
             ],
           },

@@ -1,3 +1,5 @@
+const { aliases } = require('./aliases');
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
@@ -25,6 +27,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@lottiefiles|lottie-react-native)/)',
   ],
   moduleNameMapper: {
+    ...Object.fromEntries(
+      Object.entries(aliases).map(([name, folder]) => [`^${name}(/.*)?$`, `<rootDir>/${folder}$1`]),
+    ),
     // Ships no mock; the preview's gesture-free stand-in shows the rows and their buttons.
     '^react-native-swipe-list-view$': '<rootDir>/web/standins/swipeListView.web.tsx',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/test/mocks/imageAsset.js',

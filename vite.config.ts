@@ -17,6 +17,7 @@ import {
   preloadPhoneChunks,
   reactAsModule,
 } from './web/vitePlugins';
+import { aliases } from './aliases';
 
 /** Libraries with no browser build and the stand-in each is replaced by. */
 const standIns: Record<string, string> = {
@@ -112,8 +113,15 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands(\.js)?$/,
         replacement: web('codegenNativeCommands.ts'),
       },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: web('standins/svgSound.web.ts') },
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: web('standins/svgSound.web.ts'),
+      },
       ...libraryStandIns(),
+      ...Object.entries(aliases).map(([name, folder]) => ({
+        find: new RegExp(`^${name}(?=/|$)`),
+        replacement: path.join(shimPaths.root, folder),
+      })),
     ],
   },
   optimizeDeps: {

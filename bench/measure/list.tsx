@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { List } from '../../src/ui/elements/List';
+import { List } from '@ui/elements/List';
 
 type Row = { id: number; title: string };
 const rows: Row[] = Array.from({ length: 5000 }, (_, i) => ({ id: i, title: `Row ${i}` }));

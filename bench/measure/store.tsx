@@ -4,7 +4,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { State, bindSlices, configure, useStoreState, type StoreState } from '../../src/lib/state';
+import { State, bindSlices, configure, useStoreState, type StoreState } from '@lib/state';
 
 const SLICES = 20;
 const KEYS = 10;

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createBank, type Bank, type BankFault, type BankOptions } from './index';
+import { createBank, type Bank, type BankFault, type BankOptions } from './';
 import type { BankResponse } from './protocol';
 
 /**

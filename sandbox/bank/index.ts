@@ -1,4 +1,4 @@
-import { makeSecretMaker } from '../host/secrets';
+import { makeSecretMaker } from '@sandbox/host/secrets';
 import { createTransactionCore } from './core/transactions';
 import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';

@@ -1,6 +1,6 @@
-import { PinStatusCode } from '../../src/app/enums';
-import { encryptForHost } from '../host/cipher';
-import type { SecureSigner } from '../host/signing';
+import { PinStatusCode } from '@app/enums';
+import { encryptForHost } from '@sandbox/host/cipher';
+import type { SecureSigner } from '@sandbox/host/signing';
 import type { TransactionCore } from './core/transactions';
 import { formatMinor } from './money';
 

@@ -1,4 +1,4 @@
-import type { UtilityBridgeMethods } from '../../src/app/native/bridgeTable';
+import type { UtilityBridgeMethods } from '@app/native/bridgeTable';
 import { decryptHostCipher, encryptForHost, hashForHost } from './cipher';
 import { decodeQrPhoto } from './photos';
 

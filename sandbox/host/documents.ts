@@ -1,5 +1,5 @@
-import { StatusType, TransactioStatusCode } from '../../src/app/enums';
-import { documentPdfBase64 } from '../bank/documentPdf';
+import { StatusType, TransactioStatusCode } from '@app/enums';
+import { documentPdfBase64 } from '@sandbox/bank/documentPdf';
 import type { AnswerSpec } from './answers';
 
 type Callback = (...values: unknown[]) => void;

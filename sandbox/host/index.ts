@@ -6,7 +6,7 @@ import {
   type ChatBridgeMethods,
   type EventEmitterMethods,
   type UtilityBridgeMethods,
-} from '../../src/app/native/bridgeTable';
+} from '@app/native/bridgeTable';
 import { HELD_BY_DEFAULT, answerSpecs, type AnswerSpec } from './answers';
 import { SAMPLE_QR_PHOTO, type GalleryChoice } from './photos';
 import { makeSecretMaker } from './secrets';

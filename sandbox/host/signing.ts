@@ -1,4 +1,4 @@
-import { PinStatusCode, StatusType, TransactioStatusCode } from '../../src/app/enums';
+import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
 import type { AnswerSpec } from './answers';
 import { decryptHostCipher } from './cipher';
 

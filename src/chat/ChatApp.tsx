@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { getSliceByName } from '../lib/state';
-import { ErrorBoundary } from '../app/errors/ErrorBoundary';
-import { appState } from '../app/state/appState';
-import type { NativeProps } from '../app/state/nativeProps';
-import { ensureStore } from '../app/store';
-import { installSecureServerCheck } from '../transaction/secureServer/install';
+import { getSliceByName } from '@lib/state';
+import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import { appState } from '@app/state/appState';
+import type { NativeProps } from '@app/state/nativeProps';
+import { ensureStore } from '@app/store';
+import { installSecureServerCheck } from '@transaction/secureServer/install';
 
 /** Copies the chat's start properties into the app state whenever they change. */
 function ChatHost({ data }: { data: NativeProps }) {

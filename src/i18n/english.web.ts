@@ -1,4 +1,4 @@
-import { deferredPart } from '../ui/helpers/deferredPart';
+import { deferredPart } from '@ui/helpers/deferredPart';
 import type * as englishTexts from './englishTexts';
 
 export type EnglishTexts = typeof englishTexts;

@@ -8,7 +8,7 @@ import type { Dictionary, Locale } from './types';
 export type { Dictionary, Locale, TextTree } from './types';
 export { BaseLanguageTR };
 export { assembleFrom } from './assemble';
-export { toLocaleLower, toLocaleUpper } from '../platform/casing';
+export { toLocaleLower, toLocaleUpper } from '@platform/casing';
 export { pinErrorText, transactionErrorText } from './codes';
 export { mobileOtpTexts, otpSection, StandardOtpEN, StandardOtpTR } from './otp';
 export type { OtpSection } from './otp';

@@ -3,7 +3,7 @@
 // replacer function so that "$" in a value is never read as a replacement pattern.
 // A key that the language lacks reads as absent and shows nothing, so an absent text gives an
 // empty text; an absent value (often straight from a server answer) goes in as an empty text.
-import { toLocaleLower } from '../platform/casing';
+import { toLocaleLower } from '@platform/casing';
 
 type Value = string | number;
 type Text = string | null | undefined;

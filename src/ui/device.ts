@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { Device } from '../platform/device/constants';
+import { Device } from '@platform/device/constants';
 
 /** The reference screen of the designs (iPhone X) and the iPhone XR, in points. */
 export const IPHONE_X_WIDTH = 375;

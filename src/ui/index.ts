@@ -86,7 +86,7 @@ export {
   dottedObjectGetter,
 } from './helpers';
 export type { ClassName, RegexpType } from './helpers';
-export { convertFontFamily } from '../platform/fonts';
+export { convertFontFamily } from '@platform/fonts';
 
 export const AnimatedValue = Animated.Value;
 export const AnimatedValueXY = Animated.ValueXY;

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react-native';
-import { ErrorBoundary } from '../../src/app/errors/ErrorBoundary';
-import { NativeBridge } from '../../src/app/native/NativeBridge';
-import { sanitize } from '../../src/app/logging/sanitize';
+import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { sanitize } from '@app/logging/sanitize';
 import { resultFlow } from '../fixtures/resultFlow';
 import { StrayWork, undoStrayWork, type StrayKind } from '../fixtures/strayWork';
 import {
@@ -21,7 +21,7 @@ import {
 import { ownCodeFolders } from '../harness/leftRunning';
 
 // The flow of the result-screen check stands in for the main navigator.
-jest.mock('../../src/app/navigation/MainNavigator', () => ({
+jest.mock('@app/navigation/MainNavigator', () => ({
   MainNavigator: () =>
     require('react').createElement(require('../fixtures/resultFlow').FixtureNavigator),
 }));

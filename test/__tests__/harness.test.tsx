@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getSliceByName, useSlice } from '../../src/lib/state';
-import { appState } from '../../src/app/state/appState';
+import { getSliceByName, useSlice } from '@lib/state';
+import { appState } from '@app/state/appState';
 import { renderScreen, startLayer } from '../harness';
 
 type Params = { Probe: { payeeId: string } };

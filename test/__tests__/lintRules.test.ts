@@ -92,6 +92,26 @@ describe('layer rules', () => {
     expect(rulesOf(results)).toContain('import/no-restricted-paths');
   });
 
+  it.each([
+    ['a kit file imports the shell', kitFile, '@app/dialogs'],
+    ['a feature imports another feature area', featureFile, '@features/loans'],
+    ['a component imports a transaction step', 'src/components/Probe.ts', '@transaction/otp'],
+    ['a shipped file imports the simulated host', 'src/components/Probe.ts', '@sandbox/host'],
+  ])('fails when %s through a folder alias', async (_case, filePath, target) => {
+    const code = `import * as other from '${target}';\n\nexport const probe = other;\n`;
+    const results = await eslint.lintText(code, { filePath });
+    expect(rulesOf(results)).toContain('import/no-restricted-paths');
+  });
+
+  it('fails on an import that climbs three folders instead of using an alias', async () => {
+    const code =
+      "import { Device } from '../../../platform/device/constants';\n\nexport const probe = Device;\n";
+    const results = await eslint.lintText(code, {
+      filePath: 'src/features/transfer/rules/Probe.ts',
+    });
+    expect(rulesOf(results)).toContain('no-restricted-imports');
+  });
+
   it('fails when a file outside the bridge facade reads NativeModules', async () => {
     const code =
       "import { NativeModules } from 'react-native';\n\nexport const probe = NativeModules;\n";

@@ -1,5 +1,5 @@
-import { LOG_METHODS, containsSecret, type Host, type HostCall } from '../../sandbox/host';
-import type { Bank } from '../../sandbox/bank';
+import { LOG_METHODS, containsSecret, type Host, type HostCall } from '@sandbox/host';
+import type { Bank } from '@sandbox/bank';
 import { navigationRecord, currentRoute } from './navigation';
 import type { LeftRunning } from './leftRunning';
 

@@ -1,4 +1,4 @@
-import { containsSecret } from '../../sandbox/host';
+import { containsSecret } from '@sandbox/host';
 import { testRun } from './state';
 
 /** A thrown error's message must not quote an issued secret: note where one did. */
@@ -23,7 +23,7 @@ export function watchBoundaries(): void {
   }
   watched = true;
   const { ErrorBoundary, OverlayBoundary } =
-    require('../../src/app/errors/ErrorBoundary') as typeof import('../../src/app/errors/ErrorBoundary');
+    require('@app/errors/ErrorBoundary') as typeof import('@app/errors/ErrorBoundary');
   for (const Boundary of [ErrorBoundary, OverlayBoundary]) {
     const original = Boundary.prototype.componentDidCatch;
     Boundary.prototype.componentDidCatch = function (

@@ -1,14 +1,14 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
-import { http } from '../../src/app/http/client';
-import { EventManager } from '../../src/app/events/EventManager';
-import { __resetCurrentScreen } from '../../src/app/navigation/currentScreen';
-import { NATIVE_LISTENER_EVENT } from '../../src/app/native/bridgeTable';
-import { registeredSlices } from '../../src/lib/state';
-import { installSecureServerCheck } from '../../src/transaction/secureServer/install';
-import type { CustomerSeed } from '../../sandbox/bank';
+import { http } from '@app/http/client';
+import { EventManager } from '@app/events/EventManager';
+import { __resetCurrentScreen } from '@app/navigation/currentScreen';
+import { NATIVE_LISTENER_EVENT } from '@app/native/bridgeTable';
+import { registeredSlices } from '@lib/state';
+import { installSecureServerCheck } from '@transaction/secureServer/install';
+import type { CustomerSeed } from '@sandbox/bank';
 
 export type { CustomerSeed };
-import { createHost, type Platform as HostPlatform } from '../../sandbox/host';
+import { createHost, type Platform as HostPlatform } from '@sandbox/host';
 import { testRun } from './state';
 
 const MODULE_NAMES = ['ReSolvanRNUtilityBridge', 'ReSolvanRNChatBridge', 'ReSolvanRNEventEmitter'];
@@ -60,9 +60,9 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
   }
   // Loaded with the first bank a test file starts: more than half of the files never start one.
   const { createBank, secureSigner } =
-    require('../../sandbox/bank') as typeof import('../../sandbox/bank');
+    require('@sandbox/bank') as typeof import('@sandbox/bank');
   const { bankAdapter } =
-    require('../../sandbox/bank/axiosAdapter') as typeof import('../../sandbox/bank/axiosAdapter');
+    require('@sandbox/bank/axiosAdapter') as typeof import('@sandbox/bank/axiosAdapter');
   const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
   // The host's signing component signs against this bank's pending transactions.

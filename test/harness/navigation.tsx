@@ -11,7 +11,7 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { containsSecret } from '../../sandbox/host';
+import { containsSecret } from '@sandbox/host';
 import { testRun } from './state';
 
 export interface FocusedRoute {

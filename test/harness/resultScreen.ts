@@ -1,6 +1,6 @@
 import type { RenderResult } from '@testing-library/react-native/pure';
-import { isResultScreen } from '../../src/app/stacks/resultScreens';
-import type { Host } from '../../sandbox/host';
+import { isResultScreen } from '@app/stacks/resultScreens';
+import type { Host } from '@sandbox/host';
 import { currentRoute, navigationRecord } from './navigation';
 import { settle } from './settle';
 

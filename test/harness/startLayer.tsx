@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { App } from '../../src/app/roots/App';
-import { appState } from '../../src/app/state/appState';
-import type { NativeProps } from '../../src/app/state/nativeProps';
-import { sessionState } from '../../src/app/state/sessionState';
-import { ensureStore } from '../../src/app/store';
-import type { Platform as HostPlatform } from '../../sandbox/host';
+import { App } from '@app/roots/App';
+import { appState } from '@app/state/appState';
+import type { NativeProps } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
+import type { Platform as HostPlatform } from '@sandbox/host';
 import { currentHost, setPlatform, startBank, type CustomerSeed } from './install';
 import { watchBoundaries } from './errors';
 import { currentRoute } from './navigation';

@@ -1,6 +1,6 @@
 import type { RenderResult } from '@testing-library/react-native/pure';
-import type { Bank } from '../../sandbox/bank';
-import type { Host } from '../../sandbox/host';
+import type { Bank } from '@sandbox/bank';
+import type { Host } from '@sandbox/host';
 
 /** What the central setup checks at the end of each test. */
 export const testRun = {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import {
   NotificationModal,
   type NotificationModalProps,
-} from '../../src/ui/elements/NotificationModal';
+} from '@ui/elements/NotificationModal';
 
 export const DRAWER_ID = 'test_notificationmodal';
 export const drawerPart = (part: string) => `${DRAWER_ID}_${part}`;

@@ -8,8 +8,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import type { StackProps } from '../../src/app/stacks';
-import type { RouteMember } from '../../src/transaction/members';
+import type { StackProps } from '@app/stacks';
+import type { RouteMember } from '@transaction/members';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { memberStack } from './memberStack';
-import type { RouteMember } from '../../src/transaction/members';
-import { TransferCommonMembers, transferMemberParams } from '../../src/features/transfer/members';
+import type { RouteMember } from '@transaction/members';
+import { TransferCommonMembers, transferMemberParams } from '@features/transfer/members';
 
 function TransferDetail({ route }: NativeStackScreenProps<ParamListBase, string>) {
   return <Text testID="transferdetail_params">{JSON.stringify(route.params)}</Text>;

@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/native-stack';
 
 import { startBank } from '../harness';
-import { ensureStore } from '../../src/app/store';
-import { appState } from '../../src/app/state/appState';
-import { sessionState } from '../../src/app/state/sessionState';
+import { ensureStore } from '@app/store';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 

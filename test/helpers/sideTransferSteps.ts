@@ -1,6 +1,6 @@
 // The factor step of the side transfers' road tests: the summary's confirm, the code or the
 // PIN as the customer types it, and what the one execute carried.
-import { encryptForHost } from '../../sandbox/host/cipher';
+import { encryptForHost } from '@sandbox/host/cipher';
 import type { startLayer } from '../harness';
 import { press, type, wait } from './flowSteps';
 

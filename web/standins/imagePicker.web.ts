@@ -1,6 +1,6 @@
 // Photo library for the browser preview: a photo of the bank's sample QR code, which the
 // simulated host's decoder reads.
-import { SAMPLE_QR_PHOTO } from '../../sandbox/host/photos';
+import { SAMPLE_QR_PHOTO } from '@sandbox/host/photos';
 
 export async function launchImageLibrary(options: { includeBase64?: boolean }) {
   return {

@@ -1,5 +1,5 @@
 import { createBank, type Bank, type Bill } from '..';
-import { encryptForHost } from '../../host/cipher';
+import { encryptForHost } from '@sandbox/host/cipher';
 import type { AuthType } from '../core/transactions';
 import {
   BILL_PATHS,

@@ -1,4 +1,4 @@
-import { PinStatusCode } from '../../../src/app/enums';
+import { PinStatusCode } from '@app/enums';
 import { createBank, secureSigner } from '..';
 
 function bankWith(authType: 'NONE' | 'IGS') {

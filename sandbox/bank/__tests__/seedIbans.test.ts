@@ -1,5 +1,5 @@
 import { isValidIBAN } from 'ibantools';
-import { startBank } from '../../../test/harness';
+import { startBank } from '@test/harness';
 import { WALLET_IBAN } from '../modules/payeeBook';
 
 // The layer checks every IBAN before it asks the bank, so a seeded one failing its check

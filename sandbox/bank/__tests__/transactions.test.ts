@@ -1,5 +1,5 @@
 import { createBank, parseAmountText, type Bank } from '..';
-import { encryptForHost } from '../../host/cipher';
+import { encryptForHost } from '@sandbox/host/cipher';
 import type { AuthType } from '../core/transactions';
 import { SAVINGS_ACCOUNT } from '../fixtures';
 

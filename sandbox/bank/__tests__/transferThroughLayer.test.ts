@@ -1,9 +1,9 @@
-import { PostAjaxAsync, State } from '../../../src/lib/state';
-import { appState } from '../../../src/app/state/appState';
-import { sessionState } from '../../../src/app/state/sessionState';
-import { ensureStore } from '../../../src/app/store';
-import { checkNoDuplicateExecutes, startBank, startLayer } from '../../../test/harness';
-import { encryptForHost } from '../../host/cipher';
+import { PostAjaxAsync, State } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
+import { checkNoDuplicateExecutes, startBank, startLayer } from '@test/harness';
+import { encryptForHost } from '@sandbox/host/cipher';
 import { createBank } from '..';
 import type { CustomerSeed } from '../customer';
 import { SAVINGS_ACCOUNT } from '../fixtures';

@@ -1,4 +1,4 @@
-import type { Bank } from '../index';
+import type { Bank } from '..';
 
 /**
  * The shell's paths are a module of the bank now and every bank serves them; kept so

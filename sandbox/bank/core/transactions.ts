@@ -1,4 +1,4 @@
-import { decryptHostCipher } from '../../host/cipher';
+import { decryptHostCipher } from '@sandbox/host/cipher';
 import type { Account, Customer, Payee, PayeeAccount, Receipt } from '../customer';
 import { formatMinor } from '../money';
 import type { TextKey } from '../texts';

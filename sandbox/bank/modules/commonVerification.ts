@@ -1,4 +1,4 @@
-import { decryptHostCipher } from '../../host/cipher';
+import { decryptHostCipher } from '@sandbox/host/cipher';
 import { BankRefusal } from '../core/transactions';
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';

@@ -1,4 +1,4 @@
-import { decryptHostCipher, encryptForHost } from '../../host/cipher';
+import { decryptHostCipher, encryptForHost } from '@sandbox/host/cipher';
 import { documentPdfBase64 } from '../documentPdf';
 import { defineBankModule } from './types';
 

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { Bridges, methodNamesOf } from '../../../src/app/native/bridgeTable';
+import { Bridges, methodNamesOf } from '@app/native/bridgeTable';
 import { SAMPLE_POSITION, createHost, decryptHostCipher } from '..';
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 0));

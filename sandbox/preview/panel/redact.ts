@@ -1,6 +1,6 @@
 // The call log shows what the layer hands the host, but never a secret in the clear.
 // Secret-named keys are judged by the layer's own log sanitiser.
-import { isSecretKey } from '../../../src/app/logging/sanitize';
+import { isSecretKey } from '@app/logging/sanitize';
 
 // Methods whose positional arguments are secrets themselves.
 const SECRET_ARGS = /^(setTokenSessionId|encrypt\w*|sign\w*|.*Pin\w*)$/i;

@@ -2,8 +2,8 @@
 // native modules as it loads). Fixed paths: a module that moved fails the build instead of
 // leaving the page on a stand-in. Typed in layer.d.ts, so the web type-check does not walk
 // the layer itself (the main configuration checks it).
-export const loadHost = () => import('../../host');
-export const loadRoot = () => import('../../../src/app/roots/App');
+export const loadHost = () => import('@sandbox/host');
+export const loadRoot = () => import('@app/roots/App');
 export const loadEntry = () => import('../../../index.js');
-export const loadStateLibrary = () => import('../../../src/lib/state');
-export const loadSettings = () => import('../../../src/platform/settings');
+export const loadStateLibrary = () => import('@lib/state');
+export const loadSettings = () => import('@platform/settings');

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { consoleLog } from '../logging/log';
 import { faultText, maskDigitRuns, sanitize } from '../logging/sanitize';
 import { callHost } from '../native/hostModules';
-import { settings, type AdjustEventName } from '../../platform/settings';
+import { settings, type AdjustEventName } from '@platform/settings';
 
 /**
  * Attribution events: logs the event name, then hands the tokens to the host, which owns the

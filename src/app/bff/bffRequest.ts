@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { getStore, type LegacyAnswer, type UnknownRecord } from '../../lib/state';
+import { getStore, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';

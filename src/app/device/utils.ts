@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import { callHost, hostHas } from '../native/hostModules';
 
 // The device and accessibility helpers the kit needs sit below it; callers of this module
@@ -13,7 +13,7 @@ export {
   getStatusBarHeightRN,
   isIphone12,
   isIphoneX,
-} from '../../platform/device/utils';
+} from '@platform/device/utils';
 
 const DIMMED_BAR_COLOURS: Array<[string, string]> = [
   [Colors.TavrenRed, 'rgb(164, 10, 13)'],

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSlice } from '../../lib/state';
+import { useSlice } from '@lib/state';
 import { dataroidLogScreen } from '../analytics/analytics';
 import { androidStatusBarColorRN } from '../device/utils';
 import { logFault } from '../logging/log';
 import { appState, type ErrorDialogOptions } from '../state/appState';
-import { NotificationDrawer } from '../../ui/elements/notificationDrawer';
+import { NotificationDrawer } from '@ui/elements/notificationDrawer';
 import { drawerDismissed } from './showDialogBox';
 import { animationNameOf, drawerSlots } from './drawerSlots';
 import { readDialogBox, readReadyButtons } from './dialogRecord';

@@ -1,4 +1,4 @@
-import { setDialogPresenter } from '../../lib/state';
+import { setDialogPresenter } from '@lib/state';
 import { showDialogBox } from './showDialogBox';
 import type { DialogBox } from './types';
 

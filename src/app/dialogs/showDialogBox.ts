@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 import { navigateWithDeepLink } from '../handoffs/navigateWithDeepLink';
 import { backToNative } from '../handoffs/backToNative';
 import { consoleLog, logFault } from '../logging/log';

@@ -1,4 +1,4 @@
-import type { DialogBox } from '../../platform/dialogBox';
+import type { DialogBox } from '@platform/dialogBox';
 
 // The dialog shapes the kit's buttons read sit below the kit; the shell's callers keep this path.
 export {
@@ -7,7 +7,7 @@ export {
   type DialogBoxParameter,
   type ReadyButton,
   type ServerButton,
-} from '../../platform/dialogBox';
+} from '@platform/dialogBox';
 
 /** Dialog kinds whose NONE button leaves the screen: the back end's texts. */
 export const DialogBoxDataTypes = {

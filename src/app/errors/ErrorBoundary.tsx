@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Colors } from '../../ui/tokens/colors';
+import { Block } from '@ui/elements/Block';
+import { Colors } from '@ui/tokens/colors';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox } from '../dialogs/types';
 import { backToNative } from '../handoffs/backToNative';

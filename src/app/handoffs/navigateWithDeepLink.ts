@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 import { maybeOpenURL } from '../links';
 import { consoleLog } from '../logging/log';
 import {
@@ -8,7 +8,7 @@ import {
   VirtualCardNativeParameters,
   isFunctionCode,
 } from './functionCodes';
-import { settings } from '../../platform/settings';
+import { settings } from '@platform/settings';
 import { backToNative, closeSession } from './backToNative';
 
 export interface DialogParameters {

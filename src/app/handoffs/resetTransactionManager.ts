@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { getSliceByName, registeredSlices, type SliceName } from '../../lib/state';
+import { getSliceByName, registeredSlices, type SliceName } from '@lib/state';
 import { consoleLog } from '../logging/log';
 import { flowBoundary } from './flowBoundary';
 

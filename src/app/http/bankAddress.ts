@@ -1,4 +1,4 @@
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 

@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 import { isBankAddress } from './bankAddress';
 import { currentRequestCheck, currentResponseCheck } from './checks';
 

@@ -2,7 +2,7 @@
 // not with the first screen. Interceptors asked for before it is there are installed as it
 // loads, before any request leaves; a failed fetch fails that request and the next one tries
 // again.
-import { deferredPart } from '../../ui/helpers/deferredPart';
+import { deferredPart } from '@ui/helpers/deferredPart';
 import type * as Client from './client';
 
 export type HttpClientModule = typeof Client;

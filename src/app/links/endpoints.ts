@@ -1,4 +1,4 @@
-import { developmentSettings, settings } from '../../platform/settings';
+import { developmentSettings, settings } from '@platform/settings';
 
 export interface CommonEndPointsRecord {
   readonly btaHostDocumentService: string;

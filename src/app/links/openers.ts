@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { openSettings } from 'react-native-permissions';
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 import { consoleLog } from '../logging/log';
 import { callHost } from '../native/hostModules';
-import { settings } from '../../platform/settings';
+import { settings } from '@platform/settings';
 import { encode } from './encode';
 
 export interface StoreApp {

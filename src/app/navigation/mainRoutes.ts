@@ -1,22 +1,22 @@
 // The main navigator's routes, assembled from what each stack exports.
-import { commonStacks } from '../../features/common';
-import { transferStacks } from '../../features/transfer';
-import { billPaymentStacks } from '../../features/billPayment';
-import { newBillPaymentStacks } from '../../features/newBillPayment';
-import { internationalTransferStacks } from '../../features/internationalTransfer';
-import { groupTransferStacks } from '../../features/groupTransfer';
-import { publicPaymentsStacks } from '../../features/publicPayments';
-import { cityServicesStacks } from '../../features/cityServices';
-import { cardInstallmentsStacks } from '../../features/cardInstallments';
-import { cardServicesStacks } from '../../features/cardServices';
-import { loansStacks } from '../../features/loans';
-import { wealthStacks } from '../../features/wealth';
-import { exchangeStacks } from '../../features/exchange';
-import { openBankingStacks } from '../../features/openBanking';
-import { onboardingStacks } from '../../features/onboarding';
-import { corporateAdminStacks } from '../../features/corporateAdmin';
-import { merchantStacks } from '../../features/merchant';
-import { campaignsStacks } from '../../features/campaigns';
+import { commonStacks } from '@features/common';
+import { transferStacks } from '@features/transfer';
+import { billPaymentStacks } from '@features/billPayment';
+import { newBillPaymentStacks } from '@features/newBillPayment';
+import { internationalTransferStacks } from '@features/internationalTransfer';
+import { groupTransferStacks } from '@features/groupTransfer';
+import { publicPaymentsStacks } from '@features/publicPayments';
+import { cityServicesStacks } from '@features/cityServices';
+import { cardInstallmentsStacks } from '@features/cardInstallments';
+import { cardServicesStacks } from '@features/cardServices';
+import { loansStacks } from '@features/loans';
+import { wealthStacks } from '@features/wealth';
+import { exchangeStacks } from '@features/exchange';
+import { openBankingStacks } from '@features/openBanking';
+import { onboardingStacks } from '@features/onboarding';
+import { corporateAdminStacks } from '@features/corporateAdmin';
+import { merchantStacks } from '@features/merchant';
+import { campaignsStacks } from '@features/campaigns';
 import { lazyStack, type StackEntry, type ParamsOf } from '../stacks';
 
 /** A shared stack whose module loads with its first use, as the feature stacks do. */
@@ -43,11 +43,11 @@ const confirmationStacks = [
   sharedStack(
     'SmsOtpModalNavigator',
     'SmsOtpOnboarding',
-    () => import('../../transaction/stacks').then(m => m.transactionStacks.smsOtpModal),
+    () => import('@transaction/stacks').then(m => m.transactionStacks.smsOtpModal),
     true,
   ),
   sharedStack('TVRSecureDocumentViewer', 'SecureDocumentViewer', () =>
-    import('../../transaction/stacks').then(m => m.transactionStacks.documentViewer),
+    import('@transaction/stacks').then(m => m.transactionStacks.documentViewer),
   ),
 ] as const;
 
@@ -56,14 +56,14 @@ const pickerStacks = [
   sharedStack(
     'SelectModalNavigator',
     'SelectModal',
-    () => import('../../components/SelectModal').then(m => ({ component: m.SelectModalNavigator })),
+    () => import('@components/SelectModal').then(m => ({ component: m.SelectModalNavigator })),
     true,
   ),
   sharedStack(
     'FullPageSelectModalNavigator',
     'SelectModal',
     () =>
-      import('../../components/SelectModal').then(m => ({
+      import('@components/SelectModal').then(m => ({
         component: m.FullPageSelectModalNavigator,
       })),
     true,
@@ -71,14 +71,14 @@ const pickerStacks = [
   sharedStack(
     'ModalPickerNavigator',
     'ModalPicker',
-    () => import('../../components/ModalPicker').then(m => ({ component: m.ModalPickerNavigator })),
+    () => import('@components/ModalPicker').then(m => ({ component: m.ModalPickerNavigator })),
     true,
   ),
   sharedStack(
     'AccountPickerModal',
     'AccountPickerModal',
     () =>
-      import('../../components/AccountPickerModal').then(m => ({
+      import('@components/AccountPickerModal').then(m => ({
         component: m.AccountPickerModal,
       })),
     true,
@@ -86,7 +86,7 @@ const pickerStacks = [
 ] as const;
 
 const searchStack = sharedStack('SearchPage', 'SearchScreen', () =>
-  import('../../components/SearchPage').then(m => m.searchPageStack),
+  import('@components/SearchPage').then(m => m.searchPageStack),
 );
 
 /** Every route of the main navigator: the feature stacks, the confirmation stacks and the sheets. */

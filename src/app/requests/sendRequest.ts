@@ -1,4 +1,4 @@
-import { PostAjaxAsync, type LegacyError, type UnknownRecord } from '../../lib/state';
+import { PostAjaxAsync, type LegacyError, type UnknownRecord } from '@lib/state';
 import {
   FAILURE_MESSAGE,
   NO_ANSWER_MESSAGE,

@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, useEffect, useRef, useState } from 'react';
-import { cancelHeaderFocus } from '../../platform/device/utils';
+import { cancelHeaderFocus } from '@platform/device/utils';
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 import { searchState } from '../state/searchState';
-import { chooseLanguage, languageLoaded, loadLanguage } from '../../i18n';
-import { getStore } from '../../lib/state';
+import { chooseLanguage, languageLoaded, loadLanguage } from '@i18n';
+import { getStore } from '@lib/state';
 import { devModeSessionRefreshInterval } from '../device/utils';
 import { DialogBoxOverlay } from '../dialogs/DialogBoxOverlay';
 import { ErrorBoundary, OverlayBoundary } from '../errors/ErrorBoundary';

@@ -5,7 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Button, Colors, Fonts } from '../../ui';
+import { Button, Colors, Fonts } from '@ui';
 import { convertAccessibilityLocale } from '../device/utils';
 import { backToNative } from '../handoffs/backToNative';
 import { appState } from '../state/appState';

@@ -1,9 +1,9 @@
-import { State } from '../../lib/state';
-import { chooseLanguage, type Dictionary, type Locale } from '../../i18n';
-import { Colors } from '../../ui/tokens/colors';
-import { focusHeaderA11y } from '../../platform/device/utils';
+import { State } from '@lib/state';
+import { chooseLanguage, type Dictionary, type Locale } from '@i18n';
+import { Colors } from '@ui/tokens/colors';
+import { focusHeaderA11y } from '@platform/device/utils';
 import { StatusBarType } from '../enums';
-import type { DialogBox, ReadyButton } from '../../platform/dialogBox';
+import type { DialogBox, ReadyButton } from '@platform/dialogBox';
 import { callHost, hostHas } from '../native/hostModules';
 import { SESSION_HEADER } from '../store/ajaxEnricher';
 import type { NativeProps } from './nativeProps';
@@ -131,7 +131,7 @@ export const appState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     appState: typeof appState;
   }

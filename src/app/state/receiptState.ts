@@ -4,7 +4,7 @@ import {
   getStore,
   type LegacyAnswer,
   type UnknownRecord,
-} from '../../lib/state';
+} from '@lib/state';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
@@ -60,7 +60,7 @@ export const receiptState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     receiptState: typeof receiptState;
   }

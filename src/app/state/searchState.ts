@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, getStore, type UnknownRecord } from '../../lib/state';
+import { PostAjaxAsync, State, getStore, type UnknownRecord } from '@lib/state';
 
 /** A search service answer: `hasResult`, `searchId` and the hit lists, read by the search screens. */
 export type SearchAnswer = UnknownRecord;
@@ -54,7 +54,7 @@ export const searchState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     searchState: typeof searchState;
   }

@@ -1,5 +1,5 @@
-import { State } from '../../lib/state';
-import { getDeviceModel } from '../../platform/device/utils';
+import { State } from '@lib/state';
+import { getDeviceModel } from '@platform/device/utils';
 import type { NativeProps } from './nativeProps';
 
 type Text = string | undefined;
@@ -75,7 +75,7 @@ export const sessionState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     sessionState: typeof sessionState;
   }

@@ -1,4 +1,4 @@
-import { getStore, type OutgoingRequest } from '../../lib/state';
+import { getStore, type OutgoingRequest } from '@lib/state';
 import { isBankAddress } from '../http/bankAddress';
 
 /**

@@ -5,7 +5,7 @@ import {
   setFaultReporter,
   setRequestTransport,
   type Store,
-} from '../../lib/state';
+} from '@lib/state';
 import { registerDialogPresenter } from '../dialogs';
 import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // The shell's own slices are in the store from the start; every other slice

@@ -1,4 +1,4 @@
-import { toLocaleUpper } from '../../platform/casing';
+import { toLocaleUpper } from '@platform/casing';
 import { decimalParts, isZero, parseDecimal, round, toNumber, type Decimal } from './decimal';
 
 function groupThousands(whole: string, separator: string): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { State, getStore } from '../../lib/state';
-import { appState } from '../../app/state/appState';
+import { State, getStore } from '@lib/state';
+import { appState } from '@app/state/appState';
 import { ChatApp } from '../ChatApp';
 
 describe('chat root', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Element } from '../../ui/elements/Element';
-import { withSuffix } from '../../ui/helpers/element';
-import { Fonts } from '../../ui/tokens/typography';
-import { getCardAccountMaskedNumberA11y } from '../../platform/device/utils';
+import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
+import { Fonts } from '@ui/tokens/typography';
+import { getCardAccountMaskedNumberA11y } from '@platform/device/utils';
 import { AmountLabel } from '../AmountLabel';
 import { pickerStyles } from './styles';
 import type { SelectedAccountItem } from './types';

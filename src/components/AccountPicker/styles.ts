@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Device } from '../../platform/device/constants';
-import { Colors } from '../../ui/tokens/colors';
+import { Device } from '@platform/device/constants';
+import { Colors } from '@ui/tokens/colors';
 
 export const pickerStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8 },

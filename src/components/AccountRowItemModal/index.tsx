@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Fonts } from '../../ui/tokens/typography';
-import { getCardAccountMaskedNumberA11y } from '../../platform/device/utils';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Fonts } from '@ui/tokens/typography';
+import { getCardAccountMaskedNumberA11y } from '@platform/device/utils';
 import { AmountLabel } from '../AmountLabel';
 
 export interface AccountRecord {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Block } from '../../ui/elements/Block';
-import { AbstractNested, withSuffix } from '../../ui/helpers/element';
-import { shallowEqual } from '../../ui/helpers/utils';
+import { Block } from '@ui/elements/Block';
+import { AbstractNested, withSuffix } from '@ui/helpers/element';
+import { shallowEqual } from '@ui/helpers/utils';
 import { Label } from '../Label';
 import { amountErrorTypeOf, isInitialAmountInvalid } from './helpers';
 import { LeftAmount } from './LeftAmount';

@@ -8,12 +8,12 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { AbstractNested } from '../../ui/helpers/element';
-import { shallowEqual } from '../../ui/helpers/utils';
-import { TextField } from '../../ui/form/TextField';
-import { Colors } from '../../ui/tokens/colors';
-import { convertAccessibilityLocale } from '../../app/device/utils';
-import { parseDecimal, toPlainText, type Decimal } from '../../app/utils/decimal';
+import { AbstractNested } from '@ui/helpers/element';
+import { shallowEqual } from '@ui/helpers/utils';
+import { TextField } from '@ui/form/TextField';
+import { Colors } from '@ui/tokens/colors';
+import { convertAccessibilityLocale } from '@app/device/utils';
+import { parseDecimal, toPlainText, type Decimal } from '@app/utils/decimal';
 import {
   cleanDecimalFormat,
   cleanIntegerFormat,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Colors } from '../../ui/tokens/colors';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Colors } from '@ui/tokens/colors';
 import { AmountInputBase } from './AmountInputBase';
 import {
   currentDevice,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
 import { AmountInputBase } from './AmountInputBase';
 import { currentDevice, rightDecimalMinWidth } from './layout';
 import { rightStyles } from './styles';

@@ -1,5 +1,5 @@
-import { pad } from '../../app/utils/formatters';
-import { parseDecimal, subtract, toNumber, type Decimal } from '../../app/utils/decimal';
+import { pad } from '@app/utils/formatters';
+import { parseDecimal, subtract, toNumber, type Decimal } from '@app/utils/decimal';
 import { AmountErrorType, type AmountError, type AmountValue } from './types';
 
 const ZERO: Decimal = { units: BigInt(0), scale: 0 };

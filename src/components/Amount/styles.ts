@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { convertFontFamily } from '../../platform/fonts';
-import { Colors } from '../../ui/tokens/colors';
+import { convertFontFamily } from '@platform/fonts';
+import { Colors } from '@ui/tokens/colors';
 
 const family = convertFontFamily('Campton-Medium');
 

@@ -7,13 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { formatDecimal } from '../../app/utils/formatters';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { List } from '../../ui/elements/List';
-import { withSuffix } from '../../ui/helpers/element';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { formatDecimal } from '@app/utils/formatters';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { List } from '@ui/elements/List';
+import { withSuffix } from '@ui/helpers/element';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export interface AmountChip {
   /** The label: an amount text as the screen shows it, or any short text for filters. */

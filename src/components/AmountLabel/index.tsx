@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
-import { convertAccessibilityLocale } from '../../platform/device/utils';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
+import { convertAccessibilityLocale } from '@platform/device/utils';
 import { splitAmount, spokenAmount, SPOKEN_EN, SPOKEN_TR } from './amountText';
 
 export { splitAmount, spokenAmount } from './amountText';

@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Icon } from '../../ui/icons/Icon';
-import { Image } from '../../ui/media/Image';
-import { IconList } from '../../ui/icons/iconTable';
-import { getAvatarColor } from '../../ui/helpers/style';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Icon } from '@ui/icons/Icon';
+import { Image } from '@ui/media/Image';
+import { IconList } from '@ui/icons/iconTable';
+import { getAvatarColor } from '@ui/helpers/style';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { prepareImagePath } from './imagePath';
 
 export { prepareImagePath } from './imagePath';

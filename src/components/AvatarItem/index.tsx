@@ -6,12 +6,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '../../app/device/utils';
-import { toLocaleLower } from '../../platform/casing';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { convertAccessibilityLocale } from '@app/device/utils';
+import { toLocaleLower } from '@platform/casing';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Avatar } from '../Avatar';
 

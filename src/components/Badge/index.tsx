@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 
 export interface BadgeProps {
   children?: React.ReactNode;

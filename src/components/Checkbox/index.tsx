@@ -8,13 +8,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
-import { usePressReporter } from '../../ui/provider/context';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
+import { usePressReporter } from '@ui/provider/context';
 import { useCheckableField } from './useCheckableField';
 
 export interface CheckboxChangeEvent {

@@ -1,4 +1,4 @@
-import { useController } from '../../ui/form/useController';
+import { useController } from '@ui/form/useController';
 
 /**
  * Binds a check box to the enclosing kit form as a checkable field and gives a function

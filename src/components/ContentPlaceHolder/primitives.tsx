@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 
 /** One full fade, out and back in. */
 export const FADE_CYCLE_MS = 1200;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getWidthByIPhoneX } from '../../ui/device';
-import { Colors } from '../../ui/tokens/colors';
+import { getWidthByIPhoneX } from '@ui/device';
+import { Colors } from '@ui/tokens/colors';
 import { Fade, Placeholder, PlaceholderLine, PlaceholderMedia } from './primitives';
 
 /** Style overrides every skeleton takes; the placeholder list passes none. */

@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Button } from '../../ui/elements/Button';
-import { Element } from '../../ui/elements/Element';
-import { Modal } from '../../ui/elements/Modal';
-import { Hooks, withSuffix } from '../../ui/helpers/element';
-import { convertDarkMode } from '../../ui/helpers/style';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Button } from '@ui/elements/Button';
+import { Element } from '@ui/elements/Element';
+import { Modal } from '@ui/elements/Modal';
+import { Hooks, withSuffix } from '@ui/helpers/element';
+import { convertDarkMode } from '@ui/helpers/style';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { maxDateAndTodayControl, readDateText, spokenDate, toDateText } from './dates';
-import { useTimers } from '../../ui/helpers/useTimers';
+import { useTimers } from '@ui/helpers/useTimers';
 
 export interface DatepickerModalProps {
   /** Any change of this flag opens (Android) or toggles (iOS) the picker. */

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { useController } from '../../ui/form/useController';
-import { Hooks, withSuffix } from '../../ui/helpers/element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { useController } from '@ui/form/useController';
+import { Hooks, withSuffix } from '@ui/helpers/element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { DatepickerModal } from './DatepickerModal';
 import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, clampDateText } from './dates';
 

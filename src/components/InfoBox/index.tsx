@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Link } from '../../ui/elements/Link';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Fonts } from '../../ui/tokens/typography';
-import { withSuffix } from '../../ui/helpers/element';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Link } from '@ui/elements/Link';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Fonts } from '@ui/tokens/typography';
+import { withSuffix } from '@ui/helpers/element';
 
 export interface InfoBoxProps {
   infoText?: string;

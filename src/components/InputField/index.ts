@@ -1,2 +1,2 @@
 // The text field's look lives with the kit's field; this name stays for callers.
-export { commonStyles, styles } from '../../ui/form/textFieldStyles';
+export { commonStyles, styles } from '@ui/form/textFieldStyles';

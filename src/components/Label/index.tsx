@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Element, type ElementProps } from '../../ui/elements/Element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Fonts } from '../../ui/tokens/typography';
-import { MessageContext } from '../../ui/form/context';
-import { toLocaleLower } from '../../platform/casing';
+import { Element, type ElementProps } from '@ui/elements/Element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Fonts } from '@ui/tokens/typography';
+import { MessageContext } from '@ui/form/context';
+import { toLocaleLower } from '@platform/casing';
 import { Tooltip } from '../Tooltip';
 import { sendLabelFlags, type LabelFlags } from './messageFlags';
 import { dangerousObjectLargeStyle, dangerousObjectStyle, styles } from './styles';

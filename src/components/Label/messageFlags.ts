@@ -1,4 +1,4 @@
-import type { MessageContextValue } from '../../ui/form/context';
+import type { MessageContextValue } from '@ui/form/context';
 
 export interface LabelFlags {
   warning: boolean;

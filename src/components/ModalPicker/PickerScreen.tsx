@@ -8,18 +8,18 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Device } from '../../platform/device/constants';
-import { getStatusBarHeightRN } from '../../platform/device/utils';
-import { appState } from '../../app/state/appState';
-import { getStore } from '../../lib/state';
-import { Block } from '../../ui/elements/Block';
-import { Button } from '../../ui/elements/Button';
-import { Element } from '../../ui/elements/Element';
-import { List } from '../../ui/elements/List';
-import { optionListBatching } from '../../ui/elements/listBatching';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
-import { searchState } from '../../app/state/searchState';
+import { Device } from '@platform/device/constants';
+import { getStatusBarHeightRN } from '@platform/device/utils';
+import { appState } from '@app/state/appState';
+import { getStore } from '@lib/state';
+import { Block } from '@ui/elements/Block';
+import { Button } from '@ui/elements/Button';
+import { Element } from '@ui/elements/Element';
+import { List } from '@ui/elements/List';
+import { optionListBatching } from '@ui/elements/listBatching';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
+import { searchState } from '@app/state/searchState';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
 import {
   ListSeparator,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { Element } from '../../ui/elements/Element';
-import { Colors } from '../../ui/tokens/colors';
+import { Element } from '@ui/elements/Element';
+import { Colors } from '@ui/tokens/colors';
 import { styles, tabHeaderInPanel } from './styles';
 
 /** What a panel hands to each of its children. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, marginBottom: 20 },

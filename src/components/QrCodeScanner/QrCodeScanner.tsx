@@ -24,11 +24,11 @@ import {
   type Code,
   type CodeType,
 } from 'react-native-vision-camera';
-import { getStatusBarHeightRN } from '../../platform/device/utils';
-import { Button } from '../../ui/elements/Button';
-import { Element } from '../../ui/elements/Element';
-import { convertBoldText } from '../../ui/elements/boldText';
-import { Colors } from '../../ui/tokens/colors';
+import { getStatusBarHeightRN } from '@platform/device/utils';
+import { Button } from '@ui/elements/Button';
+import { Element } from '@ui/elements/Element';
+import { convertBoldText } from '@ui/elements/boldText';
+import { Colors } from '@ui/tokens/colors';
 import { BORDER_BG_SIZE, markerGeometry } from './markerGeometry';
 
 export interface QrCodeScannerTexts {

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { useController } from '../../ui/form/useController';
-import { Colors } from '../../ui/tokens/colors';
+import { Block } from '@ui/elements/Block';
+import { useController } from '@ui/form/useController';
+import { Colors } from '@ui/tokens/colors';
 import type { RadioProps } from './Radio';
 import { RadioGroupContext, type RadioGroupSelection } from './RadioGroupContext';
 

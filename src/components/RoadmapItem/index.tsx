@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Icon } from '../../ui/icons/Icon';
-import { withSuffix } from '../../ui/helpers/element';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Icon } from '@ui/icons/Icon';
+import { withSuffix } from '@ui/helpers/element';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export interface RoadmapSubTitle {
   /** SVG drawing of the icon table. */

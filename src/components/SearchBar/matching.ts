@@ -1,4 +1,4 @@
-import { toLocaleLower } from '../../platform/casing';
+import { toLocaleLower } from '@platform/casing';
 
 const fold = (text: string) => toLocaleLower(text, 'tr-TR');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { appState } from '../../app/state/appState';
-import { useSlice } from '../../lib/state';
-import { prepareSearchAvatarItemProps } from '../../ui/header';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { prepareSearchAvatarItemProps } from '@ui/header';
 import { AvatarItem } from '../AvatarItem';
 import { avatarItemStyles } from '../SearchPage/styles';
 import type { GetAvatarItemProps, SearchItem } from '../SearchPage/types';

@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '../../app/device/utils';
-import { Element } from '../../ui/elements/Element';
-import { List } from '../../ui/elements/List';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { convertAccessibilityLocale } from '@app/device/utils';
+import { Element } from '@ui/elements/Element';
+import { List } from '@ui/elements/List';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export interface FilterChip {
   value: string;

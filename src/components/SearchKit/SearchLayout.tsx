@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Block } from '../../ui/elements/Block';
-import { GridView } from '../../ui/elements/Grid';
+import { Block } from '@ui/elements/Block';
+import { GridView } from '@ui/elements/Grid';
 import { searchPageStyles as styles } from '../SearchPage/styles';
 
 /** The white page under a search header, scrolling its content. */

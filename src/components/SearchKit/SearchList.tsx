@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
-import { appState } from '../../app/state/appState';
-import { toLocaleLower } from '../../platform/casing';
-import { useSlice } from '../../lib/state';
-import { Element } from '../../ui/elements/Element';
-import { List, SEARCH_LIST_BATCHING } from '../../ui/elements/List';
+import { appState } from '@app/state/appState';
+import { toLocaleLower } from '@platform/casing';
+import { useSlice } from '@lib/state';
+import { Element } from '@ui/elements/Element';
+import { List, SEARCH_LIST_BATCHING } from '@ui/elements/List';
 import { withTypedText } from '../SearchPage/narrowing';
 import { searchPageStyles as styles } from '../SearchPage/styles';
 import type { SearchItem } from '../SearchPage/types';

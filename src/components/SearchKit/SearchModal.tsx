@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { convertAccessibilityLocale } from '../../app/device/utils';
-import { getHeightByIPhoneX } from '../../ui/device';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Modal } from '../../ui/elements/Modal';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { convertAccessibilityLocale } from '@app/device/utils';
+import { getHeightByIPhoneX } from '@ui/device';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Modal } from '@ui/elements/Modal';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export const SEARCH_MODAL_ANIMATION_MS = 300;
 

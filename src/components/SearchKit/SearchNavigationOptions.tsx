@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import { SearchHeaderBar } from '../SearchPage/SearchHeaderBar';
 
 /** Route parameters the kit's header reads; `SearchLayout` writes them. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { convertAccessibilityLocale, isIphone12 } from '../../app/device/utils';
-import { Block } from '../../ui/elements/Block';
-import { GridView } from '../../ui/elements/Grid';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { HEADER_BACK_GLYPH } from '../../ui/header';
-import { Colors } from '../../ui/tokens/colors';
+import { convertAccessibilityLocale, isIphone12 } from '@app/device/utils';
+import { Block } from '@ui/elements/Block';
+import { GridView } from '@ui/elements/Grid';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { HEADER_BACK_GLYPH } from '@ui/header';
+import { Colors } from '@ui/tokens/colors';
 import { SearchBar } from '../SearchBar';
 import { searchPageStyles as styles } from './styles';
 

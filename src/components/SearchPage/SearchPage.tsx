@@ -4,8 +4,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '../../app/stacks';
-import { Colors } from '../../ui/tokens/colors';
+import { defineStack, type StackProps } from '@app/stacks';
+import { Colors } from '@ui/tokens/colors';
 import { SearchHeaderBar } from './SearchHeaderBar';
 import type { SearchPageRoutes } from './routes';
 import { SearchScreen } from './SearchScreen';

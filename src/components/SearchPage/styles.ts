@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
-import { getHeightByIPhoneX } from '../../ui/device';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
+import { getHeightByIPhoneX } from '@ui/device';
 
 /** The red search header, its search bar, filter button, section headers and no-result block. */
 export const searchPageStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Block } from '../../ui/elements/Block';
+import { Block } from '@ui/elements/Block';
 import type { CallerNavigation } from '../SheetBase/stack';
 import type { SelectItem } from './options';
 

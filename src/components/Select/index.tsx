@@ -12,12 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useController } from '../../ui/form/useController';
-import { Hooks, withSuffix } from '../../ui/helpers/element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { useController } from '@ui/form/useController';
+import { Hooks, withSuffix } from '@ui/helpers/element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import type { CallerNavigation } from '../SheetBase/stack';
 import { SelectPicker } from './SelectPicker';
 import { mapOptions, positionOf, sameItems, valueOf, type SelectItem } from './options';

@@ -1,4 +1,4 @@
-import { dottedObjectGetter } from '../../ui/helpers';
+import { dottedObjectGetter } from '@ui/helpers';
 
 export interface SelectItem {
   value: unknown;

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
-import { Element } from '../../ui/elements/Element';
-import { List } from '../../ui/elements/List';
-import { optionListBatching } from '../../ui/elements/listBatching';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
+import { Element } from '@ui/elements/Element';
+import { List } from '@ui/elements/List';
+import { optionListBatching } from '@ui/elements/listBatching';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { Sheet, type SheetHandle } from '../SheetBase/Sheet';
 import {
   ListSeparator,

@@ -11,10 +11,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { androidStatusBarColorRN } from '../../app/device/utils';
-import { convertAccessibilityLocale, getStatusBarHeightRN } from '../../platform/device/utils';
-import { appState, type BarStyle } from '../../app/state/appState';
-import { Colors } from '../../ui/tokens/colors';
+import { androidStatusBarColorRN } from '@app/device/utils';
+import { convertAccessibilityLocale, getStatusBarHeightRN } from '@platform/device/utils';
+import { appState, type BarStyle } from '@app/state/appState';
+import { Colors } from '@ui/tokens/colors';
 import { snapIndex } from './stops';
 
 export interface SheetHandle {

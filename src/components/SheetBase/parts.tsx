@@ -10,14 +10,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convertAccessibilityLocale } from '../../platform/device/utils';
-import { isTablet } from '../../ui/device';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { convertAccessibilityLocale } from '@platform/device/utils';
+import { isTablet } from '@ui/device';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 
 export const sheetStyles = StyleSheet.create({

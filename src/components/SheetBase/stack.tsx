@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import { getHeaderHeight, type HeaderHeightKind } from '../../ui/header/layout';
-import { getStatusBarHeightRN } from '../../platform/device/utils';
+import { getHeaderHeight, type HeaderHeightKind } from '@ui/header/layout';
+import { getStatusBarHeightRN } from '@platform/device/utils';
 
 /** Room below the caller's header, the height a sheet may take. */
 export function sheetRoom(

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Colors } from '../../ui/tokens/colors';
-import { getStatusBarHeightRN } from '../../app/device/utils';
-import { useTimers } from '../../ui/helpers/useTimers';
+import { Block } from '@ui/elements/Block';
+import { Colors } from '@ui/tokens/colors';
+import { getStatusBarHeightRN } from '@app/device/utils';
+import { useTimers } from '@ui/helpers/useTimers';
 import { ProgressSegments, type StoryBarStyle } from './ProgressSegments';
 import type { StoryPage } from './StoryView';
 

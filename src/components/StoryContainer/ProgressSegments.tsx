@@ -1,8 +1,8 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { withSuffix } from '../../ui/helpers/element';
-import { Colors } from '../../ui/tokens/colors';
+import { Block } from '@ui/elements/Block';
+import { withSuffix } from '@ui/helpers/element';
+import { Colors } from '@ui/tokens/colors';
 import { PROGRESS, STOP_PROGRESS, initialState, progressReducer } from './progressReducer';
 import { cancelProgressStep, startProgressStep } from './progressTimer';
 

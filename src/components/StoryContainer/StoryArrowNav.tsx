@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { withSuffix } from '../../ui/helpers/element';
+import { Block } from '@ui/elements/Block';
+import { withSuffix } from '@ui/helpers/element';
 
 export type StorySide = 'left' | 'right';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type LottieView from 'lottie-react-native';
-import { Block } from '../../ui/elements/Block';
-import { LottieAnimation, type LottieSource } from '../../ui/media/LottieAnimation';
-import { withSuffix } from '../../ui/helpers/element';
-import { Colors } from '../../ui/tokens/colors';
+import { Block } from '@ui/elements/Block';
+import { LottieAnimation, type LottieSource } from '@ui/media/LottieAnimation';
+import { withSuffix } from '@ui/helpers/element';
+import { Colors } from '@ui/tokens/colors';
 
 /** One page of a story. */
 export interface StoryPage {

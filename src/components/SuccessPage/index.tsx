@@ -7,19 +7,19 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { backToNative } from '../../app/handoffs/backToNative';
-import { appState } from '../../app/state/appState';
-import { convertBoldText } from '../../ui/elements/boldText';
-import { Block } from '../../ui/elements/Block';
-import { Button } from '../../ui/elements/Button';
-import { Element } from '../../ui/elements/Element';
-import { Link } from '../../ui/elements/Link';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { staticImageList } from '../../ui/lists';
-import { InfoModule, type LottieSource } from '../../ui/media';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { convertBoldText } from '@ui/elements/boldText';
+import { Block } from '@ui/elements/Block';
+import { Button } from '@ui/elements/Button';
+import { Element } from '@ui/elements/Element';
+import { Link } from '@ui/elements/Link';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { staticImageList } from '@ui/lists';
+import { InfoModule, type LottieSource } from '@ui/media';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { acceptedAnimationUrl } from './remoteAnimation';
 import { SuggestionSheet } from './SuggestionSheet';

@@ -1,4 +1,4 @@
-import { isBankAddress, originOf } from '../../app/http/bankAddress';
+import { isBankAddress, originOf } from '@app/http/bankAddress';
 
 /** A result animation from an answer is loaded only over https from one of the bank's hosts. */
 export function acceptedAnimationUrl(address: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Block } from '../../ui/elements/Block';
-import { withSuffix } from '../../ui/helpers/element';
+import { Block } from '@ui/elements/Block';
+import { withSuffix } from '@ui/helpers/element';
 import { AccountPicker } from '../AccountPicker';
 import { rowStyles } from './styles';
 import type { AccountReviewRecord, RowProps } from './types';

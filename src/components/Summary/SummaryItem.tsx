@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { withSuffix } from '../../ui/helpers/element';
-import { Icon } from '../../ui/icons/Icon';
-import { IconList } from '../../ui/icons/iconTable';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import { AccountReviewItem } from './AccountReviewItem';
 import {
   AmountReviewItem,

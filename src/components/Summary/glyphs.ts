@@ -1,7 +1,7 @@
-import { doc32 } from '../../ui/icons/documents';
-import { IconList } from '../../ui/icons/iconTable';
-import { IconPalette } from '../../ui/icons/palette';
-import * as S from '../../ui/icons/shapes';
+import { doc32 } from '@ui/icons/documents';
+import { IconList } from '@ui/icons/iconTable';
+import { IconPalette } from '@ui/icons/palette';
+import * as S from '@ui/icons/shapes';
 
 const table = IconList as Record<string, string | undefined>;
 

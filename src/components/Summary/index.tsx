@@ -1,8 +1,8 @@
 import React from 'react';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { withSuffix } from '../../ui/helpers/element';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { withSuffix } from '@ui/helpers/element';
+import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Panel } from '../Panel';
 import { summaryStyles } from './styles';

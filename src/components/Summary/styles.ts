@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export const summaryStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },

@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Block } from '../../ui/elements/Block';
-import { Element } from '../../ui/elements/Element';
-import { useController } from '../../ui/form/useController';
-import { withSuffix } from '../../ui/helpers/element';
-import { usePressReporter } from '../../ui/provider/context';
-import { Colors } from '../../ui/tokens/colors';
-import { Fonts } from '../../ui/tokens/typography';
+import { Block } from '@ui/elements/Block';
+import { Element } from '@ui/elements/Element';
+import { useController } from '@ui/form/useController';
+import { withSuffix } from '@ui/helpers/element';
+import { usePressReporter } from '@ui/provider/context';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 
 export interface SwitchChangeEvent {
   nativeEvent: { text: typeof SWITCH_EVENT_TEXT; checked: boolean };

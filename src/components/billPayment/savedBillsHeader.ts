@@ -3,7 +3,7 @@ import {
   getSingleLineHeader,
   HEADER_SEARCH_GLYPH,
   prepareSearchAvatarItemProps,
-} from '../../ui/header';
+} from '@ui/header';
 import type { SearchTypeValue } from '../SearchPage/types';
 
 /** What a stack's search over the saved-bills list differs in, read when the search opens. */

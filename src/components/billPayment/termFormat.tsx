@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Fonts } from '../../ui';
+import { Fonts } from '@ui';
 
 const TERM = /^(0[1-9]|1[0-2])\/[12]\d{3}$/;
 const DEFAULT_MESSAGE = 'Bu alan dönem (ÖR:01/2022) formatında olmalıdır.';

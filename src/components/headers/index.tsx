@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Avatar } from '../Avatar';
-import { Block, Colors, Element, Fonts, Icon, MULTILINE_SECONDLINE_HEIGHT } from '../../ui';
-import { withSuffix } from '../../ui/helpers/element';
+import { Block, Colors, Element, Fonts, Icon, MULTILINE_SECONDLINE_HEIGHT } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 
 const BAND_HEIGHT = 24;
 const AVATAR_SIZE = 48;

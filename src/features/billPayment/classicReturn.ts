@@ -1,6 +1,6 @@
 // Where a classic result screen leads back to: a screen of another stack is reached through
 // its stack, since a bare screen name of a sibling stack is not found from here.
-import { backToNative } from '../../app/handoffs/backToNative';
+import { backToNative } from '@app/handoffs/backToNative';
 
 /** The stacks of the screens the classic flows name as `backToNavigation`. */
 const STACK_OF_SCREEN: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 // Texts of the classic order, alarm and reversal screens. The shell's dictionary wins where it
 // carries a key; these fill what it leaves empty, in the language of the session.
-import { appState } from '../../app/state/appState';
-import { useSlice, type UnknownRecord } from '../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice, type UnknownRecord } from '@lib/state';
 
 type Texts = Record<string, string>;
 

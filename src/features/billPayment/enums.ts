@@ -10,7 +10,7 @@ export const BillTypes = Object.freeze({
 } as const);
 
 // One table with the new bill payment; it lives below both areas.
-export { PaymentSwipeTypes } from '../../components/billPayment';
+export { PaymentSwipeTypes } from '@components/billPayment';
 
 export const PaymentDashboardSectionTypes = Object.freeze({
   Order: 'Order',
@@ -41,7 +41,7 @@ export {
   CollectionMethods as CollectionMethodTypes,
   ForWhomCodes,
   ThirdPersonFlagCodes,
-} from '../../components/billPayment/collectionCodes';
+} from '@components/billPayment/collectionCodes';
 
 export const OrderTypes = Object.freeze({ Order: 'Order' } as const);
 

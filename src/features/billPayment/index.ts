@@ -1,6 +1,6 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack, offerScreen } from '../../app/stacks';
+import { lazyStack, offerScreen } from '@app/stacks';
 import type { BillPaymentRoutes } from './billPayment/routes';
 // The area's slices register at start: other stacks and the shell's reset reach them by name.
 import './state';
@@ -54,7 +54,7 @@ offerScreen('BillSetOrderSuccess', () =>
   import('./billPayment/screens/BillSetOrderSuccess').then(m => m.BillSetOrderSuccess),
 );
 
-declare module '../../app/stacks/offeredScreens' {
+declare module '@app/stacks/offeredScreens' {
   interface OfferedScreenRegistry {
     RegisteredBills: BillPaymentRoutes['RegisteredBills'];
     BillPaymentMfyOtp: BillPaymentRoutes['BillPaymentMfyOtp'];

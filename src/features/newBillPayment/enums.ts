@@ -7,7 +7,7 @@ export {
   PaymentSwipeTypes,
   ThirdPersonFlagCodes,
   type PaymentSwipeType,
-} from '../../components/billPayment';
+} from '@components/billPayment';
 
 /** The kind of a saved-bill row; numbers, readable both ways. */
 export enum BillTypes {

@@ -1,6 +1,6 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '../../app/stacks';
+import { lazyStack } from '@app/stacks';
 
 export const openBankingStacks = {
   openBankingTrack: lazyStack({

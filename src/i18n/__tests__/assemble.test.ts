@@ -1,5 +1,5 @@
 import { BaseLanguageEN } from '../base/en';
-import { assembleDictionary, assembleFrom, BaseLanguageTR, chooseLanguage } from '../index';
+import { assembleDictionary, assembleFrom, BaseLanguageTR, chooseLanguage } from '..';
 
 // A small registry in place of the real one, so the rule is shown on areas we control.
 jest.mock('../packs', () => ({

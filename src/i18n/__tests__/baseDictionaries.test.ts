@@ -1,6 +1,6 @@
 import { BaseLanguageEN } from '../base/en';
-import { BaseLanguageTR } from '../index';
-import { keyShapeDifferences, readPath } from '../../../test/i18n/keyShape';
+import { BaseLanguageTR } from '..';
+import { keyShapeDifferences, readPath } from '@test/i18n/keyShape';
 import { StandardOtpTR } from '../otp';
 
 const AREAS = [

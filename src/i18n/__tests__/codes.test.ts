@@ -1,5 +1,5 @@
 import { BaseLanguageEN } from '../base/en';
-import { BaseLanguageTR, pinErrorText, transactionErrorText } from '../index';
+import { BaseLanguageTR, pinErrorText, transactionErrorText } from '..';
 import { otpSection, StandardOtpEN, StandardOtpTR } from '../otp';
 
 describe('signing status texts', () => {

@@ -1,4 +1,4 @@
-import type * as Dictionary from '../index';
+import type * as Dictionary from '..';
 import type * as Turkish from '../base/tr';
 import type * as English from '../base/en';
 
@@ -14,7 +14,7 @@ jest.mock('../base/en', () => {
 });
 jest.mock('../english', () => jest.requireActual('../english.web'));
 
-const { chooseLanguage, languageLoaded, loadLanguage } = require('../index') as typeof Dictionary;
+const { chooseLanguage, languageLoaded, loadLanguage } = require('..') as typeof Dictionary;
 const { BaseLanguageTR } = require('../base/tr') as typeof Turkish;
 
 it('has Turkish at once and fetches English only when chosen, again after a failed fetch', async () => {

@@ -1,4 +1,4 @@
-import type * as Dictionary from '../index';
+import type * as Dictionary from '..';
 import type * as EnglishPacks from '../packs/en';
 import type * as TurkishPacks from '../packs';
 
@@ -10,7 +10,7 @@ jest.mock('../packs/en', () => {
 });
 jest.mock('../english', () => jest.requireActual('../english.web'));
 
-const dictionary = require('../index') as typeof Dictionary;
+const dictionary = require('..') as typeof Dictionary;
 const { turkishPacks } = require('../packs') as typeof TurkishPacks;
 const areas = Object.keys(turkishPacks) as (keyof typeof turkishPacks)[];
 

@@ -1,12 +1,12 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { assembleDictionary } from '../index';
+import { assembleDictionary } from '..';
 import {
   findLangReads,
   isDictionaryRead,
   listSourceFiles,
   missingPart,
-} from '../../../test/i18n/langReads';
+} from '@test/i18n/langReads';
 
 describe('dictionary read scanner', () => {
   const source = [

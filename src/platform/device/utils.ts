@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Platform, type Text } from 'react-native';
-import { getStore } from '../../lib/state';
+import { getStore } from '@lib/state';
 import { moveScreenReaderFocus } from '../screenReaderFocus';
 import { Device } from './constants';
 

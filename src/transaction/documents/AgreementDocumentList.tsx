@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appState } from '../../app/state/appState';
-import { Checkbox } from '../../components/Checkbox';
-import { Element, Fonts } from '../../ui';
-import { convertBoldText } from '../../ui/elements/boldText';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Element, Fonts } from '@ui';
+import { convertBoldText } from '@ui/elements/boldText';
 import { openSecureDocumentViewer } from './openViewer';
 import type { DocumentRecord } from './types';
 

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Device } from '../../platform/device/constants';
-import { moveScreenReaderFocus } from '../../platform/screenReaderFocus';
-import { Button, Colors, Loader, getHeaderHeight, getHeightByIPhoneX, isTablet } from '../../ui';
+import { Device } from '@platform/device/constants';
+import { moveScreenReaderFocus } from '@platform/screenReaderFocus';
+import { Button, Colors, Loader, getHeaderHeight, getHeightByIPhoneX, isTablet } from '@ui';
 import { pdfHeight } from './pdfHeight';
 
 export interface DocumentApprovalViewProps {

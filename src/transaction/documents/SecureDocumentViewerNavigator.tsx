@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '../../app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import { SECURE_DOCUMENT_VIEWER, type SecureDocumentViewerParams } from './openViewer';
 import {
   TVRSecureDocumentViewer,

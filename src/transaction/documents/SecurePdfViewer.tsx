@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { appState } from '../../app/state/appState';
+import { appState } from '@app/state/appState';
 import { DocumentApprovalView } from './DocumentApprovalView';
 import { downloadDocument, signDocument } from './hostDocuments';
 import { useDocumentPageFocus } from './pageFocus';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../ui';
+import { Colors } from '@ui';
 
 export interface StepperProps {
   /** 1-based. */

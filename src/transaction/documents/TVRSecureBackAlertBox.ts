@@ -1,4 +1,4 @@
-import { showDialogBox } from '../../app/dialogs';
+import { showDialogBox } from '@app/dialogs';
 import { secureServerText } from './documentTexts';
 
 interface AlertNavigation {

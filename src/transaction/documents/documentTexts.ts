@@ -1,5 +1,5 @@
-import { showDialogBox } from '../../app/dialogs';
-import { appState } from '../../app/state/appState';
+import { showDialogBox } from '@app/dialogs';
+import { appState } from '@app/state/appState';
 
 type Section = 'SecureCommon' | 'DocumentViewerLang' | 'TVRSecureBackAlertBoxType';
 

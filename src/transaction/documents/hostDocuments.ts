@@ -1,6 +1,6 @@
-import { StatusType, TransactioStatusCode } from '../../app/enums';
-import { NativeBridge } from '../../app/native/NativeBridge';
-import { hostHas } from '../../app/native/hostModules';
+import { StatusType, TransactioStatusCode } from '@app/enums';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { hostHas } from '@app/native/hostModules';
 import { showInformationAlert } from '../secureServer/secureAlert';
 import { getTransactionAndDocumentsErrorMessage } from '../secureServer/texts';
 

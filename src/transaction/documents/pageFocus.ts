@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { StatusBarType } from '../../app/enums';
-import { appState } from '../../app/state/appState';
-import { Colors } from '../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui';
 
 /**
  * What a document page does while focused: its depth in the flow, the red status bar and,

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../lib/state';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DocumentRecord } from './types';
 
 export interface CipherDocumentRequest {
@@ -40,7 +40,7 @@ export const secureDocumentState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     secureDocumentState: typeof secureDocumentState;
   }

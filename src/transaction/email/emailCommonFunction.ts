@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
-import { appState } from '../../app/state/appState';
-import type { Dictionary } from '../../i18n';
-import type { UnknownRecord } from '../../lib/state';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import type { UnknownRecord } from '@lib/state';
 import { encryptedIGS } from '../pin';
 import { authTypeDecider, type DeciderNavigation } from '../routing';
 import { mobileCommonState } from '../state';

@@ -1,4 +1,4 @@
-import { getSingleLineHeader } from '../../ui/header/getSingleLineHeader';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { dictionaryText, paramsOf, type MemberNavigation, type RouteMember } from './member';
 import { EmailConfirm, EmailConfirmation, EmailInput } from './screens';
 

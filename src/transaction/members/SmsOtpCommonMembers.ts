@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getSingleLineHeader } from '../../ui/header/getSingleLineHeader';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { dictionaryText, paramsOf, type RouteMember } from './member';
 import { NfcCheck, SmsOtpIgs, SmsOtpIvr } from './screens';
 

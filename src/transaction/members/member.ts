@@ -4,9 +4,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { appState } from '../../app/state/appState';
-import type { Dictionary } from '../../i18n';
-import { getStore } from '../../lib/state';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import { getStore } from '@lib/state';
 
 /** What a member's header needs of the stack's navigation. */
 export interface MemberNavigation {

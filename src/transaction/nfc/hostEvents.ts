@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, Platform } from 'react-native';
-import { EVENT_EMITTER_MODULE, hostModule } from '../../app/native';
+import { EVENT_EMITTER_MODULE, hostModule } from '@app/native';
 
 export const NfcEvents = { status: 'NFCStatus', start: 'NFCStart' } as const;
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NativeBridge, hostHas } from '../../app/native';
+import { NativeBridge, hostHas } from '@app/native';
 
 type Settle = (value: unknown) => void;
 

@@ -1,6 +1,6 @@
-import type { UnknownRecord } from '../../lib/state';
-import { State } from '../../lib/state';
-import { sendRequest, type AnswerRecord, type BankCall } from '../../app/requests';
+import type { UnknownRecord } from '@lib/state';
+import { State } from '@lib/state';
+import { sendRequest, type AnswerRecord, type BankCall } from '@app/requests';
 
 /** The chip check's back-end-for-frontend paths, and the legacy steps a flow may ask for instead. */
 export const NfcPaths = {
@@ -68,7 +68,7 @@ export const nfcCheckState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     nfcCheckState: typeof nfcCheckState;
   }

@@ -1,4 +1,4 @@
-import { sanitize } from '../../app/logging/sanitize';
+import { sanitize } from '@app/logging/sanitize';
 
 const present = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();

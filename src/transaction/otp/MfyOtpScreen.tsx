@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MultiLineHeader } from '../../components/headers';
-import { Colors, Form } from '../../ui';
-import { withSuffix } from '../../ui/helpers/element';
+import { MultiLineHeader } from '@components/headers';
+import { Colors, Form } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 import { OtpCodeInput, type OtpCodeInputProps } from './OtpCodeInput';
 import { useOtpCodeScreen, type OtpCodeScreenOptions } from './useOtpCodeScreen';
 

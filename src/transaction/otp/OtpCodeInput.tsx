@@ -1,9 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { getStatusBarHeightRN } from '../../app/device/utils';
-import { showDialogBox } from '../../app/dialogs';
-import { Label } from '../../components/Label';
-import { Panel } from '../../components/Panel';
+import { getStatusBarHeightRN } from '@app/device/utils';
+import { showDialogBox } from '@app/dialogs';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
 import {
   Button,
   Form,
@@ -12,8 +12,8 @@ import {
   getHeaderHeight,
   getHeightByIPhoneX,
   type TextFieldChangeEvent,
-} from '../../ui';
-import { withSuffix } from '../../ui/helpers/element';
+} from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 import { DEFAULT_OTP_SECONDS, OtpCountdown } from './OtpCountdown';
 
 export interface OtpStaticTexts {

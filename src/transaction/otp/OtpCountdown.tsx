@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Element, Fonts } from '../../ui';
-import { withSuffix } from '../../ui/helpers/element';
+import { Element, Fonts } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 
 const TICK_MS = 1000;
 export const DEFAULT_OTP_SECONDS = 180;

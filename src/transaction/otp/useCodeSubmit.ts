@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { TextFieldChangeEvent } from '../../ui';
+import type { TextFieldChangeEvent } from '@ui';
 import { mobileCommonState } from '../state/mobileCommonState';
 import { OTP_FIELD } from './OtpCodeInput';
 

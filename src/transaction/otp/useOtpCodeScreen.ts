@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../app/enums';
-import { NativeBridge, hostHas } from '../../app/native';
-import { appState } from '../../app/state/appState';
-import type { OtpSection } from '../../i18n';
-import { useSlice } from '../../lib/state';
-import { Colors } from '../../ui';
+import { StatusBarType } from '@app/enums';
+import { NativeBridge, hostHas } from '@app/native';
+import { appState } from '@app/state/appState';
+import type { OtpSection } from '@i18n';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
 import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
 import { useCodeSubmit } from './useCodeSubmit';

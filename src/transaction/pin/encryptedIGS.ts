@@ -1,6 +1,6 @@
-import { showDialogBox } from '../../app/dialogs';
-import { NativeBridge, hostHas } from '../../app/native';
-import { appState } from '../../app/state/appState';
+import { showDialogBox } from '@app/dialogs';
+import { NativeBridge, hostHas } from '@app/native';
+import { appState } from '@app/state/appState';
 import { getLastRoutedAuthType } from './authState';
 
 export type EncryptedIgsCallback<E> = (

@@ -1,5 +1,5 @@
-import { appState } from '../../app/state/appState';
-import type { Dictionary } from '../../i18n';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
 import { setLastRoutedAuthType } from '../pin';
 import { signTransactionWithMfy } from '../secureServer';
 import { NfcAlertBox, type NfcAlertTexts } from './NfcAlertBox';

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import type { Dictionary } from '../../i18n';
+import type { Dictionary } from '@i18n';
 import { encryptedIGS } from '../pin';
 import {
   authTypeDecider,

@@ -1,7 +1,7 @@
-import { bffRequest } from '../../app/bff';
-import { RequestMethod, SecureServerType } from '../../app/enums';
-import { appState } from '../../app/state/appState';
-import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '../../lib/state';
+import { bffRequest } from '@app/bff';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
 import { secureTransactionState, type SecureTransactionResponse } from './secureTransactionState';
 

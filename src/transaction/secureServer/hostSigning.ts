@@ -1,8 +1,8 @@
-import { closeSession } from '../../app/handoffs/backToNative';
-import { NativeBridge } from '../../app/native/NativeBridge';
-import { hostHas } from '../../app/native/hostModules';
-import { PinStatusCode, StatusType, TransactioStatusCode } from '../../app/enums';
-import type { UnknownRecord } from '../../lib/state';
+import { closeSession } from '@app/handoffs/backToNative';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { hostHas } from '@app/native/hostModules';
+import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
+import type { UnknownRecord } from '@lib/state';
 import { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 import { SECURE_ALERT_DELAY_MS, showInformationAlert } from './secureAlert';
 import { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './texts';

@@ -1,4 +1,4 @@
-export { SecureServerType, PinStatusCode, StatusType, TransactioStatusCode } from '../../app/enums';
+export { SecureServerType, PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
 export { installSecureServerCheck } from './install';
 export { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 export {

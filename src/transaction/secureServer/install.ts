@@ -1,5 +1,5 @@
-import { onFlowBoundary } from '../../app/handoffs/flowBoundary';
-import { setRequestCheck, setResponseCheck } from '../../app/http/checks';
+import { onFlowBoundary } from '@app/handoffs/flowBoundary';
+import { setRequestCheck, setResponseCheck } from '@app/http/checks';
 
 type Step = typeof import('./hasSecureServerResponse');
 

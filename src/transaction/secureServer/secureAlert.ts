@@ -1,5 +1,5 @@
-import { appState } from '../../app/state/appState';
-import { backToNative } from '../../app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { backToNative } from '@app/handoffs/backToNative';
 import { secureCommonText } from './texts';
 
 /** Wait between an alert's button and the back step, and before a PIN field is cleared. */

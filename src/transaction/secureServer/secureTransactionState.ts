@@ -1,4 +1,4 @@
-import { State, type UnknownRecord } from '../../lib/state';
+import { State, type UnknownRecord } from '@lib/state';
 
 /** A control answer as the secure-server step keeps it: the step's own fields plus the confirmation ones. */
 export interface SecureTransactionResponse extends UnknownRecord {
@@ -25,7 +25,7 @@ export const secureTransactionState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     secureTransactionState: typeof secureTransactionState;
   }

@@ -1,5 +1,5 @@
-import { pinErrorText, transactionErrorText } from '../../i18n';
-import { appState } from '../../app/state/appState';
+import { pinErrorText, transactionErrorText } from '@i18n';
+import { appState } from '@app/state/appState';
 
 function lang() {
   return appState.getState().lang;

@@ -1,4 +1,4 @@
-import { sendRequest } from '../../app/requests';
+import { sendRequest } from '@app/requests';
 
 /** Where the bank says whether the customer answered its verification call. */
 export const IvrStatusCall = {

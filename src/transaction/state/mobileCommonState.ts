@@ -1,6 +1,6 @@
-import type { UnknownRecord } from '../../lib/state';
-import { State } from '../../lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult } from '../../app/requests';
+import type { UnknownRecord } from '@lib/state';
+import { State } from '@lib/state';
+import { sendRequest, type AnswerRecord, type RequestResult } from '@app/requests';
 import { CommonPaths, CommonSteps } from './commonSteps';
 
 /** The answer of a code send: where it went, how long it lives and its serial number. */
@@ -234,7 +234,7 @@ export const mobileCommonState = State({
   },
 });
 
-declare module '../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     mobileCommonState: typeof mobileCommonState;
   }

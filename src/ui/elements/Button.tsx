@@ -19,7 +19,7 @@ import {
   TouchableHighlight as GestureTouchableHighlight,
   TouchableOpacity as GestureTouchableOpacity,
 } from 'react-native-gesture-handler';
-import { DialogBoxButtonEventTypes, type DialogBox } from '../../platform/dialogBox';
+import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';

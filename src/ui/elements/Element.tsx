@@ -7,7 +7,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import { convertFontFamily } from '../../platform/fonts';
+import { convertFontFamily } from '@platform/fonts';
 import { Colors } from '../tokens/colors';
 
 export interface ElementProps extends Omit<TextProps, 'style' | 'onPress' | 'id'> {

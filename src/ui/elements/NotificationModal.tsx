@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStoreState } from '../../lib/state';
-import { Device } from '../../platform/device/constants';
-import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '../../platform/device/utils';
+import { useStoreState } from '@lib/state';
+import { Device } from '@platform/device/constants';
+import { convertAccessibilityLocale, focusToTitle, isIphoneX } from '@platform/device/utils';
 import { getHeightByIPhoneX, isTablet } from '../device';
 import { Icon } from '../icons/Icon';
 import { IconList } from '../icons/iconTable';

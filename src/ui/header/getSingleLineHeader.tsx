@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, TextStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { convertAccessibilityLocale } from '../../platform/device/utils';
+import { convertAccessibilityLocale } from '@platform/device/utils';
 import { Element } from '../elements/Element';
 import { Icon } from '../icons/Icon';
 import { IconList } from '../icons/iconTable';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, ViewStyle } from 'react-native';
-import { Device } from '../../platform/device/constants';
+import { Device } from '@platform/device/constants';
 import { getHeightByIPhoneX } from '../device';
 
 /** Height of the second header line: the red band with a subtitle under a red header. */

@@ -1,4 +1,4 @@
-import { PostAjaxAsync } from '../../lib/state';
+import { PostAjaxAsync } from '@lib/state';
 
 type RequestOptions = Parameters<typeof PostAjaxAsync>[0];
 

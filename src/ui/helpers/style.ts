@@ -1,5 +1,5 @@
 import { Colors, DarkCounterparts } from '../tokens/colors';
-import { toLocaleUpper } from '../../platform/casing';
+import { toLocaleUpper } from '@platform/casing';
 
 export type ClassName = string | string[] | Record<string, unknown> | null | undefined;
 

@@ -9,8 +9,8 @@ import {
   ImageStyle,
 } from 'react-native';
 import type LottieView from 'lottie-react-native';
-import { Device } from '../../platform/device/constants';
-import { getStatusBarHeightRN, isIphoneX } from '../../platform/device/utils';
+import { Device } from '@platform/device/constants';
+import { getStatusBarHeightRN, isIphoneX } from '@platform/device/utils';
 import { convertBoldText } from '../elements/boldText';
 import { getHeightByIPhoneX } from '../device';
 import { Block } from '../elements/Block';

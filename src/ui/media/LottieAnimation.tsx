@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus, StyleProp, ViewStyle } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { AppStateType } from '../../platform/enums';
+import { AppStateType } from '@platform/enums';
 import { getHeightByIPhoneX } from '../device';
 import { LottiePlayer } from './lottiePlayer';
 

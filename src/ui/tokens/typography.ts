@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { convertFontFamily } from '../../platform/fonts';
+import { convertFontFamily } from '@platform/fonts';
 import { Colors } from './colors';
 
 // Names are generated from the grammar style + alignment + colour + weight, then the

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, type TextStyle } from 'react-native';
-import { convertFontFamily } from '../../platform/fonts';
+import { convertFontFamily } from '@platform/fonts';
 import { Element } from '../elements/Element';
 import { checkIban } from '../helpers/utils';
 import { Colors } from '../tokens/colors';

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
-import { containsSecret, createHost, type Host } from '../../../../sandbox/host';
-import { settings } from '../../../platform/settings';
+import { containsSecret, createHost, type Host } from '@sandbox/host';
+import { settings } from '@platform/settings';
 import {
   AdjustEventKeys,
   adjustLog,

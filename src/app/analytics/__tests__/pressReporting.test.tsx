@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NuvoUiProvider } from '../../../ui/provider';
-import { Button } from '../../../ui/elements/Button';
-import { Link } from '../../../ui/elements/Link';
+import { NuvoUiProvider } from '@ui/provider';
+import { Button } from '@ui/elements/Button';
+import { Link } from '@ui/elements/Link';
 import { reportPress } from '../analytics';
 import { callHost } from '../../native/hostModules';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { addShellBffPaths } from '../../../../sandbox/bank/bff/shellPaths';
-import { currentHost, startBank as bankForTest } from '../../../../test/harness';
+import { addShellBffPaths } from '@sandbox/bank/bff/shellPaths';
+import { currentHost, startBank as bankForTest } from '@test/harness';
 import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { RequestMethod } from '../../enums';
 import { appState } from '../../state/appState';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { Colors } from '../../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import { Bridges } from '../../native/bridgeTable';
-import { currentHost } from '../../../../test/harness/install';
+import { currentHost } from '@test/harness/install';
 import {
   androidStatusBarColorRN,
   getUrlParams,

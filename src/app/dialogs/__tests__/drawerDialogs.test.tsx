@@ -6,8 +6,8 @@ import {
   drawerTexts as texts,
   drawerTimersPerTest,
   openDrawer as open,
-} from '../../../../test/helpers/drawer';
-import { Colors } from '../../../ui/tokens/colors';
+} from '@test/helpers/drawer';
+import { Colors } from '@ui/tokens/colors';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
 import { DialogBoxOverlay } from '../DialogBoxOverlay';

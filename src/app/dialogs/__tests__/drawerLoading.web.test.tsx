@@ -10,15 +10,15 @@ import { __resetDialogQueue, showDialogBox } from '../showDialogBox';
 // The shell's dialogs through the browser build's drawer, whose kit module fails to load the
 // first time, as a chunk the network dropped would.
 let mockLoads = 0;
-jest.mock('../../../ui/elements/NotificationModal', () => {
+jest.mock('@ui/elements/NotificationModal', () => {
   mockLoads += 1;
   if (mockLoads === 1) {
     throw new Error('chunk failed to load');
   }
-  return jest.requireActual('../../../ui/elements/NotificationModal');
+  return jest.requireActual('@ui/elements/NotificationModal');
 });
-jest.mock('../../../ui/elements/notificationDrawer', () =>
-  jest.requireActual('../../../ui/elements/notificationDrawer.web'),
+jest.mock('@ui/elements/notificationDrawer', () =>
+  jest.requireActual('@ui/elements/notificationDrawer.web'),
 );
 
 const title = () => screen.getByTestId('dialogbox_backend_notificationmodal_title_element');

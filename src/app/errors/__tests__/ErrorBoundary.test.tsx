@@ -6,8 +6,8 @@ import { DialogBoxOverlay } from '../../dialogs/DialogBoxOverlay';
 import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
-import { Colors } from '../../../ui/tokens/colors';
-import { currentHost } from '../../../../test/harness';
+import { Colors } from '@ui/tokens/colors';
+import { currentHost } from '@test/harness';
 
 function Broken(): React.ReactElement {
   throw new Error('drawing failed');

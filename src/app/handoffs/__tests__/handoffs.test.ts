@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { State } from '../../../lib/state';
-import { currentHost, setPlatform } from '../../../../test/harness';
+import { State } from '@lib/state';
+import { currentHost, setPlatform } from '@test/harness';
 import { appState } from '../../state/appState';
 import { receiptState } from '../../state/receiptState';
 import { searchState } from '../../state/searchState';
@@ -191,7 +191,7 @@ describe('navigateWithDeepLink', () => {
 
   it('hands the chosen source account to the phone transfer', async () => {
     // The transfer area's slice when the stack that owns it is loaded, else one of the test's.
-    const { configure, getSliceByName } = require('../../../lib/state');
+    const { configure, getSliceByName } = require('@lib/state');
     const transferState =
       getSliceByName('transferState') ??
       State({ name: 'transferState', initial: { fromAccountId: '' } });

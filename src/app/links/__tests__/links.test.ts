@@ -1,8 +1,8 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import { openSettings } from 'react-native-permissions';
-import { createHost, type Host } from '../../../../sandbox/host';
-import { getStore } from '../../../lib/state';
-import { settings } from '../../../platform/settings';
+import { createHost, type Host } from '@sandbox/host';
+import { getStore } from '@lib/state';
+import { settings } from '@platform/settings';
 import { CommonEndPoints, isDocumentService } from '../endpoints';
 import { encode } from '../encode';
 import {
@@ -14,7 +14,7 @@ import {
   openWebURL,
 } from '../openers';
 
-jest.mock('../../../lib/state', () => ({ getStore: jest.fn() }));
+jest.mock('@lib/state', () => ({ getStore: jest.fn() }));
 
 let host: Host;
 let openURL: jest.SpyInstance;

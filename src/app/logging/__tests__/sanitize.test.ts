@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { containsSecret, createHost, type Host } from '../../../../sandbox/host';
+import { containsSecret, createHost, type Host } from '@sandbox/host';
 import { consoleLog } from '../log';
 import { isSecretKey, sanitize } from '../sanitize';
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { BridgeGroups, Bridges, type GroupName } from '../bridgeTable';
 import { NativeBridge } from '../NativeBridge';
-import { currentHost, setPlatform } from '../../../../test/harness/install';
+import { currentHost, setPlatform } from '@test/harness/install';
 
 const rows = (Object.keys(BridgeGroups) as GroupName[]).flatMap(group =>
   Object.entries(BridgeGroups[group].methods).map(

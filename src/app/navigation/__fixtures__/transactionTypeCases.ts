@@ -3,15 +3,15 @@ import type { NativeProps } from '../../state/nativeProps';
 import { getFocusedRouteNames } from '../currentScreen';
 import { billPaymentRoutes, flowRoutes, type RouteChoice } from '../initialRoute';
 import { mainRouteByName } from '../mainRoutes';
-import { cardInstallmentsStacks } from '../../../features/cardInstallments';
-import { cardServicesStacks } from '../../../features/cardServices';
-import { cityServicesStacks } from '../../../features/cityServices';
-import { groupTransferStacks } from '../../../features/groupTransfer';
-import { internationalTransferStacks } from '../../../features/internationalTransfer';
-import { loansStacks } from '../../../features/loans';
-import { newBillPaymentStacks } from '../../../features/newBillPayment';
-import { publicPaymentsStacks } from '../../../features/publicPayments';
-import { transferStacks } from '../../../features/transfer';
+import { cardInstallmentsStacks } from '@features/cardInstallments';
+import { cardServicesStacks } from '@features/cardServices';
+import { cityServicesStacks } from '@features/cityServices';
+import { groupTransferStacks } from '@features/groupTransfer';
+import { internationalTransferStacks } from '@features/internationalTransfer';
+import { loansStacks } from '@features/loans';
+import { newBillPaymentStacks } from '@features/newBillPayment';
+import { publicPaymentsStacks } from '@features/publicPayments';
+import { transferStacks } from '@features/transfer';
 
 export type TransactionTypeCase = [type: string, isNewBillPayment: boolean, choice: RouteChoice];
 

@@ -1,4 +1,4 @@
-import { startLayer } from '../../../../test/harness';
+import { startLayer } from '@test/harness';
 import { FunctionCode } from '../../handoffs/functionCodes';
 import { getCurrentNavigation, getCurrentScreen, getFocusedRouteNames } from '../currentScreen';
 import { billCases, itShowsFirstScreens } from '../__fixtures__/transactionTypeCases';

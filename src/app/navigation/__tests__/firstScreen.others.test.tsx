@@ -1,4 +1,4 @@
-import { startLayer } from '../../../../test/harness';
+import { startLayer } from '@test/harness';
 import { otherFlowCases, itShowsFirstScreens } from '../__fixtures__/transactionTypeCases';
 
 describe('starting the layer on any other flow type', () => {

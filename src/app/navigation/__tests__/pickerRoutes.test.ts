@@ -1,11 +1,11 @@
 import { mainRouteByName } from '../mainRoutes';
 import { preloadStack } from '../../stacks';
-import { AccountPickerModal } from '../../../components/AccountPickerModal';
-import { ModalPickerNavigator } from '../../../components/ModalPicker';
+import { AccountPickerModal } from '@components/AccountPickerModal';
+import { ModalPickerNavigator } from '@components/ModalPicker';
 import {
   FullPageSelectModalNavigator,
   SelectModalNavigator,
-} from '../../../components/SelectModal';
+} from '@components/SelectModal';
 
 describe('picker routes of the main navigator', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Alert, NativeModules, Platform, type AlertButton } from 'react-native';
 import { PERMISSIONS, RESULTS, check, openSettings, request } from 'react-native-permissions';
-import { createHost, type Host } from '../../../../sandbox/host';
+import { createHost, type Host } from '@sandbox/host';
 import { PermissionType } from '../../enums';
 import { checkLocation, checkPermission, managePermissions } from '../permissions';
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { addShellBffPaths } from '../../../../sandbox/bank/bff/shellPaths';
-import { SAMPLE_DIALOG, type BankFault } from '../../../../sandbox/bank';
-import { currentHost, startBank } from '../../../../test/harness';
+import { addShellBffPaths } from '@sandbox/bank/bff/shellPaths';
+import { SAMPLE_DIALOG, type BankFault } from '@sandbox/bank';
+import { currentHost, startBank } from '@test/harness';
 import { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from '../../bff';
 import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { appState } from '../../state/appState';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { startLayer } from '../../../../test/harness';
-import { stillRunning } from '../../../../test/harness/leftRunning';
+import { startLayer } from '@test/harness';
+import { stillRunning } from '@test/harness/leftRunning';
 import { watchConnection, type ConnectionLibrary } from '../connectionWatch';
 
 const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };

@@ -7,13 +7,13 @@ describe('entry', () => {
       const rtl = jest.spyOn(I18nManager, 'forceRTL');
       const allow = jest.spyOn(I18nManager, 'allowRTL');
       require('../../../../index.js');
-      const { settings } = require('../../../platform/settings');
+      const { settings } = require('@platform/settings');
       const names = register.mock.calls.map(call => call[0]);
       expect(names).toEqual([settings.rootName, `${settings.rootName}Chat`]);
       expect(rtl).toHaveBeenCalledWith(false);
       expect(allow).toHaveBeenCalledWith(false);
 
-      const { Device } = require('../../../platform/device/constants');
+      const { Device } = require('@platform/device/constants');
       const statusBar = Device.statusBarHeight;
       Device.statusBarHeight = 33;
       const window = jest
@@ -22,8 +22,8 @@ describe('entry', () => {
       // Starting the chat root first loads the banking root's module too.
       const chat = register.mock.calls[1][1]();
       const banking = register.mock.calls[0][1]();
-      expect(chat).toBe(require('../index').ChatApp);
-      expect(banking).toBe(require('../index').App);
+      expect(chat).toBe(require('..').ChatApp);
+      expect(banking).toBe(require('..').App);
       expect([Device.width, Device.isSmallDevice, Device.statusBarHeight]).toEqual([320, true, 33]);
 
       // A later start does not reset them again.

@@ -1,14 +1,14 @@
 import React, { type ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { startLayer, stillRunning } from '../../../../test/harness';
+import { startLayer, stillRunning } from '@test/harness';
 import type { MainNavigatorProps } from '../../navigation/MainNavigator';
 
 type Load = { resolve: (entry: unknown) => void; reject: (error: unknown) => void };
 
 // Two first screens' stacks load the way a chunk fetch does: when the test answers.
 const mockLoads: Record<string, Load[]> = {};
-jest.mock('../../../features/openBanking', () => {
-  const actual = jest.requireActual('../../../features/openBanking');
+jest.mock('@features/openBanking', () => {
+  const actual = jest.requireActual('@features/openBanking');
   const { lazyStack } = jest.requireActual('../../stacks');
   const held = (name: string, firstRoute: string) =>
     lazyStack({
@@ -86,7 +86,7 @@ describe('the first screen draws once its stack is there', () => {
     expect(listening()).toBe(false);
 
     const { accountAggregationStack } = jest.requireActual(
-      '../../../features/openBanking/accountAggregation/AccountAggregationNavigator',
+      '@features/openBanking/accountAggregation/AccountAggregationNavigator',
     );
     await act(async () => loads('AccountAggregationNavigator')[0].resolve(accountAggregationStack));
     expect(screen.getByTestId('standin_route')).toHaveTextContent('AccountAggregationSelectBank');

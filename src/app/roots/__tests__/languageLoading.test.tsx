@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
-import { BaseLanguageEN } from '../../../i18n/base/en';
-import { BaseLanguageTR } from '../../../i18n';
-import { recordAlerts } from '../../../../test/helpers/alertSteps';
-import { startLayer } from '../../../../test/harness';
+import { BaseLanguageEN } from '@i18n/base/en';
+import { BaseLanguageTR } from '@i18n';
+import { recordAlerts } from '@test/helpers/alertSteps';
+import { startLayer } from '@test/harness';
 
 // English texts the test hands over when it likes, as the browser build's fetch would.
 const mockEnglish: {
-  loaded?: typeof import('../../../i18n/englishTexts');
+  loaded?: typeof import('@i18n/englishTexts');
   pending: Array<{ resolve: () => void; reject: (error: Error) => void }>;
 } = { pending: [] };
-jest.mock('../../../i18n/english', () => ({
+jest.mock('@i18n/english', () => ({
   englishLoaded: () => mockEnglish.loaded,
   loadEnglish: () =>
     new Promise((resolve, reject) =>
       mockEnglish.pending.push({
         resolve: () => {
           mockEnglish.loaded = jest.requireActual<NonNullable<typeof mockEnglish.loaded>>(
-            '../../../i18n/englishTexts',
+            '@i18n/englishTexts',
           );
           resolve(mockEnglish.loaded);
         },

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { startLayer } from '../../../../test/harness';
+import { startLayer } from '@test/harness';
 
 // A two-screen flow stands in for the main navigator, so "first screen" has a meaning.
 jest.mock('../../navigation/MainNavigator', () => {

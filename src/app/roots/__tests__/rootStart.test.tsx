@@ -1,11 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NATIVE_LISTENER_EVENT } from '../../native/bridgeTable';
-import { BaseLanguageTR } from '../../../i18n';
-import { BaseLanguageEN } from '../../../i18n/base/en';
+import { BaseLanguageTR } from '@i18n';
+import { BaseLanguageEN } from '@i18n/base/en';
 import { EventKey, EventManager } from '../../events/EventManager';
 import { searchState } from '../../state/searchState';
-import { startLayer } from '../../../../test/harness';
+import { startLayer } from '@test/harness';
 
 describe('start properties fill the session and app state', () => {
   it('copies every session field, with the device model named', async () => {

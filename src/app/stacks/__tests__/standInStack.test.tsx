@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { currentHost } from '../../../../test/harness';
+import { currentHost } from '@test/harness';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
 import { createStandInStack } from '../StandInStack';

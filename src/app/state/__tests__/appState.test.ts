@@ -1,9 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
-import { assembleDictionary } from '../../../i18n';
+import { assembleDictionary } from '@i18n';
 import { StatusBarType } from '../../enums';
 import { Bridges } from '../../native/bridgeTable';
 import { ensureStore } from '../../store';
-import { currentHost } from '../../../../test/harness';
+import { currentHost } from '@test/harness';
 import { appState } from '../appState';
 import { sessionState } from '../sessionState';
 

@@ -1,6 +1,6 @@
-import { PostAjaxAsync, State, setDialogPresenter } from '../../../lib/state';
+import { PostAjaxAsync, State, setDialogPresenter } from '@lib/state';
 import { ensureStore } from '../../store';
-import { currentHost, startBank } from '../../../../test/harness';
+import { currentHost, startBank } from '@test/harness';
 import { sessionState } from '../sessionState';
 import { appState } from '../appState';
 

@@ -1,4 +1,4 @@
-import { currentHost, startBank as bankForTest } from '../../../../test/harness';
+import { currentHost, startBank as bankForTest } from '@test/harness';
 import { appState } from '../appState';
 import { sessionState } from '../sessionState';
 import { ensureStore } from '../../store';

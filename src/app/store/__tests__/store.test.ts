@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State, getStore, type OutgoingRequest } from '../../../lib/state';
-import { currentHost, startBank } from '../../../../test/harness';
+import { PostAjaxAsync, State, getStore, type OutgoingRequest } from '@lib/state';
+import { currentHost, startBank } from '@test/harness';
 import { originOf } from '../../http/bankAddress';
 import { appState } from '../../state/appState';
 import { sessionState } from '../../state/sessionState';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native-stack';
 import { AccountPicker, maskCardNumbers, type AccountPickerProps } from '..';
 import { AccountPickerModal } from '../../AccountPickerModal';
-import { quietNavigationWarnings, startSheetSession } from '../../../../test/helpers/sheets';
-import { currentHost, startBank } from '../../../../test/harness';
+import { quietNavigationWarnings, startSheetSession } from '@test/helpers/sheets';
+import { currentHost, startBank } from '@test/harness';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 

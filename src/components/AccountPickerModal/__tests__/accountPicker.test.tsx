@@ -5,9 +5,9 @@ import {
   openSheetFrame,
   quietNavigationWarnings,
   startSheetSession,
-} from '../../../../test/helpers/sheets';
-import { startBank } from '../../../../test/harness';
-import { ensureStore } from '../../../app/store';
+} from '@test/helpers/sheets';
+import { startBank } from '@test/harness';
+import { ensureStore } from '@app/store';
 
 beforeEach(quietNavigationWarnings);
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MessageContext, emptyMessageContent } from '../../../ui/form/context';
+import { MessageContext, emptyMessageContent } from '@ui/form/context';
 import AmountField, { AmountErrorType, type AmountFieldProps, type AmountValue } from '..';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
-import { Colors } from '../../../ui/tokens/colors';
-import { setPlatform } from '../../../../test/harness';
+import { configure } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui/tokens/colors';
+import { setPlatform } from '@test/harness';
 import { CentralAmount, LeftAmount, RightAmount, type AmountValue } from '..';
 
 configure([appState]);

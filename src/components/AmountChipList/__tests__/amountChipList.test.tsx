@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import { AmountChipList, chipLabel } from '..';
 
 const chips = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar, prepareImagePath } from '..';
-import { getAvatarColor } from '../../../ui/helpers/style';
-import { Colors } from '../../../ui/tokens/colors';
-import { IconList } from '../../../ui/icons/iconTable';
+import { getAvatarColor } from '@ui/helpers/style';
+import { Colors } from '@ui/tokens/colors';
+import { IconList } from '@ui/icons/iconTable';
 
 describe('prepareImagePath', () => {
   it.each([

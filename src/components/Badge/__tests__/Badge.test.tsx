@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Badge, linkedAccountStyles } from '..';
-import { Colors } from '../../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 
 describe('Badge', () => {
   it('draws a text child white, size 14, weight 800 on TavrenRed with padding 5', async () => {

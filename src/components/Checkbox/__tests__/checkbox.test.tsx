@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Form } from '../../../ui/form';
-import { Button } from '../../../ui/elements/Button';
+import { Form } from '@ui/form';
+import { Button } from '@ui/elements/Button';
 import { Checkbox, checkboxA11yLabel } from '..';
-import { NuvoUiProvider } from '../../../ui/provider';
+import { NuvoUiProvider } from '@ui/provider';
 
 describe('checkboxA11yLabel', () => {
   it.each([

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Form } from '../../../ui/form';
-import { Button } from '../../../ui/elements/Button';
-import { setPlatform } from '../../../../test/harness';
+import { Form } from '@ui/form';
+import { Button } from '@ui/elements/Button';
+import { setPlatform } from '@test/harness';
 import {
   Datepicker,
   REPORT_DELAY_MS,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IconList } from '../../../ui/icons/iconTable';
-import { paintSvg } from '../../../ui/icons/paint';
-import { Colors } from '../../../ui/tokens/colors';
+import { IconList } from '@ui/icons/iconTable';
+import { paintSvg } from '@ui/icons/paint';
+import { Colors } from '@ui/tokens/colors';
 import { InfoBox } from '..';
 
 type Host = { props: Record<string, unknown> };

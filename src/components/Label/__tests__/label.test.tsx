@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Label, sendLabelFlags } from '..';
-import { MessageContext } from '../../../ui/form/context';
+import { MessageContext } from '@ui/form/context';
 
 const none = {
   warning: false,

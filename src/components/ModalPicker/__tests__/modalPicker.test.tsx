@@ -6,13 +6,13 @@ import {
   openSheetFrame,
   quietNavigationWarnings,
   startSheetSession,
-} from '../../../../test/helpers/sheets';
+} from '@test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());
-import { startBank } from '../../../../test/harness';
-import { Device } from '../../../platform/device/constants';
-import { searchState } from '../../../app/state/searchState';
+import { startBank } from '@test/harness';
+import { Device } from '@platform/device/constants';
+import { searchState } from '@app/state/searchState';
 
 const testFlag = Device.isRunningWithTest;
 beforeEach(() => {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
-import { Form } from '../../../ui/form';
-import { Button } from '../../../ui/elements/Button';
+import { Form } from '@ui/form';
+import { Button } from '@ui/elements/Button';
 import { Radio, RadioGroup } from '..';
-import { pressSend } from '../../../../test/helpers/form';
+import { pressSend } from '@test/helpers/form';
 
 const options = [{ label: 'Havale' }, { label: 'EFT' }, { label: 'FAST' }];
 

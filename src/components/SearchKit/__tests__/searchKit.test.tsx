@@ -2,7 +2,7 @@ import React from 'react';
 import { PanResponder, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { currentRoute, renderScreen } from '../../../../test/harness';
+import { currentRoute, renderScreen } from '@test/harness';
 import {
   SearchFilterBubbles,
   SearchHeader,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { searchState } from '../../../app/state/searchState';
-import { prepareSearchAvatarItemProps } from '../../../ui/header';
-import { renderScreen } from '../../../../test/harness';
+import { searchState } from '@app/state/searchState';
+import { prepareSearchAvatarItemProps } from '@ui/header';
+import { renderScreen } from '@test/harness';
 import { SearchPage } from '../SearchPage';
 import { SearchType, type SearchPageParams } from '../types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FullPageSelectModalNavigator, SelectModalNavigator } from '..';
 import { positionInItems } from '../options';
-import { openSheetFrame, quietNavigationWarnings } from '../../../../test/helpers/sheets';
+import { openSheetFrame, quietNavigationWarnings } from '@test/helpers/sheets';
 
 beforeEach(quietNavigationWarnings);
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appState } from '../../../app/state/appState';
+import { appState } from '@app/state/appState';
 import { Sheet } from '../Sheet';
 
 beforeEach(() => jest.useFakeTimers());

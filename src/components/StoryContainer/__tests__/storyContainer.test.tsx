@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { staticImageList } from '../../../ui/lists/staticImageList';
-import { setPlatform } from '../../../../test/harness';
+import { staticImageList } from '@ui/lists/staticImageList';
+import { setPlatform } from '@test/harness';
 import {
   StoryContainer,
   initialState,

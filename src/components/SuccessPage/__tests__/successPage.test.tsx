@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/harness';
-import { backToNative } from '../../../app/handoffs/backToNative';
+import { renderScreen } from '@test/harness';
+import { backToNative } from '@app/handoffs/backToNative';
 import { SuccessPage, SuggestionRow, acceptedAnimationUrl, type SuccessPageProps } from '..';
 
 const done = { title: 'Tamam', onClick: jest.fn() };

@@ -2,7 +2,7 @@ import React from 'react';
 import { LayoutAnimation, StyleSheet, Vibration } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 import type { SelectedAccountItem } from '../../AccountPicker';
 import { Summary, type ReviewItemRecord } from '..';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Form } from '../../../ui/form';
-import { Button } from '../../../ui/elements/Button';
-import { NuvoUiProvider } from '../../../ui/provider';
-import { setPlatform } from '../../../../test/harness';
-import { pressSend } from '../../../../test/helpers/form';
+import { Form } from '@ui/form';
+import { Button } from '@ui/elements/Button';
+import { NuvoUiProvider } from '@ui/provider';
+import { setPlatform } from '@test/harness';
+import { pressSend } from '@test/helpers/form';
 import { NATIVE_SWITCH_SUFFIX, Switch, switchA11yLabel } from '..';
 
 describe('switchA11yLabel', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Tooltip } from '..';
-import { Colors } from '../../../ui/tokens/colors';
+import { Colors } from '@ui/tokens/colors';
 
 describe('Tooltip inline', () => {
   it('draws the pointer under the bubble at the left for leftBottom', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Colors, MULTILINE_SECONDLINE_HEIGHT } from '../../../ui';
+import { Colors, MULTILINE_SECONDLINE_HEIGHT } from '@ui';
 import {
   AvatarWithNumberHeader,
   MultiLineHeader,

@@ -5,11 +5,11 @@ import {
   firstRouteOf,
   type FeatureStackParams,
   type StackProps,
-} from '../../../app/stacks';
-import { SearchPage } from '../../../components/SearchPage';
-import { SmsOtpIgs } from '../../../transaction/pin';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header';
+} from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
+import { SmsOtpIgs } from '@transaction/pin';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header';
 import '../state';
 import type { BillPaymentRoutes } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Colors, Icon, IconList } from '../../../ui';
+import { Colors, Icon, IconList } from '@ui';
 import type { SavedBillRow, SwipeButton } from '../rules/savedBills';
 import { styles } from './screens/BillPaymentMain/styles';
 

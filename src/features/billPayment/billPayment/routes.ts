@@ -1,5 +1,5 @@
-import type { SearchPageParams } from '../../../components/SearchPage/types';
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SearchPageParams } from '@components/SearchPage/types';
+import type { SmsOtpIgsParams } from '@transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
 import type { BillFormParams, QrParams } from './screens/BillPaymentForm/params';
 import type { RegisteredBillsParams } from './screens/RegisteredBills/params';

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { Summary, type ReviewItemRecord } from '../../../components/Summary';
-import type { UnknownRecord } from '../../../lib/state';
-import { Button, Colors } from '../../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import type { UnknownRecord } from '@lib/state';
+import { Button, Colors } from '@ui';
 import { useClassicTexts } from '../classicTexts';
 import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';

@@ -1,4 +1,4 @@
-import { defineStack } from '../../../app/stacks';
+import { defineStack } from '@app/stacks';
 import '../state';
 import { createAlarmNavigator } from './alarmNavigator';
 import { BillEditAlertConfirm } from './screens/BillEditAlertConfirm';

@@ -1,6 +1,6 @@
 // An alarm's channels, set or changed: the control answer's factor, then one BillAlarm3 in
 // flight per visit, and the flow's result screen once the bank took it.
-import type { UnknownRecord } from '../../../lib/state';
+import type { UnknownRecord } from '@lib/state';
 import {
   confirmControl,
   createExecutor,

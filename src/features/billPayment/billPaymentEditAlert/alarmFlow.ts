@@ -1,8 +1,8 @@
 // The alarm's change (prepared, signed) and its removal (no prepare, no signing: a leftover
 // secure-server flag is cleared first so the host never signs another flow's transaction).
-import { appState } from '../../../app/state/appState';
-import type { UnknownRecord } from '../../../lib/state';
-import { endSecureTransaction } from '../../../transaction/secureServer';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { endSecureTransaction } from '@transaction/secureServer';
 import {
   confirmControl,
   createExecutor,

@@ -2,10 +2,10 @@
 // second-factor screens, with the headers the classic alarm pages have.
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { firstRouteOf, type StackProps } from '../../../app/stacks';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts, type ClassicTexts } from '../classicTexts';
 import { leaveAlarmDetail } from './alarmDetail';
 import type { EditAlertDetailParams } from './routes';

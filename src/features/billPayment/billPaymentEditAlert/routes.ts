@@ -1,4 +1,4 @@
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SmsOtpIgsParams } from '@transaction/pin';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 
 export interface Preference {

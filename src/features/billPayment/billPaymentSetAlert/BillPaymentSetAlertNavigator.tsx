@@ -1,4 +1,4 @@
-import { defineStack } from '../../../app/stacks';
+import { defineStack } from '@app/stacks';
 import { createAlarmNavigator } from '../billPaymentEditAlert/alarmNavigator';
 import '../state';
 import { BillSetAlertConfirm } from './screens/BillSetAlertConfirm';

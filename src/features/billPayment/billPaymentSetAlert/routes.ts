@@ -1,4 +1,4 @@
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SmsOtpIgsParams } from '@transaction/pin';
 import type { EditAlertDetailParams, Preference } from '../billPaymentEditAlert/routes';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { TVRSecureBackAlertBox } from '../../../transaction/documents';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { TVRSecureBackAlertBox } from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts } from '../classicTexts';
 import '../state';
 import { billState } from '../state';

@@ -1,8 +1,8 @@
 // The classic order's money-relevant steps: the order itself, its one-month stop and its
 // cancel, each prepared at the bank, confirmed by the factor it names and executed once.
-import { SecureServerType } from '../../../app/enums';
-import type { UnknownRecord } from '../../../lib/state';
-import { handleSecureServer, secureTransactionState } from '../../../transaction/secureServer';
+import { SecureServerType } from '@app/enums';
+import type { UnknownRecord } from '@lib/state';
+import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
 import {
   confirmControl,
   createExecutor,

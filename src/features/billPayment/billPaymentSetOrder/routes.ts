@@ -1,5 +1,5 @@
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
-import type { SelectedAccountItem } from '../../../components/AccountPicker/types';
+import type { SmsOtpIgsParams } from '@transaction/pin';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
 
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 

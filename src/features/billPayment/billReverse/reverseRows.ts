@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '../../../lib/state';
+import type { UnknownRecord } from '@lib/state';
 import type { ClassicTexts } from '../classicTexts';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';

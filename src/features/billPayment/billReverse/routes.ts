@@ -1,5 +1,5 @@
-import type { SearchPageParams } from '../../../components/SearchPage/types';
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { SearchPageParams } from '@components/SearchPage/types';
+import type { SmsOtpIgsParams } from '@transaction/pin';
 
 export interface ReverseAvatar {
   Id?: string;

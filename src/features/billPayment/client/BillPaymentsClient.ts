@@ -1,10 +1,10 @@
 // The bill-payments service, called directly over the app's HTTP client (its interceptors
 // add the common headers and run the secure-server check). Callers read the answers.
 import type { AxiosResponse } from 'axios';
-import { http } from '../../../app/http/client';
-import { appState } from '../../../app/state/appState';
-import { SecureServerType } from '../../../app/enums';
-import type { UnknownRecord } from '../../../lib/state';
+import { http } from '@app/http/client';
+import { appState } from '@app/state/appState';
+import { SecureServerType } from '@app/enums';
+import type { UnknownRecord } from '@lib/state';
 
 export const checkDeviceEndpoint = '/billpayments/mfy/device/check';
 export const getFirmCategoriesEndpoint = '/billpayments/firm/list';

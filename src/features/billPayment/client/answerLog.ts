@@ -1,7 +1,7 @@
 // What every caller of the bill-payments service logs about an answer.
 import type { AxiosResponse } from 'axios';
-import { adjustLog, dataroidLogScreen } from '../../../app/analytics/analytics';
-import { appState } from '../../../app/state/appState';
+import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
+import { appState } from '@app/state/appState';
 import type { BillFailure } from './BillPaymentsClient';
 
 const base = () => String(appState.getState().appProperties?.bffApiEndPoint ?? '');

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { appState } from '../../../app/state/appState';
-import { StandardOtpEN, StandardOtpTR, type OtpSection } from '../../../i18n';
-import { useSlice } from '../../../lib/state';
+import { appState } from '@app/state/appState';
+import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
+import { useSlice } from '@lib/state';
 import {
   MfyOtpScreen,
   type OtpScreenNavigation,
   type OtpSubmission,
-} from '../../../transaction/otp';
+} from '@transaction/otp';
 
 /** The code screens' texts: the payments dictionary's, else the standard ones. */
 function useCodeTexts(): OtpSection {

@@ -2,10 +2,10 @@
 // host where the prepare asked for it, and for an SMS code never a PIN of the typed code.
 import { useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import { encryptedIGS } from '../../../transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
-import { needsSecondFactor, signTransaction } from '../../../transaction/secureServer';
+import { appState } from '@app/state/appState';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
 
 export interface ExecuteArgs {
   /** The typed PIN of the PIN pad, only for host signing; never an SMS code. */

@@ -1,5 +1,5 @@
-import type { UnknownRecord } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { appState } from '@app/state/appState';
 import { BillSteps } from '../state/billSteps';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

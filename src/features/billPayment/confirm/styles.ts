@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui';
+import { Colors, Fonts } from '@ui';
 
 /** The look the classic order, alarm and reversal pages share. */
 export const classicStyles = StyleSheet.create({

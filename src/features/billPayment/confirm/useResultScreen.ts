@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { mobileCommonState } from '../../../transaction/state';
-import { Colors } from '../../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { mobileCommonState } from '@transaction/state';
+import { Colors } from '@ui';
 
 /**
  * A classic result page: the code screen below it is done (its countdown alert must not come

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '../../../app/device/utils';
+import { setSecureFlags } from '@app/device/utils';
 
 const nothing = () => {};
 

@@ -1,8 +1,8 @@
 // The bill payment form's decisions: which bills may be chosen, what is paid, whether the source
 // covers it and when the overdraft account comes in. Amounts stay decimal texts, never floats.
-import { add, multiply, parseDecimal, subtract, type Decimal } from '../../../app/utils/decimal';
-import { formatMoney } from '../../../app/utils/formatters';
-import { toPlainText } from '../../../app/utils/decimal';
+import { add, multiply, parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
+import { formatMoney } from '@app/utils/formatters';
+import { toPlainText } from '@app/utils/decimal';
 import {
   accountId,
   isOverdraftDetailsRequired,

@@ -1,7 +1,7 @@
 // The payment of the validated bills: the request body the summary and the code screen send,
 // the code request's data, and the result page's decisions, all from the validation's records.
-import { formatMoney } from '../../../app/utils/formatters';
-import type { UnknownRecord } from '../../../lib/state';
+import { formatMoney } from '@app/utils/formatters';
+import type { UnknownRecord } from '@lib/state';
 import { BillPaymentInstitutionCategoryArray, CollectionMethodTypes } from '../enums';
 
 const recordOf = (value: unknown): UnknownRecord =>

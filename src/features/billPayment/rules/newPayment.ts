@@ -1,6 +1,6 @@
 // The new-payment path of the main page: what each picker choice leads to, and the
 // parameters the subscriber page receives.
-import { FunctionCode } from '../../../app/handoffs/functionCodes';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 import { BillPaymentInstitutionCategoryItems as Institution } from '../enums';
 
 export interface CurrencyChoice {

@@ -1,6 +1,6 @@
 // Payment sources of the bill forms: picker items, the overdraft question and the backup source.
-import { add, parseDecimal, subtract, type Decimal } from '../../../app/utils/decimal';
-import { formatWithCurrency } from '../../../app/utils/formatters';
+import { add, parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
+import { formatWithCurrency } from '@app/utils/formatters';
 
 export interface SelectedAccountItem {
   /** Account: branch code + account number. Card: its encrypted number, never the full one. */

@@ -232,4 +232,4 @@ export function splitStoredNumber(stored: string, fields: readonly FieldHeaderIn
   });
 }
 
-export { isValidTerm } from '../../../components/billPayment/termFormat';
+export { isValidTerm } from '@components/billPayment/termFormat';

@@ -1,11 +1,11 @@
-import { State, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../app/enums';
+import { State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@app/enums';
 import {
   sendRequest,
   type AnswerRecord,
   type RequestResult,
   type StepCall,
-} from '../../../app/requests';
+} from '@app/requests';
 import type { BillMainLists, SavedBillRow } from '../rules/savedBills';
 import { BillSteps } from './billSteps';
 
@@ -394,7 +394,7 @@ export const billState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     billState: typeof billState;
   }

@@ -1,5 +1,5 @@
-import { State } from '../../../lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult } from '../../../app/requests';
+import { State } from '@lib/state';
+import { sendRequest, type AnswerRecord, type RequestResult } from '@app/requests';
 
 export const PaymentSteps = {
   GetBillPaymentMultiReceipt: 'Mobile/MobileDeposit/GetBillPaymentMultiReceipt',
@@ -56,7 +56,7 @@ export const paymentState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     paymentState: typeof paymentState;
   }

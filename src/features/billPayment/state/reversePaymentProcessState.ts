@@ -1,6 +1,6 @@
-import { State, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../app/enums';
-import { sendRequest, type AnswerRecord, type StepCall } from '../../../app/requests';
+import { State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@app/enums';
+import { sendRequest, type AnswerRecord, type StepCall } from '@app/requests';
 import { BillSteps } from './billSteps';
 
 type AfterDialog = (...pressValues: unknown[]) => void;
@@ -76,7 +76,7 @@ export const reversePaymentProcessState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     reversePaymentProcessState: typeof reversePaymentProcessState;
   }

@@ -1,5 +1,5 @@
 // Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '../../../app/stacks';
+import { standInStack } from '@app/stacks';
 
 export const virtualCardStack = standInStack({
   name: 'VirtualCardNavigator',

@@ -1,14 +1,14 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { dictionaryText, SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { dictionaryText, SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { DebitCardRoutes } from './routes';
 import { DebitCardLinkedAccounts } from './screens/DebitCardLinkedAccounts';
 import { DebitCardMfyOtp } from './screens/DebitCardMfyOtp';
-import './state/debitCardState';
+import '../state/debitCardState';
 
 const Stack = createNativeStackNavigator<DebitCardRoutes>();
 

@@ -1,16 +1,16 @@
 import { Keyboard } from 'react-native';
-import { SecureServerType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { encryptedIGS } from '../../../transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
+import { SecureServerType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
 import {
   handleSecureServer,
   secureTransactionState,
   signTransaction,
-} from '../../../transaction/secureServer';
-import { isSecureSignedFor, type AccountChange } from './rules/linkedAccountRules';
+} from '@transaction/secureServer';
+import { isSecureSignedFor, type AccountChange } from '../rules/linkedAccountRules';
 import type { ConfirmationCallback } from './routes';
-import { DebitCardSteps, debitCardState } from './state/debitCardState';
+import { DebitCardSteps, debitCardState } from '../state/debitCardState';
 
 export const LIST_ROUTE = 'DebitCardLinkedAccounts';
 export const CODE_ROUTE = 'DebitCardMfyOtp';

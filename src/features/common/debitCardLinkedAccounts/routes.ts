@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '../../../app/stacks';
+import type { FeatureStackParams } from '@app/stacks';
 
 /** What the code screen hands the flow: the host cipher of the code and the field's reset. */
 export type ConfirmationCallback = (encryptedCode: string, clearInput: () => void) => unknown;

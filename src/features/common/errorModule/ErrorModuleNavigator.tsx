@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
-import { Colors, getSingleLineHeader } from '../../../ui';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Colors, getSingleLineHeader } from '@ui';
 import type { ErrorModuleParams, ErrorModuleRoutes } from './routes';
 import { ErrorModule, isAssistantCode } from './screens/ErrorModule';
 

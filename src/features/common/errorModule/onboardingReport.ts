@@ -1,4 +1,4 @@
-import { sendRequest } from '../../../app/requests';
+import { sendRequest } from '@app/requests';
 
 export interface OnboardingBlocker {
   errorCode?: string;

@@ -1,5 +1,5 @@
-import type { StatusBarType } from '../../../app/enums';
-import type { AnswerRecord } from '../../../app/requests';
+import type { StatusBarType } from '@app/enums';
+import type { AnswerRecord } from '@app/requests';
 
 /** The avatar and name shown above the field. */
 export interface RumuzContact {

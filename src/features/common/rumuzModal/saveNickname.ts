@@ -3,7 +3,7 @@ import {
   type AnswerRecord,
   type BankCall,
   type RequestResult,
-} from '../../../app/requests';
+} from '@app/requests';
 import type { RumuzModalParams } from './routes';
 
 export type SaveResult =

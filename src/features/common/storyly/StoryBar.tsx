@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { StoryContainer } from '../../../components/StoryContainer';
-import { useSlice } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
-import { Colors } from '../../../ui/tokens/colors';
+import { StoryContainer } from '@components/StoryContainer';
+import { useSlice } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui/tokens/colors';
 import {
   loadStoryGroups,
   type StoryGroup,

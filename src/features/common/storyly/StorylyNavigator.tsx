@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '../../../app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import type { StorylyParams, StorylyRoutes } from './routes';
 import { Storyly } from './screens/Storyly';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import { AvatarItem, defaultAvatarContainerStyle } from '../../../components/AvatarItem';
-import { useSlice } from '../../../lib/state';
-import { Colors, IconList } from '../../../ui';
+import { appState } from '@app/state/appState';
+import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
+import { useSlice } from '@lib/state';
+import { Colors, IconList } from '@ui';
 import { BillTypes } from '../enums';
 import type { BillContact } from '../state/types';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { appState } from '../../../app/state/appState';
-import { ModalPicker } from '../../../components/ModalPicker';
-import type { CallerNavigation } from '../../../components/SheetBase/stack';
-import { useSlice } from '../../../lib/state';
-import { getHeaderHeight } from '../../../ui';
+import { appState } from '@app/state/appState';
+import { ModalPicker } from '@components/ModalPicker';
+import type { CallerNavigation } from '@components/SheetBase/stack';
+import { useSlice } from '@lib/state';
+import { getHeaderHeight } from '@ui';
 import { newBillState } from '../state';
 import {
   convertCategoryListToPickerDataType,

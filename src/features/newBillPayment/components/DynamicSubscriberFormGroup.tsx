@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { NativeBridge } from '../../../app/native';
-import { appState } from '../../../app/state/appState';
-import { Label } from '../../../components/Label';
-import { useSlice } from '../../../lib/state';
+import { NativeBridge } from '@app/native';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { useSlice } from '@lib/state';
 import {
   Form,
   NotificationModal,
@@ -13,7 +13,7 @@ import {
   required,
   staticImageList,
   tcknFormat,
-} from '../../../ui';
+} from '@ui';
 import { PaymentMainRoutes, SubProductType, SubscriberTypes } from '../enums';
 import {
   MAX_SUBSCRIBER_INPUT,

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, LottieAnimation, staticImageList } from '../../../ui';
+import { Colors, LottieAnimation, staticImageList } from '@ui';
 
 export interface EmptyListProps {
   testId: string;

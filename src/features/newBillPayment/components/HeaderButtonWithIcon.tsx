@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Icon, IconList } from '../../../ui';
+import { Colors, Icon, IconList } from '@ui';
 
 export interface HeaderButtonWithIconProps {
   testId: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import { Tooltip } from '../../../components/Tooltip';
-import { useSlice } from '../../../lib/state';
-import { Colors, Icon, IconList, Link } from '../../../ui';
+import { appState } from '@app/state/appState';
+import { Tooltip } from '@components/Tooltip';
+import { useSlice } from '@lib/state';
+import { Colors, Icon, IconList, Link } from '@ui';
 
 export interface SwipeListSection {
   leftTitle?: string;

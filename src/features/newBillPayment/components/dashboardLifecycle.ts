@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { Colors } from '../../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui';
 
 /**
  * Loads once on the first draw and again whenever `refresh` turns true; the flag is lowered

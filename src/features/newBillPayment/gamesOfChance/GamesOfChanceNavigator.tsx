@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { gamesTexts } from './gamesTexts';
 import type { GamesOfChanceRoutes } from './routes';
 import { GamesOfChanceDetail } from './screens/GamesOfChanceDetail';
@@ -16,7 +16,7 @@ import { GamesOfChanceSubscriberPage } from './screens/GamesOfChanceSubscriberPa
 import { GamesOfChanceSuccess } from './screens/GamesOfChanceSuccess';
 import { GamesOfChanceSummary } from './screens/GamesOfChanceSummary';
 import { RegisteredGames } from './screens/RegisteredGames';
-import './state/gamesOfChanceState';
+import '../state/gamesOfChanceState';
 
 const Stack = createNativeStackNavigator<GamesOfChanceRoutes>();
 

@@ -1,7 +1,7 @@
 // The games-of-chance texts, Turkish and English, picked by the app's locale.
-import { otpSection, type OtpSection } from '../../../i18n';
-import { useSlice } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
+import { otpSection, type OtpSection } from '@i18n';
+import { useSlice } from '@lib/state';
+import { appState } from '@app/state/appState';
 
 const TR = {
   Common: {

@@ -1,5 +1,5 @@
-import type { FeatureStackParams } from '../../../app/stacks';
-import type { UnknownRecord } from '../../../lib/state';
+import type { FeatureStackParams } from '@app/stacks';
+import type { UnknownRecord } from '@lib/state';
 
 /** The firm and subscription a detail or subscriber page is opened for. */
 export interface InquiryParams {

@@ -1,6 +1,6 @@
-import type { OfferedScreenParams } from '../../../app/stacks';
-import type { SearchPageParams } from '../../../components/SearchPage/types';
-import type { SmsOtpIgsParams } from '../../../transaction/pin';
+import type { OfferedScreenParams } from '@app/stacks';
+import type { SearchPageParams } from '@components/SearchPage/types';
+import type { SmsOtpIgsParams } from '@transaction/pin';
 
 export interface InfoParams {
   companyUniqueId?: string;

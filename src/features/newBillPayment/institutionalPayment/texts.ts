@@ -1,7 +1,7 @@
 // Texts of the first institution dashboard and its subscriber form. The shell's dictionary
 // wins where it carries a key; these fill what it leaves empty.
-import { appState } from '../../../app/state/appState';
-import { useSlice, type UnknownRecord } from '../../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice, type UnknownRecord } from '@lib/state';
 
 const TR = {
   EditRumuzSuccessDescription: 'Fatura ismin güncellendi.',

@@ -1,14 +1,14 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { leaveDetail } from './leaveDetail';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentEditAlertRoutes } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
-import { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } from './screens/editAlertFlow';
+import { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } from './editAlertFlow';
 
 const Stack = createNativeStackNavigator<NewBillPaymentEditAlertRoutes>();
 

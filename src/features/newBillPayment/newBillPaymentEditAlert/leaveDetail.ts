@@ -1,4 +1,4 @@
-import { backToNative } from '../../../app/handoffs/backToNative';
+import { backToNative } from '@app/handoffs/backToNative';
 import type { NewBillPaymentEditAlertRoutes } from './routes';
 
 /** The detail's way back: the host, the screen or the stack that opened it. */

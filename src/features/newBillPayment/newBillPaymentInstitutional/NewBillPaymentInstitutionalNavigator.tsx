@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, type StackProps } from '../../../app/stacks';
-import { SearchPage } from '../../../components/SearchPage';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { InstitutionalRoutes } from '../enums';
 import '../state';
 import { openOrderSearch } from './dashboardActions';

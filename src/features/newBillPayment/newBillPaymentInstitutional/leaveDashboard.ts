@@ -1,4 +1,4 @@
-import { backToNative } from '../../../app/handoffs/backToNative';
+import { backToNative } from '@app/handoffs/backToNative';
 
 /** The dashboard's way out: back to the route that opened it, or the host when the host did. */
 export function leaveDashboard(

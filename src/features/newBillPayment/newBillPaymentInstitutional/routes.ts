@@ -1,5 +1,5 @@
-import type { FeatureStackParams } from '../../../app/stacks';
-import type { SearchPageParams } from '../../../components/SearchPage';
+import type { FeatureStackParams } from '@app/stacks';
+import type { SearchPageParams } from '@components/SearchPage';
 
 export interface InstitutionalDashboardParams extends FeatureStackParams {
   /** The main-navigator route the header's back returns to; the host when absent. */

@@ -1,7 +1,7 @@
 // The dashboard's texts: the Institutional pack of the dictionary.
-import { appState } from '../../../app/state/appState';
-import type { InstitutionalTR } from '../../../i18n/packs/institutional';
-import { useSlice } from '../../../lib/state';
+import { appState } from '@app/state/appState';
+import type { InstitutionalTR } from '@i18n/packs/institutional';
+import { useSlice } from '@lib/state';
 
 export type InstitutionalPack = typeof InstitutionalTR;
 

@@ -1,21 +1,21 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
+import { backToNative } from '@app/handoffs/backToNative';
 import {
   defineStack,
   firstRouteOf,
   type FeatureStackParams,
   type StackProps,
-} from '../../../app/stacks';
-import { markResultScreen } from '../../../app/stacks/resultScreens';
-import { SearchPage } from '../../../components/SearchPage';
+} from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { SearchPage } from '@components/SearchPage';
 import {
   TVRSecureDocumentViewer,
   TVRSecureDocumentViewerNavigatonOptions,
-} from '../../../transaction/documents';
-import { dictionaryText, SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+} from '@transaction/documents';
+import { dictionaryText, SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { PaymentMainRoutes } from '../enums';
 import '../state';
 import type { NewBillPaymentMainRoutes } from './routes';

@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import type { UnknownRecord } from '../../../lib/state';
-import { encryptedIGS } from '../../../transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
-import { signTransaction } from '../../../transaction/secureServer';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
 import { PaymentMainRoutes } from '../enums';
 import { newBillState } from '../state';
 

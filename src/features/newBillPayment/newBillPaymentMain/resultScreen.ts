@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { mobileCommonState } from '../../../transaction/state';
-import { Colors } from '../../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { mobileCommonState } from '@transaction/state';
+import { Colors } from '@ui';
 
 /**
  * What every result screen of the stack does while focused: the code screen below must not

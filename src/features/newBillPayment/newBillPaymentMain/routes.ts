@@ -1,6 +1,6 @@
-import type { FeatureStackParams } from '../../../app/stacks';
-import type { SearchPageParams } from '../../../components/SearchPage';
-import type { SecureDocumentViewerParams } from '../../../transaction/documents';
+import type { FeatureStackParams } from '@app/stacks';
+import type { SearchPageParams } from '@components/SearchPage';
+import type { SecureDocumentViewerParams } from '@transaction/documents';
 
 /** Params of the screens later steps build; ids and flags only, no card numbers. */
 type LaterScreen = Record<string, unknown> | undefined;

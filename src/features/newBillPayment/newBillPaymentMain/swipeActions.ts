@@ -1,14 +1,14 @@
-import { RequestMethod, SecureServerType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { SearchType } from '../../../components/SearchPage';
-import { getStore, type UnknownRecord } from '../../../lib/state';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { SearchType } from '@components/SearchPage';
+import { getStore, type UnknownRecord } from '@lib/state';
 import {
   endSecureTransaction,
   handleSecureServer,
   secureTransactionState,
   signTransaction,
-} from '../../../transaction/secureServer';
-import { prepareSearchAvatarItemProps } from '../../../ui';
+} from '@transaction/secureServer';
+import { prepareSearchAvatarItemProps } from '@ui';
 import {
   BillTypes,
   EditAlertRoutes,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NewBillPaymentSetAlertRoutes } from './routes';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 import { NewAlert } from './screens/NewAlert';
-import { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } from './screens/setAlertFlow';
+import { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } from './setAlertFlow';
 
 const Stack = createNativeStackNavigator<NewBillPaymentSetAlertRoutes>();
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
-} from '../../../transaction/documents';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+} from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { SetOrderRoutes } from '../enums';
 import { setOrderState } from '../state';
 import { isEditOrderOf } from './orderRules';
@@ -18,7 +18,7 @@ import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 import { NewOrder } from './screens/NewOrder';
 import { SetOrderAgreement } from './screens/SetOrderAgreement';
 import { SetOrderSummary } from './screens/SetOrderSummary';
-import { SetOrderConfirm, SetOrderSuccess } from './screens/setOrderFlow';
+import { SetOrderConfirm, SetOrderSuccess } from './setOrderFlow';
 
 const Stack = createNativeStackNavigator<NewBillPaymentSetOrderRoutes>();
 

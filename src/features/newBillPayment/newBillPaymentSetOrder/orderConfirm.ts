@@ -1,5 +1,5 @@
-import type { UnknownRecord } from '../../../lib/state';
-import type { MfyNavigation } from '../../../transaction/routing';
+import type { UnknownRecord } from '@lib/state';
+import type { MfyNavigation } from '@transaction/routing';
 import {
   confirmAlarm,
   type AlarmStep,

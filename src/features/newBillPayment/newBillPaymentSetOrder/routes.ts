@@ -1,4 +1,4 @@
-import type { SecureDocumentViewerParams } from '../../../transaction/documents/openViewer';
+import type { SecureDocumentViewerParams } from '@transaction/documents/openViewer';
 import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
 
 type FirmKey = {

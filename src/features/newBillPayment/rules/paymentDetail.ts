@@ -1,10 +1,10 @@
 // The payment detail's decisions: which bills may be chosen, the amount sheet's bounds and the
 // check of the amount it returns, and when the payment-order block is complete. Amounts are
 // integer minor units throughout.
-import { formatMoney } from '../../../app/utils/formatters';
-import { parseDecimal, round } from '../../../app/utils/decimal';
-import { isValidTerm } from '../../../components/billPayment';
-import { email } from '../../../ui';
+import { formatMoney } from '@app/utils/formatters';
+import { parseDecimal, round } from '@app/utils/decimal';
+import { isValidTerm } from '@components/billPayment';
+import { email } from '@ui';
 import {
   CollectionMethods,
   ThirdPersonFlagCodes,

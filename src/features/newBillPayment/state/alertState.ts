@@ -1,5 +1,5 @@
-import { State, type UnknownRecord } from '../../../lib/state';
-import { RequestMethod, SecureServerType } from '../../../app/enums';
+import { State, type UnknownRecord } from '@lib/state';
+import { RequestMethod, SecureServerType } from '@app/enums';
 import { pick, post, stays, staysThen, type AfterDialog } from './newBillState';
 
 export const AlarmPaths = Object.freeze({
@@ -199,7 +199,7 @@ export const editAlertState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     setAlertState: typeof setAlertState;
     editAlertState: typeof editAlertState;

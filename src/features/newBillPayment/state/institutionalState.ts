@@ -1,5 +1,5 @@
-import { State } from '../../../lib/state';
-import { RequestMethod } from '../../../app/enums';
+import { State } from '@lib/state';
+import { RequestMethod } from '@app/enums';
 import { pick, post } from './newBillState';
 import type { BillContact, PaymentCategory } from './types';
 
@@ -47,7 +47,7 @@ export const institutionalState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     institutionalState: typeof institutionalState;
   }

@@ -1,6 +1,6 @@
-import { State, type UnknownRecord } from '../../../lib/state';
-import { RequestMethod, SecureServerType } from '../../../app/enums';
-import { sendRequest, type AnswerRecord } from '../../../app/requests';
+import { State, type UnknownRecord } from '@lib/state';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { sendRequest, type AnswerRecord } from '@app/requests';
 import type {
   BillListResponse,
   FirmDetail,
@@ -336,7 +336,7 @@ export const newBillState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     newBillState: typeof newBillState;
   }

@@ -1,6 +1,6 @@
-import { State, type UnknownRecord } from '../../../lib/state';
-import { RequestMethod, SecureServerType } from '../../../app/enums';
-import { sendRequest } from '../../../app/requests';
+import { State, type UnknownRecord } from '@lib/state';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { sendRequest } from '@app/requests';
 import type { UpdateCodeType } from '../enums';
 import type { NicknameResult } from './alertState';
 import {
@@ -230,7 +230,7 @@ export const setOrderState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     setOrderState: typeof setOrderState;
   }

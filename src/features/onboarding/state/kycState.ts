@@ -1,5 +1,5 @@
-import { State } from '../../../lib/state';
-import { sendRequest } from '../../../app/requests';
+import { State } from '@lib/state';
+import { sendRequest } from '@app/requests';
 
 export const KycSteps = {
   KYC20: 'Mobile/MobileKYC/KYC20',
@@ -47,7 +47,7 @@ export const kycTuzelState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     kycState: typeof kycState;
     kycTuzelState: typeof kycTuzelState;

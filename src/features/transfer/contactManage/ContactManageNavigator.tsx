@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { contactStackOptions } from '../contactMerge/stackOptions';
 import type { ContactManageRoutes } from './routes';
 import { ContactManage } from './screens/ContactManage';

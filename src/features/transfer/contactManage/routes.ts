@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '../../../app/stacks';
+import type { FeatureStackParams } from '@app/stacks';
 
 /** The header the opener already knows, shown until the contact is loaded. */
 export interface AvatarHeaderParams {

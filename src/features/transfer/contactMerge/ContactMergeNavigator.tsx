@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { markResultScreen } from '../../../app/stacks/resultScreens';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { backToOpener } from './contact';
 import { contactStackOptions } from './stackOptions';
 import type { ContactMergeRoutes } from './routes';

@@ -1,6 +1,6 @@
 // The payee contact record of the merge and manage pages, and the way back to their opener.
-import type { UnknownRecord } from '../../../lib/state';
-import { backToNative } from '../../../app/handoffs/backToNative';
+import type { UnknownRecord } from '@lib/state';
+import { backToNative } from '@app/handoffs/backToNative';
 
 export interface ContactAccount {
   rumuz?: string;

@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '../../../app/stacks';
+import type { FeatureStackParams } from '@app/stacks';
 
 // One line per route.
 export type ContactMergeRoutes = {

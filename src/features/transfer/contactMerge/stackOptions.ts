@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 
 type HeaderRoute = Parameters<typeof getSingleLineHeader>[0];
 

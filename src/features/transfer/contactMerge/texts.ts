@@ -1,5 +1,5 @@
 // The merge and manage pages' texts in both languages, chosen by the start language.
-import { appState } from '../../../app/state/appState';
+import { appState } from '@app/state/appState';
 
 const TR = {
   MergeContactHeader: 'Alıcıları birleştir',

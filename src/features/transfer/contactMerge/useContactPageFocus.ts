@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { Colors } from '../../../ui';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui';
 
 /**
  * The focus of the merge and manage pages: their depth in the flow (first screen when the host

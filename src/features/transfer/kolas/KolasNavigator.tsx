@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { KolasRoutes } from './routes';
 import { AddNewKolas } from './screens/AddNewKolas';
 import { KolasConfirmation } from './screens/KolasConfirmation';

@@ -1,5 +1,5 @@
 // The new-address fields by method key; a key without a definition gets no field.
-import { emailTavren, minLength, phoneFormat, required, type Check } from '../../../ui/validators';
+import { emailTavren, minLength, phoneFormat, required, type Check } from '@ui/validators';
 import type { KolasTexts } from './texts';
 
 export const PHONE_MASK = '+90 [000] [000] [00] [00]';

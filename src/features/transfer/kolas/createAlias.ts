@@ -1,7 +1,7 @@
-import { SecureServerType } from '../../../app/enums';
-import { DialogBoxButtonActionTypes } from '../../../app/handoffs/functionCodes';
-import { appState } from '../../../app/state/appState';
-import { handleSecureServer } from '../../../transaction/secureServer';
+import { SecureServerType } from '@app/enums';
+import { DialogBoxButtonActionTypes } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import { handleSecureServer } from '@transaction/secureServer';
 import {
   kolasMfyFlow,
   kolasSuccessRequest,

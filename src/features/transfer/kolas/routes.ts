@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '../../../app/stacks';
+import type { FeatureStackParams } from '@app/stacks';
 
 /** The address to prove before it becomes an easy address of the account. */
 export interface KolasNavParams {

@@ -1,13 +1,13 @@
-import { appState } from '../../../app/state/appState';
-import { firstRouteOf, type FeatureStackParams } from '../../../app/stacks';
+import { appState } from '@app/state/appState';
+import { firstRouteOf, type FeatureStackParams } from '@app/stacks';
 import {
   dictionaryText,
   paramsOf,
   type MemberNavigation,
   type RouteMember,
-} from '../../../transaction/members';
-import { Colors } from '../../../ui/tokens/colors';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+} from '@transaction/members';
+import { Colors } from '@ui/tokens/colors';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import { ToAccountNumber, ToIBANPayee, ToQRCode, WithKolas } from './screens';
 

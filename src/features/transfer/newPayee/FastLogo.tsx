@@ -2,8 +2,8 @@
 // its fast menu before login.
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import { staticImageList } from '../../../ui/lists';
+import { appState } from '@app/state/appState';
+import { staticImageList } from '@ui/lists';
 
 export function FastLogo({ testID, nativeID }: { testID: string; nativeID?: string }) {
   const properties = appState.getState().appProperties as Record<string, unknown>;

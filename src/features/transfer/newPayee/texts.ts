@@ -1,5 +1,5 @@
 // The new-payee screens' texts in both languages, chosen by the start language.
-import { appState } from '../../../app/state/appState';
+import { appState } from '@app/state/appState';
 
 const TR = {
   QrCode: {

@@ -1,4 +1,4 @@
-import { settings } from '../../../platform/settings';
+import { settings } from '@platform/settings';
 
 /** The own bank's code as the bank list carries it: "00" and the bank code setting. */
 export function ownBankCode(bankCode: string = settings.bankCode): string {

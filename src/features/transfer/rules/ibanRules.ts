@@ -1,5 +1,5 @@
 import { isValidIBAN } from 'ibantools';
-import { settings } from '../../../platform/settings';
+import { settings } from '@platform/settings';
 
 const COUNTRY = 'TR';
 /** The characters typed after the country code. */

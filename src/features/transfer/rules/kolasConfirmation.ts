@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
-import { appState } from '../../../app/state/appState';
-import type { Dictionary } from '../../../i18n';
-import { authTypeDecider, type DeciderNavigation } from '../../../transaction/routing';
-import { encryptedIGS } from '../../../transaction/pin';
-import { secureTransactionState, signTransaction } from '../../../transaction/secureServer';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import { encryptedIGS } from '@transaction/pin';
+import { secureTransactionState, signTransaction } from '@transaction/secureServer';
 import { kolasState } from '../state/kolasState';
 
 /** What the easy-address tail needs of the calling screen's navigation. */

@@ -1,5 +1,5 @@
 // The wallet transfer's schedule record and control payload.
-import type { UnknownRecord } from '../../../lib/state';
+import type { UnknownRecord } from '@lib/state';
 import { tomorrowText } from './transferFlowRules';
 
 /** The schedule as the control step takes it, sent unchanged. */

@@ -1,4 +1,4 @@
-import { PermissionType } from '../../../app/enums';
+import { PermissionType } from '@app/enums';
 
 /** How long a search waits for somebody before it gives up. */
 export const NEARBY_SEARCH_MS = 30_000;

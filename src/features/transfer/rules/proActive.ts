@@ -1,4 +1,4 @@
-import { DialogBoxButtonEventTypes } from '../../../app/dialogs';
+import { DialogBoxButtonEventTypes } from '@app/dialogs';
 
 /** The actions a pro-active offer's button can carry. */
 export const DrawerButtonEventActionType = Object.freeze({

@@ -1,7 +1,7 @@
 // The decisions of the transfer detail, summary and result screens, apart from the screens.
 import dayjs from 'dayjs';
-import { parseDecimal } from '../../../app/utils/decimal';
-import type { UnknownRecord } from '../../../lib/state';
+import { parseDecimal } from '@app/utils/decimal';
+import type { UnknownRecord } from '@lib/state';
 import { TransferTypes } from './payeeRecord';
 
 /** The transfer kinds a host preset or another flow names; the values are the bank's. */

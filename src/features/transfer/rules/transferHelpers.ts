@@ -1,6 +1,6 @@
-import { showDialogBox } from '../../../app/dialogs';
-import { backToNative, closeSession } from '../../../app/handoffs';
-import { appState } from '../../../app/state/appState';
+import { showDialogBox } from '@app/dialogs';
+import { backToNative, closeSession } from '@app/handoffs';
+import { appState } from '@app/state/appState';
 
 export { TransferOrderStatus, TransferWithQREvents } from './transferStatus';
 

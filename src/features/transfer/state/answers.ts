@@ -1,4 +1,4 @@
-import type { LegacyAnswer, UnknownRecord } from '../../../lib/state';
+import type { LegacyAnswer, UnknownRecord } from '@lib/state';
 
 function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../app/enums';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@app/enums';
 import { doneAnswer, keepAnswer } from './answers';
 
 const MANAGEMENT = 'Mobile/MobileContactManagement';
@@ -69,7 +69,7 @@ export const contactManageState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     contactManageState: typeof contactManageState;
   }

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { keepAnswer, type DialogAction } from './answers';
 
 const initial = { IbanCheck: {} as UnknownRecord };
@@ -20,7 +20,7 @@ export const ibanCheckState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     ibanCheckState: typeof ibanCheckState;
   }

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { doneAnswer, type DialogAction } from './answers';
 
 const initial = { kolasPayeeName: '' as unknown };
@@ -23,7 +23,7 @@ export const kolasCheckState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     kolasCheckState: typeof kolasCheckState;
   }

@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { doneAnswer, keepAnswer, type DialogAction } from './answers';
 
 const KOLAS = 'Mobile/MobileKolas';
@@ -90,7 +90,7 @@ export const kolasState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     kolasState: typeof kolasState;
   }

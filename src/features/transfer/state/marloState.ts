@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../app/enums';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@app/enums';
 import { keepFields, type DialogAction } from './answers';
 
 const SERVICE = 'Mobile/MobileMarloTransfer';
@@ -92,7 +92,7 @@ export const marloState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     marloState: typeof marloState;
   }

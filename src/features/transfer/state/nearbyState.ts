@@ -1,4 +1,4 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { answerRecord, keepAnswer } from './answers';
 
 const initial = {
@@ -52,7 +52,7 @@ export const nearbyState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     nearbyState: typeof nearbyState;
   }

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType } from '../../../transaction/secureServer';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 import { parseAnswer } from './transferState';
 
 type Handler = (...values: unknown[]) => void;
@@ -75,7 +75,7 @@ export const openBankingTransferState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     openBankingTransferState: typeof openBankingTransferState;
   }

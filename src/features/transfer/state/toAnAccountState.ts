@@ -1,6 +1,6 @@
-import { PostAjaxAsync, State, type UnknownRecord } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
 import { doneAnswer, keepAnswer } from './answers';
 
 const CONTACT = 'Mobile/MobileTransferContact';
@@ -116,7 +116,7 @@ export const toAnAccountState = State({
   },
 });
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     toAnAccountState: typeof toAnAccountState;
   }

@@ -1,5 +1,5 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '../../../lib/state';
-import { SecureServerType, parseAnswer } from '../../../transaction/secureServer';
+import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { SecureServerType, parseAnswer } from '@transaction/secureServer';
 
 export { parseAnswer };
 
@@ -163,7 +163,7 @@ export function isTransferExecuteInFlight(): boolean {
   return executeInFlight;
 }
 
-declare module '../../../lib/state/registry' {
+declare module '@lib/state/registry' {
   interface SliceRegistry {
     transferState: typeof transferState;
   }

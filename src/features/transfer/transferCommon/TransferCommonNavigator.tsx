@@ -1,8 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '../../../app/stacks';
-import { appState } from '../../../app/state/appState';
-import { getSingleLineHeader } from '../../../ui';
+import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { getSingleLineHeader } from '@ui';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import type { TransferCommonRoutes } from './routes';
 import { ToAccountNumber } from './screens/ToAccountNumber';
@@ -20,8 +20,8 @@ import {
   NearbyTransferSearching,
 } from './screens/nearby';
 import { transferHeaderOptions } from './headerOptions';
-import { flowScreens, SmsOtpCommonMembers } from './screens/flowScreens';
-import { marloScreens } from './screens/marloScreens';
+import { flowScreens, SmsOtpCommonMembers } from './flowScreens';
+import { marloScreens } from './marloScreens';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SearchType } from '../../../components/SearchPage';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { appState } from '../../../app/state/appState';
-import { dictionaryText, paramsOf } from '../../../transaction/members';
-import type { Dictionary } from '../../../i18n';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { SearchType } from '@components/SearchPage';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { dictionaryText, paramsOf } from '@transaction/members';
+import type { Dictionary } from '@i18n';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { toAnAccountState } from '../state/toAnAccountState';
 import type { SeeAllParams, SeeAllSearchParams, TransferCommonRoute } from './routes';
 

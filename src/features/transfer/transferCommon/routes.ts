@@ -1,7 +1,7 @@
-import type { FeatureStackParams } from '../../../app/stacks';
-import type { GetAvatarItemProps } from '../../../components/SearchPage';
+import type { FeatureStackParams } from '@app/stacks';
+import type { GetAvatarItemProps } from '@components/SearchPage';
 import type { PayeeRecord } from '../rules/payeeRecord';
-import type { TransferFlowRoutes } from './screens/flowRoutes';
+import type { TransferFlowRoutes } from './flowRoutes';
 
 export type { PayeeRecord } from '../rules/payeeRecord';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../../../app/state/appState';
+import { appState } from '@app/state/appState';
 import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 
 interface Navigation {

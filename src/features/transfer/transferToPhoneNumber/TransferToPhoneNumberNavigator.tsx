@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { defineStack, type StackProps } from '../../../app/stacks';
-import { markResultScreen } from '../../../app/stacks/resultScreens';
-import { SmsOtpCommonMembers } from '../../../transaction/members';
-import { Colors } from '../../../ui';
-import { getSingleLineHeader } from '../../../ui/header/getSingleLineHeader';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sideTexts } from '../transferCommon/screens/sideFlow';
 import type { TransferToPhoneNumberRoutes } from './routes';
 import { ToPhoneNumber } from './screens/ToPhoneNumber';

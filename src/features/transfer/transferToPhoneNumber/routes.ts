@@ -1,5 +1,5 @@
 // One line per route; the code screen's title is the only parameter a screen writes.
-import type { FeatureStackParams } from '../../../app/stacks';
+import type { FeatureStackParams } from '@app/stacks';
 
 export type TransferToPhoneNumberRoutes = {
   ToPhoneNumber: FeatureStackParams | undefined;

@@ -1,4 +1,4 @@
-import { keyShapeDifferences, readPath } from '../../../../test/i18n/keyShape';
+import { keyShapeDifferences, readPath } from '@test/i18n/keyShape';
 import { BillPaymentEN } from '../en/billPayment';
 import { BillPaymentTR } from '../billPayment';
 import { CardSettingsEN } from '../en/cardSettings';
@@ -18,7 +18,7 @@ import { EndOfDaySummaryTR } from '../endOfDaySummary';
 import { FastLoanEN } from '../en/fastLoan';
 import { FastLoanTR } from '../fastLoan';
 import { englishPacks } from '../en';
-import { turkishPacks } from '../index';
+import { turkishPacks } from '..';
 import { InstallmentDebtTransferEN } from '../en/installmentDebtTransfer';
 import { InstallmentDebtTransferTR } from '../installmentDebtTransfer';
 import { InstitutionalEN } from '../en/institutional';

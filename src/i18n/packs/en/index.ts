@@ -1,7 +1,7 @@
 // The per-feature packs, English half, in the order of the Turkish half. On a phone it comes
 // with the dictionary; the browser build fetches it with the English base texts.
 import type { TextTree } from '../../types';
-import type { PackArea } from '../index';
+import type { PackArea } from '..';
 import { InstallmentDebtTransferEN } from './installmentDebtTransfer';
 import { TuzelAdminEN } from './tuzelAdmin';
 import { CardSettingsEN } from './cardSettings';

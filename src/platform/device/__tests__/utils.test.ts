@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
-import { setPlatform } from '../../../../test/harness/install';
+import { setPlatform } from '@test/harness/install';
 import { Device } from '../constants';
 import {
   convertAccessibilityLocale,
@@ -14,8 +14,8 @@ import {
 
 // The start language is the banking root's app property; only that one field is read here.
 let mockStartProperties: { language?: string } = {};
-jest.mock('../../../lib/state', () => ({
-  ...jest.requireActual('../../../lib/state'),
+jest.mock('@lib/state', () => ({
+  ...jest.requireActual('@lib/state'),
   getStore: () => ({ getState: () => ({ appState: { appProperties: mockStartProperties } }) }),
 }));
 

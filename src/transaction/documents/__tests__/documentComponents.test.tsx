@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/harness';
-import { PDF_TEST_ID } from '../../../../test/mocks/pdf';
+import { renderScreen } from '@test/harness';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { DocumentApprovalView } from '../DocumentApprovalView';
 import { SecurePdfViewer, type SecurePdfViewerProps } from '../SecurePdfViewer';
 

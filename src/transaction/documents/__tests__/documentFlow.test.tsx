@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { documentCipherText } from '../../../../sandbox/bank/modules/documents';
-import { renderScreen, testRun } from '../../../../test/harness';
-import { PDF_TEST_ID } from '../../../../test/mocks/pdf';
-import { StatusType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
+import { documentCipherText } from '@sandbox/bank/modules/documents';
+import { renderScreen, testRun } from '@test/harness';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { StatusType } from '@app/enums';
+import { appState } from '@app/state/appState';
 import {
   AgreementDocumentList,
   TVRSecureDocumentViewerNavigatonOptions,

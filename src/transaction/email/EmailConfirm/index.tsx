@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { useSlice } from '../../../lib/state';
-import { appState } from '../../../app/state/appState';
-import type { OtpSection } from '../../../i18n';
+import { useSlice } from '@lib/state';
+import { appState } from '@app/state/appState';
+import type { OtpSection } from '@i18n';
 import { MfyOtpScreen, type OtpScreenNavigation, type OtpSubmission } from '../../otp';
 import type { EmailConfirmParams } from '../routes';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Checkbox } from '../../../components/Checkbox';
-import { Label } from '../../../components/Label';
-import { appState } from '../../../app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Label } from '@components/Label';
+import { appState } from '@app/state/appState';
 import {
   Button,
   Fonts,
@@ -13,7 +13,7 @@ import {
   emailTavren,
   getHeightByIPhoneX,
   required,
-} from '../../../ui';
+} from '@ui';
 import { mobileCommonState } from '../../state';
 import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
 import { EmailRoutes, type EmailInputParams } from '../routes';

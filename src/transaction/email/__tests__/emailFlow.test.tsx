@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { settle, press, type } from '../../../../test/helpers/flowSteps';
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { renderScreen, testRun, type CustomerSeed } from '../../../../test/harness';
-import { EmailFlow, OPEN_EMAIL, refreshed } from '../../../../test/fixtures/emailFlow';
+import { settle, press, type } from '@test/helpers/flowSteps';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen, testRun, type CustomerSeed } from '@test/harness';
+import { EmailFlow, OPEN_EMAIL, refreshed } from '@test/fixtures/emailFlow';
 import { CommonSteps, mobileCommonState } from '../../state';
 
 const EMAIL_FIELD = 'emailinput_email_textfield';

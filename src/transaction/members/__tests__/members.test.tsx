@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '..';
-import { renderScreen } from '../../../../test/harness';
-import { memberStack, onFakeTime } from '../../../../test/helpers/memberStack';
+import { renderScreen } from '@test/harness';
+import { memberStack, onFakeTime } from '@test/helpers/memberStack';
 
 // A confirming stack: its own screen, then the members.
 const {

@@ -7,7 +7,7 @@ import {
   LottieAnimation,
   staticImageList,
   type LottieSource,
-} from '../../../ui';
+} from '@ui';
 import { ProcessStatus } from '../../routing';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../app/enums';
-import { NativeBridge } from '../../../app/native';
-import { appState } from '../../../app/state/appState';
+import { StatusBarType } from '@app/enums';
+import { NativeBridge } from '@app/native';
+import { appState } from '@app/state/appState';
 import {
   Colors,
   Element,
@@ -14,7 +14,7 @@ import {
   NotificationModal,
   staticImageList,
   type LottieSource,
-} from '../../../ui';
+} from '@ui';
 import { InitializeStatus, NFCSupport, NfcStatus, ProcessStatus } from '../../routing';
 import { NfcEvents, listenToHostEvent } from '../hostEvents';
 import { getNfcSupportStatus, startNfcSettingsActivity } from '../nfcAvailability';

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui';
+import { Colors, Fonts } from '@ui';
 
 const narrow = Dimensions.get('window').width < 325;
 

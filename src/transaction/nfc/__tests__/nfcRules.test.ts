@@ -1,6 +1,6 @@
 import { getNfcSupportStatus } from '../nfcAvailability';
 import { isNfcOff, nfcReadLogText, parseDataGroups } from '../nfcRules';
-import { currentHost } from '../../../../test/harness';
+import { currentHost } from '@test/harness';
 
 describe('the chip check rules', () => {
   it.each([

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, stillRunning } from '../../../../test/harness';
-import { __resetDialogQueue } from '../../../app/dialogs/showDialogBox';
-import { Form } from '../../../ui';
+import { renderScreen, stillRunning } from '@test/harness';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { Form } from '@ui';
 import { OtpCodeInput, type OtpCodeInputProps } from '../OtpCodeInput';
 import { clockText, remainingAt } from '../OtpCountdown';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TRANSFER_STEPS } from '../../../../sandbox/bank/modules/transfer';
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { pendingTransfer } from '../../../../test/fixtures/pendingTransfer';
-import { renderScreen } from '../../../../test/harness';
-import { sendRequest } from '../../../app/requests';
-import { StandardOtpTR } from '../../../i18n';
+import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { pendingTransfer } from '@test/fixtures/pendingTransfer';
+import { renderScreen } from '@test/harness';
+import { sendRequest } from '@app/requests';
+import { StandardOtpTR } from '@i18n';
 import { MfyOtpScreen } from '../MfyOtpScreen';
 import type { OtpExecute, OtpScreenNavigation } from '../useOtpCodeScreen';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { __resetDialogQueue } from '../../../app/dialogs/showDialogBox';
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { renderScreen } from '../../../../test/harness';
-import { StandardOtpTR } from '../../../i18n';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen } from '@test/harness';
+import { StandardOtpTR } from '@i18n';
 import { mobileCommonState } from '../../state';
 import { MfyOtpScreen } from '../MfyOtpScreen';
 import type { OtpExecute, OtpScreenNavigation, OtpSubmission } from '../useOtpCodeScreen';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { DataroidEvents, dataroidLogScreen } from '../../../app/analytics/analytics';
-import { StatusBarType } from '../../../app/enums';
-import { backToNative } from '../../../app/handoffs';
-import { FunctionCode } from '../../../app/handoffs/functionCodes';
-import { appState } from '../../../app/state/appState';
-import { Button, Colors, Link, RegexpTypes, TextField } from '../../../ui';
+import { DataroidEvents, dataroidLogScreen } from '@app/analytics/analytics';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import { Button, Colors, Link, RegexpTypes, TextField } from '@ui';
 import { styles } from './styles';
 
 export const PIN_LENGTH = 6;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, getHeightByIPhoneX } from '../../../ui';
+import { Colors, getHeightByIPhoneX } from '@ui';
 
 export const DOT_SIZE = 20;
 

@@ -1,9 +1,9 @@
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { renderScreen } from '../../../../test/harness';
-import { __resetDialogQueue } from '../../../app/dialogs/showDialogBox';
-import { Colors } from '../../../ui';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen } from '@test/harness';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { Colors } from '@ui';
 import { encryptedIGS, setLastRoutedAuthType } from '..';
 import { SmsOtpIgs, type SmsOtpIgsParams } from '../SmsOtpIgs';
 

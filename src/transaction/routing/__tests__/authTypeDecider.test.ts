@@ -1,8 +1,8 @@
-import { appState } from '../../../app/state/appState';
-import { ensureStore } from '../../../app/store';
-import { newTask } from '../../../../test/fixtures/newTask';
-import { chooseLanguage } from '../../../i18n';
-import { currentHost, startBank } from '../../../../test/harness';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
+import { newTask } from '@test/fixtures/newTask';
+import { chooseLanguage } from '@i18n';
+import { currentHost, startBank } from '@test/harness';
 import { getLastRoutedAuthType } from '../../pin';
 import { getSecureServerFlag, setSecureServerFlag } from '../../secureServer';
 import { NFCTypes, authTypeDecider } from '..';

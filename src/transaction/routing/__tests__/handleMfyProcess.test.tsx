@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../test/harness';
-import { newBillClock, settle } from '../../../../test/fixtures/newBillClock';
-import { appState } from '../../../app/state/appState';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { appState } from '@app/state/appState';
 import { handleMfyProcess, type MfySuccessCallback } from '../handleMfyProcess';
 
 type Call = [string, string, object | undefined, object | undefined];

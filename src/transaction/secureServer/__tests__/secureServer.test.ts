@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { backToNative } from '../../../app/handoffs/backToNative';
-import { resetTransactionManager } from '../../../app/handoffs/resetTransactionManager';
-import { newTask } from '../../../../test/fixtures/newTask';
-import { appState } from '../../../app/state/appState';
-import { ensureStore } from '../../../app/store';
-import { BaseLanguageTR } from '../../../i18n';
-import { currentHost, startBank } from '../../../../test/harness';
+import { backToNative } from '@app/handoffs/backToNative';
+import { resetTransactionManager } from '@app/handoffs/resetTransactionManager';
+import { newTask } from '@test/fixtures/newTask';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
+import { BaseLanguageTR } from '@i18n';
+import { currentHost, startBank } from '@test/harness';
 import {
   PREPARE_TIMEOUT_MS,
   PinStatusCode,
@@ -123,7 +123,7 @@ describe('control answers and the secure-server flag', () => {
     await control();
     expect(getSecureServerFlag()).toBe(true);
     await act(async () => {
-      const { PostAjaxAsync } = require('../../../lib/state');
+      const { PostAjaxAsync } = require('@lib/state');
       await PostAjaxAsync({
         data: { NextTransactionUrl: EXECUTE, SecureServerType: 'withoutPrepareTransaction' },
       }).onStart();

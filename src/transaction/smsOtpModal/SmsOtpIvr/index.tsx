@@ -8,10 +8,10 @@ import {
   findNodeHandle,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { convertAccessibilityLocale } from '../../../app/device/utils';
-import { StatusBarType } from '../../../app/enums';
-import { appState } from '../../../app/state/appState';
-import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '../../../ui';
+import { convertAccessibilityLocale } from '@app/device/utils';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '@ui';
 import { isIvrCallAnswered } from '../ivrCallStatus';
 import { ivrHeading, ivrSecondsLeft, waitSeconds } from '../msisdnRules';
 import { VerifiedOutcome, type SmsOtpIvrParams } from '../routes';

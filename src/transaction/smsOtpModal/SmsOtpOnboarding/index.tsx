@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, View, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { androidStatusBarColorRN, convertAccessibilityLocale } from '../../../app/device/utils';
-import { backendLog } from '../../../app/logging/log';
-import { NativeBridge, hostHas } from '../../../app/native';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
-import { isIphoneX } from '../../../platform/device/utils';
+import { androidStatusBarColorRN, convertAccessibilityLocale } from '@app/device/utils';
+import { backendLog } from '@app/logging/log';
+import { NativeBridge, hostHas } from '@app/native';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { isIphoneX } from '@platform/device/utils';
 import {
   Block,
   Button,
@@ -15,7 +15,7 @@ import {
   NotificationModal,
   staticImageList,
   type LottieSource,
-} from '../../../ui';
+} from '@ui';
 import { mobileCommonState } from '../../state';
 import { msisdnCheckRecord, sheetBodyText } from '../msisdnRules';
 import { SHEET_SETTLE_MS, VerifiedOutcome, type SmsOtpOnboardingParams } from '../routes';

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { settle, wait, press, shown } from '../../../../test/helpers/flowSteps';
+import { settle, wait, press, shown } from '@test/helpers/flowSteps';
 import { AppState } from 'react-native';
-import { renderScreen, testRun, type CustomerSeed } from '../../../../test/harness';
+import { renderScreen, testRun, type CustomerSeed } from '@test/harness';
 import {
   CHECK_CONFIRM,
   ChecksFlow,
   TransferSteps,
   claimExecute,
   outcomes,
-} from '../../../../test/fixtures/checksFlow';
-import { appState } from '../../../app/state/appState';
+} from '@test/fixtures/checksFlow';
+import { appState } from '@app/state/appState';
 import { CommonPaths, CommonSteps } from '../../state';
 import { IvrStatusCall } from '../ivrCallStatus';
 

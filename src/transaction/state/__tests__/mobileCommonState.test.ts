@@ -1,9 +1,9 @@
-import { encryptForHost } from '../../../../sandbox/host/cipher';
-import { startBank } from '../../../../test/harness';
-import { appState } from '../../../app/state/appState';
-import { sessionState } from '../../../app/state/sessionState';
-import { ensureStore } from '../../../app/store';
-import { pendingTransfer } from '../../../../test/fixtures/pendingTransfer';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startBank } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
+import { pendingTransfer } from '@test/fixtures/pendingTransfer';
 import { CommonPaths, CommonSteps, mobileCommonState } from '..';
 
 async function signedIn() {

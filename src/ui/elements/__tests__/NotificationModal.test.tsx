@@ -6,9 +6,9 @@ import {
   drawerPart,
   drawerTimersPerTest,
   openDrawer,
-} from '../../../../test/helpers/drawer';
-import { Device } from '../../../platform/device/constants';
-import * as deviceUtils from '../../../platform/device/utils';
+} from '@test/helpers/drawer';
+import { Device } from '@platform/device/constants';
+import * as deviceUtils from '@platform/device/utils';
 import { Colors } from '../../tokens/colors';
 import { getHeightByIPhoneX } from '../../device';
 

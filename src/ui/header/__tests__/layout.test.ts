@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { Device } from '../../../platform/device/constants';
+import { Device } from '@platform/device/constants';
 import { getHeightByIPhoneX } from '../../device';
 import {
   buildHeaderThemes,

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { BILL_PATHS } from '../../../../../sandbox/bank/modules/billPayments';
-import { BILL_VALIDATION_PATH } from '../../../../../sandbox/bank/modules/billValidation';
-import type { CustomerSeed } from '../../../../../test/harness';
-import { startLayer } from '../../../../../test/harness';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
+import { BILL_VALIDATION_PATH } from '@sandbox/bank/modules/billValidation';
+import type { CustomerSeed } from '@test/harness';
+import { startLayer } from '@test/harness';
 import {
   BF,
   SP,
@@ -16,7 +16,7 @@ import {
   press,
   settle,
   type,
-} from '../../../../../test/fixtures/billForm';
+} from '@test/fixtures/billForm';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 

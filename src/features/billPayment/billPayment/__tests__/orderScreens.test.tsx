@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
+import { renderScreen } from '@test/harness';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { billState } from '../../state';
 import { BillPaymentOrderAgreementPdf } from '../screens/BillPaymentOrderAgreementPdf';
 import { BillSetOrderSuccess } from '../screens/BillSetOrderSuccess';

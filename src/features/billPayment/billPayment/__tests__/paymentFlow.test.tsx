@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BILL_PATHS } from '../../../../../sandbox/bank/modules/billPayments';
-import { billClock, press, settle, type, wait } from '../../../../../test/fixtures/billForm';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
+import { billClock, press, settle, type, wait } from '@test/fixtures/billForm';
 import {
   CODE_FIELD,
   PIN_FIELD,
@@ -9,7 +9,7 @@ import {
   openSummary,
   payments,
   savedBills,
-} from '../../../../../test/fixtures/billPayment';
+} from '@test/fixtures/billPayment';
 import { at } from '../../rules/makePayment';
 
 const secureFlags = (layer: Awaited<ReturnType<typeof openSummary>>) =>

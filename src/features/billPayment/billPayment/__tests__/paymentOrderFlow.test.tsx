@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BILL_PATHS } from '../../../../../sandbox/bank/modules/billPayments';
-import { BILL_VALIDATION_PATH } from '../../../../../sandbox/bank/modules/billValidation';
-import { startLayer } from '../../../../../test/harness';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
+import { BILL_VALIDATION_PATH } from '@sandbox/bank/modules/billValidation';
+import { startLayer } from '@test/harness';
 import {
   BF,
   answerFirmDetails,
@@ -11,10 +11,10 @@ import {
   settle,
   type,
   wait,
-} from '../../../../../test/fixtures/billForm';
-import { PIN_FIELD, SUMMARY, payments, savedBills } from '../../../../../test/fixtures/billPayment';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
+} from '@test/fixtures/billForm';
+import { PIN_FIELD, SUMMARY, payments, savedBills } from '@test/fixtures/billPayment';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { at } from '../../rules/makePayment';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
-import { drawsSinceLastLook } from '../../../../../test/helpers/drawCounts';
-import { settle } from '../../../../../test/helpers/flowSteps';
+import { renderScreen } from '@test/harness';
+import { drawsSinceLastLook } from '@test/helpers/drawCounts';
+import { settle } from '@test/helpers/flowSteps';
 import { billState } from '../../state';
 import { PaymentSwipeTypes as Swipe } from '../../enums';
 import type { SavedBillRow } from '../../rules/savedBills';
 import { RegisteredBills } from '../screens/RegisteredBills';
 
-jest.mock('../../../../components/AvatarItem', () =>
-  require('../../../../../test/helpers/drawCounts').countDraws(
-    jest.requireActual('../../../../components/AvatarItem'),
+jest.mock('@components/AvatarItem', () =>
+  require('@test/helpers/drawCounts').countDraws(
+    jest.requireActual('@components/AvatarItem'),
     'AvatarItem',
   ),
 );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
-import { bill } from '../../../../../test/fixtures/billForm';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { BILL_STEPS } from '@sandbox/bank/modules/billPayments';
+import { bill } from '@test/fixtures/billForm';
+import { startLayer, type CustomerSeed } from '@test/harness';
 import {
   pickRow,
   press,
@@ -10,9 +10,9 @@ import {
   settle,
   type,
   useFlowSteps,
-} from '../../../../../test/helpers/classicFlowSteps';
-import { navigationRecord } from '../../../../../test/harness/navigation';
-import { finishLineCheck } from '../../../../../test/helpers/lineCheckSteps';
+} from '@test/helpers/classicFlowSteps';
+import { navigationRecord } from '@test/harness/navigation';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 
 const ID = 'registeredbills';
 const QUESTION = `${ID}_alarmororder_notificationmodal`;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { BILL_PATHS } from '../../../../../sandbox/bank/modules/billPayments';
-import { showQrCode } from '../../../../../test/mocks/visionCamera';
+import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
+import { showQrCode } from '@test/mocks/visionCamera';
 import {
   BF,
   SP,
@@ -16,7 +16,7 @@ import {
   threePartFirm,
   type,
   wait,
-} from '../../../../../test/fixtures/billForm';
+} from '@test/fixtures/billForm';
 
 const QR = 'subscriberqrscan';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { BF, billClock, press, type, wait } from '../../../../../test/fixtures/billForm';
+import { BF, billClock, press, type, wait } from '@test/fixtures/billForm';
 import {
   PIN_FIELD,
   SUMMARY,
   openSummary,
   savedBills,
-} from '../../../../../test/fixtures/billPayment';
-import { navigationRecord } from '../../../../../test/harness/navigation';
+} from '@test/fixtures/billPayment';
+import { navigationRecord } from '@test/harness/navigation';
 
 const RESULT = 'billpaymentconfirmation';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, settle, type, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
-import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { setSecureServerFlag } from '../../../../transaction/secureServer';
+import { press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { ORDER_STEPS, type BillOrderState } from '@sandbox/bank/modules/billOrders';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { setSecureServerFlag } from '@transaction/secureServer';
 
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const ID = 'billeditalertdetail';

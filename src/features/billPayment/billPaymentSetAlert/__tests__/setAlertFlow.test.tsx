@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
-import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { bill } from '../../../../../test/fixtures/billForm';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { navigationRecord } from '../../../../../test/harness/navigation';
-import { trackAppState } from '../../../../../test/helpers/appStateEvents';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
+import { BILL_STEPS } from '@sandbox/bank/modules/billPayments';
+import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { bill } from '@test/fixtures/billForm';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
+import { trackAppState } from '@test/helpers/appStateEvents';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import {
   press,
   recordedAlerts,
   settle,
   type,
   useFlowSteps,
-} from '../../../../../test/helpers/classicFlowSteps';
-import { appState } from '../../../../app/state/appState';
-import { mobileCommonState } from '../../../../transaction/state';
+} from '@test/helpers/classicFlowSteps';
+import { appState } from '@app/state/appState';
+import { mobileCommonState } from '@transaction/state';
 import { billState } from '../../state';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import { BillSetAlertSuccess } from '../screens/BillSetAlertSuccess';
 
 const ID = 'billsetalertsuccess_render_success';

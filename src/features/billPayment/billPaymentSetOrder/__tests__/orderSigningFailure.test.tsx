@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { press, settle, type, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
-import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
-import { startLayer } from '../../../../../test/harness';
+import { press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { startLayer } from '@test/harness';
 
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CONFIRM = 'billsetordersummary_confirm_button';

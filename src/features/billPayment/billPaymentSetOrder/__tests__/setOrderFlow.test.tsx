@@ -5,11 +5,11 @@ import {
   settle,
   type,
   useFlowSteps,
-} from '../../../../../test/helpers/classicFlowSteps';
-import { ORDER_STEPS, type BillOrderState } from '../../../../../sandbox/bank/modules/billOrders';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
+} from '@test/helpers/classicFlowSteps';
+import { ORDER_STEPS, type BillOrderState } from '@sandbox/bank/modules/billOrders';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { startLayer, type CustomerSeed } from '@test/harness';
 import { BillSteps } from '../../state';
 
 const CODE = (id: string) => `${id}_counter_otp_mobilepass_textfield`;

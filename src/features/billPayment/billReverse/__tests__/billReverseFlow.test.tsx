@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
-import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startBank, startLayer, type CustomerSeed } from '../../../../../test/harness';
+import { press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { BillSteps } from '../../state';
 import { reviewRows } from '../reverseRows';
 import { currentClassicTexts } from '../../classicTexts';

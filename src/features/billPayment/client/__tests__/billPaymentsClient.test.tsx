@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { BILL_PATHS, BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
-import { startLayer } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
+import { BILL_PATHS, BILL_STEPS } from '@sandbox/bank/modules/billPayments';
+import { startLayer } from '@test/harness';
+import { appState } from '@app/state/appState';
 import { billState, paymentState, reversePaymentProcessState } from '../../state';
 import { BillPaymentsClient, readFailure, transactionLanguageOf } from '../BillPaymentsClient';
 

@@ -1,5 +1,5 @@
 import { BillPaymentInstitutionCategoryItems as Institution, BillTypes } from '../../enums';
-import { FunctionCode } from '../../../../app/handoffs/functionCodes';
+import { FunctionCode } from '@app/handoffs/functionCodes';
 import defaults, {
   categories,
   categoryTitle,

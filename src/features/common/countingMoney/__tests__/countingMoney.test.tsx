@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import { CountingMoney } from '../screens/CountingMoney';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,13 +4,13 @@ import {
   DEBIT_CARD_ID,
   DEBIT_CARD_STEPS,
   debitCardStateOf,
-} from '../../../../../sandbox/bank/modules/debitCard';
-import { SAVINGS_ACCOUNT } from '../../../../../sandbox/bank/fixtures';
-import { mobileDeposit } from '../../../../../sandbox/bank/modules/mobileDeposit';
-import type { Account } from '../../../../../sandbox/bank/customer';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { renderScreen, testRun, type CustomerSeed } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+} from '@sandbox/bank/modules/debitCard';
+import { SAVINGS_ACCOUNT } from '@sandbox/bank/fixtures';
+import { mobileDeposit } from '@sandbox/bank/modules/mobileDeposit';
+import type { Account } from '@sandbox/bank/customer';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen, testRun, type CustomerSeed } from '@test/harness';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 const CARD = 'linkedaccounts_account_pairwithcard';
 const CODE_FIELD = 'debitcardotpscreen_counter_otp_mobilepass_textfield';

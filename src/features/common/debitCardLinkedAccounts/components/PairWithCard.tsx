@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AmountLabel } from '../../../../components/AmountLabel';
-import { Checkbox } from '../../../../components/Checkbox';
-import { Colors, Fonts } from '../../../../ui';
-import { withSuffix } from '../../../../ui/helpers/element';
-import type { LinkedAccount } from '../state/debitCardState';
-import type { AccountChange } from '../rules/linkedAccountRules';
+import { AmountLabel } from '@components/AmountLabel';
+import { Checkbox } from '@components/Checkbox';
+import { Colors, Fonts } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
+import type { LinkedAccount } from '../../state/debitCardState';
+import type { AccountChange } from '../../rules/linkedAccountRules';
 
 export interface PairWithCardProps {
   mainAccount?: Partial<LinkedAccount>;

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
-import { renderScreen } from '../../../../../test/harness';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { FunctionCode } from '../../../../app/handoffs/functionCodes';
-import { appState } from '../../../../app/state/appState';
-import { mobileCommonState } from '../../../../transaction/state';
+import { renderScreen } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import { mobileCommonState } from '@transaction/state';
 import { KYC20_STEP, KYCT20_STEP } from '../onboardingReport';
 import type { ErrorModuleParams } from '../routes';
 import { ErrorModule } from '../screens/ErrorModule';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
-import { NICKNAME_STEP } from '../../../../../sandbox/bank/modules/transferContact';
+import { renderScreen } from '@test/harness';
+import { NICKNAME_STEP } from '@sandbox/bank/modules/transferContact';
 import { rumuzModalStack } from '../RumuzModalNavigator';
 import type { RumuzModalParams } from '../routes';
 

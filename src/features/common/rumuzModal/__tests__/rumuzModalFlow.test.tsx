@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startLayer, settle } from '../../../../../test/harness';
-import { NICKNAME_STEP } from '../../../../../sandbox/bank/modules/transferContact';
-import { appState } from '../../../../app/state/appState';
-import { PRESS_LOCK_MS } from '../../../../ui';
+import { startLayer, settle } from '@test/harness';
+import { NICKNAME_STEP } from '@sandbox/bank/modules/transferContact';
+import { appState } from '@app/state/appState';
+import { PRESS_LOCK_MS } from '@ui';
 import type { RumuzModalParams } from '../routes';
 
 const ECE = {

@@ -6,8 +6,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { renderScreen } from '../../../../../test/harness';
-import { navigationRecord } from '../../../../../test/harness/navigation';
+import { renderScreen } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import { rumuzModalStack } from '../RumuzModalNavigator';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import { StoryBar } from '../StoryBar';
 import { Storyly } from '../screens/Storyly';
 import { HELP_STORIES_INSTANCE, setStoryLoader } from '../stories/catalogue';

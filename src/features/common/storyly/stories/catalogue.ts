@@ -1,4 +1,4 @@
-import type { LottieSource } from '../../../../ui/media/LottieAnimation';
+import type { LottieSource } from '@ui/media/LottieAnimation';
 
 /** One story of a group: one full-screen page. */
 /** A text in both languages of the layer. */

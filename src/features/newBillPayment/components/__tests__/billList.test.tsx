@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import { BillTypes } from '../../enums';
 import type { BillContact } from '../../state/types';
 import {

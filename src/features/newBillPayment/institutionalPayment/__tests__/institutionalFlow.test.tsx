@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pickRow, press, settle, useFlowSteps } from '../../../../../test/helpers/classicFlowSteps';
-import { ORDER_STEPS } from '../../../../../sandbox/bank/modules/billOrders';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
-import { startLayer } from '../../../../../test/harness';
+import { pickRow, press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { startLayer } from '@test/harness';
 
 const ID = 'institutionaldashboard';
 const MAIN = 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment1';

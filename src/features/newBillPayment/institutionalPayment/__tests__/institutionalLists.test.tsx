@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BILL_STEPS } from '../../../../../sandbox/bank/modules/billPayments';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { bill } from '../../../../../test/fixtures/billForm';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { navigationRecord } from '../../../../../test/harness/navigation';
+import { BILL_STEPS } from '@sandbox/bank/modules/billPayments';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { bill } from '@test/fixtures/billForm';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import {
   press,
   recordedAlerts,
   settle,
   type,
   useFlowSteps,
-} from '../../../../../test/helpers/classicFlowSteps';
-import { finishLineCheck } from '../../../../../test/helpers/lineCheckSteps';
+} from '@test/helpers/classicFlowSteps';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 
 const ID = 'institutionaldashboard';
 const LIST = 'registeredbills';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { NEW_BILL_ALARM_PATHS } from '../../../../../sandbox/bank/modules/newBillAlarms';
-import { expectLoadingLeftOn, startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { savedBill as bill } from '../../../../../test/fixtures/newBillBills';
-import { appState } from '../../../../app/state/appState';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { NEW_BILL_ALARM_PATHS } from '@sandbox/bank/modules/newBillAlarms';
+import { expectLoadingLeftOn, startLayer, type CustomerSeed } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { savedBill as bill } from '@test/fixtures/newBillBills';
+import { appState } from '@app/state/appState';
 import { institutionalState, newBillState } from '../../state';
 
 const ID = 'orderdashboard';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmptyList, HeaderButtonWithIcon } from '../../components/billList';
 import { PaymentInstitutionalButtonTypes } from '../../enums';
-import { Colors } from '../../../../ui';
+import { Colors } from '@ui';
 import { useInstitutionalPack } from '../texts';
 
 export interface HeaderButtonsProps {

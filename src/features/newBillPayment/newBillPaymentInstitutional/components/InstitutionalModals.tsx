@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ModalPicker } from '../../../../components/ModalPicker';
-import type { CallerNavigation } from '../../../../components/SheetBase/stack';
-import { useSlice } from '../../../../lib/state';
-import { getHeaderHeight } from '../../../../ui';
+import { ModalPicker } from '@components/ModalPicker';
+import type { CallerNavigation } from '@components/SheetBase/stack';
+import { useSlice } from '@lib/state';
+import { getHeaderHeight } from '@ui';
 import { FirmChainPickers, firmSearch, renderCategoryRow } from '../../components/CategoryModals';
 import {
   convertCategoryListToPickerDataType,

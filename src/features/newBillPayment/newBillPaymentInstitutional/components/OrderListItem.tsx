@@ -1,6 +1,6 @@
 import React from 'react';
-import { appState } from '../../../../app/state/appState';
-import { useSlice } from '../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
 import {
   BillListItem,
   SwipeListHiddenItems,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { savedBill as bill } from '../../../../../test/fixtures/newBillBills';
-import { showQrCode } from '../../../../../test/mocks/visionCamera';
-import { appState } from '../../../../app/state/appState';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { savedBill as bill } from '@test/fixtures/newBillBills';
+import { showQrCode } from '@test/mocks/visionCamera';
+import { appState } from '@app/state/appState';
 import { newBillState } from '../../state';
 
 const ID = 'billpaymentdashboard';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { renderScreen, startLayer } from '../../../../../test/harness';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { renderScreen, startLayer } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
 import { NewPayment } from '../screens/NewPayment';
 
 const FIRST = 'newpayment_subscribernumber_0_textfield';

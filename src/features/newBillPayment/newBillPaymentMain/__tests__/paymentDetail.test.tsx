@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { renderScreen, startLayer } from '../../../../../test/harness';
+import type { Bill } from '@sandbox/bank/customer';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { renderScreen, startLayer } from '@test/harness';
 import { newBillInitialState } from '../../state';
 import { PaymentDetail } from '../screens/PaymentDetail';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
 
 const bill = (BillId: string, firmCode: string, SubscriberNo: string, amountMinor: number) =>
   ({

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Account, Bill, CustomerSeed } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import type { Account, Bill, CustomerSeed } from '@sandbox/bank/customer';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
 import { AppState } from 'react-native';
-import { appState } from '../../../../app/state/appState';
-import { PinStatusCode } from '../../../../app/enums';
-import { mobileCommonState } from '../../../../transaction/state';
+import { appState } from '@app/state/appState';
+import { PinStatusCode } from '@app/enums';
+import { mobileCommonState } from '@transaction/state';
 import { BillTypes, PaymentSwipeTypes, PaymentMainRoutes } from '../../enums';
 import { newBillState } from '../../state';
 import type { BillContact } from '../../state/types';
-import { authTypeDecider } from '../../../../transaction/routing';
-import { secureTransactionState } from '../../../../transaction/secureServer';
+import { authTypeDecider } from '@transaction/routing';
+import { secureTransactionState } from '@transaction/secureServer';
 import { confirmStopOrder, handleSwipeListNavigation } from '../swipeActions';
 
 const SUBSCRIBER = '00012-AXX';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { showQrCode } from '../../../../../test/mocks/visionCamera';
-import { Colors } from '../../../../ui';
+import { renderScreen } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { showQrCode } from '@test/mocks/visionCamera';
+import { Colors } from '@ui';
 import { ScanTypes } from '../../enums';
 import { QrScan, REACTIVATE_MS, SCAN_WARNING_MS } from '../screens/QrScan';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { press, type } from '../../../../../test/helpers/flowSteps';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { press, type } from '@test/helpers/flowSteps';
 import { newBillState } from '../../state';
 
 const STUDENT = '20260417';

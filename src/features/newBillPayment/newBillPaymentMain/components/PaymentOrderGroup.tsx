@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { Panel } from '../../../../components/Panel';
-import { Radio, RadioGroup } from '../../../../components/Radio';
-import { Switch } from '../../../../components/Switch';
-import { Fonts } from '../../../../ui';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Switch } from '@components/Switch';
+import { Fonts } from '@ui';
 import {
   initialSecondarySource,
   orderGroupState,

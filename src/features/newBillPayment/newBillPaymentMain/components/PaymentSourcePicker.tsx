@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccountPicker } from '../../../../components/AccountPicker';
+import { AccountPicker } from '@components/AccountPicker';
 import { PaymentMainRoutes } from '../../enums';
 import type { PaymentSource } from '../../rules/paymentDetail';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_ALARM_PATHS } from '../../../../../sandbox/bank/modules/newBillAlarms';
-import { startLayer } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { appState } from '../../../../app/state/appState';
-import { getSecureServerFlag, setSecureServerFlag } from '../../../../transaction/secureServer';
+import type { Bill } from '@sandbox/bank/customer';
+import { NEW_BILL_ALARM_PATHS } from '@sandbox/bank/modules/newBillAlarms';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { appState } from '@app/state/appState';
+import { getSecureServerFlag, setSecureServerFlag } from '@transaction/secureServer';
 import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
 import { institutionalState, newBillState, setAlertState } from '../../state';

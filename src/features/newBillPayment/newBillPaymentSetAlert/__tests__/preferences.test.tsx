@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import {
   PreferencesBlock,
   SubscriberField,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label } from '../../../../components/Label';
-import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '../../../../ui';
+import { Label } from '@components/Label';
+import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '@ui';
 import type { AlarmInquiry } from '../../state';
 import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
 import { useRedScreenFocus } from './useRedScreenFocus';

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { appState } from '../../../../app/state/appState';
-import { AvatarWithNumberHeader } from '../../../../components/headers';
-import { Panel } from '../../../../components/Panel';
-import { isIphoneX } from '../../../../platform/device/utils';
-import { useSlice } from '../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { isIphoneX } from '@platform/device/utils';
+import { useSlice } from '@lib/state';
 import {
   Button,
   Colors,
@@ -12,7 +12,7 @@ import {
   Grid,
   getHeightByIPhoneX,
   useScrollLayout,
-} from '../../../../ui';
+} from '@ui';
 import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
 import { newBillState } from '../../state';
 import type { FirmDetail } from '../../state/types';

@@ -1,8 +1,8 @@
-import { appState } from '../../../../app/state/appState';
-import type { UnknownRecord } from '../../../../lib/state';
-import { handleMfyProcess, type MfyNavigation } from '../../../../transaction/routing';
-import { signTransaction } from '../../../../transaction/secureServer';
-import type { OtpSubmission } from '../../../../transaction/otp/useOtpCodeScreen';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { handleMfyProcess, type MfyNavigation } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 
 /** The verification values a confirm or cancel step sends back. */
 export interface AlarmVerification {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appState } from '../../../../app/state/appState';
-import { Checkbox } from '../../../../components/Checkbox';
-import { Label } from '../../../../components/Label';
-import { Panel } from '../../../../components/Panel';
-import { Element, Fonts, TextField } from '../../../../ui';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Element, Fonts, TextField } from '@ui';
 
 /** One notification channel of an alarm; `id` is its place in the list. */
 export interface PreferenceEntry {

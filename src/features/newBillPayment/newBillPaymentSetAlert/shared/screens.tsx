@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '../../../../app/device/utils';
-import { StatusBarType } from '../../../../app/enums';
-import { appState } from '../../../../app/state/appState';
-import { AvatarWithNumberHeader } from '../../../../components/headers';
-import { Summary } from '../../../../components/Summary';
-import { SuccessPage } from '../../../../components/SuccessPage';
-import type { OtpSection } from '../../../../i18n';
-import { MfyOtpScreen } from '../../../../transaction/otp/MfyOtpScreen';
+import { setSecureFlags } from '@app/device/utils';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { SuccessPage } from '@components/SuccessPage';
+import type { OtpSection } from '@i18n';
+import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type {
   OtpScreenNavigation,
   OtpSubmission,
-} from '../../../../transaction/otp/useOtpCodeScreen';
-import { mobileCommonState } from '../../../../transaction/state';
-import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '../../../../ui';
+} from '@transaction/otp/useOtpCodeScreen';
+import { mobileCommonState } from '@transaction/state';
+import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
 import type { AlarmControl, AlarmResult } from '../../state';
 import type { AlarmCodeParams } from './alarmConfirm';
 import type { PreferenceEntry } from './preferences';

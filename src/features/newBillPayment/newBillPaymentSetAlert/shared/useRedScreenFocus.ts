@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../app/enums';
-import { backToNative } from '../../../../app/handoffs/backToNative';
-import { appState } from '../../../../app/state/appState';
-import { Colors } from '../../../../ui';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { Colors } from '@ui';
 
 /** Leaves for the host when the host (or a result) opened the screen, else one screen back. */
 export const backOrHost = (navigation: { goBack(): void }, toHost: boolean) => () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { NEW_BILL_ALARM_PATHS } from '../../../../../sandbox/bank/modules/newBillAlarms';
-import { orderTermsOf } from '../../../../../sandbox/bank/modules/retailInquiries';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { recordAlerts } from '../../../../../test/helpers/alertSteps';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { savedBill } from '../../../../../test/fixtures/newBillBills';
+import type { Bill } from '@sandbox/bank/customer';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { NEW_BILL_ALARM_PATHS } from '@sandbox/bank/modules/newBillAlarms';
+import { orderTermsOf } from '@sandbox/bank/modules/retailInquiries';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { recordAlerts } from '@test/helpers/alertSteps';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { savedBill } from '@test/fixtures/newBillBills';
 import {
   bffReceived as received,
   enterGasSubscriber,
@@ -17,7 +17,7 @@ import {
   startOrderLayer,
   type,
   type OrderLayer,
-} from '../../../../../test/fixtures/setOrderFlow';
+} from '@test/fixtures/setOrderFlow';
 import { institutionalState, newBillState, OrderPaths } from '../../state';
 
 const ID = 'orderdashboard';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { ORDER_PROVISIONS_LINK } from '../../../../../sandbox/bank/modules/billOrders';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { orderTermsOf } from '../../../../../sandbox/bank/modules/retailInquiries';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
-import { recordAlerts } from '../../../../../test/helpers/alertSteps';
-import { wait } from '../../../../../test/helpers/flowSteps';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import type { Bill } from '@sandbox/bank/customer';
+import { ORDER_PROVISIONS_LINK } from '@sandbox/bank/modules/billOrders';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { orderTermsOf } from '@sandbox/bank/modules/retailInquiries';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { recordAlerts } from '@test/helpers/alertSteps';
+import { wait } from '@test/helpers/flowSteps';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
 import {
   bffReceived as received,
   enterGasSubscriber,
@@ -18,11 +18,11 @@ import {
   startOrderLayer,
   type,
   type OrderLayer,
-} from '../../../../../test/fixtures/setOrderFlow';
-import { PDF_TEST_ID } from '../../../../../test/mocks/pdf';
-import { appState } from '../../../../app/state/appState';
-import { PRESS_LOCK_MS } from '../../../../ui';
-import { mobileCommonState } from '../../../../transaction/state';
+} from '@test/fixtures/setOrderFlow';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { appState } from '@app/state/appState';
+import { PRESS_LOCK_MS } from '@ui';
+import { mobileCommonState } from '@transaction/state';
 import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
 import { newBillState, OrderPaths, setOrderState } from '../../state';

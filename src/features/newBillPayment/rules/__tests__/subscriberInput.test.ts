@@ -6,7 +6,7 @@ import {
   PaymentSwipeTypes,
   SubscriberTypes,
 } from '../../enums';
-import { PaymentSwipeTypes as SharedSwipeTypes } from '../../../../components/billPayment';
+import { PaymentSwipeTypes as SharedSwipeTypes } from '@components/billPayment';
 import type { SubscriberDescription } from '../../state/types';
 import {
   MAX_SUBSCRIBER_INPUT,

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_PATHS } from '../../../../../sandbox/bank/modules/newBill';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
+import type { Bill } from '@sandbox/bank/customer';
+import { NEW_BILL_PATHS } from '@sandbox/bank/modules/newBill';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
 import { newBillInitialState, newBillState } from '..';
 
 const gasBill = (BillId: string, amountMinor: number, billType = '3'): Bill => ({

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { Bill } from '../../../../../sandbox/bank/customer';
-import { NEW_BILL_ALARM_PATHS } from '../../../../../sandbox/bank/modules/newBillAlarms';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { startLayer } from '../../../../../test/harness';
-import { newBillClock, settle } from '../../../../../test/fixtures/newBillClock';
-import { resetTransactionManager } from '../../../../app/handoffs/resetTransactionManager';
+import type { Bill } from '@sandbox/bank/customer';
+import { NEW_BILL_ALARM_PATHS } from '@sandbox/bank/modules/newBillAlarms';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer } from '@test/harness';
+import { newBillClock, settle } from '@test/fixtures/newBillClock';
+import { resetTransactionManager } from '@app/handoffs/resetTransactionManager';
 import { institutionalState, OrderPaths, setOrderState, type OrderControlAnswer } from '..';
 
 const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({

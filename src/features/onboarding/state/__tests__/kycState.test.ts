@@ -1,7 +1,7 @@
-import { startBank } from '../../../../../test/harness';
-import { ensureStore } from '../../../../app/store';
-import { sessionState } from '../../../../app/state/sessionState';
-import { appState } from '../../../../app/state/appState';
+import { startBank } from '@test/harness';
+import { ensureStore } from '@app/store';
+import { sessionState } from '@app/state/sessionState';
+import { appState } from '@app/state/appState';
 import { KycSteps, kycState, kycTuzelState } from '../kycState';
 
 describe('the onboarding blocker reports', () => {

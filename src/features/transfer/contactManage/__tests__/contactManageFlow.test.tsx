@@ -1,11 +1,11 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { settle, startBank, startLayer } from '../../../../../test/harness';
-import { pressWhenShown, recordAlerts } from '../../../../../test/helpers/alertSteps';
-import { wait } from '../../../../../test/helpers/flowSteps';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { setSecureServerFlag } from '../../../../transaction/secureServer';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { settle, startBank, startLayer } from '@test/harness';
+import { pressWhenShown, recordAlerts } from '@test/helpers/alertSteps';
+import { wait } from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { setSecureServerFlag } from '@transaction/secureServer';
 
 const alerts = recordAlerts();
 let back: ReturnType<typeof captureHardwareBack>;

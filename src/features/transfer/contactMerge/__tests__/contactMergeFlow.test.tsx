@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { settle, startBank, startLayer } from '../../../../../test/harness';
-import { pressWhenShown, recordAlerts } from '../../../../../test/helpers/alertSteps';
-import * as fake from '../../../../../test/helpers/flowSteps';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { appState } from '../../../../app/state/appState';
-import { PRESS_LOCK_MS } from '../../../../ui';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { settle, startBank, startLayer } from '@test/harness';
+import { pressWhenShown, recordAlerts } from '@test/helpers/alertSteps';
+import * as fake from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { appState } from '@app/state/appState';
+import { PRESS_LOCK_MS } from '@ui';
 import { contactManageState } from '../../state/contactManageState';
 
 const alerts = recordAlerts();

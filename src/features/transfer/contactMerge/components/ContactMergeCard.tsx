@@ -9,11 +9,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AvatarItem } from '../../../../components/AvatarItem';
-import { Checkbox } from '../../../../components/Checkbox';
-import { Panel } from '../../../../components/Panel';
-import { Colors, Fonts, Icon, IconList } from '../../../../ui';
-import { withSuffix } from '../../../../ui/helpers/element';
+import { AvatarItem } from '@components/AvatarItem';
+import { Checkbox } from '@components/Checkbox';
+import { Panel } from '@components/Panel';
+import { Colors, Fonts, Icon, IconList } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 import type { PayeeContact } from '../contact';
 import type { ContactEditTexts } from '../texts';
 

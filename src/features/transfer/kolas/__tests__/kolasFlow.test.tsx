@@ -1,13 +1,13 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SAVINGS_ACCOUNT } from '../../../../../sandbox/bank/fixtures';
-import { mobileDeposit } from '../../../../../sandbox/bank/modules/mobileDeposit';
-import { UNPROVEN_EMAIL } from '../../../../../sandbox/bank/modules/kolas';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import type { Account } from '../../../../../sandbox/bank/customer';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { renderScreen, startBank, testRun } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
+import { SAVINGS_ACCOUNT } from '@sandbox/bank/fixtures';
+import { mobileDeposit } from '@sandbox/bank/modules/mobileDeposit';
+import { UNPROVEN_EMAIL } from '@sandbox/bank/modules/kolas';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import type { Account } from '@sandbox/bank/customer';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen, startBank, testRun } from '@test/harness';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 const CARD = 'pairwithkolas_account_pairwithcard';
 const CODE_FIELD = 'kolasmfyotp_counter_otp_mobilepass_textfield';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { startBank, startLayer } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
-import { PostAjaxAsync } from '../../../../lib/state';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { startBank, startLayer } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync } from '@lib/state';
 
 const CHECK = 'Mobile/MobileKolasAddressManagement/IsConfirmationRequired';
 const CONTROL = 'Mobile/MobileKolas/CreateKolasAccount';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Icon, IconList } from '../../../../ui';
-import { withSuffix } from '../../../../ui/helpers/element';
+import { Colors, Fonts, Icon, IconList } from '@ui';
+import { withSuffix } from '@ui/helpers/element';
 
 /** An easy address of the account, as the list answer gives it. */
 export interface KolasAttribute {

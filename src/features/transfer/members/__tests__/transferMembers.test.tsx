@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TransferCommonMembers, storylyToken, transferMemberParams } from '..';
-import { renderScreen } from '../../../../../test/harness';
-import { memberStack, onFakeTime } from '../../../../../test/helpers/memberStack';
+import { renderScreen } from '@test/harness';
+import { memberStack, onFakeTime } from '@test/helpers/memberStack';
 
 // A transfer stack: its own screen, then the new-payee members with their initial params.
 const {

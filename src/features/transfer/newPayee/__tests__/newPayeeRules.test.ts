@@ -1,4 +1,4 @@
-import { markerGeometry } from '../../../../components/QrCodeScanner';
+import { markerGeometry } from '@components/QrCodeScanner';
 import { payeeOf } from '../toQRCode/readQr';
 import {
   KolasMethodTypes,
@@ -8,8 +8,8 @@ import {
   isLookupReadyPhone,
   type KolasMethodType,
 } from '../withKolas/kolasFields';
-import { appState } from '../../../../app/state/appState';
-import { ensureStore } from '../../../../app/store';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
 import { newPayeeTexts } from '../texts';
 
 const window = { windowWidth: 390, windowHeight: 844, isAndroid: false, statusBarHeight: 47 };

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
-import { newPayeeStack } from '../../../../../test/helpers/newPayeeStack';
+import { renderScreen } from '@test/harness';
+import { newPayeeStack } from '@test/helpers/newPayeeStack';
 import { KolasMethodTypes, type KolasMethodType } from '../withKolas/kolasFields';
 
 const INQUIRY = 'Mobile/MobileKolas/Inquiry';

@@ -6,14 +6,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showDialogBox } from '../../../../app/dialogs/showDialogBox';
-import { withHeaderHeight } from '../../../../components/withHeaderHeight';
-import { Button } from '../../../../ui/elements/Button';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { withHeaderHeight } from '@components/withHeaderHeight';
+import { Button } from '@ui/elements/Button';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
 import { FastLogo } from '../FastLogo';
 import { newPayeeTexts } from '../texts';
 import { pickQrCode } from './pickQrCode';
-import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../components/QrCodeScanner';
+import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
 import { logQrRead, resolveQrCode } from './readQr';
 
 type Props = NativeStackScreenProps<ParamListBase, string> & { headerHeight?: number };

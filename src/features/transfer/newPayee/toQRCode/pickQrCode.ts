@@ -1,11 +1,11 @@
 // Reads a QR code out of a gallery photo: the host decodes the picture.
 import { Platform } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
-import { PermissionType } from '../../../../app/enums';
-import { consoleLog } from '../../../../app/logging/log';
-import { NativeBridge } from '../../../../app/native/NativeBridge';
-import { managePermissions } from '../../../../app/permissions/permissions';
-import { appState } from '../../../../app/state/appState';
+import { PermissionType } from '@app/enums';
+import { consoleLog } from '@app/logging/log';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { managePermissions } from '@app/permissions/permissions';
+import { appState } from '@app/state/appState';
 
 export const SortType = { ASC: 'asc', DESC: 'desc' } as const;
 

@@ -1,11 +1,11 @@
 // A read QR text is untrusted: it only travels to the bank's QR step, capped, and only the
 // fields the bank answers with go on.
-import { consoleLog } from '../../../../app/logging/log';
-import { appState } from '../../../../app/state/appState';
+import { consoleLog } from '@app/logging/log';
+import { appState } from '@app/state/appState';
 import {
   mobileCommonState,
   type ReadQrResponse,
-} from '../../../../transaction/state/mobileCommonState';
+} from '@transaction/state/mobileCommonState';
 
 export const MAX_QR_LENGTH = 512;
 

@@ -8,7 +8,7 @@ import {
   required,
   tcknFormat,
   type Check,
-} from '../../../../ui/validators';
+} from '@ui/validators';
 import type { NewPayeeTexts } from '../texts';
 
 /** The back end's values of the lookup kinds. */

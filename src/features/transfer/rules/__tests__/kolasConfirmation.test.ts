@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { newTask } from '../../../../../test/fixtures/newTask';
-import { currentHost, startBank } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
-import { ensureStore } from '../../../../app/store';
-import { chooseLanguage } from '../../../../i18n';
-import { PostAjaxAsync } from '../../../../lib/state';
-import { handleSecureServer } from '../../../../transaction/secureServer';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { newTask } from '@test/fixtures/newTask';
+import { currentHost, startBank } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
+import { chooseLanguage } from '@i18n';
+import { PostAjaxAsync } from '@lib/state';
+import { handleSecureServer } from '@transaction/secureServer';
 import { kolasState } from '../../state/kolasState';
 import { kolasMfyFlow } from '../transferHelpers';
 

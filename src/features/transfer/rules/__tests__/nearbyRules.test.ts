@@ -1,4 +1,4 @@
-import { PermissionType } from '../../../../app/enums';
+import { PermissionType } from '@app/enums';
 import {
   filterArr,
   getAccessibility,

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { currentHost } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
-import { ensureStore } from '../../../../app/store';
+import { currentHost } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { ensureStore } from '@app/store';
 import {
   InternationalTransferContactPress,
   KkLoginError,

@@ -1,15 +1,15 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import {
   SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
   secureFlagsOf,
-} from '../../../../../test/helpers/sideTransferSteps';
-import { mobileCommonState } from '../../../../transaction/state';
+} from '@test/helpers/sideTransferSteps';
+import { mobileCommonState } from '@transaction/state';
 
 const STEP = 'Mobile/MobileSecurePayment/SecurePayment';
 const AMOUNT_FIELD = 'securepaymentdetail_amount_centralamount_integerpart_textfield';

@@ -1,9 +1,9 @@
-import { currentHost, startBank } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
-import { sessionState } from '../../../../app/state/sessionState';
-import { ensureStore } from '../../../../app/store';
+import { currentHost, startBank } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
 import { contactManageState, nearbyState, toAnAccountState } from '..';
-import { payeeStateOf as payeeState } from '../../../../../sandbox/bank/modules/payees';
+import { payeeStateOf as payeeState } from '@sandbox/bank/modules/payees';
 
 const payeeIds = (bank: ReturnType<typeof startBank>) =>
   bank.customer.payees.filter(p => p.saved).map(p => p.ContactId);

@@ -1,9 +1,9 @@
-import { allowDuplicateExecutes, startBank } from '../../../../../test/harness';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { appState } from '../../../../app/state/appState';
-import { sessionState } from '../../../../app/state/sessionState';
-import { ensureStore } from '../../../../app/store';
-import { PostAjaxAsync } from '../../../../lib/state';
+import { allowDuplicateExecutes, startBank } from '@test/harness';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
+import { PostAjaxAsync } from '@lib/state';
 import {
   ibanCheckState,
   kolasCheckState,
@@ -12,7 +12,7 @@ import {
   securePaymentState,
   toPhoneNumberState,
 } from '..';
-import { payeeStateOf as payeeState } from '../../../../../sandbox/bank/modules/payees';
+import { payeeStateOf as payeeState } from '@sandbox/bank/modules/payees';
 
 const balance = (bank: ReturnType<typeof startBank>, id: string) =>
   bank.customer.accounts.find(a => a.AccountId === id)!.balanceMinor;

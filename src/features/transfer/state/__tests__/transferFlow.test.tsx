@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
-import { renderScreen, testRun, type CustomerSeed } from '../../../../../test/harness';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { renderScreen, testRun, type CustomerSeed } from '@test/harness';
 import {
   CODE_SCREEN,
   CONFIRM_BUTTON,
@@ -8,9 +8,9 @@ import {
   StandInTransferFlow,
   prepareTransfer,
   summaryPress,
-} from '../../../../../test/fixtures/transferFlow';
-import { newTask } from '../../../../../test/fixtures/newTask';
-import { signTransaction } from '../../../../transaction/secureServer';
+} from '@test/fixtures/transferFlow';
+import { newTask } from '@test/fixtures/newTask';
+import { signTransaction } from '@transaction/secureServer';
 import { TransferSteps } from '../transferState';
 
 const CODE_FIELD = `${CODE_SCREEN}_counter_otp_mobilepass_textfield`;

@@ -1,6 +1,6 @@
-import { newTask } from '../../../../../test/fixtures/newTask';
-import { ensureStore } from '../../../../app/store';
-import { startBank } from '../../../../../test/harness';
+import { newTask } from '@test/fixtures/newTask';
+import { ensureStore } from '@app/store';
+import { startBank } from '@test/harness';
 import { openBankingTransferState } from '../openBankingTransferState';
 import { TransferSteps, transferState } from '../transferState';
 

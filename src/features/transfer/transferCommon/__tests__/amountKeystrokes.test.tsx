@@ -1,24 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startLayer } from '../../../../../test/harness';
-import { drawsSinceLastLook } from '../../../../../test/helpers/drawCounts';
-import { press, settle, type, wait } from '../../../../../test/helpers/flowSteps';
-import { SIDE_CARD, SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
+import { startLayer } from '@test/harness';
+import { drawsSinceLastLook } from '@test/helpers/drawCounts';
+import { press, settle, type, wait } from '@test/helpers/flowSteps';
+import { SIDE_CARD, SIDE_CHECKING } from '@test/helpers/sideTransferSteps';
 
-jest.mock('../../../../components/AccountPicker', () =>
-  require('../../../../../test/helpers/drawCounts').countDraws(
-    jest.requireActual('../../../../components/AccountPicker'),
+jest.mock('@components/AccountPicker', () =>
+  require('@test/helpers/drawCounts').countDraws(
+    jest.requireActual('@components/AccountPicker'),
     'AccountPicker',
   ),
 );
-jest.mock('../../../../components/headers', () =>
-  require('../../../../../test/helpers/drawCounts').countDraws(
-    jest.requireActual('../../../../components/headers'),
+jest.mock('@components/headers', () =>
+  require('@test/helpers/drawCounts').countDraws(
+    jest.requireActual('@components/headers'),
     'AvatarWithNumberHeader',
   ),
 );
-jest.mock('../../../../components/ScheduleBox', () =>
-  require('../../../../../test/helpers/drawCounts').countDraws(
-    jest.requireActual('../../../../components/ScheduleBox'),
+jest.mock('@components/ScheduleBox', () =>
+  require('@test/helpers/drawCounts').countDraws(
+    jest.requireActual('@components/ScheduleBox'),
     'ScheduleBox',
   ),
 );

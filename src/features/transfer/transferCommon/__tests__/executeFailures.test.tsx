@@ -3,9 +3,9 @@
 // have moved: nothing more is sent, the user is pointed to the account activity and the host).
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, type, wait } from '../../../../../test/helpers/flowSteps';
-import { SIDE_CARD, SIDE_CHECKING } from '../../../../../test/helpers/sideTransferSteps';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, type, wait } from '@test/helpers/flowSteps';
+import { SIDE_CARD, SIDE_CHECKING } from '@test/helpers/sideTransferSteps';
 import { TransferSteps } from '../../state/transferState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, shown, wait } from '../../../../../test/helpers/flowSteps';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import {
   SIDE_CARD,
   SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
   secureFlagsOf,
-} from '../../../../../test/helpers/sideTransferSteps';
-import { mobileCommonState } from '../../../../transaction/state';
+} from '@test/helpers/sideTransferSteps';
+import { mobileCommonState } from '@transaction/state';
 import {
   initialMarloSchedule,
   marloPayload,

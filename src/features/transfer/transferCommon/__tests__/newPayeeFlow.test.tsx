@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { startLayer } from '../../../../../test/harness';
+import { startLayer } from '@test/harness';
 
 const OTHER_BANK = '320010009999901234567890';
 

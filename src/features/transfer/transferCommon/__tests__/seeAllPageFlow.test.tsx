@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { startLayer, settle } from '../../../../../test/harness';
-import { NICKNAME_STEP } from '../../../../../sandbox/bank/modules/transferContact';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
+import { startLayer, settle } from '@test/harness';
+import { NICKNAME_STEP } from '@sandbox/bank/modules/transferContact';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
 
 type AlertButton = { text?: string; onPress?: () => void };
 let alerts: jest.SpyInstance;

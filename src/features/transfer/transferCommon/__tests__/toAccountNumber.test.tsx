@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/harness';
+import { renderScreen } from '@test/harness';
 import { ToAccountNumber } from '../screens/ToAccountNumber';
 
 const BRANCHES = 'Mobile/MobileCommon/BranchList';

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
-import { SAMPLE_IBAN } from '../../../../../sandbox/host/answers';
-import { currentHost, renderScreen } from '../../../../../test/harness';
-import { appState } from '../../../../app/state/appState';
+import { SAMPLE_IBAN } from '@sandbox/host/answers';
+import { currentHost, renderScreen } from '@test/harness';
+import { appState } from '@app/state/appState';
 import { setPhotoPicker } from '../photoPicker';
 import { ToIBANPayee } from '../screens/ToIBANPayee';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startLayer, settle } from '../../../../../test/harness';
-import { navigationRecord } from '../../../../../test/harness/navigation';
+import { startLayer, settle } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 
 type Outcome = 'host' | 'ToAnAccountMain';
 type Routes = { routes: Array<{ name: string; state?: Routes }> };

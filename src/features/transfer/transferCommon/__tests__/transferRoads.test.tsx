@@ -1,13 +1,13 @@
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { encryptForHost } from '../../../../../sandbox/host/cipher';
+import { encryptForHost } from '@sandbox/host/cipher';
 import {
   OVERDRAFT_FUNCTION_CODE,
   transferBankState,
-} from '../../../../../sandbox/bank/modules/transfer';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
-import { mobileCommonState } from '../../../../transaction/state';
+} from '@sandbox/bank/modules/transfer';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import { mobileCommonState } from '@transaction/state';
 import { TransferSteps } from '../../state/transferState';
 
 const OTHER_BANK_IBAN = 'TR320010009999901234567890';

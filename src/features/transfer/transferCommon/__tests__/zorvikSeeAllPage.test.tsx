@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { expectLoadingLeftOn, startLayer, settle } from '../../../../../test/harness';
-import { captureHardwareBack } from '../../../../../test/helpers/hardwareBack';
-import { navigationRecord } from '../../../../../test/harness/navigation';
+import { expectLoadingLeftOn, startLayer, settle } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { navigationRecord } from '@test/harness/navigation';
 import { transferDetailParams } from '../screens/ZorvikSeeAllPage/suggestions';
 
 const ZORVIK = 'Mobile/MobileCommon/ZorvikPayeeList';

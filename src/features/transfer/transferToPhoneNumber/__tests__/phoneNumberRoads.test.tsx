@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startLayer, type CustomerSeed } from '../../../../../test/harness';
-import { press, settle, shown, type, wait } from '../../../../../test/helpers/flowSteps';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import {
   SIDE_CHECKING,
   expectOneSideExecute,
   passSideFactor,
   secureFlagsOf,
-} from '../../../../../test/helpers/sideTransferSteps';
-import { mobileCommonState } from '../../../../transaction/state';
-import { cleanPhoneNumber } from '../rules';
+} from '@test/helpers/sideTransferSteps';
+import { mobileCommonState } from '@transaction/state';
+import { cleanPhoneNumber } from '../../rules/toPhoneNumber';
 
 const STEP = 'Mobile/MobileTransferToPhoneNumber/TransferToPhoneNumber';
 const NUMBER_FIELD = 'tophonenumber_phonenumber_textfield';

@@ -1,10 +1,10 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { BankFault } from '../../../../../sandbox/bank';
-import { payeeStateOf } from '../../../../../sandbox/bank/modules/payees';
-import { renderScreen } from '../../../../../test/harness';
-import { quietNavigationWarnings } from '../../../../../test/helpers/sheets';
-import { appState } from '../../../../app/state/appState';
+import type { BankFault } from '@sandbox/bank';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { renderScreen } from '@test/harness';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { appState } from '@app/state/appState';
 import { VisibilityOnboarding } from '..';
 
 const STEP = 'Mobile/MobileAdvancedSecurity/SetAvatarVisibility';

@@ -2,21 +2,21 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { BackHandler, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative, sessionExpired } from '../../../../../app/handoffs/backToNative';
-import { hostHas } from '../../../../../app/native';
-import { NativeBridge } from '../../../../../app/native/NativeBridge';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { formatDate } from '../../../../../app/utils/formatters';
-import { AccountPicker } from '../../../../../components/AccountPicker';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Label } from '../../../../../components/Label';
-import { Panel } from '../../../../../components/Panel';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, type NotificationModalTexts } from '../../../../../ui';
-import { TextField } from '../../../../../ui/form';
-import { getSingleLineHeader } from '../../../../../ui/header';
+import { StatusBarType } from '@app/enums';
+import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
+import { hostHas } from '@app/native';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { formatDate } from '@app/utils/formatters';
+import { AccountPicker } from '@components/AccountPicker';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, type NotificationModalTexts } from '@ui';
+import { TextField } from '@ui/form';
+import { getSingleLineHeader } from '@ui/header';
 import {
   BillPaymentsClient,
   getContactDetailsEndpoint,
@@ -28,14 +28,14 @@ import {
   transactionLanguageOf,
   validatePaymentAndCalcCommMultipleUrl,
   type BillErrorObject,
-} from '../../../client/BillPaymentsClient';
-import { logBillAnswer, logBillFailure } from '../../../client/answerLog';
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
 import {
   BillPaymentInstitutionCategoryArray,
   BillTypes,
   CollectionMethodTypes,
   ErrorCodes,
-} from '../../../enums';
+} from '@features/billPayment/enums';
 import {
   agreementShown,
   amountSheetInfo,
@@ -57,20 +57,20 @@ import {
   type OrderContract,
   type OrderInfo,
   type PaymentOrderSelection,
-} from '../../../rules/billForm';
+} from '@features/billPayment/rules/billForm';
 import {
   deviceCheckRefusal,
   firmCategoryTitle,
   listOf,
   recordOf,
   textOf,
-} from '../../../rules/answerRead';
-import type { SubscriberNavParams } from '../../../rules/newPayment';
-import type { BillAccount, BillCard, SelectedAccountItem } from '../../../rules/paymentSource';
-import { storedNumberFields } from '../../../rules/subscriberEntry';
-import { isValidTerm } from '../../../rules/subscriberFields';
-import type { TariffDeclaration } from '../../../rules/tariff';
-import { billState } from '../../../state';
+} from '@features/billPayment/rules/answerRead';
+import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
+import type { BillAccount, BillCard, SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
+import { storedNumberFields } from '@features/billPayment/rules/subscriberEntry';
+import { isValidTerm } from '@features/billPayment/rules/subscriberFields';
+import type { TariffDeclaration } from '@features/billPayment/rules/tariff';
+import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillPaymentTariff } from '../BillPaymentTariff';
 import { DescriptionField, descriptionValid } from '../BillPaymentTariff/DescriptionField';

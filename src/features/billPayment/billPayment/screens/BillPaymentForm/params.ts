@@ -1,9 +1,9 @@
 // What the bill form is opened with. Ids, texts and flags only: the accounts and cards of the
 // inquiry (card ciphers among them) wait in `billState`.
-import type { UnknownRecord } from '../../../../../lib/state';
-import type { FormBill } from '../../../rules/billForm';
-import type { FirmSubscriber } from '../../../rules/subscriberFields';
-import type { PaymentKindOption } from '../../../rules/tariff';
+import type { UnknownRecord } from '@lib/state';
+import type { FormBill } from '@features/billPayment/rules/billForm';
+import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
+import type { PaymentKindOption } from '@features/billPayment/rules/tariff';
 
 export interface BillFirmDetails {
   firmTitle?: string;

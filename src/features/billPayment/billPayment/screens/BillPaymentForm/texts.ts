@@ -1,5 +1,5 @@
 // Texts of the bill form and its tariff block, in both languages, chosen by the start locale.
-import { appState } from '../../../../../app/state/appState';
+import { appState } from '@app/state/appState';
 
 const TR = {
   Common: {

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../../../../../app/state/appState';
-import { AccountPicker } from '../../../../../components/AccountPicker';
-import { Checkbox } from '../../../../../components/Checkbox';
-import { Panel } from '../../../../../components/Panel';
-import { Radio, RadioGroup } from '../../../../../components/Radio';
-import { Switch } from '../../../../../components/Switch';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { Colors, Fonts, Icon, IconList } from '../../../../../ui';
-import { convertBoldText } from '../../../../../ui/elements/boldText';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import { Checkbox } from '@components/Checkbox';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Switch } from '@components/Switch';
+import type { UnknownRecord } from '@lib/state';
+import { Colors, Fonts, Icon, IconList } from '@ui';
+import { convertBoldText } from '@ui/elements/boldText';
 import {
   agreementShown,
   backupPickerTab,
@@ -20,12 +20,12 @@ import {
   type OrderContract,
   type OrderInfo,
   type PaymentOrderSelection,
-} from '../../../rules/billForm';
+} from '@features/billPayment/rules/billForm';
 import {
   getValidPaymentInstSecondPaymentMethod,
   type SelectedAccountItem,
-} from '../../../rules/paymentSource';
-import { billState } from '../../../state';
+} from '@features/billPayment/rules/paymentSource';
+import { billState } from '@features/billPayment/state';
 import { sourcePickerTexts, type BillFormTexts } from '../BillPaymentForm/texts';
 
 const ID = 'billpaymentformbillorder';

@@ -2,34 +2,34 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '../../../../../app/enums';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative, sessionExpired } from '../../../../../app/handoffs/backToNative';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { SearchType } from '../../../../../components/SearchPage/types';
-import { encryptedIGS } from '../../../../../transaction/pin';
-import { authTypeDecider } from '../../../../../transaction/routing';
+import { StatusBarType } from '@app/enums';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { SearchType } from '@components/SearchPage/types';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
 import {
   endSecureTransaction,
   handleSecureServer,
   secureTransactionState,
   signTransaction,
-} from '../../../../../transaction/secureServer';
-import { Button, Colors, NotificationModal } from '../../../../../ui';
+} from '@transaction/secureServer';
+import { Button, Colors, NotificationModal } from '@ui';
 import {
   getSingleLineHeader,
   HEADER_SEARCH_GLYPH,
   prepareSearchAvatarItemProps,
-} from '../../../../../ui/header';
+} from '@ui/header';
 import {
   BillPaymentsClient,
   getFirmCategoriesEndpoint,
   readFailure,
   type BillErrorObject,
-} from '../../../client/BillPaymentsClient';
-import { logBillAnswer, logBillFailure } from '../../../client/answerLog';
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
 import {
   BillPaymentInstitutionCategoryItems,
   BillTypes,
@@ -37,13 +37,13 @@ import {
   HttpErrorCode,
   PaymentDashboardSectionTypes as Sections,
   PaymentSwipeTypes as Swipe,
-} from '../../../enums';
+} from '@features/billPayment/enums';
 import {
   categories,
   insuranceCategories,
   institutionCategories,
   type CategoryItem,
-} from '../../../rules/categories';
+} from '@features/billPayment/rules/categories';
 import {
   categoryStep,
   collectionTypeStep,
@@ -59,7 +59,7 @@ import {
   type FirmListQuery,
   type FlowContext,
   type SubscriberNavParams,
-} from '../../../rules/newPayment';
+} from '@features/billPayment/rules/newPayment';
 import {
   billSections,
   companyUniqId,
@@ -70,8 +70,8 @@ import {
   swipeA11yLabel,
   type BillSection,
   type SavedBillRow,
-} from '../../../rules/savedBills';
-import { billState } from '../../../state';
+} from '@features/billPayment/rules/savedBills';
+import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { shownButtons, SwipeButtons } from '../../SwipeButtons';
 import { useSwipeRows } from '../../swipeRows';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../../../ui';
+import { Colors, Fonts } from '@ui';
 
 export const ROW_HEIGHT = 72;
 export const BUTTON_WIDTH = 72;

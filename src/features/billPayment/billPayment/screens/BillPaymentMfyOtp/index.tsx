@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../../transaction/otp';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { BillPaymentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentMfyOtp'>;

@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
-import { DocumentApprovalView } from '../../../../../transaction/documents';
+import { StatusBarType } from '@app/enums';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { DocumentApprovalView } from '@transaction/documents';
 import {
   bankDocumentHosts,
   isBankDocumentAddress,
-} from '../../../../../transaction/documents/documentAddress';
-import { Colors } from '../../../../../ui';
-import { useClassicTexts } from '../../../classicTexts';
+} from '@transaction/documents/documentAddress';
+import { Colors } from '@ui';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
 import type { BillPaymentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentOrderAgreementPdf'>;

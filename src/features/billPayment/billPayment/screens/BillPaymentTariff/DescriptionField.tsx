@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Label } from '../../../../../components/Label';
-import { RegexpTypes } from '../../../../../ui';
-import { TextField } from '../../../../../ui/form';
+import { Label } from '@components/Label';
+import { RegexpTypes } from '@ui';
+import { TextField } from '@ui/form';
 import { billFormTexts } from '../BillPaymentForm/texts';
 
 /** The description a firm asks for: letters, digits and blanks, 100 characters at most. */

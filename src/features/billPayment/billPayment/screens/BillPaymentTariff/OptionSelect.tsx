@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Label } from '../../../../../components/Label';
-import { Select } from '../../../../../components/Select';
+import { Label } from '@components/Label';
+import { Select } from '@components/Select';
 import { billFormTexts } from '../BillPaymentForm/texts';
 
 /** A labelled choice among the answer's options ({value, label}), as the bill form shows them. */

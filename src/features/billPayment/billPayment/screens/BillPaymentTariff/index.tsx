@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Label } from '../../../../../components/Label';
-import { Panel } from '../../../../../components/Panel';
-import { Radio, RadioGroup } from '../../../../../components/Radio';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, RegexpTypes } from '../../../../../ui';
-import { TextField } from '../../../../../ui/form';
-import { ForWhomCodes, ThirdPersonFlagCodes } from '../../../enums';
-import { isTckn } from '../../../rules/subscriberEntry';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import type { UnknownRecord } from '@lib/state';
+import { Button, Colors, RegexpTypes } from '@ui';
+import { TextField } from '@ui/form';
+import { ForWhomCodes, ThirdPersonFlagCodes } from '@features/billPayment/enums';
+import { isTckn } from '@features/billPayment/rules/subscriberEntry';
 import {
   EMPTY_COUNT,
   NO_THIRD_PERSON,
@@ -18,7 +18,7 @@ import {
   type TariffDeclaration,
   type TariffOption,
   type ThirdPersonValues,
-} from '../../../rules/tariff';
+} from '@features/billPayment/rules/tariff';
 import { billFormTexts } from '../BillPaymentForm/texts';
 import { DescriptionField, descriptionValid } from './DescriptionField';
 import { OptionSelect } from './OptionSelect';

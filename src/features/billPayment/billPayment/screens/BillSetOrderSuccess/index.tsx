@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { markResultScreen } from '../../../../../app/stacks/resultScreens';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { SuccessPage } from '../../../../../components/SuccessPage';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { useClassicTexts } from '../../../classicTexts';
-import { leaveResult } from '../../../classicReturn';
-import { nicknameSheetParams } from '../../../confirm/nickname';
-import { useResultScreen } from '../../../confirm/useResultScreen';
-import { billState } from '../../../state';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { backToNative } from '@app/handoffs/backToNative';
+import { SuccessPage } from '@components/SuccessPage';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { leaveResult } from '@features/billPayment/classicReturn';
+import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
+import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
+import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { paymentTexts } from '../PaymentSummary/texts';
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { AvatarItem, defaultAvatarContainerStyle } from '../../../../../components/AvatarItem';
-import { ModalPicker } from '../../../../../components/ModalPicker';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { Colors } from '../../../../../ui';
-import { BillTypes } from '../../../enums';
+import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
+import { ModalPicker } from '@components/ModalPicker';
+import type { UnknownRecord } from '@lib/state';
+import { Colors } from '@ui';
+import { BillTypes } from '@features/billPayment/enums';
 
 const ID = 'billpaymentconfirmation';
 const ROW_HEIGHT = 96;

@@ -1,27 +1,27 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AdjustEventKeys } from '../../../../../app/analytics/analytics';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative, refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { NativeBridge, hostHas } from '../../../../../app/native';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { markResultScreen } from '../../../../../app/stacks/resultScreens';
-import { appState } from '../../../../../app/state/appState';
-import { formatWithCurrency } from '../../../../../app/utils/formatters';
-import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors, NotificationModal, staticImageList } from '../../../../../ui';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { StatusBarType } from '@app/enums';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { NativeBridge, hostHas } from '@app/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { formatWithCurrency } from '@app/utils/formatters';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import type { UnknownRecord } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { Colors, NotificationModal, staticImageList } from '@ui';
 import {
   companyUniqIdOf,
   newOrderOffered,
   orderDrawerOpens,
   readPaymentResult,
-} from '../../../rules/makePayment';
-import { BillSteps } from '../../../state/billSteps';
-import { billState, paymentState } from '../../../state';
+} from '@features/billPayment/rules/makePayment';
+import { BillSteps } from '@features/billPayment/state/billSteps';
+import { billState, paymentState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { usePaymentTexts } from '../PaymentSummary/texts';
 import { UpcomingBillsPicker } from './UpcomingBills';

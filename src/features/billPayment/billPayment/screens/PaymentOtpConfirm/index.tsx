@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../../transaction/otp';
-import { mobileCommonState } from '../../../../../transaction/state';
-import type { BillErrorObject } from '../../../client/BillPaymentsClient';
-import { createExecutor, useExecutorBusy, type Executor } from '../../../confirm/classicConfirm';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
+import { mobileCommonState } from '@transaction/state';
+import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
+import { createExecutor, useExecutorBusy, type Executor } from '@features/billPayment/confirm/classicConfirm';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import {

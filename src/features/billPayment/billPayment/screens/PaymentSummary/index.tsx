@@ -1,29 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
-import { endSecureTransaction } from '../../../../../transaction/secureServer';
-import { Button, Colors } from '../../../../../ui';
-import type { BillErrorObject } from '../../../client/BillPaymentsClient';
+import { StatusBarType } from '@app/enums';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { endSecureTransaction } from '@transaction/secureServer';
+import { Button, Colors } from '@ui';
+import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
 import {
   confirmControl,
   createExecutor,
   useExecutorBusy,
   type Executor,
   type FlowNavigation,
-} from '../../../confirm/classicConfirm';
-import { classicStyles as styles } from '../../../confirm/styles';
-import { useSecureSummary } from '../../../confirm/useSecureSummary';
-import { moneyText } from '../../../rules/billForm';
+} from '@features/billPayment/confirm/classicConfirm';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
+import { useSecureSummary } from '@features/billPayment/confirm/useSecureSummary';
+import { moneyText } from '@features/billPayment/rules/billForm';
 import {
   orderCanBeCreated,
   recordParts,
   showAlarmDrawer,
   smsRequestData,
-} from '../../../rules/makePayment';
+} from '@features/billPayment/rules/makePayment';
 import type { BillPaymentRoutes } from '../../routes';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { PaymentOtpConfirmParams } from './params';

@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '../../../../../lib/state';
+import type { UnknownRecord } from '@lib/state';
 import type { FirmHeader, SubscriberField } from '../BillPaymentForm/params';
 
 /** What the bill form hands the summary: the validation's records and the shown values. */

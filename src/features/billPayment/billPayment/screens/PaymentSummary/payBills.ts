@@ -1,17 +1,17 @@
 // The one make-payment request of a bill payment, sent by the summary or the code screen: it
 // names the validation's records, and its outcome is read once for both screens.
-import { appState } from '../../../../../app/state/appState';
-import { endSessionOnError } from '../../../../../app/handoffs/sessionEnd';
-import type { UnknownRecord } from '../../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { endSessionOnError } from '@app/handoffs/sessionEnd';
+import type { UnknownRecord } from '@lib/state';
 import {
   BillPaymentsClient,
   makePaymentForMultipleBillsEndpoint,
   readFailure,
   type BillErrorObject,
-} from '../../../client/BillPaymentsClient';
-import { logBillAnswer, logBillFailure } from '../../../client/answerLog';
-import { makePaymentBody, recordParts, type FirmHeaderLike } from '../../../rules/makePayment';
-import { paymentState } from '../../../state';
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
+import { makePaymentBody, recordParts, type FirmHeaderLike } from '@features/billPayment/rules/makePayment';
+import { paymentState } from '@features/billPayment/state';
 
 /** What the summary hands on: the validation's records and the result page's flags. */
 export interface PaymentContext {

@@ -1,6 +1,6 @@
 // Texts of the bill payment's summary, code screen and result, in the language of the session.
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
 
 const TR = {
   Common: {

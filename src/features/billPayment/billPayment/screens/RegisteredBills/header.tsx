@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { savedBillsHeader } from '../../../../../components/billPayment';
-import { SearchType } from '../../../../../components/SearchPage/types';
+import { savedBillsHeader } from '@components/billPayment';
+import { SearchType } from '@components/SearchPage/types';
 import type { RegisteredBillsParams } from './params';
 import { currentRegisteredBillsTexts } from './texts';
 

@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '../../../../../app/enums';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { AmountChipList } from '../../../../../components/AmountChipList';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { ModalPicker } from '../../../../../components/ModalPicker';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { StatusBarType } from '@app/enums';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountChipList } from '@components/AmountChipList';
+import { AvatarItem } from '@components/AvatarItem';
+import { ModalPicker } from '@components/ModalPicker';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import {
   Colors,
   IconList,
@@ -18,16 +18,16 @@ import {
   LottieAnimation,
   NotificationModal,
   staticImageList,
-} from '../../../../../ui';
-import { nicknameSheetParams } from '../../../confirm/nickname';
+} from '@ui';
+import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
 import {
   BillFilterTypes,
   BillPaymentModalTypes,
   BillTypes,
   PaymentSwipeTypes as Swipe,
-} from '../../../enums';
-import { companyUniqId, removalKind, type SavedBillRow } from '../../../rules/savedBills';
-import { billState } from '../../../state';
+} from '@features/billPayment/enums';
+import { companyUniqId, removalKind, type SavedBillRow } from '@features/billPayment/rules/savedBills';
+import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { SwipeButtons } from '../../SwipeButtons';
 import { useSwipeRows } from '../../swipeRows';

@@ -5,9 +5,9 @@ import {
   BillTypes,
   PaymentDashboardSectionTypes,
   PaymentSwipeTypes as Swipe,
-} from '../../../enums';
-import type { SavedBillRow, SwipeButton } from '../../../rules/savedBills';
-import type { BillMainPaymentResponse } from '../../../state/billState';
+} from '@features/billPayment/enums';
+import type { SavedBillRow, SwipeButton } from '@features/billPayment/rules/savedBills';
+import type { BillMainPaymentResponse } from '@features/billPayment/state/billState';
 
 /** The four chips in page order: the kinds each shows and the bill type it leaves chosen. */
 export const CHIPS = [

@@ -1,4 +1,4 @@
-import type { SavedBillRow } from '../../../rules/savedBills';
+import type { SavedBillRow } from '@features/billPayment/rules/savedBills';
 
 /** What a caller hands the saved-bills list; rows are the bank's saved-bill records. */
 export interface RegisteredBillsParams {

@@ -1,20 +1,20 @@
 // The one-time stop of a row's payment order: prepared at the bank, confirmed by the factor the
 // answer names, executed once. The result leads back to this list.
-import { SecureServerType } from '../../../../../app/enums';
-import { appState } from '../../../../../app/state/appState';
+import { SecureServerType } from '@app/enums';
+import { appState } from '@app/state/appState';
 import {
   handleSecureServer,
   secureTransactionState,
-} from '../../../../../transaction/secureServer';
+} from '@transaction/secureServer';
 import {
   confirmControl,
   createExecutor,
   type Executor,
   type FactorRoute,
   type FlowNavigation,
-} from '../../../confirm/classicConfirm';
-import type { SavedBillRow } from '../../../rules/savedBills';
-import { billState, BillSteps } from '../../../state';
+} from '@features/billPayment/confirm/classicConfirm';
+import type { SavedBillRow } from '@features/billPayment/rules/savedBills';
+import { billState, BillSteps } from '@features/billPayment/state';
 
 interface StopAnswer {
   successScreenModel?: { successMsg?: string; successMsgTitle?: string };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../../../ui';
+import { Colors, Fonts } from '@ui';
 import { ROW_HEIGHT } from '../BillPaymentMain/styles';
 
 export { BUTTON_WIDTH } from '../BillPaymentMain/styles';

@@ -1,7 +1,7 @@
 // Texts of the saved-bills list: the shell's dictionary wins where it has a key; the list's own
 // new keys fall back to these, in the language of the session.
-import { appState } from '../../../../../app/state/appState';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice, type UnknownRecord } from '@lib/state';
 
 const TR = {
   SeeAllTitle: 'Tümü',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NotificationModal, staticImageList, type NotificationModalTexts } from '../../../../../ui';
+import { NotificationModal, staticImageList, type NotificationModalTexts } from '@ui';
 
 /** The one drawer a bill screen shows at a time: its texts, its animation and its buttons. */
 export function BillDrawer(props: {

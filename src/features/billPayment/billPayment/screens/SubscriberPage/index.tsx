@@ -2,20 +2,20 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { AdjustEventKeys } from '../../../../../app/analytics/analytics';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative, sessionExpired } from '../../../../../app/handoffs/backToNative';
-import { hostHas } from '../../../../../app/native';
-import { NativeBridge } from '../../../../../app/native/NativeBridge';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Label } from '../../../../../components/Label';
-import { Panel } from '../../../../../components/Panel';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, RegexpTypes, type NotificationModalTexts } from '../../../../../ui';
-import { TextField } from '../../../../../ui/form';
-import { getSingleLineHeader } from '../../../../../ui/header';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { StatusBarType } from '@app/enums';
+import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
+import { hostHas } from '@app/native';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import type { UnknownRecord } from '@lib/state';
+import { Button, Colors, RegexpTypes, type NotificationModalTexts } from '@ui';
+import { TextField } from '@ui/form';
+import { getSingleLineHeader } from '@ui/header';
 import {
   BillPaymentsClient,
   getFirmDetailsEndpoint,
@@ -24,17 +24,17 @@ import {
   transactionLanguageOf,
   type BillErrorObject,
   type FirmRecord,
-} from '../../../client/BillPaymentsClient';
-import { logBillAnswer, logBillFailure } from '../../../client/answerLog';
-import { BillPaymentInstitutionCategoryArray, BillTypes } from '../../../enums';
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
+import { BillPaymentInstitutionCategoryArray, BillTypes } from '@features/billPayment/enums';
 import {
   deviceCheckRefusal,
   firmCategoryTitle,
   isNoAllowance,
   recordOf,
   textOf,
-} from '../../../rules/answerRead';
-import type { SubscriberNavParams } from '../../../rules/newPayment';
+} from '@features/billPayment/rules/answerRead';
+import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
 import {
   BROAD_CHARACTERS,
   checkSubscriberInput,
@@ -42,7 +42,7 @@ import {
   initialPartValues,
   partFieldError,
   subscriberDecision,
-} from '../../../rules/subscriberEntry';
+} from '@features/billPayment/rules/subscriberEntry';
 import {
   padPartOnBlur,
   partMaxLength,
@@ -50,9 +50,9 @@ import {
   partsSubscriptionNumber,
   subscriberFieldsOf,
   type FirmSubscriber,
-} from '../../../rules/subscriberFields';
-import { matchGuarded } from '../../../rules/namedRegex';
-import { billState } from '../../../state';
+} from '@features/billPayment/rules/subscriberFields';
+import { matchGuarded } from '@features/billPayment/rules/namedRegex';
+import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
 import { BillDrawer } from './BillDrawer';

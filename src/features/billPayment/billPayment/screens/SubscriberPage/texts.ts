@@ -1,5 +1,5 @@
 // Texts of the subscriber page and its scanner, in both languages, chosen by the start locale.
-import { appState } from '../../../../../app/state/appState';
+import { appState } from '@app/state/appState';
 
 const TR = {
   Common: {

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import { openGeneralSettings } from '../../../../../app/links/openers';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { appState } from '../../../../../app/state/appState';
-import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../../components/QrCodeScanner';
-import { useSlice } from '../../../../../lib/state';
-import { Button, Colors, NotificationModal, staticImageList } from '../../../../../ui';
-import { getSingleLineHeader } from '../../../../../ui/header';
-import { readScannedValue } from '../../../rules/subscriberEntry';
+import { StatusBarType } from '@app/enums';
+import { openGeneralSettings } from '@app/links/openers';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
+import { useSlice } from '@lib/state';
+import { Button, Colors, NotificationModal, staticImageList } from '@ui';
+import { getSingleLineHeader } from '@ui/header';
+import { readScannedValue } from '@features/billPayment/rules/subscriberEntry';
 import type { BillPaymentRoutes } from '../../routes';
 import { subscriberTexts } from '../SubscriberPage/texts';
 

@@ -9,13 +9,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSlice } from '../../../../../lib/state';
-import { appState } from '../../../../../app/state/appState';
-import { getStatusBarHeightRN } from '../../../../../app/device/utils';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { LottieAnimation } from '../../../../../ui/media/LottieAnimation';
-import { Colors } from '../../../../../ui/tokens/colors';
-import { Fonts } from '../../../../../ui/tokens/typography';
+import { useSlice } from '@lib/state';
+import { appState } from '@app/state/appState';
+import { getStatusBarHeightRN } from '@app/device/utils';
+import type { FeatureScreenProps } from '@app/stacks';
+import { LottieAnimation } from '@ui/media/LottieAnimation';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
 import type { CountingMoneyRoutes } from '../../routes';
 
 const LINE = 40;

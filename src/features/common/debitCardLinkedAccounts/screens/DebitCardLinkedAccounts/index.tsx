@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AmountLabel } from '../../../../../components/AmountLabel';
-import { ModalPicker } from '../../../../../components/ModalPicker';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors, Icon, IconList } from '../../../../../ui';
+import { AmountLabel } from '@components/AmountLabel';
+import { ModalPicker } from '@components/ModalPicker';
+import { showDialogBox } from '@app/dialogs';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { Colors, Icon, IconList } from '@ui';
 import { PairWithCard } from '../../components/PairWithCard';
 import { endChangeFlow, startControl, LIST_ROUTE, type ChangeNavigation } from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
@@ -19,8 +19,8 @@ import {
   nextSelection,
   startOfChange,
   type AccountChange,
-} from '../../rules/linkedAccountRules';
-import { debitCardState, type LinkedAccount } from '../../state/debitCardState';
+} from '@features/common/rules/linkedAccountRules';
+import { debitCardState, type LinkedAccount } from '@features/common/state/debitCardState';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<DebitCardRoutes, 'DebitCardLinkedAccounts'>;

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import type { OtpSection } from '../../../../../i18n';
-import { useSlice } from '../../../../../lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../../transaction/otp';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import type { OtpSection } from '@i18n';
+import { useSlice } from '@lib/state';
+import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { DebitCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<DebitCardRoutes, 'DebitCardMfyOtp'>;

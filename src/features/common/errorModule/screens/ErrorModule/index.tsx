@@ -9,14 +9,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { PermissionType, StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { managePermissions } from '../../../../../app/permissions';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { Device } from '../../../../../platform/device/constants';
-import { mobileCommonState } from '../../../../../transaction/state';
+import { PermissionType, StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { managePermissions } from '@app/permissions';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { Device } from '@platform/device/constants';
+import { mobileCommonState } from '@transaction/state';
 import {
   Button,
   Colors,
@@ -25,7 +25,7 @@ import {
   getHeaderHeight,
   getHeightByIPhoneX,
   staticImageList,
-} from '../../../../../ui';
+} from '@ui';
 import {
   LOW_BANDWIDTH,
   NO_CONNECTION,

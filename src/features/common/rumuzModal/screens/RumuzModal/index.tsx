@@ -10,30 +10,30 @@ import {
   type Text,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Avatar } from '../../../../../components/Avatar';
-import { Label } from '../../../../../components/Label';
-import { Device } from '../../../../../platform/device/constants';
+import { Avatar } from '@components/Avatar';
+import { Label } from '@components/Label';
+import { Device } from '@platform/device/constants';
 import {
   androidStatusBarColorRN,
   convertAccessibilityLocale,
   focusToTitle,
   isIphoneX,
-} from '../../../../../app/device/utils';
-import { StatusBarType } from '../../../../../app/enums';
-import { NativeBridge } from '../../../../../app/native/NativeBridge';
-import type { AnswerRecord } from '../../../../../app/requests';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { Block } from '../../../../../ui/elements/Block';
-import { Button } from '../../../../../ui/elements/Button';
-import { Element } from '../../../../../ui/elements/Element';
-import { Link } from '../../../../../ui/elements/Link';
-import { Form, TextField } from '../../../../../ui/form';
-import { staticImageList } from '../../../../../ui/lists';
-import { InfoModule, Loader } from '../../../../../ui/media';
-import { Colors } from '../../../../../ui/tokens/colors';
-import { required } from '../../../../../ui/validators';
+} from '@app/device/utils';
+import { StatusBarType } from '@app/enums';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { AnswerRecord } from '@app/requests';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { Block } from '@ui/elements/Block';
+import { Button } from '@ui/elements/Button';
+import { Element } from '@ui/elements/Element';
+import { Link } from '@ui/elements/Link';
+import { Form, TextField } from '@ui/form';
+import { staticImageList } from '@ui/lists';
+import { InfoModule, Loader } from '@ui/media';
+import { Colors } from '@ui/tokens/colors';
+import { required } from '@ui/validators';
 import {
   FOCUS_RISE_MS,
   MESSAGE_LINE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { sheetFrameStyles } from '../../../../../components/SearchKit/SearchModal';
-import { Fonts } from '../../../../../ui/tokens/typography';
+import { sheetFrameStyles } from '@components/SearchKit/SearchModal';
+import { Fonts } from '@ui/tokens/typography';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useTimers } from '../../../../../ui/helpers/useTimers';
-import { Colors } from '../../../../../ui/tokens/colors';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useTimers } from '@ui/helpers/useTimers';
+import { Colors } from '@ui/tokens/colors';
 import type { StorylyRoutes } from '../../routes';
 import { StoryBar, type StoryBarHandle } from '../../StoryBar';
 import type { StoryLoadResult } from '../../stories/catalogue';

@@ -1,29 +1,29 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
-import { useSlice } from '../../../../../lib/state';
-import { dictionaryText } from '../../../../../transaction/members';
-import { Button, getSingleLineHeader } from '../../../../../ui';
-import { CategoryModals } from '../../../components/CategoryModals';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { useSlice } from '@lib/state';
+import { dictionaryText } from '@transaction/members';
+import { Button, getSingleLineHeader } from '@ui';
+import { CategoryModals } from '@features/newBillPayment/components/CategoryModals';
 import {
   EmptyList,
   HeaderButtonWithIcon,
   SwipeListSectionHeader,
   hasAnyBillListContainAnyNumberOfBills,
-} from '../../../components/billList';
-import { useDashboardFocus, useFlaggedLoad } from '../../../components/dashboardLifecycle';
-import { useFirmPickerChain } from '../../../components/useFirmPickerChain';
-import { PaymentMainRoutes, InstitutionalRoutes } from '../../../enums';
-import { newBillState } from '../../../state';
-import type { BillContact } from '../../../state/types';
+} from '@features/newBillPayment/components/billList';
+import { useDashboardFocus, useFlaggedLoad } from '@features/newBillPayment/components/dashboardLifecycle';
+import { useFirmPickerChain } from '@features/newBillPayment/components/useFirmPickerChain';
+import { PaymentMainRoutes, InstitutionalRoutes } from '@features/newBillPayment/enums';
+import { newBillState } from '@features/newBillPayment/state';
+import type { BillContact } from '@features/newBillPayment/state/types';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { openBillSearch } from '../../swipeActions';
-import { useBillListTexts } from '../listTexts';
-import { ROW_OPEN_VALUE, useBillRows } from '../useBillRows';
+import { useBillListTexts } from '../../listTexts';
+import { ROW_OPEN_VALUE, useBillRows } from '../../useBillRows';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'Dashboard'>;

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Panel } from '../../../../../components/Panel';
-import { useSlice } from '../../../../../lib/state';
-import { Button, Colors, Form, Grid, useScrollLayout } from '../../../../../ui';
-import { DynamicSubscriberFormGroup } from '../../../components/DynamicSubscriberFormGroup';
-import { PaymentMainRoutes } from '../../../enums';
-import { newBillState } from '../../../state';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Form, Grid, useScrollLayout } from '@ui';
+import { DynamicSubscriberFormGroup } from '@features/newBillPayment/components/DynamicSubscriberFormGroup';
+import { PaymentMainRoutes } from '@features/newBillPayment/enums';
+import { newBillState } from '@features/newBillPayment/state';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { StandardOtpTR, type OtpSection } from '../../../../../i18n';
-import { useSlice } from '../../../../../lib/state';
-import { MfyOtpScreen } from '../../../../../transaction/otp/MfyOtpScreen';
-import type { OtpSubmission } from '../../../../../transaction/otp/useOtpCodeScreen';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { StandardOtpTR, type OtpSection } from '@i18n';
+import { useSlice } from '@lib/state';
+import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
+import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentConfirm'>;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AmountLabel } from '../../../../../components/AmountLabel';
-import { Label } from '../../../../../components/Label';
-import { Radio, RadioGroup } from '../../../../../components/Radio';
-import { Select } from '../../../../../components/Select';
-import { RegexpTypes, TextField, maxValue, minValue, required } from '../../../../../ui';
-import { ThirdPersonForWhomCodes } from '../../../enums';
+import { AmountLabel } from '@components/AmountLabel';
+import { Label } from '@components/Label';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Select } from '@components/Select';
+import { RegexpTypes, TextField, maxValue, minValue, required } from '@ui';
+import { ThirdPersonForWhomCodes } from '@features/newBillPayment/enums';
 import {
   formatMinorUnits,
   isCountFixed,
@@ -17,7 +17,7 @@ import {
   type ThirdPersonField,
   type ThirdPersonProblem,
   type ThirdPersonValues,
-} from '../../../rules/paymentDetail';
+} from '@features/newBillPayment/rules/paymentDetail';
 import { styles } from './styles';
 
 type Texts = Record<string, string | undefined>;

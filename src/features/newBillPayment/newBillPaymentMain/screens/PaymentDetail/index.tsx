@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import { NativeBridge } from '../../../../../app/native';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { formatDate } from '../../../../../app/utils/formatters';
-import { AmountLabel } from '../../../../../components/AmountLabel';
-import { termFormat } from '../../../../../components/billPayment';
-import { Checkbox } from '../../../../../components/Checkbox';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Panel } from '../../../../../components/Panel';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { DialogBoxButtonEventTypes } from '../../../../../platform/dialogBox';
-import { endSecureTransaction } from '../../../../../transaction/secureServer';
+import { StatusBarType } from '@app/enums';
+import { NativeBridge } from '@app/native';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { formatDate } from '@app/utils/formatters';
+import { AmountLabel } from '@components/AmountLabel';
+import { termFormat } from '@components/billPayment';
+import { Checkbox } from '@components/Checkbox';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
+import { endSecureTransaction } from '@transaction/secureServer';
 import {
   Button,
   Colors,
@@ -25,13 +25,13 @@ import {
   minLength,
   required,
   staticImageList,
-} from '../../../../../ui';
+} from '@ui';
 import {
   BillOrderStatus,
   CollectionMethods,
   PaymentMainRoutes,
   ThirdPersonForWhomCodes,
-} from '../../../enums';
+} from '@features/newBillPayment/enums';
 import {
   NO_THIRD_PERSON,
   amountBounds,
@@ -50,8 +50,8 @@ import {
   type PaymentSource,
   type TariffOption,
   type ThirdPersonValues,
-} from '../../../rules/paymentDetail';
-import { newBillState } from '../../../state';
+} from '@features/newBillPayment/rules/paymentDetail';
+import { newBillState } from '@features/newBillPayment/state';
 import { PaymentOrderGroup, type OrderGroupLang } from '../../components/PaymentOrderGroup';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';

@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { NativeBridge } from '../../../../../app/native';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { SuccessPage } from '../../../../../components/SuccessPage';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Colors, Fonts } from '../../../../../ui';
-import { BillTypes, PaymentMainRoutes } from '../../../enums';
-import { NewBillPaths, newBillState } from '../../../state';
+import { backToNative } from '@app/handoffs/backToNative';
+import { NativeBridge } from '@app/native';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { AvatarItem } from '@components/AvatarItem';
+import { SuccessPage } from '@components/SuccessPage';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Colors, Fonts } from '@ui';
+import { BillTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
+import { NewBillPaths, newBillState } from '@features/newBillPayment/state';
 import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 

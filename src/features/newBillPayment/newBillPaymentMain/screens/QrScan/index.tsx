@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CodeType } from 'react-native-vision-camera';
-import { StatusBarType } from '../../../../../app/enums';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { QrCodeScanner, type QrCodeScannerHandle } from '../../../../../components/QrCodeScanner';
-import { useSlice } from '../../../../../lib/state';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { QrCodeScanner, type QrCodeScannerHandle } from '@components/QrCodeScanner';
+import { useSlice } from '@lib/state';
 import {
   Button,
   Colors,
@@ -16,9 +16,9 @@ import {
   getSingleLineHeader,
   isTablet,
   staticImageList,
-} from '../../../../../ui';
-import { ScanTypes } from '../../../enums';
-import { readScan } from '../../../rules/scanRead';
+} from '@ui';
+import { ScanTypes } from '@features/newBillPayment/enums';
+import { readScan } from '@features/newBillPayment/rules/scanRead';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 

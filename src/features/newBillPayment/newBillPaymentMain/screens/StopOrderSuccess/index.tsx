@@ -1,11 +1,11 @@
 import React from 'react';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { SuccessPage } from '../../../../../components/SuccessPage';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { PaymentMainRoutes } from '../../../enums';
-import { newBillState } from '../../../state';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { SuccessPage } from '@components/SuccessPage';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { PaymentMainRoutes } from '@features/newBillPayment/enums';
+import { newBillState } from '@features/newBillPayment/state';
 import { useResultScreenFocus } from '../../resultScreen';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 

@@ -8,23 +8,23 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { SecureServerType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { Checkbox } from '../../../../../components/Checkbox';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Panel } from '../../../../../components/Panel';
-import { Switch } from '../../../../../components/Switch';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
-import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '../../../../../ui';
-import { getSingleLineHeader } from '../../../../../ui/header/getSingleLineHeader';
-import { contactManageState } from '../../../state/contactManageState';
-import { toAnAccountState } from '../../../state/toAnAccountState';
-import { rowFontSize } from '../../../contactMerge/components/ContactMergeCard';
+import { showDialogBox } from '@app/dialogs';
+import { SecureServerType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { AvatarItem } from '@components/AvatarItem';
+import { Checkbox } from '@components/Checkbox';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { Switch } from '@components/Switch';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { handleSecureServer, signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { contactManageState } from '@features/transfer/state/contactManageState';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
+import { rowFontSize } from '@features/transfer/contactMerge/components/ContactMergeCard';
 import {
   asContact,
   asContacts,
@@ -33,10 +33,10 @@ import {
   isFlagSet,
   type ContactAccount,
   type PayeeContact,
-} from '../../../contactMerge/contact';
-import { canCheckMore, meFlagParam, selectedAccounts } from '../../../contactMerge/rules';
-import { contactEditTexts } from '../../../contactMerge/texts';
-import { useContactPageFocus } from '../../../contactMerge/useContactPageFocus';
+} from '@features/transfer/contactMerge/contact';
+import { canCheckMore, meFlagParam, selectedAccounts } from '@features/transfer/rules/contactMerge';
+import { contactEditTexts } from '@features/transfer/contactMerge/texts';
+import { useContactPageFocus } from '@features/transfer/contactMerge/useContactPageFocus';
 import type { AvatarHeaderParams, ContactManageRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<ContactManageRoutes, 'ContactManage'>;

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SecureServerType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
-import { Button, Colors, Fonts, NotificationModal } from '../../../../../ui';
-import { contactManageState } from '../../../state/contactManageState';
+import { SecureServerType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { handleSecureServer, signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Fonts, NotificationModal } from '@ui';
+import { contactManageState } from '@features/transfer/state/contactManageState';
 import { ContactMergeCard } from '../../components/ContactMergeCard';
 import {
   asContact,
@@ -17,7 +17,7 @@ import {
   isFlagSet,
   type PayeeContact,
 } from '../../contact';
-import { mergeIdList, mergeNicknames, toggled } from '../../rules';
+import { mergeIdList, mergeNicknames, toggled } from '@features/transfer/rules/contactMerge';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
 import { useContactPageFocus } from '../../useContactPageFocus';

@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { SuccessPage } from '../../../../../components/SuccessPage';
-import { Colors } from '../../../../../ui';
-import { toAnAccountState } from '../../../state/toAnAccountState';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { SuccessPage } from '@components/SuccessPage';
+import { Colors } from '@ui';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
 

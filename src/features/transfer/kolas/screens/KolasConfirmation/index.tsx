@@ -2,22 +2,22 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { MultiLineHeader } from '../../../../../components/headers';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { MultiLineHeader } from '@components/headers';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import {
   OtpCodeInput,
   otpInputTexts,
   useCodeSubmit,
   type OtpCodeInputHandle,
-} from '../../../../../transaction/otp';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors, Form } from '../../../../../ui';
-import { KOLAS_LIST_ROUTE, type KolasNavigation } from '../../../rules/kolasConfirmation';
-import { kolasState } from '../../../state/kolasState';
+} from '@transaction/otp';
+import { mobileCommonState } from '@transaction/state';
+import { Colors, Form } from '@ui';
+import { KOLAS_LIST_ROUTE, type KolasNavigation } from '@features/transfer/rules/kolasConfirmation';
+import { kolasState } from '@features/transfer/state/kolasState';
 import { createKolasMethod } from '../../createAlias';
 import type { KolasNavParams, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../../transaction/otp';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { KolasRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<KolasRoutes, 'KolasMfyOtp'>;

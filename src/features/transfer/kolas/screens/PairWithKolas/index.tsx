@@ -2,25 +2,25 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { refreshNativeScreens } from '../../../../../app/handoffs';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { ModalPicker } from '../../../../../components/ModalPicker';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { getHeightByIPhoneX } from '../../../../../ui/device';
-import { encryptedIGS } from '../../../../../transaction/pin';
-import { authTypeDecider } from '../../../../../transaction/routing';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors, Icon, IconList } from '../../../../../ui';
-import { staticImageList } from '../../../../../ui/lists';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { refreshNativeScreens } from '@app/handoffs';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { ModalPicker } from '@components/ModalPicker';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { getHeightByIPhoneX } from '@ui/device';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { mobileCommonState } from '@transaction/state';
+import { Colors, Icon, IconList } from '@ui';
+import { staticImageList } from '@ui/lists';
 import {
   KOLAS_LIST_ROUTE,
   KOLAS_OTP_ROUTE,
   type KolasNavigation,
-} from '../../../rules/kolasConfirmation';
-import { kolasState } from '../../../state/kolasState';
+} from '@features/transfer/rules/kolasConfirmation';
+import { kolasState } from '@features/transfer/state/kolasState';
 import {
   PairWithCard,
   type KolasAttribute,
@@ -29,7 +29,7 @@ import {
 import { pairAddress } from '../../createAlias';
 import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
-import { availableMethods, kolasAccountName, shownAccounts, type KolasRow } from '../../rules';
+import { availableMethods, kolasAccountName, shownAccounts, type KolasRow } from '@features/transfer/rules/kolas';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<KolasRoutes, 'PairWithKolas'>;

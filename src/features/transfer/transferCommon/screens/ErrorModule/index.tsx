@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SuccessPage } from '../../../../../components/SuccessPage';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { Colors, staticImageList, type LottieSource } from '../../../../../ui';
-import { canRetry } from '../../../rules/transferFlowRules';
+import { SuccessPage } from '@components/SuccessPage';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { Colors, staticImageList, type LottieSource } from '@ui';
+import { canRetry } from '@features/transfer/rules/transferFlowRules';
 import type { TransferCommonRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ErrorModule'>;

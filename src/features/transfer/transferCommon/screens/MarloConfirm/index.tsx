@@ -1,5 +1,5 @@
 import React from 'react';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
+import type { FeatureScreenProps } from '@app/stacks';
 import type { TransferCommonRoutes } from '../../routes';
 import { postMarloExecute } from '../MarloSummary';
 import { SideOtp } from '../sideFlow';

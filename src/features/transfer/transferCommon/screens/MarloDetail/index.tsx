@@ -1,25 +1,25 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AccountPicker } from '../../../../../components/AccountPicker';
-import type { SelectedAccountItem } from '../../../../../components/AccountPicker/types';
-import { CentralAmount } from '../../../../../components/Amount';
-import { ScheduleBox } from '../../../../../components/ScheduleBox';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, Element, Fonts } from '../../../../../ui';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { CentralAmount } from '@components/Amount';
+import { ScheduleBox } from '@components/ScheduleBox';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
 import {
   initialMarloSchedule,
   marloBackupCard,
   marloPayload,
   marloPeriodChosen,
   marloScheduleSwitched,
-} from '../../../rules/marloRules';
-import { isAmountAboveZero } from '../../../rules/transferFlowRules';
-import { marloState } from '../../../state/marloState';
+} from '@features/transfer/rules/marloRules';
+import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
+import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { sideTexts } from '../sideFlow';
 

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { markResultScreen } from '../../../../../app/stacks/resultScreens';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { marloState } from '../../../state/marloState';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { SideSuccess, sideTexts } from '../sideFlow';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { marloState } from '../../../state/marloState';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import type { UnknownRecord } from '@lib/state';
+import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { SideSummary, sidePost, sideTexts, useSideConfirm } from '../sideFlow';
 

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { openWebURL } from '../../../../../app/links/openers';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, Element, Fonts } from '../../../../../ui';
-import { openBankingTransferState } from '../../../state/openBankingTransferState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { openWebURL } from '@app/links/openers';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
-import { transferTexts } from '../transferTexts';
-import { summaryStyles } from '../summaryStyles';
-import { useSecureSummary } from '../useSecureSummary';
+import { transferTexts } from '../../transferTexts';
+import { summaryStyles } from '../../summaryStyles';
+import { useSecureSummary } from '../../useSecureSummary';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 

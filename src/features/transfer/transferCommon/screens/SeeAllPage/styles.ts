@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getHeightByIPhoneX } from '../../../../../ui';
+import { getHeightByIPhoneX } from '@ui';
 
 export const styles = StyleSheet.create({
   // A group's title leaves room for the check box.

@@ -1,22 +1,22 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { ModalPicker } from '../../../../../components/ModalPicker';
-import { Select, type SelectItem } from '../../../../../components/Select';
-import { useSlice } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state/mobileCommonState';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '../../../../../ui';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { ModalPicker } from '@components/ModalPicker';
+import { Select, type SelectItem } from '@components/Select';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state/mobileCommonState';
+import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
 import {
   accountNumberFor,
   accountNumberMaxLength,
   asksPayeeName,
   branchChooserIsFullPage,
   ownBankCode,
-} from '../../../rules/accountNumberRules';
-import { accountNumberPayeeRecord } from '../../../rules/payeeRecord';
-import { toAnAccountState } from '../../../state/toAnAccountState';
+} from '@features/transfer/rules/accountNumberRules';
+import { accountNumberPayeeRecord } from '@features/transfer/rules/payeeRecord';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
 import { useNewPayeeFocus } from '../../useNewPayeeFocus';
 

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { ContentPlaceHolder } from '../../../../../components/ContentPlaceHolder';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { openGeneralSettings } from '../../../../../app/links/openers';
-import { StatusBarType } from '../../../../../app/enums';
-import { appState } from '../../../../../app/state/appState';
-import { sessionState } from '../../../../../app/state/sessionState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { AvatarItem } from '@components/AvatarItem';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative } from '@app/handoffs/backToNative';
+import { showDialogBox } from '@app/dialogs';
+import { openGeneralSettings } from '@app/links/openers';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import {
   Colors,
   Icon,
@@ -31,9 +31,9 @@ import {
   NotificationModal,
   getHeightByIPhoneX,
   staticImageList,
-} from '../../../../../ui';
-import { toAnAccountState } from '../../../state/toAnAccountState';
-import { KkLoginError } from '../../../rules/transferHelpers';
+} from '@ui';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
+import { KkLoginError } from '@features/transfer/rules/transferHelpers';
 import type { TransferCommonRoutes } from '../../routes';
 import { buildMenus, withKolasEntry, type MenuEntry, type MenuTexts } from './newPayeeMenu';
 import {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { RESULTS, check } from 'react-native-permissions';
-import { PermissionType } from '../../../../../app/enums';
-import { NativeBridge } from '../../../../../app/native/NativeBridge';
-import { hostHas } from '../../../../../app/native/hostModules';
-import { platformPermission } from '../../../../../app/permissions';
+import { PermissionType } from '@app/enums';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { hostHas } from '@app/native/hostModules';
+import { platformPermission } from '@app/permissions';
 
 /** The permission manager's results as the nearby checks read them. */
 export type PermissionResult = 'UNAVAILABLE' | 'DENIED' | 'BLOCKED' | 'GRANTED' | 'OTHER';

@@ -2,13 +2,13 @@
 // nickname modal and its is-it-me question, the contact-manage record and the swipe buttons.
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { SecureServerType } from '../../../../../app/enums';
-import { appState } from '../../../../../app/state/appState';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
-import { Icon, IconList } from '../../../../../ui';
-import { savedPayeeRecord } from '../../../../../components/SearchPage';
-import { toAnAccountState } from '../../../state/toAnAccountState';
+import { SecureServerType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { handleSecureServer, signTransaction } from '@transaction/secureServer';
+import { Icon, IconList } from '@ui';
+import { savedPayeeRecord } from '@components/SearchPage';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
 

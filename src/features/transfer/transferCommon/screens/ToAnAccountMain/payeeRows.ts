@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '../../../../../lib/state';
+import type { UnknownRecord } from '@lib/state';
 
 /** The row record of the payee and group lists. */
 export interface PayeeListItem {

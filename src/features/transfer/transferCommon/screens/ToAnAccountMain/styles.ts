@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../../../ui';
+import { Colors, Fonts } from '@ui';
 
 export const BUTTON_WIDTH = 72;
 

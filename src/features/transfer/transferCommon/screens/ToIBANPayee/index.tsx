@@ -14,24 +14,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import {
   DialogBoxButtonActionTypes,
   FunctionCode,
-} from '../../../../../app/handoffs/functionCodes';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { NativeBridge, hostHas } from '../../../../../app/native';
-import { managePermissions } from '../../../../../app/permissions';
-import { PermissionType } from '../../../../../app/enums';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { Button, Colors, Fonts, Form, TextField, minLength, required } from '../../../../../ui';
+} from '@app/handoffs/functionCodes';
+import { showDialogBox } from '@app/dialogs';
+import { NativeBridge, hostHas } from '@app/native';
+import { managePermissions } from '@app/permissions';
+import { PermissionType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, Form, TextField, minLength, required } from '@ui';
 import {
   ibanBelongsToTavren,
   ibanEntryOf,
   isCompleteIban,
   getIbanWithCountryCode,
   getIbanWithoutCountryCode,
-} from '../../../rules/ibanRules';
-import { TransferTypes, ibanPayeeRecord } from '../../../rules/payeeRecord';
-import { ibanCheckState } from '../../../state/ibanCheckState';
+} from '@features/transfer/rules/ibanRules';
+import { TransferTypes, ibanPayeeRecord } from '@features/transfer/rules/payeeRecord';
+import { ibanCheckState } from '@features/transfer/state/ibanCheckState';
 import { pickPhotoBase64 } from '../../photoPicker';
 import type { TransferCommonRoutes } from '../../routes';
 import { useNewPayeeFocus } from '../../useNewPayeeFocus';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { StandardOtpEN, StandardOtpTR } from '../../../../../i18n';
-import { MfyOtpScreen, type OtpSubmission } from '../../../../../transaction/otp';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { StandardOtpEN, StandardOtpTR } from '@i18n';
+import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { TransferCommonRoutes } from '../../routes';
 import { sendTransfer4 } from '../TransferSummary/execute';
 

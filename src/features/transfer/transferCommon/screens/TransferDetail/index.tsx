@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AccountPicker } from '../../../../../components/AccountPicker';
-import type { SelectedAccountItem } from '../../../../../components/AccountPicker/types';
-import { CentralAmount } from '../../../../../components/Amount';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { ScheduleBox } from '../../../../../components/ScheduleBox';
-import { StatusBarType } from '../../../../../app/enums';
-import { callHost, hostHas } from '../../../../../app/native';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { Device } from '../../../../../platform/device/constants';
-import { Button, Colors, Element, Fonts } from '../../../../../ui';
-import { handleTransferScreensBackClick } from '../../../rules/transferHelpers';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { CentralAmount } from '@components/Amount';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { ScheduleBox } from '@components/ScheduleBox';
+import { StatusBarType } from '@app/enums';
+import { callHost, hostHas } from '@app/native';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import type { UnknownRecord } from '@lib/state';
+import { Device } from '@platform/device/constants';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
 import {
   PRESET_PROPERTIES,
   canSubmit,
@@ -41,11 +41,11 @@ import {
   type ScheduledData,
   type TransferAccount,
   type TransferEntry,
-} from '../../../rules/transferFlowRules';
-import { transferState } from '../../../state/transferState';
+} from '@features/transfer/rules/transferFlowRules';
+import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
-import type { PayeeAvatar } from '../flowRoutes';
-import { transferTexts } from '../transferTexts';
+import type { PayeeAvatar } from '../../flowRoutes';
+import { transferTexts } from '../../transferTexts';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferDetail'>;
 

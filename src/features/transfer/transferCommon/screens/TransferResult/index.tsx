@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Share, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { DialogBoxButtonEventTypes } from '../../../../../app/dialogs';
-import { SecureServerType, StatusBarType } from '../../../../../app/enums';
-import { backToNative, refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { NativeBridge } from '../../../../../app/native';
-import { openReceiptAtEndOfTransaction } from '../../../../../app/state/receiptViewer';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { handleSecureServer, signTransaction } from '../../../../../transaction/secureServer';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors, NotificationModal } from '../../../../../ui';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { showDialogBox } from '@app/dialogs';
+import { DialogBoxButtonEventTypes } from '@app/dialogs';
+import { SecureServerType, StatusBarType } from '@app/enums';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { NativeBridge } from '@app/native';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import type { UnknownRecord } from '@lib/state';
+import { handleSecureServer, signTransaction } from '@transaction/secureServer';
+import { mobileCommonState } from '@transaction/state';
+import { Colors, NotificationModal } from '@ui';
 import {
   isCard,
   isMeFlag,
@@ -22,11 +22,11 @@ import {
   nextFollowUp,
   resultDescription,
   type TransferAccount,
-} from '../../../rules/transferFlowRules';
-import { toAnAccountState } from '../../../state/toAnAccountState';
-import { transferState } from '../../../state/transferState';
+} from '@features/transfer/rules/transferFlowRules';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
+import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
-import { transferTexts } from '../transferTexts';
+import { transferTexts } from '../../transferTexts';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
 

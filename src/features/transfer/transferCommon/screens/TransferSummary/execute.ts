@@ -1,13 +1,13 @@
 // The execute of a transfer: signed by the host where the secure server asks, sent once,
 // then the result, the error page or, without an answer, the unknown outcome.
 import { Keyboard } from 'react-native';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { appState } from '../../../../../app/state/appState';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { signTransaction } from '../../../../../transaction/secureServer';
-import { executeOutcome } from '../../../rules/transferFlowRules';
-import { isTransferExecuteInFlight, transferState } from '../../../state/transferState';
-import { transferTexts } from '../transferTexts';
+import { showDialogBox } from '@app/dialogs';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { signTransaction } from '@transaction/secureServer';
+import { executeOutcome } from '@features/transfer/rules/transferFlowRules';
+import { isTransferExecuteInFlight, transferState } from '@features/transfer/state/transferState';
+import { transferTexts } from '../../transferTexts';
 
 export interface ExecuteNavigation {
   navigate(name: string, params?: object): void;

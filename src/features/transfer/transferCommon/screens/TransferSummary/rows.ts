@@ -1,7 +1,7 @@
-import type { ReviewItemRecord } from '../../../../../components/Summary';
-import type { SelectedAccountItem } from '../../../../../components/AccountPicker/types';
-import type { UnknownRecord } from '../../../../../lib/state';
-import type { TransferTexts } from '../transferTexts';
+import type { ReviewItemRecord } from '@components/Summary';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import type { UnknownRecord } from '@lib/state';
+import type { TransferTexts } from '../../transferTexts';
 
 const set = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { StatusBarType } from '../../../../../app/enums';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state/mobileCommonState';
-import { Colors, Fonts } from '../../../../../ui';
+import { AvatarItem } from '@components/AvatarItem';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state/mobileCommonState';
+import { Colors, Fonts } from '@ui';
 import type { TransferCommonRoutes } from '../../routes';
 import {
   prepareSearchAvatarItemProps,

@@ -1,5 +1,5 @@
-import type { SearchRowProps } from '../../../../../components/SearchPage';
-import { suggestionTransferParams } from '../../../../../components/SuccessPage';
+import type { SearchRowProps } from '@components/SearchPage';
+import { suggestionTransferParams } from '@components/SuccessPage';
 
 export interface SuggestionAvatar {
   base64?: string;

@@ -3,12 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 import {
   withHeaderHeight,
   type HeaderHeightProps,
-} from '../../../../../components/withHeaderHeight';
-import { Device } from '../../../../../platform/device/constants';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
+} from '@components/withHeaderHeight';
+import { Device } from '@platform/device/constants';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
 import {
   Button,
   InfoModule,
@@ -16,8 +16,8 @@ import {
   getHeaderHeight,
   getHeightByIPhoneX,
   staticImageList,
-} from '../../../../../ui';
-import type { InfoModuleProps } from '../../../../../ui';
+} from '@ui';
+import type { InfoModuleProps } from '@ui';
 import { styles } from './styles';
 
 const BOTTOM_GAP = 76;

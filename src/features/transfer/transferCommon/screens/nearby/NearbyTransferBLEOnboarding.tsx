@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { openSettings } from 'react-native-permissions';
-import { PermissionType } from '../../../../../app/enums';
-import { consoleLog } from '../../../../../app/logging/log';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
+import { PermissionType } from '@app/enums';
+import { consoleLog } from '@app/logging/log';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
 import type { TransferCommonRoutes } from '../../routes';
 import { permissionResult, serviceEnabled } from '../ToAnAccountMain/nearbyChecks';
 import { PermissionPage, nearbyScreen } from './NearbyPage';

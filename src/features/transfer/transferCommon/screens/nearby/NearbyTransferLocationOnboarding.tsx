@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { request } from 'react-native-permissions';
-import { PermissionType } from '../../../../../app/enums';
-import { consoleLog } from '../../../../../app/logging/log';
-import { platformPermission } from '../../../../../app/permissions';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
+import { PermissionType } from '@app/enums';
+import { consoleLog } from '@app/logging/log';
+import { platformPermission } from '@app/permissions';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
 import type { TransferCommonRoutes } from '../../routes';
 import { permissionResult } from '../ToAnAccountMain/nearbyChecks';
 import { PermissionPage, nearbyScreen } from './NearbyPage';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { staticImageList, type LottieSource } from '../../../../../ui';
+import type { FeatureScreenProps } from '@app/stacks';
+import { staticImageList, type LottieSource } from '@ui';
 import type { TransferCommonRoutes } from '../../routes';
 import { NearbyPage, dashboardLink, nearbyScreen, pictureSize } from './NearbyPage';
 import { redBar, type NearbyNavigation } from './search';

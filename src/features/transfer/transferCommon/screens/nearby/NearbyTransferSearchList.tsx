@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { AvatarItem } from '../../../../../components/AvatarItem';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { useSlice } from '../../../../../lib/state';
+import { AvatarItem } from '@components/AvatarItem';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
 import {
   filterArr,
   getAccessibility,
   nearbyTransferParams,
   sameTokens,
   type NearbyPerson,
-} from '../../../rules/nearbyRules';
-import { nearbyState } from '../../../state/nearbyState';
+} from '@features/transfer/rules/nearbyRules';
+import { nearbyState } from '@features/transfer/state/nearbyState';
 import type { TransferCommonRoutes } from '../../routes';
 import {
   beaconHost,

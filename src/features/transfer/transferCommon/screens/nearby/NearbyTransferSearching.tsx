@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type LottieView from 'lottie-react-native';
-import { FunctionCode } from '../../../../../app/handoffs/functionCodes';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { appState } from '../../../../../app/state/appState';
-import type { FeatureScreenProps } from '../../../../../app/stacks';
-import { Button, Link, Loader, staticImageList, type LottieSource } from '../../../../../ui';
-import { foundPeople, sameTokens } from '../../../rules/nearbyRules';
-import { nearbyState } from '../../../state/nearbyState';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { Button, Link, Loader, staticImageList, type LottieSource } from '@ui';
+import { foundPeople, sameTokens } from '@features/transfer/rules/nearbyRules';
+import { nearbyState } from '@features/transfer/state/nearbyState';
 import type { TransferCommonRoutes } from '../../routes';
 import { NearbyPage, nearbyScreen, pictureSize } from './NearbyPage';
 import {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { PermissionType } from '../../../../../app/enums';
-import { nearbyCheckPermission, type NearbyPermission } from '../../../rules/nearbyRules';
+import { PermissionType } from '@app/enums';
+import { nearbyCheckPermission, type NearbyPermission } from '@features/transfer/rules/nearbyRules';
 import { permissionResult } from '../ToAnAccountMain/nearbyChecks';
 import type { NearbyNavigation } from './search';
 

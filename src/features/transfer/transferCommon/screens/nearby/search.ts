@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { showDialogBox } from '../../../../../app/dialogs';
-import { PermissionType, StatusBarType } from '../../../../../app/enums';
-import { NATIVE_LISTENER_EVENT } from '../../../../../app/native';
-import { NativeBridge } from '../../../../../app/native/NativeBridge';
-import { listenToHostEvent } from '../../../../../transaction/nfc/hostEvents';
-import { Colors } from '../../../../../ui';
-import { NEARBY_SEARCH_MS, tokensOf } from '../../../rules/nearbyRules';
+import { showDialogBox } from '@app/dialogs';
+import { PermissionType, StatusBarType } from '@app/enums';
+import { NATIVE_LISTENER_EVENT } from '@app/native';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { listenToHostEvent } from '@transaction/nfc/hostEvents';
+import { Colors } from '@ui';
+import { NEARBY_SEARCH_MS, tokensOf } from '@features/transfer/rules/nearbyRules';
 import { serviceEnabled } from '../ToAnAccountMain/nearbyChecks';
 
 /** Navigation the nearby screens use: stack routes by name, back to one already there. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../../ui';
+import { Colors } from '@ui';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

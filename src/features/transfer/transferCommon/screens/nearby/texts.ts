@@ -1,5 +1,5 @@
-import { appState } from '../../../../../app/state/appState';
-import { useSlice } from '../../../../../lib/state';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
 
 /** The nearby search screens' texts, with the warning a switched-off service shows. */
 export function useSearchTexts() {

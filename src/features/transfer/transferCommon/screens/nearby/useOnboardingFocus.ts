@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../../../../../app/state/appState';
+import { appState } from '@app/state/appState';
 import { toTransferMain, type NearbyNavigation } from './search';
 
 interface OnboardingFocus {

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { MfyOtpScreen, type OtpScreenNavigation, type OtpSubmission } from '../../../../../transaction/otp';
+import { MfyOtpScreen, type OtpScreenNavigation, type OtpSubmission } from '@transaction/otp';
 import { sendSideExecute, type SidePost } from './execute';
 import { sideOtpTexts } from './sideTexts';
 

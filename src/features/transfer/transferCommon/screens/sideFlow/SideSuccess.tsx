@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SuccessPage, type SuccessButton } from '../../../../../components/SuccessPage';
-import { StatusBarType } from '../../../../../app/enums';
-import { refreshNativeScreens } from '../../../../../app/handoffs/backToNative';
-import { NativeBridge } from '../../../../../app/native';
-import { appState } from '../../../../../app/state/appState';
-import { openReceiptAtEndOfTransaction } from '../../../../../app/state/receiptViewer';
-import type { UnknownRecord } from '../../../../../lib/state';
-import { mobileCommonState } from '../../../../../transaction/state';
-import { Colors } from '../../../../../ui';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { StatusBarType } from '@app/enums';
+import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import { NativeBridge } from '@app/native';
+import { appState } from '@app/state/appState';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import type { UnknownRecord } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { Colors } from '@ui';
 
 export interface SideSuccessProps {
   testID: string;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { backToNative } from '../../../../../app/handoffs/backToNative';
-import { AvatarWithNumberHeader } from '../../../../../components/headers';
-import { Summary, type ReviewItemRecord } from '../../../../../components/Summary';
-import { useSlice, type UnknownRecord } from '../../../../../lib/state';
-import { Button, Colors, Element, Fonts } from '../../../../../ui';
-import { FastLogo } from '../../../newPayee/FastLogo';
-import { transferState } from '../../../state/transferState';
-import { transferTexts } from '../transferTexts';
-import { summaryStyles as styles } from '../summaryStyles';
-import { useSecureSummary } from '../useSecureSummary';
+import { backToNative } from '@app/handoffs/backToNative';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { FastLogo } from '@features/transfer/newPayee/FastLogo';
+import { transferState } from '@features/transfer/state/transferState';
+import { transferTexts } from '../../transferTexts';
+import { summaryStyles as styles } from '../../summaryStyles';
+import { useSecureSummary } from '../../useSecureSummary';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

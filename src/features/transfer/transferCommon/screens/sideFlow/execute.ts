@@ -4,12 +4,12 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '../../../../../app/state/appState';
-import type { LegacyError, UnknownRecord } from '../../../../../lib/state';
-import { encryptedIGS } from '../../../../../transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '../../../../../transaction/routing';
-import { needsSecondFactor, signTransaction } from '../../../../../transaction/secureServer';
-import { transferState } from '../../../state/transferState';
+import { appState } from '@app/state/appState';
+import type { LegacyError, UnknownRecord } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
+import { transferState } from '@features/transfer/state/transferState';
 import { showUnknownOutcome } from '../TransferSummary/execute';
 
 /** The fields an execute carries; a field not given is left out. */

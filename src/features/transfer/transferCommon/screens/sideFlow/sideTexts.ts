@@ -1,6 +1,6 @@
 // The texts of the phone-number, wallet and secure-payment transfers, in both languages.
-import { appState } from '../../../../../app/state/appState';
-import { StandardOtpEN, StandardOtpTR, type OtpSection } from '../../../../../i18n';
+import { appState } from '@app/state/appState';
+import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
 
 const TR = {
   Common: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../../../ui';
+import { Colors, Fonts } from '@ui';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, type AppStateStatus } from 'react-native';
 import { PERMISSIONS, RESULTS, check, openSettings, request } from 'react-native-permissions';
-import type { BankFault } from '../../../../../../../sandbox/bank';
-import { payeeStateOf } from '../../../../../../../sandbox/bank/modules/payees';
-import { startLayer } from '../../../../../../../test/harness';
-import { PRESS_LOCK_MS } from '../../../../../../ui';
-import { trackAppState } from '../../../../../../../test/helpers/appStateEvents';
-import { startLayerOnFakeTime } from '../../../../../../../test/helpers/fakeTimeStart';
-import { captureHardwareBack } from '../../../../../../../test/helpers/hardwareBack';
-import { press, settle, wait } from '../../../../../../../test/helpers/flowSteps';
-import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheets';
+import type { BankFault } from '@sandbox/bank';
+import { payeeStateOf } from '@sandbox/bank/modules/payees';
+import { startLayer } from '@test/harness';
+import { PRESS_LOCK_MS } from '@ui';
+import { trackAppState } from '@test/helpers/appStateEvents';
+import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { press, settle, wait } from '@test/helpers/flowSteps';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 const STEP = 'Mobile/MobileAdvancedSecurity/SetNearbyVisibility';
 type Layer = Awaited<ReturnType<typeof startLayer>>;

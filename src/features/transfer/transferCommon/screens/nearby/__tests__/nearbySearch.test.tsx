@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, type AppStateStatus } from 'react-native';
-import { BEACON_REPORT_MS } from '../../../../../../../sandbox/host';
-import { startLayer } from '../../../../../../../test/harness';
-import { press, settle, wait } from '../../../../../../../test/helpers/flowSteps';
-import { trackAppState } from '../../../../../../../test/helpers/appStateEvents';
-import { startLayerOnFakeTime } from '../../../../../../../test/helpers/fakeTimeStart';
-import { captureHardwareBack } from '../../../../../../../test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '../../../../../../../test/helpers/sheets';
+import { BEACON_REPORT_MS } from '@sandbox/host';
+import { startLayer } from '@test/harness';
+import { press, settle, wait } from '@test/helpers/flowSteps';
+import { trackAppState } from '@test/helpers/appStateEvents';
+import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 // A stand-in player that records what the screen asks of it and lets the test end a run.
 const players: Array<{ calls: string[]; props: Record<string, unknown> }> = [];

@@ -1,0 +1,61 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { SuccessPage } from '@components/SuccessPage';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
+import { leaveResult } from '@features/billPayment/classicReturn';
+import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
+import { billState } from '@features/billPayment/state';
+import type { BillPaymentEditAlertRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertSuccess'>;
+
+markResultScreen('BillEditAlertSuccess');
+
+/** The alarm's result: changed or removed; the bill lists reload when next shown. */
+export function BillEditAlertSuccess({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = useClassicTexts();
+  const answer = useSlice(
+    billState,
+    state => state.BillPaymentEditAlertSuccessResponse,
+  ) as UnknownRecord;
+  const contact = (answer.contact ?? {}) as UnknownRecord;
+
+  useResultScreen(navigation, 6, () => billState.setRefreshBillList(true));
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SuccessPage
+        testID="billeditalertsuccess_render_success"
+        headerText={params.successMsgTitle ?? ''}
+        headerSubText={params.successMsg ?? ''}
+        hasStickyButton={false}
+        buttonList={
+          params.isRemove
+            ? []
+            : [
+                {
+                  title: texts.Common.ButtonEditNicknameText,
+                  iconName: 'note2',
+                  onClick: () =>
+                    navigation.navigate(
+                      'RumuzModalNavigator',
+                      // No named return: naming the stack would reopen it on its detail.
+                      nicknameSheetParams(contact, '', texts.Common.EditRumuzSuccessDescription),
+                    ),
+                },
+              ]
+        }
+        doneButton={{
+          title: texts.Common.DoneText,
+          onClick: () =>
+            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,496 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '@app/enums';
+import { DialogBoxButtonEventTypes } from '@app/dialogs';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Switch } from '@components/Switch';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { openSecureDocumentViewer } from '@transaction/documents';
+import { Button, Colors, NotificationModal } from '@ui';
+import { classicStyles } from '@features/billPayment/confirm/styles';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import {
+  avatarInitials,
+  subscriberRows,
+  type SubscriberFieldRow,
+} from '@features/billPayment/confirm/subscriberRows';
+import { billState } from '@features/billPayment/state';
+import { changeOrder, startOrderVisit } from '../../orderFlow';
+import type { BillPaymentSetOrderRoutes, SetOrderDetailParams } from '../../routes';
+
+type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderDetail'>;
+type Source = SelectedAccountItem & { AccountCardIndicator?: string };
+
+const ID = 'billsetorderdetail';
+const styles = classicStyles;
+
+const isCard = (item: Source | null | undefined) =>
+  item?.AccountCardIndicator === 'C' || item?.AccountCardIndicator === 'KK';
+
+/** Card only: the source is a card and so is the secondary when it counts. */
+export function cardOnly(source: Source | null | undefined, secondary?: Source | null): boolean {
+  return isCard(source) && (secondary === undefined || secondary === null || isCard(secondary));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const listOf = (value: unknown): Source[] => (Array.isArray(value) ? (value as Source[]) : []);
+
+/** The detail's inputs: from the start properties when the host opened it, else its params. */
+function detailInputs(params: SetOrderDetailParams) {
+  if (!params.isOpenFromNative) {
+    return params;
+  }
+  const start = (appState.getState().appProperties ?? {}) as UnknownRecord;
+  return {
+    ...params,
+    companyUniqId: text(start.companyUniqId),
+    subscriberNo: text(start.subscriberNo),
+    backToNavigation: text(start.backToNavigation),
+    isEditOrder: start.isEditOrder === true || start.isEditOrder === 'true',
+    orderIndex: text(start.orderIndex),
+    dueDateUnformatted: text(start.dueDateUnformatted),
+    amountUnformatted: text(start.amountUnformatted),
+    apAccountId: text(start.apAccountId),
+    rumuzId: text(start.Id),
+  };
+}
+
+/** The classic order's first screen: the subscription, the sources and the overdraft answer. */
+export function BillSetOrderDetail({ navigation, route }: Props) {
+  const texts = useClassicTexts();
+  const common = texts.Common;
+  const inputs = useMemo(() => detailInputs(route.params ?? {}), [route.params]);
+  const answer = useSlice(billState, state => state.BillPaymentSetOrderResponse) as UnknownRecord;
+  const [isReady, setReady] = useState(false);
+  const [source, setSource] = useState<Source | null>(null);
+  const [secondary, setSecondary] = useState<Source | null>(null);
+  const [secondaryOn, setSecondaryOn] = useState(false);
+  const [radioValue, setRadioValue] = useState('');
+  const [buttonEnableFlag, setButtonEnable] = useState(!inputs.isEditOrder);
+  const [isAccountMatch, setAccountMatch] = useState(false);
+  const [showInfoModal, setInfoModal] = useState(false);
+  const [showErrorModal, setErrorModal] = useState(false);
+  const [scroll, setScroll] = useState(0);
+  const [fields, setFields] = useState<SubscriberFieldRow[]>([]);
+  const waiting = useRef(inputs.waitingInstructionFlag === true);
+  const preCalled = useRef(inputs.isPreCalled === true);
+  const ownerName = text(answer.customerNameSurName) || text(inputs.ownerName);
+  const accounts = answer.hsOdemeFlag === true ? listOf(answer.accountList) : [];
+  const cards = answer.kkOdemeFlag === true ? listOf(answer.cardList) : undefined;
+  const offersSecondary =
+    listOf(answer.accountList).length > 1 || listOf(answer.cardList).length > 0;
+  const onlyCards = cardOnly(source, secondaryOn ? secondary : null);
+  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const back = useMemo(
+    () => ({
+      backToNavigation: inputs.backToNavigation ?? '',
+      resetNavigation: inputs.resetNavigation,
+    }),
+    [inputs.backToNavigation, inputs.resetNavigation],
+  );
+
+  const setUp = useCallback(() => {
+    const loaded = billState.getState().BillPaymentSetOrderResponse as UnknownRecord;
+    const list = listOf(loaded.accountList);
+    const first = (loaded.selectedFirstCard ??
+      loaded.selectedFirstAccount ??
+      null) as Source | null;
+    const backup =
+      list.find(account => account.Id === inputs.apAccountId) ??
+      ((loaded.selectedSecondaryCard ?? loaded.selectedSecondaryAccount ?? null) as Source | null);
+    setSource(first);
+    setSecondary(backup);
+    setSecondaryOn(Boolean(inputs.apAccountId) || loaded.secondaryPaymentMethod === true);
+    const cardsOnly = cardOnly(first, backup);
+    setRadioValue(!inputs.isEditOrder || cardsOnly ? '' : loaded.selectedOverdraft ? 'Yes' : 'No');
+    const contactOf = (loaded.contact ?? {}) as UnknownRecord;
+    setFields(
+      inputs.subscriberFields?.length
+        ? inputs.subscriberFields
+        : subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
+    );
+    setReady(true);
+    appState.hideLoading();
+  }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
+
+  useEffect(() => {
+    startOrderVisit(navigation as never, back, inputs.isOpenFromNative === true);
+    if (preCalled.current) {
+      return;
+    }
+    appState.showLoading();
+    billState
+      .requestBillPaymentSetOrder(
+        {
+          companyUniqId: inputs.companyUniqId ?? '',
+          rumuzId: inputs.rumuzId ?? '',
+          subscriberNo: inputs.subscriberNo ?? '',
+        },
+        (eventType: unknown) => {
+          if (eventType === DialogBoxButtonEventTypes.NEXT) {
+            waiting.current = true;
+          } else {
+            navigation.goBack();
+          }
+        },
+      )
+      .then(result => (result?.BillPaymentSetOrderResponse ? setUp() : appState.hideLoading()));
+    // The first step runs once, when the detail is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per visit
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(
+        navigation as never,
+        inputs.isOpenFromNative ? 1 : inputs.isEditOrder ? 2 : 3,
+      );
+      if (preCalled.current) {
+        preCalled.current = false;
+        setUp();
+      }
+    }, [inputs.isEditOrder, inputs.isOpenFromNative, navigation, setUp]),
+  );
+
+  const overdraftShown = !onlyCards;
+  const submitEnabled =
+    Boolean(inputs.apAccountId) || (buttonEnableFlag && (!overdraftShown || radioValue !== ''));
+  const selectedOverdraft = overdraftShown && radioValue === 'Yes';
+
+  const toggleSecondary = () => {
+    const wasOn = secondaryOn;
+    setSecondaryOn(!wasOn);
+    setButtonEnable(true);
+    setAccountMatch(false);
+    if (!wasOn && secondary?.Id === source?.Id) {
+      const other =
+        listOf(answer.accountList).find(item => item.Id !== source?.Id) ??
+        listOf(answer.cardList).find(item => item.Id !== source?.Id) ??
+        null;
+      setSecondary(other);
+    }
+  };
+
+  const pick = (which: 'source' | 'secondary') => (item: Source) => {
+    const next = {
+      source: which === 'source' ? item : source,
+      secondary: which === 'secondary' ? item : secondary,
+    };
+    if (which === 'source') {
+      setSource(item);
+    } else {
+      setSecondary(item);
+    }
+    setAccountMatch(
+      secondaryOn && next.source?.Id !== undefined && next.source?.Id === next.secondary?.Id,
+    );
+    setButtonEnable(true);
+  };
+
+  const goToSummary = () => {
+    const summary = billState.getState().BillPaymentSetOrderSummaryResponse as UnknownRecord;
+    const params = {
+      contact,
+      ownerName,
+      subscriberFields: fields,
+      billId: inputs.subscriberNo ?? '',
+      selectedOverdraft,
+      selectedSecondaryAccount: secondaryOn ? secondary : null,
+      selectedFromAccount: source,
+      ...back,
+      isEditOrder: inputs.isEditOrder === true,
+      waitingInstructionFlag: waiting.current,
+      title: inputs.isEditOrder ? texts.SetOrder.SummaryEditTitle : '',
+    };
+    const documents = listOf(summary.documents);
+    if (summary.useSecureServer === true && documents.length > 0) {
+      openSecureDocumentViewer(navigation as never, {
+        useSecureServer: true,
+        navigationIndex: 5,
+        documentList: documents as never,
+        nextPage: 'BillSetOrderSummary',
+        navigationParams: params,
+      });
+      return;
+    }
+    if (secondaryOn && secondary?.Id !== undefined && secondary.Id === source?.Id) {
+      setButtonEnable(false);
+      setErrorModal(true);
+      return;
+    }
+    navigation.navigate('BillSetOrderSummary', params);
+  };
+
+  const submit = () => {
+    // The same source twice is refused here, before the bank prepares anything.
+    if (secondaryOn && secondary?.Id !== undefined && secondary.Id === source?.Id) {
+      setButtonEnable(false);
+      setErrorModal(true);
+      return;
+    }
+    appState.showLoading();
+    billState
+      .requestBillPaymentSetOrderSummary(
+        {
+          companyUniqId: inputs.companyUniqId ?? '',
+          rumuzId: inputs.rumuzId ?? '',
+          subscriberNo: inputs.subscriberNo ?? '',
+          isEditOrder: inputs.isEditOrder === true,
+          orderIndex: inputs.orderIndex ?? '',
+          fromAccountId: source?.Id ?? '',
+          fromAccountCardIndicator: source?.AccountCardIndicator ?? '',
+          secondaryAccountId: secondaryOn ? (secondary?.Id ?? '') : '',
+          secondaryAccountCardIndicator: secondaryOn ? (secondary?.AccountCardIndicator ?? '') : '',
+          waitingInstructionFlag: waiting.current,
+          selectedOverdraft,
+        },
+        goToSummary,
+      )
+      .then(result => {
+        appState.hideLoading();
+        const boxes = result?.BillPaymentSetOrderSummaryResponse?.DialogBoxes;
+        if (result && (!Array.isArray(boxes) || boxes.length === 0)) {
+          goToSummary();
+        }
+      });
+  };
+
+  const stopRequest = () => ({
+    subscriberNumber: text(contact.subscriberNumber) || (inputs.subscriberNo ?? ''),
+    firmName: text(contact.name),
+    rumuzName: text(contact.subtitle),
+    orderIndex: inputs.orderIndex ?? '',
+    dueDate: inputs.dueDateUnformatted ?? '',
+    billAmount: inputs.amountUnformatted ?? '',
+  });
+  const canStop = Boolean(inputs.dueDateUnformatted) && Boolean(inputs.amountUnformatted);
+  const onRemove = () => {
+    if (canStop) {
+      setInfoModal(true);
+    } else {
+      changeOrder('cancel', navigation as never, back, stopRequest());
+    }
+  };
+
+  const pickerTexts = {
+    searchPlaceHolder: common.SearchPlaceHolder,
+    searchNoResultsText: common.PickerSearchNoResultsText,
+    searchNoResultsDescText: common.PickerSearchNoResultsDescText,
+    searchCardNoResultsText: common.CardSearchNoResultText,
+    searchCardNoResultsDescText: common.CardSearchNoResultDescText,
+    cardEmptyText: common.CardEmptyText,
+    cardEmptyDescText: common.CardEmptyDesc,
+  };
+  const both = answer.hsOdemeFlag === true && answer.kkOdemeFlag === true;
+  const modalTitle = both
+    ? common.ChooseAccountorCard
+    : answer.hsOdemeFlag === true
+      ? common.ChooseAccount
+      : common.ChooseCard;
+  const pickerField = (
+    id: string,
+    title: string,
+    selected: Source | null,
+    which: 'source' | 'secondary',
+  ) => ({
+    id,
+    title,
+    placeHolder: common.ChooseAccountPlaceHolder,
+    firstTabTitle: common.ChooseFirstTabTitle,
+    secondTabTitle: common.ChooseSecondTabTitle,
+    modalTitle,
+    selectedAccount: selected,
+    isSummary: which === 'source' && !offersSecondary,
+    isError: which === 'secondary' && isAccountMatch,
+    validationText:
+      which === 'secondary' && isAccountMatch ? texts.SetOrder.SameAccountError : undefined,
+    onSelect: pick(which),
+  });
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarImagePath={text(contact.imagePath)}
+        avatarTitle={text(contact.name) || inputs.avatarTitle}
+        avatarSubTitle={text(contact.subtitle) || inputs.avatarSubTitle}
+        avatarImageText={avatarInitials(contact)}
+        backgroundColor={text(contact.avatarBackgroundColor)}
+        imageTextColor={text(contact.avatarTextColor)}
+        scrollHeight={scroll}
+      />
+      {isReady ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={event => setScroll(Math.max(0, event.nativeEvent.contentOffset.y))}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Panel>
+            {fields.map((field, index) => (
+              <View key={`${field.label}-${index}`}>
+                <Text style={styles.label}>{field.label}</Text>
+                <Text testID={`${ID}_dynamicform${index}_textfield`} style={styles.value}>
+                  {field.value}
+                </Text>
+              </View>
+            ))}
+            {ownerName.trim() !== '' ? (
+              <View>
+                <Text style={styles.label}>{common.OwnerNameLabel}</Text>
+                <Text testID={`${ID}_ownername_textfield`} style={styles.value}>
+                  {ownerName}
+                </Text>
+              </View>
+            ) : null}
+          </Panel>
+          <Text testID="billsetordertdetail_paymentmethod_element" style={styles.overline}>
+            {common.PaymentMethod}
+          </Text>
+          <Panel>
+            <AccountPicker
+              testID={`${ID}_from_accpicker`}
+              navigation={navigation as never}
+              backNavigationName="BillSetOrderDetail"
+              showTab={both}
+              isInsidePanel
+              accountList={accounts}
+              cardList={cards}
+              searchTexts={pickerTexts}
+              fromAccount={pickerField('from', common.From, source, 'source')}
+            />
+          </Panel>
+          {offersSecondary ? (
+            <Panel>
+              <Text style={styles.value}>{common.SecondaryPaymentLabel}</Text>
+              <Text style={styles.label}>{common.SecondaryPaymentMethodSubtitle}</Text>
+              <Switch
+                testID={`${ID}_schedulepayment_switch`}
+                name="schedulePayment"
+                checked={secondaryOn}
+                onChange={toggleSecondary}
+              />
+              {secondaryOn ? (
+                <AccountPicker
+                  testID={`${ID}_scheduledfrom_accpicker`}
+                  navigation={navigation as never}
+                  backNavigationName="BillSetOrderDetail"
+                  showTab={both}
+                  isInsidePanel
+                  accountList={accounts}
+                  cardList={cards}
+                  searchTexts={{
+                    ...pickerTexts,
+                    accountEmptyText: common.AccountEmptyText,
+                    accountEmptyDescText: common.AccountEmptyDesc,
+                  }}
+                  fromAccount={pickerField(
+                    'scheduledfrom',
+                    common.FromBackup,
+                    secondary,
+                    'secondary',
+                  )}
+                />
+              ) : null}
+              {isAccountMatch ? (
+                <Text testID={`${ID}_sameaccount_error`} style={styles.error}>
+                  {texts.SetOrder.SameAccountError}
+                </Text>
+              ) : null}
+            </Panel>
+          ) : null}
+          {overdraftShown ? (
+            <Panel>
+              <Text style={styles.value}>{text(answer.overdraftQuestionText)}</Text>
+              <RadioGroup
+                testID={`${ID}_yesno_radiogroup`}
+                name="setOrderDetailRadioGroup"
+                value={radioValue}
+                options={[{ label: common.Yes }, { label: common.No }]}
+                onChange={(_checked, value) => {
+                  setRadioValue(String(value));
+                  setButtonEnable(true);
+                }}
+              >
+                <Radio name="answerYesRadio" value="Yes" />
+                <Radio name="answerNoRadio" value="No" />
+              </RadioGroup>
+            </Panel>
+          ) : null}
+          {text(answer.subText) ? (
+            <Text testID={`${ID}_fee_element`} style={styles.fee}>
+              {text(answer.subText)}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              testID={`${ID}_submit_button`}
+              text={inputs.isEditOrder ? common.EditContinue : common.Continue}
+              disabled={!submitEnabled}
+              onClick={submit}
+            />
+            {inputs.isEditOrder ? (
+              <Text
+                testID={`${ID}_remove_text`}
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={onRemove}
+              >
+                {texts.SetOrder.RemoveOrderText}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      <NotificationModal
+        testID={`${ID}_unformatted_notificationmodal`}
+        isShow={showInfoModal}
+        lottieImage="warning"
+        staticTexts={{
+          modalTitle: common.Warning,
+          headerText: texts.SetOrder.HeaderText,
+          headerSubText: texts.SetOrder.HeaderSubTextStopForOne,
+          buttonDoneText: common.StopOrderForOne,
+          buttonCancelText: texts.SetOrder.ButtonDoneText,
+          linkCancelText: common.Cancel,
+        }}
+        onButtonClick={() => {
+          setInfoModal(false);
+          changeOrder('stop', navigation as never, back, stopRequest());
+        }}
+        onCancelClick={() => {
+          setInfoModal(false);
+          changeOrder('cancel', navigation as never, back, stopRequest());
+        }}
+        onThirdButtonClick={() => setInfoModal(false)}
+        onHide={() => setInfoModal(false)}
+        onBackdropPress={() => setInfoModal(false)}
+      />
+      <NotificationModal
+        testID={`${ID}_sameaccounterror_notificationmodal`}
+        isShow={showErrorModal}
+        lottieImage="warning"
+        staticTexts={{
+          modalTitle: common.SameAccountErrorHeader,
+          headerText: texts.SetOrder.SameAccountErrorHeaderText,
+          headerSubText: texts.SetOrder.SameAccountErrorHeaderSubText,
+          buttonDoneText: common.IUnderstandButton,
+        }}
+        onButtonClick={() => setErrorModal(false)}
+        onHide={() => setErrorModal(false)}
+        onBackdropPress={() => setErrorModal(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { SuccessPage } from '@components/SuccessPage';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
+import { leaveResult } from '@features/billPayment/classicReturn';
+import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
+import { billState } from '@features/billPayment/state';
+import type { BillPaymentSetOrderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSuccess'>;
+
+/** The classic order's result: the lists reload, done leads back, the nickname can change. */
+export function BillSetOrderSuccess({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = useClassicTexts();
+  const answer = useSlice(
+    billState,
+    state => state.BillPaymentSetOrderSuccessResponse,
+  ) as UnknownRecord;
+  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const isOrder = (params.billType ?? 'Order') === 'Order';
+
+  useResultScreen(navigation, 7, () => {
+    // Marked when shown: the classic bill stack still has a stand-in under the same name.
+    markResultScreen('BillSetOrderSuccess');
+    billState.setRefreshBillList(true);
+  });
+
+  const nickname =
+    isOrder && typeof contact.key === 'string' && contact.key !== ''
+      ? [
+          {
+            title: texts.Common.ButtonEditNicknameText,
+            iconName: 'note2',
+            onClick: () =>
+              navigation.navigate(
+                'RumuzModalNavigator',
+                nicknameSheetParams(
+                  contact,
+                  'BillPaymentSetOrder',
+                  texts.Common.EditRumuzSuccessDescription,
+                ),
+              ),
+          },
+        ]
+      : [];
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SuccessPage
+        testID="billsetordersuccess_render_success"
+        headerText={params.successMsgTitle ?? ''}
+        headerSubText={params.successMsg ?? ''}
+        hasStickyButton={false}
+        campaignList={isOrder ? answer.CampaignList : undefined}
+        buttonList={nickname}
+        doneButton={{
+          title: texts.Common.DoneText,
+          onClick: () =>
+            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+        }}
+      />
+    </View>
+  );
+}

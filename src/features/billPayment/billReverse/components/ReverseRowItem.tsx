@@ -1,0 +1,37 @@
+import React from 'react';
+import { appState } from '@app/state/appState';
+import { AvatarItem } from '@components/AvatarItem';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
+import { isReversible } from '../reverseFlow';
+import type { ReverseRow } from '../routes';
+
+/** One payment: only a reversible one reacts to a tap. */
+export function ReverseRowItem({
+  row,
+  testID,
+  onOpen,
+}: {
+  row: ReverseRow;
+  testID: string;
+  onOpen: (row: ReverseRow) => void;
+}) {
+  const locale = useSlice(appState, state => state.locale);
+  const avatar = row.avatar ?? {};
+  return (
+    <AvatarItem
+      testID={testID}
+      id={avatar.Id}
+      title={row.transactionName}
+      subtitle={row.transactionDate}
+      rightAmount={row.transactionAmount}
+      rightDescription={row.transactionStatus}
+      avatarIconName={avatar.imageName}
+      avatarIconColor={avatar.imageName ? Colors.TavrenRed : undefined}
+      imageText={avatar.imageName ? undefined : avatar.shortCode}
+      locale={locale}
+      isDisabled={!isReversible(row)}
+      onClick={isReversible(row) ? () => onOpen(row) : undefined}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { ModalPicker } from '@components/ModalPicker';
+import { useSlice } from '@lib/state';
+import { Colors, Icon, IconList } from '@ui';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
+import { reversePaymentProcessState } from '@features/billPayment/state';
+import type { BillReverseRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseMain'>;
+type Category = { id?: string; text?: string; icon?: string; iconColor?: string; subText?: string };
+
+/** The reversal's first page: a new request starts with the payment kind. */
+export function BillReverseMain({ navigation }: Props) {
+  const texts = useClassicTexts();
+  const common = useSlice(appState, state => state.lang) as unknown as {
+    Payments?: { Common?: Record<string, string> };
+  };
+  const categories = useSlice(reversePaymentProcessState, state => state.Categories) as Category[];
+  const [arrived, setArrived] = useState(false);
+  const [showPicker, setShowPicker] = useState(false);
+  const pending = useRef(false);
+  const picked = useRef<Category | undefined>(undefined);
+
+  // The indicator shows only while the request is out, never after it.
+  const getCategories = useCallback(async () => {
+    if (pending.current) {
+      return;
+    }
+    pending.current = true;
+    appState.showLoading();
+    await reversePaymentProcessState.requestCategories();
+    pending.current = false;
+    appState.hideLoading();
+    setArrived(true);
+  }, []);
+
+  useEffect(() => {
+    getCategories();
+  }, [getCategories]);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 1);
+      // Back from the picker with a pick: on to that kind's payments.
+      const category = picked.current;
+      picked.current = undefined;
+      if (category) {
+        navigation.navigate('BillReverseDetail', {
+          selectedType: category.id ?? '',
+          title: category.text ?? '',
+          pageHeader: category.text ?? '',
+        });
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToNative();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const handleNewRequest = () => {
+    if (pending.current) {
+      return;
+    }
+    if (arrived && categories.length > 0) {
+      setShowPicker(true);
+      return;
+    }
+    // Nothing to choose from: ask again rather than wait on an indicator nobody hides.
+    getCategories();
+  };
+
+  const noCategories = arrived && categories.length === 0;
+  return (
+    <View style={styles.page}>
+      <Pressable
+        testID="billreversemain_newrequest_touchableopacity"
+        accessibilityRole="button"
+        onPress={handleNewRequest}
+        style={[styles.row, { padding: 20, justifyContent: 'flex-start' }]}
+      >
+        <View
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            backgroundColor: Colors.TavrenRed,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 12,
+          }}
+        >
+          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+        </View>
+        <Text numberOfLines={1} style={styles.value}>
+          {texts.Reverse.NewReverseButtonText}
+        </Text>
+      </Pressable>
+      {noCategories ? (
+        <Text testID="billreversemain_nocategories_element" style={styles.fee}>
+          {texts.Reverse.NoCategories}
+        </Text>
+      ) : null}
+      <ModalPicker
+        show={showPicker}
+        navigation={navigation as never}
+        backNavigationName="BillReverseMain"
+        title={texts.Reverse.CategoriesTitle}
+        data={categories.map((category, index) => ({
+          ...category,
+          key: `reverseproccess_PickerItem${index}`,
+        }))}
+        searchNoResultsText={common.Payments?.Common?.SearchNoResultsText}
+        searchNoResultsDescText={common.Payments?.Common?.SearchNoResultsDescText}
+        renderItem={(row: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item
+            data={row as never}
+            testID={`billreversemain_tonewrequestitem${index}_modalpicker`}
+          />
+        )}
+        onSelect={(row: Record<string, unknown>) => {
+          picked.current = row as unknown as Category;
+        }}
+        onClose={() => setShowPicker(false)}
+      />
+    </View>
+  );
+}

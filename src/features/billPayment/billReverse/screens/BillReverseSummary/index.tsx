@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '@app/enums';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors } from '@ui';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
+import { useSecureSummary } from '@features/billPayment/confirm/useSecureSummary';
+import { reversePaymentProcessState } from '@features/billPayment/state';
+import { reviewRows } from '../../reverseRows';
+import { confirmReverse, reverseExecutor, startReverseSummary } from '../../reverseFlow';
+import type { BillReverseRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseSummary'>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The payment to reverse: the control step's review, the fee note and the one confirm. */
+export function BillReverseSummary({ navigation, route }: Props) {
+  const texts = useClassicTexts();
+  const covered = useSecureSummary();
+  const busy = useExecutorBusy(reverseExecutor);
+  const avatar = route.params?.avatar ?? {};
+  const id = route.params?.selectedTransactionId;
+  const summary = useSlice(
+    reversePaymentProcessState,
+    state => state.ReverseBillPaymentSummary,
+  ) as UnknownRecord;
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    startReverseSummary(navigation as never);
+    if (!id) {
+      return;
+    }
+    appState.showLoading();
+    reversePaymentProcessState.requestReverseTransactionSummary(id).then(result => {
+      appState.hideLoading();
+      setReady(Boolean(result));
+    });
+    // The control step goes once per visit of the summary.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one control per visit
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.ShadyWhite,
+        statusBarType: StatusBarType.darkContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 4);
+    }, [navigation]),
+  );
+
+  if (covered) {
+    return <View testID="billreversesummary_cover" style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID="billreversesummary_header_avatarwithnumberheader"
+        avatarIconName={avatar.imageName}
+        avatarIconColor={avatar.imageName ? Colors.TavrenRed : undefined}
+        avatarImageText={avatar.imageName ? undefined : avatar.shortCode}
+        backgroundColor={avatar.shortCodeBackgroundColor}
+        imageTextColor={avatar.shortCodeTextColor}
+        avatarTitle={avatar.avatarTitle}
+        accessibilityLabel={avatar.avatarTitle}
+        avatarSubTitle={text(summary.headerSubTitle)}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />
+      {ready ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Summary
+            testID="billreversesummary_summary"
+            amount={text(summary.headerAmount)}
+            currencyType={text(summary.headerCurrency)}
+            showHeaderDivider
+          >
+            <Summary.Item
+              reviewItemList={reviewRows(summary, texts.Reverse) as ReviewItemRecord[]}
+            />
+          </Summary>
+          {text(summary.infoMessage) ? (
+            <Text style={styles.fee}>{text(summary.infoMessage)}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              testID="billreversesummary_confirm_button"
+              text={texts.Reverse.Confirm}
+              disabled={busy}
+              onClick={() => confirmReverse(navigation as never)}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

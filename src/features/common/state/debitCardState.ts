@@ -1,0 +1,67 @@
+import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { parseAnswer } from '@transaction/secureServer';
+
+export const DebitCardSteps = {
+  list: 'Mobile/MobileBankCard/DebitCardLinkedAccountList',
+  edit: 'Mobile/MobileBankCard/DebitCardLinkedAccountEdit',
+} as const;
+
+/** An account row of the list answer. */
+export interface LinkedAccount {
+  Id: string;
+  CardAccountMaskedNumber: string;
+  CurrencyName: string;
+  Limit: string;
+}
+
+export interface LinkedAccountsResponse {
+  mainAccount?: Partial<LinkedAccount>;
+  linkedAccountList?: LinkedAccount[];
+  unLinkedAccountList?: LinkedAccount[];
+}
+
+const initial = {
+  linkedAccountsResponse: {} as LinkedAccountsResponse & UnknownRecord,
+  editAccountResponse: {} as UnknownRecord,
+};
+
+/** The answer of a step that went through; an `IsError` answer keeps nothing. */
+function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
+  const record = parseAnswer(answer);
+  return record && record.IsError !== true ? record : undefined;
+}
+
+/** The accounts linked to one debit card, and the last change's answer. */
+export const debitCardState = State({
+  name: 'debitCardState',
+  initial,
+  reset() {
+    return { ...initial };
+  },
+  requestLinkedAccounts(bankCardId: string) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: DebitCardSteps.list, bankCardId },
+      onSuccess: (answer: LegacyAnswer) => {
+        const record = doneRecord(answer);
+        return record ? { linkedAccountsResponse: record } : undefined;
+      },
+    });
+  },
+  editAccount(fields: UnknownRecord, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: DebitCardSteps.edit, ...fields },
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: (answer: LegacyAnswer) => {
+        const record = doneRecord(answer);
+        return record ? { editAccountResponse: record } : undefined;
+      },
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    debitCardState: typeof debitCardState;
+  }
+}

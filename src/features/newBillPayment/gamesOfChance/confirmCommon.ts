@@ -1,0 +1,70 @@
+// What the summary and the code screen share: the secure window, the cache step and the
+// ways a confirmation answer ends.
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { setSecureFlags } from '@app/device/utils';
+import { sessionExpired } from '@app/handoffs/backToNative';
+import { sendRequest } from '@app/requests';
+import type { GamesFailure, GamesResult } from '../client/gamesClient';
+import { logGamesAnswer } from '../client/gamesClient';
+import { SESSION_CODES, sessionEndingText } from '../rules/gamesRules';
+import { gamesOfChanceState } from '../state/gamesOfChanceState';
+
+/** The secure-window flag while focused, and a cover while the app is in the background. */
+export function useSecureSummary(): boolean {
+  const [covered, setCovered] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setSecureFlags(true, () => undefined);
+      return () => setSecureFlags(false, () => undefined);
+    }, []),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', next => {
+      setCovered(next !== 'active');
+    });
+    return () => subscription.remove();
+  }, []);
+  return covered;
+}
+
+/** The bill services' cache goes stale with every confirmation answer, good or bad. */
+export function invalidateCache(): Promise<unknown> {
+  return sendRequest({
+    step: 'Mobile/MobileCommon/CacheInvalidate',
+    input: { operationName: 'BillPayment' },
+    avoidDialogBox: true,
+    goBackDisabled: true,
+  });
+}
+
+export type ConfirmOutcome =
+  | { kind: 'paid'; body: Record<string, unknown> }
+  /** No body, or no answer at all: the payment may have gone through. */
+  | { kind: 'unknown' }
+  | { kind: 'sessionEnded' }
+  | { kind: 'failed'; failure: GamesFailure };
+
+/** Sorts a confirmation answer; every session code ends the session on both screens. */
+export async function confirmOutcome(result: GamesResult): Promise<ConfirmOutcome> {
+  await invalidateCache();
+  if (result.ok) {
+    if (!result.body) {
+      await gamesOfChanceState.setRefreshContactList(true);
+      return { kind: 'unknown' };
+    }
+    logGamesAnswer('chanceSuccessRequest', result.status, result.body, true);
+    return { kind: 'paid', body: result.body };
+  }
+  if (result.failure.noAnswer) {
+    await gamesOfChanceState.setRefreshContactList(true);
+    return { kind: 'unknown' };
+  }
+  const rest = sessionEndingText(result.failure.errorObject?.description, SESSION_CODES);
+  if (rest !== undefined) {
+    sessionExpired(rest);
+    return { kind: 'sessionEnded' };
+  }
+  return { kind: 'failed', failure: result.failure };
+}

@@ -1,0 +1,365 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarItem } from '@components/AvatarItem';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { useSlice } from '@lib/state';
+import { Colors, Fonts } from '@ui';
+import { gamesCall, logGamesAnswer, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import { useGamesTexts } from '../../gamesTexts';
+import { entryGate, GAMES, GameSwipeTypes, sortDeviceFailure } from '@features/newBillPayment/rules/gamesRules';
+import type { GamesOfChanceRoutes } from '../../routes';
+import { gamesOfChanceState, type SavedGameEntry } from '@features/newBillPayment/state/gamesOfChanceState';
+import {
+  errorDrawer,
+  GamesDrawer,
+  noAllowanceDrawer,
+  removalDrawer,
+  type DrawerSpec,
+} from '../../components/GamesDrawer';
+import { savedGameDetail, useGamesFocus, withRowSettings } from '../../gamesCommon';
+
+type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceMain'>;
+type Drawer = 'deviceNotFamiliar' | 'noTLAccount' | 'noAccount' | 'error' | 'noAllowance';
+
+export const gamesStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  row: { minHeight: 72, backgroundColor: Colors.white, justifyContent: 'center' },
+  newPayment: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  iconBed: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  plus: { ...Fonts.h6CenterBlackBold.xs, color: Colors.white },
+  section: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
+  sectionTitle: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  link: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed },
+  hidden: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  hiddenText: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.white, maxWidth: 50 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 12 },
+});
+
+export function GamesOfChanceMain({ navigation }: Props) {
+  const texts = useGamesTexts();
+  const main = useSlice(gamesOfChanceState, state => state.GamesOfChanceMainResponse);
+  const locale = useSlice(appState, state => state.locale);
+  const [isReady, setReady] = useState(false);
+  const [drawer, setDrawer] = useState<Drawer>();
+  const [errorObject, setErrorObject] = useState<GamesErrorObject>();
+  const [removal, setRemoval] = useState<SavedGameEntry>();
+  const familiar = useRef(false);
+  const refreshFlag = useRef(true);
+
+  const load = useCallback(async (showLoading = true) => {
+    await gamesOfChanceState.setRefreshContactList(false);
+    refreshFlag.current = false;
+    if (showLoading) {
+      appState.showLoading();
+    }
+    await gamesOfChanceState.requestGamesOfChanceMain();
+    setReady(true);
+    setRemoval(undefined);
+    if (showLoading) {
+      appState.hideLoading();
+    }
+  }, []);
+
+  useGamesFocus(navigation, 1, () => {
+    if (refreshFlag.current) {
+      setReady(false);
+      load(false);
+    }
+  });
+
+  const firmList = useCallback(async () => {
+    appState.showLoading();
+    const result = await gamesCall('getFirms', false, undefined, {
+      productType: GAMES.productType,
+      category: GAMES.subProductType,
+    });
+    if (!result.ok) {
+      setErrorObject(result.failure.errorObject);
+      setDrawer('error');
+      appState.hideLoading();
+      return;
+    }
+    logGamesAnswer('getFirms', result.status, result.body, true);
+    appState.hideLoading();
+    navigation.navigate('GamesOfChanceNewPayment', {
+      firmList: Array.isArray(result.body?.firms) ? (result.body.firms as never) : [],
+      isBillPaymentFlow: false,
+      productType: GAMES.productType,
+      subProductType: GAMES.subProductType,
+    });
+  }, [navigation]);
+
+  /** The account and device gate in front of every action; `go` runs once it is passed. */
+  const gate = useCallback(async (go: () => void) => {
+    const verdict = entryGate(
+      gamesOfChanceState.getState().GamesOfChanceMainResponse,
+      familiar.current,
+    );
+    if (verdict === 'noAccount' || verdict === 'noTLAccount') {
+      setDrawer(verdict);
+      return;
+    }
+    if (verdict === 'deviceCheck') {
+      appState.showLoading();
+      const check = await gamesCall('checkDevice', false, undefined);
+      appState.hideLoading();
+      if (!check.ok) {
+        setErrorObject(check.failure.errorObject);
+        setDrawer(sortDeviceFailure('main', check.failure));
+        return;
+      }
+      familiar.current = true;
+    }
+    go();
+  }, []);
+
+  const onItemClick = (entry: SavedGameEntry, action: string | undefined) => {
+    if (action === GameSwipeTypes.Detail) {
+      gate(() =>
+        navigation.navigate(
+          'GamesOfChanceDetail',
+          savedGameDetail(entry, 'GamesOfChanceMain', true),
+        ),
+      );
+    } else if (action === GameSwipeTypes.RemoveBill) {
+      // The gate comes first: one drawer at a time.
+      gate(() => setRemoval(entry));
+    }
+  };
+
+  const removeItem = async () => {
+    const entry = removal;
+    setRemoval(undefined);
+    if (!entry?.Id) {
+      return;
+    }
+    appState.showLoading();
+    const removed = await gamesOfChanceState.requestRemoveContact(entry.Id);
+    if (removed) {
+      await load(false);
+    }
+    appState.hideLoading();
+  };
+
+  const close = () => setDrawer(undefined);
+  const accountDrawer = (
+    header: string,
+    sub: string,
+    button: string,
+    noAccountAtAll: boolean,
+    title: string,
+  ): DrawerSpec => ({
+    title,
+    header,
+    sub,
+    button,
+    link: texts.Common.NoCancel,
+    animation: 'warning',
+    onButton: () => {
+      close();
+      backToNative(FunctionCode.TO_CREATE_ACCOUNT, { noAccount: noAccountAtAll });
+    },
+    onClose: close,
+  });
+  const spec = ((): DrawerSpec | undefined => {
+    switch (drawer) {
+      case 'deviceNotFamiliar':
+        return {
+          title: texts.Common.InformationDrawerTitle,
+          sub: texts.Common.DeviceNotFamiliarErrorText,
+          button: texts.Common.Ok,
+          animation: 'warning',
+          onButton: close,
+          onClose: close,
+        };
+      case 'noTLAccount':
+        return accountDrawer(
+          texts.Common.OnlyDepositAccounts.replace('#', 'TL'),
+          texts.Common.OnlyDepositAccountsSubText.replace('#', 'TL'),
+          texts.Common.OkOpenDepositAccount,
+          false,
+          texts.Common.Warning,
+        );
+      case 'noAccount':
+        return accountDrawer(
+          texts.Common.AccountModalHeaderText,
+          texts.Common.AccountModalHeaderSubText,
+          texts.Common.AccountModalButtonDoneText,
+          true,
+          texts.Common.SameAccountErrorHeader,
+        );
+      case 'error':
+        return errorDrawer(texts, errorObject, close);
+      case 'noAllowance':
+        return noAllowanceDrawer(texts, errorObject, close, main.DialogBoxes?.[0]?.Message);
+      default:
+        return undefined;
+    }
+  })();
+
+  const entries = main.registeredPrivateTransferContactList ?? [];
+  const rows = withRowSettings(entries.slice(0, 3));
+  return (
+    <View style={gamesStyles.page} testID="gocmain_page">
+      {isReady ? (
+        <ScrollView>
+          <Pressable
+            testID="gocmain_newpayment_touchableopacity"
+            accessibilityRole="button"
+            style={[gamesStyles.row, gamesStyles.newPayment]}
+            onPress={() => gate(firmList)}
+          >
+            <View style={gamesStyles.iconBed} testID="gocmain_tonewpayee_icon">
+              <Text style={gamesStyles.plus}>+</Text>
+            </View>
+            <Text testID="gocmain_newpayment_element">{texts.Main.NewPaymentTitle}</Text>
+          </Pressable>
+          {entries.length > 0 ? (
+            <>
+              <View style={gamesStyles.section}>
+                <Text
+                  testID="gocmain_sectionlefttitle_element"
+                  accessibilityRole="header"
+                  accessibilityLabel={texts.Main.RegisteredPaymentsSectionTitle.toLocaleLowerCase(
+                    locale,
+                  )}
+                  style={gamesStyles.sectionTitle}
+                >
+                  {texts.Main.RegisteredPaymentsSectionTitle}
+                </Text>
+                {entries.length > 3 ? (
+                  <Text
+                    testID="gocmain_sectionrighttitle_link"
+                    accessibilityRole="link"
+                    style={gamesStyles.link}
+                    onPress={() =>
+                      navigation.navigate('RegisteredGames', {
+                        title: texts.Main.RegisteredSeeAll,
+                        sectionTitle: texts.Main.RegisteredPaymentsSectionTitle,
+                        FilteredDataArray1: withRowSettings(entries) as never,
+                      })
+                    }
+                  >
+                    {`${texts.Common.SeeAll} (${entries.length})`}
+                  </Text>
+                ) : null}
+              </View>
+              {rows.map((entry, index) => (
+                <GameRow
+                  key={entry.key}
+                  entry={entry}
+                  index={index}
+                  prefix="gocmain"
+                  onAction={onItemClick}
+                  rightOnly
+                />
+              ))}
+            </>
+          ) : (
+            <View>
+              <Text testID="gocmain_nobill_element" style={gamesStyles.empty}>
+                {texts.Main.LottieTitle}
+              </Text>
+              <Text testID="gocmain_nobilldesc_element" style={gamesStyles.empty}>
+                {texts.Main.LottieDesc}
+              </Text>
+            </View>
+          )}
+        </ScrollView>
+      ) : (
+        <ContentPlaceHolder
+          placeholderType="transfers"
+          numberOfRows={1}
+          accessible
+          accessibilityLabel={texts.Common.LoadingPleaseWait}
+        />
+      )}
+      <GamesDrawer
+        testID="gocmain_warning_notificationmodal"
+        spec={
+          removal && !spec
+            ? removalDrawer(main.removeRegisteredDrawer, removeItem, () => setRemoval(undefined))
+            : undefined
+        }
+      />
+      <GamesDrawer testID="gocmain_informationorerror_notificationmodal" spec={spec} />
+    </View>
+  );
+}
+
+/** A saved game: a tap pays it, its server-made buttons act on it. */
+export function GameRow({
+  entry,
+  index,
+  prefix,
+  onAction,
+  rightOnly = false,
+}: {
+  entry: SavedGameEntry;
+  index: number;
+  prefix: string;
+  onAction: (entry: SavedGameEntry, action: string | undefined) => void;
+  rightOnly?: boolean;
+}) {
+  const buttons = rightOnly
+    ? [['right', entry.hiddenRightButton] as const]
+    : ([
+        ['left', entry.hiddenLeftButton],
+        ['center', entry.hiddenCenterButton],
+        ['right', entry.hiddenRightButton],
+      ] as const);
+  return (
+    <View style={[gamesStyles.row, gamesStyles.rowLine]}>
+      <Pressable
+        style={{ flex: 1 }}
+        testID={`${prefix}_swipelistitem${index}_touchablehighlight`}
+        accessibilityRole="button"
+        onPress={() => onAction(entry, GameSwipeTypes.Detail)}
+      >
+        <AvatarItem
+          testID={`${prefix}_avatar${index}_avataritem`}
+          title={entry.name}
+          subtitle={entry.subtitle}
+          imagePath={entry.imagePath || undefined}
+          imageText={entry.avatarCapitals}
+        />
+      </Pressable>
+      {buttons.map(([side, button]) =>
+        button ? (
+          <Pressable
+            key={side}
+            testID={
+              rightOnly
+                ? `${prefix}_hiddenrightitem${index}_touchableopacity`
+                : `${prefix}_hidden${side}item_touchableopacity`
+            }
+            accessibilityRole="button"
+            accessibilityLabel={(button.A11yText ?? '').replace(
+              /\{name\}|\{rumuz\}/g,
+              (entry.name ?? '').toLocaleLowerCase('tr-TR'),
+            )}
+            style={[gamesStyles.hidden, { backgroundColor: button.backgroundColor }]}
+            onPress={() => onAction(entry, button.action)}
+          >
+            <Text style={gamesStyles.hiddenText} testID={`${prefix}_hiddenitem_element`}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ) : null,
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,317 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { formatMoney } from '@app/utils/formatters';
+import { Summary } from '@components/Summary';
+import { useSlice } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Fonts } from '@ui';
+import { gamesCall, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import { useGamesTexts } from '../../gamesTexts';
+import { buildConfirmationList, GamesErrorCodes, minorUnitsOf } from '@features/newBillPayment/rules/gamesRules';
+import type { GamesOfChanceRoutes } from '../../routes';
+import { gamesOfChanceState, type HeldPayment } from '@features/newBillPayment/state/gamesOfChanceState';
+import { confirmOutcome, useSecureSummary } from '../../confirmCommon';
+import { errorDrawer, GamesDrawer, type DrawerSpec } from '../../components/GamesDrawer';
+import { gamesStyles } from '../GamesOfChanceMain';
+import { useGamesFocus } from '../../gamesCommon';
+
+type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceSummary'>;
+
+const DRAWER_DELAY_MS = 250;
+
+/** The success screen's parameters, from the held payment and the bank's answer. */
+export function successParams(held: HeldPayment, body: Record<string, unknown>) {
+  const last = held.payments.at(-1);
+  return {
+    paymentInputs: (last?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {}) as Record<
+      string,
+      unknown
+    >,
+    firmHeader: held.firmHeader,
+    isMultipleBill: held.payments.length > 1,
+    taskCode: held.taskCode,
+    makePaymentResponse: body,
+    isBillPaymentFlow: held.isBillPaymentFlow,
+    isOpenFromNative: held.isOpenFromNative,
+    nickname: held.nickname ?? '',
+    collectionMethod: held.collectionMethod,
+  };
+}
+
+/** The drawer of an answer whose outcome is not known: no second send, the lists reload. */
+export function unknownOutcomeDrawer(
+  texts: ReturnType<typeof useGamesTexts>,
+  leave: () => void,
+): DrawerSpec {
+  return {
+    title: texts.Success.UnknownTitle,
+    sub: texts.Success.UnknownDesc,
+    button: texts.Common.DoneText,
+    animation: 'information',
+    onButton: leave,
+    onClose: leave,
+  };
+}
+
+interface ResettableNavigation {
+  reset(state: { index: number; routes: Array<{ name: 'GamesOfChanceMain' }> }): void;
+}
+
+/** The drawers a confirmation ends in: its error, or an outcome that is not known. */
+export function useConfirmationDrawer(
+  navigation: ResettableNavigation,
+  texts: ReturnType<typeof useGamesTexts>,
+  afterError: () => void,
+) {
+  const [drawer, setDrawer] = useState<'error' | 'unknown'>();
+  const [errorObject, setErrorObject] = useState<GamesErrorObject>();
+  const leave = () => {
+    setDrawer(undefined);
+    if (gamesOfChanceState.getState().heldPayment?.isOpenFromNative) {
+      backToNative();
+    } else {
+      // The main list loads again: it shows whether the payment went through.
+      navigation.reset({ index: 0, routes: [{ name: 'GamesOfChanceMain' }] });
+    }
+  };
+  const hideError = () => {
+    setDrawer(undefined);
+    afterError();
+  };
+  const spec =
+    drawer === 'error'
+      ? errorDrawer(
+          texts,
+          errorObject,
+          hideError,
+          errorObject?.errorCode === GamesErrorCodes.DailyOperationLimitExceeded
+            ? 'warning'
+            : 'errorcross',
+        )
+      : drawer === 'unknown'
+        ? unknownOutcomeDrawer(texts, leave)
+        : undefined;
+  return {
+    spec,
+    showError(error: GamesErrorObject | undefined) {
+      setErrorObject(error);
+      setDrawer('error');
+    },
+    showUnknown: () => setDrawer('unknown'),
+  };
+}
+
+export function GamesOfChanceSummary({ navigation }: Props) {
+  const texts = useGamesTexts();
+  const held = useSlice(gamesOfChanceState, state => state.heldPayment);
+  const covered = useSecureSummary();
+  const [isBackendCall, setBackendCall] = useState(false);
+  const pending = useRef(false);
+  const padReset = useRef<(() => void) | undefined>(undefined);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+
+  useGamesFocus(navigation, 5);
+  const drawers = useConfirmationDrawer(navigation, texts, () => afterError());
+  useEffect(() => {
+    appState.hideLoading();
+    const pendingTimers = timers.current;
+    return () => pendingTimers.forEach(clearTimeout);
+  }, []);
+
+  const first = held?.payments[0];
+  const auth = first?.additionalOperationsDataWrapper?.data?.authenticationData ?? {};
+  const authType = auth.authType ?? '';
+  const inputs = first?.paymentConfirmationDataWrapper?.data?.paymentInputs ?? {};
+  const shortName = held?.firmHeader.shortName ?? 'TL';
+
+  const later = (step: () => void, ms: number) => {
+    timers.current.push(setTimeout(step, ms));
+  };
+
+  const makePaymentCall = (
+    pin: string,
+    encrypted: string,
+    reset: (() => void) | undefined,
+    type: string,
+  ) => {
+    const payment = gamesOfChanceState.getState().heldPayment;
+    // One confirmation at a time, and never one without an accepted payment.
+    if (pending.current || !payment || payment.payments.length === 0) {
+      return;
+    }
+    const list = buildConfirmationList(payment.payments, payment, {
+      form: 'summary',
+      authType: type || authType,
+      encryptedPassword: encrypted,
+    });
+    pending.current = true;
+    setBackendCall(true);
+    appState.showLoading();
+    signTransaction(
+      async () => {
+        const outcome = await confirmOutcome(
+          await gamesCall(
+            'chanceSuccessRequest',
+            payment.isBillPaymentFlow,
+            payment.menuName,
+            list,
+          ),
+        );
+        switch (outcome.kind) {
+          case 'paid':
+            // The success screen hides the loading indicator.
+            await gamesOfChanceState.holdPayment(undefined);
+            navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
+            return;
+          case 'unknown':
+            appState.hideLoading();
+            drawers.showUnknown();
+            return;
+          case 'sessionEnded':
+            pending.current = false;
+            setBackendCall(false);
+            appState.hideLoading();
+            return;
+          case 'failed':
+            pending.current = false;
+            setBackendCall(false);
+            appState.hideLoading();
+            later(() => {
+              drawers.showError(outcome.failure.errorObject);
+            }, DRAWER_DELAY_MS);
+        }
+      },
+      pin,
+      true,
+      () => {
+        pending.current = false;
+        setBackendCall(false);
+        reset?.();
+      },
+    );
+  };
+
+  const handleSubmit = () => {
+    if (pending.current || !held) {
+      return;
+    }
+    if (!auth.authFlag) {
+      makePaymentCall('', '', undefined, authType);
+      return;
+    }
+    if (!authType) {
+      return;
+    }
+    const amount = first?.paymentConfirmationDataWrapper?.data?.commissionDetails?.totalBill;
+    const byAccount = inputs.paymentSource === 'HS';
+    authTypeDecider(
+      navigation,
+      authType,
+      'GamesOfChanceSummary',
+      'GamesOfChanceOtpConfirm',
+      {
+        functionCode:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentFunctionCode,
+        operationName:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentOperationCode,
+        operationUniqueTaskId:
+          first?.additionalOperationsDataWrapper?.data?.transactionData?.operationTaskUniqueId,
+        amount: amount === undefined ? '' : String(amount),
+        isPayWithAccount: byAccount,
+        branchCode: byAccount ? inputs.accountBranchCode : 0,
+        accountNumber: byAccount ? inputs.accountNumber : '',
+        currency: inputs.currencyCode,
+        authType,
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        makePaymentCall('', '', undefined, outcome);
+      },
+      (pin, reset) => {
+        padReset.current = reset;
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, typed) => {
+            Keyboard.dismiss();
+            makePaymentCall(typed, cipher, resetPad, authType);
+          },
+          reset,
+        );
+      },
+    );
+  };
+
+  const afterError = () => {
+    if (padReset.current) {
+      const reset = padReset.current;
+      later(reset, DRAWER_DELAY_MS);
+    } else if (authType === 'MSISDNIVN') {
+      navigation.goBack();
+    }
+  };
+  const total = minorUnitsOf(held?.totalTransactionAmount);
+  const shownAmount =
+    total === 0 && minorUnitsOf(auth.transactionAmount) !== 0
+      ? auth.transactionAmount
+      : held?.totalTransactionAmount;
+  return (
+    <View style={gamesStyles.page}>
+      <Text testID="gocsummary_header_avatarwithnumberheader" style={Fonts.h6CenterBlackBold.xs}>
+        {held?.firmHeader.firmTitle ?? ''}
+      </Text>
+      <ScrollView testID="gocsummary_container_scrollview" scrollEventThrottle={16}>
+        <Summary
+          testID="gocsummary_firstrenderitemlist_summary"
+          amount={formatMoney(shownAmount as string | number | undefined)}
+          currencyType={shortName}
+          showHeaderDivider
+        >
+          {(held?.transactionDetailItemList ?? []).map((row, index) => (
+            <View
+              key={index}
+              style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}
+            >
+              <Text>{row.label}</Text>
+              <Text testID={`gocsummary_row${index}_element`}>{row.value}</Text>
+            </View>
+          ))}
+        </Summary>
+        <Text testID="gocsummary_fee_element" numberOfLines={1}>
+          {texts.Summary.TransactionFee.replace(
+            '#X',
+            formatMoney(held?.totalCommissionPlusTax as string | number | undefined),
+          ).replace('#Y', shortName)}
+        </Text>
+        <Text testID="gocsummary_feedescription_element">
+          {texts.Summary.TransactionFeeDescribe}
+        </Text>
+      </ScrollView>
+      <Button
+        testID="gocsummary_submit_button"
+        text={texts.Summary.Confirm}
+        disabled={isBackendCall || !held}
+        onClick={handleSubmit}
+      />
+      <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={drawers.spec} />
+      {covered ? (
+        <View
+          testID="gocsummary_cover"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: Colors.ShadyWhite,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,550 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { capitalizeString } from '@app/utils/formatters';
+import { AvatarItem } from '@components/AvatarItem';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { ModalPicker } from '@components/ModalPicker';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { firmSearch } from '@features/newBillPayment/components/CategoryModals';
+import { swipeButtonLabel } from '@features/newBillPayment/rules/swipeButtonLabel';
+import { Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import {
+  BillTypes,
+  OfferTypes,
+  SwipeActions,
+  classicBills,
+  type ClassicRow,
+  type HiddenButton,
+} from '@features/newBillPayment/state/classicSlice';
+import type { CurrencyEntry, InfoParams, InstitutionalPaymentRoutes } from '../../routes';
+import { useInstitutionalTexts } from '../../texts';
+
+type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'InstitutionalDashboard'>;
+type Entry = CurrencyEntry & { categoryName?: string; companyName?: string; id?: unknown };
+
+const ID = 'institutionaldashboard';
+const SHOWN = 3;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  offer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  offerText: { ...Fonts.body1LeftBlackBold.xs },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs },
+  seeAll: { ...Fonts.captionCenterRedBold.xs, textDecorationLine: 'underline' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+  action: { ...Fonts.captionCenterRedBold.xs, marginLeft: 16, paddingVertical: 4 },
+  empty: { ...Fonts.body2CenterGrayActiveRegular.xs, margin: 20 },
+});
+
+const list = (value: unknown) => (Array.isArray(value) ? (value as Entry[]) : []);
+const firmKey = (row: ClassicRow, middle: string | undefined) =>
+  `${row.firmCode ?? ''}${middle ?? ''}${row.currencyCode ?? ''}`;
+
+/** The customer's institution bills with orders and alarms, and the way to a new one. */
+export function InstitutionalDashboard({ navigation }: Props) {
+  const texts = useInstitutionalTexts();
+  const bills = classicBills();
+  const main = useSlice(bills, state => state.BillMainPaymentResponse);
+  const locale = useSlice(appState, state => state.locale);
+  const [isReady, setReady] = useState(false);
+  const [offer, setOffer] = useState(0);
+  const [showSuggested, setShowSuggested] = useState(false);
+  const [picker, setPicker] = useState<'none' | 'category' | 'firm' | 'collection'>('none');
+  const [noSource, setNoSource] = useState(false);
+  const refreshFlag = useRef(true);
+  const companies = useRef<Record<number, UnknownRecord | undefined>>({});
+  const chosenCategory = useRef<Entry | undefined>(undefined);
+  const [firmRows, setFirmRows] = useState<Entry[]>([]);
+  const [categoryTitle, setCategoryTitle] = useState('');
+  const [collections, setCollections] = useState<Entry[]>([]);
+  const prepared = useRef<InfoParams | undefined>(undefined);
+  // A pick made in a picker: carried out when the dashboard has the focus back.
+  const onReturn = useRef<(() => void) | undefined>(undefined);
+
+  const orders = (main.orderBillContactList ?? []) as ClassicRow[];
+  const alarms = (main.alarmBillContactList ?? []) as ClassicRow[];
+  const foreseen = (main.foreseenBillContactList ?? []) as ClassicRow[];
+  const hasSource =
+    main.hasAccountTL === true ||
+    main.hasAccountEUR === true ||
+    main.hasAccountUSD === true ||
+    main.hasCard === true;
+
+  const getBillMainList = useCallback(
+    async (hideAfter = false) => {
+      bills.setRefreshBillList(false);
+      refreshFlag.current = false;
+      const result = await bills.requestBillPaymentMain(true);
+      setReady(true);
+      const answer = result?.BillMainPaymentResponse;
+      if (answer) {
+        navigation.setParams({
+          showSearch:
+            (answer.orderBillContactList ?? []).length > SHOWN ||
+            (answer.alarmBillContactList ?? []).length > SHOWN,
+        });
+      }
+      if (hideAfter) {
+        appState.hideLoading();
+      }
+    },
+    [bills, navigation],
+  );
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+      appState.setCurrentNavigation(navigation as never, 1);
+      if (refreshFlag.current || bills.getState().refreshBillList) {
+        setReady(false);
+        getBillMainList(true);
+      }
+      const next = onReturn.current;
+      onReturn.current = undefined;
+      next?.();
+    }, [bills, getBillMainList, navigation]),
+  );
+
+  const base = (row: ClassicRow, middle: string | undefined, rumuzId: string | undefined) => ({
+    rumuzId: rumuzId ?? '',
+    companyUniqId: firmKey(row, middle),
+    subscriberNo: row.subscriberNumber ?? '',
+    backToNavigation: 'InstitutionalDashboard',
+    isOpenFromNative: false,
+  });
+
+  const onItemClick = (row: ClassicRow) => {
+    switch (row.billType) {
+      case BillTypes.Foreseen:
+      case BillTypes.UpcomingOrder:
+      case BillTypes.Order:
+        navigation.navigate('BillPaymentSetOrder', {
+          ...base(row, row.collectionType, row.key),
+          orderIndex: row.orderIndex,
+          dueDateUnformatted: row.dueDateUnformatted,
+          amountUnformatted: row.amountUnformatted,
+          isEditOrder: true,
+        });
+        return;
+      case BillTypes.UpcomingAlarm:
+      case BillTypes.Alarm:
+        navigation.navigate('BillPaymentEditAlert', {
+          ...base(row, row.collectionType, row.key),
+          alarmIndex: row.alarmIndex,
+          name: row.name,
+        });
+        return;
+      default:
+    }
+  };
+
+  const onHiddenItemClick = (row: ClassicRow, action: string | undefined) => {
+    const swipe = base(row, row.subProductType, row.Id);
+    switch (action) {
+      case SwipeActions.UpdateNickname:
+        navigation.navigate('RumuzModalNavigator', {
+          backToNavigationName: 'InstitutionalDashboard',
+          EditName: row.subtitle ?? '',
+          Contact: {
+            Name: row.name ?? '',
+            Avatar: row.imagePath ?? '',
+            Rumuz: row.subtitle ?? '',
+            AvatarBackgroundColor: row.avatarBackgroundColor ?? '',
+            AvatarTextColor: row.avatarTextColor ?? '',
+            AvatarCapitals: row.avatarCapitals ?? '',
+          },
+          staticTexts: { successDescription: texts.EditRumuzSuccessDescription },
+          PayloadData: {
+            NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
+            rumuzId: row.Id ?? '',
+          },
+          onClose: (answer: UnknownRecord | null) => {
+            if (answer && answer.IsError !== true) {
+              getBillMainList(true);
+            }
+          },
+        });
+        return;
+      case SwipeActions.SetOrder:
+      case SwipeActions.ManageOrder:
+        if (!hasSource && action === SwipeActions.SetOrder) {
+          setNoSource(true);
+          return;
+        }
+        navigation.navigate('BillPaymentSetOrder', {
+          ...swipe,
+          orderIndex: row.orderIndex,
+          dueDateUnformatted: row.dueDateUnformatted,
+          amountUnformatted: row.amountUnformatted,
+          title: action === SwipeActions.SetOrder ? texts.NewOrderTitle : texts.TitleEdit,
+          avatarTitle: row.name,
+          avatarSubTitle: row.subtitle,
+          isEditOrder: action === SwipeActions.ManageOrder,
+        });
+        return;
+      case SwipeActions.ManageAlarm:
+        navigation.navigate('BillPaymentEditAlert', {
+          ...swipe,
+          alarmIndex: row.alarmIndex,
+          name: row.name,
+          subtitle: row.subtitle,
+          key: row.key,
+        });
+        return;
+      case SwipeActions.Detail:
+        // The classic bill form is a later screen of the classic bill stack.
+        navigation.navigate('BillPaymentNavigator', {
+          subInitialRouteName: 'BillPaymentForm',
+          rumuzId: swipe.rumuzId,
+          companyUniqId: swipe.companyUniqId,
+          subscriberNo: swipe.subscriberNo,
+          inquiryParams: {
+            firmCode: row.firmCode,
+            collectionType: row.collectionType,
+            productType: row.productType,
+            subProductType: row.subProductType,
+            subscriptionNumber: row.subscriberNumber,
+          },
+          avatarTitle: row.name,
+          avatarSubTitle: row.subtitle,
+          billId: row.subscriberNumber,
+          paymentAmount: row.amount,
+          ownerName: row.name,
+          isBillPaymentFlow: false,
+          isOpenFromNative: false,
+        });
+        return;
+      default:
+    }
+  };
+
+  const getCompanyList = async (type: number) => {
+    appState.showLoading();
+    const result = await bills.requestBillInstitutionPaymentCompanyList(type === OfferTypes.Order);
+    const answer = result?.BillInstitutionCompanyListResponse as UnknownRecord | undefined;
+    appState.hideLoading();
+    if (answer) {
+      companies.current[type] = answer;
+      setPicker('category');
+    }
+  };
+
+  const givePaymentOrderAlarmClick = (type: number) => {
+    if (!hasSource && type !== OfferTypes.Alarm) {
+      setNoSource(true);
+      return;
+    }
+    setOffer(type);
+    if (foreseen.length > 0) {
+      setShowSuggested(true);
+    } else {
+      getCompanyList(type);
+    }
+  };
+
+  const companyList = () => companies.current[offer] ?? {};
+
+  const handleNewPaymentMenuItemClick = (category: Entry) => {
+    chosenCategory.current = category;
+    setCategoryTitle(category.categoryName ?? category.text ?? '');
+    setFirmRows(
+      list(companyList().companyList).filter(firm => firm.categoryCode === category.categoryCode),
+    );
+    onReturn.current = () => setPicker('firm');
+  };
+
+  const prepare = (companyUniqueId: string, currencies: Entry[], title: string) => {
+    prepared.current = {
+      companyUniqueId,
+      selectedCurrency: currencies,
+      title,
+      backToNavigation: 'InstitutionalDashboard',
+    };
+  };
+
+  const navigateToNextPage = () => {
+    const params = prepared.current;
+    prepared.current = undefined;
+    if (params) {
+      navigation.navigate('BillPaymentInfo', {
+        ...params,
+        nextToNavigation:
+          offer === OfferTypes.Alarm ? 'BillPaymentSetAlert' : 'BillPaymentSetOrder',
+      });
+    }
+  };
+
+  const handleCompanyMenuItemClick = (firm: Entry) => {
+    const answer = companyList();
+    const fromSearch = firm.id !== undefined;
+    const companyCode = String(firm.companyCode ?? '');
+    const categoryCode = chosenCategory.current?.categoryCode;
+    const collectionCode = fromSearch ? String(firm.collectionCode ?? '').trim() : undefined;
+    const matching = list(answer.collectionTypeList).filter(entry =>
+      fromSearch
+        ? entry.companyCode === companyCode && entry.collectionCode === collectionCode
+        : entry.companyCode === companyCode && entry.categoryCode === categoryCode,
+    );
+    setCollections(matching);
+    if (matching.length === 1) {
+      const code = matching[0].collectionCode ?? '';
+      const currencies = list(answer.currencyList).filter(
+        entry => entry.companyCode === companyCode && entry.collectionCode === code,
+      );
+      prepare(`${companyCode}${code}`, currencies, capitalizeString(categoryTitle));
+      onReturn.current = navigateToNextPage;
+    } else if (matching.length > 1) {
+      onReturn.current = () => setPicker('collection');
+    }
+  };
+
+  const handleShowSwipeMenuItemClick = (entry: Entry) => {
+    const currencies = list(companyList().currencyList).filter(
+      currency =>
+        currency.companyCode === entry.companyCode &&
+        currency.collectionCode === entry.collectionCode,
+    );
+    if (currencies.length > 0) {
+      prepare(`${entry.companyCode ?? ''}${entry.collectionCode ?? ''}`, currencies, categoryTitle);
+      onReturn.current = navigateToNextPage;
+    }
+  };
+
+  const row = (item: ClassicRow, index: number, prefix: string) => {
+    const buttons = [item.hiddenLeftButton, item.hiddenCenterButton, item.hiddenRightButton].filter(
+      (button): button is HiddenButton => Boolean(button),
+    );
+    return (
+      <View key={item.key ?? index}>
+        <AvatarItem
+          testID={`${ID}_${prefix}${index}_avataritem`}
+          id={item.key}
+          title={item.name}
+          subtitle={item.subtitle}
+          imagePath={item.imagePath}
+          imageText={item.imagePath ? undefined : item.avatarCapitals}
+          locale={locale}
+          onClick={() => onItemClick(item)}
+        />
+        <View style={styles.actions}>
+          {buttons.map((button, at) => (
+            <Text
+              key={`${button.action}-${at}`}
+              testID={`${ID}_${prefix}${index}_hidden${at}_button`}
+              accessibilityRole="button"
+              accessibilityLabel={swipeButtonLabel(button.A11yText, item.name, locale)}
+              style={styles.action}
+              onPress={() => onHiddenItemClick(item, button.action)}
+            >
+              {button.text}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  const section = (key: 'order' | 'alarm', title: string, rows: ClassicRow[]) =>
+    rows.length === 0 ? null : (
+      <View key={key}>
+        <View style={styles.sectionRow}>
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {title}
+          </Text>
+          {rows.length > SHOWN ? (
+            <Text
+              testID={`${ID}_${key}_seeall_link`}
+              accessibilityRole="link"
+              style={styles.seeAll}
+              onPress={() =>
+                navigation.navigate('RegisteredBills', {
+                  FilteredDataArray1: rows,
+                  title: key === 'order' ? texts.SeeAllOrderTitle : texts.SeeAllAlarmTitle,
+                  sectionTitle: title,
+                  selectedBillType: key === 'order' ? 'Order' : 'Alarm',
+                  defaultAction:
+                    key === 'order' ? SwipeActions.ManageOrder : SwipeActions.ManageAlarm,
+                  showFilterSection: false,
+                  showSearch: true,
+                  ...(key === 'order' ? { previewFirstRow: false } : {}),
+                })
+              }
+            >
+              {`${texts.SeeAll} (${rows.length})`}
+            </Text>
+          ) : null}
+        </View>
+        {rows.slice(0, SHOWN).map((item, index) => row(item, index, key))}
+      </View>
+    );
+
+  const offerButton = (type: number, icon: string, label: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.offer}
+      onPress={() => givePaymentOrderAlarmClick(type)}
+    >
+      <View style={styles.circle}>
+        <Icon iconName={IconList[icon] ?? IconList.add} className={{ iconColor: Colors.white }} />
+      </View>
+      <Text style={styles.offerText}>{label}</Text>
+    </Pressable>
+  );
+
+  const current = companyList();
+  return (
+    <View style={styles.page}>
+      {isReady ? (
+        <ScrollView>
+          {offerButton(
+            OfferTypes.Order,
+            'payment_order',
+            texts.NewOrderTitle,
+            `${ID}_neworder_button`,
+          )}
+          {offerButton(
+            OfferTypes.Alarm,
+            'notification',
+            texts.NewAlarmTitle,
+            `${ID}_newalarm_button`,
+          )}
+          {orders.length > 0 || alarms.length > 0 ? (
+            <>
+              {section('order', texts.SectionOrderTitle, orders)}
+              {section('alarm', texts.SectionAlarmTitle, alarms)}
+            </>
+          ) : (
+            <View testID={`${ID}_emptystate`}>
+              <Text style={styles.sectionTitle}>{texts.NoAlarmAndOrderSecionTitle}</Text>
+              <Text style={styles.offerText}>{texts.NoAlarmAndOrderTitle}</Text>
+              <Text style={styles.empty}>{texts.NoAlarmAndOrderDesc}</Text>
+            </View>
+          )}
+        </ScrollView>
+      ) : (
+        <ContentPlaceHolder
+          placeholderType="transfers"
+          numberOfRows={1}
+          accessible
+          accessibilityLabel={texts.LoadingPleaseWait}
+        />
+      )}
+      <NotificationModal
+        testID={`${ID}_suggested_notificationmodal`}
+        isShow={showSuggested}
+        isCancellable
+        onHide={() => setShowSuggested(false)}
+        onBackdropPress={() => setShowSuggested(false)}
+      >
+        <Pressable
+          testID={`${ID}_suggestednew_button`}
+          accessibilityRole="button"
+          style={styles.offer}
+          onPress={() => {
+            setShowSuggested(false);
+            getCompanyList(offer);
+          }}
+        >
+          <View style={styles.circle}>
+            <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+          </View>
+          <Text style={styles.offerText}>
+            {offer === OfferTypes.Alarm ? texts.NewAlarmTitle : texts.NewOrderTitle}
+          </Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.sectionTitle, { marginHorizontal: 20 }]}>
+          {texts.SuggestedBillTitle}
+        </Text>
+        {foreseen.slice(0, 1).map((item, index) => row(item, index, 'suggested'))}
+      </NotificationModal>
+      <ModalPicker
+        show={picker === 'category'}
+        navigation={navigation as never}
+        backNavigationName="InstitutionalDashboard"
+        title={texts.ChooseCategoryCompTitle}
+        data={list(current.categoryList).map(entry => ({
+          ...entry,
+          text: entry.categoryName ?? entry.text,
+        }))}
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item as never} testID={`${ID}_category${index}_modalpicker`} />
+        )}
+        onSelect={(item: Record<string, unknown>) => handleNewPaymentMenuItemClick(item as Entry)}
+        onClose={() => setPicker('none')}
+      />
+      <ModalPicker
+        show={picker === 'firm'}
+        navigation={navigation as never}
+        backNavigationName="InstitutionalDashboard"
+        title={categoryTitle}
+        data={firmRows.map(entry => ({ ...entry, text: entry.companyName ?? entry.text }))}
+        isBackendSearchActive
+        smartSearch={firmSearch({
+          Menu: 'FAT',
+          SubMenu: chosenCategory.current?.categoryCode ?? '',
+          IsCompany: false,
+        })}
+        renderItem={(item: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item data={item as never} testID={`${ID}_firm${index}_modalpicker`} />
+        )}
+        onSelect={(item: Record<string, unknown>) => handleCompanyMenuItemClick(item as Entry)}
+        onClose={() => setPicker('none')}
+      />
+      <ModalPicker
+        show={picker === 'collection'}
+        navigation={navigation as never}
+        backNavigationName="InstitutionalDashboard"
+        title={texts.PickerMoreTitle}
+        data={collections as never}
+        onSelect={(item: Record<string, unknown>) => handleShowSwipeMenuItemClick(item as Entry)}
+        onClose={() => setPicker('none')}
+      />
+      <NotificationModal
+        testID={`${ID}_account_notificationmodal`}
+        isShow={noSource}
+        lottieImage="warning"
+        staticTexts={{
+          modalTitle: texts.SameAccountErrorHeader,
+          headerText: texts.AccountModalHeaderText,
+          headerSubText: texts.AccountModalHeaderSubText,
+          buttonDoneText: texts.AccountModalButtonDoneText,
+          linkCancelText: texts.NoCancel,
+        }}
+        onButtonClick={() => {
+          setNoSource(false);
+          backToNative();
+        }}
+        onCancelClick={() => setNoSource(false)}
+        onHide={() => setNoSource(false)}
+        onBackdropPress={() => setNoSource(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { leaveDetail } from '../../leaveDetail';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import {
+  endSecureTransaction,
+  handleSecureServer,
+  secureTransactionState,
+} from '@transaction/secureServer';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { EditAlertRemoveOption, EditAlertRoutes } from '@features/newBillPayment/enums';
+import { AlarmPaths, editAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
+import { AlarmDetailView } from '@features/newBillPayment/newBillPaymentSetAlert/shared/AlarmDetailView';
+import {
+  confirmAlarm,
+  type AlarmVerification,
+} from '@features/newBillPayment/newBillPaymentSetAlert/shared/alarmConfirm';
+import {
+  channelsOf,
+  initialCheckedPreferences,
+  withInquiryChoice,
+  type PreferenceEntry,
+} from '@features/newBillPayment/newBillPaymentSetAlert/shared/preferences';
+import type { NewBillPaymentEditAlertRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentEditAlertRoutes, 'BillEditAlertDetail'>;
+
+/** The SMS flag then the push flag, each as the word true or false. */
+export const initialChoiceOf = (record: AlarmInquiry) =>
+  `${record.smsNotificationSelected === true}${record.pushNotificationSelected === true}`;
+
+const preparedVerification = (): AlarmVerification =>
+  (secureTransactionState.getState().SecureTransactionResponse ?? {}) as AlarmVerification;
+
+/** An existing alarm's channels: change them, or remove the alarm. */
+export function BillEditAlertDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = useSlice(appState, s => s.lang).EditAlert;
+  const [preferences, setPreferences] = useState<PreferenceEntry[]>(() =>
+    initialCheckedPreferences('EditAlert'),
+  );
+  const [inquiry, setInquiry] = useState<AlarmInquiry>({});
+  const [initialChoice, setInitialChoice] = useState('');
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    editAlertState
+      .requestBillPaymentEditAlert({
+        firmCode: params.firmCode,
+        collectionType: params.collectionType,
+        currencyCode: params.currencyCode,
+        subscriptionNumber: params.subscriptionNumber,
+        nicknameId: params.nicknameId,
+        nickname: params.nickname,
+        transactionType: params.transactionType,
+        alarmIndex: params.alarmIndex,
+        notificationType: params.notificationType,
+      })
+      .then(answer => {
+        const record = answer?.BillPaymentEditAlertResponse;
+        if (live && record) {
+          setPreferences(list => withInquiryChoice(list, record));
+          setInitialChoice(initialChoiceOf(record));
+          setInquiry(record);
+          setReady(true);
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one inquiry per visit
+  }, []);
+
+  const update = async () => {
+    appState.showLoading();
+    const answer = await editAlertState.requestBillPaymentControlAlert({
+      ...channelsOf(preferences),
+      transactionInfo: inquiry.transactionInfo,
+      signature: inquiry.signature,
+      transactionType: EditAlertRemoveOption.UPDATE,
+    });
+    appState.hideLoading();
+    if (answer?.BillPaymentControlAlertResponse) {
+      navigation.navigate(EditAlertRoutes.SUMMARY, {
+        checkedPreferences: preferences,
+        isOpenFromInstitutional: params.isOpenFromInstitutional,
+      });
+    }
+  };
+
+  const remove = () => {
+    // Whatever an earlier flow prepared must never be signed for this removal.
+    endSecureTransaction();
+    const confirmRemoval = () => {
+      const prepared = preparedVerification();
+      if (prepared.IsConfirmationRequired === true) {
+        appState.hideLoading();
+      }
+      confirmAlarm({
+        navigation,
+        control: prepared,
+        backRoute: EditAlertRoutes.DETAIL,
+        codeRoute: EditAlertRoutes.CONFIRM,
+        step: editAlertState.requestBillPaymentCancelAlert,
+        verification: preparedVerification,
+        onAnswer: () =>
+          navigation.navigate(EditAlertRoutes.SUCCESS, {
+            isRemove: true,
+            isOpenFromInstitutional: params.isOpenFromInstitutional,
+          }),
+      });
+    };
+    handleSecureServer(
+      SecureServerType.prepareTransaction,
+      {
+        IsBff: true,
+        Method: RequestMethod.POST,
+        NextTransactionUrl: AlarmPaths.control,
+        RequestParams: {
+          transactionInfo: inquiry.transactionInfo,
+          signature: inquiry.signature,
+          transactionType: EditAlertRemoveOption.DELETE,
+          nicknameId: params.nicknameId,
+          alarmIndex: params.alarmIndex,
+          nextAction: confirmRemoval,
+        },
+      },
+      confirmRemoval,
+      confirmRemoval,
+    );
+  };
+
+  const { isOpenFromNative, backToScreen, backToNavigation } = params;
+  const onBack = useCallback(
+    () => leaveDetail(navigation, { isOpenFromNative, backToScreen, backToNavigation }),
+    [navigation, isOpenFromNative, backToScreen, backToNavigation],
+  );
+
+  const channels = channelsOf(preferences);
+  const changed =
+    `${channels.smsNotificationSelected}${channels.pushNotificationSelected}` !== initialChoice;
+  return (
+    <AlarmDetailView
+      testPrefix="editalertdetail"
+      navigation={navigation}
+      onBack={onBack}
+      texts={texts.Common}
+      ready={ready}
+      inquiry={inquiry}
+      preferences={preferences}
+      onPreferences={setPreferences}
+      primary={{
+        text: texts.Common.EditContinue,
+        // Saving needs a change, and at least one channel left; removal is its own control.
+        disabled: !changed || !preferences.some(entry => entry.checked),
+        onPress: update,
+      }}
+      removal={{ text: texts.Detail.RemoveAlarmText, onPress: remove }}
+    />
+  );
+}

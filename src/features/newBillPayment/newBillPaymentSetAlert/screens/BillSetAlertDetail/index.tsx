@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { SetAlertRoutes, SetAlertSummaryOption } from '@features/newBillPayment/enums';
+import { setAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
+import { AlarmDetailView } from '../../shared/AlarmDetailView';
+import {
+  channelsOf,
+  initialCheckedPreferences,
+  withInquiryChoice,
+  type PreferenceEntry,
+} from '../../shared/preferences';
+import type { NewBillPaymentSetAlertRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'BillSetAlertDetail'>;
+
+/** The channels of a new alarm: inquiry on the first display, then the control step. */
+export function BillSetAlertDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = useSlice(appState, s => s.lang).SetAlert;
+  const [preferences, setPreferences] = useState<PreferenceEntry[]>(() =>
+    initialCheckedPreferences('SetAlert'),
+  );
+  const [inquiry, setInquiry] = useState<AlarmInquiry>({});
+  const [ready, setReady] = useState(false);
+  // Raised when a control step failed: its inquiry may no longer hold.
+  const freshInquiry = useRef(false);
+  const continueStep = useRef<() => void>(() => undefined);
+
+  const runInquiry = useCallback(async () => {
+    appState.showLoading();
+    const answer = await setAlertState.requestBillPaymentSetAlert({
+      firmCode: params.firmCode,
+      collectionType: params.collectionType,
+      currencyCode: params.currencyCode,
+      subscriptionNumber: params.subscriptionNumber,
+      productType: params.productType,
+      subProductType: params.subProductType,
+    });
+    const record = answer?.BillPaymentSetAlertResponse;
+    if (!record) {
+      appState.hideLoading();
+      return;
+    }
+    setPreferences(list => withInquiryChoice(list, record));
+    setInquiry(record);
+    setReady(true);
+    appState.hideLoading();
+    if (freshInquiry.current) {
+      freshInquiry.current = false;
+      continueStep.current();
+    }
+  }, [
+    params.firmCode,
+    params.collectionType,
+    params.currencyCode,
+    params.subscriptionNumber,
+    params.productType,
+    params.subProductType,
+  ]);
+
+  useEffect(() => {
+    runInquiry();
+    // The inquiry runs on the first display only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one inquiry per visit
+  }, []);
+
+  const latest = useRef({ preferences, inquiry });
+  latest.current = { preferences, inquiry };
+  continueStep.current = async () => {
+    if (freshInquiry.current) {
+      runInquiry();
+      return;
+    }
+    appState.showLoading();
+    const { preferences: list, inquiry: record } = latest.current;
+    const answer = await setAlertState.requestBillPaymentControlAlert({
+      ...channelsOf(list),
+      transactionInfo: record.transactionInfo,
+      signature: record.signature,
+      transactionType: SetAlertSummaryOption.CREATE,
+    });
+    appState.hideLoading();
+    if (answer?.BillPaymentControlAlertResponse) {
+      navigation.navigate(SetAlertRoutes.SUMMARY, { checkedPreferences: list });
+    } else {
+      freshInquiry.current = true;
+    }
+  };
+
+  const onBack = useCallback(() => {
+    if (params.isOpenFromNative || params.isOpenFromSuccess) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, params.isOpenFromNative, params.isOpenFromSuccess]);
+
+  return (
+    <AlarmDetailView
+      testPrefix="setalertdetail"
+      navigation={navigation}
+      onBack={onBack}
+      texts={texts.Common}
+      ready={ready}
+      inquiry={inquiry}
+      preferences={preferences}
+      onPreferences={setPreferences}
+      primary={{
+        text: texts.Common.Continue,
+        // An alarm with no channel would remind nobody.
+        disabled: !preferences.some(entry => entry.checked),
+        onPress: () => continueStep.current(),
+      }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import React, { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { DocumentApprovalView } from '@transaction/documents';
+import {
+  bankDocumentHosts,
+  isBankDocumentAddress,
+} from '@transaction/documents/documentAddress';
+import { useRedScreenFocus } from '@features/newBillPayment/newBillPaymentSetAlert/shared/useRedScreenFocus';
+import type { NewBillPaymentSetOrderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'SetOrderAgreement'>;
+
+/** The order agreement; only its approve button ticks the summary's box, and back unticks it. */
+export function SetOrderAgreement({ navigation, route }: Props) {
+  const texts = useSlice(appState, s => s.lang).SetOrder.Agreement;
+  const start = useSlice(appState, s => s.appProperties) as { apiEndPoint?: unknown };
+  const { link = '', documentCheckBoxTrueFlagSetter } = route.params ?? {};
+  // The address comes with an answer: shown only over https from the bank's own hosts.
+  const address = isBankDocumentAddress(link, bankDocumentHosts(start)) ? link : '';
+
+  const back = useCallback(() => {
+    documentCheckBoxTrueFlagSetter?.(false);
+    navigation.goBack();
+  }, [documentCheckBoxTrueFlagSetter, navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ backButtonClick: back } as never);
+  }, [navigation, back]);
+
+  useRedScreenFocus(navigation, 6, back);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+      <DocumentApprovalView
+        testID="setorderagreement_readandaccept_pdfviewer"
+        source={{ uri: address, cache: false }}
+        trustAllCerts={false}
+        firstButtonName={texts.ReadAndAccept}
+        onClick={() => {
+          appState.hideLoading();
+          documentCheckBoxTrueFlagSetter?.(true);
+          navigation.goBack();
+        }}
+        onLoadComplete={() => appState.hideLoading()}
+        onError={() => appState.hideLoading()}
+      />
+    </View>
+  );
+}

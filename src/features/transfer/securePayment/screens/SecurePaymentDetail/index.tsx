@@ -1,0 +1,148 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { CentralAmount } from '@components/Amount';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
+import { securePaymentState } from '@features/transfer/state/securePaymentState';
+import { repeatedControlFields, sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
+import type { SecurePaymentRoutes } from '../../routes';
+import { secureStyles as styles } from '../SecurePaymentMain';
+
+type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentDetail'>;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
+
+/** The payment found under the reference: to whom, for what, how much, and from where. */
+export function SecurePaymentDetail({ navigation }: Props) {
+  const texts = sideTexts();
+  const payment = useSlice(securePaymentState, state => state.securePayment1Response);
+  const [source, setSource] = useState<UnknownRecord | null>(
+    (payment?.fromAccount as UnknownRecord | undefined) ?? null,
+  );
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+    }, [navigation]),
+  );
+
+  const editable = payment?.isEditableAmount === true;
+  const amount = editable ? typed : textOf(payment?.amount);
+  const accounts = Array.isArray(payment?.fromAccounts)
+    ? (payment.fromAccounts as UnknownRecord[])
+    : [];
+  const enabled = payment !== null && source !== null && (!editable || isAmountAboveZero(typed));
+
+  const requestSummary = useCallback(
+    async (fields: UnknownRecord) => {
+      appState.showLoading();
+      await securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
+        requestSummary(repeatedControlFields(action, fields)),
+      );
+      if (securePaymentState.getState().securePayment2Response) {
+        navigation.navigate('SecurePaymentSummary');
+      } else {
+        appState.hideLoading();
+      }
+    },
+    [navigation],
+  );
+
+  const submit = () => {
+    if (!enabled || !payment || !source) {
+      return;
+    }
+    requestSummary({
+      refNo: textOf(payment.refNo),
+      accountId: textOf(source.Id),
+      amount,
+      currency: textOf(payment.currency),
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID="securepaymentdetail_header_avatarwithnumberheader"
+        avatarTitle={textOf(payment?.nameSurname)}
+        accessibilityLabel={textOf(payment?.nameSurname)}
+        avatarIconName="cash_with_guarantee"
+        avatarIconColor={Colors.TavrenRed}
+      />
+      {payment ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {editable ? (
+              <CentralAmount
+                testID="securepaymentdetail_amount_centralamount"
+                initialValue={INITIAL_AMOUNT}
+                seperator=","
+                onChange={(_event, value) => setTyped(String(value.amount ?? ''))}
+              />
+            ) : null}
+            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+              {texts.Secure.Amount}
+            </Element>
+            <Text testID="securepaymentdetail_requestamount_element" style={styles.value}>
+              {`${textOf(payment.requestAmount)} ${textOf(payment.currency)}`}
+            </Text>
+            {textOf(payment.requestAmountInfo) !== '' ? (
+              <Text testID="securepaymentdetail_requestamountinfo_element">
+                {textOf(payment.requestAmountInfo)}
+              </Text>
+            ) : null}
+            <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+              {texts.Secure.Purpose}
+            </Element>
+            <Text testID="securepaymentdetail_purpose_element">{textOf(payment.purpose)}</Text>
+            {textOf(payment.description) !== '' ? (
+              <Text testID="securepaymentdetail_description_element">
+                {textOf(payment.description)}
+              </Text>
+            ) : null}
+            <AccountPicker
+              testID="securepaymentdetail_from_accpicker"
+              navigation={navigation as never}
+              backNavigationName="SecurePaymentDetail"
+              accountList={accounts as unknown as SelectedAccountItem[]}
+              fromAccount={{
+                title: texts.Common.From,
+                placeHolder: texts.Common.ChooseAccount,
+                selectedAccount: source as SelectedAccountItem | null,
+                isSummary: accounts.length <= 1,
+                onSelect: item => setSource(item as unknown as UnknownRecord),
+              }}
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="securepaymentdetail_continue_button"
+              text={texts.Common.Continue}
+              disabled={!enabled}
+              onClick={submit}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

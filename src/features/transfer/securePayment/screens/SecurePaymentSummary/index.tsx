@@ -1,0 +1,37 @@
+import React from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice } from '@lib/state';
+import { securePaymentState } from '@features/transfer/state/securePaymentState';
+import { SideSummary, sideTexts, useSideConfirm } from '@features/transfer/transferCommon/screens/sideFlow';
+import type { SecurePaymentRoutes } from '../../routes';
+import { postSecureExecute } from '../../execute';
+
+type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentSummary'>;
+
+const ROUTES = { summary: 'SecurePaymentSummary', otp: 'SecurePaymentMfyOtp' };
+const IDS = { list: 'renderitemlist', fee: 'fee', feeDesc: 'feedesc' };
+const readControl = () => securePaymentState.getState().securePayment2Response;
+
+/** The review of the payment with its fee, then the second factor the bank asks for. */
+export function SecurePaymentSummary({ navigation }: Props) {
+  const texts = sideTexts();
+  const control = useSlice(securePaymentState, state => state.securePayment2Response);
+  const post = postSecureExecute(navigation);
+  const { confirming, confirm } = useSideConfirm(navigation as never, ROUTES, readControl, post);
+  return (
+    <SideSummary
+      testID="securepaymentsummary"
+      ids={IDS}
+      navigation={navigation}
+      control={control}
+      header={{ title: texts.Secure.SummaryAmount, icon: 'cash_with_guarantee' }}
+      amount={String(control?.amount ?? '')}
+      fee={String(control?.transactionFee ?? '')}
+      feeDesc={String(control?.amountInfo ?? '')}
+      confirmText={texts.Secure.Approve}
+      confirming={confirming}
+      onConfirm={confirm}
+      fastLogo
+    />
+  );
+}

@@ -1,0 +1,47 @@
+// The routes of one transfer after its detail: ids, amounts as the bank's texts, flags and
+// display names; no secret, no card number.
+import type { UnknownRecord } from '@lib/state';
+
+/** The payee's avatar as the detail screen hands it on. */
+export interface PayeeAvatar {
+  contactName: string;
+  rumuz: string;
+  backgroundColor: string;
+  imageTextColor: string;
+  avatarPath: string;
+  avatarCapitals: string;
+  accessibilityLabel: string;
+}
+
+export interface TransferErrorText {
+  headerTitle?: string;
+  headerSubtitle?: string;
+  firstButtonText?: string;
+  secondButtonText?: string;
+}
+
+export type TransferFlowRoutes = {
+  TransferSummary: PayeeAvatar & { formValues: UnknownRecord };
+  TransferConfirm: { transactionVerificationId: string; otpHeaderTitle?: string };
+  TransferResult: undefined;
+  ErrorModule: { errorText?: TransferErrorText; senderPage?: string; tryCount?: number };
+  OpenBankingSummary: {
+    avatarParams: {
+      accessibilityLabel: string;
+      contactName: string;
+      rumuz: string;
+      avatarBackgroundColor: string;
+      avatarTextColor: string;
+      avatarPath: string;
+      avatarCapitals: string;
+    };
+    requestBody: {
+      description: string;
+      fromAccountId: string;
+      toAccountId: string;
+      amount: string;
+      transferTypeKey: string;
+      isDirected: true;
+    };
+  };
+};

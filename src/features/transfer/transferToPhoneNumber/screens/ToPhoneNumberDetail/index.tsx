@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { CentralAmount } from '@components/Amount';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { StatusBarType } from '@app/enums';
+import { appState } from '@app/state/appState';
+import type { FeatureScreenProps } from '@app/stacks';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
+import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
+import { repeatedControlFields, sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
+import { phoneSummaryFields, transferToOptions } from '@features/transfer/rules/toPhoneNumber';
+import type { TransferToPhoneNumberRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingTop: 88, paddingBottom: 24 },
+  label: { marginTop: 16, marginBottom: 8 },
+  number: { fontWeight: 'bold' },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8, borderRadius: 16 },
+  chosen: { backgroundColor: Colors.TavrenRed },
+  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
+
+/** Source, amount and where the money goes, for the payee the number reached. */
+export function ToPhoneNumberDetail({ navigation }: Props) {
+  const texts = sideTexts();
+  const detail = useSlice(toPhoneNumberState, state => state.GetToPhoneNumberDetailResponse);
+  const [ready, setReady] = useState(false);
+  const [source, setSource] = useState<UnknownRecord | null>(null);
+  const [chosenKey, setChosenKey] = useState('');
+  const [amount, setAmount] = useState('');
+  const sent = useRef(false);
+
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    toPhoneNumberState.getToPhoneNumberDetail().then(() => {
+      const answer = toPhoneNumberState.getState().GetToPhoneNumberDetailResponse;
+      if (answer) {
+        const options = transferToOptions(answer);
+        setSource((answer.fromAccount as UnknownRecord | undefined) ?? null);
+        setChosenKey(options.length === 1 ? options[0].Key : '');
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setBarStyle({
+        backgroundColor: Colors.TavrenRed,
+        statusBarType: StatusBarType.lightContent,
+      });
+    }, [navigation]),
+  );
+
+  const options = useMemo(() => transferToOptions(detail), [detail]);
+  const cards = useMemo(
+    () => (Array.isArray(detail?.fromCards) ? (detail.fromCards as UnknownRecord[]) : []),
+    [detail],
+  );
+  const isCard = source !== null && cards.some(card => card.Id === source.Id);
+  const shownKey = isCard ? (options[0]?.Key ?? '') : chosenKey;
+  const enabled = ready && source !== null && shownKey !== '' && isAmountAboveZero(amount);
+
+  const requestSummary = useCallback(
+    async (fields: UnknownRecord) => {
+      appState.showLoading();
+      await toPhoneNumberState.getSummary(fields, (action: unknown) =>
+        requestSummary(repeatedControlFields(action, fields)),
+      );
+      const answer = toPhoneNumberState.getState().ToPhoneNumberSummaryResponse;
+      if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {
+        navigation.navigate('ToPhoneNumberSummary');
+      } else {
+        appState.hideLoading();
+      }
+    },
+    [navigation],
+  );
+
+  const submit = () => {
+    if (!enabled || !source) {
+      return;
+    }
+    requestSummary(
+      phoneSummaryFields({ amount, sourceId: textOf(source.Id), isCard, chosenKey, options }),
+    );
+  };
+
+  // A keystroke in the amount changes only the amount and the button: the header and the
+  // fields below are made again only when what they show changes.
+  const header = useMemo(() => {
+    const fullName = textOf(detail?.fullName);
+    const image = textOf(detail?.imagePath);
+    const initials = textOf(detail?.avatarCapitals);
+    return (
+      <AvatarWithNumberHeader
+        testID="tophonenumberdetail_header_avatarwithnumberheader"
+        avatarTitle={fullName}
+        accessibilityLabel={fullName}
+        avatarImagePath={image || undefined}
+        avatarImageText={image ? undefined : initials || undefined}
+        avatarIconName={image || initials ? undefined : 'money_out'}
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={textOf(detail?.avatarBackgroundColor) || undefined}
+        imageTextColor={textOf(detail?.avatarTextColor) || undefined}
+      />
+    );
+  }, [detail]);
+
+  const fields = useMemo(() => {
+    if (!detail) {
+      return null;
+    }
+    const accounts = Array.isArray(detail.fromAccounts)
+      ? (detail.fromAccounts as UnknownRecord[])
+      : [];
+    const showTab = options.length !== 1;
+    const locked = options.length === 1 || isCard;
+    return (
+      <>
+        <AccountPicker
+          testID="tophonenumberdetail_from_accpicker"
+          navigation={navigation as never}
+          backNavigationName="ToPhoneNumberDetail"
+          showTab={showTab}
+          accountList={accounts as unknown as SelectedAccountItem[]}
+          cardList={showTab ? (cards as unknown as SelectedAccountItem[]) : undefined}
+          fromAccount={{
+            title: texts.Common.From,
+            placeHolder: texts.Common.ChooseAccount,
+            selectedAccount: source as SelectedAccountItem | null,
+            isSummary: accounts.length <= 1 && !showTab,
+            onSelect: item => setSource(item as unknown as UnknownRecord),
+          }}
+        />
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.Phone.PayeePhoneNumber}
+        </Element>
+        <Text testID="tophonenumberdetail_phonenumber_element" style={styles.number}>
+          {textOf(detail.mobileNumber)}
+        </Text>
+        <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
+          {texts.Phone.TransferToUpperCase}
+        </Element>
+        <View testID="tophonenumberdetail_transferto_select" style={styles.options}>
+          {options.map(option => {
+            const chosen = option.Key === shownKey;
+            return (
+              <Pressable
+                key={option.Key}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen, disabled: locked }}
+                disabled={locked}
+                testID={`tophonenumberdetail_transferto${option.Key.toLowerCase()}_button`}
+                style={[styles.option, chosen && styles.chosen]}
+                onPress={() => setChosenKey(option.Key)}
+              >
+                <Text>{option.Value}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </>
+    );
+  }, [detail, options, cards, isCard, source, shownKey, navigation, texts]);
+
+  return (
+    <View style={styles.page}>
+      {header}
+      {ready && detail ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CentralAmount
+              testID="tophonenumberdetail_transfer_centralamount"
+              initialValue={INITIAL_AMOUNT}
+              seperator=","
+              onChange={(_event, value) => setAmount(String(value.amount ?? ''))}
+            />
+            {fields}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              testID="tophonenumberdetail_continue_button"
+              text={texts.Common.Continue}
+              disabled={!enabled}
+              onClick={submit}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
