@@ -9,7 +9,7 @@ import { Button, Colors, Fonts } from '@ui';
 import { convertAccessibilityLocale } from '../device/utils';
 import { backToNative } from '../handoffs/backToNative';
 import { appState } from '../state/appState';
-import { firstRouteOf, type FeatureStackParams } from './featureStack';
+import { firstRouteOf, type UnbuiltStackParams } from './featureStack';
 import { defineStack, type StackEntry, type StackProps } from './stackEntry';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase, string> & { stackName: string };
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 
 /** Says which stack and route it stands for, and leaves like a real first screen would. */
 export function StandInScreen({ stackName, navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as FeatureStackParams;
+  const params = (route.params ?? {}) as UnbuiltStackParams;
   const isFlowStart = navigation.getState().index === 0;
   const returnsToHost = isFlowStart && params.isOpenFromNative === true;
 
@@ -37,7 +37,7 @@ export function StandInScreen({ stackName, navigation, route }: ScreenProps) {
   useFocusEffect(
     useCallback(() => {
       const depth = returnsToHost ? 1 : navigation.getState().index + 1;
-      appState.setCurrentNavigation(navigation as never, depth, false);
+      appState.setCurrentNavigation(navigation, depth, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         leave();
         return true;
@@ -93,7 +93,7 @@ export function createStandInStack(
   const Stack = createNativeStackNavigator();
 
   function StandInStack({ route }: StackProps) {
-    const params: FeatureStackParams = route.params ?? {};
+    const params: UnbuiltStackParams = route.params ?? {};
     const initialRouteName = readsSubInitialRoute ? firstRouteOf(params, firstRoute) : firstRoute;
     const names = Array.from(new Set([firstRoute, initialRouteName]));
     return (

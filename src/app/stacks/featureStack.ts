@@ -1,17 +1,45 @@
-/** Route parameters every feature stack reads from the main navigator. */
-export interface FeatureStackParams {
+/** What opening a feature stack may say, whichever of its screens it opens at. */
+export interface StackOpening<Screen extends string = string> {
   /** The screen of the stack to show first; absent means the stack's own first screen. */
-  subInitialRouteName?: string;
+  subInitialRouteName?: Screen;
+  /** The same screen, as a nested navigator reads it. */
+  screen?: Screen;
   /** The host opened this flow: its first screen returns to the host on back. */
   isOpenFromNative?: boolean;
-  [startField: string]: unknown;
 }
 
+/** The params objects of a route list; a route without params gives none. */
+type ParamsObjectOf<Routes> = {
+  [Screen in keyof Routes]: Exclude<Routes[Screen], undefined>;
+}[keyof Routes];
+
+/** One object type holding every field of the union's members. */
+type Merged<Union> = (Union extends unknown ? (member: Union) => void : never) extends (
+  merged: infer All,
+) => void
+  ? All
+  : never;
+
+/**
+ * Route parameters of a feature stack, read from its `routes.ts`: the screen to open at is one
+ * of its own, and the other fields are those its screens take (the stack hands them on to the
+ * screen it opens at). A screen of another stack, or a field none of its screens reads, fails
+ * the type check where the stack is opened.
+ */
+export type FeatureStackParams<Routes extends object> = StackOpening<keyof Routes & string> &
+  Partial<Omit<Merged<ParamsObjectOf<Routes>>, keyof StackOpening>>;
+
+/**
+ * Route parameters of a stack whose screens are not built yet (a stand-in): any screen name,
+ * and whatever fields its later screens will read.
+ */
+export type UnbuiltStackParams = StackOpening & { readonly [startField: string]: unknown };
+
 /** The stack's first route: the one its parameters name, else its own. */
-export function firstRouteOf(
-  params: FeatureStackParams | undefined,
-  ownFirstRoute: string,
-): string {
+export function firstRouteOf<Screen extends string>(
+  params: StackOpening<Screen> | undefined,
+  ownFirstRoute: Screen,
+): Screen {
   const named = params?.subInitialRouteName;
   return typeof named === 'string' && named.length > 0 ? named : ownFirstRoute;
 }

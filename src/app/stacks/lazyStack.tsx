@@ -1,5 +1,5 @@
 import React from 'react';
-import type { FeatureStackParams } from './featureStack';
+import type { UnbuiltStackParams } from './featureStack';
 import { loadOnce, useLoaded, type LoadSlot } from './loadOnce';
 import type { StackEntry, StackProps } from './stackEntry';
 
@@ -61,7 +61,7 @@ export interface LazyStackOptions<
 export function lazyStack<
   const Name extends string,
   const FirstRoute extends string,
-  Params extends object = FeatureStackParams,
+  Params extends object = UnbuiltStackParams,
 >({
   name,
   firstRoute,

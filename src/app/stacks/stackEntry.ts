@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { FeatureStackParams } from './featureStack';
+import type { UnbuiltStackParams } from './featureStack';
 
 /** What a stack component receives as a route of the main navigator. */
-export type StackProps<Params extends object = FeatureStackParams> = NativeStackScreenProps<
+export type StackProps<Params extends object = UnbuiltStackParams> = NativeStackScreenProps<
   Record<string, Params | undefined>,
   string
 >;
@@ -33,7 +33,7 @@ export type FeatureScreenProps<
 export interface StackEntry<
   Name extends string = string,
   FirstRoute extends string = string,
-  Params extends object = FeatureStackParams,
+  Params extends object = UnbuiltStackParams,
 > {
   readonly name: Name;
   readonly firstRoute: FirstRoute;
@@ -50,7 +50,7 @@ export type ParamsOf<Entry> =
 export function defineStack<
   const Name extends string,
   const FirstRoute extends string,
-  Params extends object = FeatureStackParams,
+  Params extends object = UnbuiltStackParams,
 >(entry: StackEntry<Name, FirstRoute, Params>): StackEntry<Name, FirstRoute, Params> {
   return entry;
 }

@@ -32,14 +32,22 @@ export interface ConnectionState {
   [field: string]: unknown;
 }
 
-type Navigation = { goBack?: () => void; setParams?: (params: Record<string, unknown>) => void };
+/**
+ * What the shell calls on the focused screen's navigation: back from a dialog, and the header
+ * reference the screen reader moves to. Any screen's typed navigation prop has both: its own
+ * `setParams` takes part of that screen's params, which are an object.
+ */
+export interface ShellNavigation {
+  goBack(): void;
+  setParams?(params: object | undefined): void;
+}
 
 const initial = {
   barStyle: {
     backgroundColor: Colors.white,
     statusBarType: StatusBarType.lightContent,
   } as BarStyle,
-  navigation: undefined as Navigation | undefined,
+  navigation: undefined as ShellNavigation | undefined,
   currentScreenIndex: 0,
   KeyboardHeight: 0,
   appProperties: {} as NativeProps,
@@ -84,7 +92,7 @@ export const appState = State({
   hideLoading() {
     callHost('hideLoading');
   },
-  setCurrentNavigation(navigation: Navigation, currentScreenIndex: number, focus = true) {
+  setCurrentNavigation(navigation: ShellNavigation, currentScreenIndex: number, focus = true) {
     if (focus !== false) {
       focusHeaderA11y(navigation);
     }

@@ -11,7 +11,7 @@ export interface HeaderHeightProps {
  */
 export function withHeaderHeight<P extends HeaderHeightProps>(
   Screen: React.ComponentType<P>,
-): React.ComponentType<Omit<P, 'headerHeight'> & HeaderHeightProps> {
+): React.FunctionComponent<Omit<P, 'headerHeight'> & HeaderHeightProps> {
   function WithHeaderHeight(props: Omit<P, 'headerHeight'> & HeaderHeightProps) {
     const measured = useContext(HeaderHeightContext) ?? 0;
     return <Screen {...({ headerHeight: measured, ...props } as P)} />;

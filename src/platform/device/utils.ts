@@ -61,7 +61,7 @@ const HEADER_FOCUS_DELAY = 700;
 
 /** Gives the header title a fresh reference and, on iOS, focuses it once the header is drawn. */
 export function focusHeaderA11y(
-  navigation: { setParams?: (params: Record<string, unknown>) => void } | null | undefined,
+  navigation: { setParams?(params: object | undefined): void } | null | undefined,
 ): void {
   const headerRef = React.createRef<Text>();
   navigation?.setParams?.({ headerRef });

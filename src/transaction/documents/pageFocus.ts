@@ -21,7 +21,7 @@ export function useDocumentPageFocus(
   const hasHandler = handler !== undefined;
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, depth ?? 2);
+      appState.setCurrentNavigation(navigation, depth ?? 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -1,5 +1,6 @@
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { dictionaryText, paramsOf, type MemberNavigation, type RouteMember } from './member';
+import type { EmailConfirmParams, EmailConfirmationParams, EmailInputParams } from '../email';
+import { dictionaryText, paramsOf, routeMembers, type MemberNavigation } from './member';
 import { EmailConfirm, EmailConfirmation, EmailInput } from './screens';
 
 /** Route params the e-mail headers read. */
@@ -10,8 +11,15 @@ export interface EmailHeaderParams {
 
 const back = (navigation: MemberNavigation) => ({ iconClick: () => navigation.goBack() });
 
+/** The routes of the e-mail confirmation screens, for the route list of each stack with an e-mail step. */
+export type EmailConfirmationRoutes = {
+  EmailInput: EmailInputParams | undefined;
+  EmailConfirmation: EmailConfirmationParams | undefined;
+  EmailConfirm: EmailConfirmParams | undefined;
+};
+
 /** The e-mail confirmation screens the stacks with an e-mail step register. */
-export const EmailConfirmationMembers = [
+export const EmailConfirmationMembers = routeMembers<keyof EmailConfirmationRoutes>([
   {
     name: 'EmailInput',
     component: EmailInput,
@@ -59,4 +67,4 @@ export const EmailConfirmationMembers = [
         back(navigation),
       ),
   },
-] as const satisfies readonly RouteMember[];
+]);

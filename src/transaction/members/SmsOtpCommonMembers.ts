@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { dictionaryText, paramsOf, type RouteMember } from './member';
+import type { NfcCheckRouteParams } from '../nfc';
+import type { SmsOtpIgsParams } from '../pin';
+import type { SmsOtpIvrParams } from '../smsOtpModal';
+import { dictionaryText, paramsOf, routeMembers } from './member';
 import { NfcCheck, SmsOtpIgs, SmsOtpIvr } from './screens';
 
 /** Route params the second-factor headers read. */
@@ -10,8 +13,15 @@ export interface SmsOtpCommonHeaderParams {
   headerIconClick?: () => void;
 }
 
+/** The routes of the second-factor screens, for the route list of each stack that registers them. */
+export type SmsOtpCommonRoutes = {
+  SmsOtpIgs: SmsOtpIgsParams | undefined;
+  SmsOtpIvr: SmsOtpIvrParams | undefined;
+  NfcCheck: NfcCheckRouteParams | undefined;
+};
+
 /** The second-factor screens every confirming stack registers. */
-export const SmsOtpCommonMembers = [
+export const SmsOtpCommonMembers = routeMembers<keyof SmsOtpCommonRoutes>([
   {
     name: 'SmsOtpIgs',
     component: SmsOtpIgs,
@@ -61,4 +71,4 @@ export const SmsOtpCommonMembers = [
         },
       ),
   },
-] as const satisfies readonly RouteMember[];
+]);

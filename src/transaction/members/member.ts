@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
@@ -27,9 +27,20 @@ export interface MemberOptionsProps {
  */
 export interface RouteMember<Name extends string = string> {
   readonly name: Name;
-  readonly component: ComponentType<NativeStackScreenProps<ParamListBase, string>>;
+  readonly component: FunctionComponent<NativeStackScreenProps<ParamListBase, string>>;
   readonly options: (props: MemberOptionsProps) => NativeStackNavigationOptions;
   readonly hasInitialParams?: boolean;
+}
+
+/**
+ * Keeps each member's route name as a literal, so a stack whose routes list the members' params
+ * (`SmsOtpCommonRoutes`, `EmailConfirmationRoutes`) registers them by name without a cast. The
+ * screen is held as a native stack's screen: each reads its own params, all optional.
+ */
+export function routeMembers<const Name extends string>(
+  members: readonly RouteMember<Name>[],
+): readonly RouteMember<Name>[] {
+  return members;
 }
 
 /** A text of the store's dictionary as the header is built; empty while there is no store. */

@@ -10,12 +10,12 @@ import { currentHost } from '@test/harness';
 import { appState } from '../../state/appState';
 import { ensureStore } from '../../store';
 import { createStandInStack } from '../StandInStack';
-import type { FeatureStackParams } from '../featureStack';
+import type { StackOpening } from '../featureStack';
 
 const Main = createNativeStackNavigator<{
   Home: undefined;
-  ProbeNavigator: FeatureStackParams | undefined;
-  FixedNavigator: FeatureStackParams | undefined;
+  ProbeNavigator: StackOpening | undefined;
+  FixedNavigator: StackOpening | undefined;
 }>();
 const Probe = createStandInStack('ProbeNavigator', 'ProbeFirst');
 const Fixed = createStandInStack('FixedNavigator', 'FixedFirst', { readsSubInitialRoute: false });
@@ -24,10 +24,7 @@ function Home({ navigation }: NativeStackScreenProps<ParamListBase, 'Home'>) {
   return <Text onPress={() => navigation.navigate('ProbeNavigator', {})}>home</Text>;
 }
 
-async function show(
-  first: 'Home' | 'ProbeNavigator' | 'FixedNavigator',
-  params?: FeatureStackParams,
-) {
+async function show(first: 'Home' | 'ProbeNavigator' | 'FixedNavigator', params?: StackOpening) {
   ensureStore();
   await render(
     <NavigationContainer>

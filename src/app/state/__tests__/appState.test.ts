@@ -53,10 +53,11 @@ describe('appState actions', () => {
     jest.useFakeTimers();
     try {
       const setParams = jest.fn();
-      await appState.setCurrentNavigation({ setParams }, 2, false);
+      const goBack = jest.fn();
+      await appState.setCurrentNavigation({ goBack, setParams }, 2, false);
       expect(setParams).not.toHaveBeenCalled();
       expect(appState.getState().currentScreenIndex).toBe(2);
-      await appState.setCurrentNavigation({ setParams }, 1);
+      await appState.setCurrentNavigation({ goBack, setParams }, 1);
       expect(setParams).toHaveBeenCalledWith({ headerRef: expect.any(Object) });
       jest.runOnlyPendingTimers();
     } finally {

@@ -1,17 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  defineStack,
-  firstRouteOf,
-  type FeatureStackParams,
-  type StackProps,
-} from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpIgs } from '@transaction/pin';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header';
 import '../state';
-import type { BillPaymentRoutes } from './routes';
+import type { BillPaymentRoutes, BillPaymentStackParams } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
 import { BillPaymentOrderAgreementPdf } from './screens/BillPaymentOrderAgreementPdf';
 import { BillSetOrderSuccess } from './screens/BillSetOrderSuccess';
@@ -28,7 +23,7 @@ import { SubscriberQrScan } from './screens/SubscriberQrScan';
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
 
 /** Host start fields the form and the subscriber page read as their first params. */
-function startParams(params: FeatureStackParams | undefined) {
+function startParams(params: BillPaymentStackParams | undefined) {
   return Object.fromEntries(
     Object.entries(params ?? {}).filter(
       ([key]) => key !== 'subInitialRouteName' && key !== 'showHeader',
@@ -36,13 +31,13 @@ function startParams(params: FeatureStackParams | undefined) {
   );
 }
 
-function BillPaymentNavigator({ route }: StackProps) {
+function BillPaymentNavigator({ route }: StackProps<BillPaymentStackParams>) {
   const params = route.params;
   const hasParams = params !== undefined && Object.keys(params).length > 0;
   const initialRouteName = hasParams ? firstRouteOf(params, 'BillPaymentMain') : 'BillPaymentMain';
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName as keyof BillPaymentRoutes}
+      initialRouteName={initialRouteName}
       screenOptions={{
         animation: 'slide_from_right',
         contentStyle: { backgroundColor: Colors.ShadyWhite },

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpIgsParams } from '@transaction/pin';
 import type { SubscriberNavParams } from '../rules/newPayment';
@@ -47,3 +48,6 @@ export type BillPaymentRoutes = {
     | undefined;
   SmsOtpIgs: SmsOtpIgsParams | undefined;
 };
+
+/** What opening the classic bill stack takes, from the host or another stack. */
+export type BillPaymentStackParams = FeatureStackParams<BillPaymentRoutes>;

@@ -69,7 +69,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
     }, [navigation]),
   );
 

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
@@ -63,7 +63,7 @@ export interface AlarmDetail {
  * subscriber fields win over splitting the stored number.
  */
 export function useAlarmDetail(
-  navigation: unknown,
+  navigation: ShellNavigation,
   inputs: EditAlertDetailParams,
   load: boolean,
 ): AlarmDetail {
@@ -118,7 +118,7 @@ export function useAlarmDetail(
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, inputs.isOpenFromNative ? 1 : 3);
+      appState.setCurrentNavigation(navigation, inputs.isOpenFromNative ? 1 : 3);
     }, [inputs.isOpenFromNative, navigation]),
   );
 

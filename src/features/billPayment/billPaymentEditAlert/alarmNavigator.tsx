@@ -90,8 +90,8 @@ export function createAlarmNavigator({
           <Stack.Screen
             key={member.name}
             name={member.name}
-            component={member.component as never}
-            options={member.options as never}
+            component={member.component}
+            options={member.options}
           />
         ))}
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import type { SmsOtpIgsParams } from '@transaction/pin';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 
 export interface Preference {
@@ -22,7 +22,7 @@ export interface EditAlertDetailParams {
   name?: string;
 }
 
-export type BillPaymentEditAlertRoutes = {
+export type BillPaymentEditAlertRoutes = SmsOtpCommonRoutes & {
   BillEditAlertDetail: EditAlertDetailParams | undefined;
   BillEditAlertSummary:
     | {
@@ -56,7 +56,4 @@ export type BillPaymentEditAlertRoutes = {
         successMsgTitle?: string;
       }
     | undefined;
-  SmsOtpIgs: SmsOtpIgsParams | undefined;
-  SmsOtpIvr: Record<string, unknown> | undefined;
-  NfcCheck: Record<string, unknown> | undefined;
 };

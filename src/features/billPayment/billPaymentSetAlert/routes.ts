@@ -1,4 +1,4 @@
-import type { SmsOtpIgsParams } from '@transaction/pin';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { EditAlertDetailParams, Preference } from '../billPaymentEditAlert/routes';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 
@@ -6,7 +6,7 @@ export interface SetAlertDetailParams extends EditAlertDetailParams {
   resetNavigation?: boolean;
 }
 
-export type BillPaymentSetAlertRoutes = {
+export type BillPaymentSetAlertRoutes = SmsOtpCommonRoutes & {
   BillSetAlertDetail: SetAlertDetailParams | undefined;
   BillSetAlertSummary:
     | {
@@ -23,7 +23,4 @@ export type BillPaymentSetAlertRoutes = {
     | undefined;
   BillSetAlertConfirm: { otpHeaderTitle?: string; backToNavigation?: string } | undefined;
   BillSetAlertSuccess: { backToNavigation?: string; resetNavigation?: boolean } | undefined;
-  SmsOtpIgs: SmsOtpIgsParams | undefined;
-  SmsOtpIvr: Record<string, unknown> | undefined;
-  NfcCheck: Record<string, unknown> | undefined;
 };

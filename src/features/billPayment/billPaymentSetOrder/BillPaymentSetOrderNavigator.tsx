@@ -121,9 +121,9 @@ function BillPaymentSetOrderNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as keyof BillPaymentSetOrderRoutes}
-          component={member.component as never}
-          options={member.options as never}
+          name={member.name}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

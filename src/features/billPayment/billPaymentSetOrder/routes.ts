@@ -1,4 +1,4 @@
-import type { SmsOtpIgsParams } from '@transaction/pin';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
@@ -50,7 +50,7 @@ export interface SetOrderSuccessParams {
   billType?: string;
 }
 
-export type BillPaymentSetOrderRoutes = {
+export type BillPaymentSetOrderRoutes = SmsOtpCommonRoutes & {
   BillSetOrderDetail: SetOrderDetailParams | undefined;
   BillSetOrderAgreement:
     | { navParams?: { link?: string; documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } }
@@ -67,7 +67,4 @@ export type BillPaymentSetOrderRoutes = {
       }
     | undefined;
   BillSetOrderSuccess: SetOrderSuccessParams | undefined;
-  SmsOtpIgs: SmsOtpIgsParams | undefined;
-  SmsOtpIvr: Record<string, unknown> | undefined;
-  NfcCheck: Record<string, unknown> | undefined;
 };

@@ -112,9 +112,9 @@ function BillReverseNavigator(_props: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as keyof BillReverseRoutes}
-          component={member.component as never}
-          options={member.options as never}
+          name={member.name}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,5 @@
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SearchPageParams } from '@components/SearchPage/types';
-import type { SmsOtpIgsParams } from '@transaction/pin';
 
 export interface ReverseAvatar {
   Id?: string;
@@ -21,7 +21,7 @@ export interface ReverseRow {
   avatar?: ReverseAvatar;
 }
 
-export type BillReverseRoutes = {
+export type BillReverseRoutes = SmsOtpCommonRoutes & {
   BillReverseMain: undefined;
   BillReverseDetail: { selectedType?: string; title?: string; pageHeader?: string } | undefined;
   BillReverseSeeAll:
@@ -37,7 +37,4 @@ export type BillReverseRoutes = {
   BillReverseSummary: { avatar?: ReverseAvatar; selectedTransactionId?: string } | undefined;
   BillReverseConfirm: { otpHeaderTitle?: string } | undefined;
   BillReverseSuccess: undefined;
-  SmsOtpIgs: SmsOtpIgsParams | undefined;
-  SmsOtpIvr: Record<string, unknown> | undefined;
-  NfcCheck: Record<string, unknown> | undefined;
 };

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { Colors } from '@ui';
 
@@ -10,7 +10,11 @@ import { Colors } from '@ui';
  * A classic result page: the code screen below it is done (its countdown alert must not come
  * back), the indicator is off, and the hardware back is swallowed while it is focused.
  */
-export function useResultScreen(navigation: unknown, depth: number, onShown?: () => void): void {
+export function useResultScreen(
+  navigation: ShellNavigation,
+  depth: number,
+  onShown?: () => void,
+): void {
   useEffect(() => {
     mobileCommonState.setOtpMounted(false);
     onShown?.();
@@ -25,7 +29,7 @@ export function useResultScreen(navigation: unknown, depth: number, onShown?: ()
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, depth);
+      appState.setCurrentNavigation(navigation, depth);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, [depth, navigation]),

@@ -48,7 +48,7 @@ function DebitCardNavigator({ route }: StackProps) {
           key={member.name}
           name={member.name}
           component={member.component}
-          options={member.options as never}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
 /**
@@ -47,13 +47,13 @@ export function useFlaggedLoad(
 
 /** While focused: the flow's first screen, the red status bar, and back by `leave`. */
 export function useDashboardFocus(
-  navigation: unknown,
+  navigation: ShellNavigation,
   leave: () => void,
   onBlur: () => void,
 ): void {
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setCurrentNavigation(navigation, 1, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

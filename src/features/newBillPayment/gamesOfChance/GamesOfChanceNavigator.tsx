@@ -7,7 +7,7 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { gamesTexts } from './gamesTexts';
-import type { GamesOfChanceRoutes } from './routes';
+import type { GamesOfChanceRoutes, GamesOfChanceStackParams } from './routes';
 import { GamesOfChanceDetail } from './screens/GamesOfChanceDetail';
 import { GamesOfChanceMain } from './screens/GamesOfChanceMain';
 import { GamesOfChanceNewPayment } from './screens/GamesOfChanceNewPayment';
@@ -39,13 +39,13 @@ const redBackHeader =
     });
 
 /** The games-of-chance payments: saved games, firm choice, subscriber, detail and confirmation. */
-function GamesOfChanceNavigator({ route }: StackProps) {
+function GamesOfChanceNavigator({ route }: StackProps<GamesOfChanceStackParams>) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'GamesOfChanceMain');
   const stackParams = { ...params, showHeader: params.showHeader !== false, initialRouteName };
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName as keyof GamesOfChanceRoutes}
+      initialRouteName={initialRouteName}
       screenOptions={{
         contentStyle: { backgroundColor: Colors.ShadyWhite },
         animation: 'slide_from_right',
@@ -70,19 +70,19 @@ function GamesOfChanceNavigator({ route }: StackProps) {
       <Stack.Screen
         name="GamesOfChanceNewPayment"
         component={GamesOfChanceNewPayment}
-        options={redBackHeader(() => texts().NewPayment.HeaderTitle) as never}
+        options={redBackHeader(() => texts().NewPayment.HeaderTitle)}
       />
       <Stack.Screen
         name="GamesOfChanceSubscriberPage"
         component={GamesOfChanceSubscriberPage}
         initialParams={stackParams}
-        options={redBackHeader(() => texts().Main.HeaderTitle) as never}
+        options={redBackHeader(() => texts().Main.HeaderTitle)}
       />
       <Stack.Screen
         name="GamesOfChanceDetail"
         component={GamesOfChanceDetail}
         initialParams={stackParams}
-        options={redBackHeader(() => texts().Main.HeaderTitle) as never}
+        options={redBackHeader(() => texts().Main.HeaderTitle)}
       />
       <Stack.Screen
         name="GamesOfChanceSummary"
@@ -106,9 +106,9 @@ function GamesOfChanceNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as keyof GamesOfChanceRoutes}
-          component={member.component as never}
-          options={member.options as never}
+          name={member.name}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,6 @@
-import type { FeatureStackParams } from '@app/stacks';
-import type { UnknownRecord } from '@lib/state';
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { SavedGameEntry } from '../state/gamesOfChanceState';
 
 /** The firm and subscription a detail or subscriber page is opened for. */
 export interface InquiryParams {
@@ -40,8 +41,59 @@ export interface FirmHeader {
   subProductType?: string;
   isAccountAvailable?: boolean;
   isCreditCardAvailable?: boolean;
-  transactionAmountMin?: unknown;
-  transactionAmountMax?: unknown;
+  /** The firm's limits for one payment, in the firm's currency as the bank writes them. */
+  transactionAmountMin?: string | number;
+  transactionAmountMax?: string | number;
+}
+
+/** A firm of the new-payment list, as the firm list answer gives it. */
+export interface GameFirm {
+  firmCode?: string;
+  firmTitle?: string;
+  firmTitleInitials?: string;
+  firmIconPath?: string;
+  collectionTypes?: Array<{
+    collectionType?: string;
+    currencyCodeList?: Array<{ currencyCode?: string; shortName?: string }>;
+  }>;
+}
+
+/** An account the detail may pay from: its branch and number name it, no card number. */
+export interface GameAccount {
+  branchCode?: string;
+  accountNumber?: string;
+  accountName?: string;
+  currencyCode?: string;
+  availableBalanceAmount?: string | number;
+  overdraftAvailable?: boolean;
+  overdraftLimitAmount?: string | number;
+}
+
+/** A bill of the subscription, as the inquiry gives it: the payment names it by these two. */
+export interface GameBill {
+  dueDate?: string;
+  referenceNumber?: string;
+}
+
+/** The firm's detail record the subscriber page read: the detail reads it again. */
+export interface GameFirmDetails {
+  firmIconPath?: string;
+  firmLogo?: string;
+  firmTitle?: string;
+  firmTitleInitials?: string;
+  firmAvatarColor?: { textColor?: string };
+  menuName?: string;
+  taskCode?: string;
+  subscriber?: { regex?: string; [field: string]: unknown };
+  collection?: { paymentSource?: object; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** What the payment screens paid with, as the success screen shows it. */
+export interface PaidInputs {
+  amount?: string | number;
+  paymentSource?: string;
+  currencyCode?: string;
 }
 
 export interface SubscriberField {
@@ -49,20 +101,20 @@ export interface SubscriberField {
   secondLabelText: string;
 }
 
-type StackParams = FeatureStackParams & { showHeader?: boolean; initialRouteName?: string };
+type StackParams = StackOpening & { showHeader?: boolean; initialRouteName?: string };
 
-export type GamesOfChanceRoutes = {
+export type GamesOfChanceRoutes = SmsOtpCommonRoutes & {
   GamesOfChanceMain: StackParams | undefined;
   RegisteredGames:
     | {
-        FilteredDataArray1?: UnknownRecord[];
+        FilteredDataArray1?: SavedGameEntry[];
         title?: string;
         sectionTitle?: string;
         pagination?: number;
       }
     | undefined;
   GamesOfChanceNewPayment: {
-    firmList: UnknownRecord[];
+    firmList: GameFirm[];
     isBillPaymentFlow: boolean;
     productType: string;
     subProductType: string;
@@ -76,10 +128,10 @@ export type GamesOfChanceRoutes = {
         inquiryParams?: InquiryParams;
         isBillPaymentFlow?: boolean;
         isOpenFromNative?: boolean;
-        accounts?: UnknownRecord[];
-        bills?: UnknownRecord[];
+        accounts?: GameAccount[];
+        bills?: GameBill[];
         subscriberFields?: SubscriberField[];
-        firmDetails?: UnknownRecord;
+        firmDetails?: GameFirmDetails;
         firmHeader?: FirmHeader;
         collectionMethod?: string;
         paymentKind?: string;
@@ -91,23 +143,24 @@ export type GamesOfChanceRoutes = {
   /** The accepted payment is held in the slice: its signature never travels as a param. */
   GamesOfChanceSummary: { subscriberFields?: SubscriberField[] } | undefined;
   GamesOfChanceOtpConfirm: {
-    functionCode?: unknown;
-    operationName?: unknown;
-    operationUniqueTaskId?: unknown;
+    functionCode?: string;
+    operationName?: string;
+    operationUniqueTaskId?: string;
     amount?: string;
     isPayWithAccount?: boolean;
-    branchCode?: unknown;
-    accountNumber?: unknown;
-    currency?: unknown;
+    branchCode?: string | number;
+    accountNumber?: string;
+    currency?: string;
     authType?: string;
     otpHeaderTitle?: string;
   };
   GamesOfChanceSuccess: {
-    paymentInputs?: UnknownRecord;
+    paymentInputs?: PaidInputs;
     firmHeader?: FirmHeader;
     isMultipleBill?: boolean;
     taskCode?: string;
-    makePaymentResponse?: UnknownRecord;
+    /** The bank's payment answer: how many payments it made. */
+    makePaymentResponse?: { paymentResults?: readonly unknown[] };
     isBillPaymentFlow?: boolean;
     isOpenFromNative?: boolean;
     nickname?: string;
@@ -115,7 +168,7 @@ export type GamesOfChanceRoutes = {
     /** The bank's answer had no body: whether the payment went through is not known. */
     outcomeUnknown?: boolean;
   };
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
 };
+
+/** What opening the games-of-chance stack takes, from the host or another stack. */
+export type GamesOfChanceStackParams = FeatureStackParams<GamesOfChanceRoutes>;

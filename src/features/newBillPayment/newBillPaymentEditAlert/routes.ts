@@ -1,7 +1,8 @@
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
 import type { PreferenceEntry } from '../newBillPaymentSetAlert/shared/preferences';
 
-export type NewBillPaymentEditAlertRoutes = {
+export type NewBillPaymentEditAlertRoutes = SmsOtpCommonRoutes & {
   BillEditAlertDetail:
     | {
         firmCode?: string;
@@ -24,8 +25,5 @@ export type NewBillPaymentEditAlertRoutes = {
     | undefined;
   EditAlertConfirm: AlarmCodeParams;
   EditAlertSuccess: { isRemove?: boolean; isOpenFromInstitutional?: boolean } | undefined;
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
   SmsOtpModalNavigator: object | undefined;
 };

@@ -1,7 +1,7 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 
-export interface InstitutionalDashboardParams extends FeatureStackParams {
+export interface InstitutionalDashboardParams extends StackOpening {
   /** The main-navigator route the header's back returns to; the host when absent. */
   rootNavigationName?: string;
   /** Set by the dashboard after a load with more than three rows in a list. */

@@ -4,7 +4,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import {
   defineStack,
   firstRouteOf,
-  type FeatureStackParams,
+  type UnbuiltStackParams,
   type StackProps,
 } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
@@ -39,7 +39,7 @@ markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER
  * The first screen: a later step the host names, else the new payment when the host chose a
  * firm itself, else the dashboard.
  */
-function initialRouteOf(params: FeatureStackParams | undefined): keyof NewBillPaymentMainRoutes {
+function initialRouteOf(params: UnbuiltStackParams | undefined): keyof NewBillPaymentMainRoutes {
   const hostFirm =
     params?.isOpenFromNative === true &&
     typeof params.companyCode === 'string' &&
@@ -134,9 +134,9 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as 'SmsOtpIgs'}
+          name={member.name}
           component={member.component}
-          options={member.options as never}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

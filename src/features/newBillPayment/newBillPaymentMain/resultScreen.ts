@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { Colors } from '@ui';
 
@@ -10,12 +10,12 @@ import { Colors } from '@ui';
  * What every result screen of the stack does while focused: the code screen below must not
  * raise its time-up alert over the result, the indicator goes, and hardware back is swallowed.
  */
-export function useResultScreenFocus(navigation: unknown, depth: number): void {
+export function useResultScreenFocus(navigation: ShellNavigation, depth: number): void {
   useFocusEffect(
     useCallback(() => {
       mobileCommonState.setOtpMounted(false);
       appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, depth);
+      appState.setCurrentNavigation(navigation, depth);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -1,11 +1,12 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 import type { SecureDocumentViewerParams } from '@transaction/documents';
 
 /** Params of the screens later steps build; ids and flags only, no card numbers. */
 type LaterScreen = Record<string, unknown> | undefined;
 
-export interface NewPaymentParams extends FeatureStackParams {
+export interface NewPaymentParams extends StackOpening {
   firmCode?: string;
   collectionType?: string;
   currencyCode?: string | number;
@@ -41,7 +42,7 @@ export interface PaymentConfirmParams {
   otpHeaderTitle?: string;
 }
 
-export type NewBillPaymentMainRoutes = {
+export type NewBillPaymentMainRoutes = SmsOtpCommonRoutes & {
   Dashboard: LaterScreen;
   SeeAll: LaterScreen;
   NewPayment: NewPaymentParams | undefined;
@@ -53,7 +54,4 @@ export type NewBillPaymentMainRoutes = {
   StopOrderSuccess: undefined;
   SearchPage: SearchPageParams | undefined;
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
 };

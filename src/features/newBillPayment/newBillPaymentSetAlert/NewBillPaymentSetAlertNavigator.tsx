@@ -84,8 +84,8 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
         <Stack.Screen
           key={member.name}
           name={member.name}
-          component={member.component as never}
-          options={member.options as never}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,4 @@
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { AlarmCodeParams } from './shared/alarmConfirm';
 import type { PreferenceEntry } from './shared/preferences';
 
@@ -7,7 +8,7 @@ type FirmKey = {
   currencyCode?: string | number;
 };
 
-export type NewBillPaymentSetAlertRoutes = {
+export type NewBillPaymentSetAlertRoutes = SmsOtpCommonRoutes & {
   NewAlert: (FirmKey & { isOpenFromNative?: boolean; categoryName?: string }) | undefined;
   BillSetAlertDetail:
     | (FirmKey & {
@@ -21,8 +22,5 @@ export type NewBillPaymentSetAlertRoutes = {
   SetAlertSummary: { checkedPreferences?: PreferenceEntry[] } | undefined;
   SetAlertConfirm: AlarmCodeParams;
   SetAlertSuccess: { isRemove?: boolean } | undefined;
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
   SmsOtpModalNavigator: object | undefined;
 };

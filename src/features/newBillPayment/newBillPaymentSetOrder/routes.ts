@@ -1,3 +1,4 @@
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SecureDocumentViewerParams } from '@transaction/documents/openViewer';
 import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
 
@@ -44,7 +45,7 @@ export type AgreementParams = {
   title?: string;
 };
 
-export type NewBillPaymentSetOrderRoutes = {
+export type NewBillPaymentSetOrderRoutes = SmsOtpCommonRoutes & {
   NewOrder:
     | (FirmKey & {
         categoryName?: string;
@@ -58,8 +59,5 @@ export type NewBillPaymentSetOrderRoutes = {
   SetOrderConfirm: AlarmCodeParams;
   SetOrderSuccess: { isOpenFromInstitutional?: boolean } | undefined;
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
   SmsOtpModalNavigator: object | undefined;
 };

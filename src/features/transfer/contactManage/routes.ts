@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
 
 /** The header the opener already knows, shown until the contact is loaded. */
 export interface AvatarHeaderParams {
@@ -13,7 +13,7 @@ export interface AvatarHeaderParams {
 // One line per route.
 export type ContactManageRoutes = {
   ContactManage:
-    | (FeatureStackParams & {
+    | (StackOpening & {
         contactId?: string;
         navigateToManage?: string;
         avatarHeaderParams?: AvatarHeaderParams;

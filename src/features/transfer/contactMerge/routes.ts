@@ -1,9 +1,9 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
 
 // One line per route.
 export type ContactMergeRoutes = {
   ContactMergePage:
-    | (FeatureStackParams & {
+    | (StackOpening & {
         contactId?: string;
         navigateToMerge?: string;
         /** Handed over by the transfer result; the page decides from the bank's answer alone. */

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
 /**
@@ -10,7 +10,7 @@ import { Colors } from '@ui';
  * opened them, second under the payee list, else third), the red bar and the back key.
  */
 export function useContactPageFocus(
-  navigation: unknown,
+  navigation: ShellNavigation,
   fromHost: boolean,
   opener: string,
   onBack: () => void,
@@ -20,7 +20,7 @@ export function useContactPageFocus(
   useFocusEffect(
     useCallback(() => {
       const depth = fromHost ? 1 : opener === 'ToAnAccountMain' ? 2 : 3;
-      appState.setCurrentNavigation(navigation as never, depth);
+      appState.setCurrentNavigation(navigation, depth);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

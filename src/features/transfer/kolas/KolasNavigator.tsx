@@ -68,9 +68,9 @@ function KolasNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as 'SmsOtpIgs'}
+          name={member.name}
           component={member.component}
-          options={member.options as never}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

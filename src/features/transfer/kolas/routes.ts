@@ -1,4 +1,5 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { StackOpening } from '@app/stacks';
 
 /** The address to prove before it becomes an easy address of the account. */
 export interface KolasNavParams {
@@ -17,12 +18,9 @@ export type KolasMfyOtpContinue = (
 ) => void;
 
 // One line per route.
-export type KolasRoutes = {
-  PairWithKolas: FeatureStackParams | undefined;
+export type KolasRoutes = SmsOtpCommonRoutes & {
+  PairWithKolas: StackOpening | undefined;
   AddNewKolas: { accountId?: string } | undefined;
   KolasConfirmation: { navParams?: KolasNavParams; isOpenFromNative?: boolean } | undefined;
   KolasMfyOtp: { KolasMfyOtpContinue?: KolasMfyOtpContinue; otpHeaderTitle?: string } | undefined;
-  SmsOtpIgs: object | undefined;
-  SmsOtpIvr: object | undefined;
-  NfcCheck: object | undefined;
 };

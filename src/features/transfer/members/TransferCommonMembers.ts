@@ -1,5 +1,5 @@
 import { appState } from '@app/state/appState';
-import { firstRouteOf, type FeatureStackParams } from '@app/stacks';
+import { firstRouteOf, type StackOpening } from '@app/stacks';
 import {
   dictionaryText,
   paramsOf,
@@ -95,7 +95,7 @@ export const TransferCommonMembers = [
  */
 export function transferMemberParams(
   name: string,
-  stackParams: FeatureStackParams | undefined,
+  stackParams: StackOpening | undefined,
 ): { isOpenFromNative: boolean } {
   const requested = firstRouteOf(stackParams, '');
   return { isOpenFromNative: stackParams?.isOpenFromNative === true && requested === name };

@@ -80,9 +80,9 @@ function SecurePaymentNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as keyof SecurePaymentRoutes}
-          component={member.component as never}
-          options={member.options as never}
+          name={member.name}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -1,8 +1,9 @@
 // One line per route; the code screen's title is the only parameter a screen writes.
-import type { FeatureStackParams } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 
-export type SecurePaymentRoutes = {
-  SecurePaymentMain: FeatureStackParams | undefined;
+export type SecurePaymentRoutes = SmsOtpCommonRoutes & {
+  SecurePaymentMain: StackOpening | undefined;
   SecurePaymentDetail: { isOpenFromNative?: boolean } | undefined;
   SecurePaymentSummary: undefined;
   SecurePaymentMfyOtp: { otpHeaderTitle?: string } | undefined;

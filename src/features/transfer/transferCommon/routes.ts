@@ -1,4 +1,4 @@
-import type { FeatureStackParams } from '@app/stacks';
+import type { StackOpening } from '@app/stacks';
 import type { GetAvatarItemProps } from '@components/SearchPage';
 import type { PayeeRecord } from '../rules/payeeRecord';
 import type { TransferFlowRoutes } from './flowRoutes';
@@ -37,7 +37,7 @@ export interface SeeAllSearchParams {
 // One line per route, so stacks built beside this one merge without conflict; the ones not
 // built yet are stand-ins under their final names.
 export type TransferCommonRoutes = {
-  ToAnAccountMain: (FeatureStackParams & { showSearch?: boolean }) | undefined;
+  ToAnAccountMain: (StackOpening & { showSearch?: boolean }) | undefined;
   ToIBANPayee:
     | {
         isOpenFromNative?: boolean;

@@ -16,7 +16,7 @@ interface Navigation {
 export function useNewPayeeFocus(navigation: Navigation, isOpenFromNative?: boolean): void {
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, isOpenFromNative ? 1 : 2, false);
+      appState.setCurrentNavigation(navigation, isOpenFromNative ? 1 : 2, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         handleTransferScreensBackClick(navigation, isOpenFromNative);
         return true;

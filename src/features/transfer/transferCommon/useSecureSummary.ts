@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { setSecureFlags } from '@app/device/utils';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { Colors } from '@ui';
 
 /**
@@ -13,7 +13,10 @@ import { Colors } from '@ui';
  * snapshot). Shown is true once the host has set the flag and the app is active; the
  * loading indicator the previous screen left on goes off then.
  */
-export function useSecureSummary(hasReview: boolean, navigation: object): { shown: boolean } {
+export function useSecureSummary(
+  hasReview: boolean,
+  navigation: ShellNavigation,
+): { shown: boolean } {
   const [secured, setSecured] = useState(false);
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const focused = useRef(false);
@@ -52,7 +55,7 @@ export function useSecureSummary(hasReview: boolean, navigation: object): { show
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
     }, [navigation]),
   );
 

@@ -86,9 +86,9 @@ function TransferToPhoneNumberNavigator({ route }: StackProps) {
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}
-          name={member.name as keyof TransferToPhoneNumberRoutes}
-          component={member.component as never}
-          options={member.options as never}
+          name={member.name}
+          component={member.component}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -15,7 +15,7 @@ import {
   type,
   useFlowSteps,
 } from '@test/helpers/classicFlowSteps';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 import { billState } from '../../state';
 
@@ -274,7 +274,7 @@ describe('the subscriber number on the detail', () => {
       { value: '789', label: 'Sayaç', isError: false },
     ];
     await act(async () => {
-      (appState.getState().navigation as { navigate: (n: string, p: object) => void }).navigate(
+      (appState.getState().navigation as ShellNavigation & { navigate: (n: string, p: object) => void }).navigate(
         'BillPaymentSetAlert',
         {
           rumuzId: 'B-9',
@@ -365,7 +365,7 @@ describe('setting an alarm opened by the host or after a payment', () => {
     const layer = await openMain({ bills: [paid], security: { authType: 'IGS' } }, 'ios');
     // The bank's payment sources never ask for the alarm: the result is shown as after one.
     await act(async () => {
-      (appState.getState().navigation as { navigate: (n: string, p: object) => void }).navigate(
+      (appState.getState().navigation as ShellNavigation & { navigate: (n: string, p: object) => void }).navigate(
         'PaymentConfirmation',
         result,
       );

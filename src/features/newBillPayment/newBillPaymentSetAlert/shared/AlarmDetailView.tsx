@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@components/Label';
@@ -24,7 +25,7 @@ export interface AlarmDetailTexts {
 export interface AlarmDetailViewProps {
   /** "setalertdetail" or "editalertdetail". */
   testPrefix: string;
-  navigation: object;
+  navigation: ShellNavigation;
   /** Where the hardware back key goes, as the header's back icon does. */
   onBack: () => void;
   texts: AlarmDetailTexts;

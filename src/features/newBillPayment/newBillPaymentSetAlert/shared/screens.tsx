@@ -3,7 +3,7 @@ import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { setSecureFlags } from '@app/device/utils';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { SuccessPage } from '@components/SuccessPage';
@@ -67,11 +67,11 @@ export function useSecureReview(): boolean {
 }
 
 /** A review before the second factor while focused: its depth, the bar, and the secure cover. */
-export function useSummaryScreen(navigation: unknown): boolean {
+export function useSummaryScreen(navigation: ShellNavigation): boolean {
   const covered = useSecureReview();
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
@@ -85,7 +85,7 @@ export function useSummaryScreen(navigation: unknown): boolean {
 export interface AlarmSummaryProps {
   /** "setalertsummary" or "editalertsummary". */
   testPrefix: string;
-  navigation: object;
+  navigation: ShellNavigation;
   control: AlarmControl | undefined;
   checkedPreferences: PreferenceEntry[] | undefined;
   confirmText?: string;
@@ -183,7 +183,7 @@ export function AlarmCodeScreen({ testPrefix, navigation, params, texts }: Alarm
 
 export interface AlarmSuccessProps {
   testPrefix: string;
-  navigation: object;
+  navigation: ShellNavigation;
   result: AlarmResult | undefined;
   doneText?: string;
   nicknameText?: string;
@@ -209,7 +209,7 @@ export function AlarmSuccess({
   }, []);
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setCurrentNavigation(navigation, 6);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -20,7 +20,7 @@ import {
   type OrderLayer,
 } from '@test/fixtures/setOrderFlow';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { PRESS_LOCK_MS } from '@ui';
 import { mobileCommonState } from '@transaction/state';
 import { PaymentSwipeTypes } from '../../enums';
@@ -60,10 +60,9 @@ type Layer = OrderLayer;
 
 const navigate = async (name: string, params: object) => {
   await act(async () => {
-    (appState.getState().navigation as { navigate(n: string, p: object): void }).navigate(
-      name,
-      params,
-    );
+    (
+      appState.getState().navigation as ShellNavigation & { navigate(n: string, p: object): void }
+    ).navigate(name, params);
   });
   await settle();
 };

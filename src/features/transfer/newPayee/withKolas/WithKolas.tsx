@@ -113,7 +113,7 @@ export function WithKolas({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, params.isOpenFromNative ? 1 : 2);
+      appState.setCurrentNavigation(navigation, params.isOpenFromNative ? 1 : 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -38,7 +38,7 @@ export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
       return () => subscription.remove();
     }, [documentCheckBoxTrueFlagSetter, navigation]),
   );

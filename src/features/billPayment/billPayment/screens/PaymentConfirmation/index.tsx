@@ -85,7 +85,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setCurrentNavigation(navigation, 6);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -107,7 +107,7 @@ export function PaymentSummary({ navigation, route }: Props) {
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
     }, [navigation]),
   );
 

@@ -240,7 +240,7 @@ export function RegisteredBills({ navigation, route }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       // The shell's header focus runs on a timer of its own that no screen can stop.
-      appState.setCurrentNavigation(navigation as never, 2, false);
+      appState.setCurrentNavigation(navigation, 2, false);
       if (billState.getState().refreshBillList || loadOnFocus.current) {
         loadOnFocus.current = false;
         getBillMainList(selectedBillType.current);

@@ -77,7 +77,7 @@ export function SubscriberQrScan({ navigation, route }: Props) {
         backgroundColor: Colors.black,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 3, false);
+      appState.setCurrentNavigation(navigation, 3, false);
       if (Platform.OS === 'android' || !appState.getState().isAlertBoxOpen) {
         scanner.current?.reactivate();
       }

@@ -30,7 +30,7 @@ export function BillSetOrderAgreement({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setCurrentNavigation(navigation, 6);
     }, [navigation]),
   );
 

@@ -53,7 +53,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, params.isEditOrder ? 3 : 4);
+      appState.setCurrentNavigation(navigation, params.isEditOrder ? 3 : 4);
     }, [navigation, params.isEditOrder]),
   );
 

@@ -38,7 +38,7 @@ export function BillReverseDetail({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
     }, [navigation]),
   );
 

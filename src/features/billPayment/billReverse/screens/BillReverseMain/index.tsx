@@ -51,7 +51,7 @@ export function BillReverseMain({ navigation }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       // Back from the picker with a pick: on to that kind's payments.
       const category = picked.current;
       picked.current = undefined;

@@ -37,7 +37,7 @@ export function BillReverseSeeAll({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 3);
+      appState.setCurrentNavigation(navigation, 3);
     }, [navigation]),
   );
 

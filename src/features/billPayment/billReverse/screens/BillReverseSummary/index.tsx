@@ -53,7 +53,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, 4);
+      appState.setCurrentNavigation(navigation, 4);
     }, [navigation]),
   );
 

@@ -66,7 +66,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -95,7 +95,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
     logGamesAnswer('getFirms', result.status, result.body, true);
     appState.hideLoading();
     navigation.navigate('GamesOfChanceNewPayment', {
-      firmList: Array.isArray(result.body?.firms) ? (result.body.firms as never) : [],
+      firmList: Array.isArray(result.body?.firms) ? result.body.firms : [],
       isBillPaymentFlow: false,
       productType: GAMES.productType,
       subProductType: GAMES.subProductType,
@@ -249,7 +249,7 @@ export function GamesOfChanceMain({ navigation }: Props) {
                       navigation.navigate('RegisteredGames', {
                         title: texts.Main.RegisteredSeeAll,
                         sectionTitle: texts.Main.RegisteredPaymentsSectionTitle,
-                        FilteredDataArray1: withRowSettings(entries) as never,
+                        FilteredDataArray1: withRowSettings(entries),
                       })
                     }
                   >

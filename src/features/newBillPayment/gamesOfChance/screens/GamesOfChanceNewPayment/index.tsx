@@ -8,25 +8,14 @@ import { Colors } from '@ui';
 import { gamesCall } from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
 import { GAMES, languageOf } from '@features/newBillPayment/rules/gamesRules';
-import type { GamesOfChanceRoutes } from '../../routes';
+import type { GameFirm, GamesOfChanceRoutes } from '../../routes';
 import { gamesStyles } from '../GamesOfChanceMain';
 import { useGamesFocus } from '../../gamesCommon';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceNewPayment'>;
 
-interface FirmEntry {
-  firmCode?: string;
-  firmTitle?: string;
-  firmTitleInitials?: string;
-  firmIconPath?: string;
-  collectionTypes?: Array<{
-    collectionType?: string;
-    currencyCodeList?: Array<{ currencyCode?: string; shortName?: string }>;
-  }>;
-}
-
 /** The firm's first collection type and its first currency; 888 "TL" when it names none. */
-export function firmChoice(firm: FirmEntry) {
+export function firmChoice(firm: GameFirm) {
   const first = firm.collectionTypes?.[0];
   const currency = first?.currencyCodeList?.[0];
   return {
@@ -42,7 +31,7 @@ export function GamesOfChanceNewPayment({ navigation, route }: Props) {
   const { firmList, isBillPaymentFlow, productType, subProductType } = route.params;
   useGamesFocus(navigation, 2);
 
-  const onItemClick = async (firm: FirmEntry) => {
+  const onItemClick = async (firm: GameFirm) => {
     const chosen = firmChoice(firm);
     appState.showLoading();
     const result = await gamesCall('getContactWithAttribute', isBillPaymentFlow, GAMES.menuName, {
@@ -86,7 +75,7 @@ export function GamesOfChanceNewPayment({ navigation, route }: Props) {
     <ScrollView style={gamesStyles.page} contentContainerStyle={{ paddingHorizontal: 20 }}>
       <Label id="PaymentsLabel" text={texts.Common.GamesOfChanceLabelText} />
       <View style={{ backgroundColor: Colors.white, borderRadius: 10 }}>
-        {(firmList as FirmEntry[]).map((firm, index) => (
+        {firmList.map((firm, index) => (
           <Pressable
             key={firm.firmCode ?? index}
             testID={`gocnewpayment_swipelistitem${index}_touchablehighlight`}

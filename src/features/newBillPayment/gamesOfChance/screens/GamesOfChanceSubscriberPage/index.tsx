@@ -21,7 +21,7 @@ import {
 import type { FirmHeader, GamesOfChanceRoutes, SubscriberField } from '../../routes';
 import { errorDrawer, GamesDrawer, noAllowanceDrawer, type DrawerSpec } from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
-import { startProperty, useGamesFocus } from '../../gamesCommon';
+import { limitOf, startProperty, useGamesFocus } from '../../gamesCommon';
 
 type Props = FeatureScreenProps<GamesOfChanceRoutes, 'GamesOfChanceSubscriberPage'>;
 
@@ -233,8 +233,8 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       firmAvatarColor: firmDetails.firmAvatarColor as FirmHeader['firmAvatarColor'],
       firmTitle: firmDetails.firmTitle as string | undefined,
       firmLogo: firmDetails.firmLogo as string | undefined,
-      transactionAmountMin: firmDetails.transactionAmountMin,
-      transactionAmountMax: firmDetails.transactionAmountMax,
+      transactionAmountMin: limitOf(firmDetails.transactionAmountMin),
+      transactionAmountMax: limitOf(firmDetails.transactionAmountMax),
       ...fixed.firm,
       firmTitleInitials: firmDetails.firmTitleInitials as string | undefined,
       isAccountAvailable: source.isAccountAvailable,

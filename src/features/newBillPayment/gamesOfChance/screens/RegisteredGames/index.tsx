@@ -28,7 +28,7 @@ export function RegisteredGames({ navigation, route }: Props) {
     state => state.GamesOfChanceMainResponse.removeRegisteredDrawer,
   );
   const [all, setAll] = useState<SavedGameEntry[]>(
-    (route.params?.FilteredDataArray1 as SavedGameEntry[] | undefined) ?? [],
+    route.params?.FilteredDataArray1 ?? [],
   );
   const [page, setPage] = useState(0);
   const [shown, setShown] = useState(() => pageOf(all, 1, size));
@@ -60,7 +60,7 @@ export function RegisteredGames({ navigation, route }: Props) {
     const list = result?.GamesOfChanceMainResponse.registeredPrivateTransferContactList;
     if (Array.isArray(list)) {
       const rows = withRowSettings(list);
-      navigation.setParams({ FilteredDataArray1: rows as never });
+      navigation.setParams({ FilteredDataArray1: rows });
       showRows(rows);
     } else {
       appState.hideLoading();

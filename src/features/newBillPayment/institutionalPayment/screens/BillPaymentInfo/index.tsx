@@ -87,7 +87,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

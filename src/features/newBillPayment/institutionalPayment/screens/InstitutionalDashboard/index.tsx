@@ -120,7 +120,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       if (refreshFlag.current || bills.getState().refreshBillList) {
         setReady(false);
         getBillMainList(true);

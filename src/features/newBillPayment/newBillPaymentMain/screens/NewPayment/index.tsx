@@ -75,7 +75,7 @@ export function NewPayment({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 2);
+      appState.setCurrentNavigation(navigation, fromHost ? 1 : 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -161,7 +161,7 @@ export function PaymentDetail({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 3);
+      appState.setCurrentNavigation(navigation, 3);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

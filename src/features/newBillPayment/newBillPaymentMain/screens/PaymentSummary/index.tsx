@@ -53,7 +53,7 @@ export function PaymentSummary({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      appState.setCurrentNavigation(navigation as never, 5);
+      appState.setCurrentNavigation(navigation, 5);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -63,7 +63,7 @@ export function QrScan({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 3, false);
+      appState.setCurrentNavigation(navigation, 3, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

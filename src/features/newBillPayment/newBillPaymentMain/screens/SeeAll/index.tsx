@@ -47,7 +47,7 @@ export function SeeAll({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 2, false);
+      appState.setCurrentNavigation(navigation, 2, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -22,7 +22,7 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
     useCallback(() => {
       Keyboard.dismiss();
       appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, fromHost ? 2 : 4);
+      appState.setCurrentNavigation(navigation, fromHost ? 2 : 4);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -72,7 +72,7 @@ export function AddNewKolas({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
     }, [navigation]),
   );
 

@@ -102,7 +102,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 3);
+      appState.setCurrentNavigation(navigation, fromHost ? 1 : 3);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

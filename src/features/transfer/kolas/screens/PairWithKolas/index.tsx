@@ -131,7 +131,7 @@ export function PairWithKolas({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       // Back from the proof of a preset address that was never created: the list, not nothing.
       if (focusedBefore.current && !loadedOnce.current) {
         getKolasAccountList();

@@ -37,7 +37,7 @@ export function SecurePaymentDetail({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -39,7 +39,7 @@ export function SecurePaymentMain({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -70,7 +70,7 @@ export function MarloDetail({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 4);
+      appState.setCurrentNavigation(navigation, fromHost ? 1 : 4);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -118,7 +118,7 @@ export function SeeAllPage({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 2, false);
+      appState.setCurrentNavigation(navigation, 2, false);
       if (!everReady.current) {
         // The first focus always loads.
         toAnAccountState.setRefreshContactListForSeeAllPage(true);

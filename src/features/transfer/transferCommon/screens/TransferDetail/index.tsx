@@ -165,7 +165,7 @@ export function TransferDetail({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, fromHost ? 1 : 3);
+      appState.setCurrentNavigation(navigation, fromHost ? 1 : 3);
       setBusy(false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         handleTransferScreensBackClick(navigation, fromHost);

@@ -146,7 +146,7 @@ export function TransferResult({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 6);
+      appState.setCurrentNavigation(navigation, 6);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

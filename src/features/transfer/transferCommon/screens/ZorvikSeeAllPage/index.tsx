@@ -36,7 +36,7 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setCurrentNavigation(navigation, 1, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

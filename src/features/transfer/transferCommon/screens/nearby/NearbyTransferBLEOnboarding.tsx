@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useCallback } from 'react';
 import { openSettings } from 'react-native-permissions';
 import { PermissionType } from '@app/enums';
@@ -21,7 +22,7 @@ export const openAppSettings = () =>
 
 function BLEOnboarding({ navigation, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.BLEOnboarding);
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
 
   // Back from the settings: the location permission first, then whether Bluetooth is on.
   const onActive = useCallback(

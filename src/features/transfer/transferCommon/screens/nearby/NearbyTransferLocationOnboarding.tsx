@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useCallback, useState } from 'react';
 import { request } from 'react-native-permissions';
 import { PermissionType } from '@app/enums';
@@ -34,7 +35,7 @@ async function askForLocation() {
  */
 function LocationOnboarding({ navigation, route, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.LocationOnboarding);
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
   // Asked once here at most: after a refusal only the settings can change it.
   const [askable, setAskable] = useState(route.params?.permission === 'DENIED');
 

@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { staticImageList, type LottieSource } from '@ui';
@@ -14,7 +15,7 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'NearbyTransferNotFound'> 
 /** Where the list ends after thirty seconds without a report: try again, or back to transfers. */
 function NotFound({ navigation, headerHeight }: Props) {
   const texts = useSearchTexts().notFound;
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
   useOnboardingFocus(nav, { depth: 6, barStyle: redBar });
   const size = pictureSize();
   return (

@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useCallback, useRef, useState } from 'react';
 import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -28,7 +29,7 @@ export const visibilityTaken = (merged: { nearbyVisibility?: boolean } | undefin
 
 function Onboarding({ navigation, headerHeight }: Props) {
   const texts = useSlice(appState, state => state.lang.TRANSFERS.NearbyTransfer.Onboarding);
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
   const sending = useRef(false);
   const [refused, setRefused] = useState(false);
   const isFocused = useOnboardingFocus(nav, {

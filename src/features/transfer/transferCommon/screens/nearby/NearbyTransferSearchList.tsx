@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -48,7 +49,7 @@ function SearchList({ navigation, route }: Props) {
   const texts = useSearchTexts();
   const locale = useSlice(appState, state => state.locale);
   const screenReader = useSlice(appState, state => state.isScreenReaderActive);
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
   const [isReady, setReady] = useState(false);
   const [people, setPeople] = useState<{
     inContacts: NearbyPerson[];
@@ -118,7 +119,7 @@ function SearchList({ navigation, route }: Props) {
 
   const focus = useSearchFocus({
     onFocus: () => {
-      appState.setCurrentNavigation(navigation as never, 5);
+      appState.setCurrentNavigation(navigation, 5);
       appState.setBarStyle(redBar);
       onFoundData.current = [];
       if (ready.current) {

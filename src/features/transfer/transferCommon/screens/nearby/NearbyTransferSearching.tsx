@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type LottieView from 'lottie-react-native';
@@ -30,7 +31,7 @@ const T = 'transfersearching';
 
 function Searching({ navigation, route, headerHeight }: Props) {
   const texts = useSearchTexts();
-  const nav = navigation as unknown as NearbyNavigation;
+  const nav: NearbyNavigation & ShellNavigation = navigation;
   const isOpenFromNative = route.params?.isOpenFromNative === true;
   const [isLoopForever, setLoopForever] = useState(false);
   const [notFound, setNotFound] = useState(false);
@@ -118,7 +119,7 @@ function Searching({ navigation, route, headerHeight }: Props) {
   const focus = useSearchFocus({
     onFocus: () => {
       generation.current += 1;
-      appState.setCurrentNavigation(navigation as never, isOpenFromNative ? 1 : 4);
+      appState.setCurrentNavigation(navigation, isOpenFromNative ? 1 : 4);
       appState.setBarStyle(redBar);
       tokenList.current = [];
       startNearbyFunction();

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { toTransferMain, type NearbyNavigation } from './search';
 
 interface OnboardingFocus {
@@ -15,7 +15,10 @@ interface OnboardingFocus {
  * On focus: flow depth, status bar and the back key to the transfer main page; with
  * `onActive`, the return from the settings too. All of it goes on blur.
  */
-export function useOnboardingFocus(navigation: NearbyNavigation, options: OnboardingFocus) {
+export function useOnboardingFocus(
+  navigation: NearbyNavigation & ShellNavigation,
+  options: OnboardingFocus,
+) {
   const latest = useRef(options);
   latest.current = options;
   const focused = useRef(false);
@@ -23,7 +26,7 @@ export function useOnboardingFocus(navigation: NearbyNavigation, options: Onboar
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      appState.setCurrentNavigation(navigation as never, latest.current.depth);
+      appState.setCurrentNavigation(navigation, latest.current.depth);
       appState.setBarStyle(latest.current.barStyle);
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         toTransferMain(navigation);

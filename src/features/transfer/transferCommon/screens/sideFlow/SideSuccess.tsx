@@ -5,7 +5,7 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { StatusBarType } from '@app/enums';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import type { UnknownRecord } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
@@ -13,7 +13,7 @@ import { Colors } from '@ui';
 
 export interface SideSuccessProps {
   testID: string;
-  navigation: object;
+  navigation: ShellNavigation;
   answer: UnknownRecord | null;
   depth: number;
   texts: { InformApproval: string; Receipt: string; Done: string };
@@ -33,7 +33,7 @@ export function SideSuccess({ testID, navigation, answer, depth, texts, onDone, 
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, depth);
+      appState.setCurrentNavigation(navigation, depth);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

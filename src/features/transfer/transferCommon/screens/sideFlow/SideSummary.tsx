@@ -1,3 +1,4 @@
+import type { ShellNavigation } from '@app/state/appState';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -29,7 +30,7 @@ export function reviewRows(rows: unknown): ReviewItemRecord[] {
 export interface SideSummaryProps {
   /** The lower-case screen name the test ids start with. */
   testID: string;
-  navigation: object;
+  navigation: ShellNavigation;
   /** The control answer; the review shows only once it is in. */
   control: UnknownRecord | null;
   header: { title: string; icon?: string; avatar?: UnknownRecord };

@@ -59,7 +59,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
-      appState.setCurrentNavigation(navigation as never, 1);
+      appState.setCurrentNavigation(navigation, 1);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

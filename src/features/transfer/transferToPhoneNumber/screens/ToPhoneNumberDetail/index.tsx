@@ -61,7 +61,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

@@ -49,7 +49,7 @@ export function VisibilityOnboarding({ navigation }: Props) {
         backgroundColor: Colors.white,
         statusBarType: StatusBarType.darkContent,
       });
-      appState.setCurrentNavigation(navigation as never, 2);
+      appState.setCurrentNavigation(navigation, 2);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         backToNative();
         return true;
