@@ -146,6 +146,11 @@ module.exports = {
       },
     },
     {
+      // The simulated peers read what the layer sends as it would arrive: never as `any`.
+      files: ['sandbox/**'],
+      rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    },
+    {
       // The facade is the one place that reads the native modules.
       files: ['src/app/native/**'],
       rules: { 'no-restricted-imports': 'off' },

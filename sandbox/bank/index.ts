@@ -54,7 +54,7 @@ export interface ReceivedRequest {
   headers: Record<string, string | undefined>;
   /** Step requests: the step name and the parsed input. */
   step?: string;
-  input?: Record<string, any>;
+  input?: Record<string, unknown>;
   /** Other requests: the path below the service address, the query and the parsed body. */
   path?: string;
   query?: Record<string, string>;
@@ -89,7 +89,7 @@ export interface BankOptions {
   /** The customer for this bank: lists given replace the modules' seeds. */
   customer?: CustomerSeed;
   /** The modules to serve; every module of the bank unless a test narrows it. */
-  modules?: ReadonlyArray<BankModule<any>>;
+  modules?: ReadonlyArray<BankModule<unknown>>;
   /** The bank's clock (code validity, receipt dates). */
   now?: () => number;
 }
@@ -197,9 +197,9 @@ export function createBank(options: BankOptions = {}) {
     duplicates,
   });
 
-  const steps = new Map<string, Registered<StepDefinition<any>>>();
-  const paths = new Map<string, Registered<PathDefinition<any>>>();
-  const services = new Map<ServiceName, Registered<ServiceHandler<any>>>();
+  const steps = new Map<string, Registered<StepDefinition<unknown>>>();
+  const paths = new Map<string, Registered<PathDefinition<unknown>>>();
+  const services = new Map<ServiceName, Registered<ServiceHandler<unknown>>>();
   const states = new Map<string, unknown>();
 
   const register = <T>(
@@ -217,7 +217,7 @@ export function createBank(options: BankOptions = {}) {
     table.set(key, entry);
   };
 
-  const addModule = (module: BankModule<any>) => {
+  const addModule = (module: BankModule<unknown>) => {
     if (states.has(module.name)) {
       throw new Error(`The bank module ${module.name} is listed twice`);
     }
@@ -234,7 +234,7 @@ export function createBank(options: BankOptions = {}) {
       register(paths, 'path', key, { module: module.name, definition });
     }
     for (const [name, handler] of Object.entries(module.services ?? {})) {
-      register(services as Map<string, Registered<ServiceHandler<any>>>, 'service', name, {
+      register(services as Map<string, Registered<ServiceHandler<unknown>>>, 'service', name, {
         module: module.name,
         definition: handler,
       });
@@ -242,7 +242,7 @@ export function createBank(options: BankOptions = {}) {
   };
   modules.forEach(addModule);
 
-  const contextFor = (module: string, language: BankLanguage): BankContext<any> => ({
+  const contextFor = (module: string, language: BankLanguage): BankContext<unknown> => ({
     customer,
     core,
     state: states.get(module),
@@ -295,7 +295,7 @@ export function createBank(options: BankOptions = {}) {
   };
 
   /** Confirmation steps outside the core name their id; a second one is a duplicate. */
-  const noteExecute = (name: string, step: StepDefinition<any>, input: Record<string, any>) => {
+  const noteExecute = (name: string, step: StepDefinition<unknown>, input: Record<string, unknown>) => {
     const id = step.executeId?.(input);
     if (typeof id !== 'string' || id === '') {
       return;
@@ -308,7 +308,7 @@ export function createBank(options: BankOptions = {}) {
     }
   };
 
-  const hasSession = (input: Record<string, any>) =>
+  const hasSession = (input: Record<string, unknown>) =>
     input[SESSION_FIELDS.token] === session.token &&
     input[SESSION_FIELDS.sessionId] === session.sessionId;
 
@@ -477,7 +477,7 @@ export function createBank(options: BankOptions = {}) {
     /** Adds a module after start (a test's own steps); a clash throws as at start. */
     addModule,
     /** Adds one legacy step for a test. */
-    addStep(name: string, step: StepDefinition<any>): void {
+    addStep(name: string, step: StepDefinition<unknown>): void {
       addModule({ name: `test:${name}`, steps: { [name]: step } });
     },
     /** Adds one back-end-for-frontend path for a test (on the newer base). */

@@ -119,9 +119,13 @@ describe('layer rules', () => {
     expect(rulesOf(results)).toEqual(['no-restricted-imports']);
   });
 
-  it('fails on `any` in src/', async () => {
+  it.each([
+    ['src/', 'src/components/Probe.ts'],
+    ['the simulated bank', 'sandbox/bank/modules/Probe.ts'],
+    ['the simulated host', 'sandbox/host/Probe.ts'],
+  ])('fails on `any` in %s', async (_where, filePath) => {
     const code = 'export const probe = (value: any): string => String(value);\n';
-    const results = await eslint.lintText(code, { filePath: 'src/components/Probe.ts' });
+    const results = await eslint.lintText(code, { filePath });
     expect(rulesOf(results)).toEqual(['@typescript-eslint/no-explicit-any']);
   });
 

@@ -1,5 +1,6 @@
 import { createBank, formatMinor, defineBankModule, type Bank } from '..';
 import { bankModules } from '../modules';
+import type { StepAnswer } from '../protocol';
 
 function step(bank: Bank, input: Record<string, unknown>, withSession = true, headers = {}) {
   const data = withSession
@@ -63,12 +64,12 @@ describe('simulated bank: legacy steps', () => {
   });
 
   it.each([
-    [{ kind: 'isError' as const }, (a: any) => expect(a.IsError).toBe(true)],
+    [{ kind: 'isError' as const }, (a: StepAnswer) => expect(a.IsError).toBe(true)],
     [
       { kind: 'errorCode' as const, code: 'TEMPCOR50452' },
-      (a: any) => expect(a.ErrorMessage).toMatch(/^TEMPCOR50452 /),
+      (a: StepAnswer) => expect(a.ErrorMessage).toMatch(/^TEMPCOR50452 /),
     ],
-    [{ kind: 'dialog' as const }, (a: any) => expect(a.DialogBoxes).toHaveLength(1)],
+    [{ kind: 'dialog' as const }, (a: StepAnswer) => expect(a.DialogBoxes).toHaveLength(1)],
   ])('injects %o into the next answer only', async (fault, check) => {
     const bank = createBank();
     bank.inject(fault);
@@ -93,7 +94,7 @@ describe('simulated bank: legacy steps', () => {
     const bank = createBank();
     bank.addStep('Mobile/MobileTest/Execute', {
       answer: () => ({ DialogBoxes: [] }),
-      executeId: input => input.ConfirmId,
+      executeId: input => String(input.ConfirmId),
     });
     const execute = { NextTransactionUrl: 'Mobile/MobileTest/Execute', ConfirmId: 'c-1' };
     await step(bank, execute);
@@ -282,7 +283,7 @@ describe('simulated bank: other services', () => {
     );
     const answer = JSON.parse(search.body);
     expect(answer.hasResult).toBe(true);
-    expect(answer.institutions.documents.map((d: any) => d.title)).toEqual([
+    expect(answer.institutions.documents.map((d: { title: string }) => d.title)).toEqual([
       'İstanbul Su İdaresi',
       'Ege Su ve Kanalizasyon',
     ]);

@@ -8,12 +8,13 @@ import { createBank } from '..';
 import type { CustomerSeed } from '../customer';
 import { SAVINGS_ACCOUNT } from '../fixtures';
 import { TRANSFER_STEPS } from '../modules/transfer';
+import { fieldsOf } from '../modules/types';
 
 // Sends the transfer steps as a feature slice does: through the layer's request function,
 // its enricher (session fields, the host's headers) and its HTTP client.
 const probe = State({
   name: 'transferProbeState',
-  initial: { answer: undefined as any },
+  initial: { answer: undefined as Record<string, unknown> | undefined },
   send(fields: Record<string, unknown>) {
     return PostAjaxAsync({
       data: fields,
@@ -26,7 +27,7 @@ const probe = State({
 
 async function send(NextTransactionUrl: string, fields: Record<string, unknown> = {}) {
   await probe.send({ NextTransactionUrl, ...fields });
-  return probe.getState().answer;
+  return probe.getState().answer ?? {};
 }
 
 async function signedIn(language = 'tr-TR', customer?: CustomerSeed) {
@@ -48,8 +49,8 @@ async function detailFor(ibanNumber: string, Amount: string, FullName = 'Ece Kay
   return {
     first,
     record: {
-      FromAccountId: first.FromAccount.Id,
-      ToAccountId: first.ToAccount.Id,
+      FromAccountId: fieldsOf(first.FromAccount).Id,
+      ToAccountId: fieldsOf(first.ToAccount).Id,
       Amount,
       PaymentType: first.PaymentType,
       Description: '',
@@ -183,7 +184,10 @@ describe("transfer steps through the layer's HTTP client", () => {
     const bank = await signedIn('tr-TR', { security: { authType: 'NONE' } });
     const { first, record } = await detailFor('TR110001000000000000009999', '10,00', 'Ali Veli');
     expect(first.Contact).toMatchObject({ Name: 'Ali Veli', ContactId: 'C-NEW-1' });
-    expect(first.PaymentTypes.map((t: { Key: string }) => t.Key)).toEqual(['FAST', 'EFT']);
+    expect(first.PaymentTypes).toEqual([
+      expect.objectContaining({ Key: 'FAST' }),
+      expect.objectContaining({ Key: 'EFT' }),
+    ]);
     const control = await send(TRANSFER_STEPS.control, record);
     expect(control).toMatchObject({ IsConfirmationRequired: false, authType: '' });
     const done = await send(TRANSFER_STEPS.execute, { confirmationType: '', igsEnc: '' });

@@ -8,7 +8,7 @@ import type { BankContext, ServiceAnswer, ServiceRequest, StepDefinition } from 
  */
 export function refusableStep<S>(
   code: string,
-  answer: (input: Record<string, any>, context: BankContext<S>) => StepAnswer,
+  answer: (input: Record<string, unknown>, context: BankContext<S>) => StepAnswer,
 ): StepDefinition<S> {
   return {
     answer(input, context) {
@@ -26,11 +26,11 @@ export function refusableStep<S>(
 
 /** The same for a back-end-for-frontend path: a refusal is the error record of those paths. */
 export function refusablePath<S>(
-  answer: (body: Record<string, any>, context: BankContext<S>, request: ServiceRequest) => object,
+  answer: (body: Record<string, unknown>, context: BankContext<S>, request: ServiceRequest) => object,
 ) {
   return (request: ServiceRequest, context: BankContext<S>): ServiceAnswer => {
     try {
-      return { body: answer((request.body ?? {}) as Record<string, any>, context, request) };
+      return { body: answer((request.body ?? {}) as Record<string, unknown>, context, request) };
     } catch (error) {
       if (error instanceof BankRefusal) {
         return { body: { errorMessage: context.text(error.messageKey) } };

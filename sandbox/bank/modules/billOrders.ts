@@ -84,7 +84,7 @@ export const alarmChannelsOf = (bill: Bill): Alarm | undefined => alarmChannels.
  * The saved bill an alarm step names: by its nickname id, else (the payment result knows no
  * id) the unpaid bill of the firm with that subscriber number.
  */
-export function alarmBillOf(customer: Customer, input: Record<string, any>): Bill | undefined {
+export function alarmBillOf(customer: Customer, input: Record<string, unknown>): Bill | undefined {
   if (input.rumuzId) {
     return billOf(customer, input.rumuzId);
   }
@@ -202,7 +202,7 @@ export function reverseTransactions(
   };
 }
 
-const orderOfBill = (customer: Customer, input: Record<string, any>) =>
+const orderOfBill = (customer: Customer, input: Record<string, unknown>) =>
   customer.bills.find(
     bill =>
       bill.SubscriberNo === input.subscriberNumber &&
@@ -210,7 +210,7 @@ const orderOfBill = (customer: Customer, input: Record<string, any>) =>
   );
 
 /** An order for a subscription not saved yet: saved when the order is confirmed. */
-function newSubscription(context: Context, input: Record<string, any>): Bill | undefined {
+function newSubscription(context: Context, input: Record<string, unknown>): Bill | undefined {
   const key = String(input.companyUniqId ?? '');
   const subscriberNo = String(input.subscriberNo ?? '');
   if (key.length < 4 || !/^\d{10}$/.test(subscriberNo)) {
@@ -235,7 +235,7 @@ function newSubscription(context: Context, input: Record<string, any>): Bill | u
 }
 
 /** A paid subscription not saved (or never seen): a saved bill of its own, nickname kept. */
-function unsavedSubscription(context: Context, input: Record<string, any>): Bill | undefined {
+function unsavedSubscription(context: Context, input: Record<string, unknown>): Bill | undefined {
   const bill = newSubscription(context, input);
   const paid = context.customer.bills.find(
     other => other.firmCode === bill?.firmCode && other.SubscriberNo === bill?.SubscriberNo,

@@ -35,7 +35,7 @@ export const documents = defineBankModule({
         const pdf = documentPdfBase64(document.title, [document.text]);
         return { body: { tvdocument: `data:application/octet-stream;base64,${pdf}` } };
       }
-      const body = (request.body ?? {}) as Record<string, any>;
+      const body = (request.body ?? {}) as Record<string, unknown>;
       const id = String(body.DocumentId ?? request.query.DocumentId ?? '');
       const document = DOCUMENTS[id];
       if (!document) {

@@ -237,7 +237,7 @@ const paths: PathDefinition<GamesBankState>[] = [
       if (!deviceCheckPassed(context.customer)) {
         return deviceRefusal(context);
       }
-      const list = Array.isArray(body) ? (body as Array<Record<string, any>>) : [];
+      const list = Array.isArray(body) ? (body as Array<Record<string, unknown>>) : [];
       if (list.length === 0) {
         return refusal(400, 'BILL40003', say(context, 'Ödeme yok.', 'No payment given.'));
       }

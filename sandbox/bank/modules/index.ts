@@ -22,7 +22,7 @@ import { verification } from './verification';
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
  * module here; a step, path or service defined twice stops the bank at start.
  */
-export const bankModules: ReadonlyArray<BankModule<any>> = [
+export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   shell,
   mobileCommon,
   mobileDeposit,

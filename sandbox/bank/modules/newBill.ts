@@ -5,7 +5,7 @@ import { orderPauseDialogs, refusablePath, say } from './answers';
 import { orderReview, refusedOrderConfirm } from './orderReview';
 import { inquiryOf, orderChangeOf, rememberOrderChange, setOrderTerms } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
-import { defineBankModule } from './types';
+import { defineBankModule, fieldsOf } from './types';
 
 /**
  * The new bill payment's retail-payment paths: categories, firms and their subscriber
@@ -452,7 +452,7 @@ export function refuse(message: string): never {
 /** A path whose own refusals (unknown firm, bill...) answer with the service's error record. */
 export function answered<S = NewBillBankState>(
   answer: (
-    body: Record<string, any>,
+    body: Record<string, unknown>,
     context: BankContext<S>,
     query: Record<string, string>,
   ) => object,
@@ -514,7 +514,7 @@ const MOBILE = /^5\d{9}$/;
  */
 function checkDeclaration(
   firm: RetailFirm | undefined,
-  body: Record<string, any>,
+  body: Record<string, unknown>,
   context: Context,
 ) {
   const collection = firm?.collection;
@@ -607,7 +607,7 @@ function checkDeclaration(
 }
 
 /** A change, cancel or skip of an order from its edit inquiry; its confirm is the stop's path. */
-function orderEditChange(body: Record<string, any>, context: Context) {
+function orderEditChange(body: Record<string, unknown>, context: Context) {
   const inquiry = inquiryOf(context.customer, body, ['orderEdit']);
   const bill = inquiry ? billOf(context.customer, inquiry.billId) : undefined;
   const updateCode = body.updateCode;
@@ -917,7 +917,7 @@ const paths: PathDefinition<NewBillBankState>[] = [
         description: bills.map(bill => bill.BillId).join(',') || text(body.subscriptionNumber),
         movesMoney: false,
       });
-      const order = body.createOrder === true ? (body.order ?? {}) : undefined;
+      const order = body.createOrder === true ? fieldsOf(body.order) : undefined;
       if (order) {
         context.state.pendingOrders[tx.id] = {
           firmCode: text(body.firmCode),

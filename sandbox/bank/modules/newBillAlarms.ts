@@ -87,7 +87,7 @@ function savedBill(customer: Customer, inquiry: Inquiry): Bill | undefined {
 }
 
 /** The firm key of an inquiry; an unknown firm or an empty subscriber is refused. */
-function inquiryKey(body: Record<string, any>, context: Context, kind: InquiryKind): Inquiry {
+function inquiryKey(body: Record<string, unknown>, context: Context, kind: InquiryKind): Inquiry {
   const firm = firmOf(body.firmCode);
   const subscriptionNumber = text(body.subscriptionNumber);
   if (!firm || subscriptionNumber === '') {

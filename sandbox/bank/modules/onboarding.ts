@@ -6,7 +6,7 @@ interface State {
 }
 
 const record = (step: string) => ({
-  answer(input: Record<string, any>, context: { state: State }) {
+  answer(input: Record<string, unknown>, context: { state: State }) {
     context.state.blockers.push({
       step,
       errorCode: String(input.errorCode ?? ''),

@@ -30,7 +30,7 @@ export const search = defineBankModule({
   createState: () => ({ searches: 0, selections: [] as Array<Record<string, unknown>> }),
   services: {
     search(request, { state }) {
-      const body = (request.body ?? {}) as Record<string, any>;
+      const body = (request.body ?? {}) as Record<string, unknown>;
       if (body.SearchId !== undefined) {
         // Selection report: the service only takes note.
         state.selections.push({ ...body });

@@ -46,7 +46,7 @@ function executeLatest(
   context: Context,
   control: string,
   step: string,
-  input: Record<string, any>,
+  input: Record<string, unknown>,
   done: (amountMinor: number) => Record<string, unknown>,
 ) {
   const tx = context.core.latest(control);

@@ -4,7 +4,7 @@ import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext } from './types';
-import { defineBankModule } from './types';
+import { defineBankModule, fieldsOf } from './types';
 
 /**
  * Transfers to a payee or to one of the customer's own accounts: the first step (source,
@@ -117,9 +117,9 @@ const ibanOf = (text: unknown) =>
  * The payee a first step names: a saved contact, an IBAN (one of the customer's own, a
  * known payee's, or a new payee kept unsaved until money reaches it).
  */
-function resolvePayee(input: Record<string, any>, context: BankContext<State>): Target {
+function resolvePayee(input: Record<string, unknown>, context: BankContext<State>): Target {
   const { customer } = context;
-  const model = { ...input, ...(input.TransferToPayeeViewModel ?? {}) };
+  const model = { ...input, ...fieldsOf(input.TransferToPayeeViewModel) };
   if (model.ContactId || model.RumuzId) {
     const payee = customer.payees.find(
       p =>
@@ -163,7 +163,7 @@ function resolvePayee(input: Record<string, any>, context: BankContext<State>): 
 }
 
 /** The source, payee and amount of a detail or control record, checked as the core checks them. */
-function readTransfer(input: Record<string, any>, context: BankContext<State>) {
+function readTransfer(input: Record<string, unknown>, context: BankContext<State>) {
   const amountMinor = parseAmountText(input.Amount);
   if (amountMinor === undefined || amountMinor <= 0) {
     throw new BankRefusal('invalidAmount');
@@ -191,7 +191,7 @@ function readTransfer(input: Record<string, any>, context: BankContext<State>) {
  * asks for its own consent in its app; this bank checks the payee and amount and hands over
  * the address of that app.
  */
-function readOpenBanking(input: Record<string, any>, context: BankContext<State>) {
+function readOpenBanking(input: Record<string, unknown>, context: BankContext<State>) {
   const amountMinor = parseAmountText(input.amount);
   if (amountMinor === undefined || amountMinor <= 0) {
     throw new BankRefusal('invalidAmount');
@@ -287,7 +287,7 @@ function question(
  * nothing is left to ask, the answer lists what was accepted (`AcceptedDialogFields`) and
  * the control step must carry the same.
  */
-function detailAnswer(input: Record<string, any>, context: BankContext<State>) {
+function detailAnswer(input: Record<string, unknown>, context: BankContext<State>) {
   const { request } = readTransfer(input, context);
   const { state } = context;
   const answered = input.fastPayPopup === true;
@@ -370,7 +370,7 @@ function detailAnswer(input: Record<string, any>, context: BankContext<State>) {
 }
 
 /** The control step carries what the customer accepted at the detail step, or is turned down. */
-function checkAnswered(input: Record<string, any>, context: BankContext<State>) {
+function checkAnswered(input: Record<string, unknown>, context: BankContext<State>) {
   const { accepted } = context.state;
   const amount = parseAmountText(input.Amount);
   if (accepted.fastPayAmountMinor !== undefined && amount !== accepted.fastPayAmountMinor) {

@@ -414,11 +414,12 @@ export const contactManagementSteps: Steps = {
   'Mobile/MobileContactManagement/ContactManagement4': {
     answer(input, context) {
       const payee = payeeOfRow(context, input.ContactId);
-      if (!payee || (input.MeFlag !== 'E' && input.MeFlag !== 'H')) {
+      const meFlag = input.MeFlag;
+      if (!payee || (meFlag !== 'E' && meFlag !== 'H')) {
         return errorAnswer('ERR21004', context.text('failed'));
       }
       const mark = () => {
-        context.state.meFlags[payee.ContactId] = input.MeFlag;
+        context.state.meFlags[payee.ContactId] = meFlag;
       };
       // Under the secure server the mark needs the host's signature of its own question; a
       // client's isSigned proves nothing. Elsewhere it is carried out as asked.
@@ -474,10 +475,11 @@ export const visibilitySteps: Steps = {
   },
   'Mobile/MobileAdvancedSecurity/SetAvatarVisibility': {
     answer(input, context) {
-      if (!['S', 'C', 'N'].includes(input.visibileOn)) {
+      const visibleOn = input.visibileOn;
+      if (typeof visibleOn !== 'string' || !['S', 'C', 'N'].includes(visibleOn)) {
         return errorAnswer('ERR22002', context.text('badRequest'));
       }
-      context.state.avatarVisibility = input.visibileOn;
+      context.state.avatarVisibility = visibleOn;
       return { IsError: false, DialogBoxes: [] };
     },
   },

@@ -3,6 +3,13 @@ import type { Customer, CustomerSeed } from '../customer';
 import type { StepAnswer } from '../protocol';
 import type { BankLanguage, TextKey } from '../texts';
 
+/** A step's input or a path's body as it arrived: every field is read before it is used. */
+export type StepInput = Record<string, unknown>;
+
+/** The fields of a record in an input; anything else reads as no fields. */
+export const fieldsOf = (value: unknown): StepInput =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+
 /** What every answer function gets: the bank instance's customer, core and helpers. */
 export interface BankContext<S = undefined> {
   customer: Customer;
@@ -20,13 +27,13 @@ export interface BankContext<S = undefined> {
 }
 
 export interface StepDefinition<S = undefined> {
-  answer(input: Record<string, any>, context: BankContext<S>): StepAnswer;
+  answer(input: Record<string, unknown>, context: BankContext<S>): StepAnswer;
   /**
    * For a confirmation step that moves no money: the id it carries out. The bank answers
    * it and records a second one with the same id as a duplicate. Money-moving executes
    * go through the transaction core instead, which records duplicates itself.
    */
-  executeId?(input: Record<string, any>): string | undefined;
+  executeId?(input: Record<string, unknown>): string | undefined;
   /** Served without a session (pre-login steps). */
   withoutSession?: boolean;
 }
@@ -64,13 +71,22 @@ export type ServiceHandler<S = undefined> = (
   context: BankContext<S>,
 ) => ServiceAnswer;
 
+/**
+ * The services a module answers. Written as methods so that a list of modules with states of
+ * their own reads as modules of `unknown` state: each module's state only meets its own answers.
+ */
+export interface BankServices<S = undefined> {
+  search?(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
+  document?(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
+}
+
 /** One area of the simulated bank: its steps, its paths and what it seeds the customer with. */
 export interface BankModule<S = undefined> {
   name: string;
   /** Legacy steps by their full `NextTransactionUrl`. */
   steps?: Record<string, StepDefinition<S>>;
   paths?: PathDefinition<S>[];
-  services?: Partial<Record<ServiceName, ServiceHandler<S>>>;
+  services?: BankServices<S>;
   seed?: CustomerSeed;
   createState?(): S;
 }

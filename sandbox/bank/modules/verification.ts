@@ -53,7 +53,7 @@ function ivrStatus(context: BankContext<unknown>, id: string) {
 }
 
 /** A back-end-for-frontend step names its transaction and brings back its `otpInfo`. */
-function namedPending(body: Record<string, any>, context: BankContext<State>): string {
+function namedPending(body: Record<string, unknown>, context: BankContext<State>): string {
   const tx = context.core.get(String(body.transactionVerificationId ?? ''));
   if (
     !tx ||
