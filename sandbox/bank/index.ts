@@ -295,7 +295,11 @@ export function createBank(options: BankOptions = {}) {
   };
 
   /** Confirmation steps outside the core name their id; a second one is a duplicate. */
-  const noteExecute = (name: string, step: StepDefinition<unknown>, input: Record<string, unknown>) => {
+  const noteExecute = (
+    name: string,
+    step: StepDefinition<unknown>,
+    input: Record<string, unknown>,
+  ) => {
     const id = step.executeId?.(input);
     if (typeof id !== 'string' || id === '') {
       return;

@@ -147,7 +147,10 @@ describe('central end-of-test checks', () => {
 
   it('the duplicate check fires once a confirmation was executed twice', async () => {
     const bank = startBank();
-    bank.addStep('Mobile/MobileTest/Execute', { answer: () => ({}), executeId: input => String(input.Id) });
+    bank.addStep('Mobile/MobileTest/Execute', {
+      answer: () => ({}),
+      executeId: input => String(input.Id),
+    });
     const send = () =>
       bank.handle({
         method: 'POST',

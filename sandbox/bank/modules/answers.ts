@@ -26,7 +26,11 @@ export function refusableStep<S>(
 
 /** The same for a back-end-for-frontend path: a refusal is the error record of those paths. */
 export function refusablePath<S>(
-  answer: (body: Record<string, unknown>, context: BankContext<S>, request: ServiceRequest) => object,
+  answer: (
+    body: Record<string, unknown>,
+    context: BankContext<S>,
+    request: ServiceRequest,
+  ) => object,
 ) {
   return (request: ServiceRequest, context: BankContext<S>): ServiceAnswer => {
     try {
