@@ -1,4 +1,4 @@
-export { guarded, sendRequest } from './sendRequest';
+export { guarded, sendRequest, wholeAnswer } from './sendRequest';
 export type {
   AnswerReader,
   AnswerRecord,
@@ -8,3 +8,13 @@ export type {
   StepCall,
   TransportFailureReason,
 } from './sendRequest';
+export {
+  either,
+  is,
+  isRecord,
+  listOf,
+  optional,
+  recordSchema,
+  type FieldCheck,
+  type RecordOf,
+} from './schema';

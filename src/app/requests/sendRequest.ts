@@ -61,6 +61,9 @@ export type RequestResult<T> =
 /** Reads the answer into what the caller needs; `undefined` means the answer is not the expected one. */
 export type AnswerReader<T> = (answer: AnswerRecord) => T | undefined;
 
+/** The answer as it came, for a caller that reads its fields one by one (or only needs it done). */
+export const wholeAnswer: AnswerReader<AnswerRecord> = answer => answer;
+
 /** An answer reader from a type guard: the answer passes whole when the guard accepts it. */
 export function guarded<T extends AnswerRecord>(
   guard: (answer: AnswerRecord) => answer is T,
@@ -116,7 +119,7 @@ function serverError<T>(answer: AnswerRecord, status: number | undefined): Reque
 }
 
 /** An answer that came with a success: done, not done, or not the expected one. */
-function fromAnswer<T>(answer: AnswerRecord, read: AnswerReader<T> | undefined): RequestResult<T> {
+function fromAnswer<T>(answer: AnswerRecord, read: AnswerReader<T>): RequestResult<T> {
   const reportsError = answer.IsError === true || text(answer.errorMessage) !== undefined;
   const hasDialogs = Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length > 0;
   if (reportsError || hasDialogs) {
@@ -124,14 +127,14 @@ function fromAnswer<T>(answer: AnswerRecord, read: AnswerReader<T> | undefined):
   }
   let data: T | undefined;
   try {
-    data = read ? read(answer) : (answer as T);
+    data = read(answer);
   } catch {
     data = undefined;
   }
   return data === undefined ? transportFailure('malformedAnswer') : { kind: 'ok', data, answer };
 }
 
-function fromEnvelope<T>(envelope: Envelope, read: AnswerReader<T> | undefined): RequestResult<T> {
+function fromEnvelope<T>(envelope: Envelope, read: AnswerReader<T>): RequestResult<T> {
   const answer = parseRecord(envelope.EntryPointJsonResult);
   return answer ? fromAnswer(answer, read) : transportFailure('malformedAnswer');
 }
@@ -177,10 +180,7 @@ function dialogOptions(call: BankCall) {
   };
 }
 
-async function run<T>(
-  call: BankCall,
-  read: AnswerReader<T> | undefined,
-): Promise<RequestResult<T>> {
+async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestResult<T>> {
   let result: RequestResult<T> | undefined;
   if ('step' in call) {
     await PostAjaxAsync({
@@ -213,11 +213,13 @@ async function run<T>(
 /**
  * Sends one step or path and resolves to what came of it; never rejects. The
  * answer's dialog boxes are shown as on both request paths, and the host's
- * loading indicator is off once the result is there, whatever it is.
+ * loading indicator is off once the result is there, whatever it is. `read`
+ * says what the answer must hold (`wholeAnswer` where the caller reads fields
+ * itself): an answer it does not accept is a malformed answer, never a cast.
  */
-export async function sendRequest<T = AnswerRecord>(
+export async function sendRequest<T>(
   call: BankCall,
-  read?: AnswerReader<T>,
+  read: AnswerReader<T>,
 ): Promise<RequestResult<T>> {
   let result: RequestResult<T>;
   try {

@@ -1,6 +1,6 @@
 import type { UnknownRecord } from '@lib/state';
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type BankCall } from '@app/requests';
+import { sendRequest, type AnswerRecord, type BankCall, wholeAnswer } from '@app/requests';
 
 /** The chip check's back-end-for-frontend paths, and the legacy steps a flow may ask for instead. */
 export const NfcPaths = {
@@ -55,7 +55,7 @@ export const nfcCheckState = State({
   },
   /** The bank's answer to the chip data; none when it was not accepted. */
   async registerNfc(record: UnknownRecord, isBff: boolean = true) {
-    const result = await sendRequest(call('register', record, isBff, true));
+    const result = await sendRequest(call('register', record, isBff, true), wholeAnswer);
     if (result.kind !== 'ok' || Object.keys(result.answer).length === 0) {
       return undefined;
     }
@@ -63,7 +63,7 @@ export const nfcCheckState = State({
     return [result.answer] as const;
   },
   async logNfc(details: UnknownRecord, isBff: boolean = true) {
-    const result = await sendRequest(call('log', details, isBff, true));
+    const result = await sendRequest(call('log', details, isBff, true), wholeAnswer);
     return result.kind === 'ok' ? { success: true } : undefined;
   },
 });

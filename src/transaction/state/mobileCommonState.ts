@@ -1,6 +1,6 @@
 import type { UnknownRecord } from '@lib/state';
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult } from '@app/requests';
+import { sendRequest, type AnswerRecord, type RequestResult, wholeAnswer } from '@app/requests';
 import { CommonPaths, CommonSteps } from './commonSteps';
 
 /** The answer of a code send: where it went, how long it lives and its serial number. */
@@ -121,40 +121,57 @@ export const mobileCommonState = State({
   },
   /** The code for the step the session has pending. */
   async requestSendSMSMobile() {
-    return readSendSms(done(await sendRequest({ step: CommonSteps.SendSMSMobile })));
+    return readSendSms(done(await sendRequest({ step: CommonSteps.SendSMSMobile }, wholeAnswer)));
   },
   /** The code for the transaction the control answer named. */
   async requestBffSendSMSMobile(request: BffOtpRequest) {
     return readSendSms(
       done(
-        await sendRequest({ path: CommonPaths.BffSendSMSMobile, method: 'POST', input: request }),
+        await sendRequest(
+          { path: CommonPaths.BffSendSMSMobile, method: 'POST', input: request },
+          wholeAnswer,
+        ),
       ),
     );
   },
   async requestSessionlessSendSMSMobile(payment: UnknownRecord) {
     return readSendSms(
-      done(await sendRequest({ step: CommonSteps.SessionlessSendSMSMobile, input: payment })),
+      done(
+        await sendRequest(
+          { step: CommonSteps.SessionlessSendSMSMobile, input: payment },
+          wholeAnswer,
+        ),
+      ),
     );
   },
   /** A non-empty result means the operator confirmed the line. */
   async requestSendMSISDNMobile(check: UnknownRecord) {
-    const answer = done(await sendRequest({ step: CommonSteps.SendMSISDNMobile, input: check }));
+    const answer = done(
+      await sendRequest({ step: CommonSteps.SendMSISDNMobile, input: check }, wholeAnswer),
+    );
     return answer ? { MSISDNResponse: answer } : undefined;
   },
   async requestSendIvrMobile1() {
-    return readVoiceCall(done(await sendRequest({ step: CommonSteps.SendIvrMobile1, input: {} })));
+    return readVoiceCall(
+      done(await sendRequest({ step: CommonSteps.SendIvrMobile1, input: {} }, wholeAnswer)),
+    );
   },
   async requestBffSendIvrMobile1(request: { transactionVerificationId?: string }) {
     return readVoiceCall(
       done(
-        await sendRequest({ path: CommonPaths.BffSendIvrMobile1, method: 'POST', input: request }),
+        await sendRequest(
+          { path: CommonPaths.BffSendIvrMobile1, method: 'POST', input: request },
+          wholeAnswer,
+        ),
       ),
     );
   },
   async requestEmailCommon1(request: UnknownRecord) {
     const input = 'emailKey' in request ? request : { primaryEmail: false, ...request };
     // Its dialog boxes are part of what the e-mail entry reads.
-    const answer = answered(await sendRequest({ step: CommonSteps.EmailCommon1, input }));
+    const answer = answered(
+      await sendRequest({ step: CommonSteps.EmailCommon1, input }, wholeAnswer),
+    );
     if (!answer || answer.IsError === true) {
       return undefined;
     }
@@ -165,22 +182,29 @@ export const mobileCommonState = State({
     };
   },
   async requestEmailCommon2(params: UnknownRecord) {
-    const answer = done(await sendRequest({ step: CommonSteps.EmailCommon2, input: params }));
+    const answer = done(
+      await sendRequest({ step: CommonSteps.EmailCommon2, input: params }, wholeAnswer),
+    );
     return isRecord(answer?.EmailCommonParams)
       ? { EmailCommonParams: answer.EmailCommonParams }
       : undefined;
   },
   async requestEmailCommon3(params: UnknownRecord) {
-    const answer = done(await sendRequest({ step: CommonSteps.EmailCommon3, input: params }));
+    const answer = done(
+      await sendRequest({ step: CommonSteps.EmailCommon3, input: params }, wholeAnswer),
+    );
     return answer ? { EmailCommon3Response: answer } : undefined;
   },
   async requestEmailCommon4(record: UnknownRecord, afterPopupClose?: AfterDialog) {
     const answer = answered(
-      await sendRequest({
-        step: CommonSteps.EmailCommon4,
-        input: record,
-        ...(afterPopupClose ? { afterPopupClose } : {}),
-      }),
+      await sendRequest(
+        {
+          step: CommonSteps.EmailCommon4,
+          input: record,
+          ...(afterPopupClose ? { afterPopupClose } : {}),
+        },
+        wholeAnswer,
+      ),
     );
     if (!answer) {
       return undefined;
@@ -197,7 +221,9 @@ export const mobileCommonState = State({
     return { EmailCommonParams };
   },
   async requestAllBankList(request: UnknownRecord = {}) {
-    const answer = done(await sendRequest({ step: CommonSteps.AllBankList, input: request }));
+    const answer = done(
+      await sendRequest({ step: CommonSteps.AllBankList, input: request }, wholeAnswer),
+    );
     return Array.isArray(answer?.bankList)
       ? { AllBankListResponse: { bankList: answer.bankList } as BankListResponse }
       : undefined;
@@ -205,10 +231,13 @@ export const mobileCommonState = State({
   /** `isOtherBank` false loads the bank's own branches, true those of a bank the user picked. */
   async requestBranchList(bankCode: string, isOtherBank: boolean) {
     const answer = done(
-      await sendRequest({
-        step: CommonSteps.BranchList,
-        input: { BankCode: bankCode, IsOtherBank: isOtherBank },
-      }),
+      await sendRequest(
+        {
+          step: CommonSteps.BranchList,
+          input: { BankCode: bankCode, IsOtherBank: isOtherBank },
+        },
+        wholeAnswer,
+      ),
     );
     return Array.isArray(answer?.branchList)
       ? { BranchListResponse: { branchList: answer.branchList } as BranchListResponse }
@@ -216,18 +245,21 @@ export const mobileCommonState = State({
   },
   async requestReadQrCode(request: UnknownRecord, afterPopupClose?: AfterDialog) {
     const answer = done(
-      await sendRequest({
-        step: CommonSteps.ReadQrCode,
-        input: request,
-        ...(afterPopupClose ? { afterPopupClose } : {}),
-      }),
+      await sendRequest(
+        {
+          step: CommonSteps.ReadQrCode,
+          input: request,
+          ...(afterPopupClose ? { afterPopupClose } : {}),
+        },
+        wholeAnswer,
+      ),
     );
     return isRecord(answer?.ReadQrResponse)
       ? { ReadQrResponse: answer.ReadQrResponse as ReadQrResponse }
       : undefined;
   },
   async getZorvikPayeeList() {
-    const answer = done(await sendRequest({ step: CommonSteps.ZorvikPayeeList }));
+    const answer = done(await sendRequest({ step: CommonSteps.ZorvikPayeeList }, wholeAnswer));
     return Array.isArray(answer?.suggestedTransactions)
       ? { suggestedTransactions: answer.suggestedTransactions }
       : undefined;

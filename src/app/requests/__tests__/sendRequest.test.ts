@@ -7,7 +7,7 @@ import { __resetDialogQueue } from '../../dialogs/showDialogBox';
 import { appState } from '../../state/appState';
 import { sessionState } from '../../state/sessionState';
 import { ensureStore } from '../../store';
-import { guarded, sendRequest, type AnswerRecord, type BankCall } from '..';
+import { guarded, sendRequest, type AnswerRecord, type BankCall, wholeAnswer } from '..';
 
 async function signedIn() {
   const bank = startBank();
@@ -76,7 +76,7 @@ describe('sendRequest over both request paths', () => {
     async (_name, call) => {
       const bank = await signedIn();
       bank.inject({ kind: 'dialog' });
-      const result = await sendRequest(call);
+      const result = await sendRequest(call, wholeAnswer);
       expect(result).toMatchObject({
         kind: 'serverError',
         isError: false,
@@ -104,7 +104,7 @@ describe('sendRequest over both request paths', () => {
     async (_name, call, fault, expected) => {
       const bank = await signedIn();
       bank.inject(fault);
-      await expect(sendRequest(call)).resolves.toMatchObject({
+      await expect(sendRequest(call, wholeAnswer)).resolves.toMatchObject({
         kind: 'transportFailure',
         ...expected,
       });
@@ -118,7 +118,7 @@ describe('sendRequest over both request paths', () => {
       status: 500,
       body: { errorMessage: 'Sunucu hatası', ErrorCode: 'E500' },
     });
-    await expect(sendRequest(path)).resolves.toMatchObject({
+    await expect(sendRequest(path, wholeAnswer)).resolves.toMatchObject({
       kind: 'serverError',
       isError: true,
       status: 500,
@@ -161,7 +161,7 @@ describe('sendRequest over both request paths', () => {
         }
         appState.showLoading();
         expect(currentHost().loading).toBe(true);
-        await sendRequest(call);
+        await sendRequest(call, wholeAnswer);
         expect(currentHost().loading).toBe(false);
       }
     },

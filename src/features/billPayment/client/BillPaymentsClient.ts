@@ -1,10 +1,13 @@
 // The bill-payments service, called directly over the app's HTTP client (its interceptors
-// add the common headers and run the secure-server check). Callers read the answers.
+// add the common headers and run the secure-server check). Each call resolves to its answer
+// read through a schema; a failure status or no answer rejects as before.
 import type { AxiosResponse } from 'axios';
 import { http } from '@app/http/client';
+import { isRecord, type AnswerRecord } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
 import type { UnknownRecord } from '@lib/state';
+import { isBillFirmDetails, type BillFirmDetails } from './billAnswers';
 
 export const checkDeviceEndpoint = '/billpayments/mfy/device/check';
 export const getFirmCategoriesEndpoint = '/billpayments/firm/list';
@@ -56,8 +59,43 @@ function query(fields: Record<string, unknown>): Record<string, string> {
   return given;
 }
 
+/** An answer of the service: its body as the call's reader read it, and what analytics notes. */
+export interface BillAnswer<T> {
+  status: number;
+  /** Undefined when the body is not what the call answers. */
+  data: T | undefined;
+  screenToken?: string;
+  /** Present when the body carried a token list. */
+  eventTokens?: string[];
+}
+
+export type BillResponse<T = AnswerRecord> = Promise<BillAnswer<T>>;
+
+const asRecord = (body: unknown): AnswerRecord | undefined => (isRecord(body) ? body : undefined);
+
+async function answered<T>(
+  sent: Promise<AxiosResponse<unknown>>,
+  read: (body: unknown) => T | undefined,
+): BillResponse<T> {
+  const response = await sent;
+  const body = asRecord(response.data);
+  const tokens = body?.EventTokens;
+  return {
+    status: response.status,
+    data: read(response.data),
+    ...(typeof body?.cxScreenToken === 'string' && body.cxScreenToken !== ''
+      ? { screenToken: body.cxScreenToken }
+      : {}),
+    ...(Array.isArray(tokens)
+      ? { eventTokens: tokens.filter((token): token is string => typeof token === 'string') }
+      : {}),
+  };
+}
+
+const firmDetails = (body: unknown) => (isBillFirmDetails(body) ? body : undefined);
+
 function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params?: object) {
-  return http.get(`${bffBase()}${path}`, {
+  return http.get<unknown>(`${bffBase()}${path}`, {
     headers: flowHeaders(isBillPaymentFlow, menuName),
     ...(params && Object.keys(params).length > 0 ? { params } : {}),
   });
@@ -70,14 +108,14 @@ function post(
   menuName: string | undefined,
   body: unknown,
 ) {
-  return http.post(`${base}${path}`, body, { headers: flowHeaders(isBillPaymentFlow, menuName) });
+  return http.post<unknown>(`${base}${path}`, body, {
+    headers: flowHeaders(isBillPaymentFlow, menuName),
+  });
 }
-
-export type BillResponse = Promise<AxiosResponse>;
 
 export const BillPaymentsClient = {
   checkDevice(isBillPaymentFlow: boolean): BillResponse {
-    return get(checkDeviceEndpoint, isBillPaymentFlow);
+    return answered(get(checkDeviceEndpoint, isBillPaymentFlow), asRecord);
   },
   getFirms(
     isBillPaymentFlow: boolean,
@@ -85,11 +123,14 @@ export const BillPaymentsClient = {
     category?: string,
     menu?: string,
   ): BillResponse {
-    return get(
-      getFirmCategoriesEndpoint,
-      isBillPaymentFlow,
-      menu,
-      query({ productType, category, menu }),
+    return answered(
+      get(
+        getFirmCategoriesEndpoint,
+        isBillPaymentFlow,
+        menu,
+        query({ productType, category, menu }),
+      ),
+      asRecord,
     );
   },
   getFirmDetails(
@@ -97,7 +138,7 @@ export const BillPaymentsClient = {
     menuName: string | undefined,
     firm: FirmRecord,
     transactionLanguage: string,
-  ): BillResponse {
+  ): BillResponse<BillFirmDetails> {
     const params: Record<string, string> = {
       firmCode: String(firm.firmCode ?? ''),
       collectionType: String(firm.collectionType ?? ''),
@@ -106,14 +147,17 @@ export const BillPaymentsClient = {
       ...(firm.productType ? { productType: String(firm.productType) } : {}),
       transactionLanguage,
     };
-    return get(getFirmDetailsEndpoint, isBillPaymentFlow, menuName, params);
+    return answered(get(getFirmDetailsEndpoint, isBillPaymentFlow, menuName, params), firmDetails);
   },
   getContactDetails(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     nicknameId: string,
   ): BillResponse {
-    return get(getContactDetailsEndpoint, isBillPaymentFlow, menuName, { nicknameId });
+    return answered(
+      get(getContactDetailsEndpoint, isBillPaymentFlow, menuName, { nicknameId }),
+      asRecord,
+    );
   },
   getContactWithAttribute(
     isBillPaymentFlow: boolean,
@@ -122,44 +166,53 @@ export const BillPaymentsClient = {
     collectionType: string,
     transactionLanguage: string,
   ): BillResponse {
-    return get(getContactWithAttributeEndpoint, isBillPaymentFlow, menuName, {
-      firmCode,
-      collectionType,
-      transactionLanguage,
-    });
+    return answered(
+      get(getContactWithAttributeEndpoint, isBillPaymentFlow, menuName, {
+        firmCode,
+        collectionType,
+        transactionLanguage,
+      }),
+      asRecord,
+    );
   },
   getPaymentSourcesAndBills(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: UnknownRecord,
   ): BillResponse {
-    return post(bffBase(), getPaymentSourcesAndBillsUrl, isBillPaymentFlow, menuName, body);
+    return answered(
+      post(bffBase(), getPaymentSourcesAndBillsUrl, isBillPaymentFlow, menuName, body),
+      asRecord,
+    );
   },
   getOverdraftDetails(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: UnknownRecord,
   ): BillResponse {
-    return post(bffBase(), getOverdraftDetailsEndpoint, isBillPaymentFlow, menuName, body);
+    return answered(
+      post(bffBase(), getOverdraftDetailsEndpoint, isBillPaymentFlow, menuName, body),
+      asRecord,
+    );
   },
   getOrderDetails(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: UnknownRecord,
   ): BillResponse {
-    return post(bffBase(), getOrderDetailsEndpoint, isBillPaymentFlow, menuName, body);
+    return answered(
+      post(bffBase(), getOrderDetailsEndpoint, isBillPaymentFlow, menuName, body),
+      asRecord,
+    );
   },
   validatePaymentAndCalcCommissionDetails(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: UnknownRecord,
   ): BillResponse {
-    return post(
-      bffBase(),
-      validatePaymentAndCalcCommMultipleUrl,
-      isBillPaymentFlow,
-      menuName,
-      body,
+    return answered(
+      post(bffBase(), validatePaymentAndCalcCommMultipleUrl, isBillPaymentFlow, menuName, body),
+      asRecord,
     );
   },
   makePaymentForMultipleBills(
@@ -167,24 +220,33 @@ export const BillPaymentsClient = {
     menuName: string | undefined,
     body: unknown[],
   ): BillResponse {
-    return post(bffBase(), makePaymentForMultipleBillsEndpoint, isBillPaymentFlow, menuName, body);
+    return answered(
+      post(bffBase(), makePaymentForMultipleBillsEndpoint, isBillPaymentFlow, menuName, body),
+      asRecord,
+    );
   },
   chanceSummaryRequest(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: UnknownRecord,
   ): BillResponse {
-    return post(newBffBase(), chanceControlEndpoint, isBillPaymentFlow, menuName, {
-      ...body,
-      SecureServerType: SecureServerType.prepareTransaction,
-    });
+    return answered(
+      post(newBffBase(), chanceControlEndpoint, isBillPaymentFlow, menuName, {
+        ...body,
+        SecureServerType: SecureServerType.prepareTransaction,
+      }),
+      asRecord,
+    );
   },
   chanceSuccessRequest(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
     body: unknown[],
   ): BillResponse {
-    return post(newBffBase(), chanceConfirmEndpoint, isBillPaymentFlow, menuName, body);
+    return answered(
+      post(newBffBase(), chanceConfirmEndpoint, isBillPaymentFlow, menuName, body),
+      asRecord,
+    );
   },
 };
 

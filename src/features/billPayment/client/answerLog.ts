@@ -1,18 +1,20 @@
 // What every caller of the bill-payments service logs about an answer.
-import type { AxiosResponse } from 'axios';
 import { adjustLog, dataroidLogScreen } from '@app/analytics/analytics';
 import { appState } from '@app/state/appState';
-import type { BillFailure } from './BillPaymentsClient';
+import type { BillAnswer, BillFailure } from './BillPaymentsClient';
 
 const base = () => String(appState.getState().appProperties?.bffApiEndPoint ?? '');
 
-export function logBillAnswer(path: string, method: 'get' | 'post', response: AxiosResponse): void {
-  const body = (response.data ?? {}) as { cxScreenToken?: unknown; EventTokens?: unknown };
-  if (typeof body.cxScreenToken === 'string' && body.cxScreenToken !== '') {
-    dataroidLogScreen(body.cxScreenToken, base(), path, method, response.status, true, '', '');
+export function logBillAnswer(
+  path: string,
+  method: 'get' | 'post',
+  answer: BillAnswer<unknown>,
+): void {
+  if (answer.screenToken) {
+    dataroidLogScreen(answer.screenToken, base(), path, method, answer.status, true, '', '');
   }
-  if (Array.isArray(body.EventTokens)) {
-    adjustLog(body.EventTokens.filter((token): token is string => typeof token === 'string'));
+  if (answer.eventTokens) {
+    adjustLog(answer.eventTokens);
   }
 }
 

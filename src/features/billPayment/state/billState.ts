@@ -5,6 +5,7 @@ import {
   type AnswerRecord,
   type RequestResult,
   type StepCall,
+  wholeAnswer,
 } from '@app/requests';
 import type { BillMainLists, SavedBillRow } from '../rules/savedBills';
 import { BillSteps } from './billSteps';
@@ -138,7 +139,7 @@ function pick(answer: AnswerRecord, fields: readonly string[]): UnknownRecord {
 }
 
 async function step(call: StepCall): Promise<AnswerRecord | undefined> {
-  const result: RequestResult<AnswerRecord> = await sendRequest(call);
+  const result: RequestResult<AnswerRecord> = await sendRequest(call, wholeAnswer);
   return result.kind === 'ok' ? result.answer : undefined;
 }
 
@@ -162,7 +163,10 @@ export const billState = State({
       return undefined;
     }
     return {
-      BillPaymentStopOrderSuccessResponse: { ...answer, contact: { ...contact, subtitle: nickname } },
+      BillPaymentStopOrderSuccessResponse: {
+        ...answer,
+        contact: { ...contact, subtitle: nickname },
+      },
     };
   },
   setBillPaymentFormSources(BillPaymentFormSources: UnknownRecord | undefined) {

@@ -1,5 +1,5 @@
 import { State } from '@lib/state';
-import { sendRequest, type AnswerRecord, type RequestResult } from '@app/requests';
+import { sendRequest, type AnswerRecord, type RequestResult, wholeAnswer } from '@app/requests';
 
 export const PaymentSteps = {
   GetBillPaymentMultiReceipt: 'Mobile/MobileDeposit/GetBillPaymentMultiReceipt',
@@ -26,32 +26,41 @@ export const paymentState = State({
     FuncCode: unknown;
   }) {
     const answer = done(
-      await sendRequest({
-        step: PaymentSteps.GetBillPaymentMultiReceipt,
-        input: data,
-        goBackDisabled: true,
-      }),
+      await sendRequest(
+        {
+          step: PaymentSteps.GetBillPaymentMultiReceipt,
+          input: data,
+          goBackDisabled: true,
+        },
+        wholeAnswer,
+      ),
     );
     return answer ? { receiptAtEndOfTransaction: answer } : undefined;
   },
   async requestGetPaymentOtpSuccess(data: Record<string, unknown>, afterPopupClose?: AfterDialog) {
     const answer = done(
-      await sendRequest({
-        step: PaymentSteps.PaymentSummary,
-        input: data,
-        goBackDisabled: true,
-        ...(afterPopupClose ? { afterPopupClose } : {}),
-      }),
+      await sendRequest(
+        {
+          step: PaymentSteps.PaymentSummary,
+          input: data,
+          goBackDisabled: true,
+          ...(afterPopupClose ? { afterPopupClose } : {}),
+        },
+        wholeAnswer,
+      ),
     );
     return answer ? { PaymentOtpConfirmSuccessResponse: answer } : undefined;
   },
   async invalidateCache() {
-    await sendRequest({
-      step: PaymentSteps.CacheInvalidate,
-      input: { operationName: 'BillPayment' },
-      avoidDialogBox: true,
-      goBackDisabled: true,
-    });
+    await sendRequest(
+      {
+        step: PaymentSteps.CacheInvalidate,
+        input: { operationName: 'BillPayment' },
+        avoidDialogBox: true,
+        goBackDisabled: true,
+      },
+      wholeAnswer,
+    );
     return undefined;
   },
 });

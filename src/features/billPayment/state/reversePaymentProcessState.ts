@@ -1,12 +1,12 @@
 import { State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { sendRequest, type AnswerRecord, type StepCall } from '@app/requests';
+import { sendRequest, type AnswerRecord, type StepCall, wholeAnswer } from '@app/requests';
 import { BillSteps } from './billSteps';
 
 type AfterDialog = (...pressValues: unknown[]) => void;
 
 async function step(call: StepCall): Promise<AnswerRecord | undefined> {
-  const result = await sendRequest(call);
+  const result = await sendRequest(call, wholeAnswer);
   return result.kind === 'ok' ? result.answer : undefined;
 }
 

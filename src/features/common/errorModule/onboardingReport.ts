@@ -1,4 +1,4 @@
-import { sendRequest } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 
 export interface OnboardingBlocker {
   errorCode?: string;
@@ -16,10 +16,13 @@ export async function reportOnboardingBlocker(
   blocker: OnboardingBlocker,
   corporate: boolean,
 ): Promise<void> {
-  await sendRequest({
-    step: corporate ? KYCT20_STEP : KYC20_STEP,
-    input: { errorCode: blocker.errorCode ?? '', errorMessage: blocker.errorMessage ?? '' },
-    avoidDialogBox: true,
-    goBackDisabled: true,
-  });
+  await sendRequest(
+    {
+      step: corporate ? KYCT20_STEP : KYC20_STEP,
+      input: { errorCode: blocker.errorCode ?? '', errorMessage: blocker.errorMessage ?? '' },
+      avoidDialogBox: true,
+      goBackDisabled: true,
+    },
+    wholeAnswer,
+  );
 }

@@ -3,6 +3,7 @@ import {
   type AnswerRecord,
   type BankCall,
   type RequestResult,
+  wholeAnswer,
 } from '@app/requests';
 import type { RumuzModalParams } from './routes';
 
@@ -40,7 +41,7 @@ export async function saveNickname(params: RumuzModalParams, rumuz: string): Pro
   if (!call) {
     return { outcome: 'failed', error: { kind: 'badCall' } };
   }
-  const result = await sendRequest(call);
+  const result = await sendRequest(call, wholeAnswer);
   if (result.kind !== 'ok') {
     return { outcome: 'failed', error: result };
   }

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { setSecureFlags } from '@app/device/utils';
 import { sessionExpired } from '@app/handoffs/backToNative';
-import { sendRequest } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 import type { GamesFailure, GamesResult } from '../client/gamesClient';
 import { logGamesAnswer } from '../client/gamesClient';
 import { SESSION_CODES, sessionEndingText } from '../rules/gamesRules';
@@ -31,12 +31,15 @@ export function useSecureSummary(): boolean {
 
 /** The bill services' cache goes stale with every confirmation answer, good or bad. */
 export function invalidateCache(): Promise<unknown> {
-  return sendRequest({
-    step: 'Mobile/MobileCommon/CacheInvalidate',
-    input: { operationName: 'BillPayment' },
-    avoidDialogBox: true,
-    goBackDisabled: true,
-  });
+  return sendRequest(
+    {
+      step: 'Mobile/MobileCommon/CacheInvalidate',
+      input: { operationName: 'BillPayment' },
+      avoidDialogBox: true,
+      goBackDisabled: true,
+    },
+    wholeAnswer,
+  );
 }
 
 export type ConfirmOutcome =

@@ -1,5 +1,5 @@
 import { State, type UnknownRecord } from '@lib/state';
-import { sendRequest, type AnswerRecord } from '@app/requests';
+import { sendRequest, type AnswerRecord, wholeAnswer } from '@app/requests';
 import type { GamePaymentConfirmation } from '../rules/gamesRules';
 import type { FirmHeader } from '../gamesOfChance/routes';
 
@@ -122,7 +122,10 @@ export const gamesOfChanceState = State({
     return { heldPayment };
   },
   async requestGamesOfChanceMain() {
-    const result = await sendRequest({ step: STEPS.main, input: {}, goBackDisabled: false });
+    const result = await sendRequest(
+      { step: STEPS.main, input: {}, goBackDisabled: false },
+      wholeAnswer,
+    );
     if (result.kind === 'transportFailure') {
       return { GamesOfChanceMainResponse: {} as GamesOfChanceMainResponse };
     }
@@ -131,11 +134,14 @@ export const gamesOfChanceState = State({
     return { GamesOfChanceMainResponse: kept as GamesOfChanceMainResponse };
   },
   async requestRemoveContact(rumuzId: string) {
-    const result = await sendRequest({
-      step: STEPS.remove,
-      input: { rumuzId },
-      goBackDisabled: true,
-    });
+    const result = await sendRequest(
+      {
+        step: STEPS.remove,
+        input: { rumuzId },
+        goBackDisabled: true,
+      },
+      wholeAnswer,
+    );
     return result.kind === 'ok'
       ? {
           GamesOfChanceRemoveContactResponse: pick(result.answer, [

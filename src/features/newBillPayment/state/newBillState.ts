@@ -1,6 +1,6 @@
 import { State, type UnknownRecord } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { sendRequest, type AnswerRecord } from '@app/requests';
+import { sendRequest, type AnswerRecord, wholeAnswer } from '@app/requests';
 import type {
   BillListResponse,
   FirmDetail,
@@ -160,7 +160,7 @@ export async function post(
   input: UnknownRecord,
   { keepsDialogs = false, ...options }: PathOptions = {},
 ): Promise<AnswerRecord | undefined> {
-  const result = await sendRequest({ path, method, input, ...options });
+  const result = await sendRequest({ path, method, input, ...options }, wholeAnswer);
   if (result.kind === 'ok') {
     return result.answer;
   }
@@ -297,12 +297,15 @@ export const newBillState = State({
       : undefined;
   },
   async paymentConfirm(fields: UnknownRecord, afterPopupClose?: AfterDialog) {
-    const result = await sendRequest({
-      path: NewBillPaths.paymentConfirm,
-      method: RequestMethod.POST,
-      input: fields,
-      ...staysThen(afterPopupClose),
-    });
+    const result = await sendRequest(
+      {
+        path: NewBillPaths.paymentConfirm,
+        method: RequestMethod.POST,
+        input: fields,
+        ...staysThen(afterPopupClose),
+      },
+      wholeAnswer,
+    );
     if (result.kind === 'transportFailure') {
       // No answer to read: the payment may have gone through; nobody may send it again blindly.
       return { paymentExecution: 'unknown' as PaymentExecution };

@@ -1,6 +1,6 @@
 import { State, type UnknownRecord } from '@lib/state';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { sendRequest } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 import type { UpdateCodeType } from '../enums';
 import type { NicknameResult } from './alertState';
 import {
@@ -151,12 +151,15 @@ async function confirm(
   request: OrderConfirmRequest,
   afterPopupClose?: AfterDialog,
 ) {
-  const result = await sendRequest({
-    path,
-    method: RequestMethod.POST,
-    input: { ...request },
-    ...staysThen(afterPopupClose),
-  });
+  const result = await sendRequest(
+    {
+      path,
+      method: RequestMethod.POST,
+      input: { ...request },
+      ...staysThen(afterPopupClose),
+    },
+    wholeAnswer,
+  );
   if (result.kind === 'transportFailure') {
     // The order may have been saved: the outcome is unknown and nothing may resend it.
     return { orderExecution: 'unknown' as OrderExecution };

@@ -1,5 +1,5 @@
 import { State } from '@lib/state';
-import { sendRequest } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 
 export const KycSteps = {
   KYC20: 'Mobile/MobileKYC/KYC20',
@@ -14,12 +14,15 @@ export interface OnboardingBlocker {
 
 /** Reports a blocker; nobody reads the answer, so nothing is kept. */
 async function report(step: (typeof KycSteps)[keyof typeof KycSteps], blocker: OnboardingBlocker) {
-  await sendRequest({
-    step,
-    input: { errorCode: blocker.errorCode, errorMessage: blocker.errorMessage },
-    avoidDialogBox: true,
-    goBackDisabled: true,
-  });
+  await sendRequest(
+    {
+      step,
+      input: { errorCode: blocker.errorCode, errorMessage: blocker.errorMessage },
+      avoidDialogBox: true,
+      goBackDisabled: true,
+    },
+    wholeAnswer,
+  );
   return undefined;
 }
 

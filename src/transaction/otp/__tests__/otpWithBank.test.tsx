@@ -4,7 +4,7 @@ import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { pendingTransfer } from '@test/fixtures/pendingTransfer';
 import { renderScreen } from '@test/harness';
-import { sendRequest } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 import { StandardOtpTR } from '@i18n';
 import { MfyOtpScreen } from '../MfyOtpScreen';
 import type { OtpExecute, OtpScreenNavigation } from '../useOtpCodeScreen';
@@ -14,12 +14,15 @@ const FIELD = `${T}_counter_otp_mobilepass_textfield`;
 
 // The transfer's execute as a flow writes it: a rejected code hands the field back.
 const executeTransfer: OtpExecute = async ({ igsEnc, clear }) => {
-  const result = await sendRequest({
-    step: TRANSFER_STEPS.execute,
-    input: { igsEnc, confirmationType: 'GSM', SecureServerType: 'withoutPrepareTransaction' },
-    goBackDisabled: true,
-    afterPopupClose: clear,
-  });
+  const result = await sendRequest(
+    {
+      step: TRANSFER_STEPS.execute,
+      input: { igsEnc, confirmationType: 'GSM', SecureServerType: 'withoutPrepareTransaction' },
+      goBackDisabled: true,
+      afterPopupClose: clear,
+    },
+    wholeAnswer,
+  );
   return result.kind === 'ok';
 };
 

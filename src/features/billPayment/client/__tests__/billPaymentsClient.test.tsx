@@ -85,6 +85,39 @@ describe('bill-payments service client', () => {
     ).toBe(true);
   });
 
+  const FIRM = { firmCode: 'ISKI', collectionType: '1', currencyCode: 'TL' };
+  it.each([
+    [
+      'a firm record, with the analytics tokens beside it',
+      {
+        firmTitle: 'Su İdaresi',
+        transactionAmountMin: 1,
+        transactionAmountMax: '5000',
+        subscriber: { type: 1, parts: [{ label: 'Abone no', maxLength: 10 }] },
+        cxScreenToken: 'scr-7',
+        EventTokens: ['ev-1', 2],
+      },
+      true,
+    ],
+    ['a title that is not a text', { firmTitle: 12 }, false],
+    ['a subscriber part of another shape', { subscriber: { parts: [{ maxLength: '10' }] } }, false],
+    ['a list in place of the record', [{ firmTitle: 'Su' }], false],
+  ])('reads the firm details answer: %s', async (_case, body, reads) => {
+    const layer = await startLayer({ transactionType: 'NEW_BILL_PAYMENT' });
+    layer.bank.inject({ kind: 'http', status: 200, body });
+    const answer = await call(() => BillPaymentsClient.getFirmDetails(true, '', FIRM, 'TR'));
+    expect(answer.status).toBe(200);
+    if (reads) {
+      expect(answer).toMatchObject({
+        data: { firmTitle: 'Su İdaresi' },
+        screenToken: 'scr-7',
+        eventTokens: ['ev-1'],
+      });
+    } else {
+      expect(answer.data).toBeUndefined();
+    }
+  });
+
   it('hands a refusal over with its status and error record', async () => {
     await startLayer({ transactionType: 'NEW_BILL_PAYMENT' });
     const failure = await call(() =>

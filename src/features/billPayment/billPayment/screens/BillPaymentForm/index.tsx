@@ -66,7 +66,11 @@ import {
   textOf,
 } from '@features/billPayment/rules/answerRead';
 import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
-import type { BillAccount, BillCard, SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
+import type {
+  BillAccount,
+  BillCard,
+  SelectedAccountItem,
+} from '@features/billPayment/rules/paymentSource';
 import { storedNumberFields } from '@features/billPayment/rules/subscriberEntry';
 import { isValidTerm } from '@features/billPayment/rules/subscriberFields';
 import type { TariffDeclaration } from '@features/billPayment/rules/tariff';
@@ -357,7 +361,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
             includesCreditCards: source.isCreditCardAvailable === true,
           },
         );
-        const answer = recordOf(response.data);
+        const answer = response.data;
         if (!answer) {
           open({ kind: 'error' });
           return;
@@ -412,7 +416,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           firm,
           language(),
         );
-        const details = recordOf(response.data) as BillFirmDetails | undefined;
+        const details = response.data;
         if (!details) {
           open({ kind: 'error' });
           return;
@@ -499,7 +503,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           s.menuName,
           s.nicknameIdFromNative,
         );
-        const contact = recordOf(response.data);
+        const contact = response.data;
         if (!contact || !contact.firmCode) {
           open({ kind: 'error' });
           return;
@@ -720,7 +724,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           tariff: tariffValues.current,
         }),
       );
-      const answer = recordOf(response.data);
+      const answer = response.data;
       appState.hideLoading();
       if (!answer) {
         setDrawer({ kind: 'warningModal' });
@@ -750,7 +754,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
           transactionAmount: amount,
         },
       );
-      const answer = recordOf(response.data);
+      const answer = response.data;
       overdraftAnswer.current = answer;
       appState.hideLoading();
       if (!answer) {
@@ -866,7 +870,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         firmCode: textOf(inquiry.firmCode) || (s.firm.firmCode ?? ''),
         collectionType: textOf(inquiry.collectionType) || (s.firm.collectionType ?? ''),
       });
-      const answer = recordOf(response.data);
+      const answer = response.data;
       appState.hideLoading();
       if (answer) {
         logBillAnswer(getOrderDetailsEndpoint, 'post', response);

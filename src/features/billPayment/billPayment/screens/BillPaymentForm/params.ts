@@ -2,38 +2,10 @@
 // inquiry (card ciphers among them) wait in `billState`.
 import type { UnknownRecord } from '@lib/state';
 import type { FormBill } from '@features/billPayment/rules/billForm';
-import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 import type { PaymentKindOption } from '@features/billPayment/rules/tariff';
+import type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
 
-export interface BillFirmDetails {
-  firmTitle?: string;
-  firmTitleInitials?: string;
-  firmLogo?: string;
-  firmAvatarColor?: { backgroundColor?: string; textColor?: string };
-  scanType?: string;
-  subscriber?: FirmSubscriber;
-  collection?: {
-    paymentSource?: { isAccountAvailable?: boolean; isCreditCardAvailable?: boolean };
-    isExplanationRequired?: boolean;
-  };
-  collectionMethod?: string;
-  menuName?: string;
-  paymentKind?: string;
-  hasFirmPaymentKind?: boolean;
-  isPartialCollectionAllowed?: boolean;
-  isOverCollectionAllowed?: boolean;
-  transactionAmountMin?: number | string;
-  transactionAmountMax?: number | string;
-  thirdPerson?: string | UnknownRecord;
-  productType?: string;
-  subProductType?: string;
-  shortName?: string;
-  taskCode?: string;
-  multipleCollectionFlag?: string;
-  isTermExists?: boolean;
-  cxScreenToken?: string;
-  [field: string]: unknown;
-}
+export type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
 
 export interface FirmHeader {
   firmAvatarColor?: { backgroundColor?: string; textColor?: string };

@@ -18,11 +18,7 @@ import {
   signTransaction,
 } from '@transaction/secureServer';
 import { Button, Colors, NotificationModal } from '@ui';
-import {
-  getSingleLineHeader,
-  HEADER_SEARCH_GLYPH,
-  prepareSearchAvatarItemProps,
-} from '@ui/header';
+import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import {
   BillPaymentsClient,
   getFirmCategoriesEndpoint,
@@ -700,7 +696,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         query.menu,
       );
       logBillAnswer(getFirmCategoriesEndpoint, 'get', answer);
-      const firms = (answer.data as { firms?: unknown } | undefined)?.firms;
+      const firms = answer.data?.firms;
       setFirmList(Array.isArray(firms) ? (firms as FirmChoice[]) : []);
       setDrawer({ kind: 'firms' });
     } catch (error) {

@@ -10,7 +10,11 @@ import {
   type BillErrorObject,
 } from '@features/billPayment/client/BillPaymentsClient';
 import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
-import { makePaymentBody, recordParts, type FirmHeaderLike } from '@features/billPayment/rules/makePayment';
+import {
+  makePaymentBody,
+  recordParts,
+  type FirmHeaderLike,
+} from '@features/billPayment/rules/makePayment';
 import { paymentState } from '@features/billPayment/state';
 
 /** What the summary hands on: the validation's records and the result page's flags. */
@@ -52,8 +56,8 @@ export async function payBills(
       body,
     );
     paymentState.invalidateCache();
-    const answer = response.data as unknown;
-    if (typeof answer !== 'object' || answer === null || Object.keys(answer).length === 0) {
+    const answer = response.data;
+    if (!answer || Object.keys(answer).length === 0) {
       appState.hideLoading();
       return { kind: 'unknown' };
     }

@@ -228,7 +228,7 @@ export function SubscriberPage({ navigation, route }: Props) {
           query,
           language(),
         );
-        const details = recordOf(response.data) as BillFirmDetails | undefined;
+        const details = response.data;
         if (!details) {
           open({ kind: 'errorModal' });
           return;
@@ -280,7 +280,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         page0.menuName,
         page0.nicknameId,
       );
-      const contact = recordOf(response.data);
+      const contact = response.data;
       if (!contact || !contact.firmCode) {
         open({ kind: 'errorModal' });
         return;
@@ -471,7 +471,7 @@ export function SubscriberPage({ navigation, route }: Props) {
           includesCreditCards: firstInquiry.current && source.isCreditCardAvailable === true,
         },
       );
-      const answer = recordOf(response.data);
+      const answer = response.data;
       if (!answer) {
         open({ kind: 'errorModal' });
         return;
