@@ -2,8 +2,15 @@
 // being read, and stops compiling (the check fails) the day such a line is accepted.
 import type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
 import type { BillAnswer } from '@features/billPayment/client/BillPaymentsClient';
-import { sendRequest, wholeAnswer, type BankCall, type RequestResult } from '..';
-import { is, optional, recordSchema } from '../schema';
+import {
+  is,
+  optional,
+  recordSchema,
+  sendRequest,
+  wholeAnswer,
+  type BankCall,
+  type RequestResult,
+} from '@app/requests';
 
 interface Limit {
   limit: number;
@@ -21,7 +28,7 @@ export async function answerProbes(call: BankCall, bill: BillAnswer<BillFirmDeta
     const taken: Limit = whole.data;
     // @ts-expect-error nor is any field of it
     const field: number = whole.data.limit;
-    void [taken, field];
+    return [taken, field];
   }
   const read: RequestResult<Limit> = await sendRequest(call, answer =>
     isLimit(answer) ? answer : undefined,
