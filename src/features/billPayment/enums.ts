@@ -45,7 +45,8 @@ export {
 
 export const OrderTypes = Object.freeze({ Order: 'Order' } as const);
 
-export const HttpErrorCode = Object.freeze({ error: 403 } as const);
+// The service's error codes, shared by every payment area.
+export { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
 
 export const BillPaymentInstitutionCategoryItems = Object.freeze({
   EDUCATION: 'EGT',
@@ -72,24 +73,3 @@ export const BillPaymentInstitutionCategoryArray: readonly string[] = Object.fre
   ...Object.values(BillPaymentInstitutionCategoryItems),
   ...Object.values(BillPaymentInsuranceCategoryItems),
 ]);
-
-export const ErrorCodes = Object.freeze({
-  COR52238: 'COR52238',
-  TEMPCOR52238: 'TEMPCOR52238',
-  COR50452: 'COR50452',
-  TEMPCOR50452: 'TEMPCOR50452',
-  FORBIDDEN: 403,
-  HTTPSUCCESSCODE: 200,
-  ECONNABORTED: 'ECONNABORTED',
-  NoAllowanceForCreditCard: 'BILL40301',
-  TempNoAllowanceForCreditCard: 'TEMPBILL40301',
-  AppVersionShouldUpdate: 'BILL42601',
-  TempAppVersionShouldUpdate: 'TEMPBILL42601',
-  InternetShoppingError: 'BILL40302',
-  TempInternetShoppingError: 'TEMPBILL40302',
-  NOACCOUNT: 'NOACCOUNT',
-  TEMPNOACCOUNT: 'TEMPNOACCOUNT',
-  NOCREDITCARD: 'NOCREDITCARD',
-  TEMPNOCREDITCARD: 'TEMPNOCREDITCARD',
-  DailyOperationLimitExceeded: 'BILL42901',
-} as const);

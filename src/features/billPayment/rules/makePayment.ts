@@ -157,7 +157,9 @@ export function readPaymentResult(answer: unknown) {
   return {
     status,
     succeeded: status === 'SUCCESSFULL' || status === 'PARTIALLY_SUCCESSFULL',
-    paidInfo: Array.isArray(body.billPaidInfoList) ? (body.billPaidInfoList as UnknownRecord[]) : [],
+    paidInfo: Array.isArray(body.billPaidInfoList)
+      ? (body.billPaidInfoList as UnknownRecord[])
+      : [],
     receipts: Array.isArray(body.billReceiptList) ? (body.billReceiptList as unknown[]) : [],
     receiptBranchCode: body.receiptBranchCode,
     currency: textOf(account.currencyShortName),

@@ -1,6 +1,12 @@
 // Payment sources of the bill forms: picker items, the overdraft question and the backup source.
-import { add, parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
+import {
+  eligibleToNavigate,
+  isOverdraftDetailsRequired,
+  type BillAccount,
+} from '@app/rules/paymentSource';
 import { formatWithCurrency } from '@app/utils/formatters';
+
+export { eligibleToNavigate, isOverdraftDetailsRequired, type BillAccount };
 
 export interface SelectedAccountItem {
   /** Account: branch code + account number. Card: its encrypted number, never the full one. */
@@ -9,16 +15,6 @@ export interface SelectedAccountItem {
   CardAccountMaskedNumber: string;
   Limit: string;
   KaymirLimit?: string;
-}
-
-export interface BillAccount {
-  branchCode?: string;
-  accountNumber?: string;
-  accountName?: string;
-  currencyCode?: string;
-  availableBalanceAmount?: number | string;
-  overdraftLimitAmount?: number | string;
-  overdraftAvailable?: boolean;
 }
 
 export interface BillCard {
@@ -32,9 +28,6 @@ export interface BillCard {
 }
 
 const BULLETS = '\u2022\u2022\u2022\u2022';
-const zero: Decimal = { units: BigInt(0), scale: 0 };
-const decimal = (value: unknown): Decimal => parseDecimal(value) ?? zero;
-const below = (a: Decimal, b: Decimal) => subtract(a, b).units < BigInt(0);
 
 export function accountId(account: BillAccount): string {
   return `${account.branchCode ?? ''}${account.accountNumber ?? ''}`;
@@ -66,36 +59,6 @@ export function mapFromCCToSelectedAccItemType(card: BillCard): SelectedAccountI
     CardAccountMaskedNumber: `${card.cardType ?? ''} (${BULLETS} ${card.lastFourDigitsOfCardNumber ?? ''})`,
     Limit: formatWithCurrency(card.amount ?? 0, 'TL'),
   };
-}
-
-/** Whether the customer holds a source the firm accepts. */
-export function eligibleToNavigate(
-  accounts: readonly unknown[] | undefined,
-  cards: readonly unknown[] | undefined,
-  isAccountAvailable: boolean | undefined,
-  isCreditCardAvailable: boolean | undefined,
-): boolean {
-  return (
-    (isAccountAvailable === true && (accounts?.length ?? 0) > 0) ||
-    (isCreditCardAvailable === true && (cards?.length ?? 0) > 0)
-  );
-}
-
-/** An account payment needs the overdraft details when only the overdraft line covers it. */
-export function isOverdraftDetailsRequired(
-  account: BillAccount | undefined,
-  amount: number | string,
-): boolean {
-  if (!account || account.overdraftAvailable !== true) {
-    return false;
-  }
-  const balance = decimal(account.availableBalanceAmount);
-  const wanted = decimal(amount);
-  if (!below(balance, wanted)) {
-    return false;
-  }
-  const usable = below(balance, zero) ? zero : balance;
-  return !below(add(usable, decimal(account.overdraftLimitAmount)), wanted);
 }
 
 /** A default backup source for a payment order: of the other kind than the primary first. */

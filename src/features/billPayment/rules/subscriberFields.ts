@@ -1,6 +1,9 @@
 // Checks and joins of the subscriber-number fields: the classic field list and the
 // firm-details parts share the mask form "999Pad:L:10:0".
+import { applyPadding } from '@app/rules/padding';
 import { fillTemplate, getNamedRegex, matchGuarded } from './namedRegex';
+
+export { applyPadding };
 
 export interface FieldHeaderInfo {
   fieldHeaderName?: string;
@@ -39,29 +42,6 @@ export function inputMaskOf(mask: string | undefined): string {
   const text = mask ?? '';
   const at = text.indexOf('Pad');
   return at < 0 ? text : text.slice(0, at);
-}
-
-export function applyPadding(value: string, mask: string): string {
-  const at = mask.indexOf('Pad:');
-  if (at < 0) {
-    return value;
-  }
-  const rule = mask.slice(at + 'Pad:'.length).split(':');
-  if (rule.length !== 3) {
-    return value;
-  }
-  const [side, lengthText, padChar] = rule;
-  const length = Number.parseInt(lengthText, 10);
-  if (!Number.isFinite(length) || padChar.length !== 1) {
-    return value;
-  }
-  let padded = value;
-  const excess = padded.length - length;
-  for (let removed = 0; removed < excess && padded.startsWith(padChar); removed += 1) {
-    padded = padded.slice(1);
-  }
-  const padding = padChar.repeat(Math.max(0, length - padded.length));
-  return side === 'L' ? padding + padded : padded + padding;
 }
 
 /** The padding a part gets when its field loses focus: pads only, never trims. */

@@ -51,7 +51,10 @@ export function marloPeriodChosen(schedule: MarloSchedule, period: number): Marl
 }
 
 /** The backup card switched on (with the card's id) or off. */
-export function marloBackupCard(schedule: MarloSchedule, cardId: string | undefined): MarloSchedule {
+export function marloBackupCard(
+  schedule: MarloSchedule,
+  cardId: string | undefined,
+): MarloSchedule {
   return cardId
     ? { ...schedule, partialPaymentFlag: true, partialPaymentId: cardId }
     : { ...schedule, partialPaymentFlag: false, partialPaymentId: '' };

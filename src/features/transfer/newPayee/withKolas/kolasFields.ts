@@ -26,7 +26,7 @@ export type KolasMethodType = (typeof KolasMethodTypes)[keyof typeof KolasMethod
 /** The easy-address transfer kind of the payee record. */
 export const KOLAS_TRANSFER_TYPE = 'KOLAS';
 
-export const PHONE_NUMBER_MASK = '[0000000000]';
+export { PHONE_NUMBER_MASK } from '@app/rules/inputMasks';
 
 export interface KolasMethodOption {
   value: KolasMethodType;

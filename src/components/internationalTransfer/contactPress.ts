@@ -1,0 +1,46 @@
+// The press on an international payee row: any list of payees opens the transfer screen the
+// row's contact type asks for.
+import { appState } from '@app/state/appState';
+
+export interface RowNavigator {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  goBack(): void;
+}
+
+/** The transfer screen of an international payee row, by its contact type. */
+export function internationalRouteOf(
+  contactType: unknown,
+  isConsumer: boolean,
+  isContactList: boolean,
+): string | undefined {
+  if (!isConsumer) {
+    return 'SwiftTransfer';
+  }
+  switch (contactType) {
+    case 'WU':
+      return isContactList ? 'WuTransferDetail' : 'WuTransactionSummary';
+    case 'SWIFT':
+      return 'SwiftTransfer';
+    case 'EXPRESS':
+      return 'Quelvo';
+    default:
+      return undefined;
+  }
+}
+
+/** Opens the transfer screen of an international payee row, with its parameters merged. */
+export function InternationalTransferContactPress(
+  navigation: RowNavigator,
+  contactType: unknown,
+  isConsumer: boolean,
+  isContactList: boolean,
+  params: object = {},
+): void {
+  const route = internationalRouteOf(contactType, isConsumer, isContactList);
+  // A type no route serves opens nothing, so no loading indicator waits for a screen.
+  if (!route) {
+    return;
+  }
+  appState.showLoading();
+  navigation.navigate(route, params, { merge: true });
+}
