@@ -5,3 +5,4 @@ export {
   type QrCodeScannerTexts,
 } from './QrCodeScanner';
 export { BORDER_BG_SIZE, markerGeometry } from './markerGeometry';
+export { pickQrCode, SortType, type PickQrCodeOptions } from './pickQrCode';
