@@ -1,10 +1,11 @@
 import { assembleDictionary } from '@i18n';
+import type { PackArea } from '@i18n/packs';
 import { featureLanguagePacks } from '@i18n/packs/registry';
 import { stateList } from '@app/store/stateList';
 import { preloadAllStacks } from '@app/stacks';
 import { App, ChatApp } from '..';
 
-const PACK_AREAS = [
+const PACK_AREAS: PackArea[] = [
   'InstallmentDebtTransfer',
   'TuzelAdmin',
   'CardSettings',
@@ -56,9 +57,7 @@ describe('the pack registry', () => {
     for (const language of ['TR', 'EN'] as const) {
       const dictionary = assembleDictionary(language);
       for (const area of PACK_AREAS) {
-        expect(dictionary[area]).toBe(
-          featureLanguagePacks[language][area as keyof (typeof featureLanguagePacks)['TR']],
-        );
+        expect(dictionary[area]).toBe(featureLanguagePacks[language][area]);
       }
     }
   });
