@@ -1,3 +1,4 @@
+export { BillTypeCodes, BillTypes } from './billTypes';
 export { PaymentSwipeTypes, type PaymentSwipeType } from './paymentSwipeTypes';
 export { isValidTerm, termFormat } from './termFormat';
 export { CollectionMethods, ForWhomCodes, ThirdPersonFlagCodes } from './collectionCodes';

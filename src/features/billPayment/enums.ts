@@ -1,13 +1,9 @@
 // Code tables the classic bill payment shares with the bank's bill services.
 
-export const BillTypes = Object.freeze({
-  Order: '1',
-  Alarm: '2',
-  Foreseen: '3',
-  Registered: '4',
-  UpcomingAlarm: '5',
-  UpcomingOrder: '6',
-} as const);
+import { BillTypeCodes as BillTypes } from '@components/billPayment';
+
+// The classic rows carry their kind as text; the table is the one below both bill areas.
+export { BillTypes };
 
 // One table with the new bill payment; it lives below both areas.
 export { PaymentSwipeTypes } from '@components/billPayment';

@@ -10,14 +10,7 @@ export {
 } from '@components/billPayment';
 
 /** The kind of a saved-bill row; numbers, readable both ways. */
-export enum BillTypes {
-  Order = 1,
-  Alarm = 2,
-  Foreseen = 3,
-  Registered = 4,
-  UpcomingAlarm = 5,
-  UpcomingOrder = 6,
-}
+export { BillTypes } from '@components/billPayment';
 
 /** The see-all list's filter. */
 export const BillFilterTypes = Object.freeze({

@@ -10,15 +10,8 @@ export function classicBills() {
   return slice;
 }
 
-/** Kinds of a classic bill row. */
-export const BillTypes = {
-  Order: '1',
-  Alarm: '2',
-  Foreseen: '3',
-  Registered: '4',
-  UpcomingAlarm: '5',
-  UpcomingOrder: '6',
-} as const;
+/** Kinds of a classic bill row, as its answers spell them. */
+export { BillTypeCodes as BillTypes } from '@components/billPayment';
 
 /** Actions of a row's hidden buttons. */
 export const SwipeActions = {
