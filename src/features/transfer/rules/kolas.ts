@@ -1,5 +1,5 @@
 // Pure decisions of the easy-address list.
-import type { KolasAccount, KolasAttribute } from '../kolas/components/PairWithCard';
+import type { KolasAccount, KolasAttribute } from '../kolas/components/KolasAccountCard';
 
 export interface KolasRow {
   Id?: string;

@@ -1,10 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  DEBIT_CARD_ID,
-  DEBIT_CARD_STEPS,
-  debitCardStateOf,
-} from '@sandbox/bank/modules/debitCard';
+import { DEBIT_CARD_ID, DEBIT_CARD_STEPS, debitCardStateOf } from '@sandbox/bank/modules/debitCard';
 import { SAVINGS_ACCOUNT } from '@sandbox/bank/fixtures';
 import { mobileDeposit } from '@sandbox/bank/modules/mobileDeposit';
 import type { Account } from '@sandbox/bank/customer';

@@ -11,7 +11,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { Colors, Icon, IconList } from '@ui';
-import { PairWithCard } from '../../components/PairWithCard';
+import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
 import { endChangeFlow, startControl, LIST_ROUTE, type ChangeNavigation } from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
 import {
@@ -184,7 +184,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
               </Text>
             </Pressable>
           </View>
-          <PairWithCard
+          <LinkedAccountsCard
             testID={`${T}_account_pairwithcard`}
             mainAccount={list.mainAccount}
             accounts={linked}

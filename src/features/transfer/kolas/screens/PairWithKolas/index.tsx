@@ -22,14 +22,19 @@ import {
 } from '@features/transfer/rules/kolasConfirmation';
 import { kolasState } from '@features/transfer/state/kolasState';
 import {
-  PairWithCard,
+  KolasAccountCard,
   type KolasAttribute,
   type KolasRemoval,
-} from '../../components/PairWithCard';
+} from '../../components/KolasAccountCard';
 import { pairAddress } from '../../createAlias';
 import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
-import { availableMethods, kolasAccountName, shownAccounts, type KolasRow } from '@features/transfer/rules/kolas';
+import {
+  availableMethods,
+  kolasAccountName,
+  shownAccounts,
+  type KolasRow,
+} from '@features/transfer/rules/kolas';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<KolasRoutes, 'PairWithKolas'>;
@@ -306,7 +311,7 @@ export function PairWithKolas({ navigation }: Props) {
         ) : null}
       </View>
       {accountList.map(row => (
-        <PairWithCard
+        <KolasAccountCard
           key={text(row.Id)}
           testID={`${T}_account_pairwithcard`}
           accountId={text(row.Id)}

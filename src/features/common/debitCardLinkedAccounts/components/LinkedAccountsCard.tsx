@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
 import { Checkbox } from '@components/Checkbox';
+import { PairWithCard, pairWithCardStyles } from '@components/PairWithCard';
 import { Colors, Fonts } from '@ui';
 import { withSuffix } from '@ui/helpers/element';
 import type { LinkedAccount } from '../../state/debitCardState';
 import type { AccountChange } from '../../rules/linkedAccountRules';
 
-export interface PairWithCardProps {
+export interface LinkedAccountsCardProps {
   mainAccount?: Partial<LinkedAccount>;
   accounts: LinkedAccount[];
   hasPrimaryAccountBadge?: boolean;
@@ -25,21 +26,13 @@ export interface PairWithCardProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.Lines,
-  },
-  texts: { flex: 1 },
-  name: { ...Fonts.body1LeftBlackBold.xs },
-  badge: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 4 },
-  delete: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, paddingLeft: 12 },
-  link: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, paddingTop: 16 },
-});
+const styles = {
+  ...pairWithCardStyles,
+  ...StyleSheet.create({
+    badge: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 4 },
+    delete: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, paddingLeft: 12 },
+  }),
+};
 
 function AccountRow({
   account,
@@ -50,7 +43,7 @@ function AccountRow({
   account: Partial<LinkedAccount>;
   index: number;
   isMain: boolean;
-  props: PairWithCardProps;
+  props: LinkedAccountsCardProps;
 }) {
   const { testID, isEditable, selectedAccountId } = props;
   const id = account.Id ?? '';
@@ -94,10 +87,10 @@ function AccountRow({
 }
 
 /** A card with its main account and what is paired with it: linked accounts or easy addresses. */
-export function PairWithCard(props: PairWithCardProps) {
+export function LinkedAccountsCard(props: LinkedAccountsCardProps) {
   const { mainAccount, accounts, attributeList, testID } = props;
   return (
-    <View style={styles.card} testID={testID}>
+    <PairWithCard testID={testID} linkText={props.linkText || undefined} onClick={props.onClick}>
       {mainAccount?.Id ? <AccountRow account={mainAccount} index={0} isMain props={props} /> : null}
       {attributeList
         ? attributeList.map((attribute, index) => (
@@ -123,15 +116,6 @@ export function PairWithCard(props: PairWithCardProps) {
               props={props}
             />
           ))}
-      {props.linkText ? (
-        <Pressable
-          accessibilityRole="link"
-          testID={withSuffix(testID, '_link_element')}
-          onPress={props.onClick}
-        >
-          <Text style={styles.link}>{props.linkText}</Text>
-        </Pressable>
-      ) : null}
-    </View>
+    </PairWithCard>
   );
 }

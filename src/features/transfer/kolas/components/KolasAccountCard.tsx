@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Fonts, Icon, IconList } from '@ui';
 import { withSuffix } from '@ui/helpers/element';
+import { PairWithCard, pairWithCardStyles } from '@components/PairWithCard';
 
 /** An easy address of the account, as the list answer gives it. */
 export interface KolasAttribute {
@@ -24,7 +25,7 @@ export interface KolasAccount {
   accountNo?: string;
 }
 
-export interface PairWithCardProps {
+export interface KolasAccountCardProps {
   testID?: string;
   accountId: string;
   primaryAccount?: KolasAccount;
@@ -35,27 +36,19 @@ export interface PairWithCardProps {
   onDeleteAttributeClick?: (removal: KolasRemoval) => void;
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.Lines,
-  },
-  texts: { flex: 1 },
-  name: { ...Fonts.body1LeftBlackBold.xs },
-  value: { ...Fonts.body1LeftBlackBold.xs, fontWeight: 'normal' },
-  remove: { paddingLeft: 12 },
-  link: { ...Fonts.body1LeftBlackBold.xs, color: Colors.TavrenRed, paddingTop: 16 },
-});
+const styles = {
+  ...pairWithCardStyles,
+  ...StyleSheet.create({
+    value: { ...Fonts.body1LeftBlackBold.xs, fontWeight: 'normal' },
+    remove: { paddingLeft: 12 },
+  }),
+};
 
 /** One account with the easy addresses that point at it, in the style of the list rows. */
-export function PairWithCard(props: PairWithCardProps) {
+export function KolasAccountCard(props: KolasAccountCardProps) {
   const { testID, primaryAccount = {}, attributeList = [], isEditable, staticTexts } = props;
   return (
-    <View style={styles.card} testID={testID}>
+    <PairWithCard testID={testID} linkText={staticTexts.linkText} onClick={props.onClick}>
       <View style={styles.row}>
         <Text style={[styles.name, styles.texts]} testID={withSuffix(testID, '_name_element')}>
           {`${primaryAccount.branchName ?? ''} (${primaryAccount.branchCode ?? ''}-${primaryAccount.accountNo ?? ''})`}
@@ -91,13 +84,6 @@ export function PairWithCard(props: PairWithCardProps) {
           </View>
         );
       })}
-      <Pressable
-        accessibilityRole="link"
-        testID={withSuffix(testID, '_link_element')}
-        onPress={props.onClick}
-      >
-        <Text style={styles.link}>{staticTexts.linkText}</Text>
-      </Pressable>
-    </View>
+    </PairWithCard>
   );
 }
