@@ -1,6 +1,7 @@
 // Checks and joins of the subscriber-number fields: the classic field list and the
 // firm-details parts share the mask form "999Pad:L:10:0".
 import { applyPadding } from '@app/rules/padding';
+import type { SubscriberPart } from '@components/billPayment';
 import { fillTemplate, getNamedRegex, matchGuarded } from './namedRegex';
 
 export { applyPadding };
@@ -19,15 +20,7 @@ export interface MainCompany {
   companyConcat?: string;
 }
 
-export interface SubscriberPart {
-  label?: string;
-  helpText?: string;
-  placeholder?: string;
-  characterType?: string;
-  minLength?: number;
-  maxLength?: number;
-  maskStr?: string;
-}
+export type { SubscriberPart };
 
 export interface FirmSubscriber {
   type?: number;

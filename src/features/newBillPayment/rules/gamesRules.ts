@@ -1,5 +1,6 @@
 // Decisions of the games-of-chance flow: what a call sends, how a failure is sorted and
 // what the confirmation carries.
+import { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
 import { parseDecimal } from '@app/utils/decimal';
 import type { UnknownRecord } from '@lib/state';
 import type { GamesFailure } from '../client/gamesClient';
@@ -13,25 +14,11 @@ export const GAMES = {
   shortName: 'TL',
 } as const;
 
-export const GamesErrorCodes = {
-  COR52238: 'COR52238',
-  TEMPCOR52238: 'TEMPCOR52238',
-  COR50452: 'COR50452',
-  TEMPCOR50452: 'TEMPCOR50452',
-  FORBIDDEN: 403,
-  HTTPSUCCESSCODE: 200,
-  NoAllowanceForCreditCard: 'BILL40301',
-  TempNoAllowanceForCreditCard: 'TEMPBILL40301',
-  AppVersionShouldUpdate: 'BILL42601',
-  TempAppVersionShouldUpdate: 'TEMPBILL42601',
-  InternetShoppingError: 'BILL40302',
-  TempInternetShoppingError: 'TEMPBILL40302',
-  NOACCOUNT: 'NOACCOUNT',
-  TEMPNOACCOUNT: 'TEMPNOACCOUNT',
-  DailyOperationLimitExceeded: 'BILL42901',
-  /** `HttpErrorCode.error` of the main screen's device check. */
-  HttpError: 403,
-} as const;
+/** The payment services' codes, with the device check's refusal status under its own name. */
+export const GamesErrorCodes = Object.freeze({
+  ...ErrorCodes,
+  HttpError: HttpErrorCode.error,
+} as const);
 
 /** Swipe actions the games rows carry. */
 export const GameSwipeTypes = { Detail: '0', RemoveBill: '8' } as const;

@@ -1,4 +1,5 @@
 import type { BillTypes, PaymentSwipeType } from '../enums';
+import type { SubscriberPart } from '@components/billPayment';
 
 /** A button a saved-bill row reveals; the bank decides which buttons a row has. */
 export interface SwipeButton {
@@ -67,15 +68,7 @@ export interface FirmListItem {
 }
 
 /** One input part of a firm's subscriber number. */
-export interface SubscriberPart {
-  label?: string;
-  helpText?: string;
-  placeholder?: string;
-  characterType?: string;
-  minLength?: number;
-  maxLength?: number;
-  maskStr?: string;
-}
+export type { SubscriberPart };
 
 /** How a firm builds its subscriber number from the typed parts. */
 export interface SubscriberDescription {
