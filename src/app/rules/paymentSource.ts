@@ -3,8 +3,9 @@
 import { add, parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
 
 export interface BillAccount {
-  branchCode?: string;
-  accountNumber?: string;
+  /** Text or a number, as answers give it. */
+  branchCode?: string | number;
+  accountNumber?: string | number;
   accountName?: string;
   currencyCode?: string;
   availableBalanceAmount?: number | string;

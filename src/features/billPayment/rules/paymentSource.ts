@@ -29,8 +29,11 @@ export interface BillCard {
 
 const BULLETS = '\u2022\u2022\u2022\u2022';
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export function accountId(account: BillAccount): string {
-  return `${account.branchCode ?? ''}${account.accountNumber ?? ''}`;
+  return `${textOf(account.branchCode)}${textOf(account.accountNumber)}`;
 }
 
 export function mapFromAccountToSelectedAccountItemType(
@@ -38,7 +41,7 @@ export function mapFromAccountToSelectedAccountItemType(
   overdraftTitle: string,
 ): SelectedAccountItem {
   const currency = account.currencyCode ?? 'TL';
-  const number = account.accountNumber ?? '';
+  const number = textOf(account.accountNumber);
   return {
     Id: accountId(account),
     AccountCardIndicator: 'A',

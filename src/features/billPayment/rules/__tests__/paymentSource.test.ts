@@ -40,6 +40,20 @@ describe('payment source helpers', () => {
     ).toMatchObject({ Id: '01209876543', AccountCardIndicator: 'A', KaymirLimit: 'KMH 200,00 TL' });
   });
 
+  it.each([
+    ['numbers', { branchCode: 120, accountNumber: 9876543 }, '1209876543', '6543'],
+    ['texts', { branchCode: '0120', accountNumber: '9876543' }, '01209876543', '6543'],
+    ['a number and no branch', { accountNumber: 55 }, '55', '55'],
+    ['nothing', {}, '', ''],
+  ])('an account answer with %s is keyed and masked as text', (_shape, fields, id, last) => {
+    const item = mapFromAccountToSelectedAccountItemType(
+      { accountName: 'Vadesiz', availableBalanceAmount: 1, ...fields },
+      'KMH',
+    );
+    expect(item.Id).toBe(id);
+    expect(item.CardAccountMaskedNumber).toBe(`Vadesiz (\u2022\u2022\u2022\u2022 ${last})`);
+  });
+
   const account = (Id: string): SelectedAccountItem => ({
     Id,
     AccountCardIndicator: 'A',
