@@ -1,4 +1,6 @@
+import { appState } from '@app/state/appState';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { bankDocumentHosts, isBankDocumentAddress } from './documentAddress';
 import type { DocumentRecord } from './types';
 
 export interface CipherDocumentRequest {
@@ -25,8 +27,15 @@ export const secureDocumentState = State({
   setViewerDocuments(viewerDocuments: DocumentRecord[]) {
     return { viewerDocuments };
   },
-  /** Fetches a document by its cipher text, without the session; the answer is kept whole. */
+  /**
+   * Fetches a document by its cipher text, without the session; the answer is kept whole.
+   * The address comes from an answer: the cipher text goes only to the bank's own document
+   * hosts over https, whoever calls, and any other address gives nothing.
+   */
   requestSecureDocumentDocumentWithCipher({ url, CipherText }: CipherDocumentRequest) {
+    if (!isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))) {
+      return undefined;
+    }
     return PostAjaxAsync({
       url,
       data: CipherText,
