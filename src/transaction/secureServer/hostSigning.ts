@@ -10,11 +10,14 @@ import { getPinErrorMessage, getTransactionAndDocumentsErrorMessage } from './te
 /** How long the host may take to prepare a transaction before the step gives up. */
 export const PREPARE_TIMEOUT_MS = 60_000;
 
-/** Factors whose host signature carries the mobile password (any unknown type is one). */
-const CODE_OR_CHECK_TYPES = new Set(['GSM', 'EMAIL', 'MSISDNIVN', 'NFC', 'NFCS']);
+/**
+ * The factors whose host signature carries the mobile password. Every other type, an
+ * unknown one included, signs without it: a typed code must never reach PIN signing.
+ */
+const PIN_TYPES = new Set(['IGS', 'NFC_IGS', 'NFCS_IGS']);
 
-export function signsWithPin(authType: string): boolean {
-  return !CODE_OR_CHECK_TYPES.has(authType);
+export function signsWithPin(authType: unknown): boolean {
+  return typeof authType === 'string' && PIN_TYPES.has(authType.toUpperCase());
 }
 
 /** A prepare that did not come about; its alert is already shown (or the task ended). */

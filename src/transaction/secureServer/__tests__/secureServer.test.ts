@@ -295,8 +295,18 @@ describe('host signing', () => {
   it.each([
     ['IGS', '123456', 'signTransactionWithPin'],
     ['NFC_IGS', '123456', 'signTransactionWithPin'],
+    ['NFCS_IGS', '123456', 'signTransactionWithPin'],
+    ['igs', '123456', 'signTransactionWithPin'],
+    ['Nfcs_Igs', '123456', 'signTransactionWithPin'],
     ['GSM', 'SECRET-code', 'signTransaction'],
+    ['gsm', 'SECRET-code', 'signTransaction'],
+    ['EMAIL', 'SECRET-code', 'signTransaction'],
     ['MSISDNIVN', 'anything', 'signTransaction'],
+    ['NFC', 'anything', 'signTransaction'],
+    ['NFCS', 'anything', 'signTransaction'],
+    ['OTP', 'SECRET-code', 'signTransaction'],
+    ['IGS2', 'SECRET-code', 'signTransaction'],
+    ['', 'SECRET-code', 'signTransaction'],
     ['IGS', '', 'signTransaction'],
   ])('%s with pin "%s" signs through %s', async (authType, pin, method) => {
     setSecureServerFlag(true, { authType });
@@ -423,6 +433,25 @@ describe('host signing', () => {
     jest.advanceTimersByTime(SECURE_ALERT_DELAY_MS);
     expect(afterFailure).toHaveBeenCalledTimes(1);
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['IGS', false],
+    ['nfc_igs', false],
+    ['GSM', true],
+    ['NFC', true],
+    ['OTP', true],
+    ['', true],
+  ])('before a %p factor the host signs without a PIN: %p', async (authType, signs) => {
+    setSecureServerFlag(true, { authType });
+    const next = jest.fn();
+    signTransactionWithMfy(authType, next);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(currentHost().callsTo('signTransaction')).toHaveLength(signs ? 1 : 0);
+    expect(currentHost().callsTo('signTransactionWithPin')).toHaveLength(0);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('signs before a code or check factor, not before the mobile password', () => {
