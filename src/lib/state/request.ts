@@ -67,19 +67,59 @@ export function isLegacyRequest(value: unknown): value is LegacyRequest {
   return typeof value === 'object' && value !== null && LEGACY_REQUEST in value;
 }
 
-type Merge = (record: UnknownRecord) => void;
+type SliceMerge = (record: UnknownRecord) => void;
 type Outcome = UnknownRecord | undefined;
+/** Merges what it may of a record and gives what it merged. */
+type Merge = (record: UnknownRecord) => Outcome;
+
+let requestsStarted = 0;
+/** Per slice (its merge): which request last wrote each key, by the order requests started. */
+const writers = new WeakMap<SliceMerge, Map<string, number>>();
+
+/**
+ * The merge of one request: answers may come back in any order, and a key that a request
+ * started later has already written keeps that value. So of two requests of one action the
+ * latest one's answer stays, whichever arrives last; keys no later request wrote still merge.
+ */
+function latestWins(merge: SliceMerge): Merge {
+  requestsStarted += 1;
+  const order = requestsStarted;
+  let written = writers.get(merge);
+  if (!written) {
+    written = new Map();
+    writers.set(merge, written);
+  }
+  const byKey = written;
+  return record => {
+    const fresh: UnknownRecord = {};
+    let any = false;
+    for (const key of Object.keys(record)) {
+      if ((byKey.get(key) ?? 0) > order) {
+        continue;
+      }
+      byKey.set(key, order);
+      Object.defineProperty(fresh, key, {
+        value: record[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      any = true;
+    }
+    if (!any) {
+      return undefined;
+    }
+    merge(fresh);
+    return fresh;
+  };
+}
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
 function mergeRecord(record: unknown, merge: Merge): Outcome {
-  if (isRecord(record)) {
-    merge(record);
-    return record;
-  }
-  return undefined;
+  return isRecord(record) ? merge(record) : undefined;
 }
 
 /**
@@ -198,8 +238,9 @@ function errorFrom(fault: unknown): LegacyError {
  */
 export async function sendLegacyRequest<T>(
   options: RequestOptions,
-  merge: Merge,
+  mergeIntoSlice: SliceMerge,
 ): Promise<T | undefined> {
+  const merge = latestWins(mergeIntoSlice);
   const started = runHandler('onStart', options.onStart, undefined, merge);
   if (isPromiseLike(started)) {
     await started;

@@ -174,7 +174,7 @@ describe('legacy requests', () => {
     );
   });
 
-  it('lets the later answer win when two requests finish out of order', async () => {
+  it('keeps the later request’s answer when two requests finish out of order', async () => {
     const { pending } = controlledTransport();
     addAjaxEnricher(r => ({ ...r, url: 'https://bank.test/entry' }));
     const slice = makeSlice();
@@ -185,7 +185,7 @@ describe('legacy requests', () => {
     await second;
     pending[0].resolve(envelope({ LoanResponse: { Loans: ['first'] } }));
     await first;
-    expect(slice.getState().Loans).toEqual(['first']);
+    expect(slice.getState().Loans).toEqual(['second']);
   });
 
   it('reports a fault inside onSuccess without running onError', async () => {
