@@ -26,7 +26,11 @@ const SECRET_NAMES = new Set([
   'otpcode',
   'smscode',
   'onetime',
+  'onetimecode',
+  'newpin',
+  'oldpin',
   'verificationcode',
+  'transactionverificationid',
   'securitycode',
   'authcode',
   'cipher',
@@ -45,6 +49,15 @@ const SECRET_NAMES = new Set([
   'cookie',
   'cvv',
   'cvc',
+  'ccv',
+  'credential',
+  'credentials',
+  'signature',
+  'imei',
+  'expirydate',
+  'cardexpiry',
+  'tckn',
+  'identitynumber',
   'pan',
   'cardno',
   'cardnum',
@@ -73,6 +86,12 @@ const SECRET_ENDINGS = [
   'clientuid',
   'apikey',
   'cookie',
+  'signature',
+  'credentials',
+  'expirydate',
+  'cardexpiry',
+  'identitynumber',
+  'verificationid',
   'sifre',
   'parola',
 ];
@@ -160,6 +179,10 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const NAME_EQUALS = /([\p{L}\p{N}_.\-[\]]+)(=)([^&#;?\s"'<>]*)/gu;
 // "Token: …" in header-like texts.
 const NAME_COLON = /([\p{L}\p{N}_-]+)(\s*:\s*)([^\s,;"'{}[\]]+)/gu;
+// "token SECRET-…" in free text: a secret name, blanks, then a value that looks like one
+// (a digit, a separator or a long run), so "Session expired" keeps its words.
+const NAME_BLANK = /([\p{L}\p{N}_-]+)([ \t\u00a0]+)([A-Za-z0-9\-._~+/]+=*)(?=$|[\s,;:)"'\]}])/gu;
+const VALUE_LIKE = /\d|[-._~+/=]|^.{16,}$/;
 // "\"Token\":\"…\"" in JSON that is cut short or escaped inside a text.
 const QUOTED_PAIR =
   /(\\*["'])([^"'\\\n]{1,80})\1(\s*:\s*)(\\*"(?:[^"\\]|\\(?!"))*(?:\\*"|$)|[^\s,{}[\]"\\]+)/gu;
@@ -169,6 +192,23 @@ function maskNamedValues(text: string, pattern: RegExp): string {
   return text.replace(pattern, (whole: string, name: string, between: string) =>
     isSecretKey(name) ? `${name}${between}${MASK}` : whole,
   );
+}
+
+function maskBlankSeparatedValues(text: string): string {
+  const pattern = new RegExp(NAME_BLANK.source, NAME_BLANK.flags);
+  let out = '';
+  let from = 0;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    const [whole, name, between, value] = match;
+    if (isSecretKey(name) && VALUE_LIKE.test(value)) {
+      out += `${text.slice(from, match.index)}${name}${between}${MASK}`;
+      from = match.index + whole.length;
+    } else {
+      // The value may name the next secret ("the token SECRET-…").
+      pattern.lastIndex = match.index + name.length + between.length;
+    }
+  }
+  return from === 0 ? text : out + text.slice(from);
 }
 
 function maskQuotedValues(text: string): string {
@@ -239,6 +279,7 @@ function cleanEmbeddedJson(text: string, depth: number, seen: Set<object>): stri
 const MAY_HOLD_CREDENTIAL = /bearer|basic/i;
 const MAY_HOLD_QUOTE = /["']/;
 const MAY_HOLD_COLON_PAIR = /:\s*[^\s,;"'{}[\]]/;
+const MAY_HOLD_BLANK_PAIR = /[\p{L}\p{N}_-][ \t\u00a0]+[A-Za-z0-9]/u;
 
 function sanitizeText(text: string, depth: number, seen: Set<object>): string {
   let out = depth > MAX_DEPTH ? text : cleanEmbeddedJson(text, depth, seen);
@@ -253,6 +294,9 @@ function sanitizeText(text: string, depth: number, seen: Set<object>): string {
   }
   if (MAY_HOLD_COLON_PAIR.test(out)) {
     out = maskNamedValues(out, NAME_COLON);
+  }
+  if (MAY_HOLD_BLANK_PAIR.test(out)) {
+    out = maskBlankSeparatedValues(out);
   }
   return maskDigitRuns(out, CARD_LIKE, 13);
 }
@@ -292,7 +336,13 @@ function walk(value: unknown, depth: number, seen: Set<object>): unknown {
       if (isSecretKey(key) || typeof item === 'function' || (dropValue && PAIR_VALUES.has(key))) {
         continue;
       }
-      out[key] = walk(item, depth + 1, seen);
+      // Defined, not assigned: a "__proto__" key from an answer stays a plain entry.
+      Object.defineProperty(out, key, {
+        value: walk(item, depth + 1, seen),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   } finally {

@@ -15,7 +15,13 @@ const os = Platform.OS;
 const lines = () => host.callsTo('consoleLog').map(call => call.args[0]);
 const argsOf = (method: string) => host.callsTo(method).map(call => call.args);
 
+// The host stamps each call with the clock: a moment holding the digit runs searched for below.
+const CLOCK_HOLDING_DIGITS = 1_745_439_785_678;
+/** What the layer handed to the host's logs and events: the arguments, not the stamps. */
+const loggedArgs = () => host.logCalls().map(call => call.args);
+
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(CLOCK_HOLDING_DIGITS);
   host = createHost({ platform: 'ios' });
   Object.assign(NativeModules, host.modules);
   Platform.OS = 'ios';
@@ -24,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   host.dispose();
   Platform.OS = os;
+  jest.restoreAllMocks();
 });
 
 describe('attribution events', () => {
@@ -90,7 +97,7 @@ describe('screen views', () => {
       'Hata',
       'Kart ************9012 kapalı',
     ]);
-    expect(containsSecret(host.logCalls(), [...host.secrets, '5678'])).toBe(false);
+    expect(containsSecret(loggedArgs(), [...host.secrets, '5678'])).toBe(false);
   });
 
   it('logs a timed view', () => {
@@ -142,7 +149,7 @@ describe('press routing', () => {
     dataroidLogCustomEvent('Link', 'TR33 0006 1005 1978 6457 8413 26', 'iban_copy_link');
     expect(containsSecret(host.logCalls(), host.secrets)).toBe(false);
     expect(argsOf('dataroidLogButtonEvent')[0][0]).toBe('Kart ************9012 ile öde');
-    const text = JSON.stringify(host.logCalls());
+    const text = JSON.stringify(loggedArgs());
     expect(text).not.toContain('4543');
     expect(text).not.toContain('1978');
   });

@@ -5,15 +5,27 @@ import { isSecretKey, sanitize } from '../sanitize';
 
 let host: Host;
 
+// The host stamps each call with the clock: a moment that holds the digit runs searched for
+// below, so a search that took in the stamps would fail every time, not only some days.
+const CLOCK_HOLDING_DIGITS = 1_745_439_012_567;
+
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(CLOCK_HOLDING_DIGITS);
   host = createHost({ platform: 'ios' });
   Object.assign(NativeModules, host.modules);
 });
 
-afterEach(() => host.dispose());
+afterEach(() => {
+  host.dispose();
+  jest.restoreAllMocks();
+});
 
+/** What the layer handed to the host's logs: the arguments, not the host's own stamps. */
 const leaked = (known: string[] = []) =>
-  containsSecret(host.logCalls(), [...host.secrets, ...known]);
+  containsSecret(
+    host.logCalls().map(call => call.args),
+    [...host.secrets, ...known],
+  );
 
 // Key names the layer and the bank actually use, in the spellings that reach a log.
 const SECRET_KEYS = [
@@ -85,6 +97,32 @@ const SECRET_KEYS = [
   'musteriSifresi',
   'parola',
   'Parola',
+  'onetimecode',
+  'OneTimeCode',
+  'newpin',
+  'newPin',
+  'NEW_PIN',
+  'signature',
+  'paymentSignature',
+  'Signature',
+  'ccv',
+  'CCV',
+  'credentials',
+  'Credentials',
+  'credential',
+  'Imei',
+  'IMEI',
+  'deviceImei',
+  'expiryDate',
+  'ExpiryDate',
+  'cardExpiry',
+  'cardExpiryDate',
+  'tckn',
+  'TCKN',
+  'identityNumber',
+  'customerIdentityNumber',
+  'transactionVerificationId',
+  'TransactionVerificationId',
   'accessToken\u200b',
   'access\u00a0token',
   'ａｃｃｅｓｓＴｏｋｅｎ',
@@ -154,12 +192,25 @@ const SHAPES: Shape[] = [
   ['a header-like text with a tab and a no-break space', s => `Token\t:\u00a0${s}`],
   ['a credential in capitals', s => `Authorization BASIC ${s}`],
   ['a single-quoted pair', s => `{'otp': '${s}'}`],
-  ['an error quoting an answer', s => new Error(`Unexpected answer ${JSON.stringify({ Token: s })}`)],
+  [
+    'an error quoting an answer',
+    s => new Error(`Unexpected answer ${JSON.stringify({ Token: s })}`),
+  ],
   [
     'an error message quoting an answer',
     s => ({ message: `Request failed: {"SessionId":"${s}","IsError":true}` }),
   ],
   ['a secret-named record', s => ({ headers: { 'X-Tavren-Session-Id': s } })],
+  ['free text naming a token without = or :', s => `token ${s}`],
+  ['free text with the name inside a sentence', s => `Sent the token ${s} to the host`],
+  ['free text with a capital name and a tab', s => `Authorization\t${s}`],
+  ['free text naming a one-time code', s => `otp ${s}, tekrar dene`],
+  ['an error naming a token in free text', s => new Error(`Refused token ${s}`)],
+  ['a message record naming a token in free text', s => ({ message: `Refused token ${s}` })],
+  ['a list of errors', s => [new Error(`Session ${s} ended`)]],
+  ['a signature from the bank', s => ({ transactionInfo: 'x', signature: s })],
+  ['a transaction verification id', s => ({ transactionVerificationId: s, step: 'x' })],
+  ['credentials', s => ({ credentials: { user: 'u', secret: s } })],
 ];
 
 describe('shapes', () => {
@@ -205,6 +256,29 @@ describe('shapes', () => {
       note: 'Saat 14:30, tutar 1.250,00 TL',
     });
     expect(value).toEqual(copy);
+  });
+
+  it.each([
+    ['Session expired', 'Session expired'],
+    ['Token refreshed', 'Token refreshed'],
+    ['pin değiştirildi', 'pin değiştirildi'],
+    ['token SECRET-1 ok', 'token […] ok'],
+    ['Kart şifresi 123456 girildi', 'Kart şifresi […] girildi'],
+  ])('free text %p is logged as %p', (text, expected) => {
+    expect(sanitize(text)).toBe(expected);
+  });
+
+  it('a "__proto__" key stays a plain entry and the copy keeps its own prototype', () => {
+    const secret = host.issueSecret('token');
+    const parsed = JSON.parse(
+      `{"__proto__": {"polluted": true, "token": "${secret}"}, "step": "x"}`,
+    ) as Record<string, unknown>;
+    const clean = sanitize(parsed) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(clean)).toBe(Object.prototype);
+    expect(clean.polluted).toBeUndefined();
+    expect(Object.keys(clean)).toEqual(['__proto__', 'step']);
+    expect(JSON.stringify(clean)).toBe('{"__proto__":{"polluted":true},"step":"x"}');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('survives cycles, functions, plain values and texts full of brackets', () => {
