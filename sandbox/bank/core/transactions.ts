@@ -626,6 +626,66 @@ export function createTransactionCore(deps: CoreDeps) {
       return { ok: true, transaction: tx, receipt };
     },
 
+    /**
+     * Carries out several transactions as one payment: every one passes the execute checks,
+     * one transaction may not come twice, and the sources must cover them all together;
+     * only then does any money move. A refusal of any one leaves every balance as it was.
+     */
+    executeAll(
+      items: ReadonlyArray<{
+        id: string | undefined;
+        request: { step: string; input: Record<string, unknown> };
+      }>,
+      apply?: (tx: PendingTransaction, receipt: Receipt) => void,
+    ):
+      | { ok: true; results: Array<{ transaction: PendingTransaction; receipt: Receipt }> }
+      | Refused {
+      const gated: PendingTransaction[] = [];
+      for (const { id, request } of items) {
+        if (id !== undefined && gated.some(tx => tx.id === id)) {
+          deps.duplicates.push({ step: request.step, id });
+          return refuse(request.step, id, 'duplicate', transactions.get(id));
+        }
+        const gate = factorGate(id, request);
+        if (!gate.ok) {
+          return gate;
+        }
+        gated.push(gate.transaction);
+      }
+      const wanted = new Map<string, { minor: number; overdraft: number }>();
+      for (const tx of gated.filter(candidate => candidate.movesMoney)) {
+        const sum = wanted.get(tx.from) ?? { minor: 0, overdraft: 0 };
+        sum.minor += tx.amountMinor;
+        sum.overdraft = Math.max(sum.overdraft, tx.overdraftMinor);
+        wanted.set(tx.from, sum);
+      }
+      const lost = gated.find(
+        tx =>
+          tx.movesMoney &&
+          tx.biller === '' &&
+          ('account' in tx.to ? !account(tx.to.account) : !payeeAccount(tx.to.payeeAccount)),
+      );
+      if (lost) {
+        return refuse(items[0]?.request.step ?? lost.step, lost.id, 'unknownTransaction', lost);
+      }
+      for (const [from, sum] of wanted) {
+        const source = payingSource(from);
+        if (!source || source.available() + sum.overdraft < sum.minor) {
+          const short = gated.find(tx => tx.from === from)!;
+          return refuse(items[0]?.request.step ?? short.step, short.id, 'insufficientFunds', short);
+        }
+      }
+      const results = gated.map(tx => {
+        // Covered and reachable, checked above: the move cannot fall through.
+        const receipt = tx.movesMoney ? moveMoney(tx)! : confirmationRecord(tx);
+        tx.state = 'executed';
+        tx.receipt = receipt;
+        apply?.(tx, receipt);
+        return { transaction: tx, receipt };
+      });
+      return { ok: true, results };
+    },
+
     /** Carries out a transaction that moves no money once, under the same rules as `execute`. */
     confirm(
       id: string | undefined,

@@ -160,11 +160,11 @@ const paths: PathDefinition<GamesBankState>[] = [
         step: GAMES_PATHS.control,
         from: account.AccountId,
         to: { account: account.AccountId },
+        // The money leaves the bank for the games firm; the core debits it at the confirm.
+        biller: firm?.firmCode ?? String(input.companyCode ?? ''),
         amountMinor,
         currency: 'TL',
         description: `${firm?.firmName ?? ''} ${String(input.subscriptionNumber ?? '')}`.trim(),
-        // The firm's collection is outside the customer's books: the confirm debits it.
-        movesMoney: false,
       });
       context.state.paymentOf.set(tx.otpInfo, tx.id);
       const fields = context.core.controlFields(tx, { bff: true });
@@ -241,43 +241,33 @@ const paths: PathDefinition<GamesBankState>[] = [
       if (list.length === 0) {
         return refusal(400, 'BILL40003', say(context, 'Ödeme yok.', 'No payment given.'));
       }
-      const made: unknown[] = [];
-      for (const item of list) {
-        const request = (item?.makePaymentRequest ?? {}) as Record<string, unknown>;
-        const id =
-          typeof request.transactionVerificationId === 'string'
-            ? request.transactionVerificationId
-            : context.state.paymentOf.get(String(request.otpInfo ?? ''));
-        const result = context.core.execute(
-          id,
-          {
-            step: GAMES_PATHS.confirm,
-            input: {
-              igsEnc: request.igsEnc,
-              confirmationType: request.confirmationType,
-              signature: request.paymentSignature,
+      // One payment of them all: every item is checked and covered before any money moves.
+      const result = context.core.executeAll(
+        list.map(item => {
+          const request = (item?.makePaymentRequest ?? {}) as Record<string, unknown>;
+          return {
+            id:
+              typeof request.transactionVerificationId === 'string'
+                ? request.transactionVerificationId
+                : context.state.paymentOf.get(String(request.otpInfo ?? '')),
+            request: {
+              step: GAMES_PATHS.confirm,
+              input: {
+                igsEnc: request.igsEnc,
+                confirmationType: request.confirmationType,
+                signature: request.paymentSignature,
+              },
             },
-          },
-          tx => {
-            const account = context.customer.accounts.find(a => a.AccountId === tx.from);
-            if (account) {
-              account.balanceMinor -= tx.amountMinor;
-              context.customer.receipts.push({
-                ReceiptId: `G${context.customer.customerNo}-${tx.id}`,
-                AccountId: account.AccountId,
-                Description: tx.description,
-                amountMinor: tx.amountMinor,
-                Currency: tx.currency,
-                TransactionDate: new Date(context.now()).toISOString().slice(0, 19),
-              });
-            }
-          },
-        );
-        if (!result.ok) {
-          return refusal(400, 'BILL40004', `BILL40004 ${context.text(result.messageKey)}`);
-        }
-        made.push({ transactionVerificationId: result.transaction.id, status: 'PAID' });
+          };
+        }),
+      );
+      if (!result.ok) {
+        return refusal(400, 'BILL40004', `BILL40004 ${context.text(result.messageKey)}`);
       }
+      const made = result.results.map(({ transaction }) => ({
+        transactionVerificationId: transaction.id,
+        status: 'PAID',
+      }));
       return {
         body: { paymentResults: made, cxScreenToken: 'games_confirm', EventTokens: ['games_paid'] },
       };
