@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import * as imagePicker from 'react-native-image-picker';
 import { RESULTS, check, request } from 'react-native-permissions';
 import { SAMPLE_IBAN } from '@sandbox/host/answers';
 import { currentHost, renderScreen } from '@test/harness';
 import { appState } from '@app/state/appState';
-import { setPhotoPicker } from '../photoPicker';
 import { ToIBANPayee } from '../screens/ToIBANPayee';
 
 const CHECK = 'Mobile/MobileCommon/CheckIban';
@@ -136,9 +136,9 @@ describe('ToIBANPayee reads', () => {
     expect(checksSent(screen)).toEqual([]);
   });
 
-  it('reads the IBAN of a picked photo through the host; an empty read is an error', async () => {
-    setPhotoPicker(() => Promise.resolve('aW1hZ2U='));
+  it('reads the IBAN of a photo picked in the library through the host; an empty read is an error', async () => {
     const screen = await open();
+    currentHost().chooseInGallery({ photo: 'aW1hZ2U=' });
     await scan(screen, 1);
     await waitFor(() => expect(checksSent(screen)).toEqual([SAMPLE_IBAN]), { timeout: 3000 });
     expect(currentHost().callsTo('readIbanFromImage')[0].args[0]).toBe('aW1hZ2U=');
@@ -151,7 +151,21 @@ describe('ToIBANPayee reads', () => {
         ),
       { timeout: 3000 },
     );
-    setPhotoPicker(() => Promise.resolve(undefined));
+  });
+
+  it('a pick cancelled in the library asks the host nothing and leaves the loading off', async () => {
+    const screen = await open();
+    currentHost().chooseInGallery('cancel');
+    const library = jest.spyOn(imagePicker, 'launchImageLibrary');
+    await scan(screen, 1);
+    await waitFor(() => expect(library).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await act(async () => {
+      await library.mock.results[0].value;
+    });
+    library.mockRestore();
+    expect(currentHost().callsTo('readIbanFromImage')).toHaveLength(0);
+    expect(checksSent(screen)).toEqual([]);
+    expect(currentHost().loading).toBe(false);
   });
 
   it('does not open the camera when its permission is refused', async () => {
@@ -163,6 +177,7 @@ describe('ToIBANPayee reads', () => {
     // The refusal ends on the go-to-settings question, not on the camera.
     await waitFor(() => expect(settingsAlert).toHaveBeenCalled(), { timeout: 3000 });
     expect(currentHost().callsTo('readIbanFromCamera')).toHaveLength(0);
-    expect(checksSent(screen)).toEqual([]);    settingsAlert.mockRestore();
+    expect(checksSent(screen)).toEqual([]);
+    settingsAlert.mockRestore();
   });
 });
