@@ -79,3 +79,30 @@ export function orderPauseDialogs(context: { language: string }, useSecureServer
       ]
     : [];
 }
+
+/**
+ * Under the secure server a change the layer prepared (its control sent with
+ * "prepareTransaction") is confirmed from the bank's dialog: its Sign button goes on.
+ */
+export function secureSignDialogs(
+  context: { language: string },
+  prepared: boolean,
+  useSecureServer: unknown,
+  texts: { title: [string, string]; message: [string, string] },
+) {
+  return prepared && useSecureServer
+    ? [
+        {
+          Title: say(context, ...texts.title),
+          Message: say(context, ...texts.message),
+          Type: 'NON_SECURE',
+          Layout: 'Info',
+          isCancelable: false,
+          Buttons: [
+            { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
+            { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+          ],
+        },
+      ]
+    : [];
+}

@@ -11,7 +11,7 @@ import {
   sameCode,
   text,
 } from './newBill';
-import { say } from './answers';
+import { say, secureSignDialogs } from './answers';
 import { withDashboardButtons } from './newBillInstitutional';
 import { orderReview, refusedOrderConfirm } from './orderReview';
 import {
@@ -314,10 +314,24 @@ const paths: PathDefinition<NewBillAlarmsState>[] = [
         from,
       });
       context.state.pendingAlarms[tx.id] = { transactionType, inquiry, channels };
+      const fields = context.core.controlFields(tx, { bff: true });
       return {
-        ...context.core.controlFields(tx, { bff: true }),
+        ...fields,
         transactionDetail: reviewOf(context, inquiry, channels, transactionType === 'D'),
-        DialogBoxes: [],
+        DialogBoxes: secureSignDialogs(
+          context,
+          // The removal is prepared from the detail page and goes on from this question;
+          // a change goes on from its own summary page.
+          transactionType === 'D' && body.SecureServerType === 'prepareTransaction',
+          fields.useSecureServer,
+          {
+            title: ['Alarmı kaldır', 'Remove the alarm'],
+            message: [
+              'Bu faturanın alarmı kaldırılacak.',
+              'The alarm of this bill will be removed.',
+            ],
+          },
+        ),
       };
     }),
   },

@@ -253,6 +253,51 @@ describe('removing an alarm', () => {
   });
 });
 
+describe('removing an alarm under the secure server', () => {
+  it.each(['NONE', 'IGS'])(
+    '%s: the bank’s signing question, then the host signs the removal and it goes once',
+    async authType => {
+      const layer = await startLayer(
+        { transactionType: 'NEW_BILL_PAYMENT', isNewBillPayment: true, language: 'tr-TR' },
+        {
+          platform: 'android',
+          customer: {
+            bills: [bill('A1', '2', { alarmIndex: '1' })],
+            security: { authType, useSecureServer: true },
+          },
+        },
+      );
+      await act(async () => {
+        await appState.setDialogBoxType('drawer');
+      });
+      await settle();
+      await swipe(layer, 'A1', PaymentSwipeTypes.ManageAlarm);
+      await press('editalertdetail_remove_link');
+      // The prepared removal waits for the customer's answer to the bank's question.
+      expect(layer.host.loading).toBe(false);
+      expect(received(layer, NEW_BILL_ALARM_PATHS.alarmCancel)).toHaveLength(0);
+      await press('dialogbox_backend_notificationmodal_submit_button');
+      // The drawer closes before its button's action runs.
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      await settle();
+      if (authType === 'IGS') {
+        expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+        await type(PIN_FIELD, layer.bank.customer.security.pin);
+      }
+      expect(received(layer, NEW_BILL_ALARM_PATHS.alarmCancel)).toHaveLength(1);
+      expect(
+        layer.host.callsTo(authType === 'IGS' ? 'signTransactionWithPin' : 'signTransaction'),
+      ).toHaveLength(1);
+      expect(layer.bank.refusals).toEqual([]);
+      expect(layer.currentRoute()?.name).toBe('EditAlertSuccess');
+      expect(layer.bank.customer.bills[0]).toMatchObject({ billType: '4', alarmIndex: undefined });
+      await leaveThrough(layer, 'editalertsuccess', 'NewBillPaymentMainNavigator');
+    },
+  );
+});
+
 describe('a failed host signature of an alarm change', () => {
   it.each(['NONE', 'IGS'])('%s: the factor is taken again and one change goes', async authType => {
     const layer = await startLayer(
