@@ -27,8 +27,18 @@ export function secureSigner(core: TransactionCore): SecureSigner {
           preparedAmount: formatMinor(tx.amountMinor),
           preparedCurrency: tx.currency,
         },
-        documents: [],
+        documents: tx.documents.map(document => ({
+          id: document.id,
+          infoTitle: document.title,
+          linkText: document.title,
+        })),
       };
+    },
+    signDocument(id, documentId) {
+      return core.recordDocumentSignature(id, documentId, true);
+    },
+    unsignDocument(id, documentId) {
+      return core.recordDocumentSignature(id, documentId, false);
     },
     sign(id) {
       if (!pending(id)) {

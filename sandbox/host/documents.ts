@@ -8,7 +8,9 @@ const callback = (value: unknown): Callback =>
   typeof value === 'function' ? (value as Callback) : () => {};
 
 /** The documents the host holds for a prepared transaction: fetched, then signed one by one. */
-export function createDocumentHolder() {
+export function createDocumentHolder(
+  onSigned: (documentId: string, signed: boolean) => void = () => {},
+) {
   const titles = new Map<string, string>();
   const downloaded = new Set<string>();
   const signed = new Set<string>();
@@ -61,12 +63,14 @@ export function createDocumentHolder() {
         return { ok: false, code: TransactioStatusCode.documentNotFound };
       }
       signed.add(id);
+      onSigned(id, true);
       return { ok: true, payload: '' };
     }),
     unsignDocument: documentCall(id => {
       if (!signed.delete(id)) {
         return { ok: false, code: TransactioStatusCode.documentNotFound };
       }
+      onSigned(id, false);
       return { ok: true, payload: '' };
     }),
   };

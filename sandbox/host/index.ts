@@ -101,8 +101,12 @@ export function createHost(options: HostOptions = {}) {
   let loading = false;
   let galleryChoice: GalleryChoice = { photo: SAMPLE_QR_PHOTO };
   let loadingShown = 0;
-  const signing = createSigningComponent();
-  const documents = createDocumentHolder();
+  // The documents a prepare hands over are the ones the host holds; each signature of one
+  // reaches the secure server for the prepared transaction.
+  const documents = createDocumentHolder((id, signed) => signing.recordDocument(id, signed));
+  const signing = createSigningComponent(prepared =>
+    documents.hold(prepared as Array<{ id?: string }>),
+  );
   const beacons = createBeaconComponent((type, params) =>
     emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params }),
   );

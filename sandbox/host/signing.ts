@@ -16,6 +16,9 @@ export interface SecureSigner {
   /** Checks the mobile password for the transaction and signs with it: a `PinStatusCode`. */
   signWithPin(transactionVerificationId: string, pin: string): string;
   unsign(transactionVerificationId: string): boolean;
+  /** The host signed one of the prepared transaction's documents (or withdrew the signature). */
+  signDocument?(transactionVerificationId: string, documentId: string): boolean;
+  unsignDocument?(transactionVerificationId: string, documentId: string): boolean;
 }
 
 type Callback = (...values: unknown[]) => void;
@@ -36,8 +39,9 @@ const text = (value: unknown, fallback: string) =>
  * only the next signature with `failNextSignature(code)`: a PIN asked for is accepted, then
  * the signing itself fails, and nothing is signed at the secure server.
  */
-export function createSigningComponent() {
+export function createSigningComponent(onPrepared: (documents: unknown[]) => void = () => {}) {
   let signer: SecureSigner | undefined;
+  let lastDocuments: unknown[] = [];
   let prepared: string | undefined;
   let documents: unknown[] | undefined;
   let nextSignatureFails: string | undefined;
@@ -93,11 +97,13 @@ export function createSigningComponent() {
           return;
         }
         prepared = transaction?.transactionVerificationId;
+        lastDocuments = documents ?? transaction?.documents ?? [];
+        onPrepared(lastDocuments);
         callback(args[0])(
           JSON.stringify({
             // The host hands its details over as JSON text.
             details: JSON.stringify(transaction?.details ?? {}),
-            documents: documents ?? transaction?.documents ?? [],
+            documents: lastDocuments,
           }),
         );
       },
@@ -156,6 +162,17 @@ export function createSigningComponent() {
     /** The transaction the host prepared last. */
     get prepared(): string | undefined {
       return prepared;
+    },
+    /** Tells the secure server a document of the prepared transaction was signed or withdrawn. */
+    recordDocument(documentId: string, signed: boolean): void {
+      if (!signer || prepared === undefined) {
+        return;
+      }
+      if (signed) {
+        signer.signDocument?.(prepared, documentId);
+      } else {
+        signer.unsignDocument?.(prepared, documentId);
+      }
     },
   };
 }

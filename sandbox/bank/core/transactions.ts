@@ -53,6 +53,12 @@ export interface OpenRequest {
   secure?: boolean;
   /** An overdraft line the customer agreed to use: the source may go below zero by this much. */
   overdraftMinor?: number;
+  /**
+   * Documents the customer signs with the transaction under the secure server (contracts,
+   * information forms): the host hands them over with the prepare, and the execute is
+   * accepted only once each of them is signed.
+   */
+  documents?: Array<{ id: string; title: string }>;
 }
 
 export interface IssuedOtp {
@@ -79,6 +85,8 @@ export interface PendingTransaction extends Required<OpenRequest> {
   hostSigned: boolean;
   /** False for a change that moves nothing (a payee mark, a deletion): no balance changes. */
   movesMoney: boolean;
+  /** The ids of its documents the host's signing component signed and did not withdraw. */
+  signedDocuments: Set<string>;
   receipt?: Receipt;
 }
 
@@ -363,6 +371,8 @@ export function createTransactionCore(deps: CoreDeps) {
       signature: deps.issueSecret('tx-signature'),
       secure: request.secure ?? customer.security.useSecureServer,
       hostSigned: false,
+      documents: request.documents ?? [],
+      signedDocuments: new Set(),
     };
     transactions.set(tx.id, tx);
     return tx;
@@ -404,8 +414,11 @@ export function createTransactionCore(deps: CoreDeps) {
     if (!factorComplete(tx)) {
       return refuse(step, id, 'notConfirmed', tx, claimsOf(input));
     }
-    // Signed by the host for another transaction, or not at all.
-    if (tx.secure && !tx.hostSigned) {
+    // Signed by the host for another transaction, or not at all; its documents too.
+    if (
+      tx.secure &&
+      (!tx.hostSigned || tx.documents.some(document => !tx.signedDocuments.has(document.id)))
+    ) {
       return refuse(step, id, 'notSigned', tx, claimsOf(input));
     }
     return { ok: true, transaction: tx };
@@ -502,6 +515,8 @@ export function createTransactionCore(deps: CoreDeps) {
         movesMoney: false,
         biller: '',
         overdraftMinor: 0,
+        documents: [],
+        signedDocuments: new Set(),
       };
       transactions.set(tx.id, tx);
       return tx;
@@ -576,6 +591,20 @@ export function createTransactionCore(deps: CoreDeps) {
 
     dropHostSignature(id: string): void {
       pendingOrThrow(id).hostSigned = false;
+    },
+
+    /** The host signed (or withdrew its signature of) one of the transaction's documents. */
+    recordDocumentSignature(id: string, documentId: string, signed: boolean): boolean {
+      const tx = transactions.get(id);
+      if (tx?.state !== 'pending' || !tx.documents.some(document => document.id === documentId)) {
+        return false;
+      }
+      if (signed) {
+        tx.signedDocuments.add(documentId);
+      } else {
+        tx.signedDocuments.delete(documentId);
+      }
+      return true;
     },
 
     recordMsisdnCheck(id: string, passed: boolean): void {
