@@ -155,6 +155,30 @@ const checkedDevices = new WeakSet<Customer>();
 /** Whether the session's device check passed; other services of the bank gate on it too. */
 export const deviceCheckPassed = (customer: Customer): boolean => checkedDevices.has(customer);
 
+// The encrypted card numbers the bank handed out, to their cards: only the bank reads them.
+const cardCiphers = new WeakMap<Customer, Map<string, string>>();
+
+function cardCipherOf(
+  customer: Customer,
+  cardId: string,
+  context: { issueSecret(kind: string): string },
+): string {
+  let known = cardCiphers.get(customer);
+  if (!known) {
+    known = new Map();
+    cardCiphers.set(customer, known);
+  }
+  const cipher = context.issueSecret('card-number');
+  known.set(cipher, cardId);
+  return cipher;
+}
+
+/** The customer's card an encrypted card number of an earlier answer names. */
+export function cardOfCipher(customer: Customer, cipher: unknown) {
+  const id = typeof cipher === 'string' ? cardCiphers.get(customer)?.get(cipher) : undefined;
+  return id === undefined ? undefined : customer.cards.find(card => card.CardId === id);
+}
+
 const LIST_OF_KIND: Record<string, string> = {
   '1': 'orderBillContactList',
   '2': 'alarmBillContactList',
@@ -483,7 +507,7 @@ const paths: PathDefinition<BillBankState>[] = [
           // Card numbers travel only encrypted; screens get the last four digits.
           cards: input.includesCreditCards
             ? customer.cards.map(card => ({
-                encryptedCardNumber: context.issueSecret('card-number'),
+                encryptedCardNumber: cardCipherOf(customer, card.CardId, context),
                 cardType: card.CardName,
                 lastFourDigitsOfCardNumber: card.CardNumberLast4,
                 amount: plainAmount(card.availableMinor),
@@ -528,6 +552,8 @@ export interface BillPaymentOrder {
   authType?: AuthType;
   /** The overdraft line the customer agreed to use for this payment. */
   overdraftMinor?: number;
+  /** Paid by card: `from` is the card, and this the encrypted number the validation named. */
+  cardCipher?: string;
 }
 
 interface PricedBill {
@@ -538,6 +564,7 @@ interface PricedBill {
 
 // What the validation priced, by its pending transaction: a payment body cannot change it.
 const priced = new WeakMap<PendingTransaction, PricedBill[]>();
+const paidByCard = new WeakMap<PendingTransaction, string>();
 
 const isWhole = (minor: number) => Number.isSafeInteger(minor) && minor >= 0;
 
@@ -610,6 +637,9 @@ export function openBillPayment(
     overdraftMinor: order.overdraftMinor,
   });
   priced.set(tx, found);
+  if (order.cardCipher) {
+    paidByCard.set(tx, order.cardCipher);
+  }
   return tx;
 }
 
@@ -618,13 +648,15 @@ export function openBillPayment(
  * make-payment body brings back, one item per bill.
  */
 export function billConfirmationRecords(tx: PendingTransaction) {
+  const card = paidByCard.get(tx);
   return (priced.get(tx) ?? []).map(({ bill, amountMinor, commissionMinor }) => ({
     paymentConfirmationDataWrapper: {
       data: {
         paymentInputs: {
-          paymentSource: 'HS',
-          accountNumber: tx.from,
-          accountBranchCode: RECEIPT_BRANCH,
+          ...(card === undefined
+            ? { paymentSource: 'HS', accountNumber: tx.from, accountBranchCode: RECEIPT_BRANCH }
+            : // The card stays with the bank's transaction: its number never rides in a record.
+              { paymentSource: 'KK', accountNumber: '', accountBranchCode: '' }),
           currencyCode: bill.currencyCode ?? '888',
           companyCode: bill.firmCode ?? '',
           collectionType: bill.collectionType ?? 'FATURA',

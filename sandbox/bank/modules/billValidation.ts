@@ -4,6 +4,7 @@ import {
   BANK_FIRMS,
   BILL_PATHS,
   billConfirmationRecords,
+  cardOfCipher,
   openBillPayment,
   paymentOrderInfoOf,
 } from './billPayments';
@@ -57,7 +58,7 @@ export interface BillValidationRequest {
 
 export interface AcceptedValidation {
   operationId: string;
-  source: { kind: 'account'; accountId: string } | { kind: 'card' };
+  source: { kind: 'account'; accountId: string } | { kind: 'card'; cardId: string; cipher: string };
   amountMinor: number;
   commissionMinor: number;
   billIds: string[];
@@ -216,12 +217,25 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
       return refused(context, 'BILL40018', 'Bakiye yetersiz.', 'The balance is not sufficient.');
     }
     source = { kind: 'account', accountId: account.AccountId };
-  } else if (
-    input.paymentSource === 'KK' &&
-    text(input.cardNumber) &&
-    input.currencyCode === '888'
-  ) {
-    source = { kind: 'card' };
+  } else if (input.paymentSource === 'KK' && input.currencyCode === '888') {
+    const card = cardOfCipher(customer, input.cardNumber);
+    if (!card || card.Currency !== 'TL') {
+      return refused(
+        context,
+        'BILL40019',
+        'Ödeme kaynağı geçersiz.',
+        'The payment source is not valid.',
+      );
+    }
+    if (card.availableMinor < amountMinor + commissionMinor) {
+      return refused(
+        context,
+        'BILL40018',
+        'Kart limiti yetersiz.',
+        'The card limit is not sufficient.',
+      );
+    }
+    source = { kind: 'card', cardId: card.CardId, cipher: text(input.cardNumber) };
   } else {
     return refused(
       context,
@@ -245,12 +259,13 @@ function validate(body: unknown, context: BankContext<ValidationState>): Service
     );
   }
 
-  // Saved bills paid from an account open one pending payment at the core, which the
+  // Saved bills paid from an account or a card open one pending payment at the core, which the
   // make-payment step executes once the factor is done; its records replace the ones below.
-  if (method === 'BORC' && source.kind === 'account') {
+  if (method === 'BORC') {
     try {
       const tx = openBillPayment(context, {
-        from: source.accountId,
+        from: source.kind === 'account' ? source.accountId : source.cardId,
+        ...(source.kind === 'card' ? { cardCipher: source.cipher } : {}),
         currency: 'TL',
         bills: billIds.map(billId => ({
           billId,

@@ -16,6 +16,7 @@ import {
   press,
   settle,
   type,
+  wait,
 } from '@test/fixtures/billForm';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -314,6 +315,39 @@ describe('bill payment form', () => {
     expect(params.selectedAccount.AccountCardIndicator).toBe(expected === 'KK' ? 'C' : 'A');
     // The card's cipher stays out of the route.
     expect(params.selectedAccount.Id).toBe(expected === 'KK' ? undefined : '01201001');
+  });
+});
+
+describe('paying by card', () => {
+  billClock();
+
+  it('a saved bill paid by card by PIN: the card’s limit falls once, the accounts stay', async () => {
+    const layer = await openSavedBill(
+      { bills: saved(1), security: { authType: 'IGS' } },
+      firmDetails({
+        collection: {
+          paymentSource: { isAccountAvailable: false, isCreditCardAvailable: true },
+          isExplanationRequired: false,
+        },
+      }),
+    );
+    const card = layer.bank.customer.cards[0];
+    const limitBefore = card.availableMinor;
+    const balances = layer.bank.customer.accounts.map(account => account.balanceMinor);
+    await press(`${BF}_submit_button`);
+    expect(layer.currentRoute()?.name).toBe('PaymentSummary');
+    await press('billpaymentsummary_submit_button');
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type('smsotpigs_pin_textfield', layer.bank.customer.security.pin);
+    await wait(300);
+    const paid = layer.bank.received.filter(request => request.path === BILL_PATHS.makePayment);
+    expect(paid).toHaveLength(1);
+    expect(JSON.stringify(paid[0].body)).toContain('"paymentSource":"KK"');
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+    expect(limitBefore - card.availableMinor).toBe(10_000 + 150);
+    expect(layer.bank.customer.accounts.map(account => account.balanceMinor)).toEqual(balances);
+    expect(layer.bank.customer.bills[0].paid).toBe(true);
   });
 });
 
