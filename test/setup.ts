@@ -17,7 +17,7 @@ import { installHost, releaseBank, restoreSlices, uninstallHost } from './harnes
 import { resetLeftRunning, stillRunning, trackLeftRunning } from './harness/leftRunning';
 import { resetNavigationRecord } from './harness/navigation';
 import { checkResultReachesHost } from './harness/resultScreen';
-import { resetTestRun, testRun } from './harness/state';
+import { endTest, resetTestRun, testRun } from './harness/state';
 
 // Every container a test draws is recorded: where the user is, and what each route was given.
 jest.mock('@react-navigation/native', () => {
@@ -70,6 +70,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // A body that ran out of time stops before anything is checked or cleaned up.
+  await endTest();
   const failures: string[] = [];
   const run = async (check: () => void | Promise<void>) => {
     try {

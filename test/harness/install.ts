@@ -59,8 +59,7 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
     return testRun.bank;
   }
   // Loaded with the first bank a test file starts: more than half of the files never start one.
-  const { createBank, secureSigner } =
-    require('@sandbox/bank') as typeof import('@sandbox/bank');
+  const { createBank, secureSigner } = require('@sandbox/bank') as typeof import('@sandbox/bank');
   const { bankAdapter } =
     require('@sandbox/bank/axiosAdapter') as typeof import('@sandbox/bank/axiosAdapter');
   const bank = createBank({ customer: options.customer });

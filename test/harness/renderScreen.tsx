@@ -17,7 +17,7 @@ import type { Platform as HostPlatform } from '@sandbox/host';
 import { currentHost, setPlatform, startBank, type CustomerSeed } from './install';
 import { currentRoute } from './navigation';
 import { watchBoundaries } from './errors';
-import { testRun } from './state';
+import { checkStillRunning, currentTest, testRun, tracked } from './state';
 
 export interface ScreenOptions<Params extends object | undefined> {
   /** The route parameters the screen is opened with. */
@@ -86,9 +86,17 @@ function componentOf(screen: ComponentType<any> | string): {
  * the simulated bank's customer, seeded slices and route parameters. Where
  * the screen navigates to, or that it went back, is in `navigation`.
  */
-export async function renderScreen<Screen extends ComponentType<any> | string>(
+export function renderScreen<Screen extends ComponentType<any> | string>(
   screen: Screen,
   options: ScreenOptions<ParamsOf<Screen>> = {},
+) {
+  return tracked(drawScreen(screen, options, currentTest()));
+}
+
+async function drawScreen<Screen extends ComponentType<any> | string>(
+  screen: Screen,
+  options: ScreenOptions<ParamsOf<Screen>>,
+  test: number,
 ) {
   watchBoundaries();
   const host = currentHost();
@@ -128,6 +136,7 @@ export async function renderScreen<Screen extends ComponentType<any> | string>(
       </SafeAreaProvider>
     </NuvoUiProvider>,
   );
+  checkStillRunning(test);
   testRun.screen = result;
   return { ...result, host, bank, navigation, currentRoute };
 }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native/pure';
+import { checkStillRunning, currentTest, tracked } from './state';
 
 /** Fake timers mark the functions they install with their clock. */
 const onFakeTime = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
@@ -12,14 +13,20 @@ const FAKE_TURN_MS = 20;
  * timer queue. On fake time the clock is moved instead of waiting for it to move by itself,
  * which a self-advancing clock does only every 20 ms of real time.
  */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 2; turn += 1) {
-      if (onFakeTime()) {
-        await jest.advanceTimersByTimeAsync(FAKE_TURN_MS);
-      } else {
-        await new Promise(resolve => setTimeout(resolve, 0));
+export function settle(): Promise<void> {
+  const test = currentTest();
+  // act() gives a thenable to await once: the kept promise is a plain one around it.
+  const turns = async () => {
+    await act(async () => {
+      for (let turn = 0; turn < 2; turn += 1) {
+        checkStillRunning(test);
+        if (onFakeTime()) {
+          await jest.advanceTimersByTimeAsync(FAKE_TURN_MS);
+        } else {
+          await new Promise(resolve => setTimeout(resolve, 0));
+        }
       }
-    }
-  });
+    });
+  };
+  return tracked(turns());
 }

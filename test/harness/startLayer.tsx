@@ -10,7 +10,7 @@ import { currentHost, setPlatform, startBank, type CustomerSeed } from './instal
 import { watchBoundaries } from './errors';
 import { currentRoute } from './navigation';
 import { settle } from './settle';
-import { testRun } from './state';
+import { checkStillRunning, currentTest, testRun, tracked } from './state';
 
 export interface StartOptions {
   platform?: HostPlatform;
@@ -24,7 +24,11 @@ export interface StartOptions {
  * Starts the banking root the way the host does: with start properties for
  * the simulated bank's customer, on the chosen platform.
  */
-export async function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
+export function startLayer(props: NativeProps = {}, options: StartOptions = {}) {
+  return tracked(start(props, options, currentTest()));
+}
+
+async function start(props: NativeProps, options: StartOptions, test: number) {
   testRun.isFlow = true;
   watchBoundaries();
   const host = currentHost();
@@ -38,6 +42,8 @@ export async function startLayer(props: NativeProps = {}, options: StartOptions 
   let element = <App {...startProps} />;
   let shown = startProps;
   const screen = await render(element);
+  // Out of time while drawing: what was drawn is cleaned up with its own test.
+  checkStillRunning(test);
   testRun.screen = screen;
   await settle();
   return {
