@@ -51,7 +51,7 @@ export function createAlarmNavigator({
             getSingleLineHeader(screen, 'red', detailTitle(currentClassicTexts()), true, {
               iconClick: () =>
                 leaveAlarmDetail(
-                  navigation as never,
+                  navigation,
                   (screen.params ?? {}) as EditAlertDetailParams,
                 ),
             })

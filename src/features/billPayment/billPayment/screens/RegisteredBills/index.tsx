@@ -517,7 +517,7 @@ export function RegisteredBills({ navigation, route }: Props) {
 
       <ModalPicker
         show={drawer === 'more'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="RegisteredBills"
         title={texts.PickerMoreTitle}
         data={menuItems.map((item, index) => ({ ...item, key: `PickerItem${index}` }))}

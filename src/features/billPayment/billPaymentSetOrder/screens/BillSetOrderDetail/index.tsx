@@ -121,7 +121,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
 
   useEffect(() => {
-    startOrderVisit(navigation as never, back, inputs.isOpenFromNative === true);
+    startOrderVisit(navigation, back, inputs.isOpenFromNative === true);
     if (preCalled.current) {
       return;
     }
@@ -153,7 +153,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       appState.setCurrentNavigation(
-        navigation as never,
+        navigation,
         inputs.isOpenFromNative ? 1 : inputs.isEditOrder ? 2 : 3,
       );
       if (preCalled.current) {
@@ -215,7 +215,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     };
     const documents = listOf(summary.documents);
     if (summary.useSecureServer === true && documents.length > 0) {
-      openSecureDocumentViewer(navigation as never, {
+      openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 5,
         documentList: documents as never,
@@ -279,7 +279,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     if (canStop) {
       setInfoModal(true);
     } else {
-      changeOrder('cancel', navigation as never, back, stopRequest());
+      changeOrder('cancel', navigation, back, stopRequest());
     }
   };
 
@@ -361,7 +361,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           <Panel>
             <AccountPicker
               testID={`${ID}_from_accpicker`}
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="BillSetOrderDetail"
               showTab={both}
               isInsidePanel
@@ -384,7 +384,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
               {secondaryOn ? (
                 <AccountPicker
                   testID={`${ID}_scheduledfrom_accpicker`}
-                  navigation={navigation as never}
+                  navigation={navigation}
                   backNavigationName="BillSetOrderDetail"
                   showTab={both}
                   isInsidePanel
@@ -467,11 +467,11 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         }}
         onButtonClick={() => {
           setInfoModal(false);
-          changeOrder('stop', navigation as never, back, stopRequest());
+          changeOrder('stop', navigation, back, stopRequest());
         }}
         onCancelClick={() => {
           setInfoModal(false);
-          changeOrder('cancel', navigation as never, back, stopRequest());
+          changeOrder('cancel', navigation, back, stopRequest());
         }}
         onThirdButtonClick={() => setInfoModal(false)}
         onHide={() => setInfoModal(false)}

@@ -95,7 +95,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
 
   const confirm = () =>
     confirmOrder(
-      navigation as never,
+      navigation,
       { backToNavigation: params.backToNavigation ?? '', resetNavigation: params.resetNavigation },
       answer,
     );

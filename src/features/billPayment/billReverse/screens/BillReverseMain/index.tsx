@@ -115,7 +115,7 @@ export function BillReverseMain({ navigation }: Props) {
       ) : null}
       <ModalPicker
         show={showPicker}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="BillReverseMain"
         title={texts.Reverse.CategoriesTitle}
         data={categories.map((category, index) => ({

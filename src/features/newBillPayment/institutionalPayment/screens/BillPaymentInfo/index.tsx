@@ -246,7 +246,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       />
       <ModalPicker
         show={showCurrencyPicker}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="BillPaymentInfo"
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}

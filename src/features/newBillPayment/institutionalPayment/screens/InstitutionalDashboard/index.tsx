@@ -486,7 +486,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
       </NotificationModal>
       <ModalPicker
         show={picker === 'category'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.ChooseCategoryCompTitle}
         data={list(current.categoryList).map(entry => ({
@@ -501,7 +501,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
       />
       <ModalPicker
         show={picker === 'firm'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={categoryTitle}
         data={firmRows.map(entry => ({ ...entry, text: entry.companyName ?? entry.text }))}
@@ -519,7 +519,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
       />
       <ModalPicker
         show={picker === 'collection'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
         data={collections as never}

@@ -53,7 +53,7 @@ export function Dashboard({ navigation, route }: Props) {
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
   const selectedMenu = useRef('');
-  const opener = navigation as never as Parameters<typeof useBillRows>[0];
+  const opener = navigation as Parameters<typeof useBillRows>[0];
 
   const shown = useMemo(
     () => [
@@ -198,7 +198,7 @@ export function Dashboard({ navigation, route }: Props) {
       text={own.Manage}
       className={{ style: styles.manage }}
       onClick={() =>
-        (navigation as never as { navigate(name: string, params: object): void }).navigate(
+        (navigation as { navigate(name: string, params: object): void }).navigate(
           InstitutionalRoutes.NAVIGATOR,
           { rootNavigationName: PaymentMainRoutes.NAVIGATOR },
         )
@@ -269,7 +269,7 @@ export function Dashboard({ navigation, route }: Props) {
       {body}
       <CategoryModals
         testId={ID}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName={PaymentMainRoutes.DASHBOARD}
         {...chain}
         showCategoryModal={showCategory}

@@ -140,7 +140,7 @@ export function AddNewKolas({ navigation, route }: Props) {
                 searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
                 noDataText=""
                 noDataDescText=""
-                navigation={navigation as never}
+                navigation={navigation}
                 validations={[required(texts.KolasTransfer.SelectKolasMethod)]}
                 onChange={onKolasMethodSelected}
               />

@@ -121,7 +121,7 @@ export function SecurePaymentDetail({ navigation }: Props) {
             ) : null}
             <AccountPicker
               testID="securepaymentdetail_from_accpicker"
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="SecurePaymentDetail"
               accountList={accounts as unknown as SelectedAccountItem[]}
               fromAccount={{

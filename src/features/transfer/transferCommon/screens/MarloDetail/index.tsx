@@ -157,7 +157,7 @@ export function MarloDetail({ navigation, route }: Props) {
       <>
         <AccountPicker
           testID="marlodetail_from_accpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="MarloDetail"
           showTab
           accountList={accounts as unknown as SelectedAccountItem[]}

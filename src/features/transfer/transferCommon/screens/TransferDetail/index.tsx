@@ -361,7 +361,7 @@ export function TransferDetail({ navigation, route }: Props) {
       <>
         <AccountPicker
           testID="transferdetail_fromaccount_accountpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="TransferDetail"
           showTab
           accountList={accounts}

@@ -137,7 +137,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
       <>
         <AccountPicker
           testID="tophonenumberdetail_from_accpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="ToPhoneNumberDetail"
           showTab={showTab}
           accountList={accounts as unknown as SelectedAccountItem[]}
