@@ -234,7 +234,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         if (loaded.length > 0) {
           props.onCardListFilled?.(loaded);
         }
-        props.onCardDataLoaded?.(answer as never);
+        props.onCardDataLoaded?.(answer);
         return undefined;
       },
       onError: (failure: unknown) => {
@@ -246,7 +246,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         props.onCardRequestEnd?.();
         return undefined;
       },
-    } as never)
+    })
       .onStart()
       .catch(() => undefined);
   };

@@ -64,7 +64,7 @@ export function plainRow(testId: string, name: string) {
         key={`PickerItem${i}`}
         renderKey={`PickerItem${i}`}
         testID={`${testId}_${name}${i}_modalpicker`}
-        data={row as never}
+        data={row}
       />
     );
   };
@@ -77,7 +77,7 @@ export function renderCategoryRow(testId: string) {
         key={`PickerItem${i}`}
         renderKey={`PickerItem${i}`}
         testID={`${testId}_newbillitem${i}_modalpicker`}
-        data={row as never}
+        data={row}
       />
     );
   };

@@ -27,7 +27,7 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
       <Stack.Screen
         name="Dashboard"
         component={Dashboard}
-        initialParams={route.params as never}
+        initialParams={route.params}
         options={({ navigation, route: screen }) => ({
           ...getSingleLineHeader(
             screen,

@@ -47,7 +47,7 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
         name="NewAlert"
         component={NewAlert}
         initialParams={params}
-        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative']) as never}
+        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative'])}
       />
       <Stack.Screen
         name="BillSetAlertDetail"
@@ -57,7 +57,7 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
           redHeader(
             () => texts().Common.NewAlarmTitle,
             ['isOpenFromNative', 'isOpenFromSuccess'],
-          ) as never
+          )
         }
       />
       <Stack.Screen

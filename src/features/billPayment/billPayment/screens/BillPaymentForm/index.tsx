@@ -250,7 +250,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 3, false);
+      appState.setCurrentNavigation(navigation, 3, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         leave();
         return true;
@@ -1079,7 +1079,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         enableOnAndroid={false}
         testID={`${ID}_scroll`}
         innerRef={ref => {
-          scroll.current = ref as unknown as typeof scroll.current;
+          scroll.current = ref as typeof scroll.current;
         }}
       >
         <Panel>
@@ -1159,7 +1159,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
             <AccountPicker
               testID={`${ID}_from_accpicker`}
               backNavigationName="BillPaymentForm"
-              navigation={navigation as never}
+              navigation={navigation}
               showTab={currencyCode === '888' && accepts.accounts && accepts.cards}
               hasOverdraftLimit
               isInsidePanel

@@ -98,7 +98,7 @@ const NO_DRAWER: Drawer = { kind: 'none' };
 function useBillTexts() {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const payments = (lang as unknown as { Payments?: UnknownRecord }).Payments ?? {};
+  const payments = (lang as { Payments?: UnknownRecord }).Payments ?? {};
   const bill = (payments.BillPayment ?? {}) as Record<string, Texts | undefined>;
   return {
     lang,
@@ -306,7 +306,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         getBillMainList(false);
       }
       // The shell's header focus runs on a timer of its own that no screen can stop.
-      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setCurrentNavigation(navigation, 1, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         backToNative();
         return true;
@@ -328,7 +328,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
       PlaceHolder: texts.search.Search,
       searchNoResultsText: texts.search.SearchNoResultsText,
       searchNoResultsDescText: texts.search.SearchNoResultsDescText,
-      getAvatarItemProps: prepareSearchAvatarItemProps as never,
+      getAvatarItemProps: prepareSearchAvatarItemProps,
       FilteredDataArray1: lists.upcomingOrderBillContactList as never,
       FilteredDataArray2: lists.upcomingAlarmBillContactList as never,
       FilteredDataArray3: lists.foreseenBillContactList as never,
@@ -428,7 +428,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
     }
     const authType = String(control.authType ?? '');
     authTypeDecider(
-      navigation as never,
+      navigation,
       authType,
       'BillPaymentMain',
       'BillPaymentMfyOtp',

@@ -113,7 +113,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
         setShowRemoveMain(true);
         return;
       }
-      startControl(navigation as unknown as ChangeNavigation, start.change, onChanged);
+      startControl(navigation as ChangeNavigation, start.change, onChanged);
     },
     [navigation, onChanged, texts, warn],
   );

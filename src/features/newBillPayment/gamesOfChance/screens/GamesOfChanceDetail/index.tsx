@@ -641,7 +641,7 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
             <AccountPicker
               testID="gocdetail_from_accpicker"
               accountList={items}
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="GamesOfChanceDetail"
               fromAccount={{
                 title: texts.Common.From,

@@ -250,7 +250,7 @@ export function BillPaymentInfo({ navigation, route }: Props) {
         backNavigationName="BillPaymentInfo"
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}
-        data={selectedCurrency as never}
+        data={selectedCurrency}
         onSelectAfterHiding={(item: Record<string, unknown>) => {
           setCurrencyPicker(false);
           handleSubmit(companyIdOf(item as CurrencyEntry));

@@ -494,7 +494,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
           text: entry.categoryName ?? entry.text,
         }))}
         renderItem={(item: Record<string, unknown>, index: number) => (
-          <ModalPicker.Item data={item as never} testID={`${ID}_category${index}_modalpicker`} />
+          <ModalPicker.Item data={item} testID={`${ID}_category${index}_modalpicker`} />
         )}
         onSelect={(item: Record<string, unknown>) => handleNewPaymentMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
@@ -512,7 +512,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
           IsCompany: false,
         })}
         renderItem={(item: Record<string, unknown>, index: number) => (
-          <ModalPicker.Item data={item as never} testID={`${ID}_firm${index}_modalpicker`} />
+          <ModalPicker.Item data={item} testID={`${ID}_firm${index}_modalpicker`} />
         )}
         onSelect={(item: Record<string, unknown>) => handleCompanyMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
@@ -522,7 +522,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
         navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
-        data={collections as never}
+        data={collections}
         onSelect={(item: Record<string, unknown>) => handleShowSwipeMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
       />

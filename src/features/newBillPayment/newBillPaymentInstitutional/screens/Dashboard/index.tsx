@@ -219,7 +219,7 @@ export function Dashboard({ navigation, route }: Props) {
           />
         )}
         renderSectionHeader={({ section }) => (
-          <SwipeListSectionHeader testId={ID} section={section as unknown as OrderSection} />
+          <SwipeListSectionHeader testId={ID} section={section as OrderSection} />
         )}
         ListHeaderComponent={
           <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />
@@ -231,7 +231,7 @@ export function Dashboard({ navigation, route }: Props) {
         onRowOpen={
           ((key: string, map: Record<string, RowHandle>) => {
             openRow.current = { key, map };
-          }) as never
+          })
         }
       />
     );

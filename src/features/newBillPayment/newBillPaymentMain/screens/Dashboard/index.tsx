@@ -244,12 +244,12 @@ export function Dashboard({ navigation, route }: Props) {
         useSectionList
         sections={sections}
         keyExtractor={(item: BillContact) => item.key}
-        renderItem={info => rows.renderItem(info as never)}
-        renderHiddenItem={info => rows.renderHiddenItem(info as never)}
+        renderItem={info => rows.renderItem(info)}
+        renderHiddenItem={info => rows.renderHiddenItem(info)}
         renderSectionHeader={({ section }) => (
           <SwipeListSectionHeader
             testId={ID}
-            section={section as unknown as BillSection}
+            section={section as BillSection}
             rightTitleOnPress={seeAll}
           />
         )}
@@ -259,7 +259,7 @@ export function Dashboard({ navigation, route }: Props) {
         rightOpenValue={ROW_OPEN_VALUE}
         previewRowKey={swipeHint ? sections[0]?.data[0]?.key : undefined}
         previewOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={rows.onRowOpen as never}
+        onRowOpen={rows.onRowOpen}
       />
     );
   }

@@ -96,7 +96,7 @@ export function AddNewKolas({ navigation, route }: Props) {
 
   const handleSubmit = useCallback(() => {
     pairAddress(
-      navigation as unknown as KolasNavigation,
+      navigation as KolasNavigation,
       {
         addNewAddress: true,
         accountId,

@@ -160,7 +160,7 @@ export function MarloDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="MarloDetail"
           showTab
-          accountList={accounts as unknown as SelectedAccountItem[]}
+          accountList={accounts as SelectedAccountItem[]}
           cardPayloadData={{
             NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
             GetCards: true,
@@ -170,7 +170,7 @@ export function MarloDetail({ navigation, route }: Props) {
             placeHolder: texts.Common.ChooseAccount,
             selectedAccount: source as SelectedAccountItem | null,
             onSelect: item => {
-              const chosen = item as unknown as UnknownRecord;
+              const chosen = item as UnknownRecord;
               setSource(chosen);
               setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
             },

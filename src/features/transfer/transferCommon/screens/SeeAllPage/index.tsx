@@ -70,7 +70,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   const [contactId, setContactId] = useState('');
   const everReady = useRef(false);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as unknown as Opener;
+  const opener = navigation as Opener;
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;

@@ -222,7 +222,7 @@ function SearchList({ navigation, route }: Props) {
         useSectionList
         sections={sections}
         keyExtractor={(item: NearbyPerson) => item.key}
-        renderItem={info => renderItem(info as never)}
+        renderItem={info => renderItem(info)}
         renderHiddenItem={() => <View style={styles.hiddenRow} />}
         renderSectionHeader={info => renderSectionHeader(info as never)}
         disableRightSwipe

@@ -140,14 +140,14 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
           navigation={navigation}
           backNavigationName="ToPhoneNumberDetail"
           showTab={showTab}
-          accountList={accounts as unknown as SelectedAccountItem[]}
-          cardList={showTab ? (cards as unknown as SelectedAccountItem[]) : undefined}
+          accountList={accounts as SelectedAccountItem[]}
+          cardList={showTab ? (cards as SelectedAccountItem[]) : undefined}
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
             selectedAccount: source as SelectedAccountItem | null,
             isSummary: accounts.length <= 1 && !showTab,
-            onSelect: item => setSource(item as unknown as UnknownRecord),
+            onSelect: item => setSource(item as UnknownRecord),
           }}
         />
         <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
