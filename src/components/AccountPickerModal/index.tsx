@@ -509,6 +509,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     </View>
   );
 
+  // eslint-disable-next-line no-restricted-syntax -- the picker's caller gives currencies in the accounts list
   const currencies = isCurrency ? (accountsGiven as unknown as Currency[]) : [];
   return (
     <Sheet

@@ -53,16 +53,15 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
         name="BillSetAlertDetail"
         component={BillSetAlertDetail}
         initialParams={params}
-        options={
-          redHeader(
-            () => texts().Common.NewAlarmTitle,
-            ['isOpenFromNative', 'isOpenFromSuccess'],
-          )
-        }
+        options={redHeader(
+          () => texts().Common.NewAlarmTitle,
+          ['isOpenFromNative', 'isOpenFromSuccess'],
+        )}
       />
       <Stack.Screen
         name="SetAlertSummary"
         component={SetAlertSummary}
+        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
         initialParams={params as never}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)

@@ -690,6 +690,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const handleAuthorizationError = (errorObject: BillErrorObject | undefined) => {
     const code = errorObject?.errorCode;
     setDrawer(
+      // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
       code && INTERNET_SHOPPING.includes(code as never)
         ? { kind: 'internetShoppingModal', errorObject }
         : { kind: 'warningModal', errorObject },
@@ -890,6 +891,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
   const hideErrorDrawerFinished = () => {
     setDrawer(undefined);
+    // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
     if (s.isRegexValid || (s.errorCode && APP_UPDATE.includes(s.errorCode as never))) {
       leave();
       return;

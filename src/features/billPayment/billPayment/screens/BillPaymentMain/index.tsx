@@ -329,9 +329,13 @@ export function BillPaymentMain({ navigation, route }: Props) {
       searchNoResultsText: texts.search.SearchNoResultsText,
       searchNoResultsDescText: texts.search.SearchNoResultsDescText,
       getAvatarItemProps: prepareSearchAvatarItemProps,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray1: lists.upcomingOrderBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray2: lists.upcomingAlarmBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray3: lists.foreseenBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray4: lists.registeredBillContactList as never,
       sectionTitle1: main.UpcomingOrderSectionTitle,
       sectionTitle2: main.UpcomingAlarmSectionTitle,
@@ -987,6 +991,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
             onAction={button => onItemClick(item, button.action)}
           />
         )}
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
         renderSectionHeader={({ section }) => sectionHeader(section as unknown as BillSection)}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -114,7 +114,8 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     setFields(
       inputs.subscriberFields?.length
         ? inputs.subscriberFields
-        : subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
+        : // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+          subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
     );
     setReady(true);
     appState.hideLoading();
@@ -218,6 +219,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
       openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 5,
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
         documentList: documents as never,
         nextPage: 'BillSetOrderSummary',
         navigationParams: params,

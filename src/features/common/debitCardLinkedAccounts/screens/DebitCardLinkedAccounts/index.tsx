@@ -135,6 +135,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
   }, [list, texts, warn]);
 
   const renderDrawerRow = useCallback((row: Record<string, unknown>) => {
+    // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
     const account = row as unknown as LinkedAccount;
     return (
       <View style={styles.drawerRow}>

@@ -205,6 +205,7 @@ export function MarloDetail({ navigation, route }: Props) {
           }}
           repeatOptions={{
             title: texts.Marlo.RepeatTitle,
+            // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
             transferPeriods: listOf(detail.TransferPeriods) as never,
             onChangePeriods: period => {
               schedule.current = marloPeriodChosen(schedule.current, period);

@@ -702,6 +702,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           keyExtractor={(item: PayeeListItem) => item.key}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItemList}
+          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
           renderSectionHeader={info => renderSectionHeader(info as never)}
           ListHeaderComponent={renderActionRows()}
           ListFooterComponent={footer()}

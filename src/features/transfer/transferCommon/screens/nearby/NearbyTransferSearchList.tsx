@@ -224,6 +224,7 @@ function SearchList({ navigation, route }: Props) {
         keyExtractor={(item: NearbyPerson) => item.key}
         renderItem={info => renderItem(info)}
         renderHiddenItem={() => <View style={styles.hiddenRow} />}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         renderSectionHeader={info => renderSectionHeader(info as never)}
         disableRightSwipe
         rightOpenValue={ROW_OPEN_VALUE}
