@@ -142,6 +142,24 @@ module.exports = {
           },
         ],
         '@typescript-eslint/no-explicit-any': 'error',
+        // Beside `any`: a cast to `never` or through `unknown` silences the type check instead of
+        // typing the value; an opt-out says why on its line.
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'TSAsExpression[typeAnnotation.type="TSNeverKeyword"]',
+            message: 'No `as never`: type the value (or read an answer through a reader).',
+          },
+          {
+            selector: 'TSTypeAssertion[typeAnnotation.type="TSNeverKeyword"]',
+            message: 'No `<never>` cast: type the value (or read an answer through a reader).',
+          },
+          {
+            selector:
+              'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
+            message: 'No `as unknown as`: type the value (or read an answer through a reader).',
+          },
+        ],
         'eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       },
     },
@@ -161,6 +179,8 @@ module.exports = {
       rules: {
         'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
         'no-restricted-imports': 'off',
+        // Fakes stand in for typed objects.
+        'no-restricted-syntax': 'off',
       },
     },
   ],

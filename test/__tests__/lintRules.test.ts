@@ -129,6 +129,55 @@ describe('layer rules', () => {
     expect(rulesOf(results)).toEqual(['@typescript-eslint/no-explicit-any']);
   });
 
+  it.each([
+    ['`as never`', 'export const probe = (value: string): number => value as never;\n'],
+    ['`<never>`', 'export const probe = (value: string): number => <never>value;\n'],
+    [
+      '`as unknown as`',
+      'export const probe = (value: string): number => value as unknown as number;\n',
+    ],
+    [
+      '`as never` on a navigation prop',
+      'declare const navigation: object;\nexport const probe: { goBack(): void } = navigation as never;\n',
+    ],
+  ])('fails on %s in src/', async (_cast, code) => {
+    const results = await eslint.lintText(code, { filePath: 'src/features/transfer/Probe.ts' });
+    expect(rulesOf(results)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['a plain cast', 'export const probe = (value: unknown) => value as string;\n'],
+    [
+      'a cast to unknown alone',
+      'export const probe = (value: string): unknown => value as unknown;\n',
+    ],
+  ])('passes %s', async (_cast, code) => {
+    const results = await eslint.lintText(code, { filePath: 'src/features/transfer/Probe.ts' });
+    expect(rulesOf(results)).toEqual([]);
+  });
+
+  it('takes a cast opt-out that says why, and only one that does', async () => {
+    const cast = 'export const probe = (value: string): number => value as never;\n';
+    const withReason = await eslint.lintText(
+      `// eslint-disable-next-line no-restricted-syntax -- the library types this too narrowly\n${cast}`,
+      { filePath: 'src/features/transfer/Probe.ts' },
+    );
+    expect(rulesOf(withReason)).toEqual([]);
+    const withoutReason = await eslint.lintText(
+      `// eslint-disable-next-line no-restricted-syntax\n${cast}`,
+      { filePath: 'src/features/transfer/Probe.ts' },
+    );
+    expect(rulesOf(withoutReason)).toEqual(['eslint-comments/require-description']);
+  });
+
+  it('lets tests cast their fakes', async () => {
+    const code = 'export const probe = (value: string): number => value as unknown as number;\n';
+    const results = await eslint.lintText(code, {
+      filePath: 'src/features/transfer/__tests__/probe.test.ts',
+    });
+    expect(rulesOf(results)).toEqual([]);
+  });
+
   it('passes a kit file that imports the platform layer and its own kit', async () => {
     const code = [
       "import { Device } from '../../platform/device/constants';",

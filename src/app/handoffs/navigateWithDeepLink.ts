@@ -83,8 +83,11 @@ const HAND_OFFS: Readonly<Record<string, HandOff>> = {
     }
   },
   [Actions.TO_CRYPTO_TRANSFER]: () => backToNative(FunctionCode.TO_CRYPTO_TRANSFER),
+  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
   [Actions.TO_CREATE_ACCOUNT]: p => backToNative(FunctionCode.TO_CREATE_ACCOUNT, p as never),
+  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
   [Actions.KAYMIR]: p => backToNative(FunctionCode.KAYMIR, p as never),
+  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
   [Actions.KAYMIR_UPDATE]: p => backToNative(FunctionCode.KAYMIR_UPDATE, p as never),
   [Actions.DROP_REGISTER]: () => closeSession(''),
   [Actions.BACK_TO_NATIVE]: () => backToNative(),
@@ -120,6 +123,7 @@ const HAND_OFFS: Readonly<Record<string, HandOff>> = {
             refreshNow: VirtualCardNativeParameters.Refresh,
           },
     ),
+  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
   [Actions.PROACTIVE_CHAT]: p => backToNative(FunctionCode.TO_CHATBOT, p as never),
   [Actions.KYC_OCR_NFC_ONBOARDING]: p =>
     backToNative(FunctionCode.KYC_OCR_NFC, { isCorporateCustomer: firstValue(p) !== '' }),

@@ -67,4 +67,4 @@ function groupView(spec: GroupSpec): object {
  */
 export const NativeBridge = Object.fromEntries(
   (Object.keys(BridgeGroups) as GroupName[]).map(group => [group, groupView(BridgeGroups[group])]),
-) as unknown as NativeBridgeFacade;
+) as NativeBridgeFacade;

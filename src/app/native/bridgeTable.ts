@@ -331,6 +331,7 @@ export interface GroupSpec {
 }
 
 export const BridgeGroups: Readonly<Record<GroupName, GroupSpec>> = {
+  // eslint-disable-next-line no-restricted-syntax -- the table is built from its own keys, so each group is there
   ...(Object.fromEntries(
     Object.entries(utilityGroups).map(([group, methods]) => [
       group,

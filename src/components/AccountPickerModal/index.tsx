@@ -234,7 +234,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         if (loaded.length > 0) {
           props.onCardListFilled?.(loaded);
         }
-        props.onCardDataLoaded?.(answer as never);
+        props.onCardDataLoaded?.(answer);
         return undefined;
       },
       onError: (failure: unknown) => {
@@ -246,7 +246,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
         props.onCardRequestEnd?.();
         return undefined;
       },
-    } as never)
+    })
       .onStart()
       .catch(() => undefined);
   };
@@ -509,6 +509,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
     </View>
   );
 
+  // eslint-disable-next-line no-restricted-syntax -- the picker's caller gives currencies in the accounts list
   const currencies = isCurrency ? (accountsGiven as unknown as Currency[]) : [];
   return (
     <Sheet

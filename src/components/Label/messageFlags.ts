@@ -28,6 +28,7 @@ export function sendLabelFlags(
   const raise = {
     warning: () => store.setMessage(SOURCE, text, 'notification', false),
     notification: () => store.setMessage(SOURCE, text, 'notification', true),
+    // eslint-disable-next-line no-restricted-syntax -- the message store keeps the style as the text field gives it
     error: () => store.setMessage(SOURCE, text, 'error', true, errorStyle as never),
   };
   if (!before) {

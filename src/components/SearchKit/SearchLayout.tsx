@@ -57,7 +57,7 @@ export function SearchLayout({
   }).current;
   useFocusEffect(
     useCallback(() => {
-      (navigation as unknown as { setParams(p: object): void }).setParams(first);
+      (navigation as { setParams(p: object): void }).setParams(first);
     }, [navigation, first]),
   );
   return <SearchLayoutFrame noPadding={noPadding}>{children}</SearchLayoutFrame>;

@@ -83,7 +83,7 @@ export function SearchScreen({ navigation, route }: Props) {
         isContactList: params.isContactList,
         userType,
       });
-      const nav = navigation as unknown as TapNavigation;
+      const nav = navigation as TapNavigation;
       switch (tap.kind) {
         case 'open':
           if (tap.showsLoading) {

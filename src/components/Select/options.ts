@@ -19,6 +19,7 @@ export function mapOptions(
   const items: SelectItem[] = [];
   for (const option of options) {
     const value = dottedObjectGetter(option, valueField);
+    // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
     const label = renderer ? renderer(option as never) : dottedObjectGetter(option, displayField);
     // A null value stays: only a missing one drops the option.
     if (value === undefined || label === undefined || label === null) {

@@ -24,11 +24,15 @@ import { AmountLabel } from '../AmountLabel';
 import { acceptedAnimationUrl } from './remoteAnimation';
 import { SuggestionSheet } from './SuggestionSheet';
 import { decideSuggestion, type Suggestion, type SuggestionSection } from './suggestions';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 export { decideSuggestion, suggestionTransferParams } from './suggestions';
 export type { Suggestion, SuggestionAction, SuggestionSection } from './suggestions';
 export { SuggestionRow } from './SuggestionSheet';
 export { acceptedAnimationUrl } from './remoteAnimation';
+
+/** A navigation state to reset to, as any navigator's `reset` takes it. */
+type ResetState = PartialState<NavigationState> | NavigationState;
 
 export interface SuccessButton {
   title?: string;
@@ -45,7 +49,7 @@ export interface SuccessScreenModel {
 }
 
 export interface SuccessNavigation {
-  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  reset(state: ResetState): void;
 }
 
 export interface SuccessPageProps {

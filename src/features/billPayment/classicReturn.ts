@@ -1,6 +1,7 @@
 // Where a classic result screen leads back to: a screen of another stack is reached through
 // its stack, since a bare screen name of a sibling stack is not found from here.
 import { backToNative } from '@app/handoffs/backToNative';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 /** The stacks of the screens the classic flows name as `backToNavigation`. */
 const STACK_OF_SCREEN: Readonly<Record<string, string>> = {
@@ -10,10 +11,13 @@ const STACK_OF_SCREEN: Readonly<Record<string, string>> = {
   BillPaymentInfo: 'InstitutionalPaymentNavigator',
 };
 
+/** A navigation state to reset to, as any navigator's `reset` takes it. */
+type ResetState = PartialState<NavigationState> | NavigationState;
+
 export interface ReturnNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   getParent?(): ReturnNavigation | undefined;
-  reset?(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  reset?(state: ResetState): void;
   getState?(): { routes: ReadonlyArray<{ name: string }> } | undefined;
   popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }

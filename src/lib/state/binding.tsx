@@ -175,6 +175,7 @@ export function bindSlices<Bound extends object, Own extends object = object>(
   ): React.ComponentType<Omit<P, keyof Bound> & Own> {
     function Bound(ownProps: Omit<P, keyof Bound> & Own) {
       const bound = useStoreState(state => select(state, ownProps));
+      // eslint-disable-next-line no-restricted-syntax -- the bound props complete the caller's own to the component's
       return <Component {...(ownProps as unknown as P)} {...bound} />;
     }
     Bound.displayName = `Bound(${Component.displayName ?? Component.name ?? 'Screen'})`;

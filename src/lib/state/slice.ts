@@ -119,7 +119,7 @@ export function State<N extends string, D extends SliceDefinition>(
     };
   }
 
-  const slice = handle as unknown as Slice<N, D>;
+  const slice = handle as Slice<N, D>;
   registerSlice(slice);
   return slice;
 }

@@ -48,7 +48,7 @@ export function AgreementDocumentList({
       allowed.current = false;
       appState.showLoading();
       openSecureDocumentViewer(
-        navigation as never,
+        navigation,
         {
           useSecureServer,
           documentIndex: index,

@@ -18,7 +18,7 @@ function SecureDocumentViewerNavigator({ route }: StackProps<SecureDocumentViewe
     <Stack.Navigator>
       <Stack.Screen
         name="SecureDocumentViewer"
-        component={TVRSecureDocumentViewer as never}
+        component={TVRSecureDocumentViewer}
         options={TVRSecureDocumentViewerNavigatonOptions.options}
         initialParams={route.params}
       />

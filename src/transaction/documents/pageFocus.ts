@@ -30,7 +30,7 @@ export function useDocumentPageFocus(
         return undefined;
       }
       const run = () => latest.current?.() ?? true;
-      navigation.setParams({ [paramName]: run } as never);
+      navigation.setParams({ [paramName]: run });
       const subscription = BackHandler.addEventListener('hardwareBackPress', run);
       return () => subscription.remove();
     }, [navigation, depth, hasHandler, paramName]),

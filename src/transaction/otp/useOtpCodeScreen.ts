@@ -143,7 +143,7 @@ export function useOtpCodeScreen({
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation as never, depth);
+      appState.setCurrentNavigation(latest.current.navigation, depth);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,

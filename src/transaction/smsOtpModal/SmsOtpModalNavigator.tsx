@@ -19,7 +19,7 @@ function SmsOtpModalNavigator({ route }: StackProps<SmsOtpOnboardingParams>) {
     >
       <Stack.Screen
         name="SmsOtpOnboarding"
-        component={SmsOtpOnboarding as never}
+        component={SmsOtpOnboarding}
         initialParams={route.params}
       />
     </Stack.Navigator>

@@ -56,6 +56,7 @@ export function convertDarkMode<T extends StyleRecord | readonly unknown[] | und
   let result: StyleRecord;
   if (Array.isArray(style)) {
     // A list of styles stays a list, each member converted.
+    // eslint-disable-next-line no-restricted-syntax -- a flattened style array is a style record at run time
     result = style.map(member =>
       member && typeof member === 'object' ? convertDarkMode(member as StyleRecord) : member,
     ) as unknown as StyleRecord;

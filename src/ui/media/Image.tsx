@@ -86,7 +86,7 @@ export function Image(props: ImageProps) {
         xml={xml}
         width={staticWidth}
         height={staticHeight}
-        style={className as never}
+        style={className}
         testID={isTouchable ? undefined : testID}
         nativeID={isTouchable ? undefined : `svg${id ?? ''}`}
       />
@@ -110,7 +110,7 @@ export function Image(props: ImageProps) {
       nativeID={id}
     />
   ) : (
-    <View style={[styles.box, className as never]} testID={isTouchable ? undefined : testID} />
+    <View style={[styles.box, className]} testID={isTouchable ? undefined : testID} />
   );
   return <>{wrap(picture)}</>;
 }

@@ -80,4 +80,5 @@ class DeferredPlayer extends React.Component<LottieViewProps, { player?: Player 
   }
 }
 
+// eslint-disable-next-line no-restricted-syntax -- the web player takes the native player's props; its own type is narrower
 export const LottiePlayer = DeferredPlayer as unknown as Player;

@@ -58,13 +58,13 @@ function BillPaymentNavigator({ route }: StackProps<BillPaymentStackParams>) {
       <Stack.Screen
         name="SubscriberPage"
         component={SubscriberPage}
-        initialParams={startParams(params) as never}
+        initialParams={startParams(params)}
       />
       <Stack.Screen name="SubscriberQrScan" component={SubscriberQrScan} />
       <Stack.Screen
         name="BillPaymentForm"
         component={BillPaymentForm}
-        initialParams={startParams(params) as never}
+        initialParams={startParams(params)}
       />
       <Stack.Screen name="PaymentSummary" component={PaymentSummary} />
       <Stack.Screen

@@ -101,6 +101,7 @@ export function useAlarmDetail(
               ? given
               : subscriberRows(
                   (alarm.contact as UnknownRecord | undefined)?.subscriberNumber,
+                  // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
                   alarm.fieldHeaderInfos as never,
                 ),
           );

@@ -45,20 +45,19 @@ export function createAlarmNavigator({
       >
         <Stack.Screen
           name={detail[0]}
+          // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
           component={detail[1] as never}
           initialParams={params}
           options={({ route: screen, navigation }) =>
             getSingleLineHeader(screen, 'red', detailTitle(currentClassicTexts()), true, {
               iconClick: () =>
-                leaveAlarmDetail(
-                  navigation as never,
-                  (screen.params ?? {}) as EditAlertDetailParams,
-                ),
+                leaveAlarmDetail(navigation, (screen.params ?? {}) as EditAlertDetailParams),
             })
           }
         />
         <Stack.Screen
           name={summary[0]}
+          // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
           component={summary[1] as never}
           options={({ route: screen }) =>
             getSingleLineHeader(
@@ -71,6 +70,7 @@ export function createAlarmNavigator({
         />
         <Stack.Screen
           name={confirm[0]}
+          // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
           component={confirm[1] as never}
           options={({ route: screen }) =>
             getSingleLineHeader(
@@ -83,6 +83,7 @@ export function createAlarmNavigator({
         />
         <Stack.Screen
           name={success[0]}
+          // eslint-disable-next-line no-restricted-syntax -- the set- and edit-alarm stacks share this navigator with different route lists
           component={success[1] as never}
           options={{ headerShown: false }}
         />

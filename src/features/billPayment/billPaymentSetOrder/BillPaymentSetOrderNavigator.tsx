@@ -94,7 +94,7 @@ function BillPaymentSetOrderNavigator({ route }: StackProps) {
             true,
             {
               accessibilityRole: 'button',
-              iconClick: () => summaryBack(navigation as never, Boolean(screen.params?.title)),
+              iconClick: () => summaryBack(navigation, Boolean(screen.params?.title)),
             },
           )
         }

@@ -22,6 +22,7 @@ import { BillReverseSummary } from './screens/BillReverseSummary';
 const Stack = createNativeStackNavigator<BillReverseRoutes>();
 
 const searchTexts = () =>
+  // eslint-disable-next-line no-restricted-syntax -- the dictionary's type does not list this stack's texts
   ((appState.getState().lang as unknown as { Payments?: { Common?: Record<string, string> } })
     .Payments?.Common ?? {}) as Record<string, string>;
 
@@ -65,6 +66,7 @@ function BillReverseNavigator(_props: StackProps) {
             {
               name: HEADER_SEARCH_GLYPH,
               iconClick: () =>
+                // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
                 navigation.navigate('SearchPage', {
                   FilteredDataArray1: screen.params?.FilteredDataArray1 ?? [],
                   getAvatarItemProps: screen.params?.getAvatarItemProps,

@@ -12,7 +12,7 @@ import {
 function useCodeTexts(): OtpSection {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const common = (lang as unknown as { Payments?: { Common?: Partial<OtpSection> } }).Payments
+  const common = (lang as { Payments?: { Common?: Partial<OtpSection> } }).Payments
     ?.Common;
   const standard = (locale ?? '').startsWith('en') ? StandardOtpEN : StandardOtpTR;
   return common?.OtpTitle ? { ...standard, ...common } : standard;

@@ -175,7 +175,8 @@ export const billState = State({
   async requestBillPaymentMain(isOrderAlarmDashboard: boolean = false) {
     const answer = await step({ step: BillSteps.BillMain, input: { isOrderAlarmDashboard } });
     return answer
-      ? { BillMainPaymentResponse: pick(answer, MAIN_FIELDS) as unknown as BillMainPaymentResponse }
+      ? // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+        { BillMainPaymentResponse: pick(answer, MAIN_FIELDS) as unknown as BillMainPaymentResponse }
       : undefined;
   },
   async requestBillInstitutionPaymentCompanyList(isOrderMenu: boolean = true) {

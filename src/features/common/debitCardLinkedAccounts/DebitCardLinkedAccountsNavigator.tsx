@@ -16,6 +16,7 @@ const Stack = createNativeStackNavigator<DebitCardRoutes>();
 function DebitCardNavigator({ route }: StackProps) {
   return (
     <Stack.Navigator
+      // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
       initialRouteName={firstRouteOf(route.params, 'DebitCardLinkedAccounts') as never}
       screenOptions={{
         contentStyle: { backgroundColor: Colors.ShadyWhite },

@@ -64,7 +64,7 @@ export function plainRow(testId: string, name: string) {
         key={`PickerItem${i}`}
         renderKey={`PickerItem${i}`}
         testID={`${testId}_${name}${i}_modalpicker`}
-        data={row as never}
+        data={row}
       />
     );
   };
@@ -77,7 +77,7 @@ export function renderCategoryRow(testId: string) {
         key={`PickerItem${i}`}
         renderKey={`PickerItem${i}`}
         testID={`${testId}_newbillitem${i}_modalpicker`}
-        data={row as never}
+        data={row}
       />
     );
   };
@@ -126,6 +126,7 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
         {...shared(props.toggleFirmModal)}
         show={props.showFirmModal}
         title={props.firmTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertFirmListToPickerDataType(firms) as unknown as Row[]}
         renderItem={props.renderFirmRow}
         onSelectAfterHiding={(row: Row) => {
@@ -137,9 +138,11 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
         {...shared(props.toggleCollectionTypeModal)}
         show={props.showCollectionTypeModal}
         title={collectionTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCollectionTypesToPickerDataType(props.collectionTypes) as unknown as Row[]}
         renderItem={plainRow(testId, 'collectionItem')}
         onSelectAfterHiding={(row: Row) =>
+          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
           props.handleCollectionTypeSelect(row as unknown as CollectionTypePickerItem)
         }
       />
@@ -147,9 +150,11 @@ export function FirmChainPickers(props: FirmChainPickersProps) {
         {...shared(props.toggleCurrencyCodeModal)}
         show={props.showCurrencyCodeModal}
         title={props.currencyTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCurrencyCodeToPickerDataType(props.currencyList) as unknown as Row[]}
         renderItem={plainRow(testId, props.currencyRowName)}
         onSelectAfterHiding={(row: Row) =>
+          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
           props.handleCurrencySelect(row as unknown as CurrencyPickerItem)
         }
       />
@@ -182,6 +187,7 @@ export function CategoryModals(props: CategoryModalsProps) {
         {...shared(props.toggleCategoryModal)}
         show={props.showCategoryModal}
         title={dashboard.ChooseCategoryTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCategoryListToPickerDataType(categories) as unknown as Row[]}
         isBackendSearchActive
         smartSearch={FIRM_SEARCH}
@@ -195,6 +201,7 @@ export function CategoryModals(props: CategoryModalsProps) {
         {...shared(props.toggleInstitutionModal)}
         show={props.showInstitutionModal}
         title={dashboard.Institution}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCategoryListToPickerDataType(institutions) as unknown as Row[]}
         renderItem={plainRow(testId, 'billInstitution')}
         onSelectAfterHiding={(row: Row) => {

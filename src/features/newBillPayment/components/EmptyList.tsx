@@ -37,7 +37,7 @@ export function EmptyList({
       {window.height > SMALL_WINDOW_HEIGHT ? (
         <LottieAnimation
           testID={`${testId}_emptystate_lottie`}
-          source={staticImageList('emptystate') as never}
+          source={staticImageList('emptystate')}
           loop={false}
           className={{ width: window.width, height: 184 }}
         />

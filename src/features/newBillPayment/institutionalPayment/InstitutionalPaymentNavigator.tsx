@@ -67,6 +67,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
       <Stack.Screen
         name="InstitutionalDashboard"
         component={InstitutionalDashboard}
+        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
         initialParams={route.params as never}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
@@ -78,6 +79,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
               iconClick: () => {
                 const root = screen.params?.rootNavigationName;
                 if (root) {
+                  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
                   navigation.navigate(root as never);
                 } else {
                   backToNative();
@@ -90,6 +92,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
               iconClick: () =>
                 navigation.navigate(
                   'SearchPage',
+                  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
                   searchParams(() =>
                     navigation.navigate('InstitutionalDashboard', {}, { merge: true }),
                   ) as never,

@@ -16,6 +16,7 @@ const texts = () => appState.getState().lang.EditAlert;
 
 /** Changing or removing a bill alarm: channels, summary, second factor and result. */
 function NewBillPaymentEditAlertNavigator({ route }: StackProps) {
+  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
   const params = (route.params ?? {}) as never;
   const initialRouteName = firstRouteOf(
     route.params ?? {},

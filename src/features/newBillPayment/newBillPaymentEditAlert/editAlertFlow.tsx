@@ -96,6 +96,7 @@ export function EditAlertSuccess({ navigation, route }: ScreenProps<'EditAlertSu
         const dashboard = fromInstitutional
           ? InstitutionalRoutes.NAVIGATOR
           : PaymentMainRoutes.NAVIGATOR;
+        // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
         navigation.reset({ index: 0, routes: [{ name: dashboard as never }] });
       }}
     />

@@ -9,6 +9,7 @@ export function leaveDetail(
   if (params?.isOpenFromNative) {
     backToNative();
   } else if (params?.backToScreen || params?.backToNavigation) {
+    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
     navigation.navigate((params.backToScreen || params.backToNavigation) as never);
   } else {
     navigation.goBack();

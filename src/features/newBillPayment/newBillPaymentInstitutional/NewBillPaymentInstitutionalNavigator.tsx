@@ -27,7 +27,7 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
       <Stack.Screen
         name="Dashboard"
         component={Dashboard}
-        initialParams={route.params as never}
+        initialParams={route.params}
         options={({ navigation, route: screen }) => ({
           ...getSingleLineHeader(
             screen,
@@ -36,10 +36,10 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
             true,
             {
               iconClick: () =>
-                leaveDashboard(navigation as never, screen.params?.rootNavigationName),
+                leaveDashboard(navigation, screen.params?.rootNavigationName),
             },
             screen.params?.showSearch === true,
-            { iconClick: () => openOrderSearch(navigation as never) },
+            { iconClick: () => openOrderSearch(navigation) },
           ),
           animation: screen.params?.isOpenFromInstitutional
             ? 'slide_from_left'

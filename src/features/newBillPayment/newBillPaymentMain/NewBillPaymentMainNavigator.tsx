@@ -1,12 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import {
-  defineStack,
-  firstRouteOf,
-  type UnbuiltStackParams,
-  type StackProps,
-} from '@app/stacks';
+import { defineStack, firstRouteOf, type UnbuiltStackParams, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
 import {
@@ -33,8 +28,6 @@ const Stack = createNativeStackNavigator<NewBillPaymentMainRoutes>();
 
 markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER_SUCCESS);
 
-
-
 /**
  * The first screen: a later step the host names, else the new payment when the host chose a
  * firm itself, else the dashboard.
@@ -59,6 +52,7 @@ const paymentHeader = ({
   navigation: { goBack(): void };
   route: { params?: object };
 }) =>
+  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
   getSingleLineHeader(screen as never, 'red', title(), true, {
     iconClick: () => navigation.goBack(),
   });
@@ -67,6 +61,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
   const params = route.params;
   const initialRouteName = initialRouteOf(params);
   const startParams = (name: keyof NewBillPaymentMainRoutes) =>
+    // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
     name === initialRouteName ? (params as never) : undefined;
   return (
     <Stack.Navigator
@@ -80,6 +75,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
         name="NewPayment"
         component={NewPayment}
         // Host start fields reach the new payment only when the host opened it.
+        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
         initialParams={initialRouteName === 'NewPayment' ? (params as never) : undefined}
         options={({ navigation, route: screen }) =>
           getSingleLineHeader(screen, 'red', title(), true, {
@@ -129,6 +125,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
       <Stack.Screen
         name="TVRSecureDocumentViewer"
         component={TVRSecureDocumentViewer as React.ComponentType<object>}
+        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
         options={TVRSecureDocumentViewerNavigatonOptions as never}
       />
       {SmsOtpCommonMembers.map(member => (

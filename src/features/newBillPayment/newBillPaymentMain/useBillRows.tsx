@@ -57,7 +57,7 @@ export function useBillRows(
         row,
         action,
         navigation,
-        lang as never,
+        lang,
         listRoute,
         setDrawerVisible,
         setDrawerTexts,

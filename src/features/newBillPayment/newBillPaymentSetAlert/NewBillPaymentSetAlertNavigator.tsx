@@ -47,22 +47,21 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
         name="NewAlert"
         component={NewAlert}
         initialParams={params}
-        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative']) as never}
+        options={redHeader(() => texts().Common.NewAlarmTitle, ['isOpenFromNative'])}
       />
       <Stack.Screen
         name="BillSetAlertDetail"
         component={BillSetAlertDetail}
         initialParams={params}
-        options={
-          redHeader(
-            () => texts().Common.NewAlarmTitle,
-            ['isOpenFromNative', 'isOpenFromSuccess'],
-          ) as never
-        }
+        options={redHeader(
+          () => texts().Common.NewAlarmTitle,
+          ['isOpenFromNative', 'isOpenFromSuccess'],
+        )}
       />
       <Stack.Screen
         name="SetAlertSummary"
         component={SetAlertSummary}
+        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
         initialParams={params as never}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)

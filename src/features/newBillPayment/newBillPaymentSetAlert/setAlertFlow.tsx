@@ -6,12 +6,7 @@ import { useSlice } from '@lib/state';
 import { InstitutionalRoutes, SetAlertRoutes } from '../enums';
 import { institutionalState, setAlertState } from '../state';
 import { confirmAlarm } from './shared/alarmConfirm';
-import {
-  AlarmCodeScreen,
-  AlarmSuccess,
-  AlarmSummary,
-  nicknameSheetParams,
-} from './shared/screens';
+import { AlarmCodeScreen, AlarmSuccess, AlarmSummary, nicknameSheetParams } from './shared/screens';
 import type { NewBillPaymentSetAlertRoutes } from './routes';
 
 markResultScreen(SetAlertRoutes.SUCCESS);
@@ -82,6 +77,7 @@ export function SetAlertSuccess({ navigation, route }: ScreenProps<'SetAlertSucc
       }
       onDone={() => {
         institutionalState.setRefreshBillList(true);
+        // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
         navigation.reset({ index: 0, routes: [{ name: InstitutionalRoutes.NAVIGATOR as never }] });
       }}
     />

@@ -76,13 +76,13 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
         name="NewOrder"
         component={NewOrder}
         // Openers name the firm in the stack's params; the entry screen reads them as its own.
-        initialParams={params as never}
+        initialParams={params}
         options={
           redHeader(
             () => texts().Common.NewOrderTitle,
             ({ route: screen, navigation }) =>
               screen.params?.isOpenFromNative === true ? backToNative() : navigation.goBack(),
-          ) as never
+          )
         }
       />
       <Stack.Screen
@@ -107,7 +107,7 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
               screen.params?.isOpenFromNative === true || screen.params?.isOpenFromSuccess === true
                 ? backToNative()
                 : navigation.goBack(),
-          ) as never
+          )
         }
       />
       <Stack.Screen
@@ -121,13 +121,13 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
               titleOr(args.route.params, texts().Summary.Title),
               true,
               { iconClick: () => summaryBack(args), accessibilityRole: 'button' },
-            )) as never
+            ))
         }
       />
       <Stack.Screen
         name="SetOrderConfirm"
         component={SetOrderConfirm}
-        initialParams={params as never}
+        initialParams={params}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
         }
@@ -145,7 +145,7 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
               navParams?.documentCheckBoxTrueFlagSetter?.(false);
               navigation.goBack();
             },
-          ) as never
+          )
         }
       />
       <Stack.Screen

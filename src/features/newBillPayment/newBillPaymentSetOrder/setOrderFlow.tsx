@@ -61,6 +61,7 @@ export function SetOrderSuccess({ navigation, route }: ScreenProps<'SetOrderSucc
         const stack = fromInstitutional
           ? InstitutionalRoutes.NAVIGATOR
           : PaymentMainRoutes.NAVIGATOR;
+        // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
         navigation.reset({ index: 0, routes: [{ name: stack as never }] });
       }}
     />

@@ -226,6 +226,7 @@ export const newBillState = State({
     if (!answer || call !== firmDetailCall) {
       return undefined;
     }
+    // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
     return { firmDetailResponse: pick(answer, FIRM_DETAIL_FIELDS) as unknown as FirmDetail };
   },
   async removeBill(fields: {

@@ -84,7 +84,7 @@ function newPayeeHeader({ navigation, route }: HeaderArgs) {
 
 /** A route's header options: the stack's table first, else the given ones. */
 function headerOf(name: string, otherwise: ((args: HeaderArgs) => object) | undefined) {
-  return (transferHeaderOptions[name as keyof TransferCommonRoutes] ?? otherwise) as never;
+  return (transferHeaderOptions[name as keyof TransferCommonRoutes] ?? otherwise);
 }
 
 function TransferCommonNavigator({ route }: StackProps) {
@@ -145,7 +145,7 @@ function TransferCommonNavigator({ route }: StackProps) {
           key={member.name}
           name={member.name}
           component={member.component as React.ComponentType<object>}
-          options={member.options as never}
+          options={member.options}
         />
       ))}
     </Stack.Navigator>

@@ -102,7 +102,7 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(nav as never, now.navigationIndex ?? 2);
+      appState.setCurrentNavigation(nav, now.navigationIndex ?? 2);
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         leave();
         return true;

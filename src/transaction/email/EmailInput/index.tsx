@@ -44,7 +44,7 @@ export function EmailInput({ navigation, route }: EmailInputProps) {
   useFocusEffect(
     useCallback(() => {
       const { params: now, navigation: nav } = latest.current;
-      appState.setCurrentNavigation(nav as never, now.emailInputProps?.navigationIndex ?? 2);
+      appState.setCurrentNavigation(nav, now.emailInputProps?.navigationIndex ?? 2);
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         const target = latest.current.params.emailInputProps?.backNavigationName;
         if (target) {

@@ -93,7 +93,7 @@ export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation as never, 2);
+      appState.setCurrentNavigation(latest.current.navigation, 2);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -10,7 +10,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { convertAccessibilityLocale } from '@app/device/utils';
 import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '@ui';
 import { isIvrCallAnswered } from '../ivrCallStatus';
 import { ivrHeading, ivrSecondsLeft, waitSeconds } from '../msisdnRules';
@@ -22,7 +22,7 @@ const TICK_MS = 1000;
 const FOCUS_BUTTON_MS = 250;
 
 export interface SmsOtpIvrProps {
-  navigation: CheckNavigation;
+  navigation: CheckNavigation & ShellNavigation;
   route: { params?: SmsOtpIvrParams };
 }
 
@@ -67,7 +67,7 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation as never, 2);
+      appState.setCurrentNavigation(latest.current.navigation, 2);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { androidStatusBarColorRN, convertAccessibilityLocale } from '@app/device/utils';
 import { backendLog } from '@app/logging/log';
 import { NativeBridge, hostHas } from '@app/native';
-import { appState } from '@app/state/appState';
+import { appState, type ShellNavigation } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { isIphoneX } from '@platform/device/utils';
 import {
@@ -23,7 +23,7 @@ import { backToFlowRoute, type CheckNavigation } from '../backToFlow';
 import { styles } from './styles';
 
 export interface SmsOtpOnboardingProps {
-  navigation: CheckNavigation;
+  navigation: CheckNavigation & ShellNavigation;
   route: { params?: SmsOtpOnboardingParams };
 }
 
@@ -106,7 +106,7 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
 
   useFocusEffect(
     useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation as never, 1);
+      appState.setCurrentNavigation(latest.current.navigation, 1);
       voiceCallOpen.current = false;
       // The bar takes the backdrop's dimmed colour while the sheet is over the flow.
       const bar = appState.getState().barStyle;

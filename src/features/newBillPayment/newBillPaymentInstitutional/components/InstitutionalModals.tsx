@@ -76,6 +76,7 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
         {...shared(props.toggleCategoryModal)}
         show={props.showPicker}
         title={Common.ChooseCategoryCompTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCategoryListToPickerDataType(categories) as unknown as Row[]}
         renderItem={renderCategoryRow(testId)}
         onSelectAfterHiding={category(props.handleCategorySelect)}
@@ -84,6 +85,7 @@ export function InstitutionalModals(props: InstitutionalModalsProps) {
         {...shared(props.toggleHandledCategoryModal)}
         show={props.showCategoryPicker}
         title={props.categoryModalTitle}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         data={convertCategoryListToPickerDataType(subCategories) as unknown as Row[]}
         isBackendSearchActive
         smartSearch={firmSearch({

@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { Panel } from '@components/Panel';
@@ -20,7 +21,7 @@ export interface PaymentOrderGroupProps {
   lang: OrderGroupLang;
   cards: PaymentSource[];
   accounts: PaymentSource[];
-  navigation: unknown;
+  navigation: CallerNavigation;
   headerHeight?: number;
   orderSwitch: boolean;
   selectedAccount?: PaymentSource | null;

@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { AccountPicker } from '@components/AccountPicker';
 import { PaymentMainRoutes } from '../../enums';
@@ -7,7 +8,7 @@ type Texts = Record<string, string | undefined>;
 
 export interface PaymentSourcePickerProps {
   testID: string;
-  navigation: unknown;
+  navigation: CallerNavigation;
   accounts: PaymentSource[];
   cards: PaymentSource[];
   title?: string;
@@ -39,7 +40,7 @@ export function PaymentSourcePicker({
   return (
     <AccountPicker<PaymentSource>
       testID={testID}
-      navigation={navigation as never}
+      navigation={navigation}
       backNavigationName={PaymentMainRoutes.PAYMENT_DETAIL}
       headerHeight={headerHeight}
       hasOverdraftLimit

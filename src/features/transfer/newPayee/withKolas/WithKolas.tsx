@@ -266,7 +266,7 @@ export function WithKolas({ navigation, route }: Props) {
                 searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
                 noDataText=""
                 noDataDescText=""
-                navigation={navigation as never}
+                navigation={navigation}
                 validations={[required(kt.SelectKolasMethod)]}
               />
             </Form.Group>

@@ -250,7 +250,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, 3, false);
+      appState.setCurrentNavigation(navigation, 3, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         leave();
         return true;
@@ -690,6 +690,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
   const handleAuthorizationError = (errorObject: BillErrorObject | undefined) => {
     const code = errorObject?.errorCode;
     setDrawer(
+      // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
       code && INTERNET_SHOPPING.includes(code as never)
         ? { kind: 'internetShoppingModal', errorObject }
         : { kind: 'warningModal', errorObject },
@@ -890,6 +891,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
 
   const hideErrorDrawerFinished = () => {
     setDrawer(undefined);
+    // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
     if (s.isRegexValid || (s.errorCode && APP_UPDATE.includes(s.errorCode as never))) {
       leave();
       return;
@@ -1079,7 +1081,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
         enableOnAndroid={false}
         testID={`${ID}_scroll`}
         innerRef={ref => {
-          scroll.current = ref as unknown as typeof scroll.current;
+          scroll.current = ref as typeof scroll.current;
         }}
       >
         <Panel>
@@ -1159,7 +1161,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
             <AccountPicker
               testID={`${ID}_from_accpicker`}
               backNavigationName="BillPaymentForm"
-              navigation={navigation as never}
+              navigation={navigation}
               showTab={currencyCode === '888' && accepts.accounts && accepts.cards}
               hasOverdraftLimit
               isInsidePanel

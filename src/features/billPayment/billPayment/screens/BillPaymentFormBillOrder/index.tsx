@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -34,7 +35,7 @@ export type OrderStateSetter = (change: Partial<OrderBlockState>) => void;
 
 export interface BillPaymentFormBillOrderProps {
   lang: BillFormTexts;
-  navigation: unknown;
+  navigation: CallerNavigation;
   paymentOrderInfo?: OrderInfo;
   paymentOrderContractAndInformation?: OrderContract;
   billOrderSelectionChange: (selection: PaymentOrderSelection, setState: OrderStateSetter) => void;
@@ -244,7 +245,7 @@ export function BillPaymentFormBillOrder(props: BillPaymentFormBillOrderProps) {
           <AccountPicker
             testID={`${ID}_from_accpicker`}
             backNavigationName="BillPaymentForm"
-            navigation={navigation as never}
+            navigation={navigation}
             isInsidePanel
             showTab={
               lira &&

@@ -98,7 +98,7 @@ const NO_DRAWER: Drawer = { kind: 'none' };
 function useBillTexts() {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const payments = (lang as unknown as { Payments?: UnknownRecord }).Payments ?? {};
+  const payments = (lang as { Payments?: UnknownRecord }).Payments ?? {};
   const bill = (payments.BillPayment ?? {}) as Record<string, Texts | undefined>;
   return {
     lang,
@@ -306,7 +306,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
         getBillMainList(false);
       }
       // The shell's header focus runs on a timer of its own that no screen can stop.
-      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setCurrentNavigation(navigation, 1, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         backToNative();
         return true;
@@ -328,10 +328,14 @@ export function BillPaymentMain({ navigation, route }: Props) {
       PlaceHolder: texts.search.Search,
       searchNoResultsText: texts.search.SearchNoResultsText,
       searchNoResultsDescText: texts.search.SearchNoResultsDescText,
-      getAvatarItemProps: prepareSearchAvatarItemProps as never,
+      getAvatarItemProps: prepareSearchAvatarItemProps,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray1: lists.upcomingOrderBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray2: lists.upcomingAlarmBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray3: lists.foreseenBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       FilteredDataArray4: lists.registeredBillContactList as never,
       sectionTitle1: main.UpcomingOrderSectionTitle,
       sectionTitle2: main.UpcomingAlarmSectionTitle,
@@ -428,7 +432,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
     }
     const authType = String(control.authType ?? '');
     authTypeDecider(
-      navigation as never,
+      navigation,
       authType,
       'BillPaymentMain',
       'BillPaymentMfyOtp',
@@ -987,6 +991,7 @@ export function BillPaymentMain({ navigation, route }: Props) {
             onAction={button => onItemClick(item, button.action)}
           />
         )}
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
         renderSectionHeader={({ section }) => sectionHeader(section as unknown as BillSection)}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

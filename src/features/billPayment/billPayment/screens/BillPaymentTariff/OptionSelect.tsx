@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { View } from 'react-native';
 import { Label } from '@components/Label';
@@ -13,7 +14,7 @@ export function OptionSelect(props: {
   value: string | undefined;
   placeholder: string;
   title: string;
-  navigation: unknown;
+  navigation?: CallerNavigation;
   onChange: (value: string) => void;
 }) {
   const common = billFormTexts().Common;
@@ -32,7 +33,7 @@ export function OptionSelect(props: {
         noDataText=""
         noDataDescText=""
         backNavigationName="BillPaymentForm"
-        navigation={props.navigation as never}
+        navigation={props.navigation}
         onChange={(_event, option) => option && props.onChange(String(option.value))}
       />
     </View>

@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Label } from '@components/Label';
@@ -30,7 +31,7 @@ export interface BillPaymentTariffProps {
   thirdPerson?: unknown;
   /** The form's own checks (source, order) hold the button too. */
   disabled?: boolean;
-  navigation?: unknown;
+  navigation?: CallerNavigation;
   handleSubmit: (declaration: TariffDeclaration) => void;
 }
 

@@ -64,7 +64,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
         doneButton={{
           title: texts.Common.DoneText,
           onClick: () =>
-            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
         // Done leads back into the bill stack here: the host stays one press away.
         cancelLink={

@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { AvatarItem, defaultAvatarContainerStyle } from '@components/AvatarItem';
 import { ModalPicker } from '@components/ModalPicker';
@@ -72,7 +73,7 @@ export function UpcomingBillsPicker({
 }: {
   show: boolean;
   bills: UnknownRecord[];
-  navigation: unknown;
+  navigation: CallerNavigation;
   texts: UpcomingBillsTexts;
   locale: string;
   onPick: (bill: UnknownRecord) => void;
@@ -81,7 +82,7 @@ export function UpcomingBillsPicker({
   return (
     <ModalPicker
       show={show}
-      navigation={navigation as never}
+      navigation={navigation}
       backNavigationName="PaymentConfirmation"
       title={texts.title}
       data={bills}

@@ -133,7 +133,7 @@ export function PaymentSummary({ navigation, route }: Props) {
       taskCode: context.taskCode,
     };
     confirmControl({
-      navigation: navigation as unknown as FlowNavigation,
+      navigation: navigation as FlowNavigation,
       control: {
         IsConfirmationRequired: first.isConfirmationRequired,
         authType: first.authType,

@@ -158,7 +158,7 @@ export function RegisteredBills({ navigation, route }: Props) {
   const latest = useRef({ navigation, texts });
   latest.current = { navigation, texts };
   const [stopOrder] = useState(() =>
-    createStopOrder(() => latest.current.navigation as unknown as ListNavigation),
+    createStopOrder(() => latest.current.navigation as ListNavigation),
   );
 
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -219,7 +219,7 @@ export function RegisteredBills({ navigation, route }: Props) {
       }
       setFilteredBills(registeredAllBills.current);
       // The header's search reads the route's list.
-      navigation.setParams({ FilteredDataArray1: registeredAllBills.current } as never);
+      navigation.setParams({ FilteredDataArray1: registeredAllBills.current });
     },
     [
       closeOpenRow,
@@ -358,7 +358,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           },
           isBillPaymentFlow: false,
           isOpenFromNative: false,
-        } as never);
+        });
         break;
       case Swipe.ShowMore:
         selected.current = row;
@@ -501,7 +501,7 @@ export function RegisteredBills({ navigation, route }: Props) {
           {window.height > SMALL_WINDOW_HEIGHT ? (
             <LottieAnimation
               testID={`${ID}_emptystate_lottie`}
-              source={staticImageList('emptystate') as never}
+              source={staticImageList('emptystate')}
               loop={false}
               className={{ width: window.width, height: 184 }}
             />
@@ -517,14 +517,14 @@ export function RegisteredBills({ navigation, route }: Props) {
 
       <ModalPicker
         show={drawer === 'more'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="RegisteredBills"
         title={texts.PickerMoreTitle}
         data={menuItems.map((item, index) => ({ ...item, key: `PickerItem${index}` }))}
         hideSearchBar
         renderItem={(row: UnknownRecord, index: number) => (
           <ModalPicker.Item
-            data={row as never}
+            data={row}
             renderKey={`PickerItem${index}`}
             testID={`${ID}_moreitem${index}_modalpicker`}
           />

@@ -194,7 +194,7 @@ export function SubscriberPage({ navigation, route }: Props) {
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      appState.setCurrentNavigation(navigation as never, page0.isOpenFromNative ? 1 : 2, false);
+      appState.setCurrentNavigation(navigation, page0.isOpenFromNative ? 1 : 2, false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         handleBackPress();
         return true;

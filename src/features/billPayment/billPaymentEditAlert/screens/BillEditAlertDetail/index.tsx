@@ -18,7 +18,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
   const inputs = useMemo(() => alarmInputs(route.params ?? {}), [route.params]);
   const backToNavigation = inputs.backToNavigation ?? '';
   useEffect(() => {
-    startAlarmVisit(navigation as never, backToNavigation, inputs.alarmIndex ?? '');
+    startAlarmVisit(navigation, backToNavigation, inputs.alarmIndex ?? '');
     // A new visit starts before the alarm loads: nothing of the last one in flight.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
@@ -94,7 +94,7 @@ export function BillEditAlertDetail({ navigation, route }: Props) {
         }}
         onButtonClick={() => {
           setInfoModal(false);
-          removeAlarm(navigation as never);
+          removeAlarm(navigation);
         }}
         onCancelClick={() => setInfoModal(false)}
         onHide={() => setInfoModal(false)}

@@ -53,7 +53,7 @@ export function BillEditAlertSuccess({ navigation, route }: Props) {
         doneButton={{
           title: texts.Common.DoneText,
           onClick: () =>
-            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
       />
     </View>

@@ -11,7 +11,7 @@ export function BillEditAlertSummary({ navigation, route }: Props) {
   return (
     <AlarmSummary
       id="billeditalertsummary"
-      navigation={navigation as never}
+      navigation={navigation}
       params={route.params ?? {}}
       change={alarmChange}
     />

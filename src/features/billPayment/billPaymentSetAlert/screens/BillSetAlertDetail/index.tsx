@@ -21,7 +21,7 @@ export function BillSetAlertDetail({ navigation, route }: Props) {
   const backToNavigation = inputs.backToNavigation ?? '';
   const resetNavigation = params.resetNavigation === true;
   useEffect(() => {
-    setAlarm.start(navigation as never, backToNavigation, resetNavigation);
+    setAlarm.start(navigation, backToNavigation, resetNavigation);
     // A new visit starts with nothing of the last one in flight.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);

@@ -73,7 +73,7 @@ export function BillSetAlertSuccess({ navigation, route }: Props) {
         doneButton={{
           title: texts.Common.DoneText,
           onClick: () =>
-            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
         // Done leads back into the bill stacks here: the host stays one press away.
         cancelLink={

@@ -11,7 +11,7 @@ export function BillSetAlertSummary({ navigation, route }: Props) {
   return (
     <AlarmSummary
       id="billsetalertsummary"
-      navigation={navigation as never}
+      navigation={navigation}
       params={route.params ?? {}}
       change={setAlarm}
     />

@@ -114,14 +114,15 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     setFields(
       inputs.subscriberFields?.length
         ? inputs.subscriberFields
-        : subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
+        : // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+          subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
     );
     setReady(true);
     appState.hideLoading();
   }, [inputs.apAccountId, inputs.isEditOrder, inputs.subscriberFields]);
 
   useEffect(() => {
-    startOrderVisit(navigation as never, back, inputs.isOpenFromNative === true);
+    startOrderVisit(navigation, back, inputs.isOpenFromNative === true);
     if (preCalled.current) {
       return;
     }
@@ -153,7 +154,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         statusBarType: StatusBarType.lightContent,
       });
       appState.setCurrentNavigation(
-        navigation as never,
+        navigation,
         inputs.isOpenFromNative ? 1 : inputs.isEditOrder ? 2 : 3,
       );
       if (preCalled.current) {
@@ -215,9 +216,10 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     };
     const documents = listOf(summary.documents);
     if (summary.useSecureServer === true && documents.length > 0) {
-      openSecureDocumentViewer(navigation as never, {
+      openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 5,
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
         documentList: documents as never,
         nextPage: 'BillSetOrderSummary',
         navigationParams: params,
@@ -279,7 +281,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     if (canStop) {
       setInfoModal(true);
     } else {
-      changeOrder('cancel', navigation as never, back, stopRequest());
+      changeOrder('cancel', navigation, back, stopRequest());
     }
   };
 
@@ -361,7 +363,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
           <Panel>
             <AccountPicker
               testID={`${ID}_from_accpicker`}
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="BillSetOrderDetail"
               showTab={both}
               isInsidePanel
@@ -384,7 +386,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
               {secondaryOn ? (
                 <AccountPicker
                   testID={`${ID}_scheduledfrom_accpicker`}
-                  navigation={navigation as never}
+                  navigation={navigation}
                   backNavigationName="BillSetOrderDetail"
                   showTab={both}
                   isInsidePanel
@@ -467,11 +469,11 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         }}
         onButtonClick={() => {
           setInfoModal(false);
-          changeOrder('stop', navigation as never, back, stopRequest());
+          changeOrder('stop', navigation, back, stopRequest());
         }}
         onCancelClick={() => {
           setInfoModal(false);
-          changeOrder('cancel', navigation as never, back, stopRequest());
+          changeOrder('cancel', navigation, back, stopRequest());
         }}
         onThirdButtonClick={() => setInfoModal(false)}
         onHide={() => setInfoModal(false)}

@@ -61,7 +61,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
         doneButton={{
           title: texts.Common.DoneText,
           onClick: () =>
-            leaveResult(navigation as never, params.backToNavigation, params.resetNavigation),
+            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
       />
     </View>

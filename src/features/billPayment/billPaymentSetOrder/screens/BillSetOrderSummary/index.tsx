@@ -95,7 +95,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
 
   const confirm = () =>
     confirmOrder(
-      navigation as never,
+      navigation,
       { backToNavigation: params.backToNavigation ?? '', resetNavigation: params.resetNavigation },
       answer,
     );
@@ -128,7 +128,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
         {secureDocuments ? (
           <AgreementDocumentList
             testID={`${ID}_agreement_documentlistview`}
-            documentList={documents as never}
+            documentList={documents}
             useSecureServer
             backNavigationName="BillSetOrderSummary"
           />

@@ -19,7 +19,7 @@ type Category = { id?: string; text?: string; icon?: string; iconColor?: string;
 /** The reversal's first page: a new request starts with the payment kind. */
 export function BillReverseMain({ navigation }: Props) {
   const texts = useClassicTexts();
-  const common = useSlice(appState, state => state.lang) as unknown as {
+  const common = useSlice(appState, state => state.lang) as {
     Payments?: { Common?: Record<string, string> };
   };
   const categories = useSlice(reversePaymentProcessState, state => state.Categories) as Category[];
@@ -115,7 +115,7 @@ export function BillReverseMain({ navigation }: Props) {
       ) : null}
       <ModalPicker
         show={showPicker}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="BillReverseMain"
         title={texts.Reverse.CategoriesTitle}
         data={categories.map((category, index) => ({
@@ -126,12 +126,12 @@ export function BillReverseMain({ navigation }: Props) {
         searchNoResultsDescText={common.Payments?.Common?.SearchNoResultsDescText}
         renderItem={(row: Record<string, unknown>, index: number) => (
           <ModalPicker.Item
-            data={row as never}
+            data={row}
             testID={`billreversemain_tonewrequestitem${index}_modalpicker`}
           />
         )}
         onSelect={(row: Record<string, unknown>) => {
-          picked.current = row as unknown as Category;
+          picked.current = row as Category;
         }}
         onClose={() => setShowPicker(false)}
       />

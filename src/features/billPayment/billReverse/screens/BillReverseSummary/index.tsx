@@ -34,7 +34,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    startReverseSummary(navigation as never);
+    startReverseSummary(navigation);
     if (!id) {
       return;
     }
@@ -94,7 +94,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
               testID="billreversesummary_confirm_button"
               text={texts.Reverse.Confirm}
               disabled={busy}
-              onClick={() => confirmReverse(navigation as never)}
+              onClick={() => confirmReverse(navigation)}
             />
           </View>
         </ScrollView>

@@ -113,7 +113,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
         setShowRemoveMain(true);
         return;
       }
-      startControl(navigation as unknown as ChangeNavigation, start.change, onChanged);
+      startControl(navigation as ChangeNavigation, start.change, onChanged);
     },
     [navigation, onChanged, texts, warn],
   );
@@ -135,6 +135,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
   }, [list, texts, warn]);
 
   const renderDrawerRow = useCallback((row: Record<string, unknown>) => {
+    // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
     const account = row as unknown as LinkedAccount;
     return (
       <View style={styles.drawerRow}>

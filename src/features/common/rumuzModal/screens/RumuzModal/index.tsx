@@ -408,7 +408,7 @@ export function RumuzModal({ navigation, route }: Props) {
             <>
               <InfoModule
                 testID="rumuzmodal_lottie_info"
-                imagePath={staticImageList(view === 'success' ? 'success' : 'errorcross') as never}
+                imagePath={staticImageList(view === 'success' ? 'success' : 'errorcross')}
                 isLoopForever={false}
                 imgStyle={styles.info}
                 headerText={

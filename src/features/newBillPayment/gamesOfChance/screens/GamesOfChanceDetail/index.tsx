@@ -6,11 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney, formatWithCurrency } from '@app/utils/formatters';
 import { AccountPicker } from '@components/AccountPicker';
-import {
-  CentralAmount,
-  amountValueToMinorUnits,
-  type AmountValue,
-} from '@components/Amount';
+import { CentralAmount, amountValueToMinorUnits, type AmountValue } from '@components/Amount';
 import { Label } from '@components/Label';
 import type { UnknownRecord } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
@@ -36,7 +32,12 @@ import {
 } from '@features/newBillPayment/rules/gamesRules';
 import type { FirmHeader, GamesOfChanceRoutes, InquiryParams, SubscriberField } from '../../routes';
 import { gamesOfChanceState } from '@features/newBillPayment/state/gamesOfChanceState';
-import { errorDrawer, GamesDrawer, noAllowanceDrawer, type DrawerSpec } from '../../components/GamesDrawer';
+import {
+  errorDrawer,
+  GamesDrawer,
+  noAllowanceDrawer,
+  type DrawerSpec,
+} from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
 import { startProperty, useGamesFocus } from '../../gamesCommon';
 
@@ -388,6 +389,7 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
       transactionInfo: answer.transactionInfo,
       totalCommissionPlusTax: answer.totalCommissionFee,
       totalTransactionAmount: answer.totalTransactionAmount,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
       transactionDetailItemList: answer.transactionDetailItemList as never,
       firmHeader: summaryHeader(),
       menuName: fixed.menuName,
@@ -641,7 +643,7 @@ export function GamesOfChanceDetail({ navigation, route }: Props) {
             <AccountPicker
               testID="gocdetail_from_accpicker"
               accountList={items}
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="GamesOfChanceDetail"
               fromAccount={{
                 title: texts.Common.From,

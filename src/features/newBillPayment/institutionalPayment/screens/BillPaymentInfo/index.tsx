@@ -246,11 +246,11 @@ export function BillPaymentInfo({ navigation, route }: Props) {
       />
       <ModalPicker
         show={showCurrencyPicker}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="BillPaymentInfo"
         title={texts.CurrencyOptions}
         subTitle={texts.ChooseCurrencyType}
-        data={selectedCurrency as never}
+        data={selectedCurrency}
         onSelectAfterHiding={(item: Record<string, unknown>) => {
           setCurrencyPicker(false);
           handleSubmit(companyIdOf(item as CurrencyEntry));

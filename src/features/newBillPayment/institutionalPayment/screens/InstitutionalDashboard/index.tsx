@@ -486,7 +486,7 @@ export function InstitutionalDashboard({ navigation }: Props) {
       </NotificationModal>
       <ModalPicker
         show={picker === 'category'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.ChooseCategoryCompTitle}
         data={list(current.categoryList).map(entry => ({
@@ -494,14 +494,14 @@ export function InstitutionalDashboard({ navigation }: Props) {
           text: entry.categoryName ?? entry.text,
         }))}
         renderItem={(item: Record<string, unknown>, index: number) => (
-          <ModalPicker.Item data={item as never} testID={`${ID}_category${index}_modalpicker`} />
+          <ModalPicker.Item data={item} testID={`${ID}_category${index}_modalpicker`} />
         )}
         onSelect={(item: Record<string, unknown>) => handleNewPaymentMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
       />
       <ModalPicker
         show={picker === 'firm'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={categoryTitle}
         data={firmRows.map(entry => ({ ...entry, text: entry.companyName ?? entry.text }))}
@@ -512,17 +512,17 @@ export function InstitutionalDashboard({ navigation }: Props) {
           IsCompany: false,
         })}
         renderItem={(item: Record<string, unknown>, index: number) => (
-          <ModalPicker.Item data={item as never} testID={`${ID}_firm${index}_modalpicker`} />
+          <ModalPicker.Item data={item} testID={`${ID}_firm${index}_modalpicker`} />
         )}
         onSelect={(item: Record<string, unknown>) => handleCompanyMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
       />
       <ModalPicker
         show={picker === 'collection'}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="InstitutionalDashboard"
         title={texts.PickerMoreTitle}
-        data={collections as never}
+        data={collections}
         onSelect={(item: Record<string, unknown>) => handleShowSwipeMenuItemClick(item as Entry)}
         onClose={() => setPicker('none')}
       />

@@ -59,7 +59,7 @@ export function Dashboard({ navigation, route }: Props) {
   const categoryName = useRef('');
   const categoryTitle = useRef('');
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as never as Parameters<typeof openOrderRow>[0];
+  const opener = navigation as Parameters<typeof openOrderRow>[0];
 
   // First shown, and whenever a flow that changed an order or an alarm raised the flag. A
   // failed load shows the lists held before (or the empty state), never a lasting placeholder.
@@ -87,7 +87,7 @@ export function Dashboard({ navigation, route }: Props) {
 
   const rootNavigationName = route.params?.rootNavigationName;
   const leave = useCallback(
-    () => leaveDashboard(navigation as never, rootNavigationName),
+    () => leaveDashboard(navigation, rootNavigationName),
     [navigation, rootNavigationName],
   );
   useDashboardFocus(navigation, leave, closeOpenRow);
@@ -219,7 +219,7 @@ export function Dashboard({ navigation, route }: Props) {
           />
         )}
         renderSectionHeader={({ section }) => (
-          <SwipeListSectionHeader testId={ID} section={section as unknown as OrderSection} />
+          <SwipeListSectionHeader testId={ID} section={section as OrderSection} />
         )}
         ListHeaderComponent={
           <HeaderButtons testId={ID} givePaymentOrderAlarmClick={givePaymentOrderAlarmClick} />
@@ -231,7 +231,7 @@ export function Dashboard({ navigation, route }: Props) {
         onRowOpen={
           ((key: string, map: Record<string, RowHandle>) => {
             openRow.current = { key, map };
-          }) as never
+          })
         }
       />
     );
@@ -242,7 +242,7 @@ export function Dashboard({ navigation, route }: Props) {
       {body}
       <InstitutionalModals
         testId={ID}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName={InstitutionalRoutes.DASHBOARD}
         {...chain}
         categoryModalTitle={categoryModalTitle}

@@ -53,7 +53,7 @@ export function Dashboard({ navigation, route }: Props) {
   const [showInstitution, setShowInstitution] = useState(false);
   const [showFirm, setShowFirm] = useState(false);
   const selectedMenu = useRef('');
-  const opener = navigation as never as Parameters<typeof useBillRows>[0];
+  const opener = navigation as Parameters<typeof useBillRows>[0];
 
   const shown = useMemo(
     () => [
@@ -198,7 +198,7 @@ export function Dashboard({ navigation, route }: Props) {
       text={own.Manage}
       className={{ style: styles.manage }}
       onClick={() =>
-        (navigation as never as { navigate(name: string, params: object): void }).navigate(
+        (navigation as { navigate(name: string, params: object): void }).navigate(
           InstitutionalRoutes.NAVIGATOR,
           { rootNavigationName: PaymentMainRoutes.NAVIGATOR },
         )
@@ -244,12 +244,12 @@ export function Dashboard({ navigation, route }: Props) {
         useSectionList
         sections={sections}
         keyExtractor={(item: BillContact) => item.key}
-        renderItem={info => rows.renderItem(info as never)}
-        renderHiddenItem={info => rows.renderHiddenItem(info as never)}
+        renderItem={info => rows.renderItem(info)}
+        renderHiddenItem={info => rows.renderHiddenItem(info)}
         renderSectionHeader={({ section }) => (
           <SwipeListSectionHeader
             testId={ID}
-            section={section as unknown as BillSection}
+            section={section as BillSection}
             rightTitleOnPress={seeAll}
           />
         )}
@@ -259,7 +259,7 @@ export function Dashboard({ navigation, route }: Props) {
         rightOpenValue={ROW_OPEN_VALUE}
         previewRowKey={swipeHint ? sections[0]?.data[0]?.key : undefined}
         previewOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={rows.onRowOpen as never}
+        onRowOpen={rows.onRowOpen}
       />
     );
   }
@@ -269,7 +269,7 @@ export function Dashboard({ navigation, route }: Props) {
       {body}
       <CategoryModals
         testId={ID}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName={PaymentMainRoutes.DASHBOARD}
         {...chain}
         showCategoryModal={showCategory}

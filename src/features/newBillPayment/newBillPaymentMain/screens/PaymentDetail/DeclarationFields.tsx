@@ -1,3 +1,4 @@
+import type { CallerNavigation } from '@components/SheetBase/stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
@@ -34,7 +35,7 @@ interface ChoiceProps {
   placeholder?: string;
   header?: string;
   common: Texts;
-  navigation: unknown;
+  navigation: CallerNavigation;
   onChange: (value: string) => void;
 }
 
@@ -57,7 +58,7 @@ export function OptionChoice(props: ChoiceProps) {
       noDataDescText=""
       validations={[required()]}
       backNavigationName="PaymentDetail"
-      navigation={props.navigation as never}
+      navigation={props.navigation}
       onChange={(_event, option) => {
         if (option && option.value !== undefined && option.value !== null) {
           props.onChange(String(option.value));
@@ -79,7 +80,7 @@ export function TariffFields(props: {
   locale: string;
   texts: Texts;
   common: Texts;
-  navigation: unknown;
+  navigation: CallerNavigation;
   onTariff: (value: string) => void;
   onCount: (text: string) => void;
 }) {

@@ -104,7 +104,7 @@ export function PaymentDetail({ navigation, route }: Props) {
   const inquiryRan = useRef(false);
   const sending = useRef(false);
 
-  const limits = firm as unknown as FirmLimits;
+  const limits = firm as FirmLimits;
   const method = firm.collectionMethod;
   const shortName = firm.shortName;
   const bills = list<InquiryBill>(inquiry?.bills);

@@ -160,7 +160,7 @@ export function PaymentSummary({ navigation }: Props) {
                 text={common.Confirm}
                 // Pending and paid alike: a second press never pays again.
                 disabled={execution !== 'idle'}
-                onClick={() => confirmPayment(navigation as never)}
+                onClick={() => confirmPayment(navigation)}
               />
             )}
           </View>

@@ -34,7 +34,7 @@ export function SeeAll({ navigation, route }: Props) {
   const own = useBillListTexts();
   const [filter, setFilter] = useState<string>(BillFilterTypes.All);
   const shownRows = useMemo(() => filterBills(allSavedBills(lists), filter), [lists, filter]);
-  const opener = navigation as never as Parameters<typeof useBillRows>[0];
+  const opener = navigation as Parameters<typeof useBillRows>[0];
   const rows = useBillRows(opener, PaymentMainRoutes.SEE_ALL, ID, shownRows);
 
   useLayoutEffect(() => {
@@ -90,15 +90,15 @@ export function SeeAll({ navigation, route }: Props) {
       <SwipeListView
         data={shownRows}
         keyExtractor={(item: BillContact) => item.key}
-        renderItem={info => rows.renderItem(info as never)}
-        renderHiddenItem={info => rows.renderHiddenItem(info as never)}
+        renderItem={info => rows.renderItem(info)}
+        renderHiddenItem={info => rows.renderHiddenItem(info)}
         ListHeaderComponent={chips}
         ListFooterComponent={
           shownRows.length === 0 ? <EmptyList testId={ID} emptyListText={own.EmptyTitle} /> : null
         }
         disableRightSwipe
         rightOpenValue={ROW_OPEN_VALUE}
-        onRowOpen={rows.onRowOpen as never}
+        onRowOpen={rows.onRowOpen}
       />
       {rows.drawer}
     </View>

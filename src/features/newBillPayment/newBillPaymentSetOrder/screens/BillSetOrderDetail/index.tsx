@@ -135,7 +135,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
 
   const goOn = (useSecureServer: boolean, documents: DocumentRecord[]) => {
     if (useSecureServer && documents.length > 0) {
-      openSecureDocumentViewer(navigation as never, {
+      openSecureDocumentViewer(navigation, {
         useSecureServer,
         navigationIndex: 5,
         documentList: documents,
@@ -178,7 +178,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
         appState.hideLoading();
       }
       confirmOrderChange({
-        navigation: navigation as never,
+        navigation: navigation,
         verification: prepared,
         send: setOrderState.getEditOrderConfirm,
         backRoute: SetOrderRoutes.DETAIL,
@@ -247,7 +247,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
   ) => (
     <AccountPicker<OrderPaymentSource>
       testID={`${ID}_${which}_accpicker`}
-      navigation={navigation as never}
+      navigation={navigation}
       backNavigationName={SetOrderRoutes.DETAIL}
       hasOverdraftLimit
       showTab={cards.length > 0}

@@ -4,10 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
-import {
-  bankDocumentHosts,
-  isBankDocumentAddress,
-} from '@transaction/documents/documentAddress';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { useRedScreenFocus } from '@features/newBillPayment/newBillPaymentSetAlert/shared/useRedScreenFocus';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
 
@@ -27,6 +24,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
   }, [documentCheckBoxTrueFlagSetter, navigation]);
 
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the header's back handler travels as a param its route does not list
     navigation.setParams({ backButtonClick: back } as never);
   }, [navigation, back]);
 

@@ -71,7 +71,7 @@ export function SetOrderSummary({ navigation, route }: Props) {
 
   const confirm = () =>
     confirmOrderChange({
-      navigation: navigation as never,
+      navigation: navigation,
       verification: () =>
         (isEditOrder
           ? setOrderState.getState().orderEditControlResponse

@@ -139,7 +139,7 @@ export function ContactManage({ navigation, route }: Props) {
     if (fromHost) {
       backToNative();
     } else {
-      backToOpener(navigation as never, navigateToManage);
+      backToOpener(navigation, navigateToManage);
     }
   }, [fromHost, navigateToManage, navigation]);
 

@@ -83,7 +83,7 @@ export function ContactMergePage({ navigation, route }: Props) {
     if (fromHost) {
       backToNative();
     } else {
-      backToOpener(navigation as never, navigateToMerge);
+      backToOpener(navigation, navigateToMerge);
     }
   }, [fromHost, navigateToMerge, navigation]);
 

@@ -45,6 +45,7 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
     appState.showLoading();
     // The payee list, alone in the navigation, reloads with the merged payee.
     const main = navigation.getParent() ?? navigation;
+    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
     main.reset({
       index: 0,
       routes: [{ name: 'TransferCommonNavigator', params: { screen: 'ToAnAccountMain' } }],

@@ -96,7 +96,7 @@ export function AddNewKolas({ navigation, route }: Props) {
 
   const handleSubmit = useCallback(() => {
     pairAddress(
-      navigation as unknown as KolasNavigation,
+      navigation as KolasNavigation,
       {
         addNewAddress: true,
         accountId,
@@ -140,7 +140,7 @@ export function AddNewKolas({ navigation, route }: Props) {
                 searchNoResultsDescText={texts.Common.SelectNoResultsDescText}
                 noDataText=""
                 noDataDescText=""
-                navigation={navigation as never}
+                navigation={navigation}
                 validations={[required(texts.KolasTransfer.SelectKolasMethod)]}
                 onChange={onKolasMethodSelected}
               />

@@ -142,7 +142,7 @@ export function KolasConfirmation({ navigation, route }: Props) {
       Keyboard.dismiss();
       mobileCommonState.setOtpMounted(false);
       createKolasMethod(
-        navigation as unknown as KolasNavigation,
+        navigation as KolasNavigation,
         {
           accountId: address.accountId,
           methodType: address.addressType,

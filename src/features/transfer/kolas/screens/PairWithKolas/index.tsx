@@ -72,7 +72,7 @@ export function PairWithKolas({ navigation }: Props) {
   const focusedBefore = useRef(false);
   const editOn = useRef(false);
   editOn.current = isEditButtonClicked;
-  const kolasNavigation = navigation as unknown as KolasNavigation;
+  const kolasNavigation = navigation as KolasNavigation;
 
   const getKolasAccountList = useCallback(async () => {
     appState.showLoading();

@@ -121,15 +121,15 @@ export function SecurePaymentDetail({ navigation }: Props) {
             ) : null}
             <AccountPicker
               testID="securepaymentdetail_from_accpicker"
-              navigation={navigation as never}
+              navigation={navigation}
               backNavigationName="SecurePaymentDetail"
-              accountList={accounts as unknown as SelectedAccountItem[]}
+              accountList={accounts as SelectedAccountItem[]}
               fromAccount={{
                 title: texts.Common.From,
                 placeHolder: texts.Common.ChooseAccount,
                 selectedAccount: source as SelectedAccountItem | null,
                 isSummary: accounts.length <= 1,
-                onSelect: item => setSource(item as unknown as UnknownRecord),
+                onSelect: item => setSource(item as UnknownRecord),
               }}
             />
           </ScrollView>

@@ -17,7 +17,7 @@ export function SecurePaymentSummary({ navigation }: Props) {
   const texts = sideTexts();
   const control = useSlice(securePaymentState, state => state.securePayment2Response);
   const post = postSecureExecute(navigation);
-  const { confirming, confirm } = useSideConfirm(navigation as never, ROUTES, readControl, post);
+  const { confirming, confirm } = useSideConfirm(navigation, ROUTES, readControl, post);
   return (
     <SideSummary
       testID="securepaymentsummary"

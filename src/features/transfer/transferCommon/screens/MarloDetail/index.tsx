@@ -157,10 +157,10 @@ export function MarloDetail({ navigation, route }: Props) {
       <>
         <AccountPicker
           testID="marlodetail_from_accpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="MarloDetail"
           showTab
-          accountList={accounts as unknown as SelectedAccountItem[]}
+          accountList={accounts as SelectedAccountItem[]}
           cardPayloadData={{
             NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
             GetCards: true,
@@ -170,7 +170,7 @@ export function MarloDetail({ navigation, route }: Props) {
             placeHolder: texts.Common.ChooseAccount,
             selectedAccount: source as SelectedAccountItem | null,
             onSelect: item => {
-              const chosen = item as unknown as UnknownRecord;
+              const chosen = item as UnknownRecord;
               setSource(chosen);
               setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
             },
@@ -205,6 +205,7 @@ export function MarloDetail({ navigation, route }: Props) {
           }}
           repeatOptions={{
             title: texts.Marlo.RepeatTitle,
+            // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
             transferPeriods: listOf(detail.TransferPeriods) as never,
             onChangePeriods: period => {
               schedule.current = marloPeriodChosen(schedule.current, period);

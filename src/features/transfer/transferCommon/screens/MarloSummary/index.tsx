@@ -41,7 +41,7 @@ export function MarloSummary({ navigation, route }: Props) {
   }, [overDraftFunctionCode]);
 
   const { confirming, confirm } = useSideConfirm(
-    navigation as never,
+    navigation,
     ROUTES,
     readControl,
     postMarloExecute(navigation),

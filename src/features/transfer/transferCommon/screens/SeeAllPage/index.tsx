@@ -70,7 +70,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   const [contactId, setContactId] = useState('');
   const everReady = useRef(false);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
-  const opener = navigation as unknown as Opener;
+  const opener = navigation as Opener;
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;
@@ -85,6 +85,7 @@ export function SeeAllPage({ navigation, route }: Props) {
       if (rows.length > 0) {
         navigation.setParams({
           showSearch: true,
+          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
           FilteredDataArray1: rows as unknown as Record<string, unknown>[],
           getAvatarItemProps: searchRowProps,
         });

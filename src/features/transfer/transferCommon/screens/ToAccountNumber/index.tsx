@@ -190,7 +190,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
             options={banks ?? []}
             value={{ value: shownBankCode }}
             onChange={onBankSelected}
-            navigation={navigation as never}
+            navigation={navigation}
             backNavigationName="ToAccountNumber"
             modalOptions={{
               modalHeader: texts.BankNameSearchPlaceHolder,
@@ -212,7 +212,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
             options={branches}
             value={{ value: '' }}
             isFullPage={branchChooserIsFullPage(branches)}
-            navigation={navigation as never}
+            navigation={navigation}
             backNavigationName="ToAccountNumber"
             modalOptions={{
               modalHeader: texts.BranchNameModalTitle,
@@ -265,7 +265,7 @@ export function ToAccountNumber({ navigation, route }: Props) {
       </ScrollView>
       <ModalPicker
         show={showPicker}
-        navigation={navigation as never}
+        navigation={navigation}
         backNavigationName="ToAccountNumber"
         title={contactList.AccountCurrencyList}
         data={accountCurrenciesList}

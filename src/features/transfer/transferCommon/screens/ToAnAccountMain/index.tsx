@@ -115,7 +115,7 @@ export function ToAnAccountMain({ navigation }: Props) {
   const [animateFirstRow] = useState(() => Boolean(props.shouldShowTransferContactsSwipeAnimation));
   const [isPreviewDone, setPreviewDone] = useState(false);
 
-  const menuTexts = common as unknown as MenuTexts;
+  const menuTexts = common as MenuTexts;
   const [menus, setMenus] = useState(() => buildMenus(menuTexts, isConsumer));
   const usesReaderMenu = isIos && screenReader;
   const menu = usesReaderMenu ? menus.toNewPayeeMenuAccessibility : menus.toNewPayeeMenu;
@@ -125,7 +125,7 @@ export function ToAnAccountMain({ navigation }: Props) {
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
   const focused = useRef(false);
   const seenSearchFlag = useRef(allContactsRequestFlag);
-  const opener = navigation as unknown as Opener;
+  const opener = navigation as Opener;
 
   const closeOpenRow = useCallback(() => {
     const { key, map } = openRow.current;
@@ -190,7 +190,7 @@ export function ToAnAccountMain({ navigation }: Props) {
       });
       const reload = toAnAccountState.getState().refreshContactList;
       appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 1, false);
+      appState.setCurrentNavigation(navigation, 1, false);
       appState.setBarStyle({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
@@ -702,6 +702,7 @@ export function ToAnAccountMain({ navigation }: Props) {
           keyExtractor={(item: PayeeListItem) => item.key}
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItemList}
+          // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
           renderSectionHeader={info => renderSectionHeader(info as never)}
           ListHeaderComponent={renderActionRows()}
           ListFooterComponent={footer()}
@@ -724,7 +725,7 @@ export function ToAnAccountMain({ navigation }: Props) {
             {t(contactList, 'Payees')}
           </Text>
           {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation source={staticImageList('emptystate') as never} />
+            <LottieAnimation source={staticImageList('emptystate')} />
           ) : null}
           <Text testID="toaccountmain_nopayeeheader_element" style={styles.emptyTitle}>
             {isContactHasError

@@ -110,6 +110,7 @@ export function payeeSections(options: {
 
 /** A search row: the payee's or group's avatar item, as the search page draws it. */
 export function searchRowProps(item: Record<string, unknown>) {
+  // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
   const row = item as unknown as PayeeListItem;
   return {
     avatarItemProps: {

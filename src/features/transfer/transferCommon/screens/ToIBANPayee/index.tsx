@@ -11,10 +11,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  DialogBoxButtonActionTypes,
-  FunctionCode,
-} from '@app/handoffs/functionCodes';
+import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
 import { showDialogBox } from '@app/dialogs';
 import { NativeBridge, hostHas } from '@app/native';
 import { managePermissions } from '@app/permissions';
@@ -122,6 +119,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
 
   // Routes of other stacks that are not typed here yet.
   const looseNavigation = () =>
+    // eslint-disable-next-line no-restricted-syntax -- the route is one of the main navigator's, which this stack's routes do not list
     navigation as unknown as { navigate(name: string, params?: object): void };
 
   const recordWith = (iban: string) =>
@@ -312,6 +310,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
       showDialogBox({
         id: 0,
         goBackDisabled: true,
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
         data: dialogs[0] as never,
         nextAction: (action: unknown) => navigateTransfer(action),
       });

@@ -141,7 +141,7 @@ export function TransferDetail({ navigation, route }: Props) {
       // The presets served this screen; a later detail takes its own route's entry.
       const cleared = { ...properties };
       PRESET_PROPERTIES.forEach(key => delete cleared[key]);
-      appState.setAppProperties(cleared as never);
+      appState.setAppProperties(cleared);
       appState.hideLoading();
       if (!answer) {
         return;
@@ -361,7 +361,7 @@ export function TransferDetail({ navigation, route }: Props) {
       <>
         <AccountPicker
           testID="transferdetail_fromaccount_accountpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="TransferDetail"
           showTab
           accountList={accounts}

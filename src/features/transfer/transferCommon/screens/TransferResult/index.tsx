@@ -223,7 +223,7 @@ export function TransferResult({ navigation }: Props) {
         campaignList={campaignList}
         surveyToken={surveyToken}
         successScreenModel={answer.successScreenModel as UnknownRecord | undefined}
-        navigation={navigation as never}
+        navigation={navigation}
       />
       <NotificationModal
         testID="transferresult_merge_notificationmodal"

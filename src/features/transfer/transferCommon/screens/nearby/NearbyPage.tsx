@@ -110,7 +110,7 @@ export function NearbyPage(props: NearbyPageProps) {
 
 /** A nearby screen as the stack registers it: told the header height it lays out under. */
 export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.ComponentType<P>) {
-  return withHeaderHeight(Screen) as unknown as (
+  return withHeaderHeight(Screen) as (
     props: Omit<P, 'headerHeight'>,
   ) => React.ReactElement;
 }
@@ -141,7 +141,7 @@ export function PermissionPage(props: PermissionPageProps) {
       infoKind="image_info"
       headerHeight={props.headerHeight}
       info={{
-        imagePath: staticImageList('nearbybleonboarding') as never,
+        imagePath: staticImageList('nearbybleonboarding'),
         isImage: true,
         headerText: props.title,
         headerSubText: props.subTitle,

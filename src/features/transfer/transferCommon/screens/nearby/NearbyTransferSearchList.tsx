@@ -222,8 +222,9 @@ function SearchList({ navigation, route }: Props) {
         useSectionList
         sections={sections}
         keyExtractor={(item: NearbyPerson) => item.key}
-        renderItem={info => renderItem(info as never)}
+        renderItem={info => renderItem(info)}
         renderHiddenItem={() => <View style={styles.hiddenRow} />}
+        // eslint-disable-next-line no-restricted-syntax -- the list component types its rows loosely; the row is the one this screen built
         renderSectionHeader={info => renderSectionHeader(info as never)}
         disableRightSwipe
         rightOpenValue={ROW_OPEN_VALUE}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { SuccessPage, type SuccessButton, type SuccessNavigation } from '@components/SuccessPage';
 import { StatusBarType } from '@app/enums';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
@@ -13,7 +13,7 @@ import { Colors } from '@ui';
 
 export interface SideSuccessProps {
   testID: string;
-  navigation: ShellNavigation;
+  navigation: ShellNavigation & SuccessNavigation;
   answer: UnknownRecord | null;
   depth: number;
   texts: { InformApproval: string; Receipt: string; Done: string };
@@ -23,7 +23,15 @@ export interface SideSuccessProps {
 }
 
 /** The result of a side transfer: its texts, the approval and receipt buttons, the way out. */
-export function SideSuccess({ testID, navigation, answer, depth, texts, onDone, onBack }: SideSuccessProps) {
+export function SideSuccess({
+  testID,
+  navigation,
+  answer,
+  depth,
+  texts,
+  onDone,
+  onBack,
+}: SideSuccessProps) {
   useEffect(() => {
     // A code screen left below stops its countdown.
     mobileCommonState.setOtpMounted(false);
@@ -73,7 +81,7 @@ export function SideSuccess({ testID, navigation, answer, depth, texts, onDone, 
         buttonList={buttons}
         doneButton={{ title: texts.Done, onClick: onDone }}
         hasStickyButton={false}
-        navigation={navigation as never}
+        navigation={navigation}
       />
     </View>
   );

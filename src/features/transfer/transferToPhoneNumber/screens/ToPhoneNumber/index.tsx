@@ -68,7 +68,7 @@ export function ToPhoneNumber({ navigation, route }: Props) {
         if (fromHost) {
           backToNative();
         } else {
-          navigation.navigate('TransferCommonNavigator' as never);
+          navigation.navigate('TransferCommonNavigator');
         }
         return true;
       });

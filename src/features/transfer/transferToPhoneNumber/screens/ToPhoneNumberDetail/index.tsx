@@ -137,17 +137,17 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
       <>
         <AccountPicker
           testID="tophonenumberdetail_from_accpicker"
-          navigation={navigation as never}
+          navigation={navigation}
           backNavigationName="ToPhoneNumberDetail"
           showTab={showTab}
-          accountList={accounts as unknown as SelectedAccountItem[]}
-          cardList={showTab ? (cards as unknown as SelectedAccountItem[]) : undefined}
+          accountList={accounts as SelectedAccountItem[]}
+          cardList={showTab ? (cards as SelectedAccountItem[]) : undefined}
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
             selectedAccount: source as SelectedAccountItem | null,
             isSummary: accounts.length <= 1 && !showTab,
-            onSelect: item => setSource(item as unknown as UnknownRecord),
+            onSelect: item => setSource(item as UnknownRecord),
           }}
         />
         <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>

@@ -16,7 +16,7 @@ export function ToPhoneNumberSummary({ navigation }: Props) {
   const texts = sideTexts();
   const control = useSlice(toPhoneNumberState, state => state.ToPhoneNumberSummaryResponse);
   const post = postPhoneExecute(navigation);
-  const { confirming, confirm } = useSideConfirm(navigation as never, ROUTES, readControl, post);
+  const { confirming, confirm } = useSideConfirm(navigation, ROUTES, readControl, post);
   return (
     <SideSummary
       testID="tophonenumbersummary"
