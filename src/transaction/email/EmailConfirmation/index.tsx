@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
-import { StatusBarType } from '@app/enums';
 import { NativeBridge, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -13,6 +11,7 @@ import { mobileCommonState } from '../../state';
 import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
 import { EmailRoutes, type EmailConfirmationParams } from '../routes';
 import { smsTextsOf } from '../EmailConfirm';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -95,24 +94,12 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     nav.navigate(backTarget(), undefined, { pop: true });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const { params: now, navigation: nav } = latest.current;
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.setCurrentNavigation(nav as never, now.navigationIndex ?? 2);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => {
-        input.current?.clearInput();
-        back.remove();
-      };
-    }, [leave]),
-  );
+  const clearOnBlur = useCallback(() => () => input.current?.clearInput(), []);
+  useFlowScreenFocus(navigation, {
+    depth: params.navigationIndex ?? 2,
+    onBack: leave,
+    onFocus: clearOnBlur,
+  });
 
   const clear = useCallback(() => {
     pending.current = false;

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { StatusBarType } from '@app/enums';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -83,6 +81,7 @@ import { BillPaymentFormBillOrder } from '../BillPaymentFormBillOrder';
 import { BillDrawer } from '../SubscriberPage/BillDrawer';
 import type { BillFirmDetails, BillFormParams, FirmHeader, SubscriberField } from './params';
 import { billFormTexts, sourcePickerTexts } from './texts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentForm'>;
 
@@ -244,20 +243,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
     );
   }, [navigation, route, leave, form.Title]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.setCurrentNavigation(navigation as never, 3, false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, leave]),
-  );
+  useFlowScreenFocus(navigation, { depth: 3, focusHeader: false, onBack: leave });
 
   const chooseBills = useCallback(
     (next: FormBill[]) => {

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '@app/enums';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -72,6 +70,7 @@ import type { BillPaymentRoutes } from '../../routes';
 import { shownButtons, SwipeButtons } from '../../SwipeButtons';
 import { useSwipeRows } from '../../swipeRows';
 import { BUTTON_WIDTH, styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentMain'>;
 
@@ -295,29 +294,23 @@ export function BillPaymentMain({ navigation, route }: Props) {
     }
   }, [refreshBillList]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      if (refreshFlag.current) {
-        setIsReady(false);
-        getBillMainList(false);
-      }
-      // The shell's header focus runs on a timer of its own that no screen can stop.
-      appState.setCurrentNavigation(navigation as never, 1, false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        // Shut at once: the page may be going away, and no timer may outlive it.
-        closeOpenRow();
-      };
-    }, [getBillMainList, navigation, closeOpenRow]),
-  );
+  const focusWork = useCallback(() => {
+    if (refreshFlag.current) {
+      setIsReady(false);
+      getBillMainList(false);
+    }
+    return () => {
+      // Shut at once: the page may be going away, and no timer may outlive it.
+      closeOpenRow();
+    };
+  }, [getBillMainList, closeOpenRow]);
+  // The shell's header focus runs on a timer of its own that no screen can stop.
+  useFlowScreenFocus(navigation, {
+    depth: 1,
+    focusHeader: false,
+    onBack: backToNative,
+    onFocus: focusWork,
+  });
 
   const lists = response;
   const openSearch = useCallback(() => {

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { AdjustEventKeys } from '@app/analytics/analytics';
-import { StatusBarType } from '@app/enums';
 import { backToNative, sessionExpired } from '@app/handoffs/backToNative';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -57,6 +55,7 @@ import type { BillPaymentRoutes } from '../../routes';
 import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
 import { BillDrawer } from './BillDrawer';
 import { subscriberTexts } from './texts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'SubscriberPage'>;
 
@@ -188,20 +187,11 @@ export function SubscriberPage({ navigation, route }: Props) {
     );
   }, [navigation, route, title, handleBackPress]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.setCurrentNavigation(navigation as never, page0.isOpenFromNative ? 1 : 2, false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handleBackPress();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, page0, handleBackPress]),
-  );
+  useFlowScreenFocus(navigation, {
+    depth: page0.isOpenFromNative ? 1 : 2,
+    focusHeader: false,
+    onBack: handleBackPress,
+  });
 
   const language = () => transactionLanguageOf(appState.getState().locale);
 

@@ -4,11 +4,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
-import {
-  bankDocumentHosts,
-  isBankDocumentAddress,
-} from '@transaction/documents/documentAddress';
-import { useRedScreenFocus } from '@features/newBillPayment/newBillPaymentSetAlert/shared/useRedScreenFocus';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'SetOrderAgreement'>;
@@ -30,7 +27,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
     navigation.setParams({ backButtonClick: back } as never);
   }, [navigation, back]);
 
-  useRedScreenFocus(navigation, 6, back);
+  useFlowScreenFocus(navigation, { depth: 6, onBack: back });
 
   return (
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Platform,
   Text,
@@ -8,7 +7,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { AvatarItem } from '@components/AvatarItem';
@@ -16,7 +14,6 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import { showDialogBox } from '@app/dialogs';
 import { openGeneralSettings } from '@app/links/openers';
-import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -63,6 +60,7 @@ import {
   swipeButtonsOf,
 } from './payeeActions';
 import { openSettings } from 'react-native-permissions';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAnAccountMain'>;
 type Texts = Record<string, string | undefined>;
@@ -181,31 +179,25 @@ export function ToAnAccountMain({ navigation }: Props) {
     }
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      const reload = toAnAccountState.getState().refreshContactList;
-      appState.hideLoading();
-      appState.setCurrentNavigation(navigation as never, 1, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      if (reload) {
-        setReady(false);
-        getUpdatedDataFromBackend();
-      }
-      return () => {
-        focused.current = false;
-        subscription.remove();
-        closeOpenRow();
-      };
-    }, [navigation, leave, getUpdatedDataFromBackend, closeOpenRow]),
-  );
+  const focusWork = useCallback(() => {
+    focused.current = true;
+    const reload = toAnAccountState.getState().refreshContactList;
+    appState.hideLoading();
+    if (reload) {
+      setReady(false);
+      getUpdatedDataFromBackend();
+    }
+    return () => {
+      focused.current = false;
+      closeOpenRow();
+    };
+  }, [getUpdatedDataFromBackend, closeOpenRow]);
+  useFlowScreenFocus(navigation, {
+    depth: 1,
+    focusHeader: false,
+    onBack: leave,
+    onFocus: focusWork,
+  });
 
   // The search answer opens the search page, unless the page has lost its focus meanwhile.
   useEffect(() => {
