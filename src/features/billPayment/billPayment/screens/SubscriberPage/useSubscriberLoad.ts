@@ -30,7 +30,7 @@ import type { FirmSubscriber } from '@features/billPayment/rules/subscriberField
 import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
 import { subscriberTexts } from './texts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { type Drawer, type Props } from './model';
+import type { Drawer, Props } from './model';
 
 /**
  * The page's firm, its subscriber fields and their values, and the chain that fills them as the
