@@ -17,8 +17,8 @@ import {
 } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Link, getHeightByIPhoneX } from '@ui';
 import { SetOrderRoutes, UpdateCodeType } from '@features/newBillPayment/enums';
-import { SubscriberField } from '@features/newBillPayment/newBillPaymentSetAlert/shared/preferences';
-import type { AlarmVerification } from '@features/newBillPayment/newBillPaymentSetAlert/shared/alarmConfirm';
+import { SubscriberField } from '@features/newBillPayment/components/alarm/preferences';
+import type { AlarmVerification } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import {
   OrderPaths,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@components/Label';
 import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '@ui';
-import type { AlarmInquiry } from '../../state';
+import type { AlarmInquiry } from '@features/newBillPayment/state';
 import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 

@@ -11,7 +11,7 @@ import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpScreenNavigation, OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import { mobileCommonState } from '@transaction/state';
 import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
-import type { AlarmControl, AlarmResult } from '../../state';
+import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
 import type { AlarmCodeParams } from './alarmConfirm';
 import type { PreferenceEntry } from './preferences';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';

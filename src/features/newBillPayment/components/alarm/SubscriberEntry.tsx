@@ -6,9 +6,9 @@ import { Panel } from '@components/Panel';
 import { isIphoneX } from '@platform/device/utils';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Form, Grid, getHeightByIPhoneX, useScrollLayout } from '@ui';
-import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
-import { newBillState } from '../../state';
-import type { FirmDetail } from '../../state/types';
+import { DynamicSubscriberFormGroup } from '../DynamicSubscriberFormGroup';
+import { newBillState } from '@features/newBillPayment/state';
+import type { FirmDetail } from '@features/newBillPayment/state/types';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export interface SubscriberEntryProps {
