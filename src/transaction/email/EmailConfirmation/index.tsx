@@ -1,12 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
-import { NativeBridge, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { Colors, Form } from '@ui';
-import { OtpCodeInput, otpInputTexts, useCodeSubmit, type OtpCodeInputHandle } from '../../otp';
+import {
+  OtpCodeInput,
+  otpInputTexts,
+  useCodeSubmit,
+  useEncryptedCodeSubmit,
+  type OtpCodeInputHandle,
+} from '../../otp';
 import { mobileCommonState } from '../../state';
 import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
 import { EmailRoutes, type EmailConfirmationParams } from '../routes';
@@ -52,7 +57,6 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
   const [ready, setReady] = useState(false);
   const input = useRef<OtpCodeInputHandle | null>(null);
   const alive = useRef(true);
-  const pending = useRef(false);
   const latest = useRef({ params, navigation, route });
   latest.current = { params, navigation, route };
 
@@ -101,45 +105,21 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     onFocus: clearOnBlur,
   });
 
-  const clear = useCallback(() => {
-    pending.current = false;
-    input.current?.clearInput();
-  }, []);
-
-  const check = useCallback(
-    (code: string) => {
-      // One code in flight: a press while the first one is checked sends nothing.
-      if (pending.current || !code) {
-        return;
-      }
-      pending.current = true;
-      if (!hostHas('encryptLogin')) {
-        clear();
-        return;
-      }
-      NativeBridge.Encryption.encryptLogin(
-        code,
-        async (cipher: string) => {
-          Keyboard.dismiss();
-          appState.showLoading();
-          const record = {
-            ...(mobileCommonState.getState().EmailCommonParams ?? {}),
-            verificationCode: cipher,
-          };
-          const answer = await mobileCommonState.requestEmailCommon3(record);
-          if (!answer) {
-            appState.hideLoading();
-            clear();
-            return;
-          }
-          const { params: now, navigation: nav, route: current } = latest.current;
-          emailCommonFunction(nav, current, record, backTarget(), now.backNavigationName ?? '');
-        },
-        clear,
-      );
-    },
-    [clear],
-  );
+  const { submit: check } = useEncryptedCodeSubmit(input, async cipher => {
+    appState.showLoading();
+    const record = {
+      ...(mobileCommonState.getState().EmailCommonParams ?? {}),
+      verificationCode: cipher,
+    };
+    const answer = await mobileCommonState.requestEmailCommon3(record);
+    if (!answer) {
+      appState.hideLoading();
+      return false;
+    }
+    const { params: now, navigation: nav, route: current } = latest.current;
+    emailCommonFunction(nav, current, record, backTarget(), now.backNavigationName ?? '');
+    return true;
+  });
 
   const { onChange, onSubmit } = useCodeSubmit(check);
 
