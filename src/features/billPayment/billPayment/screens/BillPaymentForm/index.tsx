@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { backToNative } from '@app/handoffs/backToNative';
