@@ -13,3 +13,5 @@ export type {
 export { MfyOtpScreen } from './MfyOtpScreen';
 export type { MfyOtpScreenProps } from './MfyOtpScreen';
 export { useCodeSubmit } from './useCodeSubmit';
+export { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
+export type { CipherSend, ClearableCodeInput } from './useEncryptedCodeSubmit';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
-import { NativeBridge, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
@@ -10,6 +8,7 @@ import { Colors } from '@ui';
 import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
 import { useCodeSubmit } from './useCodeSubmit';
+import { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
 
 /** What a code screen hands the flow's execute function. */
 export interface OtpSubmission {
@@ -104,7 +103,6 @@ export function useOtpCodeScreen({
   const [sent, setSent] = useState<{ seconds: number; otpId: string; phone: string }>();
   const input = useRef<OtpCodeInputHandle | null>(null);
   const alive = useRef(true);
-  const pending = useRef(false);
   const latest = useRef({ navigation, texts, execute, bff, sent, requestCode });
   latest.current = { navigation, texts, execute, bff, sent, requestCode };
 
@@ -152,51 +150,8 @@ export function useOtpCodeScreen({
     }, [depth]),
   );
 
-  const clear = useCallback(() => {
-    pending.current = false;
-    input.current?.clearInput();
-  }, []);
-
-  const submit = useCallback(
-    (code: string) => {
-      // One code at a time: a press or a retyped code waits for the one in flight.
-      if (pending.current || !code) {
-        return;
-      }
-      pending.current = true;
-      if (!hostHas('encryptLogin')) {
-        clear();
-        return;
-      }
-      NativeBridge.Encryption.encryptLogin(
-        code,
-        (cipher: string) => {
-          if (typeof cipher !== 'string' || cipher === '') {
-            clear();
-            return;
-          }
-          Keyboard.dismiss();
-          const otpId = latest.current.sent?.otpId ?? '';
-          let outcome: unknown;
-          try {
-            outcome = latest.current.execute({ igsEnc: cipher, clear, otpId });
-          } catch {
-            clear();
-            return;
-          }
-          Promise.resolve(outcome).then(
-            value => {
-              if (value === false) {
-                clear();
-              }
-            },
-            () => clear(),
-          );
-        },
-        clear,
-      );
-    },
-    [clear],
+  const { submit } = useEncryptedCodeSubmit(input, (cipher, clear) =>
+    latest.current.execute({ igsEnc: cipher, clear, otpId: latest.current.sent?.otpId ?? '' }),
   );
 
   const { onChange, onSubmit } = useCodeSubmit(submit);

@@ -5,13 +5,13 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { useSlice } from '@lib/state';
 import { EditAlertRoutes, InstitutionalRoutes, PaymentMainRoutes } from '../enums';
 import { editAlertState, institutionalState, newBillState } from '../state';
-import { confirmAlarm } from '../newBillPaymentSetAlert/shared/alarmConfirm';
+import { confirmAlarm } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import {
   AlarmCodeScreen,
   AlarmSuccess,
   AlarmSummary,
   nicknameSheetParams,
-} from '../newBillPaymentSetAlert/shared/screens';
+} from '@features/newBillPayment/components/alarm/alarmScreens';
 import type { NewBillPaymentEditAlertRoutes } from './routes';
 
 markResultScreen(EditAlertRoutes.SUCCESS);

@@ -1,6 +1,6 @@
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
-import type { PreferenceEntry } from '../newBillPaymentSetAlert/shared/preferences';
+import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
+import type { PreferenceEntry } from '@features/newBillPayment/components/alarm/preferences';
 
 export type NewBillPaymentEditAlertRoutes = SmsOtpCommonRoutes & {
   BillEditAlertDetail:

@@ -1,6 +1,6 @@
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { AlarmCodeParams } from './shared/alarmConfirm';
-import type { PreferenceEntry } from './shared/preferences';
+import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
+import type { PreferenceEntry } from '@features/newBillPayment/components/alarm/preferences';
 
 type FirmKey = {
   firmCode?: string;

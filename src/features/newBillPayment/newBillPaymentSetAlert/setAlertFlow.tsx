@@ -5,8 +5,13 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { useSlice } from '@lib/state';
 import { InstitutionalRoutes, SetAlertRoutes } from '../enums';
 import { institutionalState, setAlertState } from '../state';
-import { confirmAlarm } from './shared/alarmConfirm';
-import { AlarmCodeScreen, AlarmSuccess, AlarmSummary, nicknameSheetParams } from './shared/screens';
+import { confirmAlarm } from '@features/newBillPayment/components/alarm/alarmConfirm';
+import {
+  AlarmCodeScreen,
+  AlarmSuccess,
+  AlarmSummary,
+  nicknameSheetParams,
+} from '@features/newBillPayment/components/alarm/alarmScreens';
 import type { NewBillPaymentSetAlertRoutes } from './routes';
 
 markResultScreen(SetAlertRoutes.SUCCESS);

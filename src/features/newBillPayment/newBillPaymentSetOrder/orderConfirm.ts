@@ -4,7 +4,7 @@ import {
   confirmAlarm,
   type AlarmStep,
   type AlarmVerification,
-} from '../newBillPaymentSetAlert/shared/alarmConfirm';
+} from '@features/newBillPayment/components/alarm/alarmConfirm';
 import { setOrderState, type OrderConfirmRequest } from '../state';
 
 type ConfirmStep = (

@@ -1,6 +1,6 @@
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SecureDocumentViewerParams } from '@transaction/documents/openViewer';
-import type { AlarmCodeParams } from '../newBillPaymentSetAlert/shared/alarmConfirm';
+import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
 
 type FirmKey = {
   firmCode?: string;

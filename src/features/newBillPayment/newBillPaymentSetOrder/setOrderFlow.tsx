@@ -8,7 +8,7 @@ import {
   AlarmCodeScreen,
   AlarmSuccess,
   nicknameSheetParams,
-} from '../newBillPaymentSetAlert/shared/screens';
+} from '@features/newBillPayment/components/alarm/alarmScreens';
 import { institutionalState, newBillState, setOrderState } from '../state';
 import type { NewBillPaymentSetOrderRoutes } from './routes';
 

@@ -1,18 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MultiLineHeader } from '@components/headers';
-import { StatusBarType } from '@app/enums';
-import { NativeBridge, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { Colors, Form } from '@ui';
-import { OtpCodeInput, otpInputTexts, useCodeSubmit, type OtpCodeInputHandle } from '../../otp';
+import {
+  OtpCodeInput,
+  otpInputTexts,
+  useCodeSubmit,
+  useEncryptedCodeSubmit,
+  type OtpCodeInputHandle,
+} from '../../otp';
 import { mobileCommonState } from '../../state';
 import { emailCommonFunction, type EmailNavigation } from '../emailCommonFunction';
 import { EmailRoutes, type EmailConfirmationParams } from '../routes';
 import { smsTextsOf } from '../EmailConfirm';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -53,7 +57,6 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
   const [ready, setReady] = useState(false);
   const input = useRef<OtpCodeInputHandle | null>(null);
   const alive = useRef(true);
-  const pending = useRef(false);
   const latest = useRef({ params, navigation, route });
   latest.current = { params, navigation, route };
 
@@ -95,64 +98,28 @@ export function EmailConfirmation({ navigation, route }: EmailConfirmationProps)
     nav.navigate(backTarget(), undefined, { pop: true });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const { params: now, navigation: nav } = latest.current;
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.setCurrentNavigation(nav, now.navigationIndex ?? 2);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => {
-        input.current?.clearInput();
-        back.remove();
-      };
-    }, [leave]),
-  );
+  const clearOnBlur = useCallback(() => () => input.current?.clearInput(), []);
+  useFlowScreenFocus(navigation, {
+    depth: params.navigationIndex ?? 2,
+    onBack: leave,
+    onFocus: clearOnBlur,
+  });
 
-  const clear = useCallback(() => {
-    pending.current = false;
-    input.current?.clearInput();
-  }, []);
-
-  const check = useCallback(
-    (code: string) => {
-      // One code in flight: a press while the first one is checked sends nothing.
-      if (pending.current || !code) {
-        return;
-      }
-      pending.current = true;
-      if (!hostHas('encryptLogin')) {
-        clear();
-        return;
-      }
-      NativeBridge.Encryption.encryptLogin(
-        code,
-        async (cipher: string) => {
-          Keyboard.dismiss();
-          appState.showLoading();
-          const record = {
-            ...(mobileCommonState.getState().EmailCommonParams ?? {}),
-            verificationCode: cipher,
-          };
-          const answer = await mobileCommonState.requestEmailCommon3(record);
-          if (!answer) {
-            appState.hideLoading();
-            clear();
-            return;
-          }
-          const { params: now, navigation: nav, route: current } = latest.current;
-          emailCommonFunction(nav, current, record, backTarget(), now.backNavigationName ?? '');
-        },
-        clear,
-      );
-    },
-    [clear],
-  );
+  const { submit: check } = useEncryptedCodeSubmit(input, async cipher => {
+    appState.showLoading();
+    const record = {
+      ...(mobileCommonState.getState().EmailCommonParams ?? {}),
+      verificationCode: cipher,
+    };
+    const answer = await mobileCommonState.requestEmailCommon3(record);
+    if (!answer) {
+      appState.hideLoading();
+      return false;
+    }
+    const { params: now, navigation: nav, route: current } = latest.current;
+    emailCommonFunction(nav, current, record, backTarget(), now.backNavigationName ?? '');
+    return true;
+  });
 
   const { onChange, onSubmit } = useCodeSubmit(check);
 

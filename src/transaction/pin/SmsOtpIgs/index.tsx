@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { DataroidEvents, dataroidLogScreen } from '@app/analytics/analytics';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { appState } from '@app/state/appState';
-import { Button, Colors, Link, RegexpTypes, TextField } from '@ui';
+import { Button, Link, RegexpTypes, TextField } from '@ui';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export const PIN_LENGTH = 6;
 
@@ -91,26 +89,16 @@ export function SmsOtpIgs({ navigation, route }: SmsOtpIgsProps) {
     }
   }, [pin, submit]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation, 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const { backNavigationName } = latest.current.params;
-        if (backNavigationName) {
-          // Back to that route where it stands below the pad, not a second copy over it.
-          latest.current.navigation.navigate(backNavigationName, {}, { pop: true });
-        } else {
-          latest.current.navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  const hardwareBack = useCallback(() => {
+    const { backNavigationName } = latest.current.params;
+    if (backNavigationName) {
+      // Back to that route where it stands below the pad, not a second copy over it.
+      latest.current.navigation.navigate(backNavigationName, {}, { pop: true });
+    } else {
+      latest.current.navigation.goBack();
+    }
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onBack: hardwareBack });
 
   const texts = params.staticTexts ?? {};
   return (

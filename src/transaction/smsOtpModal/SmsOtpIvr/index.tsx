@@ -1,22 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  BackHandler,
-  Platform,
-  ScrollView,
-  View,
-  findNodeHandle,
-} from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { AccessibilityInfo, Platform, ScrollView, View, findNodeHandle } from 'react-native';
 import { convertAccessibilityLocale } from '@app/device/utils';
-import { StatusBarType } from '@app/enums';
 import { appState, type ShellNavigation } from '@app/state/appState';
-import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '@ui';
+import { Button, InfoModule, staticImageList, type LottieSource } from '@ui';
 import { isIvrCallAnswered } from '../ivrCallStatus';
 import { ivrHeading, ivrSecondsLeft, waitSeconds } from '../msisdnRules';
 import { VerifiedOutcome, type SmsOtpIvrParams } from '../routes';
 import { backToFlowRoute, type CheckNavigation } from '../backToFlow';
 import { styles } from './styles';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const TICK_MS = 1000;
 const FOCUS_BUTTON_MS = 250;
@@ -65,18 +57,8 @@ export function SmsOtpIvr({ navigation, route }: SmsOtpIvrProps) {
     };
   }, [total]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(latest.current.navigation, 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      // The customer waits for the call: the back key does not leave it.
-      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => back.remove();
-    }, []),
-  );
+  // The customer waits for the call: the back key does not leave it.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onBack: stayOnBack });
 
   const confirm = useCallback(() => {
     if (checking) {

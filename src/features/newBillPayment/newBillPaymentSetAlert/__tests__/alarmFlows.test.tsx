@@ -8,7 +8,7 @@ import { getSecureServerFlag, setSecureServerFlag } from '@transaction/secureSer
 import { PaymentSwipeTypes } from '../../enums';
 import { handleSwipeListNavigation } from '../../newBillPaymentMain/swipeActions';
 import { institutionalState, newBillState, setAlertState } from '../../state';
-import { sendAlarmStep } from '../shared/alarmConfirm';
+import { sendAlarmStep } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import type { BillContact } from '../../state/types';
 
 const bill = (BillId: string, billType: string, extra: Partial<Bill> = {}): Bill => ({

@@ -1,11 +1,10 @@
 // New payee by easy address: the user picks how the payee is addressed, enters it (or picks a
 // phone number from the contacts) and the bank answers with the payee's masked name.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { StatusBarType } from '@app/enums';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
@@ -16,7 +15,6 @@ import { focusToInput } from '@platform/device/utils';
 import { Button } from '@ui/elements/Button';
 import { Element } from '@ui/elements/Element';
 import { Form, TextField } from '@ui/form';
-import { Colors } from '@ui/tokens/colors';
 import { required } from '@ui/validators';
 import { handleTransferScreensBackClick } from '../../rules/transferHelpers';
 import { kolasCheckState } from '../../state/kolasCheckState';
@@ -35,6 +33,7 @@ import {
   type KolasMethodOption,
   type KolasMethodType,
 } from './kolasFields';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export interface KolasPayeeRecord {
   TransferType: typeof KOLAS_TRANSFER_TYPE;
@@ -111,24 +110,20 @@ export function WithKolas({ navigation, route }: Props) {
     return true;
   }, [navigateGoBack]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, params.isOpenFromNative ? 1 : 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      isGoBackClicked.current = false;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
-      if (!appState.getState().isScreenReaderActive) {
-        focusToInput(fieldRef.current, params.isOpenFromNative ? 500 : 250);
-      }
-      return () => {
-        isGoBackClicked.current = true;
-        subscription.remove();
-      };
-    }, [navigation, params.isOpenFromNative, handleBack]),
-  );
+  const focusWork = useCallback(() => {
+    isGoBackClicked.current = false;
+    if (!appState.getState().isScreenReaderActive) {
+      focusToInput(fieldRef.current, params.isOpenFromNative ? 500 : 250);
+    }
+    return () => {
+      isGoBackClicked.current = true;
+    };
+  }, [params.isOpenFromNative]);
+  useFlowScreenFocus(navigation, {
+    depth: params.isOpenFromNative ? 1 : 2,
+    onBack: handleBack,
+    onFocus: focusWork,
+  });
 
   const requestKolasCheckService = useCallback(
     async (kind: KolasMethodType, value: string) => {

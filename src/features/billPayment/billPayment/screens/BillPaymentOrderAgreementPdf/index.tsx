@@ -1,18 +1,13 @@
 import React, { useCallback } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
-import {
-  bankDocumentHosts,
-  isBankDocumentAddress,
-} from '@transaction/documents/documentAddress';
-import { Colors } from '@ui';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import type { BillPaymentRoutes } from '../../routes';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentOrderAgreementPdf'>;
 const nothing = () => {};
@@ -26,22 +21,14 @@ export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
   // The address comes with an answer: shown only over https from the bank's own hosts.
   const address = isBankDocumentAddress(contractLink, bankDocumentHosts(start)) ? contractLink : '';
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        documentCheckBoxTrueFlagSetter(false);
-        navigation.goBack();
-        return true;
-      });
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.hideLoading();
-      appState.setCurrentNavigation(navigation, 4);
-      return () => subscription.remove();
-    }, [documentCheckBoxTrueFlagSetter, navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    documentCheckBoxTrueFlagSetter(false);
+    navigation.goBack();
+  }, [documentCheckBoxTrueFlagSetter, navigation]);
+  const focusWork = useCallback(() => {
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 4, onBack: hardwareBack, onFocus: focusWork });
 
   return (
     <View style={{ flex: 1 }}>

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { View } from 'react-native';
 import { AdjustEventKeys } from '@app/analytics/analytics';
 import { StatusBarType } from '@app/enums';
 import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
@@ -25,6 +24,7 @@ import { billState, paymentState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { usePaymentTexts } from '../PaymentSummary/texts';
 import { UpcomingBillsPicker } from './UpcomingBills';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'PaymentConfirmation'>;
 const ID = 'billpaymentconfirmation';
@@ -83,20 +83,10 @@ export function PaymentConfirmation({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per payment
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 6);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('BillPaymentMain', undefined);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    navigation.navigate('BillPaymentMain', undefined);
+  }, [navigation]);
+  useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: hardwareBack });
 
   const handleReceiptButtonClick = async () => {
     appState.showLoading();

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { Pressable, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -12,6 +10,7 @@ import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { reversePaymentProcessState } from '@features/billPayment/state';
 import type { BillReverseRoutes } from '../../routes';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseMain'>;
 type Category = { id?: string; text?: string; icon?: string; iconColor?: string; subText?: string };
@@ -45,30 +44,19 @@ export function BillReverseMain({ navigation }: Props) {
     getCategories();
   }, [getCategories]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
+  const focusWork = useCallback(() => {
+    // Back from the picker with a pick: on to that kind's payments.
+    const category = picked.current;
+    picked.current = undefined;
+    if (category) {
+      navigation.navigate('BillReverseDetail', {
+        selectedType: category.id ?? '',
+        title: category.text ?? '',
+        pageHeader: category.text ?? '',
       });
-      appState.setCurrentNavigation(navigation, 1);
-      // Back from the picker with a pick: on to that kind's payments.
-      const category = picked.current;
-      picked.current = undefined;
-      if (category) {
-        navigation.navigate('BillReverseDetail', {
-          selectedType: category.id ?? '',
-          title: category.text ?? '',
-          pageHeader: category.text ?? '',
-        });
-      }
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+    }
+  }, [navigation]);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus: focusWork });
 
   const handleNewRequest = () => {
     if (pending.current) {

@@ -1,16 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
 import { ModalPicker } from '@components/ModalPicker';
 import { showDialogBox } from '@app/dialogs';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { Colors, Icon, IconList } from '@ui';
+import { Icon, IconList } from '@ui';
 import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
 import { endChangeFlow, startControl, LIST_ROUTE, type ChangeNavigation } from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
@@ -22,6 +20,7 @@ import {
 } from '@features/common/rules/linkedAccountRules';
 import { debitCardState, type LinkedAccount } from '@features/common/state/debitCardState';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<DebitCardRoutes, 'DebitCardLinkedAccounts'>;
 
@@ -64,20 +63,7 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
     };
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 1);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
   const onChanged = useCallback(() => {
     if (!alive.current) {

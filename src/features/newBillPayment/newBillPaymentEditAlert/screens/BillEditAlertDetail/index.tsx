@@ -11,17 +11,17 @@ import {
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { EditAlertRemoveOption, EditAlertRoutes } from '@features/newBillPayment/enums';
 import { AlarmPaths, editAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
-import { AlarmDetailView } from '@features/newBillPayment/newBillPaymentSetAlert/shared/AlarmDetailView';
+import { AlarmDetailView } from '@features/newBillPayment/components/alarm/AlarmDetailView';
 import {
   confirmAlarm,
   type AlarmVerification,
-} from '@features/newBillPayment/newBillPaymentSetAlert/shared/alarmConfirm';
+} from '@features/newBillPayment/components/alarm/alarmConfirm';
 import {
   channelsOf,
   initialCheckedPreferences,
   withInquiryChoice,
   type PreferenceEntry,
-} from '@features/newBillPayment/newBillPaymentSetAlert/shared/preferences';
+} from '@features/newBillPayment/components/alarm/preferences';
 import type { NewBillPaymentEditAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentEditAlertRoutes, 'BillEditAlertDetail'>;

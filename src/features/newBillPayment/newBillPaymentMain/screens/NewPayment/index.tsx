@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { Platform, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, Grid, useScrollLayout } from '@ui';
+import { Button, Form, Grid, useScrollLayout } from '@ui';
 import { DynamicSubscriberFormGroup } from '@features/newBillPayment/components/DynamicSubscriberFormGroup';
 import { PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'NewPayment'>;
 
@@ -73,20 +72,7 @@ export function NewPayment({ navigation, route }: Props) {
     }
   }, [fromHost, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, fromHost ? 1 : 2);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, fromHost, leave]),
-  );
+  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 2, onBack: leave });
 
   const submit = () => {
     // A number the form no longer stands behind is never sent.

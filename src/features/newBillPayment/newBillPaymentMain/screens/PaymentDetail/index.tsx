@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -16,7 +14,6 @@ import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
 import { endSecureTransaction } from '@transaction/secureServer';
 import {
   Button,
-  Colors,
   Form,
   NotificationModal,
   RegexpTypes,
@@ -57,6 +54,7 @@ import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 import { PaymentSourcePicker } from '../../components/PaymentSourcePicker';
 import { OptionChoice, TariffFields, ThirdPersonBlock, type Option } from './DeclarationFields';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'PaymentDetail'>;
 type Texts = Record<string, string | undefined>;
@@ -159,20 +157,10 @@ export function PaymentDetail({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+  useFlowScreenFocus(navigation, { depth: 3, onBack: hardwareBack });
 
   const pressBill = (bill: InquiryBill) => {
     const choice = chooseBill(chosen, bill, limits);

@@ -1,12 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { StatusBarType } from '@app/enums';
-import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import { Colors, getSingleLineHeader } from '@ui';
+import { getSingleLineHeader } from '@ui';
 import { EmptyList } from '@features/newBillPayment/components/billList';
 import { BillFilterTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { allSavedBills, filterBills } from '@features/newBillPayment/rules/billFilter';
@@ -16,6 +13,7 @@ import type { NewBillPaymentMainRoutes } from '../../routes';
 import { useBillListTexts, type BillListTexts } from '../../listTexts';
 import { ROW_OPEN_VALUE, useBillRows } from '../../useBillRows';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<NewBillPaymentMainRoutes, 'SeeAll'>;
 
@@ -45,23 +43,20 @@ export function SeeAll({ navigation, route }: Props) {
     );
   }, [navigation, route, own.SeeAllTitle]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 2, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        rows.closeOpenRow();
-      };
-    }, [navigation, rows]),
-  );
+  const hardwareBack = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+  const focusWork = useCallback(() => {
+    return () => {
+      rows.closeOpenRow();
+    };
+  }, [rows]);
+  useFlowScreenFocus(navigation, {
+    depth: 2,
+    focusHeader: false,
+    onBack: hardwareBack,
+    onFocus: focusWork,
+  });
 
   const chips = (
     <View style={styles.filters} accessibilityRole="tablist">

@@ -5,13 +5,13 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { SetAlertRoutes, SetAlertSummaryOption } from '@features/newBillPayment/enums';
 import { setAlertState, type AlarmInquiry } from '@features/newBillPayment/state';
-import { AlarmDetailView } from '../../shared/AlarmDetailView';
+import { AlarmDetailView } from '@features/newBillPayment/components/alarm/AlarmDetailView';
 import {
   channelsOf,
   initialCheckedPreferences,
   withInquiryChoice,
   type PreferenceEntry,
-} from '../../shared/preferences';
+} from '@features/newBillPayment/components/alarm/preferences';
 import type { NewBillPaymentSetAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'BillSetAlertDetail'>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SetAlertRoutes } from '@features/newBillPayment/enums';
-import { SubscriberEntry } from '../../shared/SubscriberEntry';
+import { SubscriberEntry } from '@features/newBillPayment/components/alarm/SubscriberEntry';
 import type { NewBillPaymentSetAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetAlertRoutes, 'NewAlert'>;

@@ -17,12 +17,9 @@ import {
 } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Link, getHeightByIPhoneX } from '@ui';
 import { SetOrderRoutes, UpdateCodeType } from '@features/newBillPayment/enums';
-import { SubscriberField } from '@features/newBillPayment/newBillPaymentSetAlert/shared/preferences';
-import type { AlarmVerification } from '@features/newBillPayment/newBillPaymentSetAlert/shared/alarmConfirm';
-import {
-  backOrHost,
-  useRedScreenFocus,
-} from '@features/newBillPayment/newBillPaymentSetAlert/shared/useRedScreenFocus';
+import { SubscriberField } from '@features/newBillPayment/components/alarm/preferences';
+import type { AlarmVerification } from '@features/newBillPayment/components/alarm/alarmConfirm';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import {
   OrderPaths,
   setOrderState,
@@ -120,7 +117,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
 
   const fromHost = params.isOpenFromNative === true || params.isOpenFromSuccess === true;
   const onBack = useMemo(() => backOrHost(navigation, fromHost), [navigation, fromHost]);
-  useRedScreenFocus(navigation, 3, onBack);
+  useFlowScreenFocus(navigation, { depth: 3, onBack });
 
   if (!answer || !choice) {
     return <View style={styles.screen} testID={`${ID}_loading_view`} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SetOrderRoutes } from '@features/newBillPayment/enums';
-import { SubscriberEntry } from '@features/newBillPayment/newBillPaymentSetAlert/shared/SubscriberEntry';
+import { SubscriberEntry } from '@features/newBillPayment/components/alarm/SubscriberEntry';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'NewOrder'>;

@@ -5,7 +5,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { useRedScreenFocus } from '@features/newBillPayment/newBillPaymentSetAlert/shared/useRedScreenFocus';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'SetOrderAgreement'>;
@@ -28,7 +28,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
     navigation.setParams({ backButtonClick: back } as never);
   }, [navigation, back]);
 
-  useRedScreenFocus(navigation, 6, back);
+  useFlowScreenFocus(navigation, { depth: 6, onBack: back });
 
   return (
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>

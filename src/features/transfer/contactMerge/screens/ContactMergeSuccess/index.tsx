@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { Keyboard } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SuccessPage } from '@components/SuccessPage';
-import { Colors } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<ContactMergeRoutes, 'ContactMergeSuccess'>;
 
@@ -18,22 +16,16 @@ export function ContactMergeSuccess({ navigation, route }: Props) {
   const texts = contactEditTexts();
   const fromHost = route.params?.isOpenFromNative === true;
 
-  useFocusEffect(
-    useCallback(() => {
-      Keyboard.dismiss();
-      appState.hideLoading();
-      appState.setCurrentNavigation(navigation, fromHost ? 2 : 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [fromHost, navigation]),
-  );
+  const focusWork = useCallback(() => {
+    Keyboard.dismiss();
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, {
+    depth: fromHost ? 2 : 4,
+    bar: 'light',
+    onBack: backToNative,
+    onFocus: focusWork,
+  });
 
   const goBackToAnAccountMain = useCallback(async () => {
     if (fromHost) {

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -21,6 +19,7 @@ import { kolasState } from '@features/transfer/state/kolasState';
 import { createKolasMethod } from '../../createAlias';
 import type { KolasNavParams, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<KolasRoutes, 'KolasConfirmation'>;
 
@@ -100,23 +99,16 @@ export function KolasConfirmation({ navigation, route }: Props) {
     }
   }, [fromHost, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, fromHost ? 1 : 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        input.current?.clearInput();
-      };
-    }, [fromHost, leave, navigation]),
-  );
+  const focusWork = useCallback(() => {
+    return () => {
+      input.current?.clearInput();
+    };
+  }, []);
+  useFlowScreenFocus(navigation, {
+    depth: fromHost ? 1 : 3,
+    onBack: leave,
+    onFocus: focusWork,
+  });
 
   const clear = useCallback(() => {
     pending.current = false;

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { refreshNativeScreens } from '@app/handoffs';
 import { appState } from '@app/state/appState';
@@ -36,6 +34,7 @@ import {
   type KolasRow,
 } from '@features/transfer/rules/kolas';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<KolasRoutes, 'PairWithKolas'>;
 
@@ -134,25 +133,14 @@ export function PairWithKolas({ navigation }: Props) {
     seenRefresh.current = refresh;
   }, [refresh, getKolasAccountList]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 1);
-      // Back from the proof of a preset address that was never created: the list, not nothing.
-      if (focusedBefore.current && !loadedOnce.current) {
-        getKolasAccountList();
-      }
-      focusedBefore.current = true;
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [getKolasAccountList, navigation]),
-  );
+  const focusWork = useCallback(() => {
+    // Back from the proof of a preset address that was never created: the list, not nothing.
+    if (focusedBefore.current && !loadedOnce.current) {
+      getKolasAccountList();
+    }
+    focusedBefore.current = true;
+  }, [getKolasAccountList]);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus: focusWork });
 
   const showPairMenuDrawer = useCallback((row: KolasRow) => {
     setDrawerRow(row);

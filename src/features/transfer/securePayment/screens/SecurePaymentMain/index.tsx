@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -12,6 +10,7 @@ import { FastLogo } from '@features/transfer/newPayee/FastLogo';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
 import { sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentMain'>;
 
@@ -37,20 +36,7 @@ export function SecurePaymentMain({ navigation }: Props) {
     securePaymentState.requestSecurePayment0().then(() => appState.hideLoading());
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 1);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative });
 
   const submit = async () => {
     if (refNo === '') {

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { ScheduleBox } from '@components/ScheduleBox';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -22,6 +20,7 @@ import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { sideTexts } from '../sideFlow';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloDetail'>;
 
@@ -68,24 +67,14 @@ export function MarloDetail({ navigation, route }: Props) {
     });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, fromHost ? 1 : 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (fromHost) {
-          backToNative();
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [fromHost, navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    if (fromHost) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [fromHost, navigation]);
+  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 4, onBack: hardwareBack });
 
   const loadCards = useCallback(async () => {
     appState.showLoading();

@@ -1,20 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { ScheduleBox } from '@components/ScheduleBox';
-import { StatusBarType } from '@app/enums';
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -46,6 +36,7 @@ import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import type { PayeeAvatar } from '../../flowRoutes';
 import { transferTexts } from '../../transferTexts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferDetail'>;
 
@@ -159,21 +150,17 @@ export function TransferDetail({ navigation, route }: Props) {
     });
   }, [ownBank, params.params]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      appState.setCurrentNavigation(navigation, fromHost ? 1 : 3);
-      setBusy(false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handleTransferScreensBackClick(navigation, fromHost);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, fromHost]),
-  );
+  const hardwareBack = useCallback(() => {
+    handleTransferScreensBackClick(navigation, fromHost);
+  }, [navigation, fromHost]);
+  const focusWork = useCallback(() => {
+    setBusy(false);
+  }, []);
+  useFlowScreenFocus(navigation, {
+    depth: fromHost ? 1 : 3,
+    onBack: hardwareBack,
+    onFocus: focusWork,
+  });
 
   const payloadOf = useCallback((overDraftFunctionCode?: string) => {
     const form = latest.current;

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Share, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Share, View } from 'react-native';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { showDialogBox } from '@app/dialogs';
 import { DialogBoxButtonEventTypes } from '@app/dialogs';
@@ -14,7 +13,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import type { UnknownRecord } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
-import { Colors, NotificationModal } from '@ui';
+import { NotificationModal } from '@ui';
 import {
   isCard,
   isMeFlag,
@@ -27,6 +26,7 @@ import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
 
@@ -144,20 +144,10 @@ export function TransferResult({ navigation }: Props) {
     refreshNativeScreens();
   }, [answer]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 6);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: hardwareBack });
 
   const buttons: SuccessButton[] = [];
   if (answer.DekontFlg === true) {

@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
-import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -16,6 +14,7 @@ import {
   suggestionItems,
   type SuggestionItem,
 } from './suggestions';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'ZorvikSeeAllPage'>;
 
@@ -34,21 +33,8 @@ export function ZorvikSeeAllPage({ navigation }: Props) {
   const [items, setItems] = useState<SuggestionItem[]>([]);
   const [isReady, setReady] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 1, false);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      // The page is the flow's first: the back key always ends it, whatever lies below.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // The page is the flow's first: the back key always ends it, whatever lies below.
+  useFlowScreenFocus(navigation, { depth: 1, focusHeader: false, onBack: backToNative });
 
   useEffect(() => {
     let live = true;

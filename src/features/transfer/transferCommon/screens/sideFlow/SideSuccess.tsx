@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { View } from 'react-native';
 import { SuccessPage, type SuccessButton, type SuccessNavigation } from '@components/SuccessPage';
-import { StatusBarType } from '@app/enums';
 import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import type { UnknownRecord } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
-import { Colors } from '@ui';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export interface SideSuccessProps {
   testID: string;
@@ -39,20 +37,10 @@ export function SideSuccess({
     refreshNativeScreens();
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, depth);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack?.();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [depth, navigation, onBack]),
-  );
+  const hardwareBack = useCallback(() => {
+    onBack?.();
+  }, [onBack]);
+  useFlowScreenFocus(navigation, { depth: depth, bar: 'light', onBack: hardwareBack });
 
   const buttons: SuccessButton[] = [];
   if (answer?.ApproveFlag === true) {

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { NativeBridge, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
@@ -11,6 +9,7 @@ import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState'
 import { sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
 import { cleanPhoneNumber, isMobileNumber } from '@features/transfer/rules/toPhoneNumber';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumber'>;
 
@@ -56,28 +55,20 @@ export function ToPhoneNumber({ navigation, route }: Props) {
     navigation.navigate('ToPhoneNumberDetail');
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-      appState.setCurrentNavigation(navigation, 1);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (fromHost) {
-          backToNative();
-        } else {
-          navigation.navigate('TransferCommonNavigator');
-        }
-        return true;
-      });
-      return () => {
-        leaving.current = true;
-        subscription.remove();
-      };
-    }, [fromHost, navigation]),
-  );
+  const hardwareBack = useCallback(() => {
+    if (fromHost) {
+      backToNative();
+    } else {
+      navigation.navigate('TransferCommonNavigator');
+    }
+  }, [fromHost, navigation]);
+  const focusWork = useCallback(() => {
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+    };
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: hardwareBack, onFocus: focusWork });
 
   const lookUp = useCallback(
     async (number: string) => {
@@ -107,18 +98,15 @@ export function ToPhoneNumber({ navigation, route }: Props) {
   };
 
   const onBlur = () => {
-    if (
-      isMobileNumber(value) &&
-      maskedName === '' &&
-      !contactClicked.current &&
-      !leaving.current
-    ) {
+    if (isMobileNumber(value) && maskedName === '' && !contactClicked.current && !leaving.current) {
       lookUp(value);
     } else if (value === '') {
       setEnabled(false);
       setMaskedName('');
     } else if (!isMobileNumber(value)) {
-      setValidation(value.length < 10 ? texts.Phone.MinLength.replace('#', '10') : texts.Phone.PhoneFormat);
+      setValidation(
+        value.length < 10 ? texts.Phone.MinLength.replace('#', '10') : texts.Phone.PhoneFormat,
+      );
       setHasError(true);
     }
   };

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Select, type SelectItem } from '@components/Select';
 import { StatusBarType } from '@app/enums';
@@ -12,8 +12,12 @@ import { Button, Colors, InfoModule, staticImageList, type LottieSource } from '
 import { Device } from '@platform/device/constants';
 import { getHeightByIPhoneX } from '@ui/device';
 import { nearbyState } from '@features/transfer/state/nearbyState';
-import { VISIBILITY_CHOICES, visibilityAccepted } from '@features/transfer/rules/visibilityOnboarding';
+import {
+  VISIBILITY_CHOICES,
+  visibilityAccepted,
+} from '@features/transfer/rules/visibilityOnboarding';
 import { styles } from './styles';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -43,28 +47,22 @@ export function VisibilityOnboarding({ navigation }: Props) {
     [texts],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setBarStyle({
-        backgroundColor: Colors.white,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.setCurrentNavigation(navigation, 2);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToNative();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        if (!openDropdown.current) {
-          appState.setBarStyle({
-            backgroundColor: Colors.TavrenRed,
-            statusBarType: StatusBarType.lightContent,
-          });
-        }
-      };
-    }, [navigation]),
-  );
+  const focusWork = useCallback(() => {
+    return () => {
+      if (!openDropdown.current) {
+        appState.setBarStyle({
+          backgroundColor: Colors.TavrenRed,
+          statusBarType: StatusBarType.lightContent,
+        });
+      }
+    };
+  }, []);
+  useFlowScreenFocus(navigation, {
+    depth: 2,
+    bar: 'white',
+    onBack: backToNative,
+    onFocus: focusWork,
+  });
 
   const togglePicker = useCallback((open: boolean) => {
     openDropdown.current = open;

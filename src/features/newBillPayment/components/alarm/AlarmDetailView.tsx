@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@components/Label';
 import { Button, Colors, Element, Fonts, Grid, Link, getHeightByIPhoneX } from '@ui';
-import type { AlarmInquiry } from '../../state';
+import type { AlarmInquiry } from '@features/newBillPayment/state';
 import { PreferencesBlock, SubscriberField, type PreferenceEntry } from './preferences';
-import { useRedScreenFocus } from './useRedScreenFocus';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -50,7 +50,7 @@ export function AlarmDetailView({
   primary,
   removal,
 }: AlarmDetailViewProps) {
-  useRedScreenFocus(navigation, 3, onBack);
+  useFlowScreenFocus(navigation, { depth: 3, onBack });
   const ownerName = inquiry.subscriberNameSurname ?? '';
   if (!ready) {
     return <View style={styles.screen} testID={`${testPrefix}_loading_view`} />;

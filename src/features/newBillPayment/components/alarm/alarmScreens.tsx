@@ -1,23 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { setSecureFlags } from '@app/device/utils';
-import { StatusBarType } from '@app/enums';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { SuccessPage } from '@components/SuccessPage';
 import type { OtpSection } from '@i18n';
 import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
-import type {
-  OtpScreenNavigation,
-  OtpSubmission,
-} from '@transaction/otp/useOtpCodeScreen';
+import type { OtpScreenNavigation, OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import { mobileCommonState } from '@transaction/state';
 import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
-import type { AlarmControl, AlarmResult } from '../../state';
+import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
 import type { AlarmCodeParams } from './alarmConfirm';
 import type { PreferenceEntry } from './preferences';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -69,18 +66,13 @@ export function useSecureReview(): boolean {
 /** A review before the second factor while focused: its depth, the bar, and the secure cover. */
 export function useSummaryScreen(navigation: ShellNavigation): boolean {
   const covered = useSecureReview();
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 4);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      appState.hideLoading();
-    }, [navigation]),
-  );
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onFocus: hideLoading });
   return covered;
 }
+
+const hideLoading = () => {
+  appState.hideLoading();
+};
 
 export interface AlarmSummaryProps {
   /** "setalertsummary" or "editalertsummary". */
@@ -207,17 +199,7 @@ export function AlarmSuccess({
     mobileCommonState.setOtpMounted(false);
     appState.hideLoading();
   }, []);
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, 6);
-      appState.setBarStyle({
-        backgroundColor: Colors.ShadyWhite,
-        statusBarType: StatusBarType.darkContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: stayOnBack });
   const model = result?.successScreenModel ?? {};
   return (
     <SuccessPage

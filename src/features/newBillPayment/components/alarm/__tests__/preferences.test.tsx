@@ -6,7 +6,7 @@ import {
   SubscriberField,
   checkPreferencesItem,
   type PreferenceEntry,
-} from '../shared/preferences';
+} from '../preferences';
 
 const list = (push: boolean, sms: boolean): PreferenceEntry[] => [
   { id: 0, text: 'Push', checked: push, isLastElement: false },

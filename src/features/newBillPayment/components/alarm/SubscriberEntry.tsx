@@ -5,18 +5,11 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { isIphoneX } from '@platform/device/utils';
 import { useSlice } from '@lib/state';
-import {
-  Button,
-  Colors,
-  Form,
-  Grid,
-  getHeightByIPhoneX,
-  useScrollLayout,
-} from '@ui';
-import { DynamicSubscriberFormGroup } from '../../components/DynamicSubscriberFormGroup';
-import { newBillState } from '../../state';
-import type { FirmDetail } from '../../state/types';
-import { backOrHost, useRedScreenFocus } from './useRedScreenFocus';
+import { Button, Colors, Form, Grid, getHeightByIPhoneX, useScrollLayout } from '@ui';
+import { DynamicSubscriberFormGroup } from '../DynamicSubscriberFormGroup';
+import { newBillState } from '@features/newBillPayment/state';
+import type { FirmDetail } from '@features/newBillPayment/state/types';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export interface SubscriberEntryProps {
   /** "newalert" or "neworder". */
@@ -52,7 +45,7 @@ export function SubscriberEntry({
   const [subscriberNumber, setSubscriberNumber] = useState('');
 
   const onBack = useMemo(() => backOrHost(navigation, fromHost), [navigation, fromHost]);
-  useRedScreenFocus(navigation, fromHost ? 1 : 2, onBack);
+  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 2, onBack });
 
   const submit = () => {
     if (!buttonStatus || !isFormInputValid) {

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@ui';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  caption: { color: Colors.GrayPrimary, fontSize: 13 },
+  value: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600' },
+  billsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  bill: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  billChosen: { borderWidth: 1, borderColor: Colors.TavrenRed },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.GraySecondary,
+  },
+  checkOn: { backgroundColor: Colors.TavrenRed, borderColor: Colors.TavrenRed },
+  error: { color: Colors.TavrenRed, paddingHorizontal: 20, paddingTop: 4 },
+  bottom: { marginVertical: 32, paddingHorizontal: 20 },
+});

@@ -1,0 +1,358 @@
+import { hostHas } from '@app/native';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import {
+  BillPaymentsClient,
+  getOverdraftDetailsEndpoint,
+  readFailure,
+  validatePaymentAndCalcCommMultipleUrl,
+  type BillErrorObject,
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
+import { CollectionMethodTypes, ErrorCodes } from '@features/billPayment/enums';
+import {
+  amountSheetInfo,
+  checkPartialAmount,
+  checkSource,
+  moneyText,
+  overdraftExplanation,
+  overdraftOffer,
+  readSheetAmount,
+  submitAmount,
+  validationRequest,
+} from '@features/billPayment/rules/billForm';
+import { listOf, textOf } from '@features/billPayment/rules/answerRead';
+import type { BillAccount, SelectedAccountItem } from '@features/billPayment/rules/paymentSource';
+import type { TariffDeclaration } from '@features/billPayment/rules/tariff';
+import type { BillPaymentRoutes } from '../../routes';
+import type { BillFormTexts } from './texts';
+
+import type { BillFormData } from './useBillFormLoad';
+import type { Drawer } from './FormDrawer';
+
+type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentForm'>;
+
+const INTERNET_SHOPPING = [ErrorCodes.InternetShoppingError, ErrorCodes.TempInternetShoppingError];
+
+/** A card item without its cipher: what may travel on to the summary. */
+const shownItem = (item: SelectedAccountItem | undefined) =>
+  item && item.AccountCardIndicator === 'C'
+    ? {
+        AccountCardIndicator: item.AccountCardIndicator,
+        CardAccountMaskedNumber: item.CardAccountMaskedNumber,
+        Limit: item.Limit,
+      }
+    : item;
+
+/**
+ * The form's way out: the amount sheet, the checks of amount and source (with the overdraft
+ * offers), the validation call sent once at a time, and the summary it leads to.
+ */
+export function useBillFormSubmit(
+  data: BillFormData,
+  navigation: Props['navigation'],
+  texts: BillFormTexts,
+) {
+  const { Common: common, FormPage: form } = texts;
+  const {
+    params,
+    s,
+    firmDetails,
+    subscriberFields,
+    bills,
+    selection,
+    transactionAmount,
+    setPaymentAmount,
+    partialAmount,
+    setPartialAmount,
+    setAmountError,
+    sources,
+    selectedAccount,
+    setAccountPickerErrorText,
+    setDrawer,
+    description,
+    term,
+    selectedPaymentType,
+    tariffValues,
+    overdraftAnswer,
+    pendingAmount,
+    validating,
+    paymentOrderInfo,
+    order,
+    shortName,
+    currencyCode,
+    isTariff,
+    isDeclaredAmount,
+  } = data;
+
+  const earlyBillDrawer: Drawer = {
+    kind: 'warningModal',
+    errorObject: {
+      title: common.Warning,
+      header: common.WeAreSorry,
+      description: form.EarlyBillError,
+    },
+  };
+
+  const handlePressPartialPayment = () => {
+    if (!hostHas('openAmountInputSheet')) {
+      return;
+    }
+    const min = s.firm.transactionAmountMin;
+    const max = s.firm.transactionAmountMax;
+    const info = amountSheetInfo(min, max, shortName, {
+      minOnly: form.PartialAmountMinCollectionError,
+      range: form.PartialPaymentInfoText,
+    });
+    setAmountError(previous => (previous ? previous : ''));
+    const preset =
+      s.collectionMethod === CollectionMethodTypes.BORC
+        ? JSON.stringify([
+            { id: '1', title: form.BillAmount, subTitle: moneyText(transactionAmount, '').trim() },
+          ])
+        : '';
+    NativeBridge.Navigation.openAmountInputSheet(
+      form.PaymentAmount,
+      info,
+      preset,
+      JSON.stringify({
+        amount: '',
+        currency: shortName,
+        placeholder: form.EnterDifferentAmount,
+        isKeyboardNumberType: false,
+      }),
+      (amountText: unknown, currencyText: unknown) => {
+        const typed = textOf(amountText);
+        if (typed === '' || typed === 'initial_value') {
+          return;
+        }
+        const amount = readSheetAmount(typed, shortName);
+        if (amount === undefined || Number(amount) === 0) {
+          return;
+        }
+        const check = checkPartialAmount(amount, min, max);
+        const error =
+          check.kind === 'belowMin'
+            ? form.PartialAmountMinCollectionError.replace('#', moneyText(min, '').trim())
+            : check.kind === 'aboveMax'
+              ? form.PartialAmountMaxCollectionError.replace('#', moneyText(max, '').trim())
+              : '';
+        setAmountError(error);
+        setPaymentAmount(
+          typed.includes(shortName) ? typed : `${typed} ${textOf(currencyText) || shortName}`,
+        );
+        setPartialAmount(amount);
+        if (error === '' && selectedAccount?.AccountCardIndicator === 'A') {
+          const account = sources?.accounts.find(
+            candidate =>
+              `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` ===
+              selectedAccount.Id,
+          );
+          if (account && checkSource(selectedAccount, [account], [], amount) !== 'insufficient') {
+            setAccountPickerErrorText('');
+          }
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  const handleNavigationToSummaryPage = (answer: UnknownRecord) => {
+    const inquiry = s.inquiryParams;
+    const tariff = tariffValues.current;
+    navigation.navigate('PaymentSummary', {
+      selectedAccount: shownItem(selectedAccount),
+      subscriberFields,
+      selectedBillList: selection,
+      isBillPaymentFlow: s.isBillPaymentFlow,
+      isOpenFromNative: s.isOpenFromNative,
+      menuName: s.menuName,
+      collectionMethod: s.collectionMethod,
+      taskCode: s.taskCode,
+      paymentConfirmationResponse: listOf(answer.paymentConfirmationSuccessBillsArray) ?? [],
+      order: order
+        ? {
+            ...order,
+            secondaryPaymentInstrument: shownItem(order.secondaryPaymentInstrument) as
+              | UnknownRecord
+              | undefined,
+          }
+        : { isCreateOrderSelected: false, isPaymentOrderFormValid: true },
+      paymentOrderInfo: paymentOrderInfo as UnknownRecord | undefined,
+      firmHeader: params.firmHeader ?? (inquiry ? s.firm : {}),
+      nickname: textOf(inquiry?.nickname),
+      thirdPerson: firmDetails?.thirdPerson ?? s.thirdPerson ?? {},
+      totalCommissionPlusTax: textOf(answer.totalCommissionPlusTax),
+      totalTransactionAmount: textOf(answer.totalTransactionAmount),
+      tariffInfo: {
+        nameLabel: tariff?.nameLabel ?? '',
+        countLabel: tariff?.countLabel ?? '',
+        tariffLabel: tariff?.tariffLabel ?? '',
+        statement: tariff?.firmPaymentKindLabel ?? '',
+        numberOfStatement: tariff?.tariffNumberOfStatement ?? '',
+      },
+      thirdPersonInfo: {
+        status: tariff?.tariffThirdPerson ?? '',
+        name: tariff?.thirdPersonName ?? '',
+        surname: tariff?.thirdPersonSurname ?? '',
+        identityNumber: tariff?.thirdPersonTCKN ?? '',
+        address: tariff?.thirdPersonAddress ?? '',
+        email: tariff?.thirdPersonEmail ?? '',
+        phoneNumber: tariff?.thirdPersonPhone ?? '',
+      },
+    });
+  };
+
+  const handleAuthorizationError = (errorObject: BillErrorObject | undefined) => {
+    const code = errorObject?.errorCode;
+    setDrawer(
+      // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
+      code && INTERNET_SHOPPING.includes(code as never)
+        ? { kind: 'internetShoppingModal', errorObject }
+        : { kind: 'warningModal', errorObject },
+    );
+  };
+
+  const validatePayment = async (amount: string, useOverdraft: boolean) => {
+    if (validating.current) {
+      return;
+    }
+    validating.current = true;
+    appState.showLoading();
+    try {
+      const response = await BillPaymentsClient.validatePaymentAndCalcCommissionDetails(
+        s.isBillPaymentFlow,
+        s.menuName,
+        validationRequest({
+          firm: s.firm,
+          collectionMethod: s.collectionMethod,
+          paymentKind: s.paymentKind,
+          taskCode: s.taskCode,
+          subscriptionNumber: s.subscriptionNumber,
+          selected: selectedAccount,
+          accounts: sources?.accounts ?? [],
+          amount,
+          useOverdraft,
+          selection,
+          description,
+          term,
+          firmPaymentKind: selectedPaymentType ?? '',
+          order,
+          tariff: tariffValues.current,
+        }),
+      );
+      const answer = response.data;
+      appState.hideLoading();
+      if (!answer) {
+        setDrawer({ kind: 'warningModal' });
+        return;
+      }
+      logBillAnswer(validatePaymentAndCalcCommMultipleUrl, 'post', response);
+      handleNavigationToSummaryPage(answer);
+    } catch (error) {
+      const failure = readFailure(error);
+      appState.hideLoading();
+      logBillFailure(validatePaymentAndCalcCommMultipleUrl, 'post', failure);
+      handleAuthorizationError(failure.errorObject);
+    } finally {
+      validating.current = false;
+    }
+  };
+
+  const getOverdraftDetailsAndShowDrawer = async (account: BillAccount, amount: string) => {
+    appState.showLoading();
+    try {
+      const response = await BillPaymentsClient.getOverdraftDetails(
+        s.isBillPaymentFlow,
+        s.menuName,
+        {
+          branchCode: account.branchCode,
+          accountNo: account.accountNumber,
+          transactionAmount: amount,
+        },
+      );
+      const answer = response.data;
+      overdraftAnswer.current = answer;
+      appState.hideLoading();
+      if (!answer) {
+        return;
+      }
+      logBillAnswer(getOverdraftDetailsEndpoint, 'get', response);
+      if (answer.overdraftUsage === '2') {
+        setDrawer({ kind: 'overdraftApplyOrUpdateModal', firstApplyForOverdraftLimit: false });
+      } else if (answer.overdraftUsage === '1') {
+        setDrawer({
+          kind: 'overdraftConfirmationModal',
+          explanation: overdraftExplanation(form.OverdraftDetails, answer),
+        });
+      }
+    } catch (error) {
+      const failure = readFailure(error);
+      appState.hideLoading();
+      logBillFailure(getOverdraftDetailsEndpoint, 'post', failure);
+      setDrawer({ kind: 'warningModal', errorObject: failure.errorObject });
+    }
+  };
+
+  const handleSubmit = async (tariff?: TariffDeclaration) => {
+    if (tariff) {
+      tariffValues.current = tariff;
+    }
+    const outcome = submitAmount({
+      selection,
+      bills,
+      transactionAmount: isDeclaredAmount ? (partialAmount ?? '0') : transactionAmount,
+      partialAmount,
+      tariff: isTariff ? tariff : undefined,
+    });
+    if (outcome.kind === 'requiredAmount') {
+      setAmountError(form.RequiredAmount);
+      return;
+    }
+    if (outcome.kind === 'earlyBill') {
+      setDrawer(earlyBillDrawer);
+      return;
+    }
+    const amount = outcome.amount;
+    const check = checkSource(
+      selectedAccount,
+      sources?.accounts ?? [],
+      sources?.cards ?? [],
+      amount,
+    );
+    if (check === 'insufficient') {
+      setAccountPickerErrorText(form.InsufficientFunds);
+      const offer = overdraftOffer({
+        currencyCode,
+        isOverdraftAccountExist: sources?.isOverdraftAccountExist === true,
+        selected: selectedAccount,
+        accounts: sources?.accounts ?? [],
+        partialAmount,
+        transactionAmount,
+      });
+      if (offer !== 'none') {
+        setDrawer({
+          kind: 'overdraftApplyOrUpdateModal',
+          firstApplyForOverdraftLimit: offer === 'apply',
+        });
+      }
+      return;
+    }
+    if (check === 'overdraftDetails') {
+      const account = sources?.accounts.find(
+        candidate =>
+          `${candidate.branchCode ?? ''}${candidate.accountNumber ?? ''}` === selectedAccount?.Id,
+      );
+      if (account) {
+        pendingAmount.current = amount;
+        await getOverdraftDetailsAndShowDrawer(account, amount);
+      }
+      return;
+    }
+    await validatePayment(amount, false);
+  };
+
+  return { earlyBillDrawer, handlePressPartialPayment, validatePayment, handleSubmit };
+}

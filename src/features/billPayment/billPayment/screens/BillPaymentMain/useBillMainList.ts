@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { SearchType } from '@components/SearchPage/types';
+import { endSecureTransaction } from '@transaction/secureServer';
+import { getSingleLineHeader, HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
+import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
+import {
+  type CollectionTypeChoice,
+  type CurrencyChoice,
+  type FirmChoice,
+  type FlowContext,
+} from '@features/billPayment/rules/newPayment';
+import {
+  companyUniqId,
+  listsNeedSearch,
+  type SavedBillRow,
+} from '@features/billPayment/rules/savedBills';
+import { billState } from '@features/billPayment/state';
+import { useSwipeRows } from '../../swipeRows';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { NO_DRAWER, type Drawer, type Props } from './model';
+import { useBillTexts } from './texts';
+
+/**
+ * The saved bills and what the list keeps between its drawers: the list reloads when a flow
+ * asks for it, on focus; the header search opens when the answer says the list needs it.
+ */
+export function useBillMainList(navigation: Props['navigation'], route: Props['route']) {
+  const texts = useBillTexts();
+  const { main, common } = texts;
+  const response = useSlice(billState, state => state.BillMainPaymentResponse);
+  const campaigns = useSlice(billState, state => state.CampaignList);
+  const refreshBillList = useSlice(billState, state => state.refreshBillList);
+  const appProperties = useSlice(appState, state => state.appProperties);
+  const animateFirstRow = (appProperties as UnknownRecord).shouldShowPaymentSwipeAnimation === true;
+
+  const [drawer, setDrawer] = useState<Drawer>(NO_DRAWER);
+  const [isReady, setIsReady] = useState(false);
+  const [isPreviewDone, setIsPreviewDone] = useState(false);
+  const [errorObject, setErrorObject] = useState<BillErrorObject | undefined>(undefined);
+  const [selected, setSelected] = useState<SavedBillRow | undefined>(undefined);
+  const [firmList, setFirmList] = useState<FirmChoice[]>([]);
+  const [collectionTypeList, setCollectionTypeList] = useState<CollectionTypeChoice[]>([]);
+  const [currencyCodeList, setCurrencyCodeList] = useState<CurrencyChoice[]>([]);
+
+  const refreshFlag = useRef(true);
+  const flow = useRef({
+    isBillPaymentFlow: false,
+    isDeviceFamiliar: false,
+    submenuType: 'FAT',
+    selectedCategoryId: '',
+    firm: undefined as FirmChoice | undefined,
+    collectionType: undefined as CollectionTypeChoice | undefined,
+  });
+  // The stop execute's state: taken only when the execute is posted, so an attempt that ends
+  // before it (a host signature that failed) leaves the next attempt free; kept after success.
+  const stopExecute = useRef<'idle' | 'sending' | 'done'>('idle');
+  const { later, onRowOpen, closeOpenRow } = useSwipeRows();
+
+  const closeDrawer = useCallback(() => setDrawer(NO_DRAWER), []);
+  const context = (): FlowContext => ({
+    isBillPaymentFlow: flow.current.isBillPaymentFlow,
+    submenuType: flow.current.submenuType,
+    selectedCategoryId: flow.current.selectedCategoryId,
+  });
+
+  const getBillMainList = useCallback(
+    async (withLoader: boolean = true) => {
+      billState.setRefreshBillList(false);
+      refreshFlag.current = false;
+      if (withLoader) {
+        appState.showLoading();
+      }
+      const result = await billState.requestBillPaymentMain(false);
+      setIsReady(true);
+      if (result && listsNeedSearch(result.BillMainPaymentResponse)) {
+        navigation.setParams({ showSearch: true });
+      }
+      if (withLoader) {
+        appState.hideLoading();
+      }
+    },
+    [navigation],
+  );
+
+  // A bill flow starts here: nothing another flow prepared may be signed in it.
+  useEffect(() => {
+    endSecureTransaction();
+    billState.requestCampaignList();
+    appState.hideLoading();
+  }, []);
+
+  useEffect(() => {
+    if (refreshBillList) {
+      refreshFlag.current = true;
+    }
+  }, [refreshBillList]);
+
+  const focusWork = useCallback(() => {
+    if (refreshFlag.current) {
+      setIsReady(false);
+      getBillMainList(false);
+    }
+    return () => {
+      // Shut at once: the page may be going away, and no timer may outlive it.
+      closeOpenRow();
+    };
+  }, [getBillMainList, closeOpenRow]);
+  // The shell's header focus runs on a timer of its own that no screen can stop.
+  useFlowScreenFocus(navigation, {
+    depth: 1,
+    focusHeader: false,
+    onBack: backToNative,
+    onFocus: focusWork,
+  });
+
+  const lists = response;
+  const openSearch = useCallback(() => {
+    navigation.navigate('SearchPage', {
+      SearchType: SearchType.billpayment,
+      SearchableFields: 'name,subtitle',
+      comingFrom: 'BillPaymentMain',
+      PlaceHolder: texts.search.Search,
+      searchNoResultsText: texts.search.SearchNoResultsText,
+      searchNoResultsDescText: texts.search.SearchNoResultsDescText,
+      getAvatarItemProps: prepareSearchAvatarItemProps,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+      FilteredDataArray1: lists.upcomingOrderBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+      FilteredDataArray2: lists.upcomingAlarmBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+      FilteredDataArray3: lists.foreseenBillContactList as never,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+      FilteredDataArray4: lists.registeredBillContactList as never,
+      sectionTitle1: main.UpcomingOrderSectionTitle,
+      sectionTitle2: main.UpcomingAlarmSectionTitle,
+      sectionTitle3: main.ForeseenBillsSectionTitle,
+      sectionTitle4: main.RegisteredBillsSectionTitle,
+      GoBackNav: () => navigation.navigate('BillPaymentMain', {}),
+    });
+  }, [navigation, lists, main, texts.search]);
+
+  const showSearch = route.params?.showSearch === true;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      getSingleLineHeader(
+        route,
+        'red',
+        main.HeaderTitle ?? '',
+        true,
+        { iconClick: () => backToNative() },
+        showSearch,
+        { iconClick: openSearch, name: HEADER_SEARCH_GLYPH },
+      ),
+    );
+  }, [navigation, route, main.HeaderTitle, showSearch, openSearch]);
+
+  const baseParams = (row: SavedBillRow) => ({
+    rumuzId: row.Id ?? '',
+    companyUniqId: companyUniqId(row),
+    subscriberNo: row.subscriberNumber ?? '',
+    backToNavigation: 'BillPaymentMain',
+  });
+
+  const hasSource =
+    lists.hasAccountTL === true ||
+    lists.hasAccountEUR === true ||
+    lists.hasAccountUSD === true ||
+    lists.hasCard === true;
+
+  return {
+    texts,
+    main,
+    common,
+    response,
+    campaigns,
+    refreshBillList,
+    appProperties,
+    animateFirstRow,
+    drawer,
+    setDrawer,
+    isReady,
+    setIsReady,
+    isPreviewDone,
+    setIsPreviewDone,
+    errorObject,
+    setErrorObject,
+    selected,
+    setSelected,
+    firmList,
+    setFirmList,
+    collectionTypeList,
+    setCollectionTypeList,
+    currencyCodeList,
+    setCurrencyCodeList,
+    refreshFlag,
+    flow,
+    stopExecute,
+    later,
+    onRowOpen,
+    closeOpenRow,
+    closeDrawer,
+    context,
+    getBillMainList,
+    focusWork,
+    lists,
+    openSearch,
+    showSearch,
+    baseParams,
+    hasSource,
+  };
+}
+
+export type BillMainData = ReturnType<typeof useBillMainList>;

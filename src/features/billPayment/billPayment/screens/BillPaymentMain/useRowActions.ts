@@ -1,0 +1,163 @@
+import { useCallback } from 'react';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { PaymentSwipeTypes as Swipe } from '@features/billPayment/enums';
+import { removalKind, type SavedBillRow } from '@features/billPayment/rules/savedBills';
+import { billState } from '@features/billPayment/state';
+import { NO_DRAWER, ROW_CLOSE_MS, type Props } from './model';
+import type { BillMainData } from './useBillMainList';
+import type { useStopOrder as UseStopOrder } from './useStopOrder';
+
+/** What a row's press and its swipe buttons do: detail, pay, nickname, remove, stop the order. */
+export function useRowActions(
+  data: BillMainData & ReturnType<typeof UseStopOrder>,
+  navigation: Props['navigation'],
+) {
+  const {
+    common,
+    animateFirstRow,
+    setDrawer,
+    isPreviewDone,
+    setSelected,
+    flow,
+    later,
+    closeOpenRow,
+    getBillMainList,
+    lists,
+    baseParams,
+    hasSource,
+  } = data;
+
+  const showEditNickname = useCallback(
+    (row: SavedBillRow) => {
+      navigation.navigate('RumuzModalNavigator', {
+        // The sheet returns by the stack's own name: the root knows no screen inside it.
+        backToNavigationName: 'BillPaymentNavigator',
+        EditName: row.subtitle ?? '',
+        Contact: {
+          Name: row.name,
+          Avatar: row.imagePath,
+          Rumuz: row.subtitle,
+          AvatarBackgroundColor: row.avatarBackgroundColor,
+          AvatarTextColor: row.avatarTextColor,
+          AvatarCapitals: row.avatarCapitals,
+        },
+        staticTexts: { successDescription: common.EditRumuzSuccessDescription },
+        PayloadData: {
+          NextTransactionUrl: 'Mobile/MobileBillInstitutionPayment/BillInstitutionPayment6',
+          rumuzId: row.Id ?? '',
+        },
+        onClose: (answer: UnknownRecord | null) => {
+          if (answer?.IsError !== true) {
+            getBillMainList(true);
+          }
+        },
+      });
+    },
+    [navigation, common.EditRumuzSuccessDescription, getBillMainList],
+  );
+
+  const removeBill = useCallback(
+    async (row: SavedBillRow) => {
+      const kind = removalKind(row.billType);
+      if (kind !== 'direct') {
+        setSelected(row);
+        setDrawer({ kind: 'warning', type: kind });
+        return;
+      }
+      appState.showLoading();
+      const result = await billState.requestRemoveBill(row.Id ?? '');
+      if (result?.removeBillResponse) {
+        await getBillMainList(true);
+      } else {
+        appState.hideLoading();
+      }
+    },
+    [getBillMainList, setDrawer, setSelected],
+  );
+
+  const openDetail = useCallback(
+    (row: SavedBillRow) => {
+      flow.current.isBillPaymentFlow = false;
+      setDrawer(NO_DRAWER);
+      navigation.navigate('BillPaymentForm', {
+        inquiryParams: {
+          billType: row.billType,
+          firmCode: row.firmCode,
+          collectionType: row.collectionType,
+          currencyCode: row.currencyCode,
+          productType: row.productType,
+          subProductType: row.subProductType,
+          subscriptionNumber: row.subscriberNumber,
+          nickname: row.subtitle,
+        },
+        isBillPaymentFlow: false,
+      });
+    },
+    [navigation, flow, setDrawer],
+  );
+
+  const onItemClick = useCallback(
+    (row: SavedBillRow, action: string | undefined) => {
+      flow.current.isBillPaymentFlow = false;
+      const base = baseParams(row);
+      switch (action) {
+        case Swipe.SetAlert:
+          navigation.navigate('BillPaymentSetAlert', { ...base, billId: row.subscriberNumber });
+          break;
+        case Swipe.SetOrder:
+        case Swipe.ManageOrder:
+          if (hasSource || action === Swipe.ManageOrder) {
+            navigation.navigate('BillPaymentSetOrder', {
+              ...base,
+              orderIndex: row.orderIndex,
+              dueDateUnformatted: row.dueDateUnformatted,
+              amountUnformatted: row.amountUnformatted,
+              isEditOrder: action === Swipe.ManageOrder,
+            });
+          } else {
+            setDrawer({ kind: 'warning', type: 'account' });
+          }
+          break;
+        case Swipe.ManageAlarm:
+          navigation.navigate('BillPaymentEditAlert', {
+            ...base,
+            alarmIndex: row.alarmIndex,
+            name: row.name,
+          });
+          break;
+        case Swipe.ShowMore:
+          setSelected(row);
+          setDrawer({ kind: 'more' });
+          break;
+        case Swipe.StopOrder:
+          setSelected(row);
+          setDrawer({ kind: 'warning', type: 'stop' });
+          break;
+        case Swipe.UpdateNickname:
+          showEditNickname(row);
+          break;
+        case Swipe.Detail:
+          openDetail(row);
+          break;
+        case Swipe.RemoveBill:
+          removeBill(row);
+          break;
+        default:
+          break;
+      }
+      later(ROW_CLOSE_MS, closeOpenRow);
+    },
+    // baseParams and hasSource read the latest render's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row handlers are rebuilt with the lists
+    [navigation, lists, later, closeOpenRow, openDetail, removeBill, showEditNickname],
+  );
+
+  const onRowPress = (row: SavedBillRow) => {
+    if (isPreviewDone === animateFirstRow) {
+      onItemClick(row, Swipe.Detail);
+    }
+  };
+
+  return { showEditNickname, removeBill, openDetail, onItemClick, onRowPress };
+}

@@ -1,0 +1,348 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { getSingleLineHeader } from '@ui/header';
+import {
+  BillPaymentsClient,
+  getFirmDetailsEndpoint,
+  readFailure,
+  transactionLanguageOf,
+  type FirmRecord,
+} from '@features/billPayment/client/BillPaymentsClient';
+import { logBillAnswer, logBillFailure } from '@features/billPayment/client/answerLog';
+import { BillPaymentInstitutionCategoryArray, BillTypes } from '@features/billPayment/enums';
+import {
+  deviceCheckRefusal,
+  firmCategoryTitle,
+  isNoAllowance,
+  recordOf,
+  textOf,
+} from '@features/billPayment/rules/answerRead';
+import type { SubscriberNavParams } from '@features/billPayment/rules/newPayment';
+import {
+  checkSubscriberInput,
+  initialPartValues,
+  partFieldError,
+} from '@features/billPayment/rules/subscriberEntry';
+import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
+import type { BillFirmDetails, BillFormParams } from '../BillPaymentForm/params';
+import { subscriberTexts } from './texts';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { Drawer, Props } from './model';
+
+/**
+ * The page's firm, its subscriber fields and their values, and the chain that fills them as the
+ * page opens: the host's contact, the firm's details, the fields kept from an earlier visit.
+ */
+export function useSubscriberLoad(navigation: Props['navigation'], route: Props['route']) {
+  const texts = subscriberTexts();
+  const { Common: common, SubscriberPage: page } = texts;
+  const params = (route.params ?? {}) as UnknownRecord;
+
+  // Fixed once, as the page is built.
+  const fixed = useRef<{
+    navParams: Partial<SubscriberNavParams> & UnknownRecord;
+    firm: Required<Pick<FirmRecord, 'firmCode' | 'collectionType' | 'currencyCode'>> & {
+      shortName: string;
+    };
+    isBillPaymentFlow: boolean;
+    isOpenFromNative: boolean;
+    isRegexValid: boolean;
+    isNavigateToPreviousScreen: boolean;
+    subscriptionNumber: string;
+    menuName: string;
+    productType: string;
+    subProductType: string;
+    nicknameId: string;
+    categoryTitle: string;
+    inquiryParams?: UnknownRecord;
+  } | null>(null);
+  if (fixed.current === null) {
+    const properties = (appState.getState().appProperties ?? {}) as UnknownRecord;
+    const nav = (recordOf(params.navParams) ?? {}) as Partial<SubscriberNavParams> & UnknownRecord;
+    const navFirm = (recordOf(nav.firm) ?? {}) as UnknownRecord;
+    const companyCode = textOf(properties.companyCode);
+    fixed.current = {
+      navParams: nav,
+      firm: {
+        firmCode: companyCode || textOf(navFirm.firmCode),
+        collectionType: textOf(properties.collectionType) || textOf(navFirm.collectionType),
+        currencyCode: textOf(navFirm.currencyCode) || '888',
+        shortName: textOf(navFirm.shortName) || 'TL',
+      },
+      isBillPaymentFlow: companyCode === '' && nav.isBillPaymentFlow === true,
+      // The host's flag holds only where the host opened the stack, not on a later visit.
+      isOpenFromNative:
+        params.isOpenFromNative === true && navigation.getState()?.routes[0]?.key === route.key,
+      isRegexValid: nav.isRegexValid === true,
+      isNavigateToPreviousScreen: nav.isNavigateToPreviousScreen === true,
+      subscriptionNumber: textOf(nav.subscriptionNumber),
+      menuName: textOf(nav.menuName),
+      productType: textOf(nav.productType),
+      subProductType: textOf(nav.subProductType),
+      nicknameId: textOf(properties.rumuzId),
+      categoryTitle: '',
+      inquiryParams: recordOf(params.inquiryParams),
+    };
+  }
+  const page0 = fixed.current;
+
+  const [firmDetails, setFirmDetails] = useState<BillFirmDetails | undefined>(undefined);
+  const [values, setValues] = useState<string[]>([]);
+  const [errors, setErrors] = useState<string[]>([]);
+  const [isInputValid, setIsInputValid] = useState(false);
+  const [drawer, setDrawer] = useState<Drawer | undefined>(undefined);
+  const valuesRef = useRef<string[]>([]);
+  const kept = useRef<{ accounts?: unknown[]; cards?: unknown[] }>({});
+  const firstInquiry = useRef(true);
+  const shouldGoBack = useRef(true);
+  const addFundParams = useRef<BillFormParams | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const subscriber: FirmSubscriber = firmDetails?.subscriber ?? {};
+  const parts = subscriber.parts ?? [];
+  const checkTexts = {
+    required: common.Required,
+    maxLength: page.MaxLength,
+    minLength: page.MinLength,
+    tckn1: page.TcknValidation1,
+    tckn2: page.TcknValidation2,
+  };
+  const isFormValid =
+    parts.length > 0 &&
+    parts.every((_, at) => partFieldError(subscriber, at, values[at] ?? '', checkTexts) === '');
+
+  const open = useCallback((next: Drawer) => {
+    appState.hideLoading();
+    setDrawer(next);
+  }, []);
+
+  const handleBackPress = useCallback(() => {
+    if (page0.isOpenFromNative) {
+      backToNative();
+    } else if (page0.isRegexValid) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('BillPaymentMain', {});
+    }
+  }, [navigation, page0]);
+
+  const title =
+    BillPaymentInstitutionCategoryArray.includes(page0.productType) ||
+    BillPaymentInstitutionCategoryArray.includes(page0.subProductType) ||
+    String((appState.getState().appProperties as UnknownRecord)?.isInstitutionCompany) === 'true'
+      ? common.InstitutionPaymentsTitle
+      : common.BillPaymentTitle;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      getSingleLineHeader(route, 'red', title, true, { iconClick: handleBackPress }),
+    );
+  }, [navigation, route, title, handleBackPress]);
+
+  useFlowScreenFocus(navigation, {
+    depth: page0.isOpenFromNative ? 1 : 2,
+    focusHeader: false,
+    onBack: handleBackPress,
+  });
+
+  const language = () => transactionLanguageOf(appState.getState().locale);
+
+  const getFirmDetailsFromService = useCallback(
+    async (firm: FirmRecord) => {
+      if (!page0.nicknameId && !firm.firmCode) {
+        // Without a firm there is nothing to ask the service for.
+        open({ kind: 'errorModal' });
+        return;
+      }
+      appState.showLoading();
+      const query: FirmRecord = page0.nicknameId
+        ? { nicknameId: page0.nicknameId, firmCode: '', collectionType: '', currencyCode: '' }
+        : {
+            firmCode: firm.firmCode,
+            collectionType: firm.collectionType,
+            currencyCode: firm.currencyCode,
+          };
+      AdjustEventKeys().BILLPAYMENT().SUBSCRIBER_INPUT();
+      try {
+        const response = await BillPaymentsClient.getFirmDetails(
+          true,
+          page0.menuName,
+          query,
+          language(),
+        );
+        const details = response.data;
+        if (!details) {
+          open({ kind: 'errorModal' });
+          return;
+        }
+        logBillAnswer(getFirmDetailsEndpoint, 'get', response);
+        if (details.shortName) {
+          page0.firm.shortName = details.shortName;
+        }
+        page0.productType = details.productType ?? page0.productType;
+        page0.subProductType = details.subProductType ?? page0.subProductType;
+        page0.categoryTitle = firmCategoryTitle(appState.getState().lang, details);
+        const firmParts = details.subscriber?.parts ?? [];
+        if (firmParts.some(part => (part.label ?? '') === '')) {
+          open({ kind: 'renderError' });
+          return;
+        }
+        if (firmParts.length === 0) {
+          setDrawer({ kind: 'renderError' });
+        }
+        const first = initialPartValues(firmParts, page0.subscriptionNumber, page0.isRegexValid);
+        const source = details.collection?.paymentSource;
+        if (source?.isAccountAvailable || source?.isCreditCardAvailable) {
+          valuesRef.current = first;
+          setValues(first);
+          setErrors(first.map(() => ''));
+          setIsInputValid(checkSubscriberInput(details.subscriber ?? {}, first).valid);
+          setFirmDetails(details);
+        } else {
+          setDrawer({ kind: 'error', firmNoResponse: true });
+        }
+        appState.hideLoading();
+      } catch (error) {
+        const failure = readFailure(error);
+        logBillFailure(getFirmDetailsEndpoint, 'get', failure);
+        const code = failure.errorObject?.errorCode;
+        open({
+          kind: isNoAllowance(code) ? 'noAllowance' : 'error',
+          errorObject: failure.errorObject,
+        });
+      }
+    },
+    [open, page0],
+  );
+
+  const getContactDetailsAndOtherParams = useCallback(async () => {
+    try {
+      const response = await BillPaymentsClient.getContactDetails(
+        page0.isBillPaymentFlow,
+        page0.menuName,
+        page0.nicknameId,
+      );
+      const contact = response.data;
+      if (!contact || !contact.firmCode) {
+        open({ kind: 'errorModal' });
+        return;
+      }
+      page0.inquiryParams = {
+        ...contact,
+        shortName: page0.firm.shortName,
+        billType: BillTypes.Registered,
+      };
+      await getFirmDetailsFromService({
+        firmCode: textOf(contact.firmCode),
+        collectionType: textOf(contact.collectionType),
+        currencyCode: textOf(contact.currencyCode),
+      });
+    } catch (error) {
+      open({ kind: 'errorModal', errorObject: readFailure(error).errorObject });
+    }
+  }, [getFirmDetailsFromService, open, page0]);
+
+  const collectRequiredDataExternalTriggerFlows = useCallback(async () => {
+    appState.showLoading();
+    try {
+      await BillPaymentsClient.checkDevice(page0.isBillPaymentFlow);
+    } catch (error) {
+      const failure = readFailure(error);
+      const refusal = deviceCheckRefusal(failure);
+      open({
+        kind:
+          refusal === 'deviceNotFamiliar'
+            ? 'deviceNotFamiliar'
+            : refusal === 'noAllowance'
+              ? 'noAllowance'
+              : 'errorModal',
+        errorObject: failure.errorObject,
+      });
+      return;
+    }
+    const inquiry = page0.inquiryParams;
+    if (page0.nicknameId) {
+      await getContactDetailsAndOtherParams();
+    } else if (inquiry) {
+      if (inquiry.firmCode && inquiry.collectionType && inquiry.subscriptionNumber) {
+        page0.subscriptionNumber = textOf(inquiry.subscriptionNumber);
+        await getFirmDetailsFromService({
+          firmCode: textOf(inquiry.firmCode),
+          collectionType: textOf(inquiry.collectionType),
+          currencyCode: textOf(inquiry.currencyCode),
+        });
+      } else {
+        open({ kind: 'errorModal' });
+      }
+    } else {
+      await getFirmDetailsFromService(page0.firm);
+    }
+  }, [getContactDetailsAndOtherParams, getFirmDetailsFromService, open, page0]);
+
+  useEffect(() => {
+    if (page0.nicknameId || page0.inquiryParams || page0.isOpenFromNative) {
+      collectRequiredDataExternalTriggerFlows();
+    } else {
+      getFirmDetailsFromService(page0.firm);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the page is built
+  }, []);
+
+  const setField = (index: number, value: string, error: string) => {
+    const nextValues = [...valuesRef.current];
+    nextValues[index] = value;
+    valuesRef.current = nextValues;
+    setValues(nextValues);
+    setErrors(previous => {
+      const next = [...previous];
+      next[index] = error;
+      return next;
+    });
+    return nextValues;
+  };
+
+  return {
+    texts,
+    common,
+    page,
+    params,
+    fixed,
+    page0,
+    firmDetails,
+    setFirmDetails,
+    values,
+    setValues,
+    errors,
+    setErrors,
+    isInputValid,
+    setIsInputValid,
+    drawer,
+    setDrawer,
+    valuesRef,
+    kept,
+    firstInquiry,
+    shouldGoBack,
+    addFundParams,
+    timers,
+    subscriber,
+    parts,
+    checkTexts,
+    isFormValid,
+    open,
+    handleBackPress,
+    title,
+    language,
+    getFirmDetailsFromService,
+    getContactDetailsAndOtherParams,
+    collectRequiredDataExternalTriggerFlows,
+    setField,
+  };
+}
+
+export type SubscriberData = ReturnType<typeof useSubscriberLoad>;

@@ -1,0 +1,217 @@
+import { appState } from '@app/state/appState';
+import { amountValueToMinorUnits } from '@components/Amount';
+import type { UnknownRecord } from '@lib/state';
+import {
+  gamesCall,
+  logGamesAnswer,
+  type GamesFailure,
+} from '@features/newBillPayment/client/gamesClient';
+import {
+  amountNumberOf,
+  GAMES,
+  isControlSuccess,
+  minorUnitsOf,
+  sortControlFailure,
+  strictLanguageOf,
+  type GamePaymentConfirmation,
+} from '@features/newBillPayment/rules/gamesRules';
+import type { FirmHeader, InquiryParams } from '../../routes';
+import { gamesOfChanceState } from '@features/newBillPayment/state/gamesOfChanceState';
+import { idOf, type PickerItem, type Props } from './model';
+import type { GamesDetailData } from './useGamesDetailLoad';
+
+/** The payment's control, sent once at a time, the summary it opens, and the way back from errors. */
+export function useGamesDetailSubmit(data: GamesDetailData, navigation: Props['navigation']) {
+  const {
+    texts,
+    fixed,
+    firmDetails,
+    subscriberFields,
+    accounts,
+    selected,
+    amount,
+    setAmountError,
+    setPickerError,
+    setKind,
+    errorObject,
+    setControl,
+    pending,
+    raise,
+  } = data;
+
+  const minor = amountValueToMinorUnits(amount) ?? 0;
+  const accountOf = (item: PickerItem | undefined) =>
+    accounts.find(account => idOf(account) === item?.Id);
+
+  const summaryHeader = (): FirmHeader => {
+    if (fixed.firmHeader) {
+      return fixed.firmHeader;
+    }
+    const inquiry = fixed.inquiry;
+    if (!inquiry) {
+      return {};
+    }
+    return {
+      firmIconPath: firmDetails.firmIconPath as string | undefined,
+      firmLogo: firmDetails.firmLogo as string | undefined,
+      firmTitle: firmDetails.firmTitle as string | undefined,
+      firmAvatarColor: firmDetails.firmAvatarColor as FirmHeader['firmAvatarColor'],
+      firmTitleInitials: firmDetails.firmTitleInitials as string | undefined,
+      firmCode: inquiry.firmCode,
+      collectionType: inquiry.collectionType,
+      billType: inquiry.billType,
+      shortName: fixed.shortName,
+      productType: fixed.productType,
+      subProductType: fixed.subProductType,
+    };
+  };
+
+  const toSummary = async (answer: UnknownRecord, payments: GamePaymentConfirmation[]) => {
+    await gamesOfChanceState.holdPayment({
+      payments,
+      signature: answer.signature,
+      transactionInfo: answer.transactionInfo,
+      totalCommissionPlusTax: answer.totalCommissionFee,
+      totalTransactionAmount: answer.totalTransactionAmount,
+      // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+      transactionDetailItemList: answer.transactionDetailItemList as never,
+      firmHeader: summaryHeader(),
+      menuName: fixed.menuName,
+      taskCode: fixed.taskCode,
+      collectionMethod: fixed.collectionMethod,
+      isBillPaymentFlow: fixed.isBillPaymentFlow,
+      isOpenFromNative: fixed.isOpenFromNative,
+      nickname: fixed.inquiry?.nickname,
+    });
+    navigation.navigate('GamesOfChanceSummary', { subscriberFields });
+  };
+
+  const controlFailed = (failure: GamesFailure) => {
+    switch (sortControlFailure(failure)) {
+      case 'timeout':
+        setKind('warningModal');
+        return;
+      case 'noAccount':
+        setPickerError(failure.returnMessage ?? '');
+        return;
+      case 'internetShopping':
+        // No texts of its own: the bank's record in the warning drawer.
+        raise('warningModal', failure.errorObject);
+        return;
+      default:
+        raise(
+          'warningModal',
+          failure.errorObject?.title
+            ? failure.errorObject
+            : { title: texts.Common.ErrorText, header: '', description: texts.Detail.RequestError },
+        );
+    }
+  };
+
+  const submit = async () => {
+    if (pending.current) {
+      return;
+    }
+    if (minor <= 0) {
+      setAmountError(texts.Detail.RequiredAmount);
+      return;
+    }
+    const account = accountOf(selected);
+    const balance = Math.max(0, minorUnitsOf(account?.availableBalanceAmount));
+    if (balance < minor) {
+      setAmountError(texts.Detail.InsufficientFunds);
+      if (
+        fixed.currencyCode === GAMES.currencyCode &&
+        accounts.some(a => a.overdraftAvailable) &&
+        selected?.KaymirLimit
+      ) {
+        setKind('overdraftErrorModal');
+      }
+      return;
+    }
+    pending.current = true;
+    appState.showLoading();
+    const first = fixed.bills[0] as UnknownRecord | undefined;
+    const enteredAmount = first
+      ? [
+          {
+            dueDate: first.dueDate,
+            referenceNumber: first.referenceNumber,
+            debtAmount: amountNumberOf(minor),
+          },
+        ]
+      : [];
+    const inquiry: InquiryParams = fixed.inquiry ?? {};
+    const result = await gamesCall(
+      'chanceSummaryRequest',
+      fixed.isBillPaymentFlow,
+      fixed.menuName,
+      {
+        accountNumber: Number(account?.accountNumber),
+        accountBranchCode: Number(account?.branchCode),
+        paymentSource: 'HS',
+        description: '',
+        declarationTerm: '',
+        firmPaymentKind: '',
+        transactionAmount: amountNumberOf(minor),
+        subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
+        companyCode: inquiry.firmCode ?? fixed.firmHeader?.firmCode ?? fixed.firmCode,
+        collectionType: inquiry.collectionType ?? fixed.collectionType,
+        currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
+        collectionMethod: fixed.collectionMethod,
+        paymentKind: fixed.paymentKind,
+        productType: fixed.productType,
+        paymentDetailsList: enteredAmount,
+        language: strictLanguageOf(appState.getState().locale),
+        thirdPersonInfo: { status: 'H' },
+      },
+    );
+    pending.current = false;
+    if (!result.ok) {
+      controlFailed(result.failure);
+      appState.hideLoading();
+      return;
+    }
+    const answer = result.body;
+    logGamesAnswer('chanceSummaryRequest', result.status, answer, false);
+    if (answer && isControlSuccess(result.status, answer)) {
+      const succeeded = Array.isArray(answer.successfullyConfirmationResponse)
+        ? (answer.successfullyConfirmationResponse as GamePaymentConfirmation[])
+        : [];
+      const failed = Array.isArray(answer.failedConfirmationResponse)
+        ? answer.failedConfirmationResponse
+        : [];
+      setControl(answer);
+      if (failed.length > 0) {
+        setKind('failedMultiplePayBillError');
+      } else if (succeeded.length > 0) {
+        await toSummary(answer, succeeded);
+      }
+    }
+    appState.hideLoading();
+  };
+
+  const afterError = () => {
+    if (fixed.isRegexValid || errorObject?.errorCode === 'CW-BFF-00001') {
+      navigation.goBack();
+      return;
+    }
+    const inquiry = fixed.inquiry ?? {};
+    navigation.navigate('GamesOfChanceSubscriberPage', {
+      inquiryParams: {
+        isBillPaymentFlow: fixed.isBillPaymentFlow,
+        menuName: fixed.menuName,
+        isRegexValid: fixed.isRegexValid,
+        subscriptionNumber: inquiry.subscriptionNumber ?? fixed.subscriptionNumber,
+        firm: {
+          firmCode: inquiry.firmCode ?? fixed.firmCode,
+          collectionType: inquiry.collectionType ?? fixed.collectionType,
+          currencyCode: inquiry.currencyCode ?? fixed.currencyCode,
+          shortName: inquiry.shortName ?? fixed.shortName,
+        },
+      },
+    });
+  };
+
+  return { minor, accountOf, summaryHeader, toSummary, controlFailed, submit, afterError };
+}

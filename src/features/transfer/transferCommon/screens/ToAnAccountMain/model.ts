@@ -1,0 +1,23 @@
+import type { FeatureScreenProps } from '@app/stacks';
+import type { TransferCommonRoutes } from '../../routes';
+
+export type Props = FeatureScreenProps<TransferCommonRoutes, 'ToAnAccountMain'>;
+export type Texts = Record<string, string | undefined>;
+export interface RowHandle {
+  closeRow(): void;
+}
+
+export const WILL_ADD_DELAY_MS = 500;
+export const SMALL_WINDOW_HEIGHT = 568;
+
+export const section = (tree: unknown, key: string): Texts => {
+  const value = (tree as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'object' && value !== null ? (value as Texts) : {};
+};
+export const t = (texts: Texts, key: string) => texts[key] ?? '';
+
+/** Navigation to routes of the main navigator whose params this page builds loosely. */
+export type Opener = {
+  navigate(name: string, params?: object): void;
+  navigate(route: { name: string; params?: object; merge?: boolean }): void;
+};

@@ -1,0 +1,156 @@
+import { showDialogBox } from '@app/dialogs';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
+import { PAYEE_OPEN_VALUE, type PayeeListItem } from './payeeRows';
+import {
+  markIsItMe,
+  nicknameModalParams,
+  nicknameOutcome,
+  signIsItMe,
+  sendTransferToContactRequest,
+} from './payeeActions';
+import { t } from './model';
+import type { ContactListsData } from './useContactLists';
+
+/** What a payee row does: transfer, delete after a dialog, rename, mark as the customer's own. */
+export function useContactActions(data: ContactListsData) {
+  const {
+    screenReader,
+    common,
+    contactList,
+    contactCount,
+    setItMeVisible,
+    setContactId,
+    animateFirstRow,
+    isPreviewDone,
+    opener,
+    closeOpenRow,
+    applyLists,
+    getUpdatedDataFromBackend,
+  } = data;
+
+  // --- rows -------------------------------------------------------------------------------
+
+  const sendTransferToContact = (item: PayeeListItem) =>
+    sendTransferToContactRequest(opener, item, false);
+
+  const tapsTaken = isPreviewDone === (animateFirstRow && !screenReader);
+  const onRowPress = (item: PayeeListItem) => {
+    if (tapsTaken) {
+      sendTransferToContact(item);
+    }
+  };
+
+  const rightTitleClick = (title: string) => {
+    appState.showLoading();
+    const record =
+      title === t(contactList, 'Groups')
+        ? {
+            listCaption: t(contactList, 'Groups'),
+            pageHeader: t(contactList, 'AllGroupsLower'),
+            contactType: 'G',
+            previewOpenVal: -144,
+          }
+        : title === t(contactList, 'Suggested') || title === t(contactList, 'Payees')
+          ? {
+              contactCount,
+              listCaption: t(contactList, 'Payees'),
+              pageHeader: t(contactList, 'AllPayeesLower'),
+              contactType: 'C',
+              previewOpenVal: PAYEE_OPEN_VALUE,
+            }
+          : undefined;
+    if (!record) {
+      appState.hideLoading();
+      return;
+    }
+    opener.navigate({ name: 'SeeAllPage', params: { params: record }, merge: true });
+  };
+
+  // --- delete -----------------------------------------------------------------------------
+
+  const deleteContact = async (item: PayeeListItem) => {
+    closeOpenRow();
+    appState.showLoading();
+    if (item.contactType === 'R') {
+      const result = await toAnAccountState.requestContactDelete(item.key, undefined);
+      const answer = result?.contactsDeleteResponse;
+      if (answer) {
+        applyLists(answer);
+      }
+    } else {
+      const result = await toAnAccountState.requestGroupDelete(item.key, undefined);
+      const answer = result?.contactsGroupDeleteResponse;
+      if (answer) {
+        applyLists(answer, false);
+      }
+    }
+    appState.hideLoading();
+  };
+
+  const showContactDeleteDialog = (item: PayeeListItem) => {
+    showDialogBox({
+      id: 0,
+      goBackDisabled: true,
+      afterPopupClose: closeOpenRow,
+      data: {
+        Title: t(common, 'Warning'),
+        Message:
+          item.contactType === 'R'
+            ? t(contactList, 'RemoveContactPermanently')
+            : t(contactList, 'RemoveGroup'),
+        Layout: 'Warning',
+        rnButtons: [
+          { text: t(common, 'Yes'), onPress: () => deleteContact(item) },
+          { text: t(common, 'No'), onPress: closeOpenRow, style: 'cancel' },
+        ],
+      },
+    });
+  };
+
+  // --- rename and is-it-me ----------------------------------------------------------------
+
+  const handleIsItMeButtons = async (id: string, meFlag: string, signed: boolean) => {
+    setItMeVisible(false);
+    if (await markIsItMe(id, meFlag, signed)) {
+      await getUpdatedDataFromBackend();
+    }
+    appState.hideLoading();
+  };
+
+  const showModal = (item: PayeeListItem) => {
+    closeOpenRow();
+    opener.navigate('RumuzModalNavigator', {
+      // The modal sits beside this stack, so it returns to the stack, which shows this page.
+      backToNavigationName: 'TransferCommonNavigator',
+      ...nicknameModalParams(item),
+      onClose: (answer: UnknownRecord | null | undefined) => {
+        switch (nicknameOutcome(answer)) {
+          case 'sign':
+            setContactId(item.id);
+            signIsItMe(item.id, meFlag => handleIsItMeButtons(item.id, meFlag, true));
+            break;
+          case 'ask':
+            setContactId(item.id);
+            setItMeVisible(true);
+            break;
+          case 'saved':
+            getUpdatedDataFromBackend();
+            break;
+        }
+      },
+    });
+  };
+
+  return {
+    sendTransferToContact,
+    tapsTaken,
+    onRowPress,
+    rightTitleClick,
+    deleteContact,
+    showContactDeleteDialog,
+    handleIsItMeButtons,
+    showModal,
+  };
+}
