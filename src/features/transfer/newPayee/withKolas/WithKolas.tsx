@@ -121,13 +121,14 @@ export function WithKolas({ navigation, route }: Props) {
       isGoBackClicked.current = false;
       const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
       if (!appState.getState().isScreenReaderActive) {
-        focusToInput(fieldRef.current, params.isOpenFromNative ? 500 : 250);
+        // Through the screen's own timers, so leaving the screen drops a focus still waiting.
+        later(() => focusToInput(fieldRef.current), params.isOpenFromNative ? 500 : 250);
       }
       return () => {
         isGoBackClicked.current = true;
         subscription.remove();
       };
-    }, [navigation, params.isOpenFromNative, handleBack]),
+    }, [navigation, params.isOpenFromNative, handleBack, later]),
   );
 
   const requestKolasCheckService = useCallback(
