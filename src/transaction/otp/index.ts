@@ -13,3 +13,4 @@ export type {
 export { MfyOtpScreen } from './MfyOtpScreen';
 export type { MfyOtpScreenProps } from './MfyOtpScreen';
 export { useCodeSubmit } from './useCodeSubmit';
+export { useCodeScreenDone } from './useCodeScreenDone';

@@ -8,6 +8,7 @@ import {
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { mobileCommonState } from '@transaction/state';
+import { CommonSteps } from '@transaction/state/commonSteps';
 import { TransferSteps } from '../../state/transferState';
 
 const OTHER_BANK_IBAN = 'TR320010009999901234567890';
@@ -466,6 +467,21 @@ describe('a failed execute and the retry rule', () => {
     expect(layer.bank.duplicates).toEqual([]);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 12_500);
     await leaveResult(layer);
+  });
+
+  it('the error page ends the code screen: 200 s later no time-up alert opens over it', async () => {
+    const layer = await openDetail({ security: { authType: 'GSM' } });
+    transferBankState(layer.bank).failNextExecutes = 1;
+    await fillAndContinue('125');
+    await passFactor(layer, 'GSM');
+    expect(layer.currentRoute()?.name).toBe('ErrorModule');
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    const sends = layer.bank.stepsReceived(CommonSteps.SendSMSMobile).length;
+    alerts.mockClear();
+    await wait(200_000);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(layer.bank.stepsReceived(CommonSteps.SendSMSMobile)).toHaveLength(sends);
+    expect(layer.currentRoute()?.name).toBe('ErrorModule');
   });
 
   it('fails twice: only the way back to the host is offered', async () => {

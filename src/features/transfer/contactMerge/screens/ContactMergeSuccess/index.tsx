@@ -7,6 +7,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SuccessPage } from '@components/SuccessPage';
+import { useCodeScreenDone } from '@transaction/otp';
 import { Colors } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { ContactMergeRoutes } from '../../routes';
@@ -17,6 +18,7 @@ type Props = FeatureScreenProps<ContactMergeRoutes, 'ContactMergeSuccess'>;
 export function ContactMergeSuccess({ navigation, route }: Props) {
   const texts = contactEditTexts();
   const fromHost = route.params?.isOpenFromNative === true;
+  useCodeScreenDone();
 
   useFocusEffect(
     useCallback(() => {
