@@ -24,6 +24,7 @@ const SUMMARY_FIELDS = [
   'feeDescription2',
   'authType',
   'IsConfirmationRequired',
+  'transactionVerificationId',
   'DialogBoxes',
 ] as const;
 
@@ -39,6 +40,9 @@ function pick(record: UnknownRecord): OpenBankingSummary {
   return picked;
 }
 
+// The order step on its way: a second press or code waits for it. The task's reset drops it.
+let sendInFlight = false;
+
 /** A transfer whose source is another bank's account, reached through open banking. */
 export const openBankingTransferState = State({
   name: 'openBankingTransferState',
@@ -47,6 +51,7 @@ export const openBankingTransferState = State({
     OpenBankingAppToAppResponse: null as UnknownRecord | null,
   },
   reset() {
+    sendInFlight = false;
     return { OpenBankingTransferSummaryResponse: null, OpenBankingAppToAppResponse: null };
   },
   openBankingTransferSummary(fields: UnknownRecord) {
@@ -63,10 +68,17 @@ export const openBankingTransferState = State({
     });
   },
   openBankingAppToApp(fields: UnknownRecord, afterPopupClose?: Handler) {
+    if (sendInFlight) {
+      return undefined;
+    }
+    sendInFlight = true;
     return PostAjaxAsync({
       data: { NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer3, ...fields },
       afterPopupClose,
       goBackDisabled: true,
+      onFinally: () => {
+        sendInFlight = false;
+      },
       onSuccess: answer => {
         const record = parseAnswer(answer);
         return record ? { OpenBankingAppToAppResponse: record } : undefined;
@@ -74,6 +86,10 @@ export const openBankingTransferState = State({
     });
   },
 });
+
+export function isOpenBankingSendInFlight(): boolean {
+  return sendInFlight;
+}
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {
