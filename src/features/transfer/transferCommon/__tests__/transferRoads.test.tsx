@@ -1,10 +1,7 @@
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
-import {
-  OVERDRAFT_FUNCTION_CODE,
-  transferBankState,
-} from '@sandbox/bank/modules/transfer';
+import { OVERDRAFT_FUNCTION_CODE, transferBankState } from '@sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { mobileCommonState } from '@transaction/state';
@@ -310,7 +307,12 @@ describe('other roads to the summary', () => {
     payees.push(
       ...payees
         .filter(p => p.saved)
-        .map(p => ({ ...p, ContactId: `${p.ContactId}-2`, RumuzId: `${p.RumuzId}-2`, accounts: [] })),
+        .map(p => ({
+          ...p,
+          ContactId: `${p.ContactId}-2`,
+          RumuzId: `${p.RumuzId}-2`,
+          accounts: [],
+        })),
     );
     const rows = screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/);
     await fireEvent.press(rows[0]);
@@ -449,6 +451,56 @@ describe('questions of the detail step, answered both ways', () => {
       expect(layer.host.loading).toBe(false);
     },
   );
+});
+
+describe('paying a payment request', () => {
+  const REQUEST = {
+    params: {
+      TransferType: 'REQUEST_PAYMENT',
+      IbanNumber: OTHER_BANK_IBAN,
+      FullName: 'Ali Veli',
+      PaymentRequestRef: 'PR-1001',
+    },
+  };
+  const PICKER = 'transferdetail_paymentdate_datepicker';
+  const dayText = (offset: number) => {
+    const day = new Date(Date.now() + offset * 24 * 3600 * 1000);
+    return [day.getDate(), day.getMonth() + 1, day.getFullYear()]
+      .map(part => String(part).padStart(2, '0'))
+      .join('.');
+  };
+
+  it.each([
+    ['today', 0, false],
+    ['tomorrow', 1, true],
+  ])(
+    'paid %s (%i day(s) on): the detail step carries that date as StartDate, Scheduled %p',
+    async (_, offset, scheduled) => {
+      const layer = await openDetail({ security: { authType: 'NONE' } }, REQUEST, 'ios');
+      expect(shown('transferdetail_zorvik_tooltip')).toBe(false);
+      if (offset > 0) {
+        await press(`${PICKER}_touchableopacity`);
+        const day = new Date(Date.now() + offset * 24 * 3600 * 1000);
+        await fireEvent(
+          screen.getByTestId(`${PICKER}_nativedatepicker_renderios`),
+          'valueChange',
+          { type: 'set' },
+          day,
+        );
+        await settle();
+      }
+      await fillAndContinue('125');
+      expect(layer.bank.stepsReceived(TransferSteps.Transfer2).at(-1)?.input).toMatchObject({
+        StartDate: dayText(offset),
+        Scheduled: scheduled,
+      });
+    },
+  );
+
+  it('a plain transfer shows no payment date', async () => {
+    await openDetail({ security: { authType: 'NONE' } });
+    expect(shown(`${PICKER}_touchableopacity`)).toBe(false);
+  });
 });
 
 describe('a failed execute and the retry rule', () => {
