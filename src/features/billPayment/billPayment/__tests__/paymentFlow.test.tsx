@@ -10,7 +10,32 @@ import {
   payments,
   savedBills,
 } from '@test/fixtures/billPayment';
+import { navigationRecord } from '@test/harness/navigation';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { at } from '../../rules/makePayment';
+
+type NavState = { routes: Array<{ name: string; state?: NavState }> };
+
+/** The route names of the stack that holds the bill main page, bottom first. */
+function billStack(): string[] {
+  const find = (state: NavState | undefined): string[] | undefined => {
+    if (!state) {
+      return undefined;
+    }
+    const names = state.routes.map(route => route.name);
+    if (names.includes('BillPaymentMain') || names.includes('PaymentConfirmation')) {
+      return names;
+    }
+    for (const route of state.routes) {
+      const inner = find(route.state);
+      if (inner) {
+        return inner;
+      }
+    }
+    return undefined;
+  };
+  return find(navigationRecord.container?.getRootState() as NavState | undefined) ?? [];
+}
 
 const secureFlags = (layer: Awaited<ReturnType<typeof openSummary>>) =>
   layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
@@ -152,6 +177,27 @@ describe('paying a bill by SMS code', () => {
     await wait(700);
     expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
   });
+
+  it.each(['done', 'hardware back'] as const)(
+    'the result’s %s returns to the one main page below: nothing paid stays beneath',
+    async way => {
+      const back = captureHardwareBack();
+      const layer = await openSummary({ bills: savedBills(1) });
+      await press(`${SUMMARY}_submit_button`);
+      await type(CODE_FIELD, layer.bank.lastCode()!);
+      await wait(300);
+      expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+      if (way === 'done') {
+        await press('billpaymentconfirmation_render_success_done_button');
+      } else {
+        expect(await back.press()).toBe(true);
+      }
+      await wait(700);
+      expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+      expect(billStack()).toEqual(['BillPaymentMain']);
+      back.restore();
+    },
+  );
 
   it('shows a refusal in its drawer and takes the next code from the button only', async () => {
     const layer = await openSummary({ bills: savedBills(1) });

@@ -91,7 +91,8 @@ export function PaymentConfirmation({ navigation, route }: Props) {
         statusBarType: StatusBarType.darkContent,
       });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('BillPaymentMain', undefined);
+        // Back to the main page already below: the paid steps above it go.
+        navigation.popTo('BillPaymentMain');
         return true;
       });
       return () => subscription.remove();
@@ -203,7 +204,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
     if (params.isOpenFromNative === true) {
       backToNative();
     } else {
-      navigation.navigate('BillPaymentMain', undefined);
+      navigation.popTo('BillPaymentMain');
     }
   };
 
