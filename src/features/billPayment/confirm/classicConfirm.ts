@@ -22,7 +22,8 @@ export interface ExecuteArgs {
 export type SendExecute = (args: {
   igsEnc: string;
   confirmationType: string;
-  afterDialog: () => void;
+  /** The caller's own step after a dialog; absent when the factor left none (a line check). */
+  afterDialog?: () => void;
 }) => Promise<boolean>;
 
 export interface Executor {
@@ -52,13 +53,10 @@ export function createExecutor(send: SendExecute): Executor {
         appState.hideLoading();
         onFailed?.();
       };
-      const afterClose = () => {
-        afterDialog?.();
-      };
       appState.showLoading();
       signTransaction(
         () => {
-          send({ igsEnc, confirmationType, afterDialog: afterClose }).then(went => {
+          send({ igsEnc, confirmationType, afterDialog }).then(went => {
             if (!went) {
               failed();
             }
@@ -69,7 +67,7 @@ export function createExecutor(send: SendExecute): Executor {
         () => {
           setBusy(false);
           appState.hideLoading();
-          afterClose();
+          afterDialog?.();
         },
       );
     },

@@ -12,6 +12,7 @@ import {
 } from '@test/fixtures/billPayment';
 import { navigationRecord } from '@test/harness/navigation';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { at } from '../../rules/makePayment';
 
 type NavState = { routes: Array<{ name: string; state?: NavState }> };
@@ -198,6 +199,30 @@ describe('paying a bill by SMS code', () => {
       back.restore();
     },
   );
+
+  it('a payment failing after the mobile-number check: closing the drawer goes back one step', async () => {
+    const layer = await openSummary({ bills: savedBills(1), security: { authType: 'MSISDNIVN' } });
+    await press(`${SUMMARY}_submit_button`);
+    layer.bank.inject({
+      match: BILL_PATHS.makePayment,
+      kind: 'http',
+      status: 400,
+      body: {
+        status: 400,
+        errorObject: { title: 'Üzgünüz', description: 'BILL40199 Ödeme yapılamadı.' },
+      },
+    });
+    await finishLineCheck('MSISDN');
+    await wait(300);
+    expect(payments(layer)).toHaveLength(1);
+    expect(billStack().at(-1)).toBe('PaymentSummary');
+    await fireEvent.press(
+      screen.getByTestId(`${SUMMARY}_wearesorry_notificationmodal_submit_button`, HIDDEN),
+    );
+    await wait(300);
+    expect(billStack().at(-1)).toBe('BillPaymentForm');
+    expect(payments(layer)).toHaveLength(1);
+  });
 
   it('shows a refusal in its drawer and takes the next code from the button only', async () => {
     const layer = await openSummary({ bills: savedBills(1) });
