@@ -2,6 +2,7 @@
 // host where the prepare asked for it, and for an SMS code never a PIN of the typed code.
 import { useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
+import { onFlowBoundary } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
@@ -80,6 +81,16 @@ export function createExecutor(send: SendExecute): Executor {
       };
     },
   };
+}
+
+/**
+ * An executor kept for the whole module (one per flow, not per screen): what it has in flight
+ * belongs to the task, so every task boundary frees it.
+ */
+export function taskExecutor(send: SendExecute): Executor {
+  const executor = createExecutor(send);
+  onFlowBoundary(() => executor.release());
+  return executor;
 }
 
 export interface ControlAnswer {

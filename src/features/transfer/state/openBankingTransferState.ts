@@ -1,3 +1,4 @@
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { parseAnswer } from './transferState';
@@ -40,8 +41,8 @@ function pick(record: UnknownRecord): OpenBankingSummary {
   return picked;
 }
 
-// The order step on its way: a second press or code waits for it. The task's reset drops it.
-let sendInFlight = false;
+// The order step on its way: a second press or code waits for it; the task's boundary frees it.
+const sendInFlight = taskGuard();
 
 /** A transfer whose source is another bank's account, reached through open banking. */
 export const openBankingTransferState = State({
@@ -51,7 +52,6 @@ export const openBankingTransferState = State({
     OpenBankingAppToAppResponse: null as UnknownRecord | null,
   },
   reset() {
-    sendInFlight = false;
     return { OpenBankingTransferSummaryResponse: null, OpenBankingAppToAppResponse: null };
   },
   openBankingTransferSummary(fields: UnknownRecord) {
@@ -68,17 +68,15 @@ export const openBankingTransferState = State({
     });
   },
   openBankingAppToApp(fields: UnknownRecord, afterPopupClose?: Handler) {
-    if (sendInFlight) {
+    const release = sendInFlight.take();
+    if (!release) {
       return undefined;
     }
-    sendInFlight = true;
     return PostAjaxAsync({
       data: { NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer3, ...fields },
       afterPopupClose,
       goBackDisabled: true,
-      onFinally: () => {
-        sendInFlight = false;
-      },
+      onFinally: release,
       onSuccess: answer => {
         const record = parseAnswer(answer);
         return record ? { OpenBankingAppToAppResponse: record } : undefined;
@@ -88,7 +86,7 @@ export const openBankingTransferState = State({
 });
 
 export function isOpenBankingSendInFlight(): boolean {
-  return sendInFlight;
+  return sendInFlight.busy();
 }
 
 declare module '@lib/state/registry' {
