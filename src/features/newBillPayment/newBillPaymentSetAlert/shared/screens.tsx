@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '@app/device/utils';
 import { StatusBarType } from '@app/enums';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -13,6 +12,7 @@ import type {
   OtpScreenNavigation,
   OtpSubmission,
 } from '@transaction/otp/useOtpCodeScreen';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { mobileCommonState } from '@transaction/state';
 import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
 import type { AlarmControl, AlarmResult } from '../../state';
@@ -45,25 +45,9 @@ export function avatarTextOf(avatar: { imageName?: string; shortCode?: string } 
   return avatar?.imageName ? '' : (avatar?.shortCode ?? '').slice(0, 2).toLocaleUpperCase('tr-TR');
 }
 
-/** The secure-window flag while focused; the review is covered while the app is away. */
+/** The one secure-window rule of every summary; the cover until the host has set the flag. */
 export function useSecureReview(): boolean {
-  const [covered, setCovered] = useState(AppState.currentState === 'background');
-  useFocusEffect(
-    useCallback(() => {
-      setSecureFlags(true, () => undefined);
-      const subscription = AppState.addEventListener('change', next => {
-        if (next === 'active') {
-          setSecureFlags(true, () => undefined);
-        }
-        setCovered(next !== 'active');
-      });
-      return () => {
-        subscription.remove();
-        setSecureFlags(false, () => undefined);
-      };
-    }, []),
-  );
-  return covered;
+  return useSecureSummary().covered;
 }
 
 /** A review before the second factor while focused: its depth, the bar, and the secure cover. */
