@@ -4,6 +4,7 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import type { ShellNavigation } from '@app/state/appState';
 import { currentHost, renderScreen } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { useSecureSummary as useSharedSummary } from '@transaction/secureSummary';
@@ -12,7 +13,7 @@ import { useSecureSummary as useBillSummary } from '@features/billPayment/confir
 import { useSecureSummary as useGamesSummary } from '@features/newBillPayment/gamesOfChance/confirmCommon';
 import { useSecureReview as useAlarmReview } from '@features/newBillPayment/newBillPaymentSetAlert/shared/screens';
 
-type Probe = (props: { navigation: object }) => boolean;
+type Probe = (props: { navigation: ShellNavigation }) => boolean;
 
 // Each summary area's hook, reduced to "is the content shown".
 const SUMMARIES: Array<[string, Probe]> = [
@@ -29,7 +30,7 @@ const SUMMARIES: Array<[string, Probe]> = [
 const FLAG = 'setScreenSecureFlag';
 
 describe.each(SUMMARIES)('the %s summary', (_, useShown) => {
-  function Summary({ navigation }: { navigation: object }) {
+  function Summary({ navigation }: { navigation: ShellNavigation }) {
     return <Text testID="summary_state">{useShown({ navigation }) ? 'shown' : 'covered'}</Text>;
   }
   const state = () => screen.getByTestId('summary_state').props.children;

@@ -1,5 +1,5 @@
 // The new-payee screens of the shared transfer routes, each imported in one place.
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ToAccountNumber as ToAccountNumberScreen } from '../transferCommon/screens/ToAccountNumber';
@@ -10,6 +10,6 @@ export { WithKolas } from '../newPayee/withKolas/WithKolas';
 
 // A member is registered in any stack that spreads the list; these two read the transfer
 // routes' params, which every such stack carries.
-type MemberScreen = ComponentType<NativeStackScreenProps<ParamListBase, string>>;
+type MemberScreen = FunctionComponent<NativeStackScreenProps<ParamListBase, string>>;
 export const ToAccountNumber = ToAccountNumberScreen as MemberScreen;
 export const ToIBANPayee = ToIBANPayeeScreen as MemberScreen;
