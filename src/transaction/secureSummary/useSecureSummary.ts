@@ -20,8 +20,8 @@ const isAway = (state: AppStateStatus | null | undefined) =>
  * The secure window of a money summary, one rule for every area and both platforms: while
  * the screen is focused and its content is in, the host's secure-window flag is set and the
  * content shows only once the host has answered; in the background or inactive it is covered,
- * and on return to the foreground the flag is set again and the content waits for that answer.
- * Leaving the screen clears the flag.
+ * and on return to the foreground or to the screen the flag is set again and the content
+ * waits for that answer. Leaving the screen clears the flag.
  */
 export function useSecureSummary(ready: boolean = true): SecureSummary {
   const [secured, setSecured] = useState(false);
@@ -33,6 +33,8 @@ export function useSecureSummary(ready: boolean = true): SecureSummary {
         return undefined;
       }
       let focused = true;
+      // Each focus waits for the host's answer again.
+      setSecured(false);
       const secure = () =>
         setSecureFlags(true, () => {
           if (focused) {
@@ -54,7 +56,8 @@ export function useSecureSummary(ready: boolean = true): SecureSummary {
       return () => {
         focused = false;
         subscription.remove();
-        setSecured(false);
+        // The content stays drawn beneath the next screen (a drawer of the summary may show
+        // over the PIN pad); only the flag goes.
         setSecureFlags(false, nothing);
       };
     }, [ready]),
