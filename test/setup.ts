@@ -16,7 +16,7 @@ import {
 import { installHost, releaseBank, restoreSlices, uninstallHost } from './harness/install';
 import { resetLeftRunning, stillRunning, trackLeftRunning } from './harness/leftRunning';
 import { resetNavigationRecord } from './harness/navigation';
-import { checkResultReachesHost } from './harness/resultScreen';
+import { checkResultClearsCodeScreen, checkResultReachesHost } from './harness/resultScreen';
 import { endTest, resetTestRun, testRun } from './harness/state';
 
 // Every container a test draws is recorded: where the user is, and what each route was given.
@@ -83,6 +83,7 @@ afterEach(async () => {
   const { host, screen, isFlow } = testRun;
   // While the screens are still drawn: the result screen's way back.
   if (host && screen && isFlow) {
+    await run(checkResultClearsCodeScreen);
     await run(() => checkResultReachesHost(screen, host));
   }
   await cleanup();

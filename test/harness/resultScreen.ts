@@ -46,3 +46,22 @@ export async function checkResultReachesHost(screen: RenderResult, host: Host): 
     `The flow ended on the result screen ${result.name} and none of its ${count} visible control(s) leads back to the host (backToNative)`,
   );
 }
+
+/**
+ * A flow that ends on a result or error screen has told the code screen below that it is
+ * done: else that screen's countdown raises its time-up alert over the result.
+ */
+export function checkResultClearsCodeScreen(): void {
+  const result = currentRoute();
+  if (!result || !isResultScreen(result.name)) {
+    return;
+  }
+  // Only a flow that drew a result screen gets here, and it has loaded the slice.
+  const { mobileCommonState } =
+    require('@transaction/state/mobileCommonState') as typeof import('@transaction/state/mobileCommonState');
+  if (mobileCommonState.getState().isOtpMounted === true) {
+    throw new Error(
+      `The flow ended on the result screen ${result.name} with the code screen still marked open (isOtpMounted)`,
+    );
+  }
+}

@@ -610,6 +610,12 @@ export const transfer = defineBankModule<State>({
     [TRANSFER_STEPS.openBankingSummary]: refusableStep('OBT20001', (input, context) => {
       const { amountMinor, target } = readOpenBanking(input, context);
       const contact = contactRecord(target.payee);
+      // The money moves at the other bank; this one takes the customer's factor for the order.
+      const tx = context.core.openConfirmation({
+        kind: 'openBanking',
+        step: TRANSFER_STEPS.openBankingSummary,
+        from: String(input.fromAccountId),
+      });
       return {
         summaryResult: [
           { Key: 'fullName', Value: target.payee.Name },
@@ -625,14 +631,18 @@ export const transfer = defineBankModule<State>({
         feeDescription1: `${formatMinor(0)} ${target.currency}`,
         feeMessage2: '',
         feeDescription2: '',
-        // The other bank confirms in its own app.
-        authType: '',
-        IsConfirmationRequired: false,
-        useSecureServer: false,
+        ...context.core.controlFields(tx),
       };
     }),
     [TRANSFER_STEPS.openBankingAppToApp]: refusableStep('OBT30001', (input, context) => {
       const { amountMinor, target } = readOpenBanking(input, context);
+      const confirmed = context.core.confirm(
+        context.core.latest(TRANSFER_STEPS.openBankingSummary)?.id,
+        { step: TRANSFER_STEPS.openBankingAppToApp, input },
+      );
+      if (!confirmed.ok) {
+        return refusedExecute('OBT30002', confirmed, context);
+      }
       context.state.openBankingSerial += 1;
       const reference = `OB-${context.customer.customerNo}-${context.state.openBankingSerial}`;
       return {

@@ -27,3 +27,37 @@ export function flowBoundary(boundary: FlowBoundary): void {
     }
   });
 }
+
+/** One step of the task on its way at a time. */
+export interface TaskGuard {
+  busy(): boolean;
+  /** Takes the guard: its release, or nothing while a step is already out. */
+  take(): (() => void) | undefined;
+}
+
+/**
+ * A guard of the task in progress: every task boundary frees it, so a host or bank that never
+ * answered cannot block the next task's steps, and a late release of the old step leaves a
+ * new task's step guarded. Made once per module.
+ */
+export function taskGuard(): TaskGuard {
+  let holder: object | undefined;
+  onFlowBoundary(() => {
+    holder = undefined;
+  });
+  return {
+    busy: () => holder !== undefined,
+    take() {
+      if (holder !== undefined) {
+        return undefined;
+      }
+      const mine = {};
+      holder = mine;
+      return () => {
+        if (holder === mine) {
+          holder = undefined;
+        }
+      };
+    },
+  };
+}

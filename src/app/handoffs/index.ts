@@ -21,4 +21,4 @@ export {
   slicesMissingFromResetOrder,
 } from './resetTransactionManager';
 export { SESSION_ENDING_CODES, endSessionOnError, isSessionEndingCode } from './sessionEnd';
-export { flowBoundary, onFlowBoundary, type FlowBoundary } from './flowBoundary';
+export { flowBoundary, onFlowBoundary, taskGuard, type FlowBoundary, type TaskGuard } from './flowBoundary';

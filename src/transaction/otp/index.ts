@@ -15,3 +15,4 @@ export type { MfyOtpScreenProps } from './MfyOtpScreen';
 export { useCodeSubmit } from './useCodeSubmit';
 export { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
 export type { CipherSend, ClearableCodeInput } from './useEncryptedCodeSubmit';
+export { useCodeScreenDone } from './useCodeScreenDone';

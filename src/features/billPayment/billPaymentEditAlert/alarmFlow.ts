@@ -5,7 +5,7 @@ import type { UnknownRecord } from '@lib/state';
 import { endSecureTransaction } from '@transaction/secureServer';
 import {
   confirmControl,
-  createExecutor,
+  taskExecutor,
   type Executor,
   type FlowNavigation as OrderNavigation,
 } from '../confirm/classicConfirm';
@@ -89,7 +89,7 @@ function afterRemoval(answer: ModelAnswer | undefined): boolean {
   return true;
 }
 
-export const removalExecutor: Executor = createExecutor(
+export const removalExecutor: Executor = taskExecutor(
   async ({ igsEnc, confirmationType, afterDialog }) => {
     const result = await billState.requestBillPaymentRemoveAlert(
       removalFields(igsEnc, confirmationType),

@@ -5,7 +5,7 @@ import type { UnknownRecord } from '@lib/state';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
 import {
   confirmControl,
-  createExecutor,
+  taskExecutor,
   type Executor,
   type FlowNavigation,
 } from '../confirm/classicConfirm';
@@ -32,7 +32,7 @@ let target: { navigation?: OrderNavigation; back: SetOrderSuccessParams; fromHos
 };
 
 /** The order of the summary: BillOrder3 with the factor. */
-export const orderExecutor: Executor = createExecutor(
+export const orderExecutor: Executor = taskExecutor(
   async ({ igsEnc, confirmationType, afterDialog }) => {
     const result = await billState.requestBillPaymentSetOrderSuccess(
       igsEnc,
@@ -49,7 +49,7 @@ export const orderExecutor: Executor = createExecutor(
 );
 
 /** The one-month stop: BillOrder6; its result always returns to the classic dashboard. */
-export const stopExecutor: Executor = createExecutor(async ({ igsEnc, confirmationType }) => {
+export const stopExecutor: Executor = taskExecutor(async ({ igsEnc, confirmationType }) => {
   const result = await billState.requestStopOrderSuccess({ igsEnc, confirmationType });
   const answer = result?.BillPaymentStopOrderSuccessResponse as ModelAnswer | undefined;
   if (!answer) {
@@ -64,7 +64,7 @@ export const stopExecutor: Executor = createExecutor(async ({ igsEnc, confirmati
 });
 
 /** The cancel: BillOrder7; its result returns where the detail came from. */
-export const cancelExecutor: Executor = createExecutor(async ({ igsEnc, confirmationType }) => {
+export const cancelExecutor: Executor = taskExecutor(async ({ igsEnc, confirmationType }) => {
   const result = await billState.requestRemoveOrderSuccess({ igsEnc, confirmationType });
   const answer = result?.BillPaymentRemoveOrderSuccessResponse as ModelAnswer | undefined;
   if (!answer) {

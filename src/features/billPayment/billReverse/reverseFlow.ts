@@ -1,11 +1,11 @@
 // The reversal's execute: one request in flight, signed where the summary step was prepared.
-import { confirmControl, createExecutor, type FlowNavigation } from '../confirm/classicConfirm';
+import { confirmControl, taskExecutor, type FlowNavigation } from '../confirm/classicConfirm';
 import { reversePaymentProcessState } from '../state';
 import type { ReverseAvatar, ReverseRow } from './routes';
 
 let navigationOf: FlowNavigation | undefined;
 
-export const reverseExecutor = createExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
+export const reverseExecutor = taskExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
   const result = await reversePaymentProcessState.requestReverseTransactionSuccess(
     igsEnc,
     confirmationType,

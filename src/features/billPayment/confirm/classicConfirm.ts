@@ -2,6 +2,7 @@
 // host where the prepare asked for it, and for an SMS code never a PIN of the typed code.
 import { useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
+import { onFlowBoundary } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
@@ -22,7 +23,8 @@ export interface ExecuteArgs {
 export type SendExecute = (args: {
   igsEnc: string;
   confirmationType: string;
-  afterDialog: () => void;
+  /** The caller's own step after a dialog; absent when the factor left none (a line check). */
+  afterDialog?: () => void;
 }) => Promise<boolean>;
 
 export interface Executor {
@@ -52,13 +54,10 @@ export function createExecutor(send: SendExecute): Executor {
         appState.hideLoading();
         onFailed?.();
       };
-      const afterClose = () => {
-        afterDialog?.();
-      };
       appState.showLoading();
       signTransaction(
         () => {
-          send({ igsEnc, confirmationType, afterDialog: afterClose }).then(went => {
+          send({ igsEnc, confirmationType, afterDialog }).then(went => {
             if (!went) {
               failed();
             }
@@ -69,7 +68,7 @@ export function createExecutor(send: SendExecute): Executor {
         () => {
           setBusy(false);
           appState.hideLoading();
-          afterClose();
+          afterDialog?.();
         },
       );
     },
@@ -82,6 +81,16 @@ export function createExecutor(send: SendExecute): Executor {
       };
     },
   };
+}
+
+/**
+ * An executor kept for the whole module (one per flow, not per screen): what it has in flight
+ * belongs to the task, so every task boundary frees it.
+ */
+export function taskExecutor(send: SendExecute): Executor {
+  const executor = createExecutor(send);
+  onFlowBoundary(() => executor.release());
+  return executor;
 }
 
 export interface ControlAnswer {

@@ -1,32 +1,16 @@
 // What the summary and the code screen share: the secure window, the cache step and the
 // ways a confirmation answer ends.
-import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '@app/device/utils';
 import { sessionExpired } from '@app/handoffs/backToNative';
 import { sendRequest, wholeAnswer } from '@app/requests';
+import { useSecureSummary as useSecureWindow } from '@transaction/secureSummary';
 import type { GamesFailure, GamesResult } from '../client/gamesClient';
 import { logGamesAnswer } from '../client/gamesClient';
 import { SESSION_CODES, sessionEndingText } from '../rules/gamesRules';
 import { gamesOfChanceState } from '../state/gamesOfChanceState';
 
-/** The secure-window flag while focused, and a cover while the app is in the background. */
+/** The one secure-window rule of every summary; the cover until the host has set the flag. */
 export function useSecureSummary(): boolean {
-  const [covered, setCovered] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setSecureFlags(true, () => undefined);
-      return () => setSecureFlags(false, () => undefined);
-    }, []),
-  );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', next => {
-      setCovered(next !== 'active');
-    });
-    return () => subscription.remove();
-  }, []);
-  return covered;
+  return useSecureWindow().covered;
 }
 
 /** The bill services' cache goes stale with every confirmation answer, good or bad. */

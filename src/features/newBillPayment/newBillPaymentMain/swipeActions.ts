@@ -1,4 +1,5 @@
 import { RequestMethod, SecureServerType } from '@app/enums';
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import { SearchType } from '@components/SearchPage';
 import { getStore, type UnknownRecord } from '@lib/state';
@@ -265,7 +266,8 @@ export function handleSwipeListNavigation(
 }
 
 // One stop-order confirm is out at a time: a second press or an auto-submitted code waits.
-let stopOrderInFlight = false;
+// It belongs to the task: a signature the host never answered does not outlive it.
+const stopOrderInFlight = taskGuard();
 
 /**
  * Confirms the prepared stop-order with the second factor's result, inside the host signing.
@@ -278,15 +280,15 @@ export function confirmStopOrder(
   pin: string = '',
   afterPinError?: () => void,
 ): Promise<{ stopOrderConfirmResponse: UnknownRecord } | undefined> {
-  if (stopOrderInFlight) {
+  const release = stopOrderInFlight.take();
+  if (!release) {
     return Promise.resolve(undefined);
   }
-  stopOrderInFlight = true;
   const prepared = secureTransactionState.getState().SecureTransactionResponse ?? {};
   const signingPin = factor.confirmationType === 'GSM' ? '' : pin;
   return new Promise(resolve => {
     const done = (value: { stopOrderConfirmResponse: UnknownRecord } | undefined) => {
-      stopOrderInFlight = false;
+      release();
       resolve(value);
     };
     appState.showLoading();

@@ -241,6 +241,68 @@ export function scheduleSwitched(schedule: ScheduledData, on: boolean): Schedule
   };
 }
 
+/** "DD.MM.YYYY" as a comparable day key, or nothing for any other text. */
+function dayKey(date: string): string | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+  return match ? `${match[3]}${match[2]}${match[1]}` : undefined;
+}
+
+/** Whether a "DD.MM.YYYY" date lies after today, to the day. */
+export function isAfterToday(date: string, now: number = Date.now()): boolean {
+  const day = dayKey(date);
+  const today = dayKey(dayjs(now).format('DD.MM.YYYY'));
+  return day !== undefined && today !== undefined && day > today;
+}
+
+/** A payment request is paid on its payment date: a later date schedules it. */
+export function withPaymentDate(
+  schedule: ScheduledData,
+  paymentDate: string,
+  now: number = Date.now(),
+): ScheduledData {
+  return { ...schedule, StartDate: paymentDate, Scheduled: isAfterToday(paymentDate, now) };
+}
+
+/** The source the hint looks at: a card the answer allows, or an account in TL. */
+function hintSource(first: UnknownRecord | undefined, source: TransferAccount | null | undefined) {
+  if (source?.AccountCardIndicator === 'C') {
+    return first?.showZorvikInfoFromCreditCard === true;
+  }
+  return source?.AccountCardIndicator === 'A' && source.CurrencyName === 'TL';
+}
+
+/** The suggested-transfer hint on the first answer; never for a payment request. */
+export function showsZorvikHint(
+  first: UnknownRecord | undefined,
+  source: TransferAccount | null | undefined,
+  forPaymentRequest: boolean,
+): boolean {
+  return (
+    !forPaymentRequest &&
+    textOf(first?.zorvikTransactionInfoMessage) !== '' &&
+    hintSource(first, source)
+  );
+}
+
+/** The hint after a source change (the payment-request case is not looked at here). */
+export function zorvikHintAfterSourceChange(
+  shown: boolean,
+  first: UnknownRecord | undefined,
+  source: TransferAccount | null | undefined,
+  scheduled: boolean,
+): boolean {
+  if (textOf(first?.zorvikTransactionInfoMessage) === '') {
+    return shown;
+  }
+  if (shown && isCard(source) && first?.showZorvikInfoFromCreditCard !== true) {
+    return false;
+  }
+  if (!shown && !scheduled && hintSource(first, source)) {
+    return true;
+  }
+  return shown;
+}
+
 export interface PayloadParts {
   source: TransferAccount | null | undefined;
   payee: TransferAccount | null | undefined;
@@ -250,6 +312,9 @@ export interface PayloadParts {
   isCrmRejected: boolean;
   schedule: ScheduledData;
   overDraftFunctionCode?: string;
+  /** A payment request's payment date ("DD.MM.YYYY"); it decides the schedule. */
+  paymentDate?: string;
+  now?: number;
 }
 
 /** Submit needs a source, a payee account, a payment type and an amount above zero. */
@@ -278,7 +343,9 @@ export function transferPayload(parts: PayloadParts): UnknownRecord | undefined 
     Description: parts.description,
     overDraftFunctionCode: parts.overDraftFunctionCode ?? '',
     isCrmRejected: parts.isCrmRejected,
-    ...parts.schedule,
+    ...(parts.paymentDate === undefined
+      ? parts.schedule
+      : withPaymentDate(parts.schedule, parts.paymentDate, parts.now)),
   };
 }
 

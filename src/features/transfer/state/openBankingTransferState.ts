@@ -1,3 +1,4 @@
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
 import { parseAnswer } from './transferState';
@@ -24,6 +25,7 @@ const SUMMARY_FIELDS = [
   'feeDescription2',
   'authType',
   'IsConfirmationRequired',
+  'transactionVerificationId',
   'DialogBoxes',
 ] as const;
 
@@ -38,6 +40,9 @@ function pick(record: UnknownRecord): OpenBankingSummary {
   }
   return picked;
 }
+
+// The order step on its way: a second press or code waits for it; the task's boundary frees it.
+const sendInFlight = taskGuard();
 
 /** A transfer whose source is another bank's account, reached through open banking. */
 export const openBankingTransferState = State({
@@ -63,10 +68,15 @@ export const openBankingTransferState = State({
     });
   },
   openBankingAppToApp(fields: UnknownRecord, afterPopupClose?: Handler) {
+    const release = sendInFlight.take();
+    if (!release) {
+      return undefined;
+    }
     return PostAjaxAsync({
       data: { NextTransactionUrl: OpenBankingSteps.OpenBankingTransfer3, ...fields },
       afterPopupClose,
       goBackDisabled: true,
+      onFinally: release,
       onSuccess: answer => {
         const record = parseAnswer(answer);
         return record ? { OpenBankingAppToAppResponse: record } : undefined;
@@ -74,6 +84,10 @@ export const openBankingTransferState = State({
     });
   },
 });
+
+export function isOpenBankingSendInFlight(): boolean {
+  return sendInFlight.busy();
+}
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

@@ -1,3 +1,4 @@
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { SecureServerType, parseAnswer } from '@transaction/secureServer';
 
@@ -58,7 +59,8 @@ const initial: TransferValue = {
 };
 
 // The execute goes once: a second press or code while it is out sends nothing.
-let executeInFlight = false;
+// The execute on its way belongs to the task: its boundary frees the guard.
+const executeInFlight = taskGuard();
 
 /** The steps of a transfer to a saved or new payee, and every answer the screens read. */
 export const transferState = State({
@@ -102,17 +104,15 @@ export const transferState = State({
   },
   /** The execute: `confirmationType` and `igsEnc` (the host cipher, never a clear code). */
   requestTransfer4(fields: UnknownRecord, afterPopupClose?: Handler) {
-    if (executeInFlight) {
+    const release = executeInFlight.take();
+    if (!release) {
       return undefined;
     }
-    executeInFlight = true;
     return PostAjaxAsync({
       data: step(TransferSteps.Transfer4, fields, SecureServerType.withoutPrepareTransaction),
       afterPopupClose,
       goBackDisabled: true,
-      onFinally: () => {
-        executeInFlight = false;
-      },
+      onFinally: release,
       onSuccess: answer => {
         const record = parseAnswer(answer);
         if (!record) {
@@ -160,7 +160,7 @@ export const transferState = State({
 
 /** True while a transfer execute is on its way to the bank. */
 export function isTransferExecuteInFlight(): boolean {
-  return executeInFlight;
+  return executeInFlight.busy();
 }
 
 declare module '@lib/state/registry' {

@@ -1,14 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { getSingleLineHeader } from '@ui';
-import { handleTransferScreensBackClick } from '../rules/transferHelpers';
 import type { TransferCommonRoutes } from './routes';
-import { ToAccountNumber } from './screens/ToAccountNumber';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { VisibilityOnboarding } from '../visibilityOnboarding';
-import { ToIBANPayee } from './screens/ToIBANPayee';
+import { TransferCommonMembers, transferMemberParams } from '../members';
 import { SeeAllPage } from './screens/SeeAllPage';
 import { ZorvikSeeAllPage } from './screens/ZorvikSeeAllPage';
 import {
@@ -26,14 +22,12 @@ import { marloScreens } from './marloScreens';
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const NAME = 'TransferCommonNavigator';
 
-// Screens of the stack that are built; the others stay stand-ins under their final names.
-// Each takes its header from the stack's table, else the new-payee header.
+// The stack's own screens, each with its header from the stack's table; the four new-payee
+// entries come from the shared member list.
 const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
   ToAnAccountMain,
   SeeAllPage,
   ZorvikSeeAllPage,
-  ToIBANPayee,
-  ToAccountNumber,
   NearbyTransferOnboarding,
   NearbyTransferLocationOnboarding,
   NearbyTransferBLEOnboarding,
@@ -41,50 +35,14 @@ const built: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<neve
   NearbyTransferSearchList,
   NearbyTransferNotFound,
 };
-const standIns: Array<keyof TransferCommonRoutes> = [
-  'ToQRCode',
-  'WithKolas',
-];
-
 // Screens of their own look: they draw their header bar themselves.
 const plain: Partial<Record<keyof TransferCommonRoutes, React.ComponentType<never>>> = {
   VisibilityOnboarding,
 };
 
-// The IBAN help story: public identifiers of the stories configuration, no secret.
-const IBAN_HELP_STORY = { storylyId: 'tavren-help', groupId: 'iban' };
-
-type HeaderArgs = {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route: { name: string; params?: object };
-};
-
-/** The red header of a new-payee screen: its title, back, and on Turkish the help story. */
-function newPayeeHeader({ navigation, route }: HeaderArgs) {
-  const { lang, locale } = appState.getState();
-  const texts = lang.TRANSFERS.ToNewPayee;
-  const isIban = route.name === 'ToIBANPayee';
-  const fromHost = (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative;
-  return {
-    ...getSingleLineHeader(
-      route,
-      'red',
-      isIban ? texts.WithIbanNumberTitle : texts.ToAccountNumberHeader,
-      true,
-      { iconClick: () => handleTransferScreensBackClick(navigation, fromHost) },
-      isIban && locale !== 'en-US',
-      {
-        name: 'question_mark',
-        iconClick: () => navigation.navigate('StorylyNavigator', IBAN_HELP_STORY),
-      },
-    ),
-    headerShown: true,
-  };
-}
-
-/** A route's header options: the stack's table first, else the given ones. */
-function headerOf(name: string, otherwise: ((args: HeaderArgs) => object) | undefined) {
-  return (transferHeaderOptions[name as keyof TransferCommonRoutes] ?? otherwise);
+/** A route's header options from the stack's table. */
+function headerOf(name: string) {
+  return transferHeaderOptions[name as keyof TransferCommonRoutes];
 }
 
 function TransferCommonNavigator({ route }: StackProps) {
@@ -93,51 +51,52 @@ function TransferCommonNavigator({ route }: StackProps) {
   const known: string[] = [
     ...Object.keys(built),
     ...Object.keys(plain),
-    ...standIns,
     ...Object.keys(flowScreens),
     ...Object.keys(marloScreens),
     ...SmsOtpCommonMembers.map(member => member.name),
+    ...TransferCommonMembers.map(member => member.name),
   ];
-  // A later step this stack does not know yet still opens, under its own name.
-  const names: string[] = known.includes(initialRouteName)
-    ? standIns
-    : [...standIns, initialRouteName];
+  const initialOf = (name: string) => (name === initialRouteName ? params : undefined);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {names.map(name => (
+      {/* A later step this stack does not know yet still opens, under its own name. */}
+      {known.includes(initialRouteName) ? null : (
         <Stack.Screen
-          key={name}
-          name={name}
-          options={headerOf(name, undefined)}
-          initialParams={name === initialRouteName ? params : undefined}
+          key={initialRouteName}
+          name={initialRouteName}
+          options={headerOf(initialRouteName)}
+          initialParams={params}
         >
           {props => <StandInScreen {...props} stackName={NAME} />}
         </Stack.Screen>
-      ))}
+      )}
       {Object.entries(plain).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component as React.ComponentType<object>}
-          initialParams={name === initialRouteName ? params : undefined}
+          initialParams={initialOf(name)}
         />
       ))}
-      {Object.entries(built).map(([name, component]) => (
+      {Object.entries({ ...built, ...flowScreens, ...marloScreens }).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component as React.ComponentType<object>}
-          options={headerOf(name, newPayeeHeader)}
-          initialParams={name === initialRouteName ? params : undefined}
+          options={headerOf(name)}
+          initialParams={initialOf(name)}
         />
       ))}
-      {Object.entries({ ...flowScreens, ...marloScreens }).map(([name, component]) => (
+      {TransferCommonMembers.map(member => (
         <Stack.Screen
-          key={name}
-          name={name}
-          component={component as React.ComponentType<object>}
-          options={headerOf(name, undefined)}
-          initialParams={name === initialRouteName ? params : undefined}
+          key={member.name}
+          name={member.name}
+          component={member.component as React.ComponentType<object>}
+          options={props => ({ ...member.options(props), headerShown: true })}
+          initialParams={{
+            ...initialOf(member.name),
+            ...transferMemberParams(member.name, params),
+          }}
         />
       ))}
       {SmsOtpCommonMembers.map(member => (

@@ -22,7 +22,12 @@ export interface TransferErrorText {
 
 export type TransferFlowRoutes = {
   TransferSummary: PayeeAvatar & { formValues: UnknownRecord };
-  TransferConfirm: { transactionVerificationId: string; otpHeaderTitle?: string };
+  TransferConfirm: {
+    transactionVerificationId: string;
+    otpHeaderTitle?: string;
+    /** Set when the code confirms an open-banking order: the step it sends goes with it. */
+    openBankingRequest?: OpenBankingRequest;
+  };
   TransferResult: undefined;
   ErrorModule: { errorText?: TransferErrorText; senderPage?: string; tryCount?: number };
   OpenBankingSummary: {
@@ -35,13 +40,16 @@ export type TransferFlowRoutes = {
       avatarPath: string;
       avatarCapitals: string;
     };
-    requestBody: {
-      description: string;
-      fromAccountId: string;
-      toAccountId: string;
-      amount: string;
-      transferTypeKey: string;
-      isDirected: true;
-    };
+    requestBody: OpenBankingRequest;
   };
 };
+
+/** An open-banking order as the detail hands it on: ids, the amount and the payment type. */
+export interface OpenBankingRequest {
+  description: string;
+  fromAccountId: string;
+  toAccountId: string;
+  amount: string;
+  transferTypeKey: string;
+  isDirected: true;
+}

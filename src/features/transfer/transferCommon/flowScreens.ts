@@ -9,7 +9,8 @@ import { TransferSummary } from './screens/TransferSummary';
 
 export { SmsOtpCommonMembers } from '@transaction/members';
 
-markResultScreen('TransferResult');
+// The error page ends the flow as the result does.
+markResultScreen('TransferResult', 'ErrorModule');
 
 export const flowScreens = {
   TransferDetail,

@@ -10,7 +10,33 @@ import {
   payments,
   savedBills,
 } from '@test/fixtures/billPayment';
+import { navigationRecord } from '@test/harness/navigation';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { at } from '../../rules/makePayment';
+
+type NavState = { routes: Array<{ name: string; state?: NavState }> };
+
+/** The route names of the stack that holds the bill main page, bottom first. */
+function billStack(): string[] {
+  const find = (state: NavState | undefined): string[] | undefined => {
+    if (!state) {
+      return undefined;
+    }
+    const names = state.routes.map(route => route.name);
+    if (names.includes('BillPaymentMain') || names.includes('PaymentConfirmation')) {
+      return names;
+    }
+    for (const route of state.routes) {
+      const inner = find(route.state);
+      if (inner) {
+        return inner;
+      }
+    }
+    return undefined;
+  };
+  return find(navigationRecord.container?.getRootState() as NavState | undefined) ?? [];
+}
 
 const secureFlags = (layer: Awaited<ReturnType<typeof openSummary>>) =>
   layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
@@ -151,6 +177,51 @@ describe('paying a bill by SMS code', () => {
     await press('billpaymentconfirmation_render_success_done_button');
     await wait(700);
     expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+  });
+
+  it.each(['done', 'hardware back'] as const)(
+    'the result’s %s returns to the one main page below: nothing paid stays beneath',
+    async way => {
+      const back = captureHardwareBack();
+      const layer = await openSummary({ bills: savedBills(1) });
+      await press(`${SUMMARY}_submit_button`);
+      await type(CODE_FIELD, layer.bank.lastCode()!);
+      await wait(300);
+      expect(layer.currentRoute()?.name).toBe('PaymentConfirmation');
+      if (way === 'done') {
+        await press('billpaymentconfirmation_render_success_done_button');
+      } else {
+        expect(await back.press()).toBe(true);
+      }
+      await wait(700);
+      expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+      expect(billStack()).toEqual(['BillPaymentMain']);
+      back.restore();
+    },
+  );
+
+  it('a payment failing after the mobile-number check: closing the drawer goes back one step', async () => {
+    const layer = await openSummary({ bills: savedBills(1), security: { authType: 'MSISDNIVN' } });
+    await press(`${SUMMARY}_submit_button`);
+    layer.bank.inject({
+      match: BILL_PATHS.makePayment,
+      kind: 'http',
+      status: 400,
+      body: {
+        status: 400,
+        errorObject: { title: 'Üzgünüz', description: 'BILL40199 Ödeme yapılamadı.' },
+      },
+    });
+    await finishLineCheck('MSISDN');
+    await wait(300);
+    expect(payments(layer)).toHaveLength(1);
+    expect(billStack().at(-1)).toBe('PaymentSummary');
+    await fireEvent.press(
+      screen.getByTestId(`${SUMMARY}_wearesorry_notificationmodal_submit_button`, HIDDEN),
+    );
+    await wait(300);
+    expect(billStack().at(-1)).toBe('BillPaymentForm');
+    expect(payments(layer)).toHaveLength(1);
   });
 
   it('shows a refusal in its drawer and takes the next code from the button only', async () => {

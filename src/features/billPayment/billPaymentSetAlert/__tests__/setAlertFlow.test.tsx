@@ -223,6 +223,11 @@ describe('the alarm summary in the background', () => {
     expect(screen.getByTestId(`${SUMMARY}_cover`)).toBeTruthy();
     expect(screen.queryByTestId(`${SUMMARY}_confirm_button`)).toBeNull();
     await appStates.change('active');
+    // The flag is set again; the content comes back once the host has answered.
+    expect(screen.queryByTestId(`${SUMMARY}_confirm_button`)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(screen.getByTestId(`${SUMMARY}_confirm_button`)).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import { handleMfyProcess, type MfyNavigation } from '@transaction/routing';
@@ -35,7 +36,8 @@ export interface AlarmCodeParams {
 }
 
 // One confirm or cancel is out at a time: a second press or an auto-submitted code waits.
-let stepInFlight = false;
+// It belongs to the task: a signature the host never answered does not outlive it.
+const stepInFlight = taskGuard();
 
 /**
  * Sends the confirm or cancel step once, inside the host signing. A step without a factor
@@ -51,13 +53,13 @@ export function sendAlarmStep(
   afterError: (() => void) | undefined,
   onAnswer: () => void,
 ): Promise<boolean | undefined> {
-  if (stepInFlight) {
+  const release = stepInFlight.take();
+  if (!release) {
     return Promise.resolve(undefined);
   }
-  stepInFlight = true;
   return new Promise(resolve => {
     const done = (value: boolean) => {
-      stepInFlight = false;
+      release();
       resolve(value);
     };
     const signingPin = factor?.confirmationType === 'GSM' ? '' : pin;

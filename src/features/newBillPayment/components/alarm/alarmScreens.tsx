@@ -1,7 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '@app/device/utils';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
@@ -9,6 +7,7 @@ import { SuccessPage } from '@components/SuccessPage';
 import type { OtpSection } from '@i18n';
 import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpScreenNavigation, OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { mobileCommonState } from '@transaction/state';
 import { Button, Colors, Element, Fonts, Grid, getHeightByIPhoneX } from '@ui';
 import type { AlarmControl, AlarmResult } from '@features/newBillPayment/state';
@@ -42,25 +41,9 @@ export function avatarTextOf(avatar: { imageName?: string; shortCode?: string } 
   return avatar?.imageName ? '' : (avatar?.shortCode ?? '').slice(0, 2).toLocaleUpperCase('tr-TR');
 }
 
-/** The secure-window flag while focused; the review is covered while the app is away. */
+/** The one secure-window rule of every summary; the cover until the host has set the flag. */
 export function useSecureReview(): boolean {
-  const [covered, setCovered] = useState(AppState.currentState === 'background');
-  useFocusEffect(
-    useCallback(() => {
-      setSecureFlags(true, () => undefined);
-      const subscription = AppState.addEventListener('change', next => {
-        if (next === 'active') {
-          setSecureFlags(true, () => undefined);
-        }
-        setCovered(next !== 'active');
-      });
-      return () => {
-        subscription.remove();
-        setSecureFlags(false, () => undefined);
-      };
-    }, []),
-  );
-  return covered;
+  return useSecureSummary().covered;
 }
 
 /** A review before the second factor while focused: its depth, the bar, and the secure cover. */

@@ -16,17 +16,16 @@ describe('new-payee route members', () => {
   onFakeTime();
 
   it.each([
-    ['ToQRCode', undefined],
-    ['WithKolas', 'Kolay Adres ile'],
-    ['ToAccountNumber', 'Hesap Numarası ile'],
-    ['ToIBANPayee', 'IBAN ile'],
-  ])('a stack spreading the members opens %s (title %s)', async (name, title) => {
+    ['ToQRCode', undefined, 'toqrcode_screen'],
+    ['WithKolas', 'Kolay Adres ile', 'withkolas_method_select'],
+    ['ToAccountNumber', 'Hesap Numarası ile', 'toaccountnumber_bank_select'],
+    ['ToIBANPayee', 'IBAN ile', 'iban_ibanno_textfield'],
+  ])('a stack spreading the members opens the built %s (title %s)', async (name, title, body) => {
     await renderScreen(TransferStack);
     await open(name);
     expect(current()?.name).toBe(name);
-    if (name !== 'ToQRCode' && name !== 'WithKolas') {
-      expect(screen.getByTestId('standin_route')).toHaveTextContent(name);
-    }
+    expect(screen.queryByTestId('standin_route')).toBeNull();
+    expect(screen.getByTestId(body)).toBeTruthy();
     if (title) {
       expect(screen.getByTestId(`${name}_headertitle_element`)).toHaveTextContent(title);
     } else {

@@ -113,12 +113,13 @@ export function WithKolas({ navigation, route }: Props) {
   const focusWork = useCallback(() => {
     isGoBackClicked.current = false;
     if (!appState.getState().isScreenReaderActive) {
-      focusToInput(fieldRef.current, params.isOpenFromNative ? 500 : 250);
+      // Through the screen's own timers, so leaving the screen drops a focus still waiting.
+      later(() => focusToInput(fieldRef.current), params.isOpenFromNative ? 500 : 250);
     }
     return () => {
       isGoBackClicked.current = true;
     };
-  }, [params.isOpenFromNative]);
+  }, [params.isOpenFromNative, later]);
   useFlowScreenFocus(navigation, {
     depth: params.isOpenFromNative ? 1 : 2,
     onBack: handleBack,

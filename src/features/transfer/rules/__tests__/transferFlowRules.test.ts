@@ -14,8 +14,10 @@ import {
   paymentTypeAfterSourceChange,
   resultDescription,
   scheduleSwitched,
+  showsZorvikHint,
   transferEntryOf,
   transferPayload,
+  zorvikHintAfterSourceChange,
 } from '../transferFlowRules';
 
 const OWN = '99';
@@ -133,6 +135,69 @@ describe('submit and payload', () => {
     const off = scheduleSwitched(initialSchedule(), false);
     expect(off).toMatchObject({ Scheduled: false, StartDate: '', EndDate: '', Period: -1 });
     expect(scheduleSwitched(off, true)).toMatchObject({ Scheduled: true, StartDate: '' });
+  });
+});
+
+describe('a payment request’s payment date', () => {
+  // Noon on 31 December 2026, local time.
+  const NOW = new Date(2026, 11, 31, 12).getTime();
+  const parts = {
+    source: { Id: '1001', CurrencyName: 'TL' },
+    payee: { Id: 'P-1', CurrencyName: 'TL' },
+    paymentType: 'FAST',
+    amount: '125,5',
+    description: '',
+    isCrmRejected: false,
+    schedule: initialSchedule(NOW),
+    now: NOW,
+  };
+  it.each([
+    ['today', '31.12.2026', false],
+    ['tomorrow', '01.01.2027', true],
+    ['a later month', '15.03.2027', true],
+    ['yesterday', '30.12.2026', false],
+    ['not a date', '2027-01-01', false],
+  ])('%s (%s): StartDate is the date, Scheduled %p', (_, paymentDate, scheduled) => {
+    expect(transferPayload({ ...parts, paymentDate })).toMatchObject({
+      StartDate: paymentDate,
+      Scheduled: scheduled,
+    });
+  });
+
+  it('without a payment date the schedule goes as the box left it', () => {
+    expect(transferPayload(parts)).toMatchObject({ StartDate: '01.01.2027', Scheduled: false });
+  });
+});
+
+describe('the suggested-transfer hint', () => {
+  const TL_ACCOUNT = { Id: '1', AccountCardIndicator: 'A', CurrencyName: 'TL' };
+  const USD_ACCOUNT = { Id: '2', AccountCardIndicator: 'A', CurrencyName: 'USD' };
+  const CARD = { Id: '3', AccountCardIndicator: 'C', CurrencyName: 'TL' };
+  const first = (showZorvikInfoFromCreditCard: boolean, message = 'Öneri') => ({
+    zorvikTransactionInfoMessage: message,
+    showZorvikInfoFromCreditCard,
+  });
+  it.each([
+    ['a TL account', first(false), TL_ACCOUNT, false, true],
+    ['a TL account, for a payment request', first(false), TL_ACCOUNT, true, false],
+    ['a card the answer allows, for a payment request', first(true), CARD, true, false],
+    ['a USD account', first(false), USD_ACCOUNT, false, false],
+    ['a card the answer allows', first(true), CARD, false, true],
+    ['a card the answer does not allow', first(false), CARD, false, false],
+    ['no message', first(true, ''), TL_ACCOUNT, false, false],
+  ])('first answer with %s: shown %p', (_, answer, source, forRequest, shown) => {
+    expect(showsZorvikHint(answer, source, forRequest)).toBe(shown);
+  });
+
+  it.each([
+    ['shown, to a card not allowed', true, first(false), CARD, false, false],
+    ['shown, to a card allowed', true, first(true), CARD, false, true],
+    ['closed, to a TL account', false, first(false), TL_ACCOUNT, false, true],
+    ['closed, to a TL account while scheduled', false, first(false), TL_ACCOUNT, true, false],
+    ['closed, to a USD account', false, first(false), USD_ACCOUNT, false, false],
+    ['closed, no message', false, first(false, ''), TL_ACCOUNT, false, false],
+  ])('source change %s: shown %p', (_, shown, answer, next, scheduled, after) => {
+    expect(zorvikHintAfterSourceChange(shown, answer, next, scheduled)).toBe(after);
   });
 });
 

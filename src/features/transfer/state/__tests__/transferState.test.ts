@@ -4,8 +4,8 @@ import { startBank } from '@test/harness';
 import { openBankingTransferState } from '../openBankingTransferState';
 import { TransferSteps, transferState } from '../transferState';
 
-function signedIn() {
-  const bank = startBank();
+function signedIn(customer?: Parameters<typeof startBank>[0]) {
+  const bank = startBank(customer);
   ensureStore();
   newTask(bank.startProperties());
   return bank;
@@ -103,8 +103,9 @@ describe('openBankingTransferState against the bank', () => {
     expect(kept).not.toHaveProperty('useSecureServer');
   });
 
-  it('keeps the app-to-app answer whole', async () => {
-    signedIn();
+  it('keeps the app-to-app answer whole (an order the summary step opened)', async () => {
+    signedIn({ customer: { security: { authType: 'NONE', useSecureServer: false } } });
+    await openBankingTransferState.openBankingTransferSummary(request);
     await openBankingTransferState.openBankingAppToApp(request);
     expect(openBankingTransferState.getState().OpenBankingAppToAppResponse).toMatchObject({
       appToAppUrl: expect.stringMatching(/^https:\/\//),

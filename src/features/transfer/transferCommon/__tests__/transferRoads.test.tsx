@@ -1,13 +1,11 @@
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
-import {
-  OVERDRAFT_FUNCTION_CODE,
-  transferBankState,
-} from '@sandbox/bank/modules/transfer';
+import { OVERDRAFT_FUNCTION_CODE, transferBankState } from '@sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { mobileCommonState } from '@transaction/state';
+import { CommonSteps } from '@transaction/state/commonSteps';
 import { TransferSteps } from '../../state/transferState';
 
 const OTHER_BANK_IBAN = 'TR320010009999901234567890';
@@ -309,7 +307,12 @@ describe('other roads to the summary', () => {
     payees.push(
       ...payees
         .filter(p => p.saved)
-        .map(p => ({ ...p, ContactId: `${p.ContactId}-2`, RumuzId: `${p.RumuzId}-2`, accounts: [] })),
+        .map(p => ({
+          ...p,
+          ContactId: `${p.ContactId}-2`,
+          RumuzId: `${p.RumuzId}-2`,
+          accounts: [],
+        })),
     );
     const rows = screen.getAllByTestId(/^toanaccountmain_swipelistitem\d+_touchablehighlight$/);
     await fireEvent.press(rows[0]);
@@ -450,6 +453,56 @@ describe('questions of the detail step, answered both ways', () => {
   );
 });
 
+describe('paying a payment request', () => {
+  const REQUEST = {
+    params: {
+      TransferType: 'REQUEST_PAYMENT',
+      IbanNumber: OTHER_BANK_IBAN,
+      FullName: 'Ali Veli',
+      PaymentRequestRef: 'PR-1001',
+    },
+  };
+  const PICKER = 'transferdetail_paymentdate_datepicker';
+  const dayText = (offset: number) => {
+    const day = new Date(Date.now() + offset * 24 * 3600 * 1000);
+    return [day.getDate(), day.getMonth() + 1, day.getFullYear()]
+      .map(part => String(part).padStart(2, '0'))
+      .join('.');
+  };
+
+  it.each([
+    ['today', 0, false],
+    ['tomorrow', 1, true],
+  ])(
+    'paid %s (%i day(s) on): the detail step carries that date as StartDate, Scheduled %p',
+    async (_, offset, scheduled) => {
+      const layer = await openDetail({ security: { authType: 'NONE' } }, REQUEST, 'ios');
+      expect(shown('transferdetail_zorvik_tooltip')).toBe(false);
+      if (offset > 0) {
+        await press(`${PICKER}_touchableopacity`);
+        const day = new Date(Date.now() + offset * 24 * 3600 * 1000);
+        await fireEvent(
+          screen.getByTestId(`${PICKER}_nativedatepicker_renderios`),
+          'valueChange',
+          { type: 'set' },
+          day,
+        );
+        await settle();
+      }
+      await fillAndContinue('125');
+      expect(layer.bank.stepsReceived(TransferSteps.Transfer2).at(-1)?.input).toMatchObject({
+        StartDate: dayText(offset),
+        Scheduled: scheduled,
+      });
+    },
+  );
+
+  it('a plain transfer shows no payment date', async () => {
+    await openDetail({ security: { authType: 'NONE' } });
+    expect(shown(`${PICKER}_touchableopacity`)).toBe(false);
+  });
+});
+
 describe('a failed execute and the retry rule', () => {
   it('fails once, is tried again from the summary with a new code, and goes through once', async () => {
     const layer = await openDetail({ security: { authType: 'GSM' } });
@@ -466,6 +519,21 @@ describe('a failed execute and the retry rule', () => {
     expect(layer.bank.duplicates).toEqual([]);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 12_500);
     await leaveResult(layer);
+  });
+
+  it('the error page ends the code screen: 200 s later no time-up alert opens over it', async () => {
+    const layer = await openDetail({ security: { authType: 'GSM' } });
+    transferBankState(layer.bank).failNextExecutes = 1;
+    await fillAndContinue('125');
+    await passFactor(layer, 'GSM');
+    expect(layer.currentRoute()?.name).toBe('ErrorModule');
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    const sends = layer.bank.stepsReceived(CommonSteps.SendSMSMobile).length;
+    alerts.mockClear();
+    await wait(200_000);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(layer.bank.stepsReceived(CommonSteps.SendSMSMobile)).toHaveLength(sends);
+    expect(layer.currentRoute()?.name).toBe('ErrorModule');
   });
 
   it('fails twice: only the way back to the host is offered', async () => {

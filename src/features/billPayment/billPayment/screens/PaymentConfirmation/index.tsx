@@ -84,7 +84,8 @@ export function PaymentConfirmation({ navigation, route }: Props) {
   }, []);
 
   const hardwareBack = useCallback(() => {
-    navigation.navigate('BillPaymentMain', undefined);
+    // Back to the main page already below: the paid steps above it go.
+    navigation.popTo('BillPaymentMain');
   }, [navigation]);
   useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: hardwareBack });
 
@@ -193,7 +194,7 @@ export function PaymentConfirmation({ navigation, route }: Props) {
     if (params.isOpenFromNative === true) {
       backToNative();
     } else {
-      navigation.navigate('BillPaymentMain', undefined);
+      navigation.popTo('BillPaymentMain');
     }
   };
 

@@ -68,7 +68,7 @@ export function PaymentSummary({ navigation, route }: Props) {
     timers.current.push(setTimeout(run, ms));
   };
 
-  const handleOutcome = (outcome: PaymentOutcome, afterDialog: () => void): boolean =>
+  const handleOutcome = (outcome: PaymentOutcome, afterDialog?: () => void): boolean =>
     settlePayment(outcome, {
       showResult: resultParams =>
         latest.current.navigation.navigate('PaymentConfirmation', resultParams),

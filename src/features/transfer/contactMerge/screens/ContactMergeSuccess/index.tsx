@@ -5,6 +5,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { SuccessPage } from '@components/SuccessPage';
+import { useCodeScreenDone } from '@transaction/otp';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
@@ -15,6 +16,7 @@ type Props = FeatureScreenProps<ContactMergeRoutes, 'ContactMergeSuccess'>;
 export function ContactMergeSuccess({ navigation, route }: Props) {
   const texts = contactEditTexts();
   const fromHost = route.params?.isOpenFromNative === true;
+  useCodeScreenDone();
 
   const focusWork = useCallback(() => {
     Keyboard.dismiss();

@@ -7,6 +7,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
+import { useCodeScreenDone } from '@transaction/otp';
 import { Colors, staticImageList, type LottieSource } from '@ui';
 import { canRetry } from '@features/transfer/rules/transferFlowRules';
 import type { TransferCommonRoutes } from '../../routes';
@@ -21,6 +22,7 @@ export function ErrorModule({ navigation, route }: Props) {
   const senderPage = route.params?.senderPage ?? '';
   const tryCount = route.params?.tryCount || -1;
   const retry = canRetry(tryCount) && senderPage !== '';
+  useCodeScreenDone();
 
   useEffect(() => {
     appState.hideLoading();

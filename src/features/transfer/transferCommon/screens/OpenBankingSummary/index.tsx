@@ -1,19 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { backToNative } from '@app/handoffs/backToNative';
-import { FunctionCode } from '@app/handoffs/functionCodes';
-import { openWebURL } from '@app/links/openers';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice, type UnknownRecord } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
 import { useSecureSummary } from '../../useSecureSummary';
+import type { ExecuteFields } from '../TransferSummary/execute';
+import { sendOpenBankingTransfer3 } from './execute';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
@@ -32,8 +34,9 @@ function reviewRows(summaryResult: unknown): ReviewItemRecord[] {
 }
 
 /**
- * A transfer from another bank's account: this bank reviews it, then hands the order to
- * that bank, whose own app asks for the customer's consent. No money moves here.
+ * A transfer from another bank's account: this bank reviews it and takes the customer's
+ * factor, then hands the order to that bank, whose own app asks for the customer's consent.
+ * No money moves here.
  */
 export function OpenBankingSummary({ navigation, route }: Props) {
   const { avatarParams, requestBody } = route.params;
@@ -52,7 +55,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
       return;
     }
     sent.current = true;
-    openBankingTransferState.openBankingTransferSummary(requestBody).then(result => {
+    openBankingTransferState.openBankingTransferSummary({ ...requestBody }).then(result => {
       setAnswered(true);
       if (!result?.OpenBankingTransferSummaryResponse) {
         appState.hideLoading();
@@ -60,23 +63,67 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     });
   }, [requestBody]);
 
-  const handleSubmit = useCallback(async () => {
-    if (sending) {
+  const handleSubmit = useCallback(() => {
+    const answer = openBankingTransferState.getState().OpenBankingTransferSummaryResponse;
+    if (sending || !answer) {
       return;
     }
     setSending(true);
-    appState.showLoading();
-    const result = await openBankingTransferState.openBankingAppToApp(requestBody);
-    appState.hideLoading();
-    const answer = result?.OpenBankingAppToAppResponse;
-    if (!answer) {
-      setSending(false);
+    const execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>
+      sendOpenBankingTransfer3(requestBody, fields, pin, afterPopupClose).then(opened => {
+        if (opened !== true) {
+          setSending(false);
+        }
+      });
+    const authType = typeof answer.authType === 'string' ? answer.authType : '';
+    if (
+      !needsSecondFactor({
+        IsConfirmationRequired: answer.IsConfirmationRequired === true,
+        authType,
+      })
+    ) {
+      execute({});
       return;
     }
-    // The consent page opens only at an https address.
-    await openWebURL(textOf(answer.appToAppUrl));
-    backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
-  }, [requestBody, sending]);
+    appState.showLoading();
+    authTypeDecider(
+      navigation,
+      authType,
+      'OpenBankingSummary',
+      'TransferConfirm',
+      {
+        transactionVerificationId: String(answer.transactionVerificationId ?? ''),
+        openBankingRequest: requestBody,
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
+          if (outcome === 'IVN') {
+            (navigation.navigate as (name: string, params: object, options: object) => void)(
+              'OpenBankingSummary',
+              {},
+              { merge: true, pop: true },
+            );
+          }
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, typed) => {
+            Keyboard.dismiss();
+            execute({ igsEnc: cipher }, typed, resetPad);
+          },
+          reset,
+        ),
+      false,
+      undefined,
+      () => setSending(false),
+    );
+    // The factor's screen takes over; back on the summary the button works again.
+    setSending(false);
+  }, [navigation, requestBody, sending]);
 
   const fees: Array<[string, unknown, boolean]> = summary
     ? [

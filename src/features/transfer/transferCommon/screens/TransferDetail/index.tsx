@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
+import { Datepicker } from '@components/Datepicker';
 import { ScheduleBox } from '@components/ScheduleBox';
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
@@ -26,12 +28,15 @@ import {
   isOwnBankSource,
   paymentTypeAfterSourceChange,
   scheduleSwitched,
+  showsZorvikHint,
   transferEntryOf,
+  zorvikHintAfterSourceChange,
   transferPayload,
   type ScheduledData,
   type TransferAccount,
   type TransferEntry,
 } from '@features/transfer/rules/transferFlowRules';
+import { TransferTypes } from '@features/transfer/rules/payeeRecord';
 import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import type { PayeeAvatar } from '../../flowRoutes';
@@ -111,13 +116,34 @@ export function TransferDetail({ navigation, route }: Props) {
   const [initialAmount, setInitialAmount] = useState({ amount: '', currency: 'TL' });
   const [description, setDescription] = useState('');
   const [busy, setBusy] = useState(false);
+  const forPaymentRequest = params.params?.TransferType === TransferTypes.REQUEST_PAYMENT;
+  const [paymentDate, setPaymentDate] = useState(() => dayjs().format('DD.MM.YYYY'));
+  const [zorvikHint, setZorvikHint] = useState(false);
   const schedule = useRef<ScheduledData>(initialSchedule());
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   const started = useRef(false);
   // The dialog handlers read the form as it is when the button is pressed.
-  const latest = useRef({ first, source, payee, paymentType, amount, description });
-  latest.current = { first, source, payee, paymentType, amount, description };
+  const latest = useRef({
+    first,
+    source,
+    payee,
+    paymentType,
+    amount,
+    description,
+    paymentDate,
+    zorvikHint,
+  });
+  latest.current = {
+    first,
+    source,
+    payee,
+    paymentType,
+    amount,
+    description,
+    paymentDate,
+    zorvikHint,
+  };
 
   useEffect(() => {
     if (started.current) {
@@ -147,8 +173,9 @@ export function TransferDetail({ navigation, route }: Props) {
       setAmount(typed);
       setInitialAmount({ amount: /^0*([,.]0*)?$/.test(typed) ? '' : typed, currency });
       setDescription(textOf(answer.Description));
+      setZorvikHint(showsZorvikHint(answer, from, forPaymentRequest));
     });
-  }, [ownBank, params.params]);
+  }, [ownBank, params.params, forPaymentRequest]);
 
   const hardwareBack = useCallback(() => {
     handleTransferScreensBackClick(navigation, fromHost);
@@ -162,19 +189,23 @@ export function TransferDetail({ navigation, route }: Props) {
     onFocus: focusWork,
   });
 
-  const payloadOf = useCallback((overDraftFunctionCode?: string) => {
-    const form = latest.current;
-    return transferPayload({
-      source: form.source,
-      payee: form.payee,
-      paymentType: form.paymentType,
-      amount: form.amount,
-      description: form.description,
-      isCrmRejected: isCrmRejected.current,
-      schedule: schedule.current,
-      overDraftFunctionCode,
-    });
-  }, []);
+  const payloadOf = useCallback(
+    (overDraftFunctionCode?: string) => {
+      const form = latest.current;
+      return transferPayload({
+        source: form.source,
+        payee: form.payee,
+        paymentType: form.paymentType,
+        amount: form.amount,
+        description: form.description,
+        isCrmRejected: isCrmRejected.current,
+        schedule: schedule.current,
+        overDraftFunctionCode,
+        paymentDate: forPaymentRequest ? form.paymentDate : undefined,
+      });
+    },
+    [forPaymentRequest],
+  );
 
   const navigateSummary = useCallback(
     (carried: UnknownRecord, overDraftFunctionCode?: string) => {
@@ -306,6 +337,9 @@ export function TransferDetail({ navigation, route }: Props) {
         );
       }
       setInitialAmount({ amount: form.amount, currency: textOf(next.CurrencyName) || 'TL' });
+      setZorvikHint(
+        zorvikHintAfterSourceChange(form.zorvikHint, form.first, next, schedule.current.Scheduled),
+      );
       setSource(next);
     },
     [ownBank],
@@ -406,6 +440,27 @@ export function TransferDetail({ navigation, route }: Props) {
           maxLength={100}
           onChangeText={setDescription}
         />
+        {forPaymentRequest ? (
+          <Datepicker
+            testID="transferdetail_paymentdate_datepicker"
+            name="paymentDate"
+            title={texts.TransferDateTitle}
+            placeholder={texts.TransferDateTitle}
+            value={paymentDate}
+            minDate={dayjs().format('DD.MM.YYYY')}
+            locale={locale === 'en-US' ? 'en' : 'tr'}
+            disabled={first.DateEditable !== true}
+            onChange={(_event, date) => setPaymentDate(date)}
+          />
+        ) : null}
+        {zorvikHint ? (
+          <Element
+            testID="transferdetail_zorvik_tooltip"
+            className={[Fonts.captionCenterGrayActiveRegular.xs, styles.label]}
+          >
+            {textOf(first.zorvikTransactionInfoMessage)}
+          </Element>
+        ) : null}
         <ScheduleBox
           testID="transferdetail_transfer_schedulebox"
           backNavigationName="TransferDetail"
@@ -421,6 +476,7 @@ export function TransferDetail({ navigation, route }: Props) {
             subtitle: texts.ScheduleSubTitle,
             onChange: on => {
               schedule.current = scheduleSwitched(schedule.current, on);
+              setZorvikHint(false);
             },
           }}
           repeatOptions={{
@@ -450,6 +506,9 @@ export function TransferDetail({ navigation, route }: Props) {
     texts,
     locale,
     fromAccountChanged,
+    forPaymentRequest,
+    paymentDate,
+    zorvikHint,
   ]);
 
   return (

@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import type { LegacyError, UnknownRecord } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
@@ -28,7 +29,8 @@ export type SidePost = (
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
-let inFlight = false;
+// The execute on its way belongs to the task: its boundary frees the guard.
+const inFlight = taskGuard();
 
 /**
  * Signs (with the PIN only for a PIN factor) and posts the execute once: a second call while
@@ -41,18 +43,18 @@ export function sendSideExecute(
   pin: string = '',
   afterPopupClose?: () => void,
 ): Promise<boolean | undefined> {
-  if (inFlight || transferState.getState().executeOutcomeUnknown) {
+  if (inFlight.busy() || transferState.getState().executeOutcomeUnknown) {
     return Promise.resolve(undefined);
   }
   Keyboard.dismiss();
   return new Promise(resolve => {
     signTransaction(
       () => {
-        if (inFlight) {
+        const release = inFlight.take();
+        if (!release) {
           resolve(undefined);
           return;
         }
-        inFlight = true;
         appState.showLoading();
         const data: UnknownRecord = {};
         if (fields.confirmationType !== undefined) {
@@ -64,7 +66,7 @@ export function sendSideExecute(
         post(data, afterPopupClose)
           .catch(() => false)
           .then(opened => {
-            inFlight = false;
+            release();
             if (!opened) {
               appState.hideLoading();
             }

@@ -1,0 +1,1 @@
+export { useSecureSummary, type SecureSummary } from './useSecureSummary';
