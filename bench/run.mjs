@@ -36,10 +36,6 @@ const median = values => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
-const row = (label, value, floor, goal) =>
-  console.log(
-    `  ${label.padEnd(54)} ${value.padStart(10)}  vs ${floor.padStart(9)}  ${goal ?? ''}`,
-  );
 
 // ---- builds ---------------------------------------------------------------------------
 if (!argv.includes('--no-build')) {

@@ -117,7 +117,7 @@ function runOnce(kind: Kind) {
       if (kind === 'zustand') {
         zustandStores[s].getState().set(k, i + 1);
       } else {
-        void slices[s].set(k, i + 1);
+        slices[s].set(k, i + 1).catch(() => undefined);
       }
     });
   }
