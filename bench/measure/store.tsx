@@ -72,14 +72,7 @@ function StoreStateTree() {
 }
 
 // ---- zustand: one store per slice, the same shape ---------------------------------------
-type ZustandSlice = Record10 & { set(key: string, value: number): void };
-const makeZustand = () =>
-  Array.from({ length: SLICES }, () =>
-    create<ZustandSlice>()(set => ({
-      ...zeros(),
-      set: (key, value) => set({ [key]: value }),
-    })),
-  );
+const makeZustand = () => Array.from({ length: SLICES }, () => create<Record10>()(() => zeros()));
 let zustandStores = makeZustand();
 
 function ZustandCell({ s, k }: { s: number; k: string }) {
@@ -115,7 +108,7 @@ function runOnce(kind: Kind) {
     const k = keys[Math.floor(i / SLICES) % KEYS];
     flushSync(() => {
       if (kind === 'zustand') {
-        zustandStores[s].getState().set(k, i + 1);
+        zustandStores[s].setState({ [k]: i + 1 });
       } else {
         slices[s].set(k, i + 1).catch(() => undefined);
       }
