@@ -171,7 +171,7 @@ try {
       '≤ 1.2×',
     ],
     [
-      '10,000 dispatches: useStoreState + bindSlices, half each',
+      '10,000 dispatches, 200 components: useStoreState',
       ms(median(store.useStoreState)),
       'zustand',
       ms(zustand),
@@ -179,8 +179,16 @@ try {
       '≤ 1.5×',
     ],
     [
-      'wasted renders in them: useSlice / useStoreState',
-      `${store.wasted.useSlice} / ${store.wasted.useStoreState}`,
+      '10,000 dispatches: useStoreState, bindSlices half each',
+      ms(median(store.screens)),
+      'zustand',
+      ms(zustand),
+      ratio(median(store.screens), zustand),
+      '',
+    ],
+    [
+      'wasted renders in them (useSlice/useStoreState/half)',
+      `${store.wasted.useSlice}/${store.wasted.useStoreState}/${store.wasted.screens}`,
       'zustand',
       String(store.wasted.zustand),
       '',

@@ -1,7 +1,7 @@
 // Store benchmark: 10,000 dispatches with 200 bound components, 20 slices of 10 keys, one key
-// per component. The layer's slices are bound two ways (`useSlice`; `useStoreState` and the
-// class binding, half each, as screens do) and compared with zustand holding one store per
-// slice, each bound with zustand's own hook.
+// per component. The layer's slices are bound three ways (`useSlice`; `useStoreState`; and
+// `useStoreState` and the class binding, half each, as screens do) and compared with zustand
+// holding one store per slice, each component bound with zustand's own hook.
 import React from 'react';
 import { Text } from 'react-native';
 import { flushSync } from 'react-dom';
@@ -56,6 +56,10 @@ function SliceTree() {
 }
 
 function StoreStateTree() {
+  return <>{slices.map((_, s) => keys.map(k => <HookCell key={`${s}${k}`} s={s} k={k} />))}</>;
+}
+
+function ScreensTree() {
   return (
     <>
       {slices.map((_, s) =>
@@ -86,10 +90,11 @@ function ZustandTree() {
 }
 
 // ---- the run ----------------------------------------------------------------------------
-type Kind = 'useSlice' | 'useStoreState' | 'zustand';
+type Kind = 'useSlice' | 'useStoreState' | 'screens' | 'zustand';
 const trees: Record<Kind, () => React.JSX.Element> = {
   useSlice: SliceTree,
   useStoreState: StoreStateTree,
+  screens: ScreensTree,
   zustand: ZustandTree,
 };
 const host = document.getElementById('root')!;
@@ -130,12 +135,13 @@ declare global {
 }
 
 window.__storeBench = rounds => {
-  const order: Kind[] = ['useSlice', 'useStoreState', 'zustand'];
+  const order: Kind[] = ['useSlice', 'useStoreState', 'screens', 'zustand'];
   const result: StoreBench = {
     useSlice: [],
     useStoreState: [],
+    screens: [],
     zustand: [],
-    wasted: { useSlice: 0, useStoreState: 0, zustand: 0 },
+    wasted: { useSlice: 0, useStoreState: 0, screens: 0, zustand: 0 },
   };
   order.forEach(runOnce);
   for (let r = 0; r < rounds; r += 1) {
