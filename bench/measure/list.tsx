@@ -24,6 +24,7 @@ function RowView({ item }: { item: Row }) {
 const renderItem = ({ item }: { item: Row }) => <RowView item={item} />;
 
 const host = document.getElementById('root')!;
+const MOUNTS = 5;
 const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()));
 
 /** Milliseconds to render and commit the list; the frames around it are not timed. */
@@ -65,7 +66,12 @@ window.__listBench = async rounds => {
     // Alternating, and each pair in the other order the next time, so neither always goes first.
     const order: ('kit' | 'bare')[] = r % 2 === 0 ? ['kit', 'bare'] : ['bare', 'kit'];
     for (const kind of order) {
-      (kind === 'kit' ? kit : bare).push(await firstRender(kind));
+      // A render takes a few ms: each figure is the sum of five, so the clock's step matters less.
+      let ms = 0;
+      for (let i = 0; i < MOUNTS; i += 1) {
+        ms += await firstRender(kind);
+      }
+      (kind === 'kit' ? kit : bare).push(ms / MOUNTS);
     }
   }
   return { kit, bare };
