@@ -39,7 +39,8 @@ function showAs(frame: HTMLIFrameElement, run: number) {
 export function warmPhone(holder: HTMLElement, shape: Shape): void {
   const frame = makeFrame(
     PHONE[shape.platform],
-    `./phone.html?warm=1&platform=${shape.platform}&root=${shape.root}`,
+    // It can only become the first run's phone.
+    `./phone.html?warm=1&platform=${shape.platform}&root=${shape.root}&run=1`,
   );
   frame.className = 'warm';
   frame.setAttribute('aria-hidden', 'true');
@@ -85,6 +86,7 @@ export function drawPhone(holder: HTMLElement, launch: Launch | undefined, run: 
   if (
     ahead &&
     !ahead.started &&
+    run === 1 &&
     ahead.shape.platform === launch.platform &&
     ahead.shape.root === launch.root
   ) {
