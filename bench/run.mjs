@@ -36,6 +36,8 @@ const median = values => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
+/** The median of the round-by-round ratios: each round's figures are taken side by side. */
+const paired = (values, peers) => `${median(values.map((v, i) => v / peers[i])).toFixed(2)}×`;
 
 // ---- builds ---------------------------------------------------------------------------
 if (!argv.includes('--no-build')) {
@@ -90,7 +92,7 @@ try {
   const benchPage = await browser.newPage();
   await benchPage.goto(`${previewUrl}bench/measure/index.html`);
   await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
-  const store = await benchPage.evaluate(() => window.__storeBench(5));
+  const store = await benchPage.evaluate(() => window.__storeBench(9));
   const list = await benchPage.evaluate(() => window.__listBench(15));
   await benchPage.close();
 
@@ -135,7 +137,7 @@ try {
       ms(median(times.phone)),
       'empty page',
       ms(floorMs),
-      ratio(median(times.phone), floorMs),
+      paired(times.phone, times.floor),
       '≤ 1.3×',
     ],
     [
@@ -143,7 +145,7 @@ try {
       ms(median(times.panel)),
       'empty page',
       ms(floorMs),
-      ratio(median(times.panel), floorMs),
+      paired(times.panel, times.floor),
       '≤ 1.6×',
     ],
     [
@@ -151,7 +153,7 @@ try {
       ms(median(times.controls)),
       'empty page',
       ms(floorMs),
-      ratio(median(times.controls), floorMs),
+      paired(times.controls, times.floor),
       '',
     ],
     [
@@ -159,7 +161,7 @@ try {
       ms(median(times.pressed)),
       'empty page',
       ms(floorMs),
-      ratio(median(times.pressed), floorMs),
+      paired(times.pressed, times.floor),
       '',
     ],
     [
@@ -167,7 +169,7 @@ try {
       ms(median(store.useSlice)),
       'zustand',
       ms(zustand),
-      ratio(median(store.useSlice), zustand),
+      paired(store.useSlice, store.zustand),
       '≤ 1.2×',
     ],
     [
@@ -175,7 +177,7 @@ try {
       ms(median(store.useStoreState)),
       'zustand',
       ms(zustand),
-      ratio(median(store.useStoreState), zustand),
+      paired(store.useStoreState, store.zustand),
       '≤ 1.5×',
     ],
     [
@@ -183,7 +185,7 @@ try {
       ms(median(store.screens)),
       'zustand',
       ms(zustand),
-      ratio(median(store.screens), zustand),
+      paired(store.screens, store.zustand),
       '',
     ],
     [
@@ -199,7 +201,7 @@ try {
       ms1(median(list.kit)),
       'FlatList',
       ms1(median(list.bare)),
-      ratio(median(list.kit), median(list.bare)),
+      paired(list.kit, list.bare),
       '≤ 1.1×',
     ],
   ];
@@ -214,8 +216,8 @@ try {
   }
   console.log(
     '\n  Store rows: 20 slices of 10 keys, one key per component; zustand holds one store per' +
-      ' slice, each\n  component bound with its hook; median of 5 alternating runs. List: median of' +
-      ' 15 alternating runs.',
+      ' slice, each\n  component bound with its hook; 9 rounds, each in another order. List: 15' +
+      ' alternating rounds.\n  Times are medians; ratios the median of the round-by-round ratios.',
   );
   const load = values => values.map(v => v.toFixed(2)).join(', ');
   console.log(`  load average at the start ${load(loadAtStart)}, at the end ${load(loadavg())}`);
