@@ -55,6 +55,9 @@ const holder = document.getElementById('phone')!;
 if (startParam === null) {
   // The kind of phone and root the controls open with; another choice gets a frame of its own.
   warmPhone(holder, { platform: firstChoices.platform, root: firstChoices.rootChoice });
+} else {
+  // A start at once draws its own phone.
+  holder.querySelector('iframe.warm')?.remove();
 }
 const draw = () => drawPhone(holder, page.get().launch, page.get().run);
 (page.get().launch ? preloaded() : Promise.resolve()).then(() => {

@@ -35,8 +35,17 @@ function showAs(frame: HTMLIFrameElement, run: number) {
   frame.className = '';
 }
 
-/** Makes the phone that waits for the first start, beside the idle note. */
+/**
+ * Takes the phone the page made as it was read (index.html) for the first start, when it is for
+ * this kind of phone; else makes one, beside the idle note.
+ */
 export function warmPhone(holder: HTMLElement, shape: Shape): void {
+  const made = holder.querySelector<HTMLIFrameElement>('iframe.warm');
+  if (made && made.dataset.platform === shape.platform && made.dataset.root === shape.root) {
+    warm = { frame: made, shape, started: false };
+    return;
+  }
+  made?.remove();
   const frame = makeFrame(
     PHONE[shape.platform],
     // It can only become the first run's phone.

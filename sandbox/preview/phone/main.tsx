@@ -150,12 +150,21 @@ function shapeFromAddress(): Pick<Launch, 'platform' | 'root'> {
 
 /** The start the panel makes for a phone made ahead, once it makes it. */
 function started(): Promise<Launch> {
-  const panel = window.parent !== window ? window.parent.__previewPanel : undefined;
-  const whenStarted = panel?.whenStarted;
-  if (!whenStarted) {
+  if (window.parent === window) {
     return Promise.resolve(readLaunch());
   }
-  return new Promise(resolve => whenStarted(() => resolve(readLaunch())));
+  return new Promise(resolve => {
+    // The page makes this frame as it is read, so its bridge may not be up yet.
+    const look = () => {
+      const whenStarted = window.parent.__previewPanel?.whenStarted;
+      if (whenStarted) {
+        whenStarted(() => resolve(readLaunch()));
+      } else {
+        setTimeout(look, 20);
+      }
+    };
+    look();
+  });
 }
 
 async function boot(): Promise<void> {
@@ -194,7 +203,7 @@ async function boot(): Promise<void> {
   const rootModule = await rootLoad;
   if (!launch) {
     await Promise.all([settingsLoad, entryLoad, placeholderLoad]);
-    launch = await started();
+      launch = await started();
     sessionLoad = askSession(launch);
   }
   // Screen readers pick their voice from the page language: follow the layer's own rule.
@@ -251,7 +260,7 @@ async function boot(): Promise<void> {
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }
-    app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
+      app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {
     const { Placeholder } = await placeholderLoad!;
     if (released) {
