@@ -39,6 +39,28 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   return keys === 0;
 }
 
+/** A selector's last value, kept while the next one is shallowly equal to it. */
+function keepEqual<R>(kept: { current: { value: R } | null }, next: R): R {
+  const cache = kept.current;
+  if (cache && shallowEqual(cache.value, next)) {
+    return cache.value;
+  }
+  kept.current = { value: next };
+  return next;
+}
+
+function makeSliceHooks<S extends SliceValue, R>(
+  slice: SliceHandle<S>,
+  selectRef: { current: (state: S) => R },
+  kept: { current: { value: R } | null },
+) {
+  return {
+    slice,
+    subscribe: (listener: () => void) => slice.subscribe(listener),
+    getSnapshot: () => keepEqual(kept, selectRef.current(slice.getState())),
+  };
+}
+
 /** Re-renders only when the selected value changes (shallow comparison). */
 export function useSlice<S extends SliceValue, R>(
   slice: SliceHandle<S>,
@@ -47,32 +69,11 @@ export function useSlice<S extends SliceValue, R>(
   const selectRef = useRef(select);
   selectRef.current = select;
   const kept = useRef<{ value: R } | null>(null);
-  // Stable, so React need not check the store again after each render.
-  const [hooks] = useState(() => {
-    const subscribe = (listener: () => void) => slice.subscribe(listener);
-    const getSnapshot = () => {
-      const next = selectRef.current(slice.getState());
-      const cache = kept.current;
-      if (cache && shallowEqual(cache.value, next)) {
-        return cache.value;
-      }
-      kept.current = { value: next };
-      return next;
-    };
-    return { slice, subscribe, getSnapshot };
-  });
-  let { subscribe, getSnapshot } = hooks;
-  if (hooks.slice !== slice) {
-    // Another slice than the first: bound afresh on each render (rare).
-    subscribe = listener => slice.subscribe(listener);
-    getSnapshot = () => {
-      const next = selectRef.current(slice.getState());
-      return kept.current && shallowEqual(kept.current.value, next)
-        ? kept.current.value
-        : (kept.current = { value: next }).value;
-    };
-  }
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Stable, so React need not check the slice again after each render.
+  const [first] = useState(() => makeSliceHooks(slice, selectRef, kept));
+  // Another slice than the first is bound afresh on each render (rare).
+  const hooks = first.slice === slice ? first : makeSliceHooks(slice, selectRef, kept);
+  return useSyncExternalStore(hooks.subscribe, hooks.getSnapshot, hooks.getSnapshot);
 }
 
 const emptyState: StoreState = {};
@@ -163,13 +164,10 @@ export function useStoreState<R>(select: (state: StoreState) => R): R {
   selectRef.current = select;
   const kept = useRef<{ value: R } | null>(null);
   // Stable, so React need not check the store again after each render.
-  const [hooks] = useState(() => makeStoreHooks(current, selectRef, kept));
-  let { getSnapshot, subscribe } = hooks;
-  if (hooks.store !== current) {
-    // The store was made again (tests configure their own): bound afresh on each render.
-    ({ getSnapshot, subscribe } = makeStoreHooks(current, selectRef, kept));
-  }
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const [first] = useState(() => makeStoreHooks(current, selectRef, kept));
+  // A store made again (tests configure their own) is bound afresh on each render.
+  const hooks = first.store === current ? first : makeStoreHooks(current, selectRef, kept);
+  return useSyncExternalStore(hooks.subscribe, hooks.getSnapshot, hooks.getSnapshot);
 }
 
 function makeStoreHooks<R>(
@@ -178,15 +176,8 @@ function makeStoreHooks<R>(
   kept: { current: { value: R } | null },
 ) {
   const interest = new Interest();
-  const getSnapshot = () => {
-    const next = store ? interest.run(store, selectRef.current) : selectRef.current(emptyState);
-    const cache = kept.current;
-    if (cache && shallowEqual(cache.value, next)) {
-      return cache.value;
-    }
-    kept.current = { value: next };
-    return next;
-  };
+  const getSnapshot = () =>
+    keepEqual(kept, store ? interest.run(store, selectRef.current) : selectRef.current(emptyState));
   const subscribe = (listener: () => void) => {
     if (!store) {
       return noSubscription();
