@@ -115,7 +115,8 @@ function runOnce(kind: Kind) {
       if (kind === 'zustand') {
         zustandStores[s].setState({ [k]: i + 1 });
       } else {
-        slices[s].set(k, i + 1).catch(() => undefined);
+        // An action that merges a record resolves; nothing waits for it, as in a press handler.
+        slices[s].set(k, i + 1);
       }
     });
   }
