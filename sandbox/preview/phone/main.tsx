@@ -203,7 +203,7 @@ async function boot(): Promise<void> {
   const rootModule = await rootLoad;
   if (!launch) {
     await Promise.all([settingsLoad, entryLoad, placeholderLoad]);
-      launch = await started();
+    launch = await started();
     sessionLoad = askSession(launch);
   }
   // Screen readers pick their voice from the page language: follow the layer's own rule.
@@ -260,7 +260,7 @@ async function boot(): Promise<void> {
     if (!AppRegistry.getAppKeys().includes(rootName)) {
       AppRegistry.registerComponent(rootName, () => rootModule.App);
     }
-      app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
+    app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {
     const { Placeholder } = await placeholderLoad!;
     if (released) {
