@@ -70,7 +70,10 @@ export function whenStarted(start: () => void): void {
   }
 }
 
-/** A new frame for each run of the layer (the first may be the one made ahead); the idle note before the first start. */
+/**
+ * A new frame for each run of the layer (the first run's may be the one made ahead); the idle
+ * note before the first start.
+ */
 export function drawPhone(holder: HTMLElement, launch: Launch | undefined, run: number): void {
   const platform = launch?.platform ?? 'ios';
   const size = PHONE[platform];
