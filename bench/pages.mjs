@@ -83,6 +83,10 @@ export function launchBrowser() {
 function watchFirstScreen() {
   const top = window.top ?? window;
   const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
+  if (window === top) {
+    // When the press reached the page.
+    addEventListener('pointerdown', () => (top.__pressedAt ??= now()), { capture: true });
+  }
   const look = () => {
     if (window === top && document.querySelector('[data-testid="panel"]')?.innerText.trim()) {
       top.__panelAt ??= now();
@@ -114,6 +118,44 @@ export async function firstScreen(browser, url, shown = '__firstScreenAt') {
     await page.goto(url);
     const handle = await page.waitForFunction(name => window[name], shown, { timeout: 30_000 });
     return { ms: await handle.jsonValue(), scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The panel as a person uses it, in a fresh context: opens the panel, presses Start (a real
+ * mouse click) as soon as it is on the screen, and waits for the phone's first text. All times
+ * are ms from the panel's navigation: its controls' first text, the press, the phone's text.
+ */
+export async function panelClick(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 940 } });
+  try {
+    await context.addInitScript(watchFirstScreen);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    // Where Start is, once it is on the screen (looked for on every frame).
+    const spot = await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="start"]');
+        const box = button?.getBoundingClientRect();
+        return box?.width ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const { x, y } = await spot.jsonValue();
+    await page.mouse.click(x, y);
+    const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
+      timeout: 30_000,
+    });
+    return {
+      ms: await handle.jsonValue(),
+      ...(await page.evaluate(() => ({
+        pressedAt: window.__pressedAt,
+        controlsAt: window.__panelAt,
+      }))),
+    };
   } finally {
     await context.close();
   }

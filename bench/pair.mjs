@@ -108,7 +108,9 @@ try {
     'processor time, floor': r => r.floor.cpu,
     'processor time ratio': r => r.phone.cpu / r.floor.cpu,
   };
-  console.log(`  ${''.padEnd(24)} ${'before'.padStart(8)} ${'after'.padStart(8)} ${'paired'.padStart(8)}`);
+  console.log(
+    `  ${''.padEnd(24)} ${'before'.padStart(8)} ${'after'.padStart(8)} ${'paired'.padStart(8)}`,
+  );
   for (const [name, read] of Object.entries(figures)) {
     const before = runs.before.map(read);
     const after = runs.after.map(read);

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // `npm run bench`: builds the production preview and the benchmark pages, then prints each
-// figure as a ratio to the empty app (bench/floor) measured in the same run. It prints, it
-// does not fail.
+// figure beside the peer it is compared with, measured in the same run: the empty app
+// (bench/floor) for script and first screens, zustand for the store, FlatList for the list.
+// It prints, it does not fail.
 //
 //   node bench/run.mjs [--runs 9] [--no-build]
 import { readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import {
@@ -14,6 +16,7 @@ import {
   jsSize,
   kb,
   launchBrowser,
+  panelClick,
   phonePage,
   root,
   startPreview,
@@ -33,10 +36,8 @@ const median = values => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}×`;
-const row = (label, value, floor, goal) =>
-  console.log(
-    `  ${label.padEnd(44)} ${value.padStart(12)}  vs ${floor.padStart(10)}  ${goal ?? ''}`,
-  );
+/** The median of the round-by-round ratios: each round's figures are taken side by side. */
+const paired = (values, peers) => `${median(values.map((v, i) => v / peers[i])).toFixed(2)}×`;
 
 // ---- builds ---------------------------------------------------------------------------
 if (!argv.includes('--no-build')) {
@@ -45,6 +46,7 @@ if (!argv.includes('--no-build')) {
   await build({ ...quiet, configFile: path.join(here, 'vite.config.ts') });
 }
 
+const loadAtStart = loadavg();
 const browser = await launchBrowser();
 const preview = startPreview({ bench: true });
 
@@ -63,21 +65,22 @@ try {
   const pages = {
     floor: `${previewUrl}bench/floor/index.html`,
     phone: phonePage(previewUrl, transactionType),
-    // The panel starts the same type in its first draw and loads its controls after the phone.
-    panel: `${previewUrl}?start=${encodeURIComponent(transactionType)}`,
-    // The panel's own paint: the panel page with no phone running beside it.
-    panelPaint: previewUrl,
+    // A person opens the panel and presses Start: it starts its default transaction type.
+    panel: previewUrl,
   };
-  const times = { floor: [], phone: [], panel: [], panelPaint: [] };
+  const times = { floor: [], phone: [], panel: [], controls: [], pressed: [] };
   const scripts = {};
   const order = Object.keys(pages);
   for (let i = 0; i < RUNS; i += 1) {
     for (const name of i % 2 === 0 ? order : [...order].reverse()) {
-      const result = await firstScreen(
-        browser,
-        pages[name],
-        name === 'panelPaint' ? '__panelAt' : undefined,
-      );
+      if (name === 'panel') {
+        const result = await panelClick(browser, pages.panel);
+        times.panel.push(result.ms);
+        times.controls.push(result.controlsAt);
+        times.pressed.push(result.pressedAt);
+        continue;
+      }
+      const result = await firstScreen(browser, pages[name]);
       times[name].push(result.ms);
       scripts[name] ??= result.scripts;
     }
@@ -89,76 +92,138 @@ try {
   const benchPage = await browser.newPage();
   await benchPage.goto(`${previewUrl}bench/measure/index.html`);
   await benchPage.waitForFunction(() => typeof window.__listBench === 'function');
-  const store = await benchPage.evaluate(() => window.__storeBench(5));
-  const list = await benchPage.evaluate(() => window.__listBench(9));
+  const store = await benchPage.evaluate(() => window.__storeBench(9));
+  const list = await benchPage.evaluate(() => window.__listBench(15));
   await benchPage.close();
 
   const ms = n => `${n.toFixed(0)} ms`;
-  console.log(
-    `\nBenchmark (${RUNS} alternating cold loads per page; default transaction type ${transactionType})\n`,
-  );
-  row('', 'layer', 'floor', 'ratio   goal');
-  row(
-    'JS for the first screen, minified',
-    kb(phoneJs.min),
-    kb(floorJs.min),
-    ratio(phoneJs.min, floorJs.min),
-  );
-  row(
-    'JS for the first screen, gzip',
-    kb(phoneJs.gzip),
-    kb(floorJs.gzip),
-    `${ratio(phoneJs.gzip, floorJs.gzip)}   ≤ 1.8×`,
-  );
-  row(
-    'whole preview build JS (panel too), minified',
-    kb(everyJs.min),
-    kb(floorJs.min),
-    ratio(everyJs.min, floorJs.min),
-  );
-  row(
-    'whole preview build JS (panel too), gzip',
-    kb(everyJs.gzip),
-    kb(floorJs.gzip),
-    ratio(everyJs.gzip, floorJs.gzip),
-  );
+  const ms1 = n => `${n.toFixed(1)} ms`;
   const floorMs = median(times.floor);
-  row(
-    'first screen, phone page (median)',
-    ms(median(times.phone)),
-    ms(floorMs),
-    `${ratio(median(times.phone), floorMs)}   ≤ 1.3×`,
-  );
-  row(
-    'first screen, through the panel (median)',
-    ms(median(times.panel)),
-    ms(floorMs),
-    `${ratio(median(times.panel), floorMs)}   ≤ 1.6×`,
-  );
-  const budget = median(times.phone) + median(times.panelPaint);
-  row(
-    "  the phone page plus the panel's own paint",
-    ms(budget),
-    `${ms(median(times.panelPaint))} panel`,
-    `panel path at ${ratio(median(times.panel), budget)} of it`,
-  );
-  console.log('');
-  row('', 'layer', 'bare', 'ratio   goal');
-  row(
-    '10,000 dispatches, 200 bound components',
-    ms(median(store.layer)),
-    ms(median(store.bare)),
-    `${ratio(median(store.layer), median(store.bare))}   ≤ 1.2×`,
-  );
-  row('wasted renders when one key changes', String(store.wasted), '0', '        0');
-  row(
-    '5,000-row list, first render',
-    ms(median(list.kit)),
-    ms(median(list.bare)),
-    `${ratio(median(list.kit), median(list.bare))}   ≤ 1.1×`,
+  const zustand = median(store.zustand);
+  console.log(
+    `\nBenchmark (${RUNS} alternating cold loads per page; default transaction type ${transactionType}).`,
   );
   console.log(
-    `\n  first-screen runs (ms): floor ${times.floor.map(t => t.toFixed(0)).join(' ')}; phone ${times.phone.map(t => t.toFixed(0)).join(' ')}; panel ${times.panel.map(t => t.toFixed(0)).join(' ')}`,
+    'Empty page: an empty React Native Web app, same toolchain, served by the same server.\n',
+  );
+  // Each row: what it measures, the layer's figure, what it is compared with and its figure.
+  const rows = [
+    [
+      'JS the phone page fetches for its first screen, min',
+      kb(phoneJs.min),
+      'empty page',
+      kb(floorJs.min),
+      ratio(phoneJs.min, floorJs.min),
+      '',
+    ],
+    [
+      'JS the phone page fetches for its first screen, gzip',
+      kb(phoneJs.gzip),
+      'empty page',
+      kb(floorJs.gzip),
+      ratio(phoneJs.gzip, floorJs.gzip),
+      '≤ 1.4×',
+    ],
+    [
+      'every script of the preview build (panel too), gzip',
+      kb(everyJs.gzip),
+      'empty page',
+      kb(floorJs.gzip),
+      ratio(everyJs.gzip, floorJs.gzip),
+      '',
+    ],
+    [
+      'phone page: navigation to first text (median)',
+      ms(median(times.phone)),
+      'empty page',
+      ms(floorMs),
+      paired(times.phone, times.floor),
+      '≤ 1.3×',
+    ],
+    [
+      'panel: open, press Start, phone first text (median)',
+      ms(median(times.panel)),
+      'empty page',
+      ms(floorMs),
+      paired(times.panel, times.floor),
+      '≤ 1.6×',
+    ],
+    [
+      "  of it, until the panel's controls show (median)",
+      ms(median(times.controls)),
+      'empty page',
+      ms(floorMs),
+      paired(times.controls, times.floor),
+      '',
+    ],
+    [
+      '  of it, until Start is pressed (median)',
+      ms(median(times.pressed)),
+      'empty page',
+      ms(floorMs),
+      paired(times.pressed, times.floor),
+      '',
+    ],
+    [
+      '10,000 dispatches, 200 components: useSlice',
+      ms(median(store.useSlice)),
+      'zustand',
+      ms(zustand),
+      paired(store.useSlice, store.zustand),
+      '≤ 1.2×',
+    ],
+    [
+      '10,000 dispatches, 200 components: useStoreState',
+      ms(median(store.useStoreState)),
+      'zustand',
+      ms(zustand),
+      paired(store.useStoreState, store.zustand),
+      '≤ 1.5×',
+    ],
+    [
+      '10,000 dispatches: useStoreState, bindSlices half each',
+      ms(median(store.screens)),
+      'zustand',
+      ms(zustand),
+      paired(store.screens, store.zustand),
+      '',
+    ],
+    [
+      'wasted renders in them (useSlice/useStoreState/half)',
+      `${store.wasted.useSlice}/${store.wasted.useStoreState}/${store.wasted.screens}`,
+      'zustand',
+      String(store.wasted.zustand),
+      '',
+      '0',
+    ],
+    [
+      "5,000-row list's first render and commit: List",
+      ms1(median(list.kit)),
+      'FlatList',
+      ms1(median(list.bare)),
+      paired(list.kit, list.bare),
+      '≤ 1.1×',
+    ],
+  ];
+  const header = ['', 'layer', 'against', '', 'ratio', 'goal'];
+  const widths = [56, 10, 11, 9, 6, 6];
+  for (const cells of [header, ...rows]) {
+    console.log(
+      `  ${cells
+        .map((cell, i) => (i === 0 || i === 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join(' ')}`,
+    );
+  }
+  console.log(
+    '\n  Store rows: 20 slices of 10 keys, one key per component; zustand holds one store per' +
+      ' slice, each\n  component bound with its hook; 9 rounds, each in another order. List: 15' +
+      ' alternating rounds.\n  Times are medians; ratios the median of the round-by-round ratios.',
+  );
+  const load = values => values.map(v => v.toFixed(2)).join(', ');
+  console.log(`  load average at the start ${load(loadAtStart)}, at the end ${load(loadavg())}`);
+  const runs = values => values.map(t => t.toFixed(0)).join(' ');
+  console.log(
+    `\n  first-screen runs (ms): empty page ${runs(times.floor)}; phone ${runs(times.phone)}; panel click path ${runs(times.panel)}`,
   );
 } catch (error) {
   console.error('the benchmark could not finish:', error);

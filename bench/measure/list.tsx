@@ -1,5 +1,5 @@
-// List benchmark: the first render of a 5,000-row list, the kit's List against a bare
-// FlatList with the same rows and row component.
+// List benchmark: the first render of a 5,000-row list (React's render and commit, timed
+// alone), the kit's List against react-native's FlatList with the same rows and row component.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { flushSync } from 'react-dom';
@@ -24,9 +24,10 @@ function RowView({ item }: { item: Row }) {
 const renderItem = ({ item }: { item: Row }) => <RowView item={item} />;
 
 const host = document.getElementById('root')!;
+const MOUNTS = 5;
 const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()));
 
-/** Milliseconds from mounting the list to the frame after its first paint. */
+/** Milliseconds to render and commit the list; the frames around it are not timed. */
 async function firstRender(kind: 'kit' | 'bare'): Promise<number> {
   const root = createRoot(host);
   await frame();
@@ -42,10 +43,11 @@ async function firstRender(kind: 'kit' | 'bare'): Promise<number> {
       </View>,
     ),
   );
-  await frame();
-  await frame();
   const ms = performance.now() - started;
+  // The browser draws it before the next run, outside the timer.
+  await frame();
   root.unmount();
+  await frame();
   return ms;
 }
 
@@ -64,7 +66,12 @@ window.__listBench = async rounds => {
     // Alternating, and each pair in the other order the next time, so neither always goes first.
     const order: ('kit' | 'bare')[] = r % 2 === 0 ? ['kit', 'bare'] : ['bare', 'kit'];
     for (const kind of order) {
-      (kind === 'kit' ? kit : bare).push(await firstRender(kind));
+      // A render takes a few ms: each figure is the sum of five, so the clock's step matters less.
+      let ms = 0;
+      for (let i = 0; i < MOUNTS; i += 1) {
+        ms += await firstRender(kind);
+      }
+      (kind === 'kit' ? kit : bare).push(ms / MOUNTS);
     }
   }
   return { kit, bare };

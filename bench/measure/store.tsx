@@ -1,10 +1,13 @@
-// Store benchmark: 10,000 dispatches with 200 bound components, the layer's store against a
-// bare external store of the same shape (20 slices of 10 keys; one key per component).
-import React, { useSyncExternalStore } from 'react';
+// Store benchmark: 10,000 dispatches with 200 bound components, 20 slices of 10 keys, one key
+// per component. The layer's slices are bound three ways (`useSlice`; `useStoreState`; and
+// `useStoreState` and the class binding, half each, as screens do) and compared with zustand
+// holding one store per slice, each component bound with zustand's own hook.
+import React from 'react';
 import { Text } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { State, bindSlices, configure, useStoreState, type StoreState } from '@lib/state';
+import { create } from 'zustand';
+import { State, bindSlices, configure, useSlice, useStoreState, type StoreState } from '@lib/state';
 
 const SLICES = 20;
 const KEYS = 10;
@@ -15,7 +18,7 @@ type Record10 = Record<string, number>;
 
 let renders = 0;
 
-// ---- the layer's store ---------------------------------------------------------------
+// ---- the layer's slices ----------------------------------------------------------------
 const slices = Array.from({ length: SLICES }, (_, s) =>
   State({
     name: `benchState${s}`,
@@ -25,6 +28,12 @@ const slices = Array.from({ length: SLICES }, (_, s) =>
     },
   }),
 );
+
+function SliceCell({ s, k }: { s: number; k: string }) {
+  const value = useSlice(slices[s], state => state[k]);
+  renders += 1;
+  return <Text>{value}</Text>;
+}
 
 function HookCell({ s, k }: { s: number; k: string }) {
   const value = useStoreState(state => (state[`benchState${s}`] as Record10)[k]);
@@ -42,8 +51,15 @@ const BoundCell = bindSlices((state: StoreState, own: { s: number; k: string }) 
   value: (state[`benchState${own.s}`] as Record10)[own.k],
 }))(ClassCell);
 
-// Half the components use the hook, half the class binding, as screens do.
-function LayerTree() {
+function SliceTree() {
+  return <>{slices.map((_, s) => keys.map(k => <SliceCell key={`${s}${k}`} s={s} k={k} />))}</>;
+}
+
+function StoreStateTree() {
+  return <>{slices.map((_, s) => keys.map(k => <HookCell key={`${s}${k}`} s={s} k={k} />))}</>;
+}
+
+function ScreensTree() {
   return (
     <>
       {slices.map((_, s) =>
@@ -59,55 +75,48 @@ function LayerTree() {
   );
 }
 
-// ---- a bare external store of the same shape -------------------------------------------
-function bareStore() {
-  let state: Record<string, Record10> = Object.fromEntries(
-    slices.map((_, s) => [`benchState${s}`, zeros()]),
-  );
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    set(slice: string, key: string, value: number) {
-      state = { ...state, [slice]: { ...state[slice], [key]: value } };
-      listeners.forEach(l => l());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-let bare = bareStore();
+// ---- zustand: one store per slice, the same shape ---------------------------------------
+const makeZustand = () => Array.from({ length: SLICES }, () => create<Record10>()(() => zeros()));
+let zustandStores = makeZustand();
 
-function BareCell({ s, k }: { s: number; k: string }) {
-  const value = useSyncExternalStore(bare.subscribe, () => bare.getState()[`benchState${s}`][k]);
+function ZustandCell({ s, k }: { s: number; k: string }) {
+  const value = zustandStores[s](state => state[k]);
   renders += 1;
   return <Text>{value}</Text>;
 }
 
-function BareTree() {
-  return <>{slices.map((_, s) => keys.map(k => <BareCell key={`${s}${k}`} s={s} k={k} />))}</>;
+function ZustandTree() {
+  return <>{slices.map((_, s) => keys.map(k => <ZustandCell key={`${s}${k}`} s={s} k={k} />))}</>;
 }
 
 // ---- the run ----------------------------------------------------------------------------
+type Kind = 'useSlice' | 'useStoreState' | 'screens' | 'zustand';
+const trees: Record<Kind, () => React.JSX.Element> = {
+  useSlice: SliceTree,
+  useStoreState: StoreStateTree,
+  screens: ScreensTree,
+  zustand: ZustandTree,
+};
 const host = document.getElementById('root')!;
 
-function runOnce(kind: 'layer' | 'bare') {
+function runOnce(kind: Kind) {
   configure(slices, []);
   slices.forEach(slice => slice.__restore());
-  bare = bareStore();
+  zustandStores = makeZustand();
   const root = createRoot(host);
-  flushSync(() => root.render(kind === 'layer' ? <LayerTree /> : <BareTree />));
+  const Tree = trees[kind];
+  flushSync(() => root.render(<Tree />));
   renders = 0;
   const started = performance.now();
   for (let i = 0; i < DISPATCHES; i += 1) {
     const s = i % SLICES;
     const k = keys[Math.floor(i / SLICES) % KEYS];
     flushSync(() => {
-      if (kind === 'layer') {
-        slices[s].set(k, i + 1).catch(() => undefined);
+      if (kind === 'zustand') {
+        zustandStores[s].setState({ [k]: i + 1 });
       } else {
-        bare.set(`benchState${s}`, k, i + 1);
+        // An action that merges a record resolves; nothing waits for it, as in a press handler.
+        slices[s].set(k, i + 1);
       }
     });
   }
@@ -118,23 +127,32 @@ function runOnce(kind: 'layer' | 'bare') {
   return { ms, wasted };
 }
 
+export type StoreBench = Record<Kind, number[]> & { wasted: Record<Kind, number> };
+
 declare global {
   interface Window {
-    __storeBench(rounds: number): { layer: number[]; bare: number[]; wasted: number };
+    __storeBench(rounds: number): StoreBench;
   }
 }
 
 window.__storeBench = rounds => {
-  const layer: number[] = [];
-  const barePass: number[] = [];
-  let wasted = 0;
-  runOnce('layer');
-  runOnce('bare');
+  const order: Kind[] = ['useSlice', 'useStoreState', 'screens', 'zustand'];
+  const result: StoreBench = {
+    useSlice: [],
+    useStoreState: [],
+    screens: [],
+    zustand: [],
+    wasted: { useSlice: 0, useStoreState: 0, screens: 0, zustand: 0 },
+  };
+  order.forEach(runOnce);
   for (let r = 0; r < rounds; r += 1) {
-    const a = runOnce('layer');
-    layer.push(a.ms);
-    wasted = Math.max(wasted, a.wasted);
-    barePass.push(runOnce('bare').ms);
+    // Each round in another order, so no kind always runs first.
+    const turn = order.map((_, i) => order[(i + r) % order.length]);
+    for (const kind of turn) {
+      const { ms, wasted } = runOnce(kind);
+      result[kind].push(ms);
+      result.wasted[kind] = Math.max(result.wasted[kind], wasted);
+    }
   }
-  return { layer, bare: barePass, wasted };
+  return result;
 };

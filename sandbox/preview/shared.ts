@@ -49,6 +49,8 @@ export interface PanelBridge {
   bankAnswered?(): void;
   /** Starts the layer again with the last start properties. */
   restart?(): void;
+  /** A phone made ahead of the first start calls `start` once it is started (`launch` is set). */
+  whenStarted?(start: () => void): void;
 }
 
 declare global {

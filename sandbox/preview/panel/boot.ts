@@ -1,15 +1,17 @@
 // The preview page's first script: the host panel beside a phone-sized frame that runs the
-// layer. A frame of this site runs on this page's thread, so nothing else of the page runs
-// before the phone's first text: the page's head asks for the phone's scripts, the frame starts
-// once they are here (its own requests for them would wait behind the page's), and the
-// controls (React, and the transaction list) load once the phone has drawn.
+// layer. A frame of this site runs on this page's thread. Opened plainly, the page makes a
+// phone out of sight at once, which loads and runs the layer's modules while the controls load
+// and then waits, so a press of Start leaves only the layer's own start. With `?start`, nothing
+// else of the page runs before the phone's first text: the page's head asks for the phone's
+// scripts, the frame starts once they are here (its own requests for them would wait behind the
+// page's), and the controls (React, and the transaction list) load once the phone has drawn.
 import { createPage } from './pageState';
-import { drawPhone } from './phoneFrame';
+import { drawPhone, warmPhone, whenStarted } from './phoneFrame';
 import { firstChoices, launchFor, phoneWindow } from './start';
 import './panel.css';
 
-// `?start=<type>` starts the layer at once (the benchmark's panel path times this); `?start`
-// alone starts it with the controls' first choices as soon as they are up.
+// `?start=<type>` starts the layer at once; `?start` alone starts it with the controls' first
+// choices as soon as they are up.
 const startParam = new URLSearchParams(window.location.search).get('start');
 // A phone that never reports its first draw does not keep the controls away for long.
 const CONTROLS_AT_LATEST_MS = 3000;
@@ -43,12 +45,20 @@ const page = createPage(
     }
   },
 );
+page.bridge.whenStarted = whenStarted;
 window.__previewPanel = page.bridge;
 if (!page.get().controlsDue) {
   setTimeout(page.controlsLate, CONTROLS_AT_LATEST_MS);
 }
 
 const holder = document.getElementById('phone')!;
+if (startParam === null) {
+  // The kind of phone and root the controls open with; another choice gets a frame of its own.
+  warmPhone(holder, { platform: firstChoices.platform, root: firstChoices.rootChoice });
+} else {
+  // A start at once draws its own phone.
+  holder.querySelector('iframe.warm')?.remove();
+}
 const draw = () => drawPhone(holder, page.get().launch, page.get().run);
 (page.get().launch ? preloaded() : Promise.resolve()).then(() => {
   page.subscribe(draw);

@@ -139,40 +139,78 @@ function reportFirstDraw(rootTag: HTMLElement): void {
   observer.observe(rootTag, { childList: true, subtree: true, characterData: true });
 }
 
+/** The kind of phone and root a phone made ahead of its start runs, from its address. */
+function shapeFromAddress(): Pick<Launch, 'platform' | 'root'> {
+  const query = new URLSearchParams(window.location.search);
+  return {
+    platform: query.get('platform') === 'android' ? 'android' : 'ios',
+    root: query.get('root') === 'placeholder' ? 'placeholder' : 'banking',
+  };
+}
+
+/** The start the panel makes for a phone made ahead, once it makes it. */
+function started(): Promise<Launch> {
+  if (window.parent === window) {
+    return Promise.resolve(readLaunch());
+  }
+  return new Promise(resolve => {
+    // The page makes this frame as it is read, so its bridge may not be up yet.
+    const look = () => {
+      const whenStarted = window.parent.__previewPanel?.whenStarted;
+      if (whenStarted) {
+        whenStarted(() => resolve(readLaunch()));
+      } else {
+        setTimeout(look, 20);
+      }
+    };
+    look();
+  });
+}
+
 async function boot(): Promise<void> {
-  const launch = readLaunch();
-  setPreviewPlatform(launch.platform);
-  // Screen readers pick their voice from the page language: follow the layer's own rule.
-  document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
+  // A phone made ahead (`?warm`) loads and runs the layer's modules for its kind of phone, then
+  // waits for the start; the start's own properties (language, held answers, the type) come then.
+  const ahead = new URLSearchParams(window.location.search).has('warm');
+  let launch: Launch | undefined = ahead ? undefined : readLaunch();
+  const shape = launch ?? shapeFromAddress();
+  setPreviewPlatform(shape.platform);
 
   // Everything the start needs is asked for at once; only installing the host has to come
   // before the layer's modules run, so the layer's chunks are awaited after it.
   const origin = window.location.origin;
   const hostLoad = loadHost();
   const settingsLoad = loadSettings();
-  const language = launch.startProps.language;
-  const sessionLoad = bankStartProperties(
-    origin,
-    typeof language === 'string' ? language : undefined,
-  );
-  // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
-  sessionLoad.catch(() => undefined);
+  const askSession = (of: Launch) => {
+    const language = of.startProps.language;
+    const load = bankStartProperties(origin, typeof language === 'string' ? language : undefined);
+    // A failed session fetch is reported where it is awaited, not as an unhandled rejection.
+    load.catch(() => undefined);
+    return load;
+  };
+  let sessionLoad = launch ? askSession(launch) : undefined;
   const host = (await hostLoad).createHost({
-    platform: launch.platform,
+    platform: shape.platform,
     // Both platforms' event paths end on the device event channel in the browser.
     emit: (eventName, payload) => DeviceEventEmitter.emit(eventName, payload),
   });
-  // Callbacks a person answers from the panel instead of the host answering by itself.
-  launch.held.forEach(method => host.hold?.(method));
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootLoad = launch.root === 'banking' ? loadRoot() : undefined;
+  const rootLoad = shape.root === 'banking' ? loadRoot() : undefined;
   const entryLoad = rootLoad ? loadEntry() : undefined;
   // The placeholder (and the animation player it shows) loads only when it is the root.
   const placeholderLoad = rootLoad ? undefined : import('./Placeholder');
   const rootModule = await rootLoad;
-  const root = launch.root;
+  if (!launch) {
+    await Promise.all([settingsLoad, entryLoad, placeholderLoad]);
+    launch = await started();
+    sessionLoad = askSession(launch);
+  }
+  // Screen readers pick their voice from the page language: follow the layer's own rule.
+  document.documentElement.lang = launch.startProps.language === 'en-US' ? 'en' : 'tr';
+  // Callbacks a person answers from the panel instead of the host answering by itself.
+  launch.held.forEach(method => host.hold?.(method));
+  const root = shape.root;
   const rootTag = document.getElementById('root')!;
   reportFirstDraw(rootTag);
   let observer: PerformanceObserver | undefined;

@@ -12,6 +12,8 @@ import { Element } from '@ui/elements/Element';
 import { Fonts } from '@ui/tokens/typography';
 import { getCardAccountMaskedNumberA11y } from '@platform/device/utils';
 import { AmountLabel } from '../AmountLabel';
+// Its rows ask for the gesture touchables on Android.
+import '@ui/gesture';
 
 export interface AccountRecord {
   Id?: string | number;

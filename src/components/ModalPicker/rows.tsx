@@ -11,6 +11,8 @@ import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Badge } from '../Badge';
 import { Checkbox } from '../Checkbox';
+// Its rows ask for the gesture touchables on Android.
+import '@ui/gesture';
 
 const s = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}${suffix}` : undefined;

@@ -43,6 +43,8 @@ import {
   shownOptions,
   type SelectOption,
 } from './options';
+// Its rows ask for the gesture touchables on Android.
+import '@ui/gesture';
 
 export type SelectHeaderItem = SheetHeaderItem;
 

@@ -1,7 +1,17 @@
-import React, { useCallback, useRef, useSyncExternalStore } from 'react';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
 import type { SliceHandle } from './slice';
-import { getStore, type SliceInterest, type SliceSubscription, type StoreState } from './store';
+import {
+  getStore,
+  readWatched,
+  type SliceInterest,
+  type SliceReading,
+  type SliceSubscription,
+  type Store,
+  type StoreState,
+} from './store';
 import type { SliceValue } from './types';
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
 export function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
@@ -10,35 +20,45 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) {
-    return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  let keys = 0;
+  for (const key in left) {
+    if (hasOwn(left, key)) {
+      if (!hasOwn(right, key) || !Object.is(left[key], right[key])) {
+        return false;
+      }
+      keys += 1;
+    }
   }
-  return keysA.every(
-    key =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  for (const key in right) {
+    if (hasOwn(right, key)) {
+      keys -= 1;
+    }
+  }
+  return keys === 0;
 }
 
-function useSelected<T, R>(
-  subscribe: (listener: () => void) => () => void,
-  read: () => T,
-  select: (value: T) => R,
-): R {
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const cache = useRef<{ value: R } | null>(null);
-  const getSnapshot = () => {
-    const next = selectRef.current(read());
-    if (cache.current && shallowEqual(cache.current.value, next)) {
-      return cache.current.value;
-    }
-    cache.current = { value: next };
-    return next;
+/** A selector's last value, kept while the next one is shallowly equal to it. */
+function keepEqual<R>(kept: { current: { value: R } | null }, next: R): R {
+  const cache = kept.current;
+  if (cache && shallowEqual(cache.value, next)) {
+    return cache.value;
+  }
+  kept.current = { value: next };
+  return next;
+}
+
+function makeSliceHooks<S extends SliceValue, R>(
+  slice: SliceHandle<S>,
+  selectRef: { current: (state: S) => R },
+  kept: { current: { value: R } | null },
+) {
+  return {
+    slice,
+    subscribe: (listener: () => void) => slice.subscribe(listener),
+    getSnapshot: () => keepEqual(kept, selectRef.current(slice.getState())),
   };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /** Re-renders only when the selected value changes (shallow comparison). */
@@ -46,80 +66,92 @@ export function useSlice<S extends SliceValue, R>(
   slice: SliceHandle<S>,
   select: (state: S) => R,
 ): R {
-  const subscribe = useCallback((listener: () => void) => slice.subscribe(listener), [slice]);
-  return useSelected(subscribe, slice.getState, select);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const kept = useRef<{ value: R } | null>(null);
+  // Stable, so React need not check the slice again after each render.
+  const [first] = useState(() => makeSliceHooks(slice, selectRef, kept));
+  // Another slice than the first is bound afresh on each render (rare).
+  const hooks = first.slice === slice ? first : makeSliceHooks(slice, selectRef, kept);
+  return useSyncExternalStore(hooks.subscribe, hooks.getSnapshot, hooks.getSnapshot);
 }
 
 const emptyState: StoreState = {};
 const noSubscription = () => () => {};
 
 /**
- * Store states seen through a proxy that notes which slices a selector reads. One proxy per
- * state object, so a selector that hands the state on still gives a stable value.
+ * Which slices one reader's selector read on its last run, in the order it read them. A run
+ * that reads the same ones again only walks the list; the subscription changes, and a new list
+ * is made, only when the run read others.
  */
-const tracked = new WeakMap<object, StoreState>();
-let reading: { names: Set<string>; all: boolean } | undefined;
+class Interest implements SliceReading {
+  /** Reads of the last run, repeats in a row left out. */
+  private seen: string[] = [];
+  private at = 0;
+  private fresh: string[] | undefined;
+  /** The selector hands the state itself on: it reads the whole store, now and later. */
+  handsOn = false;
+  subscription: SliceSubscription | undefined;
 
-function readable(state: StoreState): StoreState {
-  let proxy = tracked.get(state);
-  if (!proxy) {
-    proxy = new Proxy(state, {
-      get(target, key, receiver) {
-        if (reading && typeof key === 'string') {
-          reading.names.add(key);
-        }
-        return Reflect.get(target, key, receiver);
-      },
-      has(target, key) {
-        if (reading && typeof key === 'string') {
-          reading.names.add(key);
-        }
-        return Reflect.has(target, key);
-      },
-      ownKeys(target) {
-        // Listing the slices (a spread, Object.keys) reads them all.
-        if (reading) {
-          reading.all = true;
-        }
-        return Reflect.ownKeys(target);
-      },
-    });
-    tracked.set(state, proxy);
+  note(name: string): void {
+    const { fresh } = this;
+    if (fresh) {
+      if (fresh[fresh.length - 1] !== name) {
+        fresh.push(name);
+      }
+    } else if (this.seen[this.at] === name) {
+      this.at += 1;
+    } else if (this.at === 0 || this.seen[this.at - 1] !== name) {
+      this.fresh = this.seen.slice(0, this.at);
+      this.fresh.push(name);
+    }
   }
-  return proxy;
+
+  /** Runs the selector on the view, and follows the slices it read. */
+  run<R>(store: Store, select: (state: StoreState) => R): R {
+    if (this.handsOn) {
+      return select(store.getState());
+    }
+    this.at = 0;
+    this.fresh = undefined;
+    const value = readWatched(store.view, select, this);
+    if (value === store.view || handsOn(value, store.view)) {
+      // A reader that keeps the state itself sees a new one after each change, as before.
+      this.handsOn = true;
+      this.follow({ all: true });
+      return select(store.getState());
+    }
+    if (this.fresh || this.at !== this.seen.length) {
+      this.seen = this.fresh ?? this.seen.slice(0, this.at);
+      this.fresh = undefined;
+      this.follow(this.interest());
+    }
+    return value;
+  }
+
+  /** What the last run read; a selector that read no slice (it lists them) hears every one. */
+  interest(): SliceInterest {
+    if (this.handsOn || this.seen.length === 0) {
+      return { all: true };
+    }
+    return { all: false, names: new Set(this.seen) };
+  }
+
+  private follow(interest: SliceInterest) {
+    this.subscription?.update(interest);
+  }
 }
 
-/** Runs the selector and says which slices it read. */
-function selectTracked<R>(state: StoreState, select: (state: StoreState) => R) {
-  const proxy = readable(state);
-  const outer = reading;
-  const seen = { names: new Set<string>(), all: false };
-  reading = seen;
-  let value: R;
-  try {
-    value = select(proxy);
-  } finally {
-    reading = outer;
-  }
-  // Handing the state itself on lets the reader read any slice later, unseen.
-  const handsOn =
-    (value as unknown) === proxy ||
-    (typeof value === 'object' &&
-      value !== null &&
-      Object.values(value).some(v => (v as unknown) === proxy));
-  const interest: SliceInterest =
-    seen.all || handsOn ? { all: true } : { all: false, names: seen.names };
-  return { value, interest };
-}
-
-function sameInterest(a: SliceInterest | undefined, b: SliceInterest): boolean {
-  if (!a || a.all !== b.all) {
+function handsOn(value: unknown, view: StoreState): boolean {
+  if (typeof value !== 'object' || value === null) {
     return false;
   }
-  if (a.all || b.all) {
-    return true;
+  for (const key in value) {
+    if ((value as Record<string, unknown>)[key] === view) {
+      return true;
+    }
   }
-  return a.names.size === b.names.size && [...b.names].every(name => a.names.has(name));
+  return false;
 }
 
 /**
@@ -130,40 +162,36 @@ export function useStoreState<R>(select: (state: StoreState) => R): R {
   const current = getStore();
   const selectRef = useRef(select);
   selectRef.current = select;
-  const cache = useRef<{ value: R } | null>(null);
-  const interest = useRef<SliceInterest | undefined>(undefined);
-  const subscription = useRef<SliceSubscription | undefined>(undefined);
+  const kept = useRef<{ value: R } | null>(null);
+  // Stable, so React need not check the store again after each render.
+  const [first] = useState(() => makeStoreHooks(current, selectRef, kept));
+  // A store made again (tests configure their own) is bound afresh on each render.
+  const hooks = first.store === current ? first : makeStoreHooks(current, selectRef, kept);
+  return useSyncExternalStore(hooks.subscribe, hooks.getSnapshot, hooks.getSnapshot);
+}
 
-  const getSnapshot = () => {
-    const state = current ? current.getState() : emptyState;
-    const { value: next, interest: read } = selectTracked(state, selectRef.current);
-    if (!sameInterest(interest.current, read)) {
-      interest.current = read;
-      subscription.current?.update(read);
+function makeStoreHooks<R>(
+  store: Store | undefined,
+  selectRef: { current: (state: StoreState) => R },
+  kept: { current: { value: R } | null },
+) {
+  const interest = new Interest();
+  const getSnapshot = () =>
+    keepEqual(kept, store ? interest.run(store, selectRef.current) : selectRef.current(emptyState));
+  const subscribe = (listener: () => void) => {
+    if (!store) {
+      return noSubscription();
     }
-    if (cache.current && shallowEqual(cache.current.value, next)) {
-      return cache.current.value;
-    }
-    cache.current = { value: next };
-    return next;
-  };
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      if (!current) {
-        return noSubscription();
+    const made = store.subscribeSlices(interest.interest(), listener);
+    interest.subscription = made;
+    return () => {
+      made.unsubscribe();
+      if (interest.subscription === made) {
+        interest.subscription = undefined;
       }
-      const made = current.subscribeSlices(interest.current ?? { all: true }, listener);
-      subscription.current = made;
-      return () => {
-        made.unsubscribe();
-        if (subscription.current === made) {
-          subscription.current = undefined;
-        }
-      };
-    },
-    [current],
-  );
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+    };
+  };
+  return { store, getSnapshot, subscribe };
 }
 
 /** Binding wrapper for class screens: bound props re-render only when they change. */

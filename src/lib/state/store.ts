@@ -25,8 +25,18 @@ export interface SliceSubscription {
   unsubscribe(): void;
 }
 
+/** What notes the slices a selector reads through the store's view. */
+export interface SliceReading {
+  note(name: string): void;
+}
+
 export interface Store {
   getState(): StoreState;
+  /**
+   * The store as selectors read it: one object whose entries read each slice's own snapshot
+   * as they are looked at, so a change does not rebuild the whole state.
+   */
+  readonly view: StoreState;
   /** Wakes the listener on any slice's change. */
   subscribe(listener: Listener): Unsubscribe;
   /** Wakes the listener only when a slice it is interested in changes (or joins the store). */
@@ -43,12 +53,31 @@ export function getStore(): Store | undefined {
 
 let stopFollowing: Unsubscribe | undefined;
 
+/** The selector run being watched, if any: the view's entries tell it which slices it read. */
+let reading: SliceReading | undefined;
+
+/** Runs `select` on the view with `watcher` noting the slices it reads. */
+export function readWatched<R>(
+  view: StoreState,
+  select: (state: StoreState) => R,
+  watcher: SliceReading,
+): R {
+  const outer = reading;
+  reading = watcher;
+  try {
+    return select(view);
+  } finally {
+    reading = outer;
+  }
+}
+
 function makeStore(
   initialSlices: readonly SliceHandle[],
 ): Store & { add(slice: SliceHandle): void } {
   const names = new Set<string>();
   const slices: SliceHandle[] = [];
   let snapshot: StoreState | undefined;
+  const view: Record<string, unknown> = {};
   const listeners = new Set<Listener>();
   // Readers of a few slices are woken only by those: one change does not run every selector.
   const readers = new Map<string, Set<Listener>>();
@@ -61,11 +90,22 @@ function makeStore(
     if (names.has(slice.name)) {
       throw new Error(`Two slices are named ${slice.name}`);
     }
-    names.add(slice.name);
+    const { name } = slice;
+    names.add(name);
     slices.push(slice);
-    slice.subscribe(() => onSliceChange(slice.name));
-    // A reader may have looked for this slice before its module loaded.
-    onSliceChange(slice.name);
+    Object.defineProperty(view, name, {
+      enumerable: true,
+      get() {
+        reading?.note(name);
+        return slice.getState();
+      },
+    });
+    slice.subscribe(() => onSliceChange(name));
+    snapshot = undefined;
+    // A reader may have looked for this slice before its module loaded, and a look at an
+    // absent entry is not noted: every reader looks again.
+    new Set([...readers.values()].flatMap(set => [...set])).forEach(listener => listener());
+    listeners.forEach(listener => listener());
   };
   const subscribe = (listener: Listener): Unsubscribe => {
     listeners.add(listener);
@@ -119,6 +159,7 @@ function makeStore(
   return {
     slices,
     add,
+    view: view as StoreState,
     getState() {
       if (!snapshot) {
         const next: Record<string, unknown> = {};

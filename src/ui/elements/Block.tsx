@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { touchablesFor } from './touchables';
 
 export interface BlockClassName {
   style?: StyleProp<ViewStyle>;
@@ -113,6 +113,7 @@ function BlockTouchableOpacity({
 }: BlockTouchableOpacityProps) {
   const onPress = onClick ? () => onClick() : undefined;
   if (isGestureTouchable) {
+    const GestureTouchableOpacity = touchablesFor(true).TouchableOpacity;
     return (
       <GestureTouchableOpacity
         {...rest}

@@ -4,21 +4,13 @@ import {
   Alert,
   Dimensions,
   StyleSheet,
-  TouchableHighlight,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type AlertButton,
   type StyleProp,
   type TextStyle,
-  type TouchableHighlightProps,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {
-  TouchableHighlight as GestureTouchableHighlight,
-  TouchableOpacity as GestureTouchableOpacity,
-} from 'react-native-gesture-handler';
 import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
@@ -29,6 +21,7 @@ import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { useFormContext } from '../form/context';
 import { Element } from './Element';
+import { touchablesFor } from './touchables';
 
 /** How long a handled press keeps the button from taking the next one. */
 export const PRESS_LOCK_MS = 500;
@@ -218,9 +211,7 @@ function usePressFlow(props: ButtonProps) {
 function CircularButton(props: ButtonProps) {
   const { text, testID, id, disabled = false, secondary = false, iconName, className } = props;
   const onPress = usePressFlow(props);
-  const Touchable = (
-    props.isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity
-  ) as React.ComponentType<TouchableOpacityProps>;
+  const Touchable = touchablesFor(props.isGestureTouchable).TouchableOpacity;
   return (
     <View testID={testID} style={styles.circularOuter} accessible={false}>
       <Touchable
@@ -317,9 +308,7 @@ function NormalButton(props: ButtonProps) {
     />
   ) : null;
 
-  const Touchable = (
-    isGestureTouchable ? GestureTouchableHighlight : TouchableHighlight
-  ) as React.ComponentType<TouchableHighlightProps>;
+  const Touchable = touchablesFor(isGestureTouchable).TouchableHighlight;
 
   return (
     <Touchable

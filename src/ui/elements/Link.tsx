@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { usePressReporter } from '../provider/context';
 import { isVisible } from '../tokens/commonStyles';
@@ -16,6 +7,7 @@ import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { withSuffix } from '../helpers/element';
 import { Element } from './Element';
+import { touchablesFor } from './touchables';
 
 export interface LinkIconStyle {
   containerStyle?: StyleProp<ViewStyle>;
@@ -125,9 +117,7 @@ export function createLink(lightByDefault: boolean, displayName = 'Link') {
         </Element>
       );
 
-    const Touchable = (
-      isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity
-    ) as React.ComponentType<TouchableOpacityProps>;
+    const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
 
     return (
       <Touchable

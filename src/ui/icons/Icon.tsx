@@ -4,18 +4,17 @@ import {
   LayoutChangeEvent,
   StyleProp,
   StyleSheet,
-  TouchableOpacity,
   TouchableOpacityProps,
   View,
   ViewProps,
   ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import { SvgXml } from 'react-native-svg';
 import { IconList } from './iconTable';
 import { paintSvg } from './paint';
 import { IconPalette } from './palette';
 import { safeSvgXml } from '../media/svgSafety';
+import { touchablesFor } from '../elements/touchables';
 
 export const DEFAULT_ICON_SIZE = 32;
 
@@ -103,10 +102,7 @@ function IconElement(props: IconProps) {
     accessibilityLabel,
   };
   if (onClick && !disabled) {
-    // Both touchables take the platform's props; the gesture one only narrows a few types.
-    const Touchable = (
-      isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity
-    ) as React.ComponentType<TouchableOpacityProps>;
+    const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
     const { key, ...touchableProps } = containerProps;
     return (
       <Touchable

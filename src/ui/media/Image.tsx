@@ -6,13 +6,11 @@ import {
   Image as PlatformImage,
   StyleProp,
   StyleSheet,
-  TouchableOpacity,
-  TouchableOpacityProps,
   View,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import { SvgXml } from 'react-native-svg';
 import { isSafeImageAddress, safeSvgXml } from './svgSafety';
+import { touchablesFor } from '../elements/touchables';
 
 export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'style' | 'id'> {
   /** SVG text, a web or data address, or an image asset of the app. */
@@ -62,9 +60,7 @@ export function Image(props: ImageProps) {
     if (!isTouchable) {
       return content;
     }
-    const Touchable = (
-      isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity
-    ) as React.ComponentType<TouchableOpacityProps>;
+    const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
     return (
       <Touchable
         accessibilityRole="button"

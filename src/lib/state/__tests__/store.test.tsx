@@ -133,6 +133,18 @@ describe('store subscriptions follow what a selector reads', () => {
     expect(runs).toBeGreaterThan(0);
   });
 
+  it('a reader that keeps the state itself reads the change from it', async () => {
+    const [one, other] = [makeSlice(), makeSlice()];
+    configure([one, other], []);
+    function Keeper() {
+      const kept = useStoreState(state => ({ state }));
+      return <Text>{`b=${read(kept.state, other.name)?.b}`}</Text>;
+    }
+    await render(<Keeper />);
+    await act(() => other.setB(3));
+    expect(screen.getByText('b=3')).toBeTruthy();
+  });
+
   it('wakes a reader of a slice that joins the store after it first read', async () => {
     configureRegistered();
     const late = `lateState${(seq += 1)}`;

@@ -1,12 +1,7 @@
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Drawer,
-  drawerPart,
-  drawerTimersPerTest,
-  openDrawer,
-} from '@test/helpers/drawer';
+import { Drawer, drawerPart, drawerTimersPerTest, openDrawer } from '@test/helpers/drawer';
 import { Device } from '@platform/device/constants';
 import * as deviceUtils from '@platform/device/utils';
 import { Colors } from '../../tokens/colors';

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon, IconList } from '..';
 import { IconPalette } from '../palette';
+import '@ui/gesture';
 
 type Host = { props: Record<string, unknown>; children: unknown[] };
 const drawingOf = (testID: string) => screen.getByTestId(testID).children[0] as unknown as Host;
