@@ -20,9 +20,9 @@ async function phoneFrame(session) {
 
 /**
  * Runs axe on the phone frame (or the panel page with `on: 'panel'`, the frame left out) and
- * throws with the findings when one is serious or critical.
+ * gives its serious and critical findings, one text each.
  */
-export async function expectAccessible(session, label, { on = 'phone' } = {}) {
+export async function accessibilityFindings(session, { on = 'phone' } = {}) {
   const frame = on === 'phone' ? await phoneFrame(session) : session.page.mainFrame();
   if (!(await frame.evaluate(() => typeof window.axe === 'object'))) {
     await frame.evaluate(axeSource);
@@ -36,14 +36,21 @@ export async function expectAccessible(session, label, { on = 'phone' } = {}) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.slice(0, 3).map(n => `${n.target.join(' ')}: ${n.failureSummary}`),
+      // The element's opening tag names it better than axe's generated selector.
+      nodes: v.nodes
+        .slice(0, 3)
+        .map(n => `${n.html.replace(/>[\s\S]*$/, '>').slice(0, 160)}: ${n.failureSummary}`),
     }));
   }, on === 'panel');
-  const blocking = violations.filter(v => BLOCKING.has(v.impact));
-  if (blocking.length > 0) {
-    const text = blocking
-      .map(v => `${v.impact} ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`)
-      .join('\n    ');
-    throw new Error(`accessibility (${label}):\n    ${text}`);
+  return violations
+    .filter(v => BLOCKING.has(v.impact))
+    .map(v => `${v.impact} ${v.id} (${v.help})\n      ${v.nodes.join('\n      ')}`);
+}
+
+/** Throws with the serious and critical findings of axe, if any. */
+export async function expectAccessible(session, label, options = {}) {
+  const findings = await accessibilityFindings(session, options);
+  if (findings.length > 0) {
+    throw new Error(`accessibility (${label}):\n    ${findings.join('\n    ')}`);
   }
 }

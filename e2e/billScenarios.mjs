@@ -7,18 +7,10 @@ import {
   hostCalls,
   issuedCode,
   openPreview,
+  resetBank,
   start,
   waitForLogEntry,
 } from './helpers.mjs';
-
-/** The seeded bills again: a scenario before this one may have paid them. */
-async function resetBank(s) {
-  const reset = s.page.waitForResponse(
-    response => new URL(response.url()).pathname === '/__preview/reset' && response.ok(),
-  );
-  await s.page.getByTestId('bank-reset').click();
-  await reset;
-}
 
 export const billScenarios = [
   {

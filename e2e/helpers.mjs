@@ -44,6 +44,7 @@ export async function start(session, options = {}) {
   const { transactionType, root = 'banking', platform = 'ios', flags = {}, extra } = options;
   const wanted = {
     ...(transactionType !== undefined ? { transactionType } : {}),
+    ...(options.language !== undefined ? { language: options.language } : {}),
     rootChoice: root,
     platform,
     extraProps: extra ? JSON.stringify(extra) : '',
@@ -275,4 +276,13 @@ export async function issuedCode(s, timeout = 15_000) {
       return code;
     }
   }
+}
+
+/** The seeded customer again: a scenario before this one may have paid its bills. */
+export async function resetBank(s) {
+  const reset = s.page.waitForResponse(
+    response => new URL(response.url()).pathname === '/__preview/reset' && response.ok(),
+  );
+  await s.page.getByTestId('bank-reset').click();
+  await reset;
 }

@@ -3,7 +3,7 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Colors } from '@ui/tokens/colors';
 import { AmountInputBase } from './AmountInputBase';
-import { calculateMinWidth } from './helpers';
+import { calculateMinWidth, integerFieldWidth } from './helpers';
 import {
   centralCurrencyLeftMargin,
   centralCurrencyTopMargin,
@@ -11,6 +11,7 @@ import {
   centralDecimalTopMargin,
   centralIntegerFontSize,
   currentDevice,
+  fieldNeedsWidth,
 } from './layout';
 import { centralStyles } from './styles';
 import type { CentralAmountProps } from './types';
@@ -31,6 +32,7 @@ export class CentralAmount extends AmountInputBase<CentralAmountProps> {
       : (this.props.textColor ?? Colors.GraySecondary);
     const label = this.accessibilityLabel;
     const decimalTop = centralDecimalTopMargin(integerValue, device);
+    const fontSize = centralIntegerFontSize(integerValue);
     return (
       <Block id="centralamount" className={{ style: centralStyles.frame }}>
         {this.renderField('integer', {
@@ -39,8 +41,11 @@ export class CentralAmount extends AmountInputBase<CentralAmountProps> {
           textStyle: [
             centralStyles.integer,
             {
-              fontSize: centralIntegerFontSize(integerValue),
+              fontSize,
               minWidth: device.android ? calculateMinWidth(integerValue) : undefined,
+              width: fieldNeedsWidth
+                ? integerFieldWidth(this.state.integerMaskedValue, fontSize)
+                : undefined,
               color,
             },
           ],
@@ -58,7 +63,14 @@ export class CentralAmount extends AmountInputBase<CentralAmountProps> {
             {this.renderField('decimal', {
               placeholderColor: color,
               accessibilityLabel: label,
-              textStyle: [centralStyles.small, { minWidth: centralDecimalMinWidth(device), color }],
+              textStyle: [
+                centralStyles.small,
+                {
+                  minWidth: centralDecimalMinWidth(device),
+                  width: fieldNeedsWidth ? centralDecimalMinWidth(device) : undefined,
+                  color,
+                },
+              ],
             })}
           </Block>
         ) : null}

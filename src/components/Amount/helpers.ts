@@ -51,6 +51,18 @@ export function calculateMinWidth(digits: string | null | undefined): number {
   return Math.max(60, width);
 }
 
+/**
+ * Width of the large integer as shown (digits and grouping points) at `fontSize`, plus room
+ * for the caret: the field's width where the field does not follow its text.
+ */
+export function integerFieldWidth(shown: string | null | undefined, fontSize: number): number {
+  let width = 0;
+  for (const char of shown || '0') {
+    width += DIGIT_WIDTHS[char] ?? (char === '.' ? 12 : 0);
+  }
+  return Math.max(40, Math.ceil((width * fontSize) / 48) + 6);
+}
+
 /** Length of n digits once grouped by thousands. */
 export function calculateMaxLength(count: number): number {
   if (!(count > 0)) {

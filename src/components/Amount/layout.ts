@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { drawsInBrowser } from '@platform/runtime';
 import { calculateSpecialMargin } from './helpers';
 
 /** Where the input runs: the glyph metrics differ by system and on Android 5.0 (API level 21). */
@@ -6,6 +7,12 @@ export interface Device {
   android: boolean;
   api21: boolean;
 }
+
+/**
+ * Where the field does not follow its text (the browser), it needs a width, and an exact one,
+ * or the amount runs off the screen.
+ */
+export const fieldNeedsWidth = drawsInBrowser;
 
 export function currentDevice(): Device {
   const android = Platform.OS === 'android';

@@ -43,6 +43,11 @@ export interface CheckboxProps {
   };
   isGestureTouchable?: boolean;
   block?: boolean;
+  /**
+   * Drawn inside a row that is itself the checkbox (and says its state): only the picture, no
+   * second control for a screen reader to find inside the first.
+   */
+  decorative?: boolean;
 }
 
 const NARROW_WINDOW = 325;
@@ -103,6 +108,7 @@ export function Checkbox({
   testID,
   className,
   isGestureTouchable = false,
+  decorative = false,
 }: CheckboxProps) {
   const [own, setOwn] = useState(checked);
   const ownRef = useRef(checked);
@@ -237,6 +243,20 @@ export function Checkbox({
     );
   }
 
+  if (decorative) {
+    return (
+      <Block
+        testID={testID}
+        accessibilityState={{ checked: own, disabled }}
+        importantForAccessibility="no-hide-descendants"
+        className={{ style: [styles.row, className?.container] }}
+      >
+        {box}
+        {content}
+      </Block>
+    );
+  }
+
   return (
     <Block.TouchableOpacity
       key={id ?? (children ? (name ? `cbx-${name}` : 'cbx') : undefined)}
@@ -246,6 +266,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={a11yLabel}
       accessibilityState={{ checked: own, disabled }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={own}
       disabled={disabled}
       isGestureTouchable={isGestureTouchable}
       onClick={onPress}

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { drawsInBrowser } from '@platform/runtime';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { useController } from '@ui/form/useController';
@@ -199,6 +200,7 @@ export function Switch({
       thumbColor={thumbColor}
       ios_backgroundColor={backgroundColor}
       style={[styles.native, className?.switchStyle]}
+      accessibilityLabel={drawsInBrowser ? (label ?? switchA11yLabel(on, locale)) : undefined}
     />
   );
 
@@ -207,12 +209,13 @@ export function Switch({
       key={id ?? 'switch'}
       id={id}
       testID={testID}
-      accessible
-      accessibilityRole="radio"
-      accessibilityLabel={switchA11yLabel(on, locale)}
-      accessibilityState={{ checked: on, disabled }}
-      // The web build reads the state from the ARIA attribute only.
-      aria-checked={on}
+      // In the page the switch's own input is the control a reader finds: the row around it
+      // stays plain, or it would be a control holding a control.
+      accessible={!drawsInBrowser}
+      accessibilityRole={drawsInBrowser ? undefined : 'radio'}
+      accessibilityLabel={drawsInBrowser ? undefined : switchA11yLabel(on, locale)}
+      accessibilityState={drawsInBrowser ? undefined : { checked: on, disabled }}
+      aria-checked={drawsInBrowser ? undefined : on}
       className={{ style: [styles.row, className?.container] }}
     >
       {control}

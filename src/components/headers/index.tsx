@@ -18,6 +18,11 @@ const SECOND_TITLE_CHAR_WIDTH = 14;
 const ROW_MARGIN = 25;
 const ROW_MARGIN_PER_CHAR = 7;
 
+/** Height of the header with its avatar and titles unscrolled: title block, lines, a gap. */
+export function avatarHeaderRoom(withSubtitle: boolean): number {
+  return 55 + 26 + (withSubtitle ? 20 : 0) + 12;
+}
+
 /** Where the moving parts sit for a scroll offset, measured from the top of the header. */
 export function avatarHeaderPositions(scrollHeight: number, hasSubtitle: boolean) {
   const base = hasSubtitle ? -85 : -65;
@@ -53,6 +58,11 @@ export interface AvatarWithNumberHeaderClassName {
 }
 
 export interface AvatarWithNumberHeaderProps {
+  /**
+   * The header takes the height of its avatar and titles in the page, so what follows starts
+   * under them; without it the screen leaves that room itself (a padding of its content).
+   */
+  reservesRoom?: boolean;
   avatarTitle?: string;
   avatarSecondTitle?: string;
   avatarSubTitle?: string;
@@ -144,6 +154,7 @@ export function AvatarWithNumberHeader({
   accessibilityLabel = '',
   className,
   testID,
+  reservesRoom = false,
 }: AvatarWithNumberHeaderProps) {
   const { bandTextOffset, avatarTop, titleTop } = avatarHeaderPositions(
     scrollHeight,
@@ -158,7 +169,12 @@ export function AvatarWithNumberHeader({
   const bandTextStyle = [Fonts.body2CenterWhiteRegular.xs, animationTitleStyle];
 
   return (
-    <View accessible={accessible} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={reservesRoom ? { height: avatarHeaderRoom(Boolean(avatarSubTitle)) } : undefined}
+    >
       <View style={[styles.band, { backgroundColor: bandColor }]}>
         <View style={[styles.bandRow, { transform: [{ translateY: bandTextOffset }] }]}>
           <Element numberOfLines={1} className={bandTextStyle}>

@@ -39,10 +39,11 @@ const font = (name: string): TextStyle => ({ ...Fonts[name]?.xs });
 /** Builds the theme records for one platform. */
 export function buildHeaderThemes(os: string = Platform.OS): Record<HeaderThemeName, HeaderTheme> {
   const android = os === 'android';
+  // No negative side margins: the header measures the title's box without them, and a title
+  // drawn wider than its box is cut short.
   const baseTitle: TextStyle = {
     ...font('h6CenterBlackBold'),
     paddingVertical: 4,
-    marginHorizontal: -20,
   };
   const wideTitle: TextStyle = {
     width: '95%',

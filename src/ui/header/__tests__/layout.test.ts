@@ -134,10 +134,8 @@ describe('header themes', () => {
         lineHeight,
       });
       expect(themes.transparentheader.titleStyle).toMatchObject({ marginLeft: wideLeft });
-      expect(themes.whiteheader.titleStyle).toMatchObject({
-        paddingVertical: 4,
-        marginHorizontal: -20,
-      });
+      expect(themes.whiteheader.titleStyle).toMatchObject({ paddingVertical: 4 });
+      expect(themes.redheader.singleLineHeaderStyle?.marginHorizontal).toBeUndefined();
     },
   );
 

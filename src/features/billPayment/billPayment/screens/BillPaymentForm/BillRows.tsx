@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { formatDate } from '@app/utils/formatters';
+import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import {
   billA11yText,
@@ -106,11 +107,12 @@ export function BillList({
               <Text testID={`${ID}_invoicenumber_element`} style={styles.caption}>
                 {bill.invoiceNumber ?? ''}
               </Text>
-              <View
+              <Checkbox
                 testID={`${ID}_checkitem${index}_checkbox`}
-                nativeID={`checkBox_item_id_${index}`}
-                accessibilityState={{ checked: chosen }}
-                style={[styles.check, chosen ? styles.checkOn : undefined]}
+                id={`checkBox_item_id_${index}`}
+                checked={chosen}
+                statelessMode
+                decorative
               />
             </View>
           </Pressable>

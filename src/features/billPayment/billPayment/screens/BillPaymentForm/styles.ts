@@ -25,14 +25,6 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   billChosen: { borderWidth: 1, borderColor: Colors.TavrenRed },
-  check: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.GraySecondary,
-  },
-  checkOn: { backgroundColor: Colors.TavrenRed, borderColor: Colors.TavrenRed },
   error: { color: Colors.TavrenRed, paddingHorizontal: 20, paddingTop: 4 },
   bottom: { marginVertical: 32, paddingHorizontal: 20 },
 });

@@ -95,6 +95,7 @@ export function NewPayment({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
+        reservesRoom
         testID="newpayment_header_avatarwithnumberheader"
         accessibilityLabel={firm.firmTitle}
         avatarTitle={firm.firmTitle}

@@ -370,6 +370,7 @@ export function PaymentDetail({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
+        reservesRoom
         testID="paymentdetail_header_avatarwithnumberheader"
         accessibilityLabel={firm.firmTitle}
         avatarTitle={firm.firmTitle}
@@ -417,6 +418,8 @@ export function PaymentDetail({ navigation, route }: Props) {
                         testID={`paymentdetail_item${index}_touchableopacity`}
                         accessibilityRole="checkbox"
                         accessibilityState={{ checked: picked }}
+                        aria-checked={picked}
+                        accessibilityLabel={`${bill.debtAmountText ?? ''} ${bill.invoiceNumber ?? ''}`}
                         onPress={() => pressBill(bill)}
                       >
                         <Panel.Body>
@@ -434,6 +437,7 @@ export function PaymentDetail({ navigation, route }: Props) {
                                 checked={picked}
                                 statelessMode
                                 disabled
+                                decorative
                               />
                             </View>
                           </View>

@@ -48,7 +48,12 @@ export function PaymentSummary({ navigation }: Props) {
   const [shown, setShown] = useState(false);
   const [covered, setCovered] = useState(false);
   const shownOnce = useRef(false);
-  const { scrollHeight, sizeStyle: buttonStyle, onScroll, onContentSizeChange } = useScrollLayout({ paddingBottom: 32 });
+  const {
+    scrollHeight,
+    sizeStyle: buttonStyle,
+    onScroll,
+    onContentSizeChange,
+  } = useScrollLayout({ paddingBottom: 32 });
 
   useFocusEffect(
     useCallback(() => {
@@ -95,6 +100,7 @@ export function PaymentSummary({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <AvatarWithNumberHeader
+        reservesRoom
         testID="paymentsummary_header_avatarwithnumberheader"
         accessibilityLabel={header.title}
         avatarTitle={header.title}

@@ -417,7 +417,8 @@ export function TransferDetail({ navigation, route }: Props) {
               <Pressable
                 key={key}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`transferdetail_paymenttype${key.toLowerCase()}_button`}
                 style={[styles.type, chosen && styles.typeChosen]}
                 onPress={() => setPaymentType(key)}

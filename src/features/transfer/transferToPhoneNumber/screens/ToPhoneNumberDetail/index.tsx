@@ -166,7 +166,8 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
               <Pressable
                 key={option.Key}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen, disabled: locked }}
+                accessibilityState={{ checked: chosen, disabled: locked }}
+                aria-checked={chosen}
                 disabled={locked}
                 testID={`tophonenumberdetail_transferto${option.Key.toLowerCase()}_button`}
                 style={[styles.option, chosen && styles.chosen]}

@@ -1,0 +1,205 @@
+// Layout check of the phone's screen, beside the accessibility check: no header title cut
+// short, no text or input outside the phone frame, no two text boxes over each other. A
+// finding names the screen and the element (its nearest test id and its text).
+
+/**
+ * In the phone frame: the layout findings of the screen as drawn. Self-contained, so it runs
+ * through any driver's evaluate.
+ */
+export function layoutFindingsInPage() {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const root = document.getElementById('root') ?? document.body;
+  const findings = [];
+
+  const name = el => {
+    const owner = el.closest('[data-testid]');
+    const id = owner ? owner.getAttribute('data-testid') : el.tagName.toLowerCase();
+    const text = (el.value ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
+    return text ? `${id} "${text.length > 40 ? `${text.slice(0, 37)}…` : text}"` : id;
+  };
+  const shown = el =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getClientRects().length > 0;
+  const clips = style =>
+    style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none';
+  // A box scrolled sideways on purpose (a carousel, a row of chips) may lie past the edge.
+  const inSidewaysScroller = el => {
+    for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth + 1) {
+        return true;
+      }
+    }
+    return false;
+  };
+  /** The part of `rect` its clipping ancestors let through (null when none). */
+  const visiblePart = (el, rect) => {
+    let { left, top, right, bottom } = rect;
+    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      if (clips(getComputedStyle(up))) {
+        const box = up.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        top = Math.max(top, box.top);
+        right = Math.min(right, box.right);
+        bottom = Math.min(bottom, box.bottom);
+      }
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, width);
+    bottom = Math.min(bottom, height);
+    return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom } : null;
+  };
+  /** The line boxes of the element's own text (its text nodes, not its children). */
+  const ownTextRects = el => {
+    const range = document.createRange();
+    const rects = [];
+    for (const node of el.childNodes) {
+      if (node.nodeType === Node.TEXT_NODE && node.textContent.trim()) {
+        range.selectNodeContents(node);
+        rects.push(...[...range.getClientRects()].filter(r => r.width > 0 && r.height > 0));
+      }
+    }
+    return rects;
+  };
+  const union = rects => ({
+    left: Math.min(...rects.map(r => r.left)),
+    top: Math.min(...rects.map(r => r.top)),
+    right: Math.max(...rects.map(r => r.right)),
+    bottom: Math.max(...rects.map(r => r.bottom)),
+  });
+
+  /** Whether `top`, or a box between it and what it shares with `el`, paints over `el`. */
+  const paints = (top, el) => {
+    for (let up = top; up && !up.contains(el); up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const background = style.backgroundColor.match(/[\d.]+/g);
+      const opaque = background && (background.length < 4 || Number(background[3]) > 0);
+      if (
+        opaque ||
+        style.backgroundImage !== 'none' ||
+        /^(IMG|svg|INPUT|TEXTAREA)$/.test(up.tagName)
+      ) {
+        return true;
+      }
+      if ([...up.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  const boxes = [];
+  for (const el of root.querySelectorAll('*')) {
+    const isField = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+    if (el.closest('[aria-hidden="true"]') || !shown(el)) {
+      continue;
+    }
+    const lines = isField ? [el.getBoundingClientRect()] : ownTextRects(el);
+    if (lines.length === 0) {
+      continue;
+    }
+    const rect = union(lines);
+    const parts = lines.map(line => visiblePart(el, line)).filter(Boolean);
+    const part = parts.length > 0 ? union(parts) : null;
+    if (!part) {
+      // Scrolled out of sight or clipped away entirely: not drawn now.
+      continue;
+    }
+    if ((rect.left < -1 || rect.right > width + 1) && !inSidewaysScroller(el)) {
+      findings.push(
+        `${name(el)} lies outside the phone frame (x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${width})`,
+      );
+    }
+    boxes.push({ el, part, parts });
+    const style = getComputedStyle(el);
+    const heading = el.closest('[role="heading"], h1, h2, h3, [data-testid$="_header_title"]');
+    if (
+      heading &&
+      !isField &&
+      (style.textOverflow === 'ellipsis' || clips(style)) &&
+      el.scrollWidth > el.clientWidth + 1
+    ) {
+      findings.push(
+        `${name(el)} title is cut short (${el.scrollWidth} px of text in ${el.clientWidth} px)`,
+      );
+    }
+  }
+  // A text under another box (an avatar under the header, a name under a row) is not read.
+  for (const { el, part } of boxes) {
+    const x = (part.left + part.right) / 2;
+    const y = (part.top + part.bottom) / 2;
+    const top = document.elementFromPoint(x, y);
+    if (top && top !== el && !el.contains(top) && !top.contains(el) && paints(top, el)) {
+      findings.push(`${name(el)} is hidden under ${name(top)}`);
+    }
+  }
+  // Elements in each other (a field's placeholder in its field) are not two boxes.
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) {
+        continue;
+      }
+      const w = Math.min(a.part.right, b.part.right) - Math.max(a.part.left, b.part.left);
+      const h = Math.min(a.part.bottom, b.part.bottom) - Math.max(a.part.top, b.part.top);
+      if (w > 2 && h > 2) {
+        findings.push(
+          `${name(a.el)} overlaps ${name(b.el)} (${Math.round(w)}×${Math.round(h)} px)`,
+        );
+      }
+    }
+  }
+  return findings;
+}
+
+/** In the phone frame: resolves once its text boxes kept their places for a few frames. */
+export async function settledInPage({ timeout = 5000 } = {}) {
+  const places = () =>
+    [...document.querySelectorAll('#root *')]
+      .filter(el => el.childElementCount === 0)
+      .slice(0, 400)
+      .map(el => {
+        const r = el.getBoundingClientRect();
+        return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
+      })
+      .join(';');
+  const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+  const deadline = performance.now() + timeout;
+  let last = places();
+  let still = 0;
+  while (still < 6 && performance.now() < deadline) {
+    await frame();
+    const now = places();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+async function phoneFrame(session) {
+  const handle = await session.page.$('[data-testid="phone"]');
+  const frame = await handle?.contentFrame();
+  if (!frame) {
+    throw new Error('no phone frame to check');
+  }
+  return frame;
+}
+
+/** Waits for the screen to settle, then throws with its layout findings, if any. */
+export async function expectLaidOut(session, label) {
+  const frame = await phoneFrame(session);
+  await frame.evaluate(settledInPage, {});
+  const findings = await frame.evaluate(layoutFindingsInPage);
+  if (findings.length > 0) {
+    throw new Error(`layout (${label}):\n    ${findings.join('\n    ')}`);
+  }
+}
+
+/** The findings without throwing (the gallery lists them beside each picture). */
+export async function layoutFindings(session) {
+  const frame = await phoneFrame(session);
+  await frame.evaluate(settledInPage, {});
+  return frame.evaluate(layoutFindingsInPage);
+}

@@ -1,0 +1,214 @@
+// The built roads, walked as a customer would from the host's start to the host again. Each
+// walk calls `at(screen)` once on every screen it reaches, after the screen has drawn: the
+// browser scenarios check the screen there, the gallery takes its picture.
+import { issuedCode, resetBank, start, waitForLogEntry } from './helpers.mjs';
+
+/** Types digits into an amount field the way a keyboard does. */
+async function typeAmount(field, digits) {
+  await field.waitFor({ timeout: 15_000 });
+  await field.click();
+  await field.pressSequentially(digits);
+}
+
+async function enterCode(s, field) {
+  await field.waitFor({ timeout: 15_000 });
+  await field.fill(await issuedCode(s));
+}
+
+const arrive = async (locator, at, screen) => {
+  await locator.first().waitFor({ timeout: 15_000 });
+  await at(screen);
+};
+
+export const roads = [
+  {
+    id: 'iban',
+    title: 'IBAN transfer',
+    start: {
+      transactionType: 'TRANSFER_TO_ACCOUNT',
+      extra: {
+        subInitialRouteName: 'TransferDetail',
+        transferType: 'IBAN',
+        ibanNumber: 'TR320010009999901234567890',
+        fullName: 'Ali Veli',
+      },
+    },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const amount = phone.getByTestId('transferdetail_amount_centralamount_integerpart_textfield');
+      await arrive(amount, at, 'TransferDetail');
+      await typeAmount(amount, '125');
+      await at('TransferDetail (amount typed)');
+      await phone.getByTestId('transferdetail_continue_button').click();
+      await arrive(phone.getByTestId('transfersummary_confirm_button'), at, 'TransferSummary');
+      await phone.getByTestId('transfersummary_confirm_button').click();
+      const code = phone.getByTestId('transferconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TransferConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('transferresult_render_success'), at, 'TransferResult');
+      await phone.getByTestId('transferresult_render_success_done_button').click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+  {
+    id: 'payee',
+    title: 'Transfer to a saved payee',
+    start: { transactionType: 'TRANSFER_TO_ACCOUNT' },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const row = phone.getByTestId('toanaccountmain_swipelistitem0_touchablehighlight');
+      await arrive(row, at, 'ToAnAccountMain');
+      await row.click();
+      const amount = phone.getByTestId('transferdetail_amount_centralamount_integerpart_textfield');
+      await arrive(amount, at, 'TransferDetail');
+      await typeAmount(amount, '40');
+      await phone.getByTestId('transferdetail_continue_button').click();
+      await arrive(phone.getByTestId('transfersummary_confirm_button'), at, 'TransferSummary');
+      await phone.getByTestId('transfersummary_confirm_button').click();
+      const code = phone.getByTestId('transferconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TransferConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('transferresult_render_success'), at, 'TransferResult');
+      await phone.getByTestId('transferresult_render_success_done_button').click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+  {
+    id: 'classicBill',
+    title: 'Classic bill payment',
+    start: { transactionType: 'NEW_BILL_PAYMENT' },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const row = phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight');
+      await arrive(row, at, 'BillPaymentMain');
+      await row.click();
+      await arrive(phone.getByTestId('billpaymentform_total_element'), at, 'BillPaymentForm');
+      await phone.getByTestId('billpaymentform_submit_button').click();
+      const confirm = phone.getByTestId('billpaymentsummary_submit_button');
+      await arrive(confirm, at, 'PaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('billpaymentotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'BillPaymentOtpConfirm');
+      await enterCode(s, code);
+      const result = phone.getByTestId('billpaymentconfirmation_render_success');
+      await arrive(result, at, 'BillPaymentConfirmation');
+      await phone.getByTestId('billpaymentconfirmation_render_success_cancel_link').click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+  {
+    id: 'newBill',
+    title: 'New bill payment',
+    start: {
+      transactionType: 'NEW_BILL_PAYMENT',
+      flags: { isNewBillPayment: true },
+      extra: { companyCode: '0101', currencyCodeList: '888', collectionType: 'FATURA' },
+    },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const field = phone.getByTestId('newpayment_subscribernumber_0_textfield');
+      await arrive(field, at, 'NewPayment');
+      await field.fill('4400123456');
+      await field.blur();
+      await phone.getByTestId('subscriberpage_submit_button').click();
+      // A subscriber with one open bill gets it chosen on arrival; with more, the first is.
+      await arrive(phone.getByTestId('paymentdetail_continue_button'), at, 'PaymentDetail');
+      const bill = phone.getByTestId('paymentdetail_item0_touchableopacity');
+      if ((await bill.count()) > 0) {
+        await bill.click();
+      }
+      await phone.getByText('458,90', { exact: false }).first().waitFor();
+      await phone.getByTestId('paymentdetail_continue_button').click();
+      const confirm = phone.getByTestId('paymentsummary_confirm_button');
+      await arrive(confirm, at, 'PaymentSummary');
+      await confirm.click();
+      const code = phone.getByTestId('billpaymentconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'BillPaymentConfirm');
+      await enterCode(s, code);
+      await arrive(phone.getByTestId('paymentsuccess_render_success'), at, 'PaymentSuccess');
+      await phone.getByTestId('paymentsuccess_render_success_done_button').click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+  {
+    id: 'games',
+    title: 'Games of chance',
+    start: { transactionType: 'GAMES_OF_CHANCE' },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const add = phone.getByTestId('gocmain_newpayment_touchableopacity');
+      await arrive(add, at, 'GamesOfChanceMain');
+      await add.click();
+      const firm = phone.getByTestId('gocnewpayment_swipelistitem1_touchablehighlight');
+      await arrive(firm, at, 'GamesOfChanceNewPayment');
+      await firm.click();
+      const number = phone.getByTestId('gocsubscriberpage_subscribernumber0_textfield');
+      await arrive(number, at, 'GamesOfChanceSubscriberPage');
+      await number.fill('5550123456');
+      await phone.getByTestId('gocsubscriberpage_submit_button').click();
+      const amount = phone.getByTestId(
+        'gocsdetail_amountinput_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'GamesOfChanceDetail');
+      await typeAmount(amount, '50');
+      await phone.getByTestId('gocdetail_continue_button').click();
+      const submit = phone.getByTestId('gocsummary_submit_button');
+      await arrive(submit, at, 'GamesOfChanceSummary');
+      await submit.click();
+      const code = phone.getByTestId('gocotpconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'GamesOfChanceOtpConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('gocsuccess_done_button');
+      await arrive(done, at, 'GamesOfChanceSuccess');
+      await done.click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+  {
+    id: 'phone',
+    title: 'Transfer to a phone number',
+    start: { transactionType: 'TRANSFER_TO_PHONE_NUMBER', extra: { isOpenFromNative: true } },
+    walk: async (s, at) => {
+      const phone = s.phone();
+      const number = phone.getByTestId('tophonenumber_phonenumber_textfield');
+      await arrive(number, at, 'ToPhoneNumber');
+      await number.fill('5329876543');
+      await number.blur();
+      await phone.getByTestId('tophonenumber_maskedpayeename_element').waitFor();
+      await at('ToPhoneNumber (payee found)');
+      await phone.getByTestId('tophonenumber_submit_button').click();
+      const amount = phone.getByTestId(
+        'tophonenumberdetail_transfer_centralamount_integerpart_textfield',
+      );
+      await arrive(amount, at, 'ToPhoneNumberDetail');
+      await typeAmount(amount, '75');
+      await phone.getByTestId('tophonenumberdetail_transfertoaccount_button').click();
+      await at('ToPhoneNumberDetail (account chosen)');
+      await phone.getByTestId('tophonenumberdetail_continue_button').click();
+      const confirm = phone.getByTestId('tophonenumbersummary_confirm_button');
+      await arrive(confirm, at, 'ToPhoneNumberSummary');
+      await confirm.click();
+      const code = phone.getByTestId('tophonenumbermfyotp_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ToPhoneNumberMfyOtp');
+      await enterCode(s, code);
+      const done = phone.getByTestId('tophonenumbersuccess_render_success_done_button');
+      await arrive(done, at, 'ToPhoneNumberSuccess');
+      await done.click();
+      await waitForLogEntry(s, 'backToNative');
+    },
+  },
+];
+
+/**
+ * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
+ * walked before may have paid its bill).
+ */
+export async function startRoad(s, road, { language, platform }) {
+  await resetBank(s);
+  return start(s, {
+    ...road.start,
+    language,
+    platform,
+    flags: { isNewBillPayment: false, ...road.start.flags },
+  });
+}

@@ -1,0 +1,2 @@
+/** The browser build: see runtime.ts. */
+export const drawsInBrowser = true;
