@@ -56,9 +56,15 @@ export function layoutFindingsInPage() {
     const range = document.createRange();
     const rects = [];
     for (const node of el.childNodes) {
-      if (node.nodeType === Node.TEXT_NODE && node.textContent.trim()) {
-        range.selectNodeContents(node);
-        rects.push(...[...range.getClientRects()].filter(r => r.width > 0 && r.height > 0));
+      const text = node.nodeType === Node.TEXT_NODE ? node.textContent : '';
+      if (text.trim()) {
+        // Its letters only: a space or line break before or after draws no ink.
+        const each = /\S+/g;
+        for (let word = each.exec(text); word; word = each.exec(text)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          rects.push(...[...range.getClientRects()].filter(r => r.width > 0 && r.height > 0));
+        }
       }
     }
     return rects;
@@ -112,7 +118,13 @@ export function layoutFindingsInPage() {
         `${name(el)} lies outside the phone frame (x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${width})`,
       );
     }
-    boxes.push({ el, part, parts });
+    const inline = !isField && getComputedStyle(el).display === 'inline';
+    boxes.push({
+      el,
+      part,
+      parts,
+      inline: inline || getComputedStyle(el.parentElement).display === 'inline',
+    });
     const style = getComputedStyle(el);
     const heading = el.closest('[role="heading"], h1, h2, h3, [data-testid$="_header_title"]');
     if (
@@ -140,7 +152,8 @@ export function layoutFindingsInPage() {
     for (let j = i + 1; j < boxes.length; j += 1) {
       const a = boxes[i];
       const b = boxes[j];
-      if (a.el.contains(b.el) || b.el.contains(a.el)) {
+      // Inline runs of one paragraph flow around each other; they cannot lie on each other.
+      if (a.el.contains(b.el) || b.el.contains(a.el) || (a.inline && b.inline)) {
         continue;
       }
       const w = Math.min(a.part.right, b.part.right) - Math.max(a.part.left, b.part.left);

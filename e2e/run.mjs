@@ -17,6 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { billScenarios } from './billScenarios.mjs';
+import { roadScenarios, unknownOutcomeScenarios } from './roadScenarios.mjs';
 import { launchBrowser } from './browser.mjs';
 import { scenarios } from './scenarios.mjs';
 
@@ -105,7 +106,7 @@ async function main() {
     mkdirSync(path.dirname(screenshotTo), { recursive: true });
   }
   // Without --dist every scenario already runs on the dev server.
-  const chosen = [...scenarios, ...billScenarios]
+  const chosen = [...scenarios, ...billScenarios, ...roadScenarios, ...unknownOutcomeScenarios]
     .filter(s => !only || s.name.includes(only))
     .filter(s =>
       devPartOnly ? s.devServer : !s.devServer || (useDist && !argv.includes('--no-dev-part')),

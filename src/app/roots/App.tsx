@@ -44,6 +44,12 @@ export function collectPressEvt(kind: string, text: string, id: string): void {
 }
 
 /** The banking root: the frame every screen of a task lives in. */
+// A page is named by its screen's title, else its route (an untitled screen left it blank).
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || 'Tavren',
+};
+
 export function App(props: NativeProps) {
   // Made once, on the first draw of either root; later draws get the same store.
   installSecureServerCheck();
@@ -71,7 +77,7 @@ export function App(props: NativeProps) {
       collectPressEvt={collectPressEvt}
     >
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <Root nativeProps={props} />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -29,7 +29,8 @@ export class CentralAmount extends AmountInputBase<CentralAmountProps> {
     const device = currentDevice();
     const color = this.isActive
       ? Colors.TavrenBlack
-      : (this.props.textColor ?? Colors.GraySecondary);
+      : // The idle grey must still read on the page's pale background (4.5 to 1).
+        (this.props.textColor ?? Colors.GrayPrimary);
     const label = this.accessibilityLabel;
     const decimalTop = centralDecimalTopMargin(integerValue, device);
     const fontSize = centralIntegerFontSize(integerValue);

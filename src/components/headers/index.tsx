@@ -176,7 +176,12 @@ export function AvatarWithNumberHeader({
       style={reservesRoom ? { height: avatarHeaderRoom(Boolean(avatarSubTitle)) } : undefined}
     >
       <View style={[styles.band, { backgroundColor: bandColor }]}>
-        <View style={[styles.bandRow, { transform: [{ translateY: bandTextOffset }] }]}>
+        {/* The band's copy of the title, for the eye once the large title has scrolled away. */}
+        <View
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={[styles.bandRow, { transform: [{ translateY: bandTextOffset }] }]}
+        >
           <Element numberOfLines={1} className={bandTextStyle}>
             {avatarTitle}
           </Element>

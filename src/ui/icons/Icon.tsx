@@ -117,7 +117,13 @@ function IconElement(props: IconProps) {
   }
   const { key, ...viewProps } = containerProps;
   return (
-    <View key={key} {...viewProps} accessibilityRole="image">
+    // A picture without a name says nothing to a screen reader: it is left out, not announced.
+    <View
+      key={key}
+      {...viewProps}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      aria-hidden={accessibilityLabel ? undefined : true}
+    >
       {drawing}
     </View>
   );

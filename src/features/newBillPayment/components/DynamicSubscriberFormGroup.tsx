@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { NativeBridge } from '@app/native';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
+import { convertAccessibilityLocale } from '@platform/device/utils';
 import { useSlice } from '@lib/state';
 import {
   Form,
@@ -149,6 +150,7 @@ export function DynamicSubscriberFormGroup({
             id={`${testId}_subscribernumber_${index}_textfield`}
             name={`${testId}_subscribernumber_${index}_textfield`}
             placeholder={part.placeholder}
+            accessibilityLabel={part.label}
             type={part.characterType === 'N' ? 'numeric' : 'default'}
             maxLength={part.maxLength}
             value={values[index] ?? ''}
@@ -163,6 +165,14 @@ export function DynamicSubscriberFormGroup({
             hasIcon={hasIcon}
             iconName={hasIcon ? (mobileLine ? 'mobile_phone' : 'camera') : undefined}
             iconClick={hasIcon ? () => iconPress(index) : undefined}
+            iconAccessible={hasIcon}
+            iconAccessibilityLabel={
+              hasIcon
+                ? mobileLine
+                  ? convertAccessibilityLocale('Rehberden seç', 'Choose from contacts')
+                  : convertAccessibilityLocale('Kamerayla oku', 'Scan with the camera')
+                : undefined
+            }
           />
         </Form.Group>
       ))}

@@ -371,6 +371,8 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
               <TextInput
                 testID={`gocsubscriberpage_subscribernumber${index}_textfield`}
                 nativeID={`gocsubscriberpage_subscribernumber_textfield_${index}`}
+                accessibilityLabelledBy={`gocsubscriberpage_subscribernumber_label_${index}`}
+                aria-label={part.label}
                 keyboardType={part.characterType === 'N' ? 'numeric' : 'default'}
                 returnKeyType="done"
                 value={values[index] ?? ''}

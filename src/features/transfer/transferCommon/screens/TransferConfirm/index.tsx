@@ -5,7 +5,7 @@ import { StandardOtpEN, StandardOtpTR } from '@i18n';
 import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { TransferCommonRoutes } from '../../routes';
 import { sendOpenBankingTransfer3 } from '../OpenBankingSummary/execute';
-import { sendTransfer4 } from '../TransferSummary/execute';
+import { leaveForUnknownOutcome, sendTransfer4 } from '../TransferSummary/execute';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferConfirm'>;
 
@@ -21,7 +21,9 @@ export function TransferConfirm({ navigation, route }: Props) {
     ({ igsEnc, clear }: OtpSubmission) =>
       openBanking
         ? sendOpenBankingTransfer3(openBanking, { confirmationType: 'GSM', igsEnc }, '', clear)
-        : sendTransfer4(navigation, { confirmationType: 'GSM', igsEnc }, '', clear),
+        : sendTransfer4(navigation, { confirmationType: 'GSM', igsEnc }, '', clear, () =>
+            leaveForUnknownOutcome(navigation),
+          ),
     [navigation, openBanking],
   );
   return (

@@ -13,6 +13,28 @@ export interface ExecuteNavigation {
   navigate(name: string, params?: object): void;
 }
 
+/** A screen that gives way to the error page (the code screen: its countdown goes with it). */
+export interface LeavingNavigation extends ExecuteNavigation {
+  replace(name: string, params?: object): void;
+}
+
+/**
+ * The execute went out and no answer came, seen from the code screen: nothing there may be
+ * sent again, so the screen gives way to the error page with the account-activity hint and
+ * the one way on, back to the host (no retry: the transfer may have gone).
+ */
+export function leaveForUnknownOutcome(navigation: LeavingNavigation): void {
+  const texts = transferTexts();
+  navigation.replace('ErrorModule', {
+    errorText: {
+      headerTitle: texts.UnknownOutcomeTitle,
+      headerSubtitle: texts.UnknownOutcomeMessage,
+      secondButtonText: texts.ReturnBackButton,
+    },
+    senderPage: '',
+  });
+}
+
 /** The fields the execute carries; a field not given is left out. */
 export interface ExecuteFields {
   confirmationType?: string;
@@ -47,6 +69,7 @@ export function sendTransfer4(
   fields: ExecuteFields,
   pin: string = '',
   afterPopupClose?: () => void,
+  onUnknownOutcome: () => void = showUnknownOutcome,
 ): Promise<boolean | undefined> {
   if (isTransferExecuteInFlight() || transferState.getState().executeOutcomeUnknown) {
     return Promise.resolve(undefined);
@@ -95,7 +118,7 @@ export function sendTransfer4(
             case 'unknown':
               appState.hideLoading();
               transferState.setExecuteOutcomeUnknown(true);
-              showUnknownOutcome();
+              onUnknownOutcome();
               resolve(undefined);
           }
         });

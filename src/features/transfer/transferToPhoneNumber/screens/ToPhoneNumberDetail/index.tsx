@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { paddingHorizontal: 14, paddingVertical: 8, marginRight: 8, borderRadius: 16 },
   chosen: { backgroundColor: Colors.TavrenRed },
+  chosenText: { color: Colors.white },
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
 });
 
@@ -173,7 +174,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
                 style={[styles.option, chosen && styles.chosen]}
                 onPress={() => setChosenKey(option.Key)}
               >
-                <Text>{option.Value}</Text>
+                <Text style={chosen ? styles.chosenText : undefined}>{option.Value}</Text>
               </Pressable>
             );
           })}
