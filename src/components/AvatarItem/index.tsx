@@ -79,17 +79,21 @@ const badge: ViewStyle = {
   justifyContent: 'center',
 };
 
+// The initials take the avatar's own colour for their circle (black on the red circles could
+// not be read): the row's type without its colour.
+const initialsType: TextStyle = { ...Fonts.h6LeftBlackBold.xs, color: undefined };
+
 /** The red badge at the avatar's bottom-right corner; lists pass the grey one for muted rows. */
 export const defaultAvatarContainerStyle = StyleSheet.create({
   iconContainer: { ...badge, backgroundColor: Colors.TavrenRed },
   icon: { width: 16, height: 16 },
-  imageText: { ...Fonts.h6LeftBlackBold.xs },
+  imageText: initialsType,
 });
 
 export const defaultAvatarContainerGrayBorderStyle = StyleSheet.create({
   iconContainer: { ...badge, backgroundColor: Colors.GrayPrimary },
   icon: { width: 16, height: 16 },
-  imageText: { ...Fonts.h6LeftBlackBold.xs },
+  imageText: initialsType,
 });
 
 const shadow: ViewStyle = {

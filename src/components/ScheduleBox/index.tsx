@@ -47,6 +47,7 @@ export function ScheduleBox({
         </View>
         <Switch
           testID={testID ? `${testID}_switch` : undefined}
+          accessibilityLabel={switchOptions?.title}
           value={on}
           onValueChange={next => {
             setOn(next);

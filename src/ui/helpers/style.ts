@@ -71,12 +71,13 @@ export function convertDarkMode<T extends StyleRecord | readonly unknown[] | und
 }
 
 const avatarPairs: { backgroundColor: string; textColor: string }[] = [
-  { backgroundColor: Colors.TavrenRed, textColor: Colors.avatarTextColor },
+  // Initials that read on their circle (4.5 to 1): white on the reds, black on the mid tones.
+  { backgroundColor: Colors.TavrenRed, textColor: Colors.white },
   { backgroundColor: Colors.Kaftan, textColor: Colors.white },
-  { backgroundColor: Colors.Amelyst, textColor: Colors.white },
-  { backgroundColor: Colors.business_teal, textColor: Colors.white },
+  { backgroundColor: Colors.Amelyst, textColor: Colors.black },
+  { backgroundColor: Colors.business_teal, textColor: Colors.black },
   { backgroundColor: Colors.bannerBlack, textColor: Colors.ShadyWhite },
-  { backgroundColor: Colors.sangriaRed, textColor: Colors.avatarTextColor },
+  { backgroundColor: Colors.sangriaRed, textColor: Colors.white },
 ];
 
 /** Colours of an initials avatar; the same letter always gives the same pair. */

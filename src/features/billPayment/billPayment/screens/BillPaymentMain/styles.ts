@@ -72,7 +72,7 @@ export const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowTitle: { ...Fonts.body1LeftBlackBold.xs },
-  rowSubtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GraySecondary },
+  rowSubtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
   rowRight: { alignItems: 'flex-end' },
   payNow: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
   empty: { padding: 32, alignItems: 'center' },
