@@ -247,8 +247,8 @@ export function Checkbox({
     return (
       <Block
         testID={testID}
+        accessible={false}
         accessibilityState={{ checked: own, disabled }}
-        importantForAccessibility="no-hide-descendants"
         className={{ style: [styles.row, className?.container] }}
       >
         {box}

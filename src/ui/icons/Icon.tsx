@@ -117,13 +117,8 @@ function IconElement(props: IconProps) {
   }
   const { key, ...viewProps } = containerProps;
   return (
-    // A picture without a name says nothing to a screen reader: it is left out, not announced.
-    <View
-      key={key}
-      {...viewProps}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      aria-hidden={accessibilityLabel ? undefined : true}
-    >
+    // Only a named picture is an image to a screen reader; an unnamed one has no role.
+    <View key={key} {...viewProps} accessibilityRole={accessibilityLabel ? 'image' : undefined}>
       {drawing}
     </View>
   );

@@ -296,7 +296,7 @@ describe('values from the caller', () => {
     expect(colorOf('integer')).toBe(Colors.TavrenBlack);
     await view.rerender(<CentralAmount testID="amt" seperator="," onChange={onChange} />);
     expect([shown('integer'), shown('decimal')]).toEqual(['', '']);
-    expect(colorOf('integer')).toBe(Colors.GraySecondary);
+    expect(colorOf('integer')).toBe(Colors.GrayPrimary);
     expect(field('integer').props.accessibilityLabel).toBe('TL metin alanı');
   });
 
@@ -409,7 +409,7 @@ describe('variants', () => {
       '0',
       '00',
     ]);
-    expect(field('integer').props.placeholderTextColor).toBe(Colors.GraySecondary);
+    expect(field('integer').props.placeholderTextColor).toBe(Colors.GrayPrimary);
     await fireEvent(field('integer'), 'focus');
     expect(field('integer').props.placeholderTextColor).toBe(Colors.TavrenBlack);
     expect(
@@ -461,7 +461,7 @@ describe('variants', () => {
     );
     expect(colorOf('integer')).toBe('#654321');
     await view.rerender(<LeftAmount testID="amt" initialValue={TL('0')} />);
-    expect(colorOf('integer')).toBe(Colors.GraySecondary);
+    expect(colorOf('integer')).toBe(Colors.GrayPrimary);
   });
 
   it('on Android LeftAmount aligns the integer left, and puts a bare currency by the digits', async () => {

@@ -5,6 +5,7 @@ import { SearchPage } from '@components/SearchPage';
 import { SmsOtpIgs } from '@transaction/pin';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header';
+import { BillPaymentInstitutionCategoryArray } from '@features/billPayment/enums';
 import '../state';
 import type { BillPaymentRoutes, BillPaymentStackParams } from './routes';
 import { BillPaymentMain } from './screens/BillPaymentMain';
@@ -15,12 +16,23 @@ import { BillPaymentForm } from './screens/BillPaymentForm';
 import { PaymentConfirmation } from './screens/PaymentConfirmation';
 import { PaymentOtpConfirm } from './screens/PaymentOtpConfirm';
 import { PaymentSummary } from './screens/PaymentSummary';
+import { paymentTexts } from './screens/PaymentSummary/texts';
+import type { FirmHeader } from './screens/BillPaymentForm/params';
 import { RegisteredBills } from './screens/RegisteredBills';
 import { registeredBillsHeader } from './screens/RegisteredBills/header';
 import { SubscriberPage } from './screens/SubscriberPage';
 import { SubscriberQrScan } from './screens/SubscriberQrScan';
 
 const Stack = createNativeStackNavigator<BillPaymentRoutes>();
+
+/** The summary's title: the institution payments' own for an institution's firm. */
+function summaryTitle(firm: FirmHeader | undefined): string {
+  const texts = paymentTexts();
+  const institution = [firm?.productType, firm?.subProductType].some(
+    type => type !== undefined && BillPaymentInstitutionCategoryArray.includes(type),
+  );
+  return institution ? texts.Common.InstitutionPaymentsTitle : texts.Summary.Title;
+}
 
 /** Host start fields the form and the subscriber page read as their first params. */
 function startParams(params: BillPaymentStackParams | undefined) {
@@ -66,7 +78,15 @@ function BillPaymentNavigator({ route }: StackProps<BillPaymentStackParams>) {
         component={BillPaymentForm}
         initialParams={startParams(params)}
       />
-      <Stack.Screen name="PaymentSummary" component={PaymentSummary} />
+      <Stack.Screen
+        name="PaymentSummary"
+        component={PaymentSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', summaryTitle(screen.params?.firmHeader), true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
       <Stack.Screen
         name="PaymentConfirmation"
         component={PaymentConfirmation}

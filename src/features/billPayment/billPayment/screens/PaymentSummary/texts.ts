@@ -4,6 +4,7 @@ import { useSlice } from '@lib/state';
 
 const TR = {
   Common: {
+    InstitutionPaymentsTitle: 'Kurum Ödemeleri',
     WeAreSorry: 'Üzgünüz',
     CanYouTryLater: 'Daha sonra tekrar dener misin?',
     CanNotPerformTemporarilyDefaultDesc: 'Bu işlemi şu anda gerçekleştiremiyoruz.',
@@ -28,6 +29,7 @@ const TR = {
       'Ödemenin yapılıp yapılmadığını hesap hareketlerinden kontrol etmeden yeniden deneme.',
   },
   Summary: {
+    Title: 'Ödeme özeti',
     Firm: 'KURUM',
     Bills: 'FATURA SAYISI',
     Amount: 'TUTAR',
@@ -68,6 +70,7 @@ export type PaymentTexts = typeof TR;
 
 const EN: PaymentTexts = {
   Common: {
+    InstitutionPaymentsTitle: 'Institution Payments',
     WeAreSorry: 'We are sorry',
     CanYouTryLater: 'Could you try again later?',
     CanNotPerformTemporarilyDefaultDesc: 'We cannot carry out this transaction right now.',
@@ -92,6 +95,7 @@ const EN: PaymentTexts = {
       'Check your account activity to see whether the payment went through before trying again.',
   },
   Summary: {
+    Title: 'Payment summary',
     Firm: 'INSTITUTION',
     Bills: 'NUMBER OF BILLS',
     Amount: 'AMOUNT',
