@@ -119,6 +119,17 @@ export function layoutFindingsInPage() {
       );
     }
     const inline = !isField && getComputedStyle(el).display === 'inline';
+    // Text needs an inset: a row drawn to the glass edge reads as cut off.
+    if (
+      (rect.left < 4 || rect.right > width - 4) &&
+      rect.left > -1 &&
+      rect.right < width + 1 &&
+      !inSidewaysScroller(el)
+    ) {
+      findings.push(
+        `${name(el)} touches the screen's edge (x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${width})`,
+      );
+    }
     boxes.push({
       el,
       part,

@@ -461,7 +461,7 @@ describe('variants', () => {
     );
     expect(colorOf('integer')).toBe('#654321');
     await view.rerender(<LeftAmount testID="amt" initialValue={TL('0')} />);
-    expect(colorOf('integer')).toBe(Colors.GrayPrimary);
+    expect(colorOf('integer')).toBe(Colors.GraySecondary);
   });
 
   it('on Android LeftAmount aligns the integer left, and puts a bare currency by the digits', async () => {

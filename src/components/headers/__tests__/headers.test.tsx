@@ -55,7 +55,11 @@ describe('AvatarWithNumberHeader', () => {
     expect(screen.getByTestId(`${T}_secondtitle_element`)).toHaveTextContent('(3)');
     expect(styleOf(`${T}_secondtitle_element`).width).toBe(42);
     expect(screen.getByTestId(`${T}_subtitle_element`)).toHaveTextContent('TR12 0006 1005');
-    expect(screen.getByTestId(`${T}_header_right_icon`)).toBeTruthy();
+    // The band's copy of the title is for the eye only: screen readers read the large title.
+    expect(screen.queryByTestId(`${T}_header_right_icon`)).toBeNull();
+    expect(
+      screen.getByTestId(`${T}_header_right_icon`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId(`${T}_right_icon`)).toBeTruthy();
     expect(screen.getByTestId(`${T}_avatar`)).toHaveTextContent('AY');
     expect(styleOf(`${T}_avatar`).elevation).toBe(3);

@@ -19,6 +19,12 @@ describe('Icon', () => {
     const svg = drawingOf('ok');
     expect(svg.props).toMatchObject({ width: 32, height: 32, vbWidth: 32 });
     expect(svg.props.xml).toBe(IconList.correct);
+    // Unnamed it has no role (an image without a name is a fault for a screen reader).
+    expect(screen.getByTestId('ok').props.accessibilityRole).toBeUndefined();
+  });
+
+  it('is an image to a screen reader once it has a name', async () => {
+    await render(<Icon iconName={IconList.correct} id="ok" accessibilityLabel="Tamam" />);
     expect(screen.getByTestId('ok')).toHaveProp('accessibilityRole', 'image');
   });
 
@@ -71,11 +77,11 @@ describe('Icon', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('when disabled is not pressable, is an image and is drawn in GraySecondary', async () => {
+  it('when disabled is not pressable, an unnamed picture, and is drawn in GraySecondary', async () => {
     const onClick = jest.fn();
     await render(<Icon iconName={IconList.add} testID="add" onClick={onClick} disabled />);
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('add')).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByTestId('add').props.accessibilityRole).toBeUndefined();
     await fireEvent.press(screen.getByTestId('add'));
     expect(onClick).not.toHaveBeenCalled();
     expect(coloursOf(drawingOf('add').props.xml)).toEqual(new Set([IconPalette.GraySecondary]));

@@ -280,6 +280,7 @@ export function BillPaymentForm({ navigation, route }: Props) {
       <KeyboardAwareScrollView
         enableOnAndroid={false}
         testID={`${ID}_scroll`}
+        contentContainerStyle={styles.content}
         innerRef={ref => {
           scroll.current = ref as typeof scroll.current;
         }}

@@ -3,22 +3,24 @@ import { Colors } from '@ui';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  // The page's side inset: rows, panels and labels keep off the screen's edges.
+  content: { paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 6,
+    paddingHorizontal: 15,
   },
   caption: { color: Colors.GrayPrimary, fontSize: 13 },
   value: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600' },
   billsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: 4,
     paddingTop: 20,
   },
   bill: {
-    marginHorizontal: 20,
     marginTop: 12,
     padding: 16,
     borderRadius: 8,
@@ -26,5 +28,5 @@ export const styles = StyleSheet.create({
   },
   billChosen: { borderWidth: 1, borderColor: Colors.TavrenRed },
   error: { color: Colors.TavrenRed, paddingHorizontal: 20, paddingTop: 4 },
-  bottom: { marginVertical: 32, paddingHorizontal: 20 },
+  bottom: { marginVertical: 32, paddingHorizontal: 4 },
 });
