@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BILL_PATHS } from '@sandbox/bank/modules/billPayments';
+import { navigationRecord } from '@test/harness/checks';
 import { showQrCode } from '@test/mocks/visionCamera';
 import {
   BF,
@@ -51,6 +52,21 @@ describe('subscriber page', () => {
     expect(layer.currentRoute()?.name).toBe('BillPaymentForm');
     expect(screen.getAllByTestId(`${BF}_debt_amountvalue`)[0]).toHaveTextContent('458,90 TL');
     expect(layer.host.loading).toBe(false);
+  });
+
+  it('goes back to the main page below it, not to a second main page', async () => {
+    const layer = await openSubscriberPage({});
+    expect(layer.currentRoute()?.name).toBe('SubscriberPage');
+    await press('SubscriberPage_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('BillPaymentMain');
+    const names: string[] = [];
+    const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) =>
+      state?.routes.forEach(r => {
+        names.push(r.name);
+        walk(r.state as typeof state);
+      });
+    walk(navigationRecord.container?.getRootState());
+    expect(names.filter(name => name === 'BillPaymentMain')).toHaveLength(1);
   });
 
   it('keeps only the digits of a pasted number in a numeric part, also while it starts empty', async () => {

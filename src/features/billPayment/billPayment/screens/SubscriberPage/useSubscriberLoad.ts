@@ -128,8 +128,11 @@ export function useSubscriberLoad(navigation: Props['navigation'], route: Props[
       backToNative();
     } else if (page0.isRegexValid) {
       navigation.goBack();
+    } else if (navigation.getState().routes.some(r => r.name === 'BillPaymentMain')) {
+      // Back to the main page below, not a second copy of it on top.
+      navigation.popTo('BillPaymentMain', {});
     } else {
-      navigation.navigate('BillPaymentMain', {});
+      navigation.replace('BillPaymentMain', {});
     }
   }, [navigation, page0]);
 
