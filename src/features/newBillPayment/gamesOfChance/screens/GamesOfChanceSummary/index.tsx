@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -12,9 +12,16 @@ import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts } from '@ui';
 import { gamesCall, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
-import { buildConfirmationList, GamesErrorCodes, minorUnitsOf } from '@features/newBillPayment/rules/gamesRules';
+import {
+  buildConfirmationList,
+  GamesErrorCodes,
+  minorUnitsOf,
+} from '@features/newBillPayment/rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../../routes';
-import { gamesOfChanceState, type HeldPayment } from '@features/newBillPayment/state/gamesOfChanceState';
+import {
+  gamesOfChanceState,
+  type HeldPayment,
+} from '@features/newBillPayment/state/gamesOfChanceState';
 import { confirmOutcome, useSecureSummary } from '../../confirmCommon';
 import { errorDrawer, GamesDrawer, type DrawerSpec } from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
@@ -282,13 +289,13 @@ export function GamesOfChanceSummary({ navigation }: Props) {
             </View>
           ))}
         </Summary>
-        <Text testID="gocsummary_fee_element" numberOfLines={1}>
+        <Text testID="gocsummary_fee_element" numberOfLines={1} style={styles.fee}>
           {texts.Summary.TransactionFee.replace(
             '#X',
             formatMoney(held?.totalCommissionPlusTax as string | number | undefined),
           ).replace('#Y', shortName)}
         </Text>
-        <Text testID="gocsummary_feedescription_element">
+        <Text testID="gocsummary_feedescription_element" style={styles.feeNote}>
           {texts.Summary.TransactionFeeDescribe}
         </Text>
       </ScrollView>
@@ -315,3 +322,9 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     </View>
   );
 }
+
+// The fee lines under the summary, centred and kept off the screen's edges.
+const styles = StyleSheet.create({
+  fee: { ...Fonts.body2CenterBlackRegular.xs, marginTop: 16, marginHorizontal: 20 },
+  feeNote: { ...Fonts.body2CenterGrayActiveRegular.xs, marginTop: 4, marginHorizontal: 20 },
+});
