@@ -13,10 +13,15 @@ import {
   phoneWindow,
   type Flags,
 } from './start';
+import { demos } from './demos';
 import { transactionTypes } from './transactionTypes';
 
-/** The type the list opens on: its first (the entry before it is "none"). */
-const firstListed = transactionTypes[1]?.code ?? '';
+/** The type the list opens on: a built one (the payee list), else the first listed. */
+const firstListed =
+  transactionTypes.find(t => t.code === 'TRANSFER_TO_ACCOUNT' && t.built)?.code ??
+  transactionTypes.find(t => t.built)?.code ??
+  transactionTypes[1]?.code ??
+  '';
 // Made once: the panel draws again on every host call, and these are most of its elements.
 const transactionTypeOptions = transactionTypes.map(t => (
   <option
@@ -192,6 +197,17 @@ export function Panel({
   const [rootChoice, setRootChoice] = useState(firstChoices.rootChoice);
   const [flags, setFlags] = useState<Flags>(firstChoices.flags);
   const [extra, setExtra] = useState('');
+  const [demoId, setDemoId] = useState(demos[0]?.id ?? '');
+  const demo = demos.find(d => d.id === demoId);
+  // A road's start properties and demo data in the fields; Start is still the person's.
+  const fillDemo = () => {
+    if (!demo) {
+      return;
+    }
+    setTransactionType(demo.transactionType);
+    setFlags(f => ({ ...f, isNewBillPayment: false, ...demo.flags }));
+    setExtra(demo.extra ? JSON.stringify(demo.extra) : '');
+  };
   const [platformRunning, setPlatformRunning] = useState(startedWith?.platform);
   const [step, setStep] = useState('Mobile/MobileCommon/GetCardList');
   const [stepResult, setStepResult] = useState<StepShown | 'sent' | 'no layer' | undefined>();
@@ -353,6 +369,23 @@ export function Panel({
         >
           {transactionTypeOptions}
         </Choice>
+        <div className="row">
+          <Choice label="Built road" testId="demo" value={demoId} onChange={setDemoId}>
+            {demos.map(d => (
+              <option key={d.id} value={d.id}>
+                {d.label}
+              </option>
+            ))}
+          </Choice>
+          <button type="button" data-testid="fill-demo" onClick={fillDemo}>
+            Fill demo
+          </button>
+        </div>
+        {demo ? (
+          <p className="muted" data-testid="demo-hint">
+            {demo.hint}
+          </p>
+        ) : null}
         <Choice label="Language" testId="language" value={language} onChange={setLanguage}>
           <option value="tr-TR">Türkçe (tr-TR)</option>
           <option value="en-US">English (en-US)</option>

@@ -124,6 +124,7 @@ export function standInStack<const Name extends string, const FirstRoute extends
     name,
     firstRoute,
     modal,
+    standIn: true,
     component: createStandInStack(name, firstRoute, options),
   });
 }

@@ -40,6 +40,8 @@ export interface StackEntry<
   readonly component: ComponentType<StackProps<Params>>;
   /** Shown over the current screen (sheets and confirmation modals). */
   readonly modal?: boolean;
+  /** A placeholder that names its stack and route: the feature is not built yet. */
+  readonly standIn?: boolean;
 }
 
 /** The route parameters a stack entry takes. */

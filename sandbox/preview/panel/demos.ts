@@ -1,0 +1,62 @@
+// The built roads with the start properties and demo data each needs, for the panel's
+// "Fill demo": what the simulated bank's seeded customer has (sandbox/bank/modules).
+import type { Flags } from './start';
+
+export interface Demo {
+  id: string;
+  label: string;
+  transactionType: string;
+  flags?: Partial<Flags>;
+  extra?: Record<string, unknown>;
+  /** What to type on the way, as the seeded customer has it. */
+  hint: string;
+}
+
+export const demos: Demo[] = [
+  {
+    id: 'iban',
+    label: 'IBAN transfer',
+    transactionType: 'TRANSFER_TO_ACCOUNT',
+    extra: {
+      subInitialRouteName: 'TransferDetail',
+      transferType: 'IBAN',
+      ibanNumber: 'TR320010009999901234567890',
+      fullName: 'Ali Veli',
+    },
+    hint: 'Type an amount; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'payee',
+    label: 'Transfer to a saved payee',
+    transactionType: 'TRANSFER_TO_ACCOUNT',
+    hint: 'Pick a payee, type an amount; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'classicBill',
+    label: 'Classic bill payment',
+    transactionType: 'NEW_BILL_PAYMENT',
+    flags: { isNewBillPayment: false },
+    hint: 'Pick a saved bill, or add subscriber 4400123456 at Boğaziçi Elektrik.',
+  },
+  {
+    id: 'newBill',
+    label: 'New bill payment',
+    transactionType: 'NEW_BILL_PAYMENT',
+    flags: { isNewBillPayment: true },
+    extra: { companyCode: '0101', currencyCodeList: '888', collectionType: 'FATURA' },
+    hint: 'Subscriber 4400123456 (Boğaziçi Elektrik) has an open bill of 458,90 TL.',
+  },
+  {
+    id: 'games',
+    label: 'Games of chance',
+    transactionType: 'GAMES_OF_CHANCE',
+    hint: 'New payment, pick a firm, type a 10-digit number such as 5550123456.',
+  },
+  {
+    id: 'phone',
+    label: 'Transfer to a phone number',
+    transactionType: 'TRANSFER_TO_PHONE_NUMBER',
+    extra: { isOpenFromNative: true },
+    hint: 'Type 5329876543 (a payee of the bank), then an amount.',
+  },
+];
