@@ -2,6 +2,7 @@ import { BankRefusal } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { orderPauseDialogs, refusablePath, say } from './answers';
+import { fieldsInLanguage, inLanguage } from './english';
 import { orderReview, refusedOrderConfirm } from './orderReview';
 import { inquiryOf, orderChangeOf, rememberOrderChange, setOrderTerms } from './retailInquiries';
 import type { BankContext, PathDefinition } from './types';
@@ -697,14 +698,14 @@ const paths: PathDefinition<NewBillBankState>[] = [
         const list = LIST_OF_KIND[kindOf(bill, context.state)] ?? 'registeredBillContactList';
         lists[list].push(contactOf(bill, context));
       }
-      return { ...lists, categoryList: CATEGORIES, DialogBoxes: [] };
+      return { ...lists, categoryList: fieldsInLanguage(context, CATEGORIES), DialogBoxes: [] };
     }),
   },
   {
     method: 'GET',
     path: NEW_BILL_PATHS.categoryList,
-    answer: answered((_body, _context, query) => ({
-      categoryList: SUB_CATEGORIES[query.menu ?? ''] ?? [],
+    answer: answered((_body, context, query) => ({
+      categoryList: fieldsInLanguage(context, SUB_CATEGORIES[query.menu ?? ''] ?? []),
       DialogBoxes: [],
     })),
   },
@@ -739,8 +740,8 @@ const paths: PathDefinition<NewBillBankState>[] = [
         firmCode: firm.firmCode,
         firmTitle: firm.firmTitle,
         firmTitleInitials: initials(firm.firmTitle),
-        subscriber: firm.subscriber,
-        categoryTitle: category?.categoryTitle ?? '',
+        subscriber: fieldsInLanguage(context, firm.subscriber),
+        categoryTitle: inLanguage(context, category?.categoryTitle ?? ''),
         firmAvatarColor: { backgroundColor: '#FDECEA', textColor: '#C81E1E' },
         productType: firm.productType,
         subProductType: firm.subProductType,

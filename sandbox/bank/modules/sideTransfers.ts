@@ -2,6 +2,7 @@ import { BankRefusal } from '../core/transactions';
 import type { Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { refusableStep, refusedExecute } from './answers';
+import { fieldsInLanguage, inLanguage } from './english';
 import { WALLET_ACCOUNT, WALLET_IBAN, maskName, type PayeeState } from './payeeBook';
 import type { BankContext, StepDefinition } from './types';
 
@@ -83,7 +84,10 @@ export const sideTransferSteps: Steps = {
     context.state.phoneLookup = party ? number : undefined;
     return party
       ? { payeeName: maskName(party.name), validationMessage: '' }
-      : { payeeName: '', validationMessage: 'Bu numaraya kayıtlı bir alıcı bulunamadı.' };
+      : {
+          payeeName: '',
+          validationMessage: inLanguage(context, 'Bu numaraya kayıtlı bir alıcı bulunamadı.'),
+        };
   }),
   [`${PHONE}2`]: refusableStep('SDT10002', (_input, context) => {
     const { number, party } = lookedUp(context);
@@ -94,10 +98,10 @@ export const sideTransferSteps: Steps = {
       fromAccounts: accounts,
       fromCards: cardRows(customer),
       mobileNumber: number,
-      toAccount: [
+      toAccount: fieldsInLanguage(context, [
         { Key: 'Account', Value: 'Hesabına' },
         { Key: 'Atm', Value: 'ATM’den çekebilsin' },
-      ],
+      ]),
       currency: 'TL',
       ...AVATAR,
       avatarCapitals: 'SA',

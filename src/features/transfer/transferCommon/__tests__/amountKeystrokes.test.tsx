@@ -97,6 +97,6 @@ describe('a keystroke in the amount draws again only the amount and the button',
     drawsSinceLastLook();
     await press('transferdetail_paymenttypeeft_button');
     expect(drawsSinceLastLook()).toEqual({ AccountPicker: 1, ScheduleBox: 1 });
-    expect(screen.getByTestId('transferdetail_paymenttypeeft_button')).toBeSelected();
+    expect(screen.getByTestId('transferdetail_paymenttypeeft_button')).toBeChecked();
   });
 });
