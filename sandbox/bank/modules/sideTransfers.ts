@@ -1,7 +1,7 @@
 import { BankRefusal } from '../core/transactions';
 import type { Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
-import { refusableStep, refusedExecute } from './answers';
+import { refusableStep, refusedExecute, say } from './answers';
 import { fieldsInLanguage, inLanguage } from './english';
 import { WALLET_ACCOUNT, WALLET_IBAN, maskName, type PayeeState } from './payeeBook';
 import type { BankContext, StepDefinition } from './types';
@@ -120,11 +120,25 @@ export const sideTransferSteps: Steps = {
       currency: 'TL',
       description: input.isSendToAtm === true ? 'ATM' : '',
     });
+    const source = context.customer.accounts.find(a => a.AccountId === String(input.accountId));
+    const atm = input.isSendToAtm === true;
     return {
       ...context.core.controlFields(tx),
-      summaryResult: [{ Key: 'Alıcı', Value: maskName(party.name) }],
+      // The review a customer checks before confirming: from where, to whom and how.
+      summaryResult: [
+        {
+          Key: say(context, 'Gönderen', 'From'),
+          Value: source ? `${source.AccountName} - ${source.BranchName}` : '',
+        },
+        { Key: say(context, 'Alıcı', 'To'), Value: maskName(party.name) },
+        {
+          Key: say(context, 'Gönderim şekli', 'Sent'),
+          Value: inLanguage(context, atm ? 'ATM’den çekebilsin' : 'Hesabına'),
+        },
+      ],
       amount: formatMinor(tx.amountMinor),
-      transferFee: formatMinor(0),
+      currency: 'TL',
+      transferFee: say(context, 'İşlem ücreti 0,00 TL', 'Transaction fee 0,00 TL'),
       transferFeeDesc: '',
       fullName: maskName(party.name),
       ...AVATAR,

@@ -60,6 +60,7 @@ export const toPhoneNumberState = State({
         'authType',
         'summaryResult',
         'amount',
+        'currency',
         'transferFee',
         'transferFeeDesc',
         'fullName',

@@ -88,7 +88,12 @@ export function SideSummary(props: SideSummaryProps) {
             scrollEventThrottle={16}
             onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
           >
-            <Summary testID={`${testID}_${ids.list}_summary`} amount={props.amount} showHeaderDivider>
+            <Summary
+              testID={`${testID}_${ids.list}_summary`}
+              amount={props.amount}
+              currencyType={textOf(control.currency) || undefined}
+              showHeaderDivider
+            >
               <Summary.Item reviewItemList={reviewRows(control.summaryResult)} />
             </Summary>
             {props.fee !== '' ? (
