@@ -230,6 +230,41 @@ describe('a side transfer whose execute gets no answer', () => {
     },
   );
 
+  it.each([
+    ['HTTP 500', { kind: 'http', status: 500 }],
+    ['no answer', { kind: 'noAnswer' }],
+  ] as const)(
+    'the transfer code screen after %s: the error page with the activity hint, its countdown gone, the host',
+    async (_name, fault) => {
+      const road = roads.transfer;
+      const layer = await openSummary(road, { authType: 'GSM', useSecureServer: false });
+      await press(`${road.page}_confirm_button`);
+      await wait(600);
+      const codes = layer.bank.received.filter(r => r.path === '/mfy/v1/otp/sms').length;
+      layer.bank.inject({ ...fault, match: road.execute });
+      await type(`${road.codeScreen}_counter_otp_mobilepass_textfield`, layer.bank.lastCode()!);
+      await wait(600);
+      expect(layer.currentRoute()?.name).toBe('ErrorModule');
+      expect(screen.getByTestId('transferserrormodule_render_success')).toHaveTextContent(
+        /hesap hareketlerini kontrol et/,
+      );
+      // The code screen is gone, its countdown with it: no resend offer comes after 180 s.
+      expect(
+        screen.queryByTestId(`${road.codeScreen}_counter_otp_mobilepass_textfield`),
+      ).toBeNull();
+      await wait(181_000);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(layer.bank.received.filter(r => r.path === '/mfy/v1/otp/sms')).toHaveLength(codes);
+      expect(layer.bank.stepsReceived(road.execute)).toHaveLength(1);
+      expect(layer.host.loading).toBe(false);
+      // No retry is offered for a transfer that may have gone: one way on, to the host.
+      expect(screen.queryByTestId('transferserrormodule_render_success_cancel_link')).toBeNull();
+      await press('transferserrormodule_render_success_done_button');
+      await wait(600);
+      expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    },
+  );
+
   it('on the code screen the code stays taken: a second code sends nothing', async () => {
     const road = roads.phone;
     const layer = await openSummary(road, { authType: 'GSM', useSecureServer: false });
