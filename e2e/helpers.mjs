@@ -280,9 +280,10 @@ export async function issuedCode(s, timeout = 15_000) {
 
 /** The seeded customer again: a scenario before this one may have paid its bills. */
 export async function resetBank(s) {
-  const reset = s.page.waitForResponse(
-    response => new URL(response.url()).pathname === '/__preview/reset' && response.ok(),
-  );
-  await s.page.getByTestId('bank-reset').click();
-  await reset;
+  await Promise.all([
+    s.page.waitForResponse(
+      response => new URL(response.url()).pathname === '/__preview/reset' && response.ok(),
+    ),
+    s.page.getByTestId('bank-reset').click(),
+  ]);
 }

@@ -24,28 +24,41 @@ export async function checkScreen(s, label) {
   await expectAccessible(s, label);
 }
 
-export const roadScenarios = roads.flatMap(road =>
-  LOOKS.map(look => ({
-    name: `${road.title} (${look.language}, ${look.platform}): every screen laid out and accessible, back to the host`,
-    // The walk reads the code the bank sent and resets the bank's customer.
+/** One road in one language and look: every screen checked, back at the host. */
+export async function walkChecked(ctx, road, look) {
+  const s = await openPreview(ctx);
+  try {
+    await startRoad(s, road, look);
+    let screens = 0;
+    await road.walk(s, async screen => {
+      screens += 1;
+      await checkScreen(s, `${road.title}, ${look.language}, ${look.platform}: ${screen}`);
+    });
+    expectNoProblems(s);
+    return screens;
+  } finally {
+    await s.close();
+  }
+}
+
+export const roadWalks = roads.flatMap(road => LOOKS.map(look => ({ road, look })));
+
+export const roadScenarios = [
+  {
+    name: 'every built road in both languages: each screen laid out and accessible, back to the host',
+    // The walks read the codes the bank sent and reset its customer; one after another, so
+    // twelve walks do not load the machine at once.
     readsIssuedCode: true,
+    limitMs: 6 * 60 * 1000,
     run: async ctx => {
-      const s = await openPreview(ctx);
-      try {
-        await startRoad(s, road, look);
-        const seen = [];
-        await road.walk(s, async screen => {
-          seen.push(screen);
-          await checkScreen(s, `${road.title}, ${look.language}: ${screen}`);
-        });
-        expectNoProblems(s);
-        return `${seen.length} screens`;
-      } finally {
-        await s.close();
+      let screens = 0;
+      for (const { road, look } of roadWalks) {
+        screens += await walkChecked(ctx, road, look);
       }
+      console.log(`       ${roadWalks.length} walks, ${screens} screens checked`);
     },
-  })),
-);
+  },
+];
 
 /** Bank requests of the page that name `step` (the step travels in the body). */
 function countSteps(s, step) {

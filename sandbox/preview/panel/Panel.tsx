@@ -16,12 +16,11 @@ import {
 import { demos } from './demos';
 import { transactionTypes } from './transactionTypes';
 
-/** The type the list opens on: a built one (the payee list), else the first listed. */
-const firstListed =
-  transactionTypes.find(t => t.code === 'TRANSFER_TO_ACCOUNT' && t.built)?.code ??
-  transactionTypes.find(t => t.built)?.code ??
-  transactionTypes[1]?.code ??
-  '';
+/**
+ * The type the list opens on: its first (the entry before it is "none"). The restart checks and
+ * the benchmark measure the start the page makes with it; "Fill demo" picks a built road.
+ */
+const firstListed = transactionTypes[1]?.code ?? '';
 // Made once: the panel draws again on every host call, and these are most of its elements.
 const transactionTypeOptions = transactionTypes.map(t => (
   <option
