@@ -4,9 +4,8 @@
 // argument, route parameter or thrown error; nothing of src/ left running once
 // the screens unmount; and for flow tests no loading indicator left on, no
 // duplicate execute, and a way back to the host from a result screen.
-// Testing Library's own cleanup queue, without the library: a file that draws nothing never
-// loads the renderer.
-import { cleanup } from '@testing-library/react-native/dist/cleanup';
+// The `pure` entry: cleanup runs here, after the result-screen check, not on its own.
+import { cleanup } from '@testing-library/react-native/pure';
 import {
   checkLoadingOff,
   checkNoDuplicateExecutes,
