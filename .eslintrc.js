@@ -110,6 +110,11 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      // Playwright hands each fixture a `use` callback; it is no React hook.
+      files: ['e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['src/**'],
       rules: {
         // The component pass skips imports that cannot lead back (without it the rule walks the
