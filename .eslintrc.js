@@ -85,7 +85,7 @@ const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*'];
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/'],
   plugins: ['import'],
   settings: {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },

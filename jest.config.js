@@ -5,6 +5,10 @@ module.exports = {
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
   // busy with the browser scenarios beside it.
   testTimeout: 60000,
+  // Half the cores: `npm test` runs the browser scenarios beside it. A worker that has grown
+  // past the limit is started afresh, so a full run stays within the memory of a busy machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   // Microtasks stay native: a faked queue runs React's work inside a timer step, where an
   // effect can clear the very interval the fake clock is about to call.
   fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask'] },
