@@ -8,8 +8,9 @@ import type { Served } from './e2e/support/fixtures';
 export default defineConfig<object, { served: Served }>({
   testDir: 'e2e',
   outputDir: 'e2e/artifacts/results',
-  // Each worker runs its own preview server with its own bank (see support/fixtures.ts).
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // Each worker runs its own preview server with its own bank (see support/fixtures.ts) and its
+  // own browser: four keep the longest scenarios apart without filling a busy machine's memory.
+  workers: process.env.E2E_WORKERS ?? 4,
   fullyParallel: true,
   retries: 0,
   forbidOnly: true,
