@@ -85,7 +85,7 @@ const TESTS = ['src/**/__tests__/**', 'src/**/*.test.*'];
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/'],
   plugins: ['import'],
   settings: {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -110,14 +110,17 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      // Playwright hands each fixture a `use` callback; it is no React hook.
+      files: ['e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['src/**'],
       rules: {
-        // The component pass skips imports that cannot lead back, but it fails on a file not yet
-        // on disk (an unsaved editor buffer): only a run over the files on disk turns it on.
-        'import/no-cycle': [
-          'error',
-          { ignoreExternal: true, disableScc: process.env.LINT_FILES_ON_DISK !== '1' },
-        ],
+        // The component pass skips imports that cannot lead back (without it the rule walks the
+        // import graph again from each file). It needs every file on disk: whatever lints unsaved
+        // text (an editor buffer, the lint test) sets `disableScc: true` in its own options.
+        'import/no-cycle': ['error', { ignoreExternal: true }],
         'import/no-restricted-paths': [
           'error',
           { basePath: __dirname, zones: [...layerZones, ...shippedZones] },

@@ -5,17 +5,17 @@ module.exports = {
   // Tests run on fake time or wait for events; this only bounds a long flow test on a machine
   // busy with the browser scenarios beside it.
   testTimeout: 60000,
-  // Keeps resolutions, sources, transforms and compiled scripts for the whole worker.
-  runtime: require.resolve('./test/jest/runtime.js'),
+  // Half the cores: `npm test` runs the browser scenarios beside it. A worker that has grown
+  // past the limit is started afresh, so a full run stays within the memory of a busy machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   // Microtasks stay native: a faked queue runs React's work inside a timer step, where an
   // effect can clear the very interval the fake clock is about to call.
   fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask'] },
   transform: {
-    // A stack's screens load on first use through `import()`; in tests that stays synchronous.
-    '^.+\\.(js|ts|tsx)$': [
-      'babel-jest',
-      { plugins: [require.resolve('./test/jest/syncImport.js')] },
-    ],
+    // A stack's screens load on first use through `import()`: Jest runs modules as CommonJS,
+    // so it becomes a `require` behind a promise, as the standard plugin for Node does it.
+    '^.+\\.(js|ts|tsx)$': ['babel-jest', { plugins: ['dynamic-import-node'] }],
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
       '@react-native/jest-preset/jest/assetFileTransformer.js',
     ),

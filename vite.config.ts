@@ -4,16 +4,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import commonjs from 'vite-plugin-commonjs';
 import {
   layerPlatform,
   rnCompat,
   rnCompatDeps,
   rnImageAssets,
   shimPaths,
-  sourceRequires,
   stableSources,
   animationDocuments,
-  dropPlayerWorker,
   preloadPhoneChunks,
   reactAsModule,
 } from './web/vitePlugins';
@@ -81,13 +80,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     stableSources(),
     layerPlatform(),
-    sourceRequires(),
     rnImageAssets(),
     animationDocuments(),
-    dropPlayerWorker(),
     rnCompat(),
     reactAsModule(),
     react(),
+    // The layer's own files take pictures, animation documents and the lazily loaded roots with
+    // Metro's `require`: each literal one becomes an import. A module with named exports is read
+    // as its namespace; a picture or document (a default export alone) as that default.
+    commonjs({ advanced: { importRules: 'namedFirst' } }),
     preloadPhoneChunks(
       [
         'sandbox/host/index.ts',
@@ -150,6 +151,14 @@ export default defineConfig(({ mode }) => ({
     // Pictures are files the browser fetches and caches, not base64 inside the scripts.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      onLog(level, log, defaultHandler) {
+        // A `require` read as its namespace names the module's default export, which a module
+        // of named exports alone does not have (see commonjs above).
+        if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('__CJS__import__')) {
+          return;
+        }
+        defaultHandler(level, log);
+      },
       // The kit's modules only define things (styles, components, tokens): one the first screen
       // does not use stays out of its chunks, and with it the libraries behind it.
       treeshake: { moduleSideEffects: [{ test: kitModule, sideEffects: false }] },

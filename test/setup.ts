@@ -4,9 +4,8 @@
 // argument, route parameter or thrown error; nothing of src/ left running once
 // the screens unmount; and for flow tests no loading indicator left on, no
 // duplicate execute, and a way back to the host from a result screen.
-// Testing Library's own cleanup queue, without the library: a file that draws nothing never
-// loads the renderer.
-import { cleanup } from '@testing-library/react-native/dist/cleanup';
+// The `pure` entry: cleanup runs here, after the result-screen check, not on its own.
+import { cleanup, configure } from '@testing-library/react-native/pure';
 import {
   checkLoadingOff,
   checkNoDuplicateExecutes,
@@ -25,6 +24,10 @@ jest.mock('@react-navigation/native', () => {
   const { recordingContainer } = require('./harness/navigation');
   return { ...actual, NavigationContainer: recordingContainer(actual.NavigationContainer) };
 });
+
+// A wait ends as soon as what it waits for is there; the bound only holds on a machine busy
+// with other work (the default second is too short there).
+configure({ asyncUtilTimeout: 15_000 });
 
 let unexpectedErrors: unknown[][] = [];
 

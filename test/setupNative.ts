@@ -18,6 +18,3 @@ const readClock =
 if (readClock) {
   clock.now = () => readClock();
 }
-
-// Before any module takes React's element makers.
-require('./harness/elementStacks').makeElementsWithoutStacks();

@@ -7,7 +7,6 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin, type Rolldown } from 'vite';
 import { namedExportsModule } from './buildShape';
-import { IMAGE, requiredSources, rewriteRequires } from './sourceRequires';
 
 const root = path.resolve(__dirname, '..');
 const baseShim = path.join(root, 'web', 'react-native.ts');
@@ -16,6 +15,7 @@ const layerShim = path.join(root, 'web', 'layer', 'react-native.ts');
 const layerDirs = [path.join(root, 'src') + path.sep, path.join(root, 'sandbox') + path.sep];
 const layerEntry = path.join(root, 'index.js');
 
+const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
 const FLOW = /@flow|^\s*(import|export)\s+type\s|^\s*import\s+typeof\s/m;
 const JSX = /<[A-Za-z][\w.]*[\s/>]|<>/;
 const ANIMATION_DOCUMENT = /\/src\/assets\/animations\/[^/]+\.json$/;
@@ -30,10 +30,9 @@ async function stripFlow(code: string, filename: string): Promise<string> {
     babelrc: false,
     configFile: false,
     sourceMaps: false,
-    plugins: [
-      '@babel/plugin-syntax-jsx',
-      ['@babel/plugin-transform-flow-strip-types', { all: true }],
-    ],
+    // Babel's Flow preset; the JSX syntax plugin so that it parses JSX it leaves in place.
+    presets: [['@babel/preset-flow', { all: true }]],
+    plugins: ['@babel/plugin-syntax-jsx'],
   });
   return result?.code ?? code;
 }
@@ -143,77 +142,6 @@ export function layerPlatform(): Plugin {
   };
 }
 
-// One module of the dev server that hands out the asset records it is given, one object per
-// address (see sourceRequires).
-const ASSET_RECORDS = '\0preview-asset-records';
-
-/**
- * The layer's own files use Metro's `require` for images and for the lazily loaded roots.
- * Browsers have no `require`: each literal one becomes a hoisted import (`rewriteRequires`).
- * Loading happens earlier than on a phone; nothing else changes.
- *
- * The dev server writes a picture's or animation document's record in place instead: the
- * picture and animation lists require about 70 of them, and each a module of its own was a
- * fifth of the modules every load of the phone fetched. A record still comes once per
- * address, and an edit to the file reloads the module that requires it.
- */
-export function sourceRequires(): Plugin {
-  let serving = false;
-  return {
-    name: 'preview:source-requires',
-    enforce: 'pre',
-    configResolved(config) {
-      serving = config.command === 'serve';
-    },
-    resolveId(source) {
-      return source === ASSET_RECORDS ? ASSET_RECORDS : null;
-    },
-    load(id) {
-      if (id !== ASSET_RECORDS) {
-        return null;
-      }
-      return [
-        'const records = new Map();',
-        'export default function assetRecord(record) {',
-        '  if (!records.has(record.uri)) records.set(record.uri, record);',
-        '  return records.get(record.uri);',
-        '}',
-      ].join('\n');
-    },
-    transform(code, id) {
-      const file = id.split('?')[0];
-      if (
-        file.includes('/node_modules/') ||
-        !file.startsWith(root + path.sep) ||
-        !/\.(js|jsx|ts|tsx)$/.test(file) ||
-        !code.includes('require(')
-      ) {
-        return null;
-      }
-      const records = new Map<string, string>();
-      if (serving) {
-        for (const source of requiredSources(code)) {
-          const asset = source.startsWith('.') ? path.resolve(path.dirname(file), source) : '';
-          const record = existsSync(asset)
-            ? assetRecord(asset, JSON.stringify(`/@fs${asset}`))
-            : undefined;
-          if (record) {
-            records.set(source, `__preview_asset(${record})`);
-            this.addWatchFile(asset);
-          }
-        }
-      }
-      const rewritten = rewriteRequires(code, source => records.get(source));
-      if (rewritten === undefined) {
-        return null;
-      }
-      const recordImport =
-        records.size > 0 ? `import __preview_asset from '${ASSET_RECORDS}';\n` : '';
-      return { code: `${recordImport}${rewritten}`, map: null };
-    },
-  };
-}
-
 /**
  * The record of a picture ({uri, width, height}) or an animation document ({uri}) as code,
  * with `uri` the code of its address; other files have none.
@@ -315,33 +243,6 @@ export function animationDocuments(): Plugin {
   };
 }
 
-// The player's browser build carries a worker-based player as an inline byte array; the
-// layer only uses the main-thread player, so the build leaves the array out.
-const INLINE_WORKER =
-  /new Blob\(\[new Uint8Array\(\[34,117,115,101,[\d,]+\]\)\],\{type:"application\/javascript"\}\)/;
-
-const PLAYER_BUILD = /\/@lottiefiles\/dotlottie-(web|react)\/dist\/(browser\/)?index\.js$/;
-
-export function dropPlayerWorker(): Plugin {
-  return {
-    name: 'preview:drop-player-worker',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      // The player library, and its React wrapper's browser build that bundles it.
-      if (!PLAYER_BUILD.test(id.split('?')[0])) {
-        return null;
-      }
-      if (!INLINE_WORKER.test(code)) {
-        return null;
-      }
-      const stub =
-        '(()=>{throw new Error("The worker animation player is not part of this build.")})()';
-      return { code: code.replace(INLINE_WORKER, stub), map: null };
-    },
-  };
-}
-
 /**
  * Modules the phone page loads with `import()` one after another (host, roots, entry,
  * settings): the built pages name their chunks up front, so the browser fetches them all at
@@ -425,7 +326,9 @@ export function reactAsModule(): Plugin {
       }
       // The exports of the build the bundle gets, not of the development build Node picks.
       const entry = fromRoot.resolve('react');
-      const names = Object.keys(fromRoot(path.join(path.dirname(entry), 'cjs', 'react.production.js')));
+      const names = Object.keys(
+        fromRoot(path.join(path.dirname(entry), 'cjs', 'react.production.js')),
+      );
       return namedExportsModule(entry, names);
     },
   };

@@ -15,7 +15,7 @@ interface LintEngine {
   lintFiles(patterns: string[]): Promise<LintResult[]>;
 }
 const { ESLint } = require('eslint') as {
-  ESLint: new (options: { cwd: string }) => LintEngine;
+  ESLint: new (options: { cwd: string; overrideConfig?: object }) => LintEngine;
 };
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -54,7 +54,13 @@ const rulesOf = (results: LintResult[]) =>
 
 let eslint: LintEngine;
 beforeAll(() => {
-  eslint = new ESLint({ cwd: ROOT });
+  // Probe files are not on disk: the cycle rule's component pass would fail on them.
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfig: {
+      rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    },
+  });
 });
 
 describe('layer rules', () => {

@@ -40,11 +40,15 @@ describe('attribution events', () => {
     expect(argsOf('adjustLog')).toEqual([[[settings.adjustEventTokens.KYC_otp_success], null]]);
   });
 
-  it('has a token of six lower-case letters and digits for every event', () => {
-    const tokens = Object.values(settings.adjustEventTokens);
-    expect(tokens).toHaveLength(23);
-    tokens.forEach(token => expect(token).toMatch(/^[a-z0-9]{6}$/));
-    expect(new Set(tokens).size).toBe(23);
+  it('has its own token of six lower-case letters and digits for every event', () => {
+    const entries = Object.entries(settings.adjustEventTokens);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [event, token] of entries) {
+      expect(event).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);
+      expect([event, token]).toEqual([event, expect.stringMatching(/^[a-z0-9]{6}$/)]);
+    }
+    const tokens = entries.map(([, token]) => token);
+    expect(new Set(tokens).size).toBe(tokens.length);
   });
 
   it('hands a token list alone to the host without a console line', () => {

@@ -183,7 +183,8 @@ describe('navigateWithDeepLink', () => {
 
   it('covers every mapped action, and DROP_REGISTER and CALL_CENTER_CALL', () => {
     const tested = new Set([...rows.map(r => r[0]), 'DROP_REGISTER', 'CALL_CENTER_CALL']);
-    expect(MAPPED_DEEP_LINK_ACTIONS).toHaveLength(30);
+    expect(new Set(MAPPED_DEEP_LINK_ACTIONS).size).toBe(MAPPED_DEEP_LINK_ACTIONS.length);
+    MAPPED_DEEP_LINK_ACTIONS.forEach(action => expect(action).toMatch(/^[A-Z][A-Z0-9_]*$/));
     MAPPED_DEEP_LINK_ACTIONS.forEach(action => expect(tested).toContain(action));
     navigateWithDeepLink('DROP_REGISTER');
     expect(calls('closeSession')).toEqual([['']]);

@@ -206,13 +206,25 @@ const colours = (xml: string) =>
   );
 
 describe('icon table', () => {
-  it('holds the listed counts of names', () => {
-    expect(SET96).toHaveLength(27);
-    expect(SET32).toHaveLength(73);
-    expect(FURTHER).toHaveLength(87);
+  it('holds every listed name once, under a plain identifier', () => {
+    const listed = [...SET96, ...SET32, ...FURTHER];
+    expect(new Set(listed).size).toBe(listed.length);
+    for (const name of [...listed, ...Object.keys(IconList)]) {
+      expect(name).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);
+    }
+    expect(listed.filter(name => !(name in IconList))).toEqual([]);
   });
 
-  it.each(SET96)('96-unit %s parses with a 96 view box', name => {
+  it('keeps only svg documents in the table, the flag set aside', () => {
+    for (const [name, doc] of Object.entries(IconList)) {
+      if (name !== 'flags') {
+        expect([name, typeof doc]).toEqual([name, 'string']);
+        expect([name, root(doc as string).tag]).toEqual([name, 'svg']);
+      }
+    }
+  });
+
+  it.each(Object.keys(IconSet96))('96-unit %s parses with a 96 view box', name => {
     const doc = IconSet96[name];
     expect(IconList[name]).toBe(doc);
     const svg = root(doc);

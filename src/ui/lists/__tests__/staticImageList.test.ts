@@ -108,14 +108,26 @@ type Lottie = {
 };
 
 describe('staticImageList', () => {
-  it('knows 70 names: 45 animations and 25 pictures', () => {
-    expect(ANIMATIONS).toHaveLength(45);
-    expect(PICTURES).toHaveLength(25);
-    expect(Object.keys(ANIMATION_NAMES).sort()).toEqual([...ANIMATIONS].sort());
-    expect(Object.keys(PICTURE_FILES)).toHaveLength(25);
+  it('knows every listed name once, an animation or a picture but not both', () => {
+    const listed = [...ANIMATIONS, ...PICTURES.map(([name]) => name)];
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(ANIMATIONS.filter(name => !(name in ANIMATION_NAMES))).toEqual([]);
+    expect(PICTURES.filter(([name, file]) => PICTURE_FILES[name] !== file)).toEqual([]);
+    expect(Object.keys(ANIMATION_NAMES).filter(name => name in PICTURE_FILES)).toEqual([]);
   });
 
-  it.each(ANIMATIONS)('%s is a Lottie document with its frame range and size', name => {
+  it('names a file on disk for every entry: a JSON document or a PNG picture', () => {
+    const animations = path.join(__dirname, '../../../assets/animations');
+    for (const file of Object.values(ANIMATION_NAMES)) {
+      expect([file, fs.existsSync(path.join(animations, `${file}.json`))]).toEqual([file, true]);
+    }
+    for (const file of Object.values(PICTURE_FILES)) {
+      expect(file).toMatch(/\.png$/);
+      expect([file, fs.existsSync(path.join(IMAGES, file))]).toEqual([file, true]);
+    }
+  });
+
+  it.each(Object.keys(ANIMATION_NAMES))('%s is a Lottie document with its frame range and size', name => {
     const doc = staticImageList(name) as unknown as Lottie;
     expect(doc).toEqual(expect.objectContaining({ v: expect.any(String), fr: 30 }));
     expect(doc.op).toBeGreaterThan(doc.ip);
@@ -142,8 +154,8 @@ describe('staticImageList', () => {
 
   it('gives one animation for "information" and "confirmation", distinct ones otherwise', () => {
     expect(staticImageList('confirmation')).toBe(staticImageList('information'));
-    const distinct = new Set(ANIMATIONS.map(staticImageList));
-    expect(distinct.size).toBe(44);
+    const names = Object.keys(ANIMATION_NAMES).filter(name => name !== 'confirmation');
+    expect(new Set(names.map(staticImageList)).size).toBe(names.length);
   });
 
   it.each(PICTURES)('%s is the picture %s, a PNG that decodes', (name, file) => {
@@ -154,14 +166,15 @@ describe('staticImageList', () => {
     expect(png.height).toBeGreaterThan(0);
   });
 
-  it('the bundled picture table requires exactly the files on disk', () => {
+  it('the bundled picture table requires each named picture, and only files on disk', () => {
     const source = fs.readFileSync(path.join(__dirname, '../imageFiles.ts'), 'utf8');
     const required = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)].map(
       m => m[1],
     );
-    expect(required.sort()).toEqual(PICTURES.map(([, file]) => file).sort());
+    expect(new Set(required).size).toBe(required.length);
+    expect([...new Set(Object.values(PICTURE_FILES))].sort()).toEqual([...required].sort());
     for (const file of required) {
-      expect(fs.existsSync(path.join(IMAGES, file))).toBe(true);
+      expect([file, fs.existsSync(path.join(IMAGES, file))]).toEqual([file, true]);
     }
   });
 

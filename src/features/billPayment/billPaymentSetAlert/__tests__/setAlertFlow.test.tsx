@@ -215,19 +215,22 @@ describe('the alarm summary in the background', () => {
     ['ios' as const, 'inactive' as const],
     ['android' as const, 'background' as const],
   ])('on %s it is covered while the app is %s', async (platform, away) => {
-    await openMain({ security: { authType: 'GSM' } }, platform);
+    const layer = await openMain({ security: { authType: 'GSM' } }, platform);
     await swipeToAlarm();
     await chooseAndContinue([1]);
     expect(screen.queryByTestId(`${SUMMARY}_cover`)).toBeNull();
     await appStates.change(away);
     expect(screen.getByTestId(`${SUMMARY}_cover`)).toBeTruthy();
     expect(screen.queryByTestId(`${SUMMARY}_confirm_button`)).toBeNull();
+    // The host's answer is held, so the clock this flow runs on cannot bring it early.
+    layer.host.hold('setScreenSecureFlag');
     await appStates.change('active');
     // The flag is set again; the content comes back once the host has answered.
     expect(screen.queryByTestId(`${SUMMARY}_confirm_button`)).toBeNull();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
+      layer.host.answer('setScreenSecureFlag', 'success');
     });
+    layer.host.release('setScreenSecureFlag');
     expect(screen.getByTestId(`${SUMMARY}_confirm_button`)).toBeTruthy();
   });
 });

@@ -1,30 +1,40 @@
 // Layout check of the phone's screen, beside the accessibility check: no header title cut
 // short, no text or input outside the phone frame, no two text boxes over each other. A
 // finding names the screen and the element (its nearest test id and its text).
+import type { Session } from './fixtures';
 
 /**
  * In the phone frame: the layout findings of the screen as drawn. Self-contained, so it runs
  * through any driver's evaluate.
  */
-export function layoutFindingsInPage() {
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export function layoutFindingsInPage(): string[] {
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   const root = document.getElementById('root') ?? document.body;
-  const findings = [];
+  const findings: string[] = [];
 
-  const name = el => {
+  const name = (el: Element) => {
     const owner = el.closest('[data-testid]');
     const id = owner ? owner.getAttribute('data-testid') : el.tagName.toLowerCase();
-    const text = (el.value ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
+    const value =
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : null;
+    const text = (value ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
     return text ? `${id} "${text.length > 40 ? `${text.slice(0, 37)}…` : text}"` : id;
   };
-  const shown = el =>
+  const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getClientRects().length > 0;
-  const clips = style =>
+  const clips = (style: CSSStyleDeclaration) =>
     style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none';
   // A box scrolled sideways on purpose (a carousel, a row of chips) may lie past the edge.
-  const inSidewaysScroller = el => {
+  const inSidewaysScroller = (el: Element) => {
     for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
       const style = getComputedStyle(up);
       if (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth + 1) {
@@ -34,7 +44,7 @@ export function layoutFindingsInPage() {
     return false;
   };
   /** The part of `rect` its clipping ancestors let through (null when none). */
-  const visiblePart = (el, rect) => {
+  const visiblePart = (el: Element, rect: Box): Box | null => {
     let { left, top, right, bottom } = rect;
     for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
       if (clips(getComputedStyle(up))) {
@@ -52,11 +62,11 @@ export function layoutFindingsInPage() {
     return right - left > 1 && bottom - top > 1 ? { left, top, right, bottom } : null;
   };
   /** The line boxes of the element's own text (its text nodes, not its children). */
-  const ownTextRects = el => {
+  const ownTextRects = (el: Element) => {
     const range = document.createRange();
-    const rects = [];
+    const rects: DOMRect[] = [];
     for (const node of el.childNodes) {
-      const text = node.nodeType === Node.TEXT_NODE ? node.textContent : '';
+      const text = node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
       if (text.trim()) {
         // Its letters only: a space or line break before or after draws no ink.
         const each = /\S+/g;
@@ -69,7 +79,7 @@ export function layoutFindingsInPage() {
     }
     return rects;
   };
-  const union = rects => ({
+  const union = (rects: Box[]): Box => ({
     left: Math.min(...rects.map(r => r.left)),
     top: Math.min(...rects.map(r => r.top)),
     right: Math.max(...rects.map(r => r.right)),
@@ -77,8 +87,8 @@ export function layoutFindingsInPage() {
   });
 
   /** Whether `top`, or a box between it and what it shares with `el`, paints over `el`. */
-  const paints = (top, el) => {
-    for (let up = top; up && !up.contains(el); up = up.parentElement) {
+  const paints = (top: Element, el: Element) => {
+    for (let up: Element | null = top; up && !up.contains(el); up = up.parentElement) {
       const style = getComputedStyle(up);
       const background = style.backgroundColor.match(/[\d.]+/g);
       const opaque = background && (background.length < 4 || Number(background[3]) > 0);
@@ -89,14 +99,14 @@ export function layoutFindingsInPage() {
       ) {
         return true;
       }
-      if ([...up.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) {
+      if ([...up.childNodes].some(n => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) {
         return true;
       }
     }
     return false;
   };
 
-  const boxes = [];
+  const boxes: { el: Element; part: Box; parts: Box[]; inline: boolean }[] = [];
   for (const el of root.querySelectorAll('*')) {
     const isField = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
     if (el.closest('[aria-hidden="true"]') || !shown(el)) {
@@ -107,7 +117,7 @@ export function layoutFindingsInPage() {
       continue;
     }
     const rect = union(lines);
-    const parts = lines.map(line => visiblePart(el, line)).filter(Boolean);
+    const parts = lines.map(line => visiblePart(el, line)).filter((p): p is Box => p !== null);
     const part = parts.length > 0 ? union(parts) : null;
     if (!part) {
       // Scrolled out of sight or clipped away entirely: not drawn now.
@@ -134,7 +144,9 @@ export function layoutFindingsInPage() {
       el,
       part,
       parts,
-      inline: inline || getComputedStyle(el.parentElement).display === 'inline',
+      inline:
+        inline ||
+        (el.parentElement !== null && getComputedStyle(el.parentElement).display === 'inline'),
     });
     const style = getComputedStyle(el);
     const heading = el.closest('[role="heading"], h1, h2, h3, [data-testid$="_header_title"]');
@@ -202,7 +214,7 @@ export async function settledInPage({ timeout = 5000 } = {}) {
   }
 }
 
-async function phoneFrame(session) {
+async function phoneFrame(session: Session) {
   const handle = await session.page.$('[data-testid="phone"]');
   const frame = await handle?.contentFrame();
   if (!frame) {
@@ -212,7 +224,7 @@ async function phoneFrame(session) {
 }
 
 /** Waits for the screen to settle, then throws with its layout findings, if any. */
-export async function expectLaidOut(session, label) {
+export async function expectLaidOut(session: Session, label: string): Promise<void> {
   const frame = await phoneFrame(session);
   await frame.evaluate(settledInPage, {});
   const findings = await frame.evaluate(layoutFindingsInPage);
@@ -222,7 +234,7 @@ export async function expectLaidOut(session, label) {
 }
 
 /** The findings without throwing (the gallery lists them beside each picture). */
-export async function layoutFindings(session) {
+export async function layoutFindings(session: Session): Promise<string[]> {
   const frame = await phoneFrame(session);
   await frame.evaluate(settledInPage, {});
   return frame.evaluate(layoutFindingsInPage);

@@ -1,26 +1,43 @@
 // The built roads, walked as a customer would from the host's start to the host again. Each
 // walk calls `at(screen)` once on every screen it reaches, after the screen has drawn: the
 // browser scenarios check the screen there, the gallery takes its picture.
-import { issuedCode, resetBank, start, waitForLogEntry } from './helpers.mjs';
+import type { FrameLocator, Locator } from '@playwright/test';
+import type { HostLog, Session } from './fixtures';
+import { issuedCode, phoneOf, resetBank, start, type StartOptions } from './page';
+
+/** Called once on every screen a walk reaches, after it has drawn. */
+export type AtScreen = (screen: string) => Promise<void>;
+
+export interface Road {
+  id: string;
+  title: string;
+  start: StartOptions;
+  walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
+}
+
+export interface Look {
+  language: 'tr-TR' | 'en-US';
+  platform: 'ios' | 'android';
+}
 
 /** Types digits into an amount field the way a keyboard does. */
-async function typeAmount(field, digits) {
+async function typeAmount(field: Locator, digits: string) {
   await field.waitFor({ timeout: 15_000 });
   await field.click();
   await field.pressSequentially(digits);
 }
 
-async function enterCode(s, field) {
+async function enterCode(s: Session, field: Locator) {
   await field.waitFor({ timeout: 15_000 });
   await field.fill(await issuedCode(s));
 }
 
-const arrive = async (locator, at, screen) => {
+const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await locator.first().waitFor({ timeout: 15_000 });
   await at(screen);
 };
 
-export const roads = [
+export const roads: Road[] = [
   {
     id: 'iban',
     title: 'IBAN transfer',
@@ -33,8 +50,8 @@ export const roads = [
         fullName: 'Ali Veli',
       },
     },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const amount = phone.getByTestId('transferdetail_amount_centralamount_integerpart_textfield');
       await arrive(amount, at, 'TransferDetail');
       await typeAmount(amount, '125');
@@ -47,15 +64,15 @@ export const roads = [
       await enterCode(s, code);
       await arrive(phone.getByTestId('transferresult_render_success'), at, 'TransferResult');
       await phone.getByTestId('transferresult_render_success_done_button').click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
   {
     id: 'payee',
     title: 'Transfer to a saved payee',
     start: { transactionType: 'TRANSFER_TO_ACCOUNT' },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const row = phone.getByTestId('toanaccountmain_swipelistitem0_touchablehighlight');
       await arrive(row, at, 'ToAnAccountMain');
       await row.click();
@@ -70,15 +87,15 @@ export const roads = [
       await enterCode(s, code);
       await arrive(phone.getByTestId('transferresult_render_success'), at, 'TransferResult');
       await phone.getByTestId('transferresult_render_success_done_button').click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
   {
     id: 'classicBill',
     title: 'Classic bill payment',
     start: { transactionType: 'NEW_BILL_PAYMENT' },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const row = phone.getByTestId('billpaymentmain_swipelistitem0_touchablehighlight');
       await arrive(row, at, 'BillPaymentMain');
       await row.click();
@@ -93,7 +110,7 @@ export const roads = [
       const result = phone.getByTestId('billpaymentconfirmation_render_success');
       await arrive(result, at, 'BillPaymentConfirmation');
       await phone.getByTestId('billpaymentconfirmation_render_success_cancel_link').click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
   {
@@ -104,8 +121,8 @@ export const roads = [
       flags: { isNewBillPayment: true },
       extra: { companyCode: '0101', currencyCodeList: '888', collectionType: 'FATURA' },
     },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const field = phone.getByTestId('newpayment_subscribernumber_0_textfield');
       await arrive(field, at, 'NewPayment');
       await field.fill('4400123456');
@@ -127,15 +144,15 @@ export const roads = [
       await enterCode(s, code);
       await arrive(phone.getByTestId('paymentsuccess_render_success'), at, 'PaymentSuccess');
       await phone.getByTestId('paymentsuccess_render_success_done_button').click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
   {
     id: 'games',
     title: 'Games of chance',
     start: { transactionType: 'GAMES_OF_CHANCE' },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const add = phone.getByTestId('gocmain_newpayment_touchableopacity');
       await arrive(add, at, 'GamesOfChanceMain');
       await add.click();
@@ -161,15 +178,15 @@ export const roads = [
       const done = phone.getByTestId('gocsuccess_done_button');
       await arrive(done, at, 'GamesOfChanceSuccess');
       await done.click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
   {
     id: 'phone',
     title: 'Transfer to a phone number',
     start: { transactionType: 'TRANSFER_TO_PHONE_NUMBER', extra: { isOpenFromNative: true } },
-    walk: async (s, at) => {
-      const phone = s.phone();
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
       const number = phone.getByTestId('tophonenumber_phonenumber_textfield');
       await arrive(number, at, 'ToPhoneNumber');
       await number.fill('5329876543');
@@ -194,7 +211,7 @@ export const roads = [
       const done = phone.getByTestId('tophonenumbersuccess_render_success_done_button');
       await arrive(done, at, 'ToPhoneNumberSuccess');
       await done.click();
-      await waitForLogEntry(s, 'backToNative');
+      await host.waitFor('backToNative');
     },
   },
 ];
@@ -203,7 +220,7 @@ export const roads = [
  * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
  * walked before may have paid its bill).
  */
-export async function startRoad(s, road, { language, platform }) {
+export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
   await resetBank(s);
   return start(s, {
     ...road.start,

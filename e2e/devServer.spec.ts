@@ -1,0 +1,12 @@
+// Run by the `dev-server` project: Vite's dev server fails differently from the build.
+import { test } from './support/fixtures';
+import { DEV_SERVER_SOCKET_CUT, RESTARTS, restartMany } from './support/restarts';
+
+test(`${RESTARTS} restarts of the banking root release each layer (dev server)`, async ({
+  browser,
+  preview,
+}, testInfo) => {
+  test.setTimeout(8 * 60_000);
+  const lines = await restartMany(browser, preview.baseUrl, 'dev server', [DEV_SERVER_SOCKET_CUT]);
+  await testInfo.attach('heap', { body: lines.join('\n'), contentType: 'text/plain' });
+});

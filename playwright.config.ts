@@ -1,0 +1,36 @@
+// Browser scenarios against the preview, in Debian's Chromium (never a downloaded browser).
+// The `build` project serves the production bundle (`npm run build:preview` first); the
+// `dev-server` project runs the restart check on Vite's dev server, which fails differently.
+import { defineConfig } from '@playwright/test';
+import { browserArgs, findChromium } from './e2e/support/chromium';
+import type { Served } from './e2e/support/fixtures';
+
+export default defineConfig<object, { served: Served }>({
+  testDir: 'e2e',
+  outputDir: 'e2e/artifacts/results',
+  // Each worker runs its own preview server with its own bank (see support/fixtures.ts) and its
+  // own browser: four keep the longest scenarios apart without filling a busy machine's memory.
+  workers: process.env.E2E_WORKERS ?? 4,
+  fullyParallel: true,
+  retries: 0,
+  forbidOnly: true,
+  // Bounds for a machine busy with the rest of `npm test`; a pass takes a fraction of these.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 1100, height: 940 },
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: browserArgs() },
+  },
+  projects: [
+    // First: its one check is the longest.
+    { name: 'dev-server', use: { served: 'dev' }, testMatch: /devServer\.spec\.ts$/ },
+    { name: 'build', use: { served: 'build' }, testIgnore: /devServer\.spec\.ts$/ },
+  ],
+});
