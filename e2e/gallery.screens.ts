@@ -92,7 +92,9 @@ test('every built screen, pictured', async ({ session, host, preview }) => {
   }
   writeFileSync(path.join(out, 'index.html'), indexPage(walks));
   const total = walks.reduce((n, w) => n + w.screens.length, 0);
-  console.log(`${total} pictures of screens in ${path.relative(root, out) || out}/index.html`);
+  console.log(
+    `${total} pictures of screens in ${out.startsWith(root) ? path.relative(root, out) : out}/index.html`,
+  );
   const stopped = walks.filter(w => w.error).map(w => `${w.title} ${w.language} ${w.platform}`);
   if (stopped.length > 0) {
     throw new Error(`walks stopped: ${stopped.join(', ')}`);
