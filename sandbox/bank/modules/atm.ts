@@ -254,7 +254,10 @@ export const atm = defineBankModule<AtmBankState>({
       return {
         WithdrawAccounts: accounts.map(accountRecord),
         FromAccountForWithdraw: chosen ? accountRecord(chosen) : undefined,
-        AmountList: [100, 200, 500, 1000].map(amount => ({ amount: String(amount), currency: 'TL' })),
+        AmountList: [100, 200, 500, 1000].map(amount => ({
+          amount: String(amount),
+          currency: 'TL',
+        })),
         minimumAmount: ATM_MULTIPLES.TL,
         usdCouponMultiplier: ATM_MULTIPLES.USD,
         eurCouponMultiplier: ATM_MULTIPLES.EUR,
@@ -411,8 +414,7 @@ export const atm = defineBankModule<AtmBankState>({
       const accounts = context.customer.accounts.map(accountRecord);
       const wanted = String(input.SelectedEndpointId ?? '');
       const chosen =
-        (isTrue(input.GetCards) ? cards : accounts).find(item => item.Id === wanted) ??
-        accounts[0];
+        (isTrue(input.GetCards) ? cards : accounts).find(item => item.Id === wanted) ?? accounts[0];
       return {
         DepositAccounts: accounts,
         FromAccountOrCardForDeposit: chosen,
@@ -472,7 +474,8 @@ export const atm = defineBankModule<AtmBankState>({
       if (!deposit) {
         throw new BankRefusal('noPending');
       }
-      const status = deposit.creditedMinor !== undefined ? ATM_STATUS.completed : ATM_STATUS.notStarted;
+      const status =
+        deposit.creditedMinor !== undefined ? ATM_STATUS.completed : ATM_STATUS.notStarted;
       return {
         DepositCash4: {
           StateCode: deposit.tie?.status === ATM_STATUS.cancelled ? ATM_STATUS.cancelled : status,

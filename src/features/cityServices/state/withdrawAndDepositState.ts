@@ -167,11 +167,15 @@ export const withdrawAndDepositState = State({
     return { FromCards };
   },
   async requestWithdraw(fields: WithdrawFields, nextAction?: Handler, signAction?: Handler) {
-    const answer = await step(ATM_STEPS.withdraw, { ...fields }, {
-      goBackDisabled: true,
-      nextAction,
-      signAction,
-    });
+    const answer = await step(
+      ATM_STEPS.withdraw,
+      { ...fields },
+      {
+        goBackDisabled: true,
+        nextAction,
+        signAction,
+      },
+    );
     if (!answer) {
       return undefined;
     }
@@ -202,10 +206,14 @@ export const withdrawAndDepositState = State({
     };
   },
   async requestWithdrawWithCode(fields: WithdrawWithCodeFields, nextAction?: Handler) {
-    const answer = await step(ATM_STEPS.withdrawWithCode, { ...fields }, {
-      goBackDisabled: true,
-      nextAction,
-    });
+    const answer = await step(
+      ATM_STEPS.withdrawWithCode,
+      { ...fields },
+      {
+        goBackDisabled: true,
+        nextAction,
+      },
+    );
     return withRecord(answer, 'MobileWithdrawCash3');
   },
   async requestDepositWithCode(fields: DepositWithCodeFields) {
