@@ -27,7 +27,7 @@ export const ATM_STEPS = {
   depositCancel: 'Mobile/MobileDepositCash/DepositCash5',
 } as const;
 
-/** The ATM's status of a tied transaction. */
+/** The ATM's status of a tied transaction (the layer's `AtmStatusTypes`). */
 export const ATM_STATUS = { notStarted: '0', completed: '1', cancelled: '2' } as const;
 
 /** Whole units of a note multiple by currency; TL's is `minimumAmount`. */

@@ -7,7 +7,7 @@ import {
   typeWithdrawCodeAtAtm,
 } from '@sandbox/bank/modules/atm';
 import { encryptForHost } from '@sandbox/host/cipher';
-import { SecureServerType } from '@app/enums';
+import { AtmStatusTypes, SecureServerType } from '@app/enums';
 import { settle, startLayer, type StartOptions } from '@test/harness';
 import { withdrawAndDepositState as atm, ATM_STEPS } from '../withdrawAndDepositState';
 
@@ -265,5 +265,15 @@ describe('withdrawAndDepositState', () => {
     expect(await call(() => atm.requestWithdrawStatusControl())).toEqual({});
     await call(() => atm.resetAccounts());
     expect(atm.getState().WithdrawAccounts).toEqual([]);
+  });
+});
+
+describe('the ATM status values', () => {
+  it('are the bank’s', () => {
+    expect([
+      AtmStatusTypes.NOT_STARTED,
+      AtmStatusTypes.COMPLETED,
+      AtmStatusTypes.CANCELLED,
+    ]).toEqual([ATM_STATUS.notStarted, ATM_STATUS.completed, ATM_STATUS.cancelled]);
   });
 });
