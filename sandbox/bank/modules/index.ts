@@ -4,6 +4,7 @@ import { billValidation } from './billValidation';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { documents } from './documents';
+import { atm } from './atm';
 import { games } from './games';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -41,6 +42,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   billValidation,
   debitCard,
   games,
+  atm,
 ];
 
 export type * from './types';

@@ -80,7 +80,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('compareTransferTypesState'),
   notBuilt('transferOrderState'),
   notBuilt('openBankingTrackState'),
-  notBuilt('withdrawAndDepositState'),
+  'withdrawAndDepositState',
   'kolasState',
   notBuilt('digitalStatementState'),
   notBuilt('overdraftState'),
