@@ -14,6 +14,7 @@ import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
+import { swift } from './swift';
 import { transfer } from './transfer';
 import type { BankModule } from './types';
 import { verification } from './verification';
@@ -41,6 +42,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   billValidation,
   debitCard,
   games,
+  swift,
 ];
 
 export type * from './types';
