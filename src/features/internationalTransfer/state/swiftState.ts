@@ -245,7 +245,8 @@ export function keepListed<const F extends string>(
 function keep(key: SwiftKey, extra: UnknownRecord = {}) {
   return (answer: LegacyAnswer) => {
     const record = parseAnswer(answer);
-    if (!record) {
+    // A refused step keeps the key's last record: the caller sees no key and stays.
+    if (!record || record.IsError === true) {
       return undefined;
     }
     const kept: Partial<Record<SwiftKey, UnknownRecord>> = {};

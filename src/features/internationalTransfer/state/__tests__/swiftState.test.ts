@@ -90,6 +90,7 @@ describe('swiftState requests', () => {
       SwiftTransfer1Response: { currencyList: [], iban: 'GB1' },
     });
     expect(options.onSuccess?.({ EntryPointJsonResult: 'not json' })).toBeUndefined();
+    expect(options.onSuccess?.(answerOf({ IsError: true, iban: 'GB1' }))).toBeUndefined();
     expect(options.onError).toBeUndefined();
   });
 });
