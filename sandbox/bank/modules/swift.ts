@@ -70,7 +70,7 @@ export const SAVED_SWIFT_PAYEES: readonly SwiftPayee[] = [
     transferType: 'S',
     payeeName: 'Anna Weber',
     address: 'Hauptstrasse 5, Frankfurt',
-    currency: 'EUR',
+    currency: 'USD',
     charge: 'OUR',
     swiftCode: 'RHBKDEFF',
     accountNumber: '0532013000',
@@ -213,10 +213,10 @@ export const swift = defineBankModule<State>({
     accounts: [
       {
         AccountId: '1003',
-        AccountName: 'Vadesiz EUR',
+        AccountName: 'Vadesiz GBP',
         BranchName: 'Levent',
         IBAN: 'TR140009900000000000001003',
-        Currency: 'EUR',
+        Currency: 'GBP',
         balanceMinor: 215_000,
       },
     ],

@@ -130,7 +130,10 @@ export function SwiftTransfer({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
   }, []);
 
-  const leave = useCallback(() => entryScreenBack(navigation, params), [navigation, params]);
+  // The focus step's header reference changes the params: the back reads them when it runs.
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const leave = useCallback(() => entryScreenBack(navigation, latestParams.current), [navigation]);
 
   useFocusEffect(
     useCallback(() => {
