@@ -6,7 +6,8 @@ import type { BankContext, StepDefinition } from './types';
 import { defineBankModule } from './types';
 
 /**
- * Transfers abroad by SWIFT: the gate in front of the payee form, the form's option lists and
+ * Transfers abroad by SWIFT (from the customer's foreign-currency accounts, which the deposit
+ * module seeds): the gate in front of the payee form, the form's option lists and
  * saved payees, the bank lookup by IBAN or SWIFT code and the payee step that readies the amount
  * step. The bank keeps the payee of the flow between the steps.
  */
@@ -42,9 +43,21 @@ interface Bank {
 
 /** The banks abroad this bank's directory knows. */
 export const SWIFT_BANKS: readonly Bank[] = [
-  { name: 'Northgate Bank London', swiftCode: 'NGBKGB2L', ibanBank: { country: 'GB', code: 'NWBK' } },
-  { name: 'Rheinland Handelsbank', swiftCode: 'RHBKDEFF', ibanBank: { country: 'DE', code: '3704' } },
-  { name: 'Banque du Lac Genève', swiftCode: 'BDLACHGG', ibanBank: { country: 'CH', code: '0076' } },
+  {
+    name: 'Northgate Bank London',
+    swiftCode: 'NGBKGB2L',
+    ibanBank: { country: 'GB', code: 'NWBK' },
+  },
+  {
+    name: 'Rheinland Handelsbank',
+    swiftCode: 'RHBKDEFF',
+    ibanBank: { country: 'DE', code: '3704' },
+  },
+  {
+    name: 'Banque du Lac Genève',
+    swiftCode: 'BDLACHGG',
+    ibanBank: { country: 'CH', code: '0076' },
+  },
   { name: 'Harbor Trust New York', swiftCode: 'HRBTUS33' },
 ];
 
@@ -126,7 +139,10 @@ function currencyName(context: BankContext<State>, code: string) {
 
 function transferTypeRecord(context: BankContext<State>, code: string) {
   return code === 'S'
-    ? { Code: 'S', Name: say(context, 'SWIFT kodu ve hesap numarası', 'SWIFT code and account number') }
+    ? {
+        Code: 'S',
+        Name: say(context, 'SWIFT kodu ve hesap numarası', 'SWIFT code and account number'),
+      }
     : { Code: 'I', Name: 'IBAN' };
 }
 
@@ -209,22 +225,12 @@ function dateText(ms: number) {
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
   createState: () => ({ payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })) }),
-  seed: {
-    accounts: [
-      {
-        AccountId: '1003',
-        AccountName: 'Vadesiz GBP',
-        BranchName: 'Levent',
-        IBAN: 'TR140009900000000000001003',
-        Currency: 'GBP',
-        balanceMinor: 215_000,
-      },
-    ],
-  },
   steps: {
     // Only a customer with a foreign-currency account may start a transfer abroad.
     [SWIFT_STEPS.gate]: swiftStep('SWF00001', (_input, context) => ({
-      DialogBoxes: foreignAccounts(context.customer).length ? [] : [noForeignAccountDialog(context)],
+      DialogBoxes: foreignAccounts(context.customer).length
+        ? []
+        : [noForeignAccountDialog(context)],
     })),
 
     [SWIFT_STEPS.form]: swiftStep('SWF10001', (input, context) => {
@@ -237,7 +243,9 @@ export const swift = defineBankModule<State>({
       const thumbnailId = text(input.thumbnailId);
       if (contactId || thumbnailId) {
         const payee = context.state.payees.find(
-          p => (contactId && p.contactId === contactId) || (thumbnailId && p.thumbnailId === thumbnailId),
+          p =>
+            (contactId && p.contactId === contactId) ||
+            (thumbnailId && p.thumbnailId === thumbnailId),
         );
         if (!payee) {
           throw new SwiftRefusal('SWF10002', 'Alıcı bulunamadı.', 'The payee was not found.');
@@ -299,7 +307,11 @@ export const swift = defineBankModule<State>({
         );
       }
       if (!CURRENCIES.some(code => code === currency) || !CHARGES.some(code => code === charge)) {
-        throw new SwiftRefusal('SWF30003', 'Para birimi ya da masraf seçimi geçersiz.', 'The currency or charge choice is not valid.');
+        throw new SwiftRefusal(
+          'SWF30003',
+          'Para birimi ya da masraf seçimi geçersiz.',
+          'The currency or charge choice is not valid.',
+        );
       }
       const bank =
         transferType === 'I'
@@ -310,14 +322,20 @@ export const swift = defineBankModule<State>({
             ? bankOfCode(swiftCode)
             : undefined;
       if (!bank) {
-        throw new SwiftRefusal('SWF30004', 'Alıcının hesap bilgileri geçersiz.', "The payee's account details are not valid.");
+        throw new SwiftRefusal(
+          'SWF30004',
+          'Alıcının hesap bilgileri geçersiz.',
+          "The payee's account details are not valid.",
+        );
       }
-      const sources = context.customer.accounts.filter(a => a.Currency === currency);
+      // From an account in the payee's currency, else from any foreign-currency account (converted).
+      const sameCurrency = context.customer.accounts.filter(a => a.Currency === currency);
+      const sources = sameCurrency.length ? sameCurrency : foreignAccounts(context.customer);
       if (!sources.length) {
         throw new SwiftRefusal(
           'SWF30005',
-          'Bu para biriminde bir hesabın yok.',
-          'You have no account in this currency.',
+          'Yurt dışına göndermek için bir döviz hesabın olmalı.',
+          'You need a foreign-currency account to send abroad.',
         );
       }
       const fees = context.customer.accounts.filter(a => a.Currency === 'TL');
@@ -347,7 +365,9 @@ export const swift = defineBankModule<State>({
         toAccount: { name: payeeName, iban, swiftCode, accountNumber, bankName: bank.name },
         purposeMinAmountList: purposes,
         purposeMaxAmountList: purposes.slice(0, 1),
-        categoryPurposeList: [{ Code: 'GDDS', Name: say(context, 'Mal alımı', 'Purchase of goods') }],
+        categoryPurposeList: [
+          { Code: 'GDDS', Name: say(context, 'Mal alımı', 'Purchase of goods') },
+        ],
         drawerList: [],
         avatarBackgroundColor: '#E8F0FE',
         avatarTextColor: '#1A4FA0',

@@ -15,7 +15,10 @@ export type HeaderBack =
   | 'entryScreen'
   | 'compareReplace'
   | 'agreement'
-  | { secureAnswer: 'receiveMoney1Response' | 'WuSendMoney2Response'; route: 'ReceiveMoney' | 'SendMoney' };
+  | {
+      secureAnswer: 'receiveMoney1Response' | 'WuSendMoney2Response';
+      route: 'ReceiveMoney' | 'SendMoney';
+    };
 
 export interface HeaderRow {
   theme: 'red' | 'shadywhite';
@@ -32,33 +35,97 @@ const secure = (
 
 /** The header of each route of the stack that has one of its own. */
 export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, HeaderRow>> = {
-  ContactList: { theme: 'red', title: 'Common/International', back: 'hostWhenNative', search: 'openContactSearch' },
-  CompareTransferTypes: { theme: 'red', title: 'CompareTransferTypes/Common/Title', back: 'compareReplace' },
-  CompareTransferTypesDetail: { theme: 'red', title: 'CompareTransferTypes/Common/Title', back: 'back' },
-  TrackWesternUnion: { theme: 'red', title: 'Common/TrackWUTransfer', back: 'hostWhenNative', search: 'openContactSearch' },
+  ContactList: {
+    theme: 'red',
+    title: 'Common/International',
+    back: 'hostWhenNative',
+    search: 'openContactSearch',
+  },
+  CompareTransferTypes: {
+    theme: 'red',
+    title: 'CompareTransferTypes/Common/Title',
+    back: 'compareReplace',
+  },
+  CompareTransferTypesDetail: {
+    theme: 'red',
+    title: 'CompareTransferTypes/Common/Title',
+    back: 'back',
+  },
+  TrackWesternUnion: {
+    theme: 'red',
+    title: 'Common/TrackWUTransfer',
+    back: 'hostWhenNative',
+    search: 'openContactSearch',
+  },
   DashboardSeeAll: { theme: 'red', title: 'pageHeader', back: 'back', search: 'openContactSearch' },
   ReceiveMoney: { theme: 'red', title: 'Common/ReceiveMoney', back: 'hostWhenNative' },
-  ReceiveMoneySummary: { theme: 'shadywhite', title: 'Common/TransferSummary', back: secure('receiveMoney1Response', 'ReceiveMoney') },
+  ReceiveMoneySummary: {
+    theme: 'shadywhite',
+    title: 'Common/TransferSummary',
+    back: secure('receiveMoney1Response', 'ReceiveMoney'),
+  },
   WuTransferDetail: { theme: 'red', title: 'Common/SendMoneyWithWU', back: 'entryScreen' },
-  SendMoneyTransferSummary: { theme: 'shadywhite', title: 'Common/TransferSummary', back: secure('WuSendMoney2Response', 'SendMoney') },
+  SendMoneyTransferSummary: {
+    theme: 'shadywhite',
+    title: 'Common/TransferSummary',
+    back: secure('WuSendMoney2Response', 'SendMoney'),
+  },
   WuTransactionSummary: { theme: 'shadywhite', title: 'Common/TransferSummary', back: 'back' },
   CancelTransferSummary: { theme: 'shadywhite', title: 'Common/CancellationSummary', back: 'back' },
   Agreement: { theme: 'red', title: 'WesternUnion/Agreement/WuAgreement', back: 'agreement' },
-  SwiftTracking: { theme: 'red', title: 'Swift/Track/TrackSwift', back: 'hostWhenNative', search: 'openSwiftTrackSearch' },
+  SwiftTracking: {
+    theme: 'red',
+    title: 'Swift/Track/TrackSwift',
+    back: 'hostWhenNative',
+    search: 'openSwiftTrackSearch',
+  },
   TrackSummary: { theme: 'shadywhite', title: 'Swift/Track/TrackingSwift', back: 'back' },
   SwiftTransfer: { theme: 'red', title: 'Swift/SwiftTransfer/Title', back: 'entryScreen' },
-  TransferOrders: { theme: 'red', title: 'Swift/TransferOrders/TransferOrdersHeader', back: 'host', search: 'openSwiftOrderSearch' },
+  TransferOrders: {
+    theme: 'red',
+    title: 'Swift/TransferOrders/TransferOrdersHeader',
+    back: 'host',
+    search: 'openSwiftOrderSearch',
+  },
   SwiftCancelTransferSummary: { theme: 'shadywhite', title: 'Common/CancelRequest', back: 'back' },
-  SwiftEditTransferSummary: { theme: 'shadywhite', title: 'Swift/TransferOrders/OrderSummary', back: 'back' },
+  SwiftEditTransferSummary: {
+    theme: 'shadywhite',
+    title: 'Swift/TransferOrders/OrderSummary',
+    back: 'back',
+  },
   Quelvo: { theme: 'red', title: 'Quelvo/Common/Title', back: 'entryScreen' },
   QuelvoDetail: { theme: 'red', title: 'Quelvo/Common/Title', back: 'back' },
   QuelvoSummary: { theme: 'shadywhite', title: 'Quelvo/QuelvoSummary/Title', back: 'back' },
-  QuelvoTracking: { theme: 'red', title: 'Quelvo/Common/Title', back: 'hostWhenNative', search: 'openQuelvoTrackSearch' },
-  QuelvoTrackingSeeAll: { theme: 'red', title: 'Quelvo/Common/Title', back: 'back', search: 'openQuelvoTrackSearch' },
-  QuelvoTrackingSummary: { theme: 'shadywhite', title: 'Quelvo/QuelvoTracking/Title', back: 'back' },
+  QuelvoTracking: {
+    theme: 'red',
+    title: 'Quelvo/Common/Title',
+    back: 'hostWhenNative',
+    search: 'openQuelvoTrackSearch',
+  },
+  QuelvoTrackingSeeAll: {
+    theme: 'red',
+    title: 'Quelvo/Common/Title',
+    back: 'back',
+    search: 'openQuelvoTrackSearch',
+  },
+  QuelvoTrackingSummary: {
+    theme: 'shadywhite',
+    title: 'Quelvo/QuelvoTracking/Title',
+    back: 'back',
+  },
   // The see-all pages the later issues build search from their own route as well.
-  SwiftTrackSeeAll: { theme: 'red', title: 'pageHeader', back: 'back', search: 'openSwiftTrackSearch' },
-  SwiftOrderSeeAll: { theme: 'red', title: 'pageHeader', back: 'back', search: 'openSwiftOrderSearch' },
+  SwiftTrackSeeAll: {
+    theme: 'red',
+    title: 'pageHeader',
+    back: 'back',
+    search: 'openSwiftTrackSearch',
+  },
+  SwiftOrderSeeAll: {
+    theme: 'red',
+    title: 'pageHeader',
+    back: 'back',
+    search: 'openSwiftOrderSearch',
+  },
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -124,8 +191,7 @@ export function backAction(row: HeaderRow, route: HeaderRoute, navigation: Heade
   const back = row.back;
   if (typeof back === 'object') {
     const secured = westernUnionSecureFlag(back.secureAnswer);
-    return () =>
-      secured ? TVRSecureBackAlertBox(navigation, back.route) : navigation.goBack();
+    return () => (secured ? TVRSecureBackAlertBox(navigation, back.route) : navigation.goBack());
   }
   switch (back) {
     case 'host':

@@ -51,7 +51,9 @@ export type InternationalTransferRoutes = {
   WuTransferDetail: EntryParams | undefined;
   SendMoney: Later;
   SendMoneyTransferSummary: Later;
-  Agreement: { navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } } | undefined;
+  Agreement:
+    | { navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } }
+    | undefined;
   WuMfyOtp: Later;
   WuSuccess: { cancellation?: boolean } | undefined;
   TrackWesternUnion: ListParams | undefined;

@@ -143,13 +143,37 @@ export interface CutOffRow {
 
 /** The value-date rows of the method drawer, keys of `SwiftTransfer/`. */
 export const CUT_OFF_ROWS: readonly CutOffRow[] = [
-  { group: 'UsdEur', headline: 'TillText2', time: '15:00', text: 'CurrentValueDateDesc', dividerAfter: true },
+  {
+    group: 'UsdEur',
+    headline: 'TillText2',
+    time: '15:00',
+    text: 'CurrentValueDateDesc',
+    dividerAfter: true,
+  },
   { headline: 'AfterText2', time: '15:00', text: 'PlusOneValueDateDesc', dividerAfter: false },
-  { group: 'Gbp', headline: 'TillText', time: '14:30', text: 'CurrentValueDateDesc', dividerAfter: true },
+  {
+    group: 'Gbp',
+    headline: 'TillText',
+    time: '14:30',
+    text: 'CurrentValueDateDesc',
+    dividerAfter: true,
+  },
   { headline: 'AfterText', time: '14:30', text: 'PlusOneValueDateDesc', dividerAfter: false },
-  { group: 'Chf', headline: 'TillText', time: '13:30', text: 'CurrentValueDateDesc', dividerAfter: true },
+  {
+    group: 'Chf',
+    headline: 'TillText',
+    time: '13:30',
+    text: 'CurrentValueDateDesc',
+    dividerAfter: true,
+  },
   { headline: 'AfterText', time: '13:30', text: 'PlusOneValueDateDesc', dividerAfter: false },
   { group: 'CnyAed', text: 'PlusTwoValueDateDesc', dividerAfter: false },
-  { group: 'Other', headline: 'TillText2', time: '14:00', text: 'PlusOneValueDateDesc', dividerAfter: true },
+  {
+    group: 'Other',
+    headline: 'TillText2',
+    time: '14:00',
+    text: 'PlusOneValueDateDesc',
+    dividerAfter: true,
+  },
   { headline: 'AfterText2', time: '14:00', text: 'PlusTwoValueDateDesc', dividerAfter: false },
 ];

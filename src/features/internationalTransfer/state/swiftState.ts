@@ -90,7 +90,13 @@ export const SwiftKeptFields = {
     'amountInfo',
   ],
   SwiftTransfer5Response: ['authType', 'IsConfirmationRequired', 'transactionVerificationId'],
-  SwiftSuccessResponse: ['dekontFlg', 'descriptionText', 'headerText', 'isScheduled', 'ApproveFlag'],
+  SwiftSuccessResponse: [
+    'dekontFlg',
+    'descriptionText',
+    'headerText',
+    'isScheduled',
+    'ApproveFlag',
+  ],
   TrackTransferDashboardResponse: [
     'inBoundTransfers',
     'outBoundTransfers',

@@ -146,10 +146,12 @@ export const TRANSFERS = {
         InfoDrawerBankCharge:
           'With OUR you pay all charges; with SHA you share them with the payee; with BEN the payee pays them.',
         InfoDrawerTitle1: 'By IBAN',
-        InfoDrawerDesc1: "You send with the payee's IBAN, name and address; the payee bank is found from the IBAN.",
+        InfoDrawerDesc1:
+          "You send with the payee's IBAN, name and address; the payee bank is found from the IBAN.",
         InfoDrawerDesc2: 'You choose whether you, the payee or both of you pay the charges.',
         InfoDrawerTitle3: 'By SWIFT code and account number',
-        InfoDrawerDesc3: "To countries without IBANs you send with the payee bank's SWIFT code and the account number.",
+        InfoDrawerDesc3:
+          "To countries without IBANs you send with the payee bank's SWIFT code and the account number.",
         CurrencyType: 'Currency',
         UsdEur: 'USD, EUR',
         Gbp: 'GBP',
@@ -164,7 +166,8 @@ export const TRANSFERS = {
         PlusOneValueDateDesc: 'Sent with a value date one business day later.',
         PlusTwoValueDateDesc: 'Sent with a value date two business days later.',
         ImportantNotice: 'Important',
-        NoticeDesc1: 'Times are Turkish time; on public holidays your transfer waits for the next business day.',
+        NoticeDesc1:
+          'Times are Turkish time; on public holidays your transfer waits for the next business day.',
         NoticeDesc2: 'Correspondent banks may deduct their charges from the amount.',
       },
       Track: { TrackSwift: 'Track SWIFT Transfers', TrackingSwift: 'Transfer Detail' },

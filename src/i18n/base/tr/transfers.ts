@@ -101,7 +101,8 @@ export const TRANSFERS = {
       CancellationSummary: 'İptal Özeti',
       CancelRequest: 'Talimat İptali',
       BackDrawerTitle: 'Transfer türlerini karşılaştırmak ister misin?',
-      BackDrawerDesc: 'Gönderim yapacağın ülke ve tutar için en uygun transfer türünü görebilirsin.',
+      BackDrawerDesc:
+        'Gönderim yapacağın ülke ve tutar için en uygun transfer türünü görebilirsin.',
       BackDrawerConfirmButton: 'Karşılaştır',
       BackDrawerBackButton: 'Hayır, çık',
     },
@@ -146,10 +147,13 @@ export const TRANSFERS = {
         InfoDrawerBankCharge:
           'OUR seçersen masrafların tamamını sen ödersin; SHA seçersen masrafları alıcıyla paylaşırsın; BEN seçersen masrafları alıcı öder.',
         InfoDrawerTitle1: 'IBAN ile',
-        InfoDrawerDesc1: 'Alıcının IBAN’ı, adı ve adresiyle gönderirsin; alıcı banka IBAN’dan bulunur.',
-        InfoDrawerDesc2: 'Masrafları senin mi, alıcının mı ödeyeceğini ya da paylaşacağınızı seçebilirsin.',
+        InfoDrawerDesc1:
+          'Alıcının IBAN’ı, adı ve adresiyle gönderirsin; alıcı banka IBAN’dan bulunur.',
+        InfoDrawerDesc2:
+          'Masrafları senin mi, alıcının mı ödeyeceğini ya da paylaşacağınızı seçebilirsin.',
         InfoDrawerTitle3: 'SWIFT kodu ve hesap numarası ile',
-        InfoDrawerDesc3: 'IBAN kullanılmayan ülkelere alıcı bankanın SWIFT kodu ve hesap numarasıyla gönderirsin.',
+        InfoDrawerDesc3:
+          'IBAN kullanılmayan ülkelere alıcı bankanın SWIFT kodu ve hesap numarasıyla gönderirsin.',
         CurrencyType: 'Para birimi',
         UsdEur: 'USD, EUR',
         Gbp: 'GBP',

@@ -43,11 +43,29 @@ describe('the international header table', () => {
   it.each<[InternationalTransferRouteName, Params, string, string, string[]]>([
     ['ContactList', { isOpenFromNative: true }, 'red', 'Yurt Dışı Transferler', ['host']],
     ['ContactList', {}, 'red', 'Yurt Dışı Transferler', ['back']],
-    ['CompareTransferTypes', { isOpenedFromBackDrawer: true }, 'red', 'Transfer Türlerini Karşılaştır', ['replace ContactList']],
+    [
+      'CompareTransferTypes',
+      { isOpenedFromBackDrawer: true },
+      'red',
+      'Transfer Türlerini Karşılaştır',
+      ['replace ContactList'],
+    ],
     ['CompareTransferTypes', {}, 'red', 'Transfer Türlerini Karşılaştır', ['back']],
-    ['DashboardSeeAll', { params: { pageHeader: 'Tüm alıcılar' } }, 'red', 'Tüm alıcılar', ['back']],
+    [
+      'DashboardSeeAll',
+      { params: { pageHeader: 'Tüm alıcılar' } },
+      'red',
+      'Tüm alıcılar',
+      ['back'],
+    ],
     ['DashboardSeeAll', {}, 'red', '', ['back']],
-    ['TrackWesternUnion', { isOpenFromNative: true }, 'red', 'Western Union Transfer Takibi', ['host']],
+    [
+      'TrackWesternUnion',
+      { isOpenFromNative: true },
+      'red',
+      'Western Union Transfer Takibi',
+      ['host'],
+    ],
     ['ReceiveMoneySummary', {}, 'shadywhite', 'İşlem Özeti', ['back']],
     ['SendMoneyTransferSummary', {}, 'shadywhite', 'İşlem Özeti', ['back']],
     ['SwiftTracking', {}, 'red', 'SWIFT Transfer Takibi', ['back']],
@@ -70,7 +88,9 @@ describe('the international header table', () => {
 
   it('clears the summary tick when the agreement is left, and just goes back without it', () => {
     const setter = jest.fn();
-    expect(build('Agreement', { navParams: { documentCheckBoxTrueFlagSetter: setter } }).calls).toEqual(['back']);
+    expect(
+      build('Agreement', { navParams: { documentCheckBoxTrueFlagSetter: setter } }).calls,
+    ).toEqual(['back']);
     expect(setter).toHaveBeenCalledWith(false);
     expect(build('Agreement').calls).toEqual(['back']);
   });
@@ -83,15 +103,18 @@ describe('the international header table', () => {
     ['TransferOrders', 'openSwiftOrderSearch'],
     ['QuelvoTracking', 'openQuelvoTrackSearch'],
     ['QuelvoTrackingSeeAll', 'openQuelvoTrackSearch'],
-  ])('%s shows search only with showSearch, and it runs %s from its own route', (name, launcher) => {
-    expect(build(name).showRight).toBe(false);
-    const built = build(name, { showSearch: true });
-    expect(built.showRight).toBe(true);
-    const run = jest.spyOn(searchLaunchers, launcher).mockImplementation(() => undefined);
-    built.right?.iconClick?.();
-    expect(run).toHaveBeenCalledWith(expect.objectContaining({ name }), expect.anything(), name);
-    run.mockRestore();
-  });
+  ])(
+    '%s shows search only with showSearch, and it runs %s from its own route',
+    (name, launcher) => {
+      expect(build(name).showRight).toBe(false);
+      const built = build(name, { showSearch: true });
+      expect(built.showRight).toBe(true);
+      const run = jest.spyOn(searchLaunchers, launcher).mockImplementation(() => undefined);
+      built.right?.iconClick?.();
+      expect(run).toHaveBeenCalledWith(expect.objectContaining({ name }), expect.anything(), name);
+      run.mockRestore();
+    },
+  );
 
   it.each(
     (Object.keys(HEADER_TABLE) as InternationalTransferRouteName[]).filter(
@@ -100,5 +123,4 @@ describe('the international header table', () => {
   )('%s has no search button, whatever its params', name => {
     expect(build(name, { showSearch: true }).showRight).toBe(false);
   });
-
 });

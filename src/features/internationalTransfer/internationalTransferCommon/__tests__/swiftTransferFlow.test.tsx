@@ -81,13 +81,19 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
     expect(confirmEnabled()).toBe(false);
 
     await fillIbanForm(layer);
-    expect(screen.getByTestId('swifttransfer_ibanbankname_element')).toHaveTextContent('Northgate Bank London');
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_element')).toHaveTextContent('J*** S****');
+    expect(screen.getByTestId('swifttransfer_ibanbankname_element')).toHaveTextContent(
+      'Northgate Bank London',
+    );
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_element')).toHaveTextContent(
+      'J*** S****',
+    );
 
     // An IBAN the bank does not know: marked invalid and the button stays off.
     await type('swifttransfer_iban_textfield', 'GB00NWBK60161331926819');
     await blur('swifttransfer_iban_textfield');
-    expect(inputOf(layer, SWIFT_STEPS.lookup).at(-1)).toMatchObject({ iban: 'GB00NWBK60161331926819' });
+    expect(inputOf(layer, SWIFT_STEPS.lookup).at(-1)).toMatchObject({
+      iban: 'GB00NWBK60161331926819',
+    });
     expect(shown('swifttransfer_iban_error_element')).toBe(true);
     await type('swifttransfer_ibanpayeename_textfield', 'John Smith');
     await type('swifttransfer_ibanaddress_textfield', '10 Market Street, London');
@@ -120,7 +126,9 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
 
     await press('standin_back');
     expect(layer.currentRoute()?.name).toBe('SwiftTransfer');
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe('John Smith');
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe(
+      'John Smith',
+    );
     await press('SwiftTransfer_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     // No function code: the host just takes over again.
@@ -143,7 +151,9 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
       swiftThumbnailId: null,
     });
     expect(screen.getByTestId('swifttransfer_iban_textfield').props.editable).toBe(false);
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe('John Smith');
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe(
+      'John Smith',
+    );
     expect(shown('swifttransfer_ibanpayeename_element')).toBe(false);
 
     // A saved payee needs no name warning: the payee step goes at once.
@@ -171,11 +181,23 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
     });
     await settle();
     expect(layer.currentRoute()?.name).toBe('SwiftTransfer');
-    expect(inputOf(layer, SWIFT_STEPS.form)[0]).toMatchObject({ iban: GB_IBAN, currency: 'GBP', contactId: '' });
-    expect(screen.getByTestId('swifttransfer_iban_textfield').props.value).toBe('GB29 NWBK 6016 1331 9268 19');
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe('John Smith');
-    expect(screen.getByTestId('swifttransfer_ibanbankname_element')).toHaveTextContent('Northgate Bank London');
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_element')).toHaveTextContent('J*** S****');
+    expect(inputOf(layer, SWIFT_STEPS.form)[0]).toMatchObject({
+      iban: GB_IBAN,
+      currency: 'GBP',
+      contactId: '',
+    });
+    expect(screen.getByTestId('swifttransfer_iban_textfield').props.value).toBe(
+      'GB29 NWBK 6016 1331 9268 19',
+    );
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe(
+      'John Smith',
+    );
+    expect(screen.getByTestId('swifttransfer_ibanbankname_element')).toHaveTextContent(
+      'Northgate Bank London',
+    );
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_element')).toHaveTextContent(
+      'J*** S****',
+    );
   });
 
   it('a refused payee step keeps the form and the user on it', async () => {
@@ -191,8 +213,12 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
     expect(inputOf(layer, SWIFT_STEPS.payee)).toHaveLength(1);
     await pressAlertButton(alerts.at(-1)?.buttons[0]?.text ?? '');
     expect(layer.currentRoute()?.name).toBe('SwiftTransfer');
-    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe('John Smith');
-    expect(screen.getByTestId('swifttransfer_ibanaddress_textfield').props.value).toBe('10 Market Street, London');
+    expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe(
+      'John Smith',
+    );
+    expect(screen.getByTestId('swifttransfer_ibanaddress_textfield').props.value).toBe(
+      '10 Market Street, London',
+    );
   });
 
   it('an entry screen with the back drawer → comparison from the drawer → back → payee list', async () => {

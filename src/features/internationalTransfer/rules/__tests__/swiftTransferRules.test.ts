@@ -103,7 +103,9 @@ describe('the payee step fields', () => {
   });
 
   it('takes the SWIFT panel, empty where a field is not there', () => {
-    expect(payeeStepParams({ swiftCode: 'RHBKDEFF', payeeName_swiftcode: 'Anna Weber' }, 'S')).toEqual({
+    expect(
+      payeeStepParams({ swiftCode: 'RHBKDEFF', payeeName_swiftcode: 'Anna Weber' }, 'S'),
+    ).toEqual({
       payeeName: 'Anna Weber',
       address: '',
       iban: '',

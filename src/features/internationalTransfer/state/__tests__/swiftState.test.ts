@@ -36,26 +36,170 @@ type Row = [
 const caller = { NextTransactionUrl: 'Mobile/Other/Step', SecureServerType: 'other', iban: 'X' };
 
 const rows: Row[] = [
-  ['requestSwiftTransfer0', () => swiftRequests.requestSwiftTransfer0(), { NextTransactionUrl: SwiftSteps.SwiftTransfer0 }, { goBackDisabled: true }, 'SwiftTransfer0Response'],
-  ['requestSwiftTransfer1', () => swiftRequests.requestSwiftTransfer1({ iban: 'GB1', currency: 'USD', contactId: 'S1', thumbnailId: 'T1' }), { iban: 'GB1', currency: 'USD', contactId: 'S1', thumbnailId: 'T1', NextTransactionUrl: SwiftSteps.SwiftTransfer1 }, {}, 'SwiftTransfer1Response'],
-  ['checkIbanOrSwiftCode', () => swiftRequests.checkIbanOrSwiftCode({ iban: 'GB1', swiftCode: '' }), { iban: 'GB1', swiftCode: '', NextTransactionUrl: SwiftSteps.CheckSwiftIbanOrCode }, { goBackDisabled: true }, 'CheckIbanOrSwiftCodeResponse'],
-  ['requestSwiftTransfer2 (path and type win over the caller)', () => swiftRequests.requestSwiftTransfer2(caller), { iban: 'X', SecureServerType: 'other', NextTransactionUrl: SwiftSteps.SwiftTransfer2 }, { goBackDisabled: true }, 'SwiftTransfer2Response'],
-  ['requestSwiftTransfer3', () => swiftRequests.requestSwiftTransfer3({ amount: '10.00' }, handler), { amount: '10.00', NextTransactionUrl: SwiftSteps.SwiftTransfer3 }, { goBackDisabled: true, nextAction: true }, 'SwiftTransfer3Response'],
-  ['requestSwiftTransfer4 (prepare, nothing of the caller)', () => swiftRequests.requestSwiftTransfer4(), { NextTransactionUrl: SwiftSteps.SwiftTransfer4, SecureServerType: 'prepareTransaction' }, { goBackDisabled: true }, 'SwiftTransfer4Response'],
-  ['requestSwiftTransfer5', () => swiftRequests.requestSwiftTransfer5(), { NextTransactionUrl: SwiftSteps.SwiftTransfer5 }, { goBackDisabled: true }, 'SwiftTransfer5Response'],
-  ['requestSwiftTransfer6 without data', () => swiftRequests.requestSwiftTransfer6(), { NextTransactionUrl: SwiftSteps.SwiftTransfer6 }, { goBackDisabled: true }, 'SwiftSuccessResponse'],
-  ['requestSwiftTransfer6', () => swiftRequests.requestSwiftTransfer6({ igsEnc: 'c', confirmationType: 'GSM' }, handler), { igsEnc: 'c', confirmationType: 'GSM', NextTransactionUrl: SwiftSteps.SwiftTransfer6 }, { goBackDisabled: true, afterPopupClose: true }, 'SwiftSuccessResponse'],
-  ['getTrackTransferList', () => swiftRequests.getTrackTransferList(), { NextTransactionUrl: SwiftSteps.SwiftTracking1 }, {}, 'TrackTransferDashboardResponse'],
-  ['getTrackTransferListAll', () => swiftRequests.getTrackTransferListAll('INBOUND'), { searchType: 'INBOUND', NextTransactionUrl: SwiftSteps.SwiftTracking2 }, {}, 'TrackTransferSeeAllResponse'],
-  ['getTrackTransferListSearch', () => swiftRequests.getTrackTransferListSearch('ALL'), { searchType: 'ALL', NextTransactionUrl: SwiftSteps.SwiftTracking2 }, {}, 'TrackTransferSearchResponse'],
-  ['getTrackTransferSummary', () => swiftRequests.getTrackTransferSummary('T-1'), { id: 'T-1', NextTransactionUrl: SwiftSteps.SwiftTracking3 }, {}, 'TrackTransferSummaryResponse'],
-  ['getOrderedTransferList', () => swiftRequests.getOrderedTransferList(), { searchType: 'DASHBOARD', NextTransactionUrl: SwiftSteps.SwiftOrder1 }, {}, 'OrderedTransferResponse'],
-  ['getAllOrderedTransferList', () => swiftRequests.getAllOrderedTransferList(), { searchType: 'ALL', NextTransactionUrl: SwiftSteps.SwiftOrder1 }, {}, 'AllOrderedTransferResponse'],
-  ['orderedTransferCancel (prepare)', () => swiftRequests.orderedTransferCancel('O-1'), { id: 'O-1', NextTransactionUrl: SwiftSteps.SwiftOrder2, SecureServerType: 'prepareTransaction' }, {}, 'OrderedTransferCancelResponse'],
-  ['orderedTransferCancelConfirm', () => swiftRequests.orderedTransferCancelConfirm({ igsEnc: '', confirmationType: 'MSISDN' }, handler), { igsEnc: '', confirmationType: 'MSISDN', NextTransactionUrl: SwiftSteps.SwiftOrder3 }, { goBackDisabled: true, afterPopupClose: true }, 'OrderedTransferCancelConfirmResponse'],
-  ['getOrderedTransferDetail', () => swiftRequests.getOrderedTransferDetail('O-1'), { id: 'O-1', NextTransactionUrl: SwiftSteps.SwiftOrder4 }, {}, 'OrderedTransferEditResponse'],
-  ['getOrderedTransferSummary (prepare, over the caller)', () => swiftRequests.getOrderedTransferSummary(caller, handler), { iban: 'X', NextTransactionUrl: SwiftSteps.SwiftOrder5, SecureServerType: 'prepareTransaction' }, { goBackDisabled: true, nextAction: true }, 'OrderedTransferEditSummaryResponse'],
-  ['orderedTransferEditComplete', () => swiftRequests.orderedTransferEditComplete({ igsEnc: 'c' }, handler), { igsEnc: 'c', NextTransactionUrl: SwiftSteps.SwiftOrder6 }, { goBackDisabled: true, afterPopupClose: true }, 'OrderedTransferEditCompleteResponse'],
+  [
+    'requestSwiftTransfer0',
+    () => swiftRequests.requestSwiftTransfer0(),
+    { NextTransactionUrl: SwiftSteps.SwiftTransfer0 },
+    { goBackDisabled: true },
+    'SwiftTransfer0Response',
+  ],
+  [
+    'requestSwiftTransfer1',
+    () =>
+      swiftRequests.requestSwiftTransfer1({
+        iban: 'GB1',
+        currency: 'USD',
+        contactId: 'S1',
+        thumbnailId: 'T1',
+      }),
+    {
+      iban: 'GB1',
+      currency: 'USD',
+      contactId: 'S1',
+      thumbnailId: 'T1',
+      NextTransactionUrl: SwiftSteps.SwiftTransfer1,
+    },
+    {},
+    'SwiftTransfer1Response',
+  ],
+  [
+    'checkIbanOrSwiftCode',
+    () => swiftRequests.checkIbanOrSwiftCode({ iban: 'GB1', swiftCode: '' }),
+    { iban: 'GB1', swiftCode: '', NextTransactionUrl: SwiftSteps.CheckSwiftIbanOrCode },
+    { goBackDisabled: true },
+    'CheckIbanOrSwiftCodeResponse',
+  ],
+  [
+    'requestSwiftTransfer2 (path and type win over the caller)',
+    () => swiftRequests.requestSwiftTransfer2(caller),
+    { iban: 'X', SecureServerType: 'other', NextTransactionUrl: SwiftSteps.SwiftTransfer2 },
+    { goBackDisabled: true },
+    'SwiftTransfer2Response',
+  ],
+  [
+    'requestSwiftTransfer3',
+    () => swiftRequests.requestSwiftTransfer3({ amount: '10.00' }, handler),
+    { amount: '10.00', NextTransactionUrl: SwiftSteps.SwiftTransfer3 },
+    { goBackDisabled: true, nextAction: true },
+    'SwiftTransfer3Response',
+  ],
+  [
+    'requestSwiftTransfer4 (prepare, nothing of the caller)',
+    () => swiftRequests.requestSwiftTransfer4(),
+    { NextTransactionUrl: SwiftSteps.SwiftTransfer4, SecureServerType: 'prepareTransaction' },
+    { goBackDisabled: true },
+    'SwiftTransfer4Response',
+  ],
+  [
+    'requestSwiftTransfer5',
+    () => swiftRequests.requestSwiftTransfer5(),
+    { NextTransactionUrl: SwiftSteps.SwiftTransfer5 },
+    { goBackDisabled: true },
+    'SwiftTransfer5Response',
+  ],
+  [
+    'requestSwiftTransfer6 without data',
+    () => swiftRequests.requestSwiftTransfer6(),
+    { NextTransactionUrl: SwiftSteps.SwiftTransfer6 },
+    { goBackDisabled: true },
+    'SwiftSuccessResponse',
+  ],
+  [
+    'requestSwiftTransfer6',
+    () => swiftRequests.requestSwiftTransfer6({ igsEnc: 'c', confirmationType: 'GSM' }, handler),
+    { igsEnc: 'c', confirmationType: 'GSM', NextTransactionUrl: SwiftSteps.SwiftTransfer6 },
+    { goBackDisabled: true, afterPopupClose: true },
+    'SwiftSuccessResponse',
+  ],
+  [
+    'getTrackTransferList',
+    () => swiftRequests.getTrackTransferList(),
+    { NextTransactionUrl: SwiftSteps.SwiftTracking1 },
+    {},
+    'TrackTransferDashboardResponse',
+  ],
+  [
+    'getTrackTransferListAll',
+    () => swiftRequests.getTrackTransferListAll('INBOUND'),
+    { searchType: 'INBOUND', NextTransactionUrl: SwiftSteps.SwiftTracking2 },
+    {},
+    'TrackTransferSeeAllResponse',
+  ],
+  [
+    'getTrackTransferListSearch',
+    () => swiftRequests.getTrackTransferListSearch('ALL'),
+    { searchType: 'ALL', NextTransactionUrl: SwiftSteps.SwiftTracking2 },
+    {},
+    'TrackTransferSearchResponse',
+  ],
+  [
+    'getTrackTransferSummary',
+    () => swiftRequests.getTrackTransferSummary('T-1'),
+    { id: 'T-1', NextTransactionUrl: SwiftSteps.SwiftTracking3 },
+    {},
+    'TrackTransferSummaryResponse',
+  ],
+  [
+    'getOrderedTransferList',
+    () => swiftRequests.getOrderedTransferList(),
+    { searchType: 'DASHBOARD', NextTransactionUrl: SwiftSteps.SwiftOrder1 },
+    {},
+    'OrderedTransferResponse',
+  ],
+  [
+    'getAllOrderedTransferList',
+    () => swiftRequests.getAllOrderedTransferList(),
+    { searchType: 'ALL', NextTransactionUrl: SwiftSteps.SwiftOrder1 },
+    {},
+    'AllOrderedTransferResponse',
+  ],
+  [
+    'orderedTransferCancel (prepare)',
+    () => swiftRequests.orderedTransferCancel('O-1'),
+    {
+      id: 'O-1',
+      NextTransactionUrl: SwiftSteps.SwiftOrder2,
+      SecureServerType: 'prepareTransaction',
+    },
+    {},
+    'OrderedTransferCancelResponse',
+  ],
+  [
+    'orderedTransferCancelConfirm',
+    () =>
+      swiftRequests.orderedTransferCancelConfirm(
+        { igsEnc: '', confirmationType: 'MSISDN' },
+        handler,
+      ),
+    { igsEnc: '', confirmationType: 'MSISDN', NextTransactionUrl: SwiftSteps.SwiftOrder3 },
+    { goBackDisabled: true, afterPopupClose: true },
+    'OrderedTransferCancelConfirmResponse',
+  ],
+  [
+    'getOrderedTransferDetail',
+    () => swiftRequests.getOrderedTransferDetail('O-1'),
+    { id: 'O-1', NextTransactionUrl: SwiftSteps.SwiftOrder4 },
+    {},
+    'OrderedTransferEditResponse',
+  ],
+  [
+    'getOrderedTransferSummary (prepare, over the caller)',
+    () => swiftRequests.getOrderedTransferSummary(caller, handler),
+    {
+      iban: 'X',
+      NextTransactionUrl: SwiftSteps.SwiftOrder5,
+      SecureServerType: 'prepareTransaction',
+    },
+    { goBackDisabled: true, nextAction: true },
+    'OrderedTransferEditSummaryResponse',
+  ],
+  [
+    'orderedTransferEditComplete',
+    () => swiftRequests.orderedTransferEditComplete({ igsEnc: 'c' }, handler),
+    { igsEnc: 'c', NextTransactionUrl: SwiftSteps.SwiftOrder6 },
+    { goBackDisabled: true, afterPopupClose: true },
+    'OrderedTransferEditCompleteResponse',
+  ],
 ];
 
 describe('swiftState requests', () => {
@@ -80,8 +224,11 @@ describe('swiftState requests', () => {
         searchType: 'OTHER',
       }),
     );
-    const searchType = key === 'TrackTransferSeeAllResponse' || key === 'TrackTransferSearchResponse';
-    expect(merged).toEqual({ [key]: searchType ? { ...listed, searchType: body.searchType } : listed });
+    const searchType =
+      key === 'TrackTransferSeeAllResponse' || key === 'TrackTransferSearchResponse';
+    expect(merged).toEqual({
+      [key]: searchType ? { ...listed, searchType: body.searchType } : listed,
+    });
   });
 
   it('keeps an absent listed field absent and merges nothing for an answer it cannot read', () => {
@@ -105,8 +252,14 @@ describe('swiftState against the bank', () => {
 
   it('replaces a lookup whole, resolves with the key and leaves it on a refused step', async () => {
     const bank = signedIn();
-    const first = await swiftState.checkIbanOrSwiftCode({ iban: 'GB29NWBK60161331926819', swiftCode: '' });
-    expect(first?.CheckIbanOrSwiftCodeResponse).toMatchObject({ isValid: true, bankName: expect.any(String) });
+    const first = await swiftState.checkIbanOrSwiftCode({
+      iban: 'GB29NWBK60161331926819',
+      swiftCode: '',
+    });
+    expect(first?.CheckIbanOrSwiftCodeResponse).toMatchObject({
+      isValid: true,
+      bankName: expect.any(String),
+    });
     await swiftState.checkIbanOrSwiftCode({ iban: 'GB00XXXX', swiftCode: '' });
     expect(swiftState.getState().CheckIbanOrSwiftCodeResponse).toEqual({ isValid: false });
 

@@ -90,21 +90,42 @@ export function InfoDrawer({
             onClick={onClose}
           />
         </View>
-        <LottieAnimation source="information" autoPlay loop={false} className={styles.drawerAnimation} />
+        <LottieAnimation
+          source="information"
+          autoPlay
+          loop={false}
+          className={styles.drawerAnimation}
+        />
         <ScrollView testID="swifttransfer_modalcontainer_scrollview">
           {isBankCharge ? (
             <Block text={swiftText('InfoDrawerBankCharge')} />
           ) : (
             <>
-              <Block headline={swiftText('InfoDrawerTitle1')} text={swiftText('InfoDrawerDesc1')} divider="full" />
-              <Block headline={swiftText('BankChargeModalTitle')} text={swiftText('InfoDrawerDesc2')} divider="full" />
-              <Block headline={swiftText('InfoDrawerTitle3')} text={swiftText('InfoDrawerDesc3')} divider="full" />
+              <Block
+                headline={swiftText('InfoDrawerTitle1')}
+                text={swiftText('InfoDrawerDesc1')}
+                divider="full"
+              />
+              <Block
+                headline={swiftText('BankChargeModalTitle')}
+                text={swiftText('InfoDrawerDesc2')}
+                divider="full"
+              />
+              <Block
+                headline={swiftText('InfoDrawerTitle3')}
+                text={swiftText('InfoDrawerDesc3')}
+                divider="full"
+              />
               {CUT_OFF_ROWS.map((row, index) => (
                 <Block
                   key={`cutoff${index}`}
                   leftTitle={row.group ? swiftText('CurrencyType') : undefined}
                   rightTitle={row.group ? swiftText(row.group) : undefined}
-                  headline={row.headline && row.time ? withTime(swiftText(row.headline), row.time) : undefined}
+                  headline={
+                    row.headline && row.time
+                      ? withTime(swiftText(row.headline), row.time)
+                      : undefined
+                  }
                   text={swiftText(row.text)}
                   divider={row.dividerAfter ? 'light' : undefined}
                 />

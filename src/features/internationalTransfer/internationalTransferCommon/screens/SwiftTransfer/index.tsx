@@ -237,7 +237,11 @@ export function SwiftTransfer({ navigation, route }: Props) {
     noDataDescText: '',
     validations: [required(swiftText('RequireValidation'))],
   };
-  const nameField = (field: 'payeeName_iban' | 'payeeName_swiftcode', testID: string, readOnly: boolean) => (
+  const nameField = (
+    field: 'payeeName_iban' | 'payeeName_swiftcode',
+    testID: string,
+    readOnly: boolean,
+  ) => (
     <>
       <Label
         id={field === 'payeeName_iban' ? 'ibanPayeeLabel' : 'swiftPayeeLabel'}
@@ -253,7 +257,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
         maxLength={38}
         validator="EmptyAllowedAlphaNumericTr"
         readOnly={readOnly}
-        lineless={field === 'payeeName_iban' && !isOpenedFromThumbOrContact && payeeNameVerified !== ''}
+        lineless={
+          field === 'payeeName_iban' && !isOpenedFromThumbOrContact && payeeNameVerified !== ''
+        }
         onChange={onNameChange}
         onBlur={onNameBlur}
         validations={[blankAware()]}
@@ -265,9 +271,16 @@ export function SwiftTransfer({ navigation, route }: Props) {
       ) : null}
     </>
   );
-  const addressField = (field: 'address_iban' | 'address_swiftcode', testID: string, readOnly: boolean) => (
+  const addressField = (
+    field: 'address_iban' | 'address_swiftcode',
+    testID: string,
+    readOnly: boolean,
+  ) => (
     <>
-      <Label id={field === 'address_iban' ? 'ibanAddressLabel' : 'swiftAddressLabel'} text={swiftText('Address')} />
+      <Label
+        id={field === 'address_iban' ? 'ibanAddressLabel' : 'swiftAddressLabel'}
+        text={swiftText('Address')}
+      />
       <TextField
         testID={testID}
         name={field}
@@ -297,7 +310,10 @@ export function SwiftTransfer({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Form onButtonStatusChange={flag => setButtonEnableFlag(flag === true)} onSubmit={handleSubmit}>
+        <Form
+          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
+          onSubmit={handleSubmit}
+        >
           <View style={styles.panel}>
             <Label
               id="transferMethodLabel"
@@ -314,7 +330,10 @@ export function SwiftTransfer({ navigation, route }: Props) {
               options={optionsOf(form.transferTypeList)}
               value={{ value: codeOf(form.transferType) }}
               placeholder={swiftText('TransferTypePlaceholder')}
-              modalOptions={{ modalHeader: swiftText('TransferType'), searchPlaceHolder: swiftText('TransferType') }}
+              modalOptions={{
+                modalHeader: swiftText('TransferType'),
+                searchPlaceHolder: swiftText('TransferType'),
+              }}
               disabled={isOpenedFromThumbOrContact && answerMethod !== ''}
               onChange={onTransferMethodSelected}
             />
@@ -326,7 +345,10 @@ export function SwiftTransfer({ navigation, route }: Props) {
               options={optionsOf(form.currencyList)}
               value={{ value: codeOf(currency) }}
               placeholder={swiftText('CurrencyPlaceholder')}
-              modalOptions={{ modalHeader: swiftText('CurrencyLowerCase'), searchPlaceHolder: swiftText('CurrencyLowerCase') }}
+              modalOptions={{
+                modalHeader: swiftText('CurrencyLowerCase'),
+                searchPlaceHolder: swiftText('CurrencyLowerCase'),
+              }}
               disabled={isOpenedFromThumbOrContact}
             />
             <Label
@@ -344,7 +366,10 @@ export function SwiftTransfer({ navigation, route }: Props) {
               options={optionsOf(form.chargeList)}
               value={{ value: codeOf(form.charge) }}
               placeholder={swiftText('BankChargePlaceholder')}
-              modalOptions={{ modalHeader: swiftText('BankChargePlaceholder'), searchPlaceHolder: swiftText('BankChargePlaceholder') }}
+              modalOptions={{
+                modalHeader: swiftText('BankChargePlaceholder'),
+                searchPlaceHolder: swiftText('BankChargePlaceholder'),
+              }}
             />
           </View>
           {method === 'I' ? (
@@ -373,22 +398,38 @@ export function SwiftTransfer({ navigation, route }: Props) {
               ) : null}
               {bankName ? (
                 <>
-                  <Text nativeID="ibanBankName" testID="swifttransfer_ibanbankname_element" style={styles.found}>
+                  <Text
+                    nativeID="ibanBankName"
+                    testID="swifttransfer_ibanbankname_element"
+                    style={styles.found}
+                  >
                     {bankName}
                   </Text>
                   <View style={styles.divider} />
                 </>
               ) : null}
-              {nameField('payeeName_iban', 'swifttransfer_ibanpayeename_textfield', isOpenedFromThumbOrContact)}
+              {nameField(
+                'payeeName_iban',
+                'swifttransfer_ibanpayeename_textfield',
+                isOpenedFromThumbOrContact,
+              )}
               {!isOpenedFromThumbOrContact && payeeNameVerified ? (
                 <>
-                  <Text nativeID="ibanPayeeName" testID="swifttransfer_ibanpayeename_element" style={styles.found}>
+                  <Text
+                    nativeID="ibanPayeeName"
+                    testID="swifttransfer_ibanpayeename_element"
+                    style={styles.found}
+                  >
                     {payeeNameVerified}
                   </Text>
                   <View style={styles.divider} />
                 </>
               ) : null}
-              {addressField('address_iban', 'swifttransfer_ibanaddress_textfield', isOpenedFromThumbOrContact)}
+              {addressField(
+                'address_iban',
+                'swifttransfer_ibanaddress_textfield',
+                isOpenedFromThumbOrContact,
+              )}
             </View>
           ) : null}
           {method === 'S' ? (
@@ -417,7 +458,11 @@ export function SwiftTransfer({ navigation, route }: Props) {
                 ) : null}
                 {bankName ? (
                   <>
-                    <Text nativeID="swiftbankName" testID="swifttransfer_swiftbankname_element" style={styles.found}>
+                    <Text
+                      nativeID="swiftbankName"
+                      testID="swifttransfer_swiftbankname_element"
+                      style={styles.found}
+                    >
                       {bankName}
                     </Text>
                     <View style={styles.divider} />
@@ -452,7 +497,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
                 className={{ container: styles.checkbox }}
                 onChange={(_event, checked) => setWithoutIbanChecked(checked)}
               >
-                <Text testID="swifttransfer_withoutaniban_element">{swiftText('WithoutAnIban')}</Text>
+                <Text testID="swifttransfer_withoutaniban_element">
+                  {swiftText('WithoutAnIban')}
+                </Text>
               </Checkbox>
             </>
           ) : null}
@@ -464,7 +511,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
               className={{ container: styles.checkbox }}
               onChange={(_event, checked) => setImportTransferChecked(checked)}
             >
-              <Text testID="swifttransfer_importtransfer_element">{swiftText('ImportTransfer')}</Text>
+              <Text testID="swifttransfer_importtransfer_element">
+                {swiftText('ImportTransfer')}
+              </Text>
             </Checkbox>
           ) : null}
           <Button
@@ -475,7 +524,11 @@ export function SwiftTransfer({ navigation, route }: Props) {
           />
         </Form>
       </ScrollView>
-      <InfoDrawer show={drawer !== undefined} isBankCharge={drawer === 'charge'} onClose={() => setDrawer(undefined)} />
+      <InfoDrawer
+        show={drawer !== undefined}
+        isBankCharge={drawer === 'charge'}
+        onClose={() => setDrawer(undefined)}
+      />
       <NotificationModal
         testID="swifttransfer_payeenamevalid_notificationmodal"
         isShow={showPayeeNameModal}
