@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBarType } from '@app/enums';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { Label } from '@components/Label';
 import { Select, type SelectItem } from '@components/Select';
-import { Button, Colors, Form, NotificationModal, TextField, required } from '@ui';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { Button, Form, NotificationModal, TextField, required } from '@ui';
 import {
   IBAN_MASK,
   asMethod,
@@ -135,20 +134,7 @@ export function SwiftTransfer({ navigation, route }: Props) {
   latestParams.current = params;
   const leave = useCallback(() => entryScreenBack(navigation, latestParams.current), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      appState.setCurrentNavigation(navigation, isOpenFromNative ? 1 : 3);
-      appState.setBarStyle({
-        backgroundColor: Colors.TavrenRed,
-        statusBarType: StatusBarType.lightContent,
-      });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, isOpenFromNative, leave]),
-  );
+  useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 3, onBack: leave });
 
   const answerMethod = isOpenedFromThumbOrContact ? asMethod(codeOf(form.transferType)) : '';
   const method: TransferMethod = answerMethod || selectedTransferMethodCode;
