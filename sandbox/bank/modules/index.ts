@@ -15,6 +15,7 @@ import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
+import { swift } from './swift';
 import { transfer } from './transfer';
 import type { BankModule } from './types';
 import { verification } from './verification';
@@ -43,6 +44,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   debitCard,
   games,
   atm,
+  swift,
 ];
 
 export type * from './types';

@@ -75,7 +75,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'nearbyState',
   'contactManageState',
   notBuilt('westernUnionState'),
-  notBuilt('swiftState'),
+  'swiftState',
   notBuilt('quelvoState'),
   notBuilt('compareTransferTypesState'),
   notBuilt('transferOrderState'),
