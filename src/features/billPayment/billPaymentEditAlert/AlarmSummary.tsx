@@ -10,7 +10,7 @@ import { useClassicTexts } from '../classicTexts';
 import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
 import type { SubscriberFieldRow } from '../confirm/subscriberRows';
 import { classicStyles as styles } from '../confirm/styles';
-import { useSecureSummary } from '../confirm/useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { billState } from '../state';
 import type { AlarmChange } from './alarmChange';
 import { AlarmHeader } from './alarmDetail';
@@ -39,7 +39,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The alarm to confirm: the control step with the chosen channels, then the factor. */
 export function AlarmSummary({ id, navigation, params, change }: Props) {
   const texts = useClassicTexts();
-  const covered = useSecureSummary();
+  const { covered } = useSecureSummary();
   const busy = useExecutorBusy(change.executor);
   const [control, setControl] = useState<UnknownRecord>();
   const preferences = params.checkedPreferences ?? [];
