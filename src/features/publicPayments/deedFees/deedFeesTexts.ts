@@ -66,7 +66,8 @@ const EN: DeedFeesTexts = {
     EnterHere: 'Enter #',
     Required: 'This field is required.',
     Warning: 'Warning',
-    RegexErrorText: 'What you entered is not in the form the institution expects. Check and try again.',
+    RegexErrorText:
+      'What you entered is not in the form the institution expects. Check and try again.',
   },
   Detail: {
     Payments: 'DEBTS',

@@ -12,7 +12,9 @@ export type DeedFeesRoutes = SmsOtpCommonRoutes & {
     | undefined;
   DeedFeesSummary: { subscriberFields?: SubscriberFieldRow[] } | undefined;
   DeedFeesConfirm: { otpHeaderTitle?: string } | undefined;
-  DeedFeesSuccess: { paymentSerialNumber?: string; subscriberFields?: SubscriberFieldRow[] } | undefined;
+  DeedFeesSuccess:
+    | { paymentSerialNumber?: string; subscriberFields?: SubscriberFieldRow[] }
+    | undefined;
 };
 
 /** What opening the deed-fee stack takes, from the host or another stack. */

@@ -167,3 +167,49 @@ export function controlFields(
     selectedCardId: source?.AccountCardIndicator === 'C' ? id : '',
   };
 }
+
+export interface DeedSummaryFacts<S> {
+  serialNumber: string;
+  payerTCKN: string;
+  payerNameAndSurname: string;
+  selectedAccount: S;
+  selectedCard: S;
+}
+
+export interface DeedSummaryLabels {
+  SerialNumber: string;
+  TCKN: string;
+  NameSurname: string;
+  From: string;
+}
+
+const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
+
+/** The summary's review rows: the form's rows, the serial number, the payer, the source. */
+export function createFirstItemList<S extends object>(
+  rows: readonly SubscriberFieldRow[],
+  summary: DeedSummaryFacts<S>,
+  labels: DeedSummaryLabels,
+) {
+  const detail = (firstLabelText: string, secondLabelText: string) => ({
+    type: 'detail' as const,
+    firstLabelText,
+    secondLabelText,
+  });
+  return [
+    ...rows.map(row => detail(row.label, row.value)),
+    detail(labels.SerialNumber, summary.serialNumber),
+    ...(summary.payerTCKN !== '' ? [detail(labels.TCKN, summary.payerTCKN)] : []),
+    ...(summary.payerNameAndSurname !== ''
+      ? [detail(labels.NameSurname, summary.payerNameAndSurname)]
+      : []),
+    {
+      type: 'account' as const,
+      subType: 'fromAccount',
+      title: labels.From,
+      selectedAccount: isEmptyRecord(summary.selectedAccount)
+        ? summary.selectedCard
+        : summary.selectedAccount,
+    },
+  ];
+}
