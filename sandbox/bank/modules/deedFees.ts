@@ -205,7 +205,7 @@ export const deedFees = defineBankModule<DeedFeesBankState>({
               Layout: 'Info',
               isCancelable: false,
               Buttons: [
-                { Text: say(context, 'Devam', 'Continue'), EventType: 'NEXT' },
+                { Text: say(context, 'Devam', 'Continue'), EventType: 'Next' },
                 { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
               ],
             },
