@@ -5,11 +5,12 @@ import {
   deedFeesStateOf,
   DEED_FEE_SERVICE_MINOR,
 } from '@sandbox/bank/modules/deedFees';
+import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
-import { deedFeesState } from '../../state/deedFeesState';
+import { deedFeesState, isDeedFeesExecuteInFlight } from '../../state/deedFeesState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -93,7 +94,9 @@ describe('deed fees against the simulated host and bank', () => {
     const layer = await open();
     const balance = layer.bank.customer.accounts[0].balanceMinor;
     await toSummary(layer);
-    expect(screen.getByTestId('deedfeessummary_fee_element')).toHaveTextContent('İşlem ücreti: 3,50 TL');
+    expect(screen.getByTestId('deedfeessummary_fee_element')).toHaveTextContent(
+      'İşlem ücreti: 3,50 TL',
+    );
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press('deedfeessummary_confirm_button');
@@ -130,5 +133,66 @@ describe('deed fees against the simulated host and bank', () => {
     expect(layer.bank.stepsReceived(DEED_FEE_STEPS.input)).toHaveLength(2);
     await press('DeedFeesInput_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('pays by PIN from a card when no account can pay, the PIN sent only as the host cipher', async () => {
+    const layer = await open({ accounts: [], security: { authType: 'IGS' } });
+    const card = layer.bank.customer.cards[0];
+    const available = card.availableMinor;
+    await toSummary(layer);
+    expect(controls(layer)[1].input).toMatchObject({
+      selectedAccountId: '',
+      selectedCardId: card.CardId,
+    });
+    await press('deedfeessummary_confirm_button');
+    await fireEvent.changeText(screen.getByTestId(PIN_FIELD), layer.bank.customer.security.pin);
+    await settle();
+    expect(executes(layer)).toHaveLength(1);
+    expect(executes(layer)[0].input?.igsEnc).toBe(encryptForHost(layer.bank.customer.security.pin));
+    expect(layer.currentRoute()?.name).toBe('DeedFeesSuccess');
+    expect(layer.bank.customer.cards[0].availableMinor).toBe(
+      available - 125_000 - DEED_FEE_SERVICE_MINOR,
+    );
+    await press('deedfeessuccess_render_success_done_button');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('sends one execute while one is out: a second call sends nothing', async () => {
+    const layer = await open({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    let second: unknown = 'not run';
+    await act(async () => {
+      const first = deedFeesState.DeedFeesPayment4();
+      second = await deedFeesState.DeedFeesPayment4();
+      await first;
+    });
+    await settle();
+    expect(second).toBeUndefined();
+    expect(executes(layer)).toHaveLength(1);
+    expect(executes(layer)[0].input).not.toHaveProperty('igsEnc');
+    expect(deedFeesState.getState().DeedFeesSuccessResponse.successScreenModel).not.toEqual({});
+  });
+
+  it('keeps the form when the bank refuses the debt inquiry', async () => {
+    const layer = await open();
+    layer.bank.inject({ kind: 'isError', match: DEED_FEE_STEPS.detail, message: 'Borç yok' });
+    await typeField(0, '34');
+    await typeField(1, '123');
+    await press('deedfeesinput_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DeedFeesInput');
+    expect(screen.getByTestId('deedfeesinput_dynamicform1_textfield').props.value).toBe('123');
+    expect(layer.host.loading).toBe(false);
+    await press('DeedFeesInput_headerleft_icon');
+  });
+
+  it('marks an execute without an answer as unknown and sends no second one', async () => {
+    const layer = await open({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    layer.bank.inject({ kind: 'noAnswer', match: DEED_FEE_STEPS.execute });
+    await press('deedfeessummary_confirm_button');
+    expect(executes(layer)).toHaveLength(1);
+    expect(deedFeesState.getState().executeOutcomeUnknown).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('DeedFeesSummary');
+    expect(layer.host.loading).toBe(false);
   });
 });
