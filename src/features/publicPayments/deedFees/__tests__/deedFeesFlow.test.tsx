@@ -10,7 +10,7 @@ import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
-import { deedFeesState, isDeedFeesExecuteInFlight } from '../../state/deedFeesState';
+import { deedFeesState } from '../../state/deedFeesState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 

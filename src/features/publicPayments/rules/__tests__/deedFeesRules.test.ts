@@ -129,7 +129,7 @@ describe('deed-fee detail choices', () => {
 
   it('lists the summary rows, leaving out an absent payer and showing the card without an account', () => {
     const labels = { SerialNumber: 'S', TCKN: 'T', NameSurname: 'N', From: 'F' };
-    const list = createFirstItemList(
+    const list = createFirstItemList<{ Id?: string; AccountCardIndicator?: string }>(
       rows('34'),
       {
         serialNumber: 'D-2',

@@ -13,8 +13,16 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
-import { controlFields, getAccount, pickerRules } from '../../../rules/deedFeesRules';
-import { deedFeesState, type DeedDebt, type DeedSource } from '../../../state/deedFeesState';
+import {
+  controlFields,
+  getAccount,
+  pickerRules,
+} from '@features/publicPayments/rules/deedFeesRules';
+import {
+  deedFeesState,
+  type DeedDebt,
+  type DeedSource,
+} from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
 

@@ -23,8 +23,8 @@ import {
   rowsOf,
   validateStr,
   type SubscriberFieldRow,
-} from '../../../rules/deedFeesRules';
-import { deedFeesState } from '../../../state/deedFeesState';
+} from '@features/publicPayments/rules/deedFeesRules';
+import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
 
@@ -36,6 +36,9 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
   error: { fontSize: 10, lineHeight: 12, color: Colors.TavrenBlack },
 });
+
+/** The field's message when it fails the firm's pattern: its help text. */
+const patternMessage = (text: string) => <Element className={styles.error}>{text}</Element>;
 
 /** The deed-fee form: the fields the bank describes, checked against the firm's pattern. */
 export function DeedFeesInput({ navigation }: Props) {
@@ -128,9 +131,7 @@ export function DeedFeesInput({ navigation }: Props) {
     () =>
       fields.map(
         (field, index) => (_value: unknown) =>
-          held.current.rows[index]?.isError ? (
-            <Element className={styles.error}>{field.fieldHelpText ?? ''}</Element>
-          ) : undefined,
+          held.current.rows[index]?.isError ? patternMessage(field.fieldHelpText ?? '') : undefined,
       ),
     [fields],
   );

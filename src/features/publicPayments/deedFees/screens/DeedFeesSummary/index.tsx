@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,8 +9,8 @@ import { useSlice } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, Fonts } from '@ui';
-import { createFirstItemList } from '../../../rules/deedFeesRules';
-import { deedFeesState } from '../../../state/deedFeesState';
+import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
+import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
 export function DeedFeesSummary({ navigation, route }: Props) {
   const texts = useDeedFeesTexts();
   const summary = useSlice(deedFeesState, state => state.DeedFeesSummaryResponse);
-  const subscriberFields = route.params?.subscriberFields ?? [];
+  const given = route.params?.subscriberFields;
+  const subscriberFields = useMemo(() => given ?? [], [given]);
   const [scrollHeight, setScrollHeight] = useState(0);
 
   useEffect(() => {
