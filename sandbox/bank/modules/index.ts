@@ -3,6 +3,7 @@ import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
+import { deedFees } from './deedFees';
 import { documents } from './documents';
 import { atm } from './atm';
 import { games } from './games';
@@ -45,6 +46,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   games,
   atm,
   swift,
+  deedFees,
 ];
 
 export type * from './types';

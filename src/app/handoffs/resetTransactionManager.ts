@@ -54,7 +54,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'billState',
   'reversePaymentProcessState',
   'newBillState',
-  notBuilt('deedFeesState'),
+  'deedFeesState',
   'gamesOfChanceState',
   notBuilt('sgkPaymentState'),
   notBuilt('exchangeState'),
