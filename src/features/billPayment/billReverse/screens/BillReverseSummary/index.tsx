@@ -13,7 +13,7 @@ import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { reversePaymentProcessState } from '@features/billPayment/state';
-import { reviewRows } from '../../reverseRows';
+import { reviewRows } from '@features/billPayment/rules/reverseRows';
 import { confirmReverse, reverseExecutor, startReverseSummary } from '../../reverseFlow';
 import type { BillReverseRoutes } from '../../routes';
 

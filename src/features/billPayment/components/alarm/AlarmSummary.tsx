@@ -6,15 +6,15 @@ import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import type { UnknownRecord } from '@lib/state';
 import { Button, Colors } from '@ui';
-import { useClassicTexts } from '../classicTexts';
-import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
-import type { SubscriberFieldRow } from '../confirm/subscriberRows';
-import { classicStyles as styles } from '../confirm/styles';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { useExecutorBusy, type FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
+import type { SubscriberFieldRow } from '@features/billPayment/confirm/subscriberRows';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { billState } from '../state';
+import { billState } from '@features/billPayment/state';
 import type { AlarmChange } from './alarmChange';
 import { AlarmHeader } from './alarmDetail';
-import type { Preference } from './routes';
+import type { Preference } from '@features/billPayment/billPaymentEditAlert/routes';
 
 export interface AlarmSummaryParams {
   ownerName?: string;
