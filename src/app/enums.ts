@@ -76,3 +76,14 @@ export enum AfterLoginTargetPages {
   DIRECT_CREDIT = 'DIRECT_CREDIT',
   QR_PAYMENT_AND_TRANSFER = 'QR_PAYMENT_AND_TRANSFER',
 }
+
+/** Status of an ATM cash transaction as the bank reports it. */
+export enum AtmStatusTypes {
+  /** The ATM has not yet taken the transaction over. */
+  NOT_STARTED = '0',
+  COMPLETED = '1',
+  CANCELLED = '2',
+}
+
+/** Seconds: a status poll is sent only while less than this has passed since the last one. */
+export const MOBILE_SESSION_TIME = 60;

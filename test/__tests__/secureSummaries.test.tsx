@@ -1,40 +1,46 @@
 // Every money summary keeps one secure-window rule: its content shows only once the host has
 // set the flag, it is covered while the app is away (also "inactive"), and on return to the
 // foreground the flag is set again and the content waits for that answer.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { AppState, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { ShellNavigation } from '@app/state/appState';
 import { currentHost, renderScreen } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { useSecureSummary as useSharedSummary } from '@transaction/secureSummary';
-import { useSecureSummary as useTransferSummary } from '@features/transfer/transferCommon/useSecureSummary';
-import { useSecureSummary as useBillSummary } from '@features/billPayment/confirm/useSecureSummary';
 import { useSecureSummary as useGamesSummary } from '@features/newBillPayment/gamesOfChance/confirmCommon';
 import { useSecureReview as useAlarmReview } from '@features/newBillPayment/components/alarm/alarmScreens';
+import { PaymentSummary as NewBillSummary } from '@features/newBillPayment/newBillPaymentMain/screens/PaymentSummary';
 
 type Probe = (props: { navigation: ShellNavigation }) => boolean;
 
-// Each summary area's hook, reduced to "is the content shown".
-const SUMMARIES: Array<[string, Probe]> = [
-  ['shared', () => useSharedSummary(true).shown],
-  [
-    'transfer (transfer, open-banking and side summaries)',
-    ({ navigation }) => useTransferSummary(true, navigation).shown,
-  ],
-  ['classic bill (payment, order, reversal, alarm summaries)', () => !useBillSummary()],
-  ['games of chance', () => !useGamesSummary()],
-  ['bill alarms', () => !useAlarmReview()],
-];
-
-const FLAG = 'setScreenSecureFlag';
-
-describe.each(SUMMARIES)('the %s summary', (_, useShown) => {
+/** A hook's summary: one text that says whether its content is shown. */
+function hookSummary(useShown: Probe) {
   function Summary({ navigation }: { navigation: ShellNavigation }) {
     return <Text testID="summary_state">{useShown({ navigation }) ? 'shown' : 'covered'}</Text>;
   }
   const state = () => screen.getByTestId('summary_state').props.children;
+  return [Summary, state] as const;
+}
 
+/** A drawn summary screen: shown while its cover is off. */
+const screenState = (cover: string) => () => (screen.queryByTestId(cover) ? 'covered' : 'shown');
+
+// Each summary area, reduced to "is the content shown". The transfer, open-banking, side and
+// classic bill summaries read the shared hook itself.
+const SUMMARIES: Array<[string, ComponentType<any>, () => unknown]> = [
+  [
+    'shared (transfer, open-banking, side and classic bill summaries)',
+    ...hookSummary(() => useSharedSummary(true).shown),
+  ],
+  ['games of chance', ...hookSummary(() => !useGamesSummary())],
+  ['bill alarms', ...hookSummary(() => !useAlarmReview())],
+  ['new bill payment', NewBillSummary, screenState('paymentsummary_cover')],
+];
+
+const FLAG = 'setScreenSecureFlag';
+
+describe.each(SUMMARIES)('the %s summary', (_, Summary, state) => {
   let app: ReturnType<typeof trackAppState>;
   let restore = () => {};
   beforeEach(() => {

@@ -3,7 +3,9 @@ import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
+import { deedFees } from './deedFees';
 import { documents } from './documents';
+import { atm } from './atm';
 import { games } from './games';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -14,6 +16,7 @@ import { onboarding } from './onboarding';
 import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
+import { swift } from './swift';
 import { transfer } from './transfer';
 import type { BankModule } from './types';
 import { verification } from './verification';
@@ -41,6 +44,9 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   billValidation,
   debitCard,
   games,
+  atm,
+  swift,
+  deedFees,
 ];
 
 export type * from './types';

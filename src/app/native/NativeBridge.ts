@@ -16,8 +16,19 @@ const missing = (): null => null;
 
 type Wrapper<F> = F extends (...args: infer A) => unknown ? (...args: A) => void | null : never;
 
+/** Wrappers that take fewer arguments than the host method of the same name. */
+interface FacadeSignatures {
+  getNfcStatus(): void;
+}
+
+type WithFacadeSignatures<T> = {
+  [M in keyof T]: M extends keyof FacadeSignatures ? FacadeSignatures[M] : T[M];
+};
+
 type GroupMethods<G extends GroupName> = G extends keyof UtilityGroups
-  ? Pick<UtilityBridgeMethods, keyof UtilityGroups[G] & keyof UtilityBridgeMethods>
+  ? WithFacadeSignatures<
+      Pick<UtilityBridgeMethods, keyof UtilityGroups[G] & keyof UtilityBridgeMethods>
+    >
   : ChatBridgeMethods;
 
 type GroupView<G extends GroupName> = {

@@ -207,7 +207,9 @@ const utilityGroups = {
   },
   Auth: { signWithFingerPrint: 3 },
   Bluetooth: {
-    getNfcStatus: 1,
+    // The host's status query takes a callback, but the wrapper passes none; the chip check's
+    // availability test asks the module itself (`askHostNfcStatus`).
+    getNfcStatus: 0,
     getNfcSupportStatus: 1,
     isAdvertisingSupported: 1,
     isBluetoothEnabled: 1,

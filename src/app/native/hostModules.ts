@@ -4,6 +4,7 @@ import {
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   type BridgeName,
+  type HostCallback,
   type UtilityBridgeMethods,
 } from './bridgeTable';
 
@@ -40,6 +41,14 @@ export function callHost<M extends UtilityMethod>(
   }
   fn(...args);
   return true;
+}
+
+/**
+ * Asks the host whether NFC is switched on, handing its module the callback that the facade's
+ * wrapper does not pass; gives whether the host has the query.
+ */
+export function askHostNfcStatus(callback: HostCallback): boolean {
+  return callHost('getNfcStatus', callback);
 }
 
 export type NativeMessage = { type: string; params?: unknown };

@@ -14,5 +14,11 @@ export type {
   HostCallback,
   UtilityBridgeMethods,
 } from './bridgeTable';
-export { callHost, hostHas, hostModule, listenToNativeEvents } from './hostModules';
+export {
+  askHostNfcStatus,
+  callHost,
+  hostHas,
+  hostModule,
+  listenToNativeEvents,
+} from './hostModules';
 export type { NativeMessage, NativeListenerSubscription } from './hostModules';

@@ -38,6 +38,8 @@ export function StandInScreen({ stackName, navigation, route }: ScreenProps) {
     useCallback(() => {
       const depth = returnsToHost ? 1 : navigation.getState().index + 1;
       appState.setCurrentNavigation(navigation, depth, false);
+      // An opener such as the search page shows the indicator for the screen it opens.
+      appState.hideLoading();
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         leave();
         return true;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NativeBridge, hostHas } from '@app/native';
+import { NativeBridge, askHostNfcStatus, hostHas } from '@app/native';
 
 type Settle = (value: unknown) => void;
 
@@ -25,7 +25,7 @@ export function getNfcStatus(): Promise<boolean> {
   if (!hostHas('getNfcStatus')) {
     return Promise.resolve(false);
   }
-  return ask(callback => NativeBridge.Bluetooth.getNfcStatus(callback)).then(
+  return ask(callback => askHostNfcStatus(callback)).then(
     value => value === true,
   );
 }

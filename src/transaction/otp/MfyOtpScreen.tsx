@@ -14,6 +14,8 @@ export interface MfyOtpScreenProps
     > {
   /** The lower-case screen name: ids become "<name>_header_multilineheader", "<name>_counter_otp"... */
   testID: string;
+  /** The page's own id, where a screen's layout names it otherwise than "<name>_container_scrollview". */
+  containerTestID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -24,6 +26,7 @@ const styles = StyleSheet.create({
 /** A flow's SMS-code screen: the second header line and the code input around the shared steps. */
 export function MfyOtpScreen({
   testID,
+  containerTestID,
   maxLength,
   renderBody,
   isButtonAlignBottom,
@@ -37,7 +40,7 @@ export function MfyOtpScreen({
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      testID={withSuffix(testID, '_container_scrollview')}
+      testID={containerTestID ?? withSuffix(testID, '_container_scrollview')}
     >
       <MultiLineHeader
         subtitle={screen.ready ? screen.headerSubtitle : ''}

@@ -57,6 +57,15 @@ describe('a stand-in stack', () => {
     expect(backToNativeCalls()).toHaveLength(0);
   });
 
+  it('hides the loading indicator its opener left on (a search tap shows it)', async () => {
+    await show('Home');
+    appState.showLoading();
+    const hides = currentHost().callsTo('hideLoading').length;
+    await fireEvent.press(screen.getByText('home'));
+    expect(screen.getByTestId('standin_route')).toHaveTextContent('ProbeFirst');
+    expect(currentHost().callsTo('hideLoading')).toHaveLength(hides + 1);
+  });
+
   it.each([
     ['ProbeNavigator', 'ProbeLater', 'ProbeLater'],
     ['ProbeNavigator', '', 'ProbeFirst'],

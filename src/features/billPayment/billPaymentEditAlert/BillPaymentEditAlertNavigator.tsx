@@ -1,6 +1,6 @@
 import { defineStack } from '@app/stacks';
 import '../state';
-import { createAlarmNavigator } from './alarmNavigator';
+import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import { BillEditAlertConfirm } from './screens/BillEditAlertConfirm';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 import { BillEditAlertSuccess } from './screens/BillEditAlertSuccess';

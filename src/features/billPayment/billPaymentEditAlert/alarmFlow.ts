@@ -15,7 +15,7 @@ import {
   type AlarmAnswer,
   type AlarmChange,
   type AlarmVisit,
-} from './alarmChange';
+} from '@features/billPayment/components/alarm/alarmChange';
 
 type ModelAnswer = AlarmAnswer;
 

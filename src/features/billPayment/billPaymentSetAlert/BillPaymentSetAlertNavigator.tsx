@@ -1,5 +1,5 @@
 import { defineStack } from '@app/stacks';
-import { createAlarmNavigator } from '../billPaymentEditAlert/alarmNavigator';
+import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
 import { BillSetAlertConfirm } from './screens/BillSetAlertConfirm';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';

@@ -1,7 +1,115 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { SearchPage } from '@components/SearchPage';
+import { Colors } from '@ui';
+import '../state';
+import { internationalHeader } from './headers';
+import type {
+  InternationalTransferRouteName,
+  InternationalTransferRoutes,
+  InternationalTransferStackParams,
+} from './routes';
+import { SwiftTransfer } from './screens/SwiftTransfer';
 
-export const internationalTransferCommonStack = standInStack({
-  name: 'InternationalTransferCommonNavigator',
+const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
+
+const STACK_NAME = 'InternationalTransferCommonNavigator';
+
+// Screens of the later issues, under their final names, until each is built.
+const LATER: readonly InternationalTransferRouteName[] = [
+  'ContactList',
+  'DashboardSeeAll',
+  'CompareTransferTypes',
+  'CompareTransferTypesDetail',
+  'WuTransferDetail',
+  'SendMoney',
+  'SendMoneyTransferSummary',
+  'Agreement',
+  'WuMfyOtp',
+  'WuSuccess',
+  'TrackWesternUnion',
+  'WuTransactionSummary',
+  'CancelTransferSummary',
+  'EditPayeeName',
+  'EditPayeeSuccess',
+  'ReceiveMoney',
+  'ReceiveMoneySummary',
+  'ReceiveMoneySuccess',
+  'SwiftSendMoney',
+  'SwiftSendMoneyTransferSummary',
+  'SwiftMfyOtp',
+  'SwiftSuccess',
+  'SwiftTracking',
+  'SwiftTrackSeeAll',
+  'TrackSummary',
+  'SwiftMessagePdf',
+  'TransferOrders',
+  'SwiftOrderSeeAll',
+  'SwiftCancelTransferSummary',
+  'SwiftCancelTransferSuccess',
+  'SwiftEditTransfer',
+  'SwiftEditTransferSummary',
+  'SwiftEditTransferSuccess',
+  'Quelvo',
+  'QuelvoDetail',
+  'QuelvoSummary',
+  'QuelvoMfyOtp',
+  'QuelvoSuccess',
+  'QuelvoTracking',
+  'QuelvoTrackingSeeAll',
+  'QuelvoTrackingSummary',
+];
+
+const StandIn = standInScreen(STACK_NAME);
+
+markResultScreen(
+  'WuSuccess',
+  'EditPayeeSuccess',
+  'ReceiveMoneySuccess',
+  'SwiftSuccess',
+  'SwiftCancelTransferSuccess',
+  'SwiftEditTransferSuccess',
+  'QuelvoSuccess',
+);
+
+/** Every international transfer: payee list, comparison, Western Union, SWIFT and Quelvo. */
+function InternationalTransferCommonNavigator({
+  route,
+}: StackProps<InternationalTransferStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'ContactList');
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="SwiftTransfer"
+        component={SwiftTransfer}
+        initialParams={initialRouteName === 'SwiftTransfer' ? params : undefined}
+        options={internationalHeader('SwiftTransfer')}
+      />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
+      {LATER.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandIn}
+          initialParams={initialRouteName === name ? params : undefined}
+          options={internationalHeader(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const internationalTransferCommonStack = defineStack({
+  name: STACK_NAME,
   firstRoute: 'ContactList',
+  component: InternationalTransferCommonNavigator,
 });

@@ -12,7 +12,7 @@ import {
   convertFirmListToPickerDataType,
   type CollectionTypePickerItem,
   type CurrencyPickerItem,
-} from './pickerConverters';
+} from '@features/newBillPayment/rules/pickerConverters';
 import type { FirmListItem } from '../state/types';
 
 type Row = Record<string, unknown>;

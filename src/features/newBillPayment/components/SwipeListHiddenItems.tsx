@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Icon, IconList } from '@ui';
-import { buttonWidth, type HiddenItemButton } from './hiddenItemButtons';
+import { buttonWidth, type HiddenItemButton } from '@features/newBillPayment/rules/hiddenItemButtons';
 
 export interface SwipeListHiddenItemsProps {
   buttons: HiddenItemButton[];

@@ -10,7 +10,7 @@ export {
   hasAnyBillListContainAnyNumberOfBills,
   pushHiddenItemButtonsUtils,
   type HiddenItemButton,
-} from './hiddenItemButtons';
+} from '@features/newBillPayment/rules/hiddenItemButtons';
 export { SwipeListHiddenItems, type SwipeListHiddenItemsProps } from './SwipeListHiddenItems';
 export { EmptyList, type EmptyListProps } from './EmptyList';
 export { HeaderButtonWithIcon, type HeaderButtonWithIconProps } from './HeaderButtonWithIcon';

@@ -12,7 +12,7 @@ import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { SetOrderRoutes } from '../enums';
 import { setOrderState } from '../state';
-import { isEditOrderOf } from './orderRules';
+import { isEditOrderOf } from '@features/newBillPayment/rules/orderRules';
 import type { NewBillPaymentSetOrderRoutes } from './routes';
 import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 import { NewOrder } from './screens/NewOrder';

@@ -27,6 +27,7 @@ export function SetOrderConfirm({ navigation, route }: ScreenProps<'SetOrderConf
       navigation={navigation}
       params={route.params}
       texts={{ OtpSecondPartText: '', ...texts.Confirm }}
+      depth={3}
     />
   );
 }
@@ -40,6 +41,7 @@ export function SetOrderSuccess({ navigation, route }: ScreenProps<'SetOrderSucc
       testPrefix="setordersuccess"
       navigation={navigation}
       result={result}
+      depth={7}
       doneText={texts.Common.DoneText}
       nicknameText={texts.Common.ButtonEditNicknameText}
       onNickname={

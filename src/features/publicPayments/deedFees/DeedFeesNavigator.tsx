@@ -1,8 +1,89 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { deedFeesTexts } from './deedFeesTexts';
+import type { DeedFeesRoutes, DeedFeesStackParams } from './routes';
+import { DeedFeesConfirm } from './screens/DeedFeesConfirm';
+import { DeedFeesDetail, resetToInput } from './screens/DeedFeesDetail';
+import { DeedFeesInput } from './screens/DeedFeesInput';
+import { DeedFeesSuccess } from './screens/DeedFeesSuccess';
+import { DeedFeesSummary } from './screens/DeedFeesSummary';
+import '../state/deedFeesState';
 
-export const deedFeesStack = standInStack({
+const Stack = createNativeStackNavigator<DeedFeesRoutes>();
+
+const texts = () => deedFeesTexts(appState.getState().locale);
+
+/** The deed fees: the subscriber form, the debts, the summary, the code and the result. */
+function DeedFeesNavigator({ route }: StackProps<DeedFeesStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName="DeedFeesInput"
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="DeedFeesInput"
+        component={DeedFeesInput}
+        initialParams={params}
+        options={({ route: screen }) => ({
+          ...getSingleLineHeader(screen, 'red', texts().Common.Title, true, {
+            iconClick: () => backToNative(),
+          }),
+          animation: screen.params?.isOpenFromSuccess ? 'slide_from_left' : 'slide_from_right',
+        })}
+      />
+      <Stack.Screen
+        name="DeedFeesDetail"
+        component={DeedFeesDetail}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.Title, true, {
+            iconClick: () =>
+              screen.params?.isOpenFromSuccess ? resetToInput(navigation) : navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="DeedFeesSummary"
+        component={DeedFeesSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
+        }
+      />
+      <Stack.Screen
+        name="DeedFeesConfirm"
+        component={DeedFeesConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="DeedFeesSuccess"
+        component={DeedFeesSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const deedFeesStack = defineStack({
   name: 'DeedFeesNavigator',
   firstRoute: 'DeedFeesInput',
-  readsSubInitialRoute: false,
+  component: DeedFeesNavigator,
 });

@@ -1,6 +1,7 @@
-import { getNfcSupportStatus } from '../nfcAvailability';
+import { getNfcStatus, getNfcSupportStatus } from '../nfcAvailability';
 import { isNfcOff, nfcReadLogText, parseDataGroups } from '../nfcRules';
 import { currentHost } from '@test/harness';
+import { setPlatform } from '@test/harness/install';
 
 describe('the chip check rules', () => {
   it.each([
@@ -45,5 +46,33 @@ describe('the chip check rules', () => {
     host.answer('getNfcSupportStatus', 'success', 'late');
     await Promise.resolve();
     expect(first).not.toHaveBeenCalled();
+  });
+
+  describe('whether NFC is on', () => {
+    it.each([
+      [true, true],
+      [false, false],
+      ['', false],
+      [null, false],
+    ])('on Android the host module answers %j through the callback: %s', async (answer, on) => {
+      setPlatform('android');
+      const host = currentHost();
+      host.hold('getNfcStatus');
+      const status = getNfcStatus();
+      const [call] = host.pending('getNfcStatus');
+      expect(call.args).toEqual([expect.any(Function)]);
+      host.answer('getNfcStatus', 'success', answer);
+      await expect(status).resolves.toBe(on);
+    });
+
+    it('on Android without the host query it is off, and iOS takes it as on', async () => {
+      setPlatform('android');
+      const host = currentHost();
+      host.removeMethod('ReSolvanRNUtilityBridge', 'getNfcStatus');
+      await expect(getNfcStatus()).resolves.toBe(false);
+      setPlatform('ios');
+      await expect(getNfcStatus()).resolves.toBe(true);
+      expect(host.callsTo('getNfcStatus')).toEqual([]);
+    });
   });
 });

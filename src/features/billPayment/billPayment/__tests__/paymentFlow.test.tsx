@@ -143,6 +143,7 @@ describe('paying a bill by SMS code', () => {
     const before = balanceOf(layer);
     await press(`${SUMMARY}_submit_button`);
     expect(layer.currentRoute()?.name).toBe('PaymentOtpConfirm');
+    expect(screen.getByTestId(`${OTP}_container_grid`)).toBeTruthy();
     const sms = layer.bank.stepsReceived('Mobile/MobileCommon/SessionlessSendSMSMobile');
     expect(sms[0].input).toMatchObject({
       functionCode: 'F350',

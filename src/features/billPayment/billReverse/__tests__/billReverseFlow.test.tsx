@@ -4,7 +4,7 @@ import { ORDER_STEPS } from '@sandbox/bank/modules/billOrders';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { BillSteps } from '../../state';
-import { reviewRows } from '../reverseRows';
+import { reviewRows } from '@features/billPayment/rules/reverseRows';
 import { currentClassicTexts } from '../../classicTexts';
 
 const paid = {

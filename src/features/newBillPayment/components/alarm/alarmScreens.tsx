@@ -135,10 +135,18 @@ export interface AlarmCodeScreenProps {
   navigation: OtpScreenNavigation;
   params: AlarmCodeParams;
   texts: OtpSection;
+  /** The flow depth while focused; the order flow's code screen sits elsewhere than an alarm's. */
+  depth?: number;
 }
 
 /** The SMS-code screen of an alarm flow; its callback decides which step follows. */
-export function AlarmCodeScreen({ testPrefix, navigation, params, texts }: AlarmCodeScreenProps) {
+export function AlarmCodeScreen({
+  testPrefix,
+  navigation,
+  params,
+  texts,
+  depth = 5,
+}: AlarmCodeScreenProps) {
   const callback = useRef(params.callback);
   const execute = useCallback((submission: OtpSubmission) => callback.current(submission), []);
   return (
@@ -146,7 +154,7 @@ export function AlarmCodeScreen({ testPrefix, navigation, params, texts }: Alarm
       testID={testPrefix}
       navigation={navigation}
       texts={texts}
-      depth={5}
+      depth={depth}
       bff={{
         otpInfo: params.otpInfo ?? '',
         transactionVerificationId: params.transactionVerificationId ?? '',
@@ -165,6 +173,8 @@ export interface AlarmSuccessProps {
   /** Offered after a change, never after a removal. */
   onNickname?: () => void;
   onDone: () => void;
+  /** The flow depth while focused. */
+  depth?: number;
 }
 
 /** The end of an alarm change: the bank's texts, the nickname offer and the way back. */
@@ -176,13 +186,14 @@ export function AlarmSuccess({
   nicknameText,
   onNickname,
   onDone,
+  depth = 6,
 }: AlarmSuccessProps) {
   useEffect(() => {
     // The code screen below stops its time-up alert.
     mobileCommonState.setOtpMounted(false);
     appState.hideLoading();
   }, []);
-  useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: stayOnBack });
+  useFlowScreenFocus(navigation, { depth, bar: 'light', onBack: stayOnBack });
   const model = result?.successScreenModel ?? {};
   return (
     <SuccessPage

@@ -132,6 +132,7 @@ describe('games of chance against the simulated host and bank', () => {
 
     await press('gocsummary_submit_button');
     expect(layer.currentRoute()?.name).toBe('GamesOfChanceOtpConfirm');
+    expect(screen.getByTestId('gocotpconfirm_container_grid')).toBeTruthy();
     const sms = layer.bank.received.filter(r => r.path === '/mfy/v1/otp/sms');
     expect(sms[0].body).toMatchObject({
       functionCode: 'F350',

@@ -8,7 +8,7 @@ import {
   convertCategoryListToPickerDataType,
   type CollectionTypePickerItem,
   type CurrencyPickerItem,
-} from '../../components/pickerConverters';
+} from '@features/newBillPayment/rules/pickerConverters';
 import { PaymentInstitutionalButtonTypes } from '../../enums';
 import { institutionalState, newBillState } from '../../state';
 import type { FirmListItem } from '../../state/types';

@@ -214,6 +214,7 @@ describe('a new payment order', () => {
 
     await press(CONFIRM);
     expect(layer.currentRoute()?.name).toBe('SetOrderConfirm');
+    expect(appState.getState().currentScreenIndex).toBe(3);
     const code = bank.lastCode()!;
     await type(CODE_FIELD, code);
     const confirms = received(layer, OrderPaths.createConfirm);
@@ -227,6 +228,7 @@ describe('a new payment order', () => {
     // Signed by the host, never with the typed code as a PIN.
     expect(host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('SetOrderSuccess');
+    expect(appState.getState().currentScreenIndex).toBe(7);
     expect(screen.getByText('Talimatın verildi')).toBeTruthy();
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     const saved = bank.customer.bills.find(b => b.SubscriberNo === '00012-AXX')!;

@@ -2,13 +2,13 @@ import { BillTypes } from '../../enums';
 import {
   hasAnyBillListContainAnyNumberOfBills,
   pushHiddenItemButtonsUtils,
-} from '../../components/hiddenItemButtons';
+} from '../hiddenItemButtons';
 import {
   convertCategoryListToPickerDataType,
   convertCollectionTypesToPickerDataType,
   convertCurrencyCodeToPickerDataType,
   convertFirmListToPickerDataType,
-} from '../../components/pickerConverters';
+} from '../pickerConverters';
 import type { BillContact } from '../../state/types';
 import { MAX_SCANNED_LENGTH, cleanOcrPattern, readScan } from '../scanRead';
 import { allSavedBills, filterBills } from '../billFilter';

@@ -18,7 +18,7 @@ import {
   type SavedBillRow,
 } from '@features/billPayment/rules/savedBills';
 import { billState } from '@features/billPayment/state';
-import { useSwipeRows } from '../../swipeRows';
+import { useSwipeRows } from '@features/billPayment/components/swipeRows';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { NO_DRAWER, type Drawer, type Props } from './model';
 import { useBillTexts } from './texts';

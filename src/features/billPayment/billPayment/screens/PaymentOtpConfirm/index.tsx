@@ -95,6 +95,7 @@ export function PaymentOtpConfirm({ navigation, route }: Props) {
         isButtonAlignBottom
         disabled={busy}
         testID={ID}
+        containerTestID={`${ID}_container_grid`}
       />
       {drawer?.kind === 'error' ? (
         <BillDrawer

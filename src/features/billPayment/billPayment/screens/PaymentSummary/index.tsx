@@ -16,7 +16,7 @@ import {
   type FlowNavigation,
 } from '@features/billPayment/confirm/classicConfirm';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
-import { useSecureSummary } from '@features/billPayment/confirm/useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { moneyText } from '@features/billPayment/rules/billForm';
 import {
   orderCanBeCreated,
@@ -49,7 +49,7 @@ type Drawer =
 export function PaymentSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = usePaymentTexts();
-  const covered = useSecureSummary();
+  const { covered } = useSecureSummary();
   const [drawer, setDrawer] = useState<Drawer>();
   const records = params.paymentConfirmationResponse ?? [];
   const first = recordParts(records[0]);

@@ -30,7 +30,7 @@ import { companyUniqId, removalKind, type SavedBillRow } from '@features/billPay
 import { billState } from '@features/billPayment/state';
 import type { BillPaymentRoutes } from '../../routes';
 import { SwipeButtons } from '../../SwipeButtons';
-import { useSwipeRows } from '../../swipeRows';
+import { useSwipeRows } from '@features/billPayment/components/swipeRows';
 import {
   CHIPS,
   chipOfBillType,

@@ -4,9 +4,9 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { Button, NotificationModal } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
-import { AlarmDetailView, alarmInputs, useAlarmDetail } from '../../alarmDetail';
+import { AlarmDetailView, alarmInputs, useAlarmDetail } from '@features/billPayment/components/alarm/alarmDetail';
 import { removeAlarm, startAlarmVisit } from '../../alarmFlow';
-import { saveEnabled } from '../../alarmRules';
+import { saveEnabled } from '@features/billPayment/rules/alarmRules';
 import type { BillPaymentEditAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertDetail'>;

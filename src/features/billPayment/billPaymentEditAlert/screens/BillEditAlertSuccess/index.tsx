@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
-import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
 import { leaveResult } from '@features/billPayment/classicReturn';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
-import { billState } from '@features/billPayment/state';
+import { useAlarmResult } from '@features/billPayment/components/alarm/alarmResult';
 import type { BillPaymentEditAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentEditAlertRoutes, 'BillEditAlertSuccess'>;
@@ -19,13 +17,7 @@ markResultScreen('BillEditAlertSuccess');
 export function BillEditAlertSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
-  const answer = useSlice(
-    billState,
-    state => state.BillPaymentEditAlertSuccessResponse,
-  ) as UnknownRecord;
-  const contact = (answer.contact ?? {}) as UnknownRecord;
-
-  useResultScreen(navigation, 6, () => billState.setRefreshBillList(true));
+  const { contact } = useAlarmResult(navigation);
 
   return (
     <View style={{ flex: 1 }}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { AlarmSummary } from '../../AlarmSummary';
+import { AlarmSummary } from '@features/billPayment/components/alarm/AlarmSummary';
 import { alarmChange } from '../../alarmFlow';
 import type { BillPaymentEditAlertRoutes } from '../../routes';
 

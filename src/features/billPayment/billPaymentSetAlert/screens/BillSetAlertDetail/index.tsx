@@ -5,7 +5,7 @@ import {
   AlarmDetailView,
   alarmInputs,
   useAlarmDetail,
-} from '@features/billPayment/billPaymentEditAlert/alarmDetail';
+} from '@features/billPayment/components/alarm/alarmDetail';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import type { BillPaymentSetAlertRoutes } from '../../routes';
 import { setAlarm } from '../../setAlarmFlow';

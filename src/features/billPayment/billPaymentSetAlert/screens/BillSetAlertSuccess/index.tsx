@@ -5,13 +5,11 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
-import { useSlice, type UnknownRecord } from '@lib/state';
 import { paymentTexts } from '@features/billPayment/billPayment/screens/PaymentSummary/texts';
 import { leaveResult } from '@features/billPayment/classicReturn';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { nicknameSheetParams } from '@features/billPayment/confirm/nickname';
-import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
-import { billState } from '@features/billPayment/state';
+import { useAlarmResult } from '@features/billPayment/components/alarm/alarmResult';
 import type { BillPaymentSetAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetAlertRoutes, 'BillSetAlertSuccess'>;
@@ -24,16 +22,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function BillSetAlertSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
   const texts = useClassicTexts();
-  const answer = useSlice(
-    billState,
-    state => state.BillPaymentEditAlertSuccessResponse,
-  ) as UnknownRecord;
-  const model = (answer.successScreenModel ?? {}) as UnknownRecord;
-  const contact = (answer.contact ?? {}) as UnknownRecord;
+  const { model, contact } = useAlarmResult(navigation);
   // A saved nickname shows when the sheet opens again.
   const [nickname, setNickname] = useState(text(contact.subtitle));
-
-  useResultScreen(navigation, 6, () => billState.setRefreshBillList(true));
 
   const editNickname = () =>
     navigation.navigate('RumuzModalNavigator', {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { AlarmSummary } from '@features/billPayment/billPaymentEditAlert/AlarmSummary';
+import { AlarmSummary } from '@features/billPayment/components/alarm/AlarmSummary';
 import type { BillPaymentSetAlertRoutes } from '../../routes';
 import { setAlarm } from '../../setAlarmFlow';
 

@@ -13,6 +13,8 @@ import type { BillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSuccess'>;
 
+markResultScreen('BillSetOrderSuccess');
+
 /** The classic order's result: the lists reload, done leads back, the nickname can change. */
 export function BillSetOrderSuccess({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -24,11 +26,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
   const contact = (answer.contact ?? {}) as UnknownRecord;
   const isOrder = (params.billType ?? 'Order') === 'Order';
 
-  useResultScreen(navigation, 7, () => {
-    // Marked when shown: the classic bill stack still has a stand-in under the same name.
-    markResultScreen('BillSetOrderSuccess');
-    billState.setRefreshBillList(true);
-  });
+  useResultScreen(navigation, 7, () => billState.setRefreshBillList(true));
 
   const nickname =
     isOrder && typeof contact.key === 'string' && contact.key !== ''

@@ -13,7 +13,7 @@ import { AgreementDocumentList } from '@transaction/documents';
 import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
-import { useSecureSummary } from '@features/billPayment/confirm/useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { avatarInitials } from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
@@ -33,7 +33,7 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
     state => state.BillPaymentSetOrderSummaryResponse,
   ) as UnknownRecord;
   const [checkboxFlag, setCheckbox] = useState(false);
-  const covered = useSecureSummary();
+  const { covered } = useSecureSummary();
   const [scroll, setScroll] = useState(0);
   const busy = useExecutorBusy(orderExecutor);
   const contact = (answer.contact ?? {}) as UnknownRecord;

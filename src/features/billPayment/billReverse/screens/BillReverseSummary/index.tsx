@@ -11,9 +11,9 @@ import { Button, Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import { useExecutorBusy } from '@features/billPayment/confirm/classicConfirm';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
-import { useSecureSummary } from '@features/billPayment/confirm/useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { reversePaymentProcessState } from '@features/billPayment/state';
-import { reviewRows } from '../../reverseRows';
+import { reviewRows } from '@features/billPayment/rules/reverseRows';
 import { confirmReverse, reverseExecutor, startReverseSummary } from '../../reverseFlow';
 import type { BillReverseRoutes } from '../../routes';
 
@@ -23,7 +23,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The payment to reverse: the control step's review, the fee note and the one confirm. */
 export function BillReverseSummary({ navigation, route }: Props) {
   const texts = useClassicTexts();
-  const covered = useSecureSummary();
+  const { covered } = useSecureSummary();
   const busy = useExecutorBusy(reverseExecutor);
   const avatar = route.params?.avatar ?? {};
   const id = route.params?.selectedTransactionId;

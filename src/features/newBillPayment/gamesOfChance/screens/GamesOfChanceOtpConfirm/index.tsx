@@ -106,6 +106,7 @@ export function GamesOfChanceOtpConfirm({ navigation, route }: Props) {
         bff={bff}
         depth={6}
         testID="gocotpconfirm"
+        containerTestID="gocotpconfirm_container_grid"
       />
       <GamesDrawer testID="gocotpconfirm_wearesorry_notificationmodal" spec={drawers.spec} />
     </View>

@@ -1,7 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { AppState, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { setSecureFlags } from '@app/device/utils';
 import { StatusBarType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -9,8 +8,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { AppStateType } from '@platform/enums';
 import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, useScrollLayout } from '@ui';
 import { FooterItemTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';
@@ -37,57 +36,33 @@ interface TransactionDetail {
 type Texts = Record<string, string | undefined>;
 type Lang = { BillPayment?: { Common?: Texts; PaymentDetail?: Texts } } | undefined;
 
-const away = (state: string) =>
-  state === AppStateType.BACKGROUND || state === AppStateType.INACTIVE;
-
 /** The control answer of a bill payment, its documents and the confirm. */
 export function PaymentSummary({ navigation }: Props) {
   const lang = useSlice(appState, s => s.lang) as Lang;
   const control = useSlice(newBillState, s => s.paymentControlResponse) as UnknownRecord;
   const execution = useSlice(newBillState, s => s.paymentExecution);
-  const [shown, setShown] = useState(false);
-  const [covered, setCovered] = useState(false);
-  const shownOnce = useRef(false);
-  const {
-    scrollHeight,
-    sizeStyle: buttonStyle,
-    onScroll,
-    onContentSizeChange,
-  } = useScrollLayout({ paddingBottom: 32 });
+  const secure = useSecureSummary();
+  const [drawn, setDrawn] = useState(false);
+  const { scrollHeight, sizeStyle: buttonStyle, onScroll, onContentSizeChange } = useScrollLayout({ paddingBottom: 32 });
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       appState.setCurrentNavigation(navigation, 5);
       appState.setBarStyle({
         backgroundColor: Colors.ShadyWhite,
         statusBarType: StatusBarType.darkContent,
       });
-      const secure = () =>
-        setSecureFlags(true, () => {
-          if (live && !shownOnce.current) {
-            shownOnce.current = true;
-            setShown(true);
-            appState.hideLoading();
-          }
-        });
-      secure();
-      // The cover is its own flag: a return always sets the flag again and uncovers the page.
-      const subscription = AppState.addEventListener('change', next => {
-        if (away(next)) {
-          setCovered(true);
-        } else if (next === AppStateType.ACTIVE) {
-          secure();
-          setCovered(false);
-        }
-      });
-      return () => {
-        live = false;
-        subscription.remove();
-        setSecureFlags(false, () => {});
-      };
     }, [navigation]),
   );
+
+  // Drawn from the host's first answer on, and kept drawn beneath the cover: the ticked
+  // documents stay as they were while the app is away.
+  useEffect(() => {
+    if (secure.shown && !drawn) {
+      setDrawn(true);
+      appState.hideLoading();
+    }
+  }, [secure.shown, drawn]);
 
   const detail = (control.transactionDetail ?? {}) as TransactionDetail;
   const header = detail.header ?? {};
@@ -110,7 +85,7 @@ export function PaymentSummary({ navigation }: Props) {
         imageTextColor={header.avatar?.shortCodeTextColor}
         scrollHeight={scrollHeight}
       />
-      {shown ? (
+      {drawn ? (
         <ScrollView
           testID="paymentsummary_container_scrollview"
           contentContainerStyle={styles.scroll}
@@ -172,7 +147,7 @@ export function PaymentSummary({ navigation }: Props) {
           </View>
         </ScrollView>
       ) : null}
-      {covered ? <View testID="paymentsummary_cover" style={styles.cover} /> : null}
+      {secure.covered ? <View testID="paymentsummary_cover" style={styles.cover} /> : null}
     </View>
   );
 }

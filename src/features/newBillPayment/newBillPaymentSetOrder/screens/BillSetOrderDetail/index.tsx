@@ -36,7 +36,7 @@ import {
   showsOverdraftQuestion,
   switchSecondary,
   type DetailChoice,
-} from '../../orderRules';
+} from '@features/newBillPayment/rules/orderRules';
 import type { NewBillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewBillPaymentSetOrderRoutes, 'BillSetOrderDetail'>;

@@ -13,7 +13,8 @@ import { openBankingTransferState } from '@features/transfer/state/openBankingTr
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '../../useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { useSummaryFocus } from '../../useSummaryFocus';
 import type { ExecuteFields } from '../TransferSummary/execute';
 import { sendOpenBankingTransfer3 } from './execute';
 
@@ -48,7 +49,8 @@ export function OpenBankingSummary({ navigation, route }: Props) {
   const [answered, setAnswered] = useState(false);
   const [sending, setSending] = useState(false);
   const sent = useRef(false);
-  const { shown } = useSecureSummary(answered && summary !== null, navigation);
+  const { shown } = useSecureSummary(answered && summary !== null);
+  useSummaryFocus(shown, navigation);
 
   useEffect(() => {
     if (sent.current) {

@@ -15,7 +15,8 @@ import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '../../useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { useSummaryFocus } from '../../useSummaryFocus';
 import { sendTransfer4 } from './execute';
 import { feeLines, summaryRows } from './rows';
 
@@ -34,7 +35,8 @@ export function TransferSummary({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
   const hasReview = answered && control !== null && control.IsError !== true;
-  const { shown } = useSecureSummary(hasReview, navigation);
+  const { shown } = useSecureSummary(hasReview);
+  useSummaryFocus(shown, navigation);
 
   // The control step goes once per screen; a return to it keeps its answer.
   useEffect(() => {

@@ -10,7 +10,8 @@ import { FastLogo } from '@features/transfer/newPayee/FastLogo';
 import { transferState } from '@features/transfer/state/transferState';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles as styles } from '../../summaryStyles';
-import { useSecureSummary } from '../../useSecureSummary';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { useSummaryFocus } from '../../useSummaryFocus';
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -59,7 +60,8 @@ export function SideSummary(props: SideSummaryProps) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const hasReview = control !== null;
   const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
-  const { shown } = useSecureSummary(hasReview, props.navigation);
+  const { shown } = useSecureSummary(hasReview);
+  useSummaryFocus(shown, props.navigation);
   const avatar = header.avatar ?? {};
   const image = textOf(avatar.imagePath);
   const initials = textOf(avatar.avatarCapitals);

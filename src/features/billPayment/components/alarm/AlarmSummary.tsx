@@ -6,15 +6,15 @@ import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import type { UnknownRecord } from '@lib/state';
 import { Button, Colors } from '@ui';
-import { useClassicTexts } from '../classicTexts';
-import { useExecutorBusy, type FlowNavigation } from '../confirm/classicConfirm';
-import type { SubscriberFieldRow } from '../confirm/subscriberRows';
-import { classicStyles as styles } from '../confirm/styles';
-import { useSecureSummary } from '../confirm/useSecureSummary';
-import { billState } from '../state';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { useExecutorBusy, type FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
+import type { SubscriberFieldRow } from '@features/billPayment/confirm/subscriberRows';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { billState } from '@features/billPayment/state';
 import type { AlarmChange } from './alarmChange';
 import { AlarmHeader } from './alarmDetail';
-import type { Preference } from './routes';
+import type { Preference } from '@features/billPayment/billPaymentEditAlert/routes';
 
 export interface AlarmSummaryParams {
   ownerName?: string;
@@ -39,7 +39,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The alarm to confirm: the control step with the chosen channels, then the factor. */
 export function AlarmSummary({ id, navigation, params, change }: Props) {
   const texts = useClassicTexts();
-  const covered = useSecureSummary();
+  const { covered } = useSecureSummary();
   const busy = useExecutorBusy(change.executor);
   const [control, setControl] = useState<UnknownRecord>();
   const preferences = params.checkedPreferences ?? [];

@@ -2,20 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
 import { appState, type ShellNavigation } from '@app/state/appState';
-import { useSecureSummary as useSecureWindow } from '@transaction/secureSummary';
 import { Colors } from '@ui';
 
 /**
- * A transfer summary's focus and protection: its bar and flow depth, and the shared secure
- * window once its review has come. Shown is true once the host has set the flag and the app
- * is active; the loading indicator the previous screen left on goes off then.
+ * A transfer summary's focus: its bar and flow depth, and the loading indicator the previous
+ * screen left on goes off once the secure window shows the content.
  */
-export function useSecureSummary(
-  hasReview: boolean,
-  navigation: ShellNavigation,
-): { shown: boolean } {
-  const { shown } = useSecureWindow(hasReview);
-
+export function useSummaryFocus(shown: boolean, navigation: ShellNavigation): void {
   useFocusEffect(
     useCallback(() => {
       appState.setBarStyle({
@@ -31,5 +24,4 @@ export function useSecureSummary(
       appState.hideLoading();
     }
   }, [shown]);
-  return { shown };
 }

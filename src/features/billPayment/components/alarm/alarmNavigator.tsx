@@ -6,9 +6,9 @@ import { firstRouteOf, type StackProps } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { currentClassicTexts, type ClassicTexts } from '../classicTexts';
+import { currentClassicTexts, type ClassicTexts } from '@features/billPayment/classicTexts';
 import { leaveAlarmDetail } from './alarmDetail';
-import type { EditAlertDetailParams } from './routes';
+import type { EditAlertDetailParams } from '@features/billPayment/billPaymentEditAlert/routes';
 
 // Each flow types its own screens by its own route list.
 type Screen = ComponentType<never>;

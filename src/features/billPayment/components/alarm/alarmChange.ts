@@ -6,8 +6,8 @@ import {
   createExecutor,
   type Executor,
   type FlowNavigation,
-} from '../confirm/classicConfirm';
-import { billState } from '../state';
+} from '@features/billPayment/confirm/classicConfirm';
+import { billState } from '@features/billPayment/state';
 
 export interface AlarmAnswer {
   successScreenModel?: { successMsg?: string; successMsgTitle?: string };

@@ -11,12 +11,12 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { Colors } from '@ui';
-import { leaveResult, type ReturnNavigation } from '../classicReturn';
-import { useClassicTexts } from '../classicTexts';
-import { avatarInitials, subscriberRows, type SubscriberFieldRow } from '../confirm/subscriberRows';
-import { classicStyles as styles } from '../confirm/styles';
-import { billState } from '../state';
-import type { EditAlertDetailParams, Preference } from './routes';
+import { leaveResult, type ReturnNavigation } from '@features/billPayment/classicReturn';
+import { useClassicTexts } from '@features/billPayment/classicTexts';
+import { avatarInitials, subscriberRows, type SubscriberFieldRow } from '@features/billPayment/confirm/subscriberRows';
+import { classicStyles as styles } from '@features/billPayment/confirm/styles';
+import { billState } from '@features/billPayment/state';
+import type { EditAlertDetailParams, Preference } from '@features/billPayment/billPaymentEditAlert/routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@lib/state';
-import type { ClassicTexts } from '../classicTexts';
+import type { ClassicTexts } from '@features/billPayment/classicTexts';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,0 +1,98 @@
+import type { FeatureStackParams } from '@app/stacks';
+import type { SearchPageParams } from '@components/SearchPage';
+
+/** The avatar header a list hands a detail or summary from a tapped row. */
+export interface AvatarHeaderParams {
+  avatarCapitals?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  fullName?: string;
+  description?: string;
+}
+
+/** Row builder a list hands the search page beside `showSearch`. */
+export type AvatarItemPropsBuilder = (item: never, index: number) => object;
+
+/** What the headers of a first screen and a searchable list read. */
+interface ListParams {
+  isOpenFromNative?: boolean;
+  showSearch?: boolean;
+  getAvatarItemProps?: AvatarItemPropsBuilder;
+}
+
+/** A saved payee or row a screen is opened for. */
+interface RowParams {
+  mtcn?: string;
+  id?: string;
+  contactId?: string;
+  avatarHeaderParams?: AvatarHeaderParams;
+}
+
+/** The transfer entry screens: their back may offer the comparison instead of leaving. */
+interface EntryParams extends RowParams {
+  isOpenFromNative?: boolean;
+  isShowBackDrawer?: boolean;
+}
+
+export interface SeeAllParams {
+  listCaption?: string;
+  pageHeader?: string;
+  TransferListType?: string;
+}
+
+type Later = { [field: string]: unknown } | undefined;
+
+export type InternationalTransferRoutes = {
+  ContactList: ListParams | undefined;
+  DashboardSeeAll: (ListParams & { params?: SeeAllParams; isContactList?: boolean }) | undefined;
+  CompareTransferTypes: { isOpenedFromBackDrawer?: boolean } | undefined;
+  CompareTransferTypesDetail: undefined;
+  SearchPage: SearchPageParams | undefined;
+  WuTransferDetail: EntryParams | undefined;
+  SendMoney: Later;
+  SendMoneyTransferSummary: Later;
+  Agreement:
+    | { navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } }
+    | undefined;
+  WuMfyOtp: Later;
+  WuSuccess: { cancellation?: boolean } | undefined;
+  TrackWesternUnion: ListParams | undefined;
+  WuTransactionSummary: RowParams | undefined;
+  CancelTransferSummary: RowParams | undefined;
+  EditPayeeName: RowParams | undefined;
+  EditPayeeSuccess: undefined;
+  ReceiveMoney: { isOpenFromNative?: boolean } | undefined;
+  ReceiveMoneySummary: undefined;
+  ReceiveMoneySuccess: undefined;
+  SwiftTransfer:
+    | (EntryParams & { ibanNumber?: string; fullName?: string; currency?: string })
+    | undefined;
+  SwiftSendMoney: undefined;
+  SwiftSendMoneyTransferSummary: undefined;
+  SwiftMfyOtp: Later;
+  SwiftSuccess: undefined;
+  SwiftTracking: (ListParams & { transferType?: string }) | undefined;
+  SwiftTrackSeeAll: (ListParams & SeeAllParams & { transferType?: string }) | undefined;
+  TrackSummary: RowParams | undefined;
+  SwiftMessagePdf: { pdfSource?: string } | undefined;
+  TransferOrders: ListParams | undefined;
+  SwiftOrderSeeAll: (ListParams & { params?: SeeAllParams }) | undefined;
+  SwiftCancelTransferSummary: RowParams | undefined;
+  SwiftCancelTransferSuccess: undefined;
+  SwiftEditTransfer: RowParams | undefined;
+  SwiftEditTransferSummary: undefined;
+  SwiftEditTransferSuccess: undefined;
+  Quelvo: (EntryParams & { countryList?: unknown[] }) | undefined;
+  QuelvoDetail: { currency?: string } | undefined;
+  QuelvoSummary: undefined;
+  QuelvoMfyOtp: Later;
+  QuelvoSuccess: undefined;
+  QuelvoTracking: ListParams | undefined;
+  QuelvoTrackingSeeAll: ListParams | undefined;
+  QuelvoTrackingSummary: RowParams | undefined;
+};
+
+export type InternationalTransferRouteName = keyof InternationalTransferRoutes & string;
+
+/** What opening the international transfers stack takes, from the host or another stack. */
+export type InternationalTransferStackParams = FeatureStackParams<InternationalTransferRoutes>;

@@ -1,0 +1,537 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Label } from '@components/Label';
+import { Select, type SelectItem } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { Button, Form, NotificationModal, TextField, required } from '@ui';
+import {
+  IBAN_MASK,
+  asMethod,
+  canSubmit,
+  codeOf,
+  isPayeeNameOneWord,
+  methodChange,
+  optionsOf,
+  payeeStepParams,
+  textOf,
+  withoutMaskBlanks,
+  type TransferMethod,
+} from '@features/internationalTransfer/rules/swiftTransferRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { entryScreenBack } from '../../backDrawer';
+import type { InternationalTransferRoutes } from '../../routes';
+import { dictionaryText, internationalText } from '../../texts';
+import { InfoDrawer } from './InfoDrawer';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTransfer'>;
+
+const swiftText = (key: string) => internationalText(`Swift/SwiftTransfer/${key}`);
+const commonText = (key: string) => dictionaryText(`TRANSFERS/Common/${key}`);
+
+/** A saved payee's id or a host shortcut, read once from the start properties. */
+function startProperty(name: string): string {
+  const properties: Record<string, unknown> = { ...appState.getState().appProperties };
+  return textOf(properties[name]);
+}
+
+const blankAware = () => required(swiftText('RequireValidation'), true);
+
+/** The payee of a SWIFT transfer: by IBAN, or by SWIFT code and account number. */
+export function SwiftTransfer({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  // Fixed for this visit: the saved payee or shortcut it was opened for.
+  const opened = useRef<{ contactId: string; thumbnailId: string } | null>(null);
+  if (opened.current === null) {
+    opened.current = {
+      contactId: startProperty('swiftContactId') || textOf(params.contactId),
+      thumbnailId: startProperty('swiftThumbnailId'),
+    };
+  }
+  const { contactId, thumbnailId } = opened.current;
+  const isOpenedFromThumbOrContact = contactId !== '' || thumbnailId !== '';
+  const isOpenFromNative = params.isOpenFromNative === true;
+
+  const [selectedTransferMethodCode, setMethod] = useState<TransferMethod>(
+    params.ibanNumber ? 'I' : '',
+  );
+  const [iban, setIban] = useState(params.ibanNumber ?? '');
+  const [swiftCode, setSwiftCode] = useState('');
+  const [payeeName, setPayeeName] = useState(params.fullName ?? '');
+  const [payeeAddress, setPayeeAddress] = useState('');
+  const [currency, setCurrency] = useState<unknown>(params.currency ?? '');
+  const [bankName, setBankName] = useState('');
+  const [payeeNameVerified, setPayeeNameVerified] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const [checkValidation, setCheckValidation] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const [importTransferChecked, setImportTransferChecked] = useState(false);
+  const [withoutIbanChecked, setWithoutIbanChecked] = useState(false);
+  const [isPayeeNameValid, setIsPayeeNameValid] = useState(false);
+  const [oneWord, setOneWord] = useState(false);
+  const [drawer, setDrawer] = useState<'method' | 'charge' | undefined>();
+  const [showPayeeNameModal, setShowPayeeNameModal] = useState(false);
+  const [form, setForm] = useState(() => swiftState.getState().SwiftTransfer1Response ?? {});
+  const requestParams = useRef(payeeStepParams({}, ''));
+  // Read by the blur lookup, which runs before a state update lands.
+  const lookupFields = useRef({ iban, swiftCode });
+  lookupFields.current = { iban, swiftCode };
+  const typedName = useRef(payeeName);
+
+  // The start properties are consumed once: a later opening does not reuse them.
+  useEffect(() => {
+    const properties = appState.getState().appProperties;
+    if (startProperty('swiftContactId') || startProperty('swiftThumbnailId')) {
+      appState.setAppProperties({ ...properties, swiftContactId: null, swiftThumbnailId: null });
+    }
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    swiftState
+      .requestSwiftTransfer1({
+        iban: withoutMaskBlanks(params.ibanNumber ?? ''),
+        currency: params.currency ?? '',
+        contactId,
+        ...(thumbnailId ? { thumbnailId } : {}),
+      })
+      .then(merged => {
+        const answer = merged?.SwiftTransfer1Response;
+        if (live && answer) {
+          setForm(answer);
+          if (isOpenedFromThumbOrContact) {
+            setSwiftCode(textOf(answer.swiftCode));
+            setPayeeName(textOf(answer.payeeName));
+            setPayeeAddress(textOf(answer.address));
+            setIban(textOf(answer.iban));
+            setIsPayeeNameValid(true);
+          } else {
+            setPayeeNameVerified(textOf(answer.payeeNameMasked));
+            setCheckValidation(true);
+          }
+          setBankName(textOf(answer.bankName));
+          if (answer.currency !== undefined) {
+            setCurrency(answer.currency);
+          }
+          setIsReady(true);
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live = false;
+    };
+    // The form data is asked once per visit, with what the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
+  }, []);
+
+  // The focus step's header reference changes the params: the back reads them when it runs.
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const leave = useCallback(() => entryScreenBack(navigation, latestParams.current), [navigation]);
+
+  useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 3, onBack: leave });
+
+  const answerMethod = isOpenedFromThumbOrContact ? asMethod(codeOf(form.transferType)) : '';
+  const method: TransferMethod = answerMethod || selectedTransferMethodCode;
+
+  const handleCheckIbanOrSwiftCode = async () => {
+    const fields = {
+      iban: withoutMaskBlanks(lookupFields.current.iban),
+      swiftCode: lookupFields.current.swiftCode,
+    };
+    if (!fields.iban && !fields.swiftCode) {
+      return;
+    }
+    appState.showLoading();
+    const merged = await swiftState.checkIbanOrSwiftCode(fields);
+    const answer = merged?.CheckIbanOrSwiftCodeResponse;
+    if (answer) {
+      setIsValid(answer.isValid === true);
+      setBankName(textOf(answer.bankName));
+      setPayeeNameVerified(textOf(answer.payeeName));
+      setCheckValidation(true);
+    }
+    appState.hideLoading();
+  };
+
+  const onTransferMethodSelected = (_event: unknown, option: SelectItem | '') => {
+    const change = methodChange(
+      { selectedTransferMethodCode, iban, swiftCode },
+      option ? option.value : '',
+    );
+    if (!change) {
+      return;
+    }
+    setMethod(change.selectedTransferMethodCode);
+    setSwiftCode(change.swiftCode);
+    setIban(change.iban);
+    setIsValid(change.isValid);
+    setIsPayeeNameValid(change.isPayeeNameValid);
+    setOneWord(change.isPayeeNameContainsOnlyOneWord);
+    setBankName(change.bankName);
+    setPayeeName(change.payeeName);
+    setPayeeNameVerified(change.payeeNameVerified);
+    setPayeeAddress(change.payeeAddress);
+  };
+
+  const postPayeeStep = async () => {
+    appState.showLoading();
+    const merged = await swiftState.requestSwiftTransfer2({ ...requestParams.current });
+    if (merged?.SwiftTransfer2Response) {
+      // The amount step hides the indicator once it is drawn.
+      navigation.navigate('SwiftSendMoney');
+    }
+    appState.hideLoading();
+  };
+
+  const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
+    requestParams.current = payeeStepParams(values, method);
+    if (isPayeeNameValid) {
+      postPayeeStep();
+    } else {
+      setShowPayeeNameModal(true);
+    }
+  };
+
+  const onNameChange = (_event: unknown, text: string) => {
+    typedName.current = text;
+    setPayeeName(text);
+    setOneWord(false);
+    if (!isOpenedFromThumbOrContact) {
+      setIsPayeeNameValid(false);
+    }
+  };
+  const onNameBlur = () => setOneWord(isPayeeNameOneWord(typedName.current));
+
+  if (!isReady) {
+    return <View style={styles.screen} testID="swifttransfer_empty_view" />;
+  }
+
+  const select = {
+    navigation,
+    backNavigationName: 'SwiftTransfer',
+    displayField: 'Name',
+    valueField: 'Code',
+    searchNoResultsText: commonText('SelectNoResultsText'),
+    searchNoResultsDescText: commonText('SelectNoResultsDescText'),
+    noDataText: '',
+    noDataDescText: '',
+    validations: [required(swiftText('RequireValidation'))],
+  };
+  const nameField = (
+    field: 'payeeName_iban' | 'payeeName_swiftcode',
+    testID: string,
+    readOnly: boolean,
+  ) => (
+    <>
+      <Label
+        id={field === 'payeeName_iban' ? 'ibanPayeeLabel' : 'swiftPayeeLabel'}
+        text={swiftText('PayeeName')}
+        error={oneWord}
+        messageText={oneWord ? swiftText('PayeeNameContainsOnleOneWordErrorMessage') : undefined}
+      />
+      <TextField
+        testID={testID}
+        name={field}
+        value={payeeName}
+        placeholder={swiftText('PayeePlaceholder')}
+        maxLength={38}
+        validator="EmptyAllowedAlphaNumericTr"
+        readOnly={readOnly}
+        lineless={
+          field === 'payeeName_iban' && !isOpenedFromThumbOrContact && payeeNameVerified !== ''
+        }
+        onChange={onNameChange}
+        onBlur={onNameBlur}
+        validations={[blankAware()]}
+      />
+      {oneWord ? (
+        <Text testID={`${testID}_error_element`} style={styles.error}>
+          {swiftText('PayeeNameContainsOnleOneWordErrorMessage')}
+        </Text>
+      ) : null}
+    </>
+  );
+  const addressField = (
+    field: 'address_iban' | 'address_swiftcode',
+    testID: string,
+    readOnly: boolean,
+  ) => (
+    <>
+      <Label
+        id={field === 'address_iban' ? 'ibanAddressLabel' : 'swiftAddressLabel'}
+        text={swiftText('Address')}
+      />
+      <TextField
+        testID={testID}
+        name={field}
+        value={payeeAddress}
+        placeholder={swiftText('AddressPlaceholder')}
+        maxLength={70}
+        returnKeyType="done"
+        returnKeyLabel="Tamam"
+        enablesReturnKeyAutomatically
+        blurOnSubmit
+        readOnly={readOnly}
+        onChange={(_event, text) => setPayeeAddress(text)}
+        validations={[blankAware()]}
+      />
+    </>
+  );
+
+  const enabled = canSubmit({
+    buttonEnableFlag,
+    method,
+    importTransferChecked,
+    withoutIbanChecked,
+    isValid,
+    isPayeeNameContainsOnlyOneWord: oneWord,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form
+          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
+          onSubmit={handleSubmit}
+        >
+          <View style={styles.panel}>
+            <Label
+              id="transferMethodLabel"
+              text={internationalText('Swift/Common/TransferTypeUpper')}
+              hasInfo
+              iconSize="large"
+              testID="swifttransfer_transfermethodlabel"
+              onInfoClick={() => setDrawer('method')}
+            />
+            <Select
+              {...select}
+              testID="swifttransfer_transfermethod_select"
+              name="transferMethodsSelect"
+              options={optionsOf(form.transferTypeList)}
+              value={{ value: codeOf(form.transferType) }}
+              placeholder={swiftText('TransferTypePlaceholder')}
+              modalOptions={{
+                modalHeader: swiftText('TransferType'),
+                searchPlaceHolder: swiftText('TransferType'),
+              }}
+              disabled={isOpenedFromThumbOrContact && answerMethod !== ''}
+              onChange={onTransferMethodSelected}
+            />
+            <Label id="currencyLabel" text={swiftText('Currency')} />
+            <Select
+              {...select}
+              testID="swifttransfer_currency_select"
+              name="currencySelect"
+              options={optionsOf(form.currencyList)}
+              value={{ value: codeOf(currency) }}
+              placeholder={swiftText('CurrencyPlaceholder')}
+              modalOptions={{
+                modalHeader: swiftText('CurrencyLowerCase'),
+                searchPlaceHolder: swiftText('CurrencyLowerCase'),
+              }}
+              disabled={isOpenedFromThumbOrContact}
+            />
+            <Label
+              id="bankChargeLabel"
+              text={swiftText('BankCharge')}
+              hasInfo
+              iconSize="large"
+              testID="swifttransfer_bankchargelabel"
+              onInfoClick={() => setDrawer('charge')}
+            />
+            <Select
+              {...select}
+              testID="swifttransfer_bankcharge_select"
+              name="bankChargeSelect"
+              options={optionsOf(form.chargeList)}
+              value={{ value: codeOf(form.charge) }}
+              placeholder={swiftText('BankChargePlaceholder')}
+              modalOptions={{
+                modalHeader: swiftText('BankChargePlaceholder'),
+                searchPlaceHolder: swiftText('BankChargePlaceholder'),
+              }}
+            />
+          </View>
+          {method === 'I' ? (
+            <View style={styles.panel}>
+              <Label id="ibanLabel" text={swiftText('Iban')} />
+              <TextField
+                testID="swifttransfer_iban_textfield"
+                name="iban"
+                value={iban}
+                autoCapitalize="characters"
+                placeholder={swiftText('IbanPlaceholder')}
+                mask={IBAN_MASK}
+                maxLength={36}
+                readOnly={isOpenedFromThumbOrContact}
+                hasError={!isValid}
+                isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
+                lineless={bankName !== ''}
+                onChange={(_event, text) => setIban(text)}
+                onBlur={() => handleCheckIbanOrSwiftCode()}
+                validations={[required(swiftText('RequireValidation'))]}
+              />
+              {!isValid ? (
+                <Text testID="swifttransfer_iban_error_element" style={styles.error}>
+                  {swiftText('InvalidIban')}
+                </Text>
+              ) : null}
+              {bankName ? (
+                <>
+                  <Text
+                    nativeID="ibanBankName"
+                    testID="swifttransfer_ibanbankname_element"
+                    style={styles.found}
+                  >
+                    {bankName}
+                  </Text>
+                  <View style={styles.divider} />
+                </>
+              ) : null}
+              {nameField(
+                'payeeName_iban',
+                'swifttransfer_ibanpayeename_textfield',
+                isOpenedFromThumbOrContact,
+              )}
+              {!isOpenedFromThumbOrContact && payeeNameVerified ? (
+                <>
+                  <Text
+                    nativeID="ibanPayeeName"
+                    testID="swifttransfer_ibanpayeename_element"
+                    style={styles.found}
+                  >
+                    {payeeNameVerified}
+                  </Text>
+                  <View style={styles.divider} />
+                </>
+              ) : null}
+              {addressField(
+                'address_iban',
+                'swifttransfer_ibanaddress_textfield',
+                isOpenedFromThumbOrContact,
+              )}
+            </View>
+          ) : null}
+          {method === 'S' ? (
+            <>
+              <View style={styles.panel}>
+                <Label id="swiftLabel" text={swiftText('SwiftCode')} />
+                <TextField
+                  testID="swifttransfer_swiftcode_textfield"
+                  name="swiftCode"
+                  value={swiftCode}
+                  autoCapitalize="characters"
+                  placeholder={swiftText('SwiftCodePlaceholder')}
+                  maxLength={11}
+                  validator="AlphaNumericTr"
+                  readOnly={isOpenedFromThumbOrContact && textOf(form.swiftCode) !== ''}
+                  hasError={!isValid}
+                  isCheckValidation={!isOpenedFromThumbOrContact && checkValidation}
+                  onChange={(_event, text) => setSwiftCode(text)}
+                  onBlur={() => handleCheckIbanOrSwiftCode()}
+                  validations={[required(swiftText('RequireValidation'))]}
+                />
+                {!isValid ? (
+                  <Text testID="swifttransfer_swiftcode_error_element" style={styles.error}>
+                    {swiftText('InvalidSwiftCode')}
+                  </Text>
+                ) : null}
+                {bankName ? (
+                  <>
+                    <Text
+                      nativeID="swiftbankName"
+                      testID="swifttransfer_swiftbankname_element"
+                      style={styles.found}
+                    >
+                      {bankName}
+                    </Text>
+                    <View style={styles.divider} />
+                  </>
+                ) : null}
+                <Label id="accountNumberLabel" text={swiftText('AccountNumber')} />
+                <TextField
+                  testID="swifttransfer_accountnumber_textfield"
+                  name="accountNumber"
+                  value={textOf(form.accountNumber)}
+                  placeholder={swiftText('AccountNumberPlaceholder')}
+                  maxLength={34}
+                  validator="AlphaNumericTr"
+                  readOnly={isOpenedFromThumbOrContact && textOf(form.accountNumber) !== ''}
+                  validations={[required(swiftText('RequireValidation'))]}
+                />
+                {nameField(
+                  'payeeName_swiftcode',
+                  'swifttransfer_swiftpayeename_textfield',
+                  isOpenedFromThumbOrContact && textOf(form.payeeName) !== '',
+                )}
+                {addressField(
+                  'address_swiftcode',
+                  'swifttransfer_swiftaddress_textfield',
+                  isOpenedFromThumbOrContact && textOf(form.address) !== '',
+                )}
+              </View>
+              <Checkbox
+                testID="swifttransfer_withoutaniban_checkbox"
+                name="swiftWithoutanIbanChecked"
+                checked={withoutIbanChecked}
+                className={{ container: styles.checkbox }}
+                onChange={(_event, checked) => setWithoutIbanChecked(checked)}
+              >
+                <Text testID="swifttransfer_withoutaniban_element">
+                  {swiftText('WithoutAnIban')}
+                </Text>
+              </Checkbox>
+            </>
+          ) : null}
+          {method !== '' || isOpenedFromThumbOrContact ? (
+            <Checkbox
+              testID="swifttransfer_importtransfer_checkbox"
+              name="swiftImportTransferChecked"
+              checked={importTransferChecked}
+              className={{ container: styles.checkbox }}
+              onChange={(_event, checked) => setImportTransferChecked(checked)}
+            >
+              <Text testID="swifttransfer_importtransfer_element">
+                {swiftText('ImportTransfer')}
+              </Text>
+            </Checkbox>
+          ) : null}
+          <Button
+            testID="swifttransfer_confirm_button"
+            text={commonText('Continue')}
+            disabled={!enabled}
+            className={{ style: styles.button }}
+          />
+        </Form>
+      </ScrollView>
+      <InfoDrawer
+        show={drawer !== undefined}
+        isBankCharge={drawer === 'charge'}
+        onClose={() => setDrawer(undefined)}
+      />
+      <NotificationModal
+        testID="swifttransfer_payeenamevalid_notificationmodal"
+        isShow={showPayeeNameModal}
+        staticTexts={{
+          headerText: commonText('Warning'),
+          headerSubText: swiftText('PayeeNameWarningModalSubText'),
+          buttonDoneText: commonText('Continue'),
+          linkCancelText: commonText('Cancel'),
+        }}
+        onButtonClick={() => {
+          setShowPayeeNameModal(false);
+          setIsPayeeNameValid(true);
+          postPayeeStep();
+        }}
+        onCancelClick={() => setShowPayeeNameModal(false)}
+        onHide={() => setShowPayeeNameModal(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { getStore } from '@lib/state';
+import { appState } from '@app/state/appState';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text of the dictionary by its "/" path; empty when it is missing or the store is not there yet. */
+export function dictionaryText(path: string): string {
+  if (!getStore()) {
+    return '';
+  }
+  let node: unknown = appState.getState().lang;
+  for (const key of path.split('/')) {
+    node = isRecord(node) ? node[key] : undefined;
+  }
+  return typeof node === 'string' ? node : '';
+}
+
+/** A text under `TRANSFERS/InternationalTransfers/`. */
+export const internationalText = (path: string): string =>
+  dictionaryText(`TRANSFERS/InternationalTransfers/${path}`);

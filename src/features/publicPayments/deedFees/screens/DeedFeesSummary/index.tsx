@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { Button, Colors, Fonts } from '@ui';
+import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
+import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
+import { otpProcess } from '../../deedFeesExecute';
+import { useDeedFeesTexts } from '../../deedFeesTexts';
+import type { DeedFeesRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSummary'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  fee: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
+  button: { marginTop: 24 },
+});
+
+/** What will be paid, and the second factor the bank asks for. */
+export function DeedFeesSummary({ navigation, route }: Props) {
+  const texts = useDeedFeesTexts();
+  const summary = useSlice(deedFeesState, state => state.DeedFeesSummaryResponse);
+  const given = route.params?.subscriberFields;
+  const subscriberFields = useMemo(() => given ?? [], [given]);
+  const [scrollHeight, setScrollHeight] = useState(0);
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+  // No secure-window flag: the public and fee payments' summaries set none.
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
+
+  const mfyCheck = useCallback(() => {
+    const run = (execute: Parameters<typeof otpProcess>[2]) =>
+      otpProcess(navigation, subscriberFields, execute);
+    if (!summary.IsConfirmationRequired) {
+      run({});
+      return;
+    }
+    authTypeDecider(
+      navigation,
+      summary.authType,
+      'DeedFeesSummary',
+      'DeedFeesConfirm',
+      {},
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        run({
+          igsEnc: '',
+          confirmationType: outcome,
+          clear: () => {
+            if (outcome === 'IVN') {
+              navigation.navigate('DeedFeesSummary', {});
+            }
+          },
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad) => {
+            Keyboard.dismiss();
+            run({ pin, igsEnc: cipher, clear: resetPad });
+          },
+          reset,
+        ),
+    );
+  }, [navigation, subscriberFields, summary]);
+
+  const rows = createFirstItemList(subscriberFields, summary, {
+    SerialNumber: texts.Summary.SerialNumber,
+    TCKN: texts.Common.TCKN,
+    NameSurname: texts.Common.NameSurname,
+    From: texts.Common.From,
+  });
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={summary.contact.name}
+        avatarSubTitle={summary.contact.subtitle}
+        avatarIconName="categoryHome"
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={Colors.white}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+        testID="deedfeessummary_header_avatarwithnumberheader"
+      />
+      <ScrollView
+        testID="deedfeessummary_container_scrollview"
+        contentContainerStyle={styles.content}
+        onScroll={event => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (offset >= 0) {
+            setScrollHeight(offset);
+          }
+        }}
+        scrollEventThrottle={16}
+      >
+        <Summary
+          amount={summary.totalDebtAmount}
+          showHeaderDivider
+          testID="deedfeessummary_firstrenderitemlist_summary"
+        >
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
+        {summary.serviceFee !== '' ? (
+          <>
+            <Text testID="deedfeessummary_fee_element" style={styles.fee}>
+              {texts.Summary.TransactionFee.replace('#', summary.serviceFee)}
+            </Text>
+            <Text testID="deedfeessummary_feedescription_element" style={styles.fee}>
+              {texts.Summary.TransactionFeeDescribe}
+            </Text>
+          </>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID="deedfeessummary_confirm_button"
+            text={texts.Common.Confirm}
+            onClick={mfyCheck}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
