@@ -17,6 +17,7 @@ import { search } from './search';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
+import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -45,6 +46,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   games,
   atm,
   swift,
+  transferOrders,
 ];
 
 export type * from './types';
