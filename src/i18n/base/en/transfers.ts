@@ -22,6 +22,7 @@ export const TRANSFERS = {
     Nearby: 'Nearby',
     ToMarlo: 'To Marlo wallet',
     New: 'New',
+    CreditCardLoginError: 'Log in with your customer number or identity number for this operation.',
     Yes: 'Yes',
     No: 'No',
     Edit: 'Edit',

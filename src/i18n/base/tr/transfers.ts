@@ -22,6 +22,8 @@ export const TRANSFERS = {
     Nearby: 'Yakınımdakiler',
     ToMarlo: 'Marlo cüzdana',
     New: 'Yeni',
+    CreditCardLoginError:
+      'Bu işlem için müşteri numaranla ya da TC kimlik numaranla giriş yapmalısın.',
     Yes: 'Evet',
     No: 'Hayır',
     Edit: 'Düzenle',

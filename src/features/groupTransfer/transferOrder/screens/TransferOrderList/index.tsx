@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -72,12 +72,16 @@ export function TransferOrderList(props: Props) {
   // Taps wait only while a preview that was asked for runs.
   const tapsWait = previewKey !== undefined && !data.isPreviewDone;
 
-  const previewDone = () => {
-    data.setPreviewDone(true);
-    if (data.animateFirstRow) {
+  const { isPreviewDone, setPreviewDone, animateFirstRow } = data;
+  const previewDone = useCallback(() => {
+    if (isPreviewDone) {
+      return;
+    }
+    setPreviewDone(true);
+    if (animateFirstRow) {
       setDeviceStorageFlag('shouldShowOrderListSwipeAnimation', false);
     }
-  };
+  }, [isPreviewDone, setPreviewDone, animateFirstRow]);
   // The installed list reports the preview's end, which its typings leave out.
   const previewEnd: Record<string, unknown> = { onPreviewEnd: previewDone };
 

@@ -120,12 +120,15 @@ export function TransferPlan({ navigation, route }: Props) {
   const previewFirstRow = animateFirstRow && !screenReader;
   const tapsWait = previewFirstRow && !isPreviewDone;
 
-  const previewDone = () => {
+  const previewDone = useCallback(() => {
+    if (isPreviewDone) {
+      return;
+    }
     setPreviewDone(true);
     if (animateFirstRow) {
       setDeviceStorageFlag('shouldShowTransferPlanSwipeAnimation', false);
     }
-  };
+  }, [isPreviewDone, animateFirstRow]);
   // The installed list reports the preview's end, which its typings leave out.
   const previewEnd: Record<string, unknown> = { onPreviewEnd: previewDone };
   const distance = planPreviewDistance(list);
