@@ -6,7 +6,7 @@ import {
   transferOrderStateOf,
 } from '@sandbox/bank/modules/transferOrders';
 import type { Bank } from '@sandbox/bank';
-import { startBank, startLayer, settle } from '@test/harness';
+import { expectLoadingLeftOn, startBank, startLayer, settle } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { transferOrderState } from '@features/groupTransfer/state/transferOrderState';
@@ -14,8 +14,10 @@ import { transferOrderState } from '@features/groupTransfer/state/transferOrderS
 type AlertButton = { text?: string; style?: string; onPress?: () => void };
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 let alerts: jest.SpyInstance;
+let back: ReturnType<typeof captureHardwareBack>;
 
 beforeEach(() => {
+  back = captureHardwareBack();
   jest.useFakeTimers({ advanceTimers: true });
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -26,6 +28,7 @@ afterEach(async () => {
   });
   jest.useRealTimers();
   alerts.mockRestore();
+  back.restore();
 });
 
 const lastAlert = () => ({
@@ -79,7 +82,6 @@ const storageFlags = (layer: Layer) =>
 
 describe('transfer orders against the simulated host and bank', () => {
   it('list → preview → plan → past tab → completed occurrence → back, back → host', async () => {
-    const back = captureHardwareBack();
     const layer = await openList({ shouldShowOrderListSwipeAnimation: true });
     expect(layer.currentRoute()?.name).toBe('TransferOrderList');
     expect(listCalls(layer).map(r => r.input?.OrderListType)).toEqual(['Dashboard']);
@@ -172,9 +174,15 @@ describe('transfer orders against the simulated host and bank', () => {
         jest.advanceTimersByTime(400);
       });
       expect(dialogs()).toBe(before + 1);
+      expect(lastAlert().title).toBe('Uyarı');
+      await pressAlert('Hayır');
     }
     // Yes ends the session; nothing ever opened.
-    await pressAlert(lastAlert().buttons[0].text ?? '');
+    await press('transferorderlist_swipelistitem0_touchablehighlight');
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await pressAlert('Evet');
     expect(layer.host.callsTo('closeSession')).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('TransferOrderList');
     expect(layer.bank.stepsReceived(TRANSFER_ORDER_STEPS.plan)).toHaveLength(0);
@@ -188,6 +196,9 @@ describe('transfer orders against the simulated host and bank', () => {
     expect(screen.getByTestId('transferorderlist_skeleton')).toBeTruthy();
     expect(transferOrderState.getState().refreshTransferOrderContactList).toBe(true);
     expect(layer.currentRoute()?.params).toMatchObject({ setAccessibility: true });
+    // The request layer showed the bank's dialog; the screen adds none of its own.
+    expect(alerts).toHaveBeenCalledTimes(1);
+    await pressAlert(lastAlert().buttons[0].text ?? '');
 
     // Another screen and back: the next focus loads afresh.
     await act(async () => {
@@ -208,6 +219,8 @@ describe('transfer orders against the simulated host and bank', () => {
   });
 
   it('a last occurrence goes straight on; the dialogs offer two or three choices', async () => {
+    // The opened screens hide the indicator; here they are still stand-ins.
+    expectLoadingLeftOn();
     const layer = await openList({}, orders => {
       // Mehmet Demir's order is on its last occurrence; move it first.
       orders.orders.sort((a, b) => (a.id === 'TO-1002' ? -1 : b.id === 'TO-1002' ? 1 : 0));
@@ -246,6 +259,8 @@ describe('transfer orders against the simulated host and bank', () => {
   ])(
     'the %s choice dialog: %j; %s opens %s with %s',
     async (button, texts, choice, route, type) => {
+      // The opened screens hide the indicator; here they are still stand-ins.
+      expectLoadingLeftOn();
       const layer = await openList();
       await swipe('transferorderlist', 0);
       await press(`transferorderlist_${button}_touchableopacity`);
@@ -282,7 +297,6 @@ describe('transfer orders against the simulated host and bank', () => {
   });
 
   it('a plan opened from a result goes back to a fresh order list alone', async () => {
-    const back = captureHardwareBack();
     const layer = await openList();
     await act(async () => {
       navigationRecord.container?.navigate('TransferOrderNavigator', {
