@@ -314,6 +314,49 @@ describe('transfer orders against the simulated host and bank', () => {
   });
 });
 
+describe('the transfer plan', () => {
+  it('previews its first row once, then every button acts on that one occurrence', async () => {
+    expectLoadingLeftOn();
+    const layer = await openList({ shouldShowTransferPlanSwipeAnimation: true });
+    await press('transferorderlist_swipelistitem0_touchablehighlight');
+    expect(layer.currentRoute()?.name).toBe('TransferPlan');
+    expect(storageFlags(layer)).toEqual([['shouldShowTransferPlanSwipeAnimation', false]]);
+    // Two tabs: the coming occurrences first.
+    expect(screen.getByTestId('tab_tabitem0')).toBeTruthy();
+    await swipe('transferplan', 0);
+    expect(screen.getByTestId('transferplan_paynow_touchableopacity')).toBeTruthy();
+    expect(screen.getByTestId('transferplan_editorder_touchableopacity')).toBeTruthy();
+    await press('transferplan_cancel_touchableopacity');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'CancelTransferOrder',
+      params: {
+        orderType: 'SINGLE',
+        orderId: 'TO-1001-4',
+        transferDate: '05.01.2027',
+        mainOrderId: 'TO-1001',
+        isLastTermItem: false,
+        avatarHeaderParams: expect.objectContaining({ fullName: 'Ayşe Kaya', description: 'Kira' }),
+      },
+    });
+  });
+
+  it("a refused plan leaves the opener's header alone on the page", async () => {
+    const layer = await openList({}, (_orders, bank) =>
+      bank.inject({ kind: 'dialog', match: TRANSFER_ORDER_STEPS.plan }),
+    );
+    await press('transferorderlist_swipelistitem0_touchablehighlight');
+    expect(layer.currentRoute()?.name).toBe('TransferPlan');
+    expect(screen.getByTestId('transferplan_header_avatarwithnumberheader')).toHaveTextContent(
+      /Ayşe Kaya/,
+    );
+    expect(screen.queryByTestId('transferplan_swipelistitem0_touchablehighlight')).toBeNull();
+    expect(screen.queryByTestId('tab')).toBeNull();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    await pressAlert(lastAlert().buttons[0].text ?? '');
+  });
+});
+
 describe('the order list screen', () => {
   it.each([
     [568, false],
