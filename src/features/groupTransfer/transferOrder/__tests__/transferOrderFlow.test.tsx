@@ -315,6 +315,27 @@ describe('transfer orders against the simulated host and bank', () => {
 });
 
 describe('the transfer plan', () => {
+  it('a card login reaching the plan directly gets the card-login dialog for every action', async () => {
+    const layer = await openList({ isCreditCardLogin: true });
+    await act(async () => {
+      navigationRecord.container?.navigate('TransferOrderNavigator', {
+        screen: 'TransferPlan',
+        params: { orderId: 'TO-1003-2', mainOrderId: 'TO-1003' },
+      });
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('TransferPlan');
+    const shown = alerts.mock.calls.length;
+    await press('transferplan_swipelistitem0_touchablehighlight');
+    expect(alerts.mock.calls.length).toBe(shown + 1);
+    expect(lastAlert()).toMatchObject({
+      message: 'Bu işlem için müşteri numaranla ya da TC kimlik numaranla giriş yapmalısın.',
+    });
+    await pressAlert(lastAlert().buttons[1].text ?? '');
+    expect(layer.currentRoute()?.name).toBe('TransferPlan');
+    expect(layer.bank.stepsReceived(TRANSFER_ORDER_STEPS.detail)).toHaveLength(0);
+  });
+
   it('previews its first row once, then every button acts on that one occurrence', async () => {
     expectLoadingLeftOn();
     const layer = await openList({ shouldShowTransferPlanSwipeAnimation: true });

@@ -6,7 +6,9 @@ import { setDeviceStorageFlag } from '@app/device/utils';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { isFlagSet } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
 import { AvatarItem } from '@components/AvatarItem';
+import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Tab } from '@components/Tab';
@@ -52,6 +54,10 @@ export function TransferPlan({ navigation, route }: Props) {
   const locale = useSlice(appState, s => s.locale);
   const screenReader = useSlice(appState, s => s.isScreenReaderActive);
   const texts = useMemo(() => orderTexts(lang), [lang]);
+  const [isKkLogin] = useState(() => {
+    const session = sessionState.getState();
+    return session.isCreditCardLogin === true || session.isAdditionalCardLogin === true;
+  });
   const [header, setHeader] = useState<AvatarHeaderParams>(params.avatarHeaderParams ?? {});
   const [plans, setPlans] = useState<{ next: TermPlanItem[]; past: TermPlanItem[] }>({
     next: [],
@@ -142,8 +148,13 @@ export function TransferPlan({ navigation, route }: Props) {
   }, [isReady, distance, firstKey]);
 
   const handleButtonClick = (target: PlanRoute, extra: { status?: string }, item: TermPlanItem) => {
-    appState.showLoading();
     closeRow();
+    // A search hit brings a card login straight here: its actions open nothing either.
+    if (isKkLogin) {
+      KkLoginError(texts.transfersCommon);
+      return;
+    }
+    appState.showLoading();
     const opened = {
       ...extra,
       mainOrderId: params.mainOrderId,
