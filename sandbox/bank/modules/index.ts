@@ -18,6 +18,7 @@ import { search } from './search';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
+import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
 
@@ -47,6 +48,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   atm,
   swift,
   deedFees,
+  transferOrders,
 ];
 
 export type * from './types';

@@ -78,7 +78,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'swiftState',
   notBuilt('quelvoState'),
   notBuilt('compareTransferTypesState'),
-  notBuilt('transferOrderState'),
+  'transferOrderState',
   notBuilt('openBankingTrackState'),
   'withdrawAndDepositState',
   'kolasState',

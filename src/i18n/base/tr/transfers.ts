@@ -22,6 +22,8 @@ export const TRANSFERS = {
     Nearby: 'Yakınımdakiler',
     ToMarlo: 'Marlo cüzdana',
     New: 'Yeni',
+    CreditCardLoginError:
+      'Bu işlem için müşteri numaranla ya da TC kimlik numaranla giriş yapmalısın.',
     Yes: 'Evet',
     No: 'Hayır',
     Edit: 'Düzenle',
@@ -279,7 +281,51 @@ export const TRANSFERS = {
   },
   ToMarlo: { Title: 'Marlo cüzdana' },
   TransferDetail: { DetailHeader: 'Para transferi' },
-  TransferOrders: { Common: {}, PayNow: {}, TransferOrderList: {}, TransferPlan: {} },
+  TransferOrders: {
+    Common: {
+      Warning: 'Uyarı',
+      PayNow: 'Şimdi öde',
+      PayNowA11y: '{name} talimatını şimdi öde',
+      EditOrder: 'Düzenle',
+      EditOrderA11y: '{name} talimatını düzenle',
+      Cancel: 'İptal et',
+      CancelA11y: '{name} talimatını iptal et',
+      CancelOrderMsg: 'Talimat iptal edilsin mi?',
+      CancelOrderOnceSubtitle:
+        'Yalnızca bu ödemeyi mi, talimatın tamamını mı iptal etmek istiyorsun?',
+      CancelOnceBtn: 'Yalnızca bu ödemeyi iptal et',
+      CancelAllBtn: 'Talimatın tamamını iptal et',
+      NoCancelOrderBtn: 'Vazgeç',
+      NoOrder: 'Talimatın yok',
+      NoOrderDesc: 'Düzenli transferlerin için talimat verebilirsin.',
+      LoadingPleaseWait: 'Yükleniyor, lütfen bekle',
+    },
+    PayNow: {
+      DrawerTitle: 'Bu ödeme şimdi yapılsın mı?',
+      DrawerDescription:
+        'Talimatın bu ödemesi hemen gerçekleşir; sonraki ödemeler planlandığı gibi devam eder.',
+    },
+    TransferOrderList: {
+      Title: 'Talimatlarım',
+      GiveTransferOrder: 'Transfer talimatı ver',
+      ActiveTransfers: 'Aktif talimatlar',
+      InactiveTransfers: 'Pasif talimatlar',
+      SeeAll: 'Tümünü gör',
+      ActiveAllTransfers: 'Tüm aktif talimatlar',
+      InactiveAllTransfers: 'Tüm pasif talimatlar',
+      EditDrawerSubTitle: 'Talimat düzenlensin mi?',
+      EditDrawerMessage: 'Yalnızca bu ödemeyi mi, talimatın tamamını mı düzenlemek istiyorsun?',
+      EditItOnce: 'Yalnızca bu ödemeyi düzenle',
+      EditAll: 'Talimatın tamamını düzenle',
+      NoEditOrderBtn: 'Vazgeç',
+    },
+    TransferPlan: {
+      Title: 'Ödeme planı',
+      FirstTabTitle: 'Gelecek ödemeler',
+      SecondTabTitle: 'Geçmiş ödemeler',
+      DetailTitle: 'Ödeme detayı',
+    },
+  },
   TransferToPhoneNumber: { Common: {}, ToPhoneNumber: {}, ToPhoneNumberDetail: {} },
 } satisfies TextTree;
 

@@ -1,12 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
@@ -17,6 +15,7 @@ import { useSecureSummary } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import type { ExecuteFields } from '../TransferSummary/execute';
 import { sendOpenBankingTransfer3 } from './execute';
+import { decideSummaryFactor } from '../../summaryFactor';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
@@ -88,41 +87,18 @@ export function OpenBankingSummary({ navigation, route }: Props) {
       return;
     }
     appState.showLoading();
-    authTypeDecider(
+    decideSummaryFactor({
       navigation,
       authType,
-      'OpenBankingSummary',
-      'TransferConfirm',
-      {
+      summary: 'OpenBankingSummary',
+      confirmParams: {
         transactionVerificationId: String(answer.transactionVerificationId ?? ''),
         openBankingRequest: requestBody,
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
-          if (outcome === 'IVN') {
-            (navigation.navigate as (name: string, params: object, options: object) => void)(
-              'OpenBankingSummary',
-              {},
-              { merge: true, pop: true },
-            );
-          }
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            execute({ igsEnc: cipher }, typed, resetPad);
-          },
-          reset,
-        ),
-      false,
-      undefined,
-      () => setSending(false),
-    );
+      execute,
+      onSignRefused: () => setSending(false),
+      isReplace: false,
+    });
     // The factor's screen takes over; back on the summary the button works again.
     setSending(false);
   }, [navigation, requestBody, sending]);

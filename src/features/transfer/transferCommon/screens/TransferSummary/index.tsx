@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { staticImageList } from '@ui/lists';
@@ -18,6 +16,7 @@ import { summaryStyles } from '../../summaryStyles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import { sendTransfer4 } from './execute';
+import { decideSummaryFactor } from '../../summaryFactor';
 import { feeLines, summaryRows } from './rows';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferSummary'>;
@@ -80,42 +79,18 @@ export function TransferSummary({ navigation, route }: Props) {
       return;
     }
     appState.showLoading();
-    authTypeDecider(
+    decideSummaryFactor({
       navigation,
-      String(answer.authType),
-      'TransferSummary',
-      'TransferConfirm',
-      { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
-          if (outcome === 'IVN') {
-            (navigation.navigate as (name: string, params: object, options: object) => void)(
-              'TransferSummary',
-              {},
-              { merge: true, pop: true },
-            );
-          }
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            execute({ igsEnc: cipher }, typed, resetPad);
-          },
-          reset,
-        ),
-      undefined,
-      undefined,
+      authType: String(answer.authType),
+      summary: 'TransferSummary',
+      confirmParams: { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
+      execute,
       // The host refused to sign: nothing went out, so confirm may be pressed again.
-      () => {
+      onSignRefused: () => {
         appState.hideLoading();
         setConfirming(false);
       },
-    );
+    });
   }, [confirming, execute, navigation]);
 
   return (

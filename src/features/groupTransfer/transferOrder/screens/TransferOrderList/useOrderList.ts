@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { backToNative } from '@app/handoffs/backToNative';
+import { useSlice } from '@lib/state';
+import {
+  transferOrderState,
+  type TransferOrderItem,
+} from '@features/groupTransfer/state/transferOrderState';
+import type { Props } from './model';
+
+export interface RowHandle {
+  closeRow(): void;
+}
+export interface OpenRow {
+  key: string;
+  map: Record<string, RowHandle>;
+}
+
+interface Lists {
+  activeOrders: TransferOrderItem[];
+  activeOrdersCount: number;
+  inactiveOrders: TransferOrderItem[];
+  inactiveOrdersCount: number;
+}
+
+const EMPTY: Lists = {
+  activeOrders: [],
+  activeOrdersCount: 0,
+  inactiveOrders: [],
+  inactiveOrdersCount: 0,
+};
+
+/** The order list's data: loaded on the first focus and again after the slice flag rose. */
+export function useOrderList({ navigation }: Props) {
+  const staleFlag = useSlice(transferOrderState, s => s.refreshTransferOrderContactList);
+  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [isReady, setReady] = useState(false);
+  const [isPreviewDone, setPreviewDone] = useState(false);
+  const [animateFirstRow] = useState(() =>
+    isFlagSet(appState.getState().appProperties.shouldShowOrderListSwipeAnimation),
+  );
+  const [isKkLogin] = useState(() => {
+    const session = sessionState.getState();
+    return session.isCreditCardLogin === true || session.isAdditionalCardLogin === true;
+  });
+  const refreshFlag = useRef(true);
+  const openRow = useRef<OpenRow | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    // Whatever opened the stack showed the indicator; the skeleton stands in from here.
+    appState.hideLoading();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A raise while the screen exists makes the next focus load afresh.
+  const lastFlag = useRef(staleFlag);
+  useEffect(() => {
+    if (staleFlag && !lastFlag.current) {
+      refreshFlag.current = true;
+    }
+    lastFlag.current = staleFlag;
+  }, [staleFlag]);
+
+  const closeRow = useCallback(() => {
+    const open = openRow.current;
+    openRow.current = undefined;
+    open?.map[open.key]?.closeRow();
+  }, []);
+
+  const getTransferOrderList = useCallback(async () => {
+    transferOrderState.setRefreshTransferOrderContactList(false);
+    refreshFlag.current = false;
+    const answer = await transferOrderState.requestTransferOrderList({
+      OrderListType: 'Dashboard',
+    });
+    if (!mounted.current) {
+      return;
+    }
+    navigation.setParams({ setAccessibility: true });
+    if (!answer) {
+      transferOrderState.setRefreshTransferOrderContactList(true);
+      return;
+    }
+    setLists(answer);
+    setReady(true);
+    navigation.setParams({
+      showSearch: (answer.activeOrdersCount > 0 || answer.inactiveOrdersCount > 0) && !isKkLogin,
+    });
+  }, [navigation, isKkLogin]);
+
+  const onFocus = useCallback(() => {
+    closeRow();
+    if (refreshFlag.current) {
+      setReady(false);
+      getTransferOrderList().catch(() => undefined);
+    }
+    return closeRow;
+  }, [closeRow, getTransferOrderList]);
+
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
+
+  return {
+    ...lists,
+    isReady,
+    staleFlag,
+    isKkLogin,
+    animateFirstRow,
+    isPreviewDone,
+    setPreviewDone,
+    openRow,
+    closeRow,
+  };
+}
