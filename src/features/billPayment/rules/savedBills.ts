@@ -14,7 +14,8 @@ export interface SwipeButton {
   backgroundColor?: string;
 }
 
-export interface SavedBillRow {
+// A type, not an interface: the search page takes the rows as plain records.
+export type SavedBillRow = {
   Id?: string;
   key?: string;
   name?: string;
@@ -40,7 +41,7 @@ export interface SavedBillRow {
   hiddenLeftButton?: SwipeButton;
   hiddenCenterButton?: SwipeButton;
   hiddenRightButton?: SwipeButton;
-}
+};
 
 export interface SectionInfo {
   leftTitle?: string;
