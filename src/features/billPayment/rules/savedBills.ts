@@ -36,8 +36,9 @@ export type SavedBillRow = {
   currencyCode?: string;
   productType?: string;
   subProductType?: string;
-  orderIndex?: string | number;
-  alarmIndex?: string | number;
+  // The bank writes both as texts.
+  orderIndex?: string;
+  alarmIndex?: string;
   hiddenLeftButton?: SwipeButton;
   hiddenCenterButton?: SwipeButton;
   hiddenRightButton?: SwipeButton;
