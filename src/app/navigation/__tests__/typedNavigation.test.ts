@@ -30,6 +30,11 @@ export function openings(navigation: RootNavigation) {
   });
   // @ts-expect-error a field of the wrong type
   navigation.navigate('GamesOfChanceNavigator', { isBillPaymentFlow: 'yes' });
+  navigation.navigate('TransferCommonNavigator', { subInitialRouteName: 'TransferSummary' });
+  // @ts-expect-error a misspelt screen of the transfer stack
+  navigation.navigate('TransferCommonNavigator', { subInitialRouteName: 'TransferSumary' });
+  // @ts-expect-error a screen of the phone-number stack opened in the easy-address stack
+  navigation.navigate('KolasNavigator', { screen: 'ToPhoneNumberDetail' });
 }
 
 /** Route-name tables are checked against their stack's routes. Never called. */
