@@ -43,3 +43,16 @@ export function firstRouteOf<Screen extends string>(
   const named = params?.subInitialRouteName;
   return typeof named === 'string' && named.length > 0 ? named : ownFirstRoute;
 }
+
+/**
+ * A stack's route-name table, checked against its `routes.ts`: `NAVIGATOR` is the stack's name
+ * in the main navigator, every other entry one of the stack's own screens.
+ */
+export const routeNamesOf =
+  <Routes extends object>() =>
+  <const Table extends { readonly NAVIGATOR: string }>(
+    table: Table & {
+      readonly [Key in Exclude<keyof Table, 'NAVIGATOR'>]: keyof Routes & string;
+    },
+  ): Readonly<Table> =>
+    Object.freeze(table);

@@ -1,5 +1,5 @@
 // What a feature stack needs to build itself and to be registered by the main navigator.
-export { firstRouteOf } from './featureStack';
+export { firstRouteOf, routeNamesOf } from './featureStack';
 export type { FeatureStackParams, StackOpening, UnbuiltStackParams } from './featureStack';
 export { defineStack } from './stackEntry';
 export { lazyStack, preloadAllStacks, preloadStack, stackLoaded } from './lazyStack';

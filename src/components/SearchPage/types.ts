@@ -82,5 +82,4 @@ export interface SearchPageParams {
   SearchChange?: SearchChangeHandler;
   /** Written by the page after every change, so the header keeps the text. */
   SearchInputText?: string;
-  [further: string]: unknown;
 }

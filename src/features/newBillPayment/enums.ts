@@ -1,6 +1,12 @@
 // Code tables and route names of the new bill payment and the stacks it opens. Where the
 // classic flow uses another value under the same name (its text bill kinds, its filters),
 // each area keeps its own table.
+import { routeNamesOf } from '@app/stacks';
+import type { NewBillPaymentMainRoutes } from './newBillPaymentMain/routes';
+import type { NewBillPaymentSetOrderRoutes } from './newBillPaymentSetOrder/routes';
+import type { NewBillPaymentSetAlertRoutes } from './newBillPaymentSetAlert/routes';
+import type { NewBillPaymentEditAlertRoutes } from './newBillPaymentEditAlert/routes';
+import type { NewBillPaymentInstitutionalRoutes } from './newBillPaymentInstitutional/routes';
 export {
   CollectionMethods,
   ForWhomCodes as ThirdPersonForWhomCodes,
@@ -72,7 +78,7 @@ export enum PaymentInstitutionalButtonTypes {
 /** The change an order control step asks for. */
 export const UpdateCodeType = Object.freeze({ Update: 'U', Delete: 'D', Omit: 'O' } as const);
 
-export const PaymentMainRoutes = Object.freeze({
+export const PaymentMainRoutes = routeNamesOf<NewBillPaymentMainRoutes>()({
   NAVIGATOR: 'NewBillPaymentMainNavigator',
   DASHBOARD: 'Dashboard',
   SEE_ALL: 'SeeAll',
@@ -83,9 +89,9 @@ export const PaymentMainRoutes = Object.freeze({
   PAYMENT_CONFIRM: 'PaymentConfirm',
   PAYMENT_SUCCESS: 'PaymentSuccess',
   STOP_ORDER_SUCCESS: 'StopOrderSuccess',
-} as const);
+});
 
-export const SetOrderRoutes = Object.freeze({
+export const SetOrderRoutes = routeNamesOf<NewBillPaymentSetOrderRoutes>()({
   NAVIGATOR: 'NewBillPaymentSetOrderNavigator',
   DETAIL: 'BillSetOrderDetail',
   NEW_ORDER: 'NewOrder',
@@ -93,33 +99,33 @@ export const SetOrderRoutes = Object.freeze({
   SUCCESS: 'SetOrderSuccess',
   SUMMARY: 'SetOrderSummary',
   AGREEMENT: 'SetOrderAgreement',
-} as const);
+});
 
-export const SetAlertRoutes = Object.freeze({
+export const SetAlertRoutes = routeNamesOf<NewBillPaymentSetAlertRoutes>()({
   NAVIGATOR: 'NewBillPaymentSetAlertNavigator',
   DETAIL: 'BillSetAlertDetail',
   SUMMARY: 'SetAlertSummary',
   SUCCESS: 'SetAlertSuccess',
   CONFIRM: 'SetAlertConfirm',
   NEW_ALERT: 'NewAlert',
-} as const);
+});
 
 export const SetAlertSummaryOption = Object.freeze({ CREATE: 'C' } as const);
 
-export const EditAlertRoutes = Object.freeze({
+export const EditAlertRoutes = routeNamesOf<NewBillPaymentEditAlertRoutes>()({
   NAVIGATOR: 'NewBillPaymentEditAlertNavigator',
   DETAIL: 'BillEditAlertDetail',
   CONFIRM: 'EditAlertConfirm',
   SUMMARY: 'EditAlertSummary',
   SUCCESS: 'EditAlertSuccess',
-} as const);
+});
 
 export const EditAlertRemoveOption = Object.freeze({ DELETE: 'D', UPDATE: 'U' } as const);
 
-export const InstitutionalRoutes = Object.freeze({
+export const InstitutionalRoutes = routeNamesOf<NewBillPaymentInstitutionalRoutes>()({
   NAVIGATOR: 'NewBillPaymentInstitutionalNavigator',
   DASHBOARD: 'Dashboard',
-} as const);
+});
 
 /** Whether the subscriber's bill already has a standing payment order, and where. */
 export const BillOrderStatus = Object.freeze({

@@ -2,7 +2,7 @@
 // `tsc` if the line it marks stops being an error, so a loosened type shows up here.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ShellNavigation } from '@app/state/appState';
-import { firstRouteOf, type FeatureStackParams } from '@app/stacks';
+import { firstRouteOf, routeNamesOf, type FeatureStackParams } from '@app/stacks';
 import type { GamesOfChanceRoutes } from '@features/newBillPayment/gamesOfChance/routes';
 import { SmsOtpCommonMembers, type SmsOtpCommonRoutes } from '@transaction/members';
 import type { MainParamList } from '../mainRoutes';
@@ -30,6 +30,22 @@ export function openings(navigation: RootNavigation) {
   });
   // @ts-expect-error a field of the wrong type
   navigation.navigate('GamesOfChanceNavigator', { isBillPaymentFlow: 'yes' });
+  navigation.navigate('TransferCommonNavigator', { subInitialRouteName: 'TransferSummary' });
+  // @ts-expect-error a misspelt screen of the transfer stack
+  navigation.navigate('TransferCommonNavigator', { subInitialRouteName: 'TransferSumary' });
+  // @ts-expect-error a screen of the phone-number stack opened in the easy-address stack
+  navigation.navigate('KolasNavigator', { screen: 'ToPhoneNumberDetail' });
+}
+
+/** Route-name tables are checked against their stack's routes. Never called. */
+export function routeNameTables() {
+  const gamesTable = routeNamesOf<GamesOfChanceRoutes>();
+  const named = gamesTable({ NAVIGATOR: 'GamesOfChanceNavigator', DETAIL: 'GamesOfChanceDetail' });
+  // @ts-expect-error a misspelt screen in a route-name table
+  gamesTable({ NAVIGATOR: 'GamesOfChanceNavigator', DETAIL: 'GamesOfChanceDetial' });
+  // @ts-expect-error a table without the stack's own name
+  gamesTable({ DETAIL: 'GamesOfChanceDetail' });
+  return named;
 }
 
 /** The shell takes any screen's typed navigation as it is. Never called. */
@@ -51,6 +67,12 @@ describe('typed navigation', () => {
     for (const [params, first] of cases) {
       expect(firstRouteOf(params, 'GamesOfChanceMain')).toBe(first);
     }
+  });
+
+  it('a route-name table is frozen and keeps its entries', () => {
+    const table = routeNameTables();
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(table.DETAIL).toBe('GamesOfChanceDetail');
   });
 
   it('the second-factor members are listed under the route names their params are typed by', () => {

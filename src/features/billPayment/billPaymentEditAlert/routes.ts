@@ -20,6 +20,11 @@ export interface EditAlertDetailParams {
   backToScreen?: string;
   subscriberFields?: SubscriberFieldRow[];
   name?: string;
+  /** The contact row's fields some openers hand on; the screens show the contact from the state. */
+  key?: string;
+  subtitle?: string;
+  avatarTitle?: string;
+  avatarSubTitle?: string;
 }
 
 export type BillPaymentEditAlertRoutes = SmsOtpCommonRoutes & {

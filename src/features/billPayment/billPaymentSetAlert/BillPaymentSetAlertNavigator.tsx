@@ -1,13 +1,14 @@
 import { defineStack } from '@app/stacks';
 import { createAlarmNavigator } from '@features/billPayment/components/alarm/alarmNavigator';
 import '../state';
+import type { BillPaymentSetAlertRoutes } from './routes';
 import { BillSetAlertConfirm } from './screens/BillSetAlertConfirm';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 import { BillSetAlertSuccess } from './screens/BillSetAlertSuccess';
 import { BillSetAlertSummary } from './screens/BillSetAlertSummary';
 
 /** A due-date alarm for a saved bill of the classic bill payment. */
-const BillPaymentSetAlertNavigator = createAlarmNavigator({
+const BillPaymentSetAlertNavigator = createAlarmNavigator<BillPaymentSetAlertRoutes>()({
   detail: ['BillSetAlertDetail', BillSetAlertDetail],
   summary: ['BillSetAlertSummary', BillSetAlertSummary],
   confirm: ['BillSetAlertConfirm', BillSetAlertConfirm],

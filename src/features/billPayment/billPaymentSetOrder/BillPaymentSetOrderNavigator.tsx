@@ -9,7 +9,7 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { currentClassicTexts } from '../classicTexts';
 import '../state';
 import { billState } from '../state';
-import type { BillPaymentSetOrderRoutes } from './routes';
+import type { BillPaymentSetOrderRoutes, BillPaymentSetOrderStackParams } from './routes';
 import { BillPaymentMfyOtp } from './screens/BillPaymentMfyOtp';
 import { BillSetOrderAgreement } from './screens/BillSetOrderAgreement';
 import { BillSetOrderConfirm } from './screens/BillSetOrderConfirm';
@@ -38,9 +38,9 @@ function summaryBack(navigation: HeaderNavigation, hasTitle: boolean) {
 }
 
 /** The classic payment order: detail, summary, agreement, codes, result and shared factors. */
-function BillPaymentSetOrderNavigator({ route }: StackProps) {
+function BillPaymentSetOrderNavigator({ route }: StackProps<BillPaymentSetOrderStackParams>) {
   const params = route.params ?? {};
-  const first = firstRouteOf(params, 'BillSetOrderDetail') as keyof BillPaymentSetOrderRoutes;
+  const first = firstRouteOf(params, 'BillSetOrderDetail');
   const texts = () => currentClassicTexts();
   return (
     <Stack.Navigator

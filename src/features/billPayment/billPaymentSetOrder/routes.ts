@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 
@@ -68,3 +69,5 @@ export type BillPaymentSetOrderRoutes = SmsOtpCommonRoutes & {
     | undefined;
   BillSetOrderSuccess: SetOrderSuccessParams | undefined;
 };
+
+export type BillPaymentSetOrderStackParams = FeatureStackParams<BillPaymentSetOrderRoutes>;

@@ -11,7 +11,7 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { appState } from '@app/state/appState';
 import { currentClassicTexts } from '../classicTexts';
 import '../state';
-import type { BillReverseRoutes } from './routes';
+import type { BillReverseRoutes, BillReverseStackParams } from './routes';
 import { BillReverseConfirm } from './screens/BillReverseConfirm';
 import { BillReverseDetail } from './screens/BillReverseDetail';
 import { BillReverseMain } from './screens/BillReverseMain';
@@ -27,7 +27,7 @@ const searchTexts = () =>
     .Payments?.Common ?? {}) as Record<string, string>;
 
 /** The reversal of a bill payment: kinds, payments, summary, factor and result. */
-function BillReverseNavigator(_props: StackProps) {
+function BillReverseNavigator(_props: StackProps<BillReverseStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName="BillReverseMain"
@@ -66,7 +66,7 @@ function BillReverseNavigator(_props: StackProps) {
             {
               name: HEADER_SEARCH_GLYPH,
               iconClick: () =>
-                // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
+                // eslint-disable-next-line no-restricted-syntax -- the reversal rows and their row function are narrower than the search page's plain records
                 navigation.navigate('SearchPage', {
                   FilteredDataArray1: screen.params?.FilteredDataArray1 ?? [],
                   getAvatarItemProps: screen.params?.getAvatarItemProps,

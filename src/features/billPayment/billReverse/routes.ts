@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SearchPageParams } from '@components/SearchPage/types';
 
@@ -38,3 +39,5 @@ export type BillReverseRoutes = SmsOtpCommonRoutes & {
   BillReverseConfirm: { otpHeaderTitle?: string } | undefined;
   BillReverseSuccess: undefined;
 };
+
+export type BillReverseStackParams = FeatureStackParams<BillReverseRoutes>;

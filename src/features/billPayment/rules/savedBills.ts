@@ -14,7 +14,8 @@ export interface SwipeButton {
   backgroundColor?: string;
 }
 
-export interface SavedBillRow {
+// A type, not an interface: the search page takes the rows as plain records.
+export type SavedBillRow = {
   Id?: string;
   key?: string;
   name?: string;
@@ -35,12 +36,13 @@ export interface SavedBillRow {
   currencyCode?: string;
   productType?: string;
   subProductType?: string;
-  orderIndex?: string | number;
-  alarmIndex?: string | number;
+  // The bank writes both as texts.
+  orderIndex?: string;
+  alarmIndex?: string;
   hiddenLeftButton?: SwipeButton;
   hiddenCenterButton?: SwipeButton;
   hiddenRightButton?: SwipeButton;
-}
+};
 
 export interface SectionInfo {
   leftTitle?: string;

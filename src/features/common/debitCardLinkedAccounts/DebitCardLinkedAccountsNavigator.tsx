@@ -5,7 +5,7 @@ import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { dictionaryText, SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import type { DebitCardRoutes } from './routes';
+import type { DebitCardRoutes, DebitCardStackParams } from './routes';
 import { DebitCardLinkedAccounts } from './screens/DebitCardLinkedAccounts';
 import { DebitCardMfyOtp } from './screens/DebitCardMfyOtp';
 import '../state/debitCardState';
@@ -13,11 +13,10 @@ import '../state/debitCardState';
 const Stack = createNativeStackNavigator<DebitCardRoutes>();
 
 /** The accounts linked to one debit card: the list, its SMS-code screen and the shared factors. */
-function DebitCardNavigator({ route }: StackProps) {
+function DebitCardNavigator({ route }: StackProps<DebitCardStackParams>) {
   return (
     <Stack.Navigator
-      // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-      initialRouteName={firstRouteOf(route.params, 'DebitCardLinkedAccounts') as never}
+      initialRouteName={firstRouteOf(route.params, 'DebitCardLinkedAccounts')}
       screenOptions={{
         contentStyle: { backgroundColor: Colors.ShadyWhite },
         animation: 'slide_from_right',

@@ -1,5 +1,5 @@
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { StackOpening } from '@app/stacks';
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
 
 /** What the code screen hands the flow: the host cipher of the code and the field's reset. */
 export type ConfirmationCallback = (encryptedCode: string, clearInput: () => void) => unknown;
@@ -8,3 +8,5 @@ export type DebitCardRoutes = SmsOtpCommonRoutes & {
   DebitCardLinkedAccounts: (StackOpening & { bankCardId?: string }) | undefined;
   DebitCardMfyOtp: { confirmationCb?: ConfirmationCallback; otpHeaderTitle?: string } | undefined;
 };
+
+export type DebitCardStackParams = FeatureStackParams<DebitCardRoutes>;

@@ -1,4 +1,6 @@
 import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
@@ -10,7 +12,7 @@ import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { classicBills } from '../state/classicSlice';
-import type { InstitutionalPaymentRoutes } from './routes';
+import type { InstitutionalPaymentRoutes, InstitutionalPaymentStackParams } from './routes';
 import { BillPaymentInfo } from './screens/BillPaymentInfo';
 import { InstitutionalDashboard } from './screens/InstitutionalDashboard';
 import { currentInstitutionalTexts } from './texts';
@@ -54,8 +56,16 @@ function searchParams(goBack: () => void) {
   };
 }
 
+/** The header's back: to the main-navigator route the opener named at run time. */
+function backTo(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>,
+  root: string,
+) {
+  navigation.navigate(root);
+}
+
 /** The first institution-payments stack on the classic bill back end. */
-function InstitutionalPaymentNavigator({ route }: StackProps) {
+function InstitutionalPaymentNavigator({ route }: StackProps<InstitutionalPaymentStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName="InstitutionalDashboard"
@@ -67,8 +77,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
       <Stack.Screen
         name="InstitutionalDashboard"
         component={InstitutionalDashboard}
-        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-        initialParams={route.params as never}
+        initialParams={route.params}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -79,8 +88,7 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
               iconClick: () => {
                 const root = screen.params?.rootNavigationName;
                 if (root) {
-                  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-                  navigation.navigate(root as never);
+                  backTo(navigation, root);
                 } else {
                   backToNative();
                 }
@@ -92,10 +100,9 @@ function InstitutionalPaymentNavigator({ route }: StackProps) {
               iconClick: () =>
                 navigation.navigate(
                   'SearchPage',
-                  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
                   searchParams(() =>
                     navigation.navigate('InstitutionalDashboard', {}, { merge: true }),
-                  ) as never,
+                  ),
                 ),
             },
           )

@@ -1,4 +1,4 @@
-import type { OfferedScreenParams } from '@app/stacks';
+import type { FeatureStackParams, OfferedScreenParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpIgsParams } from '@transaction/pin';
 
@@ -27,3 +27,5 @@ export type InstitutionalPaymentRoutes = {
   BillPaymentInfo: InfoParams | undefined;
   SearchPage: SearchPageParams | undefined;
 };
+
+export type InstitutionalPaymentStackParams = FeatureStackParams<InstitutionalPaymentRoutes>;

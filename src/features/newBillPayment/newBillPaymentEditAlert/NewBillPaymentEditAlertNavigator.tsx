@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import type { NewBillPaymentEditAlertRoutes } from './routes';
+import type { NewBillPaymentEditAlertRoutes, NewBillPaymentEditAlertStackParams } from './routes';
 import { BillEditAlertDetail } from './screens/BillEditAlertDetail';
 import { EditAlertConfirm, EditAlertSuccess, EditAlertSummary } from './editAlertFlow';
 
@@ -15,13 +15,11 @@ const Stack = createNativeStackNavigator<NewBillPaymentEditAlertRoutes>();
 const texts = () => appState.getState().lang.EditAlert;
 
 /** Changing or removing a bill alarm: channels, summary, second factor and result. */
-function NewBillPaymentEditAlertNavigator({ route }: StackProps) {
-  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-  const params = (route.params ?? {}) as never;
-  const initialRouteName = firstRouteOf(
-    route.params ?? {},
-    'BillEditAlertDetail',
-  ) as 'BillEditAlertDetail';
+function NewBillPaymentEditAlertNavigator({
+  route,
+}: StackProps<NewBillPaymentEditAlertStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'BillEditAlertDetail');
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

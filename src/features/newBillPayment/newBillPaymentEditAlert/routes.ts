@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import type { PreferenceEntry } from '@features/newBillPayment/components/alarm/preferences';
@@ -27,3 +28,5 @@ export type NewBillPaymentEditAlertRoutes = SmsOtpCommonRoutes & {
   EditAlertSuccess: { isRemove?: boolean; isOpenFromInstitutional?: boolean } | undefined;
   SmsOtpModalNavigator: object | undefined;
 };
+
+export type NewBillPaymentEditAlertStackParams = FeatureStackParams<NewBillPaymentEditAlertRoutes>;

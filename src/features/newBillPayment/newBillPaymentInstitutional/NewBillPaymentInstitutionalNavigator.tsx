@@ -8,14 +8,19 @@ import { InstitutionalRoutes } from '../enums';
 import '../state';
 import { openOrderSearch } from './dashboardActions';
 import { leaveDashboard } from './leaveDashboard';
-import type { NewBillPaymentInstitutionalRoutes } from './routes';
+import type {
+  NewBillPaymentInstitutionalRoutes,
+  NewBillPaymentInstitutionalStackParams,
+} from './routes';
 import { Dashboard } from './screens/Dashboard';
 import { currentInstitutionalPack } from './texts';
 
 const Stack = createNativeStackNavigator<NewBillPaymentInstitutionalRoutes>();
 
 /** The customer's institution orders and alarms on the retail-payment paths. */
-function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
+function NewBillPaymentInstitutionalNavigator({
+  route,
+}: StackProps<NewBillPaymentInstitutionalStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={InstitutionalRoutes.DASHBOARD}
@@ -35,8 +40,7 @@ function NewBillPaymentInstitutionalNavigator({ route }: StackProps) {
             currentInstitutionalPack().Common.DashboardTitle,
             true,
             {
-              iconClick: () =>
-                leaveDashboard(navigation, screen.params?.rootNavigationName),
+              iconClick: () => leaveDashboard(navigation, screen.params?.rootNavigationName),
             },
             screen.params?.showSearch === true,
             { iconClick: () => openOrderSearch(navigation) },

@@ -1,4 +1,4 @@
-import type { StackOpening } from '@app/stacks';
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 
 export interface InstitutionalDashboardParams extends StackOpening {
@@ -13,3 +13,6 @@ export type NewBillPaymentInstitutionalRoutes = {
   Dashboard: InstitutionalDashboardParams | undefined;
   SearchPage: SearchPageParams | undefined;
 };
+
+export type NewBillPaymentInstitutionalStackParams =
+  FeatureStackParams<NewBillPaymentInstitutionalRoutes>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, type UnbuiltStackParams, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
 import {
@@ -13,7 +13,7 @@ import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { PaymentMainRoutes } from '../enums';
 import '../state';
-import type { NewBillPaymentMainRoutes } from './routes';
+import type { NewBillPaymentMainRoutes, NewBillPaymentMainStackParams } from './routes';
 import { Dashboard } from './screens/Dashboard';
 import { NewPayment } from './screens/NewPayment';
 import { PaymentConfirm } from './screens/PaymentConfirm';
@@ -32,7 +32,9 @@ markResultScreen(PaymentMainRoutes.PAYMENT_SUCCESS, PaymentMainRoutes.STOP_ORDER
  * The first screen: a later step the host names, else the new payment when the host chose a
  * firm itself, else the dashboard.
  */
-function initialRouteOf(params: UnbuiltStackParams | undefined): keyof NewBillPaymentMainRoutes {
+function initialRouteOf(
+  params: NewBillPaymentMainStackParams | undefined,
+): keyof NewBillPaymentMainRoutes {
   const hostFirm =
     params?.isOpenFromNative === true &&
     typeof params.companyCode === 'string' &&
@@ -40,7 +42,7 @@ function initialRouteOf(params: UnbuiltStackParams | undefined): keyof NewBillPa
   return firstRouteOf(
     params,
     hostFirm ? PaymentMainRoutes.NEW_PAYMENT : PaymentMainRoutes.DASHBOARD,
-  ) as keyof NewBillPaymentMainRoutes;
+  );
 }
 
 const title = () => dictionaryText(lang => lang.Payments?.BillPayment?.Common?.BillPaymentTitle);
@@ -50,19 +52,17 @@ const paymentHeader = ({
   route: screen,
 }: {
   navigation: { goBack(): void };
-  route: { params?: object };
+  route: { name: string; params?: object };
 }) =>
-  // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-  getSingleLineHeader(screen as never, 'red', title(), true, {
+  getSingleLineHeader(screen, 'red', title(), true, {
     iconClick: () => navigation.goBack(),
   });
 
-function NewBillPaymentMainNavigator({ route }: StackProps) {
+function NewBillPaymentMainNavigator({ route }: StackProps<NewBillPaymentMainStackParams>) {
   const params = route.params;
   const initialRouteName = initialRouteOf(params);
   const startParams = (name: keyof NewBillPaymentMainRoutes) =>
-    // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-    name === initialRouteName ? (params as never) : undefined;
+    name === initialRouteName ? params : undefined;
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -75,8 +75,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
         name="NewPayment"
         component={NewPayment}
         // Host start fields reach the new payment only when the host opened it.
-        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-        initialParams={initialRouteName === 'NewPayment' ? (params as never) : undefined}
+        initialParams={initialRouteName === 'NewPayment' ? params : undefined}
         options={({ navigation, route: screen }) =>
           getSingleLineHeader(screen, 'red', title(), true, {
             iconClick: () =>
@@ -125,8 +124,7 @@ function NewBillPaymentMainNavigator({ route }: StackProps) {
       <Stack.Screen
         name="TVRSecureDocumentViewer"
         component={TVRSecureDocumentViewer as React.ComponentType<object>}
-        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-        options={TVRSecureDocumentViewerNavigatonOptions as never}
+        options={TVRSecureDocumentViewerNavigatonOptions.options}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

@@ -1,16 +1,15 @@
 import type { SmsOtpCommonRoutes } from '@transaction/members';
-import type { StackOpening } from '@app/stacks';
+import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
 import type { SecureDocumentViewerParams } from '@transaction/documents';
-
-/** Params of the screens later steps build; ids and flags only, no card numbers. */
-type LaterScreen = Record<string, unknown> | undefined;
 
 export interface NewPaymentParams extends StackOpening {
   firmCode?: string;
   collectionType?: string;
   currencyCode?: string | number;
   selectedMenu?: string;
+  /** The host's firm: with it the host-opened stack starts at the new payment. */
+  companyCode?: string;
 }
 
 export interface QrScanParams {
@@ -43,15 +42,18 @@ export interface PaymentConfirmParams {
 }
 
 export type NewBillPaymentMainRoutes = SmsOtpCommonRoutes & {
-  Dashboard: LaterScreen;
-  SeeAll: LaterScreen;
+  Dashboard: StackOpening | undefined;
+  // Opened with an empty object; neither reads a field.
+  SeeAll: Record<never, never> | undefined;
   NewPayment: NewPaymentParams | undefined;
   QrScan: QrScanParams | undefined;
   PaymentDetail: PaymentDetailParams | undefined;
-  PaymentSummary: Record<string, never> | undefined;
+  PaymentSummary: Record<never, never> | undefined;
   PaymentConfirm: PaymentConfirmParams | undefined;
   PaymentSuccess: undefined;
   StopOrderSuccess: undefined;
   SearchPage: SearchPageParams | undefined;
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
 };
+
+export type NewBillPaymentMainStackParams = FeatureStackParams<NewBillPaymentMainRoutes>;

@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import type { NewBillPaymentSetAlertRoutes } from './routes';
+import type { NewBillPaymentSetAlertRoutes, NewBillPaymentSetAlertStackParams } from './routes';
 import { BillSetAlertDetail } from './screens/BillSetAlertDetail';
 import { NewAlert } from './screens/NewAlert';
 import { SetAlertConfirm, SetAlertSuccess, SetAlertSummary } from './setAlertFlow';
@@ -32,9 +32,9 @@ const redHeader =
     });
 
 /** Setting a bill alarm: subscriber, channels, summary, second factor and result. */
-function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
+function NewBillPaymentSetAlertNavigator({ route }: StackProps<NewBillPaymentSetAlertStackParams>) {
   const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, 'NewAlert') as 'NewAlert';
+  const initialRouteName = firstRouteOf(params, 'NewAlert');
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -61,8 +61,7 @@ function NewBillPaymentSetAlertNavigator({ route }: StackProps) {
       <Stack.Screen
         name="SetAlertSummary"
         component={SetAlertSummary}
-        // eslint-disable-next-line no-restricted-syntax -- this stack's opening params are not typed by its routes yet
-        initialParams={params as never}
+        initialParams={params}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
         }

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
 import type { PreferenceEntry } from '@features/newBillPayment/components/alarm/preferences';
@@ -24,3 +25,5 @@ export type NewBillPaymentSetAlertRoutes = SmsOtpCommonRoutes & {
   SetAlertSuccess: { isRemove?: boolean } | undefined;
   SmsOtpModalNavigator: object | undefined;
 };
+
+export type NewBillPaymentSetAlertStackParams = FeatureStackParams<NewBillPaymentSetAlertRoutes>;

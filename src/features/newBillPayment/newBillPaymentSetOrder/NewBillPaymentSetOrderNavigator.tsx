@@ -13,7 +13,7 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { SetOrderRoutes } from '../enums';
 import { setOrderState } from '../state';
 import { isEditOrderOf } from '@features/newBillPayment/rules/orderRules';
-import type { NewBillPaymentSetOrderRoutes } from './routes';
+import type { NewBillPaymentSetOrderRoutes, NewBillPaymentSetOrderStackParams } from './routes';
 import { BillSetOrderDetail } from './screens/BillSetOrderDetail';
 import { NewOrder } from './screens/NewOrder';
 import { SetOrderAgreement } from './screens/SetOrderAgreement';
@@ -57,9 +57,9 @@ function summaryBack({ route, navigation }: HeaderArgs) {
 }
 
 /** A payment order: subscriber, sources, review with its agreement, second factor and result. */
-function NewBillPaymentSetOrderNavigator({ route }: StackProps) {
-  const params = (route.params ?? {}) as Params;
-  const initialRouteName = firstRouteOf(params, 'NewOrder') as keyof NewBillPaymentSetOrderRoutes;
+function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSetOrderStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'NewOrder');
   // The detail counts as opened by the host only when the host opened the stack on it.
   const opensAtDetail = initialRouteName === SetOrderRoutes.DETAIL;
   const hostOpensDetail = params.isOpenFromNative === true && opensAtDetail;

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SecureDocumentViewerParams } from '@transaction/documents/openViewer';
 import type { AlarmCodeParams } from '@features/newBillPayment/components/alarm/alarmConfirm';
@@ -61,3 +62,5 @@ export type NewBillPaymentSetOrderRoutes = SmsOtpCommonRoutes & {
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
   SmsOtpModalNavigator: object | undefined;
 };
+
+export type NewBillPaymentSetOrderStackParams = FeatureStackParams<NewBillPaymentSetOrderRoutes>;

@@ -2,14 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { contactStackOptions } from '../contactMerge/stackOptions';
-import type { ContactManageRoutes } from './routes';
+import type { ContactManageRoutes, ContactManageStackParams } from './routes';
 import { ContactManage } from './screens/ContactManage';
 
 const Stack = createNativeStackNavigator<ContactManageRoutes>();
 const FIRST = 'ContactManage';
 
 /** One payee contact: its accounts, nicknames, split and is-me mark. */
-function ContactManageNavigator({ route }: StackProps) {
+function ContactManageNavigator({ route }: StackProps<ContactManageStackParams>) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
   return (

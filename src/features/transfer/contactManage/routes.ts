@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { StackOpening } from '@app/stacks';
 
 /** The header the opener already knows, shown until the contact is loaded. */
@@ -20,3 +21,5 @@ export type ContactManageRoutes = {
       })
     | undefined;
 };
+
+export type ContactManageStackParams = FeatureStackParams<ContactManageRoutes>;

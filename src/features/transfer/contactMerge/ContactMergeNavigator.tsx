@@ -6,7 +6,7 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { backToOpener } from './contact';
 import { contactStackOptions } from './stackOptions';
-import type { ContactMergeRoutes } from './routes';
+import type { ContactMergeRoutes, ContactMergeStackParams } from './routes';
 import { ContactMergePage } from './screens/ContactMergePage';
 import { ContactMergeSuccess } from './screens/ContactMergeSuccess';
 import { contactEditTexts } from './texts';
@@ -17,7 +17,7 @@ const FIRST = 'ContactMergePage';
 markResultScreen('ContactMergeSuccess');
 
 /** Merging a payee with its look-alikes, opened by the payee lists, the transfer result or the host. */
-function ContactMergeNavigator({ route }: StackProps) {
+function ContactMergeNavigator({ route }: StackProps<ContactMergeStackParams>) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true && firstRouteOf(params, FIRST) === FIRST;
   return (

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { StackOpening } from '@app/stacks';
 
 // One line per route.
@@ -12,3 +13,5 @@ export type ContactMergeRoutes = {
     | undefined;
   ContactMergeSuccess: { isOpenFromNative?: boolean } | undefined;
 };
+
+export type ContactMergeStackParams = FeatureStackParams<ContactMergeRoutes>;

@@ -5,7 +5,7 @@ import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import type { KolasRoutes } from './routes';
+import type { KolasRoutes, KolasStackParams } from './routes';
 import { AddNewKolas } from './screens/AddNewKolas';
 import { KolasConfirmation } from './screens/KolasConfirmation';
 import { KolasMfyOtp } from './screens/KolasMfyOtp';
@@ -16,9 +16,9 @@ const Stack = createNativeStackNavigator<KolasRoutes>();
 const FIRST = 'PairWithKolas';
 
 /** The customer's easy addresses: the list, a new address, its proof, and the second factors. */
-function KolasNavigator({ route }: StackProps) {
+function KolasNavigator({ route }: StackProps<KolasStackParams>) {
   const params = route.params ?? {};
-  const initialRouteName = firstRouteOf(params, FIRST) as keyof KolasRoutes;
+  const initialRouteName = firstRouteOf(params, FIRST);
   // The proof screen leaves to the host only when the host opened the stack on it.
   const confirmationFromHost =
     params.isOpenFromNative === true && initialRouteName === 'KolasConfirmation';

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { StackOpening } from '@app/stacks';
 
@@ -24,3 +25,5 @@ export type KolasRoutes = SmsOtpCommonRoutes & {
   KolasConfirmation: { navParams?: KolasNavParams; isOpenFromNative?: boolean } | undefined;
   KolasMfyOtp: { KolasMfyOtpContinue?: KolasMfyOtpContinue; otpHeaderTitle?: string } | undefined;
 };
+
+export type KolasStackParams = FeatureStackParams<KolasRoutes>;

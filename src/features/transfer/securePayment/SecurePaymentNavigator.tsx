@@ -7,7 +7,7 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sideTexts } from '../transferCommon/screens/sideFlow';
-import type { SecurePaymentRoutes } from './routes';
+import type { SecurePaymentRoutes, SecurePaymentStackParams } from './routes';
 import { SecurePaymentDetail } from './screens/SecurePaymentDetail';
 import { SecurePaymentMain } from './screens/SecurePaymentMain';
 import { SecurePaymentMfyOtp } from './screens/SecurePaymentMfyOtp';
@@ -19,7 +19,11 @@ const Stack = createNativeStackNavigator<SecurePaymentRoutes>();
 markResultScreen('SecurePaymentSuccess');
 
 type HeaderArgs = {
-  route: { name: string; key: string; params?: { otpHeaderTitle?: string; [field: string]: unknown } };
+  route: {
+    name: string;
+    key: string;
+    params?: { otpHeaderTitle?: string; [field: string]: unknown };
+  };
   navigation: { goBack(): void };
 };
 
@@ -29,10 +33,10 @@ const back =
     getSingleLineHeader(route, theme, title(), true, { iconClick: () => navigation.goBack() });
 
 /** A payment the bank holds under a reference number: reference, detail, summary, code, result. */
-function SecurePaymentNavigator({ route }: StackProps) {
+function SecurePaymentNavigator({ route }: StackProps<SecurePaymentStackParams>) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true;
-  const initialRouteName = firstRouteOf(params, 'SecurePaymentMain') as keyof SecurePaymentRoutes;
+  const initialRouteName = firstRouteOf(params, 'SecurePaymentMain');
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

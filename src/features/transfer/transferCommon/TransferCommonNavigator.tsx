@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StandInScreen, defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import type { TransferCommonRoutes } from './routes';
+import type { TransferCommonRoutes, TransferCommonStackParams } from './routes';
 import { ToAnAccountMain } from './screens/ToAnAccountMain';
 import { VisibilityOnboarding } from '../visibilityOnboarding';
 import { TransferCommonMembers, transferMemberParams } from '../members';
@@ -45,7 +45,7 @@ function headerOf(name: string) {
   return transferHeaderOptions[name as keyof TransferCommonRoutes];
 }
 
-function TransferCommonNavigator({ route }: StackProps) {
+function TransferCommonNavigator({ route }: StackProps<TransferCommonStackParams>) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'ToAnAccountMain');
   const known: string[] = [

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 import type { StackOpening } from '@app/stacks';
 import type { GetAvatarItemProps } from '@components/SearchPage';
 import type { PayeeRecord } from '../rules/payeeRecord';
@@ -69,3 +70,5 @@ export type TransferCommonRoutes = {
 } & TransferFlowRoutes;
 
 export type TransferCommonRoute = keyof TransferCommonRoutes;
+
+export type TransferCommonStackParams = FeatureStackParams<TransferCommonRoutes>;

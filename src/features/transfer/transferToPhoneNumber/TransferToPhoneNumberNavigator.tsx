@@ -7,7 +7,7 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sideTexts } from '../transferCommon/screens/sideFlow';
-import type { TransferToPhoneNumberRoutes } from './routes';
+import type { TransferToPhoneNumberRoutes, TransferToPhoneNumberStackParams } from './routes';
 import { ToPhoneNumber } from './screens/ToPhoneNumber';
 import { ToPhoneNumberDetail } from './screens/ToPhoneNumberDetail';
 import { ToPhoneNumberMfyOtp } from './screens/ToPhoneNumberMfyOtp';
@@ -19,16 +19,21 @@ const Stack = createNativeStackNavigator<TransferToPhoneNumberRoutes>();
 markResultScreen('ToPhoneNumberSuccess');
 
 type HeaderArgs = {
-  route: { name: string; key: string; params?: { isOpenFromNative?: boolean; otpHeaderTitle?: string } };
+  route: {
+    name: string;
+    key: string;
+    params?: { isOpenFromNative?: boolean; otpHeaderTitle?: string };
+  };
   navigation: { goBack(): void; navigate(name: string): void };
 };
 
 /** Money to a person known by a mobile number: look-up, detail, summary, code, result. */
-function TransferToPhoneNumberNavigator({ route }: StackProps) {
+function TransferToPhoneNumberNavigator({ route }: StackProps<TransferToPhoneNumberStackParams>) {
   const params = route.params ?? {};
   // The stack always starts on the number; it counts as opened by the host only when asked so.
   const sub = params.subInitialRouteName;
-  const fromHost = params.isOpenFromNative === true && (sub === undefined || sub === 'ToPhoneNumber');
+  const fromHost =
+    params.isOpenFromNative === true && (sub === undefined || sub === 'ToPhoneNumber');
   return (
     <Stack.Navigator
       initialRouteName="ToPhoneNumber"

@@ -1,3 +1,4 @@
+import type { FeatureStackParams } from '@app/stacks';
 // One line per route; the code screen's title is the only parameter a screen writes.
 import type { StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
@@ -9,3 +10,5 @@ export type TransferToPhoneNumberRoutes = SmsOtpCommonRoutes & {
   ToPhoneNumberMfyOtp: { otpHeaderTitle?: string } | undefined;
   ToPhoneNumberSuccess: undefined;
 };
+
+export type TransferToPhoneNumberStackParams = FeatureStackParams<TransferToPhoneNumberRoutes>;

@@ -24,6 +24,10 @@ import { useInstitutionalTexts } from '../../texts';
 
 type Props = FeatureScreenProps<InstitutionalPaymentRoutes, 'BillPaymentInfo'>;
 const ID = 'billpaymentinfo';
+
+// The contact row's fields, as the alarm flow's params take them.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 12 },
@@ -148,14 +152,14 @@ export function BillPaymentInfo({ navigation, route }: Props) {
     const subscriberNo = subscriberNumber(fields, values);
     if (nextToNavigation === 'BillPaymentSetAlert') {
       navigation.navigate('BillPaymentSetAlert', {
-        key: contact.key,
-        alarmIndex: contact.alarmIndex,
+        key: textOf(contact.key),
+        alarmIndex: textOf(contact.alarmIndex),
         subscriberNo,
         subscriberFields: rows,
         billId: subscriberNo,
-        rumuzId: contact.key,
-        avatarTitle: contact.name,
-        avatarSubTitle: contact.subtitle,
+        rumuzId: textOf(contact.key),
+        avatarTitle: textOf(contact.name),
+        avatarSubTitle: textOf(contact.subtitle),
         companyUniqId,
         backToNavigation: 'InstitutionalDashboard',
         backToScreen: 'BillPaymentInfo',
