@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Form } from '@ui/form';
 import { Button } from '@ui/elements/Button';
 import { Checkbox, checkboxA11yLabel } from '..';
@@ -105,12 +105,11 @@ describe('Checkbox', () => {
     await view.rerender(<Screen checked={false} />);
     expect(screen.queryByTestId('cb_selected_icon')).toBeNull();
     await fireEvent.press(screen.getByTestId('send_button'));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-    expect(onSubmit).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ consent: false }),
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ consent: false }),
+      ),
     );
     expect(screen.getByTestId('cb_children_view')).toBeTruthy();
   });

@@ -34,7 +34,10 @@ import type { Drawer } from './FormDrawer';
 
 type Props = FeatureScreenProps<BillPaymentRoutes, 'BillPaymentForm'>;
 
-const INTERNET_SHOPPING = [ErrorCodes.InternetShoppingError, ErrorCodes.TempInternetShoppingError];
+const INTERNET_SHOPPING: readonly string[] = [
+  ErrorCodes.InternetShoppingError,
+  ErrorCodes.TempInternetShoppingError,
+];
 
 /** A card item without its cipher: what may travel on to the summary. */
 const shownItem = (item: SelectedAccountItem | undefined) =>
@@ -208,8 +211,7 @@ export function useBillFormSubmit(
   const handleAuthorizationError = (errorObject: BillErrorObject | undefined) => {
     const code = errorObject?.errorCode;
     setDrawer(
-      // eslint-disable-next-line no-restricted-syntax -- a list of literal codes is searched with the answer's plain text
-      code && INTERNET_SHOPPING.includes(code as never)
+      code && INTERNET_SHOPPING.includes(code)
         ? { kind: 'internetShoppingModal', errorObject }
         : { kind: 'warningModal', errorObject },
     );
