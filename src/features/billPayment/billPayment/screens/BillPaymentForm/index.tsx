@@ -301,7 +301,17 @@ export function BillPaymentForm({ navigation, route }: Props) {
             locale={locale}
             handleBillItemOnClick={handleBillItemOnClick}
           />
-        ) : null}
+        ) : isDeclaredAmount || isTariff ? null : (
+          // A debt-collecting firm with nothing open: say so, or the disabled Continue explains nothing.
+          <View style={styles.noBill}>
+            <Text testID={`${ID}_nobill_element`} style={styles.noBillTitle}>
+              {form.NoDebtFound}
+            </Text>
+            <Text testID={`${ID}_nobilldesc_element`} style={styles.caption}>
+              {form.NoDebtFoundDescription}
+            </Text>
+          </View>
+        )}
 
         <Label text={pay.PaymentMethod} />
         <Panel>

@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
+  noBill: { paddingHorizontal: 4, paddingTop: 20 },
+  noBillTitle: { color: Colors.TavrenBlack, fontSize: 15, fontWeight: '600', marginBottom: 4 },
   billChosen: { borderWidth: 1, borderColor: Colors.TavrenRed },
   error: { color: Colors.TavrenRed, paddingHorizontal: 20, paddingTop: 4 },
   bottom: { marginVertical: 32, paddingHorizontal: 4 },

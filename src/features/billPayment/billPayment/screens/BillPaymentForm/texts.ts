@@ -55,6 +55,8 @@ const TR = {
     OverdraftApply: 'Bakiyen yetersiz. Ek hesap (KMH) başvurusu yapabilirsin.',
     OverdraftRaise: 'KMH limitin bu ödemeye yetmiyor. Limit artışı isteyebilirsin.',
     PaymentOrderInAnotherBank: 'Bu abonelik için başka bir bankada talimatın var.',
+    NoDebtFound: 'Borç bulunamadı',
+    NoDebtFoundDescription: 'Bu abone numarasına ait ödenecek fatura yok.',
   },
   Order: {
     CreatePaymentOrder: 'Otomatik ödeme talimatı ver',
@@ -169,6 +171,8 @@ const EN: BillFormTexts = {
     OverdraftApply: 'Your balance is not enough. You can apply for an overdraft account.',
     OverdraftRaise: 'Your overdraft limit does not cover this payment. You can ask for more.',
     PaymentOrderInAnotherBank: 'This subscription has a payment order at another bank.',
+    NoDebtFound: 'No debt found',
+    NoDebtFoundDescription: 'There is no bill to pay for this subscriber number.',
   },
   Order: {
     CreatePaymentOrder: 'Set up an automatic payment order',
