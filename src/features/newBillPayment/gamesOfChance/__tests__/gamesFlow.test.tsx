@@ -95,7 +95,14 @@ describe('games of chance against the simulated host and bank', () => {
       productType: 'SAN',
     });
 
+    // A short number is no silent dead end: the firm's help text shows while Continue is off.
+    await type('gocsubscriberpage_subscribernumber0_textfield', '55501234');
+    expect(screen.getByTestId('gocsubscriberpage_subscribernumber0_error')).toHaveTextContent(
+      '10 haneli numara',
+    );
+    expect(screen.getByTestId('gocsubscriberpage_submit_button')).toBeDisabled();
     await type('gocsubscriberpage_subscribernumber0_textfield', '55501234567');
+    expect(screen.queryByTestId('gocsubscriberpage_subscribernumber0_error')).toBeNull();
     expect(screen.getByTestId('gocsubscriberpage_subscribernumber0_textfield').props.value).toBe(
       '5550123456',
     );

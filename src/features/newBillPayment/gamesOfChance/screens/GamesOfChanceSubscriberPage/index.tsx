@@ -64,6 +64,31 @@ export function partsValid(
   return pattern !== undefined && pattern.test(values.join('').slice(0, 64));
 }
 
+/**
+ * The check while typing: once every part is long enough, a joined value the firm's pattern
+ * refuses shows the changed part's help text, so a short number is not a silent dead end.
+ */
+export function changeError(
+  parts: readonly SubscriberPart[],
+  values: readonly string[],
+  regex: unknown,
+  index: number,
+): string {
+  for (const [at, part] of parts.entries()) {
+    const value = values[at] ?? '';
+    if (value === '' || value.length < (part.minLength ?? 0)) {
+      return '';
+    }
+    if ((part.maskStr ?? '') !== '') {
+      const fits = firmPattern(regex)?.test(values.join('').slice(0, 64)) === true;
+      if (!fits) {
+        return parts[index]?.helpText ?? '';
+      }
+    }
+  }
+  return '';
+}
+
 /** Whether the customer holds a source the firm takes. */
 export const eligibleSources = (
   accounts: readonly unknown[] | undefined,
@@ -197,7 +222,8 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
       at === index ? (limit > 0 ? clean.slice(0, limit) : clean) : value,
     );
     setValues(next);
-    setErrors(errors.map((error, at) => (at === index ? '' : error)));
+    const error = changeError(parts, next, subscriber.regex, index);
+    setErrors(parts.map((_, at) => (at === index ? error : (errors[at] ?? ''))));
   };
 
   const onBlur = (index: number) => {
@@ -380,7 +406,10 @@ export function GamesOfChanceSubscriberPage({ navigation, route }: Props) {
                 onBlur={() => onBlur(index)}
               />
               {errors[index] ? (
-                <Text testID={`gocsubscriberpage_subscribernumber${index}_error`}>
+                <Text
+                  testID={`gocsubscriberpage_subscribernumber${index}_error`}
+                  style={{ color: Colors.TavrenRed, fontSize: 13, paddingTop: 4 }}
+                >
                   {errors[index]}
                 </Text>
               ) : null}
