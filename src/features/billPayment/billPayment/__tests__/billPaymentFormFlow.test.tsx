@@ -324,15 +324,18 @@ describe('a subscriber with nothing to pay', () => {
   it.each([
     ['tr-TR', 'Borç bulunamadı', 'Bu abone numarasına ait ödenecek fatura yok.'],
     ['en-US', 'No debt found', 'There is no bill to pay for this subscriber number.'],
-  ] as const)('says so on the form in %s, and Continue stays off', async (language, title, desc) => {
-    const layer = await openSubscriberPage({ bills: [] }, firmDetails(), language);
-    await type(field(0), '4400999999');
-    await press(`${SP}_submit_button`);
-    expect(layer.currentRoute()?.name).toBe('BillPaymentForm');
-    expect(screen.getByTestId(`${BF}_nobill_element`)).toHaveTextContent(title);
-    expect(screen.getByTestId(`${BF}_nobilldesc_element`)).toHaveTextContent(desc);
-    expect(screen.getByTestId(`${BF}_submit_button`)).toBeDisabled();
-  });
+  ] as const)(
+    'says so on the form in %s, and Continue stays off',
+    async (language, title, desc) => {
+      const layer = await openSubscriberPage({ bills: [] }, firmDetails(), language);
+      await type(field(0), '4400999999');
+      await press(`${SP}_submit_button`);
+      expect(layer.currentRoute()?.name).toBe('BillPaymentForm');
+      expect(screen.getByTestId(`${BF}_nobill_element`)).toHaveTextContent(title);
+      expect(screen.getByTestId(`${BF}_nobilldesc_element`)).toHaveTextContent(desc);
+      expect(screen.getByTestId(`${BF}_submit_button`)).toBeDisabled();
+    },
+  );
 });
 
 describe('paying by card', () => {

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
-import {
-  gameBill,
-  GAMES_PATHS,
-  GAMES_STEPS,
-  gamesStateOf,
-} from '@sandbox/bank/modules/games';
+import { gameBill, GAMES_PATHS, GAMES_STEPS, gamesStateOf } from '@sandbox/bank/modules/games';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, type } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';

@@ -8,7 +8,11 @@ import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import type { UnknownRecord } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
-import { gamesCall, logGamesAnswer, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
+import {
+  gamesCall,
+  logGamesAnswer,
+  type GamesErrorObject,
+} from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
 import {
   firmPattern,
@@ -19,7 +23,12 @@ import {
   subscriptionNumberOf,
 } from '@features/newBillPayment/rules/gamesRules';
 import type { FirmHeader, GamesOfChanceRoutes, SubscriberField } from '../../routes';
-import { errorDrawer, GamesDrawer, noAllowanceDrawer, type DrawerSpec } from '../../components/GamesDrawer';
+import {
+  errorDrawer,
+  GamesDrawer,
+  noAllowanceDrawer,
+  type DrawerSpec,
+} from '../../components/GamesDrawer';
 import { gamesStyles } from '../GamesOfChanceMain';
 import { limitOf, startProperty, useGamesFocus } from '../../gamesCommon';
 
