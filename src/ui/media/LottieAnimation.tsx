@@ -23,7 +23,7 @@ export interface LottieAnimationProps {
 
 /**
  * Plays a Lottie animation and makes sure it really runs: the player's own autoplay is
- * off; it is resumed at once and then every 1600 ms until it reports its end, and a
+ * off; it is resumed at once, again when its animation has loaded, and then every 1600 ms until it reports its end, and a
  * finished animation plays again when the app comes back from the background.
  */
 export function LottieAnimation({
@@ -84,6 +84,13 @@ export function LottieAnimation({
       loop={loop}
       testID={testID}
       style={className ?? { width: getHeightByIPhoneX(184), height: getHeightByIPhoneX(184) }}
+      // A player that loads its animation after mounting (the browser's) ignores the first
+      // resume: start it when it is ready rather than at the next nudge.
+      onAnimationLoaded={() => {
+        if (autoPlay && !finished.current) {
+          player.current?.resume();
+        }
+      }}
       onAnimationFinish={(isCancelled: boolean) => {
         finished.current = true;
         finishHandler.current?.(isCancelled);

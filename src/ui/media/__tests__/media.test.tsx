@@ -74,6 +74,25 @@ describe('LottieAnimation', () => {
     expect(players[0].calls).toEqual(['resume', 'resume', 'resume', 'resume']);
   });
 
+  it.each([
+    [
+      'plays as soon as a late-loading animation is ready, not at the next nudge',
+      {},
+      false,
+      ['resume', 'resume'],
+    ],
+    ['leaves a finished animation alone when it loads', {}, true, ['resume']],
+    ['leaves an animation without autoPlay alone when it loads', { autoPlay: false }, false, []],
+  ])('%s', async (_, props, finishedBefore, calls) => {
+    jest.useFakeTimers();
+    await render(<LottieAnimation source={staticImageList('success') as never} {...props} />);
+    if (finishedBefore) {
+      await finish();
+    }
+    await act(async () => (players[0].props.onAnimationLoaded as () => void)());
+    expect(players[0].calls).toEqual(calls);
+  });
+
   it('stops resuming once the animation reports its end and calls onAnimationFinish', async () => {
     jest.useFakeTimers();
     const onFinish = jest.fn();
