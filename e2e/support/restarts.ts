@@ -7,6 +7,8 @@ import type { Session } from './fixtures';
 export const RESTARTS = 200;
 // As long as a restart may take on a busy machine.
 const RESTART_LIMIT_MS = 30_000;
+// A tab's first start may meet a dev server still compiling the flow's modules for all tabs.
+const FIRST_START_LIMIT_MS = 120_000;
 const TABS = 4;
 // The page's first forced collection is followed by about 3 MB of recompiled code, whatever the
 // restarts do: each tab warms up past that before its baseline.
@@ -67,7 +69,11 @@ const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
 /** One tab: warm-up, baseline, the rest of its restarts, then the heap, frames and listeners. */
 async function restartInTab(page: Page, label: string, restarts: number): Promise<string> {
   const session = { page } as Session;
-  const restart = (run: number) => page.evaluate(restartInPage, { run, timeout: RESTART_LIMIT_MS });
+  const restart = (run: number) =>
+    page.evaluate(restartInPage, {
+      run,
+      timeout: run === 1 ? FIRST_START_LIMIT_MS : RESTART_LIMIT_MS,
+    });
   await restart(1);
   await firstScreen(session);
   let baseline = 0;

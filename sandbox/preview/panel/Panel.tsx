@@ -17,10 +17,10 @@ import { demos } from './demos';
 import { transactionTypes } from './transactionTypes';
 
 /**
- * The type the list opens on: its first (the entry before it is "none"). The restart checks and
- * the benchmark measure the start the page makes with it; "Fill demo" picks a built road.
+ * The type the list opens on: the first demo road's, so a newcomer's first start shows a built
+ * flow. The restart checks and the benchmark measure the start the page makes with it.
  */
-const firstListed = transactionTypes[1]?.code ?? '';
+const firstListed = demos[0]?.transactionType ?? transactionTypes[1]?.code ?? '';
 // Made once: the panel draws again on every host call, and these are most of its elements.
 const transactionTypeOptions = transactionTypes.map(t => (
   <option
