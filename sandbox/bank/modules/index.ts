@@ -13,6 +13,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
 import { shell } from './shell';
@@ -48,6 +49,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   atm,
   swift,
   deedFees,
+  passportFee,
   transferOrders,
 ];
 

@@ -103,7 +103,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('dobtuzelState'),
   notBuilt('daskState'),
   notBuilt('installmentDebtTransferState'),
-  notBuilt('passportFeeState'),
+  'passportFeeState',
   'securePaymentState',
   // Their control answers and payee names belong to one flow, like every other transfer's.
   'toPhoneNumberState',

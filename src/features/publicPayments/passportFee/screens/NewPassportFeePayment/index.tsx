@@ -1,0 +1,268 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, Form, TextField, required, tcknFormat } from '@ui';
+import {
+  WhosePay,
+  officesOf,
+  parametersOf,
+  passportControlFields,
+  paymentAmountOf,
+  type TaxRecord,
+} from '@features/publicPayments/rules/passportFeeRules';
+import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
+import { usePassportFeeTexts } from '../../passportFeeTexts';
+import type { PassportFeeRoutes } from '../../routes';
+import { PassportSelect } from './PassportSelect';
+
+type Props = FeatureScreenProps<PassportFeeRoutes, 'NewPassportFeePayment'>;
+
+const ID = 'newpassportfeepayment';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  amount: { ...Fonts.body1LeftBlackBold.xs, marginTop: 16 },
+  tooltip: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 4 },
+  button: { marginTop: 24 },
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Choices {
+  city?: TaxRecord;
+  office?: TaxRecord;
+  taxType?: TaxRecord;
+  parameter?: TaxRecord;
+  card?: TaxRecord;
+}
+
+/** The passport-fee payment form: for whom, the identity number, the office, the fee and the card. */
+export function NewPassportFeePayment({ navigation, route }: Props) {
+  const texts = usePassportFeeTexts();
+  const t = texts.NewPassportFeePayment;
+  const info = useSlice(passportFeeState, state => state.functionalInformationResponse);
+  const [ready, setReady] = useState(false);
+  const [whoseFee, setWhoseFee] = useState<string>(WhosePay.FOR_ME);
+  const [choices, setChoices] = useState<Choices>({});
+  const [formValid, setFormValid] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    appState.showLoading();
+    passportFeeState.getFunctionalInformations().then(result => {
+      appState.hideLoading();
+      const loaded = result?.functionalInformationResponse;
+      if (!live || !loaded) {
+        return;
+      }
+      // The card the answer marks as chosen, by its place in the list.
+      const marked = loaded.cardList.find(
+        card => card.cardId !== undefined && card.cardId === loaded.selectedCard.cardId,
+      );
+      setChoices({ card: marked ?? loaded.cardList[0] });
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The first screen of the flow, or the only one after a new payment: back goes to the host.
+  const leave = useCallback(
+    () =>
+      backOrHost(navigation, route.params?.isOpenFromNative === true || !navigation.canGoBack())(),
+    [navigation, route.params?.isOpenFromNative],
+  );
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  const parameters = parametersOf(choices.taxType);
+  const offices = officesOf(info.taxOfficeList, choices.city);
+  const chosenAll =
+    choices.card !== undefined &&
+    choices.city !== undefined &&
+    choices.office !== undefined &&
+    choices.taxType !== undefined &&
+    (parameters.length === 0 || choices.parameter !== undefined);
+  const amount = textOf(paymentAmountOf(choices.taxType, choices.parameter));
+
+  const onSubmit = async (_event: unknown, values: Record<string, unknown>) => {
+    if (!chosenAll) {
+      return;
+    }
+    const fields = passportControlFields(
+      {
+        whoseFee,
+        name: values.name,
+        surname: values.surname,
+        tckn: values.tckn,
+        taxOffice: choices.office,
+        taxOfficeCity: choices.city,
+      },
+      {
+        selectedCard: choices.card,
+        taxTypeItem: choices.taxType,
+        taxTypeItemParameter: choices.parameter,
+      },
+    );
+    appState.showLoading();
+    const result = await passportFeeState.getSummary(fields);
+    if (result && 'summaryResponse' in result && result.summaryResponse.summaryResult.length > 0) {
+      // The loading indicator stays on until the summary gains focus.
+      navigation.navigate('PassportFeeSummary', {});
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  const noResults: [string, string] = [
+    texts.Common.SelectNoResultsText,
+    texts.Common.SelectNoResultsDescText,
+  ];
+  const forAnother = whoseFee === WhosePay.FOR_ANOTHER;
+  return (
+    <View style={styles.page}>
+      {ready ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID={`${ID}_container_scrollview`}
+        >
+          <Form onSubmit={onSubmit} onButtonStatusChange={setFormValid} testID={`${ID}_form`}>
+            <Panel>
+              <Label text={t.WhoseFee} />
+              <RadioGroup
+                name="whoseFee"
+                testID={`${ID}_whosefee_radiogroup`}
+                options={[{ label: t.ForMe }, { label: t.ForAnother }]}
+                value={whoseFee}
+                onChange={(_checked, value) => setWhoseFee(String(value))}
+              >
+                <Radio name="forme" value={WhosePay.FOR_ME} />
+                <Radio name="foranother" value={WhosePay.FOR_ANOTHER} />
+              </RadioGroup>
+              {forAnother ? (
+                <>
+                  <Label text={t.Name} />
+                  <TextField
+                    name="name"
+                    testID={`${ID}_name_textfield`}
+                    placeholder={t.NamePlaceholder}
+                    maxLength={50}
+                    isCheckValidation={false}
+                    validations={[required(texts.Common.Required)]}
+                  />
+                  <Label text={t.Surname} />
+                  <TextField
+                    name="surname"
+                    testID={`${ID}_surname_textfield`}
+                    placeholder={t.SurnamePlaceholder}
+                    maxLength={50}
+                    isCheckValidation={false}
+                    validations={[required(texts.Common.Required)]}
+                  />
+                </>
+              ) : null}
+              <Label text={t.Tckn} />
+              <TextField
+                name="tckn"
+                testID={`${ID}_tckn_textfield`}
+                placeholder={t.TcknPlaceholder}
+                type="numeric"
+                validator="Numeric"
+                maxLength={11}
+                isCheckValidation={false}
+                validations={[required(texts.Common.Required), tcknFormat(t.TcknError)]}
+              />
+              <PassportSelect
+                testID={`${ID}_taxofficecity_select`}
+                name="taxOfficeCity"
+                label={t.TaxOfficeCity}
+                records={info.taxOfficeCityList}
+                labelOf={city => textOf(city.cityName)}
+                chosen={choices.city}
+                placeholder={t.TaxOfficeCityPlaceholder}
+                noResults={noResults}
+                navigation={navigation}
+                onChange={city => setChoices(now => ({ ...now, city, office: undefined }))}
+              />
+              <PassportSelect
+                testID={`${ID}_taxoffice_select`}
+                name="taxOffice"
+                label={t.TaxOffice}
+                records={offices}
+                labelOf={office => textOf(office.taxOfficeName)}
+                chosen={choices.office}
+                placeholder={t.TaxOfficePlaceholder}
+                noResults={noResults}
+                navigation={navigation}
+                onChange={office => setChoices(now => ({ ...now, office }))}
+              />
+              {info.taxOfficeTooltip !== '' ? (
+                <Text style={styles.tooltip} testID={`${ID}_taxofficetooltip_element`}>
+                  {info.taxOfficeTooltip}
+                </Text>
+              ) : null}
+              <PassportSelect
+                testID={`${ID}_taxtype_select`}
+                name="taxType"
+                label={t.TaxType}
+                records={info.taxTypeList}
+                labelOf={type => textOf(type.taxTypeName)}
+                chosen={choices.taxType}
+                placeholder={t.TaxTypePlaceholder}
+                noResults={noResults}
+                navigation={navigation}
+                onChange={taxType => setChoices(now => ({ ...now, taxType, parameter: undefined }))}
+              />
+              {parameters.length > 0 ? (
+                <PassportSelect
+                  testID={`${ID}_taxtypeparameter_select`}
+                  name="taxTypeParameter"
+                  label={t.TaxTypeParameter}
+                  records={parameters}
+                  labelOf={parameter => textOf(parameter.parameterName)}
+                  chosen={choices.parameter}
+                  placeholder={t.TaxTypeParameterPlaceholder}
+                  noResults={noResults}
+                  navigation={navigation}
+                  onChange={parameter => setChoices(now => ({ ...now, parameter }))}
+                />
+              ) : null}
+              <PassportSelect
+                testID={`${ID}_card_select`}
+                name="card"
+                label={t.Card}
+                records={info.cardList}
+                labelOf={card => `${textOf(card.cardName)} ${textOf(card.cardNumberMasked)}`}
+                chosen={choices.card}
+                placeholder={t.CardPlaceholder}
+                noResults={noResults}
+                navigation={navigation}
+                onChange={card => setChoices(now => ({ ...now, card }))}
+              />
+              {amount !== '' && chosenAll ? (
+                <Text style={styles.amount} testID={`${ID}_amount_element`}>
+                  {t.Amount.replace('#', amount)}
+                </Text>
+              ) : null}
+            </Panel>
+            <View style={styles.button}>
+              <Button
+                testID={`${ID}_submit_button`}
+                text={texts.Common.Continue}
+                disabled={!formValid || !chosenAll}
+              />
+            </View>
+          </Form>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

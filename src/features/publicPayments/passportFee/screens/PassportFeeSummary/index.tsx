@@ -1,0 +1,132 @@
+import React, { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { Button, Colors, Fonts } from '@ui';
+import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
+import { executePassportFee, type PassportExecute } from '../../passportFeeExecute';
+import { usePassportFeeTexts } from '../../passportFeeTexts';
+import type { PassportFeeRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PassportFeeRoutes, 'PassportFeeSummary'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  fee: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
+  button: { marginTop: 24 },
+});
+
+/** The control answer's review, and the second factor the bank asks for. */
+export function PassportFeeSummary({ navigation }: Props) {
+  const texts = usePassportFeeTexts();
+  const summary = useSlice(passportFeeState, state => state.summaryResponse);
+  const [scrollHeight, setScrollHeight] = useState(0);
+
+  const onFocus = useCallback(() => {
+    appState.hideLoading();
+  }, []);
+  // No secure-window flag: the public and fee payments' summaries set none.
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onFocus });
+
+  const confirm = useCallback(() => {
+    const run = (execute: PassportExecute) => executePassportFee(navigation, execute);
+    if (!summary.IsConfirmationRequired) {
+      run({});
+      return;
+    }
+    authTypeDecider(
+      navigation,
+      summary.authType,
+      'PassportFeeSummary',
+      'PassportFeeMfyOtp',
+      {
+        otpInfo: summary.otpInfo,
+        authType: summary.authType,
+        transactionVerificationId: summary.transactionVerificationId,
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        run({
+          igsEnc: '',
+          confirmationType: outcome,
+          clear: () => {
+            if (outcome === 'IVN') {
+              navigation.navigate('PassportFeeSummary', {});
+            }
+          },
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad) => {
+            Keyboard.dismiss();
+            run({ pin, igsEnc: cipher, clear: resetPad, confirmationType: summary.authType });
+          },
+          reset,
+        ),
+    );
+  }, [navigation, summary]);
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={texts.Common.ContentTitle}
+        avatarIconName="travel_tax"
+        avatarIconColor={Colors.TavrenRed}
+        animationTitleStyle={{ color: Colors.TavrenBlack }}
+        imageTextColor={Colors.TavrenBlack}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+        testID="passportfeesummary_header_avatarwithnumberheader"
+      />
+      <ScrollView
+        testID="passportfeesummary_container_scrollview"
+        contentContainerStyle={styles.content}
+        onScroll={event => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (offset >= 0) {
+            setScrollHeight(offset);
+          }
+        }}
+        scrollEventThrottle={16}
+      >
+        <Summary
+          amount={summary.amount}
+          showHeaderDivider
+          testID="passportfeesummary_renderitemlist_summary"
+        >
+          <Summary.Item
+            reviewItemList={summary.summaryResult.map(row => ({
+              firstLabelText: row.firstLabelText ?? '',
+              secondLabelText: row.secondLabelText ?? '',
+            }))}
+          />
+        </Summary>
+        <Text testID="passportfeesummary_paymentfee_element" style={styles.fee}>
+          {summary.transactionFee}
+        </Text>
+        {summary.transactionFee !== '' ? (
+          <Text testID="passportfeesummary_paymentfeedesc_element" style={styles.fee}>
+            {summary.transactionFeeDesc}
+          </Text>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID="passportfeesummary_confirm_button"
+            text={texts.PassportFeeSummary.ConfirmPayment}
+            onClick={confirm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
