@@ -181,7 +181,10 @@ export const passportFeeState = State({
       goBackDisabled: true,
       onSuccess: answer => {
         const record = usable(answer);
-        return record ? { summaryResponse: readSummary(record) } : undefined;
+        // A new control is a new payment: an earlier confirm's unknown outcome stays behind.
+        return record
+          ? { confirmOutcomeUnknown: false, summaryResponse: readSummary(record) }
+          : undefined;
       },
     });
   },

@@ -148,7 +148,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                 <Radio name="foranother" value={WhosePay.FOR_ANOTHER} />
               </RadioGroup>
               {forAnother ? (
-                <>
+                <View>
                   <Label text={t.Name} />
                   <TextField
                     name="name"
@@ -167,7 +167,7 @@ export function NewPassportFeePayment({ navigation, route }: Props) {
                     isCheckValidation={false}
                     validations={[required(texts.Common.Required)]}
                   />
-                </>
+                </View>
               ) : null}
               <Label text={t.Tckn} />
               <TextField

@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
 export function PassportFeeSummary({ navigation }: Props) {
   const texts = usePassportFeeTexts();
   const summary = useSlice(passportFeeState, state => state.summaryResponse);
+  // A confirm that got no answer may have paid: it is not sent again from here.
+  const outcomeUnknown = useSlice(passportFeeState, state => state.confirmOutcomeUnknown);
   const [scrollHeight, setScrollHeight] = useState(0);
 
   const onFocus = useCallback(() => {
@@ -123,6 +125,7 @@ export function PassportFeeSummary({ navigation }: Props) {
           <Button
             testID="passportfeesummary_confirm_button"
             text={texts.PassportFeeSummary.ConfirmPayment}
+            disabled={outcomeUnknown}
             onClick={confirm}
           />
         </View>
