@@ -254,7 +254,21 @@ export const deedFees = defineBankModule<DeedFeesBankState>({
           },
         );
         if (!result.ok) {
-          return refusedExecute('TAX30001', result, context);
+          // The refusal comes with the dialog that tells the customer; its closing clears the entry.
+          const refused = refusedExecute('TAX30001', result, context);
+          return {
+            ...refused,
+            DialogBoxes: [
+              {
+                Title: say(context, 'Uyarı', 'Warning'),
+                Message: String(refused.ErrorMessage ?? ''),
+                Type: 'NON_SECURE',
+                Layout: 'Warning',
+                isCancelable: false,
+                Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+              },
+            ],
+          };
         }
         const debt = context.state.debts.find(
           candidate => candidate.Id === context.state.debtOf.get(result.transaction.id),

@@ -5,7 +5,11 @@
 type NavigateOptions = { merge?: boolean; pop?: boolean };
 
 interface MainNavigation {
-  getState(): { index: number; routeNames: readonly string[]; routes: ReadonlyArray<{ name: string }> };
+  getState(): {
+    index: number;
+    routeNames: readonly string[];
+    routes: ReadonlyArray<{ name: string }>;
+  };
   navigate(name: string, params?: object, options?: NavigateOptions): void;
 }
 
@@ -28,4 +32,19 @@ export function backToFlowRoute(navigation: CheckNavigation, name: string): void
     { screen: name, params: {}, merge: true, pop: true },
     { merge: true, pop: true },
   );
+}
+
+/**
+ * Opens the flow's route `name` with `params` (the call's wait screen, a route the flow's stack
+ * registers): the check steps back to the flow's stack, which opens the route on top.
+ */
+export function openFlowRoute(navigation: CheckNavigation, name: string, params: object): void {
+  const main = navigation.getParent?.();
+  const state = main?.getState();
+  const flow = state?.routes[state.index - 1];
+  if (!main || !state || !flow || state.routeNames.includes(name)) {
+    navigation.navigate(name, params, { merge: true });
+    return;
+  }
+  main.navigate(flow.name, { screen: name, params }, { merge: true, pop: true });
 }

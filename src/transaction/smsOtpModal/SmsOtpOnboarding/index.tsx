@@ -19,7 +19,7 @@ import {
 import { mobileCommonState } from '../../state';
 import { msisdnCheckRecord, sheetBodyText } from '../msisdnRules';
 import { SHEET_SETTLE_MS, VerifiedOutcome, type SmsOtpOnboardingParams } from '../routes';
-import { backToFlowRoute, type CheckNavigation } from '../backToFlow';
+import { backToFlowRoute, openFlowRoute, type CheckNavigation } from '../backToFlow';
 import { styles } from './styles';
 
 export interface SmsOtpOnboardingProps {
@@ -187,18 +187,15 @@ export function SmsOtpOnboarding({ navigation, route }: SmsOtpOnboardingProps) {
         const { params: now, navigation: nav } = latest.current;
         if (call?.isCallCreated) {
           voiceCallOpen.current = true;
-          nav.navigate(
-            'SmsOtpIvr',
-            {
-              authPendingLength: call.authPendingLength,
-              ivrText: call.ivrText,
-              staticTexts: now.staticTexts,
-              backNavigationName: now.backNavigationName,
-              transactionVerificationId: now.transactionVerificationId,
-              onSuccessCallback: now.onSuccessCallback,
-            },
-            { merge: true },
-          );
+          // The wait screen is a route of the flow's stack, below this check's own stack.
+          openFlowRoute(nav, 'SmsOtpIvr', {
+            authPendingLength: call.authPendingLength,
+            ivrText: call.ivrText,
+            staticTexts: now.staticTexts,
+            backNavigationName: now.backNavigationName,
+            transactionVerificationId: now.transactionVerificationId,
+            onSuccessCallback: now.onSuccessCallback,
+          });
         } else {
           giveUp();
         }

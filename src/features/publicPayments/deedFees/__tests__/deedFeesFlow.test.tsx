@@ -7,8 +7,10 @@ import {
 } from '@sandbox/bank/modules/deedFees';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown } from '@test/helpers/flowSteps';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { appState } from '@app/state/appState';
+import { NfcPaths } from '@transaction/nfc/nfcCheckState';
 import { mobileCommonState } from '@transaction/state';
 import { deedFeesState } from '../../state/deedFeesState';
 
@@ -195,4 +197,100 @@ describe('deed fees against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('DeedFeesSummary');
     expect(layer.host.loading).toBe(false);
   });
+});
+
+describe('deed fees confirmed by the operator, call and chip checks', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+      alerts.push({ title, buttons: buttons ?? [] });
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    jest.useRealTimers();
+  });
+
+  const onCellular = () =>
+    appState.setConnectionStatus({
+      isConnected: true,
+      isInternetReachable: true,
+      isWifiEnabled: false,
+      details: {},
+      type: 'cellular',
+    });
+
+  /** The execute the check led to: the outcome as its type, no cipher, accepted by the bank. */
+  function expectPaidBy(layer: Layer, outcome: string) {
+    expect(executes(layer)).toHaveLength(1);
+    expect(executes(layer)[0].input).toMatchObject({ igsEnc: '', confirmationType: outcome });
+    expect(layer.bank.refusals).toEqual([]);
+    expect(deedFeesStateOf(layer.bank).debts.find(debt => debt.Id === 'D-1')?.paid).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('DeedFeesSuccess');
+  }
+
+  it('pays after the operator confirms the line', async () => {
+    const layer = await open({ security: { authType: 'MSISDNIVN' } });
+    await toSummary(layer);
+    onCellular();
+    await press('deedfeessummary_confirm_button');
+    await press('smsotp_openwifi_button');
+    await wait(750);
+    expectPaidBy(layer, 'MSISDN');
+    await press('deedfeessuccess_render_success_done_button');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('takes the answered call to the execute; refused, its dialog leads back to the summary', async () => {
+    const layer = await open({ security: { authType: 'MSISDNIVN' } });
+    await toSummary(layer);
+    onCellular();
+    await press('deedfeessummary_confirm_button');
+    await press('smsotp_goivr_button');
+    await wait(750);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIvr');
+    await wait(60_000);
+    // The money went elsewhere meanwhile: the bank refuses the execute with its dialog.
+    layer.bank.customer.accounts[0].balanceMinor = 0;
+    await press('smsotpivr_accept_button');
+    expect(executes(layer)).toHaveLength(1);
+    expect(executes(layer)[0].input).toMatchObject({ igsEnc: '', confirmationType: 'IVN' });
+    expect(alerts[alerts.length - 1].title).toBe('Uyarı');
+    await pressAlert('Tamam');
+    expect(layer.currentRoute()?.name).toBe('DeedFeesSummary');
+    expect(deedFeesStateOf(layer.bank).debts.find(debt => debt.Id === 'D-1')?.paid).toBe(false);
+    expect(layer.host.loading).toBe(false);
+    await press('DeedFeesSummary_headerleft_icon');
+  });
+
+  it.each([
+    ['android', 'NFC'],
+    ['ios', 'NFCS'],
+  ] as const)(
+    '%s: pays after the %s identity-card check of the pending transaction',
+    async (platform, authType) => {
+      const layer = await startLayer(
+        { transactionType: 'DEED_FEES', language: 'tr-TR' },
+        { platform, customer: { security: { authType } } },
+      );
+      await settle();
+      await toSummary(layer);
+      await press('deedfeessummary_confirm_button');
+      const info = alerts[alerts.length - 1];
+      await pressAlert(info.buttons[0].text ?? '');
+      await wait(700);
+      const id = layer.bank.core.pending()?.id;
+      expect(
+        layer.bank.received.filter(request => request.path === NfcPaths.info).map(r => r.body),
+      ).toEqual([{ hasNfc: true, transactionVerificationId: id }]);
+      await wait(3000);
+      expectPaidBy(layer, authType);
+      await press('deedfeessuccess_render_success_done_button');
+    },
+  );
 });

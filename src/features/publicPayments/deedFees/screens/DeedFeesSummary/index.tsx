@@ -50,7 +50,8 @@ export function DeedFeesSummary({ navigation, route }: Props) {
       summary.authType,
       'DeedFeesSummary',
       'DeedFeesConfirm',
-      {},
+      // The operator, call and chip checks name the bank's pending transaction.
+      { transactionVerificationId: summary.transactionVerificationId },
       appState.getState().lang,
       outcome => {
         Keyboard.dismiss();
