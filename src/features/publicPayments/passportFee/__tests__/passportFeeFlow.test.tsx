@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { PASSPORT_FEE_PATHS, PASSPORT_FEE_SERVICE_MINOR } from '@sandbox/bank/modules/passportFee';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown } from '@test/helpers/flowSteps';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
+import { appState } from '@app/state/appState';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 import { passportFeeState } from '../../state/passportFeeState';
@@ -167,6 +168,41 @@ describe('the passport fee against the simulated host and bank', () => {
     // The form's back still follows the stack's own flag: the host opened it.
     await press('NewPassportFeePayment_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('sends the operator check’s outcome as the confirmation type, no cipher and no code id', async () => {
+    const layer = await open({ security: { authType: 'MSISDNIVN' } });
+    await toSummary(layer);
+    appState.setConnectionStatus({
+      isConnected: true,
+      isInternetReachable: true,
+      isWifiEnabled: false,
+      details: {},
+      type: 'cellular',
+    });
+    await press('passportfeesummary_confirm_button');
+    await press('smsotp_openwifi_button');
+    await wait(750);
+    expect(confirms(layer)).toHaveLength(1);
+    const body = bodyOf(confirms(layer)[0]);
+    expect(body).toMatchObject({ confirmationType: 'MSISDN', igsEnc: '' });
+    expect(body).not.toHaveProperty('otpId');
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('PassportFeeSuccess');
+    await press('passportfeesuccess_render_success_done_button');
+  });
+
+  it('starts at the route the host names', async () => {
+    const layer = await startLayer(
+      {
+        transactionType: 'PASSPORT_FEE',
+        language: 'tr-TR',
+        subInitialRouteName: 'PassportFeeSummary',
+      },
+      { platform: 'ios' },
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PassportFeeSummary');
   });
 
   it('pays at once when no factor is asked, sending no factor fields', async () => {
