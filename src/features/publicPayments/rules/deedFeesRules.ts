@@ -67,8 +67,16 @@ export const regexSourceOf = (company: DeedCompany) =>
  * nothing, and a text is matched only up to the bank patterns' length cap.
  */
 export function validateStr(source: string, value: string): boolean {
-  const compiled = compileGuarded(source);
-  return compiled !== undefined && compiled.test(value.slice(0, MAX_MATCHED_LENGTH));
+  return matchesCompany(compileGuarded(source), value);
+}
+
+/** The firm pattern compiled once for the form; none when the engine refuses it. */
+export const companyPatternOf = (company: DeedCompany): RegExp | undefined =>
+  compileGuarded(regexSourceOf(company));
+
+/** `validateStr` with the pattern the form compiled once. */
+export function matchesCompany(pattern: RegExp | undefined, value: string): boolean {
+  return pattern !== undefined && pattern.test(value.slice(0, MAX_MATCHED_LENGTH));
 }
 
 export const canValidateFields = (fields: readonly DeedFieldInfo[]) =>

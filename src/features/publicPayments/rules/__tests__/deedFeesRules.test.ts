@@ -1,6 +1,7 @@
 import {
   blurProbe,
   canValidateFields,
+  companyPatternOf,
   controlFields,
   createFirstItemList,
   getAccount,
@@ -8,6 +9,7 @@ import {
   getPaymentSerialNumber,
   getSubscriberNoWithPadding,
   inputMaskOf,
+  matchesCompany,
   pickerRules,
   regexSourceOf,
   validateStr,
@@ -74,6 +76,14 @@ describe('deed-fee subscriber fields', () => {
     ['^\\d+$', '1'.repeat(300), true],
   ])('pattern %p tests %p as %p, refusing a pattern that does not compile', (regex, text, ok) => {
     expect(validateStr(regexSourceOf({ companyRegex: regex }), text)).toBe(ok);
+  });
+
+  it('compiles the firm pattern once; a refused pattern matches nothing', () => {
+    const pattern = companyPatternOf({ companyRegex: '^(?<a>\\d{2})$' });
+    expect(matchesCompany(pattern, '12')).toBe(true);
+    expect(matchesCompany(pattern, '123')).toBe(false);
+    expect(companyPatternOf({ companyRegex: '(?<a>\\d+' })).toBeUndefined();
+    expect(matchesCompany(undefined, '')).toBe(false);
   });
 
   it('probes a left field with its padded value among the other fields’ mask texts', () => {

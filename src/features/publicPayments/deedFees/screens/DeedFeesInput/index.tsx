@@ -18,10 +18,10 @@ import {
   getMinLength,
   getPaymentSerialNumber,
   getSubscriberNoWithPadding,
+  companyPatternOf,
   inputMaskOf,
-  regexSourceOf,
+  matchesCompany,
   rowsOf,
-  validateStr,
   type SubscriberFieldRow,
 } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
@@ -49,7 +49,10 @@ export function DeedFeesInput({ navigation }: Props) {
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const held = useRef({ rows, regexSource: '', canValidate: false });
+  const held = useRef<{ rows: SubscriberFieldRow[]; pattern?: RegExp; canValidate: boolean }>({
+    rows,
+    canValidate: false,
+  });
   const fields = response.fieldHeaderInfos;
 
   const keepRows = useCallback((next: SubscriberFieldRow[]) => {
@@ -69,7 +72,8 @@ export function DeedFeesInput({ navigation }: Props) {
         appState.hideLoading();
         return;
       }
-      held.current.regexSource = regexSourceOf(input.maincompany);
+      // Compiled once; a pattern the engine refuses matches nothing, so the form cannot go on.
+      held.current.pattern = companyPatternOf(input.maincompany);
       held.current.canValidate = canValidateFields(input.fieldHeaderInfos);
       keepRows(rowsOf(input.fieldHeaderInfos));
       setButtonEnableFlag(!held.current.canValidate);
@@ -95,7 +99,7 @@ export function DeedFeesInput({ navigation }: Props) {
       return;
     }
     const value = held.current.rows[index]?.value ?? '';
-    const valid = validateStr(held.current.regexSource, blurProbe(fields, index, value));
+    const valid = matchesCompany(held.current.pattern, blurProbe(fields, index, value));
     const next = [...held.current.rows];
     next[index] = { ...next[index], value, isError: !valid };
     keepRows(next);
@@ -104,7 +108,7 @@ export function DeedFeesInput({ navigation }: Props) {
 
   const handleSubmit = async () => {
     const subscriberNo = getSubscriberNoWithPadding(held.current.rows, fields);
-    if (!validateStr(held.current.regexSource, subscriberNo)) {
+    if (!matchesCompany(held.current.pattern, subscriberNo)) {
       showDialogBox({
         id: 0,
         data: {
