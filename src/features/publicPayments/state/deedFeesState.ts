@@ -243,8 +243,9 @@ export const deedFeesState = State({
       nextAction,
       onSuccess: answer => {
         const record = usable(answer);
+        // A new control is a new payment: an earlier execute's unknown outcome stays behind.
         return record && !hasDialogs(record)
-          ? { DeedFeesSummaryResponse: readSummaryResponse(record) }
+          ? { executeOutcomeUnknown: false, DeedFeesSummaryResponse: readSummaryResponse(record) }
           : undefined;
       },
     });

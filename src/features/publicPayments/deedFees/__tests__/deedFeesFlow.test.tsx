@@ -195,6 +195,7 @@ describe('deed fees against the simulated host and bank', () => {
     expect(executes(layer)).toHaveLength(1);
     expect(deedFeesState.getState().executeOutcomeUnknown).toBe(true);
     expect(layer.currentRoute()?.name).toBe('DeedFeesSummary');
+    expect(screen.getByTestId('deedfeessummary_confirm_button')).toBeDisabled();
     expect(layer.host.loading).toBe(false);
   });
 });

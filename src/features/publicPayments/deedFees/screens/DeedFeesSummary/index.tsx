@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
 export function DeedFeesSummary({ navigation, route }: Props) {
   const texts = useDeedFeesTexts();
   const summary = useSlice(deedFeesState, state => state.DeedFeesSummaryResponse);
+  // An execute that got no answer may have paid: it is not sent again from here.
+  const outcomeUnknown = useSlice(deedFeesState, state => state.executeOutcomeUnknown);
   const given = route.params?.subscriberFields;
   const subscriberFields = useMemo(() => given ?? [], [given]);
   const [scrollHeight, setScrollHeight] = useState(0);
@@ -127,6 +129,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
           <Button
             testID="deedfeessummary_confirm_button"
             text={texts.Common.Confirm}
+            disabled={outcomeUnknown}
             onClick={mfyCheck}
           />
         </View>
