@@ -423,10 +423,10 @@ export function createBank(options: BankOptions = {}) {
     name: ServiceName,
     request: BankRequest,
     language: BankLanguage,
-    base?: string,
+    serviceBase?: string,
   ) => {
     const kind = name === 'search' ? 'search' : 'document';
-    const below = base ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
+    const below = serviceBase ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
     return answerService(kind, request, below, language, req => {
       const service = services.get(name);
       return service?.definition(req, contextFor(service.module, language));

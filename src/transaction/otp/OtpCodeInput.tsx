@@ -111,13 +111,13 @@ export function OtpCodeInput({
 
   // A caller that reports its send in flight (`disabled`): once the first code went by itself,
   // a complete code kept in the field after a failed send may go again by the button.
-  const complete = code.length === maxLength;
+  const codeComplete = code.length === maxLength;
   const tracksSend = disabled !== undefined;
   useEffect(() => {
-    if (tracksSend && isOtpEntered && complete) {
+    if (tracksSend && isOtpEntered && codeComplete) {
       setButtonEnabled(true);
     }
-  }, [tracksSend, isOtpEntered, complete]);
+  }, [tracksSend, isOtpEntered, codeComplete]);
 
   useEffect(() => {
     if (!autoFocus) {

@@ -24,6 +24,9 @@ function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
   return record && record.IsError !== true ? record : undefined;
 }
 
+// Offers asked for so far: an answer for an older term, arriving late, is not kept.
+let infoRequests = 0;
+
 /** The loan being restructured and the answers of the restructuring steps. */
 export const loanStructuringState = State({
   name: 'loanStructuringState',
@@ -35,11 +38,13 @@ export const loanStructuringState = State({
     return { preSelectedLoanId };
   },
   requestGetLoanStructuringInfo(fields: UnknownRecord, afterPopupClose?: () => void) {
+    infoRequests += 1;
+    const asked = infoRequests;
     return PostAjaxAsync({
       data: { NextTransactionUrl: LoanStructuringSteps.info, ...fields },
       afterPopupClose,
       onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
+        const record = asked === infoRequests ? doneRecord(answer) : undefined;
         return record ? { LoanStructuringInfo: record } : undefined;
       },
     });

@@ -134,6 +134,10 @@ export const Payments = {
     },
     Detail: {
       Title: 'Loan Restructuring',
+      RemainingPrincipal: 'Remaining principal',
+      CurrentInstallment: 'Current instalment',
+      NewInstallment: 'New instalment',
+      InterestRate: 'Monthly interest rate',
       InstallmentLabel: 'New term',
       InstallmentPlaceholder: 'Choose a term',
       LifeInsuranceLabel: 'Would you like life insurance?',

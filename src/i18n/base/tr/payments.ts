@@ -135,6 +135,10 @@ export const Payments = {
     },
     Detail: {
       Title: 'Kredi Yapılandırma',
+      RemainingPrincipal: 'Kalan anapara',
+      CurrentInstallment: 'Şimdiki taksit',
+      NewInstallment: 'Yeni taksit',
+      InterestRate: 'Aylık faiz oranı',
       InstallmentLabel: 'Yeni vade',
       InstallmentPlaceholder: 'Vade seç',
       LifeInsuranceLabel: 'Hayat sigortası yaptırmak ister misin?',
