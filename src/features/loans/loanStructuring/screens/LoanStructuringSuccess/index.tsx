@@ -9,7 +9,6 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { IconList } from '@ui';
 import { recordField } from '@features/loans/rules/loanStructuringRules';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
@@ -48,7 +47,7 @@ export function LoanStructuringSuccess({ navigation }: Props) {
       buttonList={[
         {
           title: texts.LoanDetail,
-          iconName: IconList.loan,
+          iconName: 'loan',
           onClick: () => backToNative(FunctionCode.LOAN_DETAIL, { preSelectedLoanId: loanNumber }),
         },
       ]}
