@@ -260,7 +260,21 @@ export const loans = defineBankModule<LoanState>({
         const tx = core.latest(LOAN_STEPS.summary);
         const result = core.execute(tx?.id, { step: LOAN_STEPS.success, input });
         if (!result.ok) {
-          return refusedExecute('LNS15001', result, context);
+          // The customer reads why in a dialog; closing it keeps the calling screen.
+          const refused = refusedExecute('LNS15001', result, context);
+          return {
+            ...refused,
+            DialogBoxes: [
+              {
+                Title: say(context, 'Uyarı', 'Warning'),
+                Message: String(refused.ErrorMessage ?? ''),
+                Type: 'NON_SECURE',
+                Layout: 'Warning',
+                isCancelable: false,
+                Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+              },
+            ],
+          };
         }
         const change = state.restructurings[result.transaction.id];
         const loan = state.loans.find(l => l.Id === change?.loanId);

@@ -3,7 +3,9 @@ import { LOAN_STEPS, loanStateOf } from '@sandbox/bank/modules/loans';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import type { BankFault } from '@sandbox/bank';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
@@ -23,18 +25,26 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 useFlowSteps();
 
-async function open(customer: CustomerSeed = {}, start: Record<string, unknown> = {}) {
+async function open(
+  customer: CustomerSeed = {},
+  start: Record<string, unknown> = {},
+  fault?: BankFault,
+) {
+  // A fault for the first offer is in place before the layer starts.
+  if (fault) {
+    startBank({ customer }).inject(fault);
+  }
   const layer = await startLayer(
     {
       transactionType: FunctionCode.LOAN_STRUCTURING,
       preSelectedLoanId: 'LN-1',
       callbackFunctionId: 'CB-7',
       shouldShowLoanStructuringInfoLabel: true,
+      isNewDialogbox: true,
       ...start,
     },
-    { customer },
+    fault ? {} : { customer },
   );
-  appState.setDialogBoxType('drawer');
   await settle();
   return layer;
 }
@@ -57,7 +67,6 @@ async function pressDialog(text: string) {
   expect(button).toBeDefined();
   await act(async () => {
     button!.onPress?.();
-    options.afterPopupClose?.();
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
@@ -148,9 +157,9 @@ describe('a loan restructured from the host’s start to the result', () => {
     expect(fetched).toHaveLength(3);
     expect(fetched.every(request => request.url.startsWith('https://'))).toBe(true);
     expect(shown('loanstructuringsummary_secondrenderitemlist_summary')).toBe(true);
-    expect(screen.getByTestId('loanstructuringsummary_thirdrenderitemlist_summary')).toHaveTextContent(
-      new RegExp(NEW_ADDRESS.replace('.', '\\.')),
-    );
+    expect(
+      screen.getByTestId('loanstructuringsummary_thirdrenderitemlist_summary'),
+    ).toHaveTextContent(new RegExp(NEW_ADDRESS.replace('.', '\\.')));
     expect(host.callsTo('setSecureWindow')).toHaveLength(0);
 
     await press(SUMMARY_SUBMIT);
@@ -173,9 +182,7 @@ describe('a loan restructured from the host’s start to the result', () => {
     await settle();
     const executes = steps(layer, LOAN_STEPS.success);
     expect(executes).toHaveLength(1);
-    expect(executes[0].input).toEqual(
-      expect.objectContaining({ igsEnc: encryptForHost(code) }),
-    );
+    expect(executes[0].input).toEqual(expect.objectContaining({ igsEnc: encryptForHost(code) }));
     expect(executes[0].input).not.toHaveProperty('confirmationType');
     expect(bank.refusals).toEqual([]);
     expect(loanStateOf(bank).loans[0]).toMatchObject({ term: 36, lifeInsurance: true });
@@ -188,5 +195,170 @@ describe('a loan restructured from the host’s start to the result', () => {
       FunctionCode.LOAN_DETAIL,
       { preSelectedLoanId: '4001234501' },
     ]);
+  });
+});
+
+describe('the restructuring’s other factors and the secure offer', () => {
+  it('a secure offer: the host signs each document in the viewer; back asks first; the code then executes', async () => {
+    const layer = await open({ security: { useSecureServer: true } });
+    const { host, bank } = layer;
+    await continueWith('No');
+    expect(layer.currentRoute()?.name).toBe('TVRSecureDocumentViewer');
+    for (let document = 0; document < 2; document += 1) {
+      await pdfLoaded();
+      await press(VIEWER_SUBMIT);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+    }
+    expect(host.signedDocuments).toEqual(['DOC-LOAN-RESTRUCTURING', 'DOC-LOAN-PLAN']);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSummary');
+    expect(screen.getAllByTestId('loanstructuringsummary_documents_documentlistview')).toHaveLength(
+      2,
+    );
+    expect(shown('loanstructuringsummary_secondrenderitemlist_summary')).toBe(true);
+
+    await press('LoanStructuringSummary_headerleft_icon');
+    expect(appState.getState().errorDialogOptions.data?.Title).toBe(
+      'İşlemden çıkmak istiyor musun?',
+    );
+    await pressDialog('Vazgeç');
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSummary');
+
+    await pressAfterLock(SUMMARY_SUBMIT);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringConfirm');
+    await type(CODE_FIELD, bank.lastCode()!);
+    expect(steps(layer, LOAN_STEPS.success)).toHaveLength(1);
+    expect(host.callsTo('signTransaction')).toHaveLength(1);
+    expect(bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+  });
+
+  it('"IGS": the PIN pad, the host cipher of the PIN as igsEnc, executed once', async () => {
+    const layer = await open({ security: { authType: 'IGS' } });
+    const { bank } = layer;
+    await continueWith('Yes');
+    await readTermsToSummary(layer, 3);
+    await press(SUMMARY_SUBMIT);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type('smsotpigs_pin_textfield', bank.customer.security.pin);
+    const executes = steps(layer, LOAN_STEPS.success);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({
+      igsEnc: encryptForHost(bank.customer.security.pin),
+      confirmationType: 'IGS',
+    });
+    expect(bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+  });
+
+  it('"MSISDNIVN" answered "IVN" without the bank’s record of the call: refused, and its dialog returns to the summary', async () => {
+    const layer = await open({ security: { authType: 'MSISDNIVN' } });
+    await continueWith('No');
+    await readTermsToSummary(layer, 2);
+    await press(SUMMARY_SUBMIT);
+    await finishLineCheck('IVN');
+    const executes = steps(layer, LOAN_STEPS.success);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({ igsEnc: '', confirmationType: 'IVN' });
+    expect(layer.bank.refusals).toEqual([
+      expect.objectContaining({ reason: 'notConfirmed', claimed: { confirmationType: 'IVN' } }),
+    ]);
+    expect(appState.getState().errorDialogOptions.data?.Message).toMatch(/LNS15001/);
+    await pressDialog('Tamam');
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSummary');
+    expect(layer.host.loading).toBe(false);
+  });
+});
+
+describe('the restructuring’s failures and ways back', () => {
+  it('an offer with a dialog shows the label only once the dialog is closed', async () => {
+    const bankDialog = {
+      Title: 'Bilgi',
+      Message: 'Kredin için yeni bir teklif var.',
+      Type: 'INFORMATION',
+      Layout: 'Info',
+      isCancelable: false,
+      Buttons: [{ Text: 'Tamam', EventType: 'None' }],
+    };
+    const layer = await open(
+      {},
+      {},
+      { match: LOAN_STEPS.info, kind: 'dialog', dialogs: [bankDialog] },
+    );
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringDetail');
+    expect(shown(`${DETAIL}_info_infobox`)).toBe(false);
+    expect(layer.host.callsTo('setDeviceStorageFlag')).toHaveLength(0);
+    await pressDialog('Tamam');
+    expect(shown(`${DETAIL}_info_infobox`)).toBe(true);
+    expect(layer.host.callsTo('setDeviceStorageFlag').map(call => call.args)).toEqual([
+      ['shouldShowLoanStructuringInfoLabel', false],
+    ]);
+  });
+
+  it('a term in error keeps Continue off without life insurance; another term turns it on', async () => {
+    const layer = await open(
+      {},
+      { preSelectedLoanId: 'LN-2', shouldShowLoanStructuringInfoLabel: false },
+    );
+    await press('radio_0_email1');
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).not.toBeDisabled();
+    await press(`${DETAIL}_term24_touchableopacity`);
+    expect(shown(`${DETAIL}_termerror_infobox`)).toBe(true);
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).toBeDisabled();
+    await press(`${DETAIL}_term48_touchableopacity`);
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).not.toBeDisabled();
+    expect(layer.host.callsTo('setDeviceStorageFlag')).toHaveLength(0);
+  });
+
+  it('a wrong code is refused and cleared; the retyped code goes only on the button', async () => {
+    const layer = await open();
+    await continueWith('No');
+    await readTermsToSummary(layer, 2);
+    await press(SUMMARY_SUBMIT);
+    await type(CODE_FIELD, '000000');
+    expect(steps(layer, LOAN_STEPS.success)).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([expect.objectContaining({ reason: 'wrongCode' })]);
+    expect(screen.getByTestId(CODE_FIELD)).toHaveProp('value', '');
+    await pressDialog('Tamam');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(steps(layer, LOAN_STEPS.success)).toHaveLength(1);
+    await pressAfterLock(CODE_BUTTON);
+    expect(steps(layer, LOAN_STEPS.success)).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('no factor asked: Confirm executes at once, without factor fields', async () => {
+    const layer = await open({ security: { authType: 'NONE' } });
+    await continueWith('No');
+    await readTermsToSummary(layer, 2);
+    await press(SUMMARY_SUBMIT);
+    const executes = steps(layer, LOAN_STEPS.success);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).not.toHaveProperty('igsEnc');
+    expect(executes[0].input).not.toHaveProperty('confirmationType');
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+  });
+
+  it('the result page keeps the hardware back; Done goes to the host’s main screen', async () => {
+    const back = captureHardwareBack();
+    const layer = await open({ security: { authType: 'NONE' } });
+    await continueWith('No');
+    await readTermsToSummary(layer, 2);
+    await press(SUMMARY_SUBMIT);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('LoanStructuringSuccess');
+    back.restore();
+    await pressAfterLock(`${SUCCESS}_done_button`);
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe(FunctionCode.TO_DASHBOARD);
+  });
+
+  it('opened by the host, the detail’s back icon returns to the host', async () => {
+    const layer = await open();
+    await press('LoanStructuringDetail_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });
