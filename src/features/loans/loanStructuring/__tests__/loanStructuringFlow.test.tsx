@@ -160,7 +160,7 @@ describe('a loan restructured from the host’s start to the result', () => {
     expect(
       screen.getByTestId('loanstructuringsummary_thirdrenderitemlist_summary'),
     ).toHaveTextContent(new RegExp(NEW_ADDRESS.replace('.', '\\.')));
-    expect(host.callsTo('setSecureWindow')).toHaveLength(0);
+    expect(host.callsTo('setScreenSecureFlag')).toHaveLength(0);
 
     await press(SUMMARY_SUBMIT);
     expect(layer.currentRoute()?.name).toBe('LoanStructuringConfirm');
