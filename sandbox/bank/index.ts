@@ -426,7 +426,8 @@ export function createBank(options: BankOptions = {}) {
     serviceBase?: string,
   ) => {
     const kind = name === 'search' ? 'search' : 'document';
-    const below = serviceBase ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
+    const below =
+      serviceBase ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
     return answerService(kind, request, below, language, req => {
       const service = services.get(name);
       return service?.definition(req, contextFor(service.module, language));

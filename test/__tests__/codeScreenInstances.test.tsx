@@ -41,14 +41,14 @@ describe.each(ROWS.map(row => [row.instance.route, row] as const))(
   'the code screen %s',
   (_route, row) => {
     afterEach(async () => {
-    // The shell's header focus runs once, shortly after the screen took focus.
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
+      // The shell's header focus runs once, shortly after the screen took focus.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      jest.useRealTimers();
     });
-    jest.useRealTimers();
-  });
 
-  it('reads its texts, ids, depth and SMS kind from its row', async () => {
+    it('reads its texts, ids, depth and SMS kind from its row', async () => {
       current = row.instance;
       const legacy = jest
         .spyOn(mobileCommonState, 'requestSendSMSMobile')

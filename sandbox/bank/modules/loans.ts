@@ -182,8 +182,7 @@ export const loans = defineBankModule<LoanState>({
         const email =
           input.isNewEmail === true
             ? customer.email
-            : mailList(context).find(mail => mail.Key === String(input.selectedEmail ?? ''))
-                ?.Value;
+            : mailList(context).find(mail => mail.Key === String(input.selectedEmail ?? ''))?.Value;
         if (!email) {
           return errorAnswer(
             'LNS14003',
@@ -222,9 +221,15 @@ export const loans = defineBankModule<LoanState>({
             backgroundColor: '#E8F0FE',
           },
           restructingDetails: [
-            { key: t('Kalan anapara', 'Remaining principal'), value: `${formatMinor(loan.principalMinor)} TL` },
+            {
+              key: t('Kalan anapara', 'Remaining principal'),
+              value: `${formatMinor(loan.principalMinor)} TL`,
+            },
             { key: t('Yeni vade', 'New term'), value: t(`${term} Ay`, `${term} months`) },
-            { key: t('Yeni taksit tutarı', 'New instalment'), value: `${formatMinor(installmentMinor)} TL` },
+            {
+              key: t('Yeni taksit tutarı', 'New instalment'),
+              value: `${formatMinor(installmentMinor)} TL`,
+            },
             { key: t('Aylık faiz oranı', 'Monthly interest'), value: rateText(loan.monthlyRateBp) },
           ],
           lifeInsuranceDetails: loan.offersLifeInsurance
@@ -235,7 +240,9 @@ export const loans = defineBankModule<LoanState>({
                 },
               ]
             : [],
-          emailAdressDetails: [{ key: t('Belgelerin gideceği adres', 'Documents go to'), value: email }],
+          emailAdressDetails: [
+            { key: t('Belgelerin gideceği adres', 'Documents go to'), value: email },
+          ],
           documents: documents.map(document =>
             fields.useSecureServer
               ? {

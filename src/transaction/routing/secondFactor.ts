@@ -34,7 +34,12 @@ export const secondFactorCallbacks = (execute: SecondFactorExecute) => {
       execute();
       return;
     }
-    execute({ pin: pin ?? '', igsEnc: igsEnc ?? '', confirmationType: confirmationType ?? '', clear });
+    execute({
+      pin: pin ?? '',
+      igsEnc: igsEnc ?? '',
+      confirmationType: confirmationType ?? '',
+      clear,
+    });
   };
   /** `authTypeDecider`'s PIN-pad callback: the host encrypts the PIN first. */
   const onPin = (pin: string, reset: () => void) =>

@@ -54,7 +54,9 @@ export function offerMails(value: unknown): Array<{ Key: string; Value: string }
 }
 
 /** The bank's review rows ({key, value}) as label pairs of the summary. */
-export function reviewRows(value: unknown): Array<{ firstLabelText: string; secondLabelText: string }> {
+export function reviewRows(
+  value: unknown,
+): Array<{ firstLabelText: string; secondLabelText: string }> {
   if (!Array.isArray(value)) {
     return [];
   }
@@ -108,9 +110,7 @@ export function documentRecords(value: unknown): Array<{
       infoTitle: textOrNone(record.infoTitle),
     };
     // Fields the answer did not carry stay out, so the viewer reads them as absent.
-    return [
-      Object.fromEntries(Object.entries(read).filter(([, field]) => field !== undefined)),
-    ];
+    return [Object.fromEntries(Object.entries(read).filter(([, field]) => field !== undefined))];
   });
 }
 

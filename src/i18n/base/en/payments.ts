@@ -141,7 +141,8 @@ export const Payments = {
       InstallmentLabel: 'New term',
       InstallmentPlaceholder: 'Choose a term',
       LifeInsuranceLabel: 'Would you like life insurance?',
-      InfoLabel: 'You can restructure your loan with a new term. Your instalment changes with the term you choose.',
+      InfoLabel:
+        'You can restructure your loan with a new term. Your instalment changes with the term you choose.',
       InstallmentError: 'This term cannot be restructured. Choose another term.',
     },
     Email: {

@@ -142,7 +142,8 @@ export const Payments = {
       InstallmentLabel: 'Yeni vade',
       InstallmentPlaceholder: 'Vade seç',
       LifeInsuranceLabel: 'Hayat sigortası yaptırmak ister misin?',
-      InfoLabel: 'Kredini yeni vadeyle yapılandırabilirsin. Taksit tutarın seçtiğin vadeye göre değişir.',
+      InfoLabel:
+        'Kredini yeni vadeyle yapılandırabilirsin. Taksit tutarın seçtiğin vadeye göre değişir.',
       InstallmentError: 'Bu vade için yapılandırma yapılamıyor. Başka bir vade seç.',
     },
     Email: {

@@ -23,8 +23,6 @@ const NEW_ADDRESS = 'yeni.adres@ornek.com';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
-useFlowSteps();
-
 async function open(
   customer: CustomerSeed = {},
   start: Record<string, unknown> = {},
@@ -109,6 +107,8 @@ async function continueWith(answer: 'Yes' | 'No') {
 }
 
 describe('a loan restructured from the host’s start to the result', () => {
+  useFlowSteps();
+
   it('term, new address, insurance, documents in order, the SMS code once, then the loan detail', async () => {
     const layer = await open();
     const { host, bank } = layer;
@@ -199,6 +199,8 @@ describe('a loan restructured from the host’s start to the result', () => {
 });
 
 describe('the restructuring’s other factors and the secure offer', () => {
+  useFlowSteps();
+
   it('a secure offer: the host signs each document in the viewer; back asks first; the code then executes', async () => {
     const layer = await open({ security: { useSecureServer: true } });
     const { host, bank } = layer;
@@ -272,6 +274,8 @@ describe('the restructuring’s other factors and the secure offer', () => {
 });
 
 describe('the restructuring’s failures and ways back', () => {
+  useFlowSteps();
+
   it('an offer with a dialog shows the label only once the dialog is closed', async () => {
     const bankDialog = {
       Title: 'Bilgi',

@@ -6,7 +6,12 @@ import {
   offerMails,
 } from '../loanStructuringRules';
 
-const base = { isLifeInsurance: false, installmentErrFlg: false, radioValue: '', emailSelected: false };
+const base = {
+  isLifeInsurance: false,
+  installmentErrFlg: false,
+  radioValue: '',
+  emailSelected: false,
+};
 
 describe('the restructuring Continue button', () => {
   it.each([
@@ -15,7 +20,11 @@ describe('the restructuring Continue button', () => {
     ['no insurance, term in error', { emailSelected: true, installmentErrFlg: true }, false],
     ['insurance unanswered', { isLifeInsurance: true, emailSelected: true }, false],
     // With insurance the answer alone decides, as the offer rule is written.
-    ['insurance answered, term in error', { isLifeInsurance: true, radioValue: 'No', installmentErrFlg: true }, true],
+    [
+      'insurance answered, term in error',
+      { isLifeInsurance: true, radioValue: 'No', installmentErrFlg: true },
+      true,
+    ],
   ])('after an offer: %s', (_case, inputs, enabled) => {
     expect(continueAfterOffer({ ...base, ...inputs })).toBe(enabled);
   });
@@ -48,10 +57,12 @@ describe('the address lists', () => {
   });
 
   it('reads the offer’s list in either spelling', () => {
-    expect(offerMails([{ Key: '1', Value: 'a@b.com' }, { key: 2, value: 'c@d.com' }, 'x'])).toEqual([
-      { Key: '1', Value: 'a@b.com' },
-      { Key: '2', Value: 'c@d.com' },
-    ]);
+    expect(offerMails([{ Key: '1', Value: 'a@b.com' }, { key: 2, value: 'c@d.com' }, 'x'])).toEqual(
+      [
+        { Key: '1', Value: 'a@b.com' },
+        { Key: '2', Value: 'c@d.com' },
+      ],
+    );
     expect(offerMails(undefined)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-
 import { readLoanStartProperties } from '../startProperties';
 
 describe('the loan flows’ start properties', () => {

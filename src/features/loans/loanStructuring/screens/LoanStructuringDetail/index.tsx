@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -171,7 +177,8 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
   }, [fromHost, navigation]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: handleBackPress });
 
-  const isLifeInsurance = () => loanStructuringState.getState().LoanStructuringInfo?.isLifeInsurance === true;
+  const isLifeInsurance = () =>
+    loanStructuringState.getState().LoanStructuringInfo?.isLifeInsurance === true;
 
   const onInstallmentNumberChange = (
     _event: unknown,
@@ -202,7 +209,9 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
 
   const handleRadioGroup = (_event: unknown, value: unknown) => {
     const answer = String(value);
-    const model = recordField(loanStructuringState.getState().LoanStructuringInfo?.lifeInsuranceModel);
+    const model = recordField(
+      loanStructuringState.getState().LoanStructuringInfo?.lifeInsuranceModel,
+    );
     setLifeInsuranceInfoText(text(answer === 'Yes' ? model.yesMsg : model.noMsg));
     setRadioValue(answer);
     setLifeInsuranceInfoVisible(true);
@@ -350,7 +359,10 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
               })}
             </View>
             {hasError ? (
-              <InfoBox testID={`${ID}_termerror_infobox`} infoText={texts.Detail.InstallmentError} />
+              <InfoBox
+                testID={`${ID}_termerror_infobox`}
+                infoText={texts.Detail.InstallmentError}
+              />
             ) : null}
             {rows
               .filter(([, value]) => typeof value === 'string')

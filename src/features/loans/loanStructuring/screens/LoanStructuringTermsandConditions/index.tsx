@@ -13,11 +13,13 @@ import type { LoanStructuringRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringTermsandConditions'>;
 
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The restructuring documents read and approved one after the other, before the summary. */
-export function LoanStructuringTermsandConditions({ navigation, headerHeight }: Props & { headerHeight?: number }) {
+export function LoanStructuringTermsandConditions({
+  navigation,
+  headerHeight,
+}: Props & { headerHeight?: number }) {
   const texts = useSlice(appState, state => state.lang.Payments.LoanStructuring.Common);
   // Taken once: the documents of the summary answer this visit opened with.
   const documents = useRef(
