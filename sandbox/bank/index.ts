@@ -143,6 +143,9 @@ interface Registered<T> {
   definition: T;
 }
 
+/** The document service address of the layer's build (its settings), without the last slash. */
+const BUILD_DOCUMENT_SERVICE = 'https://mobiledocument.tavren.com.tr';
+
 const pathKey = (base: BffBase, method: string, path: string) =>
   `${base} ${method.toUpperCase()} ${path}`;
 
@@ -416,9 +419,15 @@ export function createBank(options: BankOptions = {}) {
         : undefined;
     });
 
-  const answerOwnService = (name: ServiceName, request: BankRequest, language: BankLanguage) => {
+  const answerOwnService = (
+    name: ServiceName,
+    request: BankRequest,
+    language: BankLanguage,
+    serviceBase?: string,
+  ) => {
     const kind = name === 'search' ? 'search' : 'document';
-    const below = name === 'search' ? addresses.SearchApiUrl : addresses.documentService;
+    const below =
+      serviceBase ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
     return answerService(kind, request, below, language, req => {
       const service = services.get(name);
       return service?.definition(req, contextFor(service.module, language));
@@ -532,6 +541,10 @@ export function createBank(options: BankOptions = {}) {
       }
       if (within(url, addresses.documentService)) {
         return answerOwnService('document', request, language);
+      }
+      // Answers name documents at the build's own document address (the preview routes it here).
+      if (within(url, BUILD_DOCUMENT_SERVICE)) {
+        return answerOwnService('document', request, language, BUILD_DOCUMENT_SERVICE);
       }
       received.push({
         kind: 'unknown',

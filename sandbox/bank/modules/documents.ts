@@ -6,6 +6,15 @@ import { defineBankModule } from './types';
 const DOCUMENTS: Record<string, { title: string; text: string }> = {
   'DOC-INFO-1': { title: 'Bilgilendirme Formu', text: 'Ön bilgilendirme metni.' },
   'DOC-CONTRACT-1': { title: 'Hizmet Sözleşmesi', text: 'Sözleşme metni.' },
+  'DOC-LOAN-RESTRUCTURING': {
+    title: 'Kredi Yapılandırma Sözleşmesi',
+    text: 'Kredinin yeni vadesi ve taksitleri bu sözleşmeyle belirlenir.',
+  },
+  'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
+  'DOC-LOAN-INSURANCE': {
+    title: 'Hayat Sigortası Bilgilendirme Formu',
+    text: 'Kredine bağlı hayat sigortasının kapsamı.',
+  },
 };
 
 const CIPHER_PREFIX = 'belge:';

@@ -7,6 +7,7 @@ import { deedFees } from './deedFees';
 import { documents } from './documents';
 import { atm } from './atm';
 import { games } from './games';
+import { loans } from './loans';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
@@ -51,6 +52,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   deedFees,
   passportFee,
   transferOrders,
+  loans,
 ];
 
 export type * from './types';

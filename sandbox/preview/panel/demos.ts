@@ -47,6 +47,17 @@ export const demos: Demo[] = [
     hint: 'Subscriber 4400123456 (Boğaziçi Elektrik) has an open bill of 458,90 TL.',
   },
   {
+    id: 'loanStructuring',
+    label: 'Loan restructuring',
+    transactionType: 'LOAN_STRUCTURING',
+    extra: {
+      preSelectedLoanId: 'LN-1',
+      callbackFunctionId: 'CB-1',
+      shouldShowLoanStructuringInfoLabel: true,
+    },
+    hint: 'Pick a term, an address and a life-insurance answer; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'games',
     label: 'Games of chance',
     transactionType: 'GAMES_OF_CHANCE',

@@ -47,7 +47,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('payloanState'),
   notBuilt('bkmQrState'),
   notBuilt('reverseProcessState'),
-  notBuilt('loanStructuringState'),
+  'loanStructuringState',
   notBuilt('creditCardStructuringState'),
   notBuilt('salesAndLandingReverseState'),
   notBuilt('apsiyonState'),

@@ -55,7 +55,7 @@ export function MfyOtpScreen({
             renderBody={renderBody}
             isButtonAlignBottom={isButtonAlignBottom}
             headerHeight={headerHeight}
-            disabled={disabled}
+            disabled={disabled === true || screen.pending}
           />
         </Form>
       ) : null}

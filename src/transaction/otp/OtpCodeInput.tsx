@@ -109,6 +109,16 @@ export function OtpCodeInput({
   };
   useImperativeHandle(ref, () => ({ clearInput }), []);
 
+  // A caller that reports its send in flight (`disabled`): once the first code went by itself,
+  // a complete code kept in the field after a failed send may go again by the button.
+  const codeComplete = code.length === maxLength;
+  const tracksSend = disabled !== undefined;
+  useEffect(() => {
+    if (tracksSend && isOtpEntered && codeComplete) {
+      setButtonEnabled(true);
+    }
+  }, [tracksSend, isOtpEntered, codeComplete]);
+
   useEffect(() => {
     if (!autoFocus) {
       return undefined;

@@ -16,3 +16,7 @@ export { useCodeSubmit } from './useCodeSubmit';
 export { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
 export type { CipherSend, ClearableCodeInput } from './useEncryptedCodeSubmit';
 export { useCodeScreenDone } from './useCodeScreenDone';
+export { CodeScreen, codeScreenHeader, defineCodeScreen } from './CodeScreen';
+export type { CodeScreenInstance, CodeScreenProps } from './CodeScreen';
+export type { CodeFailurePolicy } from './useEncryptedCodeSubmit';
+export type { CodeScreenForm } from './useOtpCodeScreen';

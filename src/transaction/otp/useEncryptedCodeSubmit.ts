@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
@@ -15,28 +15,52 @@ export interface ClearableCodeInput {
 export type CipherSend = (cipher: string, clear: () => void) => unknown;
 
 /**
+ * What a failed send does to the field: `clear` empties it for a new code; `keep` leaves the
+ * code in it, so the confirm button can send it again.
+ */
+export type CodeFailurePolicy = 'clear' | 'keep';
+
+/**
  * One typed code at a time, encrypted by the host before anything leaves: a press or a retyped
  * code while one is in flight sends nothing, and the clear code never reaches the send.
  */
 export function useEncryptedCodeSubmit(
   input: RefObject<ClearableCodeInput | null>,
   send: CipherSend,
-): { submit(code: string): void; clear(): void } {
+  onFailure: CodeFailurePolicy = 'clear',
+): { submit(code: string): void; clear(): void; pending: boolean } {
   const pending = useRef(false);
+  // The same flag for drawing: the confirm button stays off while a code is in flight.
+  const [inFlight, setInFlight] = useState(false);
   const latestSend = useRef(send);
   latestSend.current = send;
+  const policy = useRef(onFailure);
+  policy.current = onFailure;
+
+  const setPending = useCallback((value: boolean) => {
+    pending.current = value;
+    setInFlight(value);
+  }, []);
 
   const clear = useCallback(() => {
-    pending.current = false;
+    setPending(false);
     input.current?.clearInput();
-  }, [input]);
+  }, [input, setPending]);
+
+  const failed = useCallback(() => {
+    if (policy.current === 'keep') {
+      setPending(false);
+    } else {
+      clear();
+    }
+  }, [clear, setPending]);
 
   const submit = useCallback(
     (code: string) => {
       if (pending.current || !code) {
         return;
       }
-      pending.current = true;
+      setPending(true);
       if (!hostHas('encryptLogin')) {
         clear();
         return;
@@ -53,23 +77,23 @@ export function useEncryptedCodeSubmit(
           try {
             outcome = latestSend.current(cipher, clear);
           } catch {
-            clear();
+            failed();
             return;
           }
           Promise.resolve(outcome).then(
             value => {
               if (value === false) {
-                clear();
+                failed();
               }
             },
-            () => clear(),
+            () => failed(),
           );
         },
         clear,
       );
     },
-    [clear],
+    [clear, failed, setPending],
   );
 
-  return { submit, clear };
+  return { submit, clear, pending: inFlight };
 }

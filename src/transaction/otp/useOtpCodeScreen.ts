@@ -8,7 +8,8 @@ import { Colors } from '@ui';
 import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
 import { useCodeSubmit } from './useCodeSubmit';
-import { useEncryptedCodeSubmit } from './useEncryptedCodeSubmit';
+import { DEFAULT_OTP_SECONDS } from './OtpCountdown';
+import { useEncryptedCodeSubmit, type CodeFailurePolicy } from './useEncryptedCodeSubmit';
 
 /** What a code screen hands the flow's execute function. */
 export interface OtpSubmission {
@@ -43,7 +44,16 @@ export interface OtpCodeScreenOptions {
   depth?: number;
   /** A flow whose code names its payment (a session-less send): asks for the code itself. */
   sendCode?: () => ReturnType<typeof mobileCommonState.requestSendSMSMobile>;
+  /**
+   * `class` (the default) shows the entry once the bank sent the code; `function` shows it at
+   * once, counting down the default time, and starts again from the answer's time.
+   */
+  form?: CodeScreenForm;
+  /** What a failed execute does to the typed code (cleared unless said). */
+  onFailure?: CodeFailurePolicy;
 }
+
+export type CodeScreenForm = 'class' | 'function';
 
 export interface OtpCodeScreen {
   /** False until the bank answered the send; the code input shows only then. */
@@ -66,6 +76,8 @@ export interface OtpCodeScreen {
   >;
   /** The enclosing form's submit: the button's way of sending a later code. */
   onSubmit: (event: unknown, values: Record<string, unknown>) => void;
+  /** A code is with the host or the bank: the confirm button stays off. */
+  pending: boolean;
 }
 
 export function otpInputTexts(texts: OtpSection): OtpStaticTexts {
@@ -97,6 +109,8 @@ export function useOtpCodeScreen({
   bff,
   depth = 2,
   sendCode: requestCode,
+  form = 'class',
+  onFailure = 'clear',
 }: OtpCodeScreenOptions): OtpCodeScreen {
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
@@ -150,8 +164,11 @@ export function useOtpCodeScreen({
     }, [depth]),
   );
 
-  const { submit } = useEncryptedCodeSubmit(input, (cipher, clear) =>
-    latest.current.execute({ igsEnc: cipher, clear, otpId: latest.current.sent?.otpId ?? '' }),
+  const { submit, pending } = useEncryptedCodeSubmit(
+    input,
+    (cipher, clear) =>
+      latest.current.execute({ igsEnc: cipher, clear, otpId: latest.current.sent?.otpId ?? '' }),
+    onFailure,
   );
 
   const { onChange, onSubmit } = useCodeSubmit(submit);
@@ -162,13 +179,14 @@ export function useOtpCodeScreen({
   const onCancel = useCallback(() => latest.current.navigation.goBack(), []);
 
   return {
-    ready: sent !== undefined,
-    headerSubtitle: fill(texts.OtpHeaderSubTitle, sent?.phone ?? ''),
+    ready: form === 'function' || sent !== undefined,
+    headerSubtitle: sent ? fill(texts.OtpHeaderSubTitle, sent.phone) : '',
+    pending,
     inputProps: {
       ref: input,
       isMounted,
       isOtpEntered,
-      seconds: sent?.seconds ?? 0,
+      seconds: sent?.seconds ?? (form === 'function' ? DEFAULT_OTP_SECONDS : 0),
       staticTexts: otpInputTexts(texts),
       onChange,
       onAccept,

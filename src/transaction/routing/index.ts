@@ -20,3 +20,8 @@ export {
   type MfyProcessOptions,
   type MfySuccessCallback,
 } from './handleMfyProcess';
+export {
+  secondFactorCallbacks,
+  type SecondFactorExecute,
+  type SecondFactorOutcome,
+} from './secondFactor';

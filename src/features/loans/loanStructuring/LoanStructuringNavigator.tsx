@@ -1,8 +1,114 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '@transaction/documents';
+import {
+  EmailConfirmationMembers,
+  SmsOtpCommonMembers,
+  dictionaryText,
+} from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { loanStructuringState } from '../state/loanStructuringState';
+import type { LoanStructuringRoutes, LoanStructuringStackParams } from './routes';
+import { LoanStructuringConfirm } from './screens/LoanStructuringConfirm';
+import { LoanStructuringDetail } from './screens/LoanStructuringDetail';
+import { LoanStructuringSuccess } from './screens/LoanStructuringSuccess';
+import { LoanStructuringSummary } from './screens/LoanStructuringSummary';
+import { LoanStructuringTermsandConditions } from './screens/LoanStructuringTermsandConditions';
 
-export const loanStructuringStack = standInStack({
+const Stack = createNativeStackNavigator<LoanStructuringRoutes>();
+
+/** Restructuring one loan: the offer, its documents, the summary, the code and the result. */
+function LoanStructuringNavigator({ route }: StackProps<LoanStructuringStackParams>) {
+  return (
+    <Stack.Navigator
+      // The host opens this flow only at its start.
+      initialRouteName="LoanStructuringDetail"
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'red'),
+      }}
+    >
+      <Stack.Screen
+        name="LoanStructuringDetail"
+        component={LoanStructuringDetail}
+        initialParams={route.params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Payments.LoanStructuring.Detail.Title),
+            true,
+            {
+              iconClick: () =>
+                screen.params?.isOpenFromNative ? backToNative() : navigation.goBack(),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="LoanStructuringTermsandConditions"
+        component={LoanStructuringTermsandConditions}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => screen.params?.backButtonClick?.(),
+          })
+        }
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen
+        name="LoanStructuringSummary"
+        component={LoanStructuringSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Payments.LoanStructuring.Summary.Title),
+            true,
+            {
+              iconClick: () => {
+                // Signed documents are given up only after the customer says so.
+                if (loanStructuringState.getState().LoanStructuringSummary?.useSecureServer) {
+                  TVRSecureBackAlertBox(navigation, 'LoanStructuringDetail');
+                } else {
+                  navigation.goBack();
+                }
+              },
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="LoanStructuringConfirm"
+        component={LoanStructuringConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="LoanStructuringSuccess"
+        component={LoanStructuringSuccess}
+        options={{ headerShown: false }}
+      />
+      {[...SmsOtpCommonMembers, ...EmailConfirmationMembers].map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const loanStructuringStack = defineStack({
   name: 'LoanStructuring',
   firstRoute: 'LoanStructuringDetail',
-  readsSubInitialRoute: false,
+  component: LoanStructuringNavigator,
 });

@@ -94,6 +94,7 @@ export const Payments = {
   BillReverseProcess: { Main: {}, Summary: {} },
   Common: {
     ...otpSection('EN'),
+    Done: 'Done',
     Search: 'Search',
     SearchNoResultsText: 'No results for #.',
     SearchNoResultsDescText: 'Try another search.',
@@ -125,7 +126,41 @@ export const Payments = {
     SubscriberPage: {},
     Summary: {},
   },
-  LoanStructuring: { Common: {}, Detail: {}, Email: {}, Summary: {} },
+  LoanStructuring: {
+    Common: {
+      Save: 'Save',
+      ReadAndAccept: 'I have read and accept',
+      Continue: 'Continue',
+    },
+    Detail: {
+      Title: 'Loan Restructuring',
+      RemainingPrincipal: 'Remaining principal',
+      CurrentInstallment: 'Current instalment',
+      NewInstallment: 'New instalment',
+      InterestRate: 'Monthly interest rate',
+      InstallmentLabel: 'New term',
+      InstallmentPlaceholder: 'Choose a term',
+      LifeInsuranceLabel: 'Would you like life insurance?',
+      InfoLabel:
+        'You can restructure your loan with a new term. Your instalment changes with the term you choose.',
+      InstallmentError: 'This term cannot be restructured. Choose another term.',
+    },
+    Email: {
+      Title: 'Add an e-mail address',
+      EmailLabel: 'E-mail address',
+      EmailPlaceholder: 'Enter your e-mail address',
+      MailValidation: 'Enter a valid e-mail address.',
+      CommunicationPreference: 'Save as my contact preference',
+      SelectLabel: 'E-mail for the documents',
+      AddEmail: 'Add a new e-mail address',
+    },
+    Summary: { Title: 'Restructuring Summary' },
+    Success: {
+      LoanDetail: 'Loan detail',
+      Title: 'Your loan is restructured',
+      Message: 'You can see the new payment plan in the loan detail.',
+    },
+  },
   MilChipPayment: {
     // "x# " goes when the instalment multiplier is 1.
     ChipPayment: { ExpenseButtonText: 'x# Use chip-money' },

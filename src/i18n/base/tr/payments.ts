@@ -95,6 +95,7 @@ export const Payments = {
   BillReverseProcess: { Main: {}, Summary: {} },
   Common: {
     ...otpSection('TR'),
+    Done: 'Tamam',
     Search: 'Ara',
     SearchNoResultsText: '# için sonuç bulunamadı.',
     SearchNoResultsDescText: 'Başka bir arama dene.',
@@ -126,7 +127,41 @@ export const Payments = {
     SubscriberPage: {},
     Summary: {},
   },
-  LoanStructuring: { Common: {}, Detail: {}, Email: {}, Summary: {} },
+  LoanStructuring: {
+    Common: {
+      Save: 'Kaydet',
+      ReadAndAccept: 'Okudum, onaylıyorum',
+      Continue: 'Devam',
+    },
+    Detail: {
+      Title: 'Kredi Yapılandırma',
+      RemainingPrincipal: 'Kalan anapara',
+      CurrentInstallment: 'Şimdiki taksit',
+      NewInstallment: 'Yeni taksit',
+      InterestRate: 'Aylık faiz oranı',
+      InstallmentLabel: 'Yeni vade',
+      InstallmentPlaceholder: 'Vade seç',
+      LifeInsuranceLabel: 'Hayat sigortası yaptırmak ister misin?',
+      InfoLabel:
+        'Kredini yeni vadeyle yapılandırabilirsin. Taksit tutarın seçtiğin vadeye göre değişir.',
+      InstallmentError: 'Bu vade için yapılandırma yapılamıyor. Başka bir vade seç.',
+    },
+    Email: {
+      Title: 'E-posta adresi ekle',
+      EmailLabel: 'E-posta adresi',
+      EmailPlaceholder: 'E-posta adresini gir',
+      MailValidation: 'Geçerli bir e-posta adresi gir.',
+      CommunicationPreference: 'İletişim tercihim olarak kaydet',
+      SelectLabel: 'Belgelerin gönderileceği e-posta',
+      AddEmail: 'Yeni e-posta adresi ekle',
+    },
+    Summary: { Title: 'Yapılandırma Özeti' },
+    Success: {
+      LoanDetail: 'Kredi detayı',
+      Title: 'Kredin yapılandırıldı',
+      Message: 'Yeni ödeme planını kredi detayında görebilirsin.',
+    },
+  },
   MilChipPayment: {
     // "x# " goes when the instalment multiplier is 1.
     ChipPayment: { ExpenseButtonText: 'x# Chip-para kullan' },

@@ -6,7 +6,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { renderScreen } from '@test/harness';
 import { StandardOtpTR } from '@i18n';
 import { mobileCommonState } from '../../state';
-import { MfyOtpScreen } from '../MfyOtpScreen';
+import { MfyOtpScreen, type MfyOtpScreenProps } from '../MfyOtpScreen';
 import type { OtpExecute, OtpScreenNavigation, OtpSubmission } from '../useOtpCodeScreen';
 
 const T = 'hostsmsotp';
@@ -16,9 +16,17 @@ const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' 
 
 let execute: jest.Mock<ReturnType<OtpExecute>, [OtpSubmission]>;
 
+let screenOptions: Pick<MfyOtpScreenProps, 'form' | 'onFailure'> = {};
+
 function HostSmsOtp({ navigation }: { navigation: OtpScreenNavigation }) {
   return (
-    <MfyOtpScreen navigation={navigation} texts={StandardOtpTR} execute={execute} testID={T} />
+    <MfyOtpScreen
+      navigation={navigation}
+      texts={StandardOtpTR}
+      execute={execute}
+      testID={T}
+      {...screenOptions}
+    />
   );
 }
 
@@ -61,6 +69,7 @@ const encryptCalls = (host: Awaited<ReturnType<typeof open>>['host']) =>
   host.callsTo('encryptLogin').map(call => call.args[0]);
 
 beforeEach(() => {
+  screenOptions = {};
   jest.useFakeTimers();
   // Held forever: the flow's result screen takes over in a real flow.
   execute = jest.fn((_submission: OtpSubmission) => new Promise<void>(() => undefined));
@@ -220,4 +229,59 @@ describe('the SMS-code screen', () => {
       expect(alerts).toEqual([]);
     });
   });
+});
+
+describe('the code screen’s instance settings', () => {
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    __resetDialogQueue();
+    jest.useRealTimers();
+  });
+
+  it('the function form shows the entry at once on the default time, then counts from the answer', async () => {
+    screenOptions = { form: 'function' };
+    let answer: (value: { SendSMSMobileResponse: typeof sent }) => void = () => undefined;
+    const send = sendAnswers();
+    send.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    const { currentRoute } = await open();
+    expect(screen.getByTestId(FIELD)).toBeTruthy();
+    expect(screen.getByTestId(`${T}_header_multilineheader_element`)).toHaveTextContent('');
+    expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
+      '180 saniye',
+    );
+    expect(currentRoute()?.params).not.toHaveProperty('otpHeaderTitle');
+    await act(async () => answer({ SendSMSMobileResponse: sent }));
+    await settle();
+    expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
+      '120 saniye',
+    );
+    expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: "4711 numaralı Kilvox'ni gir" });
+  });
+
+  it.each([
+    ['clear', '', true],
+    ['keep', '123456', false],
+  ] as const)(
+    'a failed execute under the %s policy leaves %p in the field (button off: %p)',
+    async (onFailure, left, buttonOff) => {
+      screenOptions = { onFailure };
+      sendAnswers(sent);
+      execute.mockImplementationOnce(() => Promise.resolve(false));
+      await open();
+      await type('123456');
+      expect(screen.getByTestId(FIELD)).toHaveProp('value', left);
+      expect(screen.getByTestId(BUTTON).props.accessibilityState?.disabled === true).toBe(
+        buttonOff,
+      );
+      if (onFailure === 'keep') {
+        // The kept code goes again by the button, once.
+        await press();
+        await press();
+        expect(execute).toHaveBeenCalledTimes(2);
+        expect(execute.mock.calls[1][0].igsEnc).toBe(encryptForHost('123456'));
+      }
+    },
+  );
 });

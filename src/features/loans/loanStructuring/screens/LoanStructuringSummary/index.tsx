@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { AgreementDocumentList } from '@transaction/documents';
+import {
+  handleMfyProcess,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, IconList } from '@ui';
+import {
+  documentRecords,
+  recordField,
+  reviewRows,
+} from '@features/loans/rules/loanStructuringRules';
+import { loanStructuringState } from '@features/loans/state/loanStructuringState';
+import type { LoanStructuringRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringSummary'>;
+
+const ID = 'loanstructuringsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  block: { marginTop: 16 },
+  buttonArea: { marginTop: 24 },
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the restructuring will do, then its second factor and the execute. */
+export function LoanStructuringSummary({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const summary = useSlice(loanStructuringState, state => state.LoanStructuringSummary);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
+  useEffect(() => {
+    // The screen before left the indicator on for this one.
+    appState.hideLoading();
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  /** The execute after a factor that is not the code screen's, or without any. */
+  const otpProcess = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      const afterFailure = () => {
+        release();
+        outcome?.clear?.();
+      };
+      signTransaction(
+        async () => {
+          const result = await loanStructuringState.requestGetLoanStructuringSuccess(
+            outcome ? { igsEnc: outcome.igsEnc, confirmationType: outcome.confirmationType } : {},
+            outcome?.clear,
+          );
+          if (result?.LoanStructuringSuccess) {
+            navigation.navigate('LoanStructuringSuccess');
+            return;
+          }
+          release();
+          appState.hideLoading();
+        },
+        outcome?.pin ?? '',
+        true,
+        afterFailure,
+      );
+    },
+    [navigation, release],
+  );
+
+  const handleSubmitButton = () => {
+    const answer = loanStructuringState.getState().LoanStructuringSummary;
+    handleMfyProcess({
+      IsConfirmationRequired: answer?.IsConfirmationRequired === true,
+      authType: text(answer?.authType),
+      lang: appState.getState().lang,
+      navigation,
+      successCallback: secondFactorCallbacks(otpProcess).successCallback,
+      currentPage: 'LoanStructuringSummary',
+      confirmPage: 'LoanStructuringConfirm',
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollHeight(event.nativeEvent.contentOffset.y);
+
+  if (!summary?.avatarModel) {
+    return <View style={styles.page} />;
+  }
+  const avatar = recordField(summary.avatarModel);
+  const insuranceRows = reviewRows(summary.lifeInsuranceDetails);
+  const documents = documentRecords(summary.documents);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={text(avatar.avatarTitle)}
+        avatarSubTitle={text(avatar.avatarSubTitle)}
+        backgroundColor={text(avatar.backgroundColor) || undefined}
+        avatarIconName={IconList.bankingLoan}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.block} testID={`${ID}_firstrenderitemlist_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={reviewRows(summary.restructingDetails)} />
+          </Summary>
+        </View>
+        {insuranceRows.length > 0 ? (
+          <View style={styles.block} testID={`${ID}_secondrenderitemlist_summary`}>
+            <Summary>
+              <Summary.Item reviewItemList={insuranceRows} />
+            </Summary>
+          </View>
+        ) : null}
+        <View style={styles.block} testID={`${ID}_thirdrenderitemlist_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={reviewRows(summary.emailAdressDetails)} />
+          </Summary>
+        </View>
+        {summary.useSecureServer === true ? (
+          <AgreementDocumentList
+            testID={ID}
+            documentList={documents}
+            useSecureServer
+            backNavigationName="LoanStructuringSummary"
+          />
+        ) : null}
+        <View style={styles.buttonArea}>
+          <Button
+            testID={`${ID}_submit_button`}
+            id="loanstruct_set_summary_button"
+            text={lang.Payments.Common.Confirm}
+            // Off only while its execute is out: it is sent once.
+            disabled={pending}
+            onClick={handleSubmitButton}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { isFlagSet } from '@app/state/nativeProps';
+
+/** The start properties the loan flows read, beyond the shell's own. */
+export interface LoanStartProperties {
+  /** The loan the host opened a flow for. */
+  preSelectedLoanId?: string;
+  /** The host's function the offer is asked for. */
+  callbackFunctionId?: string;
+  /** The host has not yet shown the restructuring info label on this device. */
+  shouldShowLoanStructuringInfoLabel: boolean;
+  /** Where the host opened the flow from. */
+  comeFrom?: string;
+  selectedAccountId?: string;
+  selectedProductCode?: string;
+  commercialKaymirFlag: boolean;
+  selectedAccountCurrencyName?: string;
+  selectedAccountBranchCode?: string;
+  selectedAccountAccountNumber?: string;
+}
+
+/** A start field as text: hosts send ids as texts or numbers; anything else is absent. */
+export function startText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value.trim() === '' ? undefined : value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** Reads the loan flows' start properties without trusting their types. */
+export function readLoanStartProperties(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): LoanStartProperties {
+  const start = properties ?? {};
+  return {
+    preSelectedLoanId: startText(start.preSelectedLoanId),
+    callbackFunctionId: startText(start.callbackFunctionId),
+    shouldShowLoanStructuringInfoLabel: isFlagSet(start.shouldShowLoanStructuringInfoLabel),
+    comeFrom: startText(start.comeFrom),
+    selectedAccountId: startText(start.selectedAccountId),
+    selectedProductCode: startText(start.selectedProductCode),
+    commercialKaymirFlag: isFlagSet(start.commercialKaymirFlag),
+    selectedAccountCurrencyName: startText(start.selectedAccountCurrencyName),
+    selectedAccountBranchCode: startText(start.selectedAccountBranchCode),
+    selectedAccountAccountNumber: startText(start.selectedAccountAccountNumber),
+  };
+}

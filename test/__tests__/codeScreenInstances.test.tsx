@@ -1,0 +1,76 @@
+// Every flow's SMS-code screen is one instance of the shared code screen: this table lists them,
+// and each flow that adds one adds its row.
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { appState } from '@app/state/appState';
+import { renderScreen } from '@test/harness';
+import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
+import { mobileCommonState } from '@transaction/state';
+import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
+
+interface Row {
+  instance: CodeScreenInstance;
+  /** The texts section's title with the code's number in it. */
+  headerTitle: string;
+}
+
+const ROWS: Row[] = [
+  { instance: loanStructuringConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+];
+
+const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
+
+let current: CodeScreenInstance;
+
+function InstanceScreen({ navigation }: { navigation: OtpScreenNavigation }) {
+  return (
+    <CodeScreen
+      instance={current}
+      navigation={navigation}
+      execute={() => new Promise(() => undefined)}
+      bff={{ otpInfo: 'OTPINFO-1', transactionVerificationId: 'TV-1' }}
+    />
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe.each(ROWS.map(row => [row.instance.route, row] as const))(
+  'the code screen %s',
+  (_route, row) => {
+    afterEach(async () => {
+      // The shell's header focus runs once, shortly after the screen took focus.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      jest.useRealTimers();
+    });
+
+    it('reads its texts, ids, depth and SMS kind from its row', async () => {
+      current = row.instance;
+      const legacy = jest
+        .spyOn(mobileCommonState, 'requestSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      const bff = jest
+        .spyOn(mobileCommonState, 'requestBffSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      const { currentRoute } = await renderScreen(InstanceScreen);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      const { testID, depth, sms } = row.instance;
+      expect(screen.getByTestId(`${testID}_header_multilineheader`)).toBeTruthy();
+      expect(screen.getByTestId(`${testID}_counter_otp_mobilepass_textfield`)).toBeTruthy();
+      expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: row.headerTitle });
+      expect(appState.getState().currentScreenIndex).toBe(depth);
+      expect(legacy).toHaveBeenCalledTimes(sms === 'legacy' ? 1 : 0);
+      expect(bff).toHaveBeenCalledTimes(sms === 'bff' ? 1 : 0);
+      expect(mobileCommonState.getState()).toMatchObject({
+        isOtpMounted: true,
+        isOtpEntered: false,
+      });
+    });
+  },
+);
