@@ -1,7 +1,8 @@
+import { BankRefusal } from '../core/transactions';
 import type { Account, Customer } from '../customer';
-import { formatMinor } from '../money';
+import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox, type StepAnswer } from '../protocol';
-import { refusableStep, say } from './answers';
+import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext, StepDefinition } from './types';
 import { defineBankModule } from './types';
 
@@ -18,7 +19,28 @@ export const SWIFT_STEPS = {
   form: `${SEND}SwiftTransfer1`,
   lookup: `${SEND}CheckSwiftIbanOrCode`,
   payee: `${SEND}SwiftTransfer2`,
+  amount: `${SEND}SwiftTransfer3`,
+  summary: `${SEND}SwiftTransfer4`,
+  factor: `${SEND}SwiftTransfer5`,
+  execute: `${SEND}SwiftTransfer6`,
+  orders: 'Mobile/MobileSwiftOrder/SwiftOrder1',
 } as const;
+
+/** At or above this amount (in the payee's currency) a purpose of the short list is needed. */
+export const SWIFT_LIMIT_MINOR = 50_000;
+
+/** Units of the account's currency per unit of the payee's, times 10 000 (integers only). */
+const RATES: Readonly<Record<string, number>> = {
+  'USD>USD': 10_000,
+  'EUR>EUR': 10_000,
+  'GBP>GBP': 10_000,
+  'CHF>CHF': 10_000,
+  'GBP>USD': 12_700,
+  'EUR>USD': 10_850,
+  'CHF>USD': 11_300,
+  'USD>EUR': 9_200,
+  'GBP>EUR': 11_700,
+};
 
 /** A payee abroad the customer saved, by IBAN or by SWIFT code and account number. */
 export interface SwiftPayee {
@@ -93,10 +115,40 @@ export const SAVED_SWIFT_PAYEES: readonly SwiftPayee[] = [
 const CURRENCIES = ['USD', 'EUR', 'GBP', 'CHF'] as const;
 const CHARGES = ['OUR', 'SHA', 'BEN'] as const;
 
+/** The amount step as the bank accepted it, waiting for the prepare step. */
+interface PendingAmount {
+  from: string;
+  feeFrom: string;
+  /** In the payee's currency, as typed. */
+  amountMinor: number;
+  /** Taken from the source account, in its currency. */
+  debitMinor: number;
+  accountCurrency: string;
+  purposeCode: string;
+  note: string;
+  isScheduled: boolean;
+  startDate: string;
+  isValor: boolean;
+}
+
+/** A scheduled transfer abroad, carried out on its date. */
+export interface SwiftOrder {
+  id: string;
+  payeeName: string;
+  amountMinor: number;
+  currency: string;
+  from: string;
+  transferDate: string;
+}
+
 interface State {
   payees: SwiftPayee[];
   /** The payee of the flow under way, as the payee step accepted it. */
   pendingPayee?: SwiftPayee & { bankName?: string };
+  pendingAmount?: PendingAmount;
+  /** The transfer the last prepare step opened: scheduled ones become orders. */
+  prepared?: { id: string; amount: PendingAmount };
+  orders: SwiftOrder[];
 }
 
 /** Mod-97 check of an IBAN written without blanks, as the bank reads it. */
@@ -214,6 +266,43 @@ function noForeignAccountDialog(context: BankContext<State>): DialogBox {
   };
 }
 
+function purposeList(context: BankContext<State>) {
+  return [
+    { Code: '01', Name: say(context, 'Mal ithalatı', 'Import of goods') },
+    { Code: '02', Name: say(context, 'Eğitim giderleri', 'Education') },
+    { Code: '03', Name: say(context, 'Aile desteği', 'Family support') },
+  ];
+}
+
+/** Purposes allowed at or above the limit. */
+const MAX_LIST_CODES = ['01'];
+
+function limitDialog(context: BankContext<State>): DialogBox {
+  return {
+    Title: say(context, 'Belge gerekebilir', 'A document may be needed'),
+    Message: say(
+      context,
+      'Bu tutardaki transferler için şubemiz senden ödeme amacını gösteren bir belge isteyebilir.',
+      'For transfers of this size the branch may ask for a document of the purpose.',
+    ),
+    Type: 'NON_SECURE',
+    Layout: 'Info',
+    isCancelable: false,
+    Buttons: [
+      { Text: say(context, 'Devam et', 'Continue'), EventType: 'Next' },
+      { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+    ],
+  };
+}
+
+/** "dd.mm.yyyy" as a day count, for comparing dates. */
+function dayOf(text: string): number | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  return match
+    ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).getTime()
+    : undefined;
+}
+
 const twoWords = /\b\w{2,}\b.*\b\w{2,}\b/;
 
 function dateText(ms: number) {
@@ -224,7 +313,7 @@ function dateText(ms: number) {
 
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
-  createState: () => ({ payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })) }),
+  createState: () => ({ payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })), orders: [] }),
   steps: {
     // Only a customer with a foreign-currency account may start a transfer abroad.
     [SWIFT_STEPS.gate]: swiftStep('SWF00001', (_input, context) => ({
@@ -352,11 +441,7 @@ export const swift = defineBankModule<State>({
         bankName: bank.name,
       };
       const now = context.now();
-      const purposes = [
-        { Code: '01', Name: say(context, 'Mal ithalatı', 'Import of goods') },
-        { Code: '02', Name: say(context, 'Eğitim giderleri', 'Education') },
-        { Code: '03', Name: say(context, 'Aile desteği', 'Family support') },
-      ];
+      const purposes = purposeList(context);
       return {
         fromAccounts: sources.map(accountRecord),
         fromAccount: accountRecord(sources[0]),
@@ -385,11 +470,236 @@ export const swift = defineBankModule<State>({
         accountNumber,
         currency: currencyName(context, currency),
         startDate: dateText(now),
-        limitMaxValue: '50.000,00',
+        limitMaxValue: formatMinor(SWIFT_LIMIT_MINOR),
         isHoliday: false,
         valorText: say(context, 'Valör bugün', 'Value date today'),
         overDraftInfo: '',
         availableLastDate: dateText(now + 365 * 24 * 3600 * 1000),
+      };
+    }),
+    // The amount and purpose: checked against the payee step, the limit and the date range.
+    [SWIFT_STEPS.amount]: swiftStep('SWF40001', (input, context) => {
+      const payee = context.state.pendingPayee;
+      if (!payee) {
+        throw new BankRefusal('noPending');
+      }
+      // The amount step's own form: "," before the decimals, no grouping.
+      const typed = text(input.amount);
+      const amountMinor = /^\d+(,\d{1,2})?$/.test(typed) ? parseAmountText(typed) : undefined;
+      if (amountMinor === undefined || amountMinor <= 0) {
+        throw new BankRefusal('invalidAmount');
+      }
+      const source = foreignAccounts(context.customer).find(
+        a => a.AccountId === text(input.selectedAccountId),
+      );
+      const rate = source ? RATES[`${payee.currency}>${source.Currency}`] : undefined;
+      if (!source || rate === undefined) {
+        throw new BankRefusal('unknownAccount');
+      }
+      const purposeCode = text(input.purposeCode);
+      const purposes = purposeList(context).map(p => p.Code);
+      const atLimit = amountMinor >= SWIFT_LIMIT_MINOR;
+      if (!purposes.includes(purposeCode) || (atLimit && !MAX_LIST_CODES.includes(purposeCode))) {
+        throw new SwiftRefusal(
+          'SWF40002',
+          'Bu tutar için geçerli bir ödeme amacı seç.',
+          'Choose a valid purpose of payment for this amount.',
+        );
+      }
+      const feeFrom = text(input.selectedFeeAccountId);
+      if (feeFrom && !context.customer.accounts.some(a => a.AccountId === feeFrom)) {
+        throw new BankRefusal('unknownAccount');
+      }
+      const isScheduled = input.isScheduled === true;
+      const today = dateText(context.now());
+      const startDate = isScheduled ? text(input.startDate) : today;
+      const day = dayOf(startDate);
+      if (day === undefined || day < (dayOf(today) ?? 0) || day > context.now() + 366 * 864e5) {
+        throw new SwiftRefusal('SWF40003', 'Geçerli bir tarih seç.', 'Choose a valid date.');
+      }
+      context.state.pendingAmount = {
+        from: source.AccountId,
+        feeFrom,
+        amountMinor,
+        // Integer arithmetic: the rate is in ten-thousandths, rounded to the cent once.
+        debitMinor: Math.round((amountMinor * rate) / 10_000),
+        accountCurrency: source.Currency,
+        purposeCode,
+        note: text(input.note),
+        isScheduled,
+        startDate,
+        isValor: input.isValor === true,
+      };
+      return {
+        DialogBoxes: atLimit ? [limitDialog(context)] : [],
+        startDate,
+      };
+    }),
+
+    // The prepare step: the transfer waits in the core for its factor.
+    [SWIFT_STEPS.summary]: swiftStep('SWF50001', (_input, context) => {
+      const payee = context.state.pendingPayee;
+      const amount = context.state.pendingAmount;
+      if (!payee || !amount) {
+        throw new BankRefusal('noPending');
+      }
+      const tx = context.core.open({
+        kind: 'swift',
+        step: SWIFT_STEPS.summary,
+        from: amount.from,
+        to: { account: amount.from },
+        // The money leaves the bank abroad: no account here is credited.
+        biller: `SWIFT ${payee.bankName ?? ''}`.trim(),
+        amountMinor: amount.debitMinor,
+        currency: amount.accountCurrency,
+        description: say(context, 'Yurt dışı transfer', 'Transfer abroad'),
+        movesMoney: !amount.isScheduled,
+      });
+      context.state.prepared = { id: tx.id, amount };
+      const purpose = purposeList(context).find(p => p.Code === amount.purposeCode);
+      const source = context.customer.accounts.find(a => a.AccountId === amount.from);
+      const converted = amount.accountCurrency !== payee.currency;
+      return {
+        ...context.core.controlFields(tx),
+        avatarBackgroundColor: '#E8F0FE',
+        avatarTextColor: '#1A4FA0',
+        avatarCapitals: payee.payeeName
+          .split(/\s+/)
+          .map(part => part.charAt(0))
+          .join('')
+          .slice(0, 2)
+          .toLocaleUpperCase('tr-TR'),
+        fullName: payee.payeeName,
+        description: payee.bankName ?? '',
+        amount: `${formatMinor(amount.amountMinor)} ${payee.currency}`,
+        currency: payee.currency,
+        startDate: amount.startDate,
+        summaryResult: [
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'Gönderen hesap', 'From account'),
+            secondLabelText: source ? `${source.AccountName} - ${source.BranchName}` : '',
+          },
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'Alıcı', 'Payee'),
+            secondLabelText: payee.iban ?? `${payee.swiftCode ?? ''} ${payee.accountNumber ?? ''}`,
+          },
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'Ödeme amacı', 'Purpose'),
+            secondLabelText: purpose?.Name ?? '',
+          },
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'İşlem tarihi', 'Date'),
+            secondLabelText: amount.startDate,
+          },
+          ...(amount.note
+            ? [
+                {
+                  type: 'detail',
+                  firstLabelText: say(context, 'Açıklama', 'Note'),
+                  secondLabelText: amount.note,
+                },
+              ]
+            : []),
+        ],
+        transactionFee: say(
+          context,
+          `Masraf: ${formatMinor(0)} ${amount.accountCurrency} (${payee.charge})`,
+          `Charges: ${formatMinor(0)} ${amount.accountCurrency} (${payee.charge})`,
+        ),
+        accountInfo: converted
+          ? say(
+              context,
+              `Hesabından ${formatMinor(amount.debitMinor)} ${amount.accountCurrency} çekilecek.`,
+              `${formatMinor(amount.debitMinor)} ${amount.accountCurrency} will be taken from your account.`,
+            )
+          : '',
+        transactionInfo: amount.isScheduled
+          ? say(
+              context,
+              `Transfer ${amount.startDate} tarihinde gönderilecek.`,
+              `The transfer will be sent on ${amount.startDate}.`,
+            )
+          : '',
+        amountInfo: '',
+      };
+    }),
+
+    // Which factor the prepared transfer needs.
+    [SWIFT_STEPS.factor]: swiftStep('SWF60001', (_input, context) => {
+      const tx = context.core.latest(SWIFT_STEPS.summary);
+      if (!tx || tx.state !== 'pending') {
+        throw new BankRefusal('noPending');
+      }
+      return context.core.controlFields(tx);
+    }),
+
+    // The execute: once, after the factor the bank saw; a scheduled transfer becomes an order.
+    [SWIFT_STEPS.execute]: {
+      answer(input, context) {
+        const tx = context.core.latest(SWIFT_STEPS.summary);
+        const prepared = context.state.prepared;
+        const payee = context.state.pendingPayee;
+        const result = context.core.execute(
+          tx?.id,
+          { step: SWIFT_STEPS.execute, input },
+          done => {
+            if (!done.movesMoney && prepared && prepared.id === done.id) {
+              context.state.orders.push({
+                id: `SO-${done.id}`,
+                payeeName: payee?.payeeName ?? '',
+                amountMinor: prepared.amount.amountMinor,
+                currency: payee?.currency ?? done.currency,
+                from: done.from,
+                transferDate: prepared.amount.startDate,
+              });
+            }
+          },
+        );
+        if (!result.ok) {
+          return refusedExecute('SWF70001', result, context);
+        }
+        const scheduled = !result.transaction.movesMoney;
+        return {
+          DialogBoxes: [],
+          dekontFlg: !scheduled,
+          ApproveFlag: false,
+          isScheduled: scheduled,
+          headerText: scheduled
+            ? say(context, 'Transferin kaydedildi', 'Your transfer is scheduled')
+            : say(context, 'Transferin gönderildi', 'Your transfer has been sent'),
+          descriptionText: scheduled
+            ? say(
+                context,
+                `${prepared?.amount.startDate ?? ''} tarihinde gönderilecek.`,
+                `It will be sent on ${prepared?.amount.startDate ?? ''}.`,
+              )
+            : say(
+                context,
+                `${payee?.payeeName ?? ''} adlı alıcıya ${formatMinor(prepared?.amount.amountMinor ?? 0)} ${payee?.currency ?? ''} gönderildi.`,
+                `${formatMinor(prepared?.amount.amountMinor ?? 0)} ${payee?.currency ?? ''} sent to ${payee?.payeeName ?? ''}.`,
+              ),
+        };
+      },
+    },
+
+    // The scheduled transfers abroad waiting for their dates.
+    [SWIFT_STEPS.orders]: swiftStep('SWF80001', (input, context) => {
+      const rows = context.state.orders.map(order => ({
+        id: order.id,
+        name: order.payeeName,
+        subtitle: order.transferDate,
+        rightAmount: `${formatMinor(order.amountMinor)} ${order.currency}`,
+        rightOpenValue: -150,
+      }));
+      const all = input.searchType === 'ALL';
+      return {
+        orderedTransfers: all ? rows : rows.slice(0, 3),
+        orderedTransfersCount: rows.length,
+        previewRowIndex: rows.length ? 0 : -1,
       };
     }),
   },
