@@ -1,0 +1,217 @@
+import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import { keepListed } from './swiftState';
+
+type Handler = (...values: unknown[]) => void;
+
+const QUELVO = 'Mobile/MobileQuelvo/';
+
+export const QuelvoSteps = {
+  Quelvo0: `${QUELVO}Quelvo0`,
+  Quelvo1: `${QUELVO}Quelvo1`,
+  Quelvo2: `${QUELVO}Quelvo2`,
+  Quelvo4: `${QUELVO}Quelvo4`,
+  Quelvo5: `${QUELVO}Quelvo5`,
+  /** The summary's prepare step. */
+  Quelvo6: `${QUELVO}Quelvo6`,
+  /** The execute. */
+  Quelvo7: `${QUELVO}Quelvo7`,
+  QuelvoTracking2: `${QUELVO}QuelvoTracking2`,
+  QuelvoTracking3: `${QUELVO}QuelvoTracking3`,
+} as const;
+
+/** The answer fields each key keeps. */
+export const QuelvoKeptFields = {
+  Quelvo0Response: [
+    'countryCode',
+    'currencyCode',
+    'transferTypeCode',
+    'iban',
+    'ibanPrefix',
+    'ibanLength',
+    'receiverCountryCode',
+    'stateCode',
+    'bankCode',
+    'banNumber',
+    'abaNumber',
+    'abaBankList',
+    'countryList',
+    'currencyList',
+    'transferTypeList',
+    'accountTypeList',
+    'receiverCountryList',
+    'stateList',
+    'serviceInput',
+    'serviceRequiredFields',
+    'addressRequiredFields',
+  ],
+  Quelvo1Response: ['DialogBoxes', 'countryList'],
+  Quelvo2Response: [
+    'currencyList',
+    'transferTypeList',
+    'receiverCountryList',
+    'accountTypeList',
+    'ibanPrefix',
+    'ibanLength',
+    'serviceRequiredFields',
+  ],
+  Quelvo4Response: ['stateList', 'addressRequiredFields', 'DialogBoxes'],
+  Quelvo5Response: ['DialogBoxes'],
+  Quelvo6Response: [
+    'DialogBoxes',
+    'summaryResult',
+    'fullName',
+    'description',
+    'avatarCapitals',
+    'avatarBackgroundColor',
+    'avatarTextColor',
+    'amount',
+    'transactionFee',
+    'IsConfirmationRequired',
+    'authType',
+    'transactionVerificationId',
+  ],
+  Quelvo7Response: ['dekontFlg', 'headerText', 'descriptionText', 'contact'],
+  QuelvoTracking2Response: ['trackingList'],
+  QuelvoTracking3Response: [
+    'fullName',
+    'description',
+    'avatarCapitals',
+    'avatarBackgroundColor',
+    'avatarTextColor',
+    'amount',
+    'summaryResult',
+  ],
+} as const;
+
+type Kept = typeof QuelvoKeptFields;
+export type QuelvoKey = keyof Kept;
+export type QuelvoRecord<K extends QuelvoKey> = Partial<Record<Kept[K][number], unknown>>;
+
+export type QuelvoStateValue = { [K in QuelvoKey]: QuelvoRecord<K> | null };
+
+// Every key an action writes is here, so `reset` clears it.
+export const quelvoInitialState: QuelvoStateValue = {
+  Quelvo0Response: null,
+  Quelvo1Response: null,
+  Quelvo2Response: null,
+  Quelvo4Response: null,
+  Quelvo5Response: null,
+  Quelvo6Response: null,
+  Quelvo7Response: null,
+  QuelvoTracking2Response: null,
+  QuelvoTracking3Response: null,
+};
+
+/** The caller's fields with the step path (and a prepare step's secure-server type) laid last. */
+export function quelvoStep(path: string, fields: UnknownRecord = {}, prepare = false) {
+  const { SecureServerType: _ignored, ...own } = fields;
+  return {
+    ...(prepare ? own : fields),
+    NextTransactionUrl: path,
+    ...(prepare ? { SecureServerType: SecureServerType.prepareTransaction } : {}),
+  };
+}
+
+function keep(key: QuelvoKey) {
+  return (answer: LegacyAnswer) => {
+    const record = parseAnswer(answer);
+    if (!record || record.IsError === true) {
+      return undefined;
+    }
+    const kept: Partial<Record<QuelvoKey, UnknownRecord>> = {};
+    kept[key] = keepListed(record, QuelvoKeptFields[key]);
+    return kept;
+  };
+}
+
+const option = <K extends string>(name: K, value: Handler | undefined) =>
+  value ? { [name]: value } : {};
+
+/** The request of every action, as the store sends it. */
+export const quelvoRequests = {
+  /** A saved payee's form values; the value is the payee's contact id. */
+  requestQuelvo0(contactId: unknown) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo0, { contactId }),
+      onSuccess: keep('Quelvo0Response'),
+    });
+  },
+  requestQuelvo1() {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo1),
+      goBackDisabled: true,
+      onSuccess: keep('Quelvo1Response'),
+    });
+  },
+  requestQuelvo2(countryCode: unknown) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo2, { countryCode }),
+      goBackDisabled: true,
+      onSuccess: keep('Quelvo2Response'),
+    });
+  },
+  requestQuelvo4(data: { receiverCountryCode?: unknown; bankCode?: unknown } = {}) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo4, {
+        receiverCountryCode: data.receiverCountryCode,
+        bankCode: data.bankCode,
+      }),
+      goBackDisabled: true,
+      onSuccess: keep('Quelvo4Response'),
+    });
+  },
+  requestQuelvo5(payee: UnknownRecord = {}, nextAction?: Handler) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo5, payee),
+      goBackDisabled: true,
+      ...option('nextAction', nextAction),
+      onSuccess: keep('Quelvo5Response'),
+    });
+  },
+  /** The summary's prepare step; its answer names the factor. */
+  requestQuelvo6(data: UnknownRecord = {}) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo6, data, true),
+      goBackDisabled: true,
+      onSuccess: keep('Quelvo6Response'),
+    });
+  },
+  requestQuelvo7(data: UnknownRecord = {}, afterPopupClose?: Handler) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.Quelvo7, data),
+      goBackDisabled: true,
+      ...option('afterPopupClose', afterPopupClose),
+      onSuccess: keep('Quelvo7Response'),
+    });
+  },
+  /** "ALL" for every trackable transfer, "DASHBOARD" for the list's first rows. */
+  requestQuelvoTracking2(listType: 'ALL' | 'DASHBOARD') {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.QuelvoTracking2, { listType }),
+      onSuccess: keep('QuelvoTracking2Response'),
+    });
+  },
+  requestQuelvoTracking3(id: unknown) {
+    return PostAjaxAsync({
+      data: quelvoStep(QuelvoSteps.QuelvoTracking3, { id }),
+      onSuccess: keep('QuelvoTracking3Response'),
+    });
+  },
+};
+
+/** The express transfer, its tracking and the comparison's express row. */
+export const quelvoState = State({
+  name: 'quelvoState',
+  initial: quelvoInitialState,
+  reset() {
+    return quelvoInitialState;
+  },
+  ...quelvoRequests,
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    quelvoState: typeof quelvoState;
+  }
+}
