@@ -296,8 +296,8 @@ function limitDialog(context: BankContext<State>): DialogBox {
 }
 
 /** "dd.mm.yyyy" as a day count, for comparing dates. */
-function dayOf(text: string): number | undefined {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+function dayOf(date: string): number | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
   return match
     ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).getTime()
     : undefined;

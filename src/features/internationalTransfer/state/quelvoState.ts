@@ -105,7 +105,8 @@ export const quelvoInitialState: QuelvoStateValue = {
 
 /** The caller's fields with the step path (and a prepare step's secure-server type) laid last. */
 export function quelvoStep(path: string, fields: UnknownRecord = {}, prepare = false) {
-  const { SecureServerType: _ignored, ...own } = fields;
+  const own = { ...fields };
+  delete own.SecureServerType;
   return {
     ...(prepare ? own : fields),
     NextTransactionUrl: path,

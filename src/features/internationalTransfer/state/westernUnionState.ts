@@ -245,7 +245,8 @@ export function westernUnionStep(
   fields: UnknownRecord = {},
   prepare = false,
 ): UnknownRecord {
-  const { SecureServerType: _ignored, ...own } = fields;
+  const own = { ...fields };
+  delete own.SecureServerType;
   return withValues({
     ...(prepare ? own : fields),
     NextTransactionUrl: path,
