@@ -470,7 +470,8 @@ export const swift = defineBankModule<State>({
         accountNumber,
         currency: currencyName(context, currency),
         startDate: dateText(now),
-        limitMaxValue: formatMinor(SWIFT_LIMIT_MINOR),
+        // The amount form's own way: "," before the decimals, no grouping.
+        limitMaxValue: formatMinor(SWIFT_LIMIT_MINOR).replace(/\./g, ''),
         isHoliday: false,
         valorText: say(context, 'Valör bugün', 'Value date today'),
         overDraftInfo: '',

@@ -25,3 +25,9 @@ export {
   type SecondFactorExecute,
   type SecondFactorOutcome,
 } from './secondFactor';
+export {
+  decideSummaryFactor,
+  type SummaryExecute,
+  type SummaryFactor,
+  type SummaryNavigation,
+} from './summaryFactor';

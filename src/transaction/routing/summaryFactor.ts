@@ -1,0 +1,75 @@
+import { Keyboard } from 'react-native';
+import { appState } from '@app/state/appState';
+import { encryptedIGS } from '../pin';
+import { authTypeDecider, type DeciderNavigation, type OtpParams } from './authTypeDecider';
+
+/** The execute of a summary: the factor's fields, the typed PIN, what runs after its dialog. */
+export type SummaryExecute = (
+  fields: { confirmationType?: string; igsEnc?: string },
+  pin?: string,
+  afterPopupClose?: () => void,
+) => unknown;
+
+/** A summary's navigation: it can come back to the front merging nothing new. */
+export interface SummaryNavigation extends DeciderNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+}
+
+export interface SummaryFactor {
+  navigation: SummaryNavigation;
+  authType: string;
+  /** The summary's route: the factor goes back to it, and an "IVN" result returns to it. */
+  summary: string;
+  /** The flow's own SMS-code route. */
+  codeRoute: string;
+  confirmParams: OtpParams | undefined;
+  execute: SummaryExecute;
+  /** The host refused to sign: nothing went out. */
+  onSignRefused: () => void;
+  isReplace?: boolean;
+}
+
+/**
+ * Routes a summary to its second factor: a checked factor executes with its outcome (an
+ * "IVN" check brings the summary back after the execute's dialog), a PIN executes with the
+ * host's cipher of it. The flow's code screen executes by itself with the code's cipher.
+ */
+export function decideSummaryFactor({
+  navigation,
+  authType,
+  summary,
+  codeRoute,
+  confirmParams,
+  execute,
+  onSignRefused,
+  isReplace,
+}: SummaryFactor): void {
+  authTypeDecider(
+    navigation,
+    authType,
+    summary,
+    codeRoute,
+    confirmParams,
+    appState.getState().lang,
+    outcome => {
+      Keyboard.dismiss();
+      execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
+        if (outcome === 'IVN') {
+          navigation.navigate(summary, {}, { merge: true, pop: true });
+        }
+      });
+    },
+    (pin, reset) =>
+      encryptedIGS(
+        pin,
+        (cipher, resetPad, typed) => {
+          Keyboard.dismiss();
+          execute({ igsEnc: cipher }, typed, resetPad);
+        },
+        reset,
+      ),
+    isReplace,
+    undefined,
+    onSignRefused,
+  );
+}
