@@ -11,6 +11,10 @@ import type {
   InternationalTransferRoutes,
   InternationalTransferStackParams,
 } from './routes';
+import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
+import { SwiftSendMoney } from './screens/SwiftSendMoney';
+import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
+import { SwiftSuccess } from './screens/SwiftSuccess';
 import { SwiftTransfer } from './screens/SwiftTransfer';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
@@ -37,10 +41,6 @@ const LATER: readonly InternationalTransferRouteName[] = [
   'ReceiveMoney',
   'ReceiveMoneySummary',
   'ReceiveMoneySuccess',
-  'SwiftSendMoney',
-  'SwiftSendMoneyTransferSummary',
-  'SwiftMfyOtp',
-  'SwiftSuccess',
   'SwiftTracking',
   'SwiftTrackSeeAll',
   'TrackSummary',
@@ -93,6 +93,26 @@ function InternationalTransferCommonNavigator({
         component={SwiftTransfer}
         initialParams={initialRouteName === 'SwiftTransfer' ? params : undefined}
         options={internationalHeader('SwiftTransfer')}
+      />
+      <Stack.Screen
+        name="SwiftSendMoney"
+        component={SwiftSendMoney}
+        options={internationalHeader('SwiftSendMoney')}
+      />
+      <Stack.Screen
+        name="SwiftSendMoneyTransferSummary"
+        component={SwiftSendMoneyTransferSummary}
+        options={internationalHeader('SwiftSendMoneyTransferSummary')}
+      />
+      <Stack.Screen
+        name="SwiftMfyOtp"
+        component={SwiftMfyOtp}
+        options={internationalHeader('SwiftMfyOtp')}
+      />
+      <Stack.Screen
+        name="SwiftSuccess"
+        component={SwiftSuccess}
+        options={internationalHeader('SwiftSuccess')}
       />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       {LATER.map(name => (

@@ -69,7 +69,10 @@ export type InternationalTransferRoutes = {
     | undefined;
   SwiftSendMoney: undefined;
   SwiftSendMoneyTransferSummary: undefined;
-  SwiftMfyOtp: Later;
+  /** The SMS code of a SWIFT execute, named by `execute` (no function in the params). */
+  SwiftMfyOtp:
+    | { transactionVerificationId?: string; execute?: 'send'; otpHeaderTitle?: string }
+    | undefined;
   SwiftSuccess: undefined;
   SwiftTracking: (ListParams & { transferType?: string }) | undefined;
   SwiftTrackSeeAll: (ListParams & SeeAllParams & { transferType?: string }) | undefined;

@@ -1,0 +1,328 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { CentralAmount } from '@components/Amount';
+import { Checkbox } from '@components/Checkbox';
+import { Datepicker } from '@components/Datepicker';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Select, type SelectItem } from '@components/Select';
+import { Switch } from '@components/Switch';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors } from '@ui';
+import {
+  NO_PURPOSE,
+  handleAmountOnBlur,
+  sendMoneyParams,
+  showsDetailedPurpose,
+  type PurposeChoice,
+} from '@features/internationalTransfer/rules/swiftSendMoneyRules';
+import { codeOf, optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { dictionaryText, internationalText } from '../../texts';
+import { styles } from '../SwiftTransfer/styles';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoney'>;
+
+const sendText = (key: string) => internationalText(`Swift/SwiftSendMoney/${key}`);
+
+const isAccount = (value: unknown): value is SelectedAccountItem =>
+  typeof value === 'object' && value !== null && 'Id' in value;
+const accountsOf = (value: unknown): SelectedAccountItem[] =>
+  Array.isArray(value) ? value.filter(isAccount) : [];
+const idOf = (account: SelectedAccountItem | null) => textOf(account?.Id);
+
+const choiceOf = (option: SelectItem | ''): PurposeChoice =>
+  option ? { value: textOf(option.value), label: option.label } : NO_PURPOSE;
+
+/** The amount, purpose and options of a SWIFT send, then its control and prepare steps. */
+export function SwiftSendMoney({ navigation }: Props) {
+  const answer = useSlice(swiftState, state => state.SwiftTransfer2Response) ?? {};
+  const currency = codeOf(answer.currency);
+  const [selectedAccount, setSelectedAccount] = useState<SelectedAccountItem | null>(() =>
+    isAccount(answer.fromAccount) ? answer.fromAccount : null,
+  );
+  const [selectedFeeAccount, setSelectedFeeAccount] = useState<SelectedAccountItem | null>(() =>
+    isAccount(answer.feeAccount) ? answer.feeAccount : null,
+  );
+  const [feeAccountSwitchValue, setFeeSwitch] = useState(false);
+  const [scheduleSwitchValue, setScheduleSwitch] = useState(false);
+  const [valorChecked, setValorChecked] = useState(false);
+  const [selectedPurpose, setSelectedPurpose] = useState<PurposeChoice>(NO_PURPOSE);
+  const [detailedPurpose, setDetailedPurpose] = useState<PurposeChoice>(NO_PURPOSE);
+  const [noteText, setNoteText] = useState('');
+  const [noteValidationError, setNoteValidationError] = useState(false);
+  const [isAmountGreaterThanMaxLimit, setAtLimit] = useState(false);
+  const [buttonEnableFlagAmount, setAmountEnabled] = useState(false);
+  const [selectedAmount, setSelectedAmount] = useState({ amount: '', currency });
+  const [selectedDate, setSelectedDate] = useState(() => textOf(answer.startDate));
+  const [sending, setSending] = useState(false);
+  const minDate = useRef(textOf(answer.startDate)).current;
+  const initialSelectedAmount = useRef({ currency, amount: '' }).current;
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 4 });
+
+  const onAmountBlur = (value: { amount?: unknown; currency?: unknown }) => {
+    const change = handleAmountOnBlur({ noteText, selectedPurpose }, value, answer);
+    setAmountEnabled(change.buttonEnableFlagAmount);
+    setAtLimit(change.isAmountGreaterThanMaxLimit);
+    setNoteValidationError(change.noteValidationError);
+    setNoteText(change.noteText);
+    setSelectedPurpose(change.selectedPurpose);
+    if (!change.selectedPurpose.value) {
+      setDetailedPurpose(NO_PURPOSE);
+    }
+    setSelectedAmount(change.selectedAmount);
+  };
+
+  const showDetailedTransferPurpose = showsDetailedPurpose(answer.drawerList, selectedPurpose);
+
+  /** The prepare step, then the summary; a dialog's NEXT of the control step comes here too. */
+  const goOn = async (startDate: string) => {
+    if (startDate) {
+      setSelectedDate(startDate);
+    }
+    appState.showLoading();
+    const prepared = await swiftState.requestSwiftTransfer4();
+    if (prepared?.SwiftTransfer4Response) {
+      // The summary hides the indicator once it shows.
+      navigation.navigate('SwiftSendMoneyTransferSummary');
+    } else {
+      appState.hideLoading();
+    }
+    setSending(false);
+  };
+
+  const requestSendMoney3 = async (params: Record<string, unknown>) => {
+    appState.showLoading();
+    const merged = await swiftState.requestSwiftTransfer3(params, () => {
+      goOn(textOf(swiftState.getState().SwiftTransfer3Response?.startDate));
+    });
+    const control = merged?.SwiftTransfer3Response;
+    const dialogs = control?.DialogBoxes;
+    if (control && Array.isArray(dialogs) && dialogs.length === 0) {
+      await goOn(textOf(control.startDate));
+      return;
+    }
+    // Refused, or waiting on its dialog: the NEXT button goes on.
+    appState.hideLoading();
+    setSending(false);
+  };
+
+  const handleSubmit = () => {
+    if (sending || !selectedPurpose.value || !selectedAccount) {
+      return;
+    }
+    setSending(true);
+    requestSendMoney3(
+      sendMoneyParams({
+        note: noteText,
+        purpose: selectedPurpose,
+        detailedPurpose: showDetailedTransferPurpose ? detailedPurpose : undefined,
+        selectedAmount,
+        selectedAccountId: idOf(selectedAccount),
+        selectedFeeAccountId: idOf(selectedFeeAccount),
+        feeAccountSwitchValue,
+        scheduleSwitchValue,
+        selectedDate,
+        valorChecked,
+      }),
+    );
+  };
+
+  const select = {
+    navigation,
+    backNavigationName: 'SwiftSendMoney',
+    displayField: 'Name',
+    valueField: 'Code',
+    searchNoResultsText: dictionaryText('TRANSFERS/Common/SelectNoResultsText'),
+    searchNoResultsDescText: dictionaryText('TRANSFERS/Common/SelectNoResultsDescText'),
+    noDataText: '',
+    noDataDescText: '',
+  };
+  const purposes = optionsOf(
+    isAmountGreaterThanMaxLimit ? answer.purposeMaxAmountList : answer.purposeMinAmountList,
+  );
+  const enabled =
+    buttonEnableFlagAmount &&
+    selectedPurpose.value !== '' &&
+    selectedAccount !== null &&
+    (!showDetailedTransferPurpose || detailedPurpose.value !== '') &&
+    !sending;
+  const fromAccounts = accountsOf(answer.fromAccounts);
+  const feeAccounts = accountsOf(answer.feeAccounts);
+
+  return (
+    <View style={styles.screen}>
+      <AvatarWithNumberHeader
+        testID="swiftsendmoney_header_avatarwithnumberheader"
+        avatarTitle={textOf(answer.fullName)}
+        avatarSubTitle={textOf(answer.description) || ' '}
+        avatarImageText={textOf(answer.avatarCapitals)}
+        backgroundColor={textOf(answer.avatarBackgroundColor)}
+        imageTextColor={textOf(answer.avatarTextColor)}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />
+      <ScrollView
+        testID="swiftsendmoney_container_scrollview"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <CentralAmount
+          testID="swiftsendmoney_amount_centralamount"
+          initialValue={initialSelectedAmount}
+          seperator=","
+          onBlur={(_event, value) => onAmountBlur(value)}
+        />
+        {isAmountGreaterThanMaxLimit ? (
+          <Text testID="swiftsendmoney_limitinfo_element" style={styles.found}>
+            {sendText('AmountLimitInfo')}
+          </Text>
+        ) : null}
+        <View style={styles.panel}>
+          <AccountPicker
+            testID="swiftsendmoney_fromaccount_accountpicker"
+            navigation={navigation}
+            backNavigationName="SwiftSendMoney"
+            accountList={fromAccounts}
+            fromAccount={{
+              title: sendText('FromAccount'),
+              placeHolder: sendText('ChooseAccount'),
+              selectedAccount,
+              isSummary: fromAccounts.length <= 1,
+              onSelect: item => setSelectedAccount(item),
+            }}
+          />
+          <Label id="purposeLabel" text={sendText('Purpose')} />
+          <Select
+            {...select}
+            testID="swiftsendmoney_purpose_select"
+            name="purpose"
+            options={purposes}
+            value={selectedPurpose.value ? { value: selectedPurpose.value } : ''}
+            placeholder={sendText('PurposePlaceholder')}
+            modalOptions={{
+              modalHeader: sendText('PurposePlaceholder'),
+              searchPlaceHolder: sendText('PurposePlaceholder'),
+            }}
+            onChange={(_event, option) => {
+              setSelectedPurpose(choiceOf(option));
+              setDetailedPurpose(NO_PURPOSE);
+            }}
+          />
+          {showDetailedTransferPurpose ? (
+            <>
+              <Label id="detailedPurposeLabel" text={sendText('DetailedPurpose')} />
+              <Select
+                {...select}
+                testID="swiftsendmoney_detailedpurpose_select"
+                name="detailedPurpose"
+                options={optionsOf(answer.categoryPurposeList)}
+                value={detailedPurpose.value ? { value: detailedPurpose.value } : ''}
+                placeholder={sendText('DetailedPurposePlaceholder')}
+                modalOptions={{
+                  modalHeader: sendText('DetailedPurposePlaceholder'),
+                  searchPlaceHolder: sendText('DetailedPurposePlaceholder'),
+                }}
+                onChange={(_event, option) => setDetailedPurpose(choiceOf(option))}
+              />
+            </>
+          ) : null}
+          <Label id="noteLabel" text={sendText('Note')} />
+          <TextInput
+            testID="swiftsendmoney_note_textfield"
+            value={noteText}
+            placeholder={sendText('NotePlaceholder')}
+            maxLength={100}
+            onChangeText={text => {
+              setNoteText(text);
+              setNoteValidationError(false);
+            }}
+          />
+          {noteValidationError ? (
+            <Text testID="swiftsendmoney_note_error_element" style={styles.error}>
+              {sendText('NoteValidation')}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.panel}>
+          <Switch
+            testID="swiftsendmoney_fee_switch"
+            label={sendText('FeeFromOtherAccount')}
+            checked={feeAccountSwitchValue}
+            onChange={(_event, checked) => setFeeSwitch(checked)}
+          />
+          {feeAccountSwitchValue ? (
+            <AccountPicker
+              testID="swiftsendmoney_feeaccount_accountpicker"
+              navigation={navigation}
+              backNavigationName="SwiftSendMoney"
+              accountList={feeAccounts}
+              fromAccount={{
+                title: sendText('FeeAccount'),
+                placeHolder: sendText('ChooseAccount'),
+                selectedAccount: selectedFeeAccount,
+                isSummary: feeAccounts.length <= 1,
+                onSelect: item => setSelectedFeeAccount(item),
+              }}
+            />
+          ) : null}
+          <Switch
+            testID="swiftsendmoney_schedule_switch"
+            label={sendText('Schedule')}
+            checked={scheduleSwitchValue}
+            onChange={(_event, checked) => setScheduleSwitch(checked)}
+          />
+          {scheduleSwitchValue ? (
+            <>
+              <Datepicker
+                testID="swiftsendmoney_transferdate_datepicker"
+                name="transferDate"
+                title={sendText('TransferDate')}
+                placeholder={sendText('TransferDate')}
+                value={selectedDate}
+                minDate={minDate}
+                maxDate={textOf(answer.availableLastDate) || undefined}
+                locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
+                onChange={(_event, date) => setSelectedDate(date)}
+              />
+              {answer.isHoliday === true ? (
+                <Text testID="swiftsendmoney_holiday_element" style={styles.found}>
+                  {sendText('Holiday')}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+          <Checkbox
+            testID="swiftsendmoney_valor_checkbox"
+            label={textOf(answer.valorText) || sendText('Valor')}
+            checked={valorChecked}
+            onChange={(_event, checked) => setValorChecked(checked)}
+          />
+        </View>
+        {textOf(answer.overDraftInfo) ? (
+          <Text testID="swiftsendmoney_overdraftinfo_element" style={styles.found}>
+            {textOf(answer.overDraftInfo)}
+          </Text>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID="swiftsendmoney_continue_button"
+            text={sendText('Continue')}
+            disabled={!enabled}
+            onClick={handleSubmit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

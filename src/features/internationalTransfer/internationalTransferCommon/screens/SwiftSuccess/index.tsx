@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import { NativeBridge } from '@app/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { dictionaryText, internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSuccess'>;
+
+/** The end of a SWIFT send: receipt, approval notice, tracking, and the way back to the list. */
+export function SwiftSuccess({ navigation }: Props) {
+  const result = useSlice(swiftState, state => state.SwiftSuccessResponse) ?? {};
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 6, bar: 'light' });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const buttons = useMemo(() => {
+    // Each reset leaves one route, a first screen whose back returns to the host.
+    const resetTo = (name: 'TransferOrders' | 'SwiftTracking' | 'ContactList') => {
+      appState.showLoading();
+      navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
+    };
+    const list: SuccessButton[] = [];
+    if (result.dekontFlg === true) {
+      list.push({
+        title: internationalText('Common/Receipt'),
+        iconName: 'receipt',
+        onClick: () => {
+          openReceiptAtEndOfTransaction();
+        },
+      });
+    }
+    if (result.ApproveFlag === true) {
+      list.push({
+        title: dictionaryText('TRANSFERS/Common/InformApproval'),
+        iconName: 'banking_smart_list_red',
+        onClick: () => NativeBridge.Navigation.openInformApproval(),
+      });
+    }
+    list.push({
+      title: internationalText('Common/TrackTransfer'),
+      iconName: 'between_amounts',
+      onClick: () => resetTo(result.isScheduled === true ? 'TransferOrders' : 'SwiftTracking'),
+    });
+    return {
+      list,
+      done: {
+        title: internationalText('Common/Done'),
+        onClick: () => resetTo('ContactList'),
+      },
+    };
+    // Built once for the result shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result does not change here
+  }, []);
+
+  return (
+    <SuccessPage
+      testID="swiftsuccess_render_success"
+      headerText={textOf(result.headerText)}
+      descriptionText={textOf(result.descriptionText)}
+      hasStickyButton={false}
+      buttonList={buttons.list}
+      doneButton={buttons.done}
+    />
+  );
+}
