@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
+import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import '../state';
 import { internationalHeader } from './headers';
@@ -114,6 +115,14 @@ function InternationalTransferCommonNavigator({
         component={SwiftSuccess}
         options={internationalHeader('SwiftSuccess')}
       />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       {LATER.map(name => (
         <Stack.Screen

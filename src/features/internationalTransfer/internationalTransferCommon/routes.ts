@@ -1,5 +1,6 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
+import type { SmsOtpCommonRoutes } from '@transaction/members';
 
 /** The avatar header a list hands a detail or summary from a tapped row. */
 export interface AvatarHeaderParams {
@@ -42,7 +43,7 @@ export interface SeeAllParams {
 
 type Later = { [field: string]: unknown } | undefined;
 
-export type InternationalTransferRoutes = {
+export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   ContactList: ListParams | undefined;
   DashboardSeeAll: (ListParams & { params?: SeeAllParams; isContactList?: boolean }) | undefined;
   CompareTransferTypes: { isOpenedFromBackDrawer?: boolean } | undefined;

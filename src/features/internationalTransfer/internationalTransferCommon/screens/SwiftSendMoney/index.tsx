@@ -21,7 +21,11 @@ import {
   showsDetailedPurpose,
   type PurposeChoice,
 } from '@features/internationalTransfer/rules/swiftSendMoneyRules';
-import { codeOf, optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import {
+  codeOf,
+  optionsOf,
+  textOf,
+} from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { dictionaryText, internationalText } from '../../texts';
