@@ -13,7 +13,6 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
 let appStates: ReturnType<typeof trackAppState>;
 
-const GB_IBAN = 'GB29NWBK60161331926819';
 const CODE_FIELD = 'swiftmfyotp_counter_otp_mobilepass_textfield';
 const AMOUNT_FIELD = 'swiftsendmoney_amount_centralamount_integerpart_textfield';
 const SUMMARY = 'swiftsendmoneytransfersummary';

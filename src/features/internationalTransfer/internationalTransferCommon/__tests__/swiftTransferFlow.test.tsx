@@ -124,7 +124,10 @@ describe('the SWIFT payee entry against the simulated host and bank', () => {
     ]);
     expect(layer.currentRoute()?.name).toBe('SwiftSendMoney');
 
-    await press('standin_back');
+    await act(async () => {
+      navigationRecord.container?.goBack();
+    });
+    await settle();
     expect(layer.currentRoute()?.name).toBe('SwiftTransfer');
     expect(screen.getByTestId('swifttransfer_ibanpayeename_textfield').props.value).toBe(
       'John Smith',
