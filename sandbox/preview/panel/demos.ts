@@ -70,4 +70,11 @@ export const demos: Demo[] = [
     extra: { isOpenFromNative: true },
     hint: 'Type 5329876543 (a payee of the bank), then an amount.',
   },
+  {
+    id: 'swift',
+    label: 'SWIFT transfer abroad',
+    transactionType: 'SWIFT_TRANSFER',
+    extra: { swiftContactId: 'SW-2001' },
+    hint: 'Saved payee John Smith: tick the box, type 100 and a purpose; the code is under "Show the last SMS code".',
+  },
 ];
