@@ -1,0 +1,43 @@
+// The SWIFT send walked in the browser: a saved payee, the amount and purpose, the secured
+// summary, the code the panel shows, the result and the way back to the host.
+import { expect, test } from './support/fixtures';
+import { issuedCode, phoneOf, resetBank, start } from './support/page';
+
+test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list, host', async ({
+  session,
+  host,
+}) => {
+  await resetBank(session);
+  await start(session, {
+    transactionType: 'SWIFT_TRANSFER',
+    platform: 'android',
+    extra: { swiftContactId: 'SW-2001' },
+  });
+  const phone = phoneOf(session.page);
+  await phone.getByTestId('swifttransfer_importtransfer_checkbox').click();
+  await phone.getByTestId('swifttransfer_confirm_button').click();
+  const amount = phone.getByTestId('swiftsendmoney_amount_centralamount_integerpart_textfield');
+  await amount.click();
+  await amount.pressSequentially('100');
+  await amount.blur();
+  await phone.getByTestId('swiftsendmoney_purpose_select').click();
+  await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+  const goOn = phone.getByTestId('swiftsendmoney_continue_button');
+  await expect(goOn).toBeEnabled();
+  await goOn.click();
+  const confirm = phone.getByTestId('swiftsendmoneytransfersummary_confirm_button');
+  await confirm.waitFor();
+  expect((await host.argsOf('setScreenSecureFlag')).at(-1)?.[0], 'summary secure flag').toBe(true);
+  await confirm.click();
+  const codeField = phone.getByTestId('swiftmfyotp_counter_otp_mobilepass_textfield');
+  await codeField.waitFor();
+  const code = await issuedCode(session);
+  expect(code).toMatch(/^\d{6}$/);
+  await codeField.fill(code);
+  await phone.getByTestId('swiftsuccess_render_success').waitFor();
+  expect((await host.argsOf('setScreenSecureFlag')).map(args => args[0])).toContain(false);
+  await phone.getByTestId('swiftsuccess_render_success_done_button').click();
+  await phone.getByTestId('standin_back').click();
+  await host.waitFor('backToNative');
+  await resetBank(session);
+});
