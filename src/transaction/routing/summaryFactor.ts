@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { encryptedIGS } from '../pin';
+import { backToFlowRoute, type CheckNavigation } from '../smsOtpModal/backToFlow';
 import { authTypeDecider, type DeciderNavigation, type OtpParams } from './authTypeDecider';
 
 /** The execute of a summary: the factor's fields, the typed PIN, what runs after its dialog. */
@@ -13,6 +14,7 @@ export type SummaryExecute = (
 /** A summary's navigation: it can come back to the front merging nothing new. */
 export interface SummaryNavigation extends DeciderNavigation {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  getParent?: CheckNavigation['getParent'];
 }
 
 export interface SummaryFactor {
@@ -55,7 +57,8 @@ export function decideSummaryFactor({
       Keyboard.dismiss();
       execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
         if (outcome === 'IVN') {
-          navigation.navigate(summary, {}, { merge: true, pop: true });
+          // The check still lies over the flow's stack: step back below it to the summary.
+          backToFlowRoute(navigation, summary);
         }
       });
     },

@@ -250,23 +250,22 @@ describe('a SWIFT send from the host to the result', () => {
     await leave(layer);
   });
 
-  it('an execute the bank refuses for a check it never saw leaves the money and the summary', async () => {
+  it('MSISDNIVN claimed "IVN" that the bank never saw: refused, and no money moves', async () => {
     const layer = await toAmountStep({ security: { authType: 'MSISDNIVN' } });
     const before = usdBalance(layer);
     await toSummary(layer, '100');
     await confirm();
     const modal = navigationRecord.container
       ?.getRootState()
-      .routes.find(route => route.name === 'SmsOtpModalNavigator');
+      ?.routes.find(route => route.name === 'SmsOtpModalNavigator');
     const params = modal?.params as { onSuccessCallback?: (outcome: string) => void } | undefined;
     expect(typeof params?.onSuccessCallback).toBe('function');
     // As if the check had passed, with nothing recorded at the bank.
-    await act(async () => params?.onSuccessCallback?.('MSISDN'));
+    await act(async () => params?.onSuccessCallback?.('IVN'));
     await wait(300);
-    expect(factorOf(layer)).toEqual([{ igsEnc: '', confirmationType: 'MSISDN' }]);
+    expect(factorOf(layer)).toEqual([{ igsEnc: '', confirmationType: 'IVN' }]);
     expect(layer.bank.refusals).toEqual([expect.objectContaining({ reason: 'notConfirmed' })]);
     expect(usdBalance(layer)).toBe(before);
-    await pressAlertButton(alerts.at(-1)?.buttons[0]?.text ?? '');
     expect(layer.currentRoute()?.name).not.toBe('SwiftSuccess');
   });
 });
