@@ -110,8 +110,11 @@ interface PendingChange {
 
 export interface CardInstallmentBankState {
   spendings: CardSpending[];
-  /** The sectorial-order offer the summary names: "V" none, "G" has orders, "Y" none yet. */
-  talimatFlag: string;
+  /**
+   * The sectorial-order offer the summary names by card: "V" the card takes none, "G" it has
+   * orders, "Y" it has none yet. A card not listed takes none.
+   */
+  talimatFlagOf: Record<string, string>;
   chosenCard?: string;
   chosen?: Chosen;
   postponeCard?: string;
@@ -176,7 +179,11 @@ const countOf = (value: unknown) => {
 
 export const cardInstallments = defineBankModule<CardInstallmentBankState>({
   name: 'MobileCardInstallment',
-  createState: () => ({ spendings: seedSpendings(), talimatFlag: 'G', changeOf: new Map() }),
+  createState: () => ({
+    spendings: seedSpendings(),
+    talimatFlagOf: { '5001': 'G', '5002': 'Y' },
+    changeOf: new Map(),
+  }),
   steps: {
     [CARD_INSTALLMENT_STEPS.spendingList]: refusableStep('CIN10001', (input, context) => {
       const cards = creditCards(context);
@@ -255,7 +262,7 @@ export const cardInstallments = defineBankModule<CardInstallmentBankState>({
         interestTaxAmount: `${formatMinor(interest)} TL`,
         rate: rateText(),
         transactionAmount: `${formatMinor(INSTALLMENT_FEE_MINOR)} TL`,
-        talimatFlag: chosen.isAdditional ? '' : context.state.talimatFlag,
+        talimatFlag: chosen.isAdditional ? '' : (context.state.talimatFlagOf[chosen.cardId] ?? 'V'),
         InstallmentOutList: plan(spending.amountMinor + interest, total),
         selectedCreditCard: card ? cardRecord(card) : {},
         selectedInstallmentCount: String(count),

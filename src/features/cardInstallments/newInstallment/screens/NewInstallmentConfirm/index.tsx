@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { InstallmentCodeScreen } from '../../../components/InstallmentCodeScreen';
-import { executeInstallment } from '../../../components/executeSteps';
+import { InstallmentCodeScreen } from '@features/cardInstallments/components/InstallmentCodeScreen';
+import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentConfirm'>;

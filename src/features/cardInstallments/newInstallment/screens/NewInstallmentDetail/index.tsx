@@ -11,10 +11,10 @@ import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Link } from '@ui';
-import { useCardInstallmentTexts } from '../../../components/cardInstallmentTexts';
-import { detailStyles as styles } from '../../../components/detailStyles';
-import { FigureRow } from '../../../components/FigureRow';
-import { SpendingPicker } from '../../../components/SpendingPicker';
+import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
+import { FigureRow } from '@features/cardInstallments/components/FigureRow';
+import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
 import {
   kindsOf,
   optionFrom,
@@ -22,12 +22,12 @@ import {
   spendingsOfKind,
   startText,
   type Option,
-} from '../../../rules/installmentRules';
+} from '@features/cardInstallments/rules/installmentRules';
 import {
   cardInstallmentState,
   type InstallmentCard,
   type Spending,
-} from '../../../state/cardInstallmentState';
+} from '@features/cardInstallments/state/cardInstallmentState';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentDetail'>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { InterestTable } from '../../../components/InstallmentLists';
+import { InterestTable } from '@features/cardInstallments/components/InstallmentLists';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentInterest'>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { PaymentPlan } from '../../../components/InstallmentLists';
+import { PaymentPlan } from '@features/cardInstallments/components/InstallmentLists';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentPaymentPlan'>;

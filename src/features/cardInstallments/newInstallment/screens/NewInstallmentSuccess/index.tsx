@@ -9,15 +9,15 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { useCardInstallmentTexts } from '../../../components/cardInstallmentTexts';
+import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
 import {
   doneHandOff,
   isStartFlag,
   lastFourDigits,
   sectorialOffer,
   startText,
-} from '../../../rules/installmentRules';
-import { cardInstallmentState } from '../../../state/cardInstallmentState';
+} from '@features/cardInstallments/rules/installmentRules';
+import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentSuccess'>;

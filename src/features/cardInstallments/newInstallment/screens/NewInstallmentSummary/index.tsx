@@ -8,11 +8,11 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Link } from '@ui';
-import { useCardInstallmentTexts } from '../../../components/cardInstallmentTexts';
-import { mfyCheck } from '../../../components/confirmation';
-import { executeInstallment } from '../../../components/executeSteps';
-import { summaryStyles as styles } from '../../../components/summaryStyles';
-import { cardInstallmentState } from '../../../state/cardInstallmentState';
+import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import { mfyCheck } from '@features/cardInstallments/components/confirmation';
+import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
+import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
+import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { NewInstallmentRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<NewInstallmentRoutes, 'NewInstallmentSummary'>;
