@@ -313,6 +313,44 @@ describe('new instalments against the simulated host and bank', () => {
     await press(DONE);
   });
 
+  it("a dialog on a count's summary step: the field goes back to the count whose figures show", async () => {
+    const layer = await open(
+      { cardId: '5001', recNbr: '1001' },
+      { security: { authType: 'NONE' } },
+    );
+    const interest = () =>
+      screen.getByTestId('cardinstallmentdetail_interesttax_amountlabel', HIDDEN);
+    // 12.499,00 TL at 2,79 % over three months, as the bank worked it out.
+    expect(interest()).toHaveTextContent(/1\.046,17/);
+    layer.bank.inject({
+      kind: 'dialog',
+      match: CARD_INSTALLMENT_STEPS.summary,
+      dialogs: [
+        {
+          Title: 'Bilgi',
+          Message: 'Bu taksit sayısı şu an seçilemiyor.',
+          Type: 'NON_SECURE',
+          Layout: 'Info',
+          isCancelable: false,
+          Buttons: [{ Text: 'Tamam', EventType: 'None' }],
+        },
+      ],
+    });
+    await choose(COUNT, 1);
+    expect(steps(layer, 'summary').map(step => step.input?.installmentCount)).toEqual(['3', '6']);
+    expect(alerts.at(-1)?.title).toBe('Bilgi');
+    await pressAlert('Tamam');
+    expect(screen.getByTestId(`${COUNT}_textinput`, HIDDEN)).toHaveTextContent('3 taksit');
+    expect(interest()).toHaveTextContent(/1\.046,17/);
+    expect(
+      cardInstallmentState.getState().CardInstallmentSummaryResponse.selectedInstallmentCount,
+    ).toBe('3');
+    // Continue goes on with the count shown and its answer.
+    await press(CONTINUE);
+    expect(layer.currentRoute()?.name).toBe('NewInstallmentSummary');
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('a summary step the bank refuses leaves the detail without figures and Continue off', async () => {
     const layer = await open({ cardId: '5001' });
     layer.bank.inject({ kind: 'isError', match: CARD_INSTALLMENT_STEPS.summary, message: 'Olmaz' });

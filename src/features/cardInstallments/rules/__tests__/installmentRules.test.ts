@@ -84,7 +84,7 @@ describe('the result', () => {
   });
 });
 
-it.each([
+const reports: Array<[Parameters<typeof optionFrom>[0], ReturnType<typeof optionFrom>]> = [
   ['', undefined],
   [
     { label: '3 taksit', value: '3' },
@@ -95,6 +95,8 @@ it.each([
     { label: '3 taksit', value: '3' },
   ],
   [{ label: 'x', value: null }, undefined],
-])('a select report %p reads as %p', (item, option) => {
+];
+
+it.each(reports)('a select report %p reads as %p', (item, option) => {
   expect(optionFrom(item)).toEqual(option);
 });

@@ -62,6 +62,8 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [answeredCount, setAnsweredCount] = useState<string | null>(null);
   const [countFieldKey, setCountFieldKey] = useState(0);
+  // The count the slice's summary answer belongs to, in this run.
+  const lastAnswered = useRef<string | null>(null);
   // One summary step at a time: a change while one is out is dropped, so the figures shown
   // and the summary the next screen reads belong to the count shown.
   const canCallLastService = useRef(true);
@@ -88,6 +90,11 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
       setInterestRate(summary.rate);
       setSelectedInstallmentCount(option);
       setAnsweredCount(option.value);
+      lastAnswered.current = option.value;
+    } else if (mounted.current) {
+      // Refused: the field goes back to the count whose answer the slice still holds.
+      setAnsweredCount(lastAnswered.current);
+      setCountFieldKey(key => key + 1);
     }
     appState.hideLoading();
     canCallLastService.current = true;
@@ -97,6 +104,7 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
     async (spending: Spending | undefined, fallback: string) => {
       setSelectedSpending(spending ?? null);
       setAnsweredCount(null);
+      lastAnswered.current = null;
       const result = await cardInstallmentState.mobileInstallmentSpendingSelectedRequest(
         spending?.recNbr ?? fallback,
         card.current?.Id,

@@ -69,6 +69,8 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
   const [answeredCount, setAnsweredCount] = useState<string | null>(null);
   // A dropped change redraws the count field with the count whose figures show.
   const [countFieldKey, setCountFieldKey] = useState(0);
+  // The count the slice's summary answer belongs to, in this run.
+  const lastAnswered = useRef<string | null>(null);
   const talimatFlag = useRef('');
   // The summary guard: set while a summary step is out, and from the start until the first.
   const canCallLastService = useRef(false);
@@ -100,7 +102,12 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
         setInterestRate(summary.rate);
         setSelectedInstallmentCount(option);
         setAnsweredCount(option.value);
+        lastAnswered.current = option.value;
         setIsReady(true);
+      } else if (mounted.current) {
+        // Refused: the field goes back to the count whose answer the slice still holds.
+        setAnsweredCount(lastAnswered.current);
+        setCountFieldKey(key => key + 1);
       }
       appState.hideLoading();
       canCallLastService.current = true;
@@ -113,6 +120,7 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
       appState.showLoading();
       setSelectedSpending(spending ?? null);
       setAnsweredCount(null);
+      lastAnswered.current = null;
       const result = await cardInstallmentState.mobileInstallmentSpendingSelectedRequest(
         spending?.recNbr ?? fallback,
         card.current?.Id,
@@ -162,6 +170,7 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
       setSelectedPurpose(chosen);
       setSelectedSpending(null);
       setAnsweredCount(null);
+      lastAnswered.current = null;
       if (start.recNbr !== '' && (firstLoad || chosen.value === before)) {
         const spending = spendingsOfKind(answer, chosen.value).find(
           item => item.recNbr === start.recNbr,
