@@ -392,6 +392,39 @@ function executeChange(
 ) {
   const tx = context.core.latest(controlStep);
   const change = tx && context.state.changeOf.get(tx.id);
+  // The voice call is placed but not yet answered: nothing is carried out, the customer is
+  // told to take the call and confirm again.
+  if (
+    input.confirmationType === 'IVN' &&
+    tx?.state === 'pending' &&
+    !tx.completed.has('ivr') &&
+    !tx.completed.has('msisdn')
+  ) {
+    return {
+      ...errorAnswer(
+        'CIN30003',
+        say(
+          context,
+          'Onay çağrısı henüz yanıtlanmadı.',
+          'The confirmation call is not answered yet.',
+        ),
+      ),
+      DialogBoxes: [
+        {
+          Title: say(context, 'Seni arıyoruz', 'We are calling you'),
+          Message: say(
+            context,
+            'Gelen onay çağrısını yanıtladıktan sonra işlemini yeniden onayla.',
+            'Answer the confirmation call, then confirm your transaction again.',
+          ),
+          Type: 'NON_SECURE',
+          Layout: 'Info',
+          isCancelable: false,
+          Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+        },
+      ],
+    };
+  }
   const result = context.core.confirm(tx?.id, { step: executeStep, input });
   if (!result.ok) {
     return refusedExecute(code, result, context);

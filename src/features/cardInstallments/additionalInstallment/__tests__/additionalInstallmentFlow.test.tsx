@@ -28,6 +28,27 @@ async function choose(select: string, index: number) {
   await settle();
 }
 
+async function pressAlert(text: string) {
+  const button = alerts[alerts.length - 1]?.buttons.find(candidate => candidate.text === text);
+  expect(button).toBeDefined();
+  await act(async () => {
+    button?.onPress?.();
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  await settle();
+}
+
+/** Confirm, then the check's first screen reports its outcome. */
+async function finishCheck(layer: Layer, outcome: string) {
+  await press(CONFIRM);
+  const check = layer.currentRoute();
+  expect(check?.name).toBe('SmsOtpOnboarding');
+  await act(async () => {
+    (check?.params as { onSuccessCallback(result: string): void }).onSuccessCallback(outcome);
+  });
+  await settle();
+}
+
 async function open(start: Record<string, unknown>, customer: CustomerSeed = {}) {
   const layer = await startLayer(
     { transactionType: 'ADDITIONAL_INSTALLMENT', language: 'tr-TR', ...start },
@@ -88,20 +109,25 @@ describe('additional instalments against the simulated host and bank', () => {
       /Yeni taksit sayısı\s*9/,
     );
 
-    await press(CONFIRM);
-    const check = layer.currentRoute();
-    expect(check?.name).toBe('SmsOtpOnboarding');
-    // The customer took the bank's call: the bank holds the check's record.
-    layer.bank.core.recordIvrCall(layer.bank.core.pending()!.id, true);
-    await act(async () => {
-      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('IVN');
-    });
-    await settle();
+    // The voice-call check ends with "IVN" before the call was answered: the bank carries
+    // nothing out, and once its dialog closes the summary shows again.
+    await finishCheck(layer, 'IVN');
     expect(steps(layer, 'success')).toHaveLength(1);
     expect(steps(layer, 'success')[0]?.input).toMatchObject({
       igsEnc: '',
       confirmationType: 'IVN',
     });
+    expect(alerts.at(-1)?.title).toBe('Seni arıyoruz');
+    await pressAlert('Tamam');
+    expect(layer.currentRoute()?.name).toBe('AdditionalInstallmentSummary');
+    expect(
+      cardInstallmentStateOf(layer.bank).spendings.find(item => item.recNbr === '1003'),
+    ).toMatchObject({ installments: 6 });
+
+    // The customer took the bank's call: the bank holds its record, and the execute goes.
+    layer.bank.core.recordIvrCall(layer.bank.core.pending()!.id, true);
+    await finishCheck(layer, 'IVN');
+    expect(steps(layer, 'success')).toHaveLength(2);
     expect(layer.currentRoute()?.name).toBe('AdditionalInstallmentSuccess');
     expect(
       cardInstallmentStateOf(layer.bank).spendings.find(item => item.recNbr === '1003'),
