@@ -1,6 +1,7 @@
 import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
+import { cardInstallments } from './cardInstallments';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
@@ -53,6 +54,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   passportFee,
   transferOrders,
   loans,
+  cardInstallments,
 ];
 
 export type * from './types';

@@ -77,4 +77,25 @@ export const demos: Demo[] = [
     extra: { swiftContactId: 'SW-2001' },
     hint: 'Saved payee John Smith: tick the box, type 100 and a purpose; the code is under "Show the last SMS code".',
   },
+  {
+    id: 'newInstallment',
+    label: 'Instalments on a card spending',
+    transactionType: 'NEW_INSTALLMENT',
+    extra: { cardId: '5001', recNbr: '1002' },
+    hint: 'The cash advance of card 5001 comes chosen; pick a count, Continue, Confirm.',
+  },
+  {
+    id: 'additionalInstallment',
+    label: 'Additional instalments',
+    transactionType: 'ADDITIONAL_INSTALLMENT',
+    extra: { cardId: '5001', recNbr: '1003' },
+    hint: 'The instalment spending of card 5001 comes chosen; pick a count, Continue, Confirm.',
+  },
+  {
+    id: 'postponeInstallment',
+    label: 'Postpone instalments',
+    transactionType: 'POSTPONE_INSTALLMENT',
+    extra: { cardId: '5001', recNbr: '1003' },
+    hint: 'Pick a duration, Continue, Confirm; the code is under "Show the last SMS code".',
+  },
 ];

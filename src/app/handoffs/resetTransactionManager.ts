@@ -90,7 +90,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('findeksState'),
   notBuilt('travelHealthState'),
   notBuilt('milChipPaymentState'),
-  notBuilt('cardInstallmentState'),
+  'cardInstallmentState',
   notBuilt('cardLimitState'),
   notBuilt('addRemoveAccountState'),
   notBuilt('schoolFamilyState'),

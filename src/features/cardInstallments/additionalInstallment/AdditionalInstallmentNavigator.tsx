@@ -1,8 +1,102 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import type { AdditionalInstallmentRoutes, AdditionalInstallmentStackParams } from './routes';
+import { AdditionalInstallmentConfirm } from './screens/AdditionalInstallmentConfirm';
+import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDetail';
+import { AdditionalInstallmentInterest } from './screens/AdditionalInstallmentInterest';
+import { AdditionalInstallmentPaymentPlan } from './screens/AdditionalInstallmentPaymentPlan';
+import { AdditionalInstallmentSuccess } from './screens/AdditionalInstallmentSuccess';
+import { AdditionalInstallmentSummary } from './screens/AdditionalInstallmentSummary';
+import '../state/cardInstallmentState';
 
-export const additionalInstallmentStack = standInStack({
+const Stack = createNativeStackNavigator<AdditionalInstallmentRoutes>();
+
+const texts = () => cardInstallmentTexts(appState.getState().locale);
+
+/** Additional instalments on an instalment spending: detail, interest, summary, plan, code and result. */
+function AdditionalInstallmentNavigator({ route }: StackProps<AdditionalInstallmentStackParams>) {
+  const { cardId, recNbr, isCurrent } = route.params ?? {};
+  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  return (
+    <Stack.Navigator
+      initialRouteName="AdditionalInstallmentDetail"
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+      })}
+    >
+      <Stack.Screen
+        name="AdditionalInstallmentDetail"
+        component={AdditionalInstallmentDetail}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().AdditionalInstallment.Detail.Title, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="AdditionalInstallmentInterest"
+        component={AdditionalInstallmentInterest}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.InstallmentListTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="AdditionalInstallmentSummary"
+        component={AdditionalInstallmentSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            texts().AdditionalInstallment.Summary.Title,
+            true,
+          )
+        }
+      />
+      <Stack.Screen
+        name="AdditionalInstallmentPaymentPlan"
+        component={AdditionalInstallmentPaymentPlan}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.PaymentPlanPageTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="AdditionalInstallmentConfirm"
+        component={AdditionalInstallmentConfirm}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="AdditionalInstallmentSuccess"
+        component={AdditionalInstallmentSuccess}
+        initialParams={start}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const additionalInstallmentStack = defineStack({
   name: 'AdditionalInstallmentNavigator',
   firstRoute: 'AdditionalInstallmentDetail',
-  readsSubInitialRoute: false,
+  component: AdditionalInstallmentNavigator,
 });

@@ -1,8 +1,97 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import type { NewInstallmentRoutes, NewInstallmentStackParams } from './routes';
+import { NewInstallmentConfirm } from './screens/NewInstallmentConfirm';
+import { NewInstallmentDetail } from './screens/NewInstallmentDetail';
+import { NewInstallmentInterest } from './screens/NewInstallmentInterest';
+import { NewInstallmentPaymentPlan } from './screens/NewInstallmentPaymentPlan';
+import { NewInstallmentSuccess } from './screens/NewInstallmentSuccess';
+import { NewInstallmentSummary } from './screens/NewInstallmentSummary';
+import '../state/cardInstallmentState';
 
-export const newInstallmentStack = standInStack({
+const Stack = createNativeStackNavigator<NewInstallmentRoutes>();
+
+const texts = () => cardInstallmentTexts(appState.getState().locale);
+
+/** New instalments on a card spending: detail, interest, summary, plan, code and result. */
+function NewInstallmentNavigator({ route }: StackProps<NewInstallmentStackParams>) {
+  const { cardId, recNbr, isCurrent } = route.params ?? {};
+  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  return (
+    <Stack.Navigator
+      initialRouteName="NewInstallmentDetail"
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+      })}
+    >
+      <Stack.Screen
+        name="NewInstallmentDetail"
+        component={NewInstallmentDetail}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().NewInstallment.Detail.Title, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="NewInstallmentInterest"
+        component={NewInstallmentInterest}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.InstallmentListTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="NewInstallmentSummary"
+        component={NewInstallmentSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().NewInstallment.Summary.Title, true)
+        }
+      />
+      <Stack.Screen
+        name="NewInstallmentPaymentPlan"
+        component={NewInstallmentPaymentPlan}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.PaymentPlanPageTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="NewInstallmentConfirm"
+        component={NewInstallmentConfirm}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="NewInstallmentSuccess"
+        component={NewInstallmentSuccess}
+        initialParams={start}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const newInstallmentStack = defineStack({
   name: 'NewInstallmentNavigator',
   firstRoute: 'NewInstallmentDetail',
-  readsSubInitialRoute: false,
+  component: NewInstallmentNavigator,
 });

@@ -1,8 +1,82 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import type { PostponeInstallmentRoutes, PostponeInstallmentStackParams } from './routes';
+import { PostponeInstallmentConfirm } from './screens/PostponeInstallmentConfirm';
+import { PostponeInstallmentDetail } from './screens/PostponeInstallmentDetail';
+import { PostponeInstallmentSuccess } from './screens/PostponeInstallmentSuccess';
+import { PostponeInstallmentSummary } from './screens/PostponeInstallmentSummary';
+import '../state/cardInstallmentState';
 
-export const postponeInstallmentStack = standInStack({
+const Stack = createNativeStackNavigator<PostponeInstallmentRoutes>();
+
+const texts = () => cardInstallmentTexts(appState.getState().locale).PostponeInstallment;
+
+/** Postponing a spending's instalments: detail, summary, code and result. */
+function PostponeInstallmentNavigator({ route }: StackProps<PostponeInstallmentStackParams>) {
+  const { cardId, recNbr, isCurrent } = route.params ?? {};
+  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  return (
+    <Stack.Navigator
+      initialRouteName="PostponeInstallmentDetail"
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+      })}
+    >
+      <Stack.Screen
+        name="PostponeInstallmentDetail"
+        component={PostponeInstallmentDetail}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Detail.Title, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="PostponeInstallmentSummary"
+        component={PostponeInstallmentSummary}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.Title, true)
+        }
+      />
+      <Stack.Screen
+        name="PostponeInstallmentConfirm"
+        component={PostponeInstallmentConfirm}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="PostponeInstallmentSuccess"
+        component={PostponeInstallmentSuccess}
+        initialParams={start}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const postponeInstallmentStack = defineStack({
   name: 'PostponeInstallmentNavigator',
   firstRoute: 'PostponeInstallmentDetail',
-  readsSubInitialRoute: false,
+  component: PostponeInstallmentNavigator,
 });

@@ -1,0 +1,262 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import { Label } from '@components/Label';
+import { Select } from '@components/Select';
+import type { SelectItem } from '@components/Select/options';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button } from '@ui';
+import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
+import { FigureRow } from '@features/cardInstallments/components/FigureRow';
+import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
+import {
+  optionFrom,
+  optionsOf,
+  startText,
+  type Option,
+} from '@features/cardInstallments/rules/installmentRules';
+import {
+  cardInstallmentState,
+  type InstallmentCard,
+  type Spending,
+} from '@features/cardInstallments/state/cardInstallmentState';
+import type { PostponeInstallmentRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PostponeInstallmentRoutes, 'PostponeInstallmentDetail'>;
+
+const leave = () => backToNative();
+/** After the preselected duration shows, the select's own report of it is not a choice. */
+const GUARD_MS = 50;
+
+/** The card, the spending to postpone and the bank's figures for a duration. */
+export function PostponeInstallmentDetail({ navigation, route }: Props) {
+  const texts = useCardInstallmentTexts();
+  const common = texts.Common;
+  const start = useRef({
+    creditCardId: startText(route.params?.cardId),
+    recNbr: startText(route.params?.recNbr),
+  }).current;
+  const showChevronDown = start.creditCardId !== '';
+  const cardList = useSlice(cardInstallmentState, s => s.CardPostponeCardListResponse.cardList);
+  const spendingList = useSlice(
+    cardInstallmentState,
+    s => s.CardPostponeSpendingListResponse.spendingList,
+  );
+  const [selectedToAccount, setSelectedToAccount] = useState<InstallmentCard | null>(null);
+  const [selectedSpending, setSelectedSpending] = useState<Spending | null>(null);
+  const [selectedDuration, setSelectedDuration] = useState<Option | null>(null);
+  const [installmentList, setInstallmentList] = useState<Option[]>([]);
+  const [interestAmount, setInterestAmount] = useState('');
+  const [transactionAmount, setTransactionAmount] = useState('');
+  const [showSpendingListModal, setShowSpendingListModal] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const [durationFieldKey, setDurationFieldKey] = useState(0);
+  // Set while a duration's summary is out, and for 50 ms after the preselection shows.
+  const canCallLastService = useRef(true);
+  const lastServiceCallTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(lastServiceCallTimeout.current);
+    },
+    [],
+  );
+
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  const onSpendingItemSelected = useCallback(
+    async (spending: Spending | undefined, fallback: string) => {
+      appState.showLoading();
+      const result = await cardInstallmentState.mobilePostponeSpendingSelectedRequest(
+        spending?.recNbr ?? fallback,
+      );
+      const selected = result?.CardPostponeSpendingSelectedResponse;
+      if (!selected || !mounted.current) {
+        appState.hideLoading();
+        return;
+      }
+      const options = optionsOf(
+        selected.installmentList,
+        texts.PostponeInstallment.Detail.PostponeDurationOptionFieldName,
+      );
+      const first = selected.installmentList[0] ?? '';
+      setInstallmentList(options);
+      canCallLastService.current = false;
+      const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(first);
+      const summary = answer?.CardPostponeSummaryResponse;
+      if (!summary || !mounted.current) {
+        appState.hideLoading();
+        canCallLastService.current = true;
+        return;
+      }
+      setTransactionAmount(summary.transactionAmount);
+      setSelectedSpending(spending ?? null);
+      setInterestAmount(summary.fee);
+      setSelectedDuration({ label: summary.maturity, value: first });
+      setIsReady(true);
+      appState.hideLoading();
+      clearTimeout(lastServiceCallTimeout.current);
+      lastServiceCallTimeout.current = setTimeout(() => {
+        canCallLastService.current = true;
+      }, GUARD_MS);
+    },
+    [texts.PostponeInstallment.Detail.PostponeDurationOptionFieldName],
+  );
+
+  const handleAccountSelection = useCallback(
+    async (card: InstallmentCard) => {
+      appState.showLoading();
+      const result = await cardInstallmentState.mobilePostponeSpendingListRequest(
+        card.Id === undefined ? undefined : String(card.Id),
+      );
+      const answer = result?.CardPostponeSpendingListResponse;
+      if (!answer || !mounted.current) {
+        appState.hideLoading();
+        return;
+      }
+      setSelectedToAccount(card);
+      setSelectedSpending(null);
+      setSelectedDuration(null);
+      if (start.recNbr !== '') {
+        const spending = answer.spendingList.find(item => item.recNbr === start.recNbr);
+        await onSpendingItemSelected(spending, start.recNbr);
+        return;
+      }
+      setIsReady(true);
+      appState.hideLoading();
+    },
+    [onSpendingItemSelected, start],
+  );
+
+  useEffect(() => {
+    const getInitialData = async () => {
+      appState.showLoading();
+      const result = await cardInstallmentState.mobilePostponeCardListRequest();
+      const answer = result?.CardPostponeCardListResponse;
+      if (!answer || !mounted.current) {
+        appState.hideLoading();
+        return;
+      }
+      await handleAccountSelection(
+        answer.cardList.find(card => card.Id === start.creditCardId) ?? {},
+      );
+    };
+    getInitialData();
+    // Once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once
+  }, []);
+
+  const handleDurationSelection = async (option: Option) => {
+    appState.showLoading();
+    const answer = await cardInstallmentState.mobilePostponeInstallmentSummaryRequest(option.value);
+    const summary = answer?.CardPostponeSummaryResponse;
+    if (summary && mounted.current) {
+      setSelectedDuration(option);
+      setTransactionAmount(summary.transactionAmount);
+      setInterestAmount(summary.fee);
+    }
+    appState.hideLoading();
+    canCallLastService.current = true;
+  };
+
+  const durationSelectHandler = (_event: unknown, item: SelectItem | '') => {
+    const option = optionFrom(item);
+    if (!option || option.value === selectedDuration?.value) {
+      return;
+    }
+    if (!canCallLastService.current) {
+      // Dropped: the field goes back to the duration whose figures show.
+      setDurationFieldKey(key => key + 1);
+      return;
+    }
+    canCallLastService.current = false;
+    handleDurationSelection(option);
+  };
+
+  const onContinueClick = () => navigation.navigate('PostponeInstallmentSummary');
+
+  if (!isReady) {
+    return <View testID="postponecardinstallmentdetail_loading_element" style={styles.page} />;
+  }
+  return (
+    <ScrollView
+      testID="postponecardinstallmentdetail_container_scrollview"
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.panel}>
+        <AccountPicker
+          testID="postponecardinstallmentdetail_card_accpicker"
+          navigation={navigation}
+          backNavigationName="PostponeInstallmentDetail"
+          cardList={cardList}
+          isSelectable={showChevronDown}
+          fromAccount={{
+            id: 'card',
+            title: common.CardLabel,
+            selectedAccount: selectedToAccount,
+            onSelect: card => {
+              handleAccountSelection(card);
+            },
+          }}
+        />
+      </View>
+      <View style={styles.field}>
+        <Label text={common.SpendingLabel} />
+        <SpendingPicker
+          prefix="postponecardinstallmentdetail"
+          selected={selectedSpending}
+          spendings={spendingList}
+          show={showSpendingListModal}
+          placeholder={common.SelectPlaceholderText}
+          title={common.SpendingListTitle}
+          navigation={navigation}
+          backNavigationName="PostponeInstallmentDetail"
+          onOpen={() => setShowSpendingListModal(true)}
+          onClose={() => setShowSpendingListModal(false)}
+          onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
+        />
+      </View>
+      {installmentList.length > 0 ? (
+        <View style={styles.field}>
+          <Label text={texts.PostponeInstallment.Detail.DurationLabel} />
+          <Select
+            key={durationFieldKey}
+            testID="postponecardinstallmentdetail_duration_select"
+            name="duration"
+            options={installmentList}
+            value={selectedDuration ?? undefined}
+            navigation={navigation}
+            backNavigationName="PostponeInstallmentDetail"
+            onChange={durationSelectHandler}
+          />
+        </View>
+      ) : null}
+      <View style={styles.figures}>
+        <FigureRow
+          label={common.TotalInterestOrTaxToPayFieldTitle}
+          value={interestAmount}
+          testID="postponecardinstallmentdetail_interestamount_amountlabel"
+        />
+        <FigureRow
+          label={common.TransactionFee}
+          value={transactionAmount}
+          testID="postponecardinstallmentdetail_transactionamount_amountlabel"
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID="postponecardinstallmentdetail_continue_button"
+          text={common.Continue}
+          disabled={selectedSpending === null || selectedDuration === null}
+          onClick={onContinueClick}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,56 @@
+import { readSpendingResponse, readSummaryResponse } from '../cardInstallmentState';
+
+describe('reading the card-instalment answers', () => {
+  it('takes absent or malformed spending lists as empty and keeps the bank texts', () => {
+    expect(
+      readSpendingResponse({
+        cardList: [{ Id: '5001', CardAccountMaskedNumber: '5412 75** **** 4821' }, 'junk'],
+        selectedCreditCardId: '5001',
+        availableLimit: '32.750,50 TL',
+        transactionListP: [{ recNbr: 1001, aciklama: 'Market', tutar: '10,00 TL', tarih: '' }],
+        transactionListN: 'none',
+      }),
+    ).toEqual({
+      cardList: [{ Id: '5001', CardAccountMaskedNumber: '5412 75** **** 4821' }],
+      selectedCreditCardId: '5001',
+      minimumTransactionAmount: '',
+      availableLimit: '32.750,50 TL',
+      transactionListP: [{ recNbr: '1001', aciklama: 'Market', tutar: '10,00 TL', tarih: '' }],
+      transactionListN: [],
+      transactionListK: [],
+    });
+  });
+
+  it.each([
+    [{ IsConfirmationRequired: true, authType: 'GSM' }, true, 'GSM'],
+    [{ IsConfirmationRequired: 'true', authType: 7 }, false, '7'],
+    [{}, false, ''],
+  ])('a summary %p asks for a factor: %p (%p)', (answer, required, authType) => {
+    const summary = readSummaryResponse(answer);
+    expect(summary.IsConfirmationRequired).toBe(required);
+    expect(summary.authType).toBe(authType);
+    expect(summary.InstallmentOutList).toEqual([]);
+    expect(summary.selectedTransaction).toEqual({ recNbr: '', aciklama: '', tutar: '', tarih: '' });
+  });
+
+  it('keeps the additional figures of the chosen spending only when sent', () => {
+    const summary = readSummaryResponse({
+      selectedTransaction: {
+        recNbr: '1003',
+        aciklama: 'Mobilya',
+        tutar: '24.000,00 TL',
+        tarih: '02.11.2026',
+        mevcutTaksitAdet: 6,
+        aylikTaksitTutar: '4.000,00 TL',
+      },
+    });
+    expect(summary.selectedTransaction).toEqual({
+      recNbr: '1003',
+      aciklama: 'Mobilya',
+      tutar: '24.000,00 TL',
+      tarih: '02.11.2026',
+      mevcutTaksitAdet: '6',
+      aylikTaksitTutar: '4.000,00 TL',
+    });
+  });
+});
