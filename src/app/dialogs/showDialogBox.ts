@@ -86,6 +86,16 @@ function finish(entry: Entry): void {
     pending = pending.filter(other => other.batch !== entry.batch);
   }
   showNext();
+  if (!shown) {
+    alertBoxOpen(false);
+  }
+}
+
+/** Screens that pause under a dialog (the iOS camera) watch this flag. */
+function alertBoxOpen(open: boolean): void {
+  if (getStore() && currentAppState()?.isAlertBoxOpen !== open) {
+    appState.setAlertBoxStatus(open);
+  }
 }
 
 /** Popup presses settle at once; the drawer settles once it has slid out. */
@@ -223,6 +233,7 @@ function display(entry: Entry): void {
   const buttons = buttonsOf(entry) ?? [];
   entry.mode = entry.popupOnly ? 'popup' : modeNow();
   shown = entry;
+  alertBoxOpen(true);
   if (entry.mode === 'popup') {
     const alertButtons: AlertButton[] =
       buttons.length > 0

@@ -1,0 +1,430 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { AtmStatusTypes, MOBILE_SESSION_TIME, UserType } from '@app/enums';
+import { showDialogBox } from '@app/dialogs';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { openGeneralSettings } from '@app/links/openers';
+import { isRecord } from '@app/requests';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Link } from '@ui';
+import { withdrawAndDepositState as atm } from '@features/cityServices/state/withdrawAndDepositState';
+import { SecondsCountdown, type SecondsCountdownHandle } from '../../components/SecondsCountdown';
+import { deviceMessage, isLocationServiceOn, readAtmPosition } from '../../location';
+import type { WithdrawAndDepositRoutes } from '../../routes';
+import { useAtmTexts } from '../../texts';
+
+type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithRefCode'>;
+
+const ID = 'withrefcode';
+/** Time between two status questions, besides the answer's own time. */
+export const STATUS_POLL_MS = 3_000;
+const DEFAULT_VALIDITY = 60;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const validityOf = (value: unknown) => {
+  const seconds = typeof value === 'number' ? value : Number(textOf(value));
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_VALIDITY;
+};
+
+interface Code {
+  account: UnknownRecord;
+  amount: string;
+  currencyName: string;
+  code: string;
+  validity: number;
+  SuccessTitle: string;
+  SuccessMessage: string;
+}
+
+/** A reference code to type at the ATM, its validity, and the wait until the ATM has the transaction. */
+export function WithRefCode({ navigation, route }: Props) {
+  const texts = useAtmTexts();
+  const { Common: common, WithdrawAndDepositWithRefCode: ref } = texts;
+  const userType = useSlice(sessionState, state => state.userType);
+  const corporate = userType === UserType.corporate;
+  const [isDeposit] = useState(() => atm.getState().isDeposit);
+  const position = useRef({ long: atm.getState().long, lat: atm.getState().lat });
+  const [code, setCode] = useState<Code>();
+  const [expired, setExpired] = useState(false);
+  const [info, setInfo] = useState('');
+  const ring = useRef<SecondsCountdownHandle>(null);
+  const poll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastRequest = useRef(0);
+  const state = useRef({ alive: true, expired: false, cancelling: false, asking: false });
+
+  const stopPolling = () => {
+    if (poll.current !== undefined) {
+      clearTimeout(poll.current);
+      poll.current = undefined;
+    }
+  };
+
+  const canPoll = () => state.current.alive && !state.current.expired && !state.current.cancelling;
+
+  const checkStatus = async (received: Code) => {
+    const answer = isDeposit
+      ? await atm.requestDepositStatusControl()
+      : await atm.requestWithdrawStatusControl();
+    if (!canPoll()) {
+      return;
+    }
+    const record: unknown = isDeposit ? answer.DepositCash4 : answer.WithdrawCash5;
+    const status = isRecord(record) ? textOf(isDeposit ? record.StateCode : record.Status) : '';
+    // No record is no news: the ATM may still take the code while it is valid.
+    if (!isRecord(record) || status === AtmStatusTypes.NOT_STARTED) {
+      armPoll(received);
+      return;
+    }
+    stopPolling();
+    appState.hideLoading();
+    navigation.navigate('BkmQrInfo', {
+      isDeposit,
+      SuccessTitle: received.SuccessTitle,
+      SuccessMessage: received.SuccessMessage,
+    });
+  };
+
+  function armPoll(received: Code) {
+    stopPolling();
+    poll.current = setTimeout(() => {
+      poll.current = undefined;
+      if (!canPoll()) {
+        return;
+      }
+      const now = nowSeconds();
+      if (now - lastRequest.current >= MOBILE_SESSION_TIME) {
+        // Too long since the last question (the app slept): wait for a new code.
+        return;
+      }
+      lastRequest.current = now;
+      checkStatus(received);
+    }, STATUS_POLL_MS);
+  }
+
+  const codeReceived = (received: Code, restart: boolean) => {
+    lastRequest.current = nowSeconds();
+    state.current.expired = false;
+    setExpired(false);
+    setInfo(ref.ReferenceCodeInfo);
+    setCode(received);
+    if (restart) {
+      ring.current?.restart(received.validity * 1000);
+    }
+    armPoll(received);
+    appState.hideLoading();
+  };
+
+  const askDepositCode = async (restart: boolean) => {
+    if (state.current.asking) {
+      return;
+    }
+    state.current.asking = true;
+    appState.showLoading();
+    const answer = await atm.requestDepositWithCode({ UseRefCode: true });
+    state.current.asking = false;
+    if (!state.current.alive) {
+      return;
+    }
+    const record = answer.DepositCash3;
+    if (!record) {
+      appState.hideLoading();
+      return;
+    }
+    codeReceived(
+      {
+        account: isRecord(record.SelectedEndpoint) ? record.SelectedEndpoint : {},
+        amount: '',
+        currencyName: '',
+        code: textOf(record.RefCode),
+        validity: validityOf(record.ExpirationTime),
+        SuccessTitle: textOf(record.SuccessTitle),
+        SuccessMessage: textOf(record.SuccessMessage),
+      },
+      restart,
+    );
+  };
+
+  const askWithdrawCode = async (restart: boolean) => {
+    appState.showLoading();
+    const answer = await atm.requestWithdrawWithCode(
+      {
+        RefNoFlag: true,
+        Code: '',
+        XCoor: position.current.lat,
+        YCoor: position.current.long,
+        Point: '1',
+      },
+      action => {
+        if (action === 'goBack') {
+          backToNative(FunctionCode.ATM_QR_WITHDRAW_TRANSACTIONS);
+        }
+      },
+    );
+    state.current.asking = false;
+    if (!state.current.alive) {
+      return;
+    }
+    const record = answer.MobileWithdrawCash3;
+    if (!record || record.IsError === true) {
+      appState.hideLoading();
+      return;
+    }
+    const account = isRecord(record.SelectedAccount) ? record.SelectedAccount : {};
+    codeReceived(
+      {
+        account,
+        amount: textOf(record.Amount),
+        currencyName: textOf(account.CurrencyName),
+        code: textOf(record.Code),
+        validity: validityOf(record.TimeoutSecond),
+        SuccessTitle: '',
+        SuccessMessage: '',
+      },
+      restart,
+    );
+  };
+
+  /** The location steps before each withdrawal code. */
+  const locateThenAsk = async (restart: boolean) => {
+    if (state.current.asking) {
+      return;
+    }
+    state.current.asking = true;
+    appState.showLoading();
+    const goBack = () => navigation.goBack();
+    if (!(await isLocationServiceOn())) {
+      state.current.asking = false;
+      appState.hideLoading();
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: common.DevicePermissionTitle,
+          Message: deviceMessage(common),
+          Layout: 'Warning',
+          isCancelable: false,
+          rnButtons: [
+            {
+              text: common.OpenSettings,
+              onPress: () => {
+                openGeneralSettings();
+                goBack();
+              },
+            },
+            { text: common.No, style: 'cancel', onPress: goBack },
+          ],
+        },
+      });
+      return;
+    }
+    const slice = atm.getState();
+    readAtmPosition(
+      { first: slice.firstLocationTimeout, second: slice.secondLocationTimeout },
+      found => {
+        if (!state.current.alive) {
+          return;
+        }
+        if (found.isMock) {
+          state.current.asking = false;
+          appState.hideLoading();
+          showDialogBox({
+            id: 0,
+            data: {
+              Title: common.Information,
+              Message: common.FakeLocationMessage,
+              Layout: 'Warning',
+              isCancelable: false,
+              rnButtons: [{ text: common.Done, onPress: goBack }],
+            },
+          });
+          return;
+        }
+        position.current = { long: found.long, lat: found.lat };
+        askWithdrawCode(restart);
+      },
+    );
+  };
+
+  const cancel = useCallback(
+    async (toHost: boolean) => {
+      state.current.cancelling = true;
+      stopPolling();
+      appState.showLoading();
+      const goesOn = isDeposit
+        ? (await atm.requestDepositCancel()) !== undefined
+        : (await atm.requestWithdrawCancel()).withdrawCancel;
+      appState.hideLoading();
+      if (!state.current.alive) {
+        return;
+      }
+      if (!goesOn) {
+        // The code may still be live at the ATM: the screen stays, polling stopped.
+        state.current.cancelling = false;
+        return;
+      }
+      if (toHost) {
+        backToNative();
+      } else {
+        navigation.goBack();
+      }
+    },
+    [isDeposit, navigation],
+  );
+
+  const askCancel = useCallback(
+    (toHost: boolean) => {
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: common.Warning,
+          Message: common.RequestCancelMessage,
+          Layout: 'Warning',
+          rnButtons: [
+            { text: common.Yes, onPress: () => cancel(toHost) },
+            { text: common.No, style: 'cancel' },
+          ],
+        },
+      });
+    },
+    [cancel, common],
+  );
+
+  useEffect(() => {
+    const screen = state.current;
+    screen.alive = true;
+    const navParams = route.params?.navParams ?? {};
+    navigation.setParams({
+      navParams: { ...navParams, headerBackButton: () => askCancel(false) },
+      showHeader: true,
+    });
+    if (isDeposit) {
+      askDepositCode(false);
+    } else {
+      locateThenAsk(false);
+    }
+    return () => {
+      screen.alive = false;
+      stopPolling();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
+  }, []);
+
+  const onBack = useCallback(() => askCancel(false), [askCancel]);
+  const onFocus = useCallback(
+    () => () => {
+      atm.setRequiredDataForBussiness({
+        long: position.current.long,
+        lat: position.current.lat,
+      });
+    },
+    [],
+  );
+  useFlowScreenFocus(navigation, { depth: isDeposit ? 3 : 4, onBack, bar: 'light', onFocus });
+
+  const onExpired = () => {
+    state.current.expired = true;
+    stopPolling();
+    setInfo(corporate ? ref.ReferenceCodeExpireCorporateInfo : ref.ReferenceCodeExpireInfo);
+    setExpired(true);
+  };
+
+  const regenerate = () => {
+    if (isDeposit) {
+      askDepositCode(true);
+    } else {
+      locateThenAsk(true);
+    }
+  };
+
+  if (!code) {
+    return <View style={styles.page} />;
+  }
+
+  const rows: ReviewItemRecord[] = [
+    ...(isDeposit
+      ? []
+      : [
+          {
+            type: 'amount' as const,
+            firstLabelText: common.WithdrawAmount,
+            amount: code.amount,
+            currencyType: code.currencyName,
+          },
+        ]),
+    {
+      type: 'account',
+      subType: 'fromAccount',
+      title: isDeposit ? common.To : common.From,
+      selectedAccount: code.account,
+    },
+  ];
+  const note = isDeposit
+    ? corporate
+      ? ref.RefCodeDescDepositCorporateInfo
+      : ref.RefCodeDescDepositInfo
+    : ref.RefCodeDescWithdrawInfo;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        bounces
+        contentContainerStyle={styles.content}
+      >
+        <SecondsCountdown
+          innerRef={ring}
+          from={code.validity}
+          fromColor={Colors.Confirmation}
+          toColor={Colors.Warning}
+          trackColor={Colors.white}
+          lineCap="round"
+          suffix={common.Sec}
+          onAnimationComplete={onExpired}
+        />
+        <Text testID={`${ID}_desc_element`} style={styles.info}>
+          {info}
+        </Text>
+        {!expired ? (
+          <Text testID={`${ID}_refcode_element`} style={styles.code}>
+            {code.code}
+          </Text>
+        ) : null}
+        <Summary.Item reviewItemList={rows} />
+        <Text testID={`${ID}_warning_element`} style={styles.note}>
+          {note}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={ref.RegenerateCode}
+          disabled={!expired}
+          onClick={regenerate}
+        />
+        <Link testID={`${ID}_cancel_link`} text={common.Cancel} onClick={() => askCancel(true)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24 },
+  info: { textAlign: 'center', marginTop: 16, color: Colors.TavrenBlack },
+  code: {
+    textAlign: 'center',
+    fontSize: 32,
+    fontWeight: 'bold',
+    marginVertical: 12,
+    color: Colors.TavrenBlack,
+  },
+  note: { marginTop: 16, color: Colors.TavrenBlack },
+  footer: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+});

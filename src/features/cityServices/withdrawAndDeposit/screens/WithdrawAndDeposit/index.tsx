@@ -1,0 +1,651 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { AccountPicker } from '@components/AccountPicker';
+import { AmountChipList } from '@components/AmountChipList';
+import { CentralAmount } from '@components/Amount';
+import type { AmountValue } from '@components/Amount/types';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Tab } from '@components/Tab';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { dataroidLogScreen } from '@app/analytics/analytics';
+import { PermissionType, SecureServerType, UserType } from '@app/enums';
+import { showDialogBox } from '@app/dialogs';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative } from '@app/handoffs/backToNative';
+import { openGeneralSettings } from '@app/links/openers';
+import { managePermissions } from '@app/permissions';
+import { isRecord } from '@app/requests';
+import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { useSlice } from '@lib/state';
+import { authTypeDecider, encryptedIGS } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors } from '@ui';
+import {
+  cleanAmountInput,
+  isHostTrue,
+  isPositiveAmount,
+  noteMultiple,
+  passesNoteMultiple,
+  wrongAmountText,
+} from '@features/cityServices/rules/atmRules';
+import {
+  withdrawAndDepositState as atm,
+  type AtmEndpoint,
+} from '@features/cityServices/state/withdrawAndDepositState';
+import { deviceMessage, isLocationServiceOn, readAtmPosition } from '../../location';
+import type { WithdrawAndDepositRoutes } from '../../routes';
+import { useAtmTexts } from '../../texts';
+
+type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>;
+
+const ID = 'withdrawanddeposit';
+const EMPTY_ENDPOINT: AtmEndpoint = {
+  Id: '',
+  Currency: '',
+  CurrencyName: '',
+  AccountCardIndicator: '',
+  CardAccountMaskedNumber: '',
+};
+const CONTINUE_AFTER_DIALOG_MS = 600;
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The tab, account or card and amount of an ATM cash transaction. */
+export function WithdrawAndDeposit({ navigation }: Props) {
+  const texts = useAtmTexts();
+  const common = texts.Common;
+  const lang = useSlice(appState, state => state.lang);
+  const props = useSlice(appState, state => state.appProperties);
+  const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
+  const userType = useSlice(sessionState, state => state.userType);
+  const slice = useSlice(atm, state => state);
+
+  // Start values, read once as the screen is created.
+  const start = useRef<{
+    corporate: boolean;
+    owner: boolean;
+    deposit: boolean;
+    ids: { cardId: string; accountId: string };
+    log?: boolean;
+  }>(undefined);
+  if (!start.current) {
+    const corporate = userType === UserType.corporate;
+    const owner = isHostTrue(props.isBusinessOwner);
+    start.current = {
+      corporate,
+      owner,
+      deposit:
+        props.transactionType === FunctionCode.ATM_QR_DEPOSIT_TRANSACTIONS || (corporate && !owner),
+      ids: { cardId: textOf(props.cardId), accountId: textOf(props.accountId) },
+      log:
+        props.sendPreLoginDataroidLog === undefined
+          ? undefined
+          : props.sendPreLoginDataroidLog === 'true',
+    };
+  }
+  const { corporate, owner } = start.current;
+  const mayWithdraw = !corporate || owner;
+  const startAmount = textOf(props.amount);
+
+  const [activeTab, setActiveTab] = useState(start.current.deposit ? 2 : 1);
+  const [isDeposit, setIsDeposit] = useState(start.current.deposit);
+  const cardFlag = useRef(isHostTrue(props.isCard));
+  const [selection, setSelection] = useState<{ 1: AtmEndpoint; 2: AtmEndpoint }>({
+    1: EMPTY_ENDPOINT,
+    2: EMPTY_ENDPOINT,
+  });
+  const [selected, setSelected] = useState({ amount: startAmount || '0', currency: 'TL' });
+  const [input, setInput] = useState<AmountValue>({ amount: startAmount, currency: 'TL' });
+  const [enabled, setEnabled] = useState(start.current.deposit);
+  const [ready, setReady] = useState({ withdraw: false, deposit: false, screen: false });
+  const position = useRef({ long: textOf(props.longitude), lat: textOf(props.latitude) });
+  const keptId = useRef('');
+  // One withdrawal chain, and one confirmation, at a time.
+  const busy = useRef(false);
+  const confirming = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef({ activeTab, isDeposit, selection, selected });
+  latest.current = { activeTab, isDeposit, selection, selected };
+
+  const choose = useCallback((tab: 1 | 2, item: AtmEndpoint | undefined) => {
+    if (!item) {
+      return;
+    }
+    const currency = textOf(item.CurrencyName);
+    setSelected(old => ({ ...old, currency }));
+    setInput(old => (old.currency === currency ? old : { amount: old.amount, currency }));
+    setSelection(old => ({ ...old, [tab]: item }));
+  }, []);
+
+  const loadList = useCallback(
+    async (deposit: boolean) => {
+      appState.showLoading();
+      const fields = start.current!;
+      const log = fields.log === undefined ? {} : { sendPreLoginDataroidLog: fields.log };
+      if (deposit) {
+        const answer = await atm.getAccountsForDeposit({
+          IsPreLogin: false,
+          GetCards: cardFlag.current,
+          SelectedEndpointId: cardFlag.current ? fields.ids.cardId : fields.ids.accountId,
+          ...log,
+        });
+        if (!alive.current) {
+          return;
+        }
+        if (answer) {
+          choose(2, answer.FromAccountOrCardForDeposit);
+          setReady(old => ({ ...old, deposit: true, screen: true }));
+        }
+        appState.hideLoading();
+        return;
+      }
+      const answer = await atm.getAccountsForWithdraw({
+        IsPreLogin: false,
+        GetCards: false,
+        AccountOrCardId: fields.ids.accountId,
+        ...log,
+      });
+      if (!alive.current) {
+        return;
+      }
+      if (answer) {
+        choose(1, answer.FromAccountForWithdraw);
+        setReady(old => ({ ...old, withdraw: true, screen: true }));
+      }
+      appState.hideLoading();
+    },
+    [choose],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    if (start.current!.deposit) {
+      atm.setRequiredDataForBussiness({ isDeposit: true });
+      if (start.current!.corporate) {
+        navigation.setOptions({ title: common.Deposit });
+      }
+      loadList(true);
+    } else {
+      loadList(false);
+    }
+    return () => {
+      alive.current = false;
+      atm.resetAccounts();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is created
+  }, []);
+
+  const onFocus = useCallback(() => {
+    atm.setRequiredDataForBussiness({ qrTimeoutCount: 2 });
+    return () => {
+      const now = latest.current;
+      atm.setRequiredDataForBussiness({
+        isCard: now.isDeposit ? cardFlag.current : false,
+        isDeposit: now.isDeposit,
+        long: position.current.long,
+        lat: position.current.lat,
+      });
+    };
+  }, []);
+  const onBack = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack, onFocus });
+
+  const release = () => {
+    busy.current = false;
+  };
+
+  const openQr = useCallback(
+    async (replace: boolean) => {
+      const deposit = latest.current.isDeposit;
+      await atm.setRequiredDataForBussiness({
+        isCard: false,
+        isDeposit: deposit,
+        long: position.current.long,
+        lat: position.current.lat,
+      });
+      release();
+      const params = {
+        navParams: { isCard: false, isDeposit: deposit },
+        lat: position.current.lat,
+        long: position.current.long,
+        goBackCb: () => {
+          setSelected(old => ({ ...old, amount: '0' }));
+          setInput(old => ({ ...old, amount: '' }));
+          setEnabled(false);
+        },
+      };
+      if (replace) {
+        navigation.replace('WithQrCode', params);
+      } else {
+        navigation.navigate('WithQrCode', params);
+      }
+    },
+    [navigation],
+  );
+
+  const confirm = async (
+    fields: { confirmationType: string; IgsEnc: string },
+    afterDialog: (() => void) | undefined,
+    replace: boolean,
+  ) => {
+    if (confirming.current) {
+      return;
+    }
+    confirming.current = true;
+    appState.showLoading();
+    const answer = await atm.confirmOtp(fields, afterDialog);
+    confirming.current = false;
+    if (answer.OtpChecked) {
+      openQr(replace);
+    } else {
+      appState.hideLoading();
+    }
+  };
+
+  const confirmation = () => {
+    navigation.setParams({ showHeader: true });
+    const state = atm.getState();
+    if (!state.IsConfirmationRequired) {
+      openQr(false);
+      return;
+    }
+    appState.hideLoading();
+    release();
+    authTypeDecider(
+      navigation,
+      state.authType,
+      'WithdrawAndDeposit',
+      'SmsOtp',
+      { requestWithdrawContinue: (replace: boolean) => openQr(replace) },
+      lang,
+      outcome => {
+        Keyboard.dismiss();
+        confirm(
+          { confirmationType: outcome, IgsEnc: '' },
+          outcome === 'IVN' ? () => navigation.navigate('WithdrawAndDeposit', {}) : undefined,
+          false,
+        );
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          cipher => {
+            Keyboard.dismiss();
+            confirm({ confirmationType: '', IgsEnc: cipher }, reset, true);
+          },
+          reset,
+        ),
+      false,
+      { screen: Events.PASSWORDENTRY, success: Events.NOPASSWORDENTRY },
+    );
+  };
+
+  const afterWithdrawAnswer = (answer: { DialogBoxes: unknown[] } | undefined) => {
+    if (answer && answer.DialogBoxes.length === 0) {
+      confirmation();
+      return;
+    }
+    appState.hideLoading();
+    setReady(old => ({ ...old, withdraw: true }));
+    release();
+  };
+
+  const nextAction = (action?: unknown) => {
+    if (action === 'goBack') {
+      backToNative(FunctionCode.ATM_QR_WITHDRAW_TRANSACTIONS);
+      return;
+    }
+    setTimeout(() => {
+      if (alive.current) {
+        confirmation();
+      }
+    }, CONTINUE_AFTER_DIALOG_MS);
+  };
+
+  const signAction = () => {
+    appState.showLoading();
+    signTransaction(
+      async () => {
+        const answer = await atm.requestWithdraw(
+          {
+            AccountOrCardId: keptId.current,
+            Amount: latest.current.selected.amount,
+            CreditCardsFlag: false,
+            isSecureSigned: true,
+          },
+          nextAction,
+        );
+        afterWithdrawAnswer(answer);
+      },
+      '',
+      true,
+      () => {
+        appState.hideLoading();
+        release();
+      },
+    );
+  };
+
+  const withdraw = async (item: AtmEndpoint) => {
+    keptId.current = textOf(item.Id);
+    appState.showLoading();
+    const answer = await atm.requestWithdraw(
+      {
+        AccountOrCardId: keptId.current,
+        Amount: latest.current.selected.amount,
+        CreditCardsFlag: false,
+        isSecureSigned: false,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      nextAction,
+      signAction,
+    );
+    if (answer?.useSecureServer) {
+      // The answer's SIGN button goes on.
+      appState.hideLoading();
+      release();
+      return;
+    }
+    afterWithdrawAnswer(answer);
+  };
+
+  const locationSteps = (item: AtmEndpoint) => {
+    dataroidLogScreen(Events.LOCATION_PERMISSON, '', '', '', 200, true, '', '');
+    managePermissions(
+      PermissionType.LOCATION,
+      {
+        permissionDialogTitle: common.PermissionDialogTitleText,
+        permissionDialogMessage: common.PermissionDialogMessageText,
+        devicePermissionDialogTitle: common.DevicePermissionTitle,
+        devicePermissionDialogMessage: deviceMessage(common),
+        cancelButtonText: common.No,
+        openSettingsText: common.OpenSettings,
+      },
+      async () => {
+        appState.showLoading();
+        if (!(await isLocationServiceOn())) {
+          appState.hideLoading();
+          release();
+          showDialogBox({
+            id: 0,
+            data: {
+              Title: common.DevicePermissionTitle,
+              Message: deviceMessage(common),
+              Layout: 'Warning',
+              EventName: Events.GO_TO_SETTINGS,
+              rnButtons: [
+                { text: common.OpenSettings, onPress: openGeneralSettings },
+                { text: common.No, style: 'cancel' },
+              ],
+            },
+          });
+          dataroidLogScreen(Events.BLOCKED_LOCATION, '', '', '', 200, true, '', '');
+          return;
+        }
+        const state = atm.getState();
+        const android = Platform.OS === 'android';
+        readAtmPosition(
+          {
+            first: android ? state.androidLocationTimeout || 30 : state.firstLocationTimeout,
+            second: state.secondLocationTimeout,
+          },
+          found => {
+            if (!alive.current) {
+              return;
+            }
+            position.current = { long: found.long, lat: found.lat };
+            if (found.isMock) {
+              appState.hideLoading();
+              release();
+              showDialogBox({
+                id: 0,
+                data: {
+                  Title: common.Information,
+                  Message: common.FakeLocationMessage,
+                  Layout: 'Warning',
+                  isCancelable: false,
+                  rnButtons: [{ text: common.Done }],
+                },
+              });
+              return;
+            }
+            withdraw(item);
+          },
+        );
+      },
+      () => {
+        release();
+        dataroidLogScreen(Events.BLOCKED_LOCATION, '', '', '', 200, true, '', '');
+      },
+    );
+  };
+
+  const depositPath = async (item: AtmEndpoint) => {
+    cardFlag.current = item.AccountCardIndicator === 'C';
+    appState.showLoading();
+    const answer = await atm.requestDeposit({
+      SelectedEndpointId: textOf(item.Id),
+      IsCreditCardPayment: cardFlag.current,
+    });
+    if (!alive.current) {
+      return;
+    }
+    setReady(old => ({ ...old, deposit: true }));
+    navigation.setParams({ showHeader: true });
+    if (!answer) {
+      appState.hideLoading();
+      release();
+      return;
+    }
+    const navParams = { isCard: cardFlag.current, isDeposit: true };
+    await atm.setRequiredDataForBussiness({
+      ...navParams,
+      long: position.current.long,
+      lat: position.current.lat,
+    });
+    release();
+    // The next screen hides the loading indicator.
+    if (mayWithdraw) {
+      navigation.navigate('WithQrCode', {
+        navParams,
+        lat: position.current.lat,
+        long: position.current.long,
+      });
+    } else {
+      navigation.navigate('WithRefCode', { navParams });
+    }
+  };
+
+  const onContinue = () => {
+    if (busy.current) {
+      return;
+    }
+    const now = latest.current;
+    if (now.activeTab !== 1 || !mayWithdraw) {
+      busy.current = true;
+      depositPath(now.selection[2]);
+      return;
+    }
+    const state = atm.getState();
+    const currency = now.selected.currency || 'TL';
+    const multiple = noteMultiple(currency, state);
+    if (!passesNoteMultiple(now.selected.amount, multiple)) {
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: common.Information,
+          Message: wrongAmountText(common.WrongAmountInfoText, multiple, currency),
+          Layout: 'Warning',
+          EventName: Events.MULTIPLESOFTEN,
+          rnButtons: [{ text: common.Done }],
+        },
+      });
+      return;
+    }
+    busy.current = true;
+    locationSteps(now.selection[1]);
+  };
+
+  const onAmount = (_event: unknown, value: AmountValue) => {
+    const text = cleanAmountInput(textOf(value.amount));
+    setInput({ amount: text, currency: value.currency ?? input.currency });
+    setSelected({ amount: text || '0', currency: textOf(value.currency ?? input.currency) });
+    setEnabled(isPositiveAmount(text));
+  };
+
+  const onChip = (chip: { amount: string | number; currency?: string }) => {
+    const amount = textOf(chip.amount);
+    const currency = textOf(chip.currency);
+    setInput({
+      amount: Platform.OS === 'android' ? amount : selected.amount,
+      currency: `${currency} `,
+    });
+    setTimeout(() => {
+      if (alive.current) {
+        setInput({ amount, currency });
+      }
+    }, 0);
+    setSelected({ amount, currency });
+    setEnabled(isPositiveAmount(amount));
+  };
+
+  const onTab = (tabPosition: number) => {
+    const tab = tabPosition === 2 ? 2 : 1;
+    setEnabled(old => tab === 2 || (old && selected.amount !== '0'));
+    setIsDeposit(tab === 2);
+    setActiveTab(tab);
+    setInput(old => ({
+      amount: isPositiveAmount(selected.amount) ? selected.amount : '',
+      currency: old.currency,
+    }));
+    if (tab === 1 && atm.getState().WithdrawAccounts.length === 0) {
+      loadList(false);
+    }
+    if (tab === 2 && atm.getState().DepositAccounts.length === 0) {
+      loadList(true);
+    }
+  };
+
+  const onCards = (answer: { EntryPointJsonResult: string }) => {
+    try {
+      const parsed: unknown = JSON.parse(answer.EntryPointJsonResult);
+      if (isRecord(parsed) && Array.isArray(parsed.FromCards)) {
+        atm.setFromCards(parsed.FromCards.filter(isRecord));
+      }
+    } catch {
+      // An unreadable card list leaves the picker without cards.
+    }
+  };
+
+  if (!ready.screen) {
+    return <View style={styles.page} />;
+  }
+
+  const onWithdrawTab = activeTab === 1;
+  const current = selection[activeTab === 2 ? 2 : 1];
+  const listReady = onWithdrawTab ? ready.withdraw : ready.deposit;
+  const chips = slice.AmountList;
+  const showChips =
+    onWithdrawTab &&
+    mayWithdraw &&
+    chips.length > 0 &&
+    chips[0].currency === textOf(current.CurrencyName);
+  const searchTexts = {
+    searchPlaceHolder: common.AccountSearchPlaceHolder,
+    searchNoResultsText: common.AccountSearchNoResultText,
+    searchNoResultsDescText: common.AccountSearchNoResultDescText,
+    searchCardNoResultsText: common.CardSearchNoResultText,
+    searchCardNoResultsDescText: common.AccountSearchNoResultDescText,
+    cardEmptyText: common.CardEmptyText,
+    cardEmptyDescText: common.CardEmptyDesc,
+    accountEmptyText: common.AccountEmptyText,
+    accountEmptyDescText: common.AccountEmptyDesc,
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AvatarWithNumberHeader
+          testID={`${ID}_header_avatarwithnumberheader`}
+          avatarIconName="withdraw2"
+          avatarIconColor={Colors.TavrenRed}
+          accessibilityLabel=""
+        />
+        <View testID={`${ID}_withdrawanddepositmodule`}>
+          {mayWithdraw ? (
+            <Tab testID={`${ID}_tab`} activeTab={activeTab} onChange={onTab}>
+              <Tab.Item text={common.WithdrawTabText} />
+              <Tab.Item text={common.DepositTabText} />
+            </Tab>
+          ) : null}
+          {onWithdrawTab && mayWithdraw ? (
+            <CentralAmount
+              id="amountTextField"
+              testID={`${ID}_amount_centralamount`}
+              value={input}
+              withDecimalPart={false}
+              maxLength={5}
+              autoFocus={!isScreenReaderActive}
+              onChange={onAmount}
+            />
+          ) : null}
+          {showChips ? (
+            <AmountChipList
+              testID={`${ID}_amountchiplist`}
+              data={chips.map(chip => ({ amount: chip.amount, currency: chip.currency }))}
+              onClick={onChip}
+            />
+          ) : null}
+          <AccountPicker<AtmEndpoint>
+            testID={`${ID}_accountpicker`}
+            navigation={navigation}
+            backNavigationName="WithdrawAndDeposit"
+            accountList={onWithdrawTab ? slice.WithdrawAccounts : slice.DepositAccounts}
+            cardList={onWithdrawTab ? undefined : slice.FromCards}
+            cardPayloadData={{
+              IsPreLogin: false,
+              GetCards: true,
+              NextTransactionUrl: 'Mobile/MobileDepositCash/DepositCash1',
+            }}
+            onCardDataLoaded={onCards}
+            showTab={!onWithdrawTab}
+            activeTab={onWithdrawTab || current.AccountCardIndicator === 'A' ? 1 : 2}
+            hasOverdraftLimit
+            isPrelogin={false}
+            searchTexts={searchTexts}
+            accessibilityBackdropHeight={56 + 120}
+            fromAccount={{
+              id: 'withdrawAndDepositAcc',
+              title: onWithdrawTab ? common.From : common.To,
+              placeHolder: onWithdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
+              modalTitle: onWithdrawTab ? common.ChooseAccount : common.ChooseAccountorCard,
+              firstTabTitle: onWithdrawTab ? undefined : common.FromAccountModalFirstTabTitle,
+              secondTabTitle: onWithdrawTab ? undefined : common.FromAccountModalSecondTabTitle,
+              isAmountLabel: true,
+              selectedAccount: listReady && current.Id ? current : null,
+              onSelect: item => choose(onWithdrawTab ? 1 : 2, item),
+            }}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          id="withdrawanddeposit_button"
+          testID={`${ID}_submit_button`}
+          text={common.Continue}
+          disabled={mayWithdraw ? !enabled : false}
+          onClick={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16 },
+});

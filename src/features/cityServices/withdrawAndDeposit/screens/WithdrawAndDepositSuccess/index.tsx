@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { SuccessPage } from '@components/SuccessPage';
+import { useFlowScreenFocus, stayOnBack } from '@components/useFlowScreenFocus';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { mobileCommonState } from '@transaction/state';
+import {
+  recordField,
+  withdrawAndDepositState as atm,
+} from '@features/cityServices/state/withdrawAndDepositState';
+import type { WithdrawAndDepositRoutes } from '../../routes';
+import { useAtmTexts } from '../../texts';
+
+type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDepositSuccess'>;
+
+/** The outcome the ATM reported, with its receipt when there is one. */
+export function WithdrawAndDepositSuccess({ navigation }: Props) {
+  const texts = useAtmTexts().Common;
+  const [page] = useState(() => {
+    const state = atm.getState();
+    const record = state.isDeposit ? state.DepositCash4 : state.WithdrawCash5;
+    return {
+      title: recordField(record, 'HeaderText'),
+      description: recordField(record, 'DescriptionText'),
+      receipt: record.DekontFlg === true || record.DekontFlg === 'true',
+    };
+  });
+
+  useEffect(() => {
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens();
+  }, []);
+  const onBack = useCallback(stayOnBack, []);
+  useFlowScreenFocus(navigation, { depth: 6, onBack, bar: 'light' });
+
+  return (
+    <SuccessPage
+      testID="withdrawanddeposit_render_success"
+      headerText={page.title}
+      descriptionText={page.description}
+      hasStickyButton={false}
+      doneButton={{ title: texts.Done, onClick: () => backToNative() }}
+      buttonList={
+        page.receipt
+          ? [{ title: texts.Receipt, iconName: 'receipt', onClick: openReceiptAtEndOfTransaction }]
+          : undefined
+      }
+    />
+  );
+}
