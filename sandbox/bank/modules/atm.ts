@@ -47,6 +47,8 @@ interface Tie {
 
 interface Withdrawal {
   txId: string;
+  /** The ATM whose QR code was last sent: a "retry" sends none and means this one. */
+  lastAtm?: string;
   /** The code the customer types at the ATM, once asked for. */
   refCode?: string;
   refExpiresAt?: number;
@@ -66,6 +68,8 @@ interface Deposit {
 export interface AtmBankState {
   /** A corporate customer who owns the business may withdraw; no other corporate user. */
   businessOwner: boolean;
+  /** A test's or the preview's ATM that does not answer the next tie in time. */
+  nextTieTimesOut?: boolean;
   withdrawal?: Withdrawal;
   deposit?: Deposit;
   codeSerial: number;
@@ -77,6 +81,10 @@ export const atmStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<AtmBankState>('MobileAtmCash');
 
 const isTrue = (value: unknown) => value === true || value === 'true';
+const isCoordinate = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') &&
+  String(value).trim() !== '' &&
+  Number.isFinite(Number(value));
 
 function accountRecord(account: Account) {
   return {
@@ -130,7 +138,8 @@ function atmOfQr(text: unknown): string | undefined {
   if (typeof text !== 'string' || text.length === 0 || text.length > MAX_QR_TEXT) {
     return undefined;
   }
-  const match = /[?&]qr=([A-Za-z0-9]{1,16})$/.exec(text);
+  // The phone sends what follows "qr=" in the ATM's address; the whole address counts too.
+  const match = /^([A-Za-z0-9]{1,16})$/.exec(text) ?? /[?&]qr=([A-Za-z0-9]{1,16})$/.exec(text);
   const code = match?.[1];
   return code && (ATM_QR_CODES as readonly string[]).includes(code) ? code : undefined;
 }
@@ -302,6 +311,24 @@ export const atm = defineBankModule<AtmBankState>({
       }
       return {
         ...context.core.controlFields(tx),
+        // Under the secure server the customer signs the withdrawal from the bank's dialog.
+        DialogBoxes: tx.secure
+          ? [
+              {
+                Title: say(context, 'Para çekme', 'Cash withdrawal'),
+                Message: say(
+                  context,
+                  `${formatMinor(amountMinor)} ${account.Currency} çekimini onaylıyor musun?`,
+                  `Do you confirm withdrawing ${formatMinor(amountMinor)} ${account.Currency}?`,
+                ),
+                Layout: 'Warning',
+                Buttons: [
+                  { Text: say(context, 'Onayla', 'Confirm'), EventType: 'Sign' },
+                  { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+                ],
+              },
+            ]
+          : [],
         RequestedWithdrawSelectedAccount: {
           bakiyeDovizAdi: `${formatMinor(account.balanceMinor)} ${account.Currency}`,
         },
@@ -341,6 +368,13 @@ export const atm = defineBankModule<AtmBankState>({
     }),
     [ATM_STEPS.withdrawWithCode]: refusableStep('ATM30002', (input, context) => {
       const { w, tx } = currentWithdrawal(context);
+      // The bank, not the phone, decides whether a position came with the request.
+      if (!isCoordinate(input.XCoor) || !isCoordinate(input.YCoor)) {
+        return errorAnswer(
+          'ATM30006',
+          say(context, 'Konumun alınamadı.', 'Your location could not be read.'),
+        );
+      }
       if (isTrue(input.RefNoFlag)) {
         if (tx.state !== 'pending') {
           throw new BankRefusal(tx.state === 'cancelled' ? 'cancelled' : 'alreadyDone');
@@ -358,7 +392,8 @@ export const atm = defineBankModule<AtmBankState>({
           },
         };
       }
-      const atmCode = atmOfQr(input.Code);
+      // An empty code is the customer's "retry": the same ATM as before, never another.
+      const atmCode = input.Code === '' ? w.lastAtm : atmOfQr(input.Code);
       if (!atmCode) {
         return {
           MobileWithdrawCash3: {
@@ -370,6 +405,31 @@ export const atm = defineBankModule<AtmBankState>({
               'Please scan the QR code on the ATM screen.',
             ),
           },
+        };
+      }
+      w.lastAtm = atmCode;
+      if (context.state.nextTieTimesOut && !w.tie) {
+        context.state.nextTieTimesOut = false;
+        return {
+          DialogBoxes: [
+            {
+              Title: say(context, 'ATM yanıt vermedi', 'The ATM did not answer'),
+              Message: say(context, 'Tekrar denemek ister misin?', 'Would you like to try again?'),
+              Layout: 'Warning',
+              Buttons: [
+                {
+                  Text: say(context, 'Tekrar dene', 'Try again'),
+                  EventType: 'Proactive',
+                  EventAction: 'retry',
+                },
+                {
+                  Text: say(context, 'Geri dön', 'Go back'),
+                  EventType: 'Proactive',
+                  EventAction: 'goBack',
+                },
+              ],
+            },
+          ],
         };
       }
       const refused = tieWithdrawal(context, atmCode);

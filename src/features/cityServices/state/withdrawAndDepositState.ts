@@ -101,9 +101,14 @@ async function step(
   name: (typeof ATM_STEPS)[keyof typeof ATM_STEPS],
   input: UnknownRecord,
   handlers: DialogHandlers = {},
+  withDialogs = false,
 ) {
   const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  return result.kind === 'ok' ? result.answer : undefined;
+  if (result.kind === 'ok') {
+    return result.answer;
+  }
+  // An answer that only brings dialogs (to sign, or to read first) is still the step's answer.
+  return withDialogs && result.kind === 'serverError' && !result.isError ? result.answer : undefined;
 }
 
 /** The data of one ATM cash transaction, withdrawal or deposit, and its bank steps. */
@@ -175,6 +180,7 @@ export const withdrawAndDepositState = State({
         nextAction,
         signAction,
       },
+      true,
     );
     if (!answer) {
       return undefined;
