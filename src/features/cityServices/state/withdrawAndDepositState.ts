@@ -108,7 +108,9 @@ async function step(
     return result.answer;
   }
   // An answer that only brings dialogs (to sign, or to read first) is still the step's answer.
-  return withDialogs && result.kind === 'serverError' && !result.isError ? result.answer : undefined;
+  return withDialogs && result.kind === 'serverError' && !result.isError
+    ? result.answer
+    : undefined;
 }
 
 /** The data of one ATM cash transaction, withdrawal or deposit, and its bank steps. */

@@ -219,7 +219,13 @@ describe('withdrawAndDepositState', () => {
     await prepare('200');
     await call(() => atm.confirmOtp({ IgsEnc: encryptForHost(bank.customer.security.pin) }));
     const ref = await call(() =>
-      atm.requestWithdrawWithCode({ Code: '', RefNoFlag: true, XCoor: '41', YCoor: '29', Point: '1' }),
+      atm.requestWithdrawWithCode({
+        Code: '',
+        RefNoFlag: true,
+        XCoor: '41',
+        YCoor: '29',
+        Point: '1',
+      }),
     );
     const code = String(ref.MobileWithdrawCash3?.Code);
     expect(ref.MobileWithdrawCash3).toMatchObject({ IsError: false, TimeoutSecond: 180 });

@@ -278,22 +278,25 @@ describe('ATM withdrawal: other factors, the secure server and refusals', () => 
     expect(backCodes(layer)).toEqual(['ATM_QR_WITHDRAW_TRANSACTIONS']);
   });
 
-  it('a wrong SMS code clears the input; the next one goes only with the button, once', async () => {
+  it('a wrong SMS code clears the input; the next one goes only with the button; one send in flight', async () => {
     const layer = await openAtm();
     await typeAmount('300');
     await pressOn('withdrawanddeposit_submit_button');
     await givePosition(layer);
+    // The automatic submit waits for the host's encryption while the button is pressed too.
+    layer.host.hold('encryptLogin');
     await type(CODE_FIELD, '000000');
+    await press('withdrawanddepositsmsotp_counter_otp_button');
+    expect(layer.host.pending('encryptLogin')).toHaveLength(1);
+    layer.host.answer('encryptLogin', 'success', 'cipher-of-a-wrong-code');
+    layer.host.release('encryptLogin');
     await advance(1000);
+    expect(layer.bank.stepsReceived(ATM_STEPS.confirmOtp)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('SmsOtp');
     expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
     await type(CODE_FIELD, layer.bank.lastCode()!);
     expect(layer.bank.stepsReceived(ATM_STEPS.confirmOtp)).toHaveLength(1);
-    const button = screen.getByTestId('withdrawanddepositsmsotp_counter_otp_button');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await press('withdrawanddepositsmsotp_counter_otp_button');
     await advance(500);
     expect(layer.bank.stepsReceived(ATM_STEPS.confirmOtp)).toHaveLength(2);
     expect(layer.currentRoute()?.name).toBe('WithQrCode');
