@@ -1,145 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import type { Account, Card } from '@sandbox/bank/customer';
+import { act, screen } from '@testing-library/react-native';
 import { ATM_STEPS, atmStateOf, typeWithdrawCodeAtAtm } from '@sandbox/bank/modules/atm';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import {
+  advance,
+  alerts,
+  ATM_QR,
+  atmFlowSetup,
+  backCodes,
+  balance,
+  CODE_FIELD,
+  givePosition,
+  openAtm,
+  pressAlert,
+  pressOn,
+  readQr,
+  toQrBySms,
+  typeAmount,
+} from '@test/helpers/atmSteps';
 import { press, settle, shown, type } from '@test/helpers/flowSteps';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
-import { showQrCode } from '@test/mocks/visionCamera';
-
-export const ATM_ACCOUNTS: Account[] = [
-  {
-    AccountId: 'TL-1',
-    AccountName: 'Vadesiz TL',
-    BranchName: 'Kadıköy',
-    IBAN: 'TR01',
-    Currency: 'TL',
-    balanceMinor: 100_000,
-  },
-  {
-    AccountId: 'USD-1',
-    AccountName: 'Vadesiz USD',
-    BranchName: 'Kadıköy',
-    IBAN: 'TR02',
-    Currency: 'USD',
-    balanceMinor: 50_000,
-  },
-];
-export const ATM_CARDS: Card[] = [
-  {
-    CardId: 'CC-1',
-    CardName: 'Kredi Kartı',
-    CardNumberLast4: '4321',
-    Currency: 'TL',
-    limitMinor: 1_000_000,
-    availableMinor: 600_000,
-  },
-];
-
-export const CODE_FIELD = 'withdrawanddepositsmsotp_counter_otp_mobilepass_textfield';
-export const ATM_QR = 'https://atm.example.com/tie?qr=ABC';
-
-export type Layer = Awaited<ReturnType<typeof startLayer>>;
-
-export let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }> = [];
-
-/** Installs fake timers, the alert recorder and quiet navigation warnings for a flow test. */
-export function atmFlowSetup() {
-  beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-  });
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
-}
-
-export async function pressAlert(text: string) {
-  const button = alerts.at(-1)?.buttons.find(b => b.text === text);
-  if (!button) {
-    throw new Error(`no alert button "${text}" in ${JSON.stringify(alerts.at(-1))}`);
-  }
-  await act(async () => button.onPress?.());
-  await settle();
-}
-
-export async function openAtm(
-  props: Record<string, unknown> = {},
-  customer: CustomerSeed = {},
-  platform: 'ios' | 'android' = 'android',
-) {
-  const layer = await startLayer(
-    { transactionType: 'ATM_QR_WITHDRAW_TRANSACTIONS', language: 'tr-TR', ...props },
-    { platform, customer: { accounts: ATM_ACCOUNTS, cards: ATM_CARDS, ...customer } },
-  );
-  await settle();
-  return layer;
-}
-
-/** The amount input takes keys one by one, as the keyboard sends them. */
-export async function typeAmount(digits: string) {
-  const field = screen.getByTestId('withdrawanddeposit_amount_centralamount_integerpart_textfield');
-  for (const key of digits) {
-    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
-  }
-  await settle();
-}
-
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-export async function readQr(text: string) {
-  let read = false;
-  await act(async () => {
-    read = showQrCode(text);
-  });
-  await settle();
-  return read;
-}
-
-export const balance = (layer: Layer, id = 'TL-1') =>
-  layer.bank.customer.accounts.find(a => a.AccountId === id)?.balanceMinor;
-
-export const backCodes = (layer: Layer) =>
-  layer.host.callsTo('backToNative').map(call => call.args[0]);
-
-/** From the start to the QR screen: 300 TL, location, the withdraw step and its SMS code. */
-/** Presses and lets the host's and bank's answers come in. */
-export async function pressOn(testID: string) {
-  await press(testID);
-  for (let i = 0; i < 5; i += 1) {
-    await advance(200);
-  }
-}
-
-/** The host hands over the position the location request waits for. */
-export async function givePosition(layer: Layer, isMock = false) {
-  await advance(50);
-  expect(layer.host.answer('getNewLocation', 'success', 41.0082, 28.9784, isMock)).toBe(true);
-  for (let i = 0; i < 5; i += 1) {
-    await advance(200);
-  }
-}
-
-export async function toQrBySms(layer: Layer) {
-  await typeAmount('300');
-  await pressOn('withdrawanddeposit_submit_button');
-  await givePosition(layer);
-  expect(layer.currentRoute()?.name).toBe('SmsOtp');
-  await type(CODE_FIELD, layer.bank.lastCode()!);
-  expect(layer.currentRoute()?.name).toBe('WithQrCode');
-}
 
 describe('ATM withdrawal by QR code against the simulated host and bank', () => {
   atmFlowSetup();
@@ -147,14 +24,14 @@ describe('ATM withdrawal by QR code against the simulated host and bank', () => 
   it('300 TL → GSM code → the ATM’s QR code → information → the host, the money leaves once', async () => {
     const layer = await openAtm();
     expect(layer.currentRoute()?.name).toBe('WithdrawAndDeposit');
-    expect(layer.bank.stepsReceived(ATM_STEPS.withdrawList)[0].input).toMatchObject({
+    expect(layer.bank.stepsReceived(ATM_STEPS.withdrawList)[0]?.input).toMatchObject({
       IsPreLogin: false,
       GetCards: false,
     });
     await toQrBySms(layer);
     const withdraw = layer.bank.stepsReceived(ATM_STEPS.withdraw);
     expect(withdraw).toHaveLength(1);
-    expect(withdraw[0].input).toMatchObject({
+    expect(withdraw[0]?.input).toMatchObject({
       AccountOrCardId: 'TL-1',
       Amount: '300',
       CreditCardsFlag: false,
@@ -163,15 +40,15 @@ describe('ATM withdrawal by QR code against the simulated host and bank', () => 
     });
     const confirm = layer.bank.stepsReceived(ATM_STEPS.confirmOtp);
     expect(confirm).toHaveLength(1);
-    expect(confirm[0].input.IgsEnc).toEqual(expect.any(String));
+    expect(confirm[0]?.input?.IgsEnc).toEqual(expect.any(String));
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(await readQr(`https://atm.example.com/tie?qr=ABC`)).toBe(true);
     const tie = layer.bank.stepsReceived(ATM_STEPS.withdrawWithCode);
     expect(tie).toHaveLength(1);
-    expect(tie[0].input).toMatchObject({ Code: 'ABC', RefNoFlag: false, Point: '1' });
+    expect(tie[0]?.input).toMatchObject({ Code: 'ABC', RefNoFlag: false, Point: '1' });
     // XCoor is the latitude: the second value of the host's position.
-    expect(tie[0].input.XCoor).toBe('28.9784');
-    expect(tie[0].input.YCoor).toBe('41.0082');
+    expect(tie[0]?.input?.XCoor).toBe('28.9784');
+    expect(tie[0]?.input?.YCoor).toBe('41.0082');
     expect(layer.currentRoute()?.name).toBe('BkmQrInfo');
     expect(balance(layer)).toBe(70_000);
     expect(layer.host.callsTo('refreshFunctions')[0]?.args[0]).toContain('TO_DASHBOARD');
@@ -196,7 +73,7 @@ describe('ATM withdrawal: other factors, the secure server and refusals', () => 
     expect(layer.currentRoute()?.name).toBe('WithQrCode');
     const confirm = layer.bank.stepsReceived(ATM_STEPS.confirmOtp);
     expect(confirm).toHaveLength(1);
-    expect(confirm[0].input.IgsEnc).not.toBe(layer.bank.customer.security.pin);
+    expect(confirm[0]?.input?.IgsEnc).not.toBe(layer.bank.customer.security.pin);
     await act(async () => layer.appState().navigation?.goBack());
     await settle();
     expect(layer.currentRoute()?.name).toBe('WithdrawAndDeposit');
@@ -212,8 +89,8 @@ describe('ATM withdrawal: other factors, the secure server and refusals', () => 
     await advance(1000);
     await advance(1000);
     const withdraw = layer.bank.stepsReceived(ATM_STEPS.withdraw);
-    expect(withdraw.map(r => r.input.isSecureSigned)).toEqual([false, true]);
-    expect(withdraw[1].input.SecureServerType).toBeUndefined();
+    expect(withdraw.map(r => r.input?.isSecureSigned)).toEqual([false, true]);
+    expect(withdraw[1]?.input?.SecureServerType).toBeUndefined();
     expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('SmsOtp');
     await type(CODE_FIELD, layer.bank.lastCode()!);
@@ -340,7 +217,7 @@ describe('ATM QR screen: payloads, time-outs and the error page', () => {
     await pressAlert('Tekrar dene');
     await advance(1000);
     const ties = layer.bank.stepsReceived(ATM_STEPS.withdrawWithCode);
-    expect(ties.map(t => t.input.Code)).toEqual(['ABC', '']);
+    expect(ties.map(t => t.input?.Code)).toEqual(['ABC', '']);
     expect(layer.currentRoute()?.name).toBe('BkmQrInfo');
     expect(balance(layer)).toBe(70_000);
   });
