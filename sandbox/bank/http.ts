@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createBank, type Bank, type BankFault, type BankOptions } from './';
+import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import type { BankResponse } from './protocol';
 
 /**
@@ -50,6 +51,9 @@ function flatHeaders(raw: IncomingMessage['headers']): Record<string, string> {
   return out;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
   const bank: Bank = createBank({ ...options, baseUrl: BANK_BASE });
 
@@ -71,6 +75,21 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
     answer,
     inject(fault: BankFault) {
       bank.inject(fault);
+    },
+    /** The simulated ATM: a reference code typed at it, or the notes of a deposit counted. */
+    atm(action: unknown): boolean {
+      if (!isObject(action)) {
+        return false;
+      }
+      const { kind, code, amountMinor } = action;
+      const typed = typeof code === 'string' ? code.trim().slice(0, 16) : undefined;
+      if (kind === 'typeCode' && typed) {
+        return typeWithdrawCodeAtAtm(bank, typed);
+      }
+      if (kind === 'takeDeposit' && typeof amountMinor === 'number') {
+        return atmTakesDeposit(bank, amountMinor, typed || undefined);
+      }
+      return false;
     },
     /** Answers a request of the node server and writes the answer (or the lack of one). */
     async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {

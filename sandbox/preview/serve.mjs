@@ -124,6 +124,11 @@ async function createSite() {
       armed.push({ kind: fault.kind, at: receivedCount() });
       return send(res, 200, { ok: true, fault, pending: pendingFaults() });
     }
+    if (req.method === 'POST' && name === '/atm') {
+      // A person at the simulated ATM: types a reference code, or has a deposit counted.
+      const action = JSON.parse((await readBody(req)) || '{}');
+      return send(res, 200, { ok: bank.atm(action) });
+    }
     if (req.method === 'GET' && name === '/armed') {
       return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
     }

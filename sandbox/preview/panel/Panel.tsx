@@ -174,6 +174,58 @@ function IssuedCode() {
   );
 }
 
+/** The simulated ATM: a person types the reference code at it, or it counts a deposit. */
+function AtmControls() {
+  const [code, setCode] = useState('');
+  const [amount, setAmount] = useState('500');
+  const [result, setResult] = useState('');
+  const act = async (body: Record<string, unknown>) => {
+    try {
+      const res = await fetch('/__preview/atm', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
+      setResult(ok ? 'taken' : 'refused');
+    } catch {
+      setResult('refused');
+    }
+  };
+  // Whole units typed at the panel, in minor units.
+  const minor = Number(amount.replace(/\D/g, '') || '0') * 100;
+  return (
+    <div className="row">
+      <input
+        data-testid="atm-code"
+        placeholder="ATM reference code"
+        value={code}
+        onChange={event => setCode(event.target.value)}
+      />
+      <button
+        type="button"
+        data-testid="atm-type-code"
+        onClick={() => act({ kind: 'typeCode', code })}
+      >
+        Type at the ATM
+      </button>
+      <input
+        data-testid="atm-deposit-amount"
+        value={amount}
+        onChange={event => setAmount(event.target.value)}
+      />
+      <button
+        type="button"
+        data-testid="atm-take-deposit"
+        onClick={() => act({ kind: 'takeDeposit', amountMinor: minor, code: code || undefined })}
+      >
+        ATM counts the deposit
+      </button>
+      <span data-testid="atm-result">{result}</span>
+    </div>
+  );
+}
+
 const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
 
 export function Panel({
@@ -475,6 +527,7 @@ export function Panel({
             : `Next answer: ${pending.length > 0 ? pending.map(faultLabel).join(', then ') : 'normal'}`}
         </p>
         <IssuedCode />
+        <AtmControls />
         <div className="row">
           <input
             className="grow"
