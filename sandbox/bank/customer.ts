@@ -90,6 +90,8 @@ export interface Customer {
   email: string;
   /** A corporate user's e-mail codes have eight digits. */
   userType?: 'consumer' | 'corporate';
+  /** A corporate user who owns the business (and may take cash out at the ATM). */
+  businessOwner?: boolean;
   accounts: Account[];
   cards: Card[];
   payees: Payee[];

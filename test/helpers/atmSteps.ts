@@ -112,7 +112,7 @@ export const balance = (layer: Layer, id = 'TL-1') =>
   layer.bank.customer.accounts.find(a => a.AccountId === id)?.balanceMinor;
 
 export const backCodes = (layer: Layer) =>
-  layer.host.callsTo('backToNative').map(call => call.args[0]);
+  layer.host.callsTo('backToNative').map(call => call.args[0] ?? undefined);
 
 /** From the start to the QR screen: 300 TL, location, the withdraw step and its SMS code. */
 /** Presses and lets the host's and bank's answers come in. */

@@ -118,7 +118,8 @@ const withdrawable = (context: Context) =>
   context.customer.accounts.filter(account => account.Currency in ATM_MULTIPLES);
 
 function refuseCorporate(context: Context, forDeposit: boolean) {
-  if (!forDeposit && context.customer.userType === 'corporate' && !context.state.businessOwner) {
+  const owner = context.state.businessOwner || context.customer.businessOwner === true;
+  if (!forDeposit && context.customer.userType === 'corporate' && !owner) {
     throw new BankRefusal('notConfirmed');
   }
 }

@@ -304,3 +304,26 @@ describe('drawer slots', () => {
     [{}, 'warning'],
   ])('animation of %j is %s', (data, name) => expect(animationNameOf(data)).toBe(name));
 });
+
+describe('the alert-box flag', () => {
+  it('is set while a dialog shows, through a queue of dialogs, and cleared after the last', () => {
+    const isOpen = () => appState.getState().isAlertBoxOpen;
+    expect(isOpen()).toBe(false);
+    showDialogBox(['A', 'B'].map(t => dialog(t, { EventType: E.NONE })));
+    expect(isOpen()).toBe(true);
+    press();
+    expect(alerts.map(a => a.title)).toEqual(['A', 'B']);
+    expect(isOpen()).toBe(true);
+    press();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('is cleared after a screen’s own buttons too', () => {
+    const onPress = jest.fn();
+    showDialogBox({ id: 0, data: { Title: 'Own', rnButtons: [{ text: 'OK', onPress }] } });
+    expect(appState.getState().isAlertBoxOpen).toBe(true);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(appState.getState().isAlertBoxOpen).toBe(false);
+  });
+});
