@@ -19,6 +19,21 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { getSecureServerFlag, setSecureServerFlag } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
 
+/** Opens a route of the stack from the focused screen, as a screen outside this flow would. */
+async function openRoute(
+  layer: { appState(): { navigation?: object | null } },
+  name: string,
+  params?: object,
+) {
+  const navigation = layer.appState().navigation;
+  await act(async () => {
+    if (navigation && 'navigate' in navigation && typeof navigation.navigate === 'function') {
+      navigation.navigate(name, params);
+    }
+  });
+  await advance(100);
+}
+
 describe('ATM cash: start properties, the secure flag, the result pages', () => {
   atmFlowSetup();
 
@@ -90,8 +105,7 @@ describe('ATM cash: start properties, the secure flag, the result pages', () => 
     atmTakesDeposit(layer.bank, 10_000, code);
     await advance(3_500);
     expect(atm.getState().DepositCash4).toMatchObject({ DekontFlg: true });
-    await act(async () => layer.appState().navigation?.navigate('WithdrawAndDepositSuccess'));
-    await advance(100);
+    await openRoute(layer, 'WithdrawAndDepositSuccess');
     expect(screen.getByText('Para yatırma tamamlandı')).toBeTruthy();
     expect(layer.host.callsTo('refreshDashboard').length).toBeGreaterThan(0);
     await press('withdrawanddeposit_render_success0_circular_button_circular_touchableopacity');
@@ -100,8 +114,7 @@ describe('ATM cash: start properties, the secure flag, the result pages', () => 
       1,
     );
     expect(layer.host.callsTo('openDekont')).toHaveLength(1);
-    await act(async () => layer.appState().navigation?.navigate('ErrorModule', { isCancel: true }));
-    await advance(100);
+    await openRoute(layer, 'ErrorModule', { isCancel: true });
     expect(shown('errormodule_withrefcode_button')).toBe(false);
     await press('errormodule_done_button');
     expect(backCodes(layer)).toEqual([undefined]);
