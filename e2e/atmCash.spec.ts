@@ -24,7 +24,8 @@ test('a QR withdrawal from the host: amount, position, SMS code, the ATM’s QR 
   const camera = phone.getByTestId('camera_standin_input');
   await camera.waitFor();
   await camera.fill('https://atm.example.com/tie?qr=ABC');
-  await phone.getByTestId('camera_standin_read').click();
+  // The marker's shade lies over the stand-in's button: the press goes to the button itself.
+  await phone.getByTestId('camera_standin_read').dispatchEvent('click');
   await phone.getByTestId('bkmqrinfo_done_button').click();
   await host.waitFor('backToNative');
   expect((await host.argsOf('backToNative')).at(-1)?.[0]).toBe('TO_DASHBOARD');

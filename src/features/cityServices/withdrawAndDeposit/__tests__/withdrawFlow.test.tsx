@@ -56,6 +56,8 @@ describe('ATM withdrawal by QR code against the simulated host and bank', () => 
     await press('bkmqrinfo_done_button');
     expect(backCodes(layer)).toEqual(['TO_DASHBOARD']);
     expect(balance(layer)).toBe(70_000);
+    // The QR text is data: it reaches no log or analytics call.
+    expect(JSON.stringify(layer.host.logCalls())).not.toContain('qr=ABC');
   });
 });
 

@@ -106,6 +106,7 @@ export function WithdrawAndDeposit({ navigation }: Props) {
   // One withdrawal chain, and one confirmation, at a time.
   const busy = useRef(false);
   const confirming = useRef(false);
+  const signing = useRef(false);
   const alive = useRef(true);
   const latest = useRef({ activeTab, isDeposit, selection, selected });
   latest.current = { activeTab, isDeposit, selection, selected };
@@ -306,6 +307,11 @@ export function WithdrawAndDeposit({ navigation }: Props) {
   };
 
   const signAction = () => {
+    // The signed withdraw step goes out once, however often its dialog hands it over.
+    if (signing.current) {
+      return;
+    }
+    signing.current = true;
     appState.showLoading();
     signTransaction(
       async () => {
@@ -318,11 +324,13 @@ export function WithdrawAndDeposit({ navigation }: Props) {
           },
           nextAction,
         );
+        signing.current = false;
         afterWithdrawAnswer(answer);
       },
       '',
       true,
       () => {
+        signing.current = false;
         appState.hideLoading();
         release();
       },
