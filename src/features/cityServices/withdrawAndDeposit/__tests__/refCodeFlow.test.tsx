@@ -30,6 +30,7 @@ describe('ATM deposit and the reference code against the simulated host and bank
     const layer = await openAtm(CORPORATE, { userType: 'corporate' });
     expect(shown('withdrawanddeposit_tab')).toBe(false);
     expect(shown('withdrawanddeposit_amount_centralamount_integerpart_textfield')).toBe(false);
+    expect(screen.getAllByText('Para Yatır').length).toBeGreaterThan(0);
     await pressOn('withdrawanddeposit_submit_button');
     expect(layer.bank.stepsReceived(ATM_STEPS.deposit)[0]?.input).toMatchObject({
       SelectedEndpointId: 'TL-1',

@@ -23,6 +23,7 @@ import { useSlice } from '@lib/state';
 import { authTypeDecider, encryptedIGS } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import {
   cleanAmountInput,
   isHostTrue,
@@ -54,7 +55,7 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The tab, account or card and amount of an ATM cash transaction. */
-export function WithdrawAndDeposit({ navigation }: Props) {
+export function WithdrawAndDeposit({ navigation, route }: Props) {
   const texts = useAtmTexts();
   const common = texts.Common;
   const lang = useSlice(appState, state => state.lang);
@@ -166,7 +167,11 @@ export function WithdrawAndDeposit({ navigation }: Props) {
     if (start.current!.deposit) {
       atm.setRequiredDataForBussiness({ isDeposit: true });
       if (start.current!.corporate) {
-        navigation.setOptions({ title: common.Deposit });
+        navigation.setOptions(
+          getSingleLineHeader(route, 'red', common.Deposit, true, {
+            iconClick: () => backToNative(),
+          }),
+        );
       }
       loadList(true);
     } else {
