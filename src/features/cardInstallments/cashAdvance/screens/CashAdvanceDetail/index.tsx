@@ -175,7 +175,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                 options={{ currencyType: params.amountValue?.currency ?? 'TL' }}
               />
               {isInstallments ? (
-                <>
+                <View>
                   <Panel.Divider />
                   <Label id="InstallmentLabel" text={texts.Detail.Installment} />
                   <Select
@@ -212,7 +212,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                       }
                     />
                   </View>
-                </>
+                </View>
               ) : null}
             </Panel>
             {(!isInstallments || installment !== undefined) ? (

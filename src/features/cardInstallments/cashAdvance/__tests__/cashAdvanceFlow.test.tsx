@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import {
+  CARD_IMAGE_PATH,
+  CASH_ADVANCE_AGREEMENT_LINK,
+  CASH_ADVANCE_STEPS,
+} from '@sandbox/bank/modules/cashAdvance';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { press, settle, shown } from '@test/helpers/flowSteps';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { mobileCommonState } from '@transaction/state';
+
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+
+const AMOUNT_FIELD = 'cashadvanceamount_transactionamount_amount_integerpart_textfield';
+const INSTALMENTS = 'cashadvanceamount_payusinginstallmentssubmit_button';
+const SINGLE = 'cashadvanceamount_oneoffpaymentsubmit_button';
+const DETAIL_CONTINUE = 'cashadvancedetail_submit_button';
+const CONFIRM = 'cashadvancesummary_submit_button';
+const CODE_FIELD = 'cashadvanceconfirm_counter_otp_mobilepass_textfield';
+const CARD = '5001';
+const ACCOUNT = '1001';
+
+let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
+
+async function pressAlert(text: string) {
+  const button = alerts[alerts.length - 1]?.buttons.find(candidate => candidate.text === text);
+  expect(button).toBeDefined();
+  await act(async () => {
+    button?.onPress?.();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await settle();
+}
+
+async function open(
+  props: { transactionType?: string; userType?: string; creditCardId?: string } = {},
+  customer: CustomerSeed = {},
+) {
+  const layer = await startLayer(
+    { transactionType: 'CASH_ADVANCE', language: 'tr-TR', ...props },
+    { platform: 'ios', customer },
+  );
+  await settle();
+  return layer;
+}
+
+async function typeAmount(digits: string) {
+  const field = screen.getByTestId(AMOUNT_FIELD);
+  await fireEvent(field, 'focus');
+  for (const key of digits) {
+    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
+  }
+  await fireEvent(field, 'blur', { nativeEvent: {} });
+  await settle();
+}
+
+async function pdfLoaded() {
+  await act(async () => {
+    const views = screen.getAllByTestId(PDF_TEST_ID);
+    (views.at(-1)!.props.onLoadComplete as (pages: number) => void)(1);
+  });
+  await settle();
+}
+
+const steps = (layer: Layer, step: keyof typeof CASH_ADVANCE_STEPS) =>
+  layer.bank.stepsReceived(CASH_ADVANCE_STEPS[step]);
+const card = (layer: Layer) => layer.bank.customer.cards.find(item => item.CardId === CARD)!;
+const account = (layer: Layer) =>
+  layer.bank.customer.accounts.find(item => item.AccountId === ACCOUNT)!;
+
+/** Card, amount and its offer: the detail, as the customer reaches it. */
+async function toDetail(layer: Layer, amount: string, button = INSTALMENTS) {
+  expect(layer.currentRoute()?.name).toBe('CashAdvanceChooseCard');
+  await press('cashadvancechoosecard_submit_button');
+  expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
+  await typeAmount(amount);
+  await press(button);
+  expect(layer.currentRoute()?.name).toBe('CashAdvanceDetail');
+}
+
+describe('cash advance against the simulated host and bank', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+      alerts.push({ title, buttons: buttons ?? [] });
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    jest.useRealTimers();
+  });
+
+  it('takes instalments under the secure server: documents, line check, one execute, receipt, host', async () => {
+    const layer = await open({}, { security: { authType: 'MSISDNIVN', useSecureServer: true } });
+    const available = card(layer).availableMinor;
+    const balance = account(layer).balanceMinor;
+    expect(steps(layer, 'chooseCard')).toHaveLength(1);
+    await press('cashadvancechoosecard_submit_button');
+    expect(steps(layer, 'amount')[0].input).toMatchObject({ creditCardId: CARD });
+    expect(layer.host.callsTo('getCreditCardIconBase64')[0]?.args[0]).toBe(CARD_IMAGE_PATH);
+    expect(screen.getByTestId(INSTALMENTS)).toBeDisabled();
+    await typeAmount('1250');
+    await press(INSTALMENTS);
+    expect(steps(layer, 'detail')[0].input).toMatchObject({ amount: '1250', selection: 0 });
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceDetail');
+    // The bank's favourite count is offered first, with its figures as sent.
+    expect(screen.getByTestId('cashadvancedetail_interestrate_element')).toHaveTextContent('%3,25');
+
+    await press(DETAIL_CONTINUE);
+    expect(steps(layer, 'summary')[0].input).toMatchObject({
+      selectedAccountId: ACCOUNT,
+      installmentNo: 6,
+      SecureServerType: 'prepareTransaction',
+    });
+    expect(layer.currentRoute()?.name).toBe('TVRSecureDocumentViewer');
+    await pdfLoaded();
+    await press('documentviewer_agreement_pdfviewer_submit_button');
+    expect(layer.host.callsTo('signDocument')).toHaveLength(1);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'CashAdvanceSummary',
+      params: { installmentNo: 6 },
+    });
+    expect(layer.host.callsTo('setScreenSecureFlag').at(-1)?.args[0]).toBe(true);
+    expect(screen.getByTestId(CONFIRM)).toBeEnabled();
+    expect(shown('cashadvancesummary_agreement_checkbox')).toBe(false);
+
+    await press(CONFIRM);
+    const check = layer.currentRoute();
+    expect(check?.name).toBe('SmsOtpOnboarding');
+    const id = String(layer.bank.core.pending()?.id);
+    layer.bank.core.recordMsisdnCheck(id, true);
+    await act(async () =>
+      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('MSISDN'),
+    );
+    await settle();
+    expect(steps(layer, 'success')).toHaveLength(1);
+    expect(steps(layer, 'success')[0].input).toMatchObject({
+      igsEnc: '',
+      confirmationType: 'MSISDN',
+    });
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'CashAdvanceSuccess',
+      params: { currentNavigationIndex: 5 },
+    });
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    expect(card(layer).availableMinor).toBe(available - 125_000);
+    expect(account(layer).balanceMinor).toBe(balance + 125_000);
+    expect(layer.host.callsTo('refreshFunctions')[0]?.args[0]).toContain('TO_DASHBOARD');
+
+    await press('cashadvancesuccess_render_success0_circular_button_circular_touchableopacity');
+    expect(layer.host.callsTo('openDekont')).toHaveLength(1);
+    await press('cashadvancesuccess_render_success_done_button');
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_DASHBOARD');
+  });
+});
