@@ -160,4 +160,68 @@ describe('cash advance against the simulated host and bank', () => {
     await press('cashadvancesuccess_render_success_done_button');
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_DASHBOARD');
   });
+
+  it('takes a single advance by SMS code after the agreement, sends one execute, and offers cash for a consumer', async () => {
+    const layer = await open({ userType: 'consumer' });
+    const available = card(layer).availableMinor;
+    await toDetail(layer, '2000', SINGLE);
+    expect(steps(layer, 'detail')[0].input).toMatchObject({ amount: '2000', selection: 1 });
+    expect(shown('cashadvancedetail_installment_select')).toBe(false);
+    expect(screen.getByTestId('cashadvancedetail_interestrate_element')).toHaveTextContent('%4,25');
+    await press(DETAIL_CONTINUE);
+    expect(steps(layer, 'summary')[0].input).not.toHaveProperty('installmentNo');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    expect(screen.getByTestId('cashadvancesummary_description_element')).toHaveTextContent(
+      'İşlem ücreti ve faiz kart ekstrene yansıtılır. Tek çekim nakit avans ilk ekstrende tek seferde ödenir.',
+    );
+    expect(screen.getByTestId('cashadvancesummary_title_element')).toHaveTextContent(
+      'İşlem ücreti: 25,00 TL',
+    );
+
+    // Back from the agreement leaves the box unticked.
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
+    await press('cashadvancesummary_agreement_checkbox');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceAgreement');
+    await press('CashAdvanceAgreement_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
+    await press('cashadvancesummary_agreement_checkbox');
+    expect(screen.getAllByTestId(PDF_TEST_ID).at(-1)?.props).toMatchObject({
+      source: { uri: CASH_ADVANCE_AGREEMENT_LINK, cache: false },
+      trustAllCerts: false,
+    });
+    await pdfLoaded();
+    await press('cashadvanceagreement_readandaccept_pdfviewer_submit_button');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    expect(screen.getByTestId(CONFIRM)).toBeEnabled();
+
+    await press(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceConfirm');
+    // The typed code goes by itself; a press of the button while it is out sends nothing more.
+    layer.host.hold('encryptLogin');
+    const code = layer.bank.lastCode()!;
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+    await settle();
+    if (shown('cashadvanceconfirm_counter_otp_button')) {
+      await press('cashadvanceconfirm_counter_otp_button');
+    }
+    layer.host.answer('encryptLogin', 'success');
+    await settle();
+    expect(steps(layer, 'success')).toHaveLength(1);
+    expect(steps(layer, 'success')[0].input).toMatchObject({ igsEnc: encryptForHost(code) });
+    expect(steps(layer, 'success')[0].rawBody).not.toContain(`"${code}"`);
+    expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
+    expect(layer.bank.duplicates).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSuccess');
+    expect(card(layer).availableMinor).toBe(available - 200_000);
+
+    // A consumer: receipt, cash at an ATM, the nearest ATMs.
+    expect(
+      screen.getByTestId('cashadvancesuccess_render_success2_circular_button'),
+    ).toBeTruthy();
+    await press('cashadvancesuccess_render_success1_circular_button_circular_touchableopacity');
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe(
+      'ATM_QR_WITHDRAW_TRANSACTIONS',
+    );
+  });
 });
