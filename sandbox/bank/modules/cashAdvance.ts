@@ -318,7 +318,8 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
                 `Nakit avans 10 TL ve katları olarak verilir. ${formatMinor(rounded)} TL ile devam etmek ister misin?`,
                 `Cash advances are given in multiples of 10 TL. Go on with ${formatMinor(rounded)} TL?`,
               ),
-              Type: 'NON_SECURE',
+              // Not a leaving kind: its cancel reaches the flow, which goes back to the amount.
+              Type: 'INFORMATION',
               Layout: 'Info',
               isCancelable: false,
               Buttons: [

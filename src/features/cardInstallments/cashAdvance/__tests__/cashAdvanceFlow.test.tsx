@@ -7,10 +7,11 @@ import {
 } from '@sandbox/bank/modules/cashAdvance';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown } from '@test/helpers/flowSteps';
+import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { mobileCommonState } from '@transaction/state';
+import { PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -22,6 +23,12 @@ const CONFIRM = 'cashadvancesummary_submit_button';
 const CODE_FIELD = 'cashadvanceconfirm_counter_otp_mobilepass_textfield';
 const CARD = '5001';
 const ACCOUNT = '1001';
+
+/** A press as a customer makes it: after the kit button's guard against a double press. */
+async function press(testID: string) {
+  await wait(PRESS_LOCK_MS);
+  await pressNow(testID);
+}
 
 let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
 
@@ -223,5 +230,127 @@ describe('cash advance against the simulated host and bank', () => {
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe(
       'ATM_QR_WITHDRAW_TRANSACTIONS',
     );
+  });
+
+  it('opens at the amount step for the card the host names, one depth lower, and back returns to the host', async () => {
+    const layer = await open({ transactionType: 'CASH_ADVANCE_AMOUNT', creditCardId: '5002' });
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
+    expect(steps(layer, 'chooseCard')).toHaveLength(0);
+    expect(steps(layer, 'amount')[0].input).toMatchObject({ creditCardId: '5002' });
+    expect(layer.appState().currentScreenIndex).toBe(1);
+    await typeAmount('500');
+    await press(INSTALMENTS);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'CashAdvanceDetail',
+      params: { subInitialRouteName: 'CashAdvanceAmount' },
+    });
+    expect(layer.appState().currentScreenIndex).toBe(2);
+    await press('cashadvancedetail_paymentplan_link');
+    expect(layer.currentRoute()?.name).toBe('CashAdvancePayment');
+    expect(layer.appState().currentScreenIndex).toBe(3);
+    expect(screen.getByTestId('cashadvancepaymentplan_installmentamountvalue5_element')).toBeTruthy();
+    await press('CashAdvancePayment_headerleft_icon');
+    await press('CashAdvanceDetail_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
+    await press('CashAdvanceAmount_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    expect(layer.host.callsTo('backToNative')[0]?.args[0]).toBeNull();
+  });
+
+  it('refuses amounts on the device and by the bank, and sends nothing for them', async () => {
+    const layer = await open();
+    await press('cashadvancechoosecard_submit_button');
+    const message = () => screen.queryByTestId('AmountFormGroup');
+    // Above the highest amount the field takes.
+    await typeAmount('20001');
+    expect(message()).toHaveTextContent('Girdiğin tutar kullanılabilir nakit avans limitini aşıyor.');
+    expect(screen.getByTestId(INSTALMENTS)).toBeDisabled();
+    expect(screen.getByTestId(SINGLE)).toBeDisabled();
+    // Emptied: no amount.
+    const field = screen.getByTestId(AMOUNT_FIELD);
+    await fireEvent(field, 'focus');
+    for (let key = 0; key < 5; key += 1) {
+      await fireEvent(field, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    }
+    await fireEvent(field, 'blur', { nativeEvent: {} });
+    await settle();
+    expect(message()).toHaveTextContent('Lütfen bir tutar gir.');
+    expect(screen.getByTestId(INSTALMENTS)).toBeDisabled();
+    // A single advance above its bound: the single button closes, instalments still go on.
+    await typeAmount('6000');
+    await press(SINGLE);
+    expect(screen.getByText(/Tek çekimde en fazla 5\.000,00 TL/)).toBeTruthy();
+    expect(screen.getByTestId(SINGLE)).toBeDisabled();
+    expect(screen.getByTestId(INSTALMENTS)).toBeEnabled();
+    expect(steps(layer, 'detail')).toHaveLength(0);
+    // The bank's decision: shown under the field, nothing opens.
+    const small = screen.getByTestId(AMOUNT_FIELD);
+    await fireEvent(small, 'focus');
+    for (let key = 0; key < 4; key += 1) {
+      await fireEvent(small, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    }
+    await typeAmount('50');
+    await press(INSTALMENTS);
+    expect(steps(layer, 'detail')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
+    expect(screen.getByText('En az 100,00 TL nakit avans kullanabilirsin.')).toBeTruthy();
+    expect(layer.host.loading).toBe(false);
+    await press('CashAdvanceAmount_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceChooseCard');
+    await press('CashAdvanceChooseCard_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('continues a dialog of the control with the amount the bank settled on, and a cancel returns to the amount', async () => {
+    const layer = await open({}, { security: { authType: 'GSM' } });
+    await toDetail(layer, '1255');
+    await press(DETAIL_CONTINUE);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceDetail');
+    await pressAlert('Vazgeç');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
+    await press(INSTALMENTS);
+    await press(DETAIL_CONTINUE);
+    await pressAlert('Devam');
+    expect(screen.getByTestId('cashadvancedetail_determinedamount_amountlabel')).toHaveTextContent(
+      /1\.250/,
+    );
+    await press(DETAIL_CONTINUE);
+    expect(steps(layer, 'summary')).toHaveLength(3);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    expect(screen.getByTestId('cashadvancesummary_header_summary')).toHaveTextContent(/6 taksit/);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('keeps the code screen after a refused execute, and a corporate user gets no cash button', async () => {
+    const layer = await open({ userType: 'corporate' }, { security: { authType: 'GSM' } });
+    await toDetail(layer, '1000', SINGLE);
+    await press(DETAIL_CONTINUE);
+    await press('cashadvancesummary_agreement_checkbox');
+    await pdfLoaded();
+    await press('cashadvanceagreement_readandaccept_pdfviewer_submit_button');
+    await press(CONFIRM);
+    const available = card(layer).availableMinor;
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), '000000');
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(steps(layer, 'success')).toHaveLength(1);
+    expect(layer.bank.refusals.at(-1)).toMatchObject({ reason: 'wrongCode' });
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceConfirm');
+    expect(card(layer).availableMinor).toBe(available);
+    expect(layer.host.loading).toBe(false);
+    // The right code is taken from the freed field.
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+    if (shown('cashadvanceconfirm_counter_otp_button')) {
+      await press('cashadvanceconfirm_counter_otp_button');
+    }
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSuccess');
+    expect(shown('cashadvancesuccess_render_success1_circular_button')).toBe(true);
+    expect(shown('cashadvancesuccess_render_success2_circular_button')).toBe(false);
+    await press('cashadvancesuccess_render_success1_circular_button_circular_touchableopacity');
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('NEAREST_ATM');
   });
 });

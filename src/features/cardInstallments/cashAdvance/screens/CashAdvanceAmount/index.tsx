@@ -9,7 +9,7 @@ import { Panel } from '@components/Panel';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, Form } from '@ui';
 import {
   amountCheckMessage,
   amountForRequest,
@@ -195,20 +195,22 @@ export function CashAdvanceAmount({ navigation, route }: Props) {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Panel>
-          <AmountField
-            testID="cashadvanceamount_transactionamount_amount"
-            label={texts.Common.AmountLabelText}
-            withDecimalPart={false}
-            withCurrency
-            maxLength={9}
-            seperator=","
-            maxAmount={{ amount: String(limits.maxAmount ?? 0), currency: 'TL' }}
-            value={entered}
-            errorMessage={message}
-            isError={message !== ''}
-            onChange={onChange}
-            onFocus={onFocus}
-          />
+          <Form.Group name="AmountFormGroup" isFirstChild isLastChild>
+            <AmountField
+              testID="cashadvanceamount_transactionamount_amount"
+              label={texts.Common.AmountLabelText}
+              withDecimalPart={false}
+              withCurrency
+              maxLength={9}
+              seperator=","
+              maxAmount={{ amount: String(limits.maxAmount ?? 0), currency: 'TL' }}
+              value={entered}
+              errorMessage={message}
+              isError={message !== ''}
+              onChange={onChange}
+              onFocus={onFocus}
+            />
+          </Form.Group>
         </Panel>
         <Label id="infoPanelLabel" text={texts.Common.LimitDetails} />
         <Panel>

@@ -98,7 +98,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
     setAmount(settled);
   }, []);
 
-  const dialogCancel = useCallback(() => navigation.navigate('CashAdvanceAmount'), [navigation]);
+  const dialogCancel = useCallback(() => navigation.popTo('CashAdvanceAmount'), [navigation]);
 
   const readyToContinue =
     (!isInstallments || installment !== undefined) &&

@@ -86,7 +86,7 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
           confirmationType: outcome,
           afterClose: () => {
             if (outcome === 'IVN') {
-              navigation.navigate({ name: 'CashAdvanceSummary', params: {}, merge: true });
+              navigation.popTo('CashAdvanceSummary', {}, { merge: true });
             }
           },
         });
