@@ -223,13 +223,9 @@ describe('cash advance against the simulated host and bank', () => {
     expect(card(layer).availableMinor).toBe(available - 200_000);
 
     // A consumer: receipt, cash at an ATM, the nearest ATMs.
-    expect(
-      screen.getByTestId('cashadvancesuccess_render_success2_circular_button'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('cashadvancesuccess_render_success2_circular_button')).toBeTruthy();
     await press('cashadvancesuccess_render_success1_circular_button_circular_touchableopacity');
-    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe(
-      'ATM_QR_WITHDRAW_TRANSACTIONS',
-    );
+    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('ATM_QR_WITHDRAW_TRANSACTIONS');
   });
 
   it('opens at the amount step for the card the host names, one depth lower, and back returns to the host', async () => {
@@ -248,7 +244,9 @@ describe('cash advance against the simulated host and bank', () => {
     await press('cashadvancedetail_paymentplan_link');
     expect(layer.currentRoute()?.name).toBe('CashAdvancePayment');
     expect(layer.appState().currentScreenIndex).toBe(3);
-    expect(screen.getByTestId('cashadvancepaymentplan_installmentamountvalue5_element')).toBeTruthy();
+    expect(
+      screen.getByTestId('cashadvancepaymentplan_installmentamountvalue5_element'),
+    ).toBeTruthy();
     await press('CashAdvancePayment_headerleft_icon');
     await press('CashAdvanceDetail_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('CashAdvanceAmount');
@@ -263,7 +261,9 @@ describe('cash advance against the simulated host and bank', () => {
     const message = () => screen.queryByTestId('AmountFormGroup');
     // Above the highest amount the field takes.
     await typeAmount('20001');
-    expect(message()).toHaveTextContent('Girdiğin tutar kullanılabilir nakit avans limitini aşıyor.');
+    expect(message()).toHaveTextContent(
+      'Girdiğin tutar kullanılabilir nakit avans limitini aşıyor.',
+    );
     expect(screen.getByTestId(INSTALMENTS)).toBeDisabled();
     expect(screen.getByTestId(SINGLE)).toBeDisabled();
     // Emptied: no amount.
@@ -352,5 +352,29 @@ describe('cash advance against the simulated host and bank', () => {
     expect(shown('cashadvancesuccess_render_success2_circular_button')).toBe(false);
     await press('cashadvancesuccess_render_success1_circular_button_circular_touchableopacity');
     expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('NEAREST_ATM');
+  });
+
+  it('refuses a line check the bank never saw: no money moves and the summary stays', async () => {
+    const layer = await open({}, { security: { authType: 'MSISDNIVN' } });
+    const available = card(layer).availableMinor;
+    await toDetail(layer, '1000');
+    await press(DETAIL_CONTINUE);
+    await press('cashadvancesummary_agreement_checkbox');
+    await pdfLoaded();
+    await press('cashadvanceagreement_readandaccept_pdfviewer_submit_button');
+    await press(CONFIRM);
+    const check = layer.currentRoute();
+    await act(async () =>
+      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('MSISDN'),
+    );
+    await settle();
+    expect(steps(layer, 'success')).toHaveLength(1);
+    expect(layer.bank.refusals.at(-1)).toMatchObject({
+      reason: 'notConfirmed',
+      claimed: { confirmationType: 'MSISDN' },
+    });
+    expect(card(layer).availableMinor).toBe(available);
+    expect(shown('cashadvancesuccess_render_success')).toBe(false);
+    expect(layer.host.loading).toBe(false);
   });
 });

@@ -48,7 +48,10 @@ describe('cash advance rules', () => {
     ['', ''],
   ] as const)('the check %p shows %p', (check, message) => {
     expect(
-      amountCheckMessage(check, { exceedLimitErrorMessage: 'too much', noAmountErrorMessage: 'nothing' }),
+      amountCheckMessage(check, {
+        exceedLimitErrorMessage: 'too much',
+        noAmountErrorMessage: 'nothing',
+      }),
     ).toBe(message);
   });
 

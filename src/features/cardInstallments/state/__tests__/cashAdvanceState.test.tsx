@@ -51,7 +51,11 @@ describe('cashAdvanceState', () => {
         slice.requestCashAdvanceSummary({ selectedAccountId: '1001', ...extra }),
       );
       const input = sent(layer, 'summary')[0];
-      expect(input).toMatchObject({ selectedAccountId: '1001', ...body, SecureServerType: 'prepareTransaction' });
+      expect(input).toMatchObject({
+        selectedAccountId: '1001',
+        ...body,
+        SecureServerType: 'prepareTransaction',
+      });
       if (!('installmentNo' in body)) {
         expect(input).not.toHaveProperty('installmentNo');
       }
@@ -124,7 +128,11 @@ describe('cashAdvanceState', () => {
   it('merges nothing from a refused step', async () => {
     const layer = await open();
     const before = slice.getState().CashAdvanceAmountResponse;
-    layer.bank.inject({ kind: 'isError', match: CASH_ADVANCE_STEPS.amount, message: 'Kart kapalı' });
+    layer.bank.inject({
+      kind: 'isError',
+      match: CASH_ADVANCE_STEPS.amount,
+      message: 'Kart kapalı',
+    });
     const record = await call(() => slice.requestCashAdvanceAmount('5001'));
     expect(record).toBeUndefined();
     expect(slice.getState().CashAdvanceAmountResponse).toEqual(before);
