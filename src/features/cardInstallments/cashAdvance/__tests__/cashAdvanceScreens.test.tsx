@@ -5,7 +5,7 @@ import { settle } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { CashAdvanceAgreement } from '../screens/CashAdvanceAgreement';
-import { CARD_IMAGE_WAIT_MS, CashAdvanceAmount } from '../screens/CashAdvanceAmount';
+import { CARD_IMAGE_WAIT_MS } from '../screens/CashAdvanceAmount';
 import { CashAdvanceDetail } from '../screens/CashAdvanceDetail';
 
 const HEADER = 'cashadvanceamount_header_avatarwithnumberheader';
