@@ -26,7 +26,9 @@ test('a cash advance in instalments from the host through the plan, agreement an
   await start(session, { transactionType: 'CASH_ADVANCE', platform: 'android' });
   const phone = phoneOf(session.page);
   await phone.getByTestId('cashadvancechoosecard_submit_button').click();
-  const amount = phone.getByTestId('cashadvanceamount_transactionamount_amount_integerpart_textfield');
+  const amount = phone.getByTestId(
+    'cashadvanceamount_transactionamount_amount_integerpart_textfield',
+  );
   await amount.click();
   await amount.pressSequentially('1250');
   await phone.getByTestId('cashadvanceamount_payusinginstallmentssubmit_button').click();

@@ -377,7 +377,11 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
                 id: documentId,
                 linkText: documentTitle,
                 text1Approve: '',
-                text2Approve: say(context, ' belgesini okudum, onaylıyorum.', ' read and accepted.'),
+                text2Approve: say(
+                  context,
+                  ' belgesini okudum, onaylıyorum.',
+                  ' read and accepted.',
+                ),
               },
             ]
           : [],

@@ -99,7 +99,14 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.CashAdvanceSummary, true, {
             iconClick: () => {
               if (cashAdvanceState.getState().CashAdvanceSummaryResponse.useSecureServer === true) {
-                TVRSecureBackAlertBox(navigation, 'CashAdvanceDetail');
+                // Back to the detail already on the stack, not a new one without its values.
+                TVRSecureBackAlertBox(
+                  {
+                    navigate: () => navigation.popTo('CashAdvanceDetail', {}, { merge: true }),
+                    goBack: () => navigation.goBack(),
+                  },
+                  'CashAdvanceDetail',
+                );
               } else {
                 navigation.goBack();
               }

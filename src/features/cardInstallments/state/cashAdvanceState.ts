@@ -155,7 +155,8 @@ const initial: CashAdvanceValue = {
 // Answers are read field by field: a field of another kind than the bank's is left absent.
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 const key = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const flag = (value: unknown): boolean | undefined =>
@@ -350,7 +351,9 @@ export const cashAdvanceState = State({
         if (!record) {
           return undefined;
         }
-        return { CashAdvanceSuccessResponse: { successScreenModel: textsOf(record.successScreenModel) } };
+        return {
+          CashAdvanceSuccessResponse: { successScreenModel: textsOf(record.successScreenModel) },
+        };
       },
     });
   },

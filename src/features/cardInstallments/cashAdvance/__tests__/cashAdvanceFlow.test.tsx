@@ -377,4 +377,26 @@ describe('cash advance against the simulated host and bank', () => {
     expect(shown('cashadvancesuccess_render_success')).toBe(false);
     expect(layer.host.loading).toBe(false);
   });
+
+  it('asks before the summary is left under the secure server and returns to the detail', async () => {
+    const layer = await open({}, { security: { authType: 'GSM', useSecureServer: true } });
+    await toDetail(layer, '1000');
+    await press(DETAIL_CONTINUE);
+    await pdfLoaded();
+    await press('documentviewer_agreement_pdfviewer_submit_button');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    await press('CashAdvanceSummary_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSummary');
+    const question = alerts[alerts.length - 1];
+    await act(async () => {
+      question?.buttons[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceDetail');
+    expect(screen.getByTestId('cashadvancedetail_determinedamount_amountlabel')).toHaveTextContent(
+      /1\.000/,
+    );
+    expect(steps(layer, 'success')).toHaveLength(0);
+  });
 });

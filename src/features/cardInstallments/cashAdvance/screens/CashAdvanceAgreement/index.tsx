@@ -29,7 +29,10 @@ export function CashAdvanceAgreement({ navigation, route }: Props) {
     navigation.goBack();
   }, [setter, navigation]);
 
-  useFlowScreenFocus(navigation, { depth: depthOf(5, navParams?.subInitialRouteName), onBack: back });
+  useFlowScreenFocus(navigation, {
+    depth: depthOf(5, navParams?.subInitialRouteName),
+    onBack: back,
+  });
 
   return (
     <View style={{ flex: 1 }}>

@@ -9,7 +9,10 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { favouriteOf } from '@features/cardInstallments/rules/cashAdvanceRules';
-import { cashAdvanceState, type CashAdvanceAccount } from '@features/cardInstallments/state/cashAdvanceState';
+import {
+  cashAdvanceState,
+  type CashAdvanceAccount,
+} from '@features/cardInstallments/state/cashAdvanceState';
 import type { CashAdvanceRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CashAdvanceRoutes, 'CashAdvanceChooseCard'>;

@@ -45,7 +45,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
   const avatar = useSlice(cashAdvanceState, state => state.avatar) ?? {};
   const singleRate = useSlice(cashAdvanceState, state => state.cashAdvanceInterestRate);
   const limit = useSlice(cashAdvanceState, state => state.cashAdvanceLimit);
-  const params = route.params;
+  const params = route.params ?? {};
   const direct = params.subInitialRouteName ?? '';
   const isInstallments = params.isInstallments === true;
   const image = params.avatarBase64 ?? '';
@@ -116,9 +116,10 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
       dialogContinue,
       dialogCancel,
     );
-    const summary = record && 'CashAdvanceSummaryResponse' in record
-      ? record.CashAdvanceSummaryResponse
-      : undefined;
+    const summary =
+      record && 'CashAdvanceSummaryResponse' in record
+        ? record.CashAdvanceSummaryResponse
+        : undefined;
     if (!summary || !Array.isArray(summary.DialogBoxes) || summary.DialogBoxes.length > 0) {
       appState.hideLoading();
       return;
@@ -215,15 +216,21 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                 </View>
               ) : null}
             </Panel>
-            {(!isInstallments || installment !== undefined) ? (
+            {!isInstallments || installment !== undefined ? (
               <>
                 <Label id="infoPanelLabel" text={texts.Common.LimitDetails} />
                 <Panel>
                   <View style={styles.row}>
-                    <Text testID="cashadvancedetail_availablelimittext_element" style={styles.caption}>
+                    <Text
+                      testID="cashadvancedetail_availablelimittext_element"
+                      style={styles.caption}
+                    >
                       {texts.Common.AvailableCashAdvanceLimit}
                     </Text>
-                    <Text testID="cashadvancedetail_availablelimitamount_element" style={styles.value}>
+                    <Text
+                      testID="cashadvancedetail_availablelimitamount_element"
+                      style={styles.value}
+                    >
                       {limit}
                     </Text>
                   </View>
@@ -234,7 +241,10 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
               <>
                 <Label id="PaymentDetailLabel" text={texts.Common.PaymentDetails} />
                 <Panel>
-                  <Label id="MonthlyInstallmentAmountLabel" text={texts.Common.MonthlyInstallmentAmount} />
+                  <Label
+                    id="MonthlyInstallmentAmountLabel"
+                    text={texts.Common.MonthlyInstallmentAmount}
+                  />
                   <AmountLabel
                     testID="cashadvancedetail_monthlyinstallmentamount_amountlabel"
                     value={plan.monthlyInstallmentAmount}
@@ -276,7 +286,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
                 </Panel>
               </>
             ) : null}
-            {(!isInstallments || installment !== undefined) ? (
+            {!isInstallments || installment !== undefined ? (
               <>
                 <Label id="AccountsDetail" text={texts.Detail.AccountDetails} />
                 <Panel>

@@ -21,8 +21,10 @@ markResultScreen('CashAdvanceSuccess');
 /** The paid cash advance: the receipt, cash at an ATM, and every way out leads to the host. */
 export function CashAdvanceSuccess({ navigation, route }: Props) {
   const texts = useSlice(appState, state => state.lang).CashAdvance;
-  const model = useSlice(cashAdvanceState, state => state.CashAdvanceSuccessResponse)
-    .successScreenModel;
+  const model = useSlice(
+    cashAdvanceState,
+    state => state.CashAdvanceSuccessResponse,
+  ).successScreenModel;
   const userType = useSlice(sessionState, state => state.userType);
   useCodeScreenDone();
   useEffect(() => {
@@ -69,7 +71,10 @@ export function CashAdvanceSuccess({ navigation, route }: Props) {
       headerText={model?.successMsgTitle}
       descriptionText={model?.successMsg}
       buttonList={buttons}
-      doneButton={{ title: texts.Success.Done, onClick: () => backToNative(FunctionCode.TO_DASHBOARD) }}
+      doneButton={{
+        title: texts.Success.Done,
+        onClick: () => backToNative(FunctionCode.TO_DASHBOARD),
+      }}
     />
   );
 }

@@ -29,7 +29,11 @@ const styles = StyleSheet.create({
   text: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
   agreement: { marginTop: 16 },
   plain: { ...Fonts.body2LeftBlackRegular.xs },
-  link: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, textDecorationLine: 'underline' },
+  link: {
+    ...Fonts.body2LeftBlackBold.xs,
+    color: Colors.TavrenRed,
+    textDecorationLine: 'underline',
+  },
   button: { margin: 16 },
   cover: {
     position: 'absolute',
