@@ -64,6 +64,8 @@ interface CashAdvanceBankState {
   /** What each opened control pays out, by transaction id. */
   opened: Map<string, Offer & { accountId: string; installments: number }>;
   documentSerial: number;
+  /** Cards whose signed cash-advance agreement the bank holds: it is not asked again. */
+  agreementOnFile: Set<string>;
 }
 
 type Context = BankContext<CashAdvanceBankState>;
@@ -200,7 +202,12 @@ const noCard = (context: Context) =>
 
 export const cashAdvance = defineBankModule<CashAdvanceBankState>({
   name: 'MobileCashAdvanceAndFastMoney',
-  createState: () => ({ limits: new Map(), opened: new Map(), documentSerial: 0 }),
+  createState: () => ({
+    limits: new Map(),
+    opened: new Map(),
+    documentSerial: 0,
+    agreementOnFile: new Set(),
+  }),
   steps: {
     [CASH_ADVANCE_STEPS.chooseCard]: refusableStep('CSH10001', (_input, context) => {
       const cards = tlCards(context.customer).filter(
@@ -331,6 +338,7 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
         };
       }
       const secure = context.customer.security.useSecureServer;
+      const signs = secure && !context.state.agreementOnFile.has(card.CardId);
       context.state.documentSerial += 1;
       const documentId = `CA-DOC-${context.state.documentSerial}`;
       const documentTitle = say(context, 'Nakit avans sözleşmesi', 'Cash advance agreement');
@@ -342,7 +350,7 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
         amountMinor: offer.amountMinor,
         currency: 'TL',
         description: say(context, 'Nakit avans', 'Cash advance'),
-        documents: secure ? [{ id: documentId, title: documentTitle }] : [],
+        documents: signs ? [{ id: documentId, title: documentTitle }] : [],
       });
       context.state.opened.set(tx.id, { ...offer, accountId: account.Id, installments: months });
       const plan = rate ? planOf(context, offer.amountMinor, months, rate[1]) : undefined;
@@ -371,7 +379,7 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
             'I have read and accept the cash advance #agreement#.',
           ),
         },
-        documents: secure
+        documents: signs
           ? [
               {
                 id: documentId,
@@ -403,6 +411,9 @@ export const cashAdvance = defineBankModule<CashAdvanceBankState>({
             );
             if (card) {
               limitsOf(context, card).cashLimitMinor -= paid.amountMinor;
+              if (paid.documents.length > 0) {
+                context.state.agreementOnFile.add(card.CardId);
+              }
             }
           },
         );

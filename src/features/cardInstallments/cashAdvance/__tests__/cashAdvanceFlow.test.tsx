@@ -4,6 +4,7 @@ import {
   CARD_IMAGE_PATH,
   CASH_ADVANCE_AGREEMENT_LINK,
   CASH_ADVANCE_STEPS,
+  cashAdvanceStateOf,
 } from '@sandbox/bank/modules/cashAdvance';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
@@ -398,5 +399,27 @@ describe('cash advance against the simulated host and bank', () => {
       /1\.000/,
     );
     expect(steps(layer, 'success')).toHaveLength(0);
+  });
+
+  it('opens the summary at once under the secure server when there is no document left to sign', async () => {
+    const layer = await open({}, { security: { authType: 'NONE', useSecureServer: true } });
+    cashAdvanceStateOf(layer.bank).agreementOnFile.add(CARD);
+    const balance = account(layer).balanceMinor;
+    await toDetail(layer, '1000');
+    await press(DETAIL_CONTINUE);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'CashAdvanceSummary',
+      params: { installmentNo: 6 },
+    });
+    expect(layer.host.callsTo('downloadDocument')).toHaveLength(0);
+    expect(screen.getByTestId(CONFIRM)).toBeEnabled();
+    // No factor: the host signs and the execute goes at once, with neither cipher nor type.
+    await press(CONFIRM);
+    expect(steps(layer, 'success')).toHaveLength(1);
+    expect(steps(layer, 'success')[0].input).not.toHaveProperty('igsEnc');
+    expect(steps(layer, 'success')[0].input).not.toHaveProperty('confirmationType');
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('CashAdvanceSuccess');
+    expect(account(layer).balanceMinor).toBe(balance + 100_000);
   });
 });
