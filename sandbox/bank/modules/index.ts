@@ -2,6 +2,7 @@ import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
 import { cardInstallments } from './cardInstallments';
+import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
@@ -55,6 +56,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transferOrders,
   loans,
   cardInstallments,
+  cashAdvance,
 ];
 
 export type * from './types';

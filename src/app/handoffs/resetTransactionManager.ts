@@ -86,7 +86,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('overdraftState'),
   'debitCardState',
   notBuilt('sectorialInstallmentState'),
-  notBuilt('cashAdvanceState'),
+  'cashAdvanceState',
   notBuilt('findeksState'),
   notBuilt('travelHealthState'),
   notBuilt('milChipPaymentState'),

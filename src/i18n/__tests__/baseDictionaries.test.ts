@@ -111,6 +111,7 @@ describe('base dictionaries', () => {
       'AddRemoveAccount.Confirm',
       'CardInstallment.Confirm',
       'CardLimitIncrease.Confirm',
+      'CashAdvance.Confirm',
       'Credit.SchoolFamily.Confirm',
       'Dask.Confirm',
       'Extract.Confirm',

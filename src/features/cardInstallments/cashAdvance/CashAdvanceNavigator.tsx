@@ -1,7 +1,159 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
+import { cashAdvanceState } from '../state/cashAdvanceState';
+import type { CashAdvanceRoutes, CashAdvanceStackParams } from './routes';
+import { CashAdvanceAgreement } from './screens/CashAdvanceAgreement';
+import { CashAdvanceAmount } from './screens/CashAdvanceAmount';
+import { CashAdvanceChooseCard } from './screens/CashAdvanceChooseCard';
+import { CashAdvanceConfirm } from './screens/CashAdvanceConfirm';
+import { CashAdvanceDetail } from './screens/CashAdvanceDetail';
+import { CashAdvancePayment } from './screens/CashAdvancePayment';
+import { CashAdvancePriceChart } from './screens/CashAdvancePriceChart';
+import { CashAdvanceSuccess } from './screens/CashAdvanceSuccess';
+import { CashAdvanceSummary } from './screens/CashAdvanceSummary';
 
-export const cashAdvanceStack = standInStack({
+const Stack = createNativeStackNavigator<CashAdvanceRoutes>();
+
+// Read when the header options are built, as the dictionary in the store holds them then.
+const texts = () => appState.getState().lang.CashAdvance;
+
+type HeaderArgs = {
+  route: { name: string; key: string; params?: object };
+  navigation: { goBack(): void };
+};
+
+const redBack =
+  (title: () => string) =>
+  ({ route, navigation }: HeaderArgs) =>
+    getSingleLineHeader(route, 'red', title(), true, { iconClick: () => navigation.goBack() });
+
+/** The cash advance: card, amount, the bank's offer, the summary, its factor and the result. */
+function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstCashAdvanceRoute(params.subInitialRouteName);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+      })}
+    >
+      <Stack.Screen
+        name="CashAdvanceChooseCard"
+        component={CashAdvanceChooseCard}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.CashAdvance, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="CashAdvanceAmount"
+        component={CashAdvanceAmount}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.CashAdvance, true, {
+            iconClick: () =>
+              screen.params?.subInitialRouteName ? backToNative() : navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="CashAdvanceDetail"
+        component={CashAdvanceDetail}
+        options={redBack(() => texts().Common.CashAdvance)}
+      />
+      <Stack.Screen
+        name="CashAdvancePriceChart"
+        component={CashAdvancePriceChart}
+        options={redBack(() => texts().PriceChart.PriceChartHeader)}
+      />
+      <Stack.Screen
+        name="CashAdvancePayment"
+        component={CashAdvancePayment}
+        options={redBack(() => texts().Common.DetailPaymentPlan)}
+      />
+      <Stack.Screen
+        {...(TVRSecureDocumentViewerNavigatonOptions as object as {
+          name: 'TVRSecureDocumentViewer';
+          component: React.ComponentType;
+        })}
+      />
+      <Stack.Screen
+        name="CashAdvanceSummary"
+        component={CashAdvanceSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Summary.CashAdvanceSummary, true, {
+            iconClick: () => {
+              if (cashAdvanceState.getState().CashAdvanceSummaryResponse.useSecureServer === true) {
+                // Back to the detail already on the stack, not a new one without its values.
+                TVRSecureBackAlertBox(
+                  {
+                    navigate: () => navigation.popTo('CashAdvanceDetail', {}, { merge: true }),
+                    goBack: () => navigation.goBack(),
+                  },
+                  'CashAdvanceDetail',
+                );
+              } else {
+                navigation.goBack();
+              }
+            },
+          })
+        }
+      />
+      <Stack.Screen
+        name="CashAdvanceAgreement"
+        component={CashAdvanceAgreement}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', texts().Agreement.Title, true, {
+            iconClick: () => {
+              screen.params?.navParams?.documentCheckBoxTrueFlagSetter?.(false);
+              navigation.goBack();
+            },
+          })
+        }
+      />
+      <Stack.Screen
+        name="CashAdvanceConfirm"
+        component={CashAdvanceConfirm}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="CashAdvanceSuccess"
+        component={CashAdvanceSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const cashAdvanceStack = defineStack({
   name: 'CashAdvanceNavigator',
   firstRoute: 'CashAdvanceChooseCard',
+  component: CashAdvanceNavigator,
 });
