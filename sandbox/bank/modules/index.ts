@@ -7,6 +7,7 @@ import { commonVerification } from './commonVerification';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
+import { donation } from './donation';
 import { atm } from './atm';
 import { games } from './games';
 import { loans } from './loans';
@@ -57,6 +58,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loans,
   cardInstallments,
   cashAdvance,
+  donation,
 ];
 
 export type * from './types';

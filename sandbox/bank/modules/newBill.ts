@@ -1,4 +1,10 @@
 import { BankRefusal } from '../core/transactions';
+import {
+  DONATION_PRODUCT_TYPE,
+  donationCategories,
+  donationFirmDetails,
+  donationFirms,
+} from './donation';
 import type { Bill, Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { orderPauseDialogs, refusablePath, say } from './answers';
@@ -704,31 +710,49 @@ const paths: PathDefinition<NewBillBankState>[] = [
   {
     method: 'GET',
     path: NEW_BILL_PATHS.categoryList,
-    answer: answered((_body, context, query) => ({
-      categoryList: fieldsInLanguage(context, SUB_CATEGORIES[query.menu ?? ''] ?? []),
-      DialogBoxes: [],
-    })),
+    answer: answered((_body, context, query) =>
+      query.productType === DONATION_PRODUCT_TYPE
+        ? { categoryList: donationCategories(context), DialogBoxes: [] }
+        : {
+            categoryList: fieldsInLanguage(context, SUB_CATEGORIES[query.menu ?? ''] ?? []),
+            DialogBoxes: [],
+          },
+    ),
   },
   {
     method: 'GET',
     path: NEW_BILL_PATHS.firmList,
-    answer: answered((_body, _context, query) => ({
-      firms: RETAIL_FIRMS.filter(
-        firm =>
-          (!query.menu || firm.menu === query.menu) &&
-          (!query.subProductType || firm.subProductType === query.subProductType),
-      ).map(firm => ({
-        firmCode: firm.firmCode,
-        firmTitle: firm.firmTitle,
-        collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
-      })),
-      DialogBoxes: [],
-    })),
+    answer: answered((_body, _context, query) =>
+      query.productType === DONATION_PRODUCT_TYPE
+        ? {
+            firms: donationFirms(query.category),
+            cxScreenToken: 'retail_firm_list',
+            EventTokens: ['donation_firm_list'],
+            DialogBoxes: [],
+          }
+        : {
+            firms: RETAIL_FIRMS.filter(
+              firm =>
+                (!query.menu || firm.menu === query.menu) &&
+                (!query.subProductType || firm.subProductType === query.subProductType),
+            ).map(firm => ({
+              firmCode: firm.firmCode,
+              firmTitle: firm.firmTitle,
+              collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
+            })),
+            DialogBoxes: [],
+          },
+    ),
   },
   {
     method: 'GET',
     path: NEW_BILL_PATHS.firmDetails,
     answer: answered((_body, context, query) => {
+      if (query.productType === DONATION_PRODUCT_TYPE) {
+        return (
+          donationFirmDetails(query) ?? refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'))
+        );
+      }
       const firm = firmOf(query.firmCode);
       if (!firm || !sameCode(query.currencyCode, '888')) {
         refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'));

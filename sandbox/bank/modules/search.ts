@@ -1,3 +1,4 @@
+import { donateSearch } from './donation';
 import { RETAIL_FIRMS } from './newBill';
 import { defineBankModule } from './types';
 
@@ -41,6 +42,11 @@ export const search = defineBankModule({
       if (body.EndPoint === 'PaymentSearch' && body.Menu === undefined) {
         state.searches += 1;
         return { body: paymentSearch(query, `search-${state.searches}`) };
+      }
+      if (body.EndPoint === 'DonateSearch') {
+        state.searches += 1;
+        const offset = Number(body.nextOffset ?? 0);
+        return { body: donateSearch(query, Number.isInteger(offset) && offset > 0 ? offset : 0) };
       }
       const key = String(body.searchDataKey ?? 'institutions');
       const documents = INSTITUTIONS.map((title, index) => ({

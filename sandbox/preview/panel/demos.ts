@@ -98,4 +98,17 @@ export const demos: Demo[] = [
     extra: { cardId: '5001', recNbr: '1003' },
     hint: 'Pick a duration, Continue, Confirm; the code is under "Show the last SMS code".',
   },
+  {
+    id: 'donation',
+    label: 'Donation to a charity',
+    transactionType: 'DONATION',
+    hint: 'Pick a charity or search "vakf"; choose the payment type, currency and kind.',
+  },
+  {
+    id: 'donationSelection',
+    label: 'Donation to a preset charity',
+    transactionType: 'DONATION_SELECTION',
+    extra: { companyCode: '7002' },
+    hint: 'Yeşil Fidan Derneği: choose Fidan, TL, a sapling and a count up to 12.',
+  },
 ];

@@ -56,6 +56,44 @@ export function addCommonHeaders(config: InternalAxiosRequestConfig): InternalAx
   return config;
 }
 
+export const SEARCH_TOKEN_HEADER = 'search-token';
+
+/** Whether an address lies at or below a service's: same origin, the service's path first. */
+function isBelow(url: string | undefined, service: string): boolean {
+  try {
+    const target = new URL(url ?? '');
+    const base = new URL(service);
+    const folder = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return (
+      target.origin === base.origin &&
+      (target.pathname === base.pathname || target.pathname.startsWith(folder))
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives a request to the search service the token the host handed out for it. Only that
+ * address gets it: the token is the search service's, no other end point's.
+ */
+export function addSearchToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const state = getStore()?.getState();
+  const service = state?.sessionState?.SearchApiUrl;
+  const token = state?.searchState?.searchToken;
+  if (
+    typeof service === 'string' &&
+    service !== '' &&
+    typeof token === 'string' &&
+    token !== '' &&
+    isBelow(config.url, service) &&
+    !config.headers.has(SEARCH_TOKEN_HEADER)
+  ) {
+    config.headers.set(SEARCH_TOKEN_HEADER, token);
+  }
+  return config;
+}
+
 /** Installs the request and response interceptors, once. */
 export function setupRequestInterceptors(): void {
   if (installed) {
@@ -63,6 +101,7 @@ export function setupRequestInterceptors(): void {
   }
   installed = true;
   http.interceptors.request.use(addCommonHeaders);
+  http.interceptors.request.use(addSearchToken);
   http.interceptors.request.use(beforeRequest);
   http.interceptors.response.use(checkSecureServer);
 }

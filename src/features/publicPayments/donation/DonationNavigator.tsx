@@ -1,7 +1,115 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
+import { SearchNavigationOptions } from '@components/SearchKit';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { donationTexts } from './donationTexts';
+import type { DonationRoutes, DonationStackParams } from './routes';
+import { DonationNewPayment, openDonationSearch } from './screens/DonationNewPayment';
+import { DonationSearch } from './screens/DonationSearch';
+import { DonationSelection } from './screens/DonationSelection';
 
-export const donationStack = standInStack({
+const Stack = createNativeStackNavigator<DonationRoutes>();
+
+// The pay, summary, code and result screens come with the payment itself.
+const DonationPay = standInScreen('DonationNavigator');
+const DonationSummary = standInScreen('DonationNavigator');
+const DonationOtpConfirm = standInScreen('DonationNavigator');
+const DonationSuccess = standInScreen('DonationNavigator');
+
+/** Donations to charities: the charity list and search, the choice, then the payment. */
+function DonationNavigator({ route }: StackProps<DonationStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'DonationNewPayment');
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="DonationNewPayment"
+        component={DonationNewPayment}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            donationTexts().NewPayment.HeaderTitle,
+            true,
+            { iconClick: () => backToNative() },
+            true,
+            { iconClick: () => openDonationSearch(navigation) },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="DonationSelection"
+        component={DonationSelection}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', donationTexts().Selection.HeaderTitle, true, {
+            iconClick: () =>
+              screen.params?.isOpenFromNative ? backToNative() : navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="DonationPay"
+        component={DonationPay}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', donationTexts().Pay.HeaderTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="DonationSummary"
+        component={DonationSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', donationTexts().Summary.HeaderTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="DonationOtpConfirm"
+        component={DonationOtpConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="DonationSuccess"
+        component={DonationSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="DonationSearch"
+        component={DonationSearch}
+        options={({ route: screen }) => SearchNavigationOptions(screen)}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const donationStack = defineStack({
   name: 'DonationNavigator',
   firstRoute: 'DonationNewPayment',
+  component: DonationNavigator,
 });

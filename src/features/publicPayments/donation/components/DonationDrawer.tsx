@@ -1,0 +1,58 @@
+import React from 'react';
+import { ErrorCodes } from '@app/rules/billErrorCodes';
+import { NotificationModal, staticImageList, type NotificationModalTexts } from '@ui';
+import type { DonationFailure } from '../client/donationClient';
+import type { DonationTexts } from '../donationTexts';
+
+/** One drawer of a donation screen: its texts, picture and actions. */
+export interface DrawerSpec {
+  texts: NotificationModalTexts;
+  image: 'errorcross' | 'warning';
+  onButton: () => void;
+  onCancel?: () => void;
+}
+
+const UPDATE_CODES: readonly string[] = [
+  ErrorCodes.AppVersionShouldUpdate,
+  ErrorCodes.TempAppVersionShouldUpdate,
+];
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The error drawer of a failed call: the bank's first dialog title and message, else ours. */
+export function failureDrawer(
+  texts: DonationTexts,
+  failure: DonationFailure | undefined,
+  close: () => void,
+): DrawerSpec {
+  const body = failure?.body;
+  const dialogs = Array.isArray(body?.DialogBoxes) ? body.DialogBoxes : [];
+  const first = dialogs[0] as { title?: unknown; subTitle?: unknown } | undefined;
+  const code = textOf(body?.errorCode);
+  return {
+    texts: {
+      modalTitle: textOf(first?.title) ?? texts.Common.WeAreSorry,
+      headerText: texts.Common.CanYouTryLater,
+      headerSubText:
+        textOf(first?.subTitle) ?? textOf(body?.errorMessage) ?? texts.Common.CanNotPerform,
+      buttonDoneText: texts.Common.Ok,
+    },
+    image: code !== undefined && UPDATE_CODES.includes(code) ? 'warning' : 'errorcross',
+    onButton: close,
+  };
+}
+
+export function DonationDrawer({ testID, spec }: { testID: string; spec?: DrawerSpec }) {
+  return (
+    <NotificationModal
+      testID={testID}
+      isShow={spec !== undefined}
+      staticTexts={spec?.texts}
+      lottieImage={staticImageList(spec?.image ?? 'errorcross')}
+      isCancellable={spec?.onCancel !== undefined}
+      onButtonClick={spec?.onButton}
+      onCancelClick={spec?.onCancel}
+      onHide={spec?.onCancel ?? spec?.onButton}
+    />
+  );
+}

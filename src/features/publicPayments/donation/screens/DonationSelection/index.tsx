@@ -1,0 +1,539 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ErrorCodes, HttpErrorCode } from '@app/rules/billErrorCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { ForWhomCodes } from '@components/billPayment';
+import { Label } from '@components/Label';
+import { Select } from '@components/Select';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { UnknownRecord } from '@lib/state';
+import { Button, Colors } from '@ui';
+import { TextField } from '@ui/form';
+import {
+  DonationPaymentsClient,
+  getFirmDetailsEndpoint,
+  getFirmListEndpoint,
+  getPaymentSourcesAndBillsEndpoint,
+  logDonationCall,
+  type DonationFailure,
+} from '../../client/donationClient';
+import { DonationDrawer, failureDrawer, type DrawerSpec } from '../../components/DonationDrawer';
+import { choiceOf, countValid, selectionRequestFields } from '../../donationRules';
+import { donationTexts, useDonationTexts } from '../../donationTexts';
+import type {
+  Choice,
+  DonationCollectionType,
+  DonationCurrency,
+  DonationRoutes,
+} from '../../routes';
+
+type Props = FeatureScreenProps<DonationRoutes, 'DonationSelection'>;
+
+const ID = 'donationselection';
+const NONE: Choice = { label: '', value: '' };
+const NO_ALLOWANCE: readonly unknown[] = [
+  ErrorCodes.NoAllowanceForCreditCard,
+  ErrorCodes.TempNoAllowanceForCreditCard,
+];
+
+interface Option extends UnknownRecord {
+  label?: string;
+  value?: string;
+}
+
+const records = <T extends UnknownRecord>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
+const recordOf = (value: unknown): UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as UnknownRecord)
+    : {};
+const startProperty = (name: string): unknown =>
+  (appState.getState().appProperties as Record<string, unknown> | undefined)?.[name];
+
+/** What the customer donates to the chosen charity, and on whose behalf. */
+export function DonationSelection({ navigation, route }: Props) {
+  const params = route.params;
+  const texts = useDonationTexts();
+  const companyCode = String(startProperty('companyCode') ?? '');
+  const fields = useMemo(() => selectionRequestFields(params, companyCode), [params, companyCode]);
+  const firm = params?.navParams?.firm;
+  const fromList = params?.isOpenFromNative === true || params?.isOpenFromSearch === true;
+
+  const [collectionTypes, setCollectionTypes] = useState<DonationCollectionType[]>(
+    firm?.collectionTypes ?? [],
+  );
+  const [firmTitle, setFirmTitle] = useState(firm?.firmTitle ?? '');
+  const [paymentType, setPaymentType] = useState<Choice>();
+  const [currencies, setCurrencies] = useState<DonationCurrency[]>([]);
+  const [currency, setCurrency] = useState<Choice>();
+  const [currencyCode, setCurrencyCode] = useState('');
+  const [shortName, setShortName] = useState('');
+  const [details, setDetails] = useState<UnknownRecord>();
+  const [sources, setSources] = useState<UnknownRecord>();
+  const [kinds, setKinds] = useState<Option[]>([]);
+  const [kind, setKind] = useState<Choice>();
+  const [paymentDetails, setPaymentDetails] = useState<{
+    referenceNumber?: string;
+    dueDate?: string;
+    debtAmount?: number;
+  }>({});
+  const [statements, setStatements] = useState<Option[]>([]);
+  const [statement, setStatement] = useState<Choice>();
+  const [tariffAmount, setTariffAmount] = useState<number>();
+  const [count, setCount] = useState('');
+  const [forWhom, setForWhom] = useState<Choice>({
+    label: texts.Selection.ForMyself,
+    value: ForWhomCodes.MYSELF,
+  });
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [tckn, setTckn] = useState('');
+  const [drawer, setDrawer] = useState<DrawerSpec>();
+  const deviceChecked = useRef(false);
+
+  const leave = useMemo(
+    () => backOrHost(navigation, params?.isOpenFromNative === true),
+    [navigation, params?.isOpenFromNative],
+  );
+  useFlowScreenFocus(navigation, { depth: params?.isOpenFromNative ? 1 : 2, onBack: leave });
+
+  const close = useCallback(() => setDrawer(undefined), []);
+  const showError = useCallback(
+    (failure: DonationFailure | undefined) =>
+      setDrawer(failureDrawer(donationTexts(), failure, close)),
+    [close],
+  );
+
+  // The device check, once in the screen's life.
+  useEffect(() => {
+    if (deviceChecked.current) {
+      return;
+    }
+    deviceChecked.current = true;
+    (async () => {
+      appState.showLoading();
+      const result = await DonationPaymentsClient.checkDevice();
+      appState.hideLoading();
+      if (result.ok) {
+        return;
+      }
+      const common = donationTexts().Common;
+      const { status, body } = result.failure;
+      const toLeave = () => {
+        setDrawer(undefined);
+        leave();
+      };
+      if (status === HttpErrorCode.error) {
+        setDrawer({
+          texts: {
+            modalTitle: common.Warning,
+            headerSubText: common.DeviceNotFamiliar,
+            buttonDoneText: common.Ok,
+          },
+          image: 'warning',
+          onButton: toLeave,
+        });
+      } else if (NO_ALLOWANCE.includes(body?.errorCode)) {
+        setDrawer({
+          texts: {
+            modalTitle: common.Warning,
+            headerSubText: common.NoAllowanceForCreditCard,
+            buttonDoneText: common.Ok,
+          },
+          image: 'warning',
+          onButton: toLeave,
+        });
+      } else {
+        showError(result.failure);
+      }
+    })();
+  }, [leave, showError]);
+
+  // A charity the host or the search named: its collection types come from the firm list.
+  useEffect(() => {
+    if (!fromList) {
+      return;
+    }
+    let alive = true;
+    (async () => {
+      appState.showLoading();
+      const result = await DonationPaymentsClient.getFirms(
+        '',
+        fields.productType,
+        fields.newPayment,
+        params?.navParams?.subProductType,
+        '',
+      );
+      if (!alive) {
+        return;
+      }
+      logDonationCall(getFirmListEndpoint, 'get', result, { events: true });
+      appState.hideLoading();
+      if (!result.ok) {
+        showError(result.failure);
+        return;
+      }
+      const found = records(result.body.firms).find(
+        entry => String(entry.firmCode) === fields.firmCode,
+      );
+      const types = records<DonationCollectionType & UnknownRecord>(found?.collectionTypes);
+      const known = firm?.collectionTypes?.map(type => type.value) ?? [];
+      const offered = known.length > 0 ? types.filter(type => known.includes(type.value)) : types;
+      if (!found || offered.length === 0) {
+        // Without the charity or its collection type there is nothing to choose from.
+        showError(undefined);
+        return;
+      }
+      setCollectionTypes(offered);
+      if (typeof found.firmTitle === 'string' && !firmTitle) {
+        setFirmTitle(found.firmTitle);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only for new route parameters
+  }, [params]);
+
+  const choosePaymentType = (option: Option) => {
+    const type = collectionTypes.find(entry => entry.value === option.value);
+    setPaymentType(
+      choiceOf(type ?? option, {
+        label: String(option.label ?? ''),
+        value: String(option.value ?? ''),
+      }),
+    );
+    setCurrencies(type?.currencyCodeList ?? []);
+    setCurrency(undefined);
+    setKind(undefined);
+    setKinds([]);
+    setStatement(undefined);
+    setStatements([]);
+    setTariffAmount(undefined);
+    setCount('');
+    setForWhom({ label: donationTexts().Selection.ForMyself, value: ForWhomCodes.MYSELF });
+  };
+
+  const chooseCurrency = async (option: Option) => {
+    const entry = currencies.find(candidate => candidate.value === option.value);
+    if (!entry || !paymentType) {
+      return;
+    }
+    const code = String(entry.currencyCode ?? '');
+    setCurrencyCode(code);
+    setShortName(entry.shortName ?? '');
+    appState.showLoading();
+    const language = appState.getState().locale === 'tr-TR' ? 'TR' : 'EN';
+    const detailsResult = await DonationPaymentsClient.getFirmDetails(
+      {
+        firmCode: fields.firmCode,
+        productType: fields.productType,
+        collectionMethod: '',
+        collectionType: paymentType.value,
+        currencyCode: code,
+        newPayment: fields.newPayment,
+      },
+      language,
+      params?.navParams?.menuName,
+    );
+    logDonationCall(getFirmDetailsEndpoint, 'get', detailsResult);
+    // A failed details request alone stops nothing: the sources are asked for all the same.
+    const kept = detailsResult.ok ? detailsResult.body : undefined;
+    setDetails(kept);
+    const collectionMethod =
+      typeof kept?.collectionMethod === 'string' ? kept.collectionMethod : 'BEYANTARIFE';
+    const sourcesResult = await DonationPaymentsClient.getPaymentSourcesAndBills({
+      firmCode: fields.firmCode,
+      productType: fields.productType,
+      collectionType: paymentType.value,
+      newPayment: fields.newPayment,
+      currencyCode: entry.currencyCode,
+      collectionMethod,
+      hasFirmPaymentKind: kept?.hasFirmPaymentKind === true,
+      includesDepositAccounts: true,
+      includesCreditCards: false,
+      hasSubscriptionNumber: false,
+      transactionLanguage: '',
+      shortName: '',
+    });
+    logDonationCall(getPaymentSourcesAndBillsEndpoint, 'post', sourcesResult);
+    appState.hideLoading();
+    if (!sourcesResult.ok) {
+      setKinds([]);
+      setStatements([]);
+      setCurrency(undefined);
+      showError(sourcesResult.failure);
+      return;
+    }
+    const body = sourcesResult.body;
+    const bills = records<Option>(body.bills);
+    const first = bills[0];
+    setSources(body);
+    setPaymentDetails(
+      first
+        ? {
+            referenceNumber:
+              typeof first.referenceNumber === 'string' ? first.referenceNumber : undefined,
+            dueDate: typeof first.dueDate === 'string' ? first.dueDate : undefined,
+            debtAmount: typeof first.debtAmount === 'number' ? first.debtAmount : undefined,
+          }
+        : {},
+    );
+    setKinds(bills);
+    setKind(undefined);
+    setStatements(records<Option>(recordOf(body.tariffInfo).tariffList));
+    setStatement(undefined);
+    setCurrency(choiceOf(entry, NONE));
+  };
+
+  const chooseKind = (option: Option) => {
+    const bill = kinds.find(entry => entry.value === option.value);
+    setPaymentDetails({
+      referenceNumber: typeof bill?.referenceNumber === 'string' ? bill.referenceNumber : undefined,
+      dueDate: typeof bill?.dueDate === 'string' ? bill.dueDate : undefined,
+      debtAmount: typeof bill?.debtAmount === 'number' ? bill.debtAmount : undefined,
+    });
+    setKind(choiceOf(bill ?? option, NONE));
+  };
+
+  const chooseStatement = (option: Option) => {
+    const tariff = statements.find(entry => entry.value === option.value);
+    setStatement(choiceOf(tariff ?? option, NONE));
+    setTariffAmount(typeof tariff?.amount === 'number' ? tariff.amount : undefined);
+  };
+
+  const tariffInfo = recordOf(sources?.tariffInfo);
+  const someoneElse = forWhom.value === ForWhomCodes.THIRDPERSON;
+  const countOk =
+    statements.length === 0 ||
+    (statement !== undefined && countValid(count, tariffInfo.minCount, tariffInfo.maxCount));
+  const donorOk =
+    !someoneElse || (name.trim() !== '' && surname.trim() !== '' && /^\d{11}$/.test(tckn));
+  const canContinue =
+    paymentType !== undefined &&
+    currency !== undefined &&
+    (kinds.length === 0 || kind !== undefined) &&
+    countOk &&
+    donorOk;
+
+  const submit = () => {
+    if (!canContinue || !paymentType) {
+      return;
+    }
+    const collectionMethod =
+      typeof details?.collectionMethod === 'string' ? details.collectionMethod : 'BEYANTARIFE';
+    navigation.navigate('DonationPay', {
+      subProductType: params?.navParams?.subProductType,
+      accounts: Array.isArray(sources?.accounts) ? sources.accounts : [],
+      collectionMethod,
+      collectionType: paymentType.value,
+      customerContactInfoResponse: recordOf(sources?.customerContactInfoResponse),
+      firmDetails: details,
+      isBillPaymentFlow: fields.newPayment,
+      paymentKind: details?.paymentKind,
+      paymentDetails,
+      productType: fields.productType,
+      tariffAmount,
+      paymentSourcesResponse: sources,
+      firmHeader: {
+        firmIconPath: firm?.firmIconPath,
+        firmTitle: firmTitle,
+        firmTitleInitials: firm?.firmTitleInitials,
+        currencyCode,
+        firmCode: fields.firmCode,
+        shortName,
+        transactionAmountMax: details?.transactionAmountMax,
+        transactionAmountMin: details?.transactionAmountMin,
+      },
+      selections: {
+        selectedPaymentType: paymentType,
+        selectedCurrencyType: currency,
+        selectedDonationKind: kind,
+        selectedStatement: statement,
+        isNumberOfStatementSelected: statement !== undefined && count !== '',
+        selectedNumberOfStatement: count,
+        selectedForWhom: forWhom,
+        name: someoneElse ? name.trim() : '',
+        surname: someoneElse ? surname.trim() : '',
+        tckn: someoneElse ? tckn : '',
+      },
+    });
+  };
+
+  const select = (
+    key: string,
+    label: string,
+    placeholder: string,
+    options: ReadonlyArray<{ label?: string; value?: string }>,
+    value: Choice | undefined,
+    onChoose: (option: Option) => void,
+  ) => (
+    <View style={styles.group}>
+      <Label text={label} />
+      <Select
+        testID={`${ID}_${key}_select`}
+        id={`${key}Select`}
+        name={`${key}Name`}
+        options={options}
+        value={value?.value}
+        placeholder={placeholder}
+        title={label}
+        searchNoResultsText={texts.Selection.NoResultsText}
+        searchNoResultsDescText={texts.Selection.NoResultsDescText}
+        noDataText=""
+        noDataDescText=""
+        backNavigationName="DonationSelection"
+        navigation={navigation}
+        onChange={(_event, option) => {
+          if (option) {
+            onChoose(option as Option);
+          }
+        }}
+      />
+    </View>
+  );
+
+  const selection = texts.Selection;
+  const forWhomOptions = [
+    { label: selection.ForMyself, value: ForWhomCodes.MYSELF },
+    { label: selection.ForSomeoneElse, value: ForWhomCodes.THIRDPERSON },
+  ];
+  const countError =
+    statement !== undefined && count !== '' && !countOk
+      ? selection.NumberOfStatementError.replace('#', String(tariffInfo.minCount ?? 1)).replace(
+          '%',
+          String(tariffInfo.maxCount ?? ''),
+        )
+      : '';
+
+  return (
+    <View style={styles.screen} testID={`${ID}_container`}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text testID={`${ID}_firmtitle_element`} style={styles.firm}>
+          {firmTitle}
+        </Text>
+        {select(
+          'paymenttype',
+          selection.PaymentType,
+          selection.PaymentTypePlaceholder,
+          collectionTypes,
+          paymentType,
+          choosePaymentType,
+        )}
+        {paymentType
+          ? select(
+              'currency',
+              selection.Currency,
+              selection.CurrencyPlaceholder,
+              currencies,
+              currency,
+              option => chooseCurrency(option),
+            )
+          : null}
+        {currency && kinds.length > 0
+          ? select(
+              'donationkind',
+              selection.DonationKind,
+              selection.DonationKindPlaceholder,
+              kinds,
+              kind,
+              chooseKind,
+            )
+          : null}
+        {currency && statements.length > 0
+          ? select(
+              'statement',
+              selection.Statement,
+              selection.StatementPlaceholder,
+              statements,
+              statement,
+              chooseStatement,
+            )
+          : null}
+        {statement ? (
+          <View style={styles.group}>
+            <Label text={selection.NumberOfStatement} />
+            <TextField
+              testID={`${ID}_count_textfield`}
+              name="numberOfStatement"
+              type="numeric"
+              maxLength={4}
+              value={count}
+              isCheckValidation={false}
+              onChange={(_event, typed) => setCount(typed.replace(/\D/g, ''))}
+            />
+            {countError ? (
+              <Text testID={`${ID}_count_error`} style={styles.error}>
+                {countError}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {currency ? (
+          <View style={styles.group}>
+            {select('forwhom', selection.ForWhom, '', forWhomOptions, forWhom, option =>
+              setForWhom(choiceOf(option, forWhom)),
+            )}
+            {someoneElse ? (
+              <>
+                <Label text={selection.Name} />
+                <TextField
+                  testID={`${ID}_name_textfield`}
+                  name="name"
+                  value={name}
+                  isCheckValidation={false}
+                  onChange={(_e, typed) => setName(typed)}
+                />
+                <Label text={selection.Surname} />
+                <TextField
+                  testID={`${ID}_surname_textfield`}
+                  name="surname"
+                  value={surname}
+                  isCheckValidation={false}
+                  onChange={(_e, typed) => setSurname(typed)}
+                />
+                <Label text={selection.Tckn} />
+                <TextField
+                  testID={`${ID}_tckn_textfield`}
+                  name="tckn"
+                  type="numeric"
+                  maxLength={11}
+                  value={tckn}
+                  isCheckValidation={false}
+                  onChange={(_e, typed) => setTckn(typed.replace(/\D/g, ''))}
+                />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <Button
+            testID={`${ID}_continue_button`}
+            text={texts.Common.Continue}
+            disabled={!canContinue}
+            onClick={submit}
+          />
+        </View>
+      </ScrollView>
+      <DonationDrawer testID={`${ID}_notificationmodal`} spec={drawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  firm: {
+    color: Colors.TavrenBlack,
+    fontSize: 17,
+    fontWeight: '600',
+    paddingTop: 20,
+    textAlign: 'center',
+  },
+  group: { paddingTop: 12 },
+  error: { color: Colors.TavrenRed, fontSize: 13, paddingTop: 4 },
+  bottom: { paddingTop: 32 },
+});
