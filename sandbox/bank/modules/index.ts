@@ -18,6 +18,7 @@ import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
+import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
@@ -55,6 +56,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transferOrders,
   loans,
   cardInstallments,
+  sgk,
 ];
 
 export type * from './types';
