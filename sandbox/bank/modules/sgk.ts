@@ -231,7 +231,7 @@ interface SgkBankState {
   payments: Map<string, Payment>;
   /** The payee each opened deletion removes, by its `transactionInfo`. */
   deletions: Map<string, { txId: string; contactId: string }>;
-  /** Order changes opened by their control, by `transactionInfo`; `factor` when one is asked. */
+  /** Order changes opened by their control, by signature; `factor` when one is asked. */
   orderChanges: Map<string, { txId: string; factor: boolean }>;
   contactSerial: number;
 }
@@ -402,7 +402,10 @@ function inquiryAnswer(body: Record<string, unknown>, context: Context) {
         }))
       : [],
     reviewItemList: [
-      { key: say(context, 'Ödeme numarası', 'Payment number'), value: inquiry.queryParameter },
+      {
+        firstLabelText: say(context, 'Ödeme numarası', 'Payment number'),
+        secondLabelText: inquiry.queryParameter,
+      },
     ],
     signature,
     transactionInfo,
@@ -453,12 +456,15 @@ function controlAnswer(body: Record<string, unknown>, context: Context) {
     ...context.core.controlFields(tx, { bff: true }),
     amount: formatMinor(amountMinor),
     reviewItemList: [
-      { key: say(context, 'Borç numarası', 'Debt number'), value: debt.value },
-      { key: say(context, 'Son ödeme tarihi', 'Due date'), value: debt.paymentDueDate },
-      { key: say(context, 'Ödenecek tutar', 'Amount'), value: amount },
+      { firstLabelText: say(context, 'Borç numarası', 'Debt number'), secondLabelText: debt.value },
       {
-        key: say(context, 'Muhasebe birimi', 'Accounting office'),
-        value: text(fieldsOf(body.accountancyItem).label),
+        firstLabelText: say(context, 'Son ödeme tarihi', 'Due date'),
+        secondLabelText: debt.paymentDueDate,
+      },
+      { firstLabelText: say(context, 'Ödenecek tutar', 'Amount'), secondLabelText: amount },
+      {
+        firstLabelText: say(context, 'Muhasebe birimi', 'Accounting office'),
+        secondLabelText: text(fieldsOf(body.accountancyItem).label),
       },
     ],
     footerText: say(context, 'İşlem ücreti alınmaz.', 'No fee is charged.'),
@@ -609,13 +615,13 @@ function openOrderChange(context: Context, kind: string, step: string, withFacto
     ? context.core.openConfirmation({ kind, step, from })
     : context.core.openChange({ kind, step, signed: true });
   const fields = context.core.controlFields(tx, { bff: true });
-  context.state.orderChanges.set(fields.transactionInfo ?? tx.id, {
+  context.state.orderChanges.set(tx.signature, {
     txId: tx.id,
     factor: withFactor,
   });
   return {
     ...fields,
-    reviewItemList: [{ key: say(context, 'Talimat', 'Order'), value: 'SGK' }],
+    reviewItemList: [{ firstLabelText: say(context, 'Talimat', 'Order'), secondLabelText: 'SGK' }],
     document: { url: '', cipherText: '', text1: '', text2: '' },
     documents: [],
     footerText: '',
@@ -624,7 +630,7 @@ function openOrderChange(context: Context, kind: string, step: string, withFacto
 }
 
 function confirmOrderChange(body: Record<string, unknown>, context: Context, step: string) {
-  const change = context.state.orderChanges.get(text(body.transactionInfo));
+  const change = context.state.orderChanges.get(text(body.signature));
   const input = {
     igsEnc: body.igsEnc,
     confirmationType: body.confirmationType,
@@ -676,11 +682,14 @@ const paths: PathDefinition<SgkBankState>[] = [
         transactionInfo,
         signature: tx.signature,
         reviewItemList: [
-          { key: say(context, 'Ad soyad', 'Name'), value: contact.name },
-          { key: say(context, 'Kayıt adı', 'Nickname'), value: contact.nickname },
+          { firstLabelText: say(context, 'Ad soyad', 'Name'), secondLabelText: contact.name },
           {
-            key: say(context, 'Ödeme numarası', 'Payment number'),
-            value: contact.nicknameAttributeMap.queryParameter,
+            firstLabelText: say(context, 'Kayıt adı', 'Nickname'),
+            secondLabelText: contact.nickname,
+          },
+          {
+            firstLabelText: say(context, 'Ödeme numarası', 'Payment number'),
+            secondLabelText: contact.nicknameAttributeMap.queryParameter,
           },
         ],
         DialogBoxes: [],
@@ -844,8 +853,8 @@ const paths: PathDefinition<SgkBankState>[] = [
     answer: answered((body, context) => ({
       reviewItemList: [
         {
-          key: say(context, 'Dönem', 'Period'),
-          value: text(fieldsOf(body.orderCollectionItem).name),
+          firstLabelText: say(context, 'Dönem', 'Period'),
+          secondLabelText: text(fieldsOf(body.orderCollectionItem).name),
         },
       ],
       generalNumber: 'BYN2026A',
