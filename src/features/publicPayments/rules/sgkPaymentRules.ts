@@ -133,8 +133,8 @@ export interface PaymentChoice {
   debtCode?: SgkPickerItem;
   source?: SgkSource;
   option: AmountOption;
-  /** The typed amount text, as the amount field gives it. */
-  typed?: string;
+  /** The typed amount in minor units (the amount field's value read exactly); none when empty. */
+  typedMinor?: number | null;
 }
 
 /** The debt the payment is for: the first chosen debt, else the chosen debt code's entry. */
@@ -158,7 +158,7 @@ export function isLimitInsufficient(
 ): boolean {
   const limit = choice.source ? (minorOf(choice.source.Limit) ?? 0) : undefined;
   const debt = minorOf(paidDebt(choice, response)?.debtAmount) ?? 0;
-  const typed = minorOf(choice.typed);
+  const typed = choice.typedMinor ?? undefined;
   const shortForDebt = limit !== undefined && limit < debt;
   const shortForTyped = limit !== undefined && typed !== undefined && limit < typed;
   if (choice.option === 'whole') {
@@ -177,7 +177,7 @@ export function controlData(
   response: SgkPayment5Response,
 ) {
   const item = paidDebt(choice, response);
-  const typed = minorOf(choice.typed);
+  const typed = choice.typedMinor ?? undefined;
   const amount = typed !== undefined && typed > 0 ? typed : minorOf(item?.debtAmount);
   const partialAllowed = item?.partialPaymentFlag === 1;
   return {

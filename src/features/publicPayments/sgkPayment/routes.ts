@@ -18,9 +18,7 @@ export interface SgkOrderOpening {
 }
 
 export type SgkPaymentRoutes = SmsOtpCommonRoutes & {
-  SgkPaymentDashboard:
-    | (StackOpening & SgkListParams & { isOpenFromSuccess?: boolean })
-    | undefined;
+  SgkPaymentDashboard: (StackOpening & SgkListParams & { isOpenFromSuccess?: boolean }) | undefined;
   SgkPaymentDashboardSeeAll: SgkListParams | undefined;
   SgkPaymentNewPayment: undefined;
   SgkPaymentDetail: { method: string };

@@ -89,10 +89,7 @@ interface Props {
 /** The new-payment tile and the saved payees, each with its swipe delete. */
 export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
   const texts = useSgkTexts();
-  const contacts = useSlice(
-    sgkPaymentState,
-    state => state.SgkPayment0Response?.contactList,
-  );
+  const contacts = useSlice(sgkPaymentState, state => state.SgkPayment0Response?.contactList);
   const [loaded, setLoaded] = useState(false);
   const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
 
@@ -104,7 +101,8 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
       if (!alive) {
         return;
       }
-      const list = result && 'SgkPayment0Response' in result ? result.SgkPayment0Response : undefined;
+      const list =
+        result && 'SgkPayment0Response' in result ? result.SgkPayment0Response : undefined;
       navigation.setParams({ showSearch: (list?.contactList.length ?? 0) > 0 });
       setLoaded(true);
     });

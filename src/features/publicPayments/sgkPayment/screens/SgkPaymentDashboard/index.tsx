@@ -4,7 +4,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { SgkPaymentRoutes } from '../../routes';
 import { DASHBOARD_PAYEES, PayeeList } from './PayeeList';
-import '../../../state/sgkPaymentState';
+import '@features/publicPayments/state/sgkPaymentState';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentDashboard'>;
 
