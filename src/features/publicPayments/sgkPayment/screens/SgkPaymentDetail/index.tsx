@@ -183,6 +183,10 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
               name="amountOption"
               value={option}
               testID={`${ID}_amountoption_radiogroup`}
+              options={[
+                { label: texts.PaymentDetail.WholeDebt },
+                { label: texts.PaymentDetail.OtherAmount },
+              ]}
               onChange={(_checked, value) => {
                 if ((value === 'whole' || value === 'other') && value !== option) {
                   // A new option starts from no typed amount.
@@ -191,16 +195,8 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
                 }
               }}
             >
-              <Radio
-                value="whole"
-                label={texts.PaymentDetail.WholeDebt}
-                testID={`${ID}_wholedebt_radio`}
-              />
-              <Radio
-                value="other"
-                label={texts.PaymentDetail.OtherAmount}
-                testID={`${ID}_otheramount_radio`}
-              />
+              <Radio value="whole" name="amountOption" />
+              <Radio value="other" name="amountOption" />
             </RadioGroup>
           ) : null}
           {showAmount ? (

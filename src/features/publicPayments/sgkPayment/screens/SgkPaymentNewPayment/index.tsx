@@ -102,6 +102,7 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
           name="radioPaymentValue"
           value={method}
           testID={`${ID}_method_radiogroup`}
+          options={[{ label: texts.NewPayment.Online }, { label: texts.NewPayment.Declaration }]}
           onChange={(_checked, value) => {
             if (typeof value === 'string' && value !== method) {
               setMethod(value);
@@ -111,16 +112,8 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
             }
           }}
         >
-          <Radio
-            value={SgkCollectionMethod.ONLINE}
-            label={texts.NewPayment.Online}
-            testID={`${ID}_online_radio`}
-          />
-          <Radio
-            value={SgkCollectionMethod.DECLARATION}
-            label={texts.NewPayment.Declaration}
-            testID={`${ID}_declaration_radio`}
-          />
+          <Radio value={SgkCollectionMethod.ONLINE} name="radioPaymentValue" />
+          <Radio value={SgkCollectionMethod.DECLARATION} name="radioPaymentValue" />
         </RadioGroup>
       </View>
       {usesGroupAndType(method) ? (

@@ -56,12 +56,8 @@ export function SgkPaymentSummary({ navigation }: Props) {
       summary.authType,
       'SgkPaymentSummary',
       'SgkPaymentMfyOtp',
-      {
-        transactionInfo: summary.transactionInfo,
-        otpInfo: summary.otpInfo,
-        signature: summary.signature,
-        transactionVerificationId: summary.transactionVerificationId,
-      },
+      // The code screen names the payment by its ids; the signature stays in the slice.
+      { otpInfo: summary.otpInfo, transactionVerificationId: summary.transactionVerificationId },
       appState.getState().lang,
       outcome => {
         Keyboard.dismiss();
