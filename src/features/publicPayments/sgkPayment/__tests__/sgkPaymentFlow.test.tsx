@@ -43,6 +43,15 @@ async function typeIn(testID: string, text: string) {
   await settle();
 }
 
+/** The amount input takes keys one by one, as the keyboard sends them. */
+async function typeAmount(digits: string) {
+  const field = screen.getByTestId('sgkpaymentdetail_amountinput_amount_integerpart_textfield');
+  for (const key of digits) {
+    await fireEvent(field, 'keyPress', { nativeEvent: { key } });
+  }
+  await settle();
+}
+
 /** A new online payment for the customer's own number, up to the debt detail. */
 async function newPaymentToDetail(layer: Layer) {
   await press('sgkpaymentdashboard_newpayment_touchableopacity');
@@ -89,7 +98,9 @@ describe('SGK premium payments against the simulated host and bank', () => {
     const balance = layer.bank.customer.accounts[0].balanceMinor;
 
     await newPaymentToDetail(layer);
-    expect(screen.getByTestId('sgkpaymentdetail_item0_touchableopacity').props.accessibilityLabel).toBe(
+    expect(
+      screen.getByTestId('sgkpaymentdetail_item0_touchableopacity').props.accessibilityLabel,
+    ).toBe(
       'borç numarası, 2026110001 ve son ödeme tarihi, 31 Aralık 2026 olan faturanın tutarı, 1.250,40, Seçili Alan',
     );
     await press('sgkpaymentdetail_continue_button');
@@ -175,7 +186,7 @@ describe('SGK premium payments against the simulated host and bank', () => {
     const layer = await open({ security: { authType: 'NONE' } });
     await newPaymentToDetail(layer);
     await press('radio_1_amountOption');
-    await typeIn('sgkpaymentdetail_amountinput_amount_integerpart_textfield', '500');
+    await typeAmount('500');
     await press('sgkpaymentdetail_continue_button');
     expect(bodyOf(layer, SGK_PATHS.control)).toMatchObject({
       paymentAmount: '500.00',
@@ -190,6 +201,9 @@ describe('SGK premium payments against the simulated host and bank', () => {
     expect(sgkStateOf(layer.bank).debts.find(debt => debt.debtId === 'SD-1')?.amountMinor).toBe(
       75_040,
     );
+    await press('sgkpaymentsuccess_render_success_done_button');
+    await press('SgkPaymentDashboard_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
   it('sends no control step when the chosen account cannot pay the debt', async () => {
@@ -217,7 +231,10 @@ describe('SGK premium payments against the simulated host and bank', () => {
 
   it('removes a saved payee through its confirmation, and the restarted dashboard lists the rest', async () => {
     const layer = await open();
-    await fireEvent(screen.getByTestId('sgkpaymentdashboard_listitem0_touchablehighlight'), 'longPress');
+    await fireEvent(
+      screen.getByTestId('sgkpaymentdashboard_listitem0_touchablehighlight'),
+      'longPress',
+    );
     await settle();
     await press('sgkpaymentdashboard_hiddenitemSC-1_element');
     expect(bodyOf(layer, SGK_PATHS.deleteControl)).toMatchObject({ id: 'SC-1' });
@@ -230,9 +247,9 @@ describe('SGK premium payments against the simulated host and bank', () => {
       dekontFlag: false,
       receiptId: '',
     });
-    expect(shown('sgkpaymentsuccess_render_success0_circular_button_circular_touchableopacity')).toBe(
-      false,
-    );
+    expect(
+      shown('sgkpaymentsuccess_render_success0_circular_button_circular_touchableopacity'),
+    ).toBe(false);
     await press('sgkpaymentsuccess_render_success_done_button');
     expect(layer.currentRoute()?.name).toBe('SgkPaymentDashboard');
     expect(sgkStateOf(layer.bank).contacts.map(contact => contact.id)).toEqual(['SC-2']);
