@@ -726,7 +726,7 @@ const paths: PathDefinition<SgkBankState>[] = [
     answer: answered((body, context) => {
       const contact = context.state.contacts.find(candidate => candidate.id === text(body.rumuzId));
       const rumuz = text(body.rumuz).trim();
-      if (!contact || rumuz === '' || text(body.transactionType) !== SGK_TRANSACTION_TYPE) {
+      if (!contact || rumuz === '' || String(body.transactionType ?? '') !== SGK_TRANSACTION_TYPE) {
         return {
           RumuzValidationFlag: false,
           RumuzValidationMessage: say(context, 'Geçerli bir isim gir.', 'Enter a valid name.'),

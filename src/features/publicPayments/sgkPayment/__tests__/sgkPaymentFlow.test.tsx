@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { SGK_PATHS, sgkStateOf } from '@sandbox/bank/modules/sgk';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown } from '@test/helpers/flowSteps';
+import { press, settle, shown, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 import { sgkPaymentState } from '../../state/sgkPaymentState';
@@ -295,5 +295,84 @@ describe('SGK premium payments against the simulated host and bank', () => {
     expect(received(layer, SGK_PATHS.confirm)).toHaveLength(1);
     expect(sgkPaymentState.getState().confirmOutcomeUnknown).toBe(true);
     expect(screen.getByTestId('sgkpaymentsummary_approvepayment_button')).toBeDisabled();
+  });
+
+  it('pays a declaration with its group and type, and its result opens the order for the debt code', async () => {
+    const layer = await open({ security: { authType: 'NONE' } });
+    await press('sgkpaymentdashboard_newpayment_touchableopacity');
+    await press('radio_1_radioPaymentValue');
+    await press('sgkpaymentnewpayment_group0_touchableopacity');
+    await typeIn('sgkpaymentnewpayment_paymentnumber0_textfield', 'BYN2026A');
+    await press('sgkpaymentnewpayment_continue_button');
+    expect(bodyOf(layer, SGK_PATHS.inquiry)).toEqual({
+      collectionMethod: 'BEYAN',
+      collectionParameterType: 'BELGENO',
+      queryParameter: 'BYN2026A',
+      thirdPersonFlag: false,
+      collectionGroupItem: { value: '4A', label: '4/a Hizmet akdi ile çalışanlar' },
+      collectionTypeItem: {
+        value: 'AYLIK',
+        label: 'Aylık prim ve hizmet belgesi',
+        parameterList: ['BELGENO'],
+      },
+    });
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentDetail');
+    expect(shown('sgkpaymentdetail_debtcode0_touchableopacity')).toBe(true);
+    await press('sgkpaymentdetail_continue_button');
+    expect(bodyOf(layer, SGK_PATHS.control)).toMatchObject({
+      sgkDebtItem: { value: '1101' },
+      paymentAmount: '3182.50',
+    });
+    await press('sgkpaymentsummary_approvepayment_button');
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentSuccess');
+    expect(sgkPaymentState.getState().SgkPayment7Response?.debtCode).toBe('1101');
+
+    // The order for the paid debt code: the stack holds it alone, and it leaves for the host.
+    await press('sgkpaymentsuccess_render_success1_circular_button_circular_touchableopacity');
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentNewOrder');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      debtCode: '1101',
+      queryParameter: 'BYN2026A',
+      isEdit: false,
+      isOpenFromSuccess: true,
+    });
+    await press('standin_back');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('renames the payee from the result, and the slice keeps the new name for a second edit', async () => {
+    const layer = await open({ security: { authType: 'NONE' } });
+    await newPaymentToDetail(layer);
+    await press('sgkpaymentdetail_continue_button');
+    await press('sgkpaymentsummary_approvepayment_button');
+    await press('sgkpaymentsuccess_render_success1_circular_button_circular_touchableopacity');
+    await typeIn('rumuzmodal_nickname_textfield', 'Annemin primi');
+    await press('rumuzmodal_save_button');
+    const [update] = received(layer, SGK_PATHS.updateContact);
+    expect(update?.body).toMatchObject({ transactionType: 110, rumuz: 'Annemin primi' });
+    expect(sgkPaymentState.getState().SgkPayment7Response?.contact?.nickname).toBe('Annemin primi');
+    const id = sgkPaymentState.getState().SgkPayment7Response?.contact?.id;
+    expect(sgkStateOf(layer.bank).contacts.find(contact => contact.id === id)?.nickname).toBe(
+      'Annemin primi',
+    );
+    await press('rumuzmodal_done_button');
+    await wait(1000);
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentSuccess');
+    await press('sgkpaymentsuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentDashboard');
+    expect(screen.getByText('Annemin primi')).toBeTruthy();
+    await press('SgkPaymentDashboard_headerleft_icon');
+  });
+
+  it('opens the orders route the host names, which returns to the host', async () => {
+    const layer = await startLayer(
+      { transactionType: 'SGK_PAYMENT_ORDERS', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders');
+    expect(layer.currentRoute()?.params).toMatchObject({ isOpenFromNative: true });
+    await press('standin_back');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });
