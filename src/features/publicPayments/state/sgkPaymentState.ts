@@ -668,6 +668,8 @@ export const sgkPaymentState = State({
       control: true,
       stays: true,
       nextAction,
+      // A new payment's control: no earlier confirm's outcome is left to wait for.
+      onAnswer: { confirmOutcomeUnknown: false },
     });
   },
   /** The execute: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
