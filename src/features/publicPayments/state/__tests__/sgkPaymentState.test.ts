@@ -55,7 +55,7 @@ describe('sgkPaymentState against the bank', () => {
     ]);
   });
 
-  it('a deletion's result replaces the whole result record; reset empties every field', async () => {
+  it('the deletion result replaces the whole result record; reset empties every field', async () => {
     await signedIn();
     await sgkPaymentState.getContacts();
     const control = await sgkPaymentState.cancelContact({ id: 'SC-1' });
