@@ -17,6 +17,7 @@ import {
   controlData,
   debtCardLabel,
   isLimitInsufficient,
+  minorOf,
   paidDebt,
   rangeText,
   usesGroupAndType,
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
   button: { marginTop: 24 },
+  range: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 8 },
 });
 
 /** The debts found, the amount, the paying account or card and the accounting office. */
@@ -85,6 +87,10 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
   const effectiveOption: AmountOption = declaration ? (typedMinor ? 'other' : 'whole') : option;
   const choice = { debts, debtCode, source, option: effectiveOption, typedMinor };
   const maximum = chosenDebt?.debtAmount;
+  const maximumMinor = minorOf(maximum);
+  // Online: an amount above the chosen debt shows the range and goes no further.
+  const outOfRange =
+    !declaration && typedMinor !== null && maximumMinor !== undefined && typedMinor > maximumMinor;
 
   const openSummary = () => navigation.navigate('SgkPaymentSummary');
 
@@ -217,6 +223,11 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
               onChange={(_event, value) => setAmount(value)}
             />
           ) : null}
+          {outOfRange ? (
+            <Text testID={`${ID}_amountrange_element`} style={styles.range}>
+              {rangeText(texts.PaymentDetail.RangeText, maximum)}
+            </Text>
+          ) : null}
         </View>
         <Panel>
           <AccountPicker
@@ -265,7 +276,7 @@ export function SgkPaymentDetail({ navigation, route }: Props) {
           <Button
             testID={`${ID}_continue_button`}
             text={texts.Common.Continue}
-            disabled={!source || (!chosenDebt && !debtCode)}
+            disabled={!source || (!chosenDebt && !debtCode) || outOfRange}
             onClick={submit}
           />
         </View>
