@@ -81,12 +81,12 @@ describe('SgkPaymentDetail', () => {
       await settle();
     }
     const range = '0,00 TL ile 1.250,40 TL arasında bir tutar girebilirsin.';
-    const field = screen.getByTestId('sgkpaymentdetail_amountinput_amount_integerpart_textfield');
-    await fireEvent(field, 'focus');
+    const amount = screen.getByTestId('sgkpaymentdetail_amountinput_amount_integerpart_textfield');
+    await fireEvent(amount, 'focus');
     for (const key of '2000') {
-      await fireEvent(field, 'keyPress', { nativeEvent: { key } });
+      await fireEvent(amount, 'keyPress', { nativeEvent: { key } });
     }
-    await fireEvent(field, 'blur', { nativeEvent: {} });
+    await fireEvent(amount, 'blur', { nativeEvent: {} });
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
