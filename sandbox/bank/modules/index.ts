@@ -20,6 +20,7 @@ import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
+import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
@@ -59,6 +60,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cardInstallments,
   cashAdvance,
   donation,
+  sgk,
 ];
 
 export type * from './types';

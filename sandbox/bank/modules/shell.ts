@@ -24,11 +24,11 @@ export const shell = defineBankModule({
     },
     {
       method: 'POST',
-      path: '/sgk/payment/control',
+      path: '/shell/wrapped/control',
       wrap: true,
       answer: request => ({
         body: {
-          transactionVerificationId: 'TV-SGK-1',
+          transactionVerificationId: 'TV-SHELL-1',
           IsConfirmationRequired: true,
           authType: 'GSM',
           echo: request.body,

@@ -56,7 +56,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'newBillState',
   'deedFeesState',
   'gamesOfChanceState',
-  notBuilt('sgkPaymentState'),
+  'sgkPaymentState',
   notBuilt('exchangeState'),
   notBuilt('stockState'),
   notBuilt('instantCurrencyAlertState'),

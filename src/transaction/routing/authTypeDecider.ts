@@ -24,6 +24,9 @@ export interface PinPadEvents {
   success?: string;
 }
 
+/** The second-factor kinds a control answer's `authType` is compared with. */
+export const AuthPropsType = Object.freeze({ GSM: 'GSM' } as const);
+
 export const SecondFactorRoutes = {
   SmsOtpModalNavigator: 'SmsOtpModalNavigator',
   SmsOtpIgs: 'SmsOtpIgs',
@@ -61,7 +64,7 @@ export function authTypeDecider(
         onSuccessCallback: onIgs,
       });
     };
-    if (authType === 'GSM') {
+    if (authType === AuthPropsType.GSM) {
       if (isReplace === true) {
         navigation.replace(otpRoute, params);
       } else {

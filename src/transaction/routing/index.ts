@@ -1,4 +1,4 @@
-export { authTypeDecider, SecondFactorRoutes } from './authTypeDecider';
+export { AuthPropsType, authTypeDecider, SecondFactorRoutes } from './authTypeDecider';
 export type { DeciderNavigation, OtpParams, PinPadEvents } from './authTypeDecider';
 export { NfcAlertBox, type NfcAlertTexts, type NfcCheckParams } from './NfcAlertBox';
 export {

@@ -61,7 +61,7 @@ describe('request forms', () => {
   });
 
   it.each([
-    [RequestMethod.POST, '/sgk/payment/control'],
+    [RequestMethod.POST, '/shell/wrapped/control'],
     [RequestMethod.PUT, '/retailpayments/order/create/control'],
   ])('%s sends the fields as the JSON body with the headers', async (method, path) => {
     const bank = setUp();
@@ -112,11 +112,11 @@ describe('answers', () => {
     setUp();
     const h = handlers();
     const result = await bffRequest({
-      data: { NextTransactionUrl: '/sgk/payment/control' },
+      data: { NextTransactionUrl: '/shell/wrapped/control' },
       method: RequestMethod.POST,
       ...h,
     });
-    expect(result?.ok?.transactionVerificationId).toBe('TV-SGK-1');
+    expect(result?.ok?.transactionVerificationId).toBe('TV-SHELL-1');
     expect(result?.ok?.EntryPointJsonResult).toBeUndefined();
   });
 
@@ -354,7 +354,7 @@ describe('common request headers', () => {
 
   it.each([
     ['GET', '/admin/user/allcards'],
-    ['POST', '/sgk/payment/control'],
+    ['POST', '/shell/wrapped/control'],
     ['PUT', '/retailpayments/order/create/control'],
     ['DELETE', '/retailpayments/contact/delete'],
   ])('%s carries the start properties’ headers with the session header', async (method, path) => {

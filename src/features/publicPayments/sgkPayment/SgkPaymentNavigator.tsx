@@ -1,7 +1,175 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
+import {
+  TVRSecureDocumentViewer,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { HEADER_SEARCH_GLYPH } from '@ui/header';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { SearchScreenNavigateType } from '../state/sgkPaymentState';
+import { openPayeeSearch } from './payeeActions';
+import type { SgkPaymentRoutes, SgkPaymentStackParams } from './routes';
+import { SgkPaymentCancelContact } from './screens/SgkPaymentCancelContact';
+import { SgkPaymentDashboard } from './screens/SgkPaymentDashboard';
+import { SgkPaymentDashboardSeeAll } from './screens/SgkPaymentDashboardSeeAll';
+import { SgkPaymentDetail } from './screens/SgkPaymentDetail';
+import { SgkPaymentMfyOtp } from './screens/SgkPaymentMfyOtp';
+import { SgkPaymentNewPayment } from './screens/SgkPaymentNewPayment';
+import { SgkPaymentSuccess } from './screens/SgkPaymentSuccess';
+import { SgkPaymentSummary } from './screens/SgkPaymentSummary';
+import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
 
-export const sgkPaymentStack = standInStack({
+const Stack = createNativeStackNavigator<SgkPaymentRoutes>();
+
+// The payment-order screens, under their final names until they are built.
+const ORDER_ROUTES = [
+  'SgkPaymentOrders',
+  'SgkPaymentOrdersSeeAll',
+  'SgkPaymentNewOrder',
+  'SgkPaymentOrderSummary',
+  'SgkPaymentOrderSuccess',
+  'SgkPaymentOrderAgreement',
+  'SgkPaymentPastPeriods',
+  'SgkPaymentChangeStatus',
+  'SgkPaymentPastPeriodDetail',
+] as const;
+const OrderStandIn = standInScreen('SgkPaymentNavigator');
+
+const title = () => sgkTexts().Common;
+
+/** SGK premiums and payment orders: the payees, the payment, its confirmation and result. */
+function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'SgkPaymentDashboard');
+  // A route is "opened by the host" only when it is the stack's first one.
+  const fromHost = (name: string) => params.isOpenFromNative === true && initialRouteName === name;
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route: screen }) => ({
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      })}
+    >
+      <Stack.Screen
+        name="SgkPaymentDashboard"
+        component={SgkPaymentDashboard}
+        initialParams={{ isOpenFromNative: fromHost('SgkPaymentDashboard') }}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            title().DashboardTitle,
+            true,
+            { iconClick: () => backToNative() },
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: paymentsCommonTexts().Search,
+              iconClick: () =>
+                openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTDASHBOARD),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentDashboardSeeAll"
+        component={SgkPaymentDashboardSeeAll}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            title().DashboardTitle,
+            true,
+            { iconClick: () => navigation.goBack() },
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: paymentsCommonTexts().Search,
+              iconClick: () => openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTSEEALL),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentNewPayment"
+        component={SgkPaymentNewPayment}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', title().DetailTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentDetail"
+        component={SgkPaymentDetail}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', title().DetailTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentSummary"
+        component={SgkPaymentSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', title().SummaryTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentMfyOtp"
+        component={SgkPaymentMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentSuccess"
+        component={SgkPaymentSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="SgkPaymentCancelContact"
+        component={SgkPaymentCancelContact}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', title().SummaryTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="TVRSecureDocumentViewer"
+        component={TVRSecureDocumentViewer as React.ComponentType<object>}
+        options={TVRSecureDocumentViewerNavigatonOptions.options}
+      />
+      {ORDER_ROUTES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={OrderStandIn}
+          initialParams={name === initialRouteName ? params : undefined}
+          options={{ headerShown: false }}
+        />
+      ))}
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const sgkPaymentStack = defineStack({
   name: 'SgkPaymentNavigator',
   firstRoute: 'SgkPaymentDashboard',
+  component: SgkPaymentNavigator,
 });

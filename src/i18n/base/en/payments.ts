@@ -2,6 +2,7 @@
 // screens that read them add their keys.
 import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
+import { Sgk } from './sgk';
 
 export const Payments = {
   Apsiyon: { Common: {}, Detail: {}, Success: {}, Summary: {} },
@@ -221,6 +222,6 @@ export const Payments = {
   QRPayment: {},
   SalesAndLanding: {},
   SecurePayment: { Common: {}, Main: {}, Success: {}, Summary: {} },
-  Sgk: { Common: {}, NewPayment: {}, OrdersDashboard: {}, PaymentDetail: {} },
+  Sgk,
   VirtualCard: { Common: {}, Confirm: otpSection('EN'), Detail: {}, Success: {}, Summary: {} },
 } satisfies TextTree;

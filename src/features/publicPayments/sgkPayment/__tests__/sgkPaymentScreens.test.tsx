@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/harness';
+import { settle } from '@test/helpers/flowSteps';
+import { SgkPaymentDetail } from '../screens/SgkPaymentDetail';
+import { SgkPaymentNewPayment } from '../screens/SgkPaymentNewPayment';
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const field = (index: number) =>
+  screen.getByTestId(`sgkpaymentnewpayment_paymentnumber${index}_textfield`);
+
+async function typeIn(index: number, text: string) {
+  await fireEvent.changeText(field(index), text);
+  await settle();
+}
+
+describe('SgkPaymentNewPayment', () => {
+  it('offers the kind’s three numbers, one at a time, with the minimum-length message', async () => {
+    await renderScreen(SgkPaymentNewPayment, { platform: 'android', language: 'tr-TR' });
+    await settle();
+    expect(screen.getByText('T.C. KİMLİK NUMARASI')).toBeTruthy();
+    await typeIn(1, '23456');
+    expect(field(0).props.editable).toBe(false);
+    expect(field(2).props.editable).toBe(false);
+    expect(screen.getByTestId('sgkpaymentnewpayment_paymentnumber1_error')).toHaveTextContent(
+      'En az 10 karakter girmelisin.',
+    );
+    expect(screen.getByTestId('sgkpaymentnewpayment_continue_button')).toBeDisabled();
+    await typeIn(1, '');
+    expect(field(0).props.editable).not.toBe(false);
+    expect(field(2).props.editable).not.toBe(false);
+    await typeIn(0, '1234a5678950');
+    expect(field(0).props.value).toBe('12345678950');
+    expect(screen.getByTestId('sgkpaymentnewpayment_continue_button')).not.toBeDisabled();
+  });
+});
+
+const detail = {
+  accounts: [{ Id: '1001', AccountCardIndicator: 'A', Limit: '12.500,75 TL' }],
+  cards: [],
+  selectedAccountCard: { Id: '1001', AccountCardIndicator: 'A', Limit: '12.500,75 TL' },
+  sgkDebtList: [
+    {
+      debtId: 'D1',
+      value: 'N1',
+      paymentDueDate: '31.12.2026',
+      debtAmount: '1250.40',
+      partialPaymentFlag: 1,
+    },
+  ],
+  sgkDebtCodeList: [
+    { value: '1101', label: '1101 Aylık', debtAmount: '318.25', partialPaymentFlag: 1 },
+  ],
+  reviewItemList: [],
+  signature: 'S',
+  transactionInfo: 'T',
+  accountancyCityList: [],
+  accountancyList: [],
+};
+
+describe('SgkPaymentDetail', () => {
+  it.each([
+    ['ONLINE', true],
+    ['BEYAN', false],
+  ])('a %s payment shows the range text: %s', async (method, withRange) => {
+    await renderScreen(SgkPaymentDetail, {
+      platform: 'android',
+      language: 'tr-TR',
+      params: { method },
+      slices: { sgkPaymentState: { SgkPayment5Response: detail } },
+    });
+    await settle();
+    if (method === 'ONLINE') {
+      await fireEvent.press(screen.getByTestId('radio_1_amountOption'));
+      await settle();
+    }
+    const range = '0,00 TL ile 1.250,40 TL arasında bir tutar girebilirsin.';
+    const amount = screen.getByTestId('sgkpaymentdetail_amountinput_amount_integerpart_textfield');
+    await fireEvent(amount, 'focus');
+    for (const key of '2000') {
+      await fireEvent(amount, 'keyPress', { nativeEvent: { key } });
+    }
+    await fireEvent(amount, 'blur', { nativeEvent: {} });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
+    expect(screen.queryByText(range) !== null).toBe(withRange);
+    expect(
+      screen.getByTestId('sgkpaymentdetail_continue_button').props.accessibilityState?.disabled ===
+        true,
+    ).toBe(withRange);
+  });
+});
