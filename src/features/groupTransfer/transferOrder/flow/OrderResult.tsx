@@ -69,11 +69,11 @@ export function OrderResult({
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light', onBack: stayOnBack });
 
   const navigationReset = useCallback(
-    (name: 'TransferPlan' | 'TransferOrderList', params?: object) => {
+    (name: 'TransferPlan' | 'TransferOrderList', resetParams?: object) => {
       if (options.loadingOnReset) {
         appState.showLoading();
       }
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: resetParams }] }));
     },
     [navigation, options.loadingOnReset],
   );

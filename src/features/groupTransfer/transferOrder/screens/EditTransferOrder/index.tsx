@@ -49,6 +49,9 @@ const pickerCard = (card: OrderCard | undefined): SelectedAccountItem | null =>
       }
     : null;
 
+/** The bank's display amount ("2.500,00") as the amount input takes it ("2500,00"). */
+const inputAmount = (amount: string | undefined) => (amount ?? '').replace(/\./g, '');
+
 /** The form before the details arrive. */
 const EMPTY_FORM: EditForm = {
   amount: '0',
@@ -62,7 +65,7 @@ const EMPTY_FORM: EditForm = {
 /** The form once the details came: the order's values, its note included (sent unchanged). */
 function formOf(details: EditTransferResponse): EditForm {
   return {
-    amount: details.amount ?? '',
+    amount: inputAmount(details.amount),
     date: details.orderDate ?? '',
     trialDay: {
       value: details.numberOfTrialDay?.Key ?? '',
@@ -97,7 +100,10 @@ export function EditTransferOrder({ navigation, route }: Props) {
     if (received) {
       setDetails(received);
       setForm(formOf(received));
-      setInitialAmount({ amount: received.amount, currency: received.currency ?? 'TL' });
+      setInitialAmount({
+        amount: inputAmount(received.amount),
+        currency: received.currency ?? 'TL',
+      });
     }
     appState.hideLoading();
     return received;

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import {
+  PAY_NOW_FEE_MINOR,
+  TRANSFER_ORDER_STEPS,
+  transferOrderStateOf,
+  type TransferOrderBankState,
+} from '@sandbox/bank/modules/transferOrders';
+import type { Bank } from '@sandbox/bank';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startBank, startLayer, settle } from '@test/harness';
+import { trackAppState } from '@test/helpers/appStateEvents';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { mobileCommonState } from '@transaction/state';
+
+type AlertButton = { text?: string; style?: string; onPress?: () => void };
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+let alerts: jest.SpyInstance;
+let back: ReturnType<typeof captureHardwareBack>;
+let appStates: ReturnType<typeof trackAppState>;
+
+const CODE_FIELD = 'transferordermfyotp_counter_otp_mobilepass_textfield';
+const CODE_BUTTON = 'transferordermfyotp_counter_otp_button';
+const PIN_FIELD = 'smsotpigs_pin_textfield';
+const AMOUNT_FIELD = 'edittransferorder_amount_centralamount_integerpart_textfield';
+
+beforeEach(() => {
+  quietNavigationWarnings();
+  back = captureHardwareBack();
+  appStates = trackAppState();
+  jest.useFakeTimers({ advanceTimers: true });
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  jest.useRealTimers();
+  alerts.mockRestore();
+  back.restore();
+});
+
+const lastAlert = () => ({
+  title: alerts.mock.calls.at(-1)?.[0],
+  message: alerts.mock.calls.at(-1)?.[1],
+  buttons: (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[],
+});
+
+async function pressAlert(text: string) {
+  const button = lastAlert().buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`no alert button "${text}"`);
+  }
+  await act(async () => {
+    button.onPress?.();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await settle();
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getAllByTestId(testID)[0]);
+  await settle();
+}
+
+async function type(testID: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+/** The amount's integer part emptied and typed again, key by key as the keyboard does. */
+async function typeAmount(amount: string) {
+  for (const key of [...Array(8).fill('Backspace'), ...amount]) {
+    await fireEvent(screen.getByTestId(AMOUNT_FIELD), 'keyPress', { nativeEvent: { key } });
+  }
+  await settle();
+}
+
+/** The stand-in list opens a row on a long press, as the phone does on a swipe. */
+async function swipe(stem: string, row: number) {
+  await fireEvent(
+    screen.getAllByTestId(`${stem}_swipelistitem${row}_touchablehighlight`)[0],
+    'longPress',
+  );
+  await settle();
+}
+
+async function open(
+  props: Record<string, unknown> = {},
+  seed?: (orders: TransferOrderBankState, bank: Bank) => void,
+  security: Record<string, unknown> = {},
+) {
+  const bank = startBank({ customer: { security } });
+  seed?.(transferOrderStateOf(bank), bank);
+  const layer = await startLayer(
+    { transactionType: 'TRANSFER_ORDER', language: 'tr-TR', ...props },
+    { platform: 'android' },
+  );
+  await settle();
+  return layer;
+}
+
+const steps = (layer: Layer, step: keyof typeof TRANSFER_ORDER_STEPS) =>
+  layer.bank.stepsReceived(TRANSFER_ORDER_STEPS[step]);
+const secureFlags = (layer: Layer) =>
+  layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
+const order = (layer: Layer, id: string) =>
+  transferOrderStateOf(layer.bank).orders.find(candidate => candidate.id === id)!;
+
+/** From the list, a swipe action and its choice: the action's first screen. */
+async function swipeAction(button: string, choice?: string, row = 0) {
+  await swipe('transferorderlist', row);
+  await press(`transferorderlist_${button}_touchableopacity`);
+  if (choice) {
+    await pressAlert(choice);
+  }
+}
+
+describe('editing, paying now and cancelling orders against the simulated host and bank', () => {
+  it('edits one occurrence by SMS code: one execute, the list reloads once, back to the host', async () => {
+    const layer = await open();
+    await swipeAction('editorder', 'Yalnızca bu ödemeyi düzenle');
+    expect(layer.currentRoute()?.name).toBe('EditTransferOrder');
+    expect(steps(layer, 'edit1').map(r => r.input)).toEqual([
+      expect.objectContaining({
+        orderId: 'TO-1001-4',
+        mainOrderId: 'TO-1001',
+        transferDate: '05.01.2027',
+        orderType: 'SINGLE',
+      }),
+    ]);
+    // Nothing changed yet: no way on.
+    expect(screen.getByTestId('edittransferorder_continue_button')).toBeDisabled();
+    await typeAmount('3000');
+    await press('edittransferorder_continue_button');
+    expect(steps(layer, 'edit2').map(r => r.input)).toEqual([
+      expect.objectContaining({
+        amount: '3.000,00',
+        orderDate: '05.01.2027',
+        numberOfTrialDay: { value: '1', label: '1 gün' },
+        secondaryMethodCardId: '',
+        useOverdraft: false,
+        useSecondaryMethod: false,
+        // The order's note goes back as it was.
+        noteText: 'Kira',
+        SecureServerType: 'prepareTransaction',
+      }),
+    ]);
+    expect(steps(layer, 'edit2')[0].input).not.toHaveProperty('orderId');
+    expect(layer.currentRoute()?.name).toBe('EditOrderSummary');
+    expect(secureFlags(layer)).toEqual([true]);
+    expect(screen.getByTestId('editordersummary_reviewitemlist_summary')).toBeTruthy();
+
+    await press('editordersummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderMfyOtp');
+    // The summary gave up the secure window when the code screen covered it.
+    expect(secureFlags(layer)).toEqual([true, false]);
+    expect(layer.currentRoute()?.params).toMatchObject({ otpHeaderTitle: expect.any(String) });
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    if (screen.queryByTestId(CODE_BUTTON)) {
+      await press(CODE_BUTTON);
+    }
+    expect(steps(layer, 'edit3')).toHaveLength(1);
+    expect(steps(layer, 'edit3')[0].input).toMatchObject({
+      igsEnc: expect.any(String),
+      SecureServerType: 'prepareTransaction',
+    });
+    expect(steps(layer, 'edit3')[0].input).not.toHaveProperty('confirmationType');
+    expect(layer.currentRoute()?.name).toBe('EditOrderSuccess');
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    expect(order(layer, 'TO-1001').occurrences.find(o => o.id === 'TO-1001-4')?.amount).toBe(
+      300_000,
+    );
+    // The other occurrences keep their amount.
+    expect(order(layer, 'TO-1001').occurrences.find(o => o.id === 'TO-1001-5')?.amount).toBe(
+      250_000,
+    );
+    // Hardware back does nothing on the result.
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('EditOrderSuccess');
+
+    const listsBefore = steps(layer, 'list').length;
+    await press('editordersuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+    expect(steps(layer, 'list')).toHaveLength(listsBefore + 1);
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+});
