@@ -152,6 +152,8 @@ export interface OrderSummaryResponse {
   summaryResult: SummaryRow[];
   authType?: string;
   IsConfirmationRequired: boolean;
+  /** The pending transaction the checks (operator, call, chip) are made for. */
+  transactionVerificationId?: string;
   transferFee?: string;
   transferFeeDesc?: string;
 }
@@ -295,6 +297,7 @@ const readSummary = (answer: AnswerRecord): OrderSummaryResponse => ({
     'amount',
     'orderCount',
     'authType',
+    'transactionVerificationId',
     'transferFee',
     'transferFeeDesc',
     ...AVATAR,

@@ -11,6 +11,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer, settle } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 
@@ -38,8 +39,8 @@ afterEach(async () => {
     jest.advanceTimersByTime(2000);
   });
   jest.useRealTimers();
-  alerts.mockRestore();
   back.restore();
+  jest.restoreAllMocks();
 });
 
 const lastAlert = () => ({
@@ -187,5 +188,115 @@ describe('editing, paying now and cancelling orders against the simulated host a
     expect(steps(layer, 'list')).toHaveLength(listsBefore + 1);
     expect(await back.press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('edits the whole order by PIN: the note kept, every coming payment changed, the plan reviewed', async () => {
+    const layer = await open({}, undefined, { authType: 'IGS' });
+    await swipeAction('editorder', 'Talimatın tamamını düzenle');
+    expect(steps(layer, 'edit1')[0].input).toMatchObject({ orderType: 'ALL' });
+    await typeAmount('2600');
+    await press('edittransferorder_continue_button');
+    expect(steps(layer, 'edit2')[0].input).toMatchObject({ amount: '2.600,00', noteText: 'Kira' });
+    await press('editordersummary_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    expect(steps(layer, 'edit3').map(r => r.input)).toEqual([
+      expect.objectContaining({ igsEnc: encryptForHost(layer.bank.customer.security.pin) }),
+    ]);
+    expect(steps(layer, 'edit3')[0].input).not.toHaveProperty('confirmationType');
+    expect(layer.currentRoute()?.name).toBe('EditOrderSuccess');
+    const pending = order(layer, 'TO-1001').occurrences.filter(o => o.status === 'Pending');
+    expect(pending.map(o => o.amount)).toEqual([260_000, 260_000]);
+    expect(order(layer, 'TO-1001').note).toBe('Kira');
+
+    // The plan, opened from the result: its back key leaves the list alone, loaded afresh.
+    await press('editordersuccess_render_success0_circular_button_circular_touchableopacity');
+    expect(layer.currentRoute()?.name).toBe('TransferPlan');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      orderId: 'TO-1001-4',
+      mainOrderId: 'TO-1001',
+      isOpenFromSuccess: true,
+    });
+    const listsBefore = steps(layer, 'list').length;
+    expect(await back.press()).toBe(true);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+    expect(steps(layer, 'list')).toHaveLength(listsBefore + 1);
+  });
+
+  it('pays an occurrence now by PIN: money moves once with its fee, the receipt, the host refreshes', async () => {
+    const layer = await open({}, undefined, { authType: 'IGS' });
+    const account = () => layer.bank.customer.accounts.find(a => a.AccountId === '1001')!;
+    const balance = account().balanceMinor;
+    await swipeAction('paynow', 'Şimdi öde');
+    expect(layer.currentRoute()?.name).toBe('PayNow');
+    expect(steps(layer, 'payNow1').map(r => r.input)).toEqual([
+      expect.objectContaining({
+        orderId: 'TO-1001-4',
+        mainOrderId: 'TO-1001',
+        transferDate: '05.01.2027',
+        SecureServerType: 'prepareTransaction',
+      }),
+    ]);
+    expect(screen.getByTestId('paynow_transferfee_element')).toHaveTextContent(
+      'İşlem ücreti: 4,50 TL',
+    );
+    await press('paynow_confirm_button');
+    // A second press while the PIN pad is up opens nothing more.
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    expect(steps(layer, 'payNow2')).toHaveLength(1);
+    expect(steps(layer, 'payNow2')[0].input).not.toHaveProperty('SecureServerType');
+    expect(layer.currentRoute()?.name).toBe('PayNowSuccess');
+    expect(account().balanceMinor).toBe(balance - 250_000 - PAY_NOW_FEE_MINOR);
+    expect(order(layer, 'TO-1001').occurrences.find(o => o.id === 'TO-1001-4')?.status).toBe(
+      'Completed',
+    );
+    expect(layer.host.callsTo('refreshDashboard')).toHaveLength(1);
+    await press('paynowsuccess_render_success1_circular_button_circular_touchableopacity');
+    expect(layer.host.callsTo('openDekont')).toHaveLength(1);
+    expect(layer.host.callsTo('openDekont')[0].args[0]).toMatchObject({
+      Amount: '2.504,50',
+    });
+    await press('paynowsuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+  });
+
+  it('cancels the whole order after the call check: the bank records, not trusts, the outcome', async () => {
+    const layer = await open({}, undefined, { authType: 'MSISDNIVN' });
+    await swipeAction('cancelorder', 'Talimatın tamamını iptal et');
+    expect(layer.currentRoute()?.name).toBe('CancelTransferOrder');
+    expect(steps(layer, 'cancel1').map(r => r.input)).toEqual([
+      expect.objectContaining({
+        orderId: 'TO-1001-4',
+        mainOrderId: 'TO-1001',
+        transferDate: '05.01.2027',
+        orderType: 'ALL',
+        SecureServerType: 'prepareTransaction',
+      }),
+    ]);
+    await press('canceltransferorder_confirm_button');
+    // The customer took the bank's call for this very transaction; the check reports it.
+    const pending = layer.bank.core.pending()!;
+    expect(pending.step).toBe(TRANSFER_ORDER_STEPS.cancel1);
+    layer.bank.core.recordIvrCall(pending.id, true);
+    await finishLineCheck('IVN');
+    expect(steps(layer, 'cancel2').map(r => r.input)).toEqual([
+      expect.objectContaining({ igsEnc: '', confirmationType: 'IVN' }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('CancelOrderSuccess');
+    expect(transferOrderStateOf(layer.bank).claimedConfirmations).toEqual(['IVN']);
+    expect(
+      order(layer, 'TO-1001')
+        .occurrences.filter(o => o.id === 'TO-1001-4' || o.id === 'TO-1001-5')
+        .map(o => o.status),
+    ).toEqual(['Cancelled', 'Cancelled']);
+    // No plan to review: nothing is left to come.
+    expect(
+      screen.queryByTestId(
+        'cancelordersuccess_render_success0_circular_button_circular_touchableopacity',
+      ),
+    ).toBeNull();
+    await press('cancelordersuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
   });
 });

@@ -73,7 +73,9 @@ export function OrderResult({
       if (options.loadingOnReset) {
         appState.showLoading();
       }
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: resetParams }] }));
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: resetParams }] }),
+      );
     },
     [navigation, options.loadingOnReset],
   );

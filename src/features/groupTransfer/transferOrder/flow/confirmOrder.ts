@@ -117,7 +117,7 @@ export function checkMfy({
     summary.authType ?? '',
     backRoute,
     'TransferOrderMfyOtp',
-    { callback },
+    { callback, transactionVerificationId: summary.transactionVerificationId },
     appState.getState().lang,
     outcome => {
       Keyboard.dismiss();
