@@ -13,6 +13,7 @@ import { trackAppState } from '@test/helpers/appStateEvents';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { appState } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
 
 type AlertButton = { text?: string; style?: string; onPress?: () => void };
@@ -298,5 +299,125 @@ describe('editing, paying now and cancelling orders against the simulated host a
     ).toBeNull();
     await press('cancelordersuccess_render_success_done_button');
     expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+  });
+
+  it('pay-now opened by the host: depth 1, the ids of the start properties, a working plan button', async () => {
+    const layer = await open({
+      transactionType: 'TRANSFER_ORDER_PAY_NOW',
+      orderId: 'TO-1002-2',
+      mainOrderId: 'TO-1002',
+      transferDate: '10.01.2027',
+      orderType: 'SINGLE',
+    });
+    expect(layer.currentRoute()?.name).toBe('PayNow');
+    expect(appState.getState().currentScreenIndex).toBe(1);
+    expect(steps(layer, 'payNow1')[0].input).toMatchObject({
+      orderId: 'TO-1002-2',
+      mainOrderId: 'TO-1002',
+      transferDate: '10.01.2027',
+    });
+    await press('paynow_confirm_button');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(steps(layer, 'payNow2')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('PayNowSuccess');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      orderId: 'TO-1002-2',
+      mainOrderId: 'TO-1002',
+    });
+    // The order has nothing more to come, so its plan is not offered; the list is, then the host.
+    await press('paynowsuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a refused code clears the field; the next code goes by the button, and once', async () => {
+    const layer = await open();
+    await swipeAction('paynow', 'Şimdi öde');
+    await press('paynow_confirm_button');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderMfyOtp');
+    await type(CODE_FIELD, '000000');
+    expect(steps(layer, 'payNow2')).toHaveLength(1);
+    // The refused code is emptied from the field.
+    expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
+    expect(layer.currentRoute()?.name).toBe('TransferOrderMfyOtp');
+    // A complete code no longer goes by itself after a failure.
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(steps(layer, 'payNow2')).toHaveLength(1);
+    const button = screen.getByTestId(CODE_BUTTON);
+    // The second press comes while the first execute is still out.
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+    expect(steps(layer, 'payNow2')).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('PayNowSuccess');
+    await press('paynowsuccess_render_success_done_button');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a double press of confirm without a factor sends one execute', async () => {
+    const layer = await open({}, undefined, { authType: 'NONE' });
+    await swipeAction('cancelorder', 'Yalnızca bu ödemeyi iptal et');
+    const confirm = screen.getByTestId('canceltransferorder_confirm_button');
+    // The second press comes while the first execute is still out.
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await settle();
+    expect(steps(layer, 'cancel2')).toHaveLength(1);
+    expect(steps(layer, 'cancel2')[0].input).not.toHaveProperty('igsEnc');
+    expect(steps(layer, 'cancel2')[0].input).not.toHaveProperty('confirmationType');
+    expect(layer.currentRoute()?.name).toBe('CancelOrderSuccess');
+    await press('cancelordersuccess_render_success_done_button');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('the summary hides behind the indicator in the background and shows once the flag is set again', async () => {
+    const layer = await open();
+    await swipeAction('paynow', 'Şimdi öde');
+    expect(screen.getByTestId('paynow_container_scrollview')).toBeTruthy();
+    expect(layer.host.loading).toBe(false);
+    await appStates.change('background');
+    await settle();
+    expect(screen.queryByTestId('paynow_container_scrollview')).toBeNull();
+    expect(layer.host.loading).toBe(true);
+    const flags = secureFlags(layer).length;
+    await appStates.change('active');
+    await settle();
+    expect(secureFlags(layer).slice(flags)).toEqual([true]);
+    expect(screen.getByTestId('paynow_container_scrollview')).toBeTruthy();
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it.each([
+    ['edit form', 'TRANSFER_ORDER_EDIT', 'edit1'],
+    ['pay-now', 'TRANSFER_ORDER_PAY_NOW', 'payNow1'],
+  ] as const)(
+    'a card login opening the %s from the host sees the warning; nothing is asked',
+    async (_name, transactionType, step) => {
+      const layer = await open({
+        transactionType,
+        isCreditCardLogin: true,
+        orderId: 'TO-1002-2',
+        mainOrderId: 'TO-1002',
+        transferDate: '10.01.2027',
+        orderType: 'SINGLE',
+      });
+      expect(steps(layer, step)).toHaveLength(0);
+      expect(lastAlert().title).toBe('Uyarı');
+      await pressAlert('Evet');
+      expect(layer.host.callsTo('closeSession')).toHaveLength(1);
+    },
+  );
+
+  it('the bank refuses the action steps of a card-login session', async () => {
+    const layer = await open({}, orders => {
+      orders.cardLogin = true;
+    });
+    await swipeAction('paynow', 'Şimdi öde');
+    expect(steps(layer, 'payNow1')).toHaveLength(1);
+    expect(screen.queryByTestId('paynow_container_scrollview')).toBeNull();
+    expect(layer.bank.core.pending()).toBeUndefined();
   });
 });
