@@ -420,4 +420,41 @@ describe('editing, paying now and cancelling orders against the simulated host a
     expect(screen.queryByTestId('paynow_container_scrollview')).toBeNull();
     expect(layer.bank.core.pending()).toBeUndefined();
   });
+
+  it('the form: an amount of zero keeps continue off; the cancellation takes the edit type', async () => {
+    const layer = await open();
+    await swipeAction('editorder', 'Talimatın tamamını düzenle');
+    await typeAmount('0');
+    expect(screen.getByTestId('edittransferorder_continue_button')).toBeDisabled();
+    await press('edittransferorder_cancel_link');
+    expect(lastAlert().message).toBe('Talimatın tüm ödemeleri iptal edilecek.');
+    expect(lastAlert().buttons.map(b => b.text)).toEqual(['Talimatın tamamını iptal et', 'Vazgeç']);
+    await pressAlert('Talimatın tamamını iptal et');
+    expect(layer.currentRoute()?.name).toBe('CancelTransferOrder');
+    expect(steps(layer, 'cancel1')[0].input).toMatchObject({
+      orderId: 'TO-1001-4',
+      mainOrderId: 'TO-1001',
+      transferDate: '05.01.2027',
+      orderType: 'ALL',
+    });
+  });
+
+  it("an order's last occurrence: edit and cancel go straight on, as one payment", async () => {
+    const layer = await open();
+    // The second active row stands for an order with one payment left.
+    await swipeAction('editorder', undefined, 1);
+    expect(layer.currentRoute()?.name).toBe('EditTransferOrder');
+    expect(steps(layer, 'edit1')[0].input).toMatchObject({
+      mainOrderId: 'TO-1002',
+      orderType: 'SINGLE',
+    });
+    const dialogs = alerts.mock.calls.length;
+    await press('edittransferorder_cancel_link');
+    expect(alerts.mock.calls).toHaveLength(dialogs);
+    expect(layer.currentRoute()?.name).toBe('CancelTransferOrder');
+    expect(steps(layer, 'cancel1')[0].input).toMatchObject({
+      orderId: 'TO-1002-2',
+      orderType: 'SINGLE',
+    });
+  });
 });

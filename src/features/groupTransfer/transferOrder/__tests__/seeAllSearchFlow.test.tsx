@@ -81,7 +81,9 @@ describe('all orders and the order search against the simulated host and bank', 
     });
     await fireEvent.changeText(screen.getByTestId('search_header_searchbar_input'), 'zzz');
     await settle();
-    expect(screen.getByTestId('search_nodata_element')).toHaveTextContent('"zzz" için sonuç bulunamadı');
+    expect(screen.getByTestId('search_nodata_element')).toHaveTextContent(
+      '"zzz" için sonuç bulunamadı',
+    );
     await fireEvent.changeText(screen.getByTestId('search_header_searchbar_input'), 'Harçlık');
     await settle();
     await fireEvent.press(screen.getByText('Elif Şahin'));
