@@ -3,7 +3,7 @@
 import { expect, test } from './support/fixtures';
 import { issuedCode, phoneOf, resetBank, start } from './support/page';
 
-test('an order occurrence is edited from the list by SMS code and the road ends at the host', async ({
+test('an order occurrence is edited from its plan by SMS code and the road ends at the host', async ({
   session,
   host,
 }) => {

@@ -737,7 +737,11 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         const tx = context.core.latest(TRANSFER_ORDER_STEPS.edit2);
         return answer.IsError === true || !tx
           ? answer
-          : { ...answer, transactionVerificationId: tx.id };
+          : {
+              ...answer,
+              transactionVerificationId: tx.id,
+              useSecureServer: context.customer.security.useSecureServer,
+            };
       },
     },
     [TRANSFER_ORDER_STEPS.payNow1]: refusableStep('TO020', (input, context) => {

@@ -205,8 +205,6 @@ describe('see-all buttons', () => {
     [false, true, ['PayNow']],
     [false, false, []],
   ])('active %p, may pay now %p: %p', (active, showPayNow, actions) => {
-    expect(seeAllRowButtons(active, { id: 'O-1', showPayNow }).map(b => b.action)).toEqual(
-      actions,
-    );
+    expect(seeAllRowButtons(active, { id: 'O-1', showPayNow }).map(b => b.action)).toEqual(actions);
   });
 });

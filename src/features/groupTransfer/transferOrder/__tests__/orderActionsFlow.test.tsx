@@ -14,6 +14,7 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { appState } from '@app/state/appState';
+import { getSecureServerFlag } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
 
 type AlertButton = { text?: string; style?: string; onPress?: () => void };
@@ -456,5 +457,27 @@ describe('editing, paying now and cancelling orders against the simulated host a
       orderId: 'TO-1002-2',
       orderType: 'SINGLE',
     });
+  });
+
+  it('under the secure server: the host prepares the edit, signs it once, and the execute is accepted', async () => {
+    const layer = await open({}, undefined, { useSecureServer: true });
+    await swipeAction('editorder', 'Yalnızca bu ödemeyi düzenle');
+    await typeAmount('2000');
+    await press('edittransferorder_continue_button');
+    expect(layer.host.callsTo('prepareTransaction')).toHaveLength(1);
+    await press('editordersummary_confirm_button');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(steps(layer, 'edit3')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('EditOrderSuccess');
+    expect(order(layer, 'TO-1001').occurrences.find(o => o.id === 'TO-1001-4')?.amount).toBe(
+      200_000,
+    );
+    // The execute went as a prepare too, which the host took for the carried-out edit; the
+    // result leaves nothing of it for another flow.
+    expect(layer.host.callsTo('prepareTransaction')).toHaveLength(2);
+    expect(getSecureServerFlag()).toBe(false);
+    await press('editordersuccess_render_success_done_button');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
+import { endSecureTransaction } from '@transaction/secureServer';
 import {
   transferOrderState,
   type OrderResultResponse,
@@ -60,6 +61,8 @@ export function OrderResult({
   const refreshed = useRef(false);
   useCodeScreenDone();
   useEffect(() => {
+    // The flow's transaction is done: no flag or prepared answer of it stays for another.
+    endSecureTransaction();
     appState.hideLoading();
     if (options.payment && !refreshed.current) {
       refreshed.current = true;
