@@ -43,11 +43,3 @@ export function isCardLoginSession(): boolean {
   const session = sessionState.getState();
   return isFlagSet(session.isCreditCardLogin) || isFlagSet(session.isAdditionalCardLogin);
 }
-
-/** What the summaries and results pass on: the ids only. */
-export const idsOf = (order: ResolvedOrder): OrderActionParams => ({
-  orderId: order.orderId,
-  mainOrderId: order.mainOrderId,
-  transferDate: order.transferDate,
-  orderType: order.orderType,
-});
