@@ -25,7 +25,6 @@ export const TRANSFERS = {
     New: 'New',
     CreditCardLoginError: 'Log in with your customer number or identity number for this operation.',
     Yes: 'Yes',
-    InformApproval: 'Approval information',
     Receipt: 'Receipt',
     No: 'No',
     Edit: 'Edit',

@@ -26,7 +26,6 @@ export const TRANSFERS = {
     CreditCardLoginError:
       'Bu işlem için müşteri numaranla ya da TC kimlik numaranla giriş yapmalısın.',
     Yes: 'Evet',
-    InformApproval: 'Onay bilgisi',
     Receipt: 'Dekont',
     No: 'Hayır',
     Edit: 'Düzenle',
