@@ -16,7 +16,9 @@ export function secureSigner(core: TransactionCore): SecureSigner {
   };
   return {
     prepare() {
-      const tx = core.pending();
+      // A step sent as a prepare together with its execute finds its transaction carried out:
+      // the host answers with it, and there is nothing left to sign.
+      const tx = core.pending() ?? core.lastExecuted();
       if (!tx?.secure) {
         return undefined;
       }

@@ -543,6 +543,12 @@ export function createTransactionCore(deps: CoreDeps) {
       return last?.step === controlStep ? last : undefined;
     },
 
+    /** The session's latest transaction when it is already carried out. */
+    lastExecuted(): PendingTransaction | undefined {
+      const last = [...transactions.values()].pop();
+      return last?.state === 'executed' ? last : undefined;
+    },
+
     /** The confirmation fields of a control answer; back-end-for-frontend answers add three. */
     controlFields(tx: PendingTransaction, options: { bff?: boolean } = {}) {
       return {

@@ -1,20 +1,43 @@
-import { formatMinor } from '../money';
-import { errorAnswer } from '../protocol';
-import { say } from './answers';
+import type { PendingTransaction } from '../core/transactions';
+import { formatMinor, parseAmountText } from '../money';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule } from './types';
 
 /**
- * Scheduled transfer orders: the order lists, one order's plan of occurrences and the detail of
- * an occurrence that is no longer pending. Every answer is composed here as the bank's screens
- * show it: display amounts with a decimal comma, dates as day.month.year.
+ * Scheduled transfer orders: the order lists, one order's plan of occurrences, the detail of
+ * an occurrence that is no longer pending, and the three confirmed changes: an edit, a payment
+ * made now and a cancellation. Each change opens a pending transaction in the core with its
+ * control step and is carried out once by its execute; only paying now moves money. Every
+ * answer is composed here as the bank's screens show it: display amounts with a decimal comma,
+ * dates as day.month.year.
  */
 
+const STEP = 'Mobile/MobileTransferOrder/';
 export const TRANSFER_ORDER_STEPS = {
-  list: 'Mobile/MobileTransferOrder/TransferOrderList',
-  plan: 'Mobile/MobileTransferOrder/TransferOrderPlan',
-  detail: 'Mobile/MobileTransferOrder/GetTransferOrderDetail',
+  list: `${STEP}TransferOrderList`,
+  plan: `${STEP}TransferOrderPlan`,
+  detail: `${STEP}GetTransferOrderDetail`,
+  edit1: `${STEP}TransferOrderEdit1`,
+  edit2: `${STEP}TransferOrderEdit2`,
+  edit3: `${STEP}TransferOrderEdit3`,
+  payNow1: `${STEP}TransferOrderPayNow1`,
+  payNow2: `${STEP}TransferOrderPayNow2`,
+  cancel1: `${STEP}TransferOrderCancel1`,
+  cancel2: `${STEP}TransferOrderCancel2`,
 } as const;
+
+/** The bank's fee for paying an occurrence before its date, in kuruş. */
+export const PAY_NOW_FEE_MINOR = 450;
+/** The account every seeded order pays from. */
+export const ORDER_SOURCE_ACCOUNT = '1001';
+/** The retry-day choices: on how many days a failed payment is tried again. */
+export const TRIAL_DAYS = [
+  { Key: '1', Value: '1 gün' },
+  { Key: '3', Value: '3 gün' },
+  { Key: '5', Value: '5 gün' },
+] as const;
 
 export type OccurrenceStatus =
   | 'Pending'
@@ -36,6 +59,13 @@ export interface BankOccurrence {
 
 export interface BankOrder {
   id: string;
+  /** The customer's account the order pays from. */
+  fromAccount?: string;
+  note?: string;
+  /** The key of the retry-day choice. */
+  trialDays?: string;
+  useOverdraft?: boolean;
+  secondaryCardId?: string;
   payeeName: string;
   iban: string;
   description: string;
@@ -45,8 +75,41 @@ export interface BankOrder {
   occurrences: BankOccurrence[];
 }
 
+type OrderType = 'SINGLE' | 'ALL';
+
+interface OrderKey {
+  mainOrderId: string;
+  orderId: string;
+  orderType: OrderType;
+}
+
+/** A change waiting for its execute: what it does to which order, by transaction id. */
+type OrderChange =
+  | {
+      kind: 'edit';
+      key: OrderKey;
+      amountMinor: number;
+      date: string;
+      note: string;
+      trialDays: string;
+      useOverdraft: boolean;
+      secondaryCardId: string;
+    }
+  | { kind: 'payNow'; key: OrderKey }
+  | { kind: 'cancel'; key: OrderKey };
+
 export interface TransferOrderBankState {
   orders: BankOrder[];
+  /** The order the session's last Edit1 opened: Edit2 carries no ids of its own. */
+  editing?: OrderKey;
+  changes: Map<string, OrderChange>;
+  /** The session was opened with a credit card or an additional card: no changes allowed. */
+  cardLogin: boolean;
+  /**
+   * The confirmation types the clients sent with executes, as they came: recorded for the
+   * audit, never read to decide anything.
+   */
+  claimedConfirmations: string[];
 }
 
 const MONTHLY = { tr: 'Her ay', en: 'Monthly' };
@@ -219,9 +282,240 @@ const termRow = (order: BankOrder, item: BankOccurrence, context: Context) => ({
 const LIST_TYPES = ['Dashboard', 'Orders', 'ActiveAll', 'InactiveAll'] as const;
 const DASHBOARD_ROWS = 3;
 
+const ORDER_TYPES = ['SINGLE', 'ALL'] as const;
+
+/** Day.month.year moved by a number of days, in the bank's calendar (UTC). */
+function shiftDate(date: string, days: number): string {
+  const [day, month, year] = date.split('.').map(Number);
+  const moved = new Date(Date.UTC(year, month - 1, day + days));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(moved.getUTCDate())}.${two(moved.getUTCMonth() + 1)}.${moved.getUTCFullYear()}`;
+}
+
+const dateValue = (date: string): number | undefined => {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+  return match ? Number(`${match[3]}${match[2]}${match[1]}`) : undefined;
+};
+
+/** The earliest and latest dates an occurrence may move to: its own week on either side. */
+const dateRange = (item: BankOccurrence) => ({
+  minOrderDate: shiftDate(item.date, -7),
+  maxOrderDate: shiftDate(item.date, 7),
+});
+
+function refused(context: Context, code: string, tr: string, en: string): StepAnswer {
+  return errorAnswer(code, say(context, tr, en));
+}
+
+/** The order and pending occurrence a change names; an occurrence no longer pending is refused. */
+function changeTarget(context: Context, input: StepInput) {
+  const orderType = ORDER_TYPES.find(type => type === input.orderType) ?? 'SINGLE';
+  const order = orderOf(context, input);
+  const item = order?.occurrences.find(candidate => candidate.id === input.orderId);
+  if (!order || !item || item.status !== 'Pending') {
+    return undefined;
+  }
+  return { order, item, key: { mainOrderId: order.id, orderId: item.id, orderType } };
+}
+
+const CARD_LOGIN: [string, string] = [
+  'Bu işlem için müşteri numaranla giriş yapmalısın.',
+  'Log in with your customer number for this operation.',
+];
+
+const payeeHeader = (order: BankOrder) => ({
+  ...avatarOf(order),
+  fullName: order.payeeName,
+  description: order.description,
+});
+
+const cardRecords = (context: Context) =>
+  context.customer.cards
+    .filter(card => card.Currency === 'TL')
+    .map(card => ({
+      Id: card.CardId,
+      AccountCardIndicator: 'C',
+      CardAccountMaskedNumber: `${card.CardName} **** ${card.CardNumberLast4}`,
+      Limit: `${formatMinor(card.availableMinor)} TL`,
+      CardName: card.CardName,
+      CardNumberLast4: card.CardNumberLast4,
+      Currency: card.Currency,
+    }));
+
+const accountRecord = (context: Context, id: string) => {
+  const account = context.customer.accounts.find(candidate => candidate.AccountId === id);
+  return account
+    ? {
+        Id: account.AccountId,
+        AccountCardIndicator: 'A',
+        AccountName: account.AccountName,
+        BranchName: account.BranchName,
+        IBAN: account.IBAN,
+        Currency: account.Currency,
+        Limit: `${formatMinor(account.balanceMinor)} TL`,
+      }
+    : {};
+};
+
+const row = (key: string, value: string, type = 'text') => ({ key, value, type });
+
+/** How many occurrences a change touches, as the summaries show it under the amount. */
+function orderCountText(context: Context, order: BankOrder, orderType: OrderType): string {
+  const count = orderType === 'ALL' ? pending(order).length : 1;
+  return say(context, `${count} ödeme`, count === 1 ? '1 payment' : `${count} payments`);
+}
+
+/** The touched occurrences of a change: the one named, or every pending one of the order. */
+const touched = (order: BankOrder, key: OrderKey) =>
+  key.orderType === 'ALL'
+    ? pending(order)
+    : order.occurrences.filter(item => item.id === key.orderId && item.status === 'Pending');
+
+/** Carries out a change the core accepted once; the ids it named are looked up afresh. */
+function applyChange(context: Context, change: OrderChange) {
+  const order = context.state.orders.find(candidate => candidate.id === change.key.mainOrderId);
+  if (!order) {
+    return;
+  }
+  const items = touched(order, change.key);
+  switch (change.kind) {
+    case 'edit':
+      items.forEach(item => {
+        item.amount = change.amountMinor;
+      });
+      order.occurrences
+        .filter(item => item.id === change.key.orderId)
+        .forEach(item => {
+          item.date = change.date;
+        });
+      order.note = change.note;
+      order.trialDays = change.trialDays;
+      order.useOverdraft = change.useOverdraft;
+      order.secondaryCardId = change.secondaryCardId;
+      break;
+    case 'payNow':
+      items.forEach(item => {
+        item.status = 'Completed';
+        item.showPayNow = false;
+      });
+      break;
+    case 'cancel':
+      items.forEach(item => {
+        item.status = 'Cancelled';
+        item.showPayNow = false;
+      });
+      break;
+  }
+}
+
+/**
+ * An execute: the session's latest transaction of its control step, accepted once by the core
+ * after the factor it demanded was completed here. The client's confirmation type is recorded,
+ * not trusted.
+ */
+function executeChange(
+  context: Context,
+  controlStep: string,
+  step: string,
+  input: StepInput,
+): { ok: true; tx: PendingTransaction; change: OrderChange } | { ok: false; answer: StepAnswer } {
+  if (typeof input.confirmationType === 'string') {
+    context.state.claimedConfirmations.push(input.confirmationType);
+  }
+  const tx = context.core.latest(controlStep);
+  const change = tx ? context.state.changes.get(tx.id) : undefined;
+  const result = context.core.execute(tx?.id, { step, input }, done => {
+    const applied = context.state.changes.get(done.id);
+    if (applied) {
+      applyChange(context, applied);
+    }
+  });
+  if (!result.ok || !change) {
+    return {
+      ok: false,
+      answer: result.ok
+        ? refused(context, 'TO039', 'İşlem bulunamadı.', 'No such change.')
+        : refusedExecute('TO030', result, context),
+    };
+  }
+  return { ok: true, tx: result.transaction, change };
+}
+
+const resultTexts = (
+  context: Context,
+  change: OrderChange,
+  order: BankOrder | undefined,
+): { headerText: string; descriptionText: string } => {
+  const name = order?.payeeName ?? '';
+  const all = change.key.orderType === 'ALL';
+  switch (change.kind) {
+    case 'edit':
+      return {
+        headerText: say(context, 'Talimatın güncellendi', 'Your order is updated'),
+        descriptionText: say(
+          context,
+          `#${name}# talimatının ${all ? 'tüm ödemeleri' : 'ödemesi'} güncellendi.`,
+          `${all ? 'Every payment' : 'The payment'} of the #${name}# order is updated.`,
+        ),
+      };
+    case 'payNow':
+      return {
+        headerText: say(context, 'Ödemen yapıldı', 'Your payment is made'),
+        descriptionText: say(
+          context,
+          `#${name}# talimatının ödemesi şimdi yapıldı.`,
+          `The payment of the #${name}# order is made now.`,
+        ),
+      };
+    case 'cancel':
+      return {
+        headerText: say(context, 'Talimatın iptal edildi', 'Your order is cancelled'),
+        descriptionText: say(
+          context,
+          all ? `#${name}# talimatı iptal edildi.` : `#${name}# talimatının ödemesi iptal edildi.`,
+          all
+            ? `The #${name}# order is cancelled.`
+            : `The payment of the #${name}# order is cancelled.`,
+        ),
+      };
+  }
+};
+
+function executeAnswer(
+  context: Context,
+  controlStep: string,
+  step: string,
+  input: StepInput,
+): StepAnswer {
+  if (context.state.cardLogin) {
+    return refused(context, 'TO040', ...CARD_LOGIN);
+  }
+  const done = executeChange(context, controlStep, step, input);
+  if (!done.ok) {
+    return done.answer;
+  }
+  const order = context.state.orders.find(
+    candidate => candidate.id === done.change.key.mainOrderId,
+  );
+  return {
+    DialogBoxes: [],
+    IsError: false,
+    ...resultTexts(context, done.change, order),
+    ApproveFlag: false,
+    // An order that still has occurrences to come can be reviewed.
+    showTransferPlan: order ? isActive(order) : false,
+    ...(done.change.kind === 'payNow' ? { dekontFlg: true } : {}),
+  };
+}
+
 export const transferOrders = defineBankModule<TransferOrderBankState>({
   name: 'MobileTransferOrder',
-  createState: () => ({ orders: seedOrders() }),
+  createState: () => ({
+    orders: seedOrders(),
+    changes: new Map(),
+    cardLogin: false,
+    claimedConfirmations: [],
+  }),
   steps: {
     [TRANSFER_ORDER_STEPS.list]: {
       answer(input, context) {
@@ -303,6 +597,257 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
           amount: formatMinor(item.amount),
           summaryResult: rows,
         };
+      },
+    },
+    [TRANSFER_ORDER_STEPS.edit1]: refusableStep('TO010', (input, context) => {
+      if (context.state.cardLogin) {
+        return refused(context, 'TO040', ...CARD_LOGIN);
+      }
+      const target = changeTarget(context, input);
+      if (!target) {
+        return refused(context, 'TO011', 'Talimat bulunamadı.', 'No such order.');
+      }
+      const { order, item, key } = target;
+      context.state.editing = key;
+      const cards = cardRecords(context);
+      const trial = TRIAL_DAYS.find(day => day.Key === (order.trialDays ?? '1')) ?? TRIAL_DAYS[0];
+      const secondary = cards.find(cardRecord => cardRecord.Id === order.secondaryCardId);
+      return {
+        ...payeeHeader(order),
+        fromCards: cards,
+        numberOfTrialDays: [...TRIAL_DAYS],
+        numberOfTrialDay: { Key: trial.Key, Value: trial.Value },
+        paymentType: say(context, 'Havale/EFT', 'Transfer'),
+        ...(secondary ? { secondaryMethodCard: secondary } : {}),
+        fromAccount: accountRecord(context, order.fromAccount ?? ORDER_SOURCE_ACCOUNT),
+        toAccount: { Id: order.iban, Name: order.payeeName, IBAN: order.iban },
+        noteText: order.note ?? order.description,
+        amount: formatMinor(item.amount),
+        currency: 'TL',
+        orderFrequency: say(context, order.frequency.tr, order.frequency.en),
+        orderStartDate: order.occurrences[0]?.date ?? item.date,
+        orderDate: item.date,
+        ...dateRange(item),
+        useOverdraft: order.useOverdraft === true,
+        useSecondaryMethod: secondary !== undefined,
+        showOverdraftPanel: true,
+        showSecondaryPanel: cards.length > 0,
+      };
+    }),
+    [TRANSFER_ORDER_STEPS.edit2]: refusableStep('TO012', (input, context) => {
+      if (context.state.cardLogin) {
+        return refused(context, 'TO040', ...CARD_LOGIN);
+      }
+      const key = context.state.editing;
+      const target = key ? changeTarget(context, { ...key }) : undefined;
+      if (!key || !target) {
+        return refused(
+          context,
+          'TO013',
+          'Önce düzenlenecek talimatı seç.',
+          'Choose the order to edit first.',
+        );
+      }
+      const { order, item } = target;
+      const amountMinor = parseAmountText(input.amount);
+      if (amountMinor === undefined || amountMinor <= 0) {
+        return refused(context, 'TO014', 'Tutar geçersiz.', 'The amount is not valid.');
+      }
+      const date = typeof input.orderDate === 'string' ? input.orderDate : '';
+      const { minOrderDate, maxOrderDate } = dateRange(item);
+      const chosen = dateValue(date);
+      if (
+        chosen === undefined ||
+        chosen < dateValue(minOrderDate)! ||
+        chosen > dateValue(maxOrderDate)!
+      ) {
+        return refused(
+          context,
+          'TO015',
+          'Tarih seçilebilecek aralıkta değil.',
+          'The date is out of range.',
+        );
+      }
+      const trialRecord =
+        typeof input.numberOfTrialDay === 'object' && input.numberOfTrialDay !== null
+          ? (input.numberOfTrialDay as Record<string, unknown>)
+          : {};
+      const trial = TRIAL_DAYS.find(day => day.Key === trialRecord.value);
+      if (!trial) {
+        return refused(context, 'TO016', 'Deneme günü seçimi geçersiz.', 'Choose the retry days.');
+      }
+      const useSecondaryMethod = input.useSecondaryMethod === true;
+      const secondaryCardId = String(input.secondaryMethodCardId ?? '');
+      if (
+        useSecondaryMethod &&
+        !cardRecords(context).some(cardRecord => cardRecord.Id === secondaryCardId)
+      ) {
+        return refused(
+          context,
+          'TO017',
+          'İkincil ödeme kartını seç.',
+          'Choose the secondary card.',
+        );
+      }
+      const note = typeof input.noteText === 'string' ? input.noteText : '';
+      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
+      const tx = context.core.open({
+        kind: 'transferOrderEdit',
+        step: TRANSFER_ORDER_STEPS.edit2,
+        from,
+        to: { account: from },
+        amountMinor,
+        currency: 'TL',
+        movesMoney: false,
+        description: `${say(context, 'Talimat düzenleme', 'Order edit')} ${order.id}`,
+      });
+      context.state.changes.set(tx.id, {
+        kind: 'edit',
+        key,
+        amountMinor,
+        date,
+        note,
+        trialDays: trial.Key,
+        useOverdraft: input.useOverdraft === true,
+        secondaryCardId: useSecondaryMethod ? secondaryCardId : '',
+      });
+      return {
+        ...payeeHeader(order),
+        amount: formatMinor(amountMinor),
+        orderCount: orderCountText(context, order, key.orderType),
+        summaryResult: [
+          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
+          row('IBAN', order.iban),
+          row(say(context, 'Tarih', 'Date'), date),
+          row(say(context, 'Deneme günü', 'Retry days'), trial.Value),
+          row(say(context, 'Açıklama', 'Note'), note),
+        ],
+        ...context.core.controlFields(tx),
+      };
+    }),
+    [TRANSFER_ORDER_STEPS.edit3]: {
+      answer(input, context) {
+        const answer = executeAnswer(
+          context,
+          TRANSFER_ORDER_STEPS.edit2,
+          TRANSFER_ORDER_STEPS.edit3,
+          input,
+        );
+        // The step is sent as a prepare: the answer names the transaction it carried out.
+        const tx = context.core.latest(TRANSFER_ORDER_STEPS.edit2);
+        return answer.IsError === true || !tx
+          ? answer
+          : {
+              ...answer,
+              transactionVerificationId: tx.id,
+              useSecureServer: context.customer.security.useSecureServer,
+            };
+      },
+    },
+    [TRANSFER_ORDER_STEPS.payNow1]: refusableStep('TO020', (input, context) => {
+      if (context.state.cardLogin) {
+        return refused(context, 'TO040', ...CARD_LOGIN);
+      }
+      const target = changeTarget(context, { ...input, orderType: 'SINGLE' });
+      if (!target || target.item.date !== input.transferDate) {
+        return refused(context, 'TO021', 'Ödenecek talimat bulunamadı.', 'No such payment.');
+      }
+      const { order, item, key } = target;
+      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
+      const tx = context.core.open({
+        kind: 'transferOrderPayNow',
+        step: TRANSFER_ORDER_STEPS.payNow1,
+        from,
+        to: { account: from },
+        // The payee banks elsewhere: the money leaves the bank for the order's IBAN.
+        biller: order.iban,
+        amountMinor: item.amount + PAY_NOW_FEE_MINOR,
+        currency: 'TL',
+        description: `${say(context, 'Talimat ödemesi', 'Order payment')} ${order.payeeName}`,
+      });
+      context.state.changes.set(tx.id, { kind: 'payNow', key });
+      return {
+        ...payeeHeader(order),
+        amount: formatMinor(item.amount),
+        orderCount: orderCountText(context, order, 'SINGLE'),
+        summaryResult: [
+          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
+          row('IBAN', order.iban),
+          row(say(context, 'Talimat tarihi', 'Order date'), item.date),
+          row(say(context, 'Açıklama', 'Note'), order.note ?? order.description),
+        ],
+        transferFee: say(
+          context,
+          `İşlem ücreti: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
+          `Transaction fee: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
+        ),
+        transferFeeDesc: say(
+          context,
+          'Ücret, ödeme ile birlikte hesabından alınır.',
+          'The fee is taken from your account with the payment.',
+        ),
+        ...context.core.controlFields(tx),
+      };
+    }),
+    [TRANSFER_ORDER_STEPS.payNow2]: {
+      answer(input, context) {
+        return executeAnswer(
+          context,
+          TRANSFER_ORDER_STEPS.payNow1,
+          TRANSFER_ORDER_STEPS.payNow2,
+          input,
+        );
+      },
+    },
+    [TRANSFER_ORDER_STEPS.cancel1]: refusableStep('TO025', (input, context) => {
+      if (context.state.cardLogin) {
+        return refused(context, 'TO040', ...CARD_LOGIN);
+      }
+      const target = changeTarget(context, input);
+      if (!target || target.item.date !== input.transferDate) {
+        return refused(
+          context,
+          'TO026',
+          'İptal edilecek talimat bulunamadı.',
+          'No such order to cancel.',
+        );
+      }
+      const { order, item, key } = target;
+      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
+      const tx = context.core.open({
+        kind: 'transferOrderCancel',
+        step: TRANSFER_ORDER_STEPS.cancel1,
+        from,
+        to: { account: from },
+        amountMinor: item.amount,
+        currency: 'TL',
+        movesMoney: false,
+        description: `${say(context, 'Talimat iptali', 'Order cancellation')} ${order.id}`,
+      });
+      context.state.changes.set(tx.id, { kind: 'cancel', key });
+      return {
+        ...payeeHeader(order),
+        amount: formatMinor(item.amount),
+        orderCount: orderCountText(context, order, key.orderType),
+        summaryResult: [
+          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
+          row('IBAN', order.iban),
+          row(
+            say(context, 'İptal edilecek', 'To cancel'),
+            key.orderType === 'ALL' ? say(context, 'Tüm talimat', 'The whole order') : item.date,
+          ),
+        ],
+        ...context.core.controlFields(tx),
+      };
+    }),
+    [TRANSFER_ORDER_STEPS.cancel2]: {
+      answer(input, context) {
+        return executeAnswer(
+          context,
+          TRANSFER_ORDER_STEPS.cancel1,
+          TRANSFER_ORDER_STEPS.cancel2,
+          input,
+        );
       },
     },
   },

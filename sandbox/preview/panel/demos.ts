@@ -111,4 +111,17 @@ export const demos: Demo[] = [
     extra: { companyCode: '7002' },
     hint: 'Yeşil Fidan Derneği: choose Fidan, TL, a sapling and a count up to 12.',
   },
+  {
+    id: 'orderEdit',
+    label: 'Transfer orders: edit, pay now, cancel',
+    transactionType: 'TRANSFER_ORDER',
+    hint: 'Tap an order, then a coming payment to edit it; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'orderPayNow',
+    label: 'Transfer order paid now, opened by the host',
+    transactionType: 'TRANSFER_ORDER_PAY_NOW',
+    extra: { orderId: 'TO-1002-2', mainOrderId: 'TO-1002', transferDate: '10.01.2027' },
+    hint: 'Confirm; the code is under "Show the last SMS code".',
+  },
 ];

@@ -99,6 +99,8 @@ export const flowRoutes: Readonly<Record<string, RouteChoice>> = {
     'PaymentRequestDetailSummary',
   ),
   [FunctionCode.TRANSFER_ORDER]: opens('TransferOrderNavigator'),
+  [FunctionCode.TRANSFER_ORDER_EDIT]: opens('TransferOrderNavigator', 'EditTransferOrder'),
+  [FunctionCode.TRANSFER_ORDER_PAY_NOW]: opens('TransferOrderNavigator', 'PayNow'),
   [FunctionCode.DEED_FEES]: opens('DeedFeesNavigator'),
   [FunctionCode.PASSPORT_FEE]: opens('PassportFeeNavigator'),
   [FunctionCode.APSIYON]: opens('ApsiyonNavigator'),

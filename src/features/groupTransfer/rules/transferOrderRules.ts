@@ -1,6 +1,8 @@
 import { TransferOrderStatus } from '@app/rules/transferStatus';
+import { parseDecimal } from '@app/utils/decimal';
 import type {
   AvatarHeaderParams,
+  EditFields,
   TermPlanItem,
   TransferOrderItem,
 } from '../state/transferOrderState';
@@ -151,3 +153,51 @@ export const orderHeaderParams = (item: TransferOrderItem): AvatarHeaderParams =
 /** A button's spoken text: "{name}" stands for the row's name in lower case. */
 export const a11yText = (template: string, name: string | undefined, locale: string) =>
   template.replace('{name}', name ? name.toLocaleLowerCase(locale) : '');
+
+/**
+ * Whether an amount text is above zero: every "," read as ".", the number at the text's start
+ * read exactly (no binary float); an empty or unreadable text is not.
+ */
+export function isPositiveAmount(text: string | undefined): boolean {
+  const leading = /^\s*\d*(?:\.\d*)?/.exec((text ?? '').replace(/,/g, '.'))?.[0].trim() ?? '';
+  const value = parseDecimal(leading);
+  return value !== null && value.units > BigInt(0);
+}
+
+/** The amount as the edit step takes it: "." between thousands, "," before the decimals. */
+export function requestAmountText(text: string | undefined): string {
+  const [whole = '', decimals] = (text ?? '').replace(/\./g, '').split(',');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return decimals === undefined ? grouped : `${grouped},${decimals}`;
+}
+
+export interface EditForm {
+  amount: string;
+  date: string;
+  trialDay: { value: string; label: string };
+  overdraft: 'Yes' | 'No' | '';
+  secondaryOn: boolean;
+  secondaryCardId?: string;
+  note: string;
+}
+
+/** The edit's second step from the form: no ids, the bank ties it to the details step. */
+export const editFields = (form: EditForm): EditFields => ({
+  noteText: form.note,
+  amount: requestAmountText(form.amount),
+  orderDate: form.date,
+  numberOfTrialDay: { value: form.trialDay.value, label: form.trialDay.label },
+  secondaryMethodCardId: form.secondaryCardId ?? '',
+  useOverdraft: form.overdraft === 'Yes',
+  useSecondaryMethod: form.secondaryOn,
+});
+
+/** The see-all screen's buttons: as the list's, but pay-now only where the row allows it. */
+export function seeAllRowButtons(active: boolean, item: TransferOrderItem): SlotButton[] {
+  if (!active) {
+    return orderRowButtons(false, item);
+  }
+  return orderRowButtons(true, item).filter(
+    button => button.action !== 'PayNow' || item.showPayNow === true,
+  );
+}

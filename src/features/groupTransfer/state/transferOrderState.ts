@@ -1,4 +1,4 @@
-import { State, type UnknownRecord } from '@lib/state';
+import { State } from '@lib/state';
 import { is, isRecord, sendRequest, type AnswerRecord } from '@app/requests';
 
 /** One order of the order lists, with the texts the bank composed for its row. */
@@ -86,7 +86,102 @@ export const TRANSFER_ORDER_STEPS = {
   list: STEP('TransferOrderList'),
   plan: STEP('TransferOrderPlan'),
   detail: STEP('GetTransferOrderDetail'),
+  edit1: STEP('TransferOrderEdit1'),
+  edit2: STEP('TransferOrderEdit2'),
+  edit3: STEP('TransferOrderEdit3'),
+  payNow1: STEP('TransferOrderPayNow1'),
+  payNow2: STEP('TransferOrderPayNow2'),
+  cancel1: STEP('TransferOrderCancel1'),
+  cancel2: STEP('TransferOrderCancel2'),
 } as const;
+
+/** The occurrence (or order) an edit, pay-now or cancel acts on. */
+export interface OrderKey {
+  orderId?: string;
+  mainOrderId?: string;
+  transferDate?: string;
+  orderType?: 'SINGLE' | 'ALL';
+}
+
+/** A card or account record as the pickers list it; read field by field. */
+export type OrderCard = Readonly<Record<string, unknown>> & { Id?: string };
+
+export interface TrialDay {
+  Key?: string;
+  Value?: string;
+}
+
+export interface EditTransferResponse {
+  fromCards: OrderCard[];
+  numberOfTrialDays: TrialDay[];
+  numberOfTrialDay?: TrialDay;
+  paymentType?: string;
+  secondaryMethodCard?: OrderCard;
+  fromAccount?: OrderCard;
+  toAccount?: OrderCard;
+  noteText?: string;
+  amount?: string;
+  currency?: string;
+  orderFrequency?: string;
+  orderStartDate?: string;
+  orderDate?: string;
+  maxOrderDate?: string;
+  minOrderDate?: string;
+  useOverdraft: boolean;
+  useSecondaryMethod: boolean;
+  showOverdraftPanel: boolean;
+  showSecondaryPanel: boolean;
+  avatarCapitals?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  fullName?: string;
+  description?: string;
+  imagePath?: string;
+}
+
+/** The summary of an edit, a pay-now or a cancellation, as the bank composed it. */
+export interface OrderSummaryResponse {
+  avatarCapitals?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  fullName?: string;
+  description?: string;
+  imagePath?: string;
+  amount?: string;
+  orderCount?: string;
+  summaryResult: SummaryRow[];
+  authType?: string;
+  IsConfirmationRequired: boolean;
+  /** The pending transaction the checks (operator, call, chip) are made for. */
+  transactionVerificationId?: string;
+  transferFee?: string;
+  transferFeeDesc?: string;
+}
+
+export interface OrderResultResponse {
+  headerText?: string;
+  descriptionText?: string;
+  ApproveFlag: boolean;
+  showTransferPlan: boolean;
+  dekontFlg: boolean;
+}
+
+/** What the edit's second step sends: the form's values, no ids (the bank ties it to Edit1). */
+export interface EditFields {
+  noteText: string;
+  amount: string;
+  orderDate: string;
+  numberOfTrialDay: { value: string; label: string };
+  secondaryMethodCardId: string;
+  useOverdraft: boolean;
+  useSecondaryMethod: boolean;
+}
+
+/** An execute's confirmation: a field left out is not sent; an empty text is. */
+export interface ExecuteFields {
+  igsEnc?: string;
+  confirmationType?: string;
+}
 
 const text = (value: unknown): string | undefined =>
   is.text(value) ? value : is.number(value) ? String(value) : undefined;
@@ -161,14 +256,80 @@ const readDetail = (answer: AnswerRecord): InactiveOrderDetailResponse => ({
   summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
 });
 
+const card = (value: unknown): OrderCard | undefined =>
+  isRecord(value) ? { ...value } : undefined;
+const trialDay = (value: unknown): TrialDay | undefined =>
+  isRecord(value) ? texts(value, ['Key', 'Value']) : undefined;
+
+const readEdit = (answer: AnswerRecord): EditTransferResponse => ({
+  ...texts(answer, [
+    'paymentType',
+    'noteText',
+    'amount',
+    'currency',
+    'orderFrequency',
+    'orderStartDate',
+    'orderDate',
+    'maxOrderDate',
+    'minOrderDate',
+    'fullName',
+    'description',
+    ...AVATAR,
+  ]),
+  fromCards: records(answer.fromCards).map(record => ({ ...record })),
+  numberOfTrialDays: records(answer.numberOfTrialDays).map(record =>
+    texts(record, ['Key', 'Value']),
+  ),
+  numberOfTrialDay: trialDay(answer.numberOfTrialDay),
+  secondaryMethodCard: card(answer.secondaryMethodCard),
+  fromAccount: card(answer.fromAccount),
+  toAccount: card(answer.toAccount),
+  useOverdraft: answer.useOverdraft === true,
+  useSecondaryMethod: answer.useSecondaryMethod === true,
+  showOverdraftPanel: answer.showOverdraftPanel === true,
+  showSecondaryPanel: answer.showSecondaryPanel === true,
+});
+
+const readSummary = (answer: AnswerRecord): OrderSummaryResponse => ({
+  ...texts(answer, [
+    'fullName',
+    'description',
+    'amount',
+    'orderCount',
+    'authType',
+    'transactionVerificationId',
+    'transferFee',
+    'transferFeeDesc',
+    ...AVATAR,
+  ]),
+  summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
+  IsConfirmationRequired: answer.IsConfirmationRequired === true,
+});
+
+const readResult = (answer: AnswerRecord): OrderResultResponse => ({
+  ...texts(answer, ['headerText', 'descriptionText']),
+  ApproveFlag: answer.ApproveFlag === true,
+  showTransferPlan: answer.showTransferPlan === true,
+  dekontFlg: answer.dekontFlg === true,
+});
+
+const PREPARE = { SecureServerType: 'prepareTransaction' } as const;
+
+/** The fields of an execute that have a value; an empty text is a value. */
+const executeInput = (fields: ExecuteFields) => ({
+  ...(fields.igsEnc !== undefined ? { igsEnc: fields.igsEnc } : {}),
+  ...(fields.confirmationType !== undefined ? { confirmationType: fields.confirmationType } : {}),
+});
+
 const initial = {
   TransferPlansResponse: {} as TransferPlansResponse,
-  CancelOrderResponse: {} as UnknownRecord,
-  EditOrderSummaryResponse: {} as UnknownRecord,
-  EditOrderSuccessResponse: {} as UnknownRecord,
-  CancelOrderSuccessResponse: {} as UnknownRecord,
-  PayNowSummaryResponse: {} as UnknownRecord,
-  PayNowSuccessResponse: {} as UnknownRecord,
+  CancelOrderResponse: {} as Partial<OrderSummaryResponse>,
+  EditOrderSummaryResponse: {} as Partial<OrderSummaryResponse>,
+  EditOrderSuccessResponse: {} as Partial<OrderResultResponse>,
+  CancelOrderSuccessResponse: {} as Partial<OrderResultResponse>,
+  PayNowSummaryResponse: {} as Partial<OrderSummaryResponse>,
+  PayNowSuccessResponse: {} as Partial<OrderResultResponse>,
+  EditTransferResponse: undefined as EditTransferResponse | undefined,
   /** True while the order list is out of date: it reloads on its next focus. */
   refreshTransferOrderContactList: true,
   activeOrders: undefined as TransferOrderItem[] | undefined,
@@ -206,6 +367,78 @@ export const transferOrderState = State({
       readDetail,
     );
     return result.kind === 'ok' ? { InactiveOrderDetailResponse: result.data } : undefined;
+  },
+  async getOrderedTransferDetail(fields: OrderKey) {
+    const result = await sendRequest(
+      { step: TRANSFER_ORDER_STEPS.edit1, input: { ...fields } },
+      readEdit,
+    );
+    return result.kind === 'ok' ? { EditTransferResponse: result.data } : undefined;
+  },
+  async getTransferOrderSummary(fields: EditFields) {
+    const result = await sendRequest(
+      { step: TRANSFER_ORDER_STEPS.edit2, input: { ...fields, ...PREPARE } },
+      readSummary,
+    );
+    return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
+  },
+  async getEditOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const result = await sendRequest(
+      {
+        step: TRANSFER_ORDER_STEPS.edit3,
+        input: { ...executeInput(fields), ...PREPARE },
+        goBackDisabled: true,
+        afterPopupClose,
+      },
+      readResult,
+    );
+    return result.kind === 'ok' ? { EditOrderSuccessResponse: result.data } : undefined;
+  },
+  async getPayNowSummary(fields: OrderKey) {
+    const result = await sendRequest(
+      {
+        step: TRANSFER_ORDER_STEPS.payNow1,
+        input: {
+          orderId: fields.orderId,
+          transferDate: fields.transferDate,
+          mainOrderId: fields.mainOrderId,
+          ...PREPARE,
+        },
+      },
+      readSummary,
+    );
+    return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
+  },
+  async requestPayNowSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const result = await sendRequest(
+      {
+        step: TRANSFER_ORDER_STEPS.payNow2,
+        input: executeInput(fields),
+        goBackDisabled: true,
+        afterPopupClose,
+      },
+      readResult,
+    );
+    return result.kind === 'ok' ? { PayNowSuccessResponse: result.data } : undefined;
+  },
+  async cancelTransferOrder(fields: OrderKey) {
+    const result = await sendRequest(
+      { step: TRANSFER_ORDER_STEPS.cancel1, input: { ...fields, ...PREPARE } },
+      readSummary,
+    );
+    return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
+  },
+  async requestCancelOrderSuccess(fields: ExecuteFields, afterPopupClose?: () => void) {
+    const result = await sendRequest(
+      {
+        step: TRANSFER_ORDER_STEPS.cancel2,
+        input: executeInput(fields),
+        goBackDisabled: true,
+        afterPopupClose,
+      },
+      readResult,
+    );
+    return result.kind === 'ok' ? { CancelOrderSuccessResponse: result.data } : undefined;
   },
 });
 

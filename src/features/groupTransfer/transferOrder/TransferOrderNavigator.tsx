@@ -1,33 +1,34 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { openTransferOrderSearch } from './openTransferOrderSearch';
 import { orderTexts } from './orderTexts';
 import type { TransferOrderRoutes, TransferOrderStackParams } from './routes';
+import { CancelOrderSuccess } from './screens/CancelOrderSuccess';
+import { CancelTransferOrder } from './screens/CancelTransferOrder';
+import { EditOrderSuccess } from './screens/EditOrderSuccess';
+import { EditOrderSummary } from './screens/EditOrderSummary';
+import { EditTransferOrder } from './screens/EditTransferOrder';
 import { InactiveOrderDetail } from './screens/InactiveOrderDetail';
+import { PayNow } from './screens/PayNow';
+import { PayNowSuccess } from './screens/PayNowSuccess';
 import { TransferOrderList } from './screens/TransferOrderList';
+import { TransferOrderMfyOtp } from './screens/TransferOrderMfyOtp';
+import { TransferOrderSeeAll } from './screens/TransferOrderSeeAll';
 import { TransferPlan } from './screens/TransferPlan';
 import '../state/transferOrderState';
 
 const Stack = createNativeStackNavigator<TransferOrderRoutes>();
 
-const NEXT_ROUTES = [
-  'TransferOrderSeeAll',
-  'EditTransferOrder',
-  'EditOrderSummary',
-  'EditOrderSuccess',
-  'TransferOrderMfyOtp',
-  'PayNow',
-  'PayNowSuccess',
-  'CancelTransferOrder',
-  'CancelOrderSuccess',
-] as const;
+/** The results leave only by their buttons: no header back. */
+const RESULT = { headerShown: false, gestureEnabled: false } as const;
 
 const texts = () => orderTexts(appState.getState().lang);
 
@@ -35,6 +36,20 @@ const texts = () => orderTexts(appState.getState().lang);
 function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>) {
   const params = route.params ?? {};
   const initialRouteName = firstRouteOf(params, 'TransferOrderList');
+  // The host may open the edit form or pay-now directly: only that first screen takes its flag.
+  const hostParams = <R extends keyof TransferOrderRoutes>(name: R) =>
+    initialRouteName === name ? params : undefined;
+  /** An action screen's header: back to the host where the host opened it. */
+  const actionHeader =
+    (title: () => string) =>
+    ({ route: screen }: { route: { params?: { isOpenFromNative?: boolean } } }) =>
+      getSingleLineHeader(
+        screen,
+        'red',
+        title(),
+        true,
+        screen.params?.isOpenFromNative === true ? { iconClick: () => backToNative() } : undefined,
+      );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -47,7 +62,7 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
         name="TransferOrderList"
         component={TransferOrderList}
         initialParams={params}
-        options={({ route: screen }) =>
+        options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
             'red',
@@ -55,8 +70,34 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
             true,
             { iconClick: () => backToNative() },
             screen.params?.showSearch === true,
-            // The search over all orders opens from here once it is built.
-            { name: HEADER_SEARCH_GLYPH, accessibilityLabel: texts().list.Search },
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: texts().list.Search,
+              iconClick: () => {
+                openTransferOrderSearch({}, navigation, 'TransferOrderList');
+              },
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="TransferOrderSeeAll"
+        component={TransferOrderSeeAll}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            screen.params?.pageHeader ? (texts().list[screen.params.pageHeader] ?? '') : '',
+            true,
+            undefined,
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: texts().list.Search,
+              iconClick: () => {
+                openTransferOrderSearch(screen.params, navigation, 'TransferOrderSeeAll');
+              },
+            },
           )
         }
       />
@@ -75,9 +116,41 @@ function TransferOrderNavigator({ route }: StackProps<TransferOrderStackParams>)
         }
       />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
-      {NEXT_ROUTES.map(name => (
-        <Stack.Screen key={name} name={name} component={standInScreen('TransferOrderNavigator')} />
-      ))}
+      <Stack.Screen
+        name="EditTransferOrder"
+        component={EditTransferOrder}
+        initialParams={hostParams('EditTransferOrder')}
+        options={actionHeader(() => texts().edit.Title)}
+      />
+      <Stack.Screen
+        name="EditOrderSummary"
+        component={EditOrderSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().edit.SummaryTitle, true)
+        }
+      />
+      <Stack.Screen name="EditOrderSuccess" component={EditOrderSuccess} options={RESULT} />
+      <Stack.Screen
+        name="TransferOrderMfyOtp"
+        component={TransferOrderMfyOtp}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="PayNow"
+        component={PayNow}
+        initialParams={hostParams('PayNow')}
+        options={actionHeader(() => texts().payNow.ConfirmTitle)}
+      />
+      <Stack.Screen name="PayNowSuccess" component={PayNowSuccess} options={RESULT} />
+      <Stack.Screen
+        name="CancelTransferOrder"
+        component={CancelTransferOrder}
+        initialParams={hostParams('CancelTransferOrder')}
+        options={actionHeader(() => texts().edit.CancelTitle)}
+      />
+      <Stack.Screen name="CancelOrderSuccess" component={CancelOrderSuccess} options={RESULT} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

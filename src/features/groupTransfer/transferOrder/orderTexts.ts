@@ -27,6 +27,7 @@ export function orderTexts(lang: unknown) {
     list: textsOf(section(orders, 'TransferOrderList')),
     payNow: textsOf(section(orders, 'PayNow')),
     plan: textsOf(section(orders, 'TransferPlan')),
+    edit: textsOf(section(orders, 'EditTransferOrder')),
     /** The card-login dialog's texts. */
     transfersCommon: textsOf(section(transfers, 'Common')),
   };

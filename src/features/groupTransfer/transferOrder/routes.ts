@@ -2,6 +2,7 @@ import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage/types';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { AvatarHeaderParams, OrderListType } from '../state/transferOrderState';
+import type { OrderCodeCallback } from './flow/confirmOrder';
 
 /** What the lists and the plan open an order's screens with. */
 export interface OrderRouteParams {
@@ -37,7 +38,7 @@ export type TransferOrderRoutes = SmsOtpCommonRoutes & {
   EditTransferOrder: OrderActionParams | undefined;
   EditOrderSummary: OrderActionParams | undefined;
   EditOrderSuccess: OrderActionParams | undefined;
-  TransferOrderMfyOtp: object | undefined;
+  TransferOrderMfyOtp: { callback?: OrderCodeCallback; otpHeaderTitle?: string } | undefined;
   PayNow: OrderActionParams | undefined;
   PayNowSuccess: OrderActionParams | undefined;
   CancelTransferOrder: OrderActionParams | undefined;

@@ -1,6 +1,10 @@
 import {
   a11yText,
+  editFields,
+  isPositiveAmount,
   orderRowButtons,
+  requestAmountText,
+  seeAllRowButtons,
   orderSections,
   planPreviewDistance,
   shownTermList,
@@ -145,4 +149,62 @@ it('fills the spoken button text with the name in lower case, empty without one'
     'ilayda talimatını iptal et',
   );
   expect(a11yText('Cancel {name}', undefined, 'en-US')).toBe('Cancel ');
+});
+
+describe('the edit form', () => {
+  it.each([
+    ['0', false],
+    ['0,00', false],
+    ['', false],
+    [',', false],
+    ['abc', false],
+    ['0,01', true],
+    ['12,5', true],
+    ['1.250,75', true],
+    ['3000', true],
+  ])('the amount %p is above zero: %p', (text, positive) => {
+    expect(isPositiveAmount(text)).toBe(positive);
+  });
+
+  it.each([
+    ['3000,00', '3.000,00'],
+    ['1250000,5', '1.250.000,5'],
+    ['250', '250'],
+    ['2.500,00', '2.500,00'],
+    ['0,01', '0,01'],
+  ])('the amount %p goes to the bank as %p', (text, sent) => {
+    expect(requestAmountText(text)).toBe(sent);
+  });
+
+  it('sends the retry days as {value, label}, no card as the empty text, the overdraft answer as a flag', () => {
+    expect(
+      editFields({
+        amount: '300',
+        date: '05.01.2027',
+        trialDay: { value: '3', label: '3 gün' },
+        overdraft: 'Yes',
+        secondaryOn: false,
+        note: 'Kira',
+      }),
+    ).toEqual({
+      noteText: 'Kira',
+      amount: '300',
+      orderDate: '05.01.2027',
+      numberOfTrialDay: { value: '3', label: '3 gün' },
+      secondaryMethodCardId: '',
+      useOverdraft: true,
+      useSecondaryMethod: false,
+    });
+  });
+});
+
+describe('see-all buttons', () => {
+  it.each([
+    [true, true, ['CancelTransferOrder', 'EditTransferOrder', 'PayNow']],
+    [true, false, ['CancelTransferOrder', 'EditTransferOrder']],
+    [false, true, ['PayNow']],
+    [false, false, []],
+  ])('active %p, may pay now %p: %p', (active, showPayNow, actions) => {
+    expect(seeAllRowButtons(active, { id: 'O-1', showPayNow }).map(b => b.action)).toEqual(actions);
+  });
 });

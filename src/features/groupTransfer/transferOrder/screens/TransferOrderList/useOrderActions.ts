@@ -16,10 +16,15 @@ import { KK_LOGIN_DELAY_MS, type Props } from './model';
 export type OrderRoute = OrderAction | 'TransferPlan';
 
 interface Inputs {
-  navigation: Props['navigation'];
+  navigation: Pick<Props['navigation'], 'navigate'>;
   texts: OrderTexts;
   isKkLogin: boolean;
   closeRow: () => void;
+  /**
+   * The see-all screen: a card login's warning shows at once, and the row's last-occurrence
+   * flag is not passed on.
+   */
+  seeAll?: boolean;
 }
 
 /** The choice dialog of a swipe action: its subtitle, message and buttons' texts. */
@@ -53,7 +58,7 @@ export function getLang(kind: string, texts: OrderTexts) {
 }
 
 /** What the list's rows, buttons and new-order row do. */
-export function useOrderActions({ navigation, texts, isKkLogin, closeRow }: Inputs) {
+export function useOrderActions({ navigation, texts, isKkLogin, closeRow, seeAll }: Inputs) {
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -85,7 +90,11 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow }: Inpu
   const navigateToPage = useCallback(
     (route: OrderRoute, item: TransferOrderItem, extra: OrderActionParams = {}) => {
       if (isKkLogin) {
-        timers.current.push(setTimeout(() => kkLogin(), KK_LOGIN_DELAY_MS));
+        if (seeAll) {
+          kkLogin();
+        } else {
+          timers.current.push(setTimeout(() => kkLogin(), KK_LOGIN_DELAY_MS));
+        }
         return;
       }
       appState.showLoading();
@@ -94,11 +103,11 @@ export function useOrderActions({ navigation, texts, isKkLogin, closeRow }: Inpu
         avatarHeaderParams: orderHeaderParams(item),
         orderId: item.orderId,
         transferDate: item.transferDate,
-        isLastTermItem: item.isLastTermItem,
+        ...(seeAll ? {} : { isLastTermItem: item.isLastTermItem }),
         mainOrderId: item.id,
       });
     },
-    [isKkLogin, kkLogin, open],
+    [isKkLogin, kkLogin, open, seeAll],
   );
 
   const handleRowClick = useCallback(

@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { appState } from '@app/state/appState';
+import { KkLoginError } from '@components/dialogs/kkLoginError';
+import { orderTexts } from '../orderTexts';
+import type { OrderActionParams } from '../routes';
+import { isCardLoginSession, resolveOrderKey, type ResolvedOrder } from './orderKey';
+
+/**
+ * The entry of an action screen (edit form, pay now, cancel): its order resolved once, and its
+ * first step sent, unless the session is a card login, which sees the warning instead.
+ * `answered` is set once this screen's own step has come back with its record.
+ */
+export function useOrderEntry(
+  params: OrderActionParams | undefined,
+  load: (order: ResolvedOrder) => Promise<unknown>,
+) {
+  const [order] = useState(() => resolveOrderKey(params));
+  const [answered, setAnswered] = useState(false);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    let alive = true;
+    if (isCardLoginSession()) {
+      appState.hideLoading();
+      KkLoginError(orderTexts(appState.getState().lang).transfersCommon);
+      return undefined;
+    }
+    latestLoad
+      .current(order)
+      .then(answer => {
+        if (alive && answer !== undefined) {
+          setAnswered(true);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [order]);
+  return { order, answered };
+}
