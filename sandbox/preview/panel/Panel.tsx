@@ -198,6 +198,7 @@ function AtmControls() {
     <div className="row">
       <input
         data-testid="atm-code"
+        aria-label="ATM reference code"
         placeholder="ATM reference code"
         value={code}
         onChange={event => setCode(event.target.value)}
@@ -211,6 +212,7 @@ function AtmControls() {
       </button>
       <input
         data-testid="atm-deposit-amount"
+        aria-label="Deposit amount (TL)"
         value={amount}
         onChange={event => setAmount(event.target.value)}
       />
