@@ -28,3 +28,58 @@ export function FigureRow({
     </View>
   );
 }
+
+/** The figures the bank gives for the chosen count, in the order both detail screens show them. */
+export interface InstallmentFigureValues {
+  installmentAmount: string;
+  minimumTransactionAmount: string;
+  interestRate: string;
+  interestTaxAmount: string;
+  transactionAmount: string;
+}
+
+export function InstallmentFigures({
+  prefix,
+  labels,
+  values,
+}: {
+  prefix: string;
+  labels: {
+    UsableCashLimitName: string;
+    MinimumProcessAmountFieldName: string;
+    MonthlyContractualInterestLabel: string;
+    TotalInterestOrTaxToPayFieldTitle: string;
+    TransactionFee: string;
+  };
+  values: InstallmentFigureValues;
+}) {
+  return (
+    <View style={detailStyles.figures}>
+      <FigureRow
+        label={labels.UsableCashLimitName}
+        value={values.installmentAmount}
+        testID={`${prefix}_installmentamount_amountlabel`}
+      />
+      <FigureRow
+        label={labels.MinimumProcessAmountFieldName}
+        value={values.minimumTransactionAmount}
+        testID={`${prefix}_minimumamount_amountlabel`}
+      />
+      <FigureRow
+        label={labels.MonthlyContractualInterestLabel}
+        value={values.interestRate}
+        testID={`${prefix}_interestrate_element`}
+      />
+      <FigureRow
+        label={labels.TotalInterestOrTaxToPayFieldTitle}
+        value={values.interestTaxAmount}
+        testID={`${prefix}_interesttax_amountlabel`}
+      />
+      <FigureRow
+        label={labels.TransactionFee}
+        value={values.transactionAmount}
+        testID={`${prefix}_transactionamount_amountlabel`}
+      />
+    </View>
+  );
+}

@@ -5,14 +5,14 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
 import { Label } from '@components/Label';
-import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Link } from '@ui';
+import { Button } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
 import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
-import { FigureRow } from '@features/cardInstallments/components/FigureRow';
+import { InstallmentFigures } from '@features/cardInstallments/components/FigureRow';
+import { InstallmentCountField } from '@features/cardInstallments/components/InstallmentCountField';
 import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
 import {
   optionFrom,
@@ -207,56 +207,32 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
         />
       </View>
       {selectedSpending && installmentList.length > 0 ? (
-        <View style={styles.field}>
-          <Label text={common.AdditionalInstallmentCountFieldName} />
-          <Select
-            key={countFieldKey}
-            testID={`${PREFIX}_installmentcount_select`}
-            name="installmentCount"
-            options={installmentList}
-            value={selectedInstallmentCount ?? undefined}
-            navigation={navigation}
-            backNavigationName="AdditionalInstallmentDetail"
-            onChange={onCountChange}
-          />
-          <View style={styles.link}>
-            <Link
-              testID={`${PREFIX}_interest_link`}
-              text={common.InterestLinkName}
-              onClick={() =>
-                navigation.navigate('AdditionalInstallmentInterest', { interestRateList })
-              }
-            />
-          </View>
-        </View>
+        <InstallmentCountField
+          prefix={PREFIX}
+          label={common.AdditionalInstallmentCountFieldName}
+          interestLinkText={common.InterestLinkName}
+          fieldKey={countFieldKey}
+          options={installmentList}
+          value={selectedInstallmentCount ?? undefined}
+          navigation={navigation}
+          backNavigationName="AdditionalInstallmentDetail"
+          onChange={onCountChange}
+          onInterest={() =>
+            navigation.navigate('AdditionalInstallmentInterest', { interestRateList })
+          }
+        />
       ) : null}
-      <View style={styles.figures}>
-        <FigureRow
-          label={common.UsableCashLimitName}
-          value={installmentAmount}
-          testID={`${PREFIX}_installmentamount_amountlabel`}
-        />
-        <FigureRow
-          label={common.MinimumProcessAmountFieldName}
-          value={minimumTransactionAmount}
-          testID={`${PREFIX}_minimumamount_amountlabel`}
-        />
-        <FigureRow
-          label={common.MonthlyContractualInterestLabel}
-          value={interestRate}
-          testID={`${PREFIX}_interestrate_element`}
-        />
-        <FigureRow
-          label={common.TotalInterestOrTaxToPayFieldTitle}
-          value={interestTaxAmount}
-          testID={`${PREFIX}_interesttax_amountlabel`}
-        />
-        <FigureRow
-          label={common.TransactionFee}
-          value={transactionAmount}
-          testID={`${PREFIX}_transactionamount_amountlabel`}
-        />
-      </View>
+      <InstallmentFigures
+        prefix={PREFIX}
+        labels={common}
+        values={{
+          installmentAmount,
+          minimumTransactionAmount,
+          interestRate,
+          interestTaxAmount,
+          transactionAmount,
+        }}
+      />
       <View style={styles.button}>
         <Button
           testID={`${PREFIX}_continue_button`}

@@ -10,10 +10,11 @@ import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Link } from '@ui';
+import { Button } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
 import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
-import { FigureRow } from '@features/cardInstallments/components/FigureRow';
+import { InstallmentFigures } from '@features/cardInstallments/components/FigureRow';
+import { InstallmentCountField } from '@features/cardInstallments/components/InstallmentCountField';
 import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
 import {
   kindsOf,
@@ -294,54 +295,30 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
         />
       </View>
       {selectedSpending && installmentList.length > 0 ? (
-        <View style={styles.field}>
-          <Label text={common.CountLabel} />
-          <Select
-            key={countFieldKey}
-            testID="cardinstallmentdetail_installmentcount_select"
-            name="installmentCount"
-            options={installmentList}
-            value={selectedInstallmentCount ?? undefined}
-            navigation={navigation}
-            backNavigationName="NewInstallmentDetail"
-            onChange={installmentCountSelectionHandler}
-          />
-          <View style={styles.link}>
-            <Link
-              testID="cardinstallmentdetail_interest_link"
-              text={common.InterestLinkName}
-              onClick={() => navigation.navigate('NewInstallmentInterest', { interestRateList })}
-            />
-          </View>
-        </View>
+        <InstallmentCountField
+          prefix="cardinstallmentdetail"
+          label={common.CountLabel}
+          interestLinkText={common.InterestLinkName}
+          fieldKey={countFieldKey}
+          options={installmentList}
+          value={selectedInstallmentCount ?? undefined}
+          navigation={navigation}
+          backNavigationName="NewInstallmentDetail"
+          onChange={installmentCountSelectionHandler}
+          onInterest={() => navigation.navigate('NewInstallmentInterest', { interestRateList })}
+        />
       ) : null}
-      <View style={styles.figures}>
-        <FigureRow
-          label={common.UsableCashLimitName}
-          value={installmentAmount}
-          testID="cardinstallmentdetail_installmentamount_amountlabel"
-        />
-        <FigureRow
-          label={common.MinimumProcessAmountFieldName}
-          value={minimumTransactionAmount}
-          testID="cardinstallmentdetail_minimumamount_amountlabel"
-        />
-        <FigureRow
-          label={common.MonthlyContractualInterestLabel}
-          value={interestRate}
-          testID="cardinstallmentdetail_interestrate_element"
-        />
-        <FigureRow
-          label={common.TotalInterestOrTaxToPayFieldTitle}
-          value={interestTaxAmount}
-          testID="cardinstallmentdetail_interesttax_amountlabel"
-        />
-        <FigureRow
-          label={common.TransactionFee}
-          value={transactionAmount}
-          testID="cardinstallmentdetail_transactionamount_amountlabel"
-        />
-      </View>
+      <InstallmentFigures
+        prefix="cardinstallmentdetail"
+        labels={common}
+        values={{
+          installmentAmount,
+          minimumTransactionAmount,
+          interestRate,
+          interestTaxAmount,
+          transactionAmount,
+        }}
+      />
       <View style={styles.button}>
         <Button
           testID="cardinstallmentdetail_continue_button"
