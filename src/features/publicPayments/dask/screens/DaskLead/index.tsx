@@ -85,16 +85,18 @@ export function DaskLead({ navigation, route }: Props) {
       contentContainerStyle={{ flexGrow: 1 }}
     >
       <ScrollView testID="dasklead_innercontainer_scrollview" contentContainerStyle={styles.inner}>
-        <InfoModule
-          testID="dasklead_customersupport_info"
-          id="customersupport_info"
-          isImage
-          imagePath={picture || undefined}
-          imgStyle={picture ? { width: side, height: side } : { width: 0, height: 0 }}
-          headerText={lead.desc}
-          headerSubText={lead.subDesc}
-          headerBlockStyle={[styles.heading, { marginTop: getHeightByIPhoneX(48) }]}
-        />
+        <View testID="dasklead_customersupport_info">
+          <InfoModule
+            testID="dasklead_customersupport_info"
+            id="customersupport_info"
+            isImage
+            imagePath={picture || undefined}
+            imgStyle={picture ? { width: side, height: side } : { width: 0, height: 0 }}
+            headerText={lead.desc}
+            headerSubText={lead.subDesc}
+            headerBlockStyle={[styles.heading, { marginTop: getHeightByIPhoneX(48) }]}
+          />
+        </View>
       </ScrollView>
       <View style={[styles.buttons, { marginBottom: getHeightByIPhoneX(24) }]}>
         <View style={styles.button}>

@@ -37,8 +37,12 @@ export function DaskPolicyDetail({ navigation, route }: Props) {
   const policy = useSlice(daskState, state => state.Dask2Response);
   const params = route.params ?? {};
   const { policyNo, isOpenFromNative, openFromOnBoarding } = params;
-  const isZasPolicy = params.isZasPolicy === true;
   const [loaded, setLoaded] = useState(false);
+  // The card names the kind; a host that named only the number learns it from the answer.
+  const isZasPolicy =
+    typeof params.isZasPolicy === 'boolean'
+      ? params.isZasPolicy
+      : loaded && policy.isZasPolicy === true;
   const [menuShown, setMenuShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
