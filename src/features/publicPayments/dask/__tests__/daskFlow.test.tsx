@@ -1,19 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import {
-  DASK_DOCUMENT_LINK,
-  DASK_LEAD_FLAG,
-  DASK_STEPS,
-  daskStateOf,
-} from '@sandbox/bank/modules/dask';
+import { DASK_LEAD_FLAG, DASK_STEPS, daskStateOf } from '@sandbox/bank/modules/dask';
 import { startLayer } from '@test/harness';
-import {
-  pickRow,
-  press,
-  recordedAlerts,
-  settle,
-  useFlowSteps,
-} from '@test/helpers/classicFlowSteps';
+import { press, recordedAlerts, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { appState } from '@app/state/appState';
