@@ -155,8 +155,11 @@ function DaskCardView({
           <Icon testID="daskcard_expand_icon" iconName={open ? IconList.minus : IconList.add} />
         </TouchableOpacity>
       </View>
-      <Animated.View style={[styles.expandPart, heightSet ? { height } : null]}>
-        <View onLayout={onLayout}>
+      <Animated.View
+        testID="daskcard_expandpart_animatedview"
+        style={[styles.expandPart, heightSet ? { height } : null]}
+      >
+        <View testID="daskcard_expandcontent_block" onLayout={onLayout}>
           <View testID="daskcard_container_scrollview">{renderExpandItem?.()}</View>
         </View>
       </Animated.View>
