@@ -116,7 +116,7 @@ describe('the DASK slice', () => {
       documentName: 'ZAS Police 34-0012345678.pdf',
       document: { link: DASK_DOCUMENT_LINK },
     });
-    expect(result?.Dask2Response?.insuranceDetail).toHaveLength(5);
+    expect(daskState.getState().Dask2Response.insuranceDetail).toHaveLength(5);
   });
 
   it.each([
