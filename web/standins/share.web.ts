@@ -1,11 +1,7 @@
-// The preview has no share sheet: the saved file's address is offered as a link instead.
+// The preview has no share sheet: sharing the saved file ends at once, as a closed sheet does.
 const Share = {
-  open: (options: { url?: string }) => {
-    if (typeof window !== 'undefined' && typeof options.url === 'string') {
-      window.open(options.url, '_blank', 'noopener');
-    }
-    return Promise.resolve({ success: true, message: '', dismissedAction: false });
-  },
+  open: (_options: { url?: string }) =>
+    Promise.resolve({ success: true, message: '', dismissedAction: true }),
 };
 
 export default Share;
