@@ -376,12 +376,16 @@ export const daskState = State({
   Dask10(daskPolicyNo: string) {
     return sendStep('Dask10Response', DaskSteps.Dask10, { daskPolicyNo });
   },
-  DaskLead1(productCode: string) {
+  /**
+   * The lead's question. A dialog's closing button goes back by itself, unless the caller
+   * decides where to (the question is the host's first screen, with nothing to go back to).
+   */
+  DaskLead1(productCode: string, afterPopupClose?: Handler) {
     return sendStep(
       'DaskLead1Response',
       DaskSteps.DaskLead1,
       { parameters: [{ Key: 'productCode', Value: productCode }] },
-      { goBackDisabled: false },
+      { goBackDisabled: afterPopupClose !== undefined, afterPopupClose },
     );
   },
   DaskLead2() {

@@ -276,5 +276,16 @@ describe('earthquake insurance against the simulated host and bank', () => {
         screen.getByTestId('dasklead_customersupport_info_image').props.source,
       ).toBeUndefined();
     });
+
+    it("an unknown product leaves the question empty, and its dialog's button leaves the flow", async () => {
+      const layer = await openLead('NOPE');
+      expect(layer.currentRoute()?.name).toBe('DaskLead');
+      expect(screen.queryByTestId('dasklead_yes_button')).toBeNull();
+      expect(layer.host.loading).toBe(false);
+      await pressAlert('Tamam');
+      await wait(600);
+      expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+      expect(layer.bank.stepsReceived(DASK_STEPS.sendLead)).toHaveLength(0);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DialogBoxButtonEventTypes } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -44,7 +45,18 @@ export function DaskLead({ navigation, route }: Props) {
     }
     sent.current = true;
     appState.showLoading();
-    Promise.resolve(daskState.DaskLead1(productCode))
+    // A closing button goes back one screen, or to the host when the question came first.
+    const afterPopupClose = (eventType: unknown) => {
+      if (eventType !== DialogBoxButtonEventTypes.NONE) {
+        return;
+      }
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else {
+        backToNative();
+      }
+    };
+    Promise.resolve(daskState.DaskLead1(productCode, afterPopupClose))
       .then(result => {
         if (result?.DaskLead1Response) {
           navigation.setParams({ headerTitle: daskState.getState().DaskLead1Response.title ?? '' });
