@@ -36,6 +36,7 @@ module.exports = {
     '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/dateTimePicker.tsx',
     '^react-native-pdf$': '<rootDir>/test/mocks/pdf.tsx',
     '^react-native-blob-util$': '<rootDir>/test/mocks/blobUtil.ts',
+    '^react-native-share$': '<rootDir>/test/mocks/share.ts',
     '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
     '^@react-native-clipboard/clipboard$':

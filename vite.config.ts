@@ -23,6 +23,7 @@ const standIns: Record<string, string> = {
   'react-native-linear-gradient': 'linearGradient.web.tsx',
   'react-native-pdf': 'pdf.web.tsx',
   'react-native-blob-util': 'blobUtil.web.ts',
+  'react-native-share': 'share.web.ts',
   'react-native-date-picker': 'datePicker.web.tsx',
   '@react-native-community/datetimepicker': 'dateTimePicker.web.tsx',
   '@react-native-clipboard/clipboard': 'clipboard.web.ts',

@@ -77,7 +77,7 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   openContact: { ok: 0, values: () => [SAMPLE_PHONE] },
   readIbanFromImage: { ok: 1, values: () => [SAMPLE_IBAN] },
   readIbanFromCamera: { ok: 0, values: () => [SAMPLE_IBAN], failValues: () => [''] },
-  saveFile: { ok: 2, fail: 3, values: none },
+  saveFile: { ok: 2, fail: 3, values: args => [`file:///data/documents/${String(args[1] ?? '')}`] },
   setMFYParameters: { ok: 0, values: () => [true, 'Cep telefonu numaranı doğrula.'] },
   openReminderDialog: { ok: 1, values: () => [1, 9, 30] },
 };

@@ -10,6 +10,14 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Kredi Yapılandırma Sözleşmesi',
     text: 'Kredinin yeni vadesi ve taksitleri bu sözleşmeyle belirlenir.',
   },
+  'DOC-DASK-POLICY': {
+    title: 'Zorunlu Deprem Sigortası Poliçesi',
+    text: 'Binanın depremde uğrayacağı zarar, poliçedeki teminat tutarına kadar karşılanır.',
+  },
+  'DOC-ZAS-POLICY': {
+    title: 'Zorunlu Afet Sigortası Poliçesi',
+    text: 'Deprem, sel ve heyelan zararları poliçedeki teminat tutarına kadar karşılanır.',
+  },
   'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
   'DOC-LOAN-INSURANCE': {
     title: 'Hayat Sigortası Bilgilendirme Formu',

@@ -4,6 +4,7 @@ import { billValidation } from './billValidation';
 import { cardInstallments } from './cardInstallments';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
+import { dask } from './dask';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
@@ -61,6 +62,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cashAdvance,
   donation,
   sgk,
+  dask,
 ];
 
 export type * from './types';

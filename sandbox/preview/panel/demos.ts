@@ -124,4 +124,18 @@ export const demos: Demo[] = [
     extra: { orderId: 'TO-1002-2', mainOrderId: 'TO-1002', transferDate: '10.01.2027' },
     hint: 'Confirm; the code is under "Show the last SMS code".',
   },
+  {
+    id: 'dask',
+    label: 'Earthquake insurance policy',
+    transactionType: 'DASK',
+    extra: { shouldShowZasOnboarding: true, policyNo: '34-0012345678' },
+    hint: 'Close the story; the card menu downloads and shares the policy document.',
+  },
+  {
+    id: 'daskLead',
+    label: 'Insurance lead',
+    transactionType: 'DASK_LEAD',
+    extra: { productCode: 'DASK' },
+    hint: 'Yes sends the lead (products DASK, KONUT, SAGLIK).',
+  },
 ];

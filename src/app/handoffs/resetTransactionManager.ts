@@ -101,7 +101,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'setAlertState',
   'editAlertState',
   notBuilt('dobtuzelState'),
-  notBuilt('daskState'),
+  'daskState',
   notBuilt('installmentDebtTransferState'),
   'passportFeeState',
   'securePaymentState',

@@ -108,6 +108,8 @@ export const flowRoutes: Readonly<Record<string, RouteChoice>> = {
   [FunctionCode.SGK_PAYMENT_ORDERS]: opens('SgkPaymentNavigator', 'SgkPaymentOrders'),
   [FunctionCode.GSM_PAYMENT]: opens('GsmPaymentNavigator'),
   [FunctionCode.DASK]: opens('DaskNavigator'),
+  [FunctionCode.DASK_POLICY_DETAIL]: opens('DaskNavigator', 'DaskPolicyDetail'),
+  [FunctionCode.DASK_LEAD]: opens('DaskNavigator', 'DaskLead'),
   [FunctionCode.PROMISSORY_NOTE]: opens('PromissoryNoteNavigator'),
   [FunctionCode.ISPARK]: opens('IsparkNavigator'),
   [FunctionCode.ISTANBUL_CARD_ADD]: opens('AddNewCard'),

@@ -35,7 +35,7 @@ export const publicPaymentsStacks = {
   }),
   dask: lazyStack({
     name: 'DaskNavigator',
-    firstRoute: 'DaskDashboard',
+    firstRoute: 'DaskMain',
     load: () => import('./dask/DaskNavigator').then(m => m.daskStack),
   }),
   promissoryNote: lazyStack({

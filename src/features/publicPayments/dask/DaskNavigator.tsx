@@ -1,7 +1,132 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { daskFirstRoute } from '../rules/daskRules';
+import { leavePolicyDetail } from './daskBack';
+import { daskTexts } from './daskTexts';
+import type { DaskRoutes, DaskStackParams } from './routes';
+import { DaskLead } from './screens/DaskLead';
+import { DaskLeadSuccess } from './screens/DaskLeadSuccess';
+import { DaskMain } from './screens/DaskMain';
+import { DaskOnboarding } from './screens/DaskOnboarding';
+import { DaskPolicyDetail } from './screens/DaskPolicyDetail';
+import { DaskPolicyPdf } from './screens/DaskPolicyPdf';
+import '../state/daskState';
 
-export const daskStack = standInStack({
+const Stack = createNativeStackNavigator<DaskRoutes>();
+
+const OPENING_FIELDS: ReadonlySet<string> = new Set([
+  'isOpenFromNative',
+  'subInitialRouteName',
+  'screen',
+]);
+
+const startFieldsOf = (params: DaskStackParams): DaskStackParams =>
+  Object.fromEntries(Object.entries(params).filter(([name]) => !OPENING_FIELDS.has(name)));
+
+const texts = () => daskTexts(appState.getState().locale);
+
+// The application and purchase screens come later, under these names.
+const StandIn = standInScreen('DaskNavigator');
+const LATER = [
+  'DaskRenew',
+  'DaskAddress',
+  'DaskPreferences',
+  'DaskAgreement',
+  'DaskSummary',
+  'DaskConfirm',
+  'DaskSuccess',
+] as const;
+
+/** The earthquake insurance: onboarding, policies, a policy's card and document, the lead. */
+function DaskNavigator({ route }: StackProps<DaskStackParams>) {
+  const params = route.params ?? {};
+  const first = daskFirstRoute(params);
+  // Every screen gets the start fields; only the screen the host opened is the host's.
+  const start = startFieldsOf(params);
+  const initialOf = (name: keyof DaskRoutes) => (name === first ? params : start);
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'red'),
+      }}
+    >
+      <Stack.Screen
+        name="DaskOnboarding"
+        component={DaskOnboarding}
+        initialParams={initialOf('DaskOnboarding')}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="DaskMain"
+        component={DaskMain}
+        initialParams={initialOf('DaskMain')}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.DaskTitle, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="DaskPolicyDetail"
+        component={DaskPolicyDetail}
+        initialParams={initialOf('DaskPolicyDetail')}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => leavePolicyDetail(navigation, screen.params?.isOpenFromNative),
+          })
+        }
+      />
+      <Stack.Screen
+        name="DaskPolicyPdf"
+        component={DaskPolicyPdf}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true)
+        }
+      />
+      {LATER.map(name => (
+        <Stack.Screen key={name} name={name} component={StandIn} />
+      ))}
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen
+        name="DaskLead"
+        component={DaskLead}
+        initialParams={initialOf('DaskLead')}
+        options={({ route: screen }) => ({
+          ...getSingleLineHeader(screen, 'shadywhite', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => backToNative(),
+          }),
+          gestureEnabled: false,
+        })}
+      />
+      <Stack.Screen
+        name="DaskLeadSuccess"
+        component={DaskLeadSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const daskStack = defineStack({
   name: 'DaskNavigator',
-  firstRoute: 'DaskDashboard',
+  firstRoute: 'DaskMain',
+  component: DaskNavigator,
 });
