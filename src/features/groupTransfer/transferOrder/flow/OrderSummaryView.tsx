@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import type {
   OrderSummaryResponse,
   SummaryRow,
@@ -57,7 +57,7 @@ export function OrderSummaryView({
   onConfirm,
   withFee,
 }: Props) {
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
   return (
     <View style={styles.page} testID={`${screen}_page_view`}>
       <AvatarWithNumberHeader
@@ -78,7 +78,7 @@ export function OrderSummaryView({
           testID={`${screen}_container_scrollview`}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+          onScroll={onScroll}
         >
           <Summary
             testID={`${screen}_reviewitemlist_summary`}

@@ -12,7 +12,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
-import { Button, Colors, Fonts, Link } from '@ui';
+import { Button, Colors, Fonts, Link, useScrollLayout } from '@ui';
 import { depthOf, optionOf } from '@features/cardInstallments/rules/cashAdvanceRules';
 import {
   cashAdvanceState,
@@ -56,7 +56,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
     params.selectedInstallment,
   );
   const [ready, setReady] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
   const latest = useRef({ installment, isInstallments, callback: params.callback });
   latest.current = { installment, isInstallments, callback: params.callback };
 
@@ -166,7 +166,7 @@ export function CashAdvanceDetail({ navigation, route }: Props) {
             testID="cashadvancedetail_container_scrollview"
             contentContainerStyle={styles.content}
             scrollEventThrottle={16}
-            onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+            onScroll={onScroll}
           >
             <Panel>
               <Label id="AmountLabel" text={texts.Common.AmountLabelText} />

@@ -12,7 +12,7 @@ import { AgreementDocumentList } from '@transaction/documents';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import { depthOf } from '@features/cardInstallments/rules/cashAdvanceRules';
 import { cashAdvanceState } from '@features/cardInstallments/state/cashAdvanceState';
@@ -57,7 +57,7 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
   const single = installmentNo === '';
   const secure = summary.useSecureServer === true;
   const [checked, setChecked] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
   const { covered } = useSecureSummary();
 
   useEffect(() => {
@@ -193,7 +193,7 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
         testID={`${ID}_container_scrollview`}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+        onScroll={onScroll}
       >
         <Summary
           testID={`${ID}_header_summary`}

@@ -12,7 +12,7 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import {
   controlFields,
   getAccount,
@@ -60,7 +60,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
     getAccount(detail),
   );
   const [selectedDebt, setSelectedDebt] = useState<DeedDebt | undefined>(() => detail.debtList[0]);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
   const eCommConfirmed = useRef(false);
 
   useEffect(() => {
@@ -111,7 +111,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
       />
       <ScrollView
         contentContainerStyle={styles.content}
-        onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         <Panel>

@@ -10,7 +10,17 @@ import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Element, Form, TextField, maxLength, minLength, required } from '@ui';
+import {
+  Button,
+  Colors,
+  Element,
+  Form,
+  TextField,
+  maxLength,
+  minLength,
+  required,
+  useScrollLayout,
+} from '@ui';
 import {
   blurProbe,
   canValidateFields,
@@ -48,7 +58,7 @@ export function DeedFeesInput({ navigation }: Props) {
   const [rows, setRows] = useState<SubscriberFieldRow[]>([]);
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [isReady, setIsReady] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
   const held = useRef<{ rows: SubscriberFieldRow[]; pattern?: RegExp; canValidate: boolean }>({
     rows,
     canValidate: false,
@@ -155,12 +165,7 @@ export function DeedFeesInput({ navigation }: Props) {
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          onScroll={event => {
-            const offset = event.nativeEvent.contentOffset.y;
-            if (offset >= 0) {
-              setScrollHeight(offset);
-            }
-          }}
+          onScroll={onScroll}
           scrollEventThrottle={16}
         >
           <Form onSubmit={handleSubmit} onButtonStatusChange={setButtonEnableFlag}>

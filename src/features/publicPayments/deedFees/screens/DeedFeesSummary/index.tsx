@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,7 +8,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
@@ -32,7 +32,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
   const outcomeUnknown = useSlice(deedFeesState, state => state.executeOutcomeUnknown);
   const given = route.params?.subscriberFields;
   const subscriberFields = useMemo(() => given ?? [], [given]);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
 
   useEffect(() => {
     appState.hideLoading();
@@ -100,12 +100,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
       <ScrollView
         testID="deedfeessummary_container_scrollview"
         contentContainerStyle={styles.content}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         <Summary

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -8,7 +8,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
 import { executePassportFee, type PassportExecute } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
@@ -29,7 +29,7 @@ export function PassportFeeSummary({ navigation }: Props) {
   const summary = useSlice(passportFeeState, state => state.summaryResponse);
   // A confirm that got no answer may have paid: it is not sent again from here.
   const outcomeUnknown = useSlice(passportFeeState, state => state.confirmOutcomeUnknown);
-  const [scrollHeight, setScrollHeight] = useState(0);
+  const { scrollHeight, onScroll } = useScrollLayout();
 
   const onFocus = useCallback(() => {
     appState.hideLoading();
@@ -93,12 +93,7 @@ export function PassportFeeSummary({ navigation }: Props) {
       <ScrollView
         testID="passportfeesummary_container_scrollview"
         contentContainerStyle={styles.content}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         <Summary
