@@ -23,6 +23,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Hayat Sigortası Bilgilendirme Formu',
     text: 'Kredine bağlı hayat sigortasının kapsamı.',
   },
+  'DOC-LOAN-ACCOUNT-CHANGE': {
+    title: 'Tahsilat Hesabı Değişikliği Talimatı',
+    text: 'Kredi taksitlerinin tahsil edileceği hesap bu talimatla değişir.',
+  },
 };
 
 const CIPHER_PREFIX = 'belge:';

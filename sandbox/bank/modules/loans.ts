@@ -2,6 +2,7 @@ import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusedExecute, say } from './answers';
 import { documentCipherText } from './documents';
+import { BACKDOWN, loanPaymentSteps, type LoanPaymentState, type PayableLoan } from './loanPayment';
 import { defineBankModule, type BankContext } from './types';
 
 export const LOAN_STEPS = {
@@ -19,7 +20,7 @@ export const LOAN_DOCUMENTS = {
   insurance: { id: 'DOC-LOAN-INSURANCE', title: 'Hayat Sigortası Bilgilendirme Formu' },
 } as const;
 
-export interface Loan {
+export interface Loan extends PayableLoan {
   Id: string;
   /** The loan number the host's loan detail knows it by. */
   loanNumber: string;
@@ -47,7 +48,7 @@ interface Restructuring {
   email: string;
 }
 
-export interface LoanState {
+export interface LoanState extends LoanPaymentState {
   loans: Loan[];
   /** The offer the session was shown last: the later steps carry no loan of their own. */
   offer?: { loanId: string; term: number };
@@ -75,6 +76,13 @@ const seedLoans = (): Loan[] => [
     offersLifeInsurance: true,
     lifeInsurance: false,
     accountId: '1001',
+    kind: 'IHT',
+    paidInstallments: 5,
+    backdownType: '',
+    backdownTypes: [BACKDOWN.earlyClosure],
+    isMultipleBackdown: false,
+    hasLifePolicy: true,
+    closed: false,
   },
   {
     Id: 'LN-2',
@@ -89,6 +97,56 @@ const seedLoans = (): Loan[] => [
     offersLifeInsurance: false,
     lifeInsurance: false,
     accountId: '1001',
+    kind: 'TST',
+    paidInstallments: 35,
+    backdownType: BACKDOWN.earlyClosure,
+    backdownTypes: [BACKDOWN.earlyClosure],
+    isMultipleBackdown: false,
+    hasLifePolicy: false,
+    topUp: { id: 'TU-2', isNew: false },
+    closed: false,
+  },
+  {
+    Id: 'LN-3',
+    loanNumber: '4001234503',
+    name: 'Cayma Haklı İhtiyaç Kredisi',
+    principalMinor: 1_000_000,
+    monthlyRateBp: 299,
+    term: 12,
+    installmentMinor: installmentOf(1_000_000, 299, 12),
+    terms: [12],
+    refusedTerms: [],
+    offersLifeInsurance: false,
+    lifeInsurance: false,
+    accountId: '1001',
+    kind: 'IHT',
+    paidInstallments: 0,
+    backdownType: BACKDOWN.withdraw,
+    backdownTypes: [BACKDOWN.withdraw],
+    isMultipleBackdown: false,
+    hasLifePolicy: false,
+    closed: false,
+  },
+  {
+    Id: 'LN-4',
+    loanNumber: '4001234504',
+    name: 'Konut Kredisi',
+    principalMinor: 800_000,
+    monthlyRateBp: 189,
+    term: 12,
+    installmentMinor: installmentOf(800_000, 189, 12),
+    terms: [12],
+    refusedTerms: [],
+    offersLifeInsurance: false,
+    lifeInsurance: false,
+    accountId: '1001',
+    kind: 'KNT',
+    paidInstallments: 1,
+    backdownType: BACKDOWN.application,
+    backdownTypes: [],
+    isMultipleBackdown: false,
+    hasLifePolicy: false,
+    closed: false,
   },
 ];
 
@@ -147,8 +205,17 @@ const documentsOf = (insurance: boolean) => [
  */
 export const loans = defineBankModule<LoanState>({
   name: 'MobileLoanPayment',
-  createState: () => ({ loans: seedLoans(), restructurings: {} }),
+  createState: () => ({
+    loans: seedLoans(),
+    restructurings: {},
+    overdraftPreference: false,
+    overdraftLineMinor: 0,
+    closures: {},
+    accountChanges: {},
+    keptLifePolicy: {},
+  }),
   steps: {
+    ...loanPaymentSteps<LoanState>(),
     [LOAN_STEPS.info]: {
       answer(input, context) {
         const loan = context.state.loans.find(l => l.Id === String(input.selectedRowId ?? ''));
