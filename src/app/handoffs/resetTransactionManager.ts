@@ -44,7 +44,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('lumoraState'),
   notBuilt('appleCampaignState'),
   notBuilt('istanbulCardState'),
-  notBuilt('payloanState'),
+  'payloanState',
   notBuilt('bkmQrState'),
   notBuilt('reverseProcessState'),
   'loanStructuringState',

@@ -1,0 +1,36 @@
+import React, { useCallback } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { recordOf } from '@features/loans/rules/loanPayRules';
+import { payloanState } from '@features/loans/state/payloanState';
+import { loanPayCardConfirm } from '../../confirmInstance';
+import type { PayLoanRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPayCardConfirm'>;
+
+/** The drawer opens once the detail is back in front. */
+export const SUCCESS_DRAWER_DELAY_MS = 500;
+
+/** The code of a collection-account change; the detail then shows the bank's message. */
+export function LoanPayCardConfirm({ navigation, route }: Props) {
+  const successModalForDetail = route.params?.successModalForDetail;
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      appState.showLoading();
+      const result = await payloanState.requestLoanPayAccountChangeLast(igsEnc, undefined);
+      appState.hideLoading();
+      if (!result?.loanPayAccountChangeSuccess) {
+        return false;
+      }
+      const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
+      navigation.navigate('MyLoansDetail');
+      if (successModalForDetail) {
+        setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
+      }
+      return true;
+    },
+    [navigation, successModalForDetail],
+  );
+  return <CodeScreen instance={loanPayCardConfirm} navigation={navigation} execute={execute} />;
+}

@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import type { ReviewItemRecord } from '@components/Summary/types';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
+import {
+  handleMfyProcess,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, IconList } from '@ui';
+import { listOf, recordOf, textOf } from '@features/loans/rules/loanPayRules';
+import { payloanState } from '@features/loans/state/payloanState';
+import { SUCCESS_DRAWER_DELAY_MS } from '../LoanPayCardConfirm';
+import type { PayLoanRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPayChangeAccountSummary'>;
+
+const ID = 'loanpaychangeaccountsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  buttons: { marginTop: 24 },
+});
+
+/** The rows of the first section: the new account, then the texts. */
+export function changeAccountRows(transactionDetail: unknown): ReviewItemRecord[] {
+  const [first] = listOf(recordOf(transactionDetail).sectionList);
+  return listOf(first?.itemList).map(item =>
+    item.type === 'FromAccount'
+      ? {
+          type: 'account',
+          subType: 'fromAccount',
+          title: textOf(item.label),
+          selectedAccount: recordOf(item.value),
+        }
+      : { firstLabelText: textOf(item.label), secondLabelText: textOf(item.value) },
+  );
+}
+
+/** What the change of the collection account does; its button starts the second factor. */
+export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const change = useSlice(payloanState, state => state.loanPayChangeAccountSummary);
+  const successModalForDetail = route.params?.successModalForDetail;
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  const back = useCallback(() => {
+    // Signed documents are given up only after the customer says so.
+    if (payloanState.getState().loanPayChangeAccountSummary.useSecureServer === true) {
+      TVRSecureBackAlertBox(navigation, 'MyLoansDetail');
+    } else {
+      navigation.navigate('MyLoansDetail');
+    }
+  }, [navigation]);
+  const onFocus = useCallback(() => {
+    navigation.setParams({ backButtonClick: back });
+  }, [navigation, back]);
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: back, onFocus });
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  const finalStep = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      signTransaction(
+        async () => {
+          const result = await payloanState.requestLoanPayAccountChangeLast(
+            outcome?.igsEnc || undefined,
+            outcome?.confirmationType || undefined,
+            outcome?.clear,
+          );
+          appState.hideLoading();
+          if (!result?.loanPayAccountChangeSuccess) {
+            release();
+            return;
+          }
+          const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
+          navigation.navigate('MyLoansDetail');
+          if (successModalForDetail) {
+            setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
+          }
+        },
+        outcome?.pin ?? '',
+        true,
+        () => {
+          release();
+          outcome?.clear?.();
+        },
+      );
+    },
+    [navigation, release, successModalForDetail],
+  );
+
+  const submit = () => {
+    if (executing.current) {
+      return;
+    }
+    const answer = payloanState.getState().loanPayChangeAccountSummary;
+    handleMfyProcess({
+      IsConfirmationRequired: answer.IsConfirmationRequired === true,
+      authType: textOf(answer.authType),
+      lang: appState.getState().lang,
+      navigation,
+      successCallback: secondFactorCallbacks(finalStep).successCallback,
+      currentPage: 'LoanPayChangeAccountSummary',
+      confirmPage: 'LoanPayCardConfirm',
+      otpScreenParams: { successModalForDetail },
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset >= 0) {
+      setScrollHeight(offset);
+    }
+  };
+
+  const detail = recordOf(change.transactionDetail);
+  const header = recordOf(detail.header);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={textOf(header.title)}
+        avatarSubTitle={textOf(header.subTitle)}
+        avatarIconName={IconList.accounts}
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={Colors.white}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <Summary testID={`${ID}_loanreviewitemlist_summary`}>
+          <Summary.Item reviewItemList={changeAccountRows(detail)} />
+        </Summary>
+        <AgreementDocumentList
+          testID={ID}
+          documentList={listOf(detail.documentList)}
+          useSecureServer={change.useSecureServer === true}
+          backNavigationName="LoanPayChangeAccountSummary"
+        />
+        <View style={styles.buttons}>
+          <Button
+            testID={`${ID}_submit_button`}
+            text={lang.Payments.PayLoan.ConfirmPayment}
+            disabled={pending}
+            onClick={submit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

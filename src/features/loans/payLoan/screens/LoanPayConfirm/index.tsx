@@ -1,0 +1,43 @@
+import React, { useCallback } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { InsuranceAnswer, keepLifePolicyField, recordOf } from '@features/loans/rules/loanPayRules';
+import { payloanState } from '@features/loans/state/payloanState';
+import { loanPayConfirm } from '../../confirmInstance';
+import type { PayLoanRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPayConfirm'>;
+
+/**
+ * The code goes to the bank with the execute, which is not signed again. After the money moved
+ * the result opens at once: the summary's confirmation was asked before the second factor.
+ */
+export function LoanPayConfirm({ navigation, route }: Props) {
+  const params = route.params;
+  const payFlow = params?.payFlow ?? true;
+  const insuranceAnswer = params?.insuranceAnswer ?? InsuranceAnswer.NOANSWER;
+  const backDownOperation = params?.backDownOperation;
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      appState.showLoading();
+      const result = await payloanState.requestLoanPayLast(
+        { igsEnc, ...keepLifePolicyField(insuranceAnswer) },
+        undefined,
+        !payFlow,
+      );
+      appState.hideLoading();
+      if (!result?.loanPaySuccess) {
+        return false;
+      }
+      navigation.navigate('LoanPaySuccess', {
+        isBackdownClose: recordOf(result.loanPaySuccess).isBackdownClose === true,
+        payFlow,
+        backDownApp: backDownOperation,
+      });
+      return true;
+    },
+    [navigation, payFlow, insuranceAnswer, backDownOperation],
+  );
+  return <CodeScreen instance={loanPayConfirm} navigation={navigation} execute={execute} />;
+}

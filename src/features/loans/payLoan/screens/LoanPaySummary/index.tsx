@@ -1,0 +1,199 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { capitalizeString } from '@app/utils/formatters';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  handleMfyProcess,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Element } from '@ui';
+import {
+  getLoanTypeIcon,
+  InsuranceAnswer,
+  keepLifePolicyField,
+  recordOf,
+  renderReviewItems,
+  summaryAmount,
+  textOf,
+} from '@features/loans/rules/loanPayRules';
+import { payloanState } from '@features/loans/state/payloanState';
+import type { PayLoanRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayLoanRoutes, 'LoanPaySummary'>;
+
+const ID = 'loanpaysummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  footer: { marginTop: 16, color: Colors.GrayPrimary },
+  buttons: { marginTop: 24 },
+});
+
+/** What the payment or back-down will do; its button starts the second factor. */
+export function LoanPaySummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
+  const params = route.params ?? {};
+  const payFlow = params.payFlow === true;
+  const backDownOperation = params.backDownOperation === true;
+  const insuranceAnswer = params.insuranceAnswer ?? InsuranceAnswer.NOANSWER;
+  const loanDetail = recordOf(params.loanDetail);
+  const summary = recordOf(params.summaryResp?.loanPaySummary);
+  const [isReady, setIsReady] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  const onFocus = useCallback(() => {
+    setIsReady(true);
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onFocus });
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  /** The execute after a factor that is not the code screen's, or without any. */
+  const otpProcess = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      const fields = {
+        igsEnc: outcome?.igsEnc ?? '',
+        ...keepLifePolicyField(insuranceAnswer),
+        ...(outcome?.confirmationType ? { confirmationType: outcome.confirmationType } : {}),
+      };
+      appState.showLoading();
+      signTransaction(
+        async () => {
+          const result = await payloanState.requestLoanPayLast(fields, outcome?.clear, !payFlow);
+          appState.hideLoading();
+          if (result?.loanPaySuccess) {
+            navigation.navigate('LoanPaySuccess', {
+              isBackdownClose: recordOf(result.loanPaySuccess).isBackdownClose === true,
+              payFlow,
+              backTo: params.backTo,
+              backDownApp: backDownOperation,
+            });
+            return;
+          }
+          release();
+        },
+        outcome?.pin ?? '',
+        true,
+        () => {
+          release();
+          outcome?.clear?.();
+        },
+      );
+    },
+    [navigation, release, insuranceAnswer, payFlow, backDownOperation, params.backTo],
+  );
+
+  const submit = () => {
+    if (executing.current) {
+      return;
+    }
+    const dialogs = Array.isArray(summary.DialogBoxes) ? summary.DialogBoxes : [];
+    handleMfyProcess({
+      IsConfirmationRequired: summary.IsConfirmationRequired === true,
+      authType: textOf(summary.authType),
+      lang: appState.getState().lang,
+      navigation,
+      successCallback: secondFactorCallbacks(otpProcess).successCallback,
+      currentPage: 'LoanPaySummary',
+      confirmPage: 'LoanPayConfirm',
+      otpScreenParams: {
+        loanPaySummary: summary,
+        showSummaryDialog: dialogs.length > 0,
+        payFlow,
+        insuranceAnswer,
+        backDownOperation,
+      },
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset >= 0) {
+      setScrollHeight(offset);
+    }
+  };
+
+  const mode = payFlow ? 'payflow' : backDownOperation ? 'backdown' : 'summaryelse';
+  const loanRec = recordOf(loanDetail.loanRec);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={capitalizeString(textOf(loanDetail.krdAck))}
+        avatarSubTitle={textOf(loanRec.krdHesapSubeNo)}
+        avatarIconName={getLoanTypeIcon(params.iconType ?? '')}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      {isReady ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <Summary
+            testID={`${ID}_loanreviewitemlist_summary`}
+            showHeaderDivider
+            amount={summaryAmount(loanDetail, summary, { payFlow, backDownOperation })}
+          >
+            <Summary.Item
+              reviewItemList={renderReviewItems(
+                locale === 'en-US',
+                mode,
+                lang,
+                loanDetail,
+                params.selectedAccount ?? {},
+                undefined,
+                undefined,
+                summary,
+                params.summaryHeader ?? '',
+                params.selectedBackdownType ?? '',
+              )}
+            />
+          </Summary>
+          {summary.infoMessage ? (
+            <Element className={styles.footer} testID={`${ID}_footer_element`} accessibilityRole="alert">
+              {textOf(summary.infoMessage)}
+            </Element>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              testID={`${ID}_submit_button`}
+              text={lang.Payments.PayLoan.ConfirmPayment}
+              // Off only while its execute is out: it is sent once.
+              disabled={pending}
+              onClick={submit}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

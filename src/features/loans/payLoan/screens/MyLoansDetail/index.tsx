@@ -1,0 +1,605 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { readDialogBox } from '@app/dialogs/dialogRecord';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { capitalizeString } from '@app/utils/formatters';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { Checkbox } from '@components/Checkbox';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { ModalPicker } from '@components/ModalPicker';
+import { Panel } from '@components/Panel';
+import { Summary } from '@components/Summary';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { openSecureDocumentViewer } from '@transaction/documents';
+import { Button, Colors, Element, Link, NotificationModal, staticImageList } from '@ui';
+import {
+  amountLabel,
+  backdownCodeOf,
+  CreditBackDownTypes,
+  getLoanTypeIcon,
+  InsuranceAnswer,
+  isConfirmationBox,
+  listOf,
+  recordOf,
+  renderReviewItems,
+  textOf,
+  type InsuranceAnswerValue,
+} from '@features/loans/rules/loanPayRules';
+import { readLoanStartProperties } from '@features/loans/rules/startProperties';
+import { payloanState } from '@features/loans/state/payloanState';
+import type { PayLoanRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoansDetail'>;
+
+const ID = 'loanpaydetailpage';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  divider: { height: 1, backgroundColor: Colors.Lines, marginVertical: 12 },
+  footer: { marginTop: 16, color: Colors.GrayPrimary },
+  buttons: { marginTop: 24 },
+  warning: { paddingHorizontal: 20, paddingBottom: 24 },
+  warningTitle: { fontSize: 20, fontWeight: '700', color: Colors.TavrenBlack, marginBottom: 12 },
+  warningText: { color: Colors.GrayPrimary, marginBottom: 12 },
+});
+
+type Account = SelectedAccountItem & UnknownRecord;
+
+interface DrawerTexts {
+  title?: string;
+  subText?: string;
+  text?: string;
+  yesButtonText?: string;
+  noButtonText?: string;
+}
+
+const drawerTextsOf = (value: unknown): DrawerTexts | undefined => {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  const record = recordOf(value);
+  return {
+    title: textOf(record.title),
+    subText: textOf(record.subText),
+    text: textOf(record.text),
+    yesButtonText: textOf(record.yesButtonText),
+    noButtonText: textOf(record.noButtonText),
+  };
+};
+
+const modalTexts = (drawer: DrawerTexts | undefined) => ({
+  modalTitle: drawer?.title,
+  headerText: drawer?.subText,
+  headerSubText: drawer?.text,
+  buttonDoneText: drawer?.yesButtonText,
+  linkCancelText: drawer?.noButtonText,
+});
+
+const asAccount = (value: unknown): Account | undefined =>
+  typeof value === 'object' && value !== null ? recordOf(value) : undefined;
+
+/** One loan: pay its instalment, choose a back-down, or change its collection account. */
+export function MyLoansDetail({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
+  const loanDetail = useSlice(payloanState, state => state.loanDetail);
+  const accountsResponse = useSlice(payloanState, state => state.accountsResponse);
+  const params = route.params;
+  const backDownApp = params?.backDownApp === true;
+  const preSelected = params?.preSelected === true;
+  const texts = lang.Payments.PayLoan;
+  const common = lang.Payments.Common;
+  const isEnglish = locale === 'en-US';
+
+  const [selectedAccount, setSelectedAccount] = useState<Account | undefined>(
+    asAccount(params?.detailItem?.FromAccount),
+  );
+  const [accountPickerErrorText, setAccountPickerErrorText] = useState('');
+  const [isReady, setIsReady] = useState(false);
+  const [showPayAmountWarningModal, setShowPayAmountWarningModal] = useState(false);
+  const [showPayTopUpModal, setShowPayTopUpModal] = useState(false);
+  const [showInsuranceModal, setShowInsuranceModal] = useState(false);
+  const [isShowWarningModal, setIsShowWarningModal] = useState(false);
+  const [isShowSuccessModal, setIsShowSuccessModal] = useState(false);
+  const [isWarnModalChecked, setIsWarnModalChecked] = useState(false);
+  const [showSelectAmountPicker, setShowSelectAmountPicker] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [successMessage, setSuccessMessage] = useState<UnknownRecord | undefined>(undefined);
+  const [drawer, setDrawer] = useState<DrawerTexts | undefined>(undefined);
+  const [insuranceDrawer, setInsuranceDrawer] = useState<DrawerTexts | undefined>(undefined);
+
+  const amounts = useRef<UnknownRecord[]>(
+    listOf(recordOf(params?.detailItem?.loanInstallment).amounts),
+  );
+  const selectedAmount = useRef<UnknownRecord | undefined>(amounts.current[0]);
+  const selectedBackdownType = useRef('');
+  const changeAccount = useRef<Account | undefined>(undefined);
+  const lastSummary = useRef<UnknownRecord | undefined>(undefined);
+  const warningAccepted = useRef(false);
+  const topupId = useRef('');
+  const isNewTopup = useRef(false);
+  const insuranceAnswer = useRef<InsuranceAnswerValue>(InsuranceAnswer.NOANSWER);
+  const summaryHeader = useRef('');
+  // The approval is sent once while it is out.
+  const submitting = useRef(false);
+  const warnChecked = useRef(false);
+  warnChecked.current = isWarnModalChecked;
+
+  const loanRec = recordOf(loanDetail?.loanRec);
+
+  const accountsReq = useCallback(async () => {
+    appState.showLoading();
+    const result = await payloanState.requestLoanPayAccounts();
+    if (result?.accountsResponse) {
+      const tos = recordOf(result.accountsResponse.loanAccountChangeTos);
+      setIsWarnModalChecked(tos.checkboxChecked === true);
+      setIsReady(true);
+    }
+    appState.hideLoading();
+  }, []);
+
+  const loanDetailReq = useCallback(
+    async (extraFields: UnknownRecord = {}) => {
+      appState.showLoading();
+      const id = params ? params.Id : textOf(appState.getState().appProperties?.Id);
+      let rowId: string | null | undefined = id;
+      let extra = extraFields;
+      if (params?.navigateVariables) {
+        rowId = undefined;
+        extra = { navigateVariables: params.navigateVariables };
+      } else if (params?.accountNumber) {
+        extra = {
+          navigateVariables: [
+            { Key: 'accountNumber', Value: params.accountNumber },
+            { Key: 'branchCode', Value: params.branchCode },
+            { Key: 'currencyCode', Value: params.currencyCode },
+          ],
+        };
+      }
+      const result = await payloanState.requestLoanDetail(rowId, false, backDownApp, extra);
+      const detail = result?.loanDetail;
+      if (!detail) {
+        appState.hideLoading();
+        return;
+      }
+      const installment = detail.loanInstallment;
+      if (installment && typeof installment === 'object') {
+        amounts.current = listOf(recordOf(installment).amounts);
+        selectedAmount.current = amounts.current[0];
+      }
+      const from = asAccount(detail.FromAccount);
+      if (from) {
+        setSelectedAccount(from);
+      }
+      await accountsReq();
+    },
+    [params, backDownApp, accountsReq],
+  );
+
+  useEffect(() => {
+    if (preSelected) {
+      // The host opened the flow for this loan: the result hands back to it.
+      const start = readLoanStartProperties(appState.getState().appProperties);
+      payloanState.setInitialData({
+        preSelectedLoanId: start.preSelectedLoanId ?? params?.Id ?? params?.accountNumber ?? '',
+      });
+    }
+    if (params?.detailItem) {
+      accountsReq();
+    } else {
+      loanDetailReq();
+    }
+    // Loads once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation load runs once
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 2, onBack: backOrHost(navigation, preSelected) });
+
+  const goToSummary = (payFlow: boolean) => {
+    navigation.navigate('LoanPaySummary', {
+      loanDetail: payloanState.getState().loanDetail ?? undefined,
+      selectedAccount,
+      payFlow,
+      backTo: false,
+      selectedBackdownType: selectedBackdownType.current,
+      insuranceAnswer: insuranceAnswer.current,
+      backDownOperation: backDownApp,
+      summaryHeader: summaryHeader.current,
+      summaryResp: lastSummary.current,
+      iconType: textOf(loanRec.krdTuru),
+    });
+    summaryHeader.current = '';
+  };
+
+  const processSummaryResponse = (result: UnknownRecord | undefined, payFlow = true) => {
+    const summary = result?.loanPaySummary;
+    if (summary && typeof summary === 'object') {
+      appState.hideLoading();
+      lastSummary.current = result;
+      const record = recordOf(summary);
+      const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
+      const box = dialogs.length > 0 && isConfirmationBox(dialogs[0]) ? readDialogBox(dialogs[0]) : undefined;
+      if (box) {
+        // Shown before the second factor: the customer agrees before any money moves.
+        showDialogBox({
+          id: 0,
+          data: box,
+          goBackDisabled: true,
+          nextAction: () => goToSummary(payFlow),
+        });
+        if (record.IsKaymir === true || record.bakiyeYetersizFlg === true) {
+          setAccountPickerErrorText(texts.InsufficentAmount);
+        }
+        return;
+      }
+      goToSummary(payFlow);
+      return;
+    }
+    if (recordOf(payloanState.getState().loanDetail?.loanInstallment).bakiyeYetersizFlg === true) {
+      setAccountPickerErrorText(texts.InsufficentAmount);
+    }
+    appState.hideLoading();
+  };
+
+  const handleSubmit = async () => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    appState.showLoading();
+    const result = await payloanState.requestLoanPayDetailApprove(nextActionKaymir);
+    submitting.current = false;
+    processSummaryResponse(result, true);
+  };
+
+  /** The overdraft consent from the approval's dialog: the payment goes again only once it is stored. */
+  function nextActionKaymir() {
+    if (payloanState.getState().loanPayDetailApprove?.isOverdraftUpdatePreference !== true) {
+      return;
+    }
+    appState.showLoading();
+    payloanState.requestLoanPayKaymir(true).then(result => {
+      const answer = result?.loanPayKaymirResponse;
+      const dialogs = Array.isArray(answer?.DialogBoxes) ? answer.DialogBoxes : undefined;
+      if (answer && dialogs && dialogs.length === 0) {
+        handleSubmit();
+        return;
+      }
+      appState.hideLoading();
+    });
+  }
+
+  const requestBackdownApp = async (extra: { showPayAmountWarningModal: boolean }) => {
+    appState.showLoading();
+    const result = await payloanState.requestLoanPayBackDown(selectedBackdownType.current);
+    const summary = recordOf(result?.loanPaySummary);
+    if (summary.drawer || summary.insuranceDrawer) {
+      topupId.current = textOf(summary.topupId);
+      isNewTopup.current = summary.isNewTopup === true;
+      setDrawer(drawerTextsOf(summary.drawer));
+      setInsuranceDrawer(drawerTextsOf(summary.insuranceDrawer));
+      lastSummary.current = result;
+      const insurance = Boolean(summary.insuranceDrawer);
+      setShowPayAmountWarningModal(extra.showPayAmountWarningModal);
+      setShowPayTopUpModal(
+        !insurance &&
+          textOf(loanRec.backdownType) === CreditBackDownTypes.EarlyClosure,
+      );
+      setShowInsuranceModal(insurance);
+      appState.hideLoading();
+      return;
+    }
+    processSummaryResponse(result, false);
+  };
+
+  const handleSelectAmountItemClick = (row: UnknownRecord) => {
+    if (textOf(row.key) === '0') {
+      return;
+    }
+    selectedAmount.current = row;
+    const code = backdownCodeOf(amountLabel(row, loanRec), loanRec);
+    selectedBackdownType.current = code;
+    requestBackdownApp({
+      showPayAmountWarningModal: code === CreditBackDownTypes.WithdrawRequest,
+    });
+  };
+
+  const cancelClick = async () => {
+    appState.showLoading();
+    summaryHeader.current = texts.CancelSummaryHeader;
+    const result = await payloanState.requestLoanPayBackDown(textOf(loanRec.backdownType), true);
+    if (!result?.loanPaySummary) {
+      summaryHeader.current = '';
+    }
+    processSummaryResponse(result, false);
+  };
+
+  const insuranceModalClick = (approved: boolean) => {
+    insuranceAnswer.current = approved ? InsuranceAnswer.APPROVED : InsuranceAnswer.DECLINED;
+    setShowInsuranceModal(false);
+    goToSummary(false);
+  };
+
+  const topUp = () => {
+    setShowPayTopUpModal(false);
+    if (isNewTopup.current) {
+      backToNative(FunctionCode.LOAN_DEBT_TRANSFER, { isDebtFromTavren: 'true' });
+    } else {
+      backToNative(FunctionCode.TOP_UP, { TopUpIdKey: topupId.current });
+    }
+  };
+
+  const showSuccessModal = useCallback((message: UnknownRecord | undefined) => {
+    setSuccessMessage(message);
+    setIsShowSuccessModal(true);
+  }, []);
+
+  const onWarningModalHide = async () => {
+    if (!warningAccepted.current) {
+      return;
+    }
+    warningAccepted.current = false;
+    const account = changeAccount.current;
+    appState.showLoading();
+    const result = await payloanState.requestLoanPayChangeAccountSummary(
+      textOf(account?.Id),
+      warnChecked.current,
+    );
+    const change = result?.loanPayChangeAccountSummary;
+    if (change && change.IsError !== true) {
+      openSecureDocumentViewer(navigation, {
+        useSecureServer: change.useSecureServer === true,
+        documentList: listOf(recordOf(change.transactionDetail).documentList),
+        navigationParams: { successModalForDetail: showSuccessModal },
+        navigationIndex: preSelected ? 1 : 2,
+        nextPage: 'LoanPayChangeAccountSummary',
+      });
+    }
+    appState.hideLoading();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset >= 0) {
+      setScrollHeight(offset);
+    }
+  };
+
+  if (!loanDetail) {
+    return (
+      <View style={styles.page}>
+        <AvatarWithNumberHeader
+          testID={`${ID}_withoutloanheader_avatarwithnumberheader`}
+          avatarTitle=" "
+          avatarSubTitle=" "
+        />
+      </View>
+    );
+  }
+
+  const accounts = listOf(accountsResponse.accountList);
+  const tos = recordOf(accountsResponse.loanAccountChangeTos);
+  const readOnly = accounts.length <= 1 || isEnglish || backDownApp;
+  const pickerRows = amounts.current.filter(amount => amount.isHide !== true);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={isReady ? capitalizeString(textOf(loanDetail.krdAck)) : ''}
+        avatarSubTitle={isReady ? textOf(loanRec.krdHesapSubeNo) : ''}
+        avatarIconName={getLoanTypeIcon(loanRec.krdTuru)}
+        scrollHeight={scrollHeight}
+      />
+      {isReady ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <Panel>
+            <Summary>
+              <Summary.Item
+                reviewItemList={renderReviewItems(
+                  isEnglish,
+                  backDownApp ? 'backdown' : 'payflow',
+                  lang,
+                  loanDetail,
+                  selectedAccount,
+                  amounts.current,
+                  () => setShowSelectAmountPicker(true),
+                )}
+              />
+            </Summary>
+            <View style={styles.divider} />
+            <AccountPicker
+              testID={`${ID}_from_accpicker`}
+              accountList={accounts}
+              navigation={navigation}
+              backNavigationName="MyLoansDetail"
+              isInsidePanel
+              fromAccount={{
+                id: 'fromAcc',
+                title: common.From,
+                modalTitle: texts.ChooseAccount,
+                placeHolder: '',
+                selectedAccount,
+                isSummary: readOnly,
+                isLastChild: true,
+                validationText: accountPickerErrorText,
+                isError: accountPickerErrorText !== '',
+                onSelectAfterHiding: item => {
+                  // The change goes on after the picker has gone.
+                  setTimeout(() => {
+                    changeAccount.current = recordOf(item);
+                    setIsShowWarningModal(true);
+                  }, 0);
+                },
+              }}
+              searchTexts={{
+                searchPlaceHolder: common.Search,
+                searchNoResultsText: texts.AccountSearchNoResultText,
+                searchNoResultsDescText: texts.AccountSearchNoResultDescText,
+                accountEmptyText: texts.AccountEmptyText,
+                accountEmptyDescText: texts.AccountEmptyDesc,
+              }}
+            />
+          </Panel>
+          {loanDetail.erkenOdemeMessage ? (
+            <Element
+              className={styles.footer}
+              testID={`${ID}_footer_element`}
+              accessibilityRole="alert"
+            >
+              {textOf(loanDetail.erkenOdemeMessage)}
+            </Element>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button
+              testID={`${ID}_continue_button`}
+              text={common.Continue}
+              disabled={loanDetail.isContinueDisabled === true || backDownApp}
+              onClick={() => handleSubmit()}
+            />
+            {backDownApp ? (
+              <Link
+                testID={`${ID}_cancel_link`}
+                text={texts.CancelBackDownApp}
+                onClick={() => cancelClick()}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      <NotificationModal
+        testID={`${ID}_warning_notificationmodal`}
+        isShow={isShowWarningModal}
+        onHide={() => setIsShowWarningModal(false)}
+        onModalHide={() => onWarningModalHide()}
+      >
+        <View style={styles.warning}>
+          <Element className={styles.warningTitle} testID={`${ID}_warning_element`}>
+            {common.Important}
+          </Element>
+          <View testID={`${ID}_warning_info`}>
+            <Element className={styles.warningTitle}>{textOf(tos.popupTitle)}</Element>
+            <Element className={styles.warningText}>{textOf(tos.popupText)}</Element>
+          </View>
+          {tos.checkboxVisible === true ? (
+            <Checkbox
+              testID={`${ID}_account_checkbox`}
+              name="warningCheckBox"
+              label={textOf(tos.checkboxText)}
+              checked={isWarnModalChecked}
+              onChange={(_event, checked) => setIsWarnModalChecked(checked)}
+            />
+          ) : null}
+          <Button
+            testID={`${ID}_accept_button`}
+            text={texts.YesIwant}
+            onClick={() => {
+              warningAccepted.current = true;
+              setIsShowWarningModal(false);
+            }}
+          />
+          <Link
+            testID={`${ID}_cancel_link`}
+            text={texts.NoThanks}
+            onClick={() => setIsShowWarningModal(false)}
+          />
+        </View>
+      </NotificationModal>
+      <NotificationModal
+        testID={`${ID}_success_notificationmodal`}
+        isShow={isShowSuccessModal}
+        lottieImage={staticImageList('success')}
+        staticTexts={{
+          modalTitle: texts.Confirm,
+          headerText: textOf(successMessage?.successMsgTitle),
+          headerSubText: textOf(successMessage?.successMsg),
+          buttonDoneText: common.Done,
+        }}
+        onButtonClick={() => setIsShowSuccessModal(false)}
+        onHide={() => setIsShowSuccessModal(false)}
+      />
+      {showSelectAmountPicker ? (
+        <ModalPicker
+          show={showSelectAmountPicker}
+          navigation={navigation}
+          backNavigationName="MyLoansDetail"
+          title={texts.PaymentAmountDrawerTitle}
+          staticRowHeight={70}
+          searchableFields="currencyType,infoMessage,firstLabelText,amount"
+          searchNoResultsText={common.SearchNoResultsText}
+          searchNoResultsDescText={common.SearchNoResultsDescText}
+          data={pickerRows.map((amount, index) => ({
+            amount: textOf(amount.amount),
+            key: textOf(amount.key),
+            firstLabelText: texts[amountLabel(amount, loanRec) || 'InstallmentAmount'],
+            infoMessage: textOf(amount.text),
+            isSelected: textOf(amount.key) === textOf(selectedAmount.current?.key),
+            currencyType: textOf(amount.currency),
+            renderKey: `amount_PickerItem${index}`,
+          }))}
+          renderItem={(row: UnknownRecord, index: number) => (
+            <ModalPicker.Amount
+              data={row}
+              testID={`${ID}_amount${index}_modalpicker`}
+              renderKey={`amount_PickerItem${index}`}
+            />
+          )}
+          onClose={() => setShowSelectAmountPicker(false)}
+          onSelectAfterHiding={(row: UnknownRecord) => {
+            const chosen = pickerRows.find(amount => textOf(amount.key) === textOf(row.key));
+            if (chosen) {
+              handleSelectAmountItemClick(chosen);
+            }
+          }}
+        />
+      ) : null}
+      <NotificationModal
+        testID={`${ID}_topup_notificationmodal`}
+        isShow={showPayTopUpModal}
+        staticTexts={modalTexts(drawer)}
+        onButtonClick={topUp}
+        onCancelClick={() => {
+          setShowPayTopUpModal(false);
+          goToSummary(false);
+        }}
+        onHide={() => setShowPayTopUpModal(false)}
+      />
+      <NotificationModal
+        testID={`${ID}_withdraw_notificationmodal`}
+        isShow={showPayAmountWarningModal}
+        staticTexts={modalTexts(drawer)}
+        onButtonClick={() => {
+          setShowPayAmountWarningModal(false);
+          goToSummary(false);
+        }}
+        onCancelClick={() => setShowPayAmountWarningModal(false)}
+        onHide={() => setShowPayAmountWarningModal(false)}
+      />
+      <NotificationModal
+        testID={`${ID}_insurance_notificationmodal`}
+        isShow={showInsuranceModal}
+        staticTexts={modalTexts(insuranceDrawer)}
+        onButtonClick={() => insuranceModalClick(true)}
+        onCancelClick={() => insuranceModalClick(false)}
+        onHide={() => setShowInsuranceModal(false)}
+      />
+    </View>
+  );
+}
