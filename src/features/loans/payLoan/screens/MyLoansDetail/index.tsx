@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -206,7 +206,8 @@ export function MyLoansDetail({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the creation load runs once
   }, []);
 
-  useFlowScreenFocus(navigation, { depth: 2, onBack: backOrHost(navigation, preSelected) });
+  const onBack = useMemo(() => backOrHost(navigation, preSelected), [navigation, preSelected]);
+  useFlowScreenFocus(navigation, { depth: 2, onBack });
 
   const goToSummary = (payFlow: boolean) => {
     navigation.navigate('LoanPaySummary', {
