@@ -370,7 +370,7 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
                   Layout: 'Confirmation',
                   isCancelable: false,
                   Buttons: [
-                    { Text: say(context, 'Devam', 'Continue'), EventType: 'Next' },
+                    { Text: say(context, 'Onaylıyorum', 'I agree'), EventType: 'Next' },
                     { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
                   ],
                 },

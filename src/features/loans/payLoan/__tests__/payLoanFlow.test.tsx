@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { pickRow, press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { payloanState } from '@features/loans/state/payloanState';
 
@@ -55,16 +55,11 @@ const steps = (layer: Layer, step: string) => layer.bank.stepsReceived(step);
 const balance = (layer: Layer, id = '1001') =>
   layer.bank.customer.accounts.find(account => account.AccountId === id)?.balanceMinor;
 
-/** Presses a button of the drawer dialog shown now, as the overlay does. */
+/** Presses a button of the server's dialog drawer, which then slides out. */
 async function pressDialog(text: string) {
-  const options = appState.getState().errorDialogOptions;
-  const button = options.buttons.find(entry => entry.text === text);
-  expect(button).toBeDefined();
+  await fireEvent.press(screen.getByText(text));
   await act(async () => {
-    button!.onPress?.();
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
+    await jest.advanceTimersByTimeAsync(1000);
   });
   await settle();
 }
@@ -151,5 +146,157 @@ describe('a loan instalment paid from the host’s start to the result', () => {
       { isLastLoanInstallment: true, fromLoansDashboard: true },
     ]);
     expect(balance(layer)).toBe(before - installment);
+  });
+});
+
+const RICH = { ...TL_ACCOUNT, balanceMinor: 20_000_000 };
+
+/** The amount row of the detail opens the picker; a row of it is chosen. */
+async function chooseAmount(index: number) {
+  await press('amountreviewitem0_touchableopacity');
+  expect(layer().currentRoute()?.name).toBe('ModalPicker');
+  await pickRow(index);
+}
+
+let current: Layer | undefined;
+const layer = () => current!;
+
+describe('the payment’s other factors and the back-downs', () => {
+  useFlowSteps();
+
+  it('"IGS": the PIN inside signTransaction, the summary pressed twice sends one execute', async () => {
+    current = await open({}, { security: { authType: 'IGS' } });
+    const { bank, host } = current;
+    await openRow(0);
+    await press(CONTINUE);
+    await press(SUMMARY_SUBMIT);
+    expect(current.currentRoute()?.name).toBe('SmsOtpIgs');
+    await type('smsotpigs_pin_textfield', bank.customer.security.pin);
+    const executes = steps(current, STEPS.pay);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({
+      igsEnc: encryptForHost(bank.customer.security.pin),
+      confirmationType: 'IGS',
+    });
+    expect(current.currentRoute()?.name).toBe('LoanPaySuccess');
+    // More instalments left and not opened for one loan: Done loads the list again.
+    await pressAfterLock(`${SUCCESS}_done_button`);
+    expect(current.currentRoute()?.name).toBe('MyLoans');
+    expect(steps(current, STEPS.list)).toHaveLength(2);
+    expect(payloanState.getState().loanPaySuccess).toBeNull();
+  });
+
+  it('early closure with the insurance drawer: LoansPayment10, then LoansPayment11 keeps the policy', async () => {
+    current = await open({}, { accounts: [RICH] });
+    const { bank } = current;
+    await openRow(0);
+    await chooseAmount(1);
+    const [backdown] = steps(current, STEPS.backdown);
+    expect(backdown.input).toMatchObject({
+      selectedBackdownType: '2',
+      cancelBackdownApp: false,
+      SecureServerType: 'prepareTransaction',
+    });
+    expect(screen.getByTestId('loanpaydetailpage_insurance_notificationmodal_modal')).toBeTruthy();
+    await press('loanpaydetailpage_insurance_notificationmodal_submit_button');
+    expect(current.currentRoute()?.name).toBe('LoanPaySummary');
+    expect(screen.getByTestId('loanpaysummary_loanreviewitemlist_summary')).toHaveTextContent(
+      /45\.000,00 TL/,
+    );
+    await press(SUMMARY_SUBMIT);
+    await type(CODE_FIELD, bank.lastCode()!);
+    const executes = steps(current, STEPS.backdownLast);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({ KeepLifePolicy: true });
+    expect(steps(current, STEPS.pay)).toHaveLength(0);
+    expect(balance(current)).toBe(20_000_000 - 4_500_000);
+    expect(loanStateOf(bank).keptLifePolicy).toEqual({ 'LN-1': true });
+    expect(current.currentRoute()?.name).toBe('LoanPaySuccess');
+    await pressAfterLock(`${SUCCESS}_done_button`);
+    expect(current.host.callsTo('backToNative').at(-1)?.args).toEqual([
+      'loanPaid',
+      { isLastLoanInstallment: true, fromLoansDashboard: undefined },
+    ]);
+  });
+
+  it('a withdrawal code opens its warning; going on leads to the summary with the loan amount', async () => {
+    current = await open();
+    await openRow(2);
+    await chooseAmount(1);
+    expect(steps(current, STEPS.backdown)[0].input).toMatchObject({ selectedBackdownType: '1' });
+    expect(screen.getByTestId('loanpaydetailpage_withdraw_notificationmodal_modal')).toBeTruthy();
+    expect(screen.queryByTestId('loanpaydetailpage_topup_notificationmodal_submit_button')).toBeNull();
+    await press('loanpaydetailpage_withdraw_notificationmodal_submit_button');
+    expect(current.currentRoute()?.name).toBe('LoanPaySummary');
+    expect(current.currentRoute()?.params).toMatchObject({ payFlow: false, selectedBackdownType: '1' });
+  });
+
+  it('the top-up drawer of an early closure hands over to the host’s top-up', async () => {
+    current = await open({}, { accounts: [RICH] });
+    await openRow(1);
+    await chooseAmount(1);
+    await press('loanpaydetailpage_topup_notificationmodal_submit_button');
+    expect(current.host.callsTo('backToNative').at(-1)?.args).toEqual([
+      FunctionCode.TOP_UP,
+      { TopUpIdKey: 'TU-2' },
+    ]);
+    expect(steps(current, STEPS.backdownLast)).toHaveLength(0);
+  });
+
+  it('the ordinary instalment row of the picker sends nothing', async () => {
+    current = await open();
+    await openRow(0);
+    await chooseAmount(0);
+    expect(steps(current, STEPS.backdown)).toHaveLength(0);
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+  });
+});
+
+describe('the overdraft consent', () => {
+  useFlowSteps();
+  const poor = { ...TL_ACCOUNT, balanceMinor: 100_000 };
+  const withLine = (bank: ReturnType<typeof startBank>) => {
+    loanStateOf(bank).overdraftLineMinor = 1_000_000;
+  };
+
+  it('accepted: LoansPayment16, the approval again, its confirmation box once, then the summary', async () => {
+    current = await open({}, { accounts: [poor] }, withLine);
+    await openRow(0);
+    await press(CONTINUE);
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+    expect(payloanState.getState().loanPayDetailApprove).toMatchObject({
+      isOverdraftUpdatePreference: true,
+    });
+    await pressDialog('KMH’den öde');
+    expect(steps(current, STEPS.overdraftPreference)[0].input).toMatchObject({ preference: true });
+    expect(steps(current, STEPS.approve)).toHaveLength(2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    // The summary's confirmation, shown by the detail alone.
+    expect(appState.getState().errorDialogOptions.data?.Title).toBe('KMH kullanımı');
+    expect(screen.getByTestId('loanpaydetailpage_from_accpicker')).toHaveTextContent(
+      /Hesabında yeterli bakiye yok/,
+    );
+    await pressDialog('Onaylıyorum');
+    expect(current.currentRoute()?.name).toBe('LoanPaySummary');
+    await press(SUMMARY_SUBMIT);
+    await type(CODE_FIELD, current.bank.lastCode()!);
+    expect(steps(current, STEPS.pay)).toHaveLength(1);
+    expect(balance(current)).toBe(100_000 - loanStateOf(current.bank).loans[0].installmentMinor);
+    await pressAfterLock(`${SUCCESS}_done_button`);
+    expect(current.currentRoute()?.name).toBe('MyLoans');
+  });
+
+  it('LoansPayment16 refused: the payment is not sent again and the detail stays', async () => {
+    current = await open({}, { accounts: [poor] }, withLine);
+    current.bank.inject({ match: STEPS.overdraftPreference, kind: 'isError' });
+    await openRow(0);
+    await press(CONTINUE);
+    await pressDialog('KMH’den öde');
+    expect(steps(current, STEPS.approve)).toHaveLength(1);
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+    expect(current.host.loading).toBe(false);
   });
 });
