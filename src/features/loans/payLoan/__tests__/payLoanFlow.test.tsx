@@ -7,6 +7,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { pickRow, press, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { mobileCommonState } from '@transaction/state';
 import { payloanState } from '@features/loans/state/payloanState';
 
@@ -298,5 +299,144 @@ describe('the overdraft consent', () => {
     expect(steps(current, STEPS.approve)).toHaveLength(1);
     expect(current.currentRoute()?.name).toBe('MyLoansDetail');
     expect(current.host.loading).toBe(false);
+  });
+});
+
+const VIEWER_SUBMIT = 'documentviewer_agreement_pdfviewer_submit_button';
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+}
+
+describe('the collection account, the applications and the restructuring', () => {
+  useFlowSteps();
+
+  it('account change: warning with consent, LoansPayment17, the document, summary, code, LoansPayment8, drawer 500 ms later', async () => {
+    current = await open({}, { accounts: [TL_ACCOUNT, SECOND_TL] });
+    const { bank } = current;
+    await openRow(0);
+    await press('loanpaydetailpage_from_accpicker_touchableopacity');
+    await fireEvent.press(screen.getAllByTestId('accrowitemmodal_container_touchableopacity')[1]);
+    await wait(300);
+    expect(screen.getByText('Tahsilat hesabın değişecek')).toBeTruthy();
+    await press('loanpaydetailpage_account_checkbox');
+    await press('loanpaydetailpage_accept_button');
+    await wait(1000);
+    expect(steps(current, STEPS.changeAccount)[0].input).toMatchObject({
+      SecureServerType: 'prepareTransaction',
+      SelectedAccountId: '1003',
+      tosFlag: true,
+    });
+    expect(current.currentRoute()?.name).toBe('TVRSecureDocumentViewer');
+    await act(async () => {
+      const views = screen.getAllByTestId(PDF_TEST_ID);
+      (views.at(-1)!.props.onLoadComplete as (pages: number) => void)(1);
+    });
+    await settle();
+    await press(VIEWER_SUBMIT);
+    await wait(600);
+    expect(current.currentRoute()?.name).toBe('LoanPayChangeAccountSummary');
+    expect(screen.getByTestId('loanpaychangeaccountsummary_loanreviewitemlist_summary')).toHaveTextContent(
+      /Maaş Hesabı/,
+    );
+    await press('loanpaychangeaccountsummary_submit_button');
+    expect(current.currentRoute()?.name).toBe('LoanPayCardConfirm');
+    await type('loanpaycardconfirm_counter_otp_mobilepass_textfield', bank.lastCode()!);
+    const executes = steps(current, STEPS.changeAccountLast);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({ igsEnc: expect.any(String) });
+    expect(executes[0].input).not.toHaveProperty('confirmationType');
+    expect(bank.refusals).toEqual([]);
+    expect(loanStateOf(bank).loans[0].accountId).toBe('1003');
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+    expect(screen.queryByText('Tahsilat hesabın değişti')).toBeNull();
+    await wait(400);
+    expect(screen.queryByText('Tahsilat hesabın değişti')).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('Tahsilat hesabın değişti')).toBeTruthy();
+    expect(balance(current)).toBe(TL_ACCOUNT.balanceMinor);
+  });
+
+  it('a back-down application cancelled: LoansPayment9, cancel, LoansPayment10 and 11, nothing moves', async () => {
+    current = await open();
+    const { bank } = current;
+    await openRow(3);
+    expect(steps(current, STEPS.backdownDetail)[0].input).toMatchObject({ SelectedRowId: 'LN-4' });
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    await fireEvent.press(screen.getByText('Başvuruyu iptal et'));
+    await settle();
+    expect(steps(current, STEPS.backdown)[0].input).toMatchObject({ cancelBackdownApp: true });
+    expect(current.currentRoute()?.name).toBe('LoanPaySummary');
+    await press(SUMMARY_SUBMIT);
+    await type(CODE_FIELD, bank.lastCode()!);
+    expect(steps(current, STEPS.backdownLast)).toHaveLength(1);
+    expect(loanStateOf(bank).loans[3].backdownType).toBe('');
+    expect(balance(current)).toBe(TL_ACCOUNT.balanceMinor);
+    expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Başvurun iptal edildi/);
+    await pressAfterLock(`${SUCCESS}_done_button`);
+    expect(current.currentRoute()?.name).toBe('MyLoans');
+  });
+
+  it('the restructure button asks first, then opens the restructuring for that loan', async () => {
+    current = await open();
+    await fireEvent(screen.getAllByTestId(ROW)[0], 'longPress');
+    await settle();
+    await press('myloanspage_restructure0_touchableopacity');
+    await press('myloanspage_loanstructure_notificationmodal_submit_button');
+    await wait(600);
+    expect(current.currentRoute()?.name).toBe('LoanStructuringDetail');
+    expect(current.bank.stepsReceived('Mobile/MobileLoanPayment/LoansPayment12')[0].input).toMatchObject({
+      selectedRowId: 'LN-1',
+    });
+  });
+});
+
+describe('what stops a payment', () => {
+  useFlowSteps();
+
+  it('an empty list returns to the host', async () => {
+    current = await open({}, {}, bank => {
+      loanStateOf(bank).loans.length = 0;
+    });
+    expect(current.host.callsTo('backToNative').at(-1)?.args).toEqual([null, null]);
+  });
+
+  it('a balance too low for the instalment: the approval is refused and the picker says so', async () => {
+    current = await open({}, { accounts: [{ ...TL_ACCOUNT, balanceMinor: 10_000 }] });
+    await openRow(0);
+    await press(CONTINUE);
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+    expect(screen.getByTestId('loanpaydetailpage_from_accpicker')).toHaveTextContent(
+      /Hesabında yeterli bakiye yok/,
+    );
+    await pressDialog('Tamam');
+    expect(steps(current, STEPS.pay)).toHaveLength(0);
+    expect(current.host.loading).toBe(false);
+  });
+
+  it('opened by the host for one loan: the detail asks itself, and back on the result hands "loanPaid"', async () => {
+    const back = captureHardwareBack();
+    current = await open({
+      subInitialRouteName: 'MyLoansDetail',
+      preSelected: true,
+      Id: 'LN-1',
+      preSelectedLoanId: '4001234501',
+      fromLoansDashboard: true,
+    });
+    expect(current.currentRoute()?.name).toBe('MyLoansDetail');
+    expect(steps(current, STEPS.detail)[0].input).toMatchObject({ SelectedRowId: 'LN-1' });
+    expect(payloanState.getState().preSelectedLoanId).toBe('4001234501');
+    await press(CONTINUE);
+    await press(SUMMARY_SUBMIT);
+    await type(CODE_FIELD, current.bank.lastCode()!);
+    expect(current.currentRoute()?.name).toBe('LoanPaySuccess');
+    expect(await back.press()).toBe(true);
+    expect(current.host.callsTo('backToNative').at(-1)?.args).toEqual([
+      'loanPaid',
+      { isLastLoanInstallment: false, fromLoansDashboard: true },
+    ]);
   });
 });

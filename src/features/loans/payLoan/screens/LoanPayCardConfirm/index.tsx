@@ -24,7 +24,7 @@ export function LoanPayCardConfirm({ navigation, route }: Props) {
         return false;
       }
       const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
-      navigation.navigate('MyLoansDetail');
+      navigation.popTo('MyLoansDetail');
       if (successModalForDetail) {
         setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
       }

@@ -65,7 +65,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
     if (payloanState.getState().loanPayChangeAccountSummary.useSecureServer === true) {
       TVRSecureBackAlertBox(navigation, 'MyLoansDetail');
     } else {
-      navigation.navigate('MyLoansDetail');
+      navigation.popTo('MyLoansDetail');
     }
   }, [navigation]);
   const onFocus = useCallback(() => {
@@ -102,7 +102,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
             return;
           }
           const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
-          navigation.navigate('MyLoansDetail');
+          navigation.popTo('MyLoansDetail');
           if (successModalForDetail) {
             setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
           }
