@@ -7,6 +7,7 @@ import { renderScreen } from '@test/harness';
 import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
 import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
+import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -16,6 +17,8 @@ interface Row {
 
 const ROWS: Row[] = [
   { instance: loanStructuringConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: loanPayConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: loanPayCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
@@ -46,6 +49,8 @@ describe.each(ROWS.map(row => [row.instance.route, row] as const))(
         jest.advanceTimersByTime(1000);
       });
       jest.useRealTimers();
+      // Each row counts its own SMS requests.
+      jest.restoreAllMocks();
     });
 
     it('reads its texts, ids, depth and SMS kind from its row', async () => {
