@@ -165,9 +165,25 @@ const layer = () => current!;
 describe('the payment’s other factors and the back-downs', () => {
   useFlowSteps();
 
-  it('"IGS": the PIN inside signTransaction, the summary pressed twice sends one execute', async () => {
+  it('no factor asked: the summary pressed twice sends one execute, with an empty igsEnc', async () => {
+    current = await open({}, { security: { authType: 'NONE' } });
+    await openRow(0);
+    await press(CONTINUE);
+    const submit = screen.getByTestId(SUMMARY_SUBMIT);
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+    await settle();
+    const executes = steps(current, STEPS.pay);
+    expect(executes).toHaveLength(1);
+    expect(executes[0].input).toMatchObject({ igsEnc: '' });
+    expect(executes[0].input).not.toHaveProperty('confirmationType');
+    expect(current.currentRoute()?.name).toBe('LoanPaySuccess');
+    await pressAfterLock(`${SUCCESS}_done_button`);
+  });
+
+  it('"IGS": the PIN pad, then the execute inside signTransaction with the PIN’s cipher', async () => {
     current = await open({}, { security: { authType: 'IGS' } });
-    const { bank, host } = current;
+    const { bank } = current;
     await openRow(0);
     await press(CONTINUE);
     await press(SUMMARY_SUBMIT);
