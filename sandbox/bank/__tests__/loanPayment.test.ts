@@ -17,7 +17,8 @@ async function step(bank: Bank, NextTransactionUrl: string, input: Record<string
   return JSON.parse(JSON.parse(response.body).EntryPointJsonResult);
 }
 
-const balance = (bank: Bank) => bank.customer.accounts.find(a => a.AccountId === '1001')!.balanceMinor;
+const balance = (bank: Bank) =>
+  bank.customer.accounts.find(a => a.AccountId === '1001')!.balanceMinor;
 
 describe('loan payment at the bank', () => {
   it('an instalment moves once, only after the code the bank sent', async () => {

@@ -118,7 +118,7 @@ function chosenLoan(state: LoanPaymentState): PayableLoan | undefined {
 
 /** A date a month after the last paid one, as the list shows it. */
 const dueDate = (loan: PayableLoan) =>
-  `15.${String(((loan.paidInstallments % 12) + 1)).padStart(2, '0')}.2027`;
+  `15.${String((loan.paidInstallments % 12) + 1).padStart(2, '0')}.2027`;
 
 /** What early closure costs: the rest of the principal; with the applications, theirs too. */
 function closureMinor(state: LoanPaymentState, loan: PayableLoan, code: string): number {
@@ -261,7 +261,10 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
     [STEP.backdownDetail]: {
       answer(input, context) {
         const loan = findLoan(context.state, input);
-        if (!loan || !([BACKDOWN.application, BACKDOWN.duplicate] as string[]).includes(loanCode(loan))) {
+        if (
+          !loan ||
+          !([BACKDOWN.application, BACKDOWN.duplicate] as string[]).includes(loanCode(loan))
+        ) {
           return refusal(
             context,
             'LNP09001',
@@ -455,7 +458,11 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
         const account = context.customer.accounts.find(a => a.AccountId === loan.accountId);
         if ((account?.balanceMinor ?? 0) < amount) {
           return {
-            ...refusal(context, 'LNP10004', t('Hesabında yeterli bakiye yok.', 'Not enough balance.')),
+            ...refusal(
+              context,
+              'LNP10004',
+              t('Hesabında yeterli bakiye yok.', 'Not enough balance.'),
+            ),
             bakiyeYetersizFlg: true,
           };
         }
@@ -556,7 +563,11 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
           DialogBoxes: [],
           successScreenMsg: cancelled
             ? {
-                successMsgTitle: say(context, 'Başvurun iptal edildi', 'Your application is cancelled'),
+                successMsgTitle: say(
+                  context,
+                  'Başvurun iptal edildi',
+                  'Your application is cancelled',
+                ),
                 successMsg: say(context, 'Kredin devam ediyor.', 'Your loan goes on.'),
               }
             : {
@@ -594,7 +605,11 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
           a => a.AccountId === String(input.SelectedAccountId ?? ''),
         );
         if (!loan || !account) {
-          return refusal(context, 'LNP17001', t('Hesap seçilemiyor.', 'The account cannot be chosen.'));
+          return refusal(
+            context,
+            'LNP17001',
+            t('Hesap seçilemiyor.', 'The account cannot be chosen.'),
+          );
         }
         if (input.tosFlag !== true) {
           return refusal(
@@ -635,7 +650,11 @@ export function loanPaymentSteps<S extends LoanPaymentState>(): Record<string, S
             sectionList: [
               {
                 itemList: [
-                  { type: 'FromAccount', label: t('Yeni hesap', 'New account'), value: accountItem(account) },
+                  {
+                    type: 'FromAccount',
+                    label: t('Yeni hesap', 'New account'),
+                    value: accountItem(account),
+                  },
                   { type: 'Text', label: t('Kredi', 'Loan'), value: loan.name },
                 ],
               },

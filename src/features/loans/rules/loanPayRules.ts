@@ -78,7 +78,11 @@ export function loanSections(
 ): LoanSection[] {
   const code = (row: LoanRow) => textOf(row.backdownType);
   const sections: LoanSection[] = [
-    { title: titles.loans, backdown: false, data: rows.filter(row => LOAN_SECTION.includes(code(row))) },
+    {
+      title: titles.loans,
+      backdown: false,
+      data: rows.filter(row => LOAN_SECTION.includes(code(row))),
+    },
     {
       title: titles.backdowns,
       backdown: true,
@@ -200,7 +204,10 @@ export function renderReviewItems(
           (selectedBackdownType === CreditBackDownTypes.WithdrawRequest
             ? texts.BackDownAmount
             : texts.BackDownEarlyAmount);
-    rows.push({ firstLabelText: texts.LoanAmount, secondLabelText: `${textOf(loanRec.krdTut)} ${currency}` });
+    rows.push({
+      firstLabelText: texts.LoanAmount,
+      secondLabelText: `${textOf(loanRec.krdTut)} ${currency}`,
+    });
     if (mode === 'payflow') {
       rows.push({
         firstLabelText: label,

@@ -109,7 +109,11 @@ export const payloanState = State({
   },
   requestMyLoans() {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: LoanPaySteps.list, ClientUID: clientUid(), IsLoanTransaction: true },
+      data: {
+        NextTransactionUrl: LoanPaySteps.list,
+        ClientUID: clientUid(),
+        IsLoanTransaction: true,
+      },
       onSuccess: (answer: LegacyAnswer) => {
         const list = doneRecord(answer)?.loanList;
         return Array.isArray(list) ? { initialMyLoans: list } : undefined;
@@ -133,7 +137,9 @@ export const payloanState = State({
   ) {
     return PostAjaxAsync({
       data: {
-        NextTransactionUrl: isBackdownApplication ? LoanPaySteps.backdownDetail : LoanPaySteps.detail,
+        NextTransactionUrl: isBackdownApplication
+          ? LoanPaySteps.backdownDetail
+          : LoanPaySteps.detail,
         ClientUID: clientUid(),
         SelectedRowId: selectedRowId ?? null,
         IsLoanTransaction: false,

@@ -242,10 +242,15 @@ describe('the payment’s other factors and the back-downs', () => {
     await chooseAmount(1);
     expect(steps(current, STEPS.backdown)[0].input).toMatchObject({ selectedBackdownType: '1' });
     expect(screen.getByTestId('loanpaydetailpage_withdraw_notificationmodal_modal')).toBeTruthy();
-    expect(screen.queryByTestId('loanpaydetailpage_topup_notificationmodal_submit_button')).toBeNull();
+    expect(
+      screen.queryByTestId('loanpaydetailpage_topup_notificationmodal_submit_button'),
+    ).toBeNull();
     await press('loanpaydetailpage_withdraw_notificationmodal_submit_button');
     expect(current.currentRoute()?.name).toBe('LoanPaySummary');
-    expect(current.currentRoute()?.params).toMatchObject({ payFlow: false, selectedBackdownType: '1' });
+    expect(current.currentRoute()?.params).toMatchObject({
+      payFlow: false,
+      selectedBackdownType: '1',
+    });
   });
 
   it('the top-up drawer of an early closure hands over to the host’s top-up', async () => {
@@ -355,9 +360,9 @@ describe('the collection account, the applications and the restructuring', () =>
     await press(VIEWER_SUBMIT);
     await wait(600);
     expect(current.currentRoute()?.name).toBe('LoanPayChangeAccountSummary');
-    expect(screen.getByTestId('loanpaychangeaccountsummary_loanreviewitemlist_summary')).toHaveTextContent(
-      /Maaş Hesabı/,
-    );
+    expect(
+      screen.getByTestId('loanpaychangeaccountsummary_loanreviewitemlist_summary'),
+    ).toHaveTextContent(/Maaş Hesabı/);
     await press('loanpaychangeaccountsummary_submit_button');
     expect(current.currentRoute()?.name).toBe('LoanPayCardConfirm');
     await type('loanpaycardconfirm_counter_otp_mobilepass_textfield', bank.lastCode()!);
@@ -404,7 +409,9 @@ describe('the collection account, the applications and the restructuring', () =>
     await press('myloanspage_loanstructure_notificationmodal_submit_button');
     await wait(600);
     expect(current.currentRoute()?.name).toBe('LoanStructuringDetail');
-    expect(current.bank.stepsReceived('Mobile/MobileLoanPayment/LoansPayment12')[0].input).toMatchObject({
+    expect(
+      current.bank.stepsReceived('Mobile/MobileLoanPayment/LoansPayment12')[0].input,
+    ).toMatchObject({
       selectedRowId: 'LN-1',
     });
   });

@@ -39,7 +39,11 @@ describe('the loan payment slice', () => {
       'a back-down without its second argument',
       () => payloanState.requestLoanPayBackDown('2'),
       STEPS.backdown,
-      { selectedBackdownType: '2', cancelBackdownApp: false, SecureServerType: 'prepareTransaction' },
+      {
+        selectedBackdownType: '2',
+        cancelBackdownApp: false,
+        SecureServerType: 'prepareTransaction',
+      },
     ],
     [
       'an account change without the consent argument',
@@ -107,9 +111,13 @@ describe('the loan payment slice', () => {
     });
     bank.customer.accounts.push({ ...bank.customer.accounts[0], AccountId: '1009' });
     await payloanState.requestLoanPayChangeAccountSummary('1009');
-    expect(Object.keys(payloanState.getState().loanPayChangeAccountSummary).sort()).toEqual(
-      ['IsConfirmationRequired', 'IsError', 'authType', 'transactionDetail', 'useSecureServer'],
-    );
+    expect(Object.keys(payloanState.getState().loanPayChangeAccountSummary).sort()).toEqual([
+      'IsConfirmationRequired',
+      'IsError',
+      'authType',
+      'transactionDetail',
+      'useSecureServer',
+    ]);
     await payloanState.onAccountChange();
     await payloanState.reset();
     expect(payloanState.getState()).toMatchObject({

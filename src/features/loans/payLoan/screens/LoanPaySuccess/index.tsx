@@ -56,7 +56,10 @@ export function LoanPaySuccess({ navigation, route }: Props) {
     appState.showLoading();
     // An empty list makes the list ask the bank again.
     (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'PayLoan', params: { initialMyLoans: [] } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'PayLoan', params: { initialMyLoans: [] } }],
+      }),
     );
   }, [navigation]);
 

@@ -179,7 +179,11 @@ export function LoanPaySummary({ navigation, route }: Props) {
             />
           </Summary>
           {summary.infoMessage ? (
-            <Element className={styles.footer} testID={`${ID}_footer_element`} accessibilityRole="alert">
+            <Element
+              className={styles.footer}
+              testID={`${ID}_footer_element`}
+              accessibilityRole="alert"
+            >
               {textOf(summary.infoMessage)}
             </Element>
           ) : null}

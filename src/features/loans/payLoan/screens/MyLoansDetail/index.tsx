@@ -232,7 +232,8 @@ export function MyLoansDetail({ navigation, route }: Props) {
       lastSummary.current = result;
       const record = recordOf(summary);
       const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
-      const box = dialogs.length > 0 && isConfirmationBox(dialogs[0]) ? readDialogBox(dialogs[0]) : undefined;
+      const box =
+        dialogs.length > 0 && isConfirmationBox(dialogs[0]) ? readDialogBox(dialogs[0]) : undefined;
       if (box) {
         // Shown before the second factor: the customer agrees before any money moves.
         showDialogBox({
@@ -296,8 +297,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
       const insurance = Boolean(summary.insuranceDrawer);
       setShowPayAmountWarningModal(extra.showPayAmountWarningModal);
       setShowPayTopUpModal(
-        !insurance &&
-          textOf(loanRec.backdownType) === CreditBackDownTypes.EarlyClosure,
+        !insurance && textOf(loanRec.backdownType) === CreditBackDownTypes.EarlyClosure,
       );
       setShowInsuranceModal(insurance);
       appState.hideLoading();
