@@ -177,7 +177,12 @@ function quelvoClosedDialog(context: Context): DialogBox {
 }
 
 /** A payee book change carried out once at the bank, then the payees as they are now. */
-function carriedOut(context: Context, step: string, input: Record<string, unknown>, apply: () => void) {
+function carriedOut(
+  context: Context,
+  step: string,
+  input: Record<string, unknown>,
+  apply: () => void,
+) {
   const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
   const result = context.core.execute(tx.id, { step, input }, apply);
   return result.ok ? undefined : refusedExecute('INT20009', result, context);
