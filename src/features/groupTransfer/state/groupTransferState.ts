@@ -90,10 +90,11 @@ export function groupPrepareStep(path: string, fields: UnknownRecord = {}): Unkn
   };
 }
 
-function keepAs(key: AnswerKey) {
+/** The whole answer under its key; a refused answer merges nothing unless `keepRefused`. */
+function keepAs(key: AnswerKey, keepRefused = false) {
   return (answer: LegacyAnswer) => {
     const record = parseAnswer(answer);
-    if (!record) {
+    if (!record || (record.IsError === true && !keepRefused)) {
       return undefined;
     }
     const kept: Partial<Record<AnswerKey, UnknownRecord>> = {};
@@ -136,10 +137,10 @@ export const groupTransferRequests = {
       data: groupStep(GroupTransferSteps.MassTransfer2, fields),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
-      onSuccess: keepAs('MobileMassTransfer2'),
-      // The refused check's answer names the members in error, so the detail can mark them.
+      // A refused check's answer names the members in error, so the detail can mark them.
+      onSuccess: keepAs('MobileMassTransfer2', true),
       onError: (error: LegacyError) =>
-        error.response ? keepAs('MobileMassTransfer2')(error.response) : undefined,
+        error.response ? keepAs('MobileMassTransfer2', true)(error.response) : undefined,
     });
   },
   requestMassTransfer3(fields: UnknownRecord = {}) {
@@ -169,7 +170,8 @@ export const groupTransferRequests = {
     return PostAjaxAsync({
       data: groupStep(GroupTransferSteps.OnboardingHadSeen),
       // Any successful answer records the onboarding; its content is not kept.
-      onSuccess: () => ({ groupOnboardingHadSeen: true }),
+      onSuccess: (answer: LegacyAnswer) =>
+        parseAnswer(answer)?.IsError === true ? undefined : { groupOnboardingHadSeen: true },
     });
   },
 };

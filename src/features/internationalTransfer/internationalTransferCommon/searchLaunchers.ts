@@ -21,8 +21,8 @@ export type SearchLauncherName =
 export type SearchLauncher = (route: object, navigation: object, name: string) => void;
 
 interface SearchNavigation {
-  navigate(name: string, params?: object): void;
-  navigate(options: { name: string; params: object; merge: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -56,7 +56,10 @@ function common(route: object, navigation: SearchNavigation, name: string) {
     searchNoResultsDescText: internationalText('Common/SearchNoResultsDescText'),
     getAvatarItemProps: avatarPropsOf(route),
     // Back to the list by name: it keeps its own parameters and state.
-    GoBackNav: () => navigation.navigate({ name, params: {}, merge: true }),
+    GoBackNav: () =>
+      navigation.popTo
+        ? navigation.popTo(name, {}, { merge: true })
+        : navigation.navigate(name, {}, { merge: true }),
   };
 }
 

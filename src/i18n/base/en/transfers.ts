@@ -83,6 +83,7 @@ export const TRANSFERS = {
   },
   GroupTransfer: {
     Common: {
+      Title: 'Group Transfer',
       NoPayeeWarning: 'Not enough payees',
       NoPayeeExp: 'Add at least two payees to create a group.',
       WillAdd: 'Add a payee',

@@ -84,6 +84,7 @@ export const TRANSFERS = {
   },
   GroupTransfer: {
     Common: {
+      Title: 'Grup Transferi',
       NoPayeeWarning: 'Yeterli alıcın yok',
       NoPayeeExp: 'Grup oluşturmak için en az iki alıcı eklemelisin.',
       WillAdd: 'Alıcı ekle',

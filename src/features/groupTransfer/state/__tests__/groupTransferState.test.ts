@@ -113,6 +113,11 @@ describe('groupTransferState requests', () => {
     expect(typeof options.afterPopupClose === 'function').toBe(opts.handler === 'afterPopupClose');
     const answer = { DialogBoxes: [], Field: 1 };
     expect(options.onSuccess?.(answerOf(answer))).toEqual({ [key]: answer });
+    const refused = { IsError: true, ContactInGroupViewModels: [{ Successful: 2 }] };
+    // Only the check keeps a refused answer, for its per-member errors.
+    expect(options.onSuccess?.(answerOf(refused))).toEqual(
+      key === 'MobileMassTransfer2' ? { [key]: refused } : undefined,
+    );
   });
 
   it('the caller could replace the path of an ordinary step (fields laid last)', () => {
@@ -137,6 +142,7 @@ describe('groupTransferState requests', () => {
     expect(options.onSuccess?.(answerOf({ anything: true }))).toEqual({
       groupOnboardingHadSeen: true,
     });
+    expect(options.onSuccess?.(answerOf({ IsError: true }))).toBeUndefined();
   });
 });
 

@@ -121,11 +121,11 @@ export function ContactList({ navigation, route }: Props) {
       const dialogs = record?.DialogBoxes;
       if (record && Array.isArray(dialogs) && dialogs.length === 0) {
         const countryList = Array.isArray(record.countryList) ? record.countryList : [];
-        navigation.navigate({
-          name: 'Quelvo',
-          params: { countryList, isShowBackDrawer, isOpenFromNative: false },
-          merge: true,
-        });
+        navigation.navigate(
+          'Quelvo',
+          { countryList, isShowBackDrawer, isOpenFromNative: false },
+          { merge: true },
+        );
       } else {
         appState.hideLoading();
       }
