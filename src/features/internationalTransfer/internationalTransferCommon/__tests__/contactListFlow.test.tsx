@@ -6,6 +6,7 @@ import {
   type InternationalPayeesState,
 } from '@sandbox/bank/modules/internationalPayees';
 import { SWIFT_STEPS } from '@sandbox/bank/modules/swift';
+import { navigationRecord } from '@test/harness/navigation';
 import type { Bank } from '@sandbox/bank';
 import { startBank, startLayer } from '@test/harness';
 import { settle, shown } from '@test/helpers/flowSteps';
@@ -335,4 +336,49 @@ describe('the payees in full and the header search', () => {
       params: expect.objectContaining({ contactId: 'WU-1001' }),
     });
   });
+
+  it.each([
+    [
+      'SwiftTracking',
+      { transferType: 'INBOUND' },
+      INTERNATIONAL_STEPS.swiftTracking,
+      { searchType: 'INBOUND' },
+      'TÜM GELEN TRANSFERLER',
+      'swiftTrack',
+    ],
+    [
+      'TransferOrders',
+      {},
+      SWIFT_STEPS.orders,
+      { searchType: 'ALL' },
+      'TÜM GİDEN TRANSFERLER',
+      'swiftOrderedTransfers',
+    ],
+    [
+      'QuelvoTracking',
+      {},
+      INTERNATIONAL_STEPS.quelvoTracking,
+      { listType: 'ALL' },
+      'TAKİP EDİLEBİLİR TRANSFERLER',
+      'quelvoTracking',
+    ],
+  ] as const)(
+    'the search of %s fetches its whole list and opens the search page over it',
+    async (route, params, step, input, title, kind) => {
+      const layer = await openList();
+      await act(async () => {
+        navigationRecord.container?.navigate('InternationalTransferCommonNavigator', {
+          screen: route,
+          params: { ...params, showSearch: true },
+        });
+      });
+      await settle();
+      await press(`${route}_headerright_icon`);
+      expect(layer.bank.stepsReceived(step).at(-1)?.input).toMatchObject(input);
+      expect(layer.currentRoute()).toEqual({
+        name: 'SearchScreen',
+        params: expect.objectContaining({ sectionTitle1: title, SearchType: kind }),
+      });
+    },
+  );
 });
