@@ -235,6 +235,25 @@ describe('the international payee list from the host', () => {
     expect(listKinds(layer)).toEqual(['Contacts']);
   });
 
+  it.each([
+    [
+      'both hints: the payee hint plays and its flag is cleared',
+      { shouldShowWuContactSwipeAnimation: true, shouldShowTrackTransferSwipeAnimation: true },
+      [['shouldShowWuContactSwipeAnimation', false]],
+    ],
+    [
+      'the transfer hint alone clears its own flag',
+      { shouldShowTrackTransferSwipeAnimation: true },
+      [['shouldShowTrackTransferSwipeAnimation', false]],
+    ],
+    ['no hint, no flag', {}, []],
+  ])('%s', async (_name, props, flags) => {
+    const layer = await openList(props);
+    expect(layer.host.callsTo('setDeviceStorageFlag').map(call => call.args)).toEqual(flags);
+    // The run keeps the value it started with.
+    expect(layer.appState().appProperties).toMatchObject(props);
+  });
+
   it('both lists empty: the empty state and the track button', async () => {
     await openList({}, state => {
       state.payees = [];
