@@ -96,20 +96,6 @@ function groupRows({ state }: Context) {
 }
 
 /** The lists by type, in the bank's own order: recents, payees, then groups. */
-/**
- * The payee search's entries: each payee as itself (its alias id is its contact id) and, for
- * a payee with several accounts, each account under its own alias.
- */
-function searchEntries(context: Context) {
-  return saved(context.customer).flatMap(payee => {
-    const row = { ...payeeRow(payee), RumuzId: payee.ContactId };
-    const accounts = accountList(payee, context.state.accountNicknames);
-    return accounts.length > 1
-      ? [row, ...accounts.map(a => ({ ...row, RumuzId: a.rumuzId, Rumuz: a.rumuz }))]
-      : [row];
-  });
-}
-
 function contactLists(context: Context, type: unknown) {
   const payees = saved(context.customer).map(payeeRow);
   const rows =
@@ -120,7 +106,8 @@ function contactLists(context: Context, type: unknown) {
         : payees;
   return {
     MobileTransferContactGroup: rows,
-    SearchContactList: type === 'S' ? payees : type === 'C' ? searchEntries(context) : [],
+    // The payee search lists the payees for the all-payees kind as for the search itself.
+    SearchContactList: type === 'S' || type === 'C' ? payees : [],
     ContactCount: payees.length,
     isKolasActiveDrawer: type === 'A' && context.state.kolasAddresses.length === 0,
     isKolasActiveNewBadge: false,
