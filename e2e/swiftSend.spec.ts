@@ -37,7 +37,7 @@ test('a SWIFT transfer to a saved payee: amount, summary, SMS code, result, list
   await phone.getByTestId('swiftsuccess_render_success').waitFor();
   expect((await host.argsOf('setScreenSecureFlag')).map(args => args[0])).toContain(false);
   await phone.getByTestId('swiftsuccess_render_success_done_button').click();
-  await phone.getByTestId('standin_back').click();
+  await phone.getByTestId('ContactList_headerleft_icon').click();
   await host.waitFor('backToNative');
   await resetBank(session);
 });

@@ -11,6 +11,7 @@ import { documents } from './documents';
 import { donation } from './donation';
 import { atm } from './atm';
 import { games } from './games';
+import { internationalPayees } from './internationalPayees';
 import { loans } from './loans';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -54,6 +55,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   games,
   atm,
   swift,
+  internationalPayees,
   deedFees,
   passportFee,
   transferOrders,

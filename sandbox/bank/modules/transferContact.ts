@@ -106,7 +106,8 @@ function contactLists(context: Context, type: unknown) {
         : payees;
   return {
     MobileTransferContactGroup: rows,
-    SearchContactList: type === 'S' ? payees : [],
+    // The payee search lists the payees for the all-payees kind as for the search itself.
+    SearchContactList: type === 'S' || type === 'C' ? payees : [],
     ContactCount: payees.length,
     isKolasActiveDrawer: type === 'A' && context.state.kolasAddresses.length === 0,
     isKolasActiveNewBadge: false,

@@ -138,4 +138,18 @@ export const demos: Demo[] = [
     extra: { productCode: 'DASK' },
     hint: 'Yes sends the lead (products DASK, KONUT, SAGLIK).',
   },
+  {
+    id: 'intlpayees',
+    label: 'International payees',
+    transactionType: 'SWIFT',
+    extra: { userType: 'consumer', shouldShowWuContactSwipeAnimation: true },
+    hint: 'Send Money opens the picker (SWIFT, Western Union, express); swipe a payee to rename or delete it; the header search finds Maria Garcia.',
+  },
+  {
+    id: 'group',
+    label: 'Group transfer',
+    transactionType: 'GROUP_TRANSFER',
+    extra: { userType: 'consumer' },
+    hint: 'Continue past the introduction, tick Ece Kaya and Mert Demir (the second Ece Kaya asks for an account), then Continue.',
+  },
 ];

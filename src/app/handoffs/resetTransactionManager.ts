@@ -71,7 +71,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('paymentRequestState'),
   'transferState',
   'openBankingTransferState',
-  notBuilt('groupTransferState'),
+  'groupTransferState',
   'nearbyState',
   'contactManageState',
   'westernUnionState',

@@ -5,7 +5,7 @@ import { lazyStack } from '@app/stacks';
 export const groupTransferStacks = {
   bulkTransferCommon: lazyStack({
     name: 'BulkTransferNavigatorCommon',
-    firstRoute: 'GroupTransferDashboard',
+    firstRoute: 'GroupTransferOnboarding',
     load: () =>
       import('./bulkTransferCommon/BulkTransferCommonNavigator').then(
         m => m.bulkTransferCommonStack,

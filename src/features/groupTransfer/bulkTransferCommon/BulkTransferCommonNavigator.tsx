@@ -1,7 +1,170 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React, { useLayoutEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { SearchPage, SearchType, type SearchItem } from '@components/SearchPage';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { Colors } from '@ui';
+import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
+import { transfersText } from './groupTexts';
+import { toAnAccountMain } from './leave';
+import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
+import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
+import { NewGroupTransfer } from './screens/NewGroupTransfer';
 
-export const bulkTransferCommonStack = standInStack({
-  name: 'BulkTransferNavigatorCommon',
-  firstRoute: 'GroupTransferDashboard',
+const Stack = createNativeStackNavigator<BulkTransferRoutes>();
+
+const STACK_NAME = 'BulkTransferNavigatorCommon';
+
+// Screens of the later issues, under their final names, until each is built.
+const LATER: readonly BulkTransferRouteName[] = [
+  'GroupTransferDetail',
+  'GroupTransferSummary',
+  'GroupTransferConfirm',
+  'GroupTransferResult',
+  'AddGroupTransfer',
+  'AddGroupTransferWithSearch',
+  'AddGroupResult',
+];
+
+const StandIn = standInScreen(STACK_NAME);
+
+interface HeaderRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+interface HeaderNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const paramsOf = (route: HeaderRoute): Record<string, unknown> =>
+  isRecord(route.params) ? route.params : {};
+
+/** Back within the stack, or to the domestic main screen from the stack's first screen. */
+const back = (navigation: HeaderNavigation) => () =>
+  navigation.canGoBack() ? navigation.goBack() : toAnAccountMain(navigation);
+
+/** The search over the payees; the pick comes back to the screen as `searchData`. */
+function openPayeeSearch(route: HeaderRoute, navigation: HeaderNavigation) {
+  const params = paramsOf(route);
+  const rows = Array.isArray(params.FilteredDataArray1)
+    ? params.FilteredDataArray1.filter(isRecord)
+    : [];
+  const given = params.getAvatarItemProps;
+  navigation.navigate('SearchPage', {
+    FilteredDataArray1: rows,
+    sectionTitle1: transfersText('GroupTransfer/CreateGroup/ListTitle'),
+    SearchableFields: 'name,subtitle',
+    SearchType: SearchType.contactandrecents,
+    PlaceHolder: transfersText('Common/Search'),
+    searchNoResultsText: transfersText('Common/SelectNoResultsText'),
+    searchNoResultsDescText: transfersText('Common/SelectNoResultsDescText'),
+    getAvatarItemProps:
+      typeof given === 'function'
+        ? (item: SearchItem, index?: number): unknown => given(item, index)
+        : undefined,
+    // Back to the very screen below, which keeps its state: no new one is pushed.
+    GoBackNav: () => navigation.popTo(route.name, {}, { merge: true }),
+    searchCallback: (item: SearchItem) =>
+      navigation.popTo(route.name, { searchData: item }, { merge: true }),
+  });
+}
+
+/** The header of a route: the group title, the back, and the search where a list asks. */
+function groupHeader(name: BulkTransferRouteName) {
+  return ({ route, navigation }: { route: HeaderRoute; navigation: HeaderNavigation }) => {
+    const params = paramsOf(route);
+    const searchable = name === 'NewGroupTransfer' || name === 'AddGroupTransferWithSearch';
+    const title =
+      name === 'GroupTransferConfirm' && typeof params.otpHeaderTitle === 'string'
+        ? params.otpHeaderTitle
+        : transfersText('GroupTransfer/Common/Title');
+    const onBack =
+      name === 'GroupTransferOnboarding'
+        ? () => toAnAccountMain(navigation)
+        : name === 'NewGroupTransfer'
+          ? // Back waits for the payees, as the screen's own loading does.
+            () => (params.backActive === true ? back(navigation)() : undefined)
+          : back(navigation);
+    return getSingleLineHeader(
+      route,
+      name === 'GroupTransferOnboarding' ? 'shadywhite' : 'red',
+      title,
+      true,
+      { iconClick: onBack },
+      searchable && params.showSearch === true,
+      searchable ? { iconClick: () => openPayeeSearch(route, navigation) } : undefined,
+    );
+  };
+}
+
+/** A group transfer: introduction, payee selection, amounts, summary, code and result. */
+function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'GroupTransferOnboarding');
+  const { fromGroup, newGroupList } = params;
+
+  // Before the screens' own effects, so the screen opened reads the entry it was opened for.
+  useLayoutEffect(() => {
+    if (fromGroup) {
+      groupTransferState.setFromGroup(fromGroup);
+    }
+    if (Array.isArray(newGroupList)) {
+      groupTransferState.setNewGroupList(newGroupList);
+    }
+  }, [fromGroup, newGroupList]);
+
+  const inner = isRecord(params.params) ? params.params : undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name="GroupTransferOnboarding"
+        component={GroupTransferOnboarding}
+        options={groupHeader('GroupTransferOnboarding')}
+      />
+      <Stack.Screen
+        name="NewGroupTransfer"
+        component={NewGroupTransfer}
+        options={groupHeader('NewGroupTransfer')}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
+      {LATER.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandIn}
+          initialParams={initialRouteName === name ? { ...params, ...inner } : undefined}
+          options={groupHeader(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const bulkTransferCommonStack = defineStack({
+  name: STACK_NAME,
+  firstRoute: 'GroupTransferOnboarding',
+  component: BulkTransferNavigatorCommon,
 });

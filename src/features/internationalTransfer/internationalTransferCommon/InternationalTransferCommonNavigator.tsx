@@ -12,6 +12,8 @@ import type {
   InternationalTransferRoutes,
   InternationalTransferStackParams,
 } from './routes';
+import { ContactList } from './screens/ContactList';
+import { DashboardSeeAll } from './screens/DashboardSeeAll';
 import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
 import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
@@ -24,8 +26,6 @@ const STACK_NAME = 'InternationalTransferCommonNavigator';
 
 // Screens of the later issues, under their final names, until each is built.
 const LATER: readonly InternationalTransferRouteName[] = [
-  'ContactList',
-  'DashboardSeeAll',
   'CompareTransferTypes',
   'CompareTransferTypesDetail',
   'WuTransferDetail',
@@ -89,6 +89,17 @@ function InternationalTransferCommonNavigator({
         animation: 'slide_from_right',
       }}
     >
+      <Stack.Screen
+        name="ContactList"
+        component={ContactList}
+        initialParams={initialRouteName === 'ContactList' ? params : undefined}
+        options={internationalHeader('ContactList')}
+      />
+      <Stack.Screen
+        name="DashboardSeeAll"
+        component={DashboardSeeAll}
+        options={internationalHeader('DashboardSeeAll')}
+      />
       <Stack.Screen
         name="SwiftTransfer"
         component={SwiftTransfer}

@@ -1,5 +1,17 @@
-// The header search buttons of the lists start these; the payee-list and tracking screens
-// bring their content (what to fetch and what the search page shows).
+// The header search buttons of the lists start these: each fetches the whole searchable list
+// and opens the shared search page over it.
+import { appState } from '@app/state/appState';
+import { SearchType, type GetAvatarItemProps, type SearchItem } from '@components/SearchPage';
+import { getStore } from '@lib/state';
+import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import {
+  contactSearchKind,
+  swiftTrackSectionTitle,
+} from '@features/internationalTransfer/rules/searchRules';
+import { internationalText } from './texts';
+
 export type SearchLauncherName =
   | 'openContactSearch'
   | 'openSwiftTrackSearch'
@@ -8,12 +20,160 @@ export type SearchLauncherName =
 
 export type SearchLauncher = (route: object, navigation: object, name: string) => void;
 
-const notYetOpened: SearchLauncher = () => undefined;
+interface SearchNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  popTo?(name: string, params?: object, options?: { merge?: boolean }): void;
+}
 
-/** Read at press time, so a launcher filled in later is the one the button runs. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNavigation = (value: unknown): value is SearchNavigation =>
+  isRecord(value) && typeof value.navigate === 'function';
+
+const paramsOf = (route: object): Record<string, unknown> => {
+  const params: unknown = isRecord(route) ? route.params : undefined;
+  return isRecord(params) ? params : {};
+};
+
+const itemsOf = (value: unknown): SearchItem[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+function avatarPropsOf(route: object): GetAvatarItemProps | undefined {
+  const given = paramsOf(route).getAvatarItemProps;
+  return typeof given === 'function'
+    ? (item: SearchItem, index?: number) => given(item, index)
+    : undefined;
+}
+
+const SWIFT_FIELDS =
+  'name,rightAmount,rightDescription,subtitle,refNo,transferDate,transferDate1,transferDate2,transferDate3';
+
+function common(route: object, navigation: SearchNavigation, name: string) {
+  return {
+    PlaceHolder: internationalText('Common/Search'),
+    searchNoResultsText: internationalText('Common/SearchNoResultsText'),
+    searchNoResultsDescText: internationalText('Common/SearchNoResultsDescText'),
+    getAvatarItemProps: avatarPropsOf(route),
+    // Back to the list by name: it keeps its own parameters and state.
+    GoBackNav: () =>
+      navigation.popTo
+        ? navigation.popTo(name, {}, { merge: true })
+        : navigation.navigate(name, {}, { merge: true }),
+  };
+}
+
+const openContactSearch: SearchLauncher = (route, navigation, name) => {
+  if (!getStore() || !isNavigation(navigation)) {
+    return;
+  }
+  const kind = contactSearchKind(name, paramsOf(route).isContactList);
+  const screenReaderEnabled = appState.getState().isScreenReaderActive;
+  appState.showLoading();
+  westernUnionState
+    .requestContacts({ TransferListType: kind === 'payees' ? 'ContactAll' : 'TransferAll' })
+    .then(answer => {
+      if (answer) {
+        navigation.navigate('SearchPage', {
+          ...common(route, navigation, name),
+          sectionTitle1: internationalText(
+            kind === 'payees' ? 'Common/Payees' : 'Common/CommittedTransfers',
+          ),
+          FilteredDataArray1: itemsOf(
+            kind === 'payees' ? answer.contactList : answer.committedTransfers,
+          ),
+          SearchableFields: 'name,subtitle,rightAmount,rightDescription',
+          SearchType: SearchType.internationalContactList,
+          screenReaderEnabled,
+          isContactList: kind === 'payees',
+        });
+      }
+    })
+    .catch(() => undefined)
+    .finally(() => appState.hideLoading());
+};
+
+const openSwiftTrackSearch: SearchLauncher = (route, navigation, name) => {
+  appState.showLoading();
+  if (!getStore() || !isNavigation(navigation)) {
+    appState.hideLoading();
+    return;
+  }
+  const given = paramsOf(route).transferType;
+  swiftState
+    .getTrackTransferListSearch(typeof given === 'string' && given ? given : 'ALL')
+    .then(answer => {
+      const found = answer?.TrackTransferSearchResponse;
+      if (found) {
+        navigation.navigate('SearchPage', {
+          ...common(route, navigation, name),
+          // This list's rows come without a builder of their own when the route has none.
+          getAvatarItemProps: avatarPropsOf(route) ?? (() => undefined),
+          sectionTitle1: internationalText(swiftTrackSectionTitle(found.searchType)),
+          FilteredDataArray1: itemsOf(found.transferList),
+          SearchableFields: SWIFT_FIELDS,
+          SearchType: SearchType.swiftTrack,
+        });
+      }
+    })
+    .catch(() => undefined)
+    .finally(() => appState.hideLoading());
+};
+
+const openSwiftOrderSearch: SearchLauncher = (route, navigation, name) => {
+  if (!getStore() || !isNavigation(navigation)) {
+    return;
+  }
+  const screenReaderEnabled = appState.getState().isScreenReaderActive;
+  appState.showLoading();
+  swiftState
+    .getAllOrderedTransferList()
+    .then(answer => {
+      const found = answer?.AllOrderedTransferResponse;
+      if (found) {
+        navigation.navigate('SearchPage', {
+          ...common(route, navigation, name),
+          sectionTitle1: internationalText('Swift/TransferOrders/AllOutboundTransfersUpper'),
+          FilteredDataArray1: itemsOf(found.orderedTransfers),
+          SearchableFields: SWIFT_FIELDS,
+          SearchType: SearchType.swiftOrderedTransfers,
+          screenReaderEnabled,
+        });
+      }
+    })
+    .catch(() => undefined)
+    .finally(() => appState.hideLoading());
+};
+
+const openQuelvoTrackSearch: SearchLauncher = (route, navigation, name) => {
+  if (!getStore() || !isNavigation(navigation)) {
+    return;
+  }
+  const screenReaderEnabled = appState.getState().isScreenReaderActive;
+  appState.showLoading();
+  quelvoState
+    .requestQuelvoTracking2('ALL')
+    .then(answer => {
+      const found = answer?.QuelvoTracking2Response;
+      if (found) {
+        navigation.navigate('SearchPage', {
+          ...common(route, navigation, name),
+          sectionTitle1: internationalText('Quelvo/QuelvoTracking/TrackableTransfers'),
+          FilteredDataArray1: itemsOf(found.trackingList),
+          SearchableFields: 'name,rightAmount,rightDescription,subtitle,transferDate',
+          SearchType: SearchType.quelvoTracking,
+          screenReaderEnabled,
+        });
+      }
+    })
+    .catch(() => undefined)
+    .finally(() => appState.hideLoading());
+};
+
+/** Read at press time by the headers. */
 export const searchLaunchers: Record<SearchLauncherName, SearchLauncher> = {
-  openContactSearch: notYetOpened,
-  openSwiftTrackSearch: notYetOpened,
-  openSwiftOrderSearch: notYetOpened,
-  openQuelvoTrackSearch: notYetOpened,
+  openContactSearch,
+  openSwiftTrackSearch,
+  openSwiftOrderSearch,
+  openQuelvoTrackSearch,
 };

@@ -83,19 +83,50 @@ export const TRANSFERS = {
   },
   GroupTransfer: {
     Common: {
+      Title: 'Group Transfer',
       NoPayeeWarning: 'Not enough payees',
       NoPayeeExp: 'Add at least two payees to create a group.',
       WillAdd: 'Add a payee',
     },
     ContactDetail: {},
-    CreateGroup: {},
+    CreateGroup: {
+      AddedGroupsTitle: 'ADDED PAYEES',
+      ListTitle: 'PAYEES',
+      ButtonText: 'Choose at least two payees',
+    },
     EditGroup: {},
-    Onboarding: {},
+    Onboarding: {
+      Title: 'Send to several people at once',
+      Explanation:
+        'Choose up to five of your saved payees, enter an amount for each and finish with one confirmation.',
+      Cancel: 'Not now',
+    },
     Result: {},
     Summary: {},
   },
   InternationalTransfers: {
     Common: {
+      SeeAll: 'See all',
+      Payees: 'Payees',
+      CommittedTransfers: 'Sent transfers',
+      LoadingPleaseWait: 'Loading, please wait',
+      EditNickname: 'Nickname',
+      EditNicknameA11y: 'Edit the nickname of {name}',
+      Delete: 'Delete',
+      ShareMTCN: 'Share MTCN',
+      ShareMTCNA11y: 'Share the MTCN of {name}',
+      EditOrder: 'Edit',
+      EditOrderA11y: 'Edit the payee name of {name}',
+      CancelRequestA11y: 'Cancel the transfer to {name}',
+      Warning: 'Warning',
+      Yes: 'Yes',
+      No: 'No',
+      CreditCardLoginError:
+        'For this transaction you must log in with your customer number or identity number.',
+      RemoveContact: 'The payee will be deleted. Do you want to continue?',
+      Search: 'Search',
+      SearchNoResultsText: 'No results',
+      SearchNoResultsDescText: 'Try another search.',
       International: 'International Transfers',
       TrackWUTransfer: 'Track Western Union Transfers',
       ReceiveMoney: 'Receive Money',
@@ -112,9 +143,26 @@ export const TRANSFERS = {
       Done: 'Done',
     },
     CompareTransferTypes: {
-      Common: { Title: 'Compare Transfer Types' },
+      Common: {
+        Title: 'Compare Transfer Types',
+        WhichOneShouldIChoose: 'Which one should I choose?',
+      },
     },
-    ContactList: {},
+    ContactList: {
+      WithSwift: 'With SWIFT',
+      WithWU: 'With Western Union',
+      WithQuelvo: 'With Quelvo Express Transfer',
+      SuggestedTransfers: 'Payees',
+      SendMoney: 'Send Money',
+      NewPayee: 'New Payee',
+      TrackIntTransferButtonText: 'Track Transfers',
+      TrackSwiftTransfers: 'Track SWIFT Transfers',
+      NoPayee: 'You have no payees abroad yet',
+      NoPayee2: 'The payees you send money abroad to show here.',
+      DeleteContactA11y: 'Delete the payee {name}',
+      SuggestedAllTransfers: 'All Payees',
+      CommittedTransfersAll: 'All Sent Transfers',
+    },
     Swift: {
       Common: {
         TransferTypeUpper: 'TRANSFER METHOD',
@@ -176,7 +224,12 @@ export const TRANSFERS = {
           'Times are Turkish time; on public holidays your transfer waits for the next business day.',
         NoticeDesc2: 'Correspondent banks may deduct their charges from the amount.',
       },
-      Track: { TrackSwift: 'Track SWIFT Transfers', TrackingSwift: 'Transfer Detail' },
+      Track: {
+        TrackSwift: 'Track SWIFT Transfers',
+        TrackingSwift: 'Transfer Detail',
+        AllTransfers: 'ALL TRANSFERS',
+        AllInboundTransfersUpper: 'ALL INCOMING TRANSFERS',
+      },
       SwiftSendMoney: {
         Title: 'Send by SWIFT',
         FromAccount: 'FROM ACCOUNT',
@@ -203,6 +256,7 @@ export const TRANSFERS = {
         ConfirmTransfer: 'Confirm the transfer',
       },
       TransferOrders: {
+        AllOutboundTransfersUpper: 'ALL OUTGOING TRANSFERS',
         TransferOrdersHeader: 'Scheduled SWIFT Transfers',
         OrderSummary: 'Order Summary',
       },
@@ -210,7 +264,7 @@ export const TRANSFERS = {
     Quelvo: {
       Common: { Title: 'Quelvo Express Transfer' },
       QuelvoSummary: { Title: 'Transaction Summary' },
-      QuelvoTracking: { Title: 'Transfer Tracking' },
+      QuelvoTracking: { Title: 'Transfer Tracking', TrackableTransfers: 'TRANSFERS TO TRACK' },
     },
     WesternUnion: {
       Agreement: { WuAgreement: 'Western Union Agreement' },

@@ -84,19 +84,50 @@ export const TRANSFERS = {
   },
   GroupTransfer: {
     Common: {
+      Title: 'Grup Transferi',
       NoPayeeWarning: 'Yeterli alıcın yok',
       NoPayeeExp: 'Grup oluşturmak için en az iki alıcı eklemelisin.',
       WillAdd: 'Alıcı ekle',
     },
     ContactDetail: {},
-    CreateGroup: {},
+    CreateGroup: {
+      AddedGroupsTitle: 'EKLENEN ALICILAR',
+      ListTitle: 'ALICILAR',
+      ButtonText: 'En az iki alıcı seç',
+    },
     EditGroup: {},
-    Onboarding: {},
+    Onboarding: {
+      Title: 'Tek seferde birden çok kişiye gönder',
+      Explanation:
+        'Kayıtlı alıcılarından en fazla beşini seç, her birine ayrı tutar gir ve transferi tek onayla tamamla.',
+      Cancel: 'Şimdi değil',
+    },
     Result: {},
     Summary: {},
   },
   InternationalTransfers: {
     Common: {
+      SeeAll: 'Tümü',
+      Payees: 'Alıcılar',
+      CommittedTransfers: 'Gönderilen transferler',
+      LoadingPleaseWait: 'Yükleniyor, lütfen bekle',
+      EditNickname: 'Rumuz',
+      EditNicknameA11y: '{name} rumuzunu düzenle',
+      Delete: 'Sil',
+      ShareMTCN: 'MTCN paylaş',
+      ShareMTCNA11y: '{name} MTCN numarasını paylaş',
+      EditOrder: 'Düzenle',
+      EditOrderA11y: '{name} alıcı adını düzenle',
+      CancelRequestA11y: '{name} transferini iptal et',
+      Warning: 'Uyarı',
+      Yes: 'Evet',
+      No: 'Hayır',
+      CreditCardLoginError:
+        'Bu işlem için müşteri numaranla ya da TC kimlik numaranla giriş yapmalısın.',
+      RemoveContact: 'Alıcı silinecek. Devam etmek istiyor musun?',
+      Search: 'Ara',
+      SearchNoResultsText: 'Sonuç bulunamadı',
+      SearchNoResultsDescText: 'Başka bir arama dene.',
       International: 'Yurt Dışı Transferler',
       TrackWUTransfer: 'Western Union Transfer Takibi',
       ReceiveMoney: 'Para Al',
@@ -114,9 +145,26 @@ export const TRANSFERS = {
       Done: 'Tamam',
     },
     CompareTransferTypes: {
-      Common: { Title: 'Transfer Türlerini Karşılaştır' },
+      Common: {
+        Title: 'Transfer Türlerini Karşılaştır',
+        WhichOneShouldIChoose: 'Hangisini seçmeliyim?',
+      },
     },
-    ContactList: {},
+    ContactList: {
+      WithSwift: 'SWIFT ile',
+      WithWU: 'Western Union ile',
+      WithQuelvo: 'Quelvo Hızlı Transfer ile',
+      SuggestedTransfers: 'Alıcılar',
+      SendMoney: 'Para Gönder',
+      NewPayee: 'Yeni Alıcı',
+      TrackIntTransferButtonText: 'Transfer Takibi',
+      TrackSwiftTransfers: 'SWIFT Transfer Takibi',
+      NoPayee: 'Henüz yurt dışı alıcın yok',
+      NoPayee2: 'Yurt dışına para gönderdiğin alıcılar burada görünür.',
+      DeleteContactA11y: '{name} alıcısını sil',
+      SuggestedAllTransfers: 'Tüm Alıcılar',
+      CommittedTransfersAll: 'Tüm Gönderilen Transferler',
+    },
     Swift: {
       Common: {
         TransferTypeUpper: 'TRANSFER YÖNTEMİ',
@@ -178,7 +226,12 @@ export const TRANSFERS = {
         NoticeDesc1: 'Saatler Türkiye saatidir; resmi tatillerde transferin ilk iş gününe kalır.',
         NoticeDesc2: 'Muhabir bankaların masrafları transfer tutarından düşülebilir.',
       },
-      Track: { TrackSwift: 'SWIFT Transfer Takibi', TrackingSwift: 'Transfer Detayı' },
+      Track: {
+        TrackSwift: 'SWIFT Transfer Takibi',
+        TrackingSwift: 'Transfer Detayı',
+        AllTransfers: 'TÜM TRANSFERLER',
+        AllInboundTransfersUpper: 'TÜM GELEN TRANSFERLER',
+      },
       SwiftSendMoney: {
         Title: 'SWIFT ile Gönder',
         FromAccount: 'GÖNDEREN HESAP',
@@ -205,6 +258,7 @@ export const TRANSFERS = {
         ConfirmTransfer: 'Transferi onayla',
       },
       TransferOrders: {
+        AllOutboundTransfersUpper: 'TÜM GİDEN TRANSFERLER',
         TransferOrdersHeader: 'İleri Tarihli SWIFT Transferleri',
         OrderSummary: 'Talimat Özeti',
       },
@@ -212,7 +266,10 @@ export const TRANSFERS = {
     Quelvo: {
       Common: { Title: 'Quelvo Hızlı Transfer' },
       QuelvoSummary: { Title: 'İşlem Özeti' },
-      QuelvoTracking: { Title: 'Transfer Takibi' },
+      QuelvoTracking: {
+        Title: 'Transfer Takibi',
+        TrackableTransfers: 'TAKİP EDİLEBİLİR TRANSFERLER',
+      },
     },
     WesternUnion: {
       Agreement: { WuAgreement: 'Western Union Sözleşmesi' },

@@ -34,7 +34,7 @@ async function leave(layer: Layer) {
     name: 'ContactList',
     params: expect.objectContaining({ isOpenFromNative: true }),
   });
-  await press('standin_back');
+  await press('ContactList_headerleft_icon');
   expect(layer.host.callsTo('backToNative')).toHaveLength(1);
 }
 

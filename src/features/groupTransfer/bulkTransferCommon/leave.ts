@@ -1,0 +1,19 @@
+import { PAYMENT_REQUEST_ROUTES, TRANSFER_COMMON_ROUTES } from './routes';
+
+export interface LeaveNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** Back to the domestic transfer main screen, nested in its own stack. */
+export function toAnAccountMain(navigation: LeaveNavigation): void {
+  navigation.navigate(TRANSFER_COMMON_ROUTES.NAVIGATOR, {
+    screen: TRANSFER_COMMON_ROUTES.ToAnAccountMain,
+  });
+}
+
+/** The payment requests' contact list, nested in its own stack. */
+export function toPaymentRequestContactList(navigation: LeaveNavigation): void {
+  navigation.navigate(PAYMENT_REQUEST_ROUTES.NAVIGATOR, {
+    screen: PAYMENT_REQUEST_ROUTES.ContactList,
+  });
+}
