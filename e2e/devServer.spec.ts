@@ -7,6 +7,10 @@ test(`${RESTARTS} restarts of the banking root release each layer (dev server)`,
   preview,
 }, testInfo) => {
   test.setTimeout(8 * 60_000);
-  const lines = await restartMany(browser, preview.baseUrl, 'dev server', [DEV_SERVER_SOCKET_CUT]);
+  // The dev server serves each module on its own: a built road's hundreds of modules per
+  // restart would measure the server, not the layer's release, so the first listed type runs.
+  const lines = await restartMany(browser, preview.baseUrl, 'dev server', [DEV_SERVER_SOCKET_CUT], {
+    firstListedType: true,
+  });
   await testInfo.attach('heap', { body: lines.join('\n'), contentType: 'text/plain' });
 });

@@ -111,6 +111,7 @@ export async function restartMany(
   baseUrl: string,
   label: string,
   allowed: RegExp[] = [],
+  { firstListedType = false }: { firstListedType?: boolean } = {},
 ): Promise<string[]> {
   const perTab = WARM_UP + Math.ceil((RESTARTS - 10) / TABS);
   return Promise.all(
@@ -126,6 +127,9 @@ export async function restartMany(
         page.on('pageerror', error => problems.push(`page error: ${error.message}`));
         await page.goto(baseUrl);
         await page.getByTestId('panel').waitFor();
+        if (firstListedType) {
+          await page.getByTestId('transactionType').selectOption({ index: 1 });
+        }
         const line = await restartInTab(page, `${label} (tab ${tab + 1})`, perTab);
         expect(problems.filter(p => !allowed.some(re => re.test(p)))).toEqual([]);
         return line;

@@ -18,7 +18,8 @@ import { transactionTypes } from './transactionTypes';
 
 /**
  * The type the list opens on: the first demo road's, so a newcomer's first start shows a built
- * flow. The restart checks and the benchmark measure the start the page makes with it.
+ * flow. The benchmark and the built preview's restart check measure the start the page makes
+ * with it; the dev server's restart check picks the first listed type.
  */
 const firstListed = demos[0]?.transactionType ?? transactionTypes[1]?.code ?? '';
 // Made once: the panel draws again on every host call, and these are most of its elements.
