@@ -21,6 +21,7 @@ import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
+import { sectorialInstallment } from './sectorialInstallment';
 import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
@@ -63,6 +64,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   donation,
   sgk,
   dask,
+  sectorialInstallment,
 ];
 
 export type * from './types';
