@@ -162,7 +162,12 @@ function checkItem(context: Context, input: Record<string, unknown>) {
   }
   if (amountMinor === undefined || amountMinor < range.minMinor || amountMinor > range.maxMinor) {
     return {
-      refusal: refused(context, 'SIO20003', 'Tutar sınırların dışında.', 'The amount is out of range.'),
+      refusal: refused(
+        context,
+        'SIO20003',
+        'Tutar sınırların dışında.',
+        'The amount is out of range.',
+      ),
     };
   }
   return { item: { sectorId: of.id, count, amountMinor } };
@@ -349,7 +354,12 @@ export const sectorialInstallment = defineBankModule<SectorialBankState>({
     [SECTORIAL_STEPS.updateOrder]: refusableStep('SIO10005', (input, context) => {
       const order = ordersOfCard(context).find(item => item.id === context.state.selected);
       if (!order || !context.state.card) {
-        return refused(context, 'SIO20005', 'Önce bir talimat seçmelisin.', 'Choose an order first.');
+        return refused(
+          context,
+          'SIO20005',
+          'Önce bir talimat seçmelisin.',
+          'Choose an order first.',
+        );
       }
       const { item, refusal } = checkItem(context, input);
       if (!item) {

@@ -20,7 +20,7 @@ export const SectorialInstallmentSteps = {
   confirmOrder: `${SERVICE}10`,
 } as const;
 
-export interface SectorialOrder {
+export type SectorialOrder = {
   id: string;
   sectorId: string;
   name: string;
@@ -32,7 +32,7 @@ export interface SectorialOrder {
   imagePath?: string;
   rightAmount?: string;
   rightDescription?: string;
-}
+};
 
 export interface InstallmentRange {
   installmentRangeValue: string;
@@ -40,7 +40,7 @@ export interface InstallmentRange {
   maxAmount?: string;
 }
 
-export interface Sector {
+export type Sector = {
   id: string;
   name: string;
   subtitle: string;
@@ -49,7 +49,7 @@ export interface Sector {
   avatarTextColor: string;
   imagePath?: string;
   installmentArrayRecord: InstallmentRange[];
-}
+};
 
 export interface SelectedOrder {
   orderInfo: {
@@ -259,7 +259,10 @@ export function readSummary(record: UnknownRecord): Partial<SectorialInstallment
     IsConfirmationRequired: record.IsConfirmationRequired === true,
     authType: textOf(record.authType),
     showDigitalContract: record.showDigitalContract === true,
-    digitalContract: { link: textOf(contract.link), clientBelgeData: textOf(contract.clientBelgeData) },
+    digitalContract: {
+      link: textOf(contract.link),
+      clientBelgeData: textOf(contract.clientBelgeData),
+    },
     useSecureServer: record.useSecureServer === true,
     documents: listOf(record.documents).map(document => ({
       ...document,
@@ -337,7 +340,13 @@ export const sectorialInstallmentState = State({
       },
     });
   },
-  calculateInstallments({ installmentCount, amount }: { installmentCount: string; amount: string }) {
+  calculateInstallments({
+    installmentCount,
+    amount,
+  }: {
+    installmentCount: string;
+    amount: string;
+  }) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SectorialInstallmentSteps.calculate, installmentCount, amount },
       onSuccess: answer => {
@@ -431,7 +440,11 @@ export const sectorialInstallmentState = State({
     });
   },
   deleteOrder(
-    { orderId, confirmationType, igsEnc }: { orderId: string; confirmationType?: string; igsEnc?: string },
+    {
+      orderId,
+      confirmationType,
+      igsEnc,
+    }: { orderId: string; confirmationType?: string; igsEnc?: string },
     afterPopupClose?: Handler,
   ) {
     const release = deleteGuard.take();
