@@ -13,6 +13,15 @@ export interface AmountBound {
  * The message of an amount check. The template holds "min" and "max" as its placeholders
  * (only the first of each is replaced), so one text names both bounds for every kind.
  */
+/** A bank amount text ("1.000,00", "1000,5", "1000") as a plain decimal text ("1000.00"). */
+const plainDecimal = (amount: string | undefined) => {
+  const text = (amount ?? '').trim();
+  return text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
+};
+
+/** A bound shown through the decimal formatter, never through a float. */
+const boundText = (amount: string | undefined) => formatDecimal(plainDecimal(amount));
+
 export function getErrMessage(
   minimum: AmountBound | undefined,
   maximum: AmountBound | undefined,
@@ -20,8 +29,8 @@ export function getErrMessage(
   template: string,
 ): string {
   const text = template
-    .replace('min', formatDecimal(minimum?.amount ?? ''))
-    .replace('max', formatDecimal(maximum?.amount ?? ''));
+    .replace('min', boundText(minimum?.amount))
+    .replace('max', boundText(maximum?.amount));
   switch (kind) {
     case AmountErrorType.MAX:
       return maximum ? text : '';
@@ -74,8 +83,8 @@ export function rangeOf(records: readonly InstallmentRange[], count: string) {
 
 /** Two amount texts as the same sum, compared in integer minor units. */
 export function sameAmount(a: string | undefined, b: string | undefined): boolean {
-  const left = amountValueToMinorUnits({ amount: a ?? '' });
-  const right = amountValueToMinorUnits({ amount: b ?? '' });
+  const left = amountValueToMinorUnits({ amount: plainDecimal(a) });
+  const right = amountValueToMinorUnits({ amount: plainDecimal(b) });
   return left !== null && left === right;
 }
 

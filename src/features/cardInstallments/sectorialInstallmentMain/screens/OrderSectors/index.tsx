@@ -110,7 +110,12 @@ export function OrderSectors({ navigation, route }: Props) {
               testID={`${ID}sector${index}_checkbox`}
               statelessMode
               checked={chosen.includes(sector.id)}
-              onChange={() => rightIconClick(sector)}
+              onChange={(_event, _checked, byUser) => {
+                // Only a press toggles: the box also reports the value it was handed.
+                if (byUser) {
+                  rightIconClick(sector);
+                }
+              }}
             />
           </TouchableOpacity>
         ))}

@@ -103,7 +103,11 @@ export function OrderSummary({ navigation, route }: Props) {
             statelessMode
             checked={accepted}
             label={texts.OrderSummary.ContractCheck}
-            onChange={(_event, checked) => handleCheckbox(checked)}
+            onChange={(_event, checked, byUser) => {
+              if (byUser) {
+                handleCheckbox(checked);
+              }
+            }}
           />
           <Link
             testID={`${ID}contract_link`}
