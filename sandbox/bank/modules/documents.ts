@@ -18,6 +18,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Zorunlu Afet Sigortası Poliçesi',
     text: 'Deprem, sel ve heyelan zararları poliçedeki teminat tutarına kadar karşılanır.',
   },
+  'DOC-SECTORIAL-CONTRACT': {
+    title: 'Sektörel Taksit Talimatı Sözleşmesi',
+    text: 'Seçtiğin sektörlerdeki harcamaların talimatına göre taksitlendirilir.',
+  },
   'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
   'DOC-LOAN-INSURANCE': {
     title: 'Hayat Sigortası Bilgilendirme Formu',

@@ -22,6 +22,7 @@ import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
+import { sectorialInstallment } from './sectorialInstallment';
 import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
@@ -65,6 +66,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   donation,
   sgk,
   dask,
+  sectorialInstallment,
 ];
 
 export type * from './types';

@@ -85,7 +85,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('digitalStatementState'),
   notBuilt('overdraftState'),
   'debitCardState',
-  notBuilt('sectorialInstallmentState'),
+  'sectorialInstallmentState',
   'cashAdvanceState',
   notBuilt('findeksState'),
   notBuilt('travelHealthState'),

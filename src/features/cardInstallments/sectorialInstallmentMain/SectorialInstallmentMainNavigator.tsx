@@ -1,7 +1,256 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SearchPage } from '@components/SearchPage';
+import { SearchType, type SearchItem } from '@components/SearchPage/types';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewer,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { sectorialTexts } from '../components/sectorialTexts';
+import { entryRoute } from '../rules/sectorialRules';
+import { sectorialInstallmentState } from '../state/sectorialInstallmentState';
+import {
+  SECTORIAL_ROUTES,
+  type SectorialInstallmentRoutes,
+  type SectorialInstallmentStackParams,
+} from './routes';
+import { InstallmentNotifyDocument } from './screens/InstallmentNotifyDocument';
+import { Onboarding } from './screens/Onboarding';
+import { OrderConfirm } from './screens/OrderConfirm';
+import { OrderDetails } from './screens/OrderDetails';
+import { OrderEdit } from './screens/OrderEdit';
+import { OrderList } from './screens/OrderList';
+import { OrderSectors } from './screens/OrderSectors';
+import { OrderSuccess } from './screens/OrderSuccess';
+import { OrderSummary } from './screens/OrderSummary';
+import { SeeAllPage } from './screens/SeeAllPage';
+import { TermsandConditions } from './screens/TermsandConditions';
 
-export const sectorialInstallmentMainStack = standInStack({
+const Stack = createNativeStackNavigator<SectorialInstallmentRoutes>();
+
+const texts = () => sectorialTexts(appState.getState().locale);
+
+type HeaderNavigation = {
+  navigate(name: string, params?: object): void;
+  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  setParams(params: object): void;
+  goBack(): void;
+};
+
+/** The search page over the screen's own list; a chosen sector comes back as `searchData`. */
+function openSearch(
+  navigation: HeaderNavigation,
+  from: 'OrderSectors' | 'SeeAllPage',
+  items: readonly SearchItem[],
+) {
+  const common = texts().Common;
+  navigation.navigate('SearchPage', {
+    FilteredDataArray1: items,
+    SearchType:
+      from === 'OrderSectors'
+        ? SearchType.sectorialInstallmentSectors
+        : SearchType.sectorialInstallmentOrders,
+    ...(from === 'OrderSectors'
+      ? {
+          searchCallback: (item: SearchItem) => {
+            navigation.navigate({
+              name: 'OrderSectors',
+              params: { searchData: item },
+              merge: true,
+            });
+          },
+        }
+      : {}),
+    PlaceHolder: common.Search,
+    searchNoResultsText: common.SearchNoResultsText,
+    searchNoResultsDescText: common.SearchNoResultsDescText,
+    getAvatarItemProps: prepareSearchAvatarItemProps,
+    SearchableFields: 'name,subtitle',
+    comingFrom: from,
+    GoBackNav: () => navigation.navigate({ name: from, params: {}, merge: true }),
+  });
+}
+
+/** The card's sectorial instalment orders: the list as hub, new orders, editing and removal. */
+function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstallmentStackParams>) {
+  // A name that is none of the routes ("OnBoarding") opens the onboarding.
+  const initialRouteName = entryRoute(
+    route.params?.subInitialRouteName,
+    SECTORIAL_ROUTES,
+    'Onboarding',
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'shadywhite', '', false),
+      })}
+    >
+      <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="OrderList"
+        component={OrderList}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            texts().Common.RequestInstallmentOrderHeaderTitle,
+            true,
+            {
+              iconClick: () => backToNative(),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="InstallmentNotifyDocument"
+        component={InstallmentNotifyDocument}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().NotifyDocument.HeaderTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="OrderSectors"
+        component={OrderSectors}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            texts().OrderSectors.HeaderTitle,
+            true,
+            undefined,
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: texts().Common.Search,
+              iconClick: () =>
+                openSearch(navigation, 'OrderSectors', screen.params?.orderSectors ?? []),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="TermsandConditions"
+        component={TermsandConditions}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().TermsAndConditions.HeaderTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="TVRSecureDocumentViewer"
+        component={TVRSecureDocumentViewer as React.ComponentType<object>}
+        options={TVRSecureDocumentViewerNavigatonOptions.options}
+      />
+      <Stack.Screen
+        name="OrderSummary"
+        component={OrderSummary}
+        options={({ route: screen, navigation }) => {
+          const isEdit = screen.params?.isEdit === true;
+          const summary = texts().OrderSummary;
+          const { useSecureServer, documents } = sectorialInstallmentState.getState();
+          const warns = useSecureServer && documents.length > 0;
+          return getSingleLineHeader(
+            screen,
+            'shadywhite',
+            isEdit ? summary.OrderEditSummaryHeaderTitle : summary.HeaderTitle,
+            true,
+            {
+              iconClick: () =>
+                warns
+                  ? TVRSecureBackAlertBox(navigation, isEdit ? 'OrderEdit' : 'OrderDetails')
+                  : navigation.goBack(),
+            },
+          );
+        }}
+      />
+      <Stack.Screen
+        name="OrderEdit"
+        component={OrderEdit}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().OrderEdit.HeaderTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="SeeAllPage"
+        component={SeeAllPage}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            texts().Common.RequestInstallmentOrderHeaderTitle,
+            true,
+            undefined,
+            true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: texts().Common.Search,
+              iconClick: () =>
+                openSearch(navigation, 'SeeAllPage', screen.params?.navParams?.orders ?? []),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SearchPage"
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="OrderDetails"
+        component={OrderDetails}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            texts().Common.RequestInstallmentOrderHeaderTitle,
+            true,
+          )
+        }
+      />
+      <Stack.Screen
+        name="OrderInstallmentCalculation"
+        // The calculator is built on its own; until then its route shows what it is.
+        component={standInScreen('SectorialInstallmentMainNavigator')}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true)
+        }
+      />
+      <Stack.Screen
+        name="OrderConfirm"
+        component={OrderConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="OrderSuccess"
+        component={OrderSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const sectorialInstallmentMainStack = defineStack({
   name: 'SectorialInstallmentMainNavigator',
   firstRoute: 'Onboarding',
+  component: SectorialInstallmentMainNavigator,
 });

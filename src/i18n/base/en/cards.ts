@@ -92,6 +92,7 @@ export const DigitalStatement = {
 
 export const SectorialInstallment = {
   Common: {},
+  Confirm: otpSection('EN'),
   InstallmentCalculation: {},
   NotifyDocument: {},
   Onboarding: {},

@@ -92,6 +92,7 @@ export const DigitalStatement = {
 
 export const SectorialInstallment = {
   Common: {},
+  Confirm: otpSection('TR'),
   InstallmentCalculation: {},
   NotifyDocument: {},
   Onboarding: {},

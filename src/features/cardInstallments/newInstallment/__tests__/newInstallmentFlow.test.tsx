@@ -129,7 +129,7 @@ describe('new instalments against the simulated host and bank', () => {
     });
 
     await press(ORDERS);
-    // The order stack (a stand-in until it is built) opened at its list.
+    // The order stack opened at its list, for the card just written.
     expect(layer.currentRoute()?.name).toBe('OrderList');
   });
 
@@ -173,9 +173,8 @@ describe('new instalments against the simulated host and bank', () => {
       screen.getByTestId('cardinstallmentsuccess_render_success_description'),
     ).toHaveTextContent(/otomatik taksitlendirebilirsin/);
     await press(ORDERS);
-    // The order stack's stand-in shows the screen it was asked for; the built stack opens its
-    // onboarding, as "OnBoarding" names none of its routes.
-    expect(layer.currentRoute()?.name).toBe('OnBoarding');
+    // "OnBoarding" names none of the order stack's routes: it opens at its onboarding.
+    expect(layer.currentRoute()?.name).toBe('Onboarding');
   });
 
   it('a card that takes no orders ("V"): the dialog first, its cancel stays, only Done at the end', async () => {

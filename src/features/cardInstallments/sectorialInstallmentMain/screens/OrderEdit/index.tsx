@@ -1,0 +1,223 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountField } from '@components/Amount';
+import type { AmountError, AmountValue } from '@components/Amount/types';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Select, type SelectItem } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Link, required } from '@ui';
+import { showOrderDeleteDialog } from '@features/cardInstallments/components/sectorialFlows';
+import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
+import {
+  errorTypeZeroControl,
+  getErrMessage,
+  isRealChange,
+  rangeOf,
+  type AmountBound,
+} from '@features/cardInstallments/rules/sectorialRules';
+import { sectorialInstallmentState } from '@features/cardInstallments/state/sectorialInstallmentState';
+import type { SectorialInstallmentRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<SectorialInstallmentRoutes, 'OrderEdit'>;
+
+const ID = 'sectorialinstallmentorderedit_';
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One order's count and amount changed, or the order removed. */
+export function OrderEdit({ navigation, route }: Props) {
+  const texts = useSectorialTexts();
+  const common = texts.Common;
+  const selected = useSlice(sectorialInstallmentState, state => state.selectedOrder);
+  const [amount, setAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
+  const [count, setCount] = useState('');
+  const [bounds, setBounds] = useState<{ minimum?: AmountBound; maximum?: AmountBound }>({});
+  const [message, setMessage] = useState('');
+  const [canSave, setCanSave] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  // A fresh field with the given amount when a count change sets the minimum.
+  const [fieldKey, setFieldKey] = useState(0);
+  const saving = useRef(false);
+  useFlowScreenFocus(navigation, { depth: 4 });
+
+  const order = route.params?.navParams?.selectedOrder;
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    Promise.resolve(
+      sectorialInstallmentState.getSelectedOrder(textOf(order?.id), textOf(order?.sectorId)),
+    ).then(answer => {
+      if (!alive) {
+        return;
+      }
+      const loaded = answer?.selectedOrder;
+      if (loaded) {
+        const range = rangeOf(
+          loaded.sectorInfo.installmentArrayRecord,
+          loaded.orderInfo.installmentCount,
+        );
+        setBounds(range);
+        setAmount({ amount: loaded.orderInfo.amount, currency: 'TL' });
+        setCount(loaded.orderInfo.installmentCount);
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the order once, when made
+  }, []);
+
+  const records = selected.sectorInfo.installmentArrayRecord;
+  const onCountChange = (_event: unknown, option: SelectItem | '') => {
+    const next = option ? textOf(option.value) : '';
+    const range = rangeOf(records, next);
+    setCanSave(
+      range.minimum !== undefined &&
+        isRealChange(selected.orderInfo, next, textOf(range.minimum.amount)),
+    );
+    setCount(next);
+    setBounds(range);
+    setAmount({ amount: range.minimum?.amount ?? '', currency: 'TL' });
+    setFieldKey(key => key + 1);
+    setMessage('');
+  };
+
+  const onAmountChange = (_event: unknown, value: AmountValue, kind: AmountError) => {
+    setAmount(value);
+    setCanSave(
+      count !== '' &&
+        !errorTypeZeroControl(kind, bounds.minimum) &&
+        isRealChange(selected.orderInfo, count, textOf(value.amount)),
+    );
+  };
+
+  const onAmountBlur = (_event: unknown, _value: AmountValue, kind: AmountError) =>
+    setMessage(
+      getErrMessage(
+        bounds.minimum,
+        bounds.maximum,
+        errorTypeZeroControl(kind, bounds.minimum),
+        common.MinMaxAmountErrorMessage,
+      ),
+    );
+
+  const save = async () => {
+    if (!count || saving.current) {
+      return;
+    }
+    saving.current = true;
+    appState.showLoading();
+    const answer = await sectorialInstallmentState.updateOrder({
+      sectorId: selected.sectorInfo.id,
+      installmentCount: count,
+      amount: textOf(amount.amount),
+    });
+    saving.current = false;
+    if (answer) {
+      navigation.navigate('OrderSummary', { isEdit: true });
+    } else {
+      appState.hideLoading();
+    }
+  };
+
+  const remove = () =>
+    showOrderDeleteDialog(navigation, selected.orderInfo.id, 'OrderEdit', () => undefined);
+
+  if (!ready) {
+    return <View style={styles.page} />;
+  }
+  const sector = selected.sectorInfo;
+  const option = records.find(record => record.installmentRangeValue === count);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}header_avatarwithnumberheader`}
+        avatarTitle={sector.avatarTitle}
+        avatarSubTitle={sector.avatarSubTitle}
+        avatarImageText={selected.orderInfo.avatarCapitals}
+        backgroundColor={selected.orderInfo.avatarBackgroundColor}
+        imageTextColor={selected.orderInfo.avatarTextColor}
+        accessibilityLabel={`${sector.avatarTitle},${sector.avatarSubTitle}`}
+        scrollHeight={scrollHeight}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+      >
+        <View style={styles.panel}>
+          <View testID="installmentSelectFormGroup">
+            <Label testID="installmentLabel" text={common.SelectInstallment} />
+            <Select
+              testID={`${ID}arrayrecord_select`}
+              id="sectorCardInstallment"
+              name="sectorCardInstallment"
+              placeholder={common.SelectHere}
+              options={records}
+              displayField="installmentRangeValue"
+              valueField="installmentRangeValue"
+              value={
+                option
+                  ? { value: option.installmentRangeValue, label: option.installmentRangeValue }
+                  : undefined
+              }
+              validations={[required()]}
+              navigation={navigation}
+              backNavigationName="OrderEdit"
+              modalOptions={{
+                modalHeader: common.NumberInstallmentsModalHeader,
+                noResultText: '',
+                noDataText: '',
+              }}
+              onChange={onCountChange}
+            />
+          </View>
+          <View testID="installmentAmountFromGroup" style={styles.amount}>
+            <AmountField
+              key={fieldKey}
+              testID={`${ID}min_amount`}
+              label={common.MinAmount}
+              errorMessage={message}
+              isError={message !== ''}
+              seperator=","
+              minAmount={bounds.minimum}
+              maxAmount={bounds.maximum}
+              initialValue={amount}
+              withCurrency
+              onFocus={() => setMessage('')}
+              onChange={onAmountChange}
+              onBlur={onAmountBlur}
+            />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            testID={`${ID}savechanges_button`}
+            text={texts.OrderEdit.SaveChanges}
+            disabled={!canSave}
+            onClick={save}
+          />
+          <View style={styles.link}>
+            <Link testID={`${ID}removeorder_link`} text={common.RemoveOrderA11y} onClick={remove} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { padding: 16, paddingTop: 72 },
+  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
+  amount: { marginTop: 12 },
+  buttons: { marginTop: 24 },
+  link: { alignItems: 'center', marginTop: 16 },
+});
