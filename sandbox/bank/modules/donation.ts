@@ -313,7 +313,7 @@ function overdraftDetails(body: StepInput, context: Context): ServiceAnswer {
   const wanted = parseAmountText(body.transactionAmount);
   const line = account ? context.state.overdraftLines[account.AccountId] : undefined;
   if (!account || wanted === undefined || !line?.available) {
-    return refusal(
+    return refused(
       context,
       'RTL40021',
       'Hesabın için kredili mevduat bilgisi bulunamadı.',
@@ -343,7 +343,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
   }
   const account = accountOf(context, body.accountBranchCode, body.accountNumber);
   if (!account) {
-    return refusal(
+    return refused(
       context,
       'NOACCOUNT',
       'Bağış yapabileceğin bir vadesiz hesabın yok.',

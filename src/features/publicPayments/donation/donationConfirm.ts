@@ -20,6 +20,18 @@ export const DRAWER_DELAY_MS = 250;
 // empty answer. A paid donation keeps it until the next summary opens.
 let confirming = false;
 
+// The control answer's signature is a secret: held here for its transaction, never on a route.
+const heldControls = new Map<string, { signature: string; transactionInfo: string }>();
+
+/** Keeps what the confirm of a checked donation sends back unchanged. */
+export function holdControl(
+  transactionVerificationId: string,
+  held: { signature: string; transactionInfo: string },
+): void {
+  heldControls.clear();
+  heldControls.set(transactionVerificationId, held);
+}
+
 /** A new summary is a new control answer: its confirm may go out. */
 export function resetConfirmGuard(): void {
   confirming = false;
@@ -46,6 +58,7 @@ export function confirmDonation(
   showError: (body: UnknownRecord | undefined) => void,
 ): void {
   const first = params.paymentConfirmationResponse[0];
+  const held = heldControls.get(first?.transactionVerificationId ?? '');
   appState.showLoading();
   signTransaction(
     async () => {
@@ -56,8 +69,8 @@ export function confirmDonation(
       const result = await DonationPaymentsClient.confirmPayment({
         collectionMethod: params.collectionMethod,
         igsEnc: input.igsEnc,
-        paymentSignature: params.signature,
-        paymentTransactionInfo: params.transactionInfo,
+        paymentSignature: held?.signature,
+        paymentTransactionInfo: held?.transactionInfo,
         productType: params.productType,
         transactionVerificationId: first?.transactionVerificationId,
         confirmationType: input.confirmationType,
@@ -68,6 +81,7 @@ export function confirmDonation(
       if (result.ok) {
         if (Object.keys(result.body).length > 0) {
           logDonationCall(confirmPaymentEndpoint, 'post', result, { events: true });
+          heldControls.clear();
           // The result page hides the loading indicator.
           navigation.navigate('DonationSuccess', { makePaymentResponse: result.body });
           return;

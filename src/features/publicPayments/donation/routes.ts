@@ -119,10 +119,9 @@ export interface DonationConfirmation {
   transactionVerificationId?: string;
 }
 
+/** The control answer's signature and transaction information stay off the route (donationConfirm). */
 export interface DonationSummaryParams {
   transactionDetailItemList: Array<{ firstLabelText: string; secondLabelText: string }>;
-  signature?: string;
-  transactionInfo?: string;
   paymentConfirmationResponse: DonationConfirmation[];
   paymentAmount: { amount: string; currency: string };
   firmHeader: DonationFirmHeader;
@@ -144,8 +143,6 @@ export interface DonationOtpParams {
   taskCode?: string;
   paymentConfirmationResponse: DonationConfirmation[];
   productType: string;
-  signature?: string;
-  transactionInfo?: string;
   transactionVerificationId?: string;
   otpInfo?: string;
   authType?: string;

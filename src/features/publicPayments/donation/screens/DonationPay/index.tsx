@@ -28,6 +28,7 @@ import {
   type DonationFailure,
 } from '../../client/donationClient';
 import { DonationDrawer, failureDrawer, type DrawerSpec } from '../../components/DonationDrawer';
+import { holdControl } from '../../donationConfirm';
 import {
   accountItems,
   accountOfItem,
@@ -512,10 +513,12 @@ export function DonationPay({ navigation, route }: Props) {
       openDrawer('failedPayDonationError');
       return;
     }
-    navigation.navigate('DonationSummary', {
-      transactionDetailItemList: reviewRowsOf(body.transactionDetailItemList),
+    holdControl(successful[0]?.transactionVerificationId ?? '', {
       signature: textOf(body.signature),
       transactionInfo: textOf(body.transactionInfo),
+    });
+    navigation.navigate('DonationSummary', {
+      transactionDetailItemList: reviewRowsOf(body.transactionDetailItemList),
       collectionMethod,
       isBillPaymentFlow: newPayment,
       productType,

@@ -47,8 +47,6 @@ export function otpParamsOf(params: DonationSummaryParams): DonationOtpParams {
     taskCode: params.taskCode,
     paymentConfirmationResponse: params.paymentConfirmationResponse,
     productType: params.productType,
-    signature: params.signature,
-    transactionInfo: params.transactionInfo,
     transactionVerificationId: first?.transactionVerificationId,
     otpInfo: first?.otpInfo,
     authType: first?.authType,
