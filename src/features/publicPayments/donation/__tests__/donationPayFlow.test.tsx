@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DONATION_PATHS, donationStateOf } from '@sandbox/bank/modules/donation';
+import { DonationPaymentsClient } from '../client/donationClient';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
@@ -166,5 +167,121 @@ describe('donations: amount, account, summary, code and result', () => {
     await press('donationsuccess_render_success_done_button');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     expect(layer.host.callsTo('backToNative')[0].args[0]).toBeNull();
+  });
+
+  it('a tariff donation of 3 × 14,55 by PIN reaches the bank as 43.65 and takes 4365 minor units', async () => {
+    const layer = await toTariffPay({ security: { authType: 'IGS' } });
+    const before = balanceOf(layer);
+    expect(screen.getByTestId(`${P}_tariffamount_element`)).toHaveTextContent('43,65 TL');
+    await press(`${P}_continue_button`);
+    expect(bodyOf(controls(layer)[0])).toMatchObject({
+      collectionMethod: 'BEYANTARIFE',
+      tariffInfo: { code: 'FIDAN2', count: '3', amount: '14.55' },
+      paymentDetailsList: [{ debtAmount: 43.65 }],
+    });
+    expect(layer.currentRoute()?.name).toBe('DonationSummary');
+    await press('donationsummary_submit_button');
+    await fireEvent.changeText(screen.getByTestId(PIN_FIELD), layer.bank.customer.security.pin);
+    await settle();
+    expect(confirms(layer)).toHaveLength(1);
+    const [confirm] = confirms(layer)[0].body as Array<Record<string, unknown>>;
+    expect(confirm).toMatchObject({
+      igsEnc: encryptForHost(layer.bank.customer.security.pin),
+      confirmationType: 'IGS',
+      isConfirmationRequired: true,
+    });
+    expect(layer.currentRoute()?.name).toBe('DonationSuccess');
+    expect(balanceOf(layer)).toBe(before - 4365);
+    await press('donationsuccess_render_success_done_button');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a double press of Confirm sends one confirm; no factor asked sends none of its fields', async () => {
+    const layer = await toPay({ security: { authType: 'NONE' } });
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    // The first confirm is held in flight while Confirm is pressed again.
+    let release = () => undefined as void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const send = DonationPaymentsClient.confirmPayment;
+    const spy = jest
+      .spyOn(DonationPaymentsClient, 'confirmPayment')
+      .mockImplementation(async body => {
+        await gate;
+        return send(body);
+      });
+    await press('donationsummary_submit_button');
+    await press('donationsummary_submit_button');
+    release();
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+    expect(confirms(layer)).toHaveLength(1);
+    const [confirm] = confirms(layer)[0].body as Array<Record<string, unknown>>;
+    expect(confirm.isConfirmationRequired).toBe(false);
+    expect(confirm.confirmationType).toBeUndefined();
+    expect(confirm.igsEnc).toBeUndefined();
+    expect(layer.currentRoute()?.name).toBe('DonationSuccess');
+  });
+
+  it.each([
+    ['COR52238 Oturumun sona erdi.', 'Oturumun sona erdi.'],
+    ['TEMPCOR50452 Başka bir cihazdan giriş yapıldı.', 'Başka bir cihazdan giriş yapıldı.'],
+  ])('a confirm failure %p ends the session with only %p', async (message, rest) => {
+    const layer = await toPay({ security: { authType: 'NONE' } });
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    layer.bank.inject({
+      match: DONATION_PATHS.confirm,
+      kind: 'http',
+      status: 400,
+      body: { errorMessage: message },
+    });
+    await press('donationsummary_submit_button');
+    await wait(700);
+    const [ended] = layer.host.callsTo('sessionExpired');
+    expect(ended.args[1]).toBe(rest);
+    expect(shown('donationsummary_wearesorry_notificationmodal_title_element')).toBe(false);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('any other confirm failure opens the drawer with its texts, and Confirm may be pressed again', async () => {
+    const layer = await toPay({ security: { authType: 'NONE' } });
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    layer.bank.inject({ match: DONATION_PATHS.confirm, kind: 'http', status: 500, body: {} });
+    await press('donationsummary_submit_button');
+    await wait(700);
+    expect(screen.getByTestId('donationsummary_wearesorry_notificationmodal_title_element')).toHaveTextContent(
+      'Üzgünüz',
+    );
+    expect(screen.getByTestId(
+        'donationsummary_wearesorry_notificationmodal_info_headersubtextcontainer_element',
+      )).toHaveTextContent(
+      /Şu anda bu işlemi gerçekleştiremiyoruz/,
+    );
+    expect(layer.host.loading).toBe(false);
+    await press('donationsummary_wearesorry_notificationmodal_submit_button');
+    await wait(300);
+    await press('donationsummary_submit_button');
+    expect(confirms(layer)).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('DonationSuccess');
+  });
+
+  it('a donation the bank reports as not paid shows the try-later page without a receipt', async () => {
+    const layer = await toPay({ security: { authType: 'NONE' } });
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    // The money left the account between the check and the confirm.
+    layer.bank.customer.accounts[0].balanceMinor = -250_000;
+    await press('donationsummary_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DonationSuccess');
+    expect(screen.getByTestId('donationsuccess_render_success')).toHaveTextContent(
+      /Daha sonra tekrar dener misin/,
+    );
+    expect(shown('donationsuccess_render_success0_circular_button_circular_touchableopacity')).toBe(
+      false,
+    );
+    expect(layer.host.loading).toBe(false);
   });
 });
