@@ -284,4 +284,48 @@ describe('donations: amount, account, summary, code and result', () => {
     );
     expect(layer.host.loading).toBe(false);
   });
+
+  it('on the code page: a wrong code opens its drawer and empties the entry; the right one then pays', async () => {
+    const layer = await toPay();
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    await press('donationsummary_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DonationOtpConfirm');
+    const code = layer.bank.lastCode()!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), wrong);
+    if (shown('donationotpconfirm_counter_otp_button')) {
+      await fireEvent.press(screen.getByTestId('donationotpconfirm_counter_otp_button'));
+    }
+    await settle();
+    await wait(700);
+    expect(confirms(layer)).toHaveLength(1);
+    expect(
+      screen.getByTestId('donationotpconfirm_wearesorry_notificationmodal_title_element'),
+    ).toBeTruthy();
+    expect(layer.host.loading).toBe(false);
+    await press('donationotpconfirm_wearesorry_notificationmodal_submit_button');
+    await wait(300);
+    expect(screen.getByTestId(CODE_FIELD).props.value).toBe('');
+    await enterCode(layer);
+    expect(confirms(layer)).toHaveLength(2);
+    expect(layer.currentRoute()?.name).toBe('DonationSuccess');
+  });
+
+  it('on the code page a session-ending code ends the session', async () => {
+    const layer = await toPay();
+    await type(`${P}_amount_textfield`, '100');
+    await press(`${P}_continue_button`);
+    await press('donationsummary_submit_button');
+    layer.bank.inject({
+      match: DONATION_PATHS.confirm,
+      kind: 'http',
+      status: 400,
+      body: { errorMessage: 'TEMPCOR52238 Oturumun sona erdi.' },
+    });
+    await enterCode(layer);
+    await wait(700);
+    expect(layer.host.callsTo('sessionExpired')[0].args[1]).toBe('Oturumun sona erdi.');
+    expect(shown('donationotpconfirm_wearesorry_notificationmodal_title_element')).toBe(false);
+  });
 });
