@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DONATION_PATHS, donationStateOf } from '@sandbox/bank/modules/donation';
+import { DONATION_PATHS } from '@sandbox/bank/modules/donation';
 import { DonationPaymentsClient } from '../client/donationClient';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
@@ -11,7 +11,6 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const S = 'donationselection';
 const P = 'donationpay';
-const DRAWER = `${P}_notificationmodal`;
 const CODE_FIELD = 'donationotpconfirm_counter_otp_mobilepass_textfield';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 
@@ -22,8 +21,6 @@ const controls = (layer: Layer) => received(layer, DONATION_PATHS.control);
 const confirms = (layer: Layer) => received(layer, DONATION_PATHS.confirm);
 const balanceOf = (layer: Layer, id = '1001') =>
   layer.bank.customer.accounts.find(account => account.AccountId === id)!.balanceMinor;
-const drawerText = () =>
-  screen.getByTestId(`${DRAWER}_info_headersubtextcontainer_element`).props.children;
 
 async function choose(select: string, index: number) {
   await press(`${S}_${select}_select`);
@@ -42,7 +39,10 @@ async function open(props: Record<string, unknown>, customer: CustomerSeed = {})
 
 /** The amount-collecting charity, through the selection to the pay screen. */
 async function toPay(customer: CustomerSeed = {}) {
-  const layer = await open({ transactionType: 'DONATION_SELECTION', companyCode: '7003' }, customer);
+  const layer = await open(
+    { transactionType: 'DONATION_SELECTION', companyCode: '7003' },
+    customer,
+  );
   await choose('paymenttype', 0);
   await choose('currency', 0);
   await choose('donationkind', 0);
@@ -53,7 +53,10 @@ async function toPay(customer: CustomerSeed = {}) {
 
 /** The sapling charity's tariff of 14,55 TL, three times. */
 async function toTariffPay(customer: CustomerSeed = {}) {
-  const layer = await open({ transactionType: 'DONATION_SELECTION', companyCode: '7002' }, customer);
+  const layer = await open(
+    { transactionType: 'DONATION_SELECTION', companyCode: '7002' },
+    customer,
+  );
   await choose('paymenttype', 0);
   await choose('currency', 0);
   await choose('donationkind', 0);
@@ -148,7 +151,9 @@ describe('donations: amount, account, summary, code and result', () => {
       otpId: expect.any(String),
     });
     expect(confirm.otpId).not.toBe('');
-    expect(confirm.otpId).not.toBe(layer.bank.core.get(String(confirm.transactionVerificationId))?.otpInfo);
+    expect(confirm.otpId).not.toBe(
+      layer.bank.core.get(String(confirm.transactionVerificationId))?.otpInfo,
+    );
     expect(confirm.paymentSignature).toBeTruthy();
     expect(control).toBeDefined();
     expect(layer.bank.refusals).toEqual([]);
@@ -252,14 +257,14 @@ describe('donations: amount, account, summary, code and result', () => {
     layer.bank.inject({ match: DONATION_PATHS.confirm, kind: 'http', status: 500, body: {} });
     await press('donationsummary_submit_button');
     await wait(700);
-    expect(screen.getByTestId('donationsummary_wearesorry_notificationmodal_title_element')).toHaveTextContent(
-      'Üzgünüz',
-    );
-    expect(screen.getByTestId(
+    expect(
+      screen.getByTestId('donationsummary_wearesorry_notificationmodal_title_element'),
+    ).toHaveTextContent('Üzgünüz');
+    expect(
+      screen.getByTestId(
         'donationsummary_wearesorry_notificationmodal_info_headersubtextcontainer_element',
-      )).toHaveTextContent(
-      /Şu anda bu işlemi gerçekleştiremiyoruz/,
-    );
+      ),
+    ).toHaveTextContent(/Şu anda bu işlemi gerçekleştiremiyoruz/);
     expect(layer.host.loading).toBe(false);
     await press('donationsummary_wearesorry_notificationmodal_submit_button');
     await wait(300);

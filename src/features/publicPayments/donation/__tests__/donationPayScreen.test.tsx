@@ -15,8 +15,7 @@ const received = (layer: Layer, path: string) =>
   layer.bank.received.filter(request => request.path === path);
 const bodyOf = (request: { body?: unknown }) => request.body as Record<string, unknown>;
 const controls = (layer: Layer) => received(layer, DONATION_PATHS.control);
-const drawerText = () =>
-  screen.getByTestId(`${DRAWER}_info_headersubtextcontainer_element`);
+const drawerText = () => screen.getByTestId(`${DRAWER}_info_headersubtextcontainer_element`);
 const handedTo = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args[0]);
 
 const ACCOUNT = {
@@ -282,7 +281,9 @@ describe('donations: the pay screen', () => {
       },
       {
         platform: 'android',
-        customer: { accounts: [{ ...ACCOUNT, AccountId: '1002', Currency: 'USD', balanceMinor: 1 }] },
+        customer: {
+          accounts: [{ ...ACCOUNT, AccountId: '1002', Currency: 'USD', balanceMinor: 1 }],
+        },
       },
     );
     await settle();
