@@ -291,4 +291,57 @@ describe('donations: the pay screen', () => {
     await press(`${DRAWER}_submit_button`);
     expect(handedTo(layer)).toEqual(['TO_NEW_DEPOSIT']);
   });
+
+  it.each([
+    [
+      'a coded error returns to the selection with the firm’s four values',
+      'RTL40000',
+      'DonationSelection',
+      [],
+    ],
+    ['an app-version error leaves for the host', 'BILL42601', 'DonationPay', [null]],
+  ])('error drawer: %s', async (_, code, route, host) => {
+    const spy = jest.spyOn(DonationPaymentsClient, 'getFirmDetails').mockResolvedValue({
+      ok: false,
+      failure: {
+        status: 400,
+        body: { errorCode: code, errorMessage: 'Kurum şu anda bağış almıyor.', DialogBoxes: [] },
+        timedOut: false,
+        noAnswer: false,
+      },
+    });
+    const layer = await startLayer(
+      {
+        language: 'tr-TR',
+        transactionType: 'DONATION',
+        subInitialRouteName: 'DonationPay',
+        presetFirm: {
+          firmCode: '7003',
+          collectionType: 'BAGIS',
+          currencyCode: '888',
+          shortName: 'TL',
+        },
+        isOpenFromNative: true,
+        productType: 'BAG',
+      },
+      { platform: 'android' },
+    );
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+    expect(received(layer, DONATION_PATHS.sourcesAndBills)).toHaveLength(0);
+    expect(drawerText()).toHaveTextContent('Kurum şu anda bağış almıyor.');
+    expect(layer.host.loading).toBe(false);
+    await press(`${DRAWER}_submit_button`);
+    expect(layer.currentRoute()?.name).toBe(route);
+    expect(handedTo(layer)).toEqual(host);
+    if (route === 'DonationSelection') {
+      expect(layer.currentRoute()?.params).toMatchObject({
+        navParams: {
+          isBillPaymentFlow: false,
+          firm: { firmCode: '7003', collectionType: 'BAGIS', currencyCode: '888', shortName: 'TL' },
+        },
+      });
+    }
+  });
 });
