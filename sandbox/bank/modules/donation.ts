@@ -1,9 +1,17 @@
 // Donations to charities on the retail-payment paths. The firm list, category list and firm
 // details paths belong to the new-bill module, which asks this module for product type "BAG";
 // the paths only donations use live here, and the search service's "DonateSearch".
-import { formatMinor } from '../money';
+import { BankRefusal } from '../core/transactions';
+import { formatMinor, parseAmountText } from '../money';
 import { say } from './answers';
-import { defineBankModule, fieldsOf, type BankContext, type PathDefinition } from './types';
+import {
+  defineBankModule,
+  fieldsOf,
+  type BankContext,
+  type PathDefinition,
+  type ServiceAnswer,
+  type StepInput,
+} from './types';
 
 export const DONATION_PRODUCT_TYPE = 'BAG';
 
@@ -11,7 +19,14 @@ export const DONATION_PATHS = {
   checkDevice: '/retailpayments/mfy/checkdevice',
   sourcesAndBills: '/retailpayments/paymentdetail/paymentsourcesandbills',
   contactDetails: '/retailpayments/contact/details',
+  overdraftDetails: '/retailpayments/depositoverdraft/details',
+  control: '/retailpayments/payment/donation/control',
+  confirm: '/retailpayments/payment/donation/confirm',
+  receipt: '/retailpayments/receipt/getreceipt',
 } as const;
+
+/** Every donation account sits in the one branch. */
+export const DONATION_BRANCH = '0120';
 
 interface Currency {
   value: string;
@@ -138,15 +153,40 @@ export function donationFirmDetails(query: Record<string, string>) {
     transactionAmountMax: 50_000,
     collection: { paymentSource: { isAccountAvailable: true } },
     approvalText: 'Bağışımın vakfa aktarılmasını onaylıyorum.',
+    // Amount-collecting charities take a note with the donation.
+    isDescriptionAvailable: charity.collectionMethod === 'BEYANTUTAR',
     thirdPerson: { isThirdPersonAllowed: true },
     cxScreenToken: 'retail_firm_details',
   };
+}
+
+/** The overdraft line of a deposit account, in minor units. */
+export interface OverdraftLine {
+  limitMinor: number;
+  available: boolean;
+}
+
+/** What a control step opened: kept by transaction id for the confirm. */
+interface OpenedDonation {
+  charity: string;
+  collectionType: string;
+  amountMinor: number;
+  paid?: boolean;
+  /** Recorded for the audit trail; the confirm goes by what the core recorded. */
+  claimed?: { isConfirmationRequired: unknown; confirmationType: unknown };
 }
 
 interface DonationBankState {
   /** A refusal the next device checks give: the bank's 403 or the card-login code. */
   deviceRefusal?: 'forbidden' | 'noAllowance';
   deviceChecked: boolean;
+  /** Overdraft lines by account id; an account without one has none. */
+  overdraftLines: Record<string, OverdraftLine>;
+  /** The usage the overdraft service reports in place of its own reckoning ("2": renew the line). */
+  overdraftUsage?: string;
+  /** The next control answers 403: the customer is not authorised for the payment. */
+  controlForbidden?: boolean;
+  opened: Map<string, OpenedDonation>;
 }
 
 export const donationStateOf = (bank: { moduleState<S>(name: string): S }) =>
@@ -166,8 +206,18 @@ const TARIFFS: Record<string, Array<{ value: string; label: [string, string]; am
     { value: 'AYLIK', label: ['Bir aylık burs', 'One month grant'], amount: 750 },
     { value: 'YILLIK', label: ['Bir yıllık burs', 'One year grant'], amount: 9000 },
   ],
-  FIDAN: [{ value: 'FIDAN1', label: ['Bir fidan', 'One sapling'], amount: 35 }],
+  FIDAN: [
+    { value: 'FIDAN1', label: ['Bir fidan', 'One sapling'], amount: 35 },
+    { value: 'FIDAN2', label: ['Bir fidan dikimi', 'One sapling planted'], amount: 14.55 },
+  ],
 };
+
+/** An amount of the request form as a plain number (12500.75), which the layer reads as money. */
+function plainAmount(minor: number): number {
+  const abs = Math.abs(minor);
+  const sign = minor < 0 ? '-' : '';
+  return Number(`${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`);
+}
 
 function sourcesAndBills(body: Record<string, unknown>, context: BankContext<DonationBankState>) {
   const charity = charityOf(body.firmCode);
@@ -191,15 +241,15 @@ function sourcesAndBills(body: Record<string, unknown>, context: BankContext<Don
     ? context.customer.accounts
         .filter(account => account.Currency === currency.shortName)
         .map(account => ({
-          branchCode: '0120',
+          branchCode: DONATION_BRANCH,
           accountNumber: account.AccountId,
           accountName: account.AccountName,
           currencyCode: account.Currency,
-          availableBalanceAmount: Number(
-            formatMinor(account.balanceMinor).replace(/\./g, '').replace(',', '.'),
+          availableBalanceAmount: plainAmount(account.balanceMinor),
+          overdraftLimitAmount: plainAmount(
+            context.state.overdraftLines[account.AccountId]?.limitMinor ?? 0,
           ),
-          overdraftLimitAmount: 0,
-          overdraftAvailable: false,
+          overdraftAvailable: context.state.overdraftLines[account.AccountId]?.available === true,
         }))
     : [];
   return {
@@ -231,7 +281,294 @@ function sourcesAndBills(body: Record<string, unknown>, context: BankContext<Don
   };
 }
 
+type Context = BankContext<DonationBankState>;
+
+/** What one customer may give one charity in a day. */
+export const DAILY_LIMIT_MINOR = 2_000_000;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+function refused(context: Context, errorCode: string, tr: string, en: string, status = 400) {
+  return {
+    status,
+    body: {
+      errorCode,
+      errorMessage: say(context, tr, en),
+      DialogBoxes: [{ title: say(context, 'Üzgünüz', 'Sorry') }],
+    },
+  };
+}
+
+/** The customer's deposit account the branch code and number name together. */
+function accountOf(context: Context, branchCode: unknown, accountNumber: unknown) {
+  if (text(branchCode).padStart(4, '0') !== DONATION_BRANCH) {
+    return undefined;
+  }
+  return context.customer.accounts.find(account => account.AccountId === text(accountNumber));
+}
+
+function overdraftDetails(body: StepInput, context: Context): ServiceAnswer {
+  const account = accountOf(context, body.branchCode, body.accountNo);
+  const wanted = parseAmountText(body.transactionAmount);
+  const line = account ? context.state.overdraftLines[account.AccountId] : undefined;
+  if (!account || wanted === undefined || !line?.available) {
+    return refused(
+      context,
+      'RTL40021',
+      'Hesabın için kredili mevduat bilgisi bulunamadı.',
+      'No overdraft details were found for your account.',
+    );
+  }
+  const shortfall = Math.max(0, wanted - Math.max(0, account.balanceMinor));
+  return {
+    body: {
+      overdraftUsage: context.state.overdraftUsage ?? (shortfall <= line.limitMinor ? '1' : '2'),
+      monthlyInterestRate: 3.957,
+      annualInterestRate: 47.484,
+      amount: plainAmount(shortfall),
+      cxScreenToken: 'retail_overdraft_details',
+    },
+  };
+}
+
+/**
+ * The control step: the charity, its collection type and currency, the account and the
+ * amount are checked here (a tariff's amount is the bank's tariff times the count), then the
+ * payment is opened in the core. Amounts outside the charity's bounds are a failed item.
+ */
+function control(body: StepInput, context: Context): ServiceAnswer {
+  if (context.state.controlForbidden) {
+    return refused(context, 'RTL40300', 'Bu işlem için yetkin yok.', 'Not authorised.', 403);
+  }
+  const account = accountOf(context, body.accountBranchCode, body.accountNumber);
+  if (!account) {
+    return refused(
+      context,
+      'NOACCOUNT',
+      'Bağış yapabileceğin bir vadesiz hesabın yok.',
+      'You have no deposit account to donate from.',
+    );
+  }
+  const charity = charityOf(body.companyCode);
+  const type = charity?.collectionTypes.find(entry => entry.value === text(body.collectionType));
+  const currency = type?.currencyCodeList.find(entry => entry.value === text(body.currencyCode));
+  if (!charity || !type || !currency || currency.shortName !== account.Currency) {
+    return refused(context, 'RTL40000', 'Kurum bulunamadı.', 'Charity not found.');
+  }
+  const detail = fieldsOf(Array.isArray(body.paymentDetailsList) ? body.paymentDetailsList[0] : {});
+  const amountMinor = parseAmountText(detail.debtAmount);
+  const tariff = fieldsOf(body.tariffInfo);
+  const count = Number(text(tariff.count));
+  const listed = (TARIFFS[type.value] ?? []).find(entry => entry.value === text(tariff.code));
+  const expected =
+    charity.collectionMethod === 'BEYANTARIFE' && listed
+      ? Math.round(listed.amount * 100) * count
+      : amountMinor;
+  if (
+    amountMinor === undefined ||
+    amountMinor <= 0 ||
+    (listed && (!Number.isInteger(count) || count < 1 || amountMinor !== expected))
+  ) {
+    return refused(context, 'RTL40004', 'Tutar geçersiz.', 'Invalid amount.');
+  }
+  const bounds = donationFirmDetails({
+    firmCode: charity.firmCode,
+    collectionType: type.value,
+    currencyCode: String(currency.currencyCode),
+  });
+  const min = (bounds?.transactionAmountMin ?? 0) * 100;
+  const max = (bounds?.transactionAmountMax ?? Number.MAX_SAFE_INTEGER) * 100;
+  const reviewBase = [
+    { firstLabelText: say(context, 'Kurum', 'Charity'), secondLabelText: charity.firmTitle },
+    { firstLabelText: say(context, 'Bağış tipi', 'Donation type'), secondLabelText: type.label },
+    {
+      firstLabelText: say(context, 'Hesap', 'Account'),
+      secondLabelText: `${account.AccountName} ${DONATION_BRANCH}-${account.AccountId}`,
+    },
+  ];
+  const paidToday = [...context.state.opened.values()]
+    .filter(entry => entry.paid && entry.charity === charity.firmCode)
+    .reduce((sum, entry) => sum + entry.amountMinor, 0);
+  const overDaily = paidToday + amountMinor > DAILY_LIMIT_MINOR;
+  if (amountMinor < min || amountMinor > max || overDaily) {
+    return {
+      body: {
+        successfullyConfirmationResponse: [],
+        failedConfirmationResponse: [
+          {
+            referenceNumber: text(detail.referenceNumber),
+            errorMessage: overDaily
+              ? say(
+                  context,
+                  `Bu kuruma günlük bağış limitin ${formatMinor(DAILY_LIMIT_MINOR)} ${currency.shortName}.`,
+                  `Your daily donation limit for this charity is ${formatMinor(DAILY_LIMIT_MINOR)} ${currency.shortName}.`,
+                )
+              : say(
+                  context,
+                  `Bağış tutarı ${formatMinor(min)} ile ${formatMinor(max)} ${currency.shortName} arasında olmalıdır.`,
+                  `The amount must be between ${formatMinor(min)} and ${formatMinor(max)} ${currency.shortName}.`,
+                ),
+          },
+        ],
+        totalTransactionAmount: 0,
+        transactionDetailItemList: reviewBase,
+      },
+    };
+  }
+  const line = context.state.overdraftLines[account.AccountId];
+  let tx;
+  try {
+    tx = context.core.open({
+      kind: 'donation',
+      step: DONATION_PATHS.control,
+      from: account.AccountId,
+      to: { account: account.AccountId },
+      biller: charity.firmCode,
+      amountMinor,
+      currency: account.Currency,
+      description: `${charity.firmTitle} ${type.label}`,
+      overdraftMinor: line?.available ? line.limitMinor : 0,
+    });
+  } catch (error) {
+    if (error instanceof BankRefusal) {
+      return refused(
+        context,
+        'RTL40007',
+        context.text(error.messageKey),
+        context.text(error.messageKey),
+      );
+    }
+    throw error;
+  }
+  context.state.opened.set(tx.id, {
+    charity: charity.firmCode,
+    collectionType: type.value,
+    amountMinor,
+  });
+  const fields = context.core.controlFields(tx, { bff: true });
+  return {
+    body: {
+      successfullyConfirmationResponse: [
+        {
+          IsConfirmationRequired: fields.IsConfirmationRequired,
+          authType: fields.authType,
+          otpInfo: fields.otpInfo,
+          transactionVerificationId: fields.transactionVerificationId,
+          referenceNumber: text(detail.referenceNumber),
+        },
+      ],
+      failedConfirmationResponse: [],
+      signature: fields.signature,
+      transactionInfo: fields.transactionInfo,
+      useSecureServer: fields.useSecureServer,
+      totalTransactionAmount: plainAmount(amountMinor),
+      transactionDetailItemList: [
+        ...reviewBase,
+        ...(listed
+          ? [
+              {
+                firstLabelText: say(context, 'Bağış kalemi', 'Item'),
+                secondLabelText: `${say(context, ...listed.label)} × ${count}`,
+              },
+            ]
+          : []),
+      ],
+      cxScreenToken: 'retail_donation_control',
+    },
+  };
+}
+
+/** The confirm: executed once, only after the factor the core demanded was completed. */
+function confirm(raw: unknown, context: Context): ServiceAnswer {
+  const list = Array.isArray(raw) ? raw : [];
+  if (list.length !== 1) {
+    return refused(context, 'RTL40010', 'İstek geçersiz.', 'Invalid request.');
+  }
+  const body = fieldsOf(list[0]);
+  const id = text(body.transactionVerificationId);
+  const opened = context.state.opened.get(id);
+  if (opened) {
+    // The echoed flags are kept for the record only: the core decides what was confirmed.
+    opened.claimed = {
+      isConfirmationRequired: body.isConfirmationRequired,
+      confirmationType: body.confirmationType,
+    };
+  }
+  const result = context.core.execute(id, {
+    step: DONATION_PATHS.confirm,
+    input: {
+      igsEnc: body.igsEnc,
+      confirmationType: body.confirmationType,
+      signature: body.paymentSignature,
+    },
+  });
+  const account = (accountId: string | undefined) =>
+    context.customer.accounts.find(candidate => candidate.AccountId === accountId);
+  if (!result.ok) {
+    if (result.reason === 'insufficientFunds') {
+      // The charity's collection did not go through: an answer, but not a paid one.
+      const source = account(result.transaction?.from);
+      return {
+        body: {
+          billPaidStatus: 'UNSUCCESSFULL',
+          billReceiptIdList: [],
+          paymentResultAccountInfoList: source
+            ? [
+                {
+                  currencyShortName: source.Currency,
+                  remainingAccountBalance: plainAmount(source.balanceMinor),
+                },
+              ]
+            : [],
+        },
+      };
+    }
+    return refused(
+      context,
+      'RTL30001',
+      context.text(result.messageKey),
+      context.text(result.messageKey),
+    );
+  }
+  const source = account(result.transaction.from);
+  if (opened) {
+    opened.paid = true;
+  }
+  return {
+    body: {
+      billPaidStatus: 'SUCCESSFULL',
+      billReceiptIdList: [result.receipt.ReceiptId],
+      paymentResultAccountInfoList: source
+        ? [
+            {
+              currencyShortName: source.Currency,
+              remainingAccountBalance: plainAmount(source.balanceMinor),
+            },
+          ]
+        : [],
+      EventTokens: ['donation_paid'],
+      cxScreenToken: 'retail_donation_confirm',
+    },
+  };
+}
+
 const paths: PathDefinition<DonationBankState>[] = [
+  {
+    method: 'POST',
+    path: DONATION_PATHS.overdraftDetails,
+    answer: ({ body }, context) => overdraftDetails(fieldsOf(body), context),
+  },
+  {
+    method: 'POST',
+    path: DONATION_PATHS.control,
+    answer: ({ body }, context) => control(fieldsOf(body), context),
+  },
+  {
+    method: 'POST',
+    path: DONATION_PATHS.confirm,
+    answer: ({ body }, context) => confirm(body, context),
+  },
   {
     method: 'GET',
     path: DONATION_PATHS.checkDevice,
@@ -317,6 +654,11 @@ export function donateSearch(query: string, offset: number) {
 
 export const donation = defineBankModule<DonationBankState>({
   name: 'Donation',
-  createState: () => ({ deviceChecked: false }),
+  createState: () => ({
+    deviceChecked: false,
+    // The lira account carries a 2.000 TL overdraft line.
+    overdraftLines: { '1001': { limitMinor: 200_000, available: true } },
+    opened: new Map(),
+  }),
   paths,
 });

@@ -1159,7 +1159,12 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.receipt,
     answer: answered((body, context) => {
-      const wanted = Array.isArray(body.receiptIdList) ? body.receiptIdList.map(String) : [];
+      // The bill lists ask for several receipts; the donation result for its one `receiptId`.
+      const wanted = Array.isArray(body.receiptIdList)
+        ? body.receiptIdList.map(String)
+        : typeof body.receiptId === 'string'
+          ? [body.receiptId]
+          : [];
       const receipts = context.customer.receipts.filter(receipt =>
         wanted.includes(receipt.ReceiptId),
       );

@@ -102,7 +102,7 @@ export const demos: Demo[] = [
     id: 'donation',
     label: 'Donation to a charity',
     transactionType: 'DONATION',
-    hint: 'Pick a charity or search "vakf"; choose the payment type, currency and kind.',
+    hint: 'Pick a charity or search "vakf"; choose the type, currency and kind; then the amount (over 12.500 TL draws on the overdraft) and Confirm.',
   },
   {
     id: 'donationSelection',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import { SearchNavigationOptions } from '@components/SearchKit';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -10,16 +10,14 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { donationTexts } from './donationTexts';
 import type { DonationRoutes, DonationStackParams } from './routes';
 import { DonationNewPayment, openDonationSearch } from './screens/DonationNewPayment';
+import { DonationOtpConfirm } from './screens/DonationOtpConfirm';
+import { DonationPay } from './screens/DonationPay';
 import { DonationSearch } from './screens/DonationSearch';
 import { DonationSelection } from './screens/DonationSelection';
+import { DonationSuccess } from './screens/DonationSuccess';
+import { DonationSummary } from './screens/DonationSummary';
 
 const Stack = createNativeStackNavigator<DonationRoutes>();
-
-// The pay, summary, code and result screens come with the payment itself.
-const DonationPay = standInScreen('DonationNavigator');
-const DonationSummary = standInScreen('DonationNavigator');
-const DonationOtpConfirm = standInScreen('DonationNavigator');
-const DonationSuccess = standInScreen('DonationNavigator');
 
 /** Donations to charities: the charity list and search, the choice, then the payment. */
 function DonationNavigator({ route }: StackProps<DonationStackParams>) {
@@ -68,6 +66,8 @@ function DonationNavigator({ route }: StackProps<DonationStackParams>) {
       <Stack.Screen
         name="DonationPay"
         component={DonationPay}
+        // The host may open the pay screen first with a saved donation or a preset charity.
+        initialParams={initialRouteName === 'DonationPay' ? params : undefined}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', donationTexts().Pay.HeaderTitle, true)
         }

@@ -49,31 +49,41 @@ export interface Choice {
   value: string;
 }
 
-/** What the selection hands to the pay screen. */
+/** A charity the host names for the pay screen when it opens it first. */
+export interface DonationPresetFirm {
+  firmCode?: string;
+  collectionType?: string;
+  currencyCode?: string;
+  shortName?: string;
+  nickname?: string;
+  billType?: string;
+}
+
+/** What the selection hands to the pay screen; the host's start gives the last block instead. */
 export interface DonationPayParams {
   subProductType?: string;
-  accounts: unknown[];
-  collectionMethod: string;
-  collectionType: string;
+  accounts?: unknown[];
+  collectionMethod?: string;
+  collectionType?: string;
   customerContactInfoResponse?: UnknownRecord;
   firmDetails?: UnknownRecord;
-  isBillPaymentFlow: boolean;
+  isBillPaymentFlow?: boolean;
   paymentKind?: unknown;
-  paymentDetails: { referenceNumber?: string; dueDate?: string; debtAmount?: number };
-  productType: string;
+  paymentDetails?: { referenceNumber?: string; dueDate?: string; debtAmount?: number };
+  productType?: string;
   tariffAmount?: number;
   paymentSourcesResponse?: UnknownRecord;
-  firmHeader: {
+  firmHeader?: {
     firmIconPath?: string;
     firmTitle?: string;
     firmTitleInitials?: string;
-    currencyCode: string;
-    firmCode: string;
-    shortName: string;
+    currencyCode?: string;
+    firmCode?: string;
+    shortName?: string;
     transactionAmountMax?: unknown;
     transactionAmountMin?: unknown;
   };
-  selections: {
+  selections?: {
     selectedPaymentType?: Choice;
     selectedCurrencyType?: Choice;
     selectedDonationKind?: Choice;
@@ -85,6 +95,62 @@ export interface DonationPayParams {
     surname: string;
     tckn: string;
   };
+  /** A start from the host: a saved donation's id, or a preset charity record. */
+  nicknameId?: string;
+  presetFirm?: DonationPresetFirm;
+  menuName?: string;
+  taskCode?: string;
+  isOpenFromNative?: boolean;
+}
+
+/** The charity as the last three screens show it. */
+export interface DonationFirmHeader {
+  firmIconPath?: string;
+  firmTitle?: string;
+  firmTitleInitials?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of the control answer's successful list. */
+export interface DonationConfirmation {
+  IsConfirmationRequired?: boolean;
+  authType?: string;
+  otpInfo?: string;
+  transactionVerificationId?: string;
+}
+
+/** The control answer's signature and transaction information stay off the route (donationConfirm). */
+export interface DonationSummaryParams {
+  transactionDetailItemList: Array<{ firstLabelText: string; secondLabelText: string }>;
+  paymentConfirmationResponse: DonationConfirmation[];
+  paymentAmount: { amount: string; currency: string };
+  firmHeader: DonationFirmHeader;
+  collectionMethod: string;
+  productType: string;
+  isBillPaymentFlow: boolean;
+  menuName?: string;
+  nickname?: string;
+  taskCode?: string;
+}
+
+/** What the second factor and the code screen are given. */
+export interface DonationOtpParams {
+  menuName?: string;
+  isBillPaymentFlow: boolean;
+  firmHeader: DonationFirmHeader;
+  nickname?: string;
+  collectionMethod: string;
+  taskCode?: string;
+  paymentConfirmationResponse: DonationConfirmation[];
+  productType: string;
+  transactionVerificationId?: string;
+  otpInfo?: string;
+  authType?: string;
+  otpHeaderTitle?: string;
+}
+
+export interface DonationSuccessParams {
+  makePaymentResponse: UnknownRecord;
 }
 
 /** The back-end search: what the charity list passes and what the bar reports through. */
@@ -109,9 +175,9 @@ export type DonationRoutes = SmsOtpCommonRoutes & {
   SearchPage: SearchPageParams | undefined;
   DonationSelection: DonationSelectionParams | undefined;
   DonationPay: DonationPayParams | undefined;
-  DonationSummary: UnknownRecord | undefined;
-  DonationOtpConfirm: { otpHeaderTitle?: string } | undefined;
-  DonationSuccess: UnknownRecord | undefined;
+  DonationSummary: DonationSummaryParams;
+  DonationOtpConfirm: DonationOtpParams;
+  DonationSuccess: DonationSuccessParams;
   DonationSearch: DonationSearchParams | undefined;
 };
 

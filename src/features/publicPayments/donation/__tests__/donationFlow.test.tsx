@@ -147,7 +147,7 @@ describe('donations: charity list, search and selection', () => {
     });
 
     // Back through the screens to the host.
-    await press('standin_back');
+    await press('DonationPay_headerleft_icon');
     await press('DonationSelection_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('DonationSearch');
     await press('backendsearch_header_searchbar_left_icon');
@@ -185,7 +185,7 @@ describe('donations: charity list, search and selection', () => {
       tariffAmount: 35,
       selections: { isNumberOfStatementSelected: true, selectedNumberOfStatement: '3' },
     });
-    await press('standin_back');
+    await press('DonationPay_headerleft_icon');
     await press('DonationSelection_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });

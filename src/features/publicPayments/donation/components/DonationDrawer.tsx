@@ -10,6 +10,8 @@ export interface DrawerSpec {
   image: 'errorcross' | 'warning';
   onButton: () => void;
   onCancel?: () => void;
+  /** The close icon, a swipe, the backdrop or the back key, where it differs from the link. */
+  onClose?: () => void;
 }
 
 const UPDATE_CODES: readonly string[] = [
@@ -49,10 +51,10 @@ export function DonationDrawer({ testID, spec }: { testID: string; spec?: Drawer
       isShow={spec !== undefined}
       staticTexts={spec?.texts}
       lottieImage={staticImageList(spec?.image ?? 'errorcross')}
-      isCancellable={spec?.onCancel !== undefined}
+      isCancellable={spec?.onCancel !== undefined || spec?.onClose !== undefined}
       onButtonClick={spec?.onButton}
       onCancelClick={spec?.onCancel}
-      onHide={spec?.onCancel ?? spec?.onButton}
+      onHide={spec?.onClose ?? spec?.onCancel ?? spec?.onButton}
     />
   );
 }

@@ -1,0 +1,109 @@
+// The donation's confirm step, shared by the summary and the SMS-code page: one request at a
+// time, session-ending codes to the host, any other failure to the caller's drawer.
+import { Keyboard } from 'react-native';
+import { sessionExpired } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { signTransaction } from '@transaction/secureServer';
+import {
+  DonationPaymentsClient,
+  confirmPaymentEndpoint,
+  logDonationCall,
+} from './client/donationClient';
+import { sessionEndingRest } from './donationRules';
+import type { DonationOtpParams, DonationSummaryParams } from './routes';
+
+const KEYBOARD_DELAY_MS = 400;
+export const DRAWER_DELAY_MS = 250;
+
+// A plain flag on the one script thread: set before the request, cleared by a failure or an
+// empty answer. A paid donation keeps it until the next summary opens.
+let confirming = false;
+
+// The control answer's signature is a secret: held here for its transaction, never on a route.
+const heldControls = new Map<string, { signature: string; transactionInfo: string }>();
+
+/** Keeps what the confirm of a checked donation sends back unchanged. */
+export function holdControl(
+  transactionVerificationId: string,
+  held: { signature: string; transactionInfo: string },
+): void {
+  heldControls.clear();
+  heldControls.set(transactionVerificationId, held);
+}
+
+/** A new summary is a new control answer: its confirm may go out. */
+export function resetConfirmGuard(): void {
+  confirming = false;
+}
+
+export interface ConfirmNavigation {
+  navigate(name: 'DonationSuccess', params: { makePaymentResponse: UnknownRecord }): void;
+}
+
+export interface DonationConfirmInput {
+  /** The PIN for host signing; a typed SMS code never goes here. */
+  pin?: string;
+  igsEnc?: string;
+  confirmationType?: string;
+  otpId?: string;
+  /** Runs after a failure: the code or PIN entry is emptied for a new try. */
+  afterFailure?: () => void;
+}
+
+export function confirmDonation(
+  navigation: ConfirmNavigation,
+  params: DonationSummaryParams | DonationOtpParams,
+  input: DonationConfirmInput,
+  showError: (body: UnknownRecord | undefined) => void,
+): void {
+  const first = params.paymentConfirmationResponse[0];
+  const held = heldControls.get(first?.transactionVerificationId ?? '');
+  appState.showLoading();
+  signTransaction(
+    async () => {
+      if (confirming) {
+        return;
+      }
+      confirming = true;
+      const result = await DonationPaymentsClient.confirmPayment({
+        collectionMethod: params.collectionMethod,
+        igsEnc: input.igsEnc,
+        paymentSignature: held?.signature,
+        paymentTransactionInfo: held?.transactionInfo,
+        productType: params.productType,
+        transactionVerificationId: first?.transactionVerificationId,
+        confirmationType: input.confirmationType,
+        isConfirmationRequired: first?.IsConfirmationRequired === true,
+        newPayment: params.isBillPaymentFlow === true,
+        otpId: input.otpId,
+      });
+      if (result.ok) {
+        if (Object.keys(result.body).length > 0) {
+          logDonationCall(confirmPaymentEndpoint, 'post', result, { events: true });
+          heldControls.clear();
+          // The result page hides the loading indicator.
+          navigation.navigate('DonationSuccess', { makePaymentResponse: result.body });
+          return;
+        }
+        confirming = false;
+        appState.hideLoading();
+        return;
+      }
+      confirming = false;
+      logDonationCall(confirmPaymentEndpoint, 'post', result);
+      input.afterFailure?.();
+      setTimeout(() => Keyboard.dismiss(), KEYBOARD_DELAY_MS);
+      const rest = sessionEndingRest(result.failure.body?.errorMessage);
+      if (rest !== undefined) {
+        sessionExpired(rest);
+      } else {
+        setTimeout(() => showError(result.failure.body), DRAWER_DELAY_MS);
+      }
+      appState.hideLoading();
+    },
+    input.pin ?? '',
+    true,
+    input.afterFailure,
+  );
+}
