@@ -19,6 +19,12 @@ export interface SgkOrderOpening {
   isOpenFromSuccess?: boolean;
 }
 
+/** The answers that carry an agreement `document`. */
+export type SgkAgreementSource =
+  | 'SgkPayment9Response'
+  | 'SgkPayment11Response'
+  | 'SgkPayment14Response';
+
 export type SgkPaymentRoutes = SmsOtpCommonRoutes & {
   SgkPaymentDashboard: (StackOpening & SgkListParams & { isOpenFromSuccess?: boolean }) | undefined;
   SgkPaymentDashboardSeeAll: SgkListParams | undefined;
@@ -48,7 +54,11 @@ export type SgkPaymentRoutes = SmsOtpCommonRoutes & {
         /** Told true when the customer approves the document, false when the customer leaves. */
         documentCheckBoxFlagSetterForAgreement?: (approved: boolean) => void;
         link?: string;
-        cipherText?: string;
+        /**
+         * The answer whose `document` this is: its cipher text is read from the slice, it never
+         * travels in the navigation state.
+         */
+        cipherFrom?: SgkAgreementSource;
         backButtonClick?: () => void;
       }
     | undefined;

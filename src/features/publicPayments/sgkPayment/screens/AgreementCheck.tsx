@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Checkbox } from '@components/Checkbox';
 import { Colors, Fonts } from '@ui';
 import type { SgkDocument } from '@features/publicPayments/state/sgkPaymentState';
-import type { SgkPaymentRoutes } from '../routes';
+import type { SgkAgreementSource, SgkPaymentRoutes } from '../routes';
 
 const styles = StyleSheet.create({
   text: { ...Fonts.body2LeftGrayActiveRegular.xs },
@@ -25,6 +25,7 @@ export function AgreementCheck({
   testID,
   name,
   document,
+  source,
   approved,
   setApproved,
   navigation,
@@ -32,6 +33,8 @@ export function AgreementCheck({
   testID: string;
   name: string;
   document: SgkDocument;
+  /** The answer that holds the document, for its cipher text. */
+  source: SgkAgreementSource;
   approved: boolean;
   setApproved: (approved: boolean) => void;
   navigation: AgreementNavigation;
@@ -51,7 +54,7 @@ export function AgreementCheck({
           navigation.navigate('SgkPaymentOrderAgreement', {
             documentCheckBoxFlagSetterForAgreement: setApproved,
             link: document.url,
-            cipherText: document.cipherText,
+            ...(document.cipherText ? { cipherFrom: source } : {}),
           });
         }
       }}

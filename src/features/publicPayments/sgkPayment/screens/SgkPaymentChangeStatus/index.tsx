@@ -116,6 +116,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
               testID={`${ID}_agreement_checkbox`}
               name="sgkpaymentchangestatusAgreementChecked"
               document={answer.document}
+              source="SgkPayment14Response"
               approved={approved}
               setApproved={setApproved}
               navigation={navigation}

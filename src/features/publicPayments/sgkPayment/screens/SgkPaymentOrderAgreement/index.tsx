@@ -42,7 +42,11 @@ function readDocument(data: unknown): Promise<string> {
 export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
   const texts = useSgkTexts().Common;
   const start = useSlice(appState, state => state.appProperties) as { apiEndPoint?: unknown };
-  const { link = '', cipherText, documentCheckBoxFlagSetterForAgreement } = route.params ?? {};
+  const { link = '', cipherFrom, documentCheckBoxFlagSetterForAgreement } = route.params ?? {};
+  // The cipher text stays in the slice's answer; the route only names which answer.
+  const cipherText = useRef(
+    cipherFrom ? sgkPaymentState.getState()[cipherFrom]?.document.cipherText : undefined,
+  ).current;
   const hosts = bankDocumentHosts(start);
   // Shown or fetched only over https from the bank's own hosts.
   const allowed = isBankDocumentAddress(link, hosts);

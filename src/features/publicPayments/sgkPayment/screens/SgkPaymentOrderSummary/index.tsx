@@ -153,6 +153,7 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
               testID={`${ID}_agreement_checkbox`}
               name="sgkpaymentordersummaryAgreementChecked"
               document={control.document}
+              source={isEdit ? 'SgkPayment11Response' : 'SgkPayment9Response'}
               approved={approved}
               setApproved={setApproved}
               navigation={navigation}
