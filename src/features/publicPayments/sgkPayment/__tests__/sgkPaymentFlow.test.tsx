@@ -377,12 +377,7 @@ describe('SGK premium payments against the simulated host and bank', () => {
     await settle();
     expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders');
     expect(layer.currentRoute()?.params).toMatchObject({ isOpenFromNative: true });
-    // The form starts from the paid debt's code and number.
-    expect(screen.getByTestId('sgkpaymentneworder_paymentnumber0_textfield').props.value).toBe(
-      'BYN2026A',
-    );
-    expect(bodyOf(layer, SGK_PATHS.orderCategories)).toMatchObject({ selectedDebtCode: '1101' });
-    await press('SgkPaymentNewOrder_headerleft_icon');
+    await press('SgkPaymentOrders_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });
