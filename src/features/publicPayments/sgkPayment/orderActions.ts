@@ -105,6 +105,7 @@ export function openOrderNickname(
   from: OrderListRoute,
   reload: () => void,
 ): void {
+  let failed = false;
   navigation.navigate('RumuzModalNavigator', {
     isBffCall: true,
     backToNavigationName: from,
@@ -121,8 +122,12 @@ export function openOrderNickname(
       orderItem: entry.orderItem,
       NextTransactionUrl: SgkPaths.changeOrderNickname,
     },
+    // An error answer (`IsError`) reaches the modal as a failed save: the list stays as it was.
+    onError: () => {
+      failed = true;
+    },
     onClose: (answer: Record<string, unknown> | null) => {
-      if (answer?.IsError !== true) {
+      if (!failed && answer?.IsError !== true) {
         reload();
       }
     },

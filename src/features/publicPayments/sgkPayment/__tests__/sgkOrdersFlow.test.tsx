@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SGK_ORDER_DOCUMENT, SGK_PATHS, sgkStateOf } from '@sandbox/bank/modules/sgk';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
@@ -287,5 +287,64 @@ describe('SGK payment orders against the simulated host and bank', () => {
     await settle();
     expect(layer.currentRoute()?.name).toBe('SgkPaymentNewOrder');
     expect(layer.currentRoute()?.params).toMatchObject({ isEdit: true, debtCode: '1102' });
+  });
+
+  it('renames an order from its row and lists it again; an error answer leaves the list as it was', async () => {
+    const layer = await open();
+    await openRow(1);
+    await press('sgkpaymentorders_hiddeneditbutton_touchableopacity');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('RumuzModal'));
+    expect(layer.currentRoute()?.params).toMatchObject({
+      rumuzInputMaxLength: 26,
+      backToNavigationName: 'SgkPaymentOrders',
+      PayloadData: { rumuzId: 'SO-2', NextTransactionUrl: SGK_PATHS.orderNickname },
+    });
+    await fireEvent.changeText(screen.getByTestId('rumuzmodal_nickname_textfield'), 'Bağ-Kur');
+    await settle();
+    await press('rumuzmodal_save_button');
+    await waitFor(() => expect(screen.getByTestId('rumuzmodal_done_button')).toBeTruthy());
+    expect(bodyOf(layer, SGK_PATHS.orderNickname)).toMatchObject({
+      rumuzId: 'SO-2',
+      rumuz: 'Bağ-Kur',
+      orderItem: { orderId: 'SO-2' },
+    });
+    await press('rumuzmodal_done_button');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders'));
+    await settle();
+    expect(received(layer, SGK_PATHS.orders)).toHaveLength(2);
+    expect(screen.getByText('Bağ-Kur')).toBeTruthy();
+
+    // The order was stopped elsewhere meanwhile: the bank answers with IsError.
+    sgkStateOf(layer.bank).orders.find(order => order.id === 'SO-3')!.status = 'P';
+    await openRow(2);
+    await press('sgkpaymentorders_hiddeneditbutton_touchableopacity');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('RumuzModal'));
+    await fireEvent.changeText(screen.getByTestId('rumuzmodal_nickname_textfield'), 'Yeni');
+    await settle();
+    await press('rumuzmodal_save_button');
+    expect(received(layer, SGK_PATHS.orderNickname)).toHaveLength(2);
+    await press('rumuzmodal_closemodal_touchableopacity');
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders'));
+    await settle();
+    expect(received(layer, SGK_PATHS.orders)).toHaveLength(2);
+  });
+
+  it('the active see-all lists all seven active orders; its search offers only those', async () => {
+    const layer = await open();
+    await press('sgkpaymentorders_righttitle_link');
+    expect(layer.currentRoute()?.name).toBe('SgkPaymentOrdersSeeAll');
+    expect(received(layer, SGK_PATHS.orders)[1]?.query).toEqual({ limitedResponse: 'false' });
+    expect(
+      screen.getAllByTestId(/^sgkpaymentordersseeall_listitem\d+_touchablehighlight$/),
+    ).toHaveLength(7);
+    expect(layer.currentRoute()?.params).toMatchObject({ showSearch: true, paymentListType: 'N' });
+    await press('SgkPaymentOrdersSeeAll_headerright_icon');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      SearchType: 'sgkPaymentOrdersSeeAll',
+      FilteredDataArray1: expect.any(Array),
+    });
+    expect(
+      (layer.currentRoute()?.params as { FilteredDataArray1: unknown[] }).FilteredDataArray1,
+    ).toHaveLength(7);
   });
 });
