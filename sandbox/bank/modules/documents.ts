@@ -31,6 +31,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Tahsilat Hesabı Değişikliği Talimatı',
     text: 'Kredi taksitlerinin tahsil edileceği hesap bu talimatla değişir.',
   },
+  'DOC-SGK-ORDER': {
+    title: 'SGK Otomatik Ödeme Talimatı',
+    text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',
+  },
 };
 
 const CIPHER_PREFIX = 'belge:';

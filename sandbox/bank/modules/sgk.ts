@@ -2,6 +2,7 @@ import type { Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { BankRefusal } from '../core/transactions';
 import { refusablePath, say } from './answers';
+import { documentCipherText } from './documents';
 import type { BankContext, PathDefinition, ServiceAnswer } from './types';
 import { defineBankModule, fieldsOf } from './types';
 
@@ -231,8 +232,11 @@ interface SgkBankState {
   payments: Map<string, Payment>;
   /** The payee each opened deletion removes, by its `transactionInfo`. */
   deletions: Map<string, { txId: string; contactId: string }>;
-  /** Order changes opened by their control, by signature; `factor` when one is asked. */
-  orderChanges: Map<string, { txId: string; factor: boolean }>;
+  /** The customer's payment orders; a cancelled one stays, listed nowhere. */
+  orders: SgkBankOrder[];
+  orderSerial: number;
+  /** Order changes opened by their control, by signature: what their confirm carries out. */
+  orderChanges: Map<string, { txId: string; draft: OrderDraft }>;
   contactSerial: number;
 }
 
@@ -242,6 +246,8 @@ export const sgkStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<SgkBankState>('SgkPayments');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const requestForm = (minor: number) => formatMinor(minor).replace(/\./g, '').replace(',', '.');
 const refuse = (message: string): never => {
   throw new SgkRefusal(message);
@@ -570,84 +576,654 @@ function confirmAnswer(body: Record<string, unknown>, context: Context) {
   };
 }
 
-const ORDERS = () => ({
-  activeOrdersList: [
-    {
-      id: 'SO-1',
-      name: 'Aydın Ltd. Şti.',
-      nickname: 'Aylık prim talimatı',
-      avatarCapitals: 'AL',
-      avatarBackgroundColor: '#FDECEC',
-      avatarTextColor: '#C81E1E',
-      avatarBottomIconName: 'unpinned',
-      activeFlag: true,
-      orderItem: { orderId: 'SO-1', debtCode: '1101', generalNumber: 'BYN2026A' },
-    },
-  ],
-  passiveOrdersList: [
-    {
-      id: 'SO-2',
-      name: 'Deniz Aydın',
-      nickname: 'Bağ-Kur talimatı',
-      avatarCapitals: 'DA',
-      avatarBackgroundColor: '#EEEEEE',
-      avatarTextColor: '#333333',
-      avatarBottomIconName: 'pinned',
-      activeFlag: false,
-      orderItem: { orderId: 'SO-2', debtCode: '1102', generalNumber: '12345678950' },
-    },
-  ],
-  achievementStatusList: [
-    { value: 'S', label: 'Başarılı' },
-    { value: 'F', label: 'Başarısız' },
-  ],
-  collectionMinDate: '01.01.2025',
-  collectionMaxDate: '31.12.2026',
-  activeOrdersCount: 1,
-  passiveOrdersCount: 1,
-  DialogBoxes: [],
+/** The order agreement, read by cipher from the document service or signed by the host. */
+export const SGK_ORDER_DOCUMENT = { id: 'DOC-SGK-ORDER', title: 'SGK Otomatik Ödeme Talimatı' };
+export const SGK_ORDER_DOCUMENT_LINK = 'https://mobiledocument.tavren.com.tr/documents/sgk-order';
+
+/** The debt codes an automatic order can pay, with the payment-number keys each is found by. */
+const ORDER_DEBT_CODES = [
+  { value: '1101', label: '1101 Aylık prim ve hizmet belgesi', parameterList: ['BELGENO'] },
+  { value: '1102', label: '1102 Bağ-Kur primi', parameterList: ['TCKN'] },
+  { value: '1103', label: '1103 İşveren primi', parameterList: ['SICILNO', 'VERGINO'] },
+];
+
+const ACHIEVEMENT_STATUSES = [
+  { value: 'T', label: 'Tümü' },
+  { value: 'S', label: 'Başarılı' },
+  { value: 'F', label: 'Başarısız' },
+];
+const COLLECTION_MIN_DATE = '01.01.2026';
+const COLLECTION_MAX_DATE = '31.12.2026';
+const MONTHS_TR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+export interface SgkBankCollection {
+  id: string;
+  /** "YYYY-MM" of the period collected. */
+  period: string;
+  collectedOn: string;
+  amountMinor: number;
+  succeeded: boolean;
+}
+
+export interface SgkBankOrder {
+  id: string;
+  name: string;
+  nickname: string;
+  debtCode: string;
+  parameterType: string;
+  generalNumber: string;
+  /** The paying account or card, and whether the account's overdraft line may be used. */
+  sourceId: string;
+  overdraft: boolean;
+  status: 'A' | 'P' | 'C';
+  collections: SgkBankCollection[];
+}
+
+const capitalsOf = (name: string) =>
+  name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
+const collectionsOf = (orderId: string, amountMinor: number, failedMonth: number) =>
+  [7, 8, 9, 10, 11, 12].map(month => {
+    const mm = String(month).padStart(2, '0');
+    return {
+      id: `${orderId}-2026${mm}`,
+      period: `2026-${mm}`,
+      collectedOn: `${month === 12 ? '23' : '25'}.${mm}.2026`,
+      amountMinor,
+      succeeded: month !== failedMonth,
+    };
+  });
+
+const orderOf = (
+  id: string,
+  name: string,
+  nickname: string,
+  debtCode: string,
+  parameterType: string,
+  generalNumber: string,
+  status: 'A' | 'P',
+  amountMinor: number,
+): SgkBankOrder => ({
+  id,
+  name,
+  nickname,
+  debtCode,
+  parameterType,
+  generalNumber,
+  sourceId: '',
+  overdraft: false,
+  status,
+  collections: collectionsOf(id, amountMinor, 9),
 });
 
-/** An order change the customer confirms: opened by its control, carried out once by its confirm. */
-function openOrderChange(context: Context, kind: string, step: string, withFactor: boolean) {
-  const from = context.customer.accounts[0]?.AccountId ?? '';
-  const tx = withFactor
-    ? context.core.openConfirmation({ kind, step, from })
-    : context.core.openChange({ kind, step, signed: true });
-  const fields = context.core.controlFields(tx, { bff: true });
-  context.state.orderChanges.set(tx.signature, {
-    txId: tx.id,
-    factor: withFactor,
-  });
+/** Seven active and two paused orders: more than the dashboard's five of a kind. */
+export const seedSgkOrders = (): SgkBankOrder[] => [
+  orderOf('SO-1', 'Aydın Ltd. Şti.', 'Aylık prim', '1101', 'BELGENO', 'BYN2026A', 'A', 318_250),
+  orderOf('SO-2', 'Deniz Aydın', 'Bağ-Kur primim', '1102', 'TCKN', '12345678950', 'A', 98_000),
+  orderOf('SO-3', 'Aydın Yapı A.Ş.', 'Şantiye', '1103', 'SICILNO', '2345678901', 'A', 560_000),
+  orderOf('SO-4', 'Ela Aydın', 'Annem', '1102', 'TCKN', '23456789016', 'A', 98_000),
+  orderOf('SO-5', 'Aydın Gıda', 'Dükkan', '1103', 'VERGINO', '3456789012', 'A', 241_500),
+  orderOf('SO-6', 'Aydın Tekstil', 'Atölye', '1101', 'BELGENO', 'BYN2026B', 'A', 412_075),
+  orderOf('SO-7', 'Kaan Aydın', 'Kardeşim', '1102', 'TCKN', '34567890124', 'A', 98_000),
+  orderOf('SO-8', 'Aydın Lojistik', 'Depo', '1103', 'SICILNO', '4567890123', 'P', 187_000),
+  orderOf('SO-9', 'Selin Aydın', 'Eski işyeri', '1102', 'TCKN', '45678901232', 'P', 98_000),
+];
+
+/** The order sources: the TL accounts and cards; the first account carries an overdraft line. */
+function orderSources(customer: Customer) {
+  const { accounts, cards } = sources(customer);
   return {
-    ...fields,
-    reviewItemList: [{ firstLabelText: say(context, 'Talimat', 'Order'), secondLabelText: 'SGK' }],
-    document: { url: '', cipherText: '', text1: '', text2: '' },
-    documents: [],
-    footerText: '',
+    accounts: accounts.map((account, index) =>
+      index === 0 ? { ...account, KaymirLimit: '5.000,00 TL' } : account,
+    ),
+    cards,
+  };
+}
+
+const orderItemOf = (order: SgkBankOrder) => ({
+  orderId: order.id,
+  debtCode: order.debtCode,
+  generalNumber: order.generalNumber,
+  collectionParameterType: order.parameterType,
+});
+
+const orderEntry = (order: SgkBankOrder) => ({
+  id: order.id,
+  name: order.name,
+  nickname: order.nickname,
+  avatarCapitals: capitalsOf(order.name),
+  avatarBackgroundColor: order.status === 'A' ? '#FDECEC' : '#EEEEEE',
+  avatarTextColor: order.status === 'A' ? '#C81E1E' : '#333333',
+  avatarBottomIconName: order.status === 'A' ? 'unpinned' : 'pinned',
+  activeFlag: order.status === 'A',
+  orderItem: orderItemOf(order),
+});
+
+/** The order a request names by its `orderItem`; a cancelled or unknown one is refused. */
+function namedOrder(context: Context, item: unknown): SgkBankOrder {
+  const id = text(fieldsOf(item).orderId);
+  const order = context.state.orders.find(candidate => candidate.id === id);
+  if (!order || order.status === 'C') {
+    return refuse(say(context, 'Talimat bulunamadı.', 'The order was not found.'));
+  }
+  return order;
+}
+
+/** The chosen source, one of the customer's; the account a change is recorded against. */
+function chosenSource(context: Context, item: unknown) {
+  const id = text(fieldsOf(item).Id);
+  const { accounts, cards } = orderSources(context.customer);
+  const source = [...accounts, ...cards].find(candidate => candidate.Id === id);
+  if (!source) {
+    return refuse(say(context, 'Ödeme kaynağı geçersiz.', 'Invalid payment source.'));
+  }
+  const account = source.AccountCardIndicator === 'A' ? id : (accounts[0]?.Id ?? '');
+  return { source, account, hasOverdraft: 'KaymirLimit' in source };
+}
+
+function checkedNumber(context: Context, debtCode: string, key: string, value: string) {
+  const code = ORDER_DEBT_CODES.find(item => item.value === debtCode);
+  const field = SGK_FIELDS[key];
+  if (!code || !field || !code.parameterList.includes(key)) {
+    refuse(say(context, 'Borç kodu geçersiz.', 'Invalid debt code.'));
+  }
+  const digitsOnly = field.characterType === 'N' ? /^\d+$/ : /^[0-9A-Za-z]+$/;
+  if (
+    value.length < field.minimumLength ||
+    value.length > field.maximumLength ||
+    !digitsOnly.test(value)
+  ) {
+    refuse(say(context, `${field.label} geçersiz.`, 'Invalid payment number.'));
+  }
+  return code!;
+}
+
+/** The agreement as the answer gives it: for the host to sign, or read by cipher. */
+function agreementOf(context: Context, secure: boolean) {
+  const t = (tr: string, en: string) => say(context, tr, en);
+  return secure
+    ? {
+        document: { url: '', cipherText: '', text1: '', text2: '' },
+        documents: [
+          {
+            id: SGK_ORDER_DOCUMENT.id,
+            linkText: SGK_ORDER_DOCUMENT.title,
+            text1Approve: '',
+            text2Approve: t(' belgesini okudum, onaylıyorum.', ' read and accepted.'),
+          },
+        ],
+      }
+    : {
+        document: {
+          url: SGK_ORDER_DOCUMENT_LINK,
+          cipherText: documentCipherText(SGK_ORDER_DOCUMENT.id),
+          text1: t('Otomatik ödeme talimatı sözleşmesini', 'The automatic payment agreement'),
+          text2: t(' okudum, onaylıyorum.', ' is read and accepted.'),
+        },
+        documents: [],
+      };
+}
+
+type OrderDraft =
+  | { kind: 'add'; order: SgkBankOrder }
+  | { kind: 'edit'; orderId: string; sourceId: string; parameterType: string; overdraft: boolean }
+  | { kind: 'status'; orderId: string; status: 'A' | 'P' | 'C' };
+
+/**
+ * Opens the change in the core (it moves no money; the secure server's documents are signed
+ * with it) and keeps what its confirm carries out, by the answer's signature.
+ */
+function openOrderChange(
+  context: Context,
+  request: { kind: string; step: string; from: string; description: string; noFactor?: boolean },
+  draft: OrderDraft,
+  withDocument: boolean,
+) {
+  const secure = context.customer.security.useSecureServer;
+  const tx = context.core.open({
+    kind: request.kind,
+    step: request.step,
+    from: request.from,
+    to: { account: request.from },
+    amountMinor: 0,
+    currency: 'TL',
+    movesMoney: false,
+    description: request.description,
+    ...(request.noFactor ? { authType: 'NONE' as const } : {}),
+    documents: withDocument && secure ? [SGK_ORDER_DOCUMENT] : [],
+  });
+  context.state.orderChanges.set(tx.signature, { txId: tx.id, draft });
+  const agreement = withDocument
+    ? agreementOf(context, secure)
+    : { document: { url: '', cipherText: '', text1: '', text2: '' }, documents: [] };
+  return {
+    ...context.core.controlFields(tx, { bff: true }),
+    ...agreement,
+    securityDocuments: [],
     DialogBoxes: [],
   };
 }
 
-function confirmOrderChange(body: Record<string, unknown>, context: Context, step: string) {
-  const change = context.state.orderChanges.get(text(body.signature));
-  const input = {
-    igsEnc: body.igsEnc,
-    confirmationType: body.confirmationType,
-    signature: body.signature,
+const reviewRows = (
+  context: Context,
+  rows: Array<[string, string, string]>,
+): Array<{ firstLabelText: string; secondLabelText: string }> =>
+  rows.map(([tr, en, value]) => ({ firstLabelText: say(context, tr, en), secondLabelText: value }));
+
+function addOrderControl(body: Record<string, unknown>, context: Context) {
+  const debtCode = text(fieldsOf(body.debtCodeItem).value);
+  const key = text(body.collectionParameterType);
+  const number = text(body.queryParameter).trim();
+  const code = checkedNumber(context, debtCode, key, number);
+  const taken = context.state.orders.some(
+    order => order.status !== 'C' && order.debtCode === debtCode && order.generalNumber === number,
+  );
+  if (taken) {
+    refuse(say(context, 'Bu borç için talimatın zaten var.', 'An order exists for this debt.'));
+  }
+  const { source, account, hasOverdraft } = chosenSource(context, body.selectedAccountCardItem);
+  const overdraft = hasOverdraft && body.overdraftFlag === true;
+  context.state.orderSerial += 1;
+  const order: SgkBankOrder = {
+    id: `SO-N${context.state.orderSerial}`,
+    name: context.customer.name,
+    nickname: '',
+    debtCode,
+    parameterType: key,
+    generalNumber: number,
+    sourceId: text(source.Id),
+    overdraft,
+    status: 'A',
+    collections: [],
   };
-  const result = change?.factor
-    ? context.core.confirm(change.txId, { step, input })
-    : context.core.execute(change?.txId, { step, input });
+  const answer = openOrderChange(
+    context,
+    { kind: 'sgkOrderAdd', step: SGK_PATHS.addOrderControl, from: account, description: number },
+    { kind: 'add', order },
+    true,
+  );
+  return {
+    ...answer,
+    reviewItemList: reviewRows(context, [
+      ['Borç kodu', 'Debt code', code.label],
+      [SGK_FIELDS[key]?.label ?? key, 'Payment number', number],
+      ['Ödeme kaynağı', 'Payment source', text(source.CardAccountMaskedNumber)],
+      [
+        'Ek hesap kullanımı',
+        'Overdraft use',
+        overdraft ? say(context, 'Evet', 'Yes') : say(context, 'Hayır', 'No'),
+      ],
+    ]),
+  };
+}
+
+function editOrderControl(body: Record<string, unknown>, context: Context) {
+  const order = namedOrder(context, body.orderItem);
+  if (order.status !== 'A') {
+    refuse(say(context, 'Yalnız aktif talimatlar düzenlenir.', 'Only active orders are edited.'));
+  }
+  const key = text(body.collectionParameterType) || order.parameterType;
+  const code = checkedNumber(context, order.debtCode, key, order.generalNumber);
+  const { source, account, hasOverdraft } = chosenSource(context, body.accountCardItem);
+  const overdraft = hasOverdraft && body.overdraftFlag === true;
+  const answer = openOrderChange(
+    context,
+    {
+      kind: 'sgkOrderEdit',
+      step: SGK_PATHS.editOrderControl,
+      from: account,
+      description: order.id,
+    },
+    { kind: 'edit', orderId: order.id, sourceId: text(source.Id), parameterType: key, overdraft },
+    true,
+  );
+  return {
+    ...answer,
+    reviewItemList: reviewRows(context, [
+      ['Talimat', 'Order', order.name],
+      ['Borç kodu', 'Debt code', code.label],
+      ['Ödeme numarası', 'Payment number', order.generalNumber],
+      ['Ödeme kaynağı', 'Payment source', text(source.CardAccountMaskedNumber)],
+      [
+        'Ek hesap kullanımı',
+        'Overdraft use',
+        overdraft ? say(context, 'Evet', 'Yes') : say(context, 'Hayır', 'No'),
+      ],
+    ]),
+  };
+}
+
+function statusControl(body: Record<string, unknown>, context: Context) {
+  const order = namedOrder(context, body.orderItem);
+  const operation = text(body.orderOperationType);
+  const allowed =
+    operation === 'C' ||
+    (operation === 'P' && order.status === 'A') ||
+    (operation === 'A' && order.status === 'P');
+  if (!allowed || (operation !== 'A' && operation !== 'P' && operation !== 'C')) {
+    refuse(say(context, 'Bu işlem bu talimata yapılamaz.', 'This order cannot be changed so.'));
+  }
+  const status = operation as 'A' | 'P' | 'C';
+  const what = {
+    A: say(context, 'Aktifleştir', 'Activate'),
+    P: say(context, 'Durdur', 'Pause'),
+    C: say(context, 'İptal et', 'Cancel'),
+  }[status];
+  const from = context.customer.accounts[0]?.AccountId ?? '';
+  // Pausing or activating keeps the order under its agreement; a cancellation ends it.
+  const answer = openOrderChange(
+    context,
+    {
+      kind: 'sgkOrderStatus',
+      step: SGK_PATHS.changeStatusControl,
+      from,
+      description: order.id,
+      noFactor: true,
+    },
+    { kind: 'status', orderId: order.id, status },
+    status !== 'C',
+  );
+  return {
+    ...answer,
+    reviewItemList: reviewRows(context, [
+      ['Talimat', 'Order', order.name],
+      ['Ödeme numarası', 'Payment number', order.generalNumber],
+      ['İşlem', 'Change', what],
+    ]),
+    footerText:
+      status === 'C'
+        ? say(
+            context,
+            'İptal edilen talimat yeniden aktifleştirilemez.',
+            'A cancelled order cannot be activated again.',
+          )
+        : '',
+  };
+}
+
+/** Carries the change out once, after its own control, under the core's factor rules. */
+function confirmOrderChange(
+  body: Record<string, unknown>,
+  context: Context,
+  step: string,
+  kind: OrderDraft['kind'],
+) {
+  const change = context.state.orderChanges.get(text(body.signature));
+  const tx = change ? context.core.get(change.txId) : undefined;
+  if (!change || change.draft.kind !== kind || !tx) {
+    throw new BankRefusal('noPending');
+  }
+  if (kind !== 'status') {
+    if (text(body.transactionVerificationId) !== tx.id) {
+      throw new BankRefusal('noPending');
+    }
+    if (tx.state === 'pending') {
+      const wanted = tx.authType === 'GSM' ? tx.otp?.otpId : tx.otpInfo;
+      if (tx.authType !== 'NONE' && wanted !== undefined && text(body.otpId) !== wanted) {
+        throw new BankRefusal('notConfirmed');
+      }
+    }
+  }
+  const result = context.core.execute(tx.id, {
+    step,
+    input: {
+      igsEnc: body.igsEnc,
+      confirmationType: body.confirmationType,
+      signature: body.signature,
+    },
+  });
   if (!result.ok) {
     throw new BankRefusal(result.messageKey);
   }
-  return {
-    headerText: say(context, 'Talimatın güncellendi', 'Your order is updated'),
-    descriptionText: say(context, 'SGK talimatın kaydedildi.', 'Your SGK order is saved.'),
-    DialogBoxes: [],
-  };
+  const { draft } = change;
+  const t = (tr: string, en: string) => say(context, tr, en);
+  if (draft.kind === 'add') {
+    context.state.orders.unshift(draft.order);
+    return {
+      headerText: t('Talimatın oluşturuldu', 'Your order is set up'),
+      descriptionText: t(
+        `${draft.order.generalNumber} numaralı SGK borcun her ay otomatik ödenecek.`,
+        `SGK debt ${draft.order.generalNumber} will be paid automatically every month.`,
+      ),
+      DialogBoxes: [],
+    };
+  }
+  const order = context.state.orders.find(candidate => candidate.id === draft.orderId);
+  if (draft.kind === 'edit') {
+    if (order) {
+      order.sourceId = draft.sourceId;
+      order.parameterType = draft.parameterType;
+      order.overdraft = draft.overdraft;
+    }
+    return {
+      headerText: t('Talimatın güncellendi', 'Your order is updated'),
+      descriptionText: t('SGK talimatının yeni bilgileri kaydedildi.', 'Your SGK order is saved.'),
+      DialogBoxes: [],
+    };
+  }
+  if (order) {
+    order.status = draft.status;
+  }
+  const texts = {
+    A: [
+      t('Talimatın aktifleştirildi', 'Your order is active'),
+      t('SGK borcun yeniden otomatik ödenecek.', 'Your SGK debt will be paid automatically again.'),
+    ],
+    P: [
+      t('Talimatın durduruldu', 'Your order is paused'),
+      t('Aktifleştirene kadar ödeme yapılmayacak.', 'Nothing is paid until you activate it.'),
+    ],
+    C: [
+      t('Talimatın iptal edildi', 'Your order is cancelled'),
+      t('SGK talimatın sonlandırıldı.', 'Your SGK order is ended.'),
+    ],
+  }[draft.status];
+  return { headerText: texts[0], descriptionText: texts[1], DialogBoxes: [] };
 }
+
+/** "DD.MM.YYYY" as a comparable "YYYYMMDD". */
+const sortable = (date: string) => {
+  const [day = '', month = '', year = ''] = date.split('.');
+  return `${year}${month}${day}`;
+};
+
+const periodName = (context: Context, period: string) => {
+  const [year, month] = period.split('-');
+  const index = Number(month) - 1;
+  const en = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  return say(context, `${MONTHS_TR[index]} ${year}`, `${en[index]} ${year}`);
+};
+
+const orderPaths: PathDefinition<SgkBankState>[] = [
+  {
+    method: 'GET',
+    path: SGK_PATHS.orders,
+    answer: answered((_body, context, query) => {
+      const live = context.state.orders.filter(order => order.status !== 'C');
+      const active = live.filter(order => order.status === 'A').map(orderEntry);
+      const passive = live.filter(order => order.status === 'P').map(orderEntry);
+      const limited = query.limitedResponse === 'true';
+      return {
+        activeOrdersList: limited ? active.slice(0, 5) : active,
+        passiveOrdersList: limited ? passive.slice(0, 5) : passive,
+        achievementStatusList: ACHIEVEMENT_STATUSES,
+        collectionMinDate: COLLECTION_MIN_DATE,
+        collectionMaxDate: COLLECTION_MAX_DATE,
+        activeOrdersCount: active.length,
+        passiveOrdersCount: passive.length,
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: SGK_PATHS.orderCategories,
+    answer: answered((body, context) => {
+      const { accounts, cards } = orderSources(context.customer);
+      const edited = isRecordLike(body.orderItem) ? namedOrder(context, body.orderItem) : undefined;
+      const wanted = edited?.debtCode ?? text(body.selectedDebtCode);
+      const selectedAccountCard =
+        [...accounts, ...cards].find(source => edited && source.Id === edited.sourceId) ??
+        accounts[0] ??
+        null;
+      return {
+        accounts,
+        cards,
+        selectedAccountCard,
+        debtCodeList: ORDER_DEBT_CODES,
+        selectedDebtCodeItem:
+          ORDER_DEBT_CODES.find(item => item.value === wanted) ?? ORDER_DEBT_CODES[0],
+        debtCodeParameterMap: SGK_FIELDS,
+        DialogBoxes: [],
+      };
+    }),
+  },
+  { method: 'POST', path: SGK_PATHS.addOrderControl, answer: answered(addOrderControl) },
+  {
+    method: 'POST',
+    path: SGK_PATHS.addOrderConfirm,
+    answer: answered((body, context) =>
+      confirmOrderChange(body, context, SGK_PATHS.addOrderConfirm, 'add'),
+    ),
+  },
+  { method: 'POST', path: SGK_PATHS.editOrderControl, answer: answered(editOrderControl) },
+  {
+    method: 'POST',
+    path: SGK_PATHS.editOrderConfirm,
+    answer: answered((body, context) =>
+      confirmOrderChange(body, context, SGK_PATHS.editOrderConfirm, 'edit'),
+    ),
+  },
+  { method: 'POST', path: SGK_PATHS.changeStatusControl, answer: answered(statusControl) },
+  {
+    method: 'POST',
+    path: SGK_PATHS.changeStatusConfirm,
+    answer: answered((body, context) =>
+      confirmOrderChange(body, context, SGK_PATHS.changeStatusConfirm, 'status'),
+    ),
+  },
+  {
+    method: 'POST',
+    path: SGK_PATHS.collections,
+    answer: answered((body, context) => {
+      const order = namedOrder(context, body.orderItem);
+      const from = sortable(text(body.date) || COLLECTION_MIN_DATE);
+      const status = text(body.orderStatus);
+      const list = order.collections
+        .filter(item => sortable(item.collectedOn) >= from)
+        .filter(item => (status === 'S' ? item.succeeded : status === 'F' ? !item.succeeded : true))
+        .reverse()
+        .map(item => ({
+          id: item.id,
+          name: periodName(context, item.period),
+          nickname: `${formatMinor(item.amountMinor)} TL`,
+          avatarCapitals: item.period.slice(5),
+          avatarBackgroundColor: item.succeeded ? '#E8F5E9' : '#FDECEC',
+          avatarBottomIconName: item.succeeded ? 'checkbox_selected' : 'close',
+        }));
+      return {
+        orderCollectionList: list,
+        orderStatus: ACHIEVEMENT_STATUSES.find(item => item.value === status)?.label ?? '',
+        date: text(body.date),
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: SGK_PATHS.collectionDetails,
+    answer: answered((body, context) => {
+      const id = text(fieldsOf(body.orderCollectionItem).id);
+      const order = context.state.orders.find(candidate =>
+        candidate.collections.some(item => item.id === id),
+      );
+      const item = order?.collections.find(candidate => candidate.id === id);
+      if (!order || !item) {
+        return refuse(say(context, 'Tahsilat bulunamadı.', 'The collection was not found.'));
+      }
+      return {
+        generalNumber: order.generalNumber,
+        reviewItemList: reviewRows(context, [
+          ['Dönem', 'Period', periodName(context, item.period)],
+          ['Tahsilat tarihi', 'Collected on', item.collectedOn],
+          ['Tutar', 'Amount', `${formatMinor(item.amountMinor)} TL`],
+          [
+            'Durum',
+            'Status',
+            item.succeeded
+              ? say(context, 'Başarılı', 'Succeeded')
+              : say(context, 'Başarısız: bakiye yetersiz', 'Failed: insufficient balance'),
+          ],
+        ]),
+        DialogBoxes: [],
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: SGK_PATHS.orderNickname,
+    answer: answered((body, context) => {
+      const order = context.state.orders.find(
+        candidate => candidate.id === text(body.rumuzId) && candidate.status === 'A',
+      );
+      const rumuz = text(body.rumuz).trim();
+      if (!order || text(fieldsOf(body.orderItem).orderId) !== order.id) {
+        return {
+          IsError: true,
+          RumuzValidationFlag: false,
+          RumuzValidationMessage: say(context, 'Talimat bulunamadı.', 'The order was not found.'),
+          DialogBoxes: [],
+        };
+      }
+      if (rumuz === '' || rumuz.length > 26) {
+        return {
+          IsError: false,
+          RumuzValidationFlag: false,
+          RumuzValidationMessage: say(context, 'Geçerli bir isim gir.', 'Enter a valid name.'),
+          DialogBoxes: [],
+        };
+      }
+      order.nickname = rumuz;
+      return {
+        IsError: false,
+        RumuzValidationFlag: true,
+        RumuzValidationMessage: '',
+        DialogBoxes: [],
+      };
+    }),
+  },
+];
 
 const paths: PathDefinition<SgkBankState>[] = [
   {
@@ -764,113 +1340,7 @@ const paths: PathDefinition<SgkBankState>[] = [
       };
     }),
   },
-  { method: 'GET', path: SGK_PATHS.orders, answer: () => ({ body: ORDERS() }) },
-  {
-    method: 'POST',
-    path: SGK_PATHS.orderCategories,
-    answer: answered((body, context) => {
-      const { accounts, cards } = sources(context.customer);
-      const debtCodeList = [
-        { value: '1101', label: '1101 Aylık prim ve hizmet belgesi', parameterList: ['BELGENO'] },
-        { value: '1102', label: '1102 Bağ-Kur primi', parameterList: ['TCKN'] },
-      ];
-      return {
-        accounts,
-        cards,
-        selectedAccountCard: accounts[0] ?? null,
-        debtCodeList,
-        selectedDebtCodeItem:
-          debtCodeList.find(item => item.value === text(body.selectedDebtCode)) ?? debtCodeList[0],
-        debtCodeParameterMap: SGK_FIELDS,
-        DialogBoxes: [],
-      };
-    }),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.addOrderControl,
-    answer: answered((_body, context) =>
-      openOrderChange(context, 'sgkOrderAdd', SGK_PATHS.addOrderControl, true),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.addOrderConfirm,
-    answer: answered((body, context) =>
-      confirmOrderChange(body, context, SGK_PATHS.addOrderConfirm),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.editOrderControl,
-    answer: answered((_body, context) =>
-      openOrderChange(context, 'sgkOrderEdit', SGK_PATHS.editOrderControl, true),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.editOrderConfirm,
-    answer: answered((body, context) =>
-      confirmOrderChange(body, context, SGK_PATHS.editOrderConfirm),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.changeStatusControl,
-    answer: answered((_body, context) =>
-      openOrderChange(context, 'sgkOrderStatus', SGK_PATHS.changeStatusControl, false),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.changeStatusConfirm,
-    answer: answered((body, context) =>
-      confirmOrderChange(body, context, SGK_PATHS.changeStatusConfirm),
-    ),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.collections,
-    answer: answered(body => ({
-      orderCollectionList: [
-        {
-          id: 'SK-1',
-          name: 'Kasım 2026',
-          nickname: '3.182,50 TL',
-          avatarCapitals: 'KS',
-          avatarBackgroundColor: '#E8F5E9',
-          avatarBottomIconName: 'checkbox_selected',
-        },
-      ],
-      orderStatus: text(body.orderStatus),
-      date: text(body.date),
-      DialogBoxes: [],
-    })),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.collectionDetails,
-    answer: answered((body, context) => ({
-      reviewItemList: [
-        {
-          firstLabelText: say(context, 'Dönem', 'Period'),
-          secondLabelText: text(fieldsOf(body.orderCollectionItem).name),
-        },
-      ],
-      generalNumber: 'BYN2026A',
-      DialogBoxes: [],
-    })),
-  },
-  {
-    method: 'POST',
-    path: SGK_PATHS.orderNickname,
-    answer: answered(body => ({
-      RumuzValidationFlag: text(body.rumuz).trim() !== '',
-      RumuzValidationMessage: '',
-      IsError: false,
-      DialogBoxes: [],
-    })),
-  },
+  ...orderPaths,
 ];
 
 export const sgk = defineBankModule<SgkBankState>({
@@ -881,6 +1351,8 @@ export const sgk = defineBankModule<SgkBankState>({
     inquiries: new Map(),
     payments: new Map(),
     deletions: new Map(),
+    orders: seedSgkOrders(),
+    orderSerial: 0,
     orderChanges: new Map(),
     contactSerial: 0,
   }),

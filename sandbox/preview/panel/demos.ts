@@ -112,6 +112,12 @@ export const demos: Demo[] = [
     hint: 'Yeşil Fidan Derneği: choose Fidan, TL, a sapling and a count up to 12.',
   },
   {
+    id: 'sgkOrders',
+    label: 'SGK payment orders',
+    transactionType: 'SGK_PAYMENT_ORDERS',
+    hint: 'New order: debt code 1101 and a slip number such as BYN2027Z; long-press a row for edit, name and more (pause, cancel, past collections).',
+  },
+  {
     id: 'orderEdit',
     label: 'Transfer orders: edit, pay now, cancel',
     transactionType: 'TRANSFER_ORDER',

@@ -1,9 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import {
+  TVRSecureBackAlertBox,
   TVRSecureDocumentViewer,
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
@@ -11,10 +12,20 @@ import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
-import { SearchScreenNavigateType } from '../state/sgkPaymentState';
+import { SearchScreenNavigateType, sgkPaymentState } from '../state/sgkPaymentState';
+import { openOrderSearch } from './orderActions';
 import { openPayeeSearch } from './payeeActions';
 import type { SgkPaymentRoutes, SgkPaymentStackParams } from './routes';
 import { SgkPaymentCancelContact } from './screens/SgkPaymentCancelContact';
+import { SgkPaymentChangeStatus } from './screens/SgkPaymentChangeStatus';
+import { SgkPaymentNewOrder } from './screens/SgkPaymentNewOrder';
+import { SgkPaymentOrderAgreement } from './screens/SgkPaymentOrderAgreement';
+import { SgkPaymentOrders } from './screens/SgkPaymentOrders';
+import { SgkPaymentOrdersSeeAll } from './screens/SgkPaymentOrdersSeeAll';
+import { SgkPaymentOrderSuccess } from './screens/SgkPaymentOrderSuccess';
+import { SgkPaymentOrderSummary } from './screens/SgkPaymentOrderSummary';
+import { SgkPaymentPastPeriodDetail } from './screens/SgkPaymentPastPeriodDetail';
+import { SgkPaymentPastPeriods } from './screens/SgkPaymentPastPeriods';
 import { SgkPaymentDashboard } from './screens/SgkPaymentDashboard';
 import { SgkPaymentDashboardSeeAll } from './screens/SgkPaymentDashboardSeeAll';
 import { SgkPaymentDetail } from './screens/SgkPaymentDetail';
@@ -25,20 +36,6 @@ import { SgkPaymentSummary } from './screens/SgkPaymentSummary';
 import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
 
 const Stack = createNativeStackNavigator<SgkPaymentRoutes>();
-
-// The payment-order screens, under their final names until they are built.
-const ORDER_ROUTES = [
-  'SgkPaymentOrders',
-  'SgkPaymentOrdersSeeAll',
-  'SgkPaymentNewOrder',
-  'SgkPaymentOrderSummary',
-  'SgkPaymentOrderSuccess',
-  'SgkPaymentOrderAgreement',
-  'SgkPaymentPastPeriods',
-  'SgkPaymentChangeStatus',
-  'SgkPaymentPastPeriodDetail',
-] as const;
-const OrderStandIn = standInScreen('SgkPaymentNavigator');
 
 const title = () => sgkTexts().Common;
 
@@ -147,15 +144,125 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         component={TVRSecureDocumentViewer as React.ComponentType<object>}
         options={TVRSecureDocumentViewerNavigatonOptions.options}
       />
-      {ORDER_ROUTES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={OrderStandIn}
-          initialParams={name === initialRouteName ? params : undefined}
-          options={{ headerShown: false }}
-        />
-      ))}
+      <Stack.Screen
+        name="SgkPaymentOrders"
+        component={SgkPaymentOrders}
+        initialParams={{ isOpenFromNative: fromHost('SgkPaymentOrders') }}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            title().DashboardTitle,
+            true,
+            {
+              iconClick: () => (navigation.canGoBack() ? navigation.goBack() : backToNative()),
+            },
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: paymentsCommonTexts().Search,
+              iconClick: () => openOrderSearch(navigation, SearchScreenNavigateType.ORDERDASHBOARD),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentOrdersSeeAll"
+        component={SgkPaymentOrdersSeeAll}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            title().DashboardTitle,
+            true,
+            { iconClick: () => navigation.goBack() },
+            screen.params?.showSearch === true,
+            {
+              name: HEADER_SEARCH_GLYPH,
+              accessibilityLabel: paymentsCommonTexts().Search,
+              iconClick: () =>
+                openOrderSearch(
+                  navigation,
+                  SearchScreenNavigateType.ORDERSEEALL,
+                  screen.params?.paymentListType,
+                ),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentNewOrder"
+        component={SgkPaymentNewOrder}
+        initialParams={initialRouteName === 'SgkPaymentNewOrder' ? params : undefined}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', title().OrderTitle, true, {
+            iconClick: () =>
+              screen.params?.isOpenFromSuccess ? backToNative() : navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentOrderSummary"
+        component={SgkPaymentOrderSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', title().OrderSummary, true, {
+            iconClick: () => {
+              const state = sgkPaymentState.getState();
+              const control = screen.params?.isEdit
+                ? state.SgkPayment11Response
+                : state.SgkPayment9Response;
+              if (control?.useSecureServer) {
+                TVRSecureBackAlertBox(navigation, 'SgkPaymentNewOrder');
+              } else {
+                navigation.goBack();
+              }
+            },
+          })
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentOrderSuccess"
+        component={SgkPaymentOrderSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="SgkPaymentOrderAgreement"
+        component={SgkPaymentOrderAgreement}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', title().AgreementHeader, true, {
+            iconClick: () => screen.params?.backButtonClick?.(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentPastPeriods"
+        component={SgkPaymentPastPeriods}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', sgkTexts().OrdersDashboard.PastPeriodsHeader, true)
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentChangeStatus"
+        component={SgkPaymentChangeStatus}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', title().OrderSummary, true, {
+            iconClick: () => {
+              if (sgkPaymentState.getState().SgkPayment14Response?.useSecureServer) {
+                TVRSecureBackAlertBox(navigation, 'SgkPaymentOrders');
+              } else {
+                navigation.goBack();
+              }
+            },
+          })
+        }
+      />
+      <Stack.Screen
+        name="SgkPaymentPastPeriodDetail"
+        component={SgkPaymentPastPeriodDetail}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', title().OrderDetail, true)
+        }
+      />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

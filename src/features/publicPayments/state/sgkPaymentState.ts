@@ -624,6 +624,20 @@ async function step<F extends AnswerField>(
 // The payment's confirm goes once: a second press or code while it is out sends nothing.
 const confirmInFlight = taskGuard();
 
+// An order change's confirm goes once too: a second press while it is out sends nothing.
+const orderConfirmInFlight = taskGuard();
+async function once<T>(send: () => Promise<T>): Promise<T | undefined> {
+  const release = orderConfirmInFlight.take();
+  if (!release) {
+    return undefined;
+  }
+  try {
+    return await send();
+  } finally {
+    release();
+  }
+}
+
 const GET = RequestMethod.GET;
 const POST = RequestMethod.POST;
 
@@ -701,11 +715,13 @@ export const sgkPaymentState = State({
     });
   },
   postAddOrderConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
-    return step(SgkPaths.postAddOrderConfirm, 'SgkPayment10Response', data, {
-      method: POST,
-      stays: true,
-      afterPopupClose,
-    });
+    return once(() =>
+      step(SgkPaths.postAddOrderConfirm, 'SgkPayment10Response', data, {
+        method: POST,
+        stays: true,
+        afterPopupClose,
+      }),
+    );
   },
   postEditOrder(data: UnknownRecord) {
     return step(SgkPaths.postEditOrder, 'SgkPayment11Response', data, {
@@ -715,11 +731,13 @@ export const sgkPaymentState = State({
     });
   },
   postEditOrderConfirm(data: UnknownRecord, afterPopupClose?: Handler) {
-    return step(SgkPaths.postEditOrderConfirm, 'SgkPayment12Response', data, {
-      method: POST,
-      stays: true,
-      afterPopupClose,
-    });
+    return once(() =>
+      step(SgkPaths.postEditOrderConfirm, 'SgkPayment12Response', data, {
+        method: POST,
+        stays: true,
+        afterPopupClose,
+      }),
+    );
   },
   getCollections(data: UnknownRecord) {
     return step(SgkPaths.getCollections, 'SgkPayment13Response', data, {
@@ -735,10 +753,12 @@ export const sgkPaymentState = State({
     });
   },
   confirmChangeStatus(data: { transactionInfo: string; signature: string }) {
-    return step(SgkPaths.confirmChangeStatus, 'SgkPayment15Response', data, {
-      method: POST,
-      stays: true,
-    });
+    return once(() =>
+      step(SgkPaths.confirmChangeStatus, 'SgkPayment15Response', { ...data }, {
+        method: POST,
+        stays: true,
+      }),
+    );
   },
   getPeriodsDetail(data: { orderCollectionItem: SgkCollectionEntry }) {
     return step(
@@ -765,9 +785,10 @@ export const sgkPaymentState = State({
     if (!isBankDocumentAddress(url, bankDocumentHosts(start))) {
       return undefined;
     }
+    // The document service takes the cipher text itself as the body.
     return PostAjaxAsync({
       url,
-      data: { cipherText },
+      data: cipherText,
       ignoreSession: true,
       goBackDisabled: false,
       onSuccess: (answer: unknown) => ({ sgkPaymentCipherDocument: answer }),

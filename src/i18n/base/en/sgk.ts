@@ -4,6 +4,7 @@ import type { Sgk as SgkTR } from '../tr/sgk';
 
 export const Sgk: TextsOf<typeof SgkTR> = {
   Common: {
+    Approve: 'Approve',
     DashboardTitle: 'SGK Payments',
     DetailTitle: 'SGK Premium Payment',
     SummaryTitle: 'Summary',
@@ -43,6 +44,30 @@ export const Sgk: TextsOf<typeof SgkTR> = {
     PastPeriodsHeader: 'Past Periods',
     ActiveOrders: 'ACTIVE ORDERS',
     PassiveOrders: 'PASSIVE ORDERS',
+    NewOrder: 'New SGK order',
+    SeeAll: 'See all',
+    Edit: 'Edit',
+    Nickname: 'Name it',
+    More: 'More',
+    Pause: 'Pause the order',
+    Activate: 'Activate the order',
+    CancelOrder: 'Cancel the order',
+    PastCollections: 'Past collections',
+    OptionsTitle: 'Order actions',
+    FilterTitle: 'Past collections',
+    FilterDate: 'FROM',
+    FilterStatus: 'COLLECTION STATUS',
+    FilterConfirm: 'Show',
+    EmptyTitle: 'You have no SGK order',
+    EmptyText: 'Pay your SGK debts automatically every month with a new order.',
+  },
+  NewOrder: {
+    DebtCodeTitle: 'DEBT CODE',
+    PaymentNumberTitle: 'PAYMENT NUMBER',
+    SourceTitle: 'PAYMENT SOURCE',
+    Overdraft: 'Use my overdraft',
+    OverdraftInfo: 'When the balance falls short, the overdraft line pays.',
+    Agreement: 'Order agreement',
   },
   PaymentDetail: {
     AddOrder: 'Give an order',

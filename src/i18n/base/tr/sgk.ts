@@ -1,6 +1,7 @@
 // The SGK premium payment and payment-order texts.
 export const Sgk = {
   Common: {
+    Approve: 'Onayla',
     DashboardTitle: 'SGK Ödemeleri',
     DetailTitle: 'SGK Prim Ödemesi',
     SummaryTitle: 'Özet',
@@ -40,6 +41,30 @@ export const Sgk = {
     PastPeriodsHeader: 'Geçmiş Dönemler',
     ActiveOrders: 'AKTİF TALİMATLAR',
     PassiveOrders: 'PASİF TALİMATLAR',
+    NewOrder: 'Yeni SGK talimatı',
+    SeeAll: 'Tümünü gör',
+    Edit: 'Düzenle',
+    Nickname: 'İsim ver',
+    More: 'Diğer',
+    Pause: 'Talimatı durdur',
+    Activate: 'Talimatı aktifleştir',
+    CancelOrder: 'Talimatı iptal et',
+    PastCollections: 'Geçmiş tahsilatlar',
+    OptionsTitle: 'Talimat işlemleri',
+    FilterTitle: 'Geçmiş tahsilatlar',
+    FilterDate: 'BAŞLANGIÇ TARİHİ',
+    FilterStatus: 'TAHSİLAT DURUMU',
+    FilterConfirm: 'Listele',
+    EmptyTitle: 'SGK talimatın yok',
+    EmptyText: 'Yeni talimat ile SGK borçlarını her ay otomatik öde.',
+  },
+  NewOrder: {
+    DebtCodeTitle: 'BORÇ KODU',
+    PaymentNumberTitle: 'ÖDEME NUMARASI',
+    SourceTitle: 'ÖDEME KAYNAĞI',
+    Overdraft: 'Ek hesabımı kullan',
+    OverdraftInfo: 'Bakiyen yetmezse ödeme ek hesap limitinden yapılır.',
+    Agreement: 'Talimat sözleşmesi',
   },
   PaymentDetail: {
     AddOrder: 'Talimat ver',

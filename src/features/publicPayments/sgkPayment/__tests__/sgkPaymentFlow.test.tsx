@@ -336,7 +336,12 @@ describe('SGK premium payments against the simulated host and bank', () => {
       isEdit: false,
       isOpenFromSuccess: true,
     });
-    await press('standin_back');
+    // The form starts from the paid debt's code and number.
+    expect(screen.getByTestId('sgkpaymentneworder_paymentnumber0_textfield').props.value).toBe(
+      'BYN2026A',
+    );
+    expect(bodyOf(layer, SGK_PATHS.orderCategories)).toMatchObject({ selectedDebtCode: '1101' });
+    await press('SgkPaymentNewOrder_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
@@ -372,7 +377,7 @@ describe('SGK premium payments against the simulated host and bank', () => {
     await settle();
     expect(layer.currentRoute()?.name).toBe('SgkPaymentOrders');
     expect(layer.currentRoute()?.params).toMatchObject({ isOpenFromNative: true });
-    await press('standin_back');
+    await press('SgkPaymentOrders_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });

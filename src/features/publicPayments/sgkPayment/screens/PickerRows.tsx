@@ -16,6 +16,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   text: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
+  bold: { fontWeight: 'bold' },
 });
 
 /** A picker shown as its rows: the label on up to two lines, the chosen item (equal label) ticked. */
@@ -25,12 +26,15 @@ export function PickerRows({
   items,
   chosen,
   onPick,
+  bold = false,
 }: {
   stem: string;
   title: string;
   items: readonly SgkPickerItem[];
   chosen?: SgkPickerItem;
   onPick: (item: SgkPickerItem) => void;
+  /** The labels in bold (the past-periods filter). */
+  bold?: boolean;
 }) {
   if (items.length === 0) {
     return null;
@@ -50,7 +54,7 @@ export function PickerRows({
               onPress={() => onPick(item)}
               style={styles.row}
             >
-              <Text style={styles.text} numberOfLines={2}>
+              <Text style={[styles.text, bold && styles.bold]} numberOfLines={2}>
                 {item.label}
               </Text>
               <Checkbox

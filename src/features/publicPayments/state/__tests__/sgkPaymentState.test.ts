@@ -96,4 +96,39 @@ describe('sgkPaymentState against the bank', () => {
     expect(result).toBeUndefined();
     expect(bank.received).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'postAddOrderConfirm',
+      SgkPaths.postAddOrderConfirm,
+      () => sgkPaymentState.postAddOrderConfirm({ signature: 'S' }),
+    ],
+    [
+      'postEditOrderConfirm',
+      SgkPaths.postEditOrderConfirm,
+      () => sgkPaymentState.postEditOrderConfirm({ signature: 'S' }),
+    ],
+    [
+      'confirmChangeStatus',
+      SgkPaths.confirmChangeStatus,
+      () => sgkPaymentState.confirmChangeStatus({ signature: 'S', transactionInfo: 'T' }),
+    ],
+  ])('%s goes once while it is out; a second call sends nothing', async (_name, path, run) => {
+    const bank = await signedIn();
+    const [first, second] = await Promise.all([run(), run()]);
+    expect(second).toBeUndefined();
+    expect(first).toBeUndefined();
+    expect(bff(bank).filter(request => request.path === path)).toHaveLength(1);
+    // Once the answer is in, the next confirm goes out again.
+    await run();
+    expect(bff(bank).filter(request => request.path === path)).toHaveLength(2);
+  });
+
+  it('asks the document service with the cipher text itself as the body', async () => {
+    const bank = await signedIn();
+    const url = 'https://mobiledocument.tavren.com.tr/documents/sgk-order';
+    await sgkPaymentState.sgkPaymentDocumentWithCipher({ url, cipherText: 'CIPHER' });
+    const [request] = bank.received;
+    expect(request?.body).toBe('CIPHER');
+  });
 });

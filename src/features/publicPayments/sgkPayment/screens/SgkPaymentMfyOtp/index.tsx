@@ -4,6 +4,7 @@ import { MfyOtpScreen } from '@transaction/otp/MfyOtpScreen';
 import type { OtpSubmission } from '@transaction/otp/useOtpCodeScreen';
 import type { SgkPaymentRoutes } from '../../routes';
 import { confirmPayment } from '../../sgkConfirm';
+import { confirmOrder, orderControl } from '../../sgkOrderConfirm';
 import { usePaymentsCommonTexts } from '../../sgkTexts';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
 
@@ -17,15 +18,28 @@ export function SgkPaymentMfyOtp({ navigation, route }: Props) {
     transactionVerificationId: route.params?.transactionVerificationId ?? '',
   }).current;
   const execute = useCallback(
-    ({ igsEnc, clear, otpId }: OtpSubmission) =>
-      confirmPayment(navigation, {
+    ({ igsEnc, clear, otpId }: OtpSubmission) => {
+      // An order's code confirms the order change it was sent for.
+      const order = route.params?.order;
+      if (order) {
+        const isEdit = order === 'edit';
+        return confirmOrder(navigation, isEdit, {
+          pin: '',
+          encryptedCode: igsEnc,
+          afterPopupClose: clear,
+          confirmationType: orderControl(isEdit)?.authType,
+          otpId,
+        });
+      }
+      return confirmPayment(navigation, {
         pin: '',
         encryptedCode: igsEnc,
         afterPopupClose: clear,
         confirmationType: sgkPaymentState.getState().SgkPayment6Response?.authType,
         otpId,
-      }),
-    [navigation],
+      });
+    },
+    [navigation, route.params?.order],
   );
   return (
     <MfyOtpScreen

@@ -1,0 +1,312 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import { Checkbox } from '@components/Checkbox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Switch } from '@components/Switch';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { toLocaleUpper } from '@i18n';
+import { useSlice } from '@lib/state';
+import { openSecureDocumentViewer, type DocumentRecord } from '@transaction/documents';
+import { Button, Colors, Fonts, Form, TextField } from '@ui';
+import {
+  addOrderData,
+  editOrderData,
+  initialOrderForm,
+  signsDocuments,
+  type OrderForm,
+} from '@features/publicPayments/rules/sgkOrderRules';
+import {
+  minimumLengthError,
+  paymentNumberFieldState,
+  typePaymentNumber,
+} from '@features/publicPayments/rules/sgkPaymentRules';
+import {
+  sgkPaymentState,
+  type SgkPickerItem,
+  type SgkSource,
+} from '@features/publicPayments/state/sgkPaymentState';
+import type { SgkPaymentRoutes } from '../../routes';
+import { useSgkTexts } from '../../sgkTexts';
+
+type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
+
+const ID = 'sgkpaymentneworder';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
+  list: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Lines,
+  },
+  rowText: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  error: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 4 },
+  button: { marginTop: 24 },
+});
+
+const hasOverdraftLine = (source: SgkSource | undefined) =>
+  typeof source?.KaymirLimit === 'string' && source.KaymirLimit !== '';
+
+/** A new payment order for an SGK debt code, or an edit of an active one. */
+export function SgkPaymentNewOrder({ navigation, route }: Props) {
+  const texts = useSgkTexts();
+  const locale = useSlice(appState, state => state.locale);
+  const answer = useSlice(sgkPaymentState, state => state.SgkPayment8Response);
+  const {
+    isEdit = false,
+    orderItem,
+    debtCode,
+    queryParameter,
+    isOpenFromSuccess,
+  } = route.params ?? {};
+  const [form, setForm] = useState<OrderForm | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    sgkPaymentState
+      .getOrderCategoryList({
+        selectedDebtCode: debtCode ?? '',
+        ...(orderItem ? { orderItem } : {}),
+      })
+      .then(result => {
+        appState.hideLoading();
+        const loaded =
+          result && 'SgkPayment8Response' in result ? result.SgkPayment8Response : null;
+        if (alive && loaded) {
+          setForm(initialOrderForm(loaded, queryParameter));
+        }
+      });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the opening's order
+  }, []);
+
+  const back = useCallback(() => {
+    if (isOpenFromSuccess) {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [isOpenFromSuccess, navigation]);
+  useFlowScreenFocus(navigation, { depth: 2, onBack: back });
+
+  const fields = useMemo(
+    () =>
+      (form?.debtCode?.parameterList ?? []).flatMap(key => {
+        const field = answer?.debtCodeParameterMap[key];
+        return field ? [{ key, field }] : [];
+      }),
+    [answer, form?.debtCode],
+  );
+
+  if (!answer || !form) {
+    return <View style={styles.page} />;
+  }
+
+  const chosenField = answer.debtCodeParameterMap[form.pair.inputKey];
+  const numberValid =
+    isEdit ||
+    (chosenField !== undefined &&
+      form.pair.value.length >= chosenField.minimumLength &&
+      form.pair.value !== '');
+  const canContinue = form.source !== undefined && form.debtCode !== undefined && numberValid;
+
+  const pickDebtCode = (item: SgkPickerItem) =>
+    setForm(before =>
+      before
+        ? {
+            ...before,
+            debtCode: item,
+            pair: { value: '', inputKey: item.parameterList?.[0] ?? '' },
+          }
+        : before,
+    );
+
+  const submit = async () => {
+    appState.showLoading();
+    const result = isEdit
+      ? await sgkPaymentState.postEditOrder(editOrderData(form, orderItem ?? {}))
+      : await sgkPaymentState.postAddOrder(addOrderData(form));
+    const control =
+      result && 'SgkPayment11Response' in result && result.SgkPayment11Response
+        ? result.SgkPayment11Response
+        : result && 'SgkPayment9Response' in result
+          ? result.SgkPayment9Response
+          : null;
+    if (control) {
+      if (signsDocuments(control)) {
+        openSecureDocumentViewer(navigation, {
+          useSecureServer: control.useSecureServer,
+          navigationIndex: 2,
+          documentList: control.documents as DocumentRecord[],
+          nextPage: 'SgkPaymentOrderSummary',
+          navigationParams: { isEdit },
+        });
+      } else {
+        navigation.navigate('SgkPaymentOrderSummary', { isEdit });
+      }
+    }
+    appState.hideLoading();
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Label id="debtCodeLabel" text={texts.NewOrder.DebtCodeTitle} />
+      <View style={styles.list}>
+        {(isEdit && form.debtCode ? [form.debtCode] : answer.debtCodeList).map((item, index) => {
+          const ticked = form.debtCode?.label === item.label;
+          return (
+            <Pressable
+              key={`${item.value}${index}`}
+              testID={`${ID}_debtcode${index}_touchableopacity`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: ticked, disabled: isEdit }}
+              disabled={isEdit}
+              onPress={() => pickDebtCode(item)}
+              style={styles.row}
+            >
+              <Text
+                testID={`${ID}_debtcodeitemname_element`}
+                style={styles.rowText}
+                numberOfLines={2}
+              >
+                {item.label}
+              </Text>
+              <Checkbox
+                testID={`${ID}_debtcode_checkbox`}
+                name={`${ID}_debtcode${index}`}
+                id={`${ID}_debtcode${index}`}
+                checked={ticked}
+                disabled
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Label id="paymentNumberLabel" text={texts.NewOrder.PaymentNumberTitle} />
+      <View style={styles.panel}>
+        <Form>
+          {fields.map(({ key, field }, index) => {
+            const state = paymentNumberFieldState(key, form.pair);
+            const message = minimumLengthError(state.value, field, texts.NewPayment.MinimumLength);
+            return (
+              <Form.Group key={key} name={`paymentNumber${index}`}>
+                <Label
+                  id={`paymentNumberLabel${index}`}
+                  text={toLocaleUpper(field.label, locale)}
+                />
+                <TextField
+                  id={`${ID}_paymentnumber_textfield_${index}`}
+                  name={`${ID}_paymentnumber_textfield_${index}`}
+                  testID={`${ID}_paymentnumber${index}_textfield`}
+                  type="numeric"
+                  placeholder={field.placeholder}
+                  maxLength={field.maximumLength}
+                  validator={field.characterType === 'N' ? 'Numeric' : 'AlphaNumeric'}
+                  value={state.value}
+                  // An edit keeps the order's payment number.
+                  readOnly={isEdit || state.readOnly}
+                  onChange={(_event, text) =>
+                    setForm(before =>
+                      before
+                        ? { ...before, pair: typePaymentNumber(text, key, field).pair }
+                        : before,
+                    )
+                  }
+                  returnKeyType="done"
+                  blurOnSubmit
+                />
+                {message && !isEdit ? (
+                  <Text testID={`${ID}_paymentnumber${index}_error`} style={styles.error}>
+                    {message}
+                  </Text>
+                ) : null}
+              </Form.Group>
+            );
+          })}
+        </Form>
+      </View>
+      <Label id="sourceLabel" text={texts.NewOrder.SourceTitle} />
+      <Panel>
+        <AccountPicker
+          testID={`${ID}_from_accpicker`}
+          accountList={answer.accounts}
+          cardList={answer.cards}
+          showTab={answer.cards.length > 0}
+          activeTab={form.source?.AccountCardIndicator === 'C' ? 2 : 1}
+          navigation={navigation}
+          backNavigationName="SgkPaymentNewOrder"
+          fromAccount={{
+            id: 'fromAcc',
+            title: texts.PaymentDetail.From,
+            modalTitle: texts.PaymentDetail.ChooseAccount,
+            placeHolder: texts.PaymentDetail.ChooseAccount,
+            firstTabTitle: texts.PaymentDetail.Accounts,
+            secondTabTitle: texts.PaymentDetail.Cards,
+            selectedAccount: form.source ?? null,
+            onSelectAfterHiding: item =>
+              setForm(before =>
+                before ? { ...before, source: item, overdraft: hasOverdraftLine(item) } : before,
+              ),
+          }}
+          searchTexts={{
+            searchPlaceHolder: texts.PaymentDetail.SearchPlaceHolder,
+            searchNoResultsText: texts.PaymentDetail.NoResult,
+            searchNoResultsDescText: texts.PaymentDetail.NoResultDesc,
+            searchCardNoResultsText: texts.PaymentDetail.NoResult,
+            searchCardNoResultsDescText: texts.PaymentDetail.NoResultDesc,
+            accountEmptyText: texts.PaymentDetail.AccountEmptyText,
+            accountEmptyDescText: texts.PaymentDetail.AccountEmptyDesc,
+            cardEmptyText: texts.PaymentDetail.CardEmptyText,
+            cardEmptyDescText: texts.PaymentDetail.CardEmptyDesc,
+          }}
+        />
+      </Panel>
+      {hasOverdraftLine(form.source) ? (
+        <View style={[styles.panel, { marginTop: 16 }]}>
+          <View style={styles.switchRow}>
+            <Text style={styles.rowText}>{texts.NewOrder.Overdraft}</Text>
+            <Switch
+              testID={`${ID}_overdraft_switch`}
+              id={`${ID}_overdraft`}
+              name="overdraft"
+              locale={locale}
+              checked={form.overdraft}
+              onChange={(_event, checked) =>
+                setForm(before => (before ? { ...before, overdraft: checked } : before))
+              }
+            />
+          </View>
+          <Text style={styles.info}>{texts.NewOrder.OverdraftInfo}</Text>
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_continue_button`}
+          text={texts.Common.Continue}
+          disabled={!canContinue}
+          onClick={submit}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,486 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { appState } from '@app/state/appState';
+import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import {
+  COLLECTIONS_DELAY_MS,
+  OPTIONS_DELAY_MS,
+  ORDERS_ON_DASHBOARD,
+  choiceOf,
+  filterDates,
+  orderOptions,
+  type OrderOption,
+} from '@features/publicPayments/rules/sgkOrderRules';
+import {
+  PaymentListType,
+  SearchScreenNavigateType,
+  sgkPaymentState,
+  type SgkOrderListEntry,
+  type SgkPayment3Response,
+  type SgkPickerItem,
+} from '@features/publicPayments/state/sgkPaymentState';
+import {
+  changeOrderStatus,
+  openCollections,
+  openOrderEdit,
+  openOrderNickname,
+  type OrderListRoute,
+  type OrderNavigation,
+} from '../../orderActions';
+import { useSgkTexts } from '../../sgkTexts';
+import { PickerRows } from '../PickerRows';
+
+const ROW_HEIGHT = 72;
+const BUTTON_WIDTH = 80;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  tile: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  tileText: { ...Fonts.body1LeftBlackBold.xs },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: Colors.ShadyWhite,
+  },
+  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
+  link: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.white,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  badgeIcon: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { ...Fonts.body1LeftBlackBold.xs },
+  rowSubtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
+  hiddenRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  hiddenButton: {
+    width: BUTTON_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.TavrenRed,
+  },
+  hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  optionText: { ...Fonts.body1LeftBlackBold.xs, marginLeft: 12 },
+  sheetTitle: { ...Fonts.h6CenterBlackBold.xs, marginBottom: 16 },
+  empty: { padding: 32, alignItems: 'center' },
+  emptyTitle: { ...Fonts.h6CenterBlackBold.xs, marginBottom: 8 },
+});
+
+type Row = SgkOrderListEntry & { key: string; index: number };
+interface Section {
+  key: string;
+  title: string;
+  link?: { text: string; kind: string };
+  data: Row[];
+}
+
+export type OrderListNavigation = OrderNavigation & {
+  setParams(params: { showSearch?: boolean; paymentListType?: string }): void;
+};
+
+interface Props {
+  navigation: OrderListNavigation;
+  /** The dashboard (both kinds, five of each) or the see-all of one kind. */
+  kind: 'dashboard' | typeof PaymentListType.NEW | typeof PaymentListType.OLD;
+}
+
+/** The orders with their swipe actions, the options menu and the past-collections filter. */
+export function OrderList({ navigation, kind }: Props) {
+  const texts = useSgkTexts();
+  const dashboard = kind === 'dashboard';
+  const stem = dashboard ? 'sgkpaymentorders' : 'sgkpaymentordersseeall';
+  const from: OrderListRoute = dashboard
+    ? SearchScreenNavigateType.ORDERDASHBOARD
+    : SearchScreenNavigateType.ORDERSEEALL;
+  const [answer, setAnswer] = useState<SgkPayment3Response | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [chosen, setChosen] = useState<SgkOrderListEntry | null>(null);
+  const [menu, setMenu] = useState<OrderOption[]>([]);
+  const [menuShown, setMenuShown] = useState(false);
+  const [filterShown, setFilterShown] = useState(false);
+  const [filterDate, setFilterDate] = useState<SgkPickerItem>();
+  const [filterStatus, setFilterStatus] = useState<SgkPickerItem>();
+  const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  const captions = texts.OrdersDashboard;
+
+  const load = useCallback(async () => {
+    appState.showLoading();
+    const result = await sgkPaymentState.getOrders({ limitedResponse: dashboard });
+    appState.hideLoading();
+    if (!alive.current) {
+      return;
+    }
+    const list = result && 'SgkPayment3Response' in result ? result.SgkPayment3Response : null;
+    if (list) {
+      // The see-all shows its one kind; the other list stays empty.
+      const shown: SgkPayment3Response = dashboard
+        ? {
+            ...list,
+            activeOrdersList: list.activeOrdersList.slice(0, ORDERS_ON_DASHBOARD),
+            passiveOrdersList: list.passiveOrdersList.slice(0, ORDERS_ON_DASHBOARD),
+          }
+        : {
+            ...list,
+            activeOrdersList: kind === PaymentListType.NEW ? list.activeOrdersList : [],
+            passiveOrdersList: kind === PaymentListType.OLD ? list.passiveOrdersList : [],
+          };
+      setAnswer(shown);
+      const any = shown.activeOrdersList.length > 0 || shown.passiveOrdersList.length > 0;
+      navigation.setParams({
+        showSearch: any,
+        paymentListType: dashboard ? PaymentListType.ALL : kind,
+      });
+    } else {
+      navigation.setParams({ paymentListType: dashboard ? PaymentListType.ALL : kind });
+    }
+    setLoaded(true);
+  }, [dashboard, kind, navigation]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, [load]);
+
+  const sections: Section[] = useMemo(() => {
+    if (!answer) {
+      return [];
+    }
+    let index = 0;
+    const rows = (list: SgkOrderListEntry[]) =>
+      list.map(entry => ({ ...entry, key: entry.id, index: index++ }));
+    const out: Section[] = [];
+    const active = rows(answer.activeOrdersList);
+    const passive = rows(answer.passiveOrdersList);
+    if (active.length > 0) {
+      out.push({
+        key: 'active',
+        title: captions.ActiveOrders,
+        link:
+          dashboard && answer.activeOrdersCount > active.length
+            ? { text: captions.SeeAll, kind: PaymentListType.NEW }
+            : undefined,
+        data: active,
+      });
+    }
+    if (passive.length > 0) {
+      out.push({
+        key: 'passive',
+        title: captions.PassiveOrders,
+        link:
+          dashboard && answer.passiveOrdersCount > passive.length
+            ? { text: captions.SeeAll, kind: PaymentListType.OLD }
+            : undefined,
+        data: passive,
+      });
+    }
+    return out;
+  }, [answer, captions, dashboard]);
+
+  const closeOpenRow = () => openRow.current?.closeRow();
+
+  const showMenu = (entry: SgkOrderListEntry) => {
+    closeOpenRow();
+    setChosen(entry);
+    setMenu(orderOptions(entry, captions));
+    setMenuShown(true);
+  };
+
+  // The menu closes first; its choice acts once it is gone.
+  const pick = (option: OrderOption) => {
+    setMenuShown(false);
+    const entry = chosen;
+    if (!entry) {
+      return;
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const choice = choiceOf(option.caption, entry, captions);
+      if (choice.kind === 'collections') {
+        setFilterDate(undefined);
+        setFilterStatus(undefined);
+        setFilterShown(true);
+      } else {
+        changeOrderStatus(navigation, entry, choice.type, from);
+      }
+    }, OPTIONS_DELAY_MS);
+  };
+
+  const confirmFilter = () => {
+    const entry = chosen;
+    if (!entry) {
+      return;
+    }
+    appState.showLoading();
+    setFilterShown(false);
+    const date = filterDate;
+    const status = filterStatus;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      openCollections(navigation, entry, date, status);
+    }, COLLECTIONS_DELAY_MS);
+  };
+
+  const dates = useMemo(
+    () => filterDates(answer?.collectionMinDate ?? '', answer?.collectionMaxDate ?? ''),
+    [answer],
+  );
+
+  const sectionHeader = (section: Section | undefined) =>
+    section && dashboard ? (
+      <View style={styles.sectionHeader}>
+        <Text
+          testID={`${stem}_lefttitle_element`}
+          accessibilityRole="header"
+          accessibilityLabel={section.title.toLocaleLowerCase(appState.getState().locale)}
+          style={styles.sectionTitle}
+        >
+          {section.title}
+        </Text>
+        {section.link ? (
+          <Text
+            testID={`${stem}_righttitle_link`}
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.navigate('SgkPaymentOrdersSeeAll', {
+                params: { paymentType: section.link?.kind ?? PaymentListType.NEW },
+              })
+            }
+            style={styles.link}
+          >
+            {section.link.text}
+          </Text>
+        ) : null}
+      </View>
+    ) : null;
+
+  const header = dashboard ? (
+    <>
+      <Pressable
+        testID={`${stem}_newpaymentorder_touchableopacity`}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('SgkPaymentNewOrder', { isEdit: false })}
+        style={styles.tile}
+      >
+        <View style={styles.badge}>
+          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+        </View>
+        <Text testID={`${stem}_newpaymentorder_element`} style={styles.tileText}>
+          {captions.NewOrder}
+        </Text>
+      </Pressable>
+      {loaded && sections.length === 0 ? (
+        <View style={styles.empty} testID={`${stem}_empty_view`}>
+          <Text style={styles.emptyTitle}>{captions.EmptyTitle}</Text>
+          <Text style={styles.rowSubtitle}>{captions.EmptyText}</Text>
+        </View>
+      ) : null}
+    </>
+  ) : null;
+
+  return (
+    <View style={styles.page} testID={`${stem}_page_view`}>
+      <SwipeListView
+        useSectionList
+        sections={sections}
+        keyExtractor={(row: Row) => row.key}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        disableRightSwipe
+        rightOpenValue={-BUTTON_WIDTH * 3}
+        onRowOpen={(key: string, map: Record<string, { closeRow(): void }>) => {
+          openRow.current = map[key];
+        }}
+        renderSectionHeader={({ section: { key } }) =>
+          sectionHeader(sections.find(section => section.key === key))
+        }
+        renderItem={({ item }: { item: Row }) => (
+          <Pressable
+            testID={`${stem}_listitem${item.index}_touchablehighlight`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !item.activeFlag }}
+            onPress={() => openOrderEdit(navigation, item)}
+            style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.white }]}
+          >
+            <View style={[styles.avatar, { backgroundColor: item.avatarBackgroundColor }]}>
+              <Text style={[styles.rowTitle, { color: item.avatarTextColor }]}>
+                {item.avatarCapitals}
+              </Text>
+              <View style={[styles.badgeIcon, { backgroundColor: item.avatarBackgroundColor }]}>
+                <Icon
+                  iconName={item.avatarBottomIconName}
+                  className={{ iconColor: Colors.white }}
+                />
+              </View>
+            </View>
+            <View style={styles.rowText}>
+              <Text style={styles.rowTitle} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.rowSubtitle} numberOfLines={1}>
+                {item.nickname}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+        renderHiddenItem={({ item }: { item: Row }) => (
+          <View style={styles.hiddenRow}>
+            {item.activeFlag ? (
+              <>
+                <HiddenAction
+                  testID={`${stem}_hiddenpaybutton_touchableopacity`}
+                  icon={dashboard ? 'edit_payment_order' : 'cardPaymentOrder'}
+                  // The see-all's caption is the same in both languages.
+                  caption={dashboard ? captions.Edit : 'Talimatı düzenle'}
+                  onPress={() => {
+                    closeOpenRow();
+                    openOrderEdit(navigation, item);
+                  }}
+                />
+                <HiddenAction
+                  testID={`${stem}_hiddeneditbutton_touchableopacity`}
+                  icon="note"
+                  caption={captions.Nickname}
+                  onPress={() => {
+                    closeOpenRow();
+                    openOrderNickname(navigation, item, from, load);
+                  }}
+                />
+              </>
+            ) : null}
+            <HiddenAction
+              testID={`${stem}_hiddencancelbutton_touchableopacity`}
+              icon="more"
+              caption={captions.More}
+              onPress={() => showMenu(item)}
+            />
+          </View>
+        )}
+      />
+      <NotificationModal
+        testID={`${stem}_options_notificationmodal`}
+        isShow={menuShown}
+        isCancellable
+        onHide={() => setMenuShown(false)}
+      >
+        <Text style={styles.sheetTitle}>{captions.OptionsTitle}</Text>
+        {menu.map(option => (
+          <Pressable
+            key={option.id}
+            testID={`${stem}_option${option.id}_touchableopacity`}
+            accessibilityRole="button"
+            onPress={() => pick(option)}
+            style={styles.option}
+          >
+            <Icon iconName={option.icon} />
+            <Text style={styles.optionText}>{option.caption}</Text>
+          </Pressable>
+        ))}
+      </NotificationModal>
+      <NotificationModal
+        testID={`${stem}_filter_notificationmodal`}
+        isShow={filterShown}
+        isCancellable
+        onHide={() => setFilterShown(false)}
+      >
+        <Text style={styles.sheetTitle}>{captions.FilterTitle}</Text>
+        <PickerRows
+          stem={`${stem}_filterdate`}
+          title={captions.FilterDate}
+          items={dates}
+          chosen={filterDate}
+          onPick={setFilterDate}
+          bold
+        />
+        <PickerRows
+          stem={`${stem}_filterstatus`}
+          title={captions.FilterStatus}
+          items={answer?.achievementStatusList ?? []}
+          chosen={filterStatus}
+          onPick={setFilterStatus}
+          bold
+        />
+        <Button
+          testID={`${stem}_filterconfirm_button`}
+          text={captions.FilterConfirm}
+          disabled={!filterDate || !filterStatus}
+          onClick={confirmFilter}
+        />
+      </NotificationModal>
+    </View>
+  );
+}
+
+function HiddenAction({
+  testID,
+  icon,
+  caption,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.hiddenButton}
+    >
+      <Icon iconName={icon} className={{ iconColor: Colors.white }} />
+      <Text style={styles.hiddenText}>{caption}</Text>
+    </Pressable>
+  );
+}
