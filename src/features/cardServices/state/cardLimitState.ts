@@ -197,7 +197,8 @@ export const readSummary = (answer: UnknownRecord): CardLimitSummaryResponse =>
     ProposedLimit: text(answer.ProposedLimit),
     RequestedLimit: text(answer.RequestedLimit),
     IsPersonelFlag: text(answer.IsPersonelFlag),
-    IsConfirmationRequired: flag(answer.IsConfirmationRequired) ?? text(answer.IsConfirmationRequired),
+    IsConfirmationRequired:
+      flag(answer.IsConfirmationRequired) ?? text(answer.IsConfirmationRequired),
     authType: text(answer.authType),
   });
 
@@ -240,7 +241,10 @@ export const cardLimitState = State({
         whenDone(answer, done => ({ CardLimitCardSelectedResponse: readCardSelected(done) })),
     });
   },
-  cardLimitSummaryRequest(fields: CardLimitSummaryFields, nextAction?: (...values: unknown[]) => void) {
+  cardLimitSummaryRequest(
+    fields: CardLimitSummaryFields,
+    nextAction?: (...values: unknown[]) => void,
+  ) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: CardLimitSteps.summary,
@@ -252,7 +256,11 @@ export const cardLimitState = State({
         whenDone(answer, done => ({ CardLimitSummaryResponse: readSummary(done) })),
     });
   },
-  cardLimitSuccessRequest(igsEnc?: string, confirmationType?: string, afterPopupClose?: () => void) {
+  cardLimitSuccessRequest(
+    igsEnc?: string,
+    confirmationType?: string,
+    afterPopupClose?: () => void,
+  ) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: CardLimitSteps.success,

@@ -100,7 +100,8 @@ const initial: MilChipPaymentValue = {
 
 const readSpending = (item: UnknownRecord): RewardSpending =>
   present({
-    recNbr: text(item.recNbr) ?? (typeof item.recNbr === 'number' ? String(item.recNbr) : undefined),
+    recNbr:
+      text(item.recNbr) ?? (typeof item.recNbr === 'number' ? String(item.recNbr) : undefined),
     Description: text(item.Description),
     Amount: text(item.Amount),
     Date: text(item.Date),

@@ -55,8 +55,18 @@ describe('the card limit rules', () => {
 
   it.each([
     // requested, current, offer → decision
-    ['40000', '25.000,00', '45.000,00', { kind: 'offer', offeredMinor: 4_500_000, decrease: false }],
-    ['25000', '25.000,00', '45.000,00', { kind: 'offer', offeredMinor: 4_500_000, decrease: false }],
+    [
+      '40000',
+      '25.000,00',
+      '45.000,00',
+      { kind: 'offer', offeredMinor: 4_500_000, decrease: false },
+    ],
+    [
+      '25000',
+      '25.000,00',
+      '45.000,00',
+      { kind: 'offer', offeredMinor: 4_500_000, decrease: false },
+    ],
     ['40000', '25.000,00', '0', { kind: 'send', decrease: false }],
     ['40000', '25.000,00', '', { kind: 'send', decrease: false }],
     ['50000', '25.000,00', '45.000,00', { kind: 'send', decrease: false }],

@@ -33,9 +33,17 @@ describe('the reward payment rules', () => {
   });
 
   it('adds each multiplier’s label once and keeps the labels of earlier cards', () => {
-    const first = withFilterLabels(['Tümü'], [spending('1', '2,00'), spending('2', '2,00')], 'x# Kat');
+    const first = withFilterLabels(
+      ['Tümü'],
+      [spending('1', '2,00'), spending('2', '2,00')],
+      'x# Kat',
+    );
     expect(first).toEqual(['Tümü', 'x2 Kat']);
-    const second = withFilterLabels(first, [spending('3', '1,00'), spending('4', '1,50')], 'x# Kat');
+    const second = withFilterLabels(
+      first,
+      [spending('3', '1,00'), spending('4', '1,50')],
+      'x# Kat',
+    );
     expect(second).toEqual(['Tümü', 'x2 Kat', 'x1 Kat', 'x1.5 Kat']);
   });
 
