@@ -9,6 +9,8 @@ import { mobileCommonState } from '@transaction/state';
 import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
 import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/confirmInstance';
 import { cardLimitConfirm } from '@features/cardServices/cardLimit/confirmInstance';
+import { chipPaymentConfirm } from '@features/cardServices/chipPayment/chipPaymentFlow';
+import { milPaymentConfirm } from '@features/cardServices/milPayment/milPaymentFlow';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -21,6 +23,8 @@ const ROWS: Row[] = [
   { instance: loanPayConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: loanPayCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: cardLimitConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: chipPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: milPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
