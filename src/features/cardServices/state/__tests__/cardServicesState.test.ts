@@ -40,7 +40,10 @@ describe('the card limit slice', () => {
       isDecreaseLimit: false,
     });
     const [sent] = bank.stepsReceived(CARD_LIMIT_STEPS.summary);
-    expect(Object.keys(sent.input).slice(0, 2)).toEqual(['NextTransactionUrl', 'SecureServerType']);
+    expect(Object.keys(sent.input ?? {}).slice(0, 2)).toEqual([
+      'NextTransactionUrl',
+      'SecureServerType',
+    ]);
     expect(sent.input).toMatchObject({
       MonthlyIncome: 42000.5,
       RequestedLimit: 60000,
@@ -85,17 +88,16 @@ const STEP_FIELDS = new Set([
   'igsEnc',
   'confirmationType',
 ]);
-const ownFields = (input: Record<string, unknown>) =>
+const ownFields = (input: Record<string, unknown> = {}) =>
   Object.fromEntries(Object.entries(input).filter(([key]) => STEP_FIELDS.has(key)));
 
 describe('the reward payment slice', () => {
   it('sends each step’s fields in the bank’s order; a card without Id names none', async () => {
     const bank = await bankStart();
     await milChipPaymentState.milChipPayWithChipRequestChipList1('C');
-    expect(Object.keys(bank.stepsReceived(REWARD_STEPS.cardList)[0].input).slice(0, 2)).toEqual([
-      'processType',
-      'NextTransactionUrl',
-    ]);
+    expect(
+      Object.keys(bank.stepsReceived(REWARD_STEPS.cardList)[0].input ?? {}).slice(0, 2),
+    ).toEqual(['processType', 'NextTransactionUrl']);
     await milChipPaymentState.milChipPayWithChipRequestChipList2(undefined);
     expect(bank.stepsReceived(REWARD_STEPS.spendingList)[0].input).not.toHaveProperty(
       'selectedCardId',
