@@ -8,6 +8,9 @@ import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@
 import { mobileCommonState } from '@transaction/state';
 import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
 import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/confirmInstance';
+import { cardLimitConfirm } from '@features/cardServices/cardLimit/confirmInstance';
+import { chipPaymentConfirm } from '@features/cardServices/chipPayment/chipPaymentFlow';
+import { milPaymentConfirm } from '@features/cardServices/milPayment/milPaymentFlow';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -19,6 +22,9 @@ const ROWS: Row[] = [
   { instance: loanStructuringConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: loanPayConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: loanPayCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: cardLimitConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: chipPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: milPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

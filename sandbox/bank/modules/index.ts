@@ -2,6 +2,7 @@ import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
 import { cardInstallments } from './cardInstallments';
+import { cardServices } from './cardServices';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
@@ -67,6 +68,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   sgk,
   dask,
   sectorialInstallment,
+  cardServices,
 ];
 
 export type * from './types';

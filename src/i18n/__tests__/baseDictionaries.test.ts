@@ -118,6 +118,8 @@ describe('base dictionaries', () => {
       'Findeks.Confirm',
       'OpenBanking.Confirm',
       'Payments.GSMTL.Confirm',
+      'Payments.MilChipPayment.ChipPayment.Confirm',
+      'Payments.MilChipPayment.MilPayment.Confirm',
       'Payments.VirtualCard.Confirm',
       'TravelHealth.Confirm',
     ]);

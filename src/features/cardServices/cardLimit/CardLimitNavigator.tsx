@@ -1,8 +1,83 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { CardLimitRoutes, CardLimitStackParams } from './routes';
+import { CardLimitConfirm } from './screens/CardLimitConfirm';
+import { CardLimitDetail } from './screens/CardLimitDetail';
+import { CardLimitSuccess } from './screens/CardLimitSuccess';
+import { CardLimitSummary } from './screens/CardLimitSummary';
 
-export const cardLimitStack = standInStack({
+const Stack = createNativeStackNavigator<CardLimitRoutes>();
+
+/** A credit card's limit change: the card and amounts, the summary, the code and the result. */
+function CardLimitNavigator({ route }: StackProps<CardLimitStackParams>) {
+  return (
+    <Stack.Navigator
+      // The host opens this flow only at its start.
+      initialRouteName="CardLimitDetail"
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="CardLimitDetail"
+        component={CardLimitDetail}
+        initialParams={route.params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.CardLimitIncrease.Detail.Title),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="CardLimitSummary"
+        component={CardLimitSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.CardLimitIncrease.Summary.Title),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="CardLimitConfirm"
+        component={CardLimitConfirm}
+        initialParams={route.params}
+        options={codeScreenHeader}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="CardLimitSuccess"
+        component={CardLimitSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const cardLimitStack = defineStack({
   name: 'CardLimitNavigator',
   firstRoute: 'CardLimitDetail',
-  readsSubInitialRoute: false,
+  component: CardLimitNavigator,
 });

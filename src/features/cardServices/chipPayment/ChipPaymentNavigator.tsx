@@ -1,7 +1,95 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
+import { ChipPaymentConfirm } from './screens/ChipPaymentConfirm';
+import { ChipPaymentDetail } from './screens/ChipPaymentDetail';
+import { ChipPaymentOnBoarding } from './screens/ChipPaymentOnBoarding';
+import { ChipPaymentSuccess } from './screens/ChipPaymentSuccess';
+import { ChipPaymentSummary } from './screens/ChipPaymentSummary';
 
-export const chipPaymentStack = standInStack({
+const Stack = createNativeStackNavigator<ChipPaymentRoutes>();
+
+/** Paying one card spending with tessun: onboarding, list, summary, code, result. */
+function ChipPaymentNavigator({ route }: StackProps<ChipPaymentStackParams>) {
+  const params = route.params;
+  const start = params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'ChipPaymentOnBoarding')}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="ChipPaymentOnBoarding"
+        component={ChipPaymentOnBoarding}
+        initialParams={start}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ChipPaymentDetail"
+        component={ChipPaymentDetail}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Payments.MilChipPayment.ChipPayment.Detail.Title),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ChipPaymentSummary"
+        component={ChipPaymentSummary}
+        initialParams={start}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Payments.MilChipPayment.ChipPayment.Summary.Title),
+            true,
+            {
+              // A spending the host named: the flow began here.
+              iconClick: () => (start.recNbr ? backToNative() : navigation.goBack()),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ChipPaymentConfirm"
+        component={ChipPaymentConfirm}
+        initialParams={start}
+        options={codeScreenHeader}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="ChipPaymentSuccess"
+        component={ChipPaymentSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const chipPaymentStack = defineStack({
   name: 'ChipPaymentNavigator',
   firstRoute: 'ChipPaymentOnBoarding',
+  component: ChipPaymentNavigator,
 });

@@ -1,7 +1,95 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { MilPaymentRoutes, MilPaymentStackParams } from './routes';
+import { MilPaymentConfirm } from './screens/MilPaymentConfirm';
+import { MilPaymentDetail } from './screens/MilPaymentDetail';
+import { MilPaymentOnBoarding } from './screens/MilPaymentOnBoarding';
+import { MilPaymentSuccess } from './screens/MilPaymentSuccess';
+import { MilPaymentSummary } from './screens/MilPaymentSummary';
 
-export const milPaymentStack = standInStack({
+const Stack = createNativeStackNavigator<MilPaymentRoutes>();
+
+/** Paying one card spending with miles: onboarding, list, summary, code, result. */
+function MilPaymentNavigator({ route }: StackProps<MilPaymentStackParams>) {
+  const params = route.params;
+  const start = params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, 'MilPaymentOnBoarding')}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="MilPaymentOnBoarding"
+        component={MilPaymentOnBoarding}
+        initialParams={start}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="MilPaymentDetail"
+        component={MilPaymentDetail}
+        initialParams={start}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Payments.MilChipPayment.MilPayment.Detail.Title),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="MilPaymentSummary"
+        component={MilPaymentSummary}
+        initialParams={start}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Payments.MilChipPayment.MilPayment.Summary.Title),
+            true,
+            {
+              // A spending the host named: the flow began here.
+              iconClick: () => (start.recNbr ? backToNative() : navigation.goBack()),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="MilPaymentConfirm"
+        component={MilPaymentConfirm}
+        initialParams={start}
+        options={codeScreenHeader}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="MilPaymentSuccess"
+        component={MilPaymentSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const milPaymentStack = defineStack({
   name: 'MilPaymentNavigator',
   firstRoute: 'MilPaymentOnBoarding',
+  component: MilPaymentNavigator,
 });

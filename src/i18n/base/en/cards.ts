@@ -113,11 +113,43 @@ export const Extract = {
 } satisfies TextTree;
 
 export const CardLimitIncrease = {
-  Common: {},
+  Common: {
+    InfoModalTitle: 'Limit offer',
+    OKButtonText: 'OK',
+    Yes: 'Yes',
+    No: 'No',
+  },
   Confirm: otpSection('EN'),
-  Detail: {},
-  Success: {},
-  Summary: {},
+  Detail: {
+    Title: 'Card Limit Change',
+    Required: 'This field is required.',
+    RequestedLimitAmountValidationText: 'You can ask for a limit of at least # TL.',
+    TransitionDrawerText: 'We can offer a limit of # TL for your card.',
+    TransitionDrawerSubTitle: 'We have a limit offer for you.',
+    TransitionDrawerFirstButtonText: 'I want the # TL limit',
+    TransitionDrawerSecondButtonText: 'Go on with my own request',
+    CreditCard: 'Credit card',
+    CardPlaceHolder: 'Choose a card',
+    CardModalTitle: 'My cards',
+    CurrentLimit: 'Current card limit',
+    CustomerLimit: 'Your total limit',
+    MonthlyIncome: 'Your monthly net income',
+    RequestedLimit: 'The card limit you want',
+    RegularLimitIncrease: 'I want my card limit raised regularly.',
+    AllCardsLimitIncrease: 'Raise the limits of my other cards too.',
+    Continue: 'Continue',
+  },
+  Success: { RegularLimitIncreaseButtonText: 'Regular limit increase' },
+  Summary: {
+    Title: 'Limit Change Summary',
+    CreditCard: 'Credit card',
+    CurrentLimit: 'Current card limit',
+    RequestedLimit: 'Requested card limit',
+    MonthlyIncome: 'Monthly net income',
+    RegularLimitIncrease: 'Regular limit increase',
+    AllCardsLimitIncrease: 'Other cards’ limit increase',
+    Confirm: 'Confirm',
+  },
 } satisfies TextTree;
 
 export const AddRemoveAccount = {

@@ -113,11 +113,43 @@ export const Extract = {
 } satisfies TextTree;
 
 export const CardLimitIncrease = {
-  Common: {},
+  Common: {
+    InfoModalTitle: 'Limit teklifi',
+    OKButtonText: 'Tamam',
+    Yes: 'Evet',
+    No: 'Hayır',
+  },
   Confirm: otpSection('TR'),
-  Detail: {},
-  Success: {},
-  Summary: {},
+  Detail: {
+    Title: 'Kart Limiti Değişikliği',
+    Required: 'Bu alan zorunludur.',
+    RequestedLimitAmountValidationText: 'En az # TL limit isteyebilirsin.',
+    TransitionDrawerText: 'Kartın için # TL limit önerebiliriz.',
+    TransitionDrawerSubTitle: 'Sana özel bir limit teklifimiz var.',
+    TransitionDrawerFirstButtonText: '# TL limiti istiyorum',
+    TransitionDrawerSecondButtonText: 'Kendi isteğimle devam et',
+    CreditCard: 'Kredi kartı',
+    CardPlaceHolder: 'Kart seç',
+    CardModalTitle: 'Kartlarım',
+    CurrentLimit: 'Mevcut kart limiti',
+    CustomerLimit: 'Toplam limitin',
+    MonthlyIncome: 'Aylık net gelirin',
+    RequestedLimit: 'İstediğin kart limiti',
+    RegularLimitIncrease: 'Kart limitimin düzenli olarak artırılmasını istiyorum.',
+    AllCardsLimitIncrease: 'Diğer kartlarımın limitleri de artırılsın.',
+    Continue: 'Devam',
+  },
+  Success: { RegularLimitIncreaseButtonText: 'Düzenli limit artışı' },
+  Summary: {
+    Title: 'Limit Değişikliği Özeti',
+    CreditCard: 'Kredi kartı',
+    CurrentLimit: 'Mevcut kart limiti',
+    RequestedLimit: 'İstenen kart limiti',
+    MonthlyIncome: 'Aylık net gelir',
+    RegularLimitIncrease: 'Düzenli limit artışı',
+    AllCardsLimitIncrease: 'Diğer kartların limit artışı',
+    Confirm: 'Onayla',
+  },
 } satisfies TextTree;
 
 export const AddRemoveAccount = {

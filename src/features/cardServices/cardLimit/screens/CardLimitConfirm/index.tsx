@@ -1,0 +1,32 @@
+import React, { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { cardLimitState } from '@features/cardServices/state/cardLimitState';
+import { cardLimitConfirm } from '../../confirmInstance';
+import type { CardLimitRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CardLimitRoutes, 'CardLimitConfirm'>;
+
+/**
+ * The code goes to the bank with the execute, only as the host's cipher. The host signed when
+ * the summary routed here, so the execute is not signed again.
+ */
+export function CardLimitConfirm({ navigation }: Props) {
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      Keyboard.dismiss();
+      appState.showLoading();
+      const result = await cardLimitState.cardLimitSuccessRequest(igsEnc);
+      if (result?.CardLimitSuccessResponse) {
+        navigation.navigate('CardLimitSuccess');
+        return true;
+      }
+      appState.hideLoading();
+      return false;
+    },
+    [navigation],
+  );
+  return <CodeScreen instance={cardLimitConfirm} navigation={navigation} execute={execute} />;
+}

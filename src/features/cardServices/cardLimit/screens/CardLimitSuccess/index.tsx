@@ -1,0 +1,62 @@
+import React, { useContext, useEffect } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import {
+  limitResultDescription,
+  navigationRecord,
+  offersRegularIncrease,
+} from '@features/cardServices/rules/cardLimitRules';
+import { cardLimitState } from '@features/cardServices/state/cardLimitState';
+import type { CardLimitRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CardLimitRoutes, 'CardLimitSuccess'>;
+
+markResultScreen('CardLimitSuccess');
+
+/** The changed limit; the host's regular-increase screen, or back to the host. */
+export function CardLimitSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const result = useSlice(cardLimitState, state => state.CardLimitSuccessResponse);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  useCodeScreenDone();
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+  // Only the page's buttons leave it.
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
+
+  const texts = lang.CardLimitIncrease;
+  const model = result.NavigationViewModel;
+  return (
+    <SuccessPage
+      testID="cardlimitsuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={result.Title}
+      descriptionText={limitResultDescription(result)}
+      buttonList={
+        offersRegularIncrease(result)
+          ? [
+              {
+                title: texts.Success.RegularLimitIncreaseButtonText,
+                iconName: 'increase_limit',
+                onClick: () =>
+                  backToNative(
+                    model?.navigationCode,
+                    navigationRecord(model?.navigationParameters),
+                  ),
+              },
+            ]
+          : []
+      }
+      doneButton={{ title: texts.Common.OKButtonText, onClick: () => backToNative() }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import React, { useCallback, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpScreenNavigation, type OtpSubmission } from '@transaction/otp';
+import { milChipPaymentState } from '@features/cardServices/state/milChipPaymentState';
+import type { RewardFlow, RewardStartParams } from './types';
+import { rewardDepth } from './types';
+
+/**
+ * The reward payment's SMS code: only its host cipher goes to the bank with the execute. The
+ * host signed when the summary routed here, so the execute is not signed again.
+ */
+export function RewardConfirm({
+  flow,
+  navigation,
+  params,
+  openSuccess,
+}: {
+  flow: RewardFlow;
+  navigation: OtpScreenNavigation;
+  params: RewardStartParams | undefined;
+  openSuccess: () => void;
+}) {
+  // One deeper than the summary it was opened from.
+  const instance = useMemo(
+    () => ({ ...flow.confirm, depth: rewardDepth(2, params) }),
+    [flow, params],
+  );
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      Keyboard.dismiss();
+      appState.showLoading();
+      const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(igsEnc);
+      if (result?.MilChipPaymentPayWithChipTwoResponse) {
+        openSuccess();
+        return true;
+      }
+      appState.hideLoading();
+      return false;
+    },
+    [openSuccess],
+  );
+  return <CodeScreen instance={instance} navigation={navigation} execute={execute} />;
+}

@@ -1,0 +1,283 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import { appState } from '@app/state/appState';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { Panel } from '@components/Panel';
+import { Summary } from '@components/Summary';
+import type { ReviewItemRecord } from '@components/Summary/types';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  authTypeDecider,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Fonts, Icon, IconList } from '@ui';
+import { multipleOf, shownText, usedMileText } from '@features/cardServices/rules/rewardRules';
+import {
+  milChipPaymentState,
+  type MilChipPaymentPayWithChipOneResponse,
+} from '@features/cardServices/state/milChipPaymentState';
+import type { RewardFlow, RewardNavigation, RewardStartParams, RewardTexts } from './types';
+import { rewardDepth } from './types';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  title: { ...Fonts.body2LeftBlackBold.xs, marginBottom: 16 },
+  campaign: { paddingVertical: 12 },
+  campaignLabel: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  campaignText: { ...Fonts.body2LeftBlackBold.xs, marginTop: 4 },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  infoText: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1, marginLeft: 8 },
+  divider: { height: 1, backgroundColor: Colors.Lines, marginVertical: 8 },
+  button: { marginTop: 24 },
+});
+
+/** The second block: the spending and what the reward pays of it. */
+function paymentRows(
+  flow: RewardFlow,
+  texts: RewardTexts['summary'],
+  answer: MilChipPaymentPayWithChipOneResponse,
+): ReviewItemRecord[] {
+  const multiple = multipleOf(answer.multiple);
+  const rows: ReviewItemRecord[] = [
+    {
+      firstLabelText: texts.ExpenseFieldName,
+      secondLabelText: `${shownText(answer.transactionDescription)} - ${shownText(answer.transactionAmount)}`,
+      hasEllipsis: false,
+    },
+    {
+      firstLabelText: texts.AmountFieldName,
+      secondLabelText:
+        flow.process === 'M'
+          ? usedMileText(answer.usedMilePoint)
+          : shownText(answer.amountOfPaidWithChip),
+    },
+  ];
+  if (multiple > 1) {
+    rows.push({
+      firstLabelText: texts.KatsayiFieldText.replace('#', shownText(answer.multiple)),
+      secondLabelText: `${shownText(answer.multipleAmount)} TL`,
+    });
+  } else if (multiple === 1 && flow.process === 'M') {
+    rows.push({
+      firstLabelText: texts.ToPayFieldName,
+      secondLabelText: shownText(answer.amountOfPaidWithMile),
+    });
+  }
+  return rows;
+}
+
+/** The campaign the multiplier makes, and the most it lets the reward pay. */
+function renderCampaignElement(
+  id: string,
+  texts: RewardTexts['summary'],
+  answer: MilChipPaymentPayWithChipOneResponse,
+) {
+  return (
+    <View style={styles.campaign} testID={`${id}_campaign_view`}>
+      <View style={styles.divider} />
+      <Text testID={`${id}_campaigntextlabel_element`} style={styles.campaignLabel}>
+        {texts.CampaignFieldName}
+      </Text>
+      <Text testID={`${id}_campaigntextvalue_element`} style={styles.campaignText}>
+        {texts.CampaignFieldText.replace('#', shownText(answer.multiple))}
+      </Text>
+      <View style={styles.info}>
+        <Icon iconName={IconList.infoFilled} id="info_box_icon" testID={`${id}_info_icon`} />
+        <Text testID={`${id}_campaigntextvalue_element`} style={styles.infoText}>
+          {texts.InfoText.replace('#', shownText(answer.maxUsableAmount))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * What paying the spending with the reward means, then its second factor and the execute,
+ * sent once while it is out. Opened for one spending by the host, it loads that spending itself.
+ * No secure-window flag for these flows.
+ */
+export function RewardSummary({
+  flow,
+  navigation,
+  params,
+  openSuccess,
+}: {
+  flow: RewardFlow;
+  navigation: RewardNavigation;
+  params: RewardStartParams | undefined;
+  openSuccess: (cardId: string) => void;
+}) {
+  const lang = useSlice(appState, state => state.lang);
+  const answer = useSlice(milChipPaymentState, state => state.MilChipPaymentPayWithChipOneResponse);
+  const recNbr = params?.recNbr ?? '';
+  const cardId = params?.cardId ?? '';
+  const [isLoading, setIsLoading] = useState(recNbr !== '');
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+  const live = useRef(true);
+  const texts = flow.texts(lang);
+  const id = `${flow.prefix}summary`;
+
+  useEffect(() => {
+    live.current = true;
+    if (recNbr === '') {
+      appState.hideLoading();
+      return;
+    }
+    milChipPaymentState.reset();
+    appState.showLoading();
+    (async () => {
+      await milChipPaymentState.milChipPayWithChipRequestChipList1(flow.process);
+      const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip1(
+        cardId,
+        recNbr,
+        flow.process,
+      );
+      if (!live.current) {
+        return;
+      }
+      const loaded = result?.MilChipPaymentPayWithChipOneResponse;
+      if (loaded && loaded.isError !== true) {
+        setIsLoading(false);
+      }
+      appState.hideLoading();
+    })();
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the spending once per visit
+  }, []);
+
+  const onBack = useCallback(() => {
+    if (recNbr !== '') {
+      backToNative();
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, recNbr]);
+  useFlowScreenFocus(navigation, { depth: rewardDepth(1, params), bar: 'light', onBack });
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  /** The pay step after a factor other than the code screen, or without any. */
+  const otpProcess = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      const afterClose =
+        outcome?.confirmationType === 'IVN'
+          ? () => navigation.navigate(flow.routes.summary, {}, { merge: true })
+          : outcome?.clear;
+      signTransaction(
+        async () => {
+          const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(
+            outcome?.igsEnc,
+            outcome?.pin ? undefined : outcome?.confirmationType || undefined,
+            afterClose,
+          );
+          if (result?.MilChipPaymentPayWithChipTwoResponse) {
+            openSuccess(cardId);
+            return;
+          }
+          release();
+          appState.hideLoading();
+        },
+        outcome?.pin ?? '',
+        true,
+        () => {
+          release();
+          outcome?.clear?.();
+        },
+      );
+    },
+    [cardId, flow, navigation, openSuccess, release],
+  );
+
+  const mfyCheck = () => {
+    const control = milChipPaymentState.getState().MilChipPaymentPayWithChipOneResponse;
+    if (control.IsConfirmationRequired !== true) {
+      otpProcess();
+      return;
+    }
+    const { onPin, onVerified } = secondFactorCallbacks(otpProcess);
+    authTypeDecider(
+      navigation,
+      control.authType ?? '',
+      flow.routes.summary,
+      flow.routes.confirm,
+      { cardId },
+      appState.getState().lang,
+      outcome => onVerified(outcome),
+      onPin,
+    );
+  };
+
+  if (isLoading) {
+    return (
+      <View
+        style={styles.page}
+        accessible
+        accessibilityLabel="LoadingPleaseWait"
+        testID={`${id}_placeholder_view`}
+      >
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  }
+  const summaryTexts = texts.summary;
+  return (
+    <ScrollView
+      testID={`${id}_container_scrollview`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Text testID={`${id}_summarytitle_element`} style={styles.title}>
+        {summaryTexts.PageTitle}
+      </Text>
+      <Panel>
+        <View testID={`${id}_firstrenderitemlist_summary`}>
+          <Summary>
+            <Summary.Item
+              reviewItemList={[
+                {
+                  type: 'account',
+                  subType: 'fromAccount',
+                  title: summaryTexts.SelectedCardFieldName,
+                  selectedAccount: answer.selectedCreditCardInfo ?? null,
+                },
+              ]}
+            />
+          </Summary>
+        </View>
+        {multipleOf(answer.multiple) > 1 ? renderCampaignElement(id, summaryTexts, answer) : null}
+        <Panel.Divider />
+        <View testID={`${id}_secondrenderitemlist_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={paymentRows(flow, summaryTexts, answer)} />
+          </Summary>
+        </View>
+      </Panel>
+      <View style={styles.button}>
+        <Button
+          testID={`${id}_payment_button`}
+          text={summaryTexts.PayButtonText}
+          // Off only while its execute is out: it is sent once.
+          disabled={pending}
+          onClick={mfyCheck}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,7 @@
+export { RewardConfirm } from './RewardConfirm';
+export { RewardDetail } from './RewardDetail';
+export { ONBOARDING_FLAG, RewardOnBoarding } from './RewardOnBoarding';
+export { RewardSuccess } from './RewardSuccess';
+export { RewardSummary } from './RewardSummary';
+export type { RewardFlow, RewardNavigation, RewardStartParams, RewardTexts } from './types';
+export { rewardDepth } from './types';
