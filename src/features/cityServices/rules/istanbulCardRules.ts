@@ -38,7 +38,7 @@ const filled = (...values: unknown[]) =>
  */
 export function resolveCard(
   route: Source | undefined,
-  start: { istanbulKartId?: unknown; cardName?: unknown; cardNumber?: unknown } | undefined,
+  start: Readonly<Record<string, unknown>> | undefined,
   slice: CardIdentity,
 ): CardIdentity {
   return {

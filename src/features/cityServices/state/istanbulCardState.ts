@@ -88,16 +88,18 @@ const initial = {
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+type StepPath = `Mobile/IstanbulKart/${string}`;
+
+const isStepPath = (value: unknown): value is StepPath =>
+  typeof value === 'string' && /^Mobile\/IstanbulKart\/IstanbulKart\d{1,2}$/.test(value);
+
 /** The step a caller's `NextTransactionUrl` names, when it names one of this service. */
-const ownPath = (fields: UnknownRecord, fallback: string) =>
-  typeof fields.NextTransactionUrl === 'string' &&
-  fields.NextTransactionUrl.startsWith('Mobile/IstanbulKart/')
-    ? fields.NextTransactionUrl
-    : fallback;
+const ownPath = (fields: UnknownRecord, fallback: StepPath): StepPath =>
+  isStepPath(fields.NextTransactionUrl) ? fields.NextTransactionUrl : fallback;
 
 /** Posts one step; the whole parsed answer, or nothing when the step failed. */
 async function post(
-  step: string,
+  step: StepPath,
   input: UnknownRecord,
   handlers: DialogHandlers = {},
 ): Promise<UnknownRecord | undefined> {
