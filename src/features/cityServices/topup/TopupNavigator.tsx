@@ -40,6 +40,13 @@ function TopupNavigator({ route }: StackProps<TopupStackParams>) {
   useEffect(() => {
     setSecureServerFlag(false);
   }, []);
+  // The screens start from the host's or opener's fields as they were at the stack's entry.
+  const [startParams] = useState(() => {
+    const { screen: _screen, params: _nested, ...fields } = params as typeof params & {
+      params?: unknown;
+    };
+    return fields;
+  });
   const texts = () => istanbulCardTexts();
   return (
     <TopupCardContext.Provider value={card}>
@@ -54,7 +61,7 @@ function TopupNavigator({ route }: StackProps<TopupStackParams>) {
         <Stack.Screen
           name="TopUpDetail"
           component={TopUpDetail}
-          initialParams={params}
+          initialParams={startParams}
           options={({ route: screen, navigation }) =>
             getSingleLineHeader(screen, 'red', texts().Common.Topup, true, {
               iconClick: () => leaveTopup(navigation, screen.params ?? {}, card, 'header'),
@@ -64,7 +71,7 @@ function TopupNavigator({ route }: StackProps<TopupStackParams>) {
         <Stack.Screen
           name="TopUpSummary"
           component={TopUpSummary}
-          initialParams={params}
+          initialParams={startParams}
           options={({ route: screen, navigation }) =>
             getSingleLineHeader(screen, 'shadywhite', texts().Topup.TopupTitle, true, {
               iconClick: () =>

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount, type AmountValue } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -7,7 +7,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Button, Colors } from '@ui';
+import { Button, Colors, Fonts } from '@ui';
 import {
   cardFields,
   cleanLiras,
@@ -28,12 +28,17 @@ import { useTopupCard } from '../../topupCard';
 type Props = FeatureScreenProps<TopupRoutes, 'TopUpDetail'>;
 
 const ID = 'topupdetail';
+const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart6', GetCards: true };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 120 },
   panel: { marginTop: 24 },
   footer: { marginVertical: 32 },
+  // The card is shown as on a summary: it is not to be changed here.
+  cardRow: { backgroundColor: Colors.white, padding: 16, marginBottom: 1 },
+  cardTitle: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left' },
+  cardLine: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 4 },
 });
 
 /** The top-up's amount in whole liras and its paying source, vetted by the bank. */
@@ -71,8 +76,8 @@ export function TopUpDetail({ navigation, route }: Props) {
   }, []);
 
   const onBack = useCallback(
-    () => leaveTopup(navigation, route.params ?? {}, card, 'hardware'),
-    [navigation, route.params, card],
+    () => leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware'),
+    [card],
   );
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
@@ -126,6 +131,29 @@ export function TopUpDetail({ navigation, route }: Props) {
     setAmount({ amount: cleanLiras(String(value.amount ?? '')), currency: 'TL' });
   };
 
+  const cardRow = useMemo(
+    () => ({
+      Id: card.istanbulCardId,
+      Description: typeof item.Nickname === 'string' ? item.Nickname : '',
+      CardAccountMaskedNumber: typeof item.MembershipNumber === 'string' ? item.MembershipNumber : '',
+    }),
+    [card.istanbulCardId, item],
+  );
+  const searchTexts = useMemo(
+    () => ({
+      searchPlaceHolder: texts.AccountSearchPlaceHolder,
+      searchNoResultsText: texts.AccountSearchNoResultText,
+      searchNoResultsDescText: texts.AccountSearchNoResultDescText,
+      searchCardNoResultsText: texts.CardSearchNoResultText,
+      searchCardNoResultsDescText: texts.CardSearchNoResultDescText,
+      accountEmptyText: texts.AccountEmptyText,
+      accountEmptyDescText: texts.AccountEmptyDesc,
+      cardEmptyText: texts.CardEmptyText,
+      cardEmptyDescText: texts.CardEmptyDesc,
+    }),
+    [texts],
+  );
+
   const enabled = lirasToMinor(amount.amount) !== undefined && source !== undefined;
   const nickname = typeof item.Nickname === 'string' ? item.Nickname : '';
   const accountList = Array.isArray(accounts.AccountList)
@@ -161,40 +189,23 @@ export function TopUpDetail({ navigation, route }: Props) {
               onChange={onAmount}
             />
             <View style={styles.panel}>
+              <View style={styles.cardRow} testID={`${ID}_card_element`}>
+                <Text style={styles.cardTitle}>{texts.Istanbulkart}</Text>
+                <Text style={styles.cardLine}>{cardRow.Description}</Text>
+                <Text style={styles.cardLine}>{cardRow.CardAccountMaskedNumber}</Text>
+              </View>
               <AccountPicker<SourceItem>
                 testID={`${ID}_fromandto_accpicker`}
                 navigation={navigation}
                 backNavigationName="TopUpDetail"
                 accountList={accountList}
-                cardPayloadData={{ NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart6', GetCards: true }}
+                cardPayloadData={CARD_PAYLOAD}
                 showTab
                 hasOverdraftLimit={accounts.KaymirFlag === true}
                 isPrelogin={false}
                 accessibilityBackdropHeight={56 + 85}
-                searchTexts={{
-                  searchPlaceHolder: texts.AccountSearchPlaceHolder,
-                  searchNoResultsText: texts.AccountSearchNoResultText,
-                  searchNoResultsDescText: texts.AccountSearchNoResultDescText,
-                  searchCardNoResultsText: texts.CardSearchNoResultText,
-                  searchCardNoResultsDescText: texts.CardSearchNoResultDescText,
-                  accountEmptyText: texts.AccountEmptyText,
-                  accountEmptyDescText: texts.AccountEmptyDesc,
-                  cardEmptyText: texts.CardEmptyText,
-                  cardEmptyDescText: texts.CardEmptyDesc,
-                }}
+                searchTexts={searchTexts}
                 fromAccount={{
-                  id: 'fromAcc',
-                  title: texts.Istanbulkart,
-                  isSummary: true,
-                  isFirstChild: true,
-                  selectedAccount: {
-                    Id: card.istanbulCardId,
-                    Description: nickname,
-                    CardAccountMaskedNumber:
-                      typeof item.MembershipNumber === 'string' ? item.MembershipNumber : '',
-                  },
-                }}
-                toAccount={{
                   id: 'toAcc',
                   title: texts.From,
                   placeHolder: texts.AccountPlaceholder,
