@@ -142,7 +142,7 @@ const loadNotice = (context: Context) => ({
   Layout: 'Info',
   isCancelable: false,
   Buttons: [
-    { Text: say(context, 'Devam', 'Continue'), EventType: 'NEXT' },
+    { Text: say(context, 'Devam', 'Continue'), EventType: 'Next' },
     { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
   ],
 });

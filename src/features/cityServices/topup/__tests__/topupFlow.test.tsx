@@ -41,13 +41,11 @@ async function typeAmount(digits: string) {
 }
 
 async function chooseCreditCard() {
-  console.log('A', shown('topupdetail_submit_button'));
   await press('topupdetail_fromandto_accpicker_touchableopacity');
   await wait(300);
-  console.log('B', shown('accpickermodal_tab_tabitem1'));
   await press('accpickermodal_tab_tabitem1');
   await wait(300);
-  console.log('C', shown('accrowitemmodal_container_touchableopacity'));
+
   await fireEvent.press(screen.getAllByTestId('accrowitemmodal_container_touchableopacity')[0]);
   await wait(600);
 }
@@ -93,11 +91,13 @@ describe('topping a city card up against the simulated host and bank', () => {
     await pressOn('topupsummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
     const code = layer.bank.lastCode()!;
+    layer.host.hold('encryptLogin');
     await type(CODE_FIELD, code);
-    // The button sends the same code again while the first is answered: still one execute.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('istanbulkartmfyotp_counter_otp_button'));
-    });
+    // The button sends the same code again while the first is with the host: still one.
+    await press('istanbulkartmfyotp_counter_otp_button');
+    expect(layer.host.pending('encryptLogin')).toHaveLength(1);
+    layer.host.release('encryptLogin');
+    expect(layer.host.answer('encryptLogin', 'success')).toBe(true);
     await advance(600);
     await advance(600);
     const executes = layer.bank.stepsReceived(STEPS.execute);
@@ -113,6 +113,7 @@ describe('topping a city card up against the simulated host and bank', () => {
       /telefonunun arkasına.*Kart bakiyen: 45,00 TL Bekleyen bakiye: 50,00 TL/,
     );
     await press('topupsuccess_render_success_done_button');
+    await advance(600);
     await press('topupsuccess_render_success_done_button');
     expect(layer.host.callsTo('startLoadBalanceNfc').map(call => call.args[0])).toEqual([
       'IK-1',
@@ -171,10 +172,11 @@ describe('topping a city card up against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
     expect(waiting(layer)).toBe(0);
     await pressAlert(alerts.at(-1)?.buttons[0]?.text ?? '');
+    await advance(600);
+    // The refusal's dialog leads back to the summary; confirming again sends a new code.
+    expect(layer.currentRoute()?.name).toBe('TopUpSummary');
+    await pressOn('topupsummary_confirm_button');
     await type(CODE_FIELD, layer.bank.lastCode()!);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('istanbulkartmfyotp_counter_otp_button'));
-    });
     await advance(600);
     expect(layer.currentRoute()?.name).toBe('TopUpSuccess');
     expect(waiting(layer)).toBe(5_000);
