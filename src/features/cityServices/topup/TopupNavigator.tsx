@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { setSecureServerFlag } from '@transaction/secureServer';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -18,8 +19,11 @@ import { TopUpDetail } from './screens/TopUpDetail';
 import { TopUpSuccess } from './screens/TopUpSuccess';
 import { TopUpSummary } from './screens/TopUpSummary';
 import { TopupCardContext } from './topupCard';
+import '../state/istanbulCardState';
 
 const Stack = createNativeStackNavigator<TopupRoutes>();
+
+markResultScreen('TopUpSuccess');
 
 const ROUTES = ['TopUpDetail', 'TopUpSummary', 'TopUpSuccess', 'LoadingMachine'] as const;
 type FirstRoute = (typeof ROUTES)[number];
