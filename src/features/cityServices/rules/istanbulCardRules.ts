@@ -19,7 +19,7 @@ export function cardNumberFromQr(text: unknown): string | undefined {
 }
 
 /** A number typed or read for the adding step: letters, digits and commas, fourteen in all. */
-export const isCardNumber = (value: string) => /^[A-Za-z0-9,]{14}$/.test(value);
+export const isCardNumber = (value: string) => /^04[A-Za-z0-9,]{10}80$/.test(value);
 
 export interface CardIdentity {
   istanbulCardId: string;
