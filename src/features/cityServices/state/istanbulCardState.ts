@@ -103,7 +103,10 @@ async function post(
   input: UnknownRecord,
   handlers: DialogHandlers = {},
 ): Promise<UnknownRecord | undefined> {
-  const { NextTransactionUrl: _path, ...fields } = input;
+  // The path travels as the step; a caller's copy of it is not sent again.
+  const fields = Object.fromEntries(
+    Object.entries(input).filter(([key]) => key !== 'NextTransactionUrl'),
+  );
   const result = await sendRequest({ step, input: fields, ...handlers }, wholeAnswer);
   if (result.kind === 'ok') {
     return { ...result.answer };

@@ -45,12 +45,17 @@ function TopupNavigator({ route }: StackProps<TopupStackParams>) {
     setSecureServerFlag(false);
   }, []);
   // The screens start from the host's or opener's fields as they were at the stack's entry.
-  const [startParams] = useState(() => {
-    const { screen: _screen, params: _nested, ...fields } = params as typeof params & {
-      params?: unknown;
-    };
-    return fields;
-  });
+  const [startParams] = useState(() => ({
+    subInitialRouteName: params.subInitialRouteName,
+    isOpenFromNative: params.isOpenFromNative,
+    rootNavigationName: params.rootNavigationName,
+    isAddNewCard: params.isAddNewCard,
+    refreshCardDetail: params.refreshCardDetail,
+    fromIstanbulKartDashboard: params.fromIstanbulKartDashboard,
+    istanbulCardId: params.istanbulCardId,
+    cardName: params.cardName,
+    cardNumber: params.cardNumber,
+  }));
   const texts = () => istanbulCardTexts();
   return (
     <TopupCardContext.Provider value={card}>

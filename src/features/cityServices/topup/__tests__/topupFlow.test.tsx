@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ISTANBUL_CARD_BANK_STEPS as STEPS, istanbulCardStateOf } from '@sandbox/bank/modules/istanbulCard';
 import {
   advance,

@@ -6,7 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { getNfcSupportStatus } from '@transaction/nfc';
 import { Button, Colors, InfoModule, Link, staticImageList } from '@ui';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { AddNewCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddNewCardRoutes, 'AddCardNewCard'>;

@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveAddedCard } from '../../leave';
 import type { AddNewCardRoutes } from '../../routes';
 

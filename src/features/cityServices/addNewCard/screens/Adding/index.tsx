@@ -7,7 +7,7 @@ import { appState } from '@app/state/appState';
 import { Button, Colors, Fonts, Form, TextField, required } from '@ui';
 import { CARD_NUMBER_LENGTH, isCardNumber } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { AddNewCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddNewCardRoutes, 'Adding'>;

@@ -7,7 +7,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { getNfcStatus, listenToHostEvent, startNfcSettingsActivity } from '@transaction/nfc';
 import { Colors, InfoModule, Link, staticImageList } from '@ui';
 import { MAX_CARD_TEXT } from '@features/cityServices/rules/istanbulCardRules';
-import { istanbulCardTexts, useIstanbulCardTexts } from '../../../components/texts';
+import { istanbulCardTexts, useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { AddNewCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddNewCardRoutes, 'Nfc'>;

@@ -9,7 +9,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
 import { cardNumberFromQr } from '@features/cityServices/rules/istanbulCardRules';
-import { istanbulCardTexts, useIstanbulCardTexts } from '../../../components/texts';
+import { istanbulCardTexts, useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { AddNewCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddNewCardRoutes, 'QrCode'>;

@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, InfoModule, staticImageList } from '@ui';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { TopupRoutes } from '../../routes';
 import { useTopupCard } from '../../topupCard';
 

@@ -20,7 +20,7 @@ import {
   type IstanbulKartItem,
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { leaveTopup } from '../../leave';
 import type { TopupRoutes } from '../../routes';
 import { useTopupCard } from '../../topupCard';

@@ -12,7 +12,7 @@ import { getNfcSupportStatus } from '@transaction/nfc';
 import { mobileCommonState } from '@transaction/state';
 import { offersNfc, topupSuccessDescription } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { TopupRoutes } from '../../routes';
 import { useTopupCard } from '../../topupCard';
 

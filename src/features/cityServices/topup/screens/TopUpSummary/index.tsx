@@ -11,7 +11,7 @@ import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import { cardFields, lirasToMinor, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
-import { useIstanbulCardTexts } from '../../../components/texts';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeTopup, type ExecuteFields } from '../../execute';
 import type { TopupRoutes } from '../../routes';
 import { useTopupCard } from '../../topupCard';
