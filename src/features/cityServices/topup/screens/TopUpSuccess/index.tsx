@@ -82,6 +82,8 @@ export function TopUpSuccess({ navigation, route }: Props) {
       descriptionText={topupSuccessDescription(success, nfc, texts.Topup)}
       hasStickyButton={false}
       doneButton={primary}
+      // With the NFC write the way to the host's card page stays on this page too.
+      cancelLink={nfc ? { title: texts.Common.CardDetails, onClick: cardDetail } : undefined}
       cancelButton={{
         title: texts.Topup.WithRefillMachine,
         onClick: () =>
