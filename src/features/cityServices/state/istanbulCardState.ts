@@ -147,7 +147,13 @@ export const istanbulCardState = State({
   },
   /** Opens the registration of a card at the bank, which then sends its code. */
   async IstanbulKart21(fields: UnknownRecord) {
-    return whole('AddCardControl', await post(ISTANBUL_CARD_STEPS.addCardControl, fields));
+    return whole(
+      'AddCardControl',
+      await post(ISTANBUL_CARD_STEPS.addCardControl, {
+        ...fields,
+        SecureServerType: SecureServerType.prepareTransaction,
+      }),
+    );
   },
   async IstanbulKart22(fields: UnknownRecord, afterPopupClose?: Handler) {
     const answer = await post(ISTANBUL_CARD_STEPS.addCard, fields, {

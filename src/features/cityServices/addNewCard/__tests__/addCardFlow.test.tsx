@@ -12,6 +12,7 @@ import {
 } from '@test/helpers/atmSteps';
 import { press, settle, shown, type } from '@test/helpers/flowSteps';
 import { startLayer } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 
 const CODE_FIELD = 'istanbulkartmfyotp_counter_otp_mobilepass_textfield';
@@ -20,10 +21,13 @@ const NAME_FIELD = 'addnewcardadding_cardname_textfield';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
-async function openAddCard(platform: 'ios' | 'android' = 'android') {
+async function openAddCard(
+  platform: 'ios' | 'android' = 'android',
+  security: Record<string, unknown> = {},
+) {
   const layer = await startLayer(
     { transactionType: 'ISTANBUL_CARD_ADD', language: 'tr-TR' },
-    { platform, customer: { accounts: ATM_ACCOUNTS, cards: ATM_CARDS } },
+    { platform, customer: { accounts: ATM_ACCOUNTS, cards: ATM_CARDS, security } },
   );
   await settle();
   await advance(100);
@@ -92,6 +96,7 @@ describe('adding a city card against the simulated host and bank', () => {
   });
 
   it('the QR code inside other text gives the fourteen characters; a top-up of the new card follows', async () => {
+    const back = captureHardwareBack();
     const layer = await openAddCard();
     await press('addnewcard_qrcode_button');
     expect(layer.currentRoute()?.name).toBe('QrCode');
@@ -111,6 +116,9 @@ describe('adding a city card against the simulated host and bank', () => {
       CardName: 'Annemin kartı',
       CardMembershipNumber: '04X,Y123456780',
     });
+    // Opened after adding the card, the top-up hands back to the host's card list.
+    expect(await back.press()).toBe(true);
+    expect(backCalls(layer).at(-1)?.[0]).toBe('ACCOUNTS_AND_CARDS');
   });
 
   it('a QR text without a card number warns and goes back to the choice', async () => {
@@ -148,5 +156,17 @@ describe('adding a city card against the simulated host and bank', () => {
     expect(layer.bank.stepsReceived(STEPS.add)).toHaveLength(1);
     expect(cards(layer)).toHaveLength(1);
     expect(layer.currentRoute()?.name).not.toBe('AddNewCardSuccess');
+  });
+
+  it('under the secure server the host signs the registration before step 22', async () => {
+    const layer = await openAddCard('ios', { useSecureServer: true });
+    await press('addnewcard_add_link');
+    await type(NUMBER_FIELD, '04A1B2C3D4E680');
+    await addWithCode(layer);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.bank.stepsReceived(STEPS.add)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('AddNewCardSuccess');
+    await press('addnewcardsuccess_render_success_done_button');
+    expect(backCalls(layer).at(-1)?.[0]).toBe('ACCOUNTS_AND_CARDS');
   });
 });

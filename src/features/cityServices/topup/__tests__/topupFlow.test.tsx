@@ -88,6 +88,8 @@ describe('topping a city card up against the simulated host and bank', () => {
       SelectedCreditCardId: 'CC-1',
       SecureServerType: 'prepareTransaction',
     });
+    // The summary keeps the secure window while it shows.
+    expect(layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0])).toContain(true);
     await pressOn('topupsummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('IstabulKartMfyOtp');
     const code = layer.bank.lastCode()!;
@@ -180,6 +182,26 @@ describe('topping a city card up against the simulated host and bank', () => {
     await advance(600);
     expect(layer.currentRoute()?.name).toBe('TopUpSuccess');
     expect(waiting(layer)).toBe(5_000);
+  });
+
+  it('under the secure server the host signs before step 10; an account pays', async () => {
+    const layer = await openTopup(CARD, 'ios', { useSecureServer: true });
+    await typeAmount('50');
+    await pressOn('topupdetail_submit_button');
+    await pressAlert('Devam');
+    await advance(600);
+    await advance(600);
+    expect(layer.bank.stepsReceived(STEPS.check)[1]?.input).toMatchObject({
+      SelectedAccountId: 'TL-1',
+      SelectedCreditCardId: '',
+    });
+    await pressOn('topupsummary_confirm_button');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    await advance(600);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.bank.stepsReceived(STEPS.execute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('TopUpSuccess');
+    expect(layer.bank.customer.accounts[0]?.balanceMinor).toBe(100_000 - 5_000);
   });
 
   it('step 7 failing leaves only the header; back returns to the host', async () => {

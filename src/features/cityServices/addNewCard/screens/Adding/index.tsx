@@ -4,6 +4,7 @@ import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Form, TextField, required } from '@ui';
 import { CARD_NUMBER_LENGTH, isCardNumber } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
@@ -41,7 +42,21 @@ export function Adding({ navigation, route }: Props) {
       }
       sending.current = true;
       appState.showLoading();
-      const answer = await istanbulCardState.IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' });
+      // Under the secure server the host signs the registration first; a failed signature adds nothing.
+      const answer = await new Promise<
+        Awaited<ReturnType<typeof istanbulCardState.IstanbulKart22>> | undefined
+      >(resolve =>
+        signTransaction(
+          () => {
+            istanbulCardState
+              .IstanbulKart22({ ...card, igsEnc, confirmationType: 'GSM' })
+              .then(resolve);
+          },
+          '',
+          true,
+          () => resolve(undefined),
+        ),
+      );
       const added = answer?.IstanbulKart22Response;
       if (!added) {
         sending.current = false;
