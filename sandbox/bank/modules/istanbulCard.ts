@@ -100,8 +100,7 @@ const creditCardRecord = (card: Card) => ({
 
 const tlAccounts = (context: Context) =>
   context.customer.accounts.filter(account => account.Currency === 'TL');
-const tlCards = (context: Context) =>
-  context.customer.cards.filter(card => card.Currency === 'TL');
+const tlCards = (context: Context) => context.customer.cards.filter(card => card.Currency === 'TL');
 
 const refused = (context: Context, tr: string, en: string): StepAnswer =>
   errorAnswer('IK00001', say(context, tr, en));

@@ -57,7 +57,8 @@ export const cardFields = (card: CardIdentity) => ({
 
 /** The paying source as step 8 sends it: a credit card ("C") or an account, never both. */
 export function sourceIds(source: { Id?: unknown; AccountCardIndicator?: unknown } | undefined) {
-  const id = typeof source?.Id === 'string' || typeof source?.Id === 'number' ? String(source.Id) : '';
+  const id =
+    typeof source?.Id === 'string' || typeof source?.Id === 'number' ? String(source.Id) : '';
   const isCard = source?.AccountCardIndicator === 'C';
   return {
     SelectedCreditCardId: id !== '' && isCard ? id : '',
@@ -84,7 +85,12 @@ export type Leave =
 
 /** Where leaving the top-up detail leads; the header's card-detail hand-off names only the card. */
 export function topupLeave(
-  params: { refreshCardDetail?: boolean; rootNavigationName?: string; isAddNewCard?: boolean; fromIstanbulKartDashboard?: boolean },
+  params: {
+    refreshCardDetail?: boolean;
+    rootNavigationName?: string;
+    isAddNewCard?: boolean;
+    fromIstanbulKartDashboard?: boolean;
+  },
   card: CardIdentity,
   by: 'header' | 'hardware',
 ): Leave {
@@ -117,9 +123,12 @@ export function topupSuccessDescription(
   withNfc: boolean,
   texts: TopupSuccessTexts,
 ): string {
-  const text = (name: string) => (typeof success[name] === 'string' ? (success[name] as string) : '');
+  const text = (name: string) =>
+    typeof success[name] === 'string' ? (success[name] as string) : '';
   return [
-    withNfc ? text('LoadBalanceSuccessWithNfcMessage') : text('LoadBalanceSuccessWithoutNfcMessage'),
+    withNfc
+      ? text('LoadBalanceSuccessWithNfcMessage')
+      : text('LoadBalanceSuccessWithoutNfcMessage'),
     `${texts.AvailableBalance} `,
     text('AvailableAmount'),
     success.ShowOrderAmount === true ? `${texts.WaitingBalance} ${text('OrderedAmount')}` : '',

@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { ISTANBUL_CARD_BANK_STEPS as STEPS, istanbulCardStateOf } from '@sandbox/bank/modules/istanbulCard';
+import {
+  ISTANBUL_CARD_BANK_STEPS as STEPS,
+  istanbulCardStateOf,
+} from '@sandbox/bank/modules/istanbulCard';
 import {
   advance,
   alerts,
@@ -65,12 +68,16 @@ describe('adding a city card against the simulated host and bank', () => {
     await act(async () => layer.host.emitDeviceEvent('NFCStatus', 'open'));
     await settle();
     expect(layer.host.callsTo('startListenNFC')).toHaveLength(1);
-    await act(async () => layer.host.emitDeviceEvent('nfcDataEvent', { nfcDataEvent: '04ab12cd34ef80' }));
+    await act(async () =>
+      layer.host.emitDeviceEvent('nfcDataEvent', { nfcDataEvent: '04ab12cd34ef80' }),
+    );
     await settle();
     expect(layer.currentRoute()?.name).toBe('Adding');
     expect(layer.host.callsTo('stopListenNFC')).toHaveLength(1);
     // No read reaches the page once it is behind the form.
-    await act(async () => layer.host.emitDeviceEvent('nfcDataEvent', { nfcDataEvent: '04ZZ12CD34EF80' }));
+    await act(async () =>
+      layer.host.emitDeviceEvent('nfcDataEvent', { nfcDataEvent: '04ZZ12CD34EF80' }),
+    );
     await settle();
     expect(layer.currentRoute()?.name).toBe('Adding');
     expect(screen.getByTestId(NUMBER_FIELD).props.value).toBe('04AB12CD34EF80');

@@ -15,7 +15,11 @@ const SLICE = { istanbulCardId: 'IK-S', cardName: 'Slice', cardNumber: '04SLICE0
 describe('the card number on a QR code', () => {
   it.each([
     ['alone', '04A1B2C3D4E580', '04A1B2C3D4E580'],
-    ['inside other text: the fourteen characters only', 'https://x/?no=04ab12cd34ef80&v=1', '04ab12cd34ef80'],
+    [
+      'inside other text: the fourteen characters only',
+      'https://x/?no=04ab12cd34ef80&v=1',
+      '04ab12cd34ef80',
+    ],
     ['a comma among the middle ten', 'no=04x,y123456780', '04x,y123456780'],
     ['the first of two', '04AAAAAAAAAA80 04BBBBBBBBBB80', '04AAAAAAAAAA80'],
   ])('%s', (_case, text, expected) => {
@@ -45,10 +49,25 @@ describe('the card number on a QR code', () => {
 
 describe('the card a stack entry works on', () => {
   it.each([
-    ['the route first', { istanbulCardId: 'IK-R', cardName: 'Route', cardNumber: 'R' }, { istanbulKartId: 'IK-P', cardName: 'Prop', cardNumber: 'P' }, { istanbulCardId: 'IK-R', cardName: 'Route', cardNumber: 'R' }],
-    ['then the start properties', { cardNumber: '' }, { istanbulKartId: 'IK-P', cardName: 'Prop' }, { istanbulCardId: 'IK-P', cardName: 'Prop', cardNumber: SLICE.cardNumber }],
+    [
+      'the route first',
+      { istanbulCardId: 'IK-R', cardName: 'Route', cardNumber: 'R' },
+      { istanbulKartId: 'IK-P', cardName: 'Prop', cardNumber: 'P' },
+      { istanbulCardId: 'IK-R', cardName: 'Route', cardNumber: 'R' },
+    ],
+    [
+      'then the start properties',
+      { cardNumber: '' },
+      { istanbulKartId: 'IK-P', cardName: 'Prop' },
+      { istanbulCardId: 'IK-P', cardName: 'Prop', cardNumber: SLICE.cardNumber },
+    ],
     ['then the slice', undefined, {}, SLICE],
-    ['field by field', { cardName: 'Route' }, { istanbulKartId: 'IK-P' }, { istanbulCardId: 'IK-P', cardName: 'Route', cardNumber: SLICE.cardNumber }],
+    [
+      'field by field',
+      { cardName: 'Route' },
+      { istanbulKartId: 'IK-P' },
+      { istanbulCardId: 'IK-P', cardName: 'Route', cardNumber: SLICE.cardNumber },
+    ],
   ])('%s', (_case, route, start, expected) => {
     expect(resolveCard(route, start, SLICE)).toEqual(expected);
   });
@@ -56,9 +75,21 @@ describe('the card a stack entry works on', () => {
 
 describe('what step 8 sends as the paying source', () => {
   it.each([
-    ['a credit card', { Id: 'CC-1', AccountCardIndicator: 'C' }, { SelectedCreditCardId: 'CC-1', SelectedAccountId: '' }],
-    ['an account', { Id: 'TL-1', AccountCardIndicator: 'A' }, { SelectedCreditCardId: '', SelectedAccountId: 'TL-1' }],
-    ['an item without Id', { AccountCardIndicator: 'C' }, { SelectedCreditCardId: '', SelectedAccountId: '' }],
+    [
+      'a credit card',
+      { Id: 'CC-1', AccountCardIndicator: 'C' },
+      { SelectedCreditCardId: 'CC-1', SelectedAccountId: '' },
+    ],
+    [
+      'an account',
+      { Id: 'TL-1', AccountCardIndicator: 'A' },
+      { SelectedCreditCardId: '', SelectedAccountId: 'TL-1' },
+    ],
+    [
+      'an item without Id',
+      { AccountCardIndicator: 'C' },
+      { SelectedCreditCardId: '', SelectedAccountId: '' },
+    ],
     ['nothing', undefined, { SelectedCreditCardId: '', SelectedAccountId: '' }],
   ])('%s', (_case, source, expected) => {
     expect(sourceIds(source)).toEqual(expected);
@@ -82,9 +113,24 @@ describe('the whole-lira amount', () => {
 describe('leaving the top-up detail', () => {
   const card = { istanbulCardId: 'IK-1', cardName: '', cardNumber: '' };
   it.each([
-    ['card detail by the header: the card only', { refreshCardDetail: true, rootNavigationName: 'X', fromIstanbulKartDashboard: true }, 'header', { kind: 'cardDetail', payload: { istanbulkartId: 'IK-1' } }],
-    ['card detail by the key: the full payload', { refreshCardDetail: true, fromIstanbulKartDashboard: true }, 'hardware', { kind: 'cardDetail', payload: { istanbulkartId: 'IK-1', fromIstanbulKartDashboard: true } }],
-    ['the opener’s route', { rootNavigationName: 'IstanbulCardDashboardNavigator', isAddNewCard: true }, 'header', { kind: 'route', name: 'IstanbulCardDashboardNavigator' }],
+    [
+      'card detail by the header: the card only',
+      { refreshCardDetail: true, rootNavigationName: 'X', fromIstanbulKartDashboard: true },
+      'header',
+      { kind: 'cardDetail', payload: { istanbulkartId: 'IK-1' } },
+    ],
+    [
+      'card detail by the key: the full payload',
+      { refreshCardDetail: true, fromIstanbulKartDashboard: true },
+      'hardware',
+      { kind: 'cardDetail', payload: { istanbulkartId: 'IK-1', fromIstanbulKartDashboard: true } },
+    ],
+    [
+      'the opener’s route',
+      { rootNavigationName: 'IstanbulCardDashboardNavigator', isAddNewCard: true },
+      'header',
+      { kind: 'route', name: 'IstanbulCardDashboardNavigator' },
+    ],
     ['after adding the card', { isAddNewCard: true }, 'hardware', { kind: 'accountsAndCards' }],
     ['otherwise the host', {}, 'header', { kind: 'host' }],
   ] as const)('%s', (_case, params, by, expected) => {
@@ -104,7 +150,12 @@ describe('the top-up success page', () => {
   it.each([
     ['with NFC and a waiting balance', success, true, 'NFC. Balance: 45,00 TL Waiting: 50,00 TL'],
     ['without NFC', { ...success, ShowOrderAmount: false }, false, 'Machine. Balance: 45,00 TL'],
-    ['no available amount', { ...success, AvailableAmount: '', ShowOrderAmount: false }, false, 'Machine. Balance: '],
+    [
+      'no available amount',
+      { ...success, AvailableAmount: '', ShowOrderAmount: false },
+      false,
+      'Machine. Balance: ',
+    ],
   ])('%s', (_case, answer, nfc, expected) => {
     expect(topupSuccessDescription(answer, nfc, texts)).toBe(expected);
   });

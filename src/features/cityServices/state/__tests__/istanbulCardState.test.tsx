@@ -34,8 +34,16 @@ describe('the city-card slice', () => {
   });
 
   it.each([
-    ['step 22 posts to its own step whatever the caller names', () => istanbulCardState.IstanbulKart22({ NextTransactionUrl: STEPS.accounts }), STEPS.add],
-    ['step 7 posts to the caller’s step when it names one', () => istanbulCardState.IstanbulKart7({ ...CARD, NextTransactionUrl: STEPS.check }), STEPS.check],
+    [
+      'step 22 posts to its own step whatever the caller names',
+      () => istanbulCardState.IstanbulKart22({ NextTransactionUrl: STEPS.accounts }),
+      STEPS.add,
+    ],
+    [
+      'step 7 posts to the caller’s step when it names one',
+      () => istanbulCardState.IstanbulKart7({ ...CARD, NextTransactionUrl: STEPS.check }),
+      STEPS.check,
+    ],
     ['step 1 asks for the dashboard', () => istanbulCardState.IstanbulKart1(), STEPS.dashboard],
   ])('%s', async (_case, run, step) => {
     const { bank } = await open();
@@ -45,17 +53,25 @@ describe('the city-card slice', () => {
 
   it('sends the fixed fields the actions own', async () => {
     const { bank } = await open();
-    await call(() => istanbulCardState.IstanbulKart1317({
-      NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart13',
-      IsPaymentTypeChanged: true,
-    }));
-    await call(() => istanbulCardState.IstanbulKart1418({
-      NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart14',
-      SecureServerType: 'other',
-    }));
+    await call(() =>
+      istanbulCardState.IstanbulKart1317({
+        NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart13',
+        IsPaymentTypeChanged: true,
+      }),
+    );
+    await call(() =>
+      istanbulCardState.IstanbulKart1418({
+        NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart14',
+        SecureServerType: 'other',
+      }),
+    );
     await call(() => istanbulCardState.IstanbulKart9({ ...CARD, SecureServerType: 'caller' }));
-    expect(bank.stepsReceived('Mobile/IstanbulKart/IstanbulKart13')[0]?.input?.IsPaymentTypeChanged).toBe(false);
-    expect(bank.stepsReceived('Mobile/IstanbulKart/IstanbulKart14')[0]?.input?.SecureServerType).toBe('prepareTransaction');
+    expect(
+      bank.stepsReceived('Mobile/IstanbulKart/IstanbulKart13')[0]?.input?.IsPaymentTypeChanged,
+    ).toBe(false);
+    expect(
+      bank.stepsReceived('Mobile/IstanbulKart/IstanbulKart14')[0]?.input?.SecureServerType,
+    ).toBe('prepareTransaction');
     expect(bank.stepsReceived(STEPS.control)[0]?.input?.SecureServerType).toBe('caller');
   });
 

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ISTANBUL_CARD_BANK_STEPS as STEPS, istanbulCardStateOf } from '@sandbox/bank/modules/istanbulCard';
+import {
+  ISTANBUL_CARD_BANK_STEPS as STEPS,
+  istanbulCardStateOf,
+} from '@sandbox/bank/modules/istanbulCard';
 import {
   advance,
   alerts,

@@ -76,14 +76,20 @@ export function TopUpDetail({ navigation, route }: Props) {
   }, []);
 
   const onBack = useCallback(
-    () => leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware'),
+    () =>
+      leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware'),
     [card],
   );
   useFlowScreenFocus(navigation, { depth: 1, onBack });
 
   const callSummary = useCallback(() => {
-    const { navigation: nav, route: here, source: from, item: kartItem, amount: chosen } =
-      latest.current;
+    const {
+      navigation: nav,
+      route: here,
+      source: from,
+      item: kartItem,
+      amount: chosen,
+    } = latest.current;
     nav.navigate('TopUpSummary', {
       rootNavigationName: here.params?.rootNavigationName ?? '',
       selectedFromAccount: from,
@@ -135,7 +141,8 @@ export function TopUpDetail({ navigation, route }: Props) {
     () => ({
       Id: card.istanbulCardId,
       Description: typeof item.Nickname === 'string' ? item.Nickname : '',
-      CardAccountMaskedNumber: typeof item.MembershipNumber === 'string' ? item.MembershipNumber : '',
+      CardAccountMaskedNumber:
+        typeof item.MembershipNumber === 'string' ? item.MembershipNumber : '',
     }),
     [card.istanbulCardId, item],
   );

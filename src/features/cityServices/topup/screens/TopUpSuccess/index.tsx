@@ -28,7 +28,9 @@ export function TopUpSuccess({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
   const card = useTopupCard();
   const success = useSlice(istanbulCardState, state => state.IstanbulKartSuccess);
-  const [nfc, setNfc] = useState<boolean | undefined>(Platform.OS === 'android' ? undefined : false);
+  const [nfc, setNfc] = useState<boolean | undefined>(
+    Platform.OS === 'android' ? undefined : false,
+  );
 
   useEffect(() => {
     refreshNativeScreens([FunctionCode.ISTANBUL_CARD_DETAIL]);

@@ -9,7 +9,11 @@ import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
-import { cardFields, lirasToMinor, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
+import {
+  cardFields,
+  lirasToMinor,
+  sourceIds,
+} from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeTopup, type ExecuteFields } from '../../execute';
@@ -142,7 +146,11 @@ export function TopUpSummary({ navigation, route }: Props) {
     : recordOf(summary.SelectedAccount);
   const kart = recordOf(summary.SelectedIstanbulkart);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`${ID}_container_scrollview`}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${ID}_container_scrollview`}
+    >
       <Summary amount={text(summary.LoadAmount)} showHeaderDivider testID={`${ID}_summary`}>
         <Summary.Item
           reviewItemList={[
@@ -154,9 +162,22 @@ export function TopUpSummary({ navigation, route }: Props) {
                 CardAccountMaskedNumber: text(kart.MembershipNumber),
               },
             },
-            { type: 'account', subType: 'fromAccount', title: texts.Common.From, selectedAccount: source },
-            { type: 'detail', firstLabelText: texts.Topup.LoadAmount, secondLabelText: `${text(summary.LoadAmount)} TL` },
-            { type: 'detail', firstLabelText: texts.Topup.CommissionFee, secondLabelText: `${text(summary.CommissionFee)} TL` },
+            {
+              type: 'account',
+              subType: 'fromAccount',
+              title: texts.Common.From,
+              selectedAccount: source,
+            },
+            {
+              type: 'detail',
+              firstLabelText: texts.Topup.LoadAmount,
+              secondLabelText: `${text(summary.LoadAmount)} TL`,
+            },
+            {
+              type: 'detail',
+              firstLabelText: texts.Topup.CommissionFee,
+              secondLabelText: `${text(summary.CommissionFee)} TL`,
+            },
           ]}
         />
       </Summary>
