@@ -16,6 +16,8 @@ export interface PreviewHost {
   hold?(method: string): void;
   answer(method: string, outcome: 'success' | 'failure', ...values: unknown[]): boolean;
   emitNative(type: string, params?: unknown): void;
+  /** A device event of the host's own ("NFCStatus", "nfcDataEvent"). */
+  emitDeviceEvent?(eventName: string, payload?: unknown): void;
   /** Stops the answers still on their way and drops the call listeners. */
   dispose?(): void;
 }

@@ -13,6 +13,7 @@ import { donation } from './donation';
 import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
+import { istanbulCard } from './istanbulCard';
 import { loans } from './loans';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -56,6 +57,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   debitCard,
   games,
   atm,
+  istanbulCard,
   swift,
   internationalPayees,
   deedFees,

@@ -229,6 +229,36 @@ function AtmControls() {
   );
 }
 
+/** The phone's NFC: switched on or off, and a city card held to it. */
+function NfcControls({ host }: { host: PreviewHost | undefined }) {
+  const [number, setNumber] = useState('04AB12CD34EF80');
+  const emit = (name: string, payload: unknown) => host?.emitDeviceEvent?.(name, payload);
+  return (
+    <div className="row">
+      <button type="button" data-testid="nfc-on" onClick={() => emit('NFCStatus', 'open')}>
+        NFC on
+      </button>
+      <button type="button" data-testid="nfc-off" onClick={() => emit('NFCStatus', 'closed')}>
+        NFC off
+      </button>
+      <input
+        data-testid="nfc-card-number"
+        aria-label="City card number"
+        value={number}
+        maxLength={14}
+        onChange={event => setNumber(event.target.value)}
+      />
+      <button
+        type="button"
+        data-testid="nfc-card-read"
+        onClick={() => emit('nfcDataEvent', { nfcDataEvent: number })}
+      >
+        Card read
+      </button>
+    </div>
+  );
+}
+
 const faultLabel = (kind: Fault) => faults.find(f => f.kind === kind)?.label ?? kind;
 
 export function Panel({
@@ -531,6 +561,7 @@ export function Panel({
         </p>
         <IssuedCode />
         <AtmControls />
+        <NfcControls host={host} />
         <div className="row">
           <input
             className="grow"

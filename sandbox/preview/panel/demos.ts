@@ -14,6 +14,19 @@ export interface Demo {
 
 export const demos: Demo[] = [
   {
+    id: 'cityCardTopup',
+    label: 'City card top-up',
+    transactionType: 'ISTANBUL_CARD_TOP_UP',
+    extra: { istanbulKartId: 'IK-1', cardName: 'İş kartım', cardNumber: '04A1B2C3D4E580' },
+    hint: 'Type 50, pick a source; on Android the success page offers the NFC write.',
+  },
+  {
+    id: 'cityCardAdd',
+    label: 'Add a city card',
+    transactionType: 'ISTANBUL_CARD_ADD',
+    hint: 'On Android use the NFC buttons below ("NFC on", then "Card read"), or type 04AB12CD34EF80.',
+  },
+  {
     id: 'iban',
     label: 'IBAN transfer',
     transactionType: 'TRANSFER_TO_ACCOUNT',

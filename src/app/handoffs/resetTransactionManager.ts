@@ -43,7 +43,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'kolasCheckState',
   notBuilt('lumoraState'),
   notBuilt('appleCampaignState'),
-  notBuilt('istanbulCardState'),
+  'istanbulCardState',
   'payloanState',
   notBuilt('bkmQrState'),
   notBuilt('reverseProcessState'),

@@ -3,5 +3,5 @@ export type { NfcCheckRouteParams } from './NfcCheck';
 export { Proccessing } from './NfcCheck/Proccessing';
 export { nfcCheckState, NfcPaths, NfcSteps, type NfcInfo } from './nfcCheckState';
 export { getNfcStatus, getNfcSupportStatus, startNfcSettingsActivity } from './nfcAvailability';
-export { NfcEvents } from './hostEvents';
+export { NfcEvents, listenToHostEvent } from './hostEvents';
 export { nfcReadLogText, parseDataGroups, isNfcOff } from './nfcRules';

@@ -1,0 +1,351 @@
+import type { Account, Card } from '../customer';
+import { formatMinor, parseAmountText } from '../money';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import { refusedExecute, say } from './answers';
+import { defineBankModule, type BankContext } from './types';
+
+/**
+ * The customer's city cards. A top-up is checked (IstanbulKart8), opened at the transaction
+ * core with the city-card company as biller (IstanbulKart9) and carried out once by
+ * IstanbulKart10, which raises the card's balance waiting to be written onto the card.
+ * A new card is registered by IstanbulKart22 after the code of the registration that
+ * IstanbulKart21 opened; it moves no money.
+ */
+
+export const ISTANBUL_CARD_BANK_STEPS = {
+  dashboard: 'Mobile/IstanbulKart/IstanbulKart1',
+  cards: 'Mobile/IstanbulKart/IstanbulKart6',
+  accounts: 'Mobile/IstanbulKart/IstanbulKart7',
+  check: 'Mobile/IstanbulKart/IstanbulKart8',
+  control: 'Mobile/IstanbulKart/IstanbulKart9',
+  execute: 'Mobile/IstanbulKart/IstanbulKart10',
+  addControl: 'Mobile/IstanbulKart/IstanbulKart21',
+  add: 'Mobile/IstanbulKart/IstanbulKart22',
+} as const;
+
+const BILLER = 'ISTANBULKART';
+/** The most a card may carry, in kuruş. */
+export const CITY_CARD_MAX_BALANCE_MINOR = 300_000;
+
+export interface CityCard {
+  id: string;
+  nickname: string;
+  /** The number printed on the card (upper case). */
+  membershipNumber: string;
+  balanceMinor: number;
+  /** Loaded at the bank, not yet written onto the card. */
+  waitingMinor: number;
+}
+
+interface Registration {
+  txId: string;
+  number: string;
+  name: string;
+}
+
+export interface IstanbulCardBankState {
+  cards: CityCard[];
+  /** What each opened top-up loads onto which card, by transaction id. */
+  topups: Map<string, { cardId: string; amountMinor: number }>;
+  registration?: Registration;
+  serial: number;
+}
+
+type Context = BankContext<IstanbulCardBankState>;
+
+export const SEED_CITY_CARDS: CityCard[] = [
+  {
+    id: 'IK-1',
+    nickname: 'İş kartım',
+    membershipNumber: '04A1B2C3D4E580',
+    balanceMinor: 4_500,
+    waitingMinor: 0,
+  },
+];
+
+export const istanbulCardStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<IstanbulCardBankState>('IstanbulKart');
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+const cardRecord = (card: CityCard) => ({
+  Id: card.id,
+  Nickname: card.nickname,
+  MembershipNumber: card.membershipNumber,
+  Balance: formatMinor(card.balanceMinor),
+});
+
+const accountRecord = (account: Account) => ({
+  Id: account.AccountId,
+  AccountName: account.AccountName,
+  BranchName: account.BranchName,
+  IBAN: account.IBAN,
+  Currency: account.Currency,
+  CurrencyName: account.Currency,
+  AccountCardIndicator: 'A',
+  Balance: formatMinor(account.balanceMinor),
+  AvailableBalance: formatMinor(account.balanceMinor),
+});
+
+const creditCardRecord = (card: Card) => ({
+  Id: card.CardId,
+  AccountName: card.CardName,
+  Currency: card.Currency,
+  CurrencyName: card.Currency,
+  AccountCardIndicator: 'C',
+  CardAccountMaskedNumber: `**** ${card.CardNumberLast4}`,
+  AvailableBalance: formatMinor(card.availableMinor),
+});
+
+const tlAccounts = (context: Context) =>
+  context.customer.accounts.filter(account => account.Currency === 'TL');
+const tlCards = (context: Context) => context.customer.cards.filter(card => card.Currency === 'TL');
+
+const refused = (context: Context, tr: string, en: string): StepAnswer =>
+  errorAnswer('IK00001', say(context, tr, en));
+
+function cardOf(input: Record<string, unknown>, context: Context): CityCard | undefined {
+  const id = text(input.SelectedIstanbulkartId);
+  return context.state.cards.find(card => card.id === id);
+}
+
+/** The paying source the step names: one TL account or one TL credit card of the customer. */
+function sourceOf(input: Record<string, unknown>, context: Context) {
+  const cardId = text(input.SelectedCreditCardId);
+  const accountId = text(input.SelectedAccountId);
+  if ((cardId === '') === (accountId === '')) {
+    return undefined;
+  }
+  if (cardId !== '') {
+    const card = tlCards(context).find(candidate => candidate.CardId === cardId);
+    return card ? { id: card.CardId, record: creditCardRecord(card), isCard: true } : undefined;
+  }
+  const account = tlAccounts(context).find(candidate => candidate.AccountId === accountId);
+  return account
+    ? { id: account.AccountId, record: accountRecord(account), isCard: false }
+    : undefined;
+}
+
+const unknownCard = (context: Context) =>
+  refused(context, 'İstanbulkart bulunamadı.', 'The Istanbulkart was not found.');
+
+const loadNotice = (context: Context) => ({
+  Title: say(context, 'Bilgilendirme', 'Information'),
+  Message: say(
+    context,
+    'Yüklediğin bakiye, kartını NFC ile ya da bir dolum makinesine okutana kadar beklemede kalır.',
+    'The balance you load waits until you hold the card to NFC or a refill machine.',
+  ),
+  Type: 'NON_SECURE',
+  Layout: 'Info',
+  isCancelable: false,
+  Buttons: [
+    { Text: say(context, 'Devam', 'Continue'), EventType: 'Next' },
+    { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+  ],
+});
+
+export const istanbulCard = defineBankModule<IstanbulCardBankState>({
+  name: 'IstanbulKart',
+  createState: () => ({
+    cards: SEED_CITY_CARDS.map(card => ({ ...card })),
+    topups: new Map(),
+    serial: 0,
+  }),
+  steps: {
+    [ISTANBUL_CARD_BANK_STEPS.dashboard]: {
+      answer: (_input, context) => ({
+        DialogBoxes: [],
+        contactList: context.state.cards.map(card => ({
+          key: card.id,
+          name: card.nickname,
+          subtitle: card.membershipNumber,
+          amount: `${formatMinor(card.balanceMinor)} TL`,
+          showAmount: true,
+        })),
+      }),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.cards]: {
+      answer: (_input, context) => ({
+        DialogBoxes: [],
+        FromCards: tlCards(context).map(creditCardRecord),
+      }),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.accounts]: {
+      answer(input, context) {
+        const card = cardOf(input, context);
+        if (!card) {
+          return unknownCard(context);
+        }
+        const accounts = tlAccounts(context).map(accountRecord);
+        return {
+          DialogBoxes: [],
+          AccountList: accounts,
+          SelectedAccount: accounts[0] ?? {},
+          SelectedIstanbulkart: cardRecord(card),
+          KaymirFlag: false,
+        };
+      },
+    },
+    [ISTANBUL_CARD_BANK_STEPS.check]: {
+      answer(input, context) {
+        if (!cardOf(input, context)) {
+          return unknownCard(context);
+        }
+        if (!sourceOf(input, context)) {
+          return refused(context, 'Ödeme kaynağı bulunamadı.', 'The paying source was not found.');
+        }
+        // The first check tells how the balance reaches the card; the re-send goes on.
+        return input.EventParameter === 'true'
+          ? { DialogBoxes: [], MessageList: [], IsError: false }
+          : {
+              DialogBoxes: [loadNotice(context)],
+              MessageList: [loadNotice(context).Message],
+              IsError: false,
+            };
+      },
+    },
+    [ISTANBUL_CARD_BANK_STEPS.control]: {
+      answer(input, context) {
+        const card = cardOf(input, context);
+        const source = sourceOf(input, context);
+        const amountMinor = parseAmountText(text(input.LoadAmount));
+        if (!card) {
+          return unknownCard(context);
+        }
+        if (!source) {
+          return refused(context, 'Ödeme kaynağı bulunamadı.', 'The paying source was not found.');
+        }
+        if (amountMinor === undefined || amountMinor <= 0 || amountMinor % 100 !== 0) {
+          return refused(context, 'Geçerli bir tutar gir.', 'Enter a valid amount.');
+        }
+        if (card.balanceMinor + card.waitingMinor + amountMinor > CITY_CARD_MAX_BALANCE_MINOR) {
+          return refused(
+            context,
+            'Kartının bakiyesi bu yüklemeyle üst sınırı aşıyor.',
+            'This top-up would take the card above its balance limit.',
+          );
+        }
+        let tx;
+        try {
+          tx = context.core.open({
+            kind: 'istanbulkartTopup',
+            step: ISTANBUL_CARD_BANK_STEPS.control,
+            from: source.id,
+            to: { account: source.id },
+            biller: BILLER,
+            amountMinor,
+            currency: 'TL',
+            description: `İstanbulkart ${card.membershipNumber}`,
+          });
+        } catch {
+          return refused(context, 'Bakiyen bu yükleme için yetersiz.', 'Insufficient funds.');
+        }
+        context.state.topups.set(tx.id, { cardId: card.id, amountMinor });
+        return {
+          DialogBoxes: [],
+          SelectedAccount: source.isCard ? {} : source.record,
+          SelectedCreditCard: source.isCard ? source.record : {},
+          SelectedIstanbulkart: cardRecord(card),
+          LoadAmount: formatMinor(amountMinor),
+          CommissionFee: formatMinor(0),
+          KaymirFlag: false,
+          KaymirMessage: '',
+          ...context.core.controlFields(tx),
+        };
+      },
+    },
+    [ISTANBUL_CARD_BANK_STEPS.execute]: {
+      answer(input, context) {
+        const tx = context.core.latest(ISTANBUL_CARD_BANK_STEPS.control);
+        const topup = tx ? context.state.topups.get(tx.id) : undefined;
+        const card = context.state.cards.find(candidate => candidate.id === topup?.cardId);
+        const result = context.core.execute(
+          tx?.id,
+          { step: ISTANBUL_CARD_BANK_STEPS.execute, input },
+          () => {
+            if (card && topup) {
+              card.waitingMinor += topup.amountMinor;
+            }
+          },
+        );
+        if (!result.ok || !card) {
+          return result.ok ? unknownCard(context) : refusedExecute('IK00010', result, context);
+        }
+        return {
+          DialogBoxes: [],
+          LoadBalanceSuccessTitleMessage: say(context, 'Yükleme tamamlandı', 'Top-up complete'),
+          LoadBalanceSuccessWithNfcMessage: say(
+            context,
+            'Bakiyeni kartına yazmak için kartını telefonunun arkasına yaklaştır. ',
+            'Hold your card to the back of your phone to write the balance onto it. ',
+          ),
+          LoadBalanceSuccessWithoutNfcMessage: say(
+            context,
+            'Bakiyen kartını bir dolum makinesine okuttuğunda kartına yazılır. ',
+            'The balance is written onto your card at a refill machine. ',
+          ),
+          AvailableAmount: `${formatMinor(card.balanceMinor)} TL`,
+          ShowOrderAmount: card.waitingMinor > 0,
+          OrderedAmount: `${formatMinor(card.waitingMinor)} TL`,
+        };
+      },
+    },
+    [ISTANBUL_CARD_BANK_STEPS.addControl]: {
+      answer(input, context) {
+        const number = text(input.CardMembershipNumber).toUpperCase();
+        const name = text(input.CardName);
+        if (!/^04[A-Z0-9,]{10}80$/.test(number) || name === '' || name.length > 30) {
+          return refused(context, 'Kart numarasını kontrol et.', 'Check the card number.');
+        }
+        if (context.state.cards.some(card => card.membershipNumber === number)) {
+          return refused(context, 'Bu kart zaten ekli.', 'This card is already added.');
+        }
+        const tx = context.core.openConfirmation({
+          kind: 'istanbulkartAdd',
+          step: ISTANBUL_CARD_BANK_STEPS.addControl,
+          from: context.customer.accounts[0]?.AccountId ?? '',
+          authType: 'GSM',
+        });
+        context.state.registration = { txId: tx.id, number, name };
+        return { DialogBoxes: [], ...context.core.controlFields(tx) };
+      },
+    },
+    [ISTANBUL_CARD_BANK_STEPS.add]: {
+      answer(input, context) {
+        const registration = context.state.registration;
+        if (
+          !registration ||
+          text(input.CardMembershipNumber).toUpperCase() !== registration.number ||
+          text(input.CardName) !== registration.name
+        ) {
+          return refused(context, 'Kayıt bulunamadı.', 'No card registration is pending.');
+        }
+        const result = context.core.confirm(registration.txId, {
+          step: ISTANBUL_CARD_BANK_STEPS.add,
+          input,
+        });
+        if (!result.ok) {
+          return refusedExecute('IK00022', result, context);
+        }
+        context.state.serial += 1;
+        const card: CityCard = {
+          id: `IK-N${context.state.serial}`,
+          nickname: registration.name,
+          membershipNumber: registration.number,
+          balanceMinor: 0,
+          waitingMinor: 0,
+        };
+        context.state.cards.push(card);
+        context.state.registration = undefined;
+        return {
+          DialogBoxes: [],
+          id: card.id,
+          successMessage: say(context, 'İstanbulkart eklendi', 'Istanbulkart added'),
+          successDetailMessage: '',
+        };
+      },
+    },
+  },
+});

@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { Button, Colors, Fonts } from '@ui';
+import {
+  cardFields,
+  lirasToMinor,
+  sourceIds,
+} from '@features/cityServices/rules/istanbulCardRules';
+import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
+import { executeTopup, type ExecuteFields } from '../../execute';
+import type { TopupRoutes } from '../../routes';
+import { useTopupCard } from '../../topupCard';
+
+type Props = FeatureScreenProps<TopupRoutes, 'TopUpSummary'>;
+
+const ID = 'topupsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  notice: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 16 },
+  button: { marginTop: 24 },
+  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** What the top-up loads from where, confirmed with the factor the bank asks for. */
+export function TopUpSummary({ navigation, route }: Props) {
+  const texts = useIstanbulCardTexts();
+  const card = useTopupCard();
+  const summary = useSlice(istanbulCardState, state => state.IstanbulKartSummary);
+  const [ready, setReady] = useState(false);
+  const executing = useRef(false);
+  const secure = useSecureSummary(ready);
+  const latest = useRef({ navigation, route });
+  latest.current = { navigation, route };
+
+  useEffect(() => {
+    let alive = true;
+    const params = latest.current.route.params ?? {};
+    const liras = text(params.selectedAmount?.amount);
+    appState.showLoading();
+    istanbulCardState
+      .IstanbulKart9({
+        ...cardFields(card),
+        ...sourceIds(params.selectedFromAccount),
+        // Whole liras in kuruş-exact text: the bank reads the amount only here.
+        LoadAmount: lirasToMinor(liras) === undefined ? '' : liras,
+      })
+      .then(answer => {
+        appState.hideLoading();
+        if (alive && answer?.IstanbulKartSummary) {
+          setReady(true);
+        }
+      });
+    return () => {
+      alive = false;
+    };
+    // The control step goes once, when the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card is fixed for the stack entry
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  const showSuccess = useCallback(() => {
+    const params = latest.current.route.params ?? {};
+    latest.current.navigation.navigate('TopUpSuccess', {
+      rootNavigationName: params.rootNavigationName ?? '',
+      istanbulCardId: card.istanbulCardId,
+      fromIstanbulKartDashboard: params.fromIstanbulKartDashboard === true,
+    });
+  }, [card]);
+
+  /** One execute at a time: the code page's automatic submit and its button share this. */
+  const executeOnce = useCallback(
+    async (fields: ExecuteFields, pin = '', after?: () => void) => {
+      if (executing.current) {
+        return false;
+      }
+      executing.current = true;
+      const ok = await executeTopup(fields, pin);
+      if (ok) {
+        showSuccess();
+      } else {
+        executing.current = false;
+        after?.();
+      }
+      return ok;
+    },
+    [showSuccess],
+  );
+
+  const confirm = useCallback(() => {
+    const control = istanbulCardState.getState().IstanbulKartSummary;
+    if (control.IsConfirmationRequired !== true) {
+      executeOnce({ igsEnc: '', confirmationType: '' });
+      return;
+    }
+    authTypeDecider(
+      latest.current.navigation,
+      text(control.authType),
+      'TopUpSummary',
+      'IstabulKartMfyOtp',
+      {
+        transactionVerificationId: text(control.transactionVerificationId),
+        callback: (igsEnc: string, clear: () => void) =>
+          executeOnce({ igsEnc, confirmationType: 'GSM' }, '', clear),
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        executeOnce({ igsEnc: '', confirmationType: outcome }, '', () => {
+          if (outcome === 'IVN') {
+            latest.current.navigation.navigate('TopUpSummary', {});
+          }
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, _typed, type) => {
+            Keyboard.dismiss();
+            executeOnce({ igsEnc: cipher, confirmationType: text(type) }, pin, resetPad);
+          },
+          reset,
+        ),
+    );
+  }, [executeOnce]);
+
+  if (!ready || secure.covered) {
+    return <View style={styles.cover} testID={`${ID}_cover`} />;
+  }
+  const source = recordOf(summary.SelectedCreditCard).Id
+    ? recordOf(summary.SelectedCreditCard)
+    : recordOf(summary.SelectedAccount);
+  const kart = recordOf(summary.SelectedIstanbulkart);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${ID}_container_scrollview`}
+    >
+      <Summary amount={text(summary.LoadAmount)} showHeaderDivider testID={`${ID}_summary`}>
+        <Summary.Item
+          reviewItemList={[
+            {
+              type: 'account',
+              title: texts.Topup.Card,
+              selectedAccount: {
+                Description: text(kart.Nickname),
+                CardAccountMaskedNumber: text(kart.MembershipNumber),
+              },
+            },
+            {
+              type: 'account',
+              subType: 'fromAccount',
+              title: texts.Common.From,
+              selectedAccount: source,
+            },
+            {
+              type: 'detail',
+              firstLabelText: texts.Topup.LoadAmount,
+              secondLabelText: `${text(summary.LoadAmount)} TL`,
+            },
+            {
+              type: 'detail',
+              firstLabelText: texts.Topup.CommissionFee,
+              secondLabelText: `${text(summary.CommissionFee)} TL`,
+            },
+          ]}
+        />
+      </Summary>
+      {summary.KaymirFlag === true && text(summary.KaymirMessage) !== '' ? (
+        <Text style={styles.notice} testID={`${ID}_kaymir_element`}>
+          {text(summary.KaymirMessage)}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button testID={`${ID}_confirm_button`} text={texts.Topup.Confirm} onClick={confirm} />
+      </View>
+    </ScrollView>
+  );
+}
