@@ -121,6 +121,7 @@ describe('base dictionaries', () => {
       'Payments.MilChipPayment.ChipPayment.Confirm',
       'Payments.MilChipPayment.MilPayment.Confirm',
       'Payments.VirtualCard.Confirm',
+      'SectorialInstallment.Confirm',
       'TravelHealth.Confirm',
     ]);
   });
