@@ -59,10 +59,7 @@ describe('donations: charity list, search and selection', () => {
     expect(firms[0].headers['search-token']).toBeUndefined();
     expect(screen.getAllByTestId(/^backendsearch_item\d+_title_element$/)).toHaveLength(5);
 
-    await fireEvent(
-      screen.getByTestId('backendsearch_container').children[0] as never,
-      'onEndReached',
-    );
+    await fireEvent(screen.getByTestId('backendsearch_list'), 'onEndReached');
     await settle();
     expect(searches(layer)[1].body).toEqual({
       EndPoint: 'DonateSearch',

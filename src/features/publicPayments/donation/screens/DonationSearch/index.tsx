@@ -242,6 +242,7 @@ export function DonationSearch({ navigation, route }: Props) {
     <View style={styles.screen} testID={`${ID}_container`}>
       {searching || hits === undefined ? null : (
         <List<FoundCharity>
+          testID={`${ID}_list`}
           listRef={list}
           data={hits}
           initialNumToRender={20}
