@@ -6,6 +6,7 @@ import { appState } from '@app/state/appState';
 import { renderScreen } from '@test/harness';
 import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
+import { cardSettingsConfirm } from '@features/cardServices/cardSettings/confirmInstance';
 import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
 import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/confirmInstance';
 import { cardLimitConfirm } from '@features/cardServices/cardLimit/confirmInstance';
@@ -25,6 +26,7 @@ const ROWS: Row[] = [
   { instance: cardLimitConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: chipPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: milPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: cardSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -1,6 +1,7 @@
 import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
+import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { cashAdvance } from './cashAdvance';
@@ -71,6 +72,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   dask,
   sectorialInstallment,
   cardServices,
+  cardSecurity,
 ];
 
 export type * from './types';

@@ -108,7 +108,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   // Their control answers and payee names belong to one flow, like every other transfer's.
   'toPhoneNumberState',
   'marloState',
-  notBuilt('cardSettingsState'),
+  'cardSettingsState',
   'institutionalState',
   notBuilt('remindersState'),
   notBuilt('corporateStockState'),

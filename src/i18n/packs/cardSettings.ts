@@ -15,6 +15,11 @@ export const CardSettingsTR = {
   },
   Confirm: { ...OtpSectionTR },
   Detail: {
+    AccountsTitle: 'HESAPLAR',
+    ContinueButtonText: 'Devam',
+    TimerCancelText:
+      'Bu kartın ayarları bir bitiş tarihine kadar kapalı. Değişiklik yaparsan zamanlayıcı iptal edilecek.',
+    TimerText: 'Kapattığım ayarlar bir bitiş tarihine kadar kapalı kalsın',
     InfoModalText1: "Görüntüleme kapalıyken kartın veya hesabın Tavren Mobil'de görünmez.",
     InfoModalText2: 'İşlem yapma kapalıyken kartınla veya hesabınla ödeme ve alışveriş yapılamaz.',
     InfoModalText3: 'Para transferi kapalıyken kartından veya hesabından para gönderilemez.',

@@ -91,7 +91,6 @@ const oneSided: Record<string, string[]> = {
   EditAlert: ['Confirm.OtpSecondPartText: only in TR'],
   SetAlert: ['Confirm.OtpSecondPartText: only in TR'],
   SetOrder: ['Confirm.OtpSecondPartText: only in TR'],
-  OnlineShoppingSettings: ['Confirm.OtpSecondPartText: only in TR'],
   CorporateStock: ['StockConfirm.OtpSecondPartText: only in TR'],
   CorporateFund: ['Confirm.OtpSecondPartText: only in TR'],
   CorporateExchange: [
@@ -188,7 +187,8 @@ describe('one-time-password sections', () => {
       'OnlineShoppingSettings',
       'Confirm',
       [...without('Yes', 'Confirm'), 'ConfirmText'],
-      [...without('Yes', 'Confirm', 'OtpSecondPartText'), 'ConfirmText'],
+      // The code screen reads the countdown's second part in both languages.
+      [...without('Yes', 'Confirm'), 'ConfirmText'],
     ],
   ];
 

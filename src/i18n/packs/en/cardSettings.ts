@@ -15,6 +15,11 @@ export const CardSettingsEN = {
   },
   Confirm: { ...OtpSectionEN },
   Detail: {
+    AccountsTitle: 'ACCOUNTS',
+    ContinueButtonText: 'Continue',
+    TimerCancelText:
+      'This card’s settings are switched off until an end date. If you make a change, the timer will be cancelled.',
+    TimerText: 'Keep the settings I switch off closed until an end date',
     InfoModalText1: 'While viewing is off, your card or account is hidden in Tavren Mobile.',
     InfoModalText2:
       'While transactions are off, no payments or purchases can be made with your card or account.',

@@ -14,7 +14,7 @@ export const OnlineshoppingsettingsEN = {
     Done: 'Confirm',
   },
   Confirm: {
-    ...otpWithout(OtpSectionEN, 'Yes', 'Confirm', 'OtpSecondPartText'),
+    ...otpWithout(OtpSectionEN, 'Yes', 'Confirm'),
     ConfirmText: 'Confirm',
   },
 };

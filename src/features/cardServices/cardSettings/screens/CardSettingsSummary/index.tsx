@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { InfoBox } from '@components/InfoBox';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  authTypeDecider,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { Button, Colors, Fonts } from '@ui';
+import { cardSettingsState } from '@features/cardServices/state/cardSettingsState';
+import { executeCardSettings } from '../../cardSettingsExecute';
+import { ChangedSettingPanel } from '../../components/ChangedSettingPanel';
+import { PanelTitle } from '../../components/PanelTitle';
+import type { CardSettingsRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CardSettingsRoutes, 'CardSettingsSummary'>;
+
+const ID = 'cardsettingssummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite, paddingTop: 32 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  first: { backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
+  firstTitle: { ...Fonts.overlineLeftGrayActiveBold.xs },
+  firstDesc: { ...Fonts.h6LeftBlackBold.xs, marginTop: 4 },
+  info: { marginTop: 12 },
+  button: { marginTop: 24 },
+});
+
+/** What will change, the summary step, its second factor and the execute. */
+export function CardSettingsSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const texts = lang.CardSettings;
+  const { accountListData = [], summaryPayload } = route.params ?? {};
+  // This visit's summary step answered: only then may its confirmation data be used.
+  const [answered, setAnswered] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  useEffect(() => {
+    let alive = true;
+    cardSettingsState.clearSummaryResponse();
+    appState.showLoading();
+    cardSettingsState.cardSettingsSummaryRequest(summaryPayload ?? {}).then(result => {
+      appState.hideLoading();
+      if (!alive) {
+        return;
+      }
+      setAnswered(result !== undefined);
+      setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the payload the detail gave
+  }, []);
+
+  const run = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      executeCardSettings(navigation, outcome).then(done => {
+        if (!done) {
+          executing.current = false;
+          setPending(false);
+        }
+      });
+    },
+    [navigation],
+  );
+
+  const onConfirm = () => {
+    const answer = cardSettingsState.getState().CardSettingsSummaryResponse;
+    if (!answered || executing.current) {
+      return;
+    }
+    if (!answer.IsConfirmationRequired) {
+      run();
+      return;
+    }
+    const { onPin } = secondFactorCallbacks(run);
+    authTypeDecider(
+      navigation,
+      answer.authType,
+      'CardSettingsSummary',
+      'CardSettingsConfirm',
+      {
+        transactionVerificationId: answer.transactionVerificationId,
+        // The signature stays in the slice: secrets never ride in route parameters.
+        verification: answer.verification,
+        authorizationId: answer.authorizationId,
+        otpInfo: answer.otpInfo,
+        confirmationType: answer.authType,
+      },
+      appState.getState().lang,
+      outcome =>
+        secondFactorCallbacks(run).onVerified(outcome, () => {
+          if (outcome === 'IVN') {
+            navigation.navigate({ name: 'CardSettingsSummary', params: {}, merge: true });
+          }
+        }),
+      onPin,
+    );
+  };
+
+  if (!ready) {
+    return <View style={styles.page} />;
+  }
+  const isScheduled = summaryPayload?.isScheduled === true;
+  const endDate = summaryPayload?.endDate ?? '';
+  return (
+    <View style={styles.page}>
+      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
+        <View style={styles.first}>
+          <Text testID={`${ID}_firstpaneltitle_element`} style={styles.firstTitle}>
+            {texts.Common.CardsTitle}
+          </Text>
+          <Text testID={`${ID}_firstpaneldesc_element`} style={styles.firstDesc}>
+            {texts.Summary.TotalCardText.replace('#', String(accountListData.length))}
+          </Text>
+        </View>
+        <PanelTitle testID={`${ID}_accountstitle`} text={texts.Summary.ChangedSettingsTitle} />
+        {accountListData.map(entry => (
+          <ChangedSettingPanel
+            key={entry.Id}
+            cardName={entry.cardName}
+            cardNumber={entry.cardNumber}
+            showSetting={entry.showSetting}
+            transactionSetting={entry.transactionSetting}
+            transferSetting={entry.transferSetting}
+            isScheduled={isScheduled}
+            endDate={endDate}
+          />
+        ))}
+        {isScheduled ? (
+          <View style={styles.info}>
+            <InfoBox
+              testID="installmentdebttransferdetail_infotext2_infobox"
+              infoText={texts.Summary.ValidityDateSummaryInfoText}
+              className={{ infoTextStyle: Fonts.captionLeftGrayActiveRegular.xs }}
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_continue_button`}
+            text={texts.Summary.ConfirmButtonText}
+            // A failed summary step confirms nothing; the header's back leads to the detail.
+            disabled={!answered || pending}
+            onClick={onConfirm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
