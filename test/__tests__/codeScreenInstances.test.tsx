@@ -7,6 +7,7 @@ import { renderScreen } from '@test/harness';
 import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
 import { mobileCommonState } from '@transaction/state';
 import { cardSettingsConfirm } from '@features/cardServices/cardSettings/confirmInstance';
+import { onlineShoppingSettingsConfirm } from '@features/cardServices/onlineShoppingSettings/confirmInstance';
 import { loanStructuringConfirm } from '@features/loans/loanStructuring/confirmInstance';
 import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/confirmInstance';
 import { cardLimitConfirm } from '@features/cardServices/cardLimit/confirmInstance';
@@ -27,6 +28,7 @@ const ROWS: Row[] = [
   { instance: chipPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: milPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: cardSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: onlineShoppingSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -71,6 +71,18 @@ export const demos: Demo[] = [
     hint: 'Pick a term, an address and a life-insurance answer; the code is under "Show the last SMS code".',
   },
   {
+    id: 'cardSettings',
+    label: 'Card security settings',
+    transactionType: 'CARD_SETTINGS',
+    hint: 'Open a card, switch its view off (optionally until an end date); the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'onlineShopping',
+    label: 'Online shopping settings',
+    transactionType: 'ONLINE_SHOPPING_SETTINGS',
+    hint: 'Switch an option of a card, continue and confirm; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'games',
     label: 'Games of chance',
     transactionType: 'GAMES_OF_CHANCE',

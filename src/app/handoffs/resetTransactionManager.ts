@@ -123,7 +123,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('mortgageLoanState'),
   notBuilt('vehicleLoanState'),
   notBuilt('customerInformationState'),
-  notBuilt('onlineShoppingSettingsState'),
+  'onlineShoppingSettingsState',
   notBuilt('endOfDaySummaryState'),
   notBuilt('setEndOfDayTimeState'),
   'kycState',

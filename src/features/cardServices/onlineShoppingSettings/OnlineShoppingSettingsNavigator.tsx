@@ -1,8 +1,84 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { OnlineShoppingRoutes, OnlineShoppingStackParams } from './routes';
+import { Cards } from './screens/Cards';
+import { OnlineShoppingSettingsConfirm } from './screens/OnlineShoppingSettingsConfirm';
+import { OnlineShoppingSettingsSuccess } from './screens/OnlineShoppingSettingsSuccess';
+import { OnlineShoppingSettingsSummary } from './screens/OnlineShoppingSettingsSummary';
 
-export const onlineShoppingSettingsStack = standInStack({
+const Stack = createNativeStackNavigator<OnlineShoppingRoutes>();
+
+/** The cards' online shopping options, changed with a second factor. */
+function OnlineShoppingSettingsNavigator({ route }: StackProps<OnlineShoppingStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      // The host opens this flow only at its start.
+      initialRouteName="OnlineShoppingSettingsCards"
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="OnlineShoppingSettingsCards"
+        component={Cards}
+        initialParams={params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.OnlineShoppingSettings.Cards.PageTitle),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="OnlineShoppingSettingsConfirm"
+        component={OnlineShoppingSettingsConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="OnlineShoppingSettingsSummary"
+        component={OnlineShoppingSettingsSummary}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.OnlineShoppingSettings.Summary.PageTitle),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="OnlineShoppingSettingsSuccess"
+        component={OnlineShoppingSettingsSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const onlineShoppingSettingsStack = defineStack({
   name: 'OnlineShoppingSettingsNavigator',
   firstRoute: 'OnlineShoppingSettingsCards',
-  readsSubInitialRoute: false,
+  component: OnlineShoppingSettingsNavigator,
 });

@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  authTypeDecider,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors } from '@ui';
+import { onlineShoppingSettingsState } from '@features/cardServices/state/onlineShoppingSettingsState';
+import { OnlineShoppingCardItem } from '../../components/OnlineShoppingCardItem';
+import { onlineShoppingMfySuccess, type MfySuccess } from '../../mfySuccess';
+import type { OnlineShoppingRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<OnlineShoppingRoutes, 'OnlineShoppingSettingsSummary'>;
+
+const ID = 'onlineshoppingsettingssummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16 },
+  heading: { paddingTop: 16, paddingBottom: 12 },
+  button: { position: 'absolute', left: 20, right: 20 },
+});
+
+/** The confirm answer's changes, the second factor it asks for and the execute. */
+export function OnlineShoppingSettingsSummary({ navigation }: Props) {
+  const confirm = useSlice(
+    onlineShoppingSettingsState,
+    state => state.ChangeInternetSettingsConfirm,
+  );
+  const insets = useSafeAreaInsets();
+  const bottom = insets.bottom || 16;
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  /** The execute sequence: signed, posted once, and on to the result. */
+  const execute = useCallback<MfySuccess>(
+    (outcome = {}) =>
+      new Promise<boolean>(resolve => {
+        const { pin = '', igsEnc, clear, confirmationType, otpId } = outcome;
+        if (executing.current) {
+          resolve(false);
+          return;
+        }
+        executing.current = true;
+        setPending(true);
+        const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
+        const release = () => {
+          executing.current = false;
+          setPending(false);
+          appState.hideLoading();
+          resolve(false);
+        };
+        appState.showLoading();
+        signTransaction(
+          async () => {
+            const result = await onlineShoppingSettingsState.ChangeInternetSettingsExecute(
+              {
+                otpId,
+                igsEnc,
+                confirmationType,
+                transactionVerificationId: answer.transactionVerificationId,
+                otpInfo: answer.otpInfo,
+                signature: answer.signature,
+                transactionInfo: answer.transactionInfo,
+              },
+              clear,
+            );
+            if (result?.ChangeInternetSettingsExecute) {
+              // The result screen hides the indicator.
+              navigation.navigate('OnlineShoppingSettingsSuccess');
+              resolve(true);
+              return;
+            }
+            release();
+          },
+          pin,
+          true,
+          () => {
+            release();
+            clear?.();
+          },
+        );
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    onlineShoppingMfySuccess.set(execute);
+    return () => onlineShoppingMfySuccess.set(undefined);
+  }, [execute]);
+
+  const run = useCallback(
+    (outcome?: SecondFactorOutcome) => {
+      execute(outcome);
+    },
+    [execute],
+  );
+
+  const onApprove = () => {
+    const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
+    if (!answer.IsConfirmationRequired) {
+      run();
+      return;
+    }
+    const { onPin, onVerified } = secondFactorCallbacks(run);
+    authTypeDecider(
+      navigation,
+      answer.authType,
+      'OnlineShoppingSettingsSummary',
+      'OnlineShoppingSettingsConfirm',
+      // The signature stays in the slice: secrets never ride in route parameters.
+      {
+        otpInfo: answer.otpInfo,
+        authType: answer.authType,
+        transactionInfo: answer.transactionInfo,
+        transactionVerificationId: answer.transactionVerificationId,
+      },
+      appState.getState().lang,
+      outcome =>
+        onVerified(outcome, () => {
+          if (outcome === 'IVN') {
+            navigation.navigate({ name: 'OnlineShoppingSettingsSummary', params: {}, merge: true });
+          }
+        }),
+      onPin,
+    );
+  };
+
+  const texts = appState.getState().lang.OnlineShoppingSettings.Summary;
+  return (
+    <View style={styles.page}>
+      <SectionList
+        testID={`${ID}_container_sectionlist`}
+        contentContainerStyle={styles.content}
+        sections={confirm.summaryItems}
+        keyExtractor={item => item.id}
+        renderSectionHeader={({ section }) =>
+          section.data.length > 0 ? (
+            <View style={styles.heading}>
+              {section.leftTitle ? (
+                <Label testID={`${ID}_sectionheader_label`} text={section.leftTitle} />
+              ) : null}
+            </View>
+          ) : null
+        }
+        renderItem={({ item, section, index }) => (
+          <OnlineShoppingCardItem data={{ item, section, index }} testId={ID} isSummary />
+        )}
+        ListFooterComponent={<View style={{ height: bottom + 28 + 48 }} />}
+      />
+      <View style={[styles.button, { bottom }]}>
+        <Button
+          testID={`${ID}_approve_button`}
+          text={texts.Done}
+          disabled={pending}
+          onClick={onApprove}
+        />
+      </View>
+    </View>
+  );
+}
