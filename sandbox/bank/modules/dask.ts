@@ -529,8 +529,11 @@ const contractDocuments = (context: AppContext, secure: boolean) => {
 const applicationSteps = {
   [DASK_STEPS.renewal]: {
     answer(input: Record<string, unknown>, context: AppContext) {
-      const number = text(input.daskPolicyNo);
-      const policy = ownPolicies(context).find(candidate => candidate.policyNo === number);
+      // The field takes digits only: a number matches with or without its dash.
+      const digits = text(input.daskPolicyNo).replace(/\D/g, '');
+      const policy = digits
+        ? ownPolicies(context).find(candidate => candidate.policyNo.replace(/\D/g, '') === digits)
+        : undefined;
       // A new lookup replaces the policy an earlier one found.
       context.state.application = {};
       if (!policy) {
@@ -677,10 +680,8 @@ const applicationSteps = {
           candidate => candidate.policyNo === application.renewalOf,
         );
         // The renewal goes on only for the number the customer saw the address of.
-        if (
-          !policy ||
-          (input.daskPolicyNo !== undefined && input.daskPolicyNo !== policy.policyNo)
-        ) {
+        const asked = text(input.daskPolicyNo).replace(/\D/g, '');
+        if (!policy || (asked !== '' && asked !== policy.policyNo.replace(/\D/g, ''))) {
           return appRefusal(
             context,
             'DASK20060',
@@ -930,11 +931,11 @@ export const dask = defineBankModule<DaskBankState>({
           ],
           selectAddressMethod: [
             {
-              value: { code: 'Y' },
+              value: 'Y',
               label: say(context, 'Adresi adım adım seç', 'Choose the address step by step'),
             },
             {
-              value: { code: 'U' },
+              value: 'U',
               label: say(context, 'UAVT adres kodu ile', 'By the national address code'),
             },
           ],
@@ -955,7 +956,7 @@ export const dask = defineBankModule<DaskBankState>({
             'Enter the number of the policy you want to renew.',
           ),
           daskPolicyNoLabel: say(context, 'Poliçe numarası', 'Policy number'),
-          daskPolicyNoPlaceholder: '34-0000000000',
+          daskPolicyNoPlaceholder: '340000000000',
           daskPolicyAddressLabel: say(context, 'Sigortalı adres', 'Insured address'),
           isZasEnabled: true,
         };
