@@ -247,7 +247,6 @@ export const DASK_ADDRESS_LEVELS = [
   ['H', 'home'],
 ] as const;
 
-type LevelCode = (typeof DASK_ADDRESS_LEVELS)[number][0];
 
 const levelIndex = (code: unknown) => DASK_ADDRESS_LEVELS.findIndex(([level]) => level === code);
 
