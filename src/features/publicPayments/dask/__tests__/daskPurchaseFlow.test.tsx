@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DASK_STEPS, daskStateOf } from '@sandbox/bank/modules/dask';
+import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
@@ -9,6 +10,7 @@ import { mobileCommonState } from '@transaction/state';
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const CODE_FIELD = 'daskconfirm_counter_otp_mobilepass_textfield';
+const PIN_FIELD = 'smsotpigs_pin_textfield';
 
 async function open(customer: CustomerSeed = {}) {
   const layer = await startLayer(
@@ -137,13 +139,24 @@ describe('buying an earthquake insurance policy against the simulated host and b
     await press('dasksummary_agreement_checkbox');
     await press('dasksummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('DaskConfirm');
-    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), layer.bank.lastCode()!);
+    // A wrong code is refused and the entry emptied for the next one.
+    const code = layer.bank.lastCode()!;
+    await fireEvent.changeText(
+      screen.getByTestId(CODE_FIELD),
+      code === '111111' ? '222222' : '111111',
+    );
+    await settle();
+    expect(steps(layer, 'purchase')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('DaskConfirm');
+    expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
     if (screen.queryByTestId('daskconfirm_counter_otp_button')) {
       await fireEvent.press(screen.getByTestId('daskconfirm_counter_otp_button'));
     }
     await settle();
-    expect(steps(layer, 'purchase')).toHaveLength(1);
-    expect(steps(layer, 'purchase')[0].input).not.toHaveProperty('confirmationType');
+    expect(steps(layer, 'purchase')).toHaveLength(2);
+    expect(steps(layer, 'purchase')[1].input).not.toHaveProperty('confirmationType');
+    expect(steps(layer, 'purchase')[1].input).toMatchObject({ igsEnc: encryptForHost(code) });
     expect(layer.currentRoute()?.name).toBe('DaskSuccess');
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(layer.bank.customer.accounts[0].balanceMinor).toBe(balance - 199_864);
@@ -172,5 +185,130 @@ describe('buying an earthquake insurance policy against the simulated host and b
     // Leaving the field empty sends nothing.
     await typeAndLeave('daskrenew_daskpolicyno_textfield', '');
     expect(steps(layer, 'renewal')).toHaveLength(2);
+  });
+
+  it('buys a new policy for someone else by address code, then level by level, with a card and PIN', async () => {
+    const layer = await open({ security: { authType: 'IGS', useSecureServer: true } });
+    const card = layer.bank.customer.cards[0];
+    const available = card.availableMinor;
+    const accounts = layer.bank.customer.accounts.filter(account => account.Currency === 'TL');
+    await press('daskmain_newinsurance_touchableopacity');
+    await press('daskapplication_policymethod_choice_item0');
+    await press('daskapplication_insured_choice_item1');
+    await press('daskapplication_addressmethod_choice_item1');
+    await press('daskapplication_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DaskInsured');
+
+    await typeAndLeave('daskinsured_identityno_textfield', '10000000146');
+    expect(steps(layer, 'insured')[0].input).toMatchObject({ insuredIdentityNo: '10000000146' });
+    expect(screen.getByTestId('daskinsured_maskedname_element')).toHaveTextContent('AY** YI****');
+    await press('daskinsured_submit_button');
+    expect(layer.currentRoute()?.name).toBe('DaskAddress');
+
+    // By the national address code: all seven levels at once.
+    expect(screen.getByTestId('daskaddress_submit_button')).toBeDisabled();
+    await typeAndLeave('daskaddress_uavt_textfield', '2104567814');
+    expect(steps(layer, 'addressCode')[0].input).toMatchObject({
+      uavtNumber: '2104567814',
+      applicationType: 'B',
+      insuredIdentityNo: '10000000146',
+    });
+    for (let level = 0; level < 7; level += 1) {
+      expect(screen.getByTestId(`daskaddress_level${level}_choice_item0`)).toBeSelected();
+    }
+    expect(screen.getByTestId('daskaddress_submit_button')).toBeEnabled();
+
+    // A method change starts over: the province list again, then level by level.
+    await press('daskaddress_method_choice_item0');
+    expect(steps(layer, 'addressLevel')[0].input).toMatchObject({ addressType: 'P' });
+    expect(screen.getByTestId('daskaddress_submit_button')).toBeDisabled();
+    expect(screen.queryByTestId('daskaddress_level1_choice')).toBeNull();
+    for (let level = 0; level < 6; level += 1) {
+      await press(`daskaddress_level${level}_choice_item0`);
+    }
+    const levelRequests = steps(layer, 'addressLevel').map(request => request.input);
+    expect(levelRequests.map(input => input.addressType)).toEqual([
+      'P',
+      'C',
+      'V',
+      'D',
+      'S',
+      'B',
+      'H',
+    ]);
+    expect(levelRequests[1]).toMatchObject({ parentCode: '34' });
+    await press('daskaddress_level6_choice_item1');
+    await press('daskaddress_submit_button');
+    expect(steps(layer, 'building')[0].input).toMatchObject({ homeCode: 'H-120104' });
+    expect(layer.currentRoute()?.name).toBe('DaskBuilding');
+
+    for (const field of [
+      'insuredby',
+      'buildingusetype',
+      'buildstyle',
+      'damagestatus',
+      'constructiondate',
+      'floornumberrange',
+      'insuredfloor',
+    ]) {
+      await press(`daskbuilding_${field}_choice_item0`);
+    }
+    await typeAndLeave('daskbuilding_area_textfield', '30');
+    expect(screen.getByTestId('daskbuilding_areavalidation_element')).toHaveTextContent(
+      'Brüt alan 40 ile 2000 m² arasında olmalı.',
+    );
+    expect(screen.getByTestId('daskbuilding_submit_button')).toBeDisabled();
+    await typeAndLeave('daskbuilding_area_textfield', '120');
+    await press('daskbuilding_submit_button');
+    expect(steps(layer, 'preferences')[0].input).toMatchObject({
+      buildingArea: '120',
+      buildStyle: '1',
+    });
+    expect(layer.currentRoute()?.name).toBe('DaskPreferences');
+
+    await choosePreferences(accounts.length);
+    expect(screen.getByTestId('daskpreferences_submit_button')).toBeDisabled();
+    await press('daskpreferences_installment_touchableopacity');
+    expect(
+      screen.getAllByTestId('daskpreferences_installmentitem_amountlabel')[2],
+    ).toHaveTextContent('570,00 TL');
+    await fireEvent.press(screen.getAllByTestId('daskpreferences_installmentitem_element')[2]);
+    await settle();
+    await press('daskpreferences_submit_button');
+    expect(steps(layer, 'offer')[0].input).toMatchObject({
+      selectedAccountId: '',
+      selectedCreditCardId: card.CardId,
+      installmentAmout: '3',
+    });
+    expect(layer.currentRoute()?.name).toBe('TVRSecureDocumentViewer');
+    for (let document = 0; document < 3; document += 1) {
+      if (layer.currentRoute()?.name !== 'TVRSecureDocumentViewer') {
+        break;
+      }
+      await pdfLoaded();
+      await press('documentviewer_agreement_pdfviewer_submit_button');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      await settle();
+    }
+    expect(layer.host.callsTo('signDocument')).toHaveLength(3);
+    expect(layer.currentRoute()?.name).toBe('DaskSummary');
+
+    await press('dasksummary_agreement_checkbox');
+    await press('dasksummary_confirm_button');
+    await fireEvent.changeText(screen.getByTestId(PIN_FIELD), layer.bank.customer.security.pin);
+    await settle();
+    expect(steps(layer, 'purchase')).toHaveLength(1);
+    expect(steps(layer, 'purchase')[0].input?.igsEnc).toBe(
+      encryptForHost(layer.bank.customer.security.pin),
+    );
+    expect(layer.currentRoute()?.name).toBe('DaskSuccess');
+    expect(layer.bank.customer.cards[0].availableMinor).toBe(available - 171_000);
+    await press('dasksuccess_render_success_done_button');
+    expect(layer.currentRoute()?.name).toBe('DaskMain');
+    await back.press();
+    await settle();
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 });
