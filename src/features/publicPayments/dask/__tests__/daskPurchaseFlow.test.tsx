@@ -227,7 +227,7 @@ describe('buying an earthquake insurance policy against the simulated host and b
       await press(`daskaddress_level${level}_choice_item0`);
     }
     const levelRequests = steps(layer, 'addressLevel').map(request => request.input);
-    expect(levelRequests.map(input => input.addressType)).toEqual([
+    expect(levelRequests.map(input => input?.addressType)).toEqual([
       'P',
       'C',
       'V',
