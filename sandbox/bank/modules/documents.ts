@@ -22,6 +22,18 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Sektörel Taksit Talimatı Sözleşmesi',
     text: 'Seçtiğin sektörlerdeki harcamaların talimatına göre taksitlendirilir.',
   },
+  'DOC-DASK-INFO': {
+    title: 'Zorunlu Deprem Sigortası Bilgilendirme Formu',
+    text: 'Sigortanın kapsamı, teminat tutarı ve prim ödemesi.',
+  },
+  'DOC-DASK-TERMS': {
+    title: 'Zorunlu Deprem Sigortası Genel Şartları',
+    text: 'Teminatın başlangıcı, süresi ve hasar ihbarı.',
+  },
+  'DOC-DASK-PRIVACY': {
+    title: 'Kişisel Verilerin İşlenmesi Aydınlatma Metni',
+    text: 'Sigorta için paylaşılan kişisel verilerin işlenmesi.',
+  },
   'DOC-LOAN-PLAN': { title: 'Ödeme Planı', text: 'Yeni taksitlerin ödeme tarihleri ve tutarları.' },
   'DOC-LOAN-INSURANCE': {
     title: 'Hayat Sigortası Bilgilendirme Formu',

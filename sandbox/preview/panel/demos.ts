@@ -163,6 +163,12 @@ export const demos: Demo[] = [
     hint: 'Close the story; the card menu downloads and shares the policy document.',
   },
   {
+    id: 'daskPurchase',
+    label: 'Earthquake insurance purchase',
+    transactionType: 'DASK',
+    hint: 'New insurance: renew 340012345678, or a new policy by code 2104567814 (insured 10000000146).',
+  },
+  {
     id: 'daskLead',
     label: 'Insurance lead',
     transactionType: 'DASK_LEAD',

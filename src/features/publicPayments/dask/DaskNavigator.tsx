@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
@@ -11,12 +11,22 @@ import { daskFirstRoute } from '../rules/daskRules';
 import { leavePolicyDetail } from './daskBack';
 import { daskTexts } from './daskTexts';
 import type { DaskRoutes, DaskStackParams } from './routes';
+import { DaskAddress } from './screens/DaskAddress';
+import { DaskAgreement } from './screens/DaskAgreement';
+import { DaskApplication } from './screens/DaskApplication';
+import { DaskBuilding } from './screens/DaskBuilding';
+import { DaskConfirm } from './screens/DaskConfirm';
+import { DaskInsured } from './screens/DaskInsured';
 import { DaskLead } from './screens/DaskLead';
 import { DaskLeadSuccess } from './screens/DaskLeadSuccess';
 import { DaskMain } from './screens/DaskMain';
 import { DaskOnboarding } from './screens/DaskOnboarding';
 import { DaskPolicyDetail } from './screens/DaskPolicyDetail';
 import { DaskPolicyPdf } from './screens/DaskPolicyPdf';
+import { DaskPreferences } from './screens/DaskPreferences';
+import { DaskRenew } from './screens/DaskRenew';
+import { DaskSuccess } from './screens/DaskSuccess';
+import { DaskSummary } from './screens/DaskSummary';
 import '../state/daskState';
 
 const Stack = createNativeStackNavigator<DaskRoutes>();
@@ -32,17 +42,8 @@ const startFieldsOf = (params: DaskStackParams): DaskStackParams =>
 
 const texts = () => daskTexts(appState.getState().locale);
 
-// The application and purchase screens come later, under these names.
-const StandIn = standInScreen('DaskNavigator');
-const LATER = [
-  'DaskRenew',
-  'DaskAddress',
-  'DaskPreferences',
-  'DaskAgreement',
-  'DaskSummary',
-  'DaskConfirm',
-  'DaskSuccess',
-] as const;
+const titled = ({ route }: { route: { name: string } }) =>
+  getSingleLineHeader(route, 'red', texts().Common.DaskTitle, true);
 
 /** The earthquake insurance: onboarding, policies, a policy's card and document, the lead. */
 function DaskNavigator({ route }: StackProps<DaskStackParams>) {
@@ -93,9 +94,41 @@ function DaskNavigator({ route }: StackProps<DaskStackParams>) {
           getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true)
         }
       />
-      {LATER.map(name => (
-        <Stack.Screen key={name} name={name} component={StandIn} />
-      ))}
+      <Stack.Screen name="DaskApplication" component={DaskApplication} options={titled} />
+      <Stack.Screen name="DaskInsured" component={DaskInsured} options={titled} />
+      <Stack.Screen name="DaskAddress" component={DaskAddress} options={titled} />
+      <Stack.Screen name="DaskBuilding" component={DaskBuilding} options={titled} />
+      <Stack.Screen name="DaskPreferences" component={DaskPreferences} options={titled} />
+      <Stack.Screen name="DaskSummary" component={DaskSummary} options={titled} />
+      <Stack.Screen name="DaskRenew" component={DaskRenew} options={titled} />
+      <Stack.Screen
+        name="DaskAgreement"
+        component={DaskAgreement}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: () => {
+              const click = screen.params?.backButtonClick;
+              if (click) {
+                click();
+              } else {
+                navigation.goBack();
+              }
+            },
+          })
+        }
+      />
+      <Stack.Screen
+        name="DaskConfirm"
+        component={DaskConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name="DaskSuccess"
+        component={DaskSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
       <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
       <Stack.Screen
         name="DaskLead"

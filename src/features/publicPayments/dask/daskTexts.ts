@@ -1,4 +1,5 @@
 // The DASK flow's texts, Turkish and English, picked by the app's locale.
+import { otpSection, type OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
 import { appState } from '@app/state/appState';
 
@@ -40,6 +41,70 @@ const TR = {
     DaskCancelationInfo: 'DASK iptal koşulları',
     Menu: 'Poliçe menüsü',
   },
+  Application: {
+    Title: 'Yeni sigorta',
+    ForWhom: 'Sigorta kimin için?',
+    PolicyMethod: 'Ne yapmak istiyorsun?',
+    AddressMethod: 'Adresi nasıl vereceksin?',
+    Continue: 'Devam',
+  },
+  Renew: {
+    AvatarTitle: 'Zorunlu Afet Sigortası yenileme',
+    DaskAvatarTitle: 'Zorunlu Deprem Sigortası yenileme',
+    Continue: 'Devam',
+  },
+  Insured: {
+    Title: 'Sigortalı kişi',
+    IdentityNo: 'Sigortalının T.C. kimlik numarası',
+    IdentityNoPlaceholder: '11 haneli kimlik numarası',
+    Continue: 'Devam',
+  },
+  Address: {
+    Title: 'Binanın adresi',
+    Method: 'Adres seçimi',
+    UavtCode: 'UAVT adres kodu',
+    UavtPlaceholder: '10 haneli adres kodu',
+    Levels: ['İl', 'İlçe', 'Bucak / köy', 'Mahalle', 'Cadde / sokak', 'Bina', 'Daire'],
+    Continue: 'Devam',
+  },
+  Building: {
+    Title: 'Bina bilgileri',
+    Lists: {
+      insuredByList: 'Sigorta ettiren sıfatı',
+      buildingUseTypeList: 'Kullanım şekli',
+      daskBuildStyleList: 'Yapı tarzı',
+      buildingDamageStatusList: 'Hasar durumu',
+      buildingConstructionDateList: 'İnşa yılı',
+      buildingFloorNumberRangeList: 'Kat sayısı',
+      insuredFloorList: 'Sigortalı daire katı',
+    },
+    Area: 'Brüt alan (m²)',
+    Continue: 'Teklif al',
+  },
+  Preferences: {
+    Title: 'Tercihler ve ödeme',
+    Premium: 'Prim tutarı',
+    InfoChannel: 'Bilgilendirme kanalı',
+    PolicyChannel: 'Poliçe gönderimi',
+    AutoRenewal: 'Otomatik yenileme',
+    PaymentSource: 'Ödeme aracı',
+    Accounts: 'Hesaplarım',
+    Cards: 'Kredi kartlarım',
+    Installment: 'Taksit seçimi',
+    ChooseInstallment: 'Taksit seç',
+    Continue: 'Devam',
+  },
+  Agreement: {
+    ReadAndAccept: 'Okudum, onaylıyorum',
+  },
+  Summary: {
+    Title: 'Teklif özeti',
+    Offer: 'Teklif bilgileri',
+    Policy: 'Poliçe bilgileri',
+    Premium: 'Ödenecek prim',
+    Agreement: 'Sözleşme belgelerini okudum ve onaylıyorum.',
+    Confirm: 'Onayla',
+  },
   PolicyPdf: {
     SharePdf: 'Paylaş',
     Warning: 'Uyarı',
@@ -47,7 +112,12 @@ const TR = {
   },
 };
 
-export type DaskTexts = typeof TR;
+type Widen<T> = T extends string
+  ? string
+  : T extends readonly string[]
+    ? string[]
+    : { [K in keyof T]: Widen<T[K]> };
+export type DaskTexts = Widen<typeof TR>;
 
 const EN: DaskTexts = {
   Onboarding: {
@@ -87,6 +157,70 @@ const EN: DaskTexts = {
     DaskCancelationInfo: 'DASK cancellation terms',
     Menu: 'Policy menu',
   },
+  Application: {
+    Title: 'New insurance',
+    ForWhom: 'Who is the insurance for?',
+    PolicyMethod: 'What would you like to do?',
+    AddressMethod: 'How will you give the address?',
+    Continue: 'Continue',
+  },
+  Renew: {
+    AvatarTitle: 'Renew compulsory disaster insurance',
+    DaskAvatarTitle: 'Renew compulsory earthquake insurance',
+    Continue: 'Continue',
+  },
+  Insured: {
+    Title: 'Insured person',
+    IdentityNo: "The insured person's identity number",
+    IdentityNoPlaceholder: '11-digit identity number',
+    Continue: 'Continue',
+  },
+  Address: {
+    Title: 'Building address',
+    Method: 'Address choice',
+    UavtCode: 'National address code',
+    UavtPlaceholder: '10-digit address code',
+    Levels: ['Province', 'County', 'Village', 'Neighbourhood', 'Street', 'Building', 'Dwelling'],
+    Continue: 'Continue',
+  },
+  Building: {
+    Title: 'Building details',
+    Lists: {
+      insuredByList: 'Policyholder is the',
+      buildingUseTypeList: 'Use',
+      daskBuildStyleList: 'Construction style',
+      buildingDamageStatusList: 'Damage',
+      buildingConstructionDateList: 'Year built',
+      buildingFloorNumberRangeList: 'Number of floors',
+      insuredFloorList: 'Floor of the dwelling',
+    },
+    Area: 'Gross area (m²)',
+    Continue: 'Get an offer',
+  },
+  Preferences: {
+    Title: 'Preferences and payment',
+    Premium: 'Premium',
+    InfoChannel: 'Notices by',
+    PolicyChannel: 'Policy delivery',
+    AutoRenewal: 'Automatic renewal',
+    PaymentSource: 'Pay with',
+    Accounts: 'My accounts',
+    Cards: 'My credit cards',
+    Installment: 'Instalments',
+    ChooseInstallment: 'Choose instalments',
+    Continue: 'Continue',
+  },
+  Agreement: {
+    ReadAndAccept: 'I have read and accept',
+  },
+  Summary: {
+    Title: 'Offer summary',
+    Offer: 'Offer',
+    Policy: 'Policy',
+    Premium: 'Premium to pay',
+    Agreement: 'I have read and accept the contract documents.',
+    Confirm: 'Confirm',
+  },
   PolicyPdf: {
     SharePdf: 'Share',
     Warning: 'Warning',
@@ -95,6 +229,10 @@ const EN: DaskTexts = {
 };
 
 export const daskTexts = (locale: string | undefined): DaskTexts => (locale === 'en-US' ? EN : TR);
+
+/** The code screen's texts: the payments' shared ones. */
+export const daskOtpTexts = (locale: string | undefined): OtpSection =>
+  otpSection(locale === 'en-US' ? 'EN' : 'TR');
 
 export function useDaskTexts(): DaskTexts {
   return daskTexts(useSlice(appState, state => state.locale));

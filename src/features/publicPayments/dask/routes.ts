@@ -9,6 +9,13 @@ export type DaskStart = StackOpening & {
   shouldShowZasOnboarding?: boolean | string;
 };
 
+/** The new-policy road's address step: for whom, and the method chosen on the application. */
+export interface DaskAddressParams {
+  applicationType?: string;
+  addressMethod?: string;
+  insuredIdentityNo?: string;
+}
+
 export type DaskRoutes = SmsOtpCommonRoutes & {
   DaskOnboarding: DaskStart | undefined;
   DaskMain: (DaskStart & { openFromOnBoarding?: boolean }) | undefined;
@@ -20,12 +27,15 @@ export type DaskRoutes = SmsOtpCommonRoutes & {
       })
     | undefined;
   DaskPolicyPdf: { headerTitle?: string } | undefined;
-  DaskRenew: object | undefined;
-  DaskAddress: object | undefined;
+  DaskApplication: undefined;
+  DaskRenew: undefined;
+  DaskInsured: { addressMethod?: string } | undefined;
+  DaskAddress: DaskAddressParams | undefined;
+  DaskBuilding: undefined;
   DaskPreferences: { fromRenewPage?: boolean } | undefined;
   TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
   DaskAgreement: { headerTitle?: string; backButtonClick?: () => void } | undefined;
-  DaskSummary: { getDocumentBySummary?: boolean } | undefined;
+  DaskSummary: { getDocumentBySummary?: (index: number) => void } | undefined;
   DaskConfirm: { otpHeaderTitle?: string } | undefined;
   DaskSuccess: undefined;
   DaskLead: (DaskStart & { headerTitle?: string }) | undefined;

@@ -1,3 +1,4 @@
+import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
@@ -244,6 +245,8 @@ export const DASK_ANSWER_FIELDS: Record<string, Record<string, FieldKind>> = {
     infoText1: 'text',
     infoText2: 'text',
     useSecureServer: 'any',
+    // The pending transaction the operator, call and chip checks name.
+    transactionVerificationId: 'text',
   }),
   Dask8Response: { successScreenModel: 'record' },
   Dask9Response: kinds(initial.Dask9Response),
@@ -334,6 +337,9 @@ function sendStep(
   });
 }
 
+// The purchase goes once: a second press or code while it is out sends nothing.
+const purchaseInFlight = taskGuard();
+
 /** The DASK flow's answers: policies, the application's steps and the insurance lead. */
 export const daskState = State({
   name: 'daskState',
@@ -362,19 +368,29 @@ export const daskState = State({
   Dask7(parameters: UnknownRecord) {
     return sendStep('Dask7Response', DaskSteps.Dask7, parameters, { secure: true });
   },
+  /** The purchase: `igsEnc` is the host cipher of the PIN or code, never the clear text. */
   Dask8(igsEnc?: string, confirmationType?: string, afterPopupClose?: Handler) {
-    return sendStep(
-      'Dask8Response',
-      DaskSteps.Dask8,
-      { igsEnc, confirmationType },
-      { afterPopupClose },
-    );
+    const release = purchaseInFlight.take();
+    if (!release) {
+      return undefined;
+    }
+    return PostAjaxAsync({
+      data: stepData(DaskSteps.Dask8, { igsEnc, confirmationType }),
+      goBackDisabled: true,
+      afterPopupClose,
+      onFinally: release,
+      onSuccess: answer => readDaskAnswer('Dask8Response', answer),
+    });
   },
   Dask9(parameters: UnknownRecord) {
     return sendStep('Dask9Response', DaskSteps.Dask9, parameters);
   },
   Dask10(daskPolicyNo: string) {
     return sendStep('Dask10Response', DaskSteps.Dask10, { daskPolicyNo });
+  },
+  /** Forgets the renewal's policy address: the number it was found for is no longer shown. */
+  clearPolicyAddress() {
+    return { Dask10Response: { ...initial.Dask10Response } };
   },
   /**
    * The lead's question. A dialog's closing button goes back by itself, unless the caller
@@ -413,6 +429,9 @@ export const daskState = State({
     });
   },
 });
+
+/** True while a purchase is on its way to the bank. */
+export const isDaskPurchaseInFlight = () => purchaseInFlight.busy();
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

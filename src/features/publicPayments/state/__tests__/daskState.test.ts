@@ -9,7 +9,7 @@ import { startBank } from '@test/harness';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
-import { DaskSteps, daskState } from '../daskState';
+import { DaskSteps, daskState, readDaskAnswer } from '../daskState';
 
 async function bankStart() {
   ensureStore();
@@ -21,10 +21,6 @@ async function bankStart() {
 }
 
 type Bank = Awaited<ReturnType<typeof bankStart>>;
-
-/** A step the test answers itself, for the application steps the bank does not serve yet. */
-const answering = (bank: Bank, step: string, answer: Record<string, unknown>) =>
-  bank.addStep(step, { answer: () => ({ DialogBoxes: [], ...answer }) });
 
 /** What the step carried besides the session fields the request layer adds to every step. */
 function sentTo(bank: Bank, step: string) {
@@ -64,32 +60,23 @@ describe('the DASK slice', () => {
     ['the lead', () => daskState.DaskLead2(), DASK_STEPS.sendLead, { [DASK_LEAD_FLAG]: true }],
   ])('sends %s with exactly its fields', async (_case, send, step, fields) => {
     const bank = await bankStart();
-    answering(bank, DaskSteps.Dask6, {});
-    answering(bank, DaskSteps.Dask7, {});
-    answering(bank, DaskSteps.Dask8, {});
-    answering(bank, DaskSteps.Dask10, {});
     await send();
     expect(sentTo(bank, step)).toEqual({ NextTransactionUrl: step, ...fields });
   });
 
   it('keeps only the listed fields an answer brought, of their kind', async () => {
-    const bank = await bankStart();
-    answering(bank, DaskSteps.Dask9, {
-      maskedName: 'D*** A***',
-      isInsuredIdValid: 'yes',
-      extra: 1,
-    });
-    const result = await daskState.Dask9({ insuredId: '1' });
-    expect(result?.Dask9Response).toEqual({ maskedName: 'D*** A***' });
-    expect(daskState.getState().Dask9Response).toEqual({ maskedName: 'D*** A***' });
+    const answer = { maskedName: 'D*** A***', isInsuredIdValid: 'yes', extra: 1 };
+    expect(
+      readDaskAnswer('Dask9Response', { EntryPointJsonResult: JSON.stringify(answer) }),
+    ).toEqual({ Dask9Response: { maskedName: 'D*** A***' } });
   });
 
   it('keeps an IsError answer of a step that carries it, and no refused policy', async () => {
-    const bank = await bankStart();
-    answering(bank, DaskSteps.Dask4, { IsError: true, isSingleHome: true });
+    await bankStart();
     expect((await daskState.Dask4({ uavtNumber: '1' }))?.Dask4Response).toEqual({
+      address: {},
       IsError: true,
-      isSingleHome: true,
+      isSingleHome: false,
     });
     const before = daskState.getState().Dask2Response;
     expect((await daskState.Dask2('99-0000000000'))?.Dask2Response).toBeUndefined();
@@ -98,12 +85,11 @@ describe('the DASK slice', () => {
 
   it('after a lookup that got no answer the last answered address stays', async () => {
     const bank = await bankStart();
-    answering(bank, DaskSteps.Dask10, { adress: 'Moda Cad. No:12', IsError: false });
-    await daskState.Dask10('34-1');
+    await daskState.Dask10('340012345678');
     bank.inject({ match: DaskSteps.Dask10, kind: 'noAnswer' });
-    expect((await daskState.Dask10('34-2'))?.Dask10Response).toBeUndefined();
+    expect((await daskState.Dask10('060098765432'))?.Dask10Response).toBeUndefined();
     expect(daskState.getState().Dask10Response).toEqual({
-      adress: 'Moda Cad. No:12',
+      adress: 'Caferağa Mah. Moda Cad. No:12 D:4 Kadıköy/İstanbul',
       IsError: false,
     });
   });

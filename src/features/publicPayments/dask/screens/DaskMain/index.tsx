@@ -90,8 +90,7 @@ export function DaskMain({ navigation, route }: Props) {
         testID="daskmain_newinsurance_touchableopacity"
         accessibilityRole="button"
         style={styles.newRow}
-        // The application's screens follow; until then the row opens their first route.
-        onPress={() => navigation.navigate('DaskAddress', {})}
+        onPress={() => navigation.navigate('DaskApplication')}
       >
         <View style={styles.newIcon}>
           <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Fonts } from '@ui';
+
+const styles = StyleSheet.create({
+  group: { marginTop: 20 },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.Lines,
+    backgroundColor: Colors.white,
+  },
+  chosen: { borderColor: Colors.TavrenRed },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Colors.Lines,
+    marginRight: 12,
+  },
+  markOn: { borderColor: Colors.TavrenRed, backgroundColor: Colors.TavrenRed },
+  text: { ...Fonts.body2LeftBlackRegular.xs, flex: 1 },
+});
+
+export interface DaskChoiceItem {
+  key: string;
+  label: string;
+}
+
+interface Props {
+  /** Ids become "<testID>_item<index>"; the chosen row's state says it is selected. */
+  testID: string;
+  label?: string;
+  items: readonly DaskChoiceItem[];
+  chosen: string | undefined;
+  onChoose: (key: string) => void;
+}
+
+/** One choice of a short list: rows with a round mark, the chosen one in red. */
+export function DaskChoice({ testID, label, items, chosen, onChoose }: Props) {
+  return (
+    <View style={styles.group} testID={testID}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {items.map((item, index) => {
+        const on = item.key === chosen;
+        return (
+          <TouchableOpacity
+            key={item.key}
+            testID={`${testID}_item${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: on }}
+            style={[styles.row, on && styles.chosen]}
+            onPress={() => onChoose(item.key)}
+          >
+            <View style={[styles.mark, on && styles.markOn]} />
+            <Text style={styles.text}>{item.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,228 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Fonts } from '@ui';
+import {
+  LAST_LEVEL,
+  addressEntriesOf,
+  addressLevelRequest,
+  chooseEntry,
+  emptyAddress,
+  levelsOfAddress,
+  optionsOf,
+  withList,
+  type AddressLevels,
+} from '@features/publicPayments/rules/daskApplicationRules';
+import { DaskAddressMethodTypes, daskState } from '@features/publicPayments/state/daskState';
+import { DaskChoice } from '../../components/DaskChoice';
+import { useDaskTexts } from '../../daskTexts';
+import type { DaskRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<DaskRoutes, 'DaskAddress'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  panel: { marginTop: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
+  input: {
+    ...Fonts.body2LeftBlackRegular.xs,
+    borderBottomWidth: 1,
+    borderColor: Colors.Lines,
+    paddingVertical: 8,
+  },
+  tooltip: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  button: { marginTop: 32 },
+});
+
+/** The insured building's address: by its national address code, or level by level. */
+export function DaskAddress({ navigation, route }: Props) {
+  const texts = useDaskTexts();
+  const dask1 = useSlice(daskState, state => state.Dask1Response);
+  const params = route.params;
+  const base = useMemo<UnknownRecord>(
+    () => ({
+      applicationType: params?.applicationType ?? '',
+      ...(params?.insuredIdentityNo ? { insuredIdentityNo: params.insuredIdentityNo } : {}),
+    }),
+    [params?.applicationType, params?.insuredIdentityNo],
+  );
+  const [method, setMethod] = useState<string | undefined>(undefined);
+  const [levels, setLevels] = useState<AddressLevels>(emptyAddress);
+  const [uavt, setUavt] = useState('');
+  // Every start-over counts up, so an answer to an earlier address is dropped.
+  const round = useRef(0);
+  useFlowScreenFocus(navigation, { depth: 12 });
+
+  const loadLevel = useCallback(
+    async (level: number, from: AddressLevels) => {
+      const mine = round.current;
+      appState.showLoading();
+      try {
+        const result = await daskState.Dask3(
+          addressLevelRequest(base, level, from.chosen[level - 1]),
+        );
+        const answer = result?.Dask3Response ? daskState.getState().Dask3Response : undefined;
+        if (!answer || round.current !== mine) {
+          return;
+        }
+        const list = addressEntriesOf(answer.addressList);
+        let next = withList(from, level, list);
+        // A building of one dwelling needs no choice of it.
+        if (level === LAST_LEVEL && answer.isSingleHome === true && list.length === 1) {
+          next = chooseEntry(next, level, list[0]);
+        }
+        setLevels(next);
+      } finally {
+        appState.hideLoading();
+      }
+    },
+    [base],
+  );
+
+  const changeMethod = useCallback(
+    (value: string | undefined) => {
+      if (value === undefined) {
+        return;
+      }
+      round.current += 1;
+      setMethod(value);
+      setUavt('');
+      const fresh = emptyAddress();
+      setLevels(fresh);
+      if (value === DaskAddressMethodTypes.NEW_ADDRESS) {
+        loadLevel(0, fresh);
+      }
+    },
+    [loadLevel],
+  );
+
+  const firstMethod = useRef(params?.addressMethod);
+  useEffect(() => {
+    changeMethod(firstMethod.current);
+  }, [changeMethod]);
+
+  const choose = (level: number, code: string) => {
+    const entry = levels.lists[level].find(candidate => candidate.code === code);
+    if (!entry) {
+      return;
+    }
+    round.current += 1;
+    const next = chooseEntry(levels, level, entry);
+    setLevels(next);
+    if (level < LAST_LEVEL) {
+      loadLevel(level + 1, next);
+    }
+  };
+
+  const lookUp = async () => {
+    const value = uavt;
+    if (value === '') {
+      setLevels(now => ({ ...now, complete: false }));
+      return;
+    }
+    const mine = round.current;
+    appState.showLoading();
+    try {
+      const result = await daskState.Dask4({ ...base, uavtNumber: value });
+      const answer = result?.Dask4Response ? daskState.getState().Dask4Response : undefined;
+      const filled =
+        answer && answer.IsError === false ? levelsOfAddress(answer.address) : undefined;
+      if (round.current !== mine) {
+        return;
+      }
+      // A failed lookup keeps the lists as they were; the address is incomplete.
+      setLevels(now => filled ?? { ...now, complete: false });
+    } finally {
+      appState.hideLoading();
+    }
+  };
+
+  const goOn = async () => {
+    const home = levels.chosen[LAST_LEVEL];
+    if (!levels.complete || !home) {
+      return;
+    }
+    appState.showLoading();
+    try {
+      const result = await daskState.Dask5({ ...base, homeCode: home.code });
+      if (result?.Dask5Response) {
+        navigation.navigate('DaskBuilding');
+      }
+    } finally {
+      appState.hideLoading();
+    }
+  };
+
+  const methods = optionsOf(dask1.selectAddressMethod).map(option => ({
+    key: option.value,
+    label: option.label,
+  }));
+  return (
+    <ScrollView
+      testID="daskaddress_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <DaskChoice
+        testID="daskaddress_method_choice"
+        label={texts.Address.Method}
+        items={methods}
+        chosen={method}
+        onChoose={changeMethod}
+      />
+      {method === DaskAddressMethodTypes.UAVT ? (
+        <View style={styles.panel}>
+          <Text style={styles.label}>{texts.Address.UavtCode}</Text>
+          <TextInput
+            testID="daskaddress_uavt_textfield"
+            style={styles.input}
+            value={uavt}
+            keyboardType="number-pad"
+            placeholder={texts.Address.UavtPlaceholder}
+            onChangeText={value => {
+              setUavt(value.replace(/\D/g, ''));
+              setLevels(now => ({ ...now, complete: false }));
+            }}
+            onBlur={() => {
+              lookUp();
+            }}
+          />
+          {dask1.uavtAdressTooltipText ? (
+            <Text testID="daskaddress_uavttooltip_element" style={styles.tooltip}>
+              {dask1.uavtAdressTooltipText}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {levels.lists.map((list, level) =>
+        list.length > 0 && (method === DaskAddressMethodTypes.NEW_ADDRESS || levels.complete) ? (
+          <DaskChoice
+            key={level}
+            testID={`daskaddress_level${level}_choice`}
+            label={texts.Address.Levels[level]}
+            items={list.map(entry => ({ key: entry.code, label: entry.name }))}
+            chosen={levels.chosen[level]?.code}
+            onChoose={code => {
+              if (method === DaskAddressMethodTypes.NEW_ADDRESS) {
+                choose(level, code);
+              }
+            }}
+          />
+        ) : null,
+      )}
+      <View style={styles.button}>
+        <Button
+          testID="daskaddress_submit_button"
+          text={texts.Address.Continue}
+          disabled={!levels.complete}
+          onClick={goOn}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts } from '@ui';
+import { areaFault, optionsOf } from '@features/publicPayments/rules/daskApplicationRules';
+import { daskState } from '@features/publicPayments/state/daskState';
+import { DaskChoice } from '../../components/DaskChoice';
+import { useDaskTexts } from '../../daskTexts';
+import type { DaskRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<DaskRoutes, 'DaskBuilding'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  panel: { marginTop: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
+  input: {
+    ...Fonts.body2LeftBlackRegular.xs,
+    borderBottomWidth: 1,
+    borderColor: Colors.Lines,
+    paddingVertical: 8,
+  },
+  fault: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 8 },
+  button: { marginTop: 32 },
+});
+
+/** The building's field each option list fills, as the bank names it. */
+const FIELDS = [
+  ['insuredByList', 'insuredBy'],
+  ['buildingUseTypeList', 'buildingUseType'],
+  ['daskBuildStyleList', 'buildStyle'],
+  ['buildingDamageStatusList', 'damageStatus'],
+  ['buildingConstructionDateList', 'constructionDate'],
+  ['buildingFloorNumberRangeList', 'floorNumberRange'],
+  ['insuredFloorList', 'insuredFloor'],
+] as const;
+
+/** The building's details, then the preferences step priced for them. */
+export function DaskBuilding({ navigation }: Props) {
+  const texts = useDaskTexts();
+  const lists = useSlice(daskState, state => state.Dask5Response);
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [area, setArea] = useState('');
+  const [areaTouched, setAreaTouched] = useState(false);
+  useFlowScreenFocus(navigation, { depth: 13 });
+
+  const maxLength = typeof lists.areaMaxLength === 'number' ? lists.areaMaxLength : undefined;
+  const fault = areaFault(area, lists);
+  const complete = FIELDS.every(([, field]) => values[field] !== undefined) && fault === undefined;
+
+  const submit = async () => {
+    if (!complete) {
+      return;
+    }
+    appState.showLoading();
+    try {
+      const result = await daskState.Dask6({ ...values, buildingArea: area });
+      if (result?.Dask6Response && daskState.getState().Dask6Response.IsError === false) {
+        navigation.navigate('DaskPreferences', {});
+      }
+    } finally {
+      appState.hideLoading();
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="daskbuilding_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {FIELDS.map(([list, field]) => (
+        <DaskChoice
+          key={field}
+          testID={`daskbuilding_${field.toLowerCase()}_choice`}
+          label={texts.Building.Lists[list]}
+          items={optionsOf(lists[list]).map(option => ({ key: option.value, label: option.label }))}
+          chosen={values[field]}
+          onChoose={value => setValues(now => ({ ...now, [field]: value }))}
+        />
+      ))}
+      <View style={styles.panel}>
+        <Text style={styles.label}>{texts.Building.Area}</Text>
+        <TextInput
+          testID="daskbuilding_area_textfield"
+          style={styles.input}
+          value={area}
+          keyboardType="number-pad"
+          maxLength={maxLength && maxLength > 0 ? maxLength : undefined}
+          onChangeText={value => setArea(value.replace(/\D/g, ''))}
+          onBlur={() => setAreaTouched(true)}
+        />
+        {areaTouched && (fault === 'range' || fault === 'format') ? (
+          <Text testID="daskbuilding_areavalidation_element" style={styles.fault}>
+            {typeof lists.areaValidationText === 'string' ? lists.areaValidationText : ''}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID="daskbuilding_submit_button"
+          text={texts.Building.Continue}
+          disabled={!complete}
+          onClick={submit}
+        />
+      </View>
+    </ScrollView>
+  );
+}

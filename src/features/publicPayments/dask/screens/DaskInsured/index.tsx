@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts } from '@ui';
+import { DaskApplicationTypes, daskState } from '@features/publicPayments/state/daskState';
+import { useDaskTexts } from '../../daskTexts';
+import type { DaskRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<DaskRoutes, 'DaskInsured'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 20 },
+  panel: { padding: 16, borderRadius: 8, backgroundColor: Colors.white },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 8 },
+  input: {
+    ...Fonts.body2LeftBlackRegular.xs,
+    borderBottomWidth: 1,
+    borderColor: Colors.Lines,
+    paddingVertical: 8,
+  },
+  name: { ...Fonts.body2LeftBlackBold.xs, marginTop: 8 },
+  fault: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 8 },
+  button: { marginTop: 24 },
+});
+
+const ID_LENGTH = 11;
+
+/** The insured person of a policy for someone else: the register's masked name, or why not. */
+export function DaskInsured({ navigation, route }: Props) {
+  const texts = useDaskTexts();
+  const check = useSlice(daskState, state => state.Dask9Response);
+  const [identityNo, setIdentityNo] = useState('');
+  // The number the register accepted; the answer shown belongs to the number checked last.
+  const [checked, setChecked] = useState<{ value: string; valid: boolean } | undefined>();
+  useFlowScreenFocus(navigation, { depth: 11 });
+
+  const current = checked?.value === identityNo ? checked : undefined;
+
+  const lookUp = async () => {
+    const value = identityNo;
+    if (value.length !== ID_LENGTH || checked?.value === value) {
+      return;
+    }
+    appState.showLoading();
+    try {
+      const result = await daskState.Dask9({ insuredIdentityNo: value });
+      const answer = result?.Dask9Response ? daskState.getState().Dask9Response : undefined;
+      setChecked(
+        answer
+          ? {
+              value,
+              valid: answer.isInsuredIdValid === true && answer.isInsuredInfoValid === true,
+            }
+          : undefined,
+      );
+    } finally {
+      appState.hideLoading();
+    }
+  };
+
+  const maskedName = typeof check.maskedName === 'string' ? check.maskedName : '';
+  const validationText = typeof check.validationText === 'string' ? check.validationText : '';
+  return (
+    <ScrollView
+      testID="daskinsured_container_scrollview"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.panel}>
+        <Text style={styles.label}>{texts.Insured.IdentityNo}</Text>
+        <TextInput
+          testID="daskinsured_identityno_textfield"
+          style={styles.input}
+          value={identityNo}
+          keyboardType="number-pad"
+          maxLength={ID_LENGTH}
+          placeholder={texts.Insured.IdentityNoPlaceholder}
+          onChangeText={value => setIdentityNo(value.replace(/\D/g, ''))}
+          onBlur={() => {
+            lookUp();
+          }}
+        />
+        {current?.valid && maskedName ? (
+          <Text testID="daskinsured_maskedname_element" style={styles.name}>
+            {maskedName}
+          </Text>
+        ) : null}
+        {current && !current.valid ? (
+          <Text testID="daskinsured_validation_element" style={styles.fault}>
+            {validationText}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID="daskinsured_submit_button"
+          text={texts.Insured.Continue}
+          disabled={!current?.valid}
+          onClick={() =>
+            navigation.navigate('DaskAddress', {
+              applicationType: DaskApplicationTypes.FOR_SOMEONE_ELSE,
+              addressMethod: route.params?.addressMethod,
+              insuredIdentityNo: identityNo,
+            })
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
