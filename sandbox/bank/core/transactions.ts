@@ -608,7 +608,8 @@ export function createTransactionCore(deps: CoreDeps) {
       const tx = gate.transaction;
       const legs = tx.legs.map((leg): LegOutcome => {
         const refused = refuseLeg?.(leg);
-        const moved = refused ?? moveLeg(tx, leg);
+        // A scheduled payment is kept as an order: nothing moves yet.
+        const moved = refused ?? (tx.movesMoney ? moveLeg(tx, leg) : confirmationRecord(tx));
         return typeof moved === 'string'
           ? { key: leg.key, ok: false, messageKey: moved }
           : { key: leg.key, ok: true, receipt: moved };

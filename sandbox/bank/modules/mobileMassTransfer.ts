@@ -224,12 +224,12 @@ function overdraftDialog(context: Context): DialogBox {
     Buttons: [
       {
         Text: say(context, 'Kullan', 'Use it'),
-        EventType: 'PROACTIVE',
+        EventType: 'Proactive',
         EventAction: 'KAYMIR_USING_ACCEPT',
       },
       {
         Text: say(context, 'Kullanma', 'Do not use'),
-        EventType: 'PROACTIVE',
+        EventType: 'Proactive',
         EventAction: 'KAYMIR_USING_DECLINED',
       },
     ],

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { MASS_TRANSFER_STEPS } from '@sandbox/bank/modules/mobileMassTransfer';
+import {
+  MASS_TRANSFER_STEPS,
+  type MassTransferState,
+} from '@sandbox/bank/modules/mobileMassTransfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -152,5 +156,130 @@ describe('a group transfer from a saved group to the host', () => {
     expect(layer.host.callsTo('backToNative').map(call => call.args[0])).toEqual([
       'TO_TRANSFER_DASHBOARD',
     ]);
+  });
+});
+
+const massState = (layer: Layer) => layer.bank.moduleState<MassTransferState>('MobileMassTransfer');
+
+/** The factor fields each execute carried. */
+const factorOf = (layer: Layer) =>
+  inputOf(layer, MASS_TRANSFER_STEPS.execute).map(({ igsEnc, confirmationType }) => ({
+    ...(igsEnc === undefined ? {} : { igsEnc }),
+    ...(confirmationType === undefined ? {} : { confirmationType }),
+  }));
+
+async function confirm() {
+  await press('grouptransfersummary_back_button');
+  await wait(600);
+}
+
+describe('the factors of a group transfer', () => {
+  it('IGS: the PIN pad, its cipher as igsEnc', async () => {
+    const layer = await toDetail({ security: { authType: 'IGS' } });
+    await toSummary(layer);
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    const pin = layer.bank.customer.security.pin ?? '';
+    await type('smsotpigs_pin_textfield', pin);
+    await wait(600);
+    expect(factorOf(layer)).toEqual([{ igsEnc: encryptForHost(pin) }]);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+  });
+
+  it('no factor: one execute without factor fields, however often confirm is pressed', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    const button = screen.getByTestId('grouptransfersummary_back_button');
+    await fireEvent.press(button);
+    // The summary is still drawn below the result: a second press sends nothing more.
+    await fireEvent.press(button);
+    await wait(600);
+    expect(factorOf(layer)).toEqual([{}]);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+  });
+
+  it('MSISDNIVN: the execute carries the check outcome, which the bank does not take on trust', async () => {
+    const layer = await toDetail({ security: { authType: 'MSISDNIVN' } });
+    await toSummary(layer);
+    await confirm();
+    await finishLineCheck('MSISDN');
+    await wait(600);
+    expect(factorOf(layer)).toEqual([{ igsEnc: '', confirmationType: 'MSISDN' }]);
+    // The check was not recorded at the bank: refused, and no money moves.
+    expect(layer.bank.refusals).toEqual([expect.objectContaining({ reason: 'notConfirmed' })]);
+    expect(balance(layer, '1001')).toBe(1_250_075);
+    expect(layer.currentRoute()?.name).not.toBe('GroupTransferResult');
+  });
+});
+
+describe('group transfer variants', () => {
+  it('short of balance: the overdraft dialog accepted reaches the summary and the execute', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    massState(layer).overdraftLines['1001'] = 500_000;
+    layer.bank.customer.accounts.find(a => a.AccountId === '1001')!.balanceMinor = 200_000;
+    await applyToAll('1500,50');
+    await press(`${DETAIL}_submit_button`);
+    await wait(300);
+    expect(alerts.at(-1)?.title).toBe('Bakiyen yetersiz');
+    await pressAlertButton('Kullan');
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('GroupTransferSummary');
+    expect(inputOf(layer, MASS_TRANSFER_STEPS.summary)[0]).toMatchObject({
+      overDraftFunctionCode: 'KAYMIR_USING_ACCEPT',
+    });
+    await confirm();
+    expect(balance(layer, '1001')).toBe(200_000 - 300_100);
+  });
+
+  it('one member failing at the execute: rows with reasons, the other paid', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await toSummary(layer);
+    massState(layer).closedAccounts = ['P-3001'];
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    expect(screen.getByTestId('grouptransferresult_render_success_multiple')).toHaveTextContent(
+      /Ece Kaya.*Mert Demir/s,
+    );
+    expect(screen.getByLabelText('Seçtiğin hesap bulunamadı.')).toBeTruthy();
+    expect(received(layer, 'P-3001')).toBe(0);
+    expect(received(layer, 'P-3002')).toBe(150_050);
+    expect(balance(layer, '1001')).toBe(1_250_075 - 150_050);
+  });
+
+  it('a scheduled order with a period and the secondary card moves no money yet', async () => {
+    const layer = await toDetail({ security: { authType: 'NONE' } });
+    await fireEvent(
+      screen.getByTestId(`${DETAIL}_grouptransfers_schedulebox_switch`),
+      'valueChange',
+      true,
+    );
+    await settle();
+    await press(`${DETAIL}_grouptransfers_schedulebox_period2_button`);
+    await wait(400);
+    expect(inputOf(layer, MASS_TRANSFER_STEPS.start).at(-1)).toMatchObject({ GetCards: true });
+    // Scheduled, the other bank's limit does not hold.
+    await toSummary(layer, '3000');
+    expect(inputOf(layer, MASS_TRANSFER_STEPS.check)[0]).toMatchObject({
+      Scheduled: true,
+      Period: 2,
+      PartialPaymentFlag: true,
+      PartialPaymentId: '5001',
+    });
+    expect(screen.getByTestId('grouptransfersummary_schedule_element')).toBeTruthy();
+    await confirm();
+    expect(layer.currentRoute()?.name).toBe('GroupTransferResult');
+    expect(balance(layer, '1001')).toBe(1_250_075);
+    expect(massState(layer).orders).toHaveLength(1);
+  });
+
+  it('removing one of two members offers to delete the group, which the main page reloads', async () => {
+    const layer = await toDetail();
+    await press(`${DETAIL}_hiddendeleteitem0_touchableopacity`);
+    await pressAlertButton('Grubu sil');
+    await wait(300);
+    expect(inputOf(layer, 'Mobile/MobileTransferContact/DeleteGroup')).toEqual([
+      expect.objectContaining({ GroupIds: ['G-10'] }),
+    ]);
+    await waitFor(() => expect(layer.currentRoute()?.name).toBe('ToAnAccountMain'));
   });
 });
