@@ -59,7 +59,26 @@ export interface OpenRequest {
    * accepted only once each of them is signed.
    */
   documents?: Array<{ id: string; title: string }>;
+  /**
+   * One payment to several payees: each leg is credited on its own at the one execute,
+   * and `amountMinor` is their sum.
+   */
+  legs?: TransactionLeg[];
 }
+
+/** One payee's part of a payment with legs. */
+export interface TransactionLeg {
+  /** The caller's name for the leg (a group member's id). */
+  key: string;
+  to: Destination;
+  amountMinor: number;
+  description?: string;
+}
+
+/** How one leg of an executed payment ended. */
+export type LegOutcome =
+  | { key: string; ok: true; receipt: Receipt }
+  | { key: string; ok: false; messageKey: TextKey };
 
 export interface IssuedOtp {
   channel: OtpChannel;
@@ -373,9 +392,43 @@ export function createTransactionCore(deps: CoreDeps) {
       hostSigned: false,
       documents: request.documents ?? [],
       signedDocuments: new Set(),
+      legs: request.legs ?? [],
     };
     transactions.set(tx.id, tx);
     return tx;
+  };
+
+  /** Credits one leg from the transaction's source; a reason when it cannot. */
+  const moveLeg = (tx: PendingTransaction, leg: TransactionLeg): Receipt | TextKey => {
+    const source = payingSource(tx.from);
+    if (!source) {
+      return 'unknownAccount';
+    }
+    const own = 'account' in leg.to ? account(leg.to.account) : undefined;
+    const found = 'payeeAccount' in leg.to ? payeeAccount(leg.to.payeeAccount) : undefined;
+    if (!own && !found) {
+      return 'unknownAccount';
+    }
+    if (source.available() + tx.overdraftMinor < leg.amountMinor) {
+      return 'insufficientFunds';
+    }
+    source.take(leg.amountMinor);
+    if (own) {
+      own.balanceMinor += leg.amountMinor;
+    } else if (found) {
+      found.target.receivedMinor += leg.amountMinor;
+    }
+    receiptSerial += 1;
+    const receipt: Receipt = {
+      ReceiptId: `R${customer.customerNo}-${receiptSerial}`,
+      AccountId: source.id,
+      Description: `${leg.description ?? tx.description} - ${found?.payee.Name ?? customer.name}`,
+      amountMinor: leg.amountMinor,
+      Currency: tx.currency,
+      TransactionDate: nowText(),
+    };
+    customer.receipts.push(receipt);
+    return receipt;
   };
 
   type Refused = Extract<ExecuteResult, { ok: false }>;
@@ -517,9 +570,56 @@ export function createTransactionCore(deps: CoreDeps) {
         overdraftMinor: 0,
         documents: [],
         signedDocuments: new Set(),
+        legs: [],
       };
       transactions.set(tx.id, tx);
       return tx;
+    },
+
+    /** Checks and opens a payment with legs: one factor and one execute for all of them. */
+    openWithLegs(request: OpenRequest & { legs: TransactionLeg[] }): PendingTransaction {
+      if (request.legs.length === 0) {
+        throw new BankRefusal('invalidAmount');
+      }
+      let sum = 0;
+      for (const leg of request.legs) {
+        core.check({ ...request, to: leg.to, amountMinor: leg.amountMinor, legs: undefined });
+        sum += leg.amountMinor;
+      }
+      const whole = { ...request, to: request.legs[0].to, amountMinor: sum };
+      core.check(whole);
+      return openChecked(whole);
+    },
+
+    /**
+     * Carries out a payment with legs once, after the same checks as `execute`: each leg is
+     * credited on its own, so a leg the bank cannot credit (`refuseLeg` names why, or the
+     * account is gone or the money ran out) fails alone while the others go through.
+     */
+    executeLegs(
+      id: string | undefined,
+      request: { step: string; input: Record<string, unknown> },
+      refuseLeg?: (leg: TransactionLeg) => TextKey | undefined,
+    ): { ok: true; transaction: PendingTransaction; legs: LegOutcome[] } | Refused {
+      const gate = factorGate(id, request);
+      if (!gate.ok) {
+        return gate;
+      }
+      const tx = gate.transaction;
+      const legs = tx.legs.map((leg): LegOutcome => {
+        const refused = refuseLeg?.(leg);
+        // A scheduled payment is kept as an order: nothing moves yet.
+        const moved = refused ?? (tx.movesMoney ? moveLeg(tx, leg) : confirmationRecord(tx));
+        return typeof moved === 'string'
+          ? { key: leg.key, ok: false, messageKey: moved }
+          : { key: leg.key, ok: true, receipt: moved };
+      });
+      tx.state = 'executed';
+      const first = legs.find(leg => leg.ok);
+      if (first?.ok) {
+        tx.receipt = first.receipt;
+      }
+      return { ok: true, transaction: tx, legs };
     },
 
     get(id: string): PendingTransaction | undefined {

@@ -11,6 +11,18 @@ import { toAnAccountMain } from './leave';
 import type { BulkTransferRouteName, BulkTransferRoutes, BulkTransferStackParams } from './routes';
 import { GroupTransferOnboarding } from './screens/GroupTransferOnboarding';
 import { NewGroupTransfer } from './screens/NewGroupTransfer';
+import { GroupTransferDetail } from './screens/GroupTransferDetail';
+import { GroupTransferSummary } from './screens/GroupTransferSummary';
+import { GroupTransferConfirm } from './screens/GroupTransferConfirm';
+import { GroupTransferResult } from './screens/GroupTransferResult';
+
+/** What the detail takes when the stack opens on it (a saved group from the main page). */
+function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['GroupTransferDetail'] {
+  return {
+    ...(typeof given.contactName === 'string' ? { contactName: given.contactName } : {}),
+    ...(typeof given.isSeeAll === 'boolean' ? { isSeeAll: given.isSeeAll } : {}),
+  };
+}
 
 const Stack = createNativeStackNavigator<BulkTransferRoutes>();
 
@@ -18,10 +30,6 @@ const STACK_NAME = 'BulkTransferNavigatorCommon';
 
 // Screens of the later issues, under their final names, until each is built.
 const LATER: readonly BulkTransferRouteName[] = [
-  'GroupTransferDetail',
-  'GroupTransferSummary',
-  'GroupTransferConfirm',
-  'GroupTransferResult',
   'AddGroupTransfer',
   'AddGroupTransferWithSearch',
   'AddGroupResult',
@@ -149,6 +157,31 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
           options={member.options}
         />
       ))}
+      <Stack.Screen
+        name="GroupTransferDetail"
+        component={GroupTransferDetail}
+        initialParams={
+          initialRouteName === 'GroupTransferDetail'
+            ? detailParamsOf({ ...params, ...inner })
+            : undefined
+        }
+        options={groupHeader('GroupTransferDetail')}
+      />
+      <Stack.Screen
+        name="GroupTransferSummary"
+        component={GroupTransferSummary}
+        options={groupHeader('GroupTransferSummary')}
+      />
+      <Stack.Screen
+        name="GroupTransferConfirm"
+        component={GroupTransferConfirm}
+        options={groupHeader('GroupTransferConfirm')}
+      />
+      <Stack.Screen
+        name="GroupTransferResult"
+        component={GroupTransferResult}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
       {LATER.map(name => (
         <Stack.Screen

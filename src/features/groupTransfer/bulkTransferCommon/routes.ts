@@ -9,6 +9,18 @@ import type {
 
 type Later = { [field: string]: unknown } | undefined;
 
+/** The group's avatar the detail and the summary set for their header. */
+export interface GroupHeaderParams {
+  groupAvatar?: string;
+  avatarPath?: string;
+  avatarTitle?: string;
+  secondTitle?: string;
+  avatarText?: string;
+  backgroundColor?: string;
+  imageTextColor?: string;
+  searchData?: object;
+}
+
 /** What the payee selection publishes for the stack's header. */
 export interface SelectionHeaderParams {
   showSearch?: boolean;
@@ -21,14 +33,20 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
   GroupTransferOnboarding: undefined;
   NewGroupTransfer: (SelectionHeaderParams & { searchData?: SearchPick }) | undefined;
   GroupTransferDetail:
-    | {
+    | ({
         contactName?: string;
         accessibilityTitle?: string;
         groupContactRumuzList?: { ContactId: string; RumuzId?: string }[];
         isSeeAll?: boolean;
-      }
+      } & GroupHeaderParams)
     | undefined;
-  GroupTransferSummary: Later;
+  GroupTransferSummary:
+    | ({
+        accessibilityLabel?: string;
+        groupHeaderInfo?: { avatarTitle?: string; secondTitle?: string };
+        summaryRequestPayload?: { overDraftFunctionCode?: string };
+      } & GroupHeaderParams)
+    | undefined;
   GroupTransferConfirm: { otpHeaderTitle?: string; [field: string]: unknown } | undefined;
   GroupTransferResult: { response?: unknown } | undefined;
   AddGroupTransfer: { isOpenedFromPaymentRequest?: boolean } | undefined;

@@ -103,6 +103,17 @@ function keepAs(key: AnswerKey, keepRefused = false) {
   };
 }
 
+/** Like `keepAs`, keeping a refused answer only when it reports on its members. */
+function keepWithMembers(key: AnswerKey) {
+  return (answer: LegacyAnswer) => {
+    const record = parseAnswer(answer);
+    if (!record || (record.IsError === true && !Array.isArray(record.ContactInGroupViewModels))) {
+      return undefined;
+    }
+    return keepAs(key, true)(answer);
+  };
+}
+
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
 
@@ -154,7 +165,10 @@ export const groupTransferRequests = {
       data: groupStep(GroupTransferSteps.MassTransfer4, fields),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
-      onSuccess: keepAs('MobileMassTransfer4'),
+      // Members that were not paid come back with the answer: the result lists them.
+      onSuccess: keepWithMembers('MobileMassTransfer4'),
+      onError: (error: LegacyError) =>
+        error.response ? keepWithMembers('MobileMassTransfer4')(error.response) : undefined,
     });
   },
   /** Step 1 again, asking only for the cards that can pay; its answer is kept apart. */

@@ -100,16 +100,14 @@ describe('a new group transfer from the host', () => {
     expect(screen.getByTestId('newgrouptransfer_continue_button')).toHaveTextContent('Devam');
 
     await press('newgrouptransfer_continue_button');
-    expect(layer.currentRoute()).toEqual({
-      name: 'GroupTransferDetail',
-      params: {
-        contactName: 'Ece',
-        accessibilityTitle: 'Ece Kaya',
-        groupContactRumuzList: [
-          { ContactId: 'C-3001', RumuzId: 'R-3001' },
-          { ContactId: 'C-3003', RumuzId: 'P-3004' },
-        ],
-      },
+    expect(layer.currentRoute()?.name).toBe('GroupTransferDetail');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      contactName: 'Ece',
+      accessibilityTitle: 'Ece Kaya',
+      groupContactRumuzList: [
+        { ContactId: 'C-3001', RumuzId: 'R-3001' },
+        { ContactId: 'C-3003', RumuzId: 'P-3004' },
+      ],
     });
   });
 

@@ -114,9 +114,16 @@ describe('groupTransferState requests', () => {
     const answer = { DialogBoxes: [], Field: 1 };
     expect(options.onSuccess?.(answerOf(answer))).toEqual({ [key]: answer });
     const refused = { IsError: true, ContactInGroupViewModels: [{ Successful: 2 }] };
-    // Only the check keeps a refused answer, for its per-member errors.
+    // The check and the execute keep a refused answer that reports on its members.
     expect(options.onSuccess?.(answerOf(refused))).toEqual(
-      key === 'MobileMassTransfer2' ? { [key]: refused } : undefined,
+      key === 'MobileMassTransfer2' || key === 'MobileMassTransfer4'
+        ? { [key]: refused }
+        : undefined,
+    );
+    // A refused execute without members (a wrong code) opens nothing.
+    const bare = { IsError: true, ErrorMessage: 'x' };
+    expect(options.onSuccess?.(answerOf(bare))).toEqual(
+      key === 'MobileMassTransfer2' ? { [key]: bare } : undefined,
     );
   });
 

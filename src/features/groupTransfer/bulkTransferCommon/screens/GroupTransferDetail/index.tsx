@@ -1,0 +1,654 @@
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { setDeviceStorageFlag } from '@app/device/utils';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { ContactDetailCard, type ContactCardValues } from '@components/ContactDetailCard';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { ScheduleBox } from '@components/ScheduleBox';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { UnknownRecord } from '@lib/state';
+import { Device } from '@platform/device/constants';
+import { Button, Colors } from '@ui';
+import {
+  accNotMatchCount,
+  applyToAll,
+  buildRows,
+  checkOutcome,
+  checkPassed,
+  firstWord,
+  headerTexts,
+  initialAmountValues,
+  initialFormValues,
+  isFormValid,
+  massTransfer2Request,
+  overDraftFunctionCode,
+  paymentTypeOptions,
+  textOf,
+  tomorrowText,
+  type AmountValues,
+  type FormValues,
+  type MemberRow,
+  type ScheduleValues,
+} from '@features/groupTransfer/rules/detailRules';
+import {
+  GroupTransferSteps,
+  groupTransferState,
+} from '@features/groupTransfer/state/groupTransferState';
+import { transfersText as t } from '../../groupTexts';
+import { toAnAccountMain } from '../../leave';
+import type { BulkTransferRoutes } from '../../routes';
+import { deleteSavedGroup, groupDeleteDialog, memberRemoveDialog } from './removal';
+
+type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferDetail'>;
+
+const ID = 'grouptransferdetail';
+const SWIPE_FLAG = 'shouldShowGroupContactsSwipeAnimation';
+
+interface Source extends SelectedAccountItem {
+  Id?: string;
+  Currency?: string;
+  CurrencyName?: string;
+  AccountCardIndicator?: string;
+}
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sourceOf = (value: unknown): Source | null =>
+  isRecord(value)
+    ? {
+        Id: textOf(value.Id),
+        Currency: textOf(value.Currency),
+        CurrencyName: textOf(value.CurrencyName),
+        AccountCardIndicator: textOf(value.AccountCardIndicator),
+        CardAccountMaskedNumber: textOf(value.CardAccountMaskedNumber),
+        Description: textOf(value.Description),
+        Limit: textOf(value.Limit),
+        KaymirLimit: textOf(value.KaymirLimit),
+      }
+    : null;
+
+/** What the screen keeps between its draws; drawn again after every change. */
+interface DetailModel {
+  isReady: boolean;
+  rows: MemberRow[];
+  formValues: FormValues;
+  amountValues: AmountValues;
+  formValid: Record<string, boolean>;
+  shown: Record<string, boolean>;
+  source: Source | null;
+  fromAccountList: Source[];
+  FromCards: Source[] | null;
+  secondaryCard: Source | null;
+  secondaryMethodShowFlag: boolean;
+  schedule: ScheduleValues;
+  buttonEnableFlag: boolean;
+  buttonEnableFlagForm: boolean;
+  errorArrayEmpty: boolean;
+  AccNotMatchCount: number;
+  limitExceeded: boolean;
+  scheduleToAccountNotPermitted: boolean;
+  animateFirstRow: boolean;
+  header: { avatarTitle: string; secondTitle: string; accessibilityLabel: string };
+  scrollHeight: number;
+  answer1: UnknownRecord;
+}
+
+const initialModel = (now: number): DetailModel => ({
+  isReady: false,
+  rows: [],
+  formValues: {},
+  amountValues: {},
+  formValid: {},
+  shown: {},
+  source: null,
+  fromAccountList: [],
+  FromCards: null,
+  secondaryCard: null,
+  secondaryMethodShowFlag: false,
+  schedule: {
+    scheduled: false,
+    selectedPeriod: -1,
+    selectedDay: '',
+    startDate: tomorrowText(now),
+    endDate: tomorrowText(now),
+    PartialPaymentFlag: false,
+    PartialPaymentId: '',
+    NumberOfTrials: '',
+  },
+  buttonEnableFlag: false,
+  buttonEnableFlagForm: false,
+  errorArrayEmpty: true,
+  AccNotMatchCount: 0,
+  limitExceeded: false,
+  scheduleToAccountNotPermitted: false,
+  animateFirstRow: false,
+  header: { avatarTitle: '', secondTitle: '', accessibilityLabel: '' },
+  scrollHeight: 0,
+  answer1: {},
+});
+
+const headerOf = (name: string, count: number) =>
+  headerTexts(name, count, { others: '', members: t('GroupTransfer/Common/Members') });
+
+/** The members of a group, one card each, the source and the schedule, then the check step. */
+export function GroupTransferDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const model = useRef<DetailModel>(initialModel(Date.now()));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const checking = useRef(false);
+  const m = model.current;
+
+  const update = useCallback((patch: Partial<DetailModel>) => {
+    model.current = { ...model.current, ...patch };
+    redraw();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'red' });
+
+  // Step 6: the members' values against the rows.
+  const validate = useCallback(() => {
+    const now = model.current;
+    const valid = isFormValid(now.rows, now.formValues);
+    update({ buttonEnableFlag: now.buttonEnableFlagForm && valid });
+  }, [update]);
+
+  useEffect(() => {
+    const { fromGroup } = groupTransferState.getState();
+    const groupId = fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) : '';
+    appState.showLoading();
+    groupTransferState
+      .requestMassTransfer1({
+        ContactRumuzList: params.groupContactRumuzList ?? null,
+        GroupId: groupId || null,
+        GetCards: false,
+      })
+      .then(merged => {
+        const answer = merged?.MobileMassTransfer1;
+        if (!isRecord(answer) || answer.IsError === true) {
+          appState.hideLoading();
+          return;
+        }
+        const source = sourceOf(answer.FromAccount);
+        const currencyName = source?.CurrencyName ?? '';
+        const rows = buildRows(answer.ContactInGroupViewModels, {});
+        const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
+        const name = textOf(params.contactName) || firstWord(rows[0]?.TransferContactInfo.Name);
+        const info = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
+        const imagePath = saved ? textOf(saved.imagePath) : '';
+        update({
+          isReady: true,
+          answer1: answer,
+          rows,
+          formValues: initialFormValues(rows, currencyName),
+          amountValues: initialAmountValues(rows, currencyName),
+          source,
+          fromAccountList: Array.isArray(answer.FromAccounts)
+            ? answer.FromAccounts.flatMap(a => sourceOf(a) ?? [])
+            : [],
+          secondaryMethodShowFlag: source?.AccountCardIndicator === 'A',
+          animateFirstRow:
+            appState.getState().appProperties?.[SWIPE_FLAG] === true &&
+            appState.getState().isScreenReaderActive !== true,
+          header: saved ? headerOf(textOf(saved.name), rows.length) : headerOf(name, rows.length),
+        });
+        navigation.setParams({
+          groupAvatar: 'famillies',
+          avatarPath: imagePath,
+          avatarText: imagePath ? '' : textOf(info.AvatarCapitals),
+          backgroundColor: textOf(info.AvatarBackgroundColor),
+          imageTextColor: textOf(info.AvatarTextColor),
+          searchData: {},
+        });
+        setTimeout(() => appState.hideLoading(), 0);
+      });
+    // Loads once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
+  }, []);
+
+  // The swipe preview plays once; the host keeps the flag, this run keeps showing nothing.
+  useEffect(() => {
+    if (m.animateFirstRow) {
+      setDeviceStorageFlag(SWIPE_FLAG, false);
+      update({ animateFirstRow: false });
+    }
+  }, [m.animateFirstRow, update]);
+
+  // Step 3: one card open at a time.
+  const cardItemClick = (id: string) => {
+    const now = model.current;
+    const openKey = Object.keys(now.shown).find(key => now.shown[key]);
+    const shown = { [id]: now.shown[id] !== true };
+    const amountValues = { ...now.amountValues };
+    if (openKey && openKey !== id) {
+      const open = now.formValues[openKey];
+      amountValues[openKey] = {
+        amount: open?.amount.amount ?? '',
+        currency: open?.amount.currency || now.source?.CurrencyName || '',
+      };
+    }
+    if (openKey === id) {
+      const open = now.formValues[id];
+      amountValues[id] = {
+        amount: open?.amount.amount ?? '',
+        currency: open?.amount.currency || now.source?.CurrencyName || '',
+      };
+    }
+    update({
+      shown,
+      amountValues,
+      rows: now.rows.map(r => ({ ...r, disableLeftSwipe: shown[r.key] === true })),
+    });
+  };
+
+  // Step 6, a card's own form.
+  const onFormValidControl = (id: string, valid = false) => {
+    const now = model.current;
+    if (!now.errorArrayEmpty) {
+      return;
+    }
+    const formValid = { ...now.formValid, [id]: valid };
+    const allValid = now.rows.every(row => formValid[row.key] === true);
+    update({
+      formValid,
+      buttonEnableFlagForm: allValid,
+      buttonEnableFlag:
+        now.AccNotMatchCount === 0 && allValid && isFormValid(now.rows, now.formValues),
+    });
+  };
+
+  const onValuesChange = (id: string, values: ContactCardValues) => {
+    const now = model.current;
+    const formValues = { ...now.formValues, [id]: values };
+    update({
+      formValues,
+      AccNotMatchCount: accNotMatchCount(formValues, textOf(now.source?.Currency)),
+    });
+  };
+
+  // Step 4: the card's values for every member.
+  const onAddAllPayeeClick = (values: ContactCardValues) => {
+    const now = model.current;
+    const next = applyToAll(
+      values,
+      now.formValues,
+      now.rows,
+      textOf(now.source?.CurrencyName),
+      Device.TavrenBankCode,
+    );
+    const formValid: Record<string, boolean> = {};
+    now.rows.forEach(row => (formValid[row.key] = true));
+    const count = accNotMatchCount(next.formValues, textOf(now.source?.Currency));
+    update({
+      ...next,
+      formValid,
+      AccNotMatchCount: count,
+      buttonEnableFlagForm: count === 0,
+    });
+    if (!now.scheduleToAccountNotPermitted) {
+      validate();
+    }
+  };
+
+  // Step 5: another source.
+  const fromAccountChanged = (item: SelectedAccountItem) => {
+    const source = sourceOf(item);
+    const now = model.current;
+    const amountValues: AmountValues = {};
+    for (const [key, value] of Object.entries(now.amountValues)) {
+      amountValues[key] = { amount: value.amount, currency: source?.CurrencyName ?? '' };
+    }
+    update({
+      source,
+      amountValues,
+      AccNotMatchCount: 0,
+      secondaryMethodShowFlag: source?.AccountCardIndicator === 'A',
+    });
+    if (!now.scheduleToAccountNotPermitted) {
+      validate();
+    }
+  };
+
+  // Step 7.
+  const onScheduleSwitch = (on: boolean) => {
+    const now = model.current;
+    const schedule = on
+      ? { ...now.schedule, scheduled: true }
+      : {
+          ...now.schedule,
+          scheduled: false,
+          PartialPaymentFlag: false,
+          PartialPaymentId: '',
+          NumberOfTrials: '',
+        };
+    update({ schedule });
+    if (
+      on
+        ? now.limitExceeded && !now.scheduleToAccountNotPermitted
+        : now.scheduleToAccountNotPermitted
+    ) {
+      validate();
+    }
+  };
+
+  // Step 8: a period; an account source offers a card as the secondary method.
+  const onChangePeriods = (period: number) => {
+    const now = model.current;
+    const schedule = {
+      ...now.schedule,
+      selectedPeriod: period,
+      ...(period === -1 ? { NumberOfTrials: '' } : {}),
+    };
+    update({ schedule });
+    if (period !== -1 && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
+      const { fromGroup } = groupTransferState.getState();
+      appState.showLoading();
+      groupTransferState
+        .requestMassTransfer5({
+          ContactIdList: null,
+          GroupId: fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) || null : null,
+          GetCards: true,
+        })
+        .then(merged => {
+          const cards = merged?.MobileMassTransfer5?.FromCards;
+          const list = Array.isArray(cards) ? cards.flatMap(c => sourceOf(c) ?? []) : [];
+          if (list.length > 0) {
+            const first = list[0];
+            update({
+              FromCards: list,
+              secondaryCard: first,
+              secondaryMethodShowFlag: true,
+              schedule: {
+                ...model.current.schedule,
+                PartialPaymentFlag: true,
+                PartialPaymentId: textOf(first.Id),
+              },
+            });
+          }
+          appState.hideLoading();
+        });
+    }
+  };
+
+  // Step 11.
+  const callSummary = useCallback(
+    (action?: unknown) => {
+      const now = model.current;
+      navigation.navigate(
+        'GroupTransferSummary',
+        {
+          accessibilityLabel: now.header.accessibilityLabel,
+          groupHeaderInfo: {
+            avatarTitle: now.header.avatarTitle,
+            secondTitle: now.header.secondTitle,
+          },
+          summaryRequestPayload: { overDraftFunctionCode: overDraftFunctionCode(action) },
+        },
+        { merge: true },
+      );
+    },
+    [navigation],
+  );
+
+  // Step 10: the check of every member, once at a time.
+  const onContinue = async () => {
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
+    const now = model.current;
+    const before = groupTransferState.getState().MobileMassTransfer2;
+    appState.showLoading();
+    const { fromGroup } = groupTransferState.getState();
+    const body = {
+      ...massTransfer2Request(textOf(now.source?.Id), now.rows, now.formValues, now.schedule),
+      ...(fromGroup.fromExistingGroup && fromGroup.item
+        ? { GroupId: textOf(fromGroup.item.key) }
+        : {}),
+    };
+    await groupTransferState.requestMassTransfer2(body, callSummary);
+    checking.current = false;
+    const answer = groupTransferState.getState().MobileMassTransfer2;
+    if (answer === before) {
+      appState.hideLoading();
+      return;
+    }
+    const latest = model.current;
+    const openKey = Object.keys(latest.shown).find(key => latest.shown[key]);
+    const amountValues = { ...latest.amountValues };
+    if (openKey) {
+      const open = latest.formValues[openKey];
+      amountValues[openKey] = {
+        amount: open?.amount.amount ?? '',
+        currency: open?.amount.currency || latest.source?.CurrencyName || '',
+      };
+    }
+    const shown = openKey ? { [openKey]: false } : {};
+    const outcome = checkOutcome(answer);
+    const rows = outcome.hasMembers
+      ? buildRows(answer.ContactInGroupViewModels, shown)
+      : latest.rows;
+    update({ amountValues, rows, shown });
+    if (!checkPassed(answer)) {
+      appState.hideLoading();
+      if (outcome.hasMembers) {
+        update({
+          limitExceeded: outcome.limitExceeded,
+          scheduleToAccountNotPermitted: outcome.scheduleToAccountNotPermitted,
+          ...(outcome.rejected
+            ? { buttonEnableFlag: false, errorArrayEmpty: false }
+            : { buttonEnableFlag: true, errorArrayEmpty: true }),
+        });
+      }
+      return;
+    }
+    update({ errorArrayEmpty: true });
+    callSummary('');
+  };
+
+  // Step 9: removing a member; with two, the group itself.
+  const removeMember = (row: MemberRow) => {
+    const now = model.current;
+    if (now.rows.length <= 2) {
+      groupDeleteDialog({
+        onDeleteGroup: async () => {
+          const { fromGroup } = groupTransferState.getState();
+          const key = fromGroup.fromExistingGroup ? textOf(fromGroup.item?.key) : '';
+          if (!key) {
+            toAnAccountMain(navigation);
+            return;
+          }
+          const done = await deleteSavedGroup(key);
+          if (done) {
+            toAnAccountMain(navigation);
+          }
+        },
+        onAddMember: () => navigation.navigate('NewGroupTransfer'),
+      });
+      return;
+    }
+    memberRemoveDialog({ onRemove: () => dropMember(row.key) });
+  };
+
+  const dropMember = (key: string) => {
+    const now = model.current;
+    const rows = now.rows.filter(r => r.key !== key);
+    const without = <V,>(record: Record<string, V>) =>
+      Object.fromEntries(Object.entries(record).filter(([id]) => id !== key));
+    const formValues = without(now.formValues);
+    const amountValues = without(now.amountValues);
+    const formValid = without(now.formValid);
+    const scheduleToAccountNotPermitted = rows.some(r => r.ScheduleToAccountNotPermitted);
+    update({
+      rows,
+      formValues,
+      amountValues,
+      formValid,
+      scheduleToAccountNotPermitted,
+      ...(rows.length > 1
+        ? { header: headerOf(firstWord(rows[0]?.TransferContactInfo.Name), rows.length) }
+        : {}),
+    });
+    if (!scheduleToAccountNotPermitted) {
+      validate();
+    }
+    groupTransferState.setNewGroupList(rows.map(row => ({ ...row })));
+  };
+
+  if (!m.isReady) {
+    return <View testID={`${ID}_empty_view`} style={styles.page} />;
+  }
+  const answer1 = m.answer1;
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        accessibilityLabel={m.header.accessibilityLabel}
+        avatarTitle={m.header.avatarTitle}
+        avatarSecondTitle={m.header.secondTitle}
+        avatarImagePath={params.avatarPath ?? ''}
+        avatarImageText={params.avatarText ?? ''}
+        backgroundColor={params.backgroundColor ?? ''}
+        imageTextColor={params.imageTextColor ?? ''}
+        avatarIconColor={Colors.TavrenRed}
+        scrollHeight={m.scrollHeight}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={event => update({ scrollHeight: event.nativeEvent.contentOffset.y })}
+      >
+        <AccountPicker
+          testID={`${ID}_from_accountpicker`}
+          navigation={navigation}
+          backNavigationName="GroupTransferDetail"
+          showTab
+          accountList={m.fromAccountList}
+          cardList={m.FromCards && m.FromCards.length > 0 ? m.FromCards : undefined}
+          cardPayloadData={{
+            ContactRumuzList: params.groupContactRumuzList ?? null,
+            GroupId: textOf(groupTransferState.getState().fromGroup.item?.key) || null,
+            NextTransactionUrl: GroupTransferSteps.MassTransfer1,
+            GetCards: true,
+          }}
+          hasOverdraftLimit={answer1.KaymirFlag === true}
+          fromAccount={{
+            id: 'fromAcc',
+            title: t('Common/From'),
+            placeHolder: t('TransferDetail/ChooseFromAccount'),
+            modalTitle: t('Common/FromAccountModalTitle'),
+            firstTabTitle: t('Common/FromAccountModalFirstTabTitle'),
+            secondTabTitle: t('Common/FromAccountModalSecondTabTitle'),
+            selectedAccount: m.source,
+            onSelect: fromAccountChanged,
+          }}
+        />
+        {m.rows.map((row, index) => (
+          <View key={row.key}>
+            <ContactDetailCard
+              testID={`${ID}_card${index}_contactdetailcard`}
+              cardItemHeader={t('Common/To')}
+              cardItem={{
+                TransferContactInfo: row.TransferContactInfo,
+                DefaultAccountCard: row.DefaultAccountCard,
+                AccountCardList: row.AccountCardList,
+                paymentTypes: paymentTypeOptions(row.PaymentTypes),
+                currency: textOf(m.source?.Currency),
+                warningItemText: t('GroupTransfer/ContactDetail/WarningItemText'),
+                isMatch: true,
+                Successful: row.Successful,
+                TransactionResultMsg: row.TransactionResultMsg,
+                LimitExceeded: row.LimitExceeded,
+                ScheduleToAccountNotPermitted: row.ScheduleToAccountNotPermitted,
+              }}
+              uniqueKey={row.key}
+              index={index}
+              shown={m.shown}
+              formData={m.formValues}
+              amountValues={m.amountValues}
+              buttonText={t('GroupTransfer/Common/ApplyToAll')}
+              expandOptions={{
+                amountPlaceHolder: '0.00 TL',
+                notePlaceHolder: t('Common/OptionalPlaceholder'),
+                amountLabel: t('GroupTransfer/Common/Amount'),
+                transferTypeLabel: t('Common/TransferType'),
+                noteLabel: t('Common/Description'),
+                accountPickerTitle: t('GroupTransfer/Common/ToAccountInfo'),
+                amountValidationMessage: t('GroupTransfer/Common/AmountValMsg'),
+                accountValidationMessage: t('GroupTransfer/Common/AccountValidMsg'),
+              }}
+              cardItemClick={cardItemClick}
+              onAddAllPayeeClick={onAddAllPayeeClick}
+              onValuesChange={onValuesChange}
+              onFormValidControl={onFormValidControl}
+            />
+            <Pressable
+              testID={`${ID}_hiddendeleteitem${index}_touchableopacity`}
+              accessibilityRole="button"
+              style={styles.delete}
+              accessibilityLabel={t('Common/DeleteA11y').replace(
+                '{name}',
+                textOf(row.TransferContactInfo.Name).toLocaleLowerCase(
+                  appState.getState().locale === 'en-US' ? 'en-US' : 'tr-TR',
+                ),
+              )}
+              onPress={() => removeMember(row)}
+            >
+              <Text style={styles.deleteText}>{t('Common/Delete')}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View nativeID="repeatPanel" style={styles.panel}>
+          <ScheduleBox
+            testID={`${ID}_grouptransfers_schedulebox`}
+            firstDate={textOf(answer1.FutureOrderEFTDate)}
+            firstDateChange={date =>
+              update({ schedule: { ...model.current.schedule, startDate: date } })
+            }
+            secondDateChange={date =>
+              update({ schedule: { ...model.current.schedule, endDate: date } })
+            }
+            switchOptions={{
+              title: t('Common/ScheduleTitle'),
+              subtitle: t('Common/ScheduleSubTitle'),
+              onChange: onScheduleSwitch,
+            }}
+            repeatOptions={{
+              title: t('Common/RepeatTitle'),
+              transferPeriods: Array.isArray(answer1.TransferPeriods)
+                ? answer1.TransferPeriods.filter(isRecord).map(p => ({
+                    Key: textOf(p.Key),
+                    Value: textOf(p.Value),
+                  }))
+                : [],
+              onChangePeriods,
+            }}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Button
+            testID={`${ID}_submit_button`}
+            id="action-button1"
+            text={t('Common/Continue')}
+            disabled={!m.buttonEnableFlag}
+            onClick={onContinue}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  panel: { marginHorizontal: 16, marginTop: 16 },
+  delete: { alignSelf: 'flex-end', marginRight: 16, marginTop: 4, padding: 6 },
+  deleteText: { color: Colors.TavrenRed },
+  footer: { marginTop: 32, marginHorizontal: 16, marginBottom: 32 },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { openMultipleReceiptsAtEndOfTransaction } from '@app/state/receiptViewer';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { UnknownRecord } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import {
+  canSaveGroup,
+  nonePaid,
+  resultDescription,
+  resultRows,
+  type ResultRow,
+} from '@features/groupTransfer/rules/resultRules';
+import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
+import { transfersText as t } from '../../groupTexts';
+import type { BulkTransferRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferResult'>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const toDashboard = () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
+
+/** How each member's transfer ended, the receipts, saving the group, and back to the host. */
+export function GroupTransferResult({ navigation, route }: Props) {
+  const response = isRecord(route.params?.response) ? route.params.response : undefined;
+  const [rows, setRows] = useState<ResultRow[] | null>(null);
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    refreshNativeScreens();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
+  useFocusEffect(
+    useCallback(() => {
+      setRows(resultRows(response));
+      appState.hideLoading();
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toDashboard();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [response]),
+  );
+
+  if (!rows) {
+    return null;
+  }
+  const { fromGroup, MobileMassTransfer3: summary } = groupTransferState.getState();
+  const buttons: SuccessButton[] = [];
+  if (canSaveGroup(fromGroup.fromExistingGroup === true, response)) {
+    buttons.push({
+      title: t('GroupTransfer/Common/SaveGroup'),
+      iconName: 'users',
+      onClick: () => navigation.navigate('AddGroupTransfer', undefined, { merge: true }),
+    });
+  }
+  if (response?.DekontFlg === true) {
+    buttons.push({
+      title: t('Common/Receipt'),
+      iconName: 'receipt',
+      onClick: () => {
+        openMultipleReceiptsAtEndOfTransaction();
+      },
+    });
+  }
+  const failed = nonePaid(response);
+  return (
+    <SuccessPage
+      testID="grouptransferresult_render_success"
+      hasStickyButton={false}
+      headerText={t(failed ? 'GroupTransfer/Result/FailMsg' : 'GroupTransfer/Result/SuccessMsg')}
+      descriptionText={failed ? '' : resultDescription(summary, response, t)}
+      multipleSuccessData={
+        response?.IsError === true
+          ? {
+              title: t('GroupTransfer/Result/ErrorMsg'),
+              description: t('GroupTransfer/Result/ErrorExp'),
+              data: rows,
+            }
+          : undefined
+      }
+      buttonList={buttons}
+      doneButton={{ title: t('Common/Done'), onClick: toDashboard }}
+      campaignList={response?.CampaignList}
+      surveyToken={response?.surveyToken}
+    />
+  );
+}

@@ -1,0 +1,216 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { showDialogBox } from '@app/dialogs';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { decideSummaryFactor, isNfcType } from '@transaction/routing';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { textOf } from '@features/groupTransfer/rules/detailRules';
+import { firstRenderItemList } from '@features/groupTransfer/rules/resultRules';
+import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
+import { transfersText as t } from '../../groupTexts';
+import type { BulkTransferRoutes } from '../../routes';
+import { sendMassTransfer4Request, type GroupExecuteFields } from './execute';
+
+type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferSummary'>;
+
+const ID = 'grouptransfersummary';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What the group transfer will send, its fees, and the confirmation that leads to its factor.
+ * No secure window and no cover here, unlike the other summaries of money abroad.
+ */
+export function GroupTransferSummary({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [answer, setAnswer] = useState<UnknownRecord | null>(null);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+  const fromGroup = useSlice(groupTransferState, state => state.fromGroup);
+  const dialogBoxType = useSlice(appState, state => state.dialogBoxType);
+  const sent = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
+
+  // The control step, once per summary: coming back after an "IVN" check sends nothing.
+  useEffect(() => {
+    if (sent.current) {
+      return;
+    }
+    sent.current = true;
+    appState.showLoading();
+    groupTransferState
+      .requestMassTransfer3({ ...(params.summaryRequestPayload ?? {}) })
+      .then(merged => {
+        const record = merged?.MobileMassTransfer3;
+        if (!isRecord(record)) {
+          appState.hideLoading();
+          return;
+        }
+        const saved = fromGroup.fromExistingGroup && fromGroup.item ? fromGroup.item : undefined;
+        const info = isRecord(record.GroupInfo) ? record.GroupInfo : {};
+        const avatarPath = saved ? textOf(saved.imagePath) : '';
+        navigation.setParams({
+          avatarPath,
+          avatarTitle: saved ? textOf(saved.name) : textOf(params.groupHeaderInfo?.avatarTitle),
+          secondTitle: textOf(params.groupHeaderInfo?.secondTitle),
+          avatarText: avatarPath ? '' : textOf(info.AvatarCapitals),
+          backgroundColor: textOf(info.AvatarBackgroundColor),
+          imageTextColor: textOf(info.AvatarTextColor),
+          groupAvatar: 'famillies',
+        });
+        setAnswer(record);
+        appState.hideLoading();
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per summary
+  }, []);
+
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const rows = useMemo(() => (answer ? firstRenderItemList(answer, t) : []), [answer]);
+
+  const execute = useCallback(
+    (fields: GroupExecuteFields, pin = '', after?: () => void) =>
+      sendMassTransfer4Request(navigation, fields, pin, after).then(opened => {
+        if (opened === false) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [navigation],
+  );
+
+  // Step 4: the factor the prepare step asked for, or the execute at once.
+  const secondFactor = () => {
+    if (!answer) {
+      return;
+    }
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = textOf(answer.authType);
+    if (isNfcType(authType)) {
+      appState.hideLoading();
+    }
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: 'GroupTransferSummary',
+      codeRoute: 'GroupTransferConfirm',
+      confirmParams: { transactionVerificationId: textOf(answer.transactionVerificationId) },
+      execute: (fields, pin, after) => {
+        Keyboard.dismiss();
+        return execute(fields, pin, after);
+      },
+      onSignRefused: () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
+    });
+  };
+
+  // Step 3: the first dialog of the answer is confirmed before the factor.
+  const onConfirm = () => {
+    if (confirming || !answer) {
+      return;
+    }
+    setConfirming(true);
+    const dialogs = Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes.filter(isRecord) : [];
+    if (dialogBoxType !== 'popup' && dialogs.length > 0) {
+      showDialogBox(
+        { id: 0, goBackDisabled: true, data: dialogs[0] },
+        {
+          goBackDisabled: true,
+          nextAction: secondFactor,
+          cancelAction: () => setConfirming(false),
+        },
+      );
+      return;
+    }
+    secondFactor();
+  };
+
+  const line = (field: string, testID: string, prefix = '') => {
+    const value = textOf(answer?.[field]);
+    return value ? (
+      <Element
+        testID={`${ID}_${testID}_element`}
+        className={[Fonts.body2CenterGrayActiveRegular.xs, styles.line]}
+      >
+        {prefix ? `${prefix} ${value}` : value}
+      </Element>
+    ) : null;
+  };
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        accessibilityLabel={params.accessibilityLabel ?? ''}
+        avatarTitle={params.avatarTitle ?? ''}
+        avatarSecondTitle={(params.secondTitle ?? '').trim()}
+        avatarImagePath={params.avatarPath ?? ''}
+        avatarImageText={params.avatarText ?? ''}
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={params.backgroundColor ?? ''}
+        imageTextColor={params.imageTextColor ?? ''}
+        scrollHeight={scrollHeight}
+      />
+      {answer ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+        >
+          <Summary
+            testID={`${ID}_firstrenderitemlist_summary`}
+            amount={textOf(answer.TotalAmount)}
+            showHeaderDivider
+          >
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+          <View>
+            {answer.Scheduled === true
+              ? line('ScheduleFee', 'schedule', t('TransferDetail/ScheduleFee'))
+              : null}
+            <Element
+              testID={`${ID}_fee_element`}
+              className={[Fonts.body2CenterGrayActiveRegular.xs, styles.line]}
+            >
+              {textOf(answer.DynamicTransactionFee)}
+            </Element>
+            {line('CreditAdvenceRateInfo', 'creditadvencerate')}
+            {line('ConfirmMessage', 'confirm')}
+            {line('CreditAdvenceRateInfoInstruction', 'instruction')}
+          </View>
+          <View style={styles.footer}>
+            <Button
+              testID={`${ID}_back_button`}
+              text={t('GroupTransfer/Common/ConfirmButtonText')}
+              disabled={confirming}
+              onClick={onConfirm}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  line: { marginTop: 12, marginHorizontal: 20 },
+  footer: { marginTop: 24, marginHorizontal: 16 },
+});
