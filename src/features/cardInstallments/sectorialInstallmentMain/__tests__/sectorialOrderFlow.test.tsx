@@ -168,6 +168,50 @@ describe('sectorial instalment orders against the simulated host and bank', () =
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
+  it('edits an order: a new count, the edit summary, the operator line check, the result', async () => {
+    const layer = await open(
+      { subInitialRouteName: 'OrderList' },
+      { security: { authType: 'MSISDNIVN' } },
+    );
+    await press(`${LIST}swipelistitem0_touchablehighlight`);
+    expect(layer.currentRoute()?.name).toBe('OrderEdit');
+    expect(steps(layer, 'selectedOrder')).toHaveLength(1);
+    // The order's own count is no change: nothing to save.
+    expect(screen.getByTestId('sectorialinstallmentorderedit_savechanges_button')).toBeDisabled();
+    await choose('sectorialinstallmentorderedit_arrayrecord_select', 2);
+    await press('sectorialinstallmentorderedit_savechanges_button');
+    expect(steps(layer, 'updateOrder')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('OrderSummary');
+    expect(layer.currentRoute()?.params).toMatchObject({ isEdit: true });
+
+    // The digital contract is read and accepted before the change is confirmed.
+    await press('sectorialinstallmentordersummary_contract_link');
+    await act(async () => {
+      (screen.getByTestId(PDF).props.onLoadComplete as (pages: number) => void)(1);
+    });
+    await settle();
+    await press('sectorialinstallmenttermsandconditions_render_pdfviewer_submit_button');
+    expect(layer.currentRoute()?.name).toBe('OrderSummary');
+    appState.setConnectionStatus({
+      isConnected: true,
+      isInternetReachable: true,
+      isWifiEnabled: false,
+      details: {},
+      type: 'cellular',
+    });
+    await press(CONFIRM);
+    await press('smsotp_openwifi_button');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(750);
+    });
+    await settle();
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('OrderSuccess');
+    expect(ordersOf(layer)[0].count).not.toBe('6');
+    await press(DONE);
+    expect(layer.currentRoute()?.name).toBe('OrderList');
+  });
+
   it('removes a swiped order under the secure server by PIN, signed by the host', async () => {
     const layer = await open(
       { subInitialRouteName: 'OrderList' },
