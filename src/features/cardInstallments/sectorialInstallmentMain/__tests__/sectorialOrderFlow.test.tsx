@@ -123,12 +123,9 @@ describe('sectorial instalment orders against the simulated host and bank', () =
     const amount = `${DETAILS}sectorcard0_amount_integerpart_textfield`;
     await typeAmount(amount, '100');
     expect(screen.getByTestId(`${DETAILS}continue_button`)).toBeDisabled();
-    for (let i = 0; i < 3; i += 1) {
-      await fireEvent(screen.getByTestId(amount), 'keyPress', {
-        nativeEvent: { key: 'Backspace' },
-      });
-    }
-    await typeAmount(amount, '1000');
+    // One more digit: 1.000, within the bounds.
+    await typeAmount(amount, '0');
+    expect(screen.getByTestId(amount).props.value).toBe('1.000');
     await press(`${DETAILS}continue_button`);
     expect(steps(layer, 'newOrderSummary')[0]?.input).toMatchObject({
       orders: [{ sectorId: 'S03', installmentCount: '3', amount: expect.stringMatching(/^1000/) }],
