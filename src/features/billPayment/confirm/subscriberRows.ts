@@ -7,11 +7,13 @@ export interface SubscriberFieldRow {
 }
 
 /** The read-only subscriber fields of an order or alarm answer, in the fields' order. */
-export function subscriberRows(
-  stored: unknown,
-  fields: readonly FieldHeaderInfo[] | undefined,
-): SubscriberFieldRow[] {
-  const list = Array.isArray(fields) ? fields : [];
+export function subscriberRows(stored: unknown, fields: unknown): SubscriberFieldRow[] {
+  // The answer's field descriptions are read as they came: its records, anything else none.
+  const list = Array.isArray(fields)
+    ? fields.filter(
+        (field): field is FieldHeaderInfo => typeof field === 'object' && field !== null,
+      )
+    : [];
   const values = splitStoredNumber(typeof stored === 'string' ? stored : '', list);
   return list.map((field, index) => ({
     value: values[index] ?? '',

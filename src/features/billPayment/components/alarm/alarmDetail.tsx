@@ -13,10 +13,17 @@ import { useSlice, type UnknownRecord } from '@lib/state';
 import { Colors } from '@ui';
 import { leaveResult, type ReturnNavigation } from '@features/billPayment/classicReturn';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
-import { avatarInitials, subscriberRows, type SubscriberFieldRow } from '@features/billPayment/confirm/subscriberRows';
+import {
+  avatarInitials,
+  subscriberRows,
+  type SubscriberFieldRow,
+} from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
-import type { EditAlertDetailParams, Preference } from '@features/billPayment/billPaymentEditAlert/routes';
+import type {
+  EditAlertDetailParams,
+  Preference,
+} from '@features/billPayment/billPaymentEditAlert/routes';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -101,8 +108,7 @@ export function useAlarmDetail(
               ? given
               : subscriberRows(
                   (alarm.contact as UnknownRecord | undefined)?.subscriberNumber,
-                  // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-                  alarm.fieldHeaderInfos as never,
+                  alarm.fieldHeaderInfos,
                 ),
           );
           setReady(true);

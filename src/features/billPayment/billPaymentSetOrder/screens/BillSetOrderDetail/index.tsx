@@ -114,8 +114,7 @@ export function BillSetOrderDetail({ navigation, route }: Props) {
     setFields(
       inputs.subscriberFields?.length
         ? inputs.subscriberFields
-        : // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-          subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos as never),
+        : subscriberRows(contactOf.subscriberNumber, loaded.fieldHeaderInfos),
     );
     setReady(true);
     appState.hideLoading();
