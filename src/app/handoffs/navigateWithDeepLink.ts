@@ -69,6 +69,10 @@ function cardDebtParams(value: string) {
 
 type HandOff = (parameters: DialogParameters | undefined) => void;
 
+/** The link's parameters for the host, as the host gave them. */
+const asGiven = (parameters: DialogParameters | undefined): Record<string, unknown> | undefined =>
+  parameters ? { ...parameters } : undefined;
+
 /** The actions of a NAVIGATE button that the host takes over, by action. */
 const HAND_OFFS: Readonly<Record<string, HandOff>> = {
   [Actions.NAVIGATE_TO_STORE]: () => backToNative(FunctionCode.NAVIGATE_TO_STORE),
@@ -83,12 +87,9 @@ const HAND_OFFS: Readonly<Record<string, HandOff>> = {
     }
   },
   [Actions.TO_CRYPTO_TRANSFER]: () => backToNative(FunctionCode.TO_CRYPTO_TRANSFER),
-  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
-  [Actions.TO_CREATE_ACCOUNT]: p => backToNative(FunctionCode.TO_CREATE_ACCOUNT, p as never),
-  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
-  [Actions.KAYMIR]: p => backToNative(FunctionCode.KAYMIR, p as never),
-  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
-  [Actions.KAYMIR_UPDATE]: p => backToNative(FunctionCode.KAYMIR_UPDATE, p as never),
+  [Actions.TO_CREATE_ACCOUNT]: p => backToNative(FunctionCode.TO_CREATE_ACCOUNT, asGiven(p)),
+  [Actions.KAYMIR]: p => backToNative(FunctionCode.KAYMIR, asGiven(p)),
+  [Actions.KAYMIR_UPDATE]: p => backToNative(FunctionCode.KAYMIR_UPDATE, asGiven(p)),
   [Actions.DROP_REGISTER]: () => closeSession(''),
   [Actions.BACK_TO_NATIVE]: () => backToNative(),
   [Actions.FORGOT_PASSWORD]: () => backToNative(FunctionCode.FORGOT_PASSWORD),
@@ -123,8 +124,7 @@ const HAND_OFFS: Readonly<Record<string, HandOff>> = {
             refreshNow: VirtualCardNativeParameters.Refresh,
           },
     ),
-  // eslint-disable-next-line no-restricted-syntax -- the link's params go to the host as the host gave them
-  [Actions.PROACTIVE_CHAT]: p => backToNative(FunctionCode.TO_CHATBOT, p as never),
+  [Actions.PROACTIVE_CHAT]: p => backToNative(FunctionCode.TO_CHATBOT, asGiven(p)),
   [Actions.KYC_OCR_NFC_ONBOARDING]: p =>
     backToNative(FunctionCode.KYC_OCR_NFC, { isCorporateCustomer: firstValue(p) !== '' }),
   [Actions.CREDIT_CARD_DEBT_PAYMENT]: p =>
