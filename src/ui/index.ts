@@ -114,7 +114,7 @@ export type { ListProps, ListHandle, ListBatching } from './elements/List';
 export * from './icons';
 
 // Image and animation lists, media elements, header builder.
-export { staticImageList, ANIMATION_NAMES, PICTURE_FILES, IconNames } from './lists';
+export { staticImageList, staticPicture, ANIMATION_NAMES, PICTURE_FILES, IconNames } from './lists';
 export type { StaticImage } from './lists';
 export * from './media';
 export * from './header';

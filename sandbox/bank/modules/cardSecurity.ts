@@ -297,13 +297,16 @@ const OPTION_LABELS: Record<InternetOperation, [string, string]> = {
   ABROAD_INTERNET: ['Yurt dışı sitelerden alışveriş', 'Shopping on sites abroad'],
 };
 
+/** The app's picture of the seeded credit cards' brand. */
+const CARD_LOGO = 'zefra_circular';
+
 function internetList(context: Context): ServiceAnswer {
   const options = internetOf(context);
   const data = context.customer.cards.map(card => {
     const own = options.get(card.CardId) ?? { INTERNET: false, ABROAD_INTERNET: false };
     return {
       id: card.CardId,
-      cardLogo: 'creditCard',
+      cardLogo: CARD_LOGO,
       cardName: card.CardName,
       cardAvailableBalance: formatMinor(card.availableMinor),
       currencyType: card.Currency,
@@ -376,7 +379,7 @@ function internetConfirm(body: StepInput, context: Context): ServiceAnswer {
             const own = changes.filter(change => change.id === card.CardId);
             return {
               id: card.CardId,
-              cardLogo: 'creditCard',
+              cardLogo: CARD_LOGO,
               cardName: card.CardName,
               cardAvailableBalance: formatMinor(card.availableMinor),
               currencyType: card.Currency,

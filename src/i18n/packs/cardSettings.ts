@@ -17,6 +17,9 @@ export const CardSettingsTR = {
   Detail: {
     AccountsTitle: 'HESAPLAR',
     ContinueButtonText: 'Devam',
+    EndDateTitle: 'Bitiş tarihi',
+    InfoText:
+      'Görüntüleme, işlem yapma ve para transferi ayarlarının ne anlama geldiğini #buradan# öğrenebilirsin.',
     TimerCancelText:
       'Bu kartın ayarları bir bitiş tarihine kadar kapalı. Değişiklik yaparsan zamanlayıcı iptal edilecek.',
     TimerText: 'Kapattığım ayarlar bir bitiş tarihine kadar kapalı kalsın',

@@ -2,7 +2,7 @@ import { showDialogBox } from '@app/dialogs';
 import { secureServerText } from './documentTexts';
 
 interface AlertNavigation {
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params: object, options: { merge: boolean }): void;
   goBack(): void;
 }
 
@@ -18,7 +18,7 @@ export function TVRSecureBackAlertBox(
   const text = (key: string) => secureServerText('TVRSecureBackAlertBoxType', key);
   const leave = () => {
     if (routeName) {
-      navigation.navigate({ name: routeName, params: {}, merge: true });
+      navigation.navigate(routeName, {}, { merge: true });
     } else {
       navigation.goBack();
     }

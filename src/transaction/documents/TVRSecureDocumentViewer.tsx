@@ -21,7 +21,7 @@ import {
 } from './types';
 
 export interface ViewerNavigation {
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params: object, options: { merge: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
   setParams(params: Partial<SecureDocumentViewerParams>): void;
@@ -50,7 +50,7 @@ function useViewerFlow(navigation: ViewerNavigation, params: SecureDocumentViewe
   const goOn = useCallback(
     (name: string | undefined) => {
       if (name) {
-        navigation.navigate({ name, params: params.navigationParams ?? {}, merge: true });
+        navigation.navigate(name, params.navigationParams ?? {}, { merge: true });
       } else {
         leave();
       }

@@ -1,4 +1,4 @@
-export { staticImageList, ANIMATION_NAMES, PICTURE_FILES } from './staticImageList';
+export { staticImageList, staticPicture, ANIMATION_NAMES, PICTURE_FILES } from './staticImageList';
 export type { StaticImage } from './staticImageList';
 export { IconList } from '../icons/iconTable';
 

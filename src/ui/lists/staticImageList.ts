@@ -99,3 +99,8 @@ export function staticImageList(name: string): StaticImage {
   }
   return '';
 }
+
+/** A picture (never an animation) by short name, for an `Image` source; none for another name. */
+export function staticPicture(name: string): ImageRequireSource | undefined {
+  return has(PICTURE_FILES, name) ? imageFiles[PICTURE_FILES[name]] : undefined;
+}

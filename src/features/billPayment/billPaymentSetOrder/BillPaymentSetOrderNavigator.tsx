@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<BillPaymentSetOrderRoutes>();
 
 interface HeaderNavigation {
   goBack(): void;
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params: object, options: { merge: boolean }): void;
 }
 
 /** The summary's back asks first when secure documents were prepared for it. */

@@ -39,8 +39,7 @@ const Stack = createNativeStackNavigator<SectorialInstallmentRoutes>();
 const texts = () => sectorialTexts(appState.getState().locale);
 
 type HeaderNavigation = {
-  navigate(name: string, params?: object): void;
-  navigate(options: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge: boolean }): void;
   setParams(params: object): void;
   goBack(): void;
 };
@@ -61,11 +60,7 @@ function openSearch(
     ...(from === 'OrderSectors'
       ? {
           searchCallback: (item: SearchItem) => {
-            navigation.navigate({
-              name: 'OrderSectors',
-              params: { searchData: item },
-              merge: true,
-            });
+            navigation.navigate('OrderSectors', { searchData: item }, { merge: true });
           },
         }
       : {}),
@@ -75,7 +70,7 @@ function openSearch(
     getAvatarItemProps: prepareSearchAvatarItemProps,
     SearchableFields: 'name,subtitle',
     comingFrom: from,
-    GoBackNav: () => navigation.navigate({ name: from, params: {}, merge: true }),
+    GoBackNav: () => navigation.navigate(from, {}, { merge: true }),
   });
 }
 

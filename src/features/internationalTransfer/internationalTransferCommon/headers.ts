@@ -153,7 +153,7 @@ interface HeaderParams {
 export interface HeaderNavigation extends EntryNavigation {
   replace(name: 'ContactList'): void;
   replace(name: 'CompareTransferTypes', params: { isOpenedFromBackDrawer: boolean }): void;
-  navigate(options: { name: string; params: object; merge: boolean }): void;
+  navigate(name: string, params: object, options: { merge: boolean }): void;
 }
 
 export interface HeaderRoute {

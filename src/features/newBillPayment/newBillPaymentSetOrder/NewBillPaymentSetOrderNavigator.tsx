@@ -27,7 +27,10 @@ const texts = () => appState.getState().lang.SetOrder;
 type Params = Record<string, unknown>;
 type HeaderArgs = {
   route: { name: string; key: string; params?: Params };
-  navigation: { goBack(): void; navigate(options: object): void };
+  navigation: {
+    goBack(): void;
+    navigate(name: string, params: object, options: { merge: boolean }): void;
+  };
 };
 
 const titleOr = (params: Params | undefined, fallback: string) =>
@@ -77,13 +80,11 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
         component={NewOrder}
         // Openers name the firm in the stack's params; the entry screen reads them as its own.
         initialParams={params}
-        options={
-          redHeader(
-            () => texts().Common.NewOrderTitle,
-            ({ route: screen, navigation }) =>
-              screen.params?.isOpenFromNative === true ? backToNative() : navigation.goBack(),
-          )
-        }
+        options={redHeader(
+          () => texts().Common.NewOrderTitle,
+          ({ route: screen, navigation }) =>
+            screen.params?.isOpenFromNative === true ? backToNative() : navigation.goBack(),
+        )}
       />
       <Stack.Screen
         name="BillSetOrderDetail"
@@ -91,37 +92,31 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
         // Opened at the entry screen, the stack's params name a row's firm, maybe with that
         // row's order: the detail then takes the entry screen's new subscriber alone.
         initialParams={opensAtDetail ? { ...params, isOpenFromNative: hostOpensDetail } : {}}
-        options={
-          redHeader(
-            screen =>
-              titleOr(
-                screen,
-                isEditOrderOf(
-                  screen,
-                  appState.getState().appProperties as { isEditOrder?: unknown },
-                )
-                  ? texts().Detail.TitleEdit
-                  : texts().Common.NewOrderTitle,
-              ),
-            ({ route: screen, navigation }) =>
-              screen.params?.isOpenFromNative === true || screen.params?.isOpenFromSuccess === true
-                ? backToNative()
-                : navigation.goBack(),
-          )
-        }
+        options={redHeader(
+          screen =>
+            titleOr(
+              screen,
+              isEditOrderOf(screen, appState.getState().appProperties as { isEditOrder?: unknown })
+                ? texts().Detail.TitleEdit
+                : texts().Common.NewOrderTitle,
+            ),
+          ({ route: screen, navigation }) =>
+            screen.params?.isOpenFromNative === true || screen.params?.isOpenFromSuccess === true
+              ? backToNative()
+              : navigation.goBack(),
+        )}
       />
       <Stack.Screen
         name="SetOrderSummary"
         component={SetOrderSummary}
-        options={
-          ((args: HeaderArgs) =>
-            getSingleLineHeader(
-              args.route,
-              'shadywhite',
-              titleOr(args.route.params, texts().Summary.Title),
-              true,
-              { iconClick: () => summaryBack(args), accessibilityRole: 'button' },
-            ))
+        options={(args: HeaderArgs) =>
+          getSingleLineHeader(
+            args.route,
+            'shadywhite',
+            titleOr(args.route.params, texts().Summary.Title),
+            true,
+            { iconClick: () => summaryBack(args), accessibilityRole: 'button' },
+          )
         }
       />
       <Stack.Screen
@@ -135,18 +130,16 @@ function NewBillPaymentSetOrderNavigator({ route }: StackProps<NewBillPaymentSet
       <Stack.Screen
         name="SetOrderAgreement"
         component={SetOrderAgreement}
-        options={
-          redHeader(
-            screen => titleOr(screen, texts().Agreement.AgreementHeader),
-            ({ route: screen, navigation }) => {
-              const navParams = screen.params?.navParams as
-                | { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void }
-                | undefined;
-              navParams?.documentCheckBoxTrueFlagSetter?.(false);
-              navigation.goBack();
-            },
-          )
-        }
+        options={redHeader(
+          screen => titleOr(screen, texts().Agreement.AgreementHeader),
+          ({ route: screen, navigation }) => {
+            const navParams = screen.params?.navParams as
+              | { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void }
+              | undefined;
+            navParams?.documentCheckBoxTrueFlagSetter?.(false);
+            navigation.goBack();
+          },
+        )}
       />
       <Stack.Screen
         {...(TVRSecureDocumentViewerNavigatonOptions as object as {

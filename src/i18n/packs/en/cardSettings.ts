@@ -17,6 +17,8 @@ export const CardSettingsEN = {
   Detail: {
     AccountsTitle: 'ACCOUNTS',
     ContinueButtonText: 'Continue',
+    EndDateTitle: 'End date',
+    InfoText: 'Find out #here# what the view, transaction and transfer settings mean.',
     TimerCancelText:
       'This card’s settings are switched off until an end date. If you make a change, the timer will be cancelled.',
     TimerText: 'Keep the settings I switch off closed until an end date',

@@ -16,7 +16,14 @@ jest.mock('../imageFiles', () => {
   return { imageFiles: files };
 });
 
-import { ANIMATION_NAMES, IconList, IconNames, PICTURE_FILES, staticImageList } from '..';
+import {
+  ANIMATION_NAMES,
+  IconList,
+  IconNames,
+  PICTURE_FILES,
+  staticImageList,
+  staticPicture,
+} from '..';
 import { Icon } from '../../icons';
 
 const IMAGES = path.join(__dirname, '../../../assets/images');
@@ -127,21 +134,24 @@ describe('staticImageList', () => {
     }
   });
 
-  it.each(Object.keys(ANIMATION_NAMES))('%s is a Lottie document with its frame range and size', name => {
-    const doc = staticImageList(name) as unknown as Lottie;
-    expect(doc).toEqual(expect.objectContaining({ v: expect.any(String), fr: 30 }));
-    expect(doc.op).toBeGreaterThan(doc.ip);
-    expect(doc.w).toBeGreaterThan(0);
-    expect(doc.h).toBeGreaterThan(0);
-    expect(doc.layers.length).toBeGreaterThan(0);
-    for (const layer of doc.layers) {
-      expect(layer.ty).toBe(4);
-      expect(layer.op).toBeLessThanOrEqual(doc.op);
-      expect(layer.shapes.length).toBeGreaterThan(0);
-    }
-    // The same name gives the same object every time.
-    expect(staticImageList(name)).toBe(doc);
-  });
+  it.each(Object.keys(ANIMATION_NAMES))(
+    '%s is a Lottie document with its frame range and size',
+    name => {
+      const doc = staticImageList(name) as unknown as Lottie;
+      expect(doc).toEqual(expect.objectContaining({ v: expect.any(String), fr: 30 }));
+      expect(doc.op).toBeGreaterThan(doc.ip);
+      expect(doc.w).toBeGreaterThan(0);
+      expect(doc.h).toBeGreaterThan(0);
+      expect(doc.layers.length).toBeGreaterThan(0);
+      for (const layer of doc.layers) {
+        expect(layer.ty).toBe(4);
+        expect(layer.op).toBeLessThanOrEqual(doc.op);
+        expect(layer.shapes.length).toBeGreaterThan(0);
+      }
+      // The same name gives the same object every time.
+      expect(staticImageList(name)).toBe(doc);
+    },
+  );
 
   it('each animation file on disk parses as JSON', () => {
     const dir = path.join(__dirname, '../../../assets/animations');
@@ -184,6 +194,15 @@ describe('staticImageList', () => {
       expect(staticImageList(name)).toBe('');
     },
   );
+
+  it.each([
+    ['zefra_circular', true],
+    ['success', false],
+    ['unknown', false],
+    ['__proto__', false],
+  ])('staticPicture(%p) gives an image source: %p', (name, found) => {
+    expect(staticPicture(name)).toBe(found ? staticImageList(name) : undefined);
+  });
 
   it('has only "Orvix" and "Zefra" with a capital letter', () => {
     const names = [...Object.keys(ANIMATION_NAMES), ...Object.keys(PICTURE_FILES)];

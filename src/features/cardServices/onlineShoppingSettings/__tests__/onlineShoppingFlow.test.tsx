@@ -60,6 +60,13 @@ describe('online shopping settings from the host’s start to the result', () =>
     const { bank, host } = layer;
     const [list] = paths(layer, CARD_SECURITY_PATHS.internetList);
     expect(list.method).toBe('GET');
+    // Each card with its brand's picture and its available limit as an amount.
+    expect(screen.getByTestId(`${CARDS}_card5001_cardlogo_image`).props.source).toEqual(
+      expect.anything(),
+    );
+    expect(screen.getByTestId(`${CARDS}_card5001_cardlimit_amounlabel`)).toHaveTextContent(
+      '32.750,50 TL',
+    );
     await toSummary(layer);
     const [confirm] = paths(layer, CARD_SECURITY_PATHS.internetConfirm);
     expect(confirm.body).toEqual({

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AmountLabel } from '@components/AmountLabel';
 import { Switch } from '@components/Switch';
 import { Colors, Fonts } from '@ui';
+import { staticPicture } from '@ui/lists';
 import type {
   ShoppingCard,
   ShoppingSection,
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 32, height: 32, marginRight: 12 },
   name: { ...Fonts.h6LeftBlackBold.xs },
-  balance: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 2 },
+  balance: { marginTop: 2 },
   divider: { height: 1, backgroundColor: Colors.ShadyWhite, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowGap: { marginBottom: 12 },
@@ -40,18 +42,22 @@ export function OnlineShoppingCardItem({
   return (
     <View style={[styles.card, last ? null : styles.gap]}>
       <View style={styles.header}>
-        <View
+        <Image
           style={styles.logo}
           nativeID={`${item.id}_cardLogo`}
           testID={`${testId}_cardlogo_image`}
+          source={staticPicture(item.cardLogo)}
         />
         <View>
           <Text testID={`${testId}_cardname_element`} style={styles.name}>
             {item.cardName}
           </Text>
-          <Text testID={`${testId}_cardlimit_amounlabel`} style={styles.balance}>
-            {`${item.cardAvailableBalance} ${item.currencyType}`}
-          </Text>
+          <AmountLabel
+            testID={`${testId}_cardlimit_amounlabel`}
+            value={item.cardAvailableBalance}
+            options={{ currencyType: item.currencyType }}
+            className={{ container: styles.balance }}
+          />
         </View>
       </View>
       <View style={styles.divider} />

@@ -13,7 +13,7 @@ function navigationSpy() {
     goBack: () => calls.push('back'),
     replace: (name: string, params?: object) =>
       calls.push(`replace ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
-    navigate: options => calls.push(`navigate ${options.name}`),
+    navigate: name => calls.push(`navigate ${name}`),
   };
   return { navigation, calls };
 }

@@ -20,7 +20,7 @@ import { Panel } from '@components/Panel';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Form, Icon, IconList, Image, staticImageList } from '@ui';
+import { Button, Colors, Form, Icon, IconList, Image, staticPicture } from '@ui';
 import {
   continueDecision,
   fieldAmountMinor,
@@ -396,12 +396,6 @@ function createAvatar(selected: CardLimitCardSelectedResponse, picture: string, 
   );
 }
 
-/** The offer banner's picture: an asset of the app. */
-function offerPicture() {
-  const picture = staticImageList('zero_limit_offer');
-  return typeof picture === 'number' ? picture : undefined;
-}
-
 /** The bank's offer banner, while it has texts. */
 function renderBanner(selected: CardLimitCardSelectedResponse, close: () => void) {
   const title = selected.LimitIncreaseBannerTitle ?? '';
@@ -430,7 +424,7 @@ function renderBanner(selected: CardLimitCardSelectedResponse, close: () => void
         <Image
           id="offerImage"
           testID={`${ID}_bannerimage_image`}
-          path={offerPicture()}
+          path={staticPicture('zero_limit_offer')}
           className={styles.bannerImage}
         />
       </View>

@@ -64,7 +64,7 @@ export function CardLimitSummary({ navigation, route }: Props) {
       // After an "IVN" outcome the bank's dialog closes back onto this summary.
       const afterClose =
         outcome?.confirmationType === 'IVN'
-          ? () => navigation.navigate({ name: 'CardLimitSummary', params: {}, merge: true })
+          ? () => navigation.navigate('CardLimitSummary', {}, { merge: true })
           : outcome?.clear;
       signTransaction(
         async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
+import { Datepicker, toDateText } from '@components/Datepicker';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -20,6 +21,8 @@ import {
 import { cardSettingsState } from '@features/cardServices/state/cardSettingsState';
 import { AccountExpandable } from '../../components/AccountExpandable';
 import { CardSettingsCancelAlertBox } from '../../components/CardSettingsCancelAlertBox';
+import { convertBoldLinkText } from '../../components/convertBoldLinkText';
+import { InfoModal } from '../../components/InfoModal';
 import { PanelTitle } from '../../components/PanelTitle';
 import { cardSettingsLeaveCheck } from '../../leaveCheck';
 import type { CardSettingsRoutes } from '../../routes';
@@ -27,32 +30,40 @@ import type { CardSettingsRoutes } from '../../routes';
 type Props = FeatureScreenProps<CardSettingsRoutes, 'CardSettingsDetail'>;
 
 const ID = 'cardsettingsdetail';
-/** A closing until an end date starts a week ahead. */
+/** A closing until an end date is offered a week ahead, and may run up to a year. */
 const TIMER_DAYS = 7;
+const LAST_DAY = 365;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const daysAhead = (days: number) => new Date(Date.now() + days * DAY_MS);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  timer: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  timerBox: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginTop: 12 },
+  timer: { flexDirection: 'row', alignItems: 'center' },
+  timerText: { ...Fonts.h6LeftBlackBold.xs, flex: 1 },
+  date: { marginTop: 12 },
+  banner: {
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 16,
-    marginTop: 12,
+    marginTop: 16,
   },
-  timerText: { ...Fonts.h6LeftBlackBold.xs, flex: 1 },
-  date: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  bannerText: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  bannerLink: { ...Fonts.body2LeftRedBold.xs, textDecorationLine: 'underline' },
   button: { marginTop: 24 },
 });
 
 /** Each card and account with its three switches; the changed ones go on to the summary. */
 export function CardSettingsDetail({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
   const texts = lang.CardSettings;
   const [ready, setReady] = useState(false);
   const [model, setModel] = useState<CardSettingsModel>(() => initialModel([]));
+  const [showInfoModal, setShowInfoModal] = useState(false);
+  // The panel to re-open at the height its view switch needs after the timer question.
+  const [whichCard, setWhichCard] = useState<string | undefined>(undefined);
   const latest = useRef(model);
   latest.current = model;
 
@@ -99,7 +110,8 @@ export function CardSettingsDetail({ navigation }: Props) {
   function askAboutTimers(pending: NonNullable<CardSettingsModel['pendingChange']>) {
     const common = appState.getState().lang.CardSettings.Common;
     const detail = appState.getState().lang.CardSettings.Detail;
-    const again = (flags: Partial<SwitchChange>) =>
+    const again = (flags: Partial<SwitchChange>) => {
+      setWhichCard(pending.Id);
       change({
         Id: pending.Id,
         settingName: pending.settingName,
@@ -108,6 +120,7 @@ export function CardSettingsDetail({ navigation }: Props) {
         ask: false,
         ...flags,
       });
+    };
     latest.current = { ...latest.current, promptOpen: false };
     setModel(latest.current);
     showDialogBox({
@@ -132,8 +145,12 @@ export function CardSettingsDetail({ navigation }: Props) {
   );
 
   const onTimer = (on: boolean) => {
-    const endDate = on ? endDateText(new Date(Date.now() + TIMER_DAYS * DAY_MS)) : '';
+    const endDate = on ? endDateText(daysAhead(TIMER_DAYS)) : '';
     latest.current = { ...latest.current, timerSelected: on, endDate };
+    setModel(latest.current);
+  };
+  const onEndDate = (endDate: string) => {
+    latest.current = { ...latest.current, endDate };
     setModel(latest.current);
   };
 
@@ -159,6 +176,7 @@ export function CardSettingsDetail({ navigation }: Props) {
       showSetting={entry.showSetting}
       transactionSetting={entry.transactionSetting}
       transferSetting={entry.transferSetting}
+      whichCard={whichCard}
       timerSetOff={model.timerSetOff}
       disabledViewSettingsList={model.disabledViewSettingsList}
       handleSwitchChange={onSwitch}
@@ -167,6 +185,17 @@ export function CardSettingsDetail({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Text testID={`${ID}_infotext_element`}>
+            {convertBoldLinkText(
+              texts.Detail.InfoText,
+              `${ID}_infotext`,
+              styles.bannerText,
+              styles.bannerLink,
+              () => setShowInfoModal(true),
+            )}
+          </Text>
+        </View>
         {cards.length > 0 ? (
           <PanelTitle testID={`${ID}_cardstitle`} text={texts.Common.CardsTitle} />
         ) : null}
@@ -175,24 +204,34 @@ export function CardSettingsDetail({ navigation }: Props) {
           <PanelTitle testID={`${ID}_accountstitle`} text={texts.Detail.AccountsTitle} />
         ) : null}
         {accounts.map(entry => panel(entry, model.list.indexOf(entry)))}
-        <View style={styles.timer}>
-          <View style={{ flex: 1 }}>
+        <View style={styles.timerBox}>
+          <View style={styles.timer}>
             <Text testID={`${ID}_timertitle_element`} style={styles.timerText}>
               {texts.Detail.TimerText}
             </Text>
-            {model.timerSelected ? (
-              <Text testID={`${ID}_enddate_element`} style={styles.date}>
-                {texts.Summary.ValidityDateText.replace('#', model.endDate)}
-              </Text>
-            ) : null}
+            <Switch
+              testID={`${ID}_timer_switch`}
+              checked={model.timerSelected}
+              // Only a closing can wait for an end date.
+              disabled={!model.closingChange}
+              onChange={(_event, value) => onTimer(value)}
+            />
           </View>
-          <Switch
-            testID={`${ID}_timer_switch`}
-            checked={model.timerSelected}
-            // Only a closing can wait for an end date.
-            disabled={!model.closingChange}
-            onChange={(_event, value) => onTimer(value)}
-          />
+          {model.timerSelected ? (
+            <View style={styles.date}>
+              <Datepicker
+                testID={`${ID}_enddate_datepicker`}
+                name="endDate"
+                title={texts.Detail.EndDateTitle}
+                placeholder={texts.Detail.EndDateTitle}
+                value={model.endDate}
+                minDate={toDateText(daysAhead(1))}
+                maxDate={toDateText(daysAhead(LAST_DAY))}
+                locale={locale === 'en-US' ? 'en' : 'tr'}
+                onChange={(_event, date) => onEndDate(date)}
+              />
+            </View>
+          ) : null}
         </View>
         <View style={styles.button}>
           <Button
@@ -203,6 +242,7 @@ export function CardSettingsDetail({ navigation }: Props) {
           />
         </View>
       </ScrollView>
+      <InfoModal showInfoModal={showInfoModal} infoModalClosed={() => setShowInfoModal(false)} />
     </View>
   );
 }

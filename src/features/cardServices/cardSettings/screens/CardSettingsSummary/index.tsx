@@ -107,7 +107,7 @@ export function CardSettingsSummary({ navigation, route }: Props) {
       outcome =>
         secondFactorCallbacks(run).onVerified(outcome, () => {
           if (outcome === 'IVN') {
-            navigation.navigate({ name: 'CardSettingsSummary', params: {}, merge: true });
+            navigation.navigate('CardSettingsSummary', {}, { merge: true });
           }
         }),
       onPin,

@@ -130,7 +130,7 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
       outcome =>
         onVerified(outcome, () => {
           if (outcome === 'IVN') {
-            navigation.navigate({ name: 'OnlineShoppingSettingsSummary', params: {}, merge: true });
+            navigation.navigate('OnlineShoppingSettingsSummary', {}, { merge: true });
           }
         }),
       onPin,

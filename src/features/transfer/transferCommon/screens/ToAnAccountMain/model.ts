@@ -18,6 +18,5 @@ export const t = (texts: Texts, key: string) => texts[key] ?? '';
 
 /** Navigation to routes of the main navigator whose params this page builds loosely. */
 export type Opener = {
-  navigate(name: string, params?: object): void;
-  navigate(route: { name: string; params?: object; merge?: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge: boolean }): void;
 };

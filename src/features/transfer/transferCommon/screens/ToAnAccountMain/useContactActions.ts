@@ -65,7 +65,7 @@ export function useContactActions(data: ContactListsData) {
       appState.hideLoading();
       return;
     }
-    opener.navigate({ name: 'SeeAllPage', params: { params: record }, merge: true });
+    opener.navigate('SeeAllPage', { params: record }, { merge: true });
   };
 
   // --- delete -----------------------------------------------------------------------------

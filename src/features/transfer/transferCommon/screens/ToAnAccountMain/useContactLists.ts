@@ -153,7 +153,7 @@ export function useContactLists(navigation: Props['navigation']) {
       getAvatarItemProps: searchRowProps,
       SearchableFields: 'name,subtitle',
       comingFrom: 'ToAnAccountMain',
-      GoBackNav: () => opener.navigate({ name: 'ToAnAccountMain', params: {}, merge: true }),
+      GoBackNav: () => opener.navigate('ToAnAccountMain', {}, { merge: true }),
     });
   }, [allContactsRequestFlag, common, contactList, opener]);
 

@@ -94,7 +94,7 @@ export function useNewPayeeMenu(data: ContactListsData, navigation: Props['navig
     });
   };
 
-  const nearbyOpen = (name: string) => opener.navigate({ name, params: {}, merge: true });
+  const nearbyOpen = (name: string) => opener.navigate(name, {}, { merge: true });
 
   const follow = async (outcome: NearbyOutcome): Promise<void> => {
     switch (outcome.kind) {
