@@ -28,3 +28,21 @@ export async function type(testID: string, text: string): Promise<void> {
 }
 
 export const shown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
+
+/** Opens a select field and takes its row `index`, once the list has closed. */
+export async function chooseOption(select: string, index: number): Promise<void> {
+  await press(select);
+  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
+  await wait(500);
+}
+
+/** Flips one of the kit's switches: the platform switch where it is drawn, else the kit's own. */
+export async function flipSwitch(testID: string): Promise<void> {
+  const native = screen.queryByTestId(`${testID}_nativeswitch`);
+  if (native) {
+    await fireEvent(native, 'valueChange', !native.props.value);
+  } else {
+    await fireEvent.press(screen.getByTestId(`${testID}_customswitch`));
+  }
+  await settle();
+}

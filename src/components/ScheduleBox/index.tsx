@@ -1,77 +1,403 @@
-// Stand-in for the schedule control until the group transfers build it under this name: it
-// offers the schedule switch and the repeat periods, and reports them through the same
-// callbacks the built control will use.
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Element } from '@ui/elements/Element';
+import { Colors } from '@ui/tokens/colors';
+import { Fonts } from '@ui/tokens/typography';
+import { AccountPicker } from '../AccountPicker';
+import type { SelectedAccountItem } from '../AccountPicker/types';
+import { Datepicker } from '../Datepicker';
+import { Select } from '../Select';
+import type { CallerNavigation } from '../SheetBase/stack';
+import { Switch } from '../Switch';
 
+export { scheduleBoxTexts, type ScheduleTextSource } from './texts';
+
+/** A repeat period or a number of trial days as the bank lists them. */
 export interface SchedulePeriod {
   Key: string;
   Value?: string;
 }
 
+/** An answer's {Key, Value} list (periods, trial days) as the box reads it; other entries drop. */
+export function scheduleOptionsOf(value: unknown): SchedulePeriod[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) {
+      return [];
+    }
+    const Key: unknown = Reflect.get(entry, 'Key');
+    const Value: unknown = Reflect.get(entry, 'Value');
+    if (typeof Key !== 'string' && typeof Key !== 'number') {
+      return [];
+    }
+    return [{ Key: String(Key), ...(typeof Value === 'string' ? { Value } : {}) }];
+  });
+}
+
+/** The value that stands for "no repeat". */
+export const NO_REPEAT = -1;
+
+const DAYS_OF_MONTH = Array.from({ length: 31 }, (_, at) => String(at + 1));
+
 export interface ScheduleBoxProps {
   testID?: string;
+  navigation?: CallerNavigation;
+  backNavigationName?: string;
+  headerHeight?: number;
+  staticTexts?: {
+    doneText?: string;
+    chooseCard?: string;
+    fromAccount?: string;
+    searchPlaceHolder?: string;
+    searchCardNoResultsText?: string;
+    searchCardNoResultsDescText?: string;
+    cardEmptyText?: string;
+    cardEmptyDescText?: string;
+  };
+  titles?: {
+    datePickerTitle?: string;
+    startDateTitle?: string;
+    endDateTitle?: string;
+    transferDateTitle?: string;
+  };
+  placeholders?: {
+    transferDatePlaceHolder?: string;
+    startDatePlaceHolder?: string;
+    endDatePlaceHolder?: string;
+  };
+  /** The first date the schedule may take, "DD.MM.YYYY". */
   firstDate?: string;
   firstDateChange?: (date: string) => void;
   secondDateChange?: (date: string) => void;
   switchOptions?: { onChange?: (on: boolean) => void; title?: string; subtitle?: string };
   repeatOptions?: {
     title?: string;
+    modalTitle?: string;
+    placeholder?: string;
     transferPeriods?: readonly SchedulePeriod[];
+    /** The chosen period's key as a number; `NO_REPEAT` for none. */
     onChangePeriods?: (period: number) => void;
   };
-  [further: string]: unknown;
+  dayOptions?: {
+    title?: string;
+    modalTitle?: string;
+    placeholder?: string;
+    onChangeDays?: (day: string) => void;
+  };
+  numberOfTrialDaysOptions?: {
+    title?: string;
+    modalTitle?: string;
+    placeholder?: string;
+    trialDaysOptions?: readonly SchedulePeriod[];
+    onChangeTrialDays?: (count: string) => void;
+  };
+  secondaryMethodSwitchOptions?: {
+    onChange?: (on: boolean) => void;
+    /** The switch left the view: the schedule went off or the flag was cleared. */
+    onUnmount?: () => void;
+    title?: string;
+    subtitle?: string;
+  };
+  secondaryMethodAccountPickerOptions?: {
+    selectedCreditCardForSecondaryMethod?: SelectedAccountItem | null;
+    setSecondaryMethodCreditCard?: (card: SelectedAccountItem) => void;
+    secondaryMethodCardList?: SelectedAccountItem[] | null;
+  };
+  secondaryMethodShowFlag?: boolean;
+  /** Milliseconds before the box shows, while something above it settles. */
+  delay?: number;
+  locale?: string;
+  isDarkMode?: boolean;
 }
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  periods: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  period: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, borderRadius: 14 },
+  texts: { flex: 1, paddingRight: 12 },
+  title: { ...Fonts.h6LeftBlackBold.xs },
+  subtitle: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 2 },
+  light: { color: Colors.white },
+  field: { marginTop: 16 },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs, marginBottom: 4 },
 });
 
-export function ScheduleBox({
-  testID,
-  firstDate,
-  firstDateChange,
-  switchOptions,
-  repeatOptions,
-}: ScheduleBoxProps) {
+const optionsOf = (list: readonly SchedulePeriod[] | undefined) =>
+  (list ?? []).map(entry => ({ value: entry.Key, label: entry.Value ?? entry.Key }));
+
+/**
+ * The schedule of a transfer: the switch, then the repeat period and either the one transfer
+ * date or the day, the start and end dates and the trial days of a repeating order, and a
+ * card that pays when the account falls short. Each choice is reported as it is made.
+ */
+export function ScheduleBox(props: ScheduleBoxProps) {
+  const {
+    testID,
+    navigation,
+    backNavigationName,
+    headerHeight,
+    staticTexts = {},
+    titles = {},
+    placeholders = {},
+    firstDate,
+    firstDateChange,
+    secondDateChange,
+    switchOptions,
+    repeatOptions,
+    dayOptions,
+    numberOfTrialDaysOptions,
+    secondaryMethodSwitchOptions,
+    secondaryMethodAccountPickerOptions,
+    secondaryMethodShowFlag = false,
+    delay = 0,
+    locale,
+    isDarkMode = false,
+  } = props;
+  const [shown, setShown] = useState(delay <= 0);
   const [on, setOn] = useState(false);
+  const [period, setPeriod] = useState(NO_REPEAT);
+  const [day, setDay] = useState('');
+  const [trials, setTrials] = useState('');
+  // The dates shown; the first time on they start at the first possible date.
+  const [dates, setDates] = useState({ first: firstDate ?? '', second: firstDate ?? '' });
+  const [secondaryOn, setSecondaryOn] = useState(false);
+  const id = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+  const pickerLocale = locale === 'en-US' || locale === 'en' ? 'en' : 'tr';
+
+  useEffect(() => {
+    if (delay <= 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+
+  // A card stands in for the account on a repeating order only.
+  const secondaryVisible = on && period !== NO_REPEAT && secondaryMethodShowFlag;
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    // Hidden and shown again, the secondary method starts off, as its owner was told on unmount.
+    if (wasVisible.current && !secondaryVisible) {
+      setSecondaryOn(false);
+    }
+    wasVisible.current = secondaryVisible;
+  }, [secondaryVisible]);
+
+  if (!shown) {
+    return <View style={styles.box} testID={testID} />;
+  }
+
+  const onSwitch = (next: boolean) => {
+    setOn(next);
+    if (!next) {
+      // Off forgets the choices; on again starts from empty dates unless new ones are picked.
+      setPeriod(NO_REPEAT);
+      setDay('');
+      setTrials('');
+      setDates({ first: '', second: '' });
+    }
+    switchOptions?.onChange?.(next);
+  };
+  const onPeriod = (value: unknown) => {
+    const chosen = Number(value);
+    const next = Number.isFinite(chosen) ? chosen : NO_REPEAT;
+    setPeriod(next);
+    if (next === NO_REPEAT) {
+      setTrials('');
+    }
+    repeatOptions?.onChangePeriods?.(next);
+  };
+  const pickDate = (which: 'first' | 'second', date: string) => {
+    setDates(current => ({ ...current, [which]: date }));
+    (which === 'first' ? firstDateChange : secondDateChange)?.(date);
+  };
+  const text = [styles.title, isDarkMode ? styles.light : null];
+  const repeating = period !== NO_REPEAT;
+
+  const datepicker = (
+    which: 'first' | 'second',
+    name: string,
+    title: string | undefined,
+    placeholder: string | undefined,
+  ) => (
+    <View style={styles.field}>
+      <Element className={styles.label}>{title}</Element>
+      <Datepicker
+        testID={id(`_${name.toLowerCase()}_datepicker`)}
+        name={name}
+        title={titles.datePickerTitle ?? title}
+        placeholder={placeholder ?? title}
+        value={dates[which]}
+        minDate={which === 'second' && dates.first ? dates.first : firstDate || undefined}
+        locale={pickerLocale}
+        doneText={staticTexts.doneText}
+        isDarkMode={isDarkMode}
+        onChange={(_event, date) => pickDate(which, date)}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.row}>
-        <View>
-          <Text>{switchOptions?.title}</Text>
-          <Text>{switchOptions?.subtitle}</Text>
+        <View style={styles.texts}>
+          <Element testID={id('_switchtitle_element')} className={text}>
+            {switchOptions?.title}
+          </Element>
+          {switchOptions?.subtitle ? (
+            <Element testID={id('_switchsubtitle_element')} className={styles.subtitle}>
+              {switchOptions.subtitle}
+            </Element>
+          ) : null}
         </View>
         <Switch
-          testID={testID ? `${testID}_switch` : undefined}
-          accessibilityLabel={switchOptions?.title}
-          value={on}
-          onValueChange={next => {
-            setOn(next);
-            switchOptions?.onChange?.(next);
-            if (next && firstDate) {
-              firstDateChange?.(firstDate);
-            }
-          }}
+          testID={id('_switch')}
+          locale={locale}
+          checked={on}
+          onChange={(_event, value) => onSwitch(value)}
         />
       </View>
       {on ? (
-        <View style={styles.periods}>
-          {(repeatOptions?.transferPeriods ?? []).map(period => (
-            <Pressable
-              key={period.Key}
-              accessibilityRole="button"
-              testID={testID ? `${testID}_period${period.Key}_button` : undefined}
-              style={styles.period}
-              onPress={() => repeatOptions?.onChangePeriods?.(Number(period.Key))}
-            >
-              <Text>{period.Value ?? period.Key}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <>
+          <View style={styles.field}>
+            <Element className={styles.label}>{repeatOptions?.title}</Element>
+            <Select
+              testID={id('_period_select')}
+              name="period"
+              navigation={navigation}
+              backNavigationName={backNavigationName}
+              placeholder={repeatOptions?.placeholder}
+              options={optionsOf(repeatOptions?.transferPeriods)}
+              value={repeating ? String(period) : undefined}
+              modalOptions={{ modalHeader: repeatOptions?.modalTitle ?? repeatOptions?.title }}
+              onChange={(_event, option) => {
+                if (option !== '') {
+                  onPeriod(option.value);
+                }
+              }}
+            />
+          </View>
+          {repeating ? (
+            <>
+              <View style={styles.field}>
+                <Element className={styles.label}>{dayOptions?.title}</Element>
+                <Select
+                  testID={id('_day_select')}
+                  name="transferDay"
+                  navigation={navigation}
+                  backNavigationName={backNavigationName}
+                  placeholder={dayOptions?.placeholder}
+                  options={DAYS_OF_MONTH.map(value => ({ value, label: value }))}
+                  value={day || undefined}
+                  modalOptions={{ modalHeader: dayOptions?.modalTitle ?? dayOptions?.title }}
+                  onChange={(_event, option) => {
+                    if (option !== '') {
+                      setDay(String(option.value));
+                      dayOptions?.onChangeDays?.(String(option.value));
+                    }
+                  }}
+                />
+              </View>
+              {datepicker(
+                'first',
+                'startDate',
+                titles.startDateTitle,
+                placeholders.startDatePlaceHolder,
+              )}
+              {datepicker(
+                'second',
+                'endDate',
+                titles.endDateTitle,
+                placeholders.endDatePlaceHolder,
+              )}
+              <View style={styles.field}>
+                <Element className={styles.label}>{numberOfTrialDaysOptions?.title}</Element>
+                <Select
+                  testID={id('_trialdays_select')}
+                  name="numberOfTrials"
+                  navigation={navigation}
+                  backNavigationName={backNavigationName}
+                  placeholder={numberOfTrialDaysOptions?.placeholder}
+                  options={optionsOf(numberOfTrialDaysOptions?.trialDaysOptions)}
+                  value={trials || undefined}
+                  modalOptions={{
+                    modalHeader:
+                      numberOfTrialDaysOptions?.modalTitle ?? numberOfTrialDaysOptions?.title,
+                  }}
+                  onChange={(_event, option) => {
+                    if (option !== '') {
+                      setTrials(String(option.value));
+                      numberOfTrialDaysOptions?.onChangeTrialDays?.(String(option.value));
+                    }
+                  }}
+                />
+              </View>
+            </>
+          ) : (
+            datepicker(
+              'first',
+              'transferDate',
+              titles.transferDateTitle,
+              placeholders.transferDatePlaceHolder,
+            )
+          )}
+          {secondaryVisible ? (
+            <>
+              <View style={[styles.row, styles.field]}>
+                <View style={styles.texts}>
+                  <Element testID={id('_secondarytitle_element')} className={text}>
+                    {secondaryMethodSwitchOptions?.title}
+                  </Element>
+                  {secondaryMethodSwitchOptions?.subtitle ? (
+                    <Element className={styles.subtitle}>
+                      {secondaryMethodSwitchOptions.subtitle}
+                    </Element>
+                  ) : null}
+                </View>
+                <Switch
+                  testID={id('_secondarymethod_switch')}
+                  locale={locale}
+                  switchWillUnmount={secondaryMethodSwitchOptions?.onUnmount}
+                  checked={secondaryOn}
+                  onChange={(_event, value) => {
+                    setSecondaryOn(value);
+                    secondaryMethodSwitchOptions?.onChange?.(value);
+                  }}
+                />
+              </View>
+              {secondaryOn ? (
+                <View style={styles.field}>
+                  <AccountPicker
+                    testID={id('_secondarycard_accpicker')}
+                    navigation={navigation}
+                    backNavigationName={backNavigationName}
+                    headerHeight={headerHeight}
+                    accountList={[]}
+                    cardList={secondaryMethodAccountPickerOptions?.secondaryMethodCardList ?? []}
+                    activeTab={1}
+                    searchTexts={{
+                      searchPlaceHolder: staticTexts.searchPlaceHolder,
+                      searchCardNoResultsText: staticTexts.searchCardNoResultsText,
+                      searchCardNoResultsDescText: staticTexts.searchCardNoResultsDescText,
+                      cardEmptyText: staticTexts.cardEmptyText,
+                      cardEmptyDescText: staticTexts.cardEmptyDescText,
+                    }}
+                    fromAccount={{
+                      title: staticTexts.fromAccount,
+                      placeHolder: staticTexts.chooseCard,
+                      modalTitle: staticTexts.chooseCard,
+                      selectedAccount:
+                        secondaryMethodAccountPickerOptions?.selectedCreditCardForSecondaryMethod,
+                      onSelect: card =>
+                        secondaryMethodAccountPickerOptions?.setSecondaryMethodCreditCard?.(card),
+                    }}
+                  />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </>
       ) : null}
     </View>
   );

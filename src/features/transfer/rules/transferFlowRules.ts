@@ -144,6 +144,13 @@ export interface TransferAccount {
 export const isCard = (account: TransferAccount | null | undefined): boolean =>
   account?.AccountCardIndicator === 'C';
 
+export const isAccount = (account: TransferAccount | null | undefined): boolean =>
+  account?.AccountCardIndicator === 'A';
+
+/** A record of an answer's account or card list. */
+export const isTransferAccount = (value: unknown): value is TransferAccount =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The bank's own account or a card: the detail step runs; another bank's account goes to open banking. */
 export function isOwnBankSource(
   source: TransferAccount | null | undefined,

@@ -185,9 +185,15 @@ export const transferHeaderOptions: Partial<Record<TransferCommonRoute, Options>
     ),
   MarloSummary: props =>
     shown(
-      getSingleLineHeader(props.route, 'shadywhite', transfers(t => t.ToMarlo.Title), true, {
-        iconClick: () => props.navigation.goBack(),
-      }),
+      getSingleLineHeader(
+        props.route,
+        'shadywhite',
+        transfers(t => t.ToMarlo.Title),
+        true,
+        {
+          iconClick: () => props.navigation.goBack(),
+        },
+      ),
     ),
   MarloConfirm: props =>
     red(

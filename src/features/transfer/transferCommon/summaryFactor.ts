@@ -13,7 +13,9 @@ export type SummaryExecute = (
 
 /** A transfer summary's factor, its code screen being the transfer's own. */
 export function decideSummaryFactor(
-  factor: Omit<SummaryFactor, 'codeRoute' | 'execute'> & { execute: SummaryExecute | SharedExecute },
+  factor: Omit<SummaryFactor, 'codeRoute' | 'execute'> & {
+    execute: SummaryExecute | SharedExecute;
+  },
 ): void {
   decideFactor({ ...factor, codeRoute: 'TransferConfirm' });
 }

@@ -62,6 +62,18 @@ export const TRANSFERS = {
     EndDateTitle: 'End date',
     TrialDaysNumber: 'Number of trial days',
     SecondaryAccount: 'Secondary payment card',
+    DatePickerTitle: 'Choose a date',
+    TransferDatePlaceholder: 'Choose the transfer date',
+    StartDatePlaceholder: 'Choose the start date',
+    EndDatePlaceholder: 'Choose the end date',
+    RepeatModalTitle: 'How often',
+    DayModalTitle: 'Choose the transfer day',
+    TransferDayPlaceholder: 'Choose a day',
+    TrialDaysModalTitle: 'Number of trial days',
+    TrialDaysPlaceholder: 'Choose',
+    SecondaryMethodSwitchTitle: 'Pay from a card when the balance falls short',
+    SecondaryMethodSwitchSubTitle:
+      'If your account lacks the balance, the transfer is made from the card you choose.',
   }),
   ContactEdit: {
     MergeContactButton: 'Merge',
@@ -121,7 +133,8 @@ export const TRANSFERS = {
       AddedGroupsTitle: 'ADDED PAYEES',
       ListTitle: 'PAYEES',
       ButtonText: 'Choose at least two payees',
-      AddNewMemberMsg: 'A group needs at least two payees. You can delete the group or add a payee.',
+      AddNewMemberMsg:
+        'A group needs at least two payees. You can delete the group or add a payee.',
       DeleteGroupMsg: 'Delete group',
       AddNewMember: 'Add a payee',
     },

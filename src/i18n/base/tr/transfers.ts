@@ -63,6 +63,18 @@ export const TRANSFERS = {
     EndDateTitle: 'Bitiş tarihi',
     TrialDaysNumber: 'Deneme günü sayısı',
     SecondaryAccount: 'İkincil ödeme kartı',
+    DatePickerTitle: 'Tarih seç',
+    TransferDatePlaceholder: 'İşlem tarihini seç',
+    StartDatePlaceholder: 'Başlangıç tarihini seç',
+    EndDatePlaceholder: 'Bitiş tarihini seç',
+    RepeatModalTitle: 'Tekrar sıklığı',
+    DayModalTitle: 'Transfer günü seç',
+    TransferDayPlaceholder: 'Gün seç',
+    TrialDaysModalTitle: 'Deneme günü sayısı',
+    TrialDaysPlaceholder: 'Seç',
+    SecondaryMethodSwitchTitle: 'Bakiye yetmezse karttan öde',
+    SecondaryMethodSwitchSubTitle:
+      'Hesabında yeterli bakiye olmazsa transfer seçtiğin karttan yapılır.',
   }),
   ContactEdit: {
     MergeContactButton: 'Birleştir',
@@ -122,7 +134,8 @@ export const TRANSFERS = {
       AddedGroupsTitle: 'EKLENEN ALICILAR',
       ListTitle: 'ALICILAR',
       ButtonText: 'En az iki alıcı seç',
-      AddNewMemberMsg: 'Grupta en az iki alıcı olmalı. Grubu silebilir ya da yeni alıcı ekleyebilirsin.',
+      AddNewMemberMsg:
+        'Grupta en az iki alıcı olmalı. Grubu silebilir ya da yeni alıcı ekleyebilirsin.',
       DeleteGroupMsg: 'Grubu sil',
       AddNewMember: 'Alıcı ekle',
     },

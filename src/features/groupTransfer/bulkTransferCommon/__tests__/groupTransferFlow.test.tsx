@@ -6,7 +6,7 @@ import {
 } from '@sandbox/bank/modules/mobileMassTransfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import { chooseOption, flipSwitch, press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 
@@ -248,15 +248,12 @@ describe('group transfer variants', () => {
 
   it('a scheduled order with a period and the secondary card moves no money yet', async () => {
     const layer = await toDetail({ security: { authType: 'NONE' } });
-    await fireEvent(
-      screen.getByTestId(`${DETAIL}_grouptransfers_schedulebox_switch`),
-      'valueChange',
-      true,
-    );
-    await settle();
-    await press(`${DETAIL}_grouptransfers_schedulebox_period2_button`);
+    await flipSwitch(`${DETAIL}_grouptransfers_schedulebox_switch`);
+    await chooseOption(`${DETAIL}_grouptransfers_schedulebox_period_select`, 1);
     await wait(400);
     expect(inputOf(layer, MASS_TRANSFER_STEPS.start).at(-1)).toMatchObject({ GetCards: true });
+    // The first card is preselected; the secondary method pays only once switched on.
+    await flipSwitch(`${DETAIL}_grouptransfers_schedulebox_secondarymethod_switch`);
     // Scheduled, the other bank's limit does not hold.
     await toSummary(layer, '3000');
     expect(inputOf(layer, MASS_TRANSFER_STEPS.check)[0]).toMatchObject({

@@ -2,11 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
 import { renderScreen, settle } from '@test/harness';
-import {
-  resetCamera,
-  setCameraPermission,
-  showQrCode,
-} from '@test/mocks/visionCamera';
+import { resetCamera, setCameraPermission, showQrCode } from '@test/mocks/visionCamera';
 import { PLAIN_PHOTO, qrPhoto } from '@sandbox/host';
 import { newPayeeStack } from '@test/helpers/newPayeeStack';
 

@@ -2,10 +2,7 @@
 // fields the bank answers with go on.
 import { consoleLog } from '@app/logging/log';
 import { appState } from '@app/state/appState';
-import {
-  mobileCommonState,
-  type ReadQrResponse,
-} from '@transaction/state/mobileCommonState';
+import { mobileCommonState, type ReadQrResponse } from '@transaction/state/mobileCommonState';
 
 export const MAX_QR_LENGTH = 512;
 

@@ -62,8 +62,24 @@ async function toSummary(refNo: string, typedAmount?: string) {
 describe('the secure payment road, from the host to the host again', () => {
   it.each([
     ['a fixed amount, GSM', '4455667788', undefined, 'GSM', false, 250_000, 'P-SELLER-1'],
-    ['a fixed amount, PIN under the secure server', '4455667788', undefined, 'IGS', true, 250_000, 'P-SELLER-1'],
-    ['an editable amount, GSM under the secure server', '6677889900', '1500', 'GSM', true, 150_000, 'P-SELLER-2'],
+    [
+      'a fixed amount, PIN under the secure server',
+      '4455667788',
+      undefined,
+      'IGS',
+      true,
+      250_000,
+      'P-SELLER-1',
+    ],
+    [
+      'an editable amount, GSM under the secure server',
+      '6677889900',
+      '1500',
+      'GSM',
+      true,
+      150_000,
+      'P-SELLER-2',
+    ],
     ['an editable amount, no factor', '6677889900', '1500', 'NONE', false, 150_000, 'P-SELLER-2'],
   ] as const)(
     '%s: one execute, the money moves',
@@ -103,7 +119,10 @@ describe('the secure payment road, from the host to the host again', () => {
   );
 
   it('the fast menu shows the FAST logo; an unknown reference stays on the entry', async () => {
-    const layer = await open({ security: { authType: 'NONE' } }, { openFromPreloginFastMenu: 'true' });
+    const layer = await open(
+      { security: { authType: 'NONE' } },
+      { openFromPreloginFastMenu: 'true' },
+    );
     expect(shown('securepaymentmain_fastpay_image')).toBe(true);
     await type('securepaymentmain_refno_textfield', '1');
     await press('securepaymentmain_submit_button');

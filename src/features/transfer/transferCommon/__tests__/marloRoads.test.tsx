@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { payeeStateOf } from '@sandbox/bank/modules/payees';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown, wait } from '@test/helpers/flowSteps';
+import { chooseOption, flipSwitch, press, settle, shown, wait } from '@test/helpers/flowSteps';
 import {
   SIDE_CARD,
   SIDE_CHECKING,
@@ -34,7 +34,11 @@ afterEach(async () => {
 
 async function open(customer: CustomerSeed) {
   const layer = await startLayer(
-    { transactionType: 'TRANSFER_TO_ACCOUNT', subInitialRouteName: 'MarloDetail', isOpenFromNative: true },
+    {
+      transactionType: 'TRANSFER_TO_ACCOUNT',
+      subInitialRouteName: 'MarloDetail',
+      isOpenFromNative: true,
+    },
     { platform: 'ios', customer: { accounts: [CHECKING], cards: [CARD], ...customer } },
   );
   jest.useFakeTimers();
@@ -65,9 +69,24 @@ async function chooseCard() {
 describe('the wallet transfer’s schedule and payload', () => {
   const now = Date.UTC(2026, 11, 27, 10);
   it.each([
-    ['an account, once', { Id: '1001', AccountCardIndicator: 'A' }, false, { selectedAccountId: '1001', selectedCardId: '' }],
-    ['a card, once', { Id: 'K-77', AccountCardIndicator: 'C' }, false, { selectedAccountId: '', selectedCardId: 'K-77' }],
-    ['an account, off and on again', { Id: '1001', AccountCardIndicator: 'A' }, true, { startDate: '', endDate: '', isScheduled: true }],
+    [
+      'an account, once',
+      { Id: '1001', AccountCardIndicator: 'A' },
+      false,
+      { selectedAccountId: '1001', selectedCardId: '' },
+    ],
+    [
+      'a card, once',
+      { Id: 'K-77', AccountCardIndicator: 'C' },
+      false,
+      { selectedAccountId: '', selectedCardId: 'K-77' },
+    ],
+    [
+      'an account, off and on again',
+      { Id: '1001', AccountCardIndicator: 'A' },
+      true,
+      { startDate: '', endDate: '', isScheduled: true },
+    ],
   ])('%s', (_name, source, switchedTwice, expected) => {
     let schedule = initialMarloSchedule(now);
     expect(schedule.startDate).toBe('28.12.2026');
@@ -100,10 +119,13 @@ describe('the wallet road, from the host to the host again', () => {
     }
     await typeAmount('125');
     if (scheduled) {
-      await fireEvent(screen.getByTestId('marlodetail_transfer_schedulebox_switch'), 'valueChange', true);
-      await settle();
-      await press('marlodetail_transfer_schedulebox_period1_button');
-      await fireEvent(screen.getByTestId('marlodetail_secondarymethod_switch'), 'valueChange', true);
+      await flipSwitch('marlodetail_transfer_schedulebox_switch');
+      await chooseOption('marlodetail_transfer_schedulebox_period_select', 1);
+      await fireEvent(
+        screen.getByTestId('marlodetail_secondarymethod_switch'),
+        'valueChange',
+        true,
+      );
       await wait(300);
     }
     await press('marlodetail_continue_button');

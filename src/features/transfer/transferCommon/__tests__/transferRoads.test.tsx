@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { OVERDRAFT_FUNCTION_CODE, transferBankState } from '@sandbox/bank/modules/transfer';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import {
+  chooseOption,
+  flipSwitch,
+  press,
+  settle,
+  shown,
+  type,
+  wait,
+} from '@test/helpers/flowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { CommonSteps } from '@transaction/state/commonSteps';
 import { TransferSteps } from '../../state/transferState';
@@ -368,12 +376,8 @@ describe('other roads to the summary', () => {
 
   it('a scheduled transfer is confirmed now and moves nothing until its date', async () => {
     const layer = await openDetail({ security: { authType: 'GSM' } });
-    await fireEvent(
-      screen.getByTestId('transferdetail_transfer_schedulebox_switch'),
-      'valueChange',
-      true,
-    );
-    await press('transferdetail_transfer_schedulebox_period1_button');
+    await flipSwitch('transferdetail_transfer_schedulebox_switch');
+    await chooseOption('transferdetail_transfer_schedulebox_period_select', 1);
     await fillAndContinue('300');
     expect(control(layer)).toMatchObject({ Scheduled: true, Period: 1, Amount: '300' });
     expect(String(control(layer)?.StartDate)).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
@@ -385,6 +389,55 @@ describe('other roads to the summary', () => {
       expect.objectContaining({ from: '1001', amountMinor: 30_000, period: 1 }),
     ]);
     await leaveResult(layer);
+  });
+});
+
+describe('the schedule box on the transfer detail', () => {
+  const BOX = 'transferdetail_transfer_schedulebox';
+  const detailStep = (layer: Layer) =>
+    layer.bank.stepsReceived(TransferSteps.Transfer2).at(-1)?.input;
+
+  it('a monthly order with its day, trial days and a backup card reaches the detail step', async () => {
+    const layer = await openDetail({ security: { authType: 'NONE' } });
+    await flipSwitch(`${BOX}_switch`);
+    expect(shown(`${BOX}_transferdate_datepicker_touchableopacity`)).toBe(true);
+    await chooseOption(`${BOX}_period_select`, 1);
+    // The account source asks once for the cards that may stand in for it.
+    expect(layer.bank.stepsReceived(TransferSteps.Transfer1).at(-1)?.input).toMatchObject({
+      GetCards: true,
+    });
+    expect(shown(`${BOX}_transferdate_datepicker_touchableopacity`)).toBe(false);
+    await chooseOption(`${BOX}_day_select`, 4);
+    await chooseOption(`${BOX}_trialdays_select`, 2);
+    await flipSwitch(`${BOX}_secondarymethod_switch`);
+    await fillAndContinue('300');
+    expect(detailStep(layer)).toMatchObject({
+      Scheduled: true,
+      Period: 1,
+      TransferDay: '5',
+      NumberOfTrials: '3',
+      PartialPaymentFlag: true,
+      PartialPaymentId: '5001',
+    });
+  });
+
+  it('off and on again sends no dates until new ones are picked, and no backup card', async () => {
+    const layer = await openDetail({ security: { authType: 'NONE' } });
+    await flipSwitch(`${BOX}_switch`);
+    await chooseOption(`${BOX}_period_select`, 1);
+    await flipSwitch(`${BOX}_secondarymethod_switch`);
+    await flipSwitch(`${BOX}_switch`);
+    await flipSwitch(`${BOX}_switch`);
+    expect(shown(`${BOX}_secondarymethod_switch`)).toBe(false);
+    await fillAndContinue('300');
+    expect(detailStep(layer)).toMatchObject({
+      Scheduled: true,
+      Period: -1,
+      StartDate: '',
+      EndDate: '',
+      PartialPaymentFlag: false,
+      PartialPaymentId: '',
+    });
   });
 });
 

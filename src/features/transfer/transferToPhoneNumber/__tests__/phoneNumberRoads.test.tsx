@@ -68,7 +68,9 @@ describe('the number look-up', () => {
   it('a typed number of a payee shows the masked name once; typing again clears it', async () => {
     const layer = await open({});
     await typeNumber('5329876543');
-    expect(screen.getByTestId('tophonenumber_maskedpayeename_element')).toHaveTextContent('S**** A*');
+    expect(screen.getByTestId('tophonenumber_maskedpayeename_element')).toHaveTextContent(
+      'S**** A*',
+    );
     await fireEvent(screen.getByTestId(NUMBER_FIELD), 'blur');
     await wait(300);
     expect(steps(layer, 1)).toHaveLength(1);
@@ -115,49 +117,53 @@ describe('the phone-number road, from the host to the host again', () => {
     ['an account, PIN under the secure server', 'Account', 'IGS', true],
     ['an ATM, PIN', 'Atm', 'IGS', false],
     ['an account, no factor', 'Account', 'NONE', false],
-  ] as const)('to %s: one execute, the money moves', async (_name, to, authType, useSecureServer) => {
-    const layer = await open({ security: { authType, useSecureServer } });
-    await typeNumber('5329876543');
-    await press('tophonenumber_submit_button');
-    await wait(300);
-    expect(layer.currentRoute()?.name).toBe('ToPhoneNumberDetail');
-    expect(screen.getByTestId('tophonenumberdetail_phonenumber_element')).toHaveTextContent(
-      '5329876543',
-    );
-    await typeAmount('125');
-    expect(screen.getByTestId('tophonenumberdetail_continue_button')).toBeDisabled();
-    await press(`tophonenumberdetail_transferto${to.toLowerCase()}_button`);
-    await press('tophonenumberdetail_continue_button');
-    await wait(600);
-    expect(layer.currentRoute()?.name).toBe('ToPhoneNumberSummary');
-    expect(steps(layer, 3)[0].input).toMatchObject({
-      amount: '125',
-      accountId: '1001',
-      toAccountKey: to,
-      isSendToAtm: to === 'Atm',
-      SecureServerType: 'prepareTransaction',
-    });
-    expect(secureFlags(layer)).toEqual([true]);
-    expect(shown('tophonenumbersummary_reviewitemlist_summary')).toBe(true);
-    expect(layer.host.loading).toBe(false);
-    const secret = await passSideFactor(layer, authType, 'tophonenumbersummary_confirm_button', {
-      route: 'ToPhoneNumberMfyOtp',
-      field: CODE_FIELD,
-    });
-    expectOneSideExecute(layer, `${STEP}4`, authType, useSecureServer, secret);
-    expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 12_500);
-    expect(
-      layer.bank.customer.payees.find(p => p.ContactId === 'C-PHONE-1')?.accounts[0].receivedMinor,
-    ).toBe(12_500);
-    expect(layer.currentRoute()?.name).toBe('ToPhoneNumberSuccess');
-    expect(secureFlags(layer).at(-1)).toBe(false);
-    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
-    expect(shown('tophonenumbersuccess_render_success')).toBe(true);
-    await press('tophonenumbersuccess_render_success_done_button');
-    await wait(300);
-    expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_TRANSFER_DASHBOARD');
-    expect(layer.host.loading).toBe(false);
-  });
+  ] as const)(
+    'to %s: one execute, the money moves',
+    async (_name, to, authType, useSecureServer) => {
+      const layer = await open({ security: { authType, useSecureServer } });
+      await typeNumber('5329876543');
+      await press('tophonenumber_submit_button');
+      await wait(300);
+      expect(layer.currentRoute()?.name).toBe('ToPhoneNumberDetail');
+      expect(screen.getByTestId('tophonenumberdetail_phonenumber_element')).toHaveTextContent(
+        '5329876543',
+      );
+      await typeAmount('125');
+      expect(screen.getByTestId('tophonenumberdetail_continue_button')).toBeDisabled();
+      await press(`tophonenumberdetail_transferto${to.toLowerCase()}_button`);
+      await press('tophonenumberdetail_continue_button');
+      await wait(600);
+      expect(layer.currentRoute()?.name).toBe('ToPhoneNumberSummary');
+      expect(steps(layer, 3)[0].input).toMatchObject({
+        amount: '125',
+        accountId: '1001',
+        toAccountKey: to,
+        isSendToAtm: to === 'Atm',
+        SecureServerType: 'prepareTransaction',
+      });
+      expect(secureFlags(layer)).toEqual([true]);
+      expect(shown('tophonenumbersummary_reviewitemlist_summary')).toBe(true);
+      expect(layer.host.loading).toBe(false);
+      const secret = await passSideFactor(layer, authType, 'tophonenumbersummary_confirm_button', {
+        route: 'ToPhoneNumberMfyOtp',
+        field: CODE_FIELD,
+      });
+      expectOneSideExecute(layer, `${STEP}4`, authType, useSecureServer, secret);
+      expect(layer.bank.customer.accounts[0].balanceMinor).toBe(1_250_075 - 12_500);
+      expect(
+        layer.bank.customer.payees.find(p => p.ContactId === 'C-PHONE-1')?.accounts[0]
+          .receivedMinor,
+      ).toBe(12_500);
+      expect(layer.currentRoute()?.name).toBe('ToPhoneNumberSuccess');
+      expect(secureFlags(layer).at(-1)).toBe(false);
+      expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+      expect(shown('tophonenumbersuccess_render_success')).toBe(true);
+      await press('tophonenumbersuccess_render_success_done_button');
+      await wait(300);
+      expect(layer.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_TRANSFER_DASHBOARD');
+      expect(layer.host.loading).toBe(false);
+    },
+  );
 
   it('two presses of confirm send one execute', async () => {
     const layer = await open({ security: { authType: 'NONE' } });

@@ -7,9 +7,14 @@ import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { ContactDetailCard, type ContactCardValues } from '@components/ContactDetailCard';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { ScheduleBox } from '@components/ScheduleBox';
+import {
+  NO_REPEAT,
+  ScheduleBox,
+  scheduleBoxTexts,
+  scheduleOptionsOf,
+} from '@components/ScheduleBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import type { UnknownRecord } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors } from '@ui';
 import {
@@ -146,6 +151,10 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     model.current = { ...model.current, ...patch };
     redraw();
   }, []);
+  const setSchedule = (patch: Partial<DetailModel['schedule']>) =>
+    update({ schedule: { ...model.current.schedule, ...patch } });
+  const transfersCommon = useSlice(appState, state => state.lang.TRANSFERS.Common);
+  const scheduleTexts = scheduleBoxTexts(transfersCommon);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'red' });
 
@@ -340,10 +349,10 @@ export function GroupTransferDetail({ navigation, route }: Props) {
     const schedule = {
       ...now.schedule,
       selectedPeriod: period,
-      ...(period === -1 ? { NumberOfTrials: '' } : {}),
+      ...(period === NO_REPEAT ? { NumberOfTrials: '' } : {}),
     };
     update({ schedule });
-    if (period !== -1 && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
+    if (period !== NO_REPEAT && now.source?.AccountCardIndicator === 'A' && !now.FromCards) {
       const { fromGroup } = groupTransferState.getState();
       appState.showLoading();
       groupTransferState
@@ -357,16 +366,8 @@ export function GroupTransferDetail({ navigation, route }: Props) {
           const list = Array.isArray(cards) ? cards.flatMap(c => sourceOf(c) ?? []) : [];
           if (list.length > 0) {
             const first = list[0];
-            update({
-              FromCards: list,
-              secondaryCard: first,
-              secondaryMethodShowFlag: true,
-              schedule: {
-                ...model.current.schedule,
-                PartialPaymentFlag: true,
-                PartialPaymentId: textOf(first.Id),
-              },
-            });
+            // The first card is preselected; the switch decides whether it pays.
+            update({ FromCards: list, secondaryCard: first, secondaryMethodShowFlag: true });
           }
           appState.hideLoading();
         });
@@ -606,28 +607,49 @@ export function GroupTransferDetail({ navigation, route }: Props) {
         <View nativeID="repeatPanel" style={styles.panel}>
           <ScheduleBox
             testID={`${ID}_grouptransfers_schedulebox`}
+            navigation={navigation}
+            backNavigationName="GroupTransferDetail"
+            {...scheduleTexts}
             firstDate={textOf(answer1.FutureOrderEFTDate)}
-            firstDateChange={date =>
-              update({ schedule: { ...model.current.schedule, startDate: date } })
-            }
-            secondDateChange={date =>
-              update({ schedule: { ...model.current.schedule, endDate: date } })
-            }
-            switchOptions={{
-              title: t('Common/ScheduleTitle'),
-              subtitle: t('Common/ScheduleSubTitle'),
-              onChange: onScheduleSwitch,
-            }}
+            firstDateChange={date => setSchedule({ startDate: date })}
+            secondDateChange={date => setSchedule({ endDate: date })}
+            switchOptions={{ ...scheduleTexts.switchTexts, onChange: onScheduleSwitch }}
             repeatOptions={{
-              title: t('Common/RepeatTitle'),
-              transferPeriods: Array.isArray(answer1.TransferPeriods)
-                ? answer1.TransferPeriods.filter(isRecord).map(p => ({
-                    Key: textOf(p.Key),
-                    Value: textOf(p.Value),
-                  }))
-                : [],
+              ...scheduleTexts.repeatTexts,
+              transferPeriods: scheduleOptionsOf(answer1.TransferPeriods),
               onChangePeriods,
             }}
+            dayOptions={{
+              ...scheduleTexts.dayTexts,
+              onChangeDays: day => setSchedule({ selectedDay: day }),
+            }}
+            numberOfTrialDaysOptions={{
+              ...scheduleTexts.trialDaysTexts,
+              trialDaysOptions: scheduleOptionsOf(answer1.NumberOfTrialDays),
+              onChangeTrialDays: count => setSchedule({ NumberOfTrials: count }),
+            }}
+            secondaryMethodShowFlag={m.secondaryMethodShowFlag && (m.FromCards?.length ?? 0) > 0}
+            secondaryMethodSwitchOptions={{
+              ...scheduleTexts.secondaryTexts,
+              onChange: on =>
+                setSchedule({
+                  PartialPaymentFlag: on,
+                  PartialPaymentId: on ? textOf(model.current.secondaryCard?.Id) : '',
+                }),
+              onUnmount: () => setSchedule({ PartialPaymentFlag: false, PartialPaymentId: '' }),
+            }}
+            secondaryMethodAccountPickerOptions={{
+              selectedCreditCardForSecondaryMethod: m.secondaryCard as SelectedAccountItem | null,
+              secondaryMethodCardList: m.FromCards as SelectedAccountItem[] | null,
+              setSecondaryMethodCreditCard: card => {
+                const chosen = sourceOf(card);
+                if (chosen) {
+                  update({ secondaryCard: chosen });
+                  setSchedule({ PartialPaymentId: textOf(chosen.Id) });
+                }
+              },
+            }}
+            locale={appState.getState().locale}
           />
         </View>
         <View style={styles.footer}>

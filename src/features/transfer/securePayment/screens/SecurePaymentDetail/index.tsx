@@ -12,7 +12,10 @@ import { useSlice, type UnknownRecord } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
-import { repeatedControlFields, sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
+import {
+  repeatedControlFields,
+  sideTexts,
+} from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { secureStyles as styles } from '../SecurePaymentMain';
 

@@ -2,7 +2,11 @@ import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
-import { SideSummary, sideTexts, useSideConfirm } from '@features/transfer/transferCommon/screens/sideFlow';
+import {
+  SideSummary,
+  sideTexts,
+  useSideConfirm,
+} from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { postSecureExecute } from '../../execute';
 

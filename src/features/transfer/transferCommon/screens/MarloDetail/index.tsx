@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
-import { ScheduleBox } from '@components/ScheduleBox';
+import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -173,7 +173,9 @@ export function MarloDetail({ navigation, route }: Props) {
         </Element>
         <ScheduleBox
           testID="marlodetail_transfer_schedulebox"
+          navigation={navigation}
           backNavigationName="MarloDetail"
+          {...scheduleBoxTexts(texts.Common)}
           firstDate={textOf(detail.firstAvailableDate) || undefined}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, startDate: date };
@@ -193,9 +195,9 @@ export function MarloDetail({ navigation, route }: Props) {
             },
           }}
           repeatOptions={{
+            ...scheduleBoxTexts(texts.Common).repeatTexts,
             title: texts.Marlo.RepeatTitle,
-            // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-            transferPeriods: listOf(detail.TransferPeriods) as never,
+            transferPeriods: scheduleOptionsOf(detail.TransferPeriods),
             onChangePeriods: period => {
               schedule.current = marloPeriodChosen(schedule.current, period);
             },

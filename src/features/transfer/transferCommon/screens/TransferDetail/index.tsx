@@ -6,11 +6,16 @@ import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Datepicker } from '@components/Datepicker';
-import { ScheduleBox } from '@components/ScheduleBox';
+import {
+  NO_REPEAT,
+  ScheduleBox,
+  scheduleBoxTexts,
+  scheduleOptionsOf,
+} from '@components/ScheduleBox';
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import type { UnknownRecord } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
@@ -25,7 +30,9 @@ import {
   firstAmountText,
   firstPaymentType,
   initialSchedule,
+  isAccount,
   isOwnBankSource,
+  isTransferAccount,
   paymentTypeAfterSourceChange,
   scheduleSwitched,
   showsZorvikHint,
@@ -120,6 +127,10 @@ export function TransferDetail({ navigation, route }: Props) {
   const [paymentDate, setPaymentDate] = useState(() => dayjs().format('DD.MM.YYYY'));
   const [zorvikHint, setZorvikHint] = useState(false);
   const schedule = useRef<ScheduledData>(initialSchedule());
+  // The cards that may pay a repeating order when the account falls short: loaded once, on
+  // the first period chosen for an account source.
+  const [fromCards, setFromCards] = useState<TransferAccount[] | null>(null);
+  const [secondaryCard, setSecondaryCard] = useState<TransferAccount | null>(null);
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   const started = useRef(false);
@@ -345,9 +356,38 @@ export function TransferDetail({ navigation, route }: Props) {
     [ownBank],
   );
 
+  const loadSecondaryCards = useCallback(async () => {
+    appState.showLoading();
+    const answer = await transferState
+      .requestTransfer6({ ...(entry.current ?? {}), GetCards: true })
+      .finally(() => appState.hideLoading());
+    const cards = answer?.MobileTransferToPayee6.FromCards;
+    if (Array.isArray(cards) && cards.length > 0) {
+      const list = cards.filter(isTransferAccount);
+      setFromCards(list);
+      setSecondaryCard(list[0] ?? null);
+    }
+  }, []);
+
+  const onChangePeriods = useCallback(
+    (period: number) => {
+      schedule.current = {
+        ...schedule.current,
+        Period: period,
+        ...(period === NO_REPEAT ? { NumberOfTrials: '' } : {}),
+      };
+      if (period !== NO_REPEAT && isAccount(latest.current.source) && fromCards === null) {
+        loadSecondaryCards();
+      }
+    },
+    [fromCards, loadSecondaryCards],
+  );
+
   const contact = first?.Contact as Contact | undefined;
   const enabled = canSubmit({ source, payee, paymentType, amount }) && !busy;
   const locale = appState.getState().locale;
+  const transfersCommon = useSlice(appState, state => state.lang.TRANSFERS.Common);
+  const scheduleTexts = useMemo(() => scheduleBoxTexts(transfersCommon), [transfersCommon]);
 
   // A keystroke in the amount changes only the amount and the button: the header and the
   // fields below are made again only when what they show changes.
@@ -464,7 +504,9 @@ export function TransferDetail({ navigation, route }: Props) {
         ) : null}
         <ScheduleBox
           testID="transferdetail_transfer_schedulebox"
+          navigation={navigation}
           backNavigationName="TransferDetail"
+          {...scheduleTexts}
           firstDate={textOf(first.FutureOrderDate)}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, StartDate: date };
@@ -473,26 +515,58 @@ export function TransferDetail({ navigation, route }: Props) {
             schedule.current = { ...schedule.current, EndDate: date };
           }}
           switchOptions={{
-            title: texts.ScheduleTitle,
-            subtitle: texts.ScheduleSubTitle,
+            ...scheduleTexts.switchTexts,
             onChange: on => {
               schedule.current = scheduleSwitched(schedule.current, on);
               setZorvikHint(false);
             },
           }}
           repeatOptions={{
-            title: texts.RepeatTitle,
-            transferPeriods: Array.isArray(first.TransferPeriods)
-              ? (first.TransferPeriods as Array<{ Key: string; Value?: string }>)
-              : [],
-            onChangePeriods: period => {
+            ...scheduleTexts.repeatTexts,
+            transferPeriods: scheduleOptionsOf(first.TransferPeriods),
+            onChangePeriods,
+          }}
+          dayOptions={{
+            ...scheduleTexts.dayTexts,
+            onChangeDays: day => {
+              schedule.current = { ...schedule.current, TransferDay: day };
+            },
+          }}
+          numberOfTrialDaysOptions={{
+            ...scheduleTexts.trialDaysTexts,
+            trialDaysOptions: scheduleOptionsOf(first.NumberOfTrialDays),
+            onChangeTrialDays: count => {
+              schedule.current = { ...schedule.current, NumberOfTrials: count };
+            },
+          }}
+          secondaryMethodShowFlag={(fromCards?.length ?? 0) > 0 && isAccount(source)}
+          secondaryMethodSwitchOptions={{
+            ...scheduleTexts.secondaryTexts,
+            onChange: on => {
               schedule.current = {
                 ...schedule.current,
-                Period: period,
-                ...(period === -1 ? { NumberOfTrials: '' } : {}),
+                PartialPaymentFlag: on,
+                PartialPaymentId: on ? String(secondaryCard?.Id ?? '') : '',
+              };
+            },
+            onUnmount: () => {
+              schedule.current = {
+                ...schedule.current,
+                PartialPaymentFlag: false,
+                PartialPaymentId: '',
               };
             },
           }}
+          secondaryMethodAccountPickerOptions={{
+            selectedCreditCardForSecondaryMethod: secondaryCard as SelectedAccountItem | null,
+            secondaryMethodCardList: fromCards as SelectedAccountItem[] | null,
+            setSecondaryMethodCreditCard: card => {
+              const chosen = card as TransferAccount;
+              setSecondaryCard(chosen);
+              schedule.current = { ...schedule.current, PartialPaymentId: String(chosen.Id ?? '') };
+            },
+          }}
+          delay={textOf(first.zorvikTransactionInfoMessage) ? 500 : 0}
           locale={locale}
         />
       </>
@@ -510,6 +584,10 @@ export function TransferDetail({ navigation, route }: Props) {
     forPaymentRequest,
     paymentDate,
     zorvikHint,
+    scheduleTexts,
+    onChangePeriods,
+    fromCards,
+    secondaryCard,
   ]);
 
   return (

@@ -1,9 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import {
-  withHeaderHeight,
-  type HeaderHeightProps,
-} from '@components/withHeaderHeight';
+import { withHeaderHeight, type HeaderHeightProps } from '@components/withHeaderHeight';
 import { Device } from '@platform/device/constants';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -110,9 +107,7 @@ export function NearbyPage(props: NearbyPageProps) {
 
 /** A nearby screen as the stack registers it: told the header height it lays out under. */
 export function nearbyScreen<P extends HeaderHeightProps>(Screen: React.ComponentType<P>) {
-  return withHeaderHeight(Screen) as (
-    props: Omit<P, 'headerHeight'>,
-  ) => React.ReactElement;
+  return withHeaderHeight(Screen) as (props: Omit<P, 'headerHeight'>) => React.ReactElement;
 }
 
 /** The link that leaves the flow for the host's transfer dashboard. */

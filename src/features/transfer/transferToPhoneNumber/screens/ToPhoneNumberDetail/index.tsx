@@ -12,7 +12,10 @@ import { useSlice, type UnknownRecord } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
-import { repeatedControlFields, sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
+import {
+  repeatedControlFields,
+  sideTexts,
+} from '@features/transfer/transferCommon/screens/sideFlow';
 import { phoneSummaryFields, transferToOptions } from '@features/transfer/rules/toPhoneNumber';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
 

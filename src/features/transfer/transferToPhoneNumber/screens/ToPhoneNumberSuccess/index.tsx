@@ -12,8 +12,12 @@ import type { TransferToPhoneNumberRoutes } from '../../routes';
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberSuccess'>;
 
 /** Whether the host opened this flow: its first route carries the mark. */
-export function openedByHost(navigation: { getState(): { routes: ReadonlyArray<{ params?: object }> } }) {
-  const first = navigation.getState().routes[0]?.params as { isOpenFromNative?: boolean } | undefined;
+export function openedByHost(navigation: {
+  getState(): { routes: ReadonlyArray<{ params?: object }> };
+}) {
+  const first = navigation.getState().routes[0]?.params as
+    | { isOpenFromNative?: boolean }
+    | undefined;
   return first?.isOpenFromNative === true;
 }
 

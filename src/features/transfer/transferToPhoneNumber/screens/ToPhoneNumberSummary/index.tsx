@@ -2,7 +2,11 @@ import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
-import { SideSummary, sideTexts, useSideConfirm } from '@features/transfer/transferCommon/screens/sideFlow';
+import {
+  SideSummary,
+  sideTexts,
+  useSideConfirm,
+} from '@features/transfer/transferCommon/screens/sideFlow';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
 import { postPhoneExecute } from '../../execute';
 
