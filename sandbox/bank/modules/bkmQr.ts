@@ -55,6 +55,9 @@ export const SHOP_TERMINALS: readonly ShopTerminal[] = [
   },
 ];
 
+/** A device whose registration for payments before login was revoked. */
+export const REVOKED_DEVICE = 'DEVICE-REVOKED';
+
 /** A code for another app's payment: the host's own QR payment takes it over. */
 export const B2C_QR_PREFIX = 'B2C-';
 
@@ -82,8 +85,8 @@ export interface BkmQrBankState {
   sale?: Sale;
   /** The terminal asks the customer for the card PIN before it settles. */
   terminalAsksPin: boolean;
-  /** The device is no longer registered for payments before login. */
-  deviceUnregistered: boolean;
+  /** Devices no longer registered for payments before login, by their device client id. */
+  unregisteredDevices: Set<string>;
   /** Seconds the phone waits before its first poll, and between polls. */
   pushTimeOutSeconds: number;
   repeatSeconds: number;
@@ -167,7 +170,7 @@ export const bkmQr = defineBankModule<BkmQrBankState>({
   name: 'BkmQr',
   createState: () => ({
     terminalAsksPin: false,
-    deviceUnregistered: false,
+    unregisteredDevices: new Set([REVOKED_DEVICE]),
     pushTimeOutSeconds: 3,
     repeatSeconds: 2,
   }),
@@ -176,7 +179,7 @@ export const bkmQr = defineBankModule<BkmQrBankState>({
       if (input.channelType !== 'MBB' || typeof input.clientDeviceID !== 'string') {
         throw new BankRefusal('notConfirmed');
       }
-      return context.state.deviceUnregistered
+      return context.state.unregisteredDevices.has(input.clientDeviceID)
         ? {
             unregisterSuccess: true,
             unregisterMessage: say(
@@ -263,7 +266,20 @@ export const bkmQr = defineBankModule<BkmQrBankState>({
       const tx = sale.txId ? context.core.get(sale.txId) : undefined;
       const result = context.core.execute(tx?.id, { step: BKM_QR_BANK_STEPS.payment, input });
       if (!result.ok) {
-        return refusedExecute('BKM20002', result, context);
+        // The refusal comes with the bank's dialog; the customer reads it and tries again.
+        const refused = refusedExecute('BKM20002', result, context);
+        return {
+          ...refused,
+          DialogBoxes: [
+            {
+              Title: say(context, 'Uyarı', 'Warning'),
+              Message: context.text(result.messageKey),
+              Type: 'INFO',
+              Layout: 'Warning',
+              Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+            },
+          ],
+        };
       }
       sale.executed = true;
       return waitTexts(context);

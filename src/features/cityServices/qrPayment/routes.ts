@@ -7,7 +7,8 @@ export type QrPaymentCallback = (
   igsEnc?: string,
   afterDialog?: () => void,
   confirmationType?: string,
-  replace?: boolean,
+  /** In place of the code screen or pad; `afterCheck` below a line or card check. */
+  replace?: boolean | 'afterCheck',
 ) => Promise<boolean>;
 
 type StackParams = StackOpening & {

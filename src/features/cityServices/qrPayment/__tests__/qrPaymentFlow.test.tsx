@@ -1,4 +1,8 @@
-import { BKM_QR_BANK_STEPS as STEPS, bkmQrStateOf, terminalSettles } from '@sandbox/bank/modules/bkmQr';
+import {
+  BKM_QR_BANK_STEPS as STEPS,
+  bkmQrStateOf,
+  terminalSettles,
+} from '@sandbox/bank/modules/bkmQr';
 import { advance, atmFlowSetup, backCodes, pressAlert } from '@test/helpers/atmSteps';
 import { press, type } from '@test/helpers/flowSteps';
 import {

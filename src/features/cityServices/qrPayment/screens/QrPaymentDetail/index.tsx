@@ -27,7 +27,7 @@ import {
   signTransaction,
 } from '@transaction/secureServer';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { backToFlowRoute } from '@transaction/smsOtpModal/backToFlow';
+import { backToFlowRoute, openFlowRoute } from '@transaction/smsOtpModal/backToFlow';
 import { Button, Colors, Fonts, Link, NotificationModal, staticImageList } from '@ui';
 import {
   defaultRecord,
@@ -84,9 +84,12 @@ export function QrPaymentDetail({ navigation }: Props) {
     ),
   });
 
-  const toInfo = (replace: boolean) => {
+  const toInfo = (replace: boolean | 'afterCheck') => {
     const nav = latest.current.navigation;
-    if (replace) {
+    if (replace === 'afterCheck') {
+      // The line or card check lies over the flow's stack: the wait opens below it.
+      openFlowRoute(nav, 'QrPaymentInfo', {});
+    } else if (replace) {
       nav.replace('QrPaymentInfo');
     } else {
       nav.push('QrPaymentInfo');
@@ -164,6 +167,7 @@ export function QrPaymentDetail({ navigation }: Props) {
           '',
           outcome === 'IVN' ? () => backToFlowRoute(nav, 'QrPaymentDetail') : undefined,
           outcome,
+          'afterCheck',
         );
       },
       (pin, reset) =>
