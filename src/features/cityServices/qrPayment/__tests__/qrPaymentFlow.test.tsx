@@ -1,9 +1,7 @@
-import {
-  BKM_QR_BANK_STEPS as STEPS,
-  bkmQrStateOf,
-  terminalSettles,
-} from '@sandbox/bank/modules/bkmQr';
-import { advance, atmFlowSetup, backCodes, pressAlert } from '@test/helpers/atmSteps';
+import { BKM_QR_BANK_STEPS as STEPS, terminalSettles } from '@sandbox/bank/modules/bkmQr';
+import { mobileCommonState } from '@transaction/state';
+import { bkmQrState } from '@features/cityServices/state/bkmQrState';
+import { advance, atmFlowSetup, backCodes } from '@test/helpers/atmSteps';
 import { press, type } from '@test/helpers/flowSteps';
 import {
   CODE_FIELD,
@@ -42,6 +40,8 @@ describe('paying at a shop’s terminal after login', () => {
     });
     expect(layer.currentRoute()?.name).toBe('QrPaymentConfirm');
     expect(layer.bank.stepsReceived('Mobile/MobileCommon/SendSMSMobile')).toHaveLength(1);
+    // Only the execute fills the terminal's record; the prepare's answer is kept apart.
+    expect(bkmQrState.getState().QRPosInfo).toEqual({});
 
     // The automatic submit and the button share one pending code: the execute goes once.
     layer.host.hold('encryptLogin');
@@ -56,6 +56,8 @@ describe('paying at a shop’s terminal after login', () => {
     expect(payments[1]?.input).not.toHaveProperty('confirmationType');
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('QrPaymentInfo');
+    expect(bkmQrState.getState().QRPosInfo).toMatchObject({ PushTimeOutDuration: '3' });
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(availableOf(layer)).toBe(600_000 - 12_550);
 
     // The terminal waits: polls every 2 s after the 3 s push time-out.
