@@ -4,6 +4,7 @@ import { advance, alerts, atmFlowSetup, backCodes, pressAlert } from '@test/help
 import { press, settle, type } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import {
+  CODE_FIELD,
   availableOf,
   openShopQr,
   toDetail,
@@ -72,6 +73,22 @@ describe('shop QR payment: the other factors', () => {
     await advance(1000);
     expect(layer.currentRoute()?.name).toBe('QrPaymentDetail');
     expect(availableOf(layer)).toBe(600_000);
+  });
+
+  it('under the secure server: the bank’s sign dialog, the host signs once, then the SMS code', async () => {
+    const layer = await openShopQr({}, { security: { useSecureServer: true } });
+    await toDetail(layer);
+    await press('qrpaymentdetail_submit_button');
+    expect(alerts.at(-1)?.title).toBe('QR ile ödeme');
+    await pressAlert('Onayla');
+    await advance(1000);
+    await advance(1000);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('QrPaymentConfirm');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    expect(executes(layer)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('QrPaymentInfo');
+    expect(availableOf(layer)).toBe(600_000 - 12_550);
   });
 
   it('a prepare that needs no factor: no execute; the terminal settles and the money moves then', async () => {

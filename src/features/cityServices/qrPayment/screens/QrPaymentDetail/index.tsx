@@ -62,9 +62,8 @@ export function QrPaymentDetail({ navigation }: Props) {
   const [isReady, setReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const { covered } = useSecureSummary(isReady);
-  // One prepare and one execute at a time: the code screen's automatic submit and its
-  // button, and a second press of Continue, all wait for the answer out.
-  const preparing = useRef(false);
+  // One execute at a time: the code screen's automatic submit and its button, the PIN pad
+  // and a second press of Continue all wait for the answer out.
   const executing = useRef(false);
   const latest = useRef({ navigation, selectedAccount });
   latest.current = { navigation, selectedAccount };
@@ -186,31 +185,19 @@ export function QrPaymentDetail({ navigation }: Props) {
   };
 
   const qrPaymentHandler = () => {
-    if (preparing.current || executing.current) {
+    // A payment on its way is not prepared again.
+    if (executing.current) {
       return;
     }
-    preparing.current = true;
     appState.showLoading();
     handleSecureServer(
       SecureServerType.prepareTransaction,
       {
         NextTransactionUrl: 'Mobile/BkmQr/BkmQrPayment2',
-        RequestParams: {
-          ...fields(),
-          isSecureSigned: false,
-          afterPopupClose: () => {
-            preparing.current = false;
-          },
-        },
+        RequestParams: { ...fields(), isSecureSigned: false },
       },
-      () => {
-        preparing.current = false;
-        otpProcess();
-      },
-      () => {
-        preparing.current = false;
-        mfyProcess();
-      },
+      () => otpProcess(),
+      mfyProcess,
     );
   };
 
