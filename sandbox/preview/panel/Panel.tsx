@@ -254,11 +254,7 @@ function TerminalControls() {
       >
         Terminal asks for the card PIN
       </button>
-      <button
-        type="button"
-        data-testid="terminal-settles"
-        onClick={() => act({ kind: 'settle' })}
-      >
+      <button type="button" data-testid="terminal-settles" onClick={() => act({ kind: 'settle' })}>
         Terminal settles the payment
       </button>
       <span data-testid="terminal-result">{result}</span>
