@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createBank, type Bank, type BankFault, type BankOptions } from './';
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
+import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
 import type { BankResponse } from './protocol';
 
 /**
@@ -90,6 +91,17 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
         return atmTakesDeposit(bank, amountMinor, typed || undefined);
       }
       return false;
+    },
+    /** The simulated shop terminal: it asks for the card PIN, or settles the sale. */
+    terminal(action: unknown): boolean {
+      if (!isObject(action)) {
+        return false;
+      }
+      if (action.kind === 'asksPin') {
+        bkmQrStateOf(bank).terminalAsksPin = action.on === true;
+        return true;
+      }
+      return action.kind === 'settle' ? terminalSettles(bank) : false;
     },
     /** Answers a request of the node server and writes the answer (or the lack of one). */
     async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {

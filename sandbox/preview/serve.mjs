@@ -129,6 +129,11 @@ async function createSite() {
       const action = JSON.parse((await readBody(req)) || '{}');
       return send(res, 200, { ok: bank.atm(action) });
     }
+    if (req.method === 'POST' && name === '/terminal') {
+      // A person at the shop's terminal: it asks for the card PIN, or settles the QR payment.
+      const action = JSON.parse((await readBody(req)) || '{}');
+      return send(res, 200, { ok: bank.terminal(action) });
+    }
     if (req.method === 'GET' && name === '/armed') {
       return send(res, 200, { pending: pendingFaults() }, { 'cache-control': 'no-store' });
     }

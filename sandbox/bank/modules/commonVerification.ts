@@ -3,6 +3,7 @@ import { BankRefusal } from '../core/transactions';
 import { formatMinor } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, say } from './answers';
+import { B2C_QR_PREFIX, shopQrKind, terminalOfQr } from './bkmQr';
 import { OWN_BANK_CODE } from './transfer';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
@@ -60,6 +61,7 @@ interface EmailCheck {
 interface State {
   emailChecks: Map<string, EmailCheck>;
   serial: number;
+  b2cSerial: number;
 }
 
 function refuse(context: BankContext<unknown>, code: string, tr: string, en: string): StepAnswer {
@@ -85,7 +87,7 @@ function emailCode(state: State, digits: number): string {
 
 export const commonVerification = defineBankModule<State>({
   name: 'CommonVerification',
-  createState: () => ({ emailChecks: new Map(), serial: 0 }),
+  createState: () => ({ emailChecks: new Map(), serial: 0, b2cSerial: 0 }),
   steps: {
     // The new bill payment's card or account code: still for the session's pending step.
     'Mobile/MobileCommon/SessionlessSendSMSMobile': refusableStep('MFY00001', (input, context) => {
@@ -208,8 +210,38 @@ export const commonVerification = defineBankModule<State>({
     },
     'Mobile/MobileQrPayment/ReadQrCode': {
       answer(input, context) {
-        const qr = typeof input.qrCode === 'string' ? input.qrCode.slice(0, 512) : '';
-        const match = QR_PATTERN.exec(qr);
+        const qr = typeof input.qrCode === 'string' ? input.qrCode.slice(0, 2048) : '';
+        const shop = shopQrKind(qr);
+        if (shop === 'Payment') {
+          const terminal = terminalOfQr(qr);
+          return {
+            DialogBoxes: [],
+            ReadQrResponse: {
+              qrType: 'Payment',
+              amount: terminal ? formatMinor(terminal.amountMinor) : '',
+              fullName: terminal?.merchant ?? '',
+              iban: '',
+              txid: '',
+              token: '',
+            },
+          };
+        }
+        if (shop === 'B2C') {
+          context.state.b2cSerial += 1;
+          return {
+            DialogBoxes: [],
+            // The host's own payment takes this token over: it is handed to the host as is.
+            ReadQrResponse: {
+              qrType: 'B2C',
+              amount: '',
+              fullName: '',
+              iban: '',
+              txid: qr.slice(B2C_QR_PREFIX.length),
+              token: `B2CTOKEN-${context.state.b2cSerial}`,
+            },
+          };
+        }
+        const match = QR_PATTERN.exec(qr.slice(0, 512));
         if (!match) {
           return refuse(
             context,
@@ -222,7 +254,7 @@ export const commonVerification = defineBankModule<State>({
         return {
           DialogBoxes: [],
           ReadQrResponse: {
-            qrType: input.qrType === 'Payment' ? 'Payment' : 'Transfer',
+            qrType: 'Transfer',
             amount: formatMinor(Number(match[1]) * 100),
             fullName: payee?.Name ?? '',
             iban: payee?.accounts[0]?.IBAN ?? '',

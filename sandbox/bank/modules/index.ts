@@ -1,5 +1,6 @@
 import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
+import { bkmQr } from './bkmQr';
 import { billValidation } from './billValidation';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
@@ -58,6 +59,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   debitCard,
   games,
   atm,
+  bkmQr,
   istanbulCard,
   swift,
   internationalPayees,

@@ -229,6 +229,39 @@ function AtmControls() {
   );
 }
 
+/** The shop's terminal of a QR payment ("POS-MODA01-TAVREN" at the camera): PIN, then settled. */
+function TerminalControls() {
+  const [result, setResult] = useState('');
+  const act = async (body: Record<string, unknown>) => {
+    try {
+      const res = await fetch('/__preview/terminal', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
+      setResult(ok ? 'done' : 'refused');
+    } catch {
+      setResult('refused');
+    }
+  };
+  return (
+    <div className="row">
+      <button
+        type="button"
+        data-testid="terminal-asks-pin"
+        onClick={() => act({ kind: 'asksPin', on: true })}
+      >
+        Terminal asks for the card PIN
+      </button>
+      <button type="button" data-testid="terminal-settles" onClick={() => act({ kind: 'settle' })}>
+        Terminal settles the payment
+      </button>
+      <span data-testid="terminal-result">{result}</span>
+    </div>
+  );
+}
+
 /** The phone's NFC: switched on or off, and a city card held to it. */
 function NfcControls({ host }: { host: PreviewHost | undefined }) {
   const [number, setNumber] = useState('04AB12CD34EF80');
@@ -561,6 +594,7 @@ export function Panel({
         </p>
         <IssuedCode />
         <AtmControls />
+        <TerminalControls />
         <NfcControls host={host} />
         <div className="row">
           <input

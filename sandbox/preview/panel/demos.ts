@@ -189,4 +189,10 @@ export const demos: Demo[] = [
     extra: { userType: 'consumer' },
     hint: 'Continue past the introduction, tick Ece Kaya and Mert Demir (the second Ece Kaya asks for an account), then Continue.',
   },
+  {
+    id: 'shopQr',
+    label: 'Pay at a shop by QR',
+    transactionType: 'SOLVAN_ODE_QR',
+    hint: 'Type POS-MODA01-TAVREN at the camera and read it; pay by card; on the waiting page press "Terminal settles the payment". B2C-SHOP0001 hands over to the host.',
+  },
 ];

@@ -45,7 +45,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('appleCampaignState'),
   'istanbulCardState',
   'payloanState',
-  notBuilt('bkmQrState'),
+  'bkmQrState',
   notBuilt('reverseProcessState'),
   'loanStructuringState',
   notBuilt('creditCardStructuringState'),
