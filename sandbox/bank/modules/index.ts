@@ -33,6 +33,7 @@ import { transfer } from './transfer';
 import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
+import { westernUnion } from './westernUnion';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -61,6 +62,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   istanbulCard,
   swift,
   internationalPayees,
+  westernUnion,
   deedFees,
   passportFee,
   transferOrders,
