@@ -19,6 +19,12 @@ import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
 import { SwiftSuccess } from './screens/SwiftSuccess';
 import { SwiftTransfer } from './screens/SwiftTransfer';
+import { Agreement } from './screens/Agreement';
+import { SendMoney } from './screens/SendMoney';
+import { SendMoneyTransferSummary } from './screens/SendMoneyTransferSummary';
+import { WuMfyOtp } from './screens/WuMfyOtp';
+import { WuSuccess } from './screens/WuSuccess';
+import { WuTransferDetail } from './screens/WuTransferDetail';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 
@@ -28,12 +34,6 @@ const STACK_NAME = 'InternationalTransferCommonNavigator';
 const LATER: readonly InternationalTransferRouteName[] = [
   'CompareTransferTypes',
   'CompareTransferTypesDetail',
-  'WuTransferDetail',
-  'SendMoney',
-  'SendMoneyTransferSummary',
-  'Agreement',
-  'WuMfyOtp',
-  'WuSuccess',
   'TrackWesternUnion',
   'WuTransactionSummary',
   'CancelTransferSummary',
@@ -125,6 +125,37 @@ function InternationalTransferCommonNavigator({
         name="SwiftSuccess"
         component={SwiftSuccess}
         options={internationalHeader('SwiftSuccess')}
+      />
+      <Stack.Screen
+        name="WuTransferDetail"
+        component={WuTransferDetail}
+        initialParams={initialRouteName === 'WuTransferDetail' ? params : undefined}
+        options={internationalHeader('WuTransferDetail')}
+      />
+      <Stack.Screen
+        name="SendMoney"
+        component={SendMoney}
+        options={internationalHeader('SendMoney')}
+      />
+      <Stack.Screen
+        name="SendMoneyTransferSummary"
+        component={SendMoneyTransferSummary}
+        options={internationalHeader('SendMoneyTransferSummary')}
+      />
+      <Stack.Screen
+        name="Agreement"
+        component={Agreement}
+        options={internationalHeader('Agreement')}
+      />
+      <Stack.Screen
+        name="WuMfyOtp"
+        component={WuMfyOtp}
+        options={internationalHeader('WuMfyOtp')}
+      />
+      <Stack.Screen
+        name="WuSuccess"
+        component={WuSuccess}
+        options={internationalHeader('WuSuccess')}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
