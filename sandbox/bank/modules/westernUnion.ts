@@ -123,6 +123,8 @@ export interface WesternUnionState {
   payees: WesternUnionPayee[];
   /** The passport's validity date is asked (the bank's rule for this customer). */
   passportRequired: boolean;
+  /** A send may be dated later than today. */
+  laterDates: boolean;
   pendingPayee?: PendingPayee;
   /** The transfer the last control step opened, with what it sends. */
   prepared?: { id: string; payee: PendingPayee; amount: PendingAmount };
@@ -226,6 +228,7 @@ export const westernUnion = defineBankModule<WesternUnionState>({
   createState: () => ({
     payees: SAVED_WU_PAYEES.map(payee => ({ ...payee })),
     passportRequired: false,
+    laterDates: false,
     mtcnSerial: 0,
     sentToday: {},
   }),
@@ -393,10 +396,13 @@ export const westernUnion = defineBankModule<WesternUnionState>({
         occupations: occupations(context),
         fromAccounts: sources.map(accountRecord),
         fromAccount: accountRecord(sources[0]),
-        transferDate: [
-          { Code: dateText(now), Name: say(context, 'Bugün', 'Today') },
-          { Code: dateText(now + 864e5), Name: say(context, 'Yarın', 'Tomorrow') },
-        ],
+        // A send goes at once; later dates are offered where the bank allows them.
+        transferDate: context.state.laterDates
+          ? [
+              { Code: dateText(now), Name: say(context, 'Bugün', 'Today') },
+              { Code: dateText(now + 864e5), Name: say(context, 'Yarın', 'Tomorrow') },
+            ]
+          : [],
         currency: amountCurrency,
       };
     }),

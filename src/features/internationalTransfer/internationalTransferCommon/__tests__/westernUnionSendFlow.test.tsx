@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Share, type AlertButton } from 'react-native';
+import { WU_AGREEMENT_LINKS, WU_SEND_STEPS } from '@sandbox/bank/modules/westernUnion';
+import { encryptForHost } from '@sandbox/host/cipher';
+import { startLayer, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
+import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { PDF_TEST_ID } from '@test/mocks/pdf';
+import { appState } from '@app/state/appState';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+
+let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
+
+const DETAIL = 'wutransferdetail';
+const SUMMARY = 'wusendmoneytransfersummary';
+const CONFIRM = `${SUMMARY}_confirm_button`;
+const CODE_FIELD = 'wumfyotp_counter_otp_mobilepass_textfield';
+const AMOUNT_FIELD = 'wusendmoney_westernunion_centralamount_integerpart_textfield';
+const ACCEPT = 'securepdfviewer_document_pdfviewer_submit_button';
+const BOXES = {
+  agreement: `${SUMMARY}_agreement_checkbox`,
+  consent: `${SUMMARY}_explicitconsentagreement_checkbox`,
+  fraud: `${SUMMARY}_fraud_checkbox`,
+} as const;
+
+const inputOf = (layer: Layer, step: string) =>
+  layer.bank.stepsReceived(step).map(request => request.input ?? {});
+
+/** The factor fields each execute carried. */
+const factorOf = (layer: Layer) =>
+  inputOf(layer, WU_SEND_STEPS.execute).map(({ igsEnc, confirmationType }) => ({
+    ...(igsEnc === undefined ? {} : { igsEnc }),
+    ...(confirmationType === undefined ? {} : { confirmationType }),
+  }));
+
+const usdBalance = (layer: Layer) =>
+  layer.bank.customer.accounts.find(account => account.AccountId === '1002')?.balanceMinor;
+
+async function choose(select: string, index: number) {
+  await press(select);
+  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
+  await wait(500);
+}
+
+async function pdfLoaded() {
+  await act(async () => {
+    const views = screen.getAllByTestId(PDF_TEST_ID);
+    (views.at(-1)!.props.onLoadComplete as (pages: number) => void)(1);
+  });
+  await settle();
+}
+
+async function pressAlertButton(text?: string) {
+  const last = alerts.at(-1);
+  const button = text ? last?.buttons.find(b => b.text === text) : last?.buttons[0];
+  await act(async () => {
+    button?.onPress?.();
+    jest.advanceTimersByTime(600);
+  });
+  await settle();
+}
+
+/** The host opens the form on the saved payee; the amount type and sending currency are chosen. */
+async function toAmountStep(customer?: CustomerSeed) {
+  const layer = await startLayer(
+    {
+      transactionType: 'SWIFT',
+      language: 'tr-TR',
+      subInitialRouteName: 'WuTransferDetail',
+      wuContactId: 'WU-1001',
+    },
+    { customer },
+  );
+  await wait(300);
+  expect(layer.currentRoute()?.name).toBe('WuTransferDetail');
+  await choose(`${DETAIL}_amounttype_select`, 0);
+  await choose(`${DETAIL}_amountcurrency_select`, 0);
+  await press(`${DETAIL}_continue_button`);
+  await wait(300);
+  expect(layer.currentRoute()?.name).toBe('SendMoney');
+  return layer;
+}
+
+async function typeAmount(digits: string) {
+  for (const key of digits) {
+    await fireEvent(screen.getByTestId(AMOUNT_FIELD), 'keyPress', { nativeEvent: { key } });
+  }
+  await settle();
+}
+
+/** Amount and occupation, then the control step. */
+async function toSummary(layer: Layer, amount = '100') {
+  await typeAmount(amount);
+  await choose('wusendmoney_occupation_select', 0);
+  expect(screen.getByTestId('wusendmoney_submit_button')).toBeEnabled();
+  await press('wusendmoney_submit_button');
+  await wait(300);
+}
+
+async function acceptAgreement(box: string) {
+  await press(box);
+  expect(navigationRecord.container?.getCurrentRoute()?.name).toBe('Agreement');
+  await pdfLoaded();
+  await press(ACCEPT);
+}
+
+async function acceptAll() {
+  for (const box of Object.values(BOXES)) {
+    await acceptAgreement(box);
+  }
+}
+
+describe('a Western Union send from the host to the result', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons ?? [] });
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+  });
+
+  it('GSM: restored payee → amount → agreements → one execute → share, receipt → payee list → host', async () => {
+    const layer = await toAmountStep();
+    // The saved payee came back whole, its city kept once the state's cities arrived.
+    expect(inputOf(layer, WU_SEND_STEPS.country)).toEqual([
+      expect.objectContaining({ contactId: 'WU-1001', wuThumbnailId: '' }),
+    ]);
+    expect(inputOf(layer, WU_SEND_STEPS.countryDetail)).toEqual([
+      expect.objectContaining({ countryCode: 'ES' }),
+    ]);
+    expect(inputOf(layer, WU_SEND_STEPS.city)).toEqual([
+      expect.objectContaining({ stateCode: 'MD' }),
+    ]);
+    expect(appState.getState().appProperties).toMatchObject({ wuContactId: null });
+    expect(inputOf(layer, WU_SEND_STEPS.amount)).toEqual([
+      expect.objectContaining({
+        name: 'Maria',
+        surName: 'Garcia',
+        countryCode: 'ES',
+        stateCode: 'MD',
+        cityCode: 'MAD',
+        countryCurrencyCode: 'EUR',
+        amountCurrencyCode: 'USD',
+        amountTypeCode: 'S',
+        identityDate: '',
+      }),
+    ]);
+
+    const before = usdBalance(layer)!;
+    await toSummary(layer, '100');
+    const control = inputOf(layer, WU_SEND_STEPS.control);
+    expect(control).toEqual([
+      expect.objectContaining({ fromAccountId: '1002', occupationCode: 'EMP', amount: '100' }),
+    ]);
+    expect(control[0]).not.toHaveProperty('transferDate');
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+    // The piece's own rule: the Western Union summary is not secured.
+    expect(layer.host.callsTo('setScreenSecureFlag')).toEqual([]);
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
+
+    // Each box opens its document; backing out unticks it, accepting keeps it.
+    await press(BOXES.agreement);
+    expect(screen.getAllByTestId(PDF_TEST_ID).at(-1)?.props).toMatchObject({
+      source: { uri: WU_AGREEMENT_LINKS.agreement, cache: false },
+    });
+    await press('Agreement_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+    await acceptAgreement(BOXES.consent);
+    await acceptAgreement(BOXES.fraud);
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
+    await acceptAgreement(BOXES.agreement);
+    expect(screen.getByTestId(CONFIRM)).toBeEnabled();
+
+    await press(CONFIRM);
+    await wait(300);
+    expect(layer.currentRoute()).toEqual({
+      name: 'WuMfyOtp',
+      params: expect.objectContaining({ transactionVerificationId: expect.any(String) }),
+    });
+    const code = layer.bank.lastCode()!;
+    await type(CODE_FIELD, code);
+    await wait(300);
+    expect(factorOf(layer)).toEqual([{ igsEnc: encryptForHost(code) }]);
+    expect(layer.bank.duplicates).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('WuSuccess');
+    expect(usdBalance(layer)).toBe(before - 10_000);
+
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await press('wusuccess_render_success_done_button');
+    expect(share).toHaveBeenCalledWith({
+      message: expect.stringMatching(/^Maria Garcia için .*100,00 USD.*MTCN numarası: \d{10}$/),
+      title: '',
+    });
+    await press('wusuccess_render_success0_circular_button_circular_touchableopacity');
+    await wait(300);
+    expect(layer.host.callsTo('openDekont')).toHaveLength(1);
+    expect(
+      layer.host.callsTo('refreshDashboard').length + layer.host.callsTo('refreshFunctions').length,
+    ).toBeGreaterThan(0);
+
+    // Done: the payee list alone, listing the transfer just sent; its back returns to the host.
+    await press('wusuccess_render_success_cancel_button');
+    await wait(300);
+    expect(layer.currentRoute()).toEqual({
+      name: 'ContactList',
+      params: expect.objectContaining({ isOpenFromNative: true }),
+    });
+    const mtcn = /\d{10}/.exec(String(westernUnionState.getState().WuSuccessResponse.text1))?.[0];
+    expect(westernUnionState.getState().committedTransfers[0]).toMatchObject({
+      mtcn,
+      rightAmount: '100,00 USD',
+    });
+    await press('ContactList_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+});
