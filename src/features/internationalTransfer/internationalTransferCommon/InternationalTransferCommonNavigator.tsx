@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
+import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import '../state';
@@ -157,6 +158,7 @@ function InternationalTransferCommonNavigator({
         component={WuSuccess}
         options={internationalHeader('WuSuccess')}
       />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

@@ -1,5 +1,6 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
+import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { SendMoneyRequestParams } from '../rules/westernUnionSendRules';
 
@@ -50,6 +51,8 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   CompareTransferTypes: { isOpenedFromBackDrawer?: boolean } | undefined;
   CompareTransferTypesDetail: undefined;
   SearchPage: SearchPageParams | undefined;
+  /** The documents of a prepared send, signed by the host one by one. */
+  TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
   WuTransferDetail: EntryParams | undefined;
   SendMoney: { sendMoneyRequestParams?: SendMoneyRequestParams } | undefined;
   SendMoneyTransferSummary: undefined;

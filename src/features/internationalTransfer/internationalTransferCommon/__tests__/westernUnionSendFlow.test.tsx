@@ -100,6 +100,12 @@ async function toSummary(layer: Layer, amount = '100') {
   await wait(300);
 }
 
+/** The result's header leaves for the host. */
+async function leave(layer: Layer) {
+  await press('WuSuccess_headerleft_icon');
+  expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+}
+
 async function acceptAgreement(box: string) {
   await press(box);
   expect(navigationRecord.container?.getCurrentRoute()?.name).toBe('Agreement');
@@ -223,5 +229,114 @@ describe('a Western Union send from the host to the result', () => {
     });
     await press('ContactList_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('under the secure server: the host signs the documents in the viewer, back asks first, no boxes', async () => {
+    const layer = await toAmountStep({ security: { useSecureServer: true } });
+    await toSummary(layer);
+    expect(layer.currentRoute()?.name).toBe('TVRSecureDocumentViewer');
+    for (let document = 0; document < 2; document += 1) {
+      await pdfLoaded();
+      await press('documentviewer_agreement_pdfviewer_submit_button');
+      await wait(600);
+    }
+    expect(layer.host.signedDocuments).toEqual(['WU-DOC-AGREEMENT', 'WU-DOC-CONSENT']);
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+    expect(shown(BOXES.agreement)).toBe(false);
+    expect(
+      screen.getAllByTestId(`${SUMMARY}_agreement_documentlistview_documents_documentlistview`),
+    ).toHaveLength(2);
+
+    await press('SendMoneyTransferSummary_headerleft_icon');
+    expect(alerts).toHaveLength(1);
+    await pressAlertButton(alerts[0].buttons.find(b => b.style === 'cancel')?.text);
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+
+    await wait(1000);
+    await press(CONFIRM);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('WuMfyOtp');
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    await wait(300);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('WuSuccess');
+    await leave(layer);
+  });
+
+  it.each([
+    ['no factor', 'NONE', []],
+    ['the PIN', 'IGS', ['smsotpigs_pin_textfield']],
+  ])('%s: the execute carries only what the factor gives', async (_name, authType, pad) => {
+    const layer = await toAmountStep({ security: { authType } });
+    await toSummary(layer);
+    await acceptAll();
+    await press(CONFIRM);
+    await wait(300);
+    const pin = layer.bank.customer.security.pin;
+    for (const field of pad) {
+      expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+      await type(field, pin);
+      await wait(600);
+    }
+    expect(factorOf(layer)).toEqual(pad.length ? [{ igsEnc: encryptForHost(pin) }] : [{}]);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('WuSuccess');
+    await leave(layer);
+  });
+
+  it('a rejected code: the field clears, the next code goes by the button, once for two presses', async () => {
+    const layer = await toAmountStep();
+    await toSummary(layer);
+    await acceptAll();
+    await press(CONFIRM);
+    await wait(300);
+    await type(CODE_FIELD, '999999');
+    await wait(300);
+    expect(inputOf(layer, WU_SEND_STEPS.execute)).toHaveLength(1);
+    await pressAlertButton();
+    expect(layer.currentRoute()?.name).toBe('WuMfyOtp');
+    const code = layer.bank.lastCode()!;
+    await type(CODE_FIELD, code);
+    await wait(300);
+    expect(inputOf(layer, WU_SEND_STEPS.execute)).toHaveLength(1);
+    layer.host.hold('encryptLogin');
+    await press('wumfyotp_counter_otp_button');
+    await press('wumfyotp_counter_otp_button');
+    layer.host.answer('encryptLogin', 'success');
+    await wait(300);
+    expect(layer.bank.duplicates).toEqual([]);
+    expect(factorOf(layer)[1]).toEqual({ igsEnc: encryptForHost(code) });
+    expect(layer.currentRoute()?.name).toBe('WuSuccess');
+    await leave(layer);
+  });
+
+  it.each([
+    ['refused over the daily limit', '6000', undefined],
+    ['failed with an answer whose dialog list is empty', '100', { DialogBoxes: [] }],
+  ])('a control step %s stays on the amount step', async (_name, amount, failedAnswer) => {
+    const layer = await toAmountStep();
+    const before = usdBalance(layer);
+    if (failedAnswer) {
+      layer.bank.inject({
+        match: WU_SEND_STEPS.control,
+        kind: 'http',
+        status: 500,
+        body: { EntryPointJsonResult: JSON.stringify(failedAnswer) },
+      });
+    }
+    await toSummary(layer, amount);
+    expect(inputOf(layer, WU_SEND_STEPS.control)).toHaveLength(1);
+    if (failedAnswer) {
+      // Kept for its dialogs, marked so that nothing goes on over it.
+      expect(westernUnionState.getState().WuSendMoney2Response).toMatchObject({
+        isFailed: true,
+        DialogBoxes: [],
+      });
+    }
+    await pressAlertButton();
+    expect(layer.currentRoute()?.name).toBe('SendMoney');
+    expect(usdBalance(layer)).toBe(before);
+    expect(screen.getByTestId('wusendmoney_submit_button')).toBeEnabled();
   });
 });
