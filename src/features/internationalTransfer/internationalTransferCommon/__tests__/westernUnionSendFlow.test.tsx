@@ -339,4 +339,59 @@ describe('a Western Union send from the host to the result', () => {
     expect(usdBalance(layer)).toBe(before);
     expect(screen.getByTestId('wusendmoney_submit_button')).toBeEnabled();
   });
+
+  it('a payee typed by hand: names trimmed, one currency chosen for the customer, a state picked by hand empties the city', async () => {
+    const layer = await startLayer({
+      transactionType: 'SWIFT',
+      language: 'tr-TR',
+      subInitialRouteName: 'WuTransferDetail',
+    });
+    await wait(300);
+    expect(inputOf(layer, WU_SEND_STEPS.country)).toEqual([
+      expect.objectContaining({ contactId: '', wuThumbnailId: '' }),
+    ]);
+    await type(`${DETAIL}_payeename_textfield`, '  Ana  ');
+    await fireEvent(screen.getByTestId(`${DETAIL}_payeename_textfield`), 'blur');
+    await type(`${DETAIL}_payeesurname_textfield`, 'Lopez ');
+    await fireEvent(screen.getByTestId(`${DETAIL}_payeesurname_textfield`), 'blur');
+    await settle();
+    // Spain: one payout currency, chosen for the customer.
+    await choose(`${DETAIL}_country_select`, 0);
+    expect(inputOf(layer, WU_SEND_STEPS.countryDetail)).toEqual([
+      expect.objectContaining({ countryCode: 'ES' }),
+    ]);
+    // The country already chosen asks nothing again.
+    await choose(`${DETAIL}_country_select`, 0);
+    expect(inputOf(layer, WU_SEND_STEPS.countryDetail)).toHaveLength(1);
+    await choose(`${DETAIL}_state_select`, 0);
+    await choose(`${DETAIL}_city_select`, 0);
+    await choose(`${DETAIL}_amounttype_select`, 0);
+    await choose(`${DETAIL}_amountcurrency_select`, 0);
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).toBeEnabled();
+    // Another state: its cities are asked for and the city is chosen again.
+    await choose(`${DETAIL}_state_select`, 1);
+    expect(inputOf(layer, WU_SEND_STEPS.city).map(input => input.stateCode)).toEqual(['MD', 'CT']);
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).toBeDisabled();
+    await choose(`${DETAIL}_city_select`, 0);
+    await press(`${DETAIL}_continue_button`);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('SendMoney');
+    expect(inputOf(layer, WU_SEND_STEPS.amount)).toEqual([
+      expect.objectContaining({
+        name: 'Ana',
+        surName: 'Lopez',
+        countryCode: 'ES',
+        stateCode: 'CT',
+        cityCode: 'BCN',
+        countryCurrencyCode: 'EUR',
+        amountCurrencyCode: 'USD',
+      }),
+    ]);
+    // Back on the form, then to the host from the first screen.
+    await press('SendMoney_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('WuTransferDetail');
+    await press('WuTransferDetail_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
 });
+
