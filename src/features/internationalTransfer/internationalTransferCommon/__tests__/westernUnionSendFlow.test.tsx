@@ -393,5 +393,23 @@ describe('a Western Union send from the host to the result', () => {
     await press('WuTransferDetail_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
+
+  it('"NFC": the indicator is hidden before the chip dialog, then the checked card executes once', async () => {
+    const layer = await toAmountStep({ security: { authType: 'NFC' } });
+    await toSummary(layer);
+    await acceptAll();
+    await press(CONFIRM);
+    const loading = layer.host.calls.filter(call =>
+      ['showLoading', 'hideLoading'].includes(call.method),
+    );
+    expect(loading.at(-1)?.method).toBe('hideLoading');
+    expect(alerts).toHaveLength(1);
+    await pressAlertButton(alerts[0].buttons[0]?.text);
+    await wait(3000);
+    expect(factorOf(layer)).toEqual([{ igsEnc: '', confirmationType: expect.any(String) }]);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('WuSuccess');
+    await leave(layer);
+  });
 });
 
