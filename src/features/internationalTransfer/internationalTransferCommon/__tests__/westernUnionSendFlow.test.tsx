@@ -411,5 +411,56 @@ describe('a Western Union send from the host to the result', () => {
     expect(layer.currentRoute()?.name).toBe('WuSuccess');
     await leave(layer);
   });
-});
 
+  it('where the bank asks for them: the passport date from the picker, a later transfer date', async () => {
+    const layer = await startLayer({
+      transactionType: 'SWIFT',
+      language: 'tr-TR',
+      userType: 'consumer',
+    });
+    await wait(300);
+    const rules = layer.bank.moduleState<{ passportRequired: boolean; laterDates: boolean }>(
+      'MobileWesternUnion',
+    );
+    rules.passportRequired = true;
+    rules.laterDates = true;
+    // The saved Western Union payee of the list.
+    await press('internationalcontactlist_swipelistitem1_touchablehighlight');
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('WuTransferDetail');
+    expect(inputOf(layer, WU_SEND_STEPS.country)).toEqual([
+      expect.objectContaining({ contactId: 'WU-1001' }),
+    ]);
+    await choose(`${DETAIL}_amounttype_select`, 0);
+    await choose(`${DETAIL}_amountcurrency_select`, 0);
+    expect(screen.getByTestId(`${DETAIL}_continue_button`)).toBeDisabled();
+    const picker = `${DETAIL}_passportdate_datepicker`;
+    await press(`${picker}_touchableopacity`);
+    const later = new Date(Date.now() + 400 * 864e5);
+    await fireEvent(
+      screen.getByTestId(`${picker}_nativedatepicker_renderios`),
+      'valueChange',
+      { type: 'set' },
+      later,
+    );
+    await press(`${picker}_nativedatepicker_done_button`);
+    await wait(600);
+    await press(`${DETAIL}_continue_button`);
+    await wait(300);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const picked = `${pad(later.getDate())}.${pad(later.getMonth() + 1)}.${later.getFullYear()}`;
+    expect(inputOf(layer, WU_SEND_STEPS.amount)).toEqual([
+      expect.objectContaining({ identityDate: picked }),
+    ]);
+    await typeAmount('50');
+    await choose('wusendmoney_transferdate_select', 1);
+    await toSummary(layer, '');
+    expect(inputOf(layer, WU_SEND_STEPS.control)).toEqual([
+      expect.objectContaining({
+        amount: '50',
+        transferDate: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
+      }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
+  });
+});
