@@ -171,7 +171,7 @@ describe('a Western Union send from the host to the result', () => {
     ]);
     expect(control[0]).not.toHaveProperty('transferDate');
     expect(layer.currentRoute()?.name).toBe('SendMoneyTransferSummary');
-    // The piece's own rule: the Western Union summary is not secured.
+    // Western Union screens set no secure-window flag.
     expect(layer.host.callsTo('setScreenSecureFlag')).toEqual([]);
     expect(screen.getByTestId(CONFIRM)).toBeDisabled();
 

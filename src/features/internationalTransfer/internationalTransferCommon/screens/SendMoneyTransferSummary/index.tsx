@@ -33,7 +33,7 @@ type Box = 'agreement' | 'explicitConsent' | 'fraud';
 /**
  * The prepared Western Union send: its rows, the three agreements ticked only once each was
  * read and accepted (or the signed documents under the secure server), and the confirmation
- * that leads to its factor. The piece's own rule: no secure-window flag, no cover.
+ * that leads to its factor. Like every Western Union screen it sets no secure-window flag and covers nothing.
  */
 export function SendMoneyTransferSummary({ navigation }: Props) {
   const answer = useSlice(westernUnionState, state => state.WuSendMoney2Response);
