@@ -34,6 +34,7 @@ import { transfer } from './transfer';
 import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
+import { westernUnion } from './westernUnion';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -63,6 +64,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   istanbulCard,
   swift,
   internationalPayees,
+  westernUnion,
   deedFees,
   passportFee,
   transferOrders,

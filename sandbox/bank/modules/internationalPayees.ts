@@ -2,6 +2,7 @@ import { errorAnswer, type DialogBox } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
+import { sentWesternUnionTransfers } from './westernUnion';
 
 /**
  * The international payee book: saved payees abroad (SWIFT, Western Union, express), the
@@ -145,7 +146,9 @@ const payeesOf = (context: Context) =>
 function contactLists(context: Context, listType: unknown) {
   const payees = payeesOf(context).map(payee => payeeRow(context, payee));
   const transfers = isConsumer(context)
-    ? context.state.committed.map(transfer => transferRow(context, transfer))
+    ? [...sentWesternUnionTransfers(context.customer), ...context.state.committed].map(transfer =>
+        transferRow(context, transfer),
+      )
     : [];
   const first = listType === 'Contacts';
   return {

@@ -103,6 +103,13 @@ export const demos: Demo[] = [
     hint: 'Saved payee John Smith: tick the box, type 100 and a purpose; the code is under "Show the last SMS code".',
   },
   {
+    id: 'westernUnion',
+    label: 'Western Union send',
+    transactionType: 'SWIFT',
+    extra: { subInitialRouteName: 'WuTransferDetail', wuContactId: 'WU-1001' },
+    hint: 'Saved payee Maria Garcia: pick the amount type and USD, type 100 and an occupation, open and accept the three agreements; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'newInstallment',
     label: 'Instalments on a card spending',
     transactionType: 'NEW_INSTALLMENT',

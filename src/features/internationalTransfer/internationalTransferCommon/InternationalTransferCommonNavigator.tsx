@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { SearchPage } from '@components/SearchPage';
+import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import '../state';
@@ -19,6 +20,12 @@ import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
 import { SwiftSuccess } from './screens/SwiftSuccess';
 import { SwiftTransfer } from './screens/SwiftTransfer';
+import { Agreement } from './screens/Agreement';
+import { SendMoney } from './screens/SendMoney';
+import { SendMoneyTransferSummary } from './screens/SendMoneyTransferSummary';
+import { WuMfyOtp } from './screens/WuMfyOtp';
+import { WuSuccess } from './screens/WuSuccess';
+import { WuTransferDetail } from './screens/WuTransferDetail';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 
@@ -28,12 +35,6 @@ const STACK_NAME = 'InternationalTransferCommonNavigator';
 const LATER: readonly InternationalTransferRouteName[] = [
   'CompareTransferTypes',
   'CompareTransferTypesDetail',
-  'WuTransferDetail',
-  'SendMoney',
-  'SendMoneyTransferSummary',
-  'Agreement',
-  'WuMfyOtp',
-  'WuSuccess',
   'TrackWesternUnion',
   'WuTransactionSummary',
   'CancelTransferSummary',
@@ -126,6 +127,38 @@ function InternationalTransferCommonNavigator({
         component={SwiftSuccess}
         options={internationalHeader('SwiftSuccess')}
       />
+      <Stack.Screen
+        name="WuTransferDetail"
+        component={WuTransferDetail}
+        initialParams={initialRouteName === 'WuTransferDetail' ? params : undefined}
+        options={internationalHeader('WuTransferDetail')}
+      />
+      <Stack.Screen
+        name="SendMoney"
+        component={SendMoney}
+        options={internationalHeader('SendMoney')}
+      />
+      <Stack.Screen
+        name="SendMoneyTransferSummary"
+        component={SendMoneyTransferSummary}
+        options={internationalHeader('SendMoneyTransferSummary')}
+      />
+      <Stack.Screen
+        name="Agreement"
+        component={Agreement}
+        options={internationalHeader('Agreement')}
+      />
+      <Stack.Screen
+        name="WuMfyOtp"
+        component={WuMfyOtp}
+        options={internationalHeader('WuMfyOtp')}
+      />
+      <Stack.Screen
+        name="WuSuccess"
+        component={WuSuccess}
+        options={internationalHeader('WuSuccess')}
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

@@ -73,6 +73,8 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
   WuTransactionSummary: { theme: 'shadywhite', title: 'Common/TransferSummary', back: 'back' },
   CancelTransferSummary: { theme: 'shadywhite', title: 'Common/CancellationSummary', back: 'back' },
   Agreement: { theme: 'red', title: 'WesternUnion/Agreement/WuAgreement', back: 'agreement' },
+  // The result's own way back to the host (its hardware back is taken and does nothing).
+  WuSuccess: { theme: 'red', title: 'Common/SendMoneyWithWU', back: 'host' },
   SwiftTracking: {
     theme: 'red',
     title: 'Swift/Track/TrackSwift',

@@ -1,6 +1,8 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { SearchPageParams } from '@components/SearchPage';
+import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { SendMoneyRequestParams } from '../rules/westernUnionSendRules';
 
 /** The avatar header a list hands a detail or summary from a tapped row. */
 export interface AvatarHeaderParams {
@@ -49,13 +51,26 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   CompareTransferTypes: { isOpenedFromBackDrawer?: boolean } | undefined;
   CompareTransferTypesDetail: undefined;
   SearchPage: SearchPageParams | undefined;
+  /** The documents of a prepared send, signed by the host one by one. */
+  TVRSecureDocumentViewer: SecureDocumentViewerParams | undefined;
   WuTransferDetail: EntryParams | undefined;
-  SendMoney: Later;
-  SendMoneyTransferSummary: Later;
+  SendMoney: { sendMoneyRequestParams?: SendMoneyRequestParams } | undefined;
+  SendMoneyTransferSummary: undefined;
   Agreement:
-    | { navParams?: { documentCheckBoxTrueFlagSetter?: (flag: boolean) => void } }
+    | {
+        navParams?: {
+          /** The agreement's address, from the control step's answer. */
+          westernUnionAgreement?: string;
+          documentCheckBoxTrueFlagSetter?: (flag: boolean) => void;
+          documentID?: string;
+          useSecureServer?: boolean;
+        };
+      }
     | undefined;
-  WuMfyOtp: Later;
+  /** The SMS code of a Western Union execute, named by `execute` (no function in the params). */
+  WuMfyOtp:
+    | { transactionVerificationId?: string; execute?: 'send'; otpHeaderTitle?: string }
+    | undefined;
   WuSuccess: { cancellation?: boolean } | undefined;
   TrackWesternUnion: ListParams | undefined;
   WuTransactionSummary: RowParams | undefined;

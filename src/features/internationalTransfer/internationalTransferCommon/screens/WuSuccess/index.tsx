@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, Share } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuSuccess'>;
+
+/** The end of a Western Union send or cancel: receipt, tracking, share, and the ways out. */
+export function WuSuccess({ navigation, route }: Props) {
+  const result = useSlice(westernUnionState, state => state.WuSuccessResponse);
+  const cancellation = route.params?.cancellation === true;
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 8, bar: 'light' });
+  // The result is not left by the hardware back key.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const buttons = useMemo(() => {
+    // Each reset leaves one route, a first screen whose back returns to the host.
+    const navigationReset = (name: 'ContactList' | 'TrackWesternUnion') => {
+      appState.showLoading();
+      navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
+    };
+    const list: SuccessButton[] = [];
+    if (result.dekontFlg === true) {
+      list.push({
+        title: internationalText('Common/Receipt'),
+        iconName: 'receipt',
+        onClick: () => {
+          openReceiptAtEndOfTransaction();
+        },
+      });
+    }
+    list.push({
+      title: cancellation
+        ? internationalText('WesternUnion/Success/ViewTransactionDetail')
+        : internationalText('Common/TrackTransfer'),
+      iconName: 'between_amounts',
+      onClick: () => navigationReset('TrackWesternUnion'),
+    });
+    const done: SuccessButton = {
+      title: internationalText('Common/Done'),
+      onClick: () => navigationReset(westernUnionState.getState().successDoneButtonTarget),
+    };
+    const share: SuccessButton = {
+      title: internationalText('WesternUnion/Common/ShareMtcnWithName'),
+      onClick: () => {
+        Share.share({ message: textOf(result.shareText), title: '' }).catch(() => undefined);
+      },
+    };
+    const newTransfer: SuccessButton = {
+      title: internationalText('Common/ContinueWithNewTransfer'),
+      onClick: () => backToNative(FunctionCode.TO_TRANSFER_DASHBOARD, null),
+    };
+    return cancellation ? { list, done, cancel: newTransfer } : { list, done: share, cancel: done };
+    // Built once for the result shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result does not change here
+  }, []);
+
+  const text1 = textOf(result.text1);
+  return (
+    <SuccessPage
+      testID="wusuccess_render_success"
+      headerText={textOf(result.text2)}
+      headerSubText={text1 ? `#${text1}#` : ''}
+      descriptionText={textOf(result.text3)}
+      hasStickyButton={false}
+      buttonList={buttons.list}
+      doneButton={buttons.done}
+      cancelButton={buttons.cancel}
+    />
+  );
+}

@@ -1,0 +1,391 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import dayjs from 'dayjs';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
+import { Label } from '@components/Label';
+import { Select, type SelectItem } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Form, TextField, required } from '@ui';
+import { optionsOf, textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import {
+  NO_CHOICE,
+  choiceOfOption,
+  choiceOfRecord,
+  isNewChoice,
+  listHolds,
+  nameWhenLeft,
+  nameWhileTyping,
+  onlyEntryOf,
+  sendMoneyRequestParams,
+  type WuChoice,
+} from '@features/internationalTransfer/rules/westernUnionSendRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { entryScreenBack } from '../../backDrawer';
+import type { InternationalTransferRoutes } from '../../routes';
+import { dictionaryText, internationalText } from '../../texts';
+import { styles } from '../SwiftTransfer/styles';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuTransferDetail'>;
+
+const ID = 'wutransferdetail';
+const detailText = (key: string) => internationalText(`WesternUnion/TransferDetail/${key}`);
+const DATE_FORMAT = 'DD.MM.YYYY';
+
+/** A saved payee's id or the host's pick, read from the start properties. */
+function startProperty(name: string): string {
+  const properties: Record<string, unknown> = { ...appState.getState().appProperties };
+  return textOf(properties[name]);
+}
+
+const asValue = (choice: WuChoice) => (choice.value ? { value: choice.value } : '');
+
+/** The first step of a Western Union send: the payee, where the money goes and in what. */
+export function WuTransferDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const isOpenFromNative = params.isOpenFromNative === true;
+  // The saved payee (or the host's pick) this visit was opened for, read once.
+  const opened = useRef<{ contactId: string; thumbnailId: string } | null>(null);
+  if (opened.current === null) {
+    opened.current = {
+      contactId: startProperty('wuContactId') || textOf(params.contactId),
+      thumbnailId: startProperty('wuThumbnailId'),
+    };
+  }
+  const { contactId, thumbnailId } = opened.current;
+  const readOnly = contactId !== '' || thumbnailId !== '';
+  const dates = useRef<{ today: string; maxDate: string } | null>(null);
+  if (dates.current === null) {
+    const locale = appState.getState().locale === 'en-US' ? 'en' : 'tr';
+    const now = dayjs().locale(locale);
+    dates.current = {
+      today: now.format(DATE_FORMAT),
+      maxDate: now.add(10, 'year').format(DATE_FORMAT),
+    };
+  }
+
+  const countryListResponse = useSlice(westernUnionState, state => state.countryListResponse);
+  const stateList = useSlice(westernUnionState, state => state.stateList);
+  const cityList = useSlice(westernUnionState, state => state.cityList);
+  const countryCurrencyList = useSlice(westernUnionState, state => state.countryCurrencyList);
+
+  const [selectedCountry, setSelectedCountry] = useState<WuChoice>(NO_CHOICE);
+  const [selectedState, setSelectedState] = useState<WuChoice>(NO_CHOICE);
+  const [selectedCity, setSelectedCity] = useState<WuChoice>(NO_CHOICE);
+  const [selectedCountryCurrency, setSelectedCountryCurrency] = useState<WuChoice>(NO_CHOICE);
+  const [selectedAmountTypeList, setSelectedAmountType] = useState<WuChoice>(NO_CHOICE);
+  const [selectedAmountCurrencyList, setSelectedAmountCurrency] = useState<WuChoice>(NO_CHOICE);
+  const [isReady, setIsReady] = useState(false);
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const [payeeName, setPayeeName] = useState('');
+  const [payeeSurname, setPayeeSurname] = useState('');
+  const [restoredName, setRestoredName] = useState(false);
+  const [passportSelectedDate, setPassportSelectedDate] = useState('');
+  const alive = useRef(true);
+  // The choices as they are now, for handlers that run before a state update lands.
+  const current = useRef({ selectedCountry, selectedState });
+  current.current = { selectedCountry, selectedState };
+
+  /** A state's cities; a restored city stays chosen when the list holds it. */
+  const getCityList = useCallback(async (stateCode: string, keep: WuChoice = NO_CHOICE) => {
+    appState.showLoading();
+    const merged = await westernUnionState.getWesternUnionCityList({ stateCode });
+    if (alive.current) {
+      setSelectedCity(keep.value && listHolds(merged?.cityList, keep) ? keep : NO_CHOICE);
+    }
+    appState.hideLoading();
+  }, []);
+
+  const getCountryAndTransferDetails = useCallback(
+    async (
+      countryCode: string,
+      goBackDisabled: boolean,
+      state: WuChoice = NO_CHOICE,
+      city: WuChoice = NO_CHOICE,
+      ready = false,
+    ) => {
+      const merged = await westernUnionState.getWesternUnionCountryDetails(
+        { countryCode },
+        goBackDisabled,
+      );
+      if (!alive.current) {
+        return;
+      }
+      if (!merged?.stateList) {
+        appState.hideLoading();
+        return;
+      }
+      setSelectedState(state);
+      setSelectedCity(city);
+      if (ready) {
+        setIsReady(true);
+      }
+      setSelectedCountryCurrency(onlyEntryOf(merged.countryCurrencyList));
+      if (state.value && city.value) {
+        await getCityList(state.value, city);
+      } else {
+        appState.hideLoading();
+      }
+    },
+    [getCityList],
+  );
+
+  // Entry: the form's lists, and the saved payee filled in when there is one.
+  useEffect(() => {
+    alive.current = true;
+    // Consumed once: a later entry does not use them again.
+    if (startProperty('wuContactId') || startProperty('wuThumbnailId')) {
+      appState.setAppProperties({
+        ...appState.getState().appProperties,
+        wuContactId: null,
+        wuThumbnailId: null,
+      });
+    }
+    const getCountryList = async () => {
+      appState.showLoading();
+      const merged = await westernUnionState.getWesternUnionCountryList({
+        contactId,
+        wuThumbnailId: thumbnailId,
+      });
+      const answer = merged?.countryListResponse;
+      if (!alive.current) {
+        return;
+      }
+      if (!answer) {
+        appState.hideLoading();
+        return;
+      }
+      let ready = true;
+      const country = choiceOfRecord(answer.contactCountry);
+      const name = textOf(answer.name);
+      const surname = textOf(answer.surname);
+      if (name && surname && country.value) {
+        setPayeeName(name);
+        setPayeeSurname(surname);
+        setRestoredName(true);
+        setSelectedCountry(country);
+        ready = false;
+      }
+      setIsReady(ready);
+      if (country.value) {
+        await getCountryAndTransferDetails(
+          country.value,
+          false,
+          choiceOfRecord(answer.contactState),
+          choiceOfRecord(answer.contactCity),
+          true,
+        );
+      } else {
+        appState.hideLoading();
+      }
+    };
+    getCountryList();
+    return () => {
+      alive.current = false;
+      westernUnionState.resetDetailScreen();
+    };
+    // Once per visit, with the payee it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first draw
+  }, []);
+
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const handleBackPress = useCallback(
+    () => entryScreenBack(navigation, latestParams.current),
+    [navigation],
+  );
+  useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 4, onBack: handleBackPress });
+
+  const onCountrySelected = (_event: unknown, option: SelectItem | '') => {
+    const chosen = choiceOfOption(option);
+    if (!isNewChoice(chosen, current.current.selectedCountry)) {
+      return;
+    }
+    setSelectedCountry(chosen);
+    setSelectedState(NO_CHOICE);
+    setSelectedCity(NO_CHOICE);
+    appState.showLoading();
+    getCountryAndTransferDetails(chosen.value, true);
+  };
+
+  const onStateSelected = (_event: unknown, option: SelectItem | '') => {
+    const chosen = choiceOfOption(option);
+    if (!isNewChoice(chosen, current.current.selectedState)) {
+      return;
+    }
+    setSelectedState(chosen);
+    // Chosen by hand: the city is chosen again from the new state's list.
+    getCityList(chosen.value);
+  };
+
+  const keepChoice =
+    (set: (choice: WuChoice) => void, held: WuChoice) =>
+    (_event: unknown, option: SelectItem | '') => {
+      const chosen = choiceOfOption(option);
+      if (isNewChoice(chosen, held)) {
+        set(chosen);
+      }
+    };
+
+  const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
+    const sendMoney = sendMoneyRequestParams(values);
+    appState.showLoading();
+    // The amount step hides the indicator once its first step has answered.
+    navigation.navigate('SendMoney', { sendMoneyRequestParams: sendMoney });
+  };
+
+  if (!isReady) {
+    return <View style={styles.screen} testID={`${ID}_empty_view`} />;
+  }
+
+  const requiredField = [required(internationalText('Common/RequireValidation'))];
+  const select = {
+    navigation,
+    backNavigationName: 'WuTransferDetail',
+    displayField: 'Name',
+    valueField: 'Code',
+    searchNoResultsText: internationalText('Common/SearchNoResultsText'),
+    searchNoResultsDescText: internationalText('Common/SearchNoResultsDescText'),
+    noDataText: '',
+    noDataDescText: '',
+    validations: requiredField,
+  };
+  const modal = (key: string) => ({
+    modalHeader: detailText(key),
+    searchPlaceHolder: detailText(key),
+  });
+  const isPassportVisible = countryListResponse.isPassportVisible === true;
+  const nameReadOnly = readOnly && restoredName;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form
+          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
+          onSubmit={handleSubmit}
+        >
+          <View style={styles.panel}>
+            <Label id="payeeNameLabel" text={detailText('PayeeName')} />
+            <TextField
+              testID={`${ID}_payeename_textfield`}
+              name="payeeName"
+              value={payeeName}
+              placeholder={detailText('PayeeNamePlaceholder')}
+              maxLength={35}
+              validator="EmptyAllowedAlphaNumericTr"
+              readOnly={nameReadOnly}
+              onChange={(_event, typed) => setPayeeName(nameWhileTyping(typed))}
+              onBlur={() => setPayeeName(name => nameWhenLeft(name))}
+              validations={[required(internationalText('Common/RequireValidation'), true)]}
+            />
+            <Label id="payeeSurnameLabel" text={detailText('PayeeSurname')} />
+            <TextField
+              testID={`${ID}_payeesurname_textfield`}
+              name="payeeSurname"
+              value={payeeSurname}
+              placeholder={detailText('PayeeSurnamePlaceholder')}
+              maxLength={35}
+              validator="EmptyAllowedAlphaNumericTr"
+              readOnly={nameReadOnly}
+              onChange={(_event, typed) => setPayeeSurname(nameWhileTyping(typed))}
+              onBlur={() => setPayeeSurname(name => nameWhenLeft(name))}
+              validations={[required(internationalText('Common/RequireValidation'), true)]}
+            />
+          </View>
+          <View style={styles.panel}>
+            <Label id="countryLabel" text={detailText('Country')} />
+            <Select
+              {...select}
+              testID={`${ID}_country_select`}
+              name="selectedCountry"
+              options={optionsOf(countryListResponse.countryList)}
+              value={asValue(selectedCountry)}
+              placeholder={detailText('CountryPlaceholder')}
+              modalOptions={modal('CountryPlaceholder')}
+              onChange={onCountrySelected}
+            />
+            <Label id="stateLabel" text={detailText('State')} />
+            <Select
+              {...select}
+              testID={`${ID}_state_select`}
+              name="selectedState"
+              options={optionsOf(stateList)}
+              value={asValue(selectedState)}
+              placeholder={detailText('StatePlaceholder')}
+              modalOptions={modal('StatePlaceholder')}
+              onChange={onStateSelected}
+            />
+            <Label id="cityLabel" text={detailText('City')} />
+            <Select
+              {...select}
+              testID={`${ID}_city_select`}
+              name="selectedCity"
+              options={optionsOf(cityList)}
+              value={asValue(selectedCity)}
+              placeholder={detailText('CityPlaceholder')}
+              modalOptions={modal('CityPlaceholder')}
+              onChange={keepChoice(setSelectedCity, selectedCity)}
+            />
+            <Label id="countryCurrencyLabel" text={detailText('CountryCurrency')} />
+            <Select
+              {...select}
+              testID={`${ID}_countrycurrency_select`}
+              name="selectedCountryCurrency"
+              options={optionsOf(countryCurrencyList)}
+              value={asValue(selectedCountryCurrency)}
+              placeholder={detailText('CountryCurrencyPlaceholder')}
+              modalOptions={modal('CountryCurrencyPlaceholder')}
+              onChange={keepChoice(setSelectedCountryCurrency, selectedCountryCurrency)}
+            />
+          </View>
+          <View style={styles.panel}>
+            <Label id="amountTypeLabel" text={detailText('AmountType')} />
+            <Select
+              {...select}
+              testID={`${ID}_amounttype_select`}
+              name="selectedAmountType"
+              options={optionsOf(countryListResponse.amountTypeList)}
+              value={asValue(selectedAmountTypeList)}
+              placeholder={detailText('AmountTypePlaceholder')}
+              modalOptions={modal('AmountTypePlaceholder')}
+              onChange={keepChoice(setSelectedAmountType, selectedAmountTypeList)}
+            />
+            <Label id="amountCurrencyLabel" text={detailText('AmountCurrency')} />
+            <Select
+              {...select}
+              testID={`${ID}_amountcurrency_select`}
+              name="selectedAmountCurrency"
+              options={optionsOf(countryListResponse.amountCurrencyList)}
+              value={asValue(selectedAmountCurrencyList)}
+              placeholder={detailText('AmountCurrencyPlaceholder')}
+              modalOptions={modal('AmountCurrencyPlaceholder')}
+              onChange={keepChoice(setSelectedAmountCurrency, selectedAmountCurrencyList)}
+            />
+            {isPassportVisible ? (
+              <Datepicker
+                testID={`${ID}_passportdate_datepicker`}
+                name="selectedPassportValidityDate"
+                title={detailText('PassportValidityDate')}
+                placeholder={detailText('PassportValidityDatePlaceholder')}
+                value={passportSelectedDate}
+                minDate={dates.current.today}
+                maxDate={dates.current.maxDate}
+                locale={appState.getState().locale === 'en-US' ? 'en' : 'tr'}
+                validations={requiredField}
+                onChange={(_event, date) => setPassportSelectedDate(date)}
+              />
+            ) : null}
+          </View>
+          <Button
+            testID={`${ID}_continue_button`}
+            text={dictionaryText('TRANSFERS/Common/Continue')}
+            disabled={!buttonEnableFlag}
+            className={{ style: styles.button }}
+          />
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}
