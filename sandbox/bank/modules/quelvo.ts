@@ -402,7 +402,12 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
   [QUELVO_STEPS.country]: refusableStep('QLV20001', (input, context) => {
     const code = text(input.countryCode);
     if (!COUNTRIES[code]) {
-      return refused(context, 'QLV20002', 'Bu ülkeye gönderilemiyor.', 'Cannot send to this country.');
+      return refused(
+        context,
+        'QLV20002',
+        'Bu ülkeye gönderilemiyor.',
+        'Cannot send to this country.',
+      );
     }
     context.state.quelvo.country = code;
     return countryLists(context, code);
@@ -462,7 +467,11 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
     }
     const typed = text(input.amount);
     const amountMinor = /^\d+,\d{2}$/.test(typed) ? parseAmountText(typed) : undefined;
-    if (amountMinor === undefined || amountMinor <= 0 || text(input.currencyCode) !== payee.currency) {
+    if (
+      amountMinor === undefined ||
+      amountMinor <= 0 ||
+      text(input.currencyCode) !== payee.currency
+    ) {
       throw new BankRefusal('invalidAmount');
     }
     if (amountMinor > QUELVO_MAX_MINOR) {
@@ -515,7 +524,10 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
         `Fee: ${formatMinor(feeMinor)} ${source.Currency}`,
       ),
       summaryResult: [
-        detail(say(context, 'Gönderen hesap', 'From account'), `${source.AccountName} - ${source.BranchName}`),
+        detail(
+          say(context, 'Gönderen hesap', 'From account'),
+          `${source.AccountName} - ${source.BranchName}`,
+        ),
         detail(say(context, 'Alıcı IBAN', 'Payee IBAN'), payee.iban),
         detail(say(context, 'Ülke', 'Country'), countryCode(context, payee.country).Name),
         detail(
@@ -534,36 +546,32 @@ export const quelvoSteps: Record<string, StepDefinition<InternationalPayeesState
       const payee = state.pendingPayee;
       const amount = state.pendingAmount;
       let sent: QuelvoTransfer | undefined;
-      const result = context.core.execute(
-        tx?.id,
-        { step: QUELVO_STEPS.execute, input },
-        done => {
-          if (!payee || !amount || state.prepared !== done.id) {
-            return;
-          }
-          // A new payee joins the payee book as an express payee.
-          const contactId = payee.contactId ?? `EX-${done.id}`;
-          if (!payee.contactId) {
-            context.state.payees.push({
-              id: contactId,
-              name: fullName(payee),
-              nickName: '',
-              country: payee.country,
-              contactType: 'EXPRESS',
-              account: payee.iban,
-            });
-          }
-          state.saved[contactId] = { ...payee, contactId };
-          sent = {
-            id: `QX-${done.id}`,
-            payee: { ...payee, contactId },
-            ...amount,
-            sentOn: dateText(context.now()),
-            status: 'sent',
-          };
-          state.transfers.unshift(sent);
-        },
-      );
+      const result = context.core.execute(tx?.id, { step: QUELVO_STEPS.execute, input }, done => {
+        if (!payee || !amount || state.prepared !== done.id) {
+          return;
+        }
+        // A new payee joins the payee book as an express payee.
+        const contactId = payee.contactId ?? `EX-${done.id}`;
+        if (!payee.contactId) {
+          context.state.payees.push({
+            id: contactId,
+            name: fullName(payee),
+            nickName: '',
+            country: payee.country,
+            contactType: 'EXPRESS',
+            account: payee.iban,
+          });
+        }
+        state.saved[contactId] = { ...payee, contactId };
+        sent = {
+          id: `QX-${done.id}`,
+          payee: { ...payee, contactId },
+          ...amount,
+          sentOn: dateText(context.now()),
+          status: 'sent',
+        };
+        state.transfers.unshift(sent);
+      });
       if (!result.ok) {
         return refusedExecute('QLV70001', result, context);
       }
