@@ -681,22 +681,18 @@ export const swift = defineBankModule<State>({
         const tx = context.core.latest(SWIFT_STEPS.summary);
         const prepared = context.state.prepared;
         const payee = context.state.pendingPayee;
-        const result = context.core.execute(
-          tx?.id,
-          { step: SWIFT_STEPS.execute, input },
-          done => {
-            if (!done.movesMoney && prepared && prepared.id === done.id) {
-              context.state.orders.push({
-                id: `SO-${done.id}`,
-                payeeName: payee?.payeeName ?? '',
-                amountMinor: prepared.amount.amountMinor,
-                currency: payee?.currency ?? done.currency,
-                from: done.from,
-                transferDate: prepared.amount.startDate,
-              });
-            }
-          },
-        );
+        const result = context.core.execute(tx?.id, { step: SWIFT_STEPS.execute, input }, done => {
+          if (!done.movesMoney && prepared && prepared.id === done.id) {
+            context.state.orders.push({
+              id: `SO-${done.id}`,
+              payeeName: payee?.payeeName ?? '',
+              amountMinor: prepared.amount.amountMinor,
+              currency: payee?.currency ?? done.currency,
+              from: done.from,
+              transferDate: prepared.amount.startDate,
+            });
+          }
+        });
         if (!result.ok) {
           return refusedExecute('SWF70001', result, context);
         }

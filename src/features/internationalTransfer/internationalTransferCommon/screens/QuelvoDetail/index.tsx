@@ -31,9 +31,7 @@ export function QuelvoDetail({ navigation, route }: Props) {
   const payee = useSlice(quelvoState, state => state.Quelvo5Response) ?? {};
   const currency = route.params?.currency;
   const accounts = accountsOf(payee.fromAccounts);
-  const [account, setAccount] = useState<SelectedAccountItem | null>(() =>
-    accounts.length === 1 ? accounts[0] : null,
-  );
+  const [account, setAccount] = useState<SelectedAccountItem | null>(() => accounts[0] ?? null);
   const [typed, setTyped] = useState('');
   const [overLimit, setOverLimit] = useState(false);
   const [sending, setSending] = useState(false);

@@ -188,7 +188,7 @@ export function TransferOrders({ navigation }: Props) {
   const title = internationalText('Swift/Common/OutboundTransfers');
   const previewRowIndex = previewsRows(screenReader) ? dashboard.previewRowIndex : -1;
   // The installed list reports the preview's end, which its typings leave out.
-  const previewEnd: Record<string, unknown> = { previewDone };
+  const previewEnd: Record<string, unknown> = { onPreviewEnd: previewDone };
   return (
     <View style={styles.page}>
       <SwipeListView
