@@ -78,8 +78,12 @@ export function OrderFrontRow({ screen, item, index, locale, onPress }: FrontPro
       testID={`${screen}_swipelistitem${index}_touchablehighlight`}
       underlayColor={Colors.white}
       style={styles.front}
-      // A locked row ignores taps.
-      onPress={isLocked(item) ? undefined : onPress}
+      onPress={() => {
+        // A locked row ignores taps.
+        if (!isLocked(item)) {
+          onPress();
+        }
+      }}
     >
       <AvatarItem
         testID={`${screen}_avatar${index}_avataritem`}
