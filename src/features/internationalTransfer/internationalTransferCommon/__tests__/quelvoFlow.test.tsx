@@ -283,4 +283,32 @@ describe('the express transfer', () => {
     expect(inputOf(layer, QUELVO_STEPS.prepare)).toHaveLength(0);
     expect(layer.currentRoute()?.name).toBe('QuelvoDetail');
   });
+
+  it('the tracking list from the host: a new transfer through the gate, and one refused by it', async () => {
+    const layer = await startLayer(
+      { transactionType: 'SWIFT', subInitialRouteName: 'QuelvoTracking', language: 'tr-TR' },
+      { platform: 'ios' },
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('QuelvoTracking');
+    expect(inputOf(layer, QUELVO_STEPS.tracking)).toEqual([
+      expect.objectContaining({ listType: 'DASHBOARD' }),
+    ]);
+    book(layer).quelvoOpen = false;
+    await press('quelvotracking_transfer_touchableopacity');
+    await wait(300);
+    expect(alerts.at(-1)?.title).toBe('Hızlı transfer şu an kapalı');
+    await act(async () => alerts.at(-1)?.buttons[0]?.onPress?.());
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('QuelvoTracking');
+
+    book(layer).quelvoOpen = true;
+    await press('quelvotracking_transfer_touchableopacity');
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('Quelvo');
+    expect(layer.currentRoute()?.params).toMatchObject({ isShowBackDrawer: false });
+    await press('Quelvo_headerleft_icon');
+    await press('QuelvoTracking_headerleft_icon');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
 });
