@@ -28,6 +28,7 @@ import {
   useOpenRow,
 } from '../../components/orderList';
 import type { InternationalTransferRoutes } from '../../routes';
+import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'TransferOrders'>;
@@ -98,19 +99,9 @@ export function TransferOrders({ navigation }: Props) {
     });
   };
 
-  // Unlike the tracking list, any answer of the gate opens the form here.
+  // The shared gate: the form opens only after an answer without dialogs; no corporate hand-off.
   const navigateSwiftTransfer = guard(() => {
-    appState.showLoading();
-    swiftState
-      .requestSwiftTransfer0()
-      .then(merged => {
-        if (merged) {
-          navigation.navigate('SwiftTransfer');
-        } else {
-          appState.hideLoading();
-        }
-      })
-      .catch(() => appState.hideLoading());
+    openSwiftTransferThroughGate(navigation).catch(() => appState.hideLoading());
   });
 
   const edit = (row: OrderRow) =>
