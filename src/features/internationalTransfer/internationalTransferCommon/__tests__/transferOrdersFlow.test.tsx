@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { SWIFT_STEPS } from '@sandbox/bank/modules/swift';
 import { startLayer } from '@test/harness';
 import { press, settle, shown, wait } from '@test/helpers/flowSteps';
@@ -123,8 +123,16 @@ describe('the scheduled SWIFT transfers from the host', () => {
     expect(screen.getByLabelText('john smith transferini iptal et')).toBeTruthy();
   });
 
-  it('without the flag no preview is played and nothing is written', async () => {
-    const layer = await openOrders();
+  it.each([
+    ['without the flag', false, {}],
+    [
+      'with the screen reader on, whatever the flag',
+      true,
+      { shouldShowTransferOrderPreview: true },
+    ],
+  ])('%s no preview is played and nothing is written', async (_name, reader, props) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
+    const layer = await openOrders(props);
     expect(previewFlags(layer)).toHaveLength(0);
   });
 
