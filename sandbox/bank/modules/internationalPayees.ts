@@ -1,5 +1,6 @@
 import { errorAnswer, type DialogBox } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
+import { createQuelvoState, quelvoSteps, type QuelvoBankState } from './quelvo';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
 import { sentWesternUnionTransfers } from './westernUnion';
@@ -49,6 +50,8 @@ export interface InternationalPayeesState {
   committed: CommittedTransfer[];
   /** Whether the express transfer takes new transfers (its menu item shows while it does). */
   quelvoOpen: boolean;
+  /** The express transfer's payees' bank data, its flow under way and the transfers sent. */
+  quelvo: QuelvoBankState;
 }
 
 const SEED_PAYEES: readonly InternationalPayee[] = [
@@ -197,6 +200,7 @@ export const internationalPayees = defineBankModule<InternationalPayeesState>({
     payees: SEED_PAYEES.map(payee => ({ ...payee })),
     committed: SEED_COMMITTED.map(transfer => ({ ...transfer })),
     quelvoOpen: true,
+    quelvo: createQuelvoState(),
   }),
   steps: {
     [INTERNATIONAL_STEPS.contacts]: refusableStep('INT10001', (input, context) => {
@@ -274,9 +278,6 @@ export const internationalPayees = defineBankModule<InternationalPayeesState>({
       DialogBoxes: [],
       transferList: [],
     })),
-    [INTERNATIONAL_STEPS.quelvoTracking]: refusableStep('INT60001', () => ({
-      DialogBoxes: [],
-      trackingList: [],
-    })),
+    ...quelvoSteps,
   },
 });

@@ -139,7 +139,33 @@ export interface SwiftOrder {
   currency: string;
   from: string;
   transferDate: string;
+  /** Already handed to the correspondent bank: it can no longer be edited or cancelled. */
+  locked?: boolean;
 }
+
+/** Scheduled transfers the customer already has. */
+const SEED_ORDERS: readonly SwiftOrder[] = [
+  {
+    id: 'SO-5001',
+    payeeName: 'John Smith',
+    amountMinor: 15_000,
+    currency: 'GBP',
+    from: '1002',
+    transferDate: '15.01.2027',
+  },
+  {
+    id: 'SO-5002',
+    payeeName: 'Anna Weber',
+    amountMinor: 8_000,
+    currency: 'USD',
+    from: '1002',
+    transferDate: '29.12.2026',
+    locked: true,
+  },
+];
+
+/** How far an order's row slides open to show its edit and cancel buttons. */
+export const ORDER_ROW_OPEN = -144;
 
 interface State {
   payees: SwiftPayee[];
@@ -305,6 +331,14 @@ function dayOf(date: string): number | undefined {
 
 const twoWords = /\b\w{2,}\b.*\b\w{2,}\b/;
 
+const capitals = (name: string) =>
+  name
+    .split(/\s+/)
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
 function dateText(ms: number) {
   const day = new Date(ms);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -313,7 +347,10 @@ function dateText(ms: number) {
 
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
-  createState: () => ({ payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })), orders: [] }),
+  createState: () => ({
+    payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })),
+    orders: SEED_ORDERS.map(order => ({ ...order })),
+  }),
   steps: {
     // Only a customer with a foreign-currency account may start a transfer abroad.
     [SWIFT_STEPS.gate]: swiftStep('SWF00001', (_input, context) => ({
@@ -644,22 +681,18 @@ export const swift = defineBankModule<State>({
         const tx = context.core.latest(SWIFT_STEPS.summary);
         const prepared = context.state.prepared;
         const payee = context.state.pendingPayee;
-        const result = context.core.execute(
-          tx?.id,
-          { step: SWIFT_STEPS.execute, input },
-          done => {
-            if (!done.movesMoney && prepared && prepared.id === done.id) {
-              context.state.orders.push({
-                id: `SO-${done.id}`,
-                payeeName: payee?.payeeName ?? '',
-                amountMinor: prepared.amount.amountMinor,
-                currency: payee?.currency ?? done.currency,
-                from: done.from,
-                transferDate: prepared.amount.startDate,
-              });
-            }
-          },
-        );
+        const result = context.core.execute(tx?.id, { step: SWIFT_STEPS.execute, input }, done => {
+          if (!done.movesMoney && prepared && prepared.id === done.id) {
+            context.state.orders.push({
+              id: `SO-${done.id}`,
+              payeeName: payee?.payeeName ?? '',
+              amountMinor: prepared.amount.amountMinor,
+              currency: payee?.currency ?? done.currency,
+              from: done.from,
+              transferDate: prepared.amount.startDate,
+            });
+          }
+        });
         if (!result.ok) {
           return refusedExecute('SWF70001', result, context);
         }
@@ -689,18 +722,31 @@ export const swift = defineBankModule<State>({
 
     // The scheduled transfers abroad waiting for their dates.
     [SWIFT_STEPS.orders]: swiftStep('SWF80001', (input, context) => {
+      if (input.searchType !== 'ALL' && input.searchType !== 'DASHBOARD') {
+        throw new SwiftRefusal('SWF80002', 'Liste türü tanınmadı.', 'The list kind is not known.');
+      }
       const rows = context.state.orders.map(order => ({
         id: order.id,
         name: order.payeeName,
-        subtitle: order.transferDate,
+        subtitle: order.locked
+          ? say(context, 'İşleme alındı', 'In process')
+          : say(context, 'Bekliyor', 'Waiting'),
+        refNo: order.id,
+        transferDate: order.transferDate,
         rightAmount: `${formatMinor(order.amountMinor)} ${order.currency}`,
-        rightOpenValue: -150,
+        rightDescription: order.currency,
+        avatarCapitals: capitals(order.payeeName),
+        avatarBackgroundColor: '#E8F0FE',
+        avatarTextColor: '#1A4FA0',
+        rightOpenValue: order.locked ? 0 : ORDER_ROW_OPEN,
       }));
       const all = input.searchType === 'ALL';
+      const shown = all ? rows : rows.slice(0, 3);
       return {
-        orderedTransfers: all ? rows : rows.slice(0, 3),
+        orderedTransfers: shown,
         orderedTransfersCount: rows.length,
-        previewRowIndex: rows.length ? 0 : -1,
+        // The preview slides the first row that has buttons.
+        previewRowIndex: shown.findIndex(row => row.rightOpenValue !== 0),
       };
     }),
   },

@@ -190,6 +190,20 @@ export const demos: Demo[] = [
     hint: 'Send Money opens the picker (SWIFT, Western Union, express); swipe a payee to rename or delete it; the header search finds Maria Garcia.',
   },
   {
+    id: 'quelvo',
+    label: 'Express transfer abroad',
+    transactionType: 'SWIFT',
+    extra: { userType: 'consumer' },
+    hint: 'Tap Lena Fischer (express payee): Continue, type 50, Continue, Confirm; the code is under "Show the last SMS code". Track opens the express tracking list.',
+  },
+  {
+    id: 'transferOrders',
+    label: 'Scheduled SWIFT transfers',
+    transactionType: 'SWIFT',
+    extra: { subInitialRouteName: 'TransferOrders', shouldShowTransferOrderPreview: true },
+    hint: 'Long-press John Smith for edit and cancel; the Anna Weber order is in process and stays put. See all lists both.',
+  },
+  {
     id: 'group',
     label: 'Group transfer',
     transactionType: 'GROUP_TRANSFER',

@@ -15,6 +15,16 @@ import type {
 } from './routes';
 import { ContactList } from './screens/ContactList';
 import { DashboardSeeAll } from './screens/DashboardSeeAll';
+import { Quelvo } from './screens/Quelvo';
+import { QuelvoDetail } from './screens/QuelvoDetail';
+import { QuelvoMfyOtp } from './screens/QuelvoMfyOtp';
+import { QuelvoSuccess } from './screens/QuelvoSuccess';
+import { QuelvoSummary } from './screens/QuelvoSummary';
+import { QuelvoTracking } from './screens/QuelvoTracking';
+import { QuelvoTrackingSeeAll } from './screens/QuelvoTrackingSeeAll';
+import { QuelvoTrackingSummary } from './screens/QuelvoTrackingSummary';
+import { SwiftOrderSeeAll } from './screens/SwiftOrderSeeAll';
+import { TransferOrders } from './screens/TransferOrders';
 import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
 import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
@@ -47,21 +57,11 @@ const LATER: readonly InternationalTransferRouteName[] = [
   'SwiftTrackSeeAll',
   'TrackSummary',
   'SwiftMessagePdf',
-  'TransferOrders',
-  'SwiftOrderSeeAll',
   'SwiftCancelTransferSummary',
   'SwiftCancelTransferSuccess',
   'SwiftEditTransfer',
   'SwiftEditTransferSummary',
   'SwiftEditTransferSuccess',
-  'Quelvo',
-  'QuelvoDetail',
-  'QuelvoSummary',
-  'QuelvoMfyOtp',
-  'QuelvoSuccess',
-  'QuelvoTracking',
-  'QuelvoTrackingSeeAll',
-  'QuelvoTrackingSummary',
 ];
 
 const StandIn = standInScreen(STACK_NAME);
@@ -159,6 +159,59 @@ function InternationalTransferCommonNavigator({
         options={internationalHeader('WuSuccess')}
       />
       <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen
+        name="TransferOrders"
+        component={TransferOrders}
+        initialParams={initialRouteName === 'TransferOrders' ? params : undefined}
+        options={internationalHeader('TransferOrders')}
+      />
+      <Stack.Screen
+        name="SwiftOrderSeeAll"
+        component={SwiftOrderSeeAll}
+        options={internationalHeader('SwiftOrderSeeAll')}
+      />
+      <Stack.Screen
+        name="Quelvo"
+        component={Quelvo}
+        initialParams={initialRouteName === 'Quelvo' ? params : undefined}
+        options={internationalHeader('Quelvo')}
+      />
+      <Stack.Screen
+        name="QuelvoDetail"
+        component={QuelvoDetail}
+        options={internationalHeader('QuelvoDetail')}
+      />
+      <Stack.Screen
+        name="QuelvoSummary"
+        component={QuelvoSummary}
+        options={internationalHeader('QuelvoSummary')}
+      />
+      <Stack.Screen
+        name="QuelvoMfyOtp"
+        component={QuelvoMfyOtp}
+        options={internationalHeader('QuelvoMfyOtp')}
+      />
+      <Stack.Screen
+        name="QuelvoSuccess"
+        component={QuelvoSuccess}
+        options={internationalHeader('QuelvoSuccess')}
+      />
+      <Stack.Screen
+        name="QuelvoTracking"
+        component={QuelvoTracking}
+        initialParams={initialRouteName === 'QuelvoTracking' ? params : undefined}
+        options={internationalHeader('QuelvoTracking')}
+      />
+      <Stack.Screen
+        name="QuelvoTrackingSeeAll"
+        component={QuelvoTrackingSeeAll}
+        options={internationalHeader('QuelvoTrackingSeeAll')}
+      />
+      <Stack.Screen
+        name="QuelvoTrackingSummary"
+        component={QuelvoTrackingSummary}
+        options={internationalHeader('QuelvoTrackingSummary')}
+      />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

@@ -102,9 +102,11 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   SwiftEditTransferSummary: undefined;
   SwiftEditTransferSuccess: undefined;
   Quelvo: (EntryParams & { countryList?: unknown[] }) | undefined;
-  QuelvoDetail: { currency?: string } | undefined;
+  /** The currency chosen on the entry screen. */
+  QuelvoDetail: { currency?: { value: string; label?: string } } | undefined;
   QuelvoSummary: undefined;
-  QuelvoMfyOtp: Later;
+  /** The SMS code of the express execute (no function in the params). */
+  QuelvoMfyOtp: { transactionVerificationId?: string; otpHeaderTitle?: string } | undefined;
   QuelvoSuccess: undefined;
   QuelvoTracking: ListParams | undefined;
   QuelvoTrackingSeeAll: ListParams | undefined;

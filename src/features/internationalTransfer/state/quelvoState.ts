@@ -56,7 +56,17 @@ export const QuelvoKeptFields = {
     'serviceRequiredFields',
   ],
   Quelvo4Response: ['stateList', 'addressRequiredFields', 'DialogBoxes'],
-  Quelvo5Response: ['DialogBoxes'],
+  // The payee as the bank accepted it, and the accounts the detail step pays from.
+  Quelvo5Response: [
+    'DialogBoxes',
+    'fullName',
+    'description',
+    'avatarCapitals',
+    'avatarBackgroundColor',
+    'avatarTextColor',
+    'fromAccounts',
+    'maxAmount',
+  ],
   Quelvo6Response: [
     'DialogBoxes',
     'summaryResult',
@@ -178,6 +188,7 @@ export const quelvoRequests = {
       onSuccess: keep('Quelvo6Response'),
     });
   },
+  /** The execute; only the factor's cipher and outcome go with it. */
   requestQuelvo7(data: UnknownRecord = {}, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo7, data),
@@ -207,6 +218,10 @@ export const quelvoState = State({
   initial: quelvoInitialState,
   reset() {
     return quelvoInitialState;
+  },
+  /** The execute's answer with a change the result screen made (a nickname saved). */
+  setQuelvo7Response(record: QuelvoRecord<'Quelvo7Response'>) {
+    return { Quelvo7Response: record };
   },
   ...quelvoRequests,
 });

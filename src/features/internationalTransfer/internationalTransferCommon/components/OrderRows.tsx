@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { AvatarItem } from '@components/AvatarItem';
+import { Colors, Icon, IconList } from '@ui';
+import { swipeA11yLabel } from '@features/internationalTransfer/rules/contactListRules';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { internationalText } from '../texts';
+
+/** A scheduled SWIFT transfer; `rightOpenValue` 0 marks one that can no longer change. */
+export interface OrderRow {
+  id: string;
+  name: string;
+  subtitle: string;
+  refNo: string;
+  transferDate: string;
+  rightAmount: string;
+  rightDescription?: string;
+  avatarCapitals: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
+  rightOpenValue: number;
+  /** Read by the swipe list: a locked row does not slide. */
+  disableLeftSwipe: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of an answer's order list; anything that is not a row is left out. */
+export function orderRowsOf(value: unknown): OrderRow[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.filter(isRecord).map(row => {
+    const rightOpenValue =
+      typeof row.rightOpenValue === 'number' && Number.isFinite(row.rightOpenValue)
+        ? row.rightOpenValue
+        : 0;
+    return {
+      id: textOf(row.id),
+      name: textOf(row.name),
+      subtitle: textOf(row.subtitle),
+      refNo: textOf(row.refNo),
+      transferDate: textOf(row.transferDate),
+      rightAmount: textOf(row.rightAmount),
+      rightDescription: textOf(row.rightDescription) || undefined,
+      avatarCapitals: textOf(row.avatarCapitals),
+      avatarBackgroundColor: textOf(row.avatarBackgroundColor) || undefined,
+      avatarTextColor: textOf(row.avatarTextColor) || undefined,
+      rightOpenValue,
+      disableLeftSwipe: rightOpenValue === 0,
+    };
+  });
+}
+
+export const isLocked = (row: OrderRow) => row.rightOpenValue === 0;
+
+/** The avatar header the edit and cancel screens show first. */
+export const orderAvatarHeader = (row: OrderRow) => ({
+  avatarCapitals: row.avatarCapitals,
+  avatarBackgroundColor: row.avatarBackgroundColor,
+  avatarTextColor: row.avatarTextColor,
+  fullName: row.name,
+  description: '',
+});
+
+interface FrontProps {
+  screen: string;
+  item: OrderRow;
+  index: number;
+  locale: string;
+  onPress: () => void;
+}
+
+export function OrderFrontRow({ screen, item, index, locale, onPress }: FrontProps) {
+  return (
+    <TouchableHighlight
+      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
+      underlayColor={Colors.white}
+      style={styles.front}
+      onPress={() => {
+        // A locked row ignores taps.
+        if (!isLocked(item)) {
+          onPress();
+        }
+      }}
+    >
+      <AvatarItem
+        testID={`${screen}_avatar${index}_avataritem`}
+        id={item.id}
+        title={item.name}
+        subtitle={item.subtitle}
+        rightAmount={item.rightAmount}
+        rightDescription={item.rightDescription ?? ''}
+        description={item.refNo}
+        informationText={item.transferDate}
+        imageText={item.avatarCapitals}
+        className={{
+          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
+          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
+        }}
+        locale={locale}
+      />
+    </TouchableHighlight>
+  );
+}
+
+interface HiddenProps {
+  screen: string;
+  item: OrderRow;
+  locale: string;
+  /** The cancel button's accessibility text differs between the two lists. */
+  cancelA11y: string;
+  onEdit: () => void;
+  onCancel: () => void;
+}
+
+/** Edit and cancel behind a row that can still change; nothing behind a locked one. */
+export function OrderHiddenRow({
+  screen,
+  item,
+  locale,
+  cancelA11y,
+  onEdit,
+  onCancel,
+}: HiddenProps) {
+  if (isLocked(item)) {
+    return null;
+  }
+  const button = (
+    kind: 'editorder' | 'cancelrequest',
+    icon: string,
+    text: string,
+    a11y: string,
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      testID={`${screen}_${kind}_touchableopacity`}
+      style={[styles.button, kind === 'editorder' ? styles.edit : styles.cancel]}
+      onPress={onPress}
+    >
+      <Icon
+        testID={`swipe_icon${item.id}`}
+        id={`swipe_icon${item.id}`}
+        iconName={IconList[icon] ?? icon}
+        className={{ iconColor: Colors.white }}
+      />
+      <Text
+        accessibilityRole="button"
+        accessibilityLabel={swipeA11yLabel(a11y, item.name, locale)}
+        style={styles.text}
+      >
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View testID={`${screen}_hiddenitem_element`} style={styles.hidden}>
+      {button(
+        'editorder',
+        'note',
+        internationalText('Common/EditOrder'),
+        internationalText('Common/EditOrderA11y'),
+        onEdit,
+      )}
+      {button(
+        'cancelrequest',
+        'close',
+        internationalText('Common/CancelRequest'),
+        cancelA11y,
+        onCancel,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: { backgroundColor: Colors.white },
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { width: 72, alignItems: 'center', justifyContent: 'center' },
+  edit: { backgroundColor: Colors.GraySecondary },
+  cancel: { backgroundColor: Colors.Error },
+  text: { color: Colors.white, fontSize: 12, marginTop: 4 },
+});

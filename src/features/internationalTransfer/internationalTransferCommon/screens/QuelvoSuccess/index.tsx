@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { refreshNativeScreens } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoSuccess'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The end of an express transfer: receipt, tracking, the payee's nickname, done. */
+export function QuelvoSuccess({ navigation }: Props) {
+  const result = useSlice(quelvoState, state => state.Quelvo7Response) ?? {};
+  const contact = isRecord(result.contact) ? result.contact : {};
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+    refreshNativeScreens();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 7, bar: 'light' });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  // Each reset leaves one route, a first screen whose back returns to the host.
+  const resetTo = (name: 'QuelvoTracking' | 'ContactList') =>
+    navigation.reset({ index: 0, routes: [{ name, params: { isOpenFromNative: true } }] });
+
+  const editNickname = () =>
+    navigation.navigate('RumuzModalNavigator', {
+      backToNavigationName: 'QuelvoSuccess',
+      EditName: textOf(contact.Rumuz),
+      Contact: {
+        Name: textOf(contact.Name),
+        AvatarBackgroundColor: textOf(contact.AvatarBackgroundColor),
+        AvatarTextColor: textOf(contact.AvatarTextColor),
+        AvatarCapitals: textOf(contact.AvatarCapitals),
+      },
+      PayloadData: {
+        NextTransactionUrl: 'Mobile/MobileWesternUnion/UpdateContact',
+        contactId: textOf(contact.ContactId),
+      },
+      onSuccess: (answer: unknown, nickname: string) => {
+        appState.hideLoading();
+        if (answer) {
+          // A second edit starts from the saved nickname.
+          const current = quelvoState.getState().Quelvo7Response ?? {};
+          const saved = isRecord(current.contact) ? current.contact : {};
+          quelvoState.setQuelvo7Response({ ...current, contact: { ...saved, Rumuz: nickname } });
+        }
+      },
+    });
+
+  const buttons: SuccessButton[] = [];
+  if (result.dekontFlg === true) {
+    buttons.push({
+      title: internationalText('Quelvo/QuelvoSuccess/ViewReceipt'),
+      iconName: 'receipt',
+      onClick: () => {
+        openReceiptAtEndOfTransaction();
+      },
+    });
+  }
+  buttons.push(
+    {
+      title: internationalText('Common/TrackTransfer'),
+      iconName: 'between_amounts',
+      onClick: () => resetTo('QuelvoTracking'),
+    },
+    {
+      title: internationalText('Common/EditNickname'),
+      iconName: 'note',
+      onClick: editNickname,
+    },
+  );
+
+  return (
+    <SuccessPage
+      testID="quelvosuccess_render_success"
+      headerText={textOf(result.headerText)}
+      descriptionText={textOf(result.descriptionText)}
+      hasStickyButton={false}
+      buttonList={buttons}
+      doneButton={{
+        title: internationalText('Common/Done'),
+        onClick: () => resetTo('ContactList'),
+      }}
+    />
+  );
+}

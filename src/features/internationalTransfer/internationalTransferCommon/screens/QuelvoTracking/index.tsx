@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { backToNative } from '@app/handoffs/backToNative';
+import { Colors, Icon, IconList, List } from '@ui';
+import { isCardLogin, showsSearch } from '@features/internationalTransfer/rules/contactListRules';
+import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
+import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { TrackedTransferRow, trackedRowsOf, type TrackedRow } from '../../components/QuelvoRows';
+import { guarded } from '../../components/rowActions';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoTracking'>;
+
+const ID = 'quelvotracking';
+const t = (key: string) => internationalText(`Quelvo/QuelvoTracking/${key}`);
+
+/** The latest express transfers, the way to all of them and to a new one. */
+export function QuelvoTracking({ navigation, route }: Props) {
+  const isOpenFromNative = route.params?.isOpenFromNative === true;
+  const locale = useSlice(appState, state => state.locale);
+  const [rows, setRows] = useState<TrackedRow[] | null>(null);
+  const [cardLogin] = useState(() => isCardLogin(sessionState.getState()));
+
+  // A first screen's hardware back returns to the host.
+  const onBack = useCallback(
+    () => (isOpenFromNative ? backToNative() : navigation.goBack()),
+    [isOpenFromNative, navigation],
+  );
+  useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 2, onBack });
+
+  useEffect(() => {
+    let mounted = true;
+    appState.hideLoading();
+    quelvoState
+      .requestQuelvoTracking2('DASHBOARD')
+      .then(merged => {
+        const found = merged?.QuelvoTracking2Response;
+        if (found && mounted) {
+          // Kept here: the full list and the search write the same answer key later.
+          const list = trackedRowsOf(found.trackingList);
+          setRows(list);
+          navigation.setParams({
+            showSearch: showsSearch(list.length, cardLogin),
+            getAvatarItemProps: quelvoSearchRowProps,
+          });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [navigation, cardLogin]);
+
+  const newTransfer = guarded(cardLogin, () => {
+    appState.showLoading();
+    quelvoState
+      .requestQuelvo1()
+      .then(merged => {
+        const gate = merged?.Quelvo1Response;
+        const dialogs = gate?.DialogBoxes;
+        if (gate && Array.isArray(dialogs) && dialogs.length === 0) {
+          const countryList = Array.isArray(gate.countryList) ? gate.countryList : [];
+          navigation.navigate('Quelvo', {
+            countryList,
+            isShowBackDrawer: false,
+            isOpenFromNative: false,
+          });
+        } else {
+          appState.hideLoading();
+        }
+      })
+      .catch(() => appState.hideLoading());
+  });
+
+  const openSummary = (item: TrackedRow) =>
+    guarded(cardLogin, () => {
+      appState.showLoading();
+      navigation.navigate('QuelvoTrackingSummary', { id: item.id });
+    })();
+
+  const seeAll = () => navigation.navigate('QuelvoTrackingSeeAll');
+
+  const newTransferRow = (
+    <TouchableOpacity
+      testID={`${ID}_transfer_touchableopacity`}
+      accessibilityRole="button"
+      style={styles.newRow}
+      onPress={newTransfer}
+    >
+      <View style={styles.newIcon}>
+        <Icon
+          testID={`${ID}_transfer_icon`}
+          id="tontransferIcon"
+          iconName={IconList.add ?? 'add'}
+          className={{ iconColor: Colors.white }}
+        />
+      </View>
+      <Text testID={`${ID}_transfer_element`} style={styles.newText}>
+        {t('NewTransfer')}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  if (rows === null) {
+    return (
+      <View
+        style={styles.page}
+        accessible
+        accessibilityLabel={internationalText('Common/LoadingPleaseWait')}
+      >
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <View style={styles.page}>
+        {newTransferRow}
+        <Text testID={`${ID}_empty_element`} style={styles.empty}>
+          {t('NoTransfer')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <List<TrackedRow>
+        type="SectionList"
+        testID={`${ID}_list`}
+        ListHeaderComponent={newTransferRow}
+        sections={[{ title: t('TrackableTransfers'), data: rows }]}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <Text
+              testID={`${ID}_lefttitle_element`}
+              accessibilityRole="header"
+              accessibilityLabel={String(section.title ?? '').toLocaleLowerCase(locale)}
+              style={styles.caption}
+            >
+              {String(section.title ?? '')}
+            </Text>
+            <Text
+              testID={`${ID}_righttitle_link`}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={seeAll}
+            >
+              {internationalText('Common/SeeAll')}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item, index }) => (
+          <TrackedTransferRow
+            screen={ID}
+            item={item}
+            index={index}
+            locale={locale}
+            onPress={() => openSummary(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  newRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  newIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newText: { marginLeft: 12, fontSize: 15, color: Colors.GrayPrimary },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: Colors.white,
+  },
+  caption: {
+    fontSize: 12,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: Colors.GraySecondary,
+  },
+  link: { fontSize: 12, color: Colors.TavrenRed },
+  empty: { padding: 24, textAlign: 'center', color: Colors.GraySecondary },
+});

@@ -1,0 +1,100 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, List } from '@ui';
+import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
+import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { TrackedTransferRow, trackedRowsOf, type TrackedRow } from '../../components/QuelvoRows';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoTrackingSeeAll'>;
+
+const ID = 'quelvotrackingseeall';
+
+/** Every express transfer that can be tracked. */
+export function QuelvoTrackingSeeAll({ navigation }: Props) {
+  const answer = useSlice(quelvoState, state => state.QuelvoTracking2Response);
+  const locale = useSlice(appState, state => state.locale);
+  const [isReady, setReady] = useState(false);
+  const rows = trackedRowsOf(answer?.trackingList);
+
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  useEffect(() => {
+    let mounted = true;
+    appState.showLoading();
+    quelvoState
+      .requestQuelvoTracking2('ALL')
+      .then(merged => {
+        const found = merged?.QuelvoTracking2Response;
+        if (found && mounted) {
+          setReady(true);
+          navigation.setParams({
+            showSearch: trackedRowsOf(found.trackingList).length > 0,
+            getAvatarItemProps: quelvoSearchRowProps,
+          });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted = false;
+    };
+    // Loaded once; coming back from a summary keeps the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
+  }, []);
+
+  const open = (item: TrackedRow) => {
+    appState.showLoading();
+    navigation.navigate('QuelvoTrackingSummary', { id: item.id });
+  };
+
+  if (!isReady || rows.length === 0) {
+    return <View testID={`${ID}_empty_view`} style={styles.page} />;
+  }
+  const title = internationalText('Quelvo/QuelvoTracking/TrackableTransfers');
+  return (
+    <View style={styles.page}>
+      <List<TrackedRow>
+        type="SectionList"
+        testID={`${ID}_list`}
+        sections={[{ title, data: rows }]}
+        renderSectionHeader={({ section }) => (
+          <Text
+            testID={`${ID}_lefttitle_element`}
+            accessibilityRole="header"
+            accessibilityLabel={String(section.title ?? '').toLocaleLowerCase(locale)}
+            style={styles.caption}
+          >
+            {String(section.title ?? '')}
+          </Text>
+        )}
+        renderItem={({ item, index }) => (
+          <TrackedTransferRow
+            screen={ID}
+            item={item}
+            index={index}
+            locale={locale}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  caption: {
+    fontSize: 12,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: Colors.GraySecondary,
+    padding: 16,
+    backgroundColor: Colors.white,
+  },
+});

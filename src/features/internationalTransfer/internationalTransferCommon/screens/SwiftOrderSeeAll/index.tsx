@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { showKkLoginError } from '../../components/rowActions';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
+import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
+import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import {
+  OrderFrontRow,
+  OrderHiddenRow,
+  orderRowsOf,
+  type OrderRow,
+} from '../../components/OrderRows';
+import {
+  ORDER_PREVIEW_WIDTH,
+  openOrderAction,
+  previewsRows,
+  useOpenRow,
+} from '../../components/orderList';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftOrderSeeAll'>;
+
+const ID = 'swiftorderseeallpage';
+
+/** Every scheduled SWIFT transfer with the same swipe actions. */
+export function SwiftOrderSeeAll({ navigation, route }: Props) {
+  const [page] = useState(() => route.params?.params ?? {});
+  const locale = useSlice(appState, state => state.locale);
+  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
+  const [cardLogin] = useState(() => isCardLogin(sessionState.getState()));
+  const [rows, setRows] = useState<OrderRow[] | null>(null);
+  const [previewRowIndex, setPreviewRowIndex] = useState(-1);
+  const { onRowOpen, closeRow } = useOpenRow();
+
+  useEffect(() => {
+    let mounted = true;
+    swiftState
+      .getAllOrderedTransferList()
+      .then(merged => {
+        const found = merged?.AllOrderedTransferResponse;
+        if (found && mounted) {
+          const list = orderRowsOf(found.orderedTransfers);
+          navigation.setParams({
+            showSearch: list.length > 0 && !cardLogin,
+            getAvatarItemProps: extendPrepareSearchAvatarItemProps,
+          });
+          setPreviewRowIndex(
+            typeof found.previewRowIndex === 'number' ? found.previewRowIndex : -1,
+          );
+          setRows(list);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted = false;
+    };
+  }, [navigation, cardLogin]);
+
+  const onFocus = useCallback(() => closeRow, [closeRow]);
+  useFlowScreenFocus(navigation, { depth: 2, onFocus });
+
+  const guard = (action: () => void) => (cardLogin ? showKkLoginError() : action());
+  const edit = (row: OrderRow) =>
+    guard(() => openOrderAction(navigation, 'SwiftEditTransfer', row, true));
+  const cancel = (row: OrderRow) =>
+    guard(() => openOrderAction(navigation, 'SwiftCancelTransferSummary', row, true));
+
+  if (!rows) {
+    return <View style={styles.page} />;
+  }
+  const caption = page.listCaption ?? '';
+  const preview = previewsRows(screenReader) && previewRowIndex >= 0;
+  return (
+    <View style={styles.page}>
+      {rows.length ? (
+        <SwipeListView
+          data={rows}
+          keyExtractor={(_item: OrderRow, index: number) => String(index)}
+          bounces
+          ListHeaderComponent={
+            <Text
+              testID={`${ID}_lefttitle_element`}
+              accessibilityRole="header"
+              accessibilityLabel={caption.toLocaleLowerCase(locale)}
+              style={styles.caption}
+            >
+              {caption}
+            </Text>
+          }
+          renderItem={({ item, index }: { item: OrderRow; index: number }) => (
+            <OrderFrontRow
+              screen={ID}
+              item={item}
+              index={index}
+              locale={locale}
+              onPress={() => edit(item)}
+            />
+          )}
+          renderHiddenItem={({ item }: { item: OrderRow }) => (
+            <OrderHiddenRow
+              screen={ID}
+              item={item}
+              locale={locale}
+              cancelA11y={internationalText('Common/CancelRequestA11y')}
+              onEdit={() => edit(item)}
+              onCancel={() => cancel(item)}
+            />
+          )}
+          disableRightSwipe
+          previewRowKey={preview ? '0' : undefined}
+          previewOpenValue={-ORDER_PREVIEW_WIDTH}
+          onRowOpen={onRowOpen}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  caption: {
+    fontSize: 12,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: Colors.GraySecondary,
+    padding: 16,
+  },
+});
