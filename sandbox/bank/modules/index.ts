@@ -7,6 +7,7 @@ import { cardServices } from './cardServices';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
+import { debtTransfer } from './debtTransfer';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
@@ -73,6 +74,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   sectorialInstallment,
   cardServices,
   cardSecurity,
+  debtTransfer,
 ];
 
 export type * from './types';
