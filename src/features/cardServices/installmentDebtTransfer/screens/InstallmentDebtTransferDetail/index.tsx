@@ -17,7 +17,7 @@ import { Select } from '@components/Select';
 import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Link } from '@ui';
+import { Button, Colors, Fonts, Link } from '@ui';
 import {
   checkTransferAmount,
   findTransferAmountRange,
@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   link: { marginTop: 12 },
   button: { marginTop: 24 },
+  hint: { ...Fonts.captionLeftGrayActiveRegular.xs, marginTop: 4 },
+  error: { ...Fonts.captionLeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
 });
 
 /** The plan the screen asked for last; an answer for any other is dropped. */
@@ -231,11 +233,18 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
               value={amount}
               withCurrency
               withDecimalPart={false}
-              errorMessage={error || hint}
               isError={error !== ''}
               onChange={onAmount}
               onBlur={onAmountBlur}
             />
+            {error || hint ? (
+              <Text
+                testID={`${ID}_transferamount_message_element`}
+                style={error ? styles.error : styles.hint}
+              >
+                {error || hint}
+              </Text>
+            ) : null}
           </View>
           <View style={styles.link}>
             <Link
