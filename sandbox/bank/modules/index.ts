@@ -1,6 +1,7 @@
 import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { billValidation } from './billValidation';
+import { cardAccount } from './cardAccount';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
@@ -75,6 +76,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cardServices,
   cardSecurity,
   debtTransfer,
+  cardAccount,
 ];
 
 export type * from './types';
