@@ -149,6 +149,23 @@ function apply(links: CardLinks, change: PendingChange): void {
   }
 }
 
+/** A refusal the customer reads in a dialog; its closing button keeps the calling screen. */
+function withDialog(context: Context, refused: StepAnswer): StepAnswer {
+  return {
+    ...refused,
+    DialogBoxes: [
+      {
+        Title: say(context, 'Uyarı', 'Warning'),
+        Message: String(refused.ErrorMessage ?? ''),
+        Type: 'NON_SECURE',
+        Layout: 'Warning',
+        isCancelable: false,
+        Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+      },
+    ],
+  };
+}
+
 export const cardAccount = defineBankModule<CardAccountState>({
   name: 'MobileCardAccount',
   createState: () => ({ links: new Map(), changes: new Map() }),
@@ -177,7 +194,10 @@ export const cardAccount = defineBankModule<CardAccountState>({
         const cardId = String(input.SelectedCardId ?? '');
         const links = linksOf(context, cardId);
         if (!links) {
-          return errorAnswer('CRA20001', say(context, 'Kart bulunamadı.', 'Card not found.'));
+          return withDialog(
+            context,
+            errorAnswer('CRA20001', say(context, 'Kart bulunamadı.', 'Card not found.')),
+          );
         }
         return { DialogBoxes: [], ...accountsAnswer(context, cardId, links) };
       },
@@ -189,11 +209,11 @@ export const cardAccount = defineBankModule<CardAccountState>({
         const kind = String(input.TransactionType ?? '');
         const links = linksOf(context, cardId);
         if (input.SecureServerType !== 'prepareTransaction' || !links || !KINDS.includes(kind)) {
-          return errorAnswer('CRA30001', context.text('failed'));
+          return withDialog(context, errorAnswer('CRA30001', context.text('failed')));
         }
         const refused = refusalOf(context, cardId, links, accountId, kind as CardAccountChangeKind);
         if (refused) {
-          return errorAnswer('CRA30002', refused);
+          return withDialog(context, errorAnswer('CRA30002', refused));
         }
         const tx = context.core.openConfirmation({
           kind: 'cardAccountLink',
@@ -214,7 +234,7 @@ export const cardAccount = defineBankModule<CardAccountState>({
         const tx = context.core.latest(CARD_ACCOUNT_STEPS.edit);
         const result = context.core.confirm(tx?.id, { step: CARD_ACCOUNT_STEPS.success, input });
         if (!result.ok) {
-          return refusedExecute('CRA40001', result, context);
+          return withDialog(context, refusedExecute('CRA40001', result, context));
         }
         const change = context.state.changes.get(result.transaction.id);
         const links = change ? linksOf(context, change.cardId) : undefined;
