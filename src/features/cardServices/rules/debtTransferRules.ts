@@ -103,7 +103,7 @@ export function withinBounds(amountMinor: number | undefined, bounds?: TransferB
 
 /**
  * A card number as it may be shown: at most its first six and last four characters, the
- * rest as dots. Blanks are dropped first; a number the bank masked keeps its own marks.
+ * rest as dots. Blanks are dropped first; a number the bank masked shows the same way.
  */
 export function maskCardNumber(value?: string | null): string {
   const compact = (value ?? '').replace(/\s/g, '');
