@@ -238,7 +238,11 @@ export const cardAccount = defineBankModule<CardAccountState>({
         }
         const change = context.state.changes.get(result.transaction.id);
         const links = change ? linksOf(context, change.cardId) : undefined;
-        if (change && links && !refusalOf(context, change.cardId, links, change.accountId, change.kind)) {
+        if (
+          change &&
+          links &&
+          !refusalOf(context, change.cardId, links, change.accountId, change.kind)
+        ) {
           apply(links, change);
         }
         return { DialogBoxes: [], IsError: false, SuccessFlag: true };

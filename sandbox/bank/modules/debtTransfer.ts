@@ -86,7 +86,8 @@ function refusal(context: Context, code: string, message: string): ServiceAnswer
 
 /** A card's cash-advance limit: two fifths of its limit less what transfers used. */
 function availableCashMinor(context: Context, card: Card): number {
-  const cash = Math.floor((card.limitMinor * 2) / 5) - (context.state.usedMinor.get(card.CardId) ?? 0);
+  const cash =
+    Math.floor((card.limitMinor * 2) / 5) - (context.state.usedMinor.get(card.CardId) ?? 0);
   return Math.max(0, Math.min(cash, card.availableMinor));
 }
 
@@ -125,7 +126,11 @@ function interestQuery(body: StepInput, context: Context): ServiceAnswer {
     return refusal(
       context,
       'DBT40002',
-      say(context, 'Diğer banka kart numarası geçersiz.', 'The other bank card number is not valid.'),
+      say(
+        context,
+        'Diğer banka kart numarası geçersiz.',
+        'The other bank card number is not valid.',
+      ),
     );
   }
   const bank = OTHER_BANKS[number.slice(0, 6)] ?? UNKNOWN_BANK;
@@ -278,7 +283,10 @@ function summary(body: StepInput, context: Context): ServiceAnswer {
 
 function execute(body: StepInput, context: Context): ServiceAnswer {
   const id = text(body.transactionVerificationId);
-  const opened = context.core.get(id)?.step === DEBT_TRANSFER_PATHS.summary ? context.state.opened.get(id) : undefined;
+  const opened =
+    context.core.get(id)?.step === DEBT_TRANSFER_PATHS.summary
+      ? context.state.opened.get(id)
+      : undefined;
   // The values the summary gave must come back as they were.
   const matches =
     opened !== undefined &&
@@ -301,7 +309,11 @@ function execute(body: StepInput, context: Context): ServiceAnswer {
     matches ? id : undefined,
     {
       step: DEBT_TRANSFER_PATHS.execute,
-      input: { igsEnc: body.igsEnc, confirmationType: body.confirmationType, signature: body.signature },
+      input: {
+        igsEnc: body.igsEnc,
+        confirmationType: body.confirmationType,
+        signature: body.signature,
+      },
     },
     paid => {
       const offer = context.state.opened.get(paid.id);

@@ -75,7 +75,14 @@ function confirmChange(navigation: ChangeNavigation, card: LinkCard): void {
     codeRoute: CODE_ROUTE,
     confirmParams: { selectedAccount: card },
     execute: (fields, pin, afterClose) =>
-      executeChange(navigation, card, pin ?? '', fields.igsEnc ?? '', afterClose, fields.confirmationType),
+      executeChange(
+        navigation,
+        card,
+        pin ?? '',
+        fields.igsEnc ?? '',
+        afterClose,
+        fields.confirmationType,
+      ),
     onSignRefused: () => appState.hideLoading(),
   });
 }

@@ -91,9 +91,19 @@ const readCard = (row: UnknownRecord): LinkCard => ({
 });
 
 const accounts = (value: unknown) =>
-  Array.isArray(value) ? value.filter(isRecord).map(readAccount).filter(row => row.Id !== '') : [];
+  Array.isArray(value)
+    ? value
+        .filter(isRecord)
+        .map(readAccount)
+        .filter(row => row.Id !== '')
+    : [];
 const cardList = (value: unknown) =>
-  Array.isArray(value) ? value.filter(isRecord).map(readCard).filter(row => row.Id !== '') : [];
+  Array.isArray(value)
+    ? value
+        .filter(isRecord)
+        .map(readCard)
+        .filter(row => row.Id !== '')
+    : [];
 const one = <T>(value: unknown, read: (row: UnknownRecord) => T): Partial<T> =>
   isRecord(value) && value.Id !== undefined ? read(value) : {};
 

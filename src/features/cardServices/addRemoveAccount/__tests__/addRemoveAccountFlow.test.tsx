@@ -149,10 +149,13 @@ describe('accounts linked to a card, from the host’s start to the result', () 
   });
 
   it('a credit card: its account added from the sheet, then removed straight to the edit step', async () => {
-    const layer = await open({ cardId: '5001', selectedCardType: 'CRD' }, {
-      ...THREE_ACCOUNTS,
-      security: { authType: 'IGS' },
-    });
+    const layer = await open(
+      { cardId: '5001', selectedCardType: 'CRD' },
+      {
+        ...THREE_ACCOUNTS,
+        security: { authType: 'IGS' },
+      },
+    );
     const { bank } = layer;
     expect(names()).toEqual(['Vadesiz TL (•••• 1001)']);
     await press(`${ID}_addaccount_link`);

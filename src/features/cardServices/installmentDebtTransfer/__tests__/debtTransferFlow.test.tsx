@@ -4,13 +4,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import {
-  press,
-  recordedAlerts,
-  settle,
-  type,
-  useFlowSteps,
-} from '@test/helpers/classicFlowSteps';
+import { press, recordedAlerts, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
 
@@ -126,13 +120,19 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     await press('InstallmentDebtTransferSummary_headerleft_icon');
     await pressAfterLock(`${DETAIL}_paymentplan_link`);
     expect(layer.currentRoute()?.name).toBe('InstallmentDebtTransferPaymentPlan');
-    expect(screen.getAllByTestId('installmentdebttransferpaymentplan_paneltitle_element')).toHaveLength(6);
+    expect(
+      screen.getAllByTestId('installmentdebttransferpaymentplan_paneltitle_element'),
+    ).toHaveLength(6);
     expect(textOf('installmentdebttransferpaymentplan_totalamountvalue_element')).toHaveTextContent(
       '5.807,00 TL',
     );
     await press('InstallmentDebtTransferPaymentPlan_headerleft_icon');
     await pressAfterLock(`${DETAIL}_interestrate_link`);
-    expect(screen.getAllByTestId('installmentdebttransferinterest_interestitemrowinterestratevalue_element')[2]).toHaveTextContent('%2,89');
+    expect(
+      screen.getAllByTestId(
+        'installmentdebttransferinterest_interestitemrowinterestratevalue_element',
+      )[2],
+    ).toHaveTextContent('%2,89');
     await press('InstallmentDebtTransferInterest_headerleft_icon');
     await pressAfterLock(CONTINUE);
 

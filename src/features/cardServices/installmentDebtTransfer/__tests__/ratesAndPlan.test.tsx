@@ -43,12 +43,17 @@ describe('the rates and plan screens', () => {
           minimumTransferAmount: '1.000,00 TL',
           maximumTransferAmount: '50.000,00 TL',
         },
-        { installmentNumber: '', interestRate: '', minimumTransferAmount: '', maximumTransferAmount: '' },
+        {
+          installmentNumber: '',
+          interestRate: '',
+          minimumTransferAmount: '',
+          maximumTransferAmount: '',
+        },
       ]),
     });
-    expect(screen.getByTestId('installmentdebttransferinterest_paneltitle_element')).toHaveTextContent(
-      'FAİZ ORANLARI',
-    );
+    expect(
+      screen.getByTestId('installmentdebttransferinterest_paneltitle_element'),
+    ).toHaveTextContent('FAİZ ORANLARI');
     expect(screen.getAllByTestId(`${I}installmentnumbervalue_element`)).toHaveLength(1);
     expect(screen.queryByTestId(`${I}interestratelabel_element`)).toBeNull();
     expect(screen.getByTestId(`${I}maximumtransferAmountvalue_element`)).toHaveTextContent(

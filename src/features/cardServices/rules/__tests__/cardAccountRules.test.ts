@@ -32,7 +32,13 @@ describe('removalStart', () => {
   it.each([
     ['the main account alone', DEBIT, 'M', shown(['M']), 'refuse'],
     ['the TL main with only foreign others', DEBIT, 'M', shown(['M'], ['U', 'USD']), 'refuse'],
-    ['the TL main with another TL account', DEBIT, 'M', shown(['M'], ['L1'], ['U', 'USD']), 'replaceMain'],
+    [
+      'the TL main with another TL account',
+      DEBIT,
+      'M',
+      shown(['M'], ['L1'], ['U', 'USD']),
+      'replaceMain',
+    ],
     ['a linked account of a debit card', DEBIT, 'L1', shown(['M'], ['L1']), 'edit'],
     ['a credit card’s only account', CREDIT, 'L1', shown(['L1']), 'edit'],
   ])('%s: %s', (_case, card, id, rows, kind) => {

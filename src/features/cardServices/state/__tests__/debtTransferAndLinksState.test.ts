@@ -52,7 +52,9 @@ describe('the debt transfer slice', () => {
       SecureServerType: 'mine',
     });
     // A field of the caller's of the same name wins.
-    expect(bodies(bank, DEBT_TRANSFER_PATHS.summary)[0]).toMatchObject({ SecureServerType: 'mine' });
+    expect(bodies(bank, DEBT_TRANSFER_PATHS.summary)[0]).toMatchObject({
+      SecureServerType: 'mine',
+    });
 
     const first = installmentDebtTransferState.debtTransferApplyRequest({ igsEnc: 'x' });
     const second = await installmentDebtTransferState.debtTransferApplyRequest({ igsEnc: 'x' });
@@ -78,9 +80,9 @@ describe('the linked accounts slice', () => {
       CardAccountType: '',
       IsAccessedFromCardSettings: true,
     });
-    expect(
-      addRemoveAccountState.getState().CardAccountListResponse.DebitCardList[0],
-    ).toMatchObject({ AccountCardIndicator: 'DBT' });
+    expect(addRemoveAccountState.getState().CardAccountListResponse.DebitCardList[0]).toMatchObject(
+      { AccountCardIndicator: 'DBT' },
+    );
     await addRemoveAccountState.addRemoveEditAccountRequest({
       SelectedCardId: '5001',
       SelectedAccountId: '1001',

@@ -258,7 +258,11 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
   const cards = [...cardList.DebitCardList, ...cardList.CreditCardList];
   const addable = canAddAccount(available, hasMax);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`${ID}_container_scrollview`}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${ID}_container_scrollview`}
+    >
       {ready ? (
         <>
           <Text style={styles.title}>{texts.CardLabel}</Text>
@@ -292,7 +296,9 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
               </Text>
             )}
             <Pressable testID={`${ID}_addaccount_link`} accessibilityRole="link" onPress={onAdd}>
-              <Text style={[styles.add, addable ? null : styles.addOff]}>{texts.AddAccountLinkText}</Text>
+              <Text style={[styles.add, addable ? null : styles.addOff]}>
+                {texts.AddAccountLinkText}
+              </Text>
             </Pressable>
           </Panel>
         </>
@@ -307,8 +313,10 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
         renderItem={sheetRow}
         onClose={() => setSheet(undefined)}
         onSelect={(row: Record<string, unknown>, index: number) => {
-          const kind = sheet === 'replaceMain' ? CardAccountChange.REPLACE_MAIN : CardAccountChange.ADD;
-          const account = candidates[index] ?? candidates.find(entry => entry.Id === String(row.Id));
+          const kind =
+            sheet === 'replaceMain' ? CardAccountChange.REPLACE_MAIN : CardAccountChange.ADD;
+          const account =
+            candidates[index] ?? candidates.find(entry => entry.Id === String(row.Id));
           setChosen({ index, id: String(row.Id ?? '') });
           setSheet(undefined);
           if (account) {

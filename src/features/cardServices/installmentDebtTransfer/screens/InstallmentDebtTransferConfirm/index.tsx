@@ -8,7 +8,10 @@ import { installmentDebtTransferConfirm } from '../../confirmInstance';
 import { finishDebtTransfer } from '../../debtTransferExecute';
 import type { InstallmentDebtTransferStackRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<InstallmentDebtTransferStackRoutes, 'InstallmentDebtTransferConfirm'>;
+type Props = FeatureScreenProps<
+  InstallmentDebtTransferStackRoutes,
+  'InstallmentDebtTransferConfirm'
+>;
 
 /**
  * The code goes to the bank with the execute, only as the host's cipher. The host signed when
@@ -26,8 +29,7 @@ export function InstallmentDebtTransferConfirm({ navigation, route }: Props) {
         transactionVerificationId: params?.transactionVerificationId,
         verification: params?.verification,
         signature:
-          params?.signature ??
-          installmentDebtTransferState.getState().SummaryResponse.signature,
+          params?.signature ?? installmentDebtTransferState.getState().SummaryResponse.signature,
         confirmationType: params?.confirmationType,
         authorizationId: params?.authorizationId,
         otpId,

@@ -38,7 +38,10 @@ import {
 } from '../../components/panels';
 import type { InstallmentDebtTransferStackRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<InstallmentDebtTransferStackRoutes, 'InstallmentDebtTransferDetail'>;
+type Props = FeatureScreenProps<
+  InstallmentDebtTransferStackRoutes,
+  'InstallmentDebtTransferDetail'
+>;
 
 const ID = 'installmentdebttransferdetail';
 const initialTransferFee: AmountValue = { amount: '', currency: 'TL' };
@@ -113,7 +116,11 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
       appState.showLoading();
       installmentDebtTransferState
         .debtTransferPaymentPlanRequest(
-          { cardRefNo, transferAmount: minorToPointText(key.amountMinor), installmentCount: chosen },
+          {
+            cardRefNo,
+            transferAmount: minorToPointText(key.amountMinor),
+            installmentCount: chosen,
+          },
           () => asked.current === key,
         )
         .then(result => {
@@ -126,7 +133,10 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
     [cardRefNo],
   );
 
-  const messages = { min: texts.TransferFeeMinValidationText, max: texts.TransferFeeMaxValidationText };
+  const messages = {
+    min: texts.TransferFeeMinValidationText,
+    max: texts.TransferFeeMaxValidationText,
+  };
 
   const onCount = (_event: unknown, option: SelectItem | '') => {
     if (option === '') {

@@ -27,7 +27,11 @@ const styles = StyleSheet.create({
 
 const LINES: ReadonlyArray<{
   field: keyof InterestRow;
-  label: 'InstallmentCountLabel' | 'InterestRateLabel' | 'MinTransferAmountLabel' | 'MaxTransferAmountLabel';
+  label:
+    | 'InstallmentCountLabel'
+    | 'InterestRateLabel'
+    | 'MinTransferAmountLabel'
+    | 'MaxTransferAmountLabel';
   testID: string;
 }> = [
   { field: 'installmentNumber', label: 'InstallmentCountLabel', testID: 'installmentnumber' },

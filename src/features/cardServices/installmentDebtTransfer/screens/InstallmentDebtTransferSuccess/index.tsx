@@ -12,7 +12,10 @@ import { useCodeScreenDone } from '@transaction/otp';
 import { installmentDebtTransferState } from '@features/cardServices/state/installmentDebtTransferState';
 import type { InstallmentDebtTransferStackRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<InstallmentDebtTransferStackRoutes, 'InstallmentDebtTransferSuccess'>;
+type Props = FeatureScreenProps<
+  InstallmentDebtTransferStackRoutes,
+  'InstallmentDebtTransferSuccess'
+>;
 
 markResultScreen('InstallmentDebtTransferSuccess');
 

@@ -17,7 +17,10 @@ import { AccountDataPanel, panelStyles } from '../../components/panels';
 import { executeDebtTransfer } from '../../debtTransferExecute';
 import type { InstallmentDebtTransferStackRoutes } from '../../routes';
 
-type Props = FeatureScreenProps<InstallmentDebtTransferStackRoutes, 'InstallmentDebtTransferSummary'>;
+type Props = FeatureScreenProps<
+  InstallmentDebtTransferStackRoutes,
+  'InstallmentDebtTransferSummary'
+>;
 
 const ID = 'installmentdebttransfersummary';
 
@@ -154,14 +157,26 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
           {lang.Common.PaymentDetailsTitle}
         </Text>
         <Panel>
-          {line('transferamount', lang.Common.TransferAmountLabel, amountText(choice?.transferAmount ?? ''))}
-          {line('installmentcount', lang.Common.InstallmentCountLabel, choice?.installmentCount ?? '')}
+          {line(
+            'transferamount',
+            lang.Common.TransferAmountLabel,
+            amountText(choice?.transferAmount ?? ''),
+          )}
+          {line(
+            'installmentcount',
+            lang.Common.InstallmentCountLabel,
+            choice?.installmentCount ?? '',
+          )}
           {line(
             'monthlyinstallment',
             lang.Common.MonthlyInstallmentAmountLabel,
             plan.monthlyInstallmentAmount,
           )}
-          {line('monthlyinterestrate', lang.Common.MonthlyInterestRateLabel, plan.monthlyInterestRate)}
+          {line(
+            'monthlyinterestrate',
+            lang.Common.MonthlyInterestRateLabel,
+            plan.monthlyInterestRate,
+          )}
           {line('dateofoccurance', lang.Common.DateOfOccuranceLabel, plan.executionDate)}
           {line('transactionfee', lang.Summary.TransactioFeeLabel, plan.transactionFee)}
         </Panel>
