@@ -100,6 +100,8 @@ describe('accounts linked to a card, from the host’s start to the result', () 
     const executes = steps(layer, CARD_ACCOUNT_STEPS.success);
     expect(executes).toHaveLength(1);
     expect(executes[0].input).toMatchObject({ igsEnc: encryptForHost(code) });
+    // The code screen sends the cipher alone.
+    expect(executes[0].input).not.toHaveProperty('confirmationType');
     expect(bank.refusals).toEqual([]);
     expect(linksOf(layer, LINK_DEBIT_CARD.Id)).toEqual({ main: '1001', linked: [] });
 

@@ -207,6 +207,29 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     expect(layer.currentRoute()?.name).toBe('InstallmentDebtTransferSuccess');
   });
 
+  it('leaving the PIN pad sends nothing and leaves Confirm usable', async () => {
+    const layer = await open({ security: { authType: 'IGS' } });
+    await toSummary(layer);
+    await pressAfterLock(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    await pressAfterLock('SmsOtpIgs_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('InstallmentDebtTransferSummary');
+    expect(screen.getByTestId(CONFIRM)).not.toBeDisabled();
+    expect(paths(layer, DEBT_TRANSFER_PATHS.execute)).toHaveLength(0);
+  });
+
+  it('a card number the bank refuses: its dialog closed, the flow returns to the host', async () => {
+    const layer = await open({}, '1234');
+    expect(screen.queryByTestId(CONTINUE)).toBeNull();
+    expect(layer.host.loading).toBe(false);
+    await act(async () => {
+      recordedAlerts.at(-1)?.buttons[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('no factor, signed by the host: a second press while it signs sends nothing more', async () => {
     const layer = await open({ security: { authType: 'NONE', useSecureServer: true } });
     await toSummary(layer);

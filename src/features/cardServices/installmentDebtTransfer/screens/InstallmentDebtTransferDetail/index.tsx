@@ -86,12 +86,19 @@ export function InstallmentDebtTransferDetail({ navigation, route }: Props) {
     let alive = true;
     // The other bank's number stays with the shell's start fields, never in a route.
     const { otherBankCardNo = '' } = readCardStartProperties(appState.getState().appProperties);
+    let loaded = false;
     appState.showLoading();
     installmentDebtTransferState
-      .debtTransferInterestQueryRequest(cardRefNo, otherBankCardNo)
+      .debtTransferInterestQueryRequest(cardRefNo, otherBankCardNo, () => {
+        // Without the card's data there is nothing to transfer: the bank's dialog ends the flow.
+        if (!loaded) {
+          backToNative();
+        }
+      })
       .then(result => {
         appState.hideLoading();
-        if (alive && result?.InterestQueryResponse) {
+        loaded = result?.InterestQueryResponse !== undefined;
+        if (alive && loaded) {
           setReady(true);
         }
       });

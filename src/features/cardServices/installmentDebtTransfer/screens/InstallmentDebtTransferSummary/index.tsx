@@ -82,13 +82,20 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
     setPending(false);
   }, []);
 
+  // One execute at a time: a second press while the host signs or the bank answers sends nothing.
   const execute: SummaryExecute = useCallback(
-    (fields, pin, afterPopupClose) =>
-      executeDebtTransfer(navigation, fields, pin, afterPopupClose).then(done => {
+    (fields, pin, afterPopupClose) => {
+      if (executing.current) {
+        return undefined;
+      }
+      executing.current = true;
+      setPending(true);
+      return executeDebtTransfer(navigation, fields, pin, afterPopupClose).then(done => {
         if (!done) {
           release();
         }
-      }),
+      });
+    },
     [navigation, release],
   );
 
@@ -97,13 +104,12 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
     if (!answered || executing.current) {
       return;
     }
-    executing.current = true;
-    setPending(true);
     // Either flag asks for the factor the answer names.
     if (!answer.IsConfirmationRequired && !answer.IsAuthorizationRequired) {
       execute({});
       return;
     }
+    // The PIN pad and the checks end in the execute; the code screen sends its own.
     decideSummaryFactor({
       navigation,
       authType: answer.authType,
@@ -120,10 +126,6 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
       execute,
       onSignRefused: release,
     });
-    if (answer.authType === 'GSM') {
-      // The code screen sends the execute; coming back here may confirm again.
-      release();
-    }
   };
 
   if (!ready) {
