@@ -13,6 +13,8 @@ import { loanPayCardConfirm, loanPayConfirm } from '@features/loans/payLoan/conf
 import { cardLimitConfirm } from '@features/cardServices/cardLimit/confirmInstance';
 import { chipPaymentConfirm } from '@features/cardServices/chipPayment/chipPaymentFlow';
 import { milPaymentConfirm } from '@features/cardServices/milPayment/milPaymentFlow';
+import { installmentDebtTransferConfirm } from '@features/cardServices/installmentDebtTransfer/confirmInstance';
+import { addRemoveAccountConfirm } from '@features/cardServices/addRemoveAccount/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -29,6 +31,8 @@ const ROWS: Row[] = [
   { instance: milPaymentConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: cardSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: onlineShoppingSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: installmentDebtTransferConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: addRemoveAccountConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

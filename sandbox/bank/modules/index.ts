@@ -2,12 +2,14 @@ import { billOrders } from './billOrders';
 import { billPayments } from './billPayments';
 import { bkmQr } from './bkmQr';
 import { billValidation } from './billValidation';
+import { cardAccount } from './cardAccount';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
+import { debtTransfer } from './debtTransfer';
 import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
@@ -77,6 +79,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   sectorialInstallment,
   cardServices,
   cardSecurity,
+  debtTransfer,
+  cardAccount,
 ];
 
 export type * from './types';

@@ -77,6 +77,20 @@ export const demos: Demo[] = [
     hint: 'Open a card, switch its view off (optionally until an end date); the code is under "Show the last SMS code".',
   },
   {
+    id: 'debtTransfer',
+    label: 'Instalment debt transfer',
+    transactionType: 'INSTALLMENT_DEBT_TRANSFER',
+    extra: { cardRefNo: '5001', otherBankCardNo: '5400617012345678' },
+    hint: 'Pick 6 instalments and type 5000; the code is under "Show the last SMS code". A card starting 435508 is turned down by its bank.',
+  },
+  {
+    id: 'linkedAccounts',
+    label: 'Accounts linked to a card',
+    transactionType: 'ADD_REMOVE_ACCOUNT',
+    extra: { cardId: 'DBT-40012345-7', selectedCardType: 'DBT' },
+    hint: 'Remove or add an account of the debit card, or choose a credit card; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'onlineShopping',
     label: 'Online shopping settings',
     transactionType: 'ONLINE_SHOPPING_SETTINGS',

@@ -92,7 +92,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'milChipPaymentState',
   'cardInstallmentState',
   'cardLimitState',
-  notBuilt('addRemoveAccountState'),
+  'addRemoveAccountState',
   notBuilt('schoolFamilyState'),
   notBuilt('iplimitationState'),
   notBuilt('tuzelAdminState'),
@@ -102,7 +102,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'editAlertState',
   notBuilt('dobtuzelState'),
   'daskState',
-  notBuilt('installmentDebtTransferState'),
+  'installmentDebtTransferState',
   'passportFeeState',
   'securePaymentState',
   // Their control answers and payee names belong to one flow, like every other transfer's.

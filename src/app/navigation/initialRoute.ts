@@ -63,6 +63,8 @@ const SHELL_FIELDS: ReadonlySet<string> = new Set([
   'environment',
   'subInitialRouteName',
   'isOpenFromNative',
+  // Another bank's full card number: the debt transfer reads it from the start properties.
+  'otherBankCardNo',
 ]);
 
 /** Transaction types of the flows; the bill-payment types are in the table below. */

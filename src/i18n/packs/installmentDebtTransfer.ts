@@ -52,5 +52,7 @@ export const InstallmentDebtTransferTR = {
   Confirm: { ...OtpSectionTR },
   Success: {
     DoneButton: 'Tamam',
+    FailedTitle: 'Uyarı',
+    FailedText: 'Borç transferin şu anda yapılamadı. Lütfen daha sonra tekrar dene.',
   },
 };

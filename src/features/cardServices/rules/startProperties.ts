@@ -11,6 +11,8 @@ export interface CardStartProperties {
   selectedAccountId?: string;
   /** The flow was opened from a debit card's transaction. */
   dravelCardTransaction: boolean;
+  /** Another bank's card number: kept by the shell, never in a route, shown only masked. */
+  otherBankCardNo?: string;
 }
 
 /** A start field as text: hosts send ids as texts or numbers; anything else is absent. */
@@ -32,5 +34,6 @@ export function readCardStartProperties(
     comeFrom: startText(start.comeFrom),
     selectedAccountId: startText(start.selectedAccountId),
     dravelCardTransaction: isFlagSet(start.dravelCardTransaction),
+    otherBankCardNo: startText(start.otherBankCardNo),
   };
 }

@@ -154,6 +154,25 @@ export const CardLimitIncrease = {
 
 export const AddRemoveAccount = {
   Confirm: otpSection('EN'),
-  Detail: {},
-  Success: {},
+  Detail: {
+    Title: 'Accounts linked to the card',
+    CardLabel: 'CARD',
+    LinkedAccountsTitle: 'LINKED ACCOUNTS',
+    MainAccountLabel: 'Main account',
+    RemoveButtonText: 'Remove',
+    AddAccountLinkText: 'Add an account',
+    NoLinkedAccountText: 'No account is linked to this card.',
+    RefusalTitle: 'Warning',
+    RefusalText: 'To remove your main account, another TL account must be linked to your card.',
+    MaxLinkedText: 'Your card has as many linked accounts as it may have.',
+    NoAvailableText: 'You have no other account to link to your card.',
+    AddSheetTitle: 'Choose the account to link',
+    ReplaceSheetTitle: 'Choose your new main account',
+    DoneButton: 'OK',
+  },
+  Success: {
+    AccAddSuccessText: 'The accounts linked to your card are updated',
+    SuccessFirstButtonText: 'Back to the main page',
+    SuccessSecondButtonText: 'Back to the card’s accounts',
+  },
 } satisfies TextTree;

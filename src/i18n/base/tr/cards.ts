@@ -154,6 +154,25 @@ export const CardLimitIncrease = {
 
 export const AddRemoveAccount = {
   Confirm: otpSection('TR'),
-  Detail: {},
-  Success: {},
+  Detail: {
+    Title: 'Karta bağlı hesaplar',
+    CardLabel: 'KART',
+    LinkedAccountsTitle: 'BAĞLI HESAPLAR',
+    MainAccountLabel: 'Ana hesap',
+    RemoveButtonText: 'Kaldır',
+    AddAccountLinkText: 'Hesap ekle',
+    NoLinkedAccountText: 'Bu karta bağlı bir hesap yok.',
+    RefusalTitle: 'Uyarı',
+    RefusalText: 'Ana hesabını kaldırmak için kartına bağlı başka bir TL hesabın olmalı.',
+    MaxLinkedText: 'Kartına bağlanabilecek en fazla hesaba ulaştın.',
+    NoAvailableText: 'Kartına bağlayabileceğin başka bir hesabın yok.',
+    AddSheetTitle: 'Bağlanacak hesabı seç',
+    ReplaceSheetTitle: 'Yeni ana hesabını seç',
+    DoneButton: 'Tamam',
+  },
+  Success: {
+    AccAddSuccessText: 'Kartına bağlı hesapların güncellendi',
+    SuccessFirstButtonText: 'Ana sayfaya dön',
+    SuccessSecondButtonText: 'Kartın hesaplarına dön',
+  },
 } satisfies TextTree;

@@ -52,5 +52,7 @@ export const InstallmentDebtTransferEN = {
   Confirm: otpWithout(OtpSectionEN, 'OtpSecondPartText'),
   Success: {
     DoneButton: 'Done',
+    FailedTitle: 'Warning',
+    FailedText: 'Your debt transfer could not be made right now. Please try again later.',
   },
 };

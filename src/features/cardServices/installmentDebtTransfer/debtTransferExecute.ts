@@ -1,0 +1,89 @@
+// The debt transfer's execute: its answer read once for the code screen and the summary alike.
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { appState } from '@app/state/appState';
+import { signTransaction } from '@transaction/secureServer';
+import { installmentDebtTransferState } from '../state/installmentDebtTransferState';
+
+export interface DebtTransferNavigation {
+  navigate(name: 'InstallmentDebtTransferSuccess'): void;
+}
+
+type ApplyResult = Awaited<
+  ReturnType<typeof installmentDebtTransferState.debtTransferApplyRequest>
+>;
+
+/**
+ * The result screen only when the bank made the transfer. A refusal the bank explained in a
+ * dialog needs nothing more; a bare refusal still tells the customer it did not go through.
+ */
+export function finishDebtTransfer(
+  navigation: DebtTransferNavigation,
+  result: ApplyResult,
+): boolean {
+  appState.hideLoading();
+  if (result?.ExecuteResponse?.success === true) {
+    navigation.navigate('InstallmentDebtTransferSuccess');
+    return true;
+  }
+  if (result?.ExecuteResponse && result.ExecuteDialogShown !== true) {
+    const texts = appState.getState().lang.InstallmentDebtTransfer.Success;
+    showDialogBox({
+      id: 0,
+      data: {
+        Title: texts.FailedTitle,
+        Message: texts.FailedText,
+        Layout: 'Warning',
+        rnButtons: [{ text: texts.DoneButton }],
+      },
+    });
+  }
+  return false;
+}
+
+/** The control answer's confirmation fields, from this visit's summary step only. */
+export function summaryFields() {
+  const summary = installmentDebtTransferState.getState().SummaryResponse;
+  return {
+    transactionVerificationId: summary.transactionVerificationId,
+    verification: summary.verification,
+    signature: summary.signature,
+    authorizationId: summary.authorizationId,
+  };
+}
+
+/**
+ * After a factor that is not this flow's code screen, or without one: signed by the host when
+ * the secure server asks, then posted once. Resolves true when the transfer was made.
+ */
+export function executeDebtTransfer(
+  navigation: DebtTransferNavigation,
+  fields: { igsEnc?: string; confirmationType?: string },
+  pin = '',
+  afterPopupClose?: () => void,
+): Promise<boolean> {
+  return new Promise(resolve => {
+    appState.showLoading();
+    signTransaction(
+      async () => {
+        const result = await installmentDebtTransferState.debtTransferApplyRequest(
+          {
+            ...summaryFields(),
+            igsEnc: fields.igsEnc ?? '',
+            confirmationType:
+              fields.confirmationType ||
+              installmentDebtTransferState.getState().SummaryResponse.authType,
+          },
+          afterPopupClose,
+        );
+        resolve(finishDebtTransfer(navigation, result));
+      },
+      pin,
+      true,
+      () => {
+        afterPopupClose?.();
+        appState.hideLoading();
+        resolve(false);
+      },
+    );
+  });
+}

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { Button, Colors, Fonts } from '@ui';
+import {
+  formatRepresentationalAmount,
+  pointTextToMinor,
+} from '@features/cardServices/rules/debtTransferRules';
+import { installmentDebtTransferState } from '@features/cardServices/state/installmentDebtTransferState';
+import { HeaderAvatar } from '../../components/HeaderAvatar';
+import { AccountDataPanel, panelStyles } from '../../components/panels';
+import { executeDebtTransfer } from '../../debtTransferExecute';
+import type { InstallmentDebtTransferStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<
+  InstallmentDebtTransferStackRoutes,
+  'InstallmentDebtTransferSummary'
+>;
+
+const ID = 'installmentdebttransfersummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  label: { ...Fonts.overlineLeftGrayActiveBold.xs, flexShrink: 1, marginRight: 8 },
+  value: { ...Fonts.h6LeftBlackBold.xs },
+  button: { marginTop: 24 },
+});
+
+/** The whole TL part grouped by thousands; the kuruş as the bank's two digits. */
+function amountText(point: string): string {
+  const minor = pointTextToMinor(point) ?? 0;
+  const whole = formatRepresentationalAmount(String(Math.floor(minor / 100)));
+  return `${whole},${String(minor % 100).padStart(2, '0')} TL`;
+}
+
+/** The transfer as chosen, the plan's figures and the fee, then the second factor. */
+export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang.InstallmentDebtTransfer);
+  const interest = useSlice(installmentDebtTransferState, state => state.InterestQueryResponse);
+  const plan = useSlice(installmentDebtTransferState, state => state.PaymentPlanResponse);
+  const choice = route.params?.choice;
+  // This visit's summary step answered: only then may its confirmation data be used.
+  const [answered, setAnswered] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  useEffect(() => {
+    let alive = true;
+    installmentDebtTransferState.clearSummaryResponse();
+    if (!choice) {
+      setReady(true);
+      return undefined;
+    }
+    appState.showLoading();
+    installmentDebtTransferState.debtTransferSummaryRequest({ ...choice }).then(result => {
+      appState.hideLoading();
+      if (!alive) {
+        return;
+      }
+      setAnswered(result?.SummaryResponse !== undefined);
+      setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the detail's choice
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  // One execute at a time: a second press while the host signs or the bank answers sends nothing.
+  const execute: SummaryExecute = useCallback(
+    (fields, pin, afterPopupClose) => {
+      if (executing.current) {
+        return undefined;
+      }
+      executing.current = true;
+      setPending(true);
+      return executeDebtTransfer(navigation, fields, pin, afterPopupClose).then(done => {
+        if (!done) {
+          release();
+        }
+      });
+    },
+    [navigation, release],
+  );
+
+  const onConfirm = () => {
+    const answer = installmentDebtTransferState.getState().SummaryResponse;
+    if (!answered || executing.current) {
+      return;
+    }
+    // Either flag asks for the factor the answer names.
+    if (!answer.IsConfirmationRequired && !answer.IsAuthorizationRequired) {
+      execute({});
+      return;
+    }
+    // The PIN pad and the checks end in the execute; the code screen sends its own.
+    decideSummaryFactor({
+      navigation,
+      authType: answer.authType,
+      summary: 'InstallmentDebtTransferSummary',
+      codeRoute: 'InstallmentDebtTransferConfirm',
+      // The signature stays in the slice: secrets never ride in route parameters.
+      confirmParams: {
+        transactionVerificationId: answer.transactionVerificationId,
+        verification: answer.verification,
+        otpInfo: answer.otpInfo,
+        confirmationType: answer.authType,
+        authorizationId: answer.authorizationId,
+      },
+      execute,
+      onSignRefused: release,
+    });
+  };
+
+  if (!ready) {
+    return <View style={styles.page} />;
+  }
+  const line = (testID: string, label: string, value: string) => (
+    <View style={styles.line}>
+      <Text testID={`${ID}_${testID}label_element`} style={styles.label}>
+        {label}
+      </Text>
+      <Text testID={`${ID}_${testID}value_element`} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      <HeaderAvatar
+        avatarData={interest.avatar}
+        color={Colors.ShadyWhite}
+        tesdIdPrefix={ID}
+        isOnWhiteBackground
+      />
+      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
+        <AccountDataPanel
+          otherBankCardNo={interest.otherBankCardNo}
+          otherBankName={interest.otherBankName}
+          testID={ID}
+        />
+        <Text testID={`${ID}_secondpaneltitle_element`} style={panelStyles.title}>
+          {lang.Common.PaymentDetailsTitle}
+        </Text>
+        <Panel>
+          {line(
+            'transferamount',
+            lang.Common.TransferAmountLabel,
+            amountText(choice?.transferAmount ?? ''),
+          )}
+          {line(
+            'installmentcount',
+            lang.Common.InstallmentCountLabel,
+            choice?.installmentCount ?? '',
+          )}
+          {line(
+            'monthlyinstallment',
+            lang.Common.MonthlyInstallmentAmountLabel,
+            plan.monthlyInstallmentAmount,
+          )}
+          {line(
+            'monthlyinterestrate',
+            lang.Common.MonthlyInterestRateLabel,
+            plan.monthlyInterestRate,
+          )}
+          {line('dateofoccurance', lang.Common.DateOfOccuranceLabel, plan.executionDate)}
+          {line('transactionfee', lang.Summary.TransactioFeeLabel, plan.transactionFee)}
+        </Panel>
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_confirm_button`}
+            text={lang.Summary.ConfirmButtonText}
+            // A failed summary step confirms nothing; the header's back leads to the detail.
+            disabled={!answered || pending}
+            onClick={onConfirm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
