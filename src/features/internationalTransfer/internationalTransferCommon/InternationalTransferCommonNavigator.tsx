@@ -15,10 +15,13 @@ import type {
 } from './routes';
 import { ContactList } from './screens/ContactList';
 import { DashboardSeeAll } from './screens/DashboardSeeAll';
+import { SwiftMessagePdf } from './screens/SwiftMessagePdf';
 import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
 import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
 import { SwiftSuccess } from './screens/SwiftSuccess';
+import { SwiftTrackSeeAll } from './screens/SwiftTrackSeeAll';
+import { SwiftTracking } from './screens/SwiftTracking';
 import { SwiftTransfer } from './screens/SwiftTransfer';
 import { Agreement } from './screens/Agreement';
 import { SendMoney } from './screens/SendMoney';
@@ -26,6 +29,7 @@ import { SendMoneyTransferSummary } from './screens/SendMoneyTransferSummary';
 import { WuMfyOtp } from './screens/WuMfyOtp';
 import { WuSuccess } from './screens/WuSuccess';
 import { WuTransferDetail } from './screens/WuTransferDetail';
+import { TrackSummary } from './screens/TrackSummary';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 
@@ -43,10 +47,6 @@ const LATER: readonly InternationalTransferRouteName[] = [
   'ReceiveMoney',
   'ReceiveMoneySummary',
   'ReceiveMoneySuccess',
-  'SwiftTracking',
-  'SwiftTrackSeeAll',
-  'TrackSummary',
-  'SwiftMessagePdf',
   'TransferOrders',
   'SwiftOrderSeeAll',
   'SwiftCancelTransferSummary',
@@ -159,6 +159,27 @@ function InternationalTransferCommonNavigator({
         options={internationalHeader('WuSuccess')}
       />
       <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen
+        name="SwiftTracking"
+        component={SwiftTracking}
+        initialParams={initialRouteName === 'SwiftTracking' ? params : undefined}
+        options={internationalHeader('SwiftTracking')}
+      />
+      <Stack.Screen
+        name="SwiftTrackSeeAll"
+        component={SwiftTrackSeeAll}
+        options={internationalHeader('SwiftTrackSeeAll')}
+      />
+      <Stack.Screen
+        name="TrackSummary"
+        component={TrackSummary}
+        options={internationalHeader('TrackSummary')}
+      />
+      <Stack.Screen
+        name="SwiftMessagePdf"
+        component={SwiftMessagePdf}
+        options={internationalHeader('SwiftMessagePdf')}
+      />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen
           key={member.name}

@@ -203,6 +203,8 @@ export const TRANSFERS = {
       AccountEmptyText: 'No suitable account',
       AccountEmptyDesc: 'You need an account in this currency.',
       TransferDate: 'TRANSFER DATE',
+      NoTrackedTransfer: 'You have no SWIFT transfers to track',
+      NoTrackedTransfer2: 'The SWIFT transfers you send and receive show here.',
     },
     CompareTransferTypes: {
       Common: {
@@ -230,6 +232,9 @@ export const TRANSFERS = {
         TransferTypeUpper: 'TRANSFER METHOD',
         CloseWindow: 'Close window',
         TransferPurpose: 'Transfer methods',
+        OutboundTransfers: 'OUTGOING TRANSFERS',
+        CreditCardLoginErrorSwift:
+          'For SWIFT transfers you must log in with your customer number or identity number.',
       },
       SwiftTransfer: {
         Title: 'Send with SWIFT',
@@ -291,6 +296,15 @@ export const TRANSFERS = {
         TrackingSwift: 'Transfer Detail',
         AllTransfers: 'ALL TRANSFERS',
         AllInboundTransfersUpper: 'ALL INCOMING TRANSFERS',
+        AllInboundTransfers: 'All Incoming Transfers',
+        InboundTransfers: 'INCOMING TRANSFERS',
+        TrackedTransfers: 'TRACKED TRANSFERS',
+        TransferSwift: 'New SWIFT transfer',
+        OpenSwiftMessage: 'See the SWIFT message',
+        SharePdf: 'Share',
+        Warning: 'Warning',
+        WarningMessage: 'The document could not be saved. Please try again.',
+        Done: 'Done',
       },
       SwiftSendMoney: {
         Title: 'Send by SWIFT',
@@ -319,6 +333,7 @@ export const TRANSFERS = {
       },
       TransferOrders: {
         AllOutboundTransfersUpper: 'ALL OUTGOING TRANSFERS',
+        AllOutboundTransfers: 'All Outgoing Transfers',
         TransferOrdersHeader: 'Scheduled SWIFT Transfers',
         OrderSummary: 'Order Summary',
       },

@@ -205,6 +205,8 @@ export const TRANSFERS = {
       AccountEmptyText: 'Uygun hesabın yok',
       AccountEmptyDesc: 'Bu para biriminde bir hesabın olmalı.',
       TransferDate: 'TRANSFER TARİHİ',
+      NoTrackedTransfer: 'Takip edilecek SWIFT transferin yok',
+      NoTrackedTransfer2: 'Gönderdiğin ve sana gelen SWIFT transferleri burada görünür.',
     },
     CompareTransferTypes: {
       Common: {
@@ -232,6 +234,9 @@ export const TRANSFERS = {
         TransferTypeUpper: 'TRANSFER YÖNTEMİ',
         CloseWindow: 'Pencereyi kapat',
         TransferPurpose: 'Transfer yöntemleri',
+        OutboundTransfers: 'GİDEN TRANSFERLER',
+        CreditCardLoginErrorSwift:
+          'SWIFT transferleri için müşteri numaran ya da kimlik numaranla giriş yapmalısın.',
       },
       SwiftTransfer: {
         Title: 'SWIFT ile Gönder',
@@ -293,6 +298,15 @@ export const TRANSFERS = {
         TrackingSwift: 'Transfer Detayı',
         AllTransfers: 'TÜM TRANSFERLER',
         AllInboundTransfersUpper: 'TÜM GELEN TRANSFERLER',
+        AllInboundTransfers: 'Tüm Gelen Transferler',
+        InboundTransfers: 'GELEN TRANSFERLER',
+        TrackedTransfers: 'TAKİP EDİLEN TRANSFERLER',
+        TransferSwift: 'Yeni SWIFT transferi',
+        OpenSwiftMessage: 'SWIFT mesajını gör',
+        SharePdf: 'Paylaş',
+        Warning: 'Uyarı',
+        WarningMessage: 'Belge kaydedilemedi. Lütfen tekrar dene.',
+        Done: 'Tamam',
       },
       SwiftSendMoney: {
         Title: 'SWIFT ile Gönder',
@@ -321,6 +335,7 @@ export const TRANSFERS = {
       },
       TransferOrders: {
         AllOutboundTransfersUpper: 'TÜM GİDEN TRANSFERLER',
+        AllOutboundTransfers: 'Tüm Giden Transferler',
         TransferOrdersHeader: 'İleri Tarihli SWIFT Transferleri',
         OrderSummary: 'Talimat Özeti',
       },
