@@ -269,11 +269,7 @@ export const internationalPayees = defineBankModule<InternationalPayeesState>({
         : { DialogBoxes: [quelvoClosedDialog(context)], countryList: [] },
     ),
 
-    // The tracking lists: the tracking issues fill them from real transfers.
-    [INTERNATIONAL_STEPS.swiftTracking]: refusableStep('INT50001', () => ({
-      DialogBoxes: [],
-      transferList: [],
-    })),
+    // The tracking list of SWIFT transfers is the SWIFT module's; Quelvo's is still empty here.
     [INTERNATIONAL_STEPS.quelvoTracking]: refusableStep('INT60001', () => ({
       DialogBoxes: [],
       trackingList: [],
