@@ -49,7 +49,9 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
     | undefined;
   GroupTransferConfirm: { otpHeaderTitle?: string; [field: string]: unknown } | undefined;
   GroupTransferResult: { response?: unknown } | undefined;
-  AddGroupTransfer: { isOpenedFromPaymentRequest?: boolean } | undefined;
+  AddGroupTransfer:
+    | { isOpenedFromPaymentRequest?: boolean; fromScreenInfo?: string; groupId?: string }
+    | undefined;
   AddGroupTransferWithSearch:
     | (SelectionHeaderParams & {
         groupId?: string;
@@ -58,7 +60,9 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
         searchData?: SearchPick;
       })
     | undefined;
-  AddGroupResult: Later;
+  AddGroupResult:
+    | { screenData?: object; fromScreenInfo?: boolean; isOpenedFromPaymentRequest?: boolean }
+    | undefined;
   SearchPage: SearchPageParams | undefined;
 };
 
