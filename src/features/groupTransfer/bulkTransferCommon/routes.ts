@@ -7,8 +7,6 @@ import type {
   GroupMemberRecord,
 } from '@features/groupTransfer/state/groupTransferState';
 
-type Later = { [field: string]: unknown } | undefined;
-
 /** The group's avatar the detail and the summary set for their header. */
 export interface GroupHeaderParams {
   groupAvatar?: string;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
-import { MASS_TRANSFER_STEPS } from '@sandbox/bank/modules/mobileMassTransfer';
 import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { PLAIN_PHOTO } from '@sandbox/host/photos';
 import { startLayer } from '@test/harness';
@@ -211,9 +210,7 @@ describe('editing a request group', () => {
     );
     await pressAlertButton('Alıcı ekle');
     expect(stripTitle()).toMatch(/\(1\/5\)$/);
-    expect(screen.getByTestId(`${ID}_submit_button`)).toHaveTextContent(
-      'En az iki alıcı seç',
-    );
+    expect(screen.getByTestId(`${ID}_submit_button`)).toHaveTextContent('En az iki alıcı seç');
     expect(submitEnabled()).toBe(false);
 
     // Another payee joins; the kept member goes with amount "0", the new one without.

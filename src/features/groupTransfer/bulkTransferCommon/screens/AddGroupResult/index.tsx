@@ -9,9 +9,9 @@ import { sessionState } from '@app/state/sessionState';
 import { SuccessPage } from '@components/SuccessPage';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { UnknownRecord } from '@lib/state';
-import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { groupTypeOf } from '@features/groupTransfer/rules/groupEditRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
+import { refreshDomesticContacts } from '../../domesticLink';
 import { transfersText as t } from '../../groupTexts';
 import { refreshRequestDashboard } from '../../paymentRequestLink';
 import { PAYMENT_REQUEST_ROUTES, TRANSFER_COMMON_ROUTES } from '../../routes';
@@ -70,14 +70,18 @@ export function AddGroupResult({ navigation, route }: Props) {
     const name = page.fromRequest
       ? PAYMENT_REQUEST_ROUTES.NAVIGATOR
       : TRANSFER_COMMON_ROUTES.NAVIGATOR;
+    const reset = () =>
+      (navigation.getParent() ?? navigation).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name }] }),
+      );
     if (page.fromRequest) {
       refreshRequestDashboard();
+      reset();
     } else {
-      toAnAccountState.setRefreshContactList(true);
+      refreshDomesticContacts()
+        .catch(() => undefined)
+        .finally(reset);
     }
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name }] }),
-    );
   }, [navigation, page.fromRequest]);
 
   useFlowScreenFocus(navigation, { depth: 7, bar: 'light' });

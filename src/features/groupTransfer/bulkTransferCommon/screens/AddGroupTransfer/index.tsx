@@ -9,7 +9,6 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { prepareSearchAvatarItemProps } from '@ui/header/layout';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
-import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import {
   canSaveGroup,
   groupScreenData,
@@ -31,8 +30,9 @@ import {
   type PayeeAccount,
 } from '@features/groupTransfer/rules/memberRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
-import { AvatarList, CheckboxSlot } from '../../../components/AvatarList';
-import { AvatarPickerPanel } from '../../../components/AvatarPicker/AvatarPickerPanel';
+import { AvatarList, CheckboxSlot } from '@features/groupTransfer/components/AvatarList';
+import { AvatarPickerPanel } from '@features/groupTransfer/components/AvatarPicker/AvatarPickerPanel';
+import { deleteGroups, refreshDomesticContacts, requestContactsOfType } from '../../domesticLink';
 import { transfersText as t } from '../../groupTexts';
 import { toAnAccountMain, toPaymentRequestContactList } from '../../leave';
 import { massPaymentRequestAnswer, refreshRequestContactList } from '../../paymentRequestLink';
@@ -110,10 +110,9 @@ export function AddGroupTransfer({ navigation, route }: Props) {
       if (!group?.ContactsOfGroup) {
         return;
       }
-      const list = await toAnAccountState.requestContactList({
-        ContactGroupType: page.fromRequest ? 'PAYMENT_REQUEST_WITHOUT_GROUP' : 'CONTACT',
-      });
-      const answer = list?.contactsGroupsResponse;
+      const answer = await requestContactsOfType(
+        page.fromRequest ? 'PAYMENT_REQUEST_WITHOUT_GROUP' : 'CONTACT',
+      );
       if (!answer || !mounted.current) {
         return;
       }
@@ -187,16 +186,13 @@ export function AddGroupTransfer({ navigation, route }: Props) {
     }
     appState.showLoading();
     try {
-      const answer = await toAnAccountState.requestGroupDelete(
-        [page.groupId],
-        page.groupType || 'CONTACT',
-      );
+      const answer = await deleteGroups([page.groupId], page.groupType);
       if (answer) {
         if (page.fromRequest) {
           refreshRequestContactList();
           toPaymentRequestContactList(navigation);
         } else {
-          toAnAccountState.setRefreshContactList(true);
+          await refreshDomesticContacts();
           toAnAccountMain(navigation);
         }
       }
