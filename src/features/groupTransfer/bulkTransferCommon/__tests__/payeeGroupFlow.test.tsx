@@ -238,6 +238,23 @@ describe('editing a request group', () => {
     ]);
   });
 
+  it('deleting the photo from the sheet sends the group without one', async () => {
+    const layer = await openEditor();
+    const asked = jest.mocked(check).mock.calls.length;
+    await press(`${PICKER}_touchable`);
+    await wait(100);
+    expect(screen.getByTestId(`${PICKER}1_modalpickeritem_block`)).toHaveTextContent(
+      'Galeriden fotoğraf seçeceğim',
+    );
+    await press(`${PICKER}0_modalpickeritem_block`);
+    await wait(800);
+    expect(shown(`${PICKER}_famillies_icon`)).toBe(true);
+    expect(jest.mocked(check).mock.calls.length).toBe(asked);
+    await press(`${ID}_submit_button`);
+    await wait(300);
+    expect(inputOf(layer, STEPS.update)).toEqual([expect.objectContaining({ Avatar: null })]);
+  });
+
   it("the dialog's delete removes the group with its type and opens the request contact list", async () => {
     const layer = await openEditor();
     await press(`${ID}_newgrouplist_avatarlist_remove1_touchableopacity`);
