@@ -238,6 +238,19 @@ describe('editing a request group', () => {
     ]);
   });
 
+  it('unchecking a member: the first time removes it, after a change in this visit it asks', async () => {
+    await openEditor();
+    const member = `${ID}_editgrouplist_avatarlist_row0_touchableopacity`;
+    await press(member);
+    expect(alerts).toHaveLength(0);
+    expect(stripTitle()).toMatch(/\(1\/5\)$/);
+    await press(member);
+    expect(stripTitle()).toMatch(/\(2\/5\)$/);
+    await press(member);
+    expect(alerts.at(-1)?.buttons.map(b => b.text)).toEqual(['Grubu sil', 'Alıcı ekle']);
+    expect(stripTitle()).toMatch(/\(2\/5\)$/);
+  });
+
   it('deleting the photo from the sheet sends the group without one', async () => {
     const layer = await openEditor();
     const asked = jest.mocked(check).mock.calls.length;
