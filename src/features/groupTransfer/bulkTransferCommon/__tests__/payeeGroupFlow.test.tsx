@@ -249,6 +249,8 @@ describe('editing a request group', () => {
     await press(member);
     expect(alerts.at(-1)?.buttons.map(b => b.text)).toEqual(['Grubu sil', 'Alıcı ekle']);
     expect(stripTitle()).toMatch(/\(2\/5\)$/);
+    await pressAlertButton('Alıcı ekle');
+    expect(stripTitle()).toMatch(/\(1\/5\)$/);
   });
 
   it('deleting the photo from the sheet sends the group without one', async () => {

@@ -197,6 +197,8 @@ describe('SWIFT tracking from the host', () => {
     expect(alerts).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('SwiftTracking');
     expect(layer.host.loading).toBe(false);
+    await pressAlertButton(alerts[0].buttons[0].text ?? '');
+    expect(layer.currentRoute()?.name).toBe('SwiftTracking');
   });
 
   it('a card login sees the lists without search and gets the card-login dialog for a row and a transfer', async () => {
