@@ -39,6 +39,7 @@ module.exports = {
     '^react-native-share$': '<rootDir>/test/mocks/share.ts',
     '^react-native-vision-camera$': '<rootDir>/test/mocks/visionCamera.tsx',
     '^react-native-image-picker$': '<rootDir>/test/mocks/imagePicker.ts',
+    '^react-native-image-crop-picker$': '<rootDir>/test/mocks/imageCropPicker.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },

@@ -30,6 +30,7 @@ const standIns: Record<string, string> = {
   'react-native-swipe-list-view': 'swipeListView.web.tsx',
   'react-native-vision-camera': 'visionCamera.web.tsx',
   'react-native-image-picker': 'imagePicker.web.ts',
+  'react-native-image-crop-picker': 'imageCropPicker.web.ts',
   'react-native-permissions': 'permissions.web.ts',
   // Not a stand-in: the player itself, with its engine's address set when it loads.
   'lottie-react-native': 'lottie.web.ts',

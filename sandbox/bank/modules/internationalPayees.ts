@@ -273,11 +273,6 @@ export const internationalPayees = defineBankModule<InternationalPayeesState>({
         : { DialogBoxes: [quelvoClosedDialog(context)], countryList: [] },
     ),
 
-    // The tracking lists: the tracking issues fill them from real transfers.
-    [INTERNATIONAL_STEPS.swiftTracking]: refusableStep('INT50001', () => ({
-      DialogBoxes: [],
-      transferList: [],
-    })),
     ...quelvoSteps,
   },
 });

@@ -472,7 +472,16 @@ export const mobileMassTransfer = defineBankModule<MassTransferState>({
         const outcomes = result.legs.map(leg => {
           const member = members.find(m => m.contactId === leg.key);
           return {
-            TransferContactInfo: { ContactId: leg.key, Name: member?.name ?? '' },
+            TransferContactInfo: {
+              ContactId: leg.key,
+              Name: member?.name ?? '',
+              // The account paid, so a group saved from this result keeps it.
+              RumuzId: member?.payeeAccount ?? '',
+              Rumuz: findPayee(context.customer, leg.key)?.Rumuz ?? '',
+              Avatar: '',
+              AvatarCapitals: capitals(member?.name ?? ''),
+              ...COLOURS,
+            },
             Amount: formatMinor(member?.amountMinor ?? 0),
             AmountString: `${formatMinor(member?.amountMinor ?? 0)} TL`,
             Successful: leg.ok ? 0 : 1,

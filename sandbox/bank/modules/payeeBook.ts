@@ -10,6 +10,10 @@ export interface BookGroup {
   Name: string;
   GroupType: string;
   memberIds: string[];
+  /** The account chosen for each member, by contact id; a member without one is paid its first. */
+  memberAccounts?: Record<string, string>;
+  /** The group's photo as the host compressed it (Base64), or none. */
+  avatar?: string | null;
 }
 
 export interface KolasAddress {

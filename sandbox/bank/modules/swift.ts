@@ -1,5 +1,6 @@
 import { BankRefusal } from '../core/transactions';
 import type { Account, Customer } from '../customer';
+import { documentPdfBase64 } from '../documentPdf';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type DialogBox, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
@@ -24,6 +25,9 @@ export const SWIFT_STEPS = {
   factor: `${SEND}SwiftTransfer5`,
   execute: `${SEND}SwiftTransfer6`,
   orders: 'Mobile/MobileSwiftOrder/SwiftOrder1',
+  trackDashboard: 'Mobile/MobileSwiftDetail/SwiftTracking1',
+  trackList: 'Mobile/MobileSwiftDetail/SwiftTracking2',
+  trackSummary: 'Mobile/MobileSwiftDetail/SwiftTracking3',
 } as const;
 
 /** At or above this amount (in the payee's currency) a purpose of the short list is needed. */
@@ -167,8 +171,69 @@ const SEED_ORDERS: readonly SwiftOrder[] = [
 /** How far an order's row slides open to show its edit and cancel buttons. */
 export const ORDER_ROW_OPEN = -144;
 
+/** A transfer abroad the customer can follow: one sent from here, or one on its way in. */
+export interface TrackedSwift {
+  id: string;
+  direction: 'INBOUND' | 'OUTBOUND';
+  name: string;
+  bankName: string;
+  refNo: string;
+  date: string;
+  amountMinor: number;
+  currency: string;
+  /** How far it has come: 1 sent, 2 at the correspondent bank, 3 credited. */
+  stage: 1 | 2 | 3;
+}
+
+/** Transfers from abroad on their way to the customer's accounts. */
+export const INBOUND_SWIFTS: readonly TrackedSwift[] = [
+  [
+    'SWI-9004',
+    'Northgate Trading Ltd',
+    'Northgate Bank London',
+    'IN24120004',
+    '27.12.2026',
+    1_250_00,
+    'GBP',
+    2,
+  ],
+  ['SWI-9003', 'Anna Weber', 'Rheinland Handelsbank', 'IN24120003', '20.12.2026', 300_00, 'EUR', 3],
+  [
+    'SWI-9002',
+    'Harbor Logistics Inc',
+    'Harbor Trust New York',
+    'IN24120002',
+    '12.12.2026',
+    4_000_00,
+    'USD',
+    3,
+  ],
+  [
+    'SWI-9001',
+    'Lac Consulting SA',
+    'Banque du Lac Genève',
+    'IN24120001',
+    '02.12.2026',
+    780_50,
+    'CHF',
+    3,
+  ],
+].map(([id, name, bankName, refNo, date, amountMinor, currency, stage]) => ({
+  id: String(id),
+  direction: 'INBOUND' as const,
+  name: String(name),
+  bankName: String(bankName),
+  refNo: String(refNo),
+  date: String(date),
+  amountMinor: Number(amountMinor),
+  currency: String(currency),
+  stage: Number(stage) === 2 ? (2 as const) : (3 as const),
+}));
+
 interface State {
   payees: SwiftPayee[];
+  /** Sent transfers (newest first) and those coming in. */
+  tracked: TrackedSwift[];
   /** The payee of the flow under way, as the payee step accepted it. */
   pendingPayee?: SwiftPayee & { bankName?: string };
   pendingAmount?: PendingAmount;
@@ -345,11 +410,110 @@ function dateText(ms: number) {
   return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
 }
 
+const trackedOf = (context: BankContext<State>, direction: TrackedSwift['direction']) =>
+  context.state.tracked.filter(t => t.direction === direction);
+
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
+function trackRow(context: BankContext<State>, transfer: TrackedSwift) {
+  const done = transfer.stage === 3;
+  return {
+    id: transfer.id,
+    name: transfer.name,
+    subtitle: transfer.bankName,
+    refNo: transfer.refNo,
+    transferDate: transfer.date,
+    transferDate1: transfer.date.replace(/\./g, '/'),
+    transferDate2: transfer.date.split('.').reverse().join('-'),
+    transferDate3: transfer.date.slice(3),
+    rightAmount: `${formatMinor(transfer.amountMinor)} ${transfer.currency}`,
+    rightDescription: done
+      ? say(context, 'Tamamlandı', 'Completed')
+      : say(context, 'Yolda', 'On its way'),
+    avatarCapitals: initialsOf(transfer.name),
+    avatarBackgroundColor: '#E8F0FE',
+    avatarTextColor: '#1A4FA0',
+  };
+}
+
+function trackSummary(context: BankContext<State>, transfer: TrackedSwift) {
+  const inbound = transfer.direction === 'INBOUND';
+  const amount = `${formatMinor(transfer.amountMinor)} ${transfer.currency}`;
+  const stages = [
+    say(context, 'Transfer gönderildi', 'Transfer sent'),
+    say(context, 'Muhabir bankada', 'At the correspondent bank'),
+    inbound
+      ? say(context, 'Hesabına geçti', 'Credited to your account')
+      : say(context, 'Alıcıya ulaştı', 'Reached the payee'),
+  ];
+  const message = [
+    `{1:F01TAVRTRISAXXX} {2:${inbound ? 'O' : 'I'}103}`,
+    `:20:${transfer.refNo}`,
+    `:32A:${transfer.date}${transfer.currency}${formatMinor(transfer.amountMinor)}`,
+    `:59:${transfer.name}`,
+    `:57A:${transfer.bankName}`,
+  ];
+  return {
+    fullName: transfer.name,
+    description: transfer.bankName,
+    avatarCapitals: initialsOf(transfer.name),
+    avatarBackgroundColor: '#E8F0FE',
+    avatarTextColor: '#1A4FA0',
+    amount,
+    summaryResult: [
+      {
+        type: 'detail',
+        firstLabelText: say(context, 'Referans no', 'Reference'),
+        secondLabelText: transfer.refNo,
+      },
+      {
+        type: 'detail',
+        firstLabelText: say(context, 'Tarih', 'Date'),
+        secondLabelText: transfer.date,
+      },
+      {
+        type: 'detail',
+        firstLabelText: inbound
+          ? say(context, 'Gönderen banka', 'Sending bank')
+          : say(context, 'Alıcı banka', 'Payee bank'),
+        secondLabelText: transfer.bankName,
+      },
+    ],
+    summarySteps: stages.map((title, index) => ({
+      title,
+      description: index < transfer.stage ? transfer.date : '',
+      isCompleted: index < transfer.stage,
+    })),
+    message1: say(
+      context,
+      'SWIFT mesajını PDF olarak paylaşabilirsin.',
+      'You can share the SWIFT message as a PDF.',
+    ),
+    message2:
+      transfer.stage === 3
+        ? ''
+        : say(
+            context,
+            'Transfer birkaç iş günü sürebilir.',
+            'The transfer may take a few working days.',
+          ),
+    message3: '',
+    pdf: documentPdfBase64(say(context, 'SWIFT Mesajı', 'SWIFT Message'), message),
+  };
+}
+
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
   createState: () => ({
     payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })),
     orders: SEED_ORDERS.map(order => ({ ...order })),
+    tracked: INBOUND_SWIFTS.map(transfer => ({ ...transfer })),
   }),
   steps: {
     // Only a customer with a foreign-currency account may start a transfer abroad.
@@ -682,6 +846,19 @@ export const swift = defineBankModule<State>({
         const prepared = context.state.prepared;
         const payee = context.state.pendingPayee;
         const result = context.core.execute(tx?.id, { step: SWIFT_STEPS.execute, input }, done => {
+          if (done.movesMoney && prepared && prepared.id === done.id) {
+            context.state.tracked.unshift({
+              id: `SWO-${done.id}`,
+              direction: 'OUTBOUND',
+              name: payee?.payeeName ?? '',
+              bankName: payee?.bankName ?? '',
+              refNo: `OUT${done.id}`.toUpperCase(),
+              date: dateText(context.now()),
+              amountMinor: prepared.amount.amountMinor,
+              currency: payee?.currency ?? done.currency,
+              stage: 1,
+            });
+          }
           if (!done.movesMoney && prepared && prepared.id === done.id) {
             context.state.orders.push({
               id: `SO-${done.id}`,
@@ -719,6 +896,37 @@ export const swift = defineBankModule<State>({
         };
       },
     },
+
+    // The tracking dashboard: the latest three of each direction and how many there are.
+    [SWIFT_STEPS.trackDashboard]: swiftStep('SWF90001', (_input, context) => {
+      const out = trackedOf(context, 'OUTBOUND');
+      const inbound = trackedOf(context, 'INBOUND');
+      return {
+        outBoundTransfers: out.slice(0, 3).map(t => trackRow(context, t)),
+        inBoundTransfers: inbound.slice(0, 3).map(t => trackRow(context, t)),
+        outBoundTransfersCount: out.length,
+        inBoundTransfersCount: inbound.length,
+      };
+    }),
+
+    // Every tracked transfer of one direction (or of both).
+    [SWIFT_STEPS.trackList]: swiftStep('SWF90002', (input, context) => {
+      const type = text(input.searchType);
+      if (type !== 'ALL' && type !== 'INBOUND' && type !== 'OUTBOUND') {
+        throw new SwiftRefusal('SWF90003', 'Liste türü geçersiz.', 'Unknown list type.');
+      }
+      const rows = context.state.tracked.filter(t => type === 'ALL' || t.direction === type);
+      return { transferList: rows.map(t => trackRow(context, t)) };
+    }),
+
+    // One tracked transfer, its stages and its SWIFT message as a PDF.
+    [SWIFT_STEPS.trackSummary]: swiftStep('SWF90004', (input, context) => {
+      const transfer = context.state.tracked.find(t => t.id === text(input.id));
+      if (!transfer) {
+        throw new SwiftRefusal('SWF90005', 'Transfer bulunamadı.', 'The transfer was not found.');
+      }
+      return trackSummary(context, transfer);
+    }),
 
     // The scheduled transfers abroad waiting for their dates.
     [SWIFT_STEPS.orders]: swiftStep('SWF80001', (input, context) => {

@@ -79,35 +79,43 @@ function recentRows({ customer, state }: Context) {
   });
 }
 
-function groupRows({ state }: Context) {
-  return state.groups.map(group => ({
-    ContactId: group.ContactId,
-    ContactType: 'G',
-    Name: group.Name,
-    Description: `${group.memberIds.length}`,
-    Rumuz: '',
-    RumuzId: '',
-    Avatar: '',
-    AvatarCapitals: capitals(group.Name),
-    ...COLOURS,
-    AccountList: [],
-    isMarloItem: false,
-  }));
+function groupRows({ state }: Context, groupType = 'CONTACT') {
+  return state.groups
+    .filter(group => group.GroupType === groupType)
+    .map(group => ({
+      ContactId: group.ContactId,
+      ContactType: 'G',
+      Name: group.Name,
+      Description: `${group.memberIds.length}`,
+      Rumuz: '',
+      RumuzId: '',
+      Avatar: group.avatar ?? '',
+      AvatarCapitals: capitals(group.Name),
+      ...COLOURS,
+      AccountList: [],
+      isMarloItem: false,
+    }));
 }
 
 /** The lists by type, in the bank's own order: recents, payees, then groups. */
 function contactLists(context: Context, type: unknown) {
   const payees = saved(context.customer).map(payeeRow);
+  // The payment requests' own list: their groups, then the payees.
   const rows =
     type === 'A'
       ? [...recentRows(context), ...payees, ...groupRows(context)]
       : type === 'G' || type === 'S'
         ? groupRows(context)
-        : payees;
+        : type === 'REQUEST_PAYMENT'
+          ? [...groupRows(context, 'REQUEST_PAYMENT'), ...payees]
+          : payees;
   return {
     MobileTransferContactGroup: rows,
     // The payee search lists the payees for the all-payees kind as for the search itself.
-    SearchContactList: type === 'S' || type === 'C' ? payees : [],
+    SearchContactList:
+      type === 'S' || type === 'C' || type === 'CONTACT' || type === 'PAYMENT_REQUEST_WITHOUT_GROUP'
+        ? payees
+        : [],
     ContactCount: payees.length,
     isKolasActiveDrawer: type === 'A' && context.state.kolasAddresses.length === 0,
     isKolasActiveNewBadge: false,
@@ -240,6 +248,84 @@ function isItMeDialog(context: Context, name: string): DialogBox {
   };
 }
 
+const groupTypeOf = (value: unknown) =>
+  value === 'REQUEST_PAYMENT' ? 'REQUEST_PAYMENT' : 'CONTACT';
+
+const findGroup = (context: Context, id: unknown, type: unknown) =>
+  context.state.groups.find(g => g.ContactId === id && g.GroupType === groupTypeOf(type));
+
+function memberInfo(group: { memberAccounts?: Record<string, string> }, payee: Payee) {
+  const account = group.memberAccounts?.[payee.ContactId];
+  return {
+    ContactId: payee.ContactId,
+    RumuzId: account ?? payee.RumuzId,
+    Name: payee.Name,
+    Rumuz: payee.Rumuz,
+    Avatar: '',
+    AvatarCapitals: capitals(payee.Name),
+    ...COLOURS,
+    AccountList: accountList(payee),
+  };
+}
+
+const MAX_GROUP = 5;
+const MIN_GROUP = 2;
+
+/** A group's name, photo and two to five members, each a payee or one of a payee's accounts. */
+function groupInput(context: Context, input: Record<string, unknown>) {
+  const name = typeof input.GroupName === 'string' ? input.GroupName : '';
+  const list = Array.isArray(input.ContactRumuzList) ? input.ContactRumuzList : [];
+  const memberIds: string[] = [];
+  const memberAccounts: Record<string, string> = {};
+  for (const entry of list) {
+    const rumuzId =
+      typeof entry === 'object' && entry !== null
+        ? String(Reflect.get(entry, 'rumuzId') ?? '')
+        : '';
+    const payee = saved(context.customer).find(
+      p =>
+        p.RumuzId === rumuzId || p.ContactId === rumuzId || p.accounts.some(a => a.Id === rumuzId),
+    );
+    if (!payee || memberIds.includes(payee.ContactId)) {
+      return { refusal: errorAnswer('ERR20010', context.text('payeeNotFound')) };
+    }
+    memberIds.push(payee.ContactId);
+    if (payee.accounts.some(a => a.Id === rumuzId)) {
+      memberAccounts[payee.ContactId] = rumuzId;
+    }
+  }
+  if (name.trim() === '') {
+    return { refusal: errorAnswer('ERR20011', 'Grup adı boş olamaz.') };
+  }
+  if (memberIds.length < MIN_GROUP || memberIds.length > MAX_GROUP) {
+    return { refusal: errorAnswer('ERR20012', 'Bir grupta 2 ile 5 arası alıcı olabilir.') };
+  }
+  const avatar = typeof input.Avatar === 'string' && input.Avatar !== '' ? input.Avatar : null;
+  return {
+    group: {
+      Name: name,
+      GroupType: groupTypeOf(input.GroupType),
+      memberIds,
+      memberAccounts,
+      avatar,
+    },
+  };
+}
+
+/** A group change carried out once through the core; the answer names the step's result. */
+function groupChanged(
+  context: Context,
+  step: string,
+  input: Record<string, unknown>,
+  apply: () => void,
+) {
+  const tx = context.core.openChange({ kind: 'contactChange', step, signed: false });
+  const result = context.core.execute(tx.id, { step, input }, apply);
+  return result.ok
+    ? { IsSuccess: true, DialogBoxes: [] }
+    : refusedExecute('ERR20009', result, context);
+}
+
 export const contactSteps: Steps = {
   'Mobile/MobileTransferContact/GetAllContactsGroups': {
     answer(input, context) {
@@ -292,7 +378,11 @@ export const contactSteps: Steps = {
     answer(input, context) {
       const { state } = context;
       const ids = (Array.isArray(input.GroupIds) ? input.GroupIds : [input.GroupIds]).map(String);
-      if (ids.length === 0 || !ids.every(id => state.groups.some(g => g.ContactId === id))) {
+      const type = groupTypeOf(input.GroupType);
+      if (
+        ids.length === 0 ||
+        !ids.every(id => state.groups.some(g => g.ContactId === id && g.GroupType === type))
+      ) {
         return errorAnswer('ERR20003', 'Grup bulunamadı.');
       }
       return carriedOut(
@@ -304,6 +394,51 @@ export const contactSteps: Steps = {
         },
         'G',
       );
+    },
+  },
+  'Mobile/MobileTransferContact/GetContactsOfGroup': {
+    answer(input, context) {
+      const group = findGroup(context, input.GroupId, input.GroupType);
+      if (!group) {
+        return errorAnswer('ERR20003', 'Grup bulunamadı.');
+      }
+      return {
+        GroupInfo: { GroupId: group.ContactId, Name: group.Name, Avatar: group.avatar ?? null },
+        MobileTransferContactGroup: group.memberIds.flatMap(id => {
+          const payee = findPayee(context, id);
+          return payee ? [{ TransferContactInfo: memberInfo(group, payee) }] : [];
+        }),
+        DialogBoxes: [],
+      };
+    },
+  },
+  'Mobile/MobileTransferContact/AddGroup': {
+    answer(input, context) {
+      const checked = groupInput(context, input);
+      const fields = checked.group;
+      if (!fields) {
+        return checked.refusal ?? errorAnswer('ERR20010', context.text('payeeNotFound'));
+      }
+      const id = `G-${context.state.groups.length + 11}`;
+      return groupChanged(context, 'Mobile/MobileTransferContact/AddGroup', input, () => {
+        context.state.groups.push({ ContactId: id, ...fields });
+      });
+    },
+  },
+  'Mobile/MobileTransferContact/UpdateGroup': {
+    answer(input, context) {
+      const group = findGroup(context, input.GroupId, input.GroupType);
+      if (!group) {
+        return errorAnswer('ERR20003', 'Grup bulunamadı.');
+      }
+      const checked = groupInput(context, input);
+      const fields = checked.group;
+      if (!fields) {
+        return checked.refusal ?? errorAnswer('ERR20010', context.text('payeeNotFound'));
+      }
+      return groupChanged(context, 'Mobile/MobileTransferContact/UpdateGroup', input, () => {
+        Object.assign(group, fields);
+      });
     },
   },
   'Mobile/MobileTransferContact/GetAccountCurrencies': {

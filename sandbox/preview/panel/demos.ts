@@ -222,7 +222,14 @@ export const demos: Demo[] = [
     label: 'Group transfer',
     transactionType: 'GROUP_TRANSFER',
     extra: { userType: 'consumer' },
-    hint: 'Continue past the introduction, tick Ece Kaya and Mert Demir (the second Ece Kaya asks for an account), then Continue.',
+    hint: 'Continue past the introduction, tick Ece Kaya and Mert Demir (the second Ece Kaya asks for an account), then Continue. After the transfer, "Save group" names the group and picks its photo.',
+  },
+  {
+    id: 'swiftTracking',
+    label: 'SWIFT tracking',
+    transactionType: 'SWIFT',
+    extra: { userType: 'consumer', subInitialRouteName: 'SwiftTracking', isOpenFromNative: true },
+    hint: 'See all incoming transfers, open one, then "See the SWIFT message" and Share.',
   },
   {
     id: 'shopQr',

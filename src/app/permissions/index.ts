@@ -3,5 +3,6 @@ export {
   checkPermission,
   managePermissions,
   platformPermission,
+  requestPermission,
 } from './permissions';
 export type { OnLocation, PermissionStatus, PermissionTexts } from './permissions';

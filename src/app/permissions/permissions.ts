@@ -84,6 +84,12 @@ async function requestStatus(kind: PermissionType): Promise<PermissionStatus> {
   return permission ? toStatus(await request(permission)) : 'granted';
 }
 
+/** The kind's status after asking where it was not yet decided (no dialog of ours). */
+export async function requestPermission(kind: PermissionType): Promise<PermissionStatus> {
+  const status = await currentStatus(kind);
+  return status === 'denied' ? requestStatus(kind) : status;
+}
+
 /** Whether the phone's location service is on; a host that cannot tell counts as on. */
 function isLocationServiceOn(): Promise<boolean> {
   if (!hostHas('isLocationEnabled')) {

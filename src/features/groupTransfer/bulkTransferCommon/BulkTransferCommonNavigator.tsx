@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage, SearchType, type SearchItem } from '@components/SearchPage';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -15,6 +15,8 @@ import { GroupTransferDetail } from './screens/GroupTransferDetail';
 import { GroupTransferSummary } from './screens/GroupTransferSummary';
 import { GroupTransferConfirm } from './screens/GroupTransferConfirm';
 import { GroupTransferResult } from './screens/GroupTransferResult';
+import { AddGroupResult } from './screens/AddGroupResult';
+import { AddGroupTransfer } from './screens/AddGroupTransfer';
 
 /** What the detail takes when the stack opens on it (a saved group from the main page). */
 function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['GroupTransferDetail'] {
@@ -24,18 +26,18 @@ function detailParamsOf(given: Record<string, unknown>): BulkTransferRoutes['Gro
   };
 }
 
+/** What the group editor takes when the stack opens on it (from the payment requests). */
+function editorParamsOf(given: Record<string, unknown>): BulkTransferRoutes['AddGroupTransfer'] {
+  return {
+    ...(typeof given.groupId === 'string' ? { groupId: given.groupId } : {}),
+    ...(typeof given.fromScreenInfo === 'string' ? { fromScreenInfo: given.fromScreenInfo } : {}),
+    ...(given.isOpenedFromPaymentRequest === true ? { isOpenedFromPaymentRequest: true } : {}),
+  };
+}
+
 const Stack = createNativeStackNavigator<BulkTransferRoutes>();
 
 const STACK_NAME = 'BulkTransferNavigatorCommon';
-
-// Screens of the later issues, under their final names, until each is built.
-const LATER: readonly BulkTransferRouteName[] = [
-  'AddGroupTransfer',
-  'AddGroupTransferWithSearch',
-  'AddGroupResult',
-];
-
-const StandIn = standInScreen(STACK_NAME);
 
 interface HeaderRoute {
   key: string;
@@ -183,15 +185,22 @@ function BulkTransferNavigatorCommon({ route }: StackProps<BulkTransferStackPara
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen name="SearchPage" component={SearchPage} options={{ headerShown: false }} />
-      {LATER.map(name => (
+      {(['AddGroupTransfer', 'AddGroupTransferWithSearch'] as const).map(name => (
         <Stack.Screen
           key={name}
           name={name}
-          component={StandIn}
-          initialParams={initialRouteName === name ? { ...params, ...inner } : undefined}
+          component={AddGroupTransfer}
+          initialParams={
+            initialRouteName === name ? editorParamsOf({ ...params, ...inner }) : undefined
+          }
           options={groupHeader(name)}
         />
       ))}
+      <Stack.Screen
+        name="AddGroupResult"
+        component={AddGroupResult}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

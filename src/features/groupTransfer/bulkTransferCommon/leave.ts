@@ -17,3 +17,19 @@ export function toPaymentRequestContactList(navigation: LeaveNavigation): void {
     screen: PAYMENT_REQUEST_ROUTES.ContactList,
   });
 }
+
+/** The payment requests' contact list opens a saved request group here to edit it. */
+export function openGroupEditor(navigation: LeaveNavigation, groupId: string): void {
+  navigation.navigate('BulkTransferNavigatorCommon', {
+    screen: 'AddGroupTransferWithSearch',
+    params: { groupId, fromScreenInfo: 'Edit', isOpenedFromPaymentRequest: true },
+  });
+}
+
+/** The group request's success page saves its people as a group here. */
+export function openGroupSave(navigation: LeaveNavigation): void {
+  navigation.navigate('BulkTransferNavigatorCommon', {
+    screen: 'AddGroupTransfer',
+    params: { isOpenedFromPaymentRequest: true },
+  });
+}

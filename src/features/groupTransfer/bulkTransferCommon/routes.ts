@@ -7,8 +7,6 @@ import type {
   GroupMemberRecord,
 } from '@features/groupTransfer/state/groupTransferState';
 
-type Later = { [field: string]: unknown } | undefined;
-
 /** The group's avatar the detail and the summary set for their header. */
 export interface GroupHeaderParams {
   groupAvatar?: string;
@@ -49,7 +47,9 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
     | undefined;
   GroupTransferConfirm: { otpHeaderTitle?: string; [field: string]: unknown } | undefined;
   GroupTransferResult: { response?: unknown } | undefined;
-  AddGroupTransfer: { isOpenedFromPaymentRequest?: boolean } | undefined;
+  AddGroupTransfer:
+    | { isOpenedFromPaymentRequest?: boolean; fromScreenInfo?: string; groupId?: string }
+    | undefined;
   AddGroupTransferWithSearch:
     | (SelectionHeaderParams & {
         groupId?: string;
@@ -58,7 +58,9 @@ export type BulkTransferRoutes = SmsOtpCommonRoutes & {
         searchData?: SearchPick;
       })
     | undefined;
-  AddGroupResult: Later;
+  AddGroupResult:
+    | { screenData?: object; fromScreenInfo?: boolean; isOpenedFromPaymentRequest?: boolean }
+    | undefined;
   SearchPage: SearchPageParams | undefined;
 };
 

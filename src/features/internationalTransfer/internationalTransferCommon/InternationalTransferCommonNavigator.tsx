@@ -25,10 +25,13 @@ import { QuelvoTrackingSeeAll } from './screens/QuelvoTrackingSeeAll';
 import { QuelvoTrackingSummary } from './screens/QuelvoTrackingSummary';
 import { SwiftOrderSeeAll } from './screens/SwiftOrderSeeAll';
 import { TransferOrders } from './screens/TransferOrders';
+import { SwiftMessagePdf } from './screens/SwiftMessagePdf';
 import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
 import { SwiftSendMoney } from './screens/SwiftSendMoney';
 import { SwiftSendMoneyTransferSummary } from './screens/SwiftSendMoneyTransferSummary';
 import { SwiftSuccess } from './screens/SwiftSuccess';
+import { SwiftTrackSeeAll } from './screens/SwiftTrackSeeAll';
+import { SwiftTracking } from './screens/SwiftTracking';
 import { SwiftTransfer } from './screens/SwiftTransfer';
 import { Agreement } from './screens/Agreement';
 import { SendMoney } from './screens/SendMoney';
@@ -36,6 +39,7 @@ import { SendMoneyTransferSummary } from './screens/SendMoneyTransferSummary';
 import { WuMfyOtp } from './screens/WuMfyOtp';
 import { WuSuccess } from './screens/WuSuccess';
 import { WuTransferDetail } from './screens/WuTransferDetail';
+import { TrackSummary } from './screens/TrackSummary';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 
@@ -53,10 +57,6 @@ const LATER: readonly InternationalTransferRouteName[] = [
   'ReceiveMoney',
   'ReceiveMoneySummary',
   'ReceiveMoneySuccess',
-  'SwiftTracking',
-  'SwiftTrackSeeAll',
-  'TrackSummary',
-  'SwiftMessagePdf',
   'SwiftCancelTransferSummary',
   'SwiftCancelTransferSuccess',
   'SwiftEditTransfer',
@@ -211,6 +211,27 @@ function InternationalTransferCommonNavigator({
         name="QuelvoTrackingSummary"
         component={QuelvoTrackingSummary}
         options={internationalHeader('QuelvoTrackingSummary')}
+      />
+      <Stack.Screen
+        name="SwiftTracking"
+        component={SwiftTracking}
+        initialParams={initialRouteName === 'SwiftTracking' ? params : undefined}
+        options={internationalHeader('SwiftTracking')}
+      />
+      <Stack.Screen
+        name="SwiftTrackSeeAll"
+        component={SwiftTrackSeeAll}
+        options={internationalHeader('SwiftTrackSeeAll')}
+      />
+      <Stack.Screen
+        name="TrackSummary"
+        component={TrackSummary}
+        options={internationalHeader('TrackSummary')}
+      />
+      <Stack.Screen
+        name="SwiftMessagePdf"
+        component={SwiftMessagePdf}
+        options={internationalHeader('SwiftMessagePdf')}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

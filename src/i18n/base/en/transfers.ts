@@ -5,6 +5,9 @@ import type { TextTree } from '../../types';
 export const TRANSFERS = {
   Common: otpSection('EN', {
     WithKolas: 'With Easy Address',
+    Save: 'Save',
+    CropperChoose: 'Choose',
+    CropperTitle: 'Move and scale',
     Continue: 'Continue',
     NamePlaceHolder: 'Name and surname',
     RequireValidation: 'This field is required.',
@@ -127,6 +130,8 @@ export const TRANSFERS = {
       ConfirmButtonText: 'Confirm',
       SaveGroup: 'Save group',
       Members: '# people',
+      BackTransfer: 'Back to transfers',
+      BackToNative: 'Back to the main page',
     },
     ContactDetail: { WarningItemText: "Check this payee's details." },
     CreateGroup: {
@@ -137,6 +142,11 @@ export const TRANSFERS = {
         'A group needs at least two payees. You can delete the group or add a payee.',
       DeleteGroupMsg: 'Delete group',
       AddNewMember: 'Add a payee',
+      GroupName: 'GROUP NAME',
+      GroupPlaceholder: 'Enter a group name',
+      GroupRequiredMsg: 'Enter a group name.',
+      EditGroupPhoto: 'Group photo',
+      GroupMembers: 'GROUP MEMBERS',
     },
     EditGroup: {},
     Onboarding: {
@@ -150,6 +160,12 @@ export const TRANSFERS = {
       FailMsg: 'Your group transfer did not go through',
       ErrorMsg: 'Some transfers did not go through',
       ErrorExp: 'Check the payees below.',
+      CreateNewGroupMsg: 'Your group is saved',
+      CreateNewGroupCorpMsg: 'Your request group is saved',
+      EditGroupMessage: 'Your group is updated',
+      CreateGroupResMsg: 'You can now send money to all of them at once from your transfers.',
+      CreateGroupResCorpMsg: 'You can now ask the whole group for a payment at once.',
+      SaveGroupFailMsg: 'Your group could not be saved',
     },
     Summary: { TotalAcc: 'Total' },
   },
@@ -203,6 +219,8 @@ export const TRANSFERS = {
       AccountEmptyText: 'No suitable account',
       AccountEmptyDesc: 'You need an account in this currency.',
       TransferDate: 'TRANSFER DATE',
+      NoTrackedTransfer: 'You have no SWIFT transfers to track',
+      NoTrackedTransfer2: 'The SWIFT transfers you send and receive show here.',
     },
     CompareTransferTypes: {
       Common: {
@@ -294,6 +312,15 @@ export const TRANSFERS = {
         TrackingSwift: 'Transfer Detail',
         AllTransfers: 'ALL TRANSFERS',
         AllInboundTransfersUpper: 'ALL INCOMING TRANSFERS',
+        AllInboundTransfers: 'All Incoming Transfers',
+        InboundTransfers: 'INCOMING TRANSFERS',
+        TrackedTransfers: 'TRACKED TRANSFERS',
+        TransferSwift: 'New SWIFT transfer',
+        OpenSwiftMessage: 'See the SWIFT message',
+        SharePdf: 'Share',
+        Warning: 'Warning',
+        WarningMessage: 'The document could not be saved. Please try again.',
+        Done: 'Done',
       },
       SwiftSendMoney: {
         Title: 'Send by SWIFT',
@@ -322,6 +349,7 @@ export const TRANSFERS = {
       },
       TransferOrders: {
         AllOutboundTransfersUpper: 'ALL OUTGOING TRANSFERS',
+        AllOutboundTransfers: 'All Outgoing Transfers',
         TransferOrdersHeader: 'Scheduled SWIFT Transfers',
         OrderSummary: 'Order Summary',
         TransferWithSwift: 'Send with SWIFT',
@@ -481,9 +509,12 @@ export const TRANSFERS = {
   OpenBanking: { Track: {} },
   PaymentRequest: {
     Common: {},
-    ContactList: {},
+    ContactList: { SelectedContacts: 'SELECTED PEOPLE', ContactsUppercase: 'PEOPLE' },
     CreatePaymentSummary: {},
-    GroupPaymentSuccess: {},
+    GroupPaymentSuccess: {
+      InfoText: 'You can now ask the whole group for money at once.',
+      SuccessButton: 'Back to payment requests',
+    },
     Settings: {},
   },
   ToNewPayee: {

@@ -5,6 +5,9 @@ import type { TextTree } from '../../types';
 export const TRANSFERS = {
   Common: otpSection('TR', {
     WithKolas: 'Kolay Adres ile',
+    Save: 'Kaydet',
+    CropperChoose: 'Seç',
+    CropperTitle: 'Taşı ve boyutlandır',
     Continue: 'Devam',
     NamePlaceHolder: 'Ad soyad',
     RequireValidation: 'Bu alanın girilmesi zorunludur.',
@@ -128,6 +131,8 @@ export const TRANSFERS = {
       ConfirmButtonText: 'Onayla',
       SaveGroup: 'Grubu kaydet',
       Members: '# kişi',
+      BackTransfer: 'Transferlere dön',
+      BackToNative: 'Ana sayfaya dön',
     },
     ContactDetail: { WarningItemText: 'Bu alıcının bilgilerini kontrol et.' },
     CreateGroup: {
@@ -138,6 +143,11 @@ export const TRANSFERS = {
         'Grupta en az iki alıcı olmalı. Grubu silebilir ya da yeni alıcı ekleyebilirsin.',
       DeleteGroupMsg: 'Grubu sil',
       AddNewMember: 'Alıcı ekle',
+      GroupName: 'GRUP ADI',
+      GroupPlaceholder: 'Grup adı gir',
+      GroupRequiredMsg: 'Grup adı girmelisin.',
+      EditGroupPhoto: 'Grup fotoğrafı',
+      GroupMembers: 'GRUP ÜYELERİ',
     },
     EditGroup: {},
     Onboarding: {
@@ -151,6 +161,12 @@ export const TRANSFERS = {
       FailMsg: 'Grup transferin gerçekleşmedi',
       ErrorMsg: 'Bazı transferler gerçekleşmedi',
       ErrorExp: 'Aşağıdaki alıcıların durumunu kontrol et.',
+      CreateNewGroupMsg: 'Grubun kaydedildi',
+      CreateNewGroupCorpMsg: 'Talep grubun kaydedildi',
+      EditGroupMessage: 'Grubun güncellendi',
+      CreateGroupResMsg: 'Artık transferlerinden hepsine tek seferde para gönderebilirsin.',
+      CreateGroupResCorpMsg: 'Artık tüm gruptan tek seferde ödeme isteyebilirsin.',
+      SaveGroupFailMsg: 'Grubun kaydedilemedi',
     },
     Summary: { TotalAcc: 'Toplam' },
   },
@@ -205,6 +221,8 @@ export const TRANSFERS = {
       AccountEmptyText: 'Uygun hesabın yok',
       AccountEmptyDesc: 'Bu para biriminde bir hesabın olmalı.',
       TransferDate: 'TRANSFER TARİHİ',
+      NoTrackedTransfer: 'Takip edilecek SWIFT transferin yok',
+      NoTrackedTransfer2: 'Gönderdiğin ve sana gelen SWIFT transferleri burada görünür.',
     },
     CompareTransferTypes: {
       Common: {
@@ -296,6 +314,15 @@ export const TRANSFERS = {
         TrackingSwift: 'Transfer Detayı',
         AllTransfers: 'TÜM TRANSFERLER',
         AllInboundTransfersUpper: 'TÜM GELEN TRANSFERLER',
+        AllInboundTransfers: 'Tüm Gelen Transferler',
+        InboundTransfers: 'GELEN TRANSFERLER',
+        TrackedTransfers: 'TAKİP EDİLEN TRANSFERLER',
+        TransferSwift: 'Yeni SWIFT transferi',
+        OpenSwiftMessage: 'SWIFT mesajını gör',
+        SharePdf: 'Paylaş',
+        Warning: 'Uyarı',
+        WarningMessage: 'Belge kaydedilemedi. Lütfen tekrar dene.',
+        Done: 'Tamam',
       },
       SwiftSendMoney: {
         Title: 'SWIFT ile Gönder',
@@ -324,6 +351,7 @@ export const TRANSFERS = {
       },
       TransferOrders: {
         AllOutboundTransfersUpper: 'TÜM GİDEN TRANSFERLER',
+        AllOutboundTransfers: 'Tüm Giden Transferler',
         TransferOrdersHeader: 'İleri Tarihli SWIFT Transferleri',
         OrderSummary: 'Talimat Özeti',
         TransferWithSwift: 'SWIFT ile gönder',
@@ -482,9 +510,12 @@ export const TRANSFERS = {
   OpenBanking: { Track: {} },
   PaymentRequest: {
     Common: {},
-    ContactList: {},
+    ContactList: { SelectedContacts: 'SEÇİLEN KİŞİLER', ContactsUppercase: 'KİŞİLER' },
     CreatePaymentSummary: {},
-    GroupPaymentSuccess: {},
+    GroupPaymentSuccess: {
+      InfoText: 'Artık tüm gruptan tek seferde para isteyebilirsin.',
+      SuccessButton: 'Ödeme isteklerine dön',
+    },
     Settings: {},
   },
   ToNewPayee: {

@@ -357,8 +357,17 @@ describe('the payees in full and the header search', () => {
   });
 
   it.each([
+    // The dashboard searches both directions; a see-all page its own.
     [
       'SwiftTracking',
+      {},
+      INTERNATIONAL_STEPS.swiftTracking,
+      { searchType: 'ALL' },
+      'TÜM TRANSFERLER',
+      'swiftTrack',
+    ],
+    [
+      'SwiftTrackSeeAll',
       { transferType: 'INBOUND' },
       INTERNATIONAL_STEPS.swiftTracking,
       { searchType: 'INBOUND' },

@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { AvatarItem } from '@components/AvatarItem';
+import { Colors } from '@ui';
+import type { SwiftTransferRow } from '@features/internationalTransfer/rules/trackingRules';
+
+interface Props {
+  screen: 'swifttracking' | 'swifttrackseeall';
+  item: SwiftTransferRow;
+  index: number;
+  locale: string;
+  /** The dashboard keeps the right line with a blank; the see-all page leaves it out. */
+  blankRightDescription: boolean;
+  onPress: () => void;
+}
+
+/** A tracked SWIFT transfer: avatar, payee, bank, reference, date and amount. */
+export function TrackRow({ screen, item, index, locale, blankRightDescription, onPress }: Props) {
+  return (
+    <TouchableHighlight
+      testID={`${screen}_swipelistitem${index}_touchablehighlight`}
+      underlayColor={Colors.white}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <AvatarItem
+        testID={`${screen}_avatar${index}_avataritem`}
+        id={item.id}
+        title={item.name ?? ''}
+        subtitle={item.subtitle ?? ''}
+        rightAmount={item.rightAmount ?? ''}
+        rightDescription={item.rightDescription ?? (blankRightDescription ? ' ' : '')}
+        description={item.refNo ?? ''}
+        informationText={item.transferDate ?? ''}
+        imageText={item.avatarCapitals ?? ''}
+        className={{
+          imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },
+          imageTextStyle: { color: item.avatarTextColor ?? 'transparent' },
+        }}
+        locale={locale}
+      />
+    </TouchableHighlight>
+  );
+}
+
+interface HeaderProps {
+  screen: 'swifttracking' | 'swifttrackseeall';
+  title: string;
+  locale: string;
+  link?: string;
+  onLink?: () => void;
+}
+
+/** A section's title (a header for the screen reader) and its see-all link. */
+export function TrackSectionHeader({ screen, title, locale, link, onLink }: HeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text
+        testID={`${screen}_lefttitle_element`}
+        accessibilityRole="header"
+        accessibilityLabel={title.toLocaleLowerCase(locale)}
+        style={styles.title}
+      >
+        {title}
+      </Text>
+      {link ? (
+        <Text
+          testID={`${screen}_righttitle_link`}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={onLink}
+        >
+          {link}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 8,
+    backgroundColor: Colors.ShadyWhite,
+  },
+  title: { fontSize: 12, fontWeight: 'bold', color: Colors.GraySecondary },
+  link: { fontSize: 12, fontWeight: 'bold', color: Colors.TavrenRed },
+});

@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
+import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
+import {
+  avatarHeaderOfRow,
+  prepareTrackSearchAvatarItemProps,
+  trackRowsOf,
+  type SwiftTransferRow,
+} from '@features/internationalTransfer/rules/trackingRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { TrackRow, TrackSectionHeader } from '../../components/TrackRow';
+import type { InternationalTransferRoutes } from '../../routes';
+import { showSwiftKkLoginError } from '../SwiftTracking/guards';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTrackSeeAll'>;
+
+const ID = 'swifttrackseeall';
+
+/** Every tracked SWIFT transfer of one direction. */
+export function SwiftTrackSeeAll({ navigation, route }: Props) {
+  const locale = useSlice(appState, s => s.locale);
+  const answer = useSlice(swiftState, s => s.TrackTransferSeeAllResponse);
+  const [page] = useState(() => ({
+    listCaption: route.params?.listCaption ?? '',
+    transferType: route.params?.transferType ?? 'OUTBOUND',
+    cardLogin: isCardLogin(sessionState.getState()),
+  }));
+  const [isReady, setReady] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    appState.showLoading();
+    swiftState
+      .getTrackTransferListAll(page.transferType)
+      .then(merged => {
+        const list = merged?.TrackTransferSeeAllResponse;
+        if (mounted.current && list) {
+          setReady(true);
+          navigation.setParams({
+            showSearch: trackRowsOf(list.transferList).length > 0 && !page.cardLogin,
+            getAvatarItemProps: prepareTrackSearchAvatarItemProps,
+          });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation, page]);
+
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  const navigateTrackSummary = useCallback(
+    (item: SwiftTransferRow) => {
+      if (page.cardLogin) {
+        showSwiftKkLoginError(() => navigation.goBack());
+        return;
+      }
+      appState.showLoading();
+      navigation.navigate('TrackSummary', {
+        id: item.id,
+        avatarHeaderParams: avatarHeaderOfRow(item),
+      });
+    },
+    [navigation, page.cardLogin],
+  );
+
+  const rows = isReady ? trackRowsOf(answer?.transferList) : [];
+  return (
+    <View style={styles.page}>
+      {rows.length > 0 ? (
+        <SectionList
+          sections={[{ title: page.listCaption, data: rows }]}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <TrackSectionHeader screen={ID} title={section.title} locale={locale} />
+          )}
+          renderItem={({ item, index }) => (
+            <TrackRow
+              screen={ID}
+              item={item}
+              index={index}
+              locale={locale}
+              blankRightDescription={false}
+              onPress={() => navigateTrackSummary(item)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});

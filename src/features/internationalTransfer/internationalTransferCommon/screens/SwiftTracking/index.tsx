@@ -1,0 +1,246 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { UserType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
+import {
+  avatarHeaderOfRow,
+  dashboardSearch,
+  prepareTrackSearchAvatarItemProps,
+  seeAllTarget,
+  trackSections,
+  type SwiftTransferRow,
+} from '@features/internationalTransfer/rules/trackingRules';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { TrackRow, TrackSectionHeader } from '../../components/TrackRow';
+import type { InternationalTransferRoutes } from '../../routes';
+import { openSwiftTransferThroughGate } from '../../swiftGate';
+import { internationalText as t } from '../../texts';
+import { showSwiftKkLoginError } from './guards';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftTracking'>;
+
+const ID = 'swifttracking';
+/** Above this window height the empty state plays its animation. */
+const SMALL_WINDOW_HEIGHT = 568;
+
+/** The latest SWIFT transfers out and in, a new transfer, and the way to each detail. */
+export function SwiftTracking({ navigation, route }: Props) {
+  const locale = useSlice(appState, s => s.locale);
+  useSlice(appState, s => s.lang);
+  const answer = useSlice(swiftState, s => s.TrackTransferDashboardResponse);
+  const [isReady, setReady] = useState(false);
+  const [flags] = useState(() => ({
+    isOpenFromNative: route.params?.isOpenFromNative === true,
+    cardLogin: isCardLogin(sessionState.getState()),
+  }));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The placeholder stands in while the lists load.
+    appState.hideLoading();
+    swiftState
+      .getTrackTransferList()
+      .then(merged => {
+        const dashboard = merged?.TrackTransferDashboardResponse;
+        if (mounted.current && dashboard) {
+          setReady(true);
+          navigation.setParams({
+            showSearch: dashboardSearch(dashboard, flags.cardLogin),
+            transferType: 'ALL',
+            getAvatarItemProps: prepareTrackSearchAvatarItemProps,
+          });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation, flags.cardLogin]);
+
+  const onBack = useMemo(
+    () => backOrHost(navigation, flags.isOpenFromNative),
+    [navigation, flags.isOpenFromNative],
+  );
+  useFlowScreenFocus(navigation, { depth: flags.isOpenFromNative ? 1 : 2, onBack });
+
+  const outboundTitle = t('Swift/Common/OutboundTransfers');
+  const sections = trackSections(answer, {
+    outbound: outboundTitle,
+    inbound: t('Swift/Track/InboundTransfers'),
+    seeAll: t('Common/SeeAll'),
+  });
+
+  const rightTitleClick = useCallback(
+    (title: string) => {
+      const target = seeAllTarget(title, outboundTitle);
+      navigation.navigate('SwiftTrackSeeAll', {
+        listCaption: t(target.listCaption),
+        pageHeader: t(target.pageHeader),
+        transferType: target.transferType,
+      });
+    },
+    [navigation, outboundTitle],
+  );
+
+  const navigateTrackSummary = useCallback(
+    (item: SwiftTransferRow) => {
+      if (flags.cardLogin) {
+        showSwiftKkLoginError();
+        return;
+      }
+      appState.showLoading();
+      navigation.navigate('TrackSummary', {
+        id: item.id,
+        avatarHeaderParams: avatarHeaderOfRow(item),
+      });
+    },
+    [navigation, flags.cardLogin],
+  );
+
+  const navigateSwiftTransfer = useCallback(() => {
+    if (flags.cardLogin) {
+      showSwiftKkLoginError();
+      return;
+    }
+    const corporate = sessionState.getState().userType === UserType.corporate;
+    if (corporate && !isFlagSet(appState.getState().appProperties.isSwiftMenuActive)) {
+      // The host opens its own SWIFT function for these customers.
+      backToNative(FunctionCode.SWIFT);
+      return;
+    }
+    openSwiftTransferThroughGate(navigation).catch(() => appState.hideLoading());
+  }, [navigation, flags.cardLogin]);
+
+  if (!isReady) {
+    return (
+      <View
+        testID={`${ID}_placeholder`}
+        style={styles.page}
+        accessible
+        accessibilityLabel={t('Common/LoadingPleaseWait')}
+      >
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  }
+
+  const newTransfer = (
+    <TouchableOpacity
+      testID={`${ID}_transfer_touchableopacity`}
+      accessibilityRole="button"
+      style={styles.newTransfer}
+      onPress={navigateSwiftTransfer}
+    >
+      <View style={styles.newTransferIcon}>
+        <Icon
+          testID={`${ID}_transfer_icon`}
+          id="tontransferIcon"
+          iconName={IconList.add}
+          className={{ iconColor: Colors.white }}
+        />
+      </View>
+      <Text testID={`${ID}_transfer_element`} style={styles.newTransferText}>
+        {t('Swift/Track/TransferSwift')}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  if (sections.every(section => section.data.length === 0)) {
+    return (
+      <View style={styles.page}>
+        {newTransfer}
+        <Text testID={`${ID}_payeetitle_element`} style={styles.sectionTitle}>
+          {t('Swift/Track/TrackedTransfers')}
+        </Text>
+        <View style={styles.empty}>
+          {Dimensions.get('window').height > SMALL_WINDOW_HEIGHT ? (
+            <LottieAnimation
+              testID={`${ID}_emptystate_lottie`}
+              source={staticImageList('emptystate')}
+              loop={false}
+            />
+          ) : null}
+          <Text testID={`${ID}_nopayeeheader_element`} style={styles.emptyTitle}>
+            {t('Common/NoTrackedTransfer')}
+          </Text>
+          <Text testID={`${ID}_nopayeebody_element`} style={styles.emptyText}>
+            {t('Common/NoTrackedTransfer2')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        ListHeaderComponent={newTransfer}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) =>
+          section.data.length === 0 ? null : (
+            <TrackSectionHeader
+              screen={ID}
+              title={section.title}
+              locale={locale}
+              link={section.rightTitle}
+              onLink={() => rightTitleClick(section.title)}
+            />
+          )
+        }
+        renderItem={({ item, index }) => (
+          <TrackRow
+            screen={ID}
+            item={item}
+            index={index}
+            locale={locale}
+            blankRightDescription
+            onPress={() => navigateTrackSummary(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  newTransfer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
+  newTransferIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.TavrenRed,
+  },
+  newTransferText: { marginLeft: 12, fontSize: 14, fontWeight: 'bold', color: Colors.TavrenBlack },
+  sectionTitle: {
+    marginHorizontal: 20,
+    marginTop: 24,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: Colors.GraySecondary,
+  },
+  empty: { alignItems: 'center', marginTop: 24, marginHorizontal: 32 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  emptyText: { fontSize: 14, textAlign: 'center', marginTop: 8, color: Colors.GraySecondary },
+});
