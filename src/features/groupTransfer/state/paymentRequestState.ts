@@ -97,7 +97,9 @@ export type PaymentListKind =
   | 'OthersOutbound';
 
 /** The lists step's field; the see-all page alone spells it with a capital P. */
-export type PaymentListField = { paymentListType: PaymentListKind } | { PaymentListType: PaymentListKind };
+export type PaymentListField =
+  | { paymentListType: PaymentListKind }
+  | { PaymentListType: PaymentListKind };
 
 const isRecord = (value: unknown): value is UnknownRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
