@@ -466,7 +466,8 @@ export const transfer = defineBankModule<State>({
         customer.accounts.find(a => a.Currency === target.currency && a.AccountId !== target.id) ??
         customer.accounts[0];
       const paymentTypes = target.own ? OWN_PAYMENT_TYPES : OTHER_BANK_PAYMENT_TYPES;
-      const initial = parseAmountText(input.initialAmount);
+      // A payment request's amount comes as its row shows it, with the currency after it.
+      const initial = parseAmountText(String(input.initialAmount ?? '').replace(/\s*TL$/, ''));
       const tomorrow = new Date(context.now() + 24 * 3600 * 1000);
       return {
         FromAccount: source ? accountRecord(source) : null,
