@@ -232,14 +232,14 @@ export function markRequestPaid(
   return true;
 }
 
-export const OTHER_PARTY_IBAN = 'TR330006100519786457841326';
+export const OTHER_PARTY_IBAN = 'TR470006400000000000123456';
 
 const seedRequests: PaymentRequestRecord[] = [
   {
     id: 'PR-1001',
     refNo: 'REF-1001',
     direction: 'inbound',
-    counterpartName: 'Ali Veli',
+    counterpartName: 'Arda Yılmaz',
     counterpartIBAN: OTHER_PARTY_IBAN,
     amountMinor: 12_550,
     status: Status.Pending,

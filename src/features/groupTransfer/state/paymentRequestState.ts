@@ -312,12 +312,12 @@ export function paymentRequestStep(path: string, data: UnknownRecord = {}, prepa
   };
 }
 
-/** The parsed answer handed to `read`; an unreadable one merges nothing. */
+/** The parsed answer handed to `read`; an unreadable or refused one merges nothing. */
 const keep =
   <R extends object>(read: (answer: UnknownRecord) => R) =>
   (answer: LegacyAnswer): R | undefined => {
     const record = parseAnswer(answer);
-    return record ? read(record) : undefined;
+    return record && record.IsError !== true ? read(record) : undefined;
   };
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>

@@ -21,24 +21,25 @@ interface Inputs {
   closeRows: () => void;
   /** After a removal the bank took: the page loads its list again. */
   onRemoved: () => void;
+  /** Leaving to pay a row: what the page does to show the lists afresh on return. */
+  onPay: () => void;
 }
 
 /**
  * What a row's swipe buttons do. The bank offers only buttons it serves: pay, cancel, receipt
  * and removal (approve pays, on the dashboard); others (reject, block, repeat) do nothing here.
  */
-export function useRowActions({ navigation, texts, route, closeRows, onRemoved }: Inputs) {
+export function useRowActions({ navigation, texts, route, closeRows, onRemoved, onPay }: Inputs) {
   const pay = useCallback(
     (item: PaymentRequestListItem) => {
       closeRows();
-      // Coming back, the lists show the request paid.
-      paymentRequestState.setRefreshDashboard(true);
       navigation.navigate('TransferCommonNavigator', {
         subInitialRouteName: 'TransferDetail',
         params: paymentParams(item),
       });
+      onPay();
     },
-    [navigation, closeRows],
+    [navigation, closeRows, onPay],
   );
 
   const showReceipt = useCallback(async (item: PaymentRequestListItem) => {

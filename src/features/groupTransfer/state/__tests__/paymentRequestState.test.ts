@@ -265,6 +265,8 @@ describe('paymentRequestState requests', () => {
     expect(options.onError).toBeUndefined();
     expect(options.onSuccess?.(answerOf({ ...NOISE, ...answer }))).toEqual(kept);
     expect(options.onSuccess?.({ EntryPointJsonResult: 'not json' })).toBeUndefined();
+    // A refused answer is no answer: nothing of it reaches the slice.
+    expect(options.onSuccess?.(answerOf({ ...answer, IsError: true }))).toBeUndefined();
   });
 
   it('a removal answer without the flag reads as not removed', () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -40,6 +41,13 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
       ? TabRoutesType.Outbound
       : TabRoutesType.Inbound;
   const [loaded, setLoaded] = useState(false);
+  const stale = useSlice(paymentRequestState, s => s.refreshDashboard);
+  const focused = useIsFocused();
+  // A payment leaves for the transfer detail: the lists are loaded again on return.
+  const staleOnReturn = useRef(false);
+  const loading = useRef(false);
+  // A failed load leaves the flag up for the next showing, not for another try right away.
+  const failedWhileShown = useRef(false);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> } | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
@@ -56,14 +64,21 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
   }, []);
 
   const load = useCallback(async () => {
+    if (loading.current) {
+      return;
+    }
+    loading.current = true;
+    staleOnReturn.current = false;
     appState.hideLoading();
     paymentRequestState.setRefreshDashboard(false);
     const answer = await paymentRequestState.getPaymentRequests({ paymentListType: 'Dashboard' });
+    loading.current = false;
     if (!mounted.current) {
       return;
     }
     if (!answer?.PaymentRequestResponse) {
       // The next showing tries again.
+      failedWhileShown.current = true;
       paymentRequestState.setRefreshDashboard(true);
       return;
     }
@@ -71,14 +86,23 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     setLoaded(true);
   }, [navigation]);
 
-  const onFocus = useCallback(() => {
-    if (paymentRequestState.getState().refreshDashboard) {
+  // Whenever it shows with the lists stale: the first time, on return from a flow that changed
+  // a request, and when a cancel ended without leaving it.
+  useEffect(() => {
+    if (!focused) {
+      failedWhileShown.current = false;
+      return;
+    }
+    if (!failedWhileShown.current && (stale || staleOnReturn.current)) {
       load();
     }
-    return closeRows;
-  }, [load, closeRows]);
+  }, [focused, stale, load]);
+  const onFocus = useCallback(() => closeRows, [closeRows]);
   useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
 
+  const markStaleOnReturn = useCallback(() => {
+    staleOnReturn.current = true;
+  }, []);
   const onRemoved = useCallback(() => {
     setLoaded(false);
     load();
@@ -89,6 +113,7 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
     route: 'PaymentRequestDashboard',
     closeRows,
     onRemoved,
+    onPay: markStaleOnReturn,
   });
 
   const side = sideOf(lists, activeTab);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -22,6 +23,11 @@ import type { RowHandle } from '../PaymentRequestDashboard/PaymentRequestModule'
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestDashboardSeeAll'>;
 
 const STEM = 'paymentrequestdashboardseeall';
+
+// The dashboard below shows the paid request when the customer comes back to it.
+const markDashboardStale = () => {
+  paymentRequestState.setRefreshDashboard(true);
+};
 
 const keyOf = (item: PaymentRequestListItem) => `${item.id ?? ''}-${item.refNo ?? ''}`;
 
@@ -75,6 +81,19 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first list only
   }, []);
 
+  // A cancel ended here (the dashboard's flag rose): this list changed too.
+  const stale = useSlice(paymentRequestState, s => s.refreshDashboard);
+  const focused = useIsFocused();
+  const seenStale = useRef(stale);
+  useEffect(() => {
+    if (focused && stale && !seenStale.current) {
+      load();
+    }
+    if (focused) {
+      seenStale.current = stale;
+    }
+  }, [focused, stale, load]);
+
   const leave = useCallback(() => {
     paymentRequestState.setRefreshDashboard(true);
     navigation.goBack();
@@ -88,6 +107,7 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
     route: 'PaymentRequestDashboardSeeAll',
     closeRows,
     onRemoved: load,
+    onPay: markDashboardStale,
   });
 
   return (
