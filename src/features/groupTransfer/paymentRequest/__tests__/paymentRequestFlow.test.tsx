@@ -266,4 +266,67 @@ describe('payment requests against the simulated host and bank', () => {
     expect(screen.getByTestId('paymentrequestmodule_tab')).toBeTruthy();
     expect(paymentRequestState.getState().refreshDashboard).toBe(false);
   });
+
+  it('search with status, date and amount bubbles → a row → its detail; back → dashboard → host', async () => {
+    const layer = await open();
+    await press('PaymentRequestDashboard_headerright_icon');
+    expect(steps(layer, 'lists').at(-1)?.input).toMatchObject({
+      paymentListType: 'DashboardIncomingAll',
+    });
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSearchPage');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      searchableFields: 'subTitle,statu,amount,expireDate,recipientName',
+      PaymentListType: 'DashboardIncomingAll',
+    });
+    expect(screen.getAllByTestId(/^paymentrequestsearchpage_(pending|other)\d+_row$/)).toHaveLength(
+      3,
+    );
+
+    await press('search_filter_touchableopacity');
+    // The first status option is "Bekliyor".
+    await press('paymentrequestsearchpage_transactionstatus0_modalpicker');
+    await type('paymentrequestsearchpage_startdate_textfield', '05.12.2026');
+    await type('paymentrequestsearchpage_minamount_textfield', '10');
+    await press('paymentrequestsearchpage_apply_button');
+    expect(screen.getByText('İşlem durumu (1)')).toBeTruthy();
+    expect(screen.getByText('> 05.12.2026')).toBeTruthy();
+    expect(screen.getByText('> 10 TL')).toBeTruthy();
+    // Pending, on or after 5 December, at least 10 TL: Selin's request alone.
+    expect(screen.getAllByTestId(/^paymentrequestsearchpage_(pending|other)\d+_row$/)).toHaveLength(
+      1,
+    );
+    expect(screen.getByText('Selin Acar')).toBeTruthy();
+
+    // The status bubble closed: the paid request of November stays out by its date.
+    await press('searchfilterbubbles_close_icon');
+    expect(screen.queryByText('İşlem durumu (1)')).toBeNull();
+    expect(screen.getAllByTestId(/^paymentrequestsearchpage_(pending|other)\d+_row$/)).toHaveLength(
+      1,
+    );
+
+    await fireEvent.press(screen.getByText('Selin Acar'));
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDetailSummary');
+    expect(layer.currentRoute()?.params).toMatchObject({
+      refNo: 'REF-1002',
+      PaymentListType: 'DashboardIncomingAll',
+      commonAvatarProps: { fullName: 'Selin Acar' },
+    });
+    expect(await back.press()).toBe(true);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSearchPage');
+    await press('search_header_searchbar_left_icon');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('the host opens a request’s detail by its reference: first screen, back to the host', async () => {
+    const layer = await open({}, { transactionType: 'PAYMENT_REQUEST_DETAIL', refNo: 'REF-1001' });
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'PaymentRequestDetailSummary',
+      params: { refNo: 'REF-1001', isOpenFromNative: true },
+    });
+    expect(steps(layer, 'lists')).toHaveLength(0);
+  });
 });
