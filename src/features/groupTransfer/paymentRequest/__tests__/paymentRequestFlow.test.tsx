@@ -254,8 +254,11 @@ describe('payment requests against the simulated host and bank', () => {
     expect(paymentRequestState.getState().refreshDashboard).toBe(true);
     expect(screen.queryByTestId('paymentrequestmodule_tab')).toBeNull();
     // Another screen and back: the dashboard shows again and loads.
+    const shown = appState.getState().navigation;
     await act(async () => {
-      appState.getState().navigation?.navigate('PaymentRequestSettings');
+      if (shown && 'navigate' in shown && typeof shown.navigate === 'function') {
+        shown.navigate('PaymentRequestSettings');
+      }
     });
     await settle();
     expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
