@@ -332,4 +332,38 @@ describe('payment requests against the simulated host and bank', () => {
     });
     expect(steps(layer, 'lists')).toHaveLength(0);
   });
+
+  it('no requests at all: no search icon, the empty state by tab, its link to the settings', async () => {
+    startBank({ customer: { paymentRequests: [] } });
+    const layer = await startLayer(
+      { transactionType: 'PAYMENT_REQUEST', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await settle();
+    expect(layer.currentRoute()?.params).toMatchObject({ showSearch: false });
+    expect(screen.queryByTestId('PaymentRequestDashboard_headerright_icon')).toBeNull();
+    expect(screen.getByTestId('paymentrequestmodule_nopayeeheader_element')).toHaveTextContent(
+      'Gelen ödeme isteğin yok',
+    );
+    await press('paymentrequestmodule_tab_tabitem1');
+    expect(screen.getByTestId('paymentrequestmodule_nopayeeheader_element')).toHaveTextContent(
+      'Giden ödeme isteğin yok',
+    );
+    expect(steps(layer, 'lists')).toHaveLength(1);
+    await press('paymentrequestmodule_settinglink_link');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
+  });
+
+  it('a swiped row’s buttons: the bank’s texts, labelled with the name in lower case', async () => {
+    await open();
+    await swipe(D, 0, 1);
+    expect(screen.getAllByTestId(`${D}_hiddenitem_element`).map(n => n.props.children)).toEqual([
+      'Dekont',
+      'Kaldır',
+    ]);
+    expect(
+      screen.getAllByTestId(`${D}_hiddenitem_element`).map(n => n.props.accessibilityLabel),
+    ).toEqual(['ece kaya dekontunu göster', 'ece kaya isteğini kaldır']);
+    expect(screen.queryByTestId(`${D}_hiddencenteritem0_touchableopacity`)).toBeNull();
+  });
 });
