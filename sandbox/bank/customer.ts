@@ -67,6 +67,26 @@ export interface Receipt {
   TransactionDate: string;
 }
 
+/**
+ * A payment request the customer received (inbound: the customer is asked to pay the
+ * counterpart) or sent (outbound: the counterpart is asked to pay the customer).
+ */
+export interface PaymentRequestRecord {
+  id: string;
+  refNo: string;
+  direction: 'inbound' | 'outbound';
+  counterpartName: string;
+  counterpartIBAN: string;
+  amountMinor: number;
+  /** One of the shared status keys ("PENDING", "PAID", …). */
+  status: string;
+  /** "DD.MM.YYYY". */
+  date: string;
+  expireDate: string;
+  /** The receipt of the payment that settled it. */
+  receiptId?: string;
+}
+
 /** How the bank confirms this customer's transactions. */
 export interface Security {
   /** The six-digit mobile password the IGS factor checks. */
@@ -97,13 +117,14 @@ export interface Customer {
   payees: Payee[];
   bills: Bill[];
   receipts: Receipt[];
+  paymentRequests: PaymentRequestRecord[];
   security: Security;
 }
 
 /** What a module or a test seeds: a list given replaces that list; `security` merges. */
 export type CustomerSeed = Partial<Omit<Customer, 'security'>> & { security?: Partial<Security> };
 
-const LISTS = ['accounts', 'cards', 'payees', 'bills', 'receipts'] as const;
+const LISTS = ['accounts', 'cards', 'payees', 'bills', 'receipts', 'paymentRequests'] as const;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -126,6 +147,7 @@ export function buildCustomer(
     payees: [],
     bills: [],
     receipts: [],
+    paymentRequests: [],
     security: {
       pin,
       authType: 'GSM',

@@ -27,6 +27,7 @@ import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
+import { paymentRequest } from './paymentRequest';
 import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
 import { sgk } from './sgk';
@@ -70,6 +71,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   deedFees,
   passportFee,
   transferOrders,
+  paymentRequest,
   loans,
   cardInstallments,
   cashAdvance,

@@ -5,6 +5,7 @@ import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext } from './types';
 import { defineBankModule, fieldsOf } from './types';
+import { markRequestPaid } from './paymentRequest';
 
 /**
  * Transfers to a payee or to one of the customer's own accounts: the first step (source,
@@ -234,6 +235,9 @@ interface State {
   }>;
   /** The date and repeat of the scheduled transfer the latest control step opened. */
   pendingSchedule?: { startDate: string; period: number };
+  /** The payment request the latest first step is paying, and the one each control opened. */
+  requestRef?: string;
+  requestOf: Map<string, string>;
 }
 
 /** The payee account as the summary shows it: the name, and the IBAN with its middle hidden. */
@@ -399,6 +403,7 @@ export const transfer = defineBankModule<State>({
     failNextExecutes: 0,
     executeFailures: 0,
     scheduled: [],
+    requestOf: new Map(),
   }),
   seed: {
     payees: [
@@ -452,11 +457,17 @@ export const transfer = defineBankModule<State>({
         };
       }
       const target = resolvePayee(input, context);
+      const model = fieldsOf(input.TransferToPayeeViewModel);
+      context.state.requestRef =
+        input.TransferType === 'REQUEST_PAYMENT' && typeof model.PaymentRequestRef === 'string'
+          ? model.PaymentRequestRef
+          : undefined;
       const source =
         customer.accounts.find(a => a.Currency === target.currency && a.AccountId !== target.id) ??
         customer.accounts[0];
       const paymentTypes = target.own ? OWN_PAYMENT_TYPES : OTHER_BANK_PAYMENT_TYPES;
-      const initial = parseAmountText(input.initialAmount);
+      // A payment request's amount comes as its row shows it, with the currency after it.
+      const initial = parseAmountText(String(input.initialAmount ?? '').replace(/\s*TL$/, ''));
       const tomorrow = new Date(context.now() + 24 * 3600 * 1000);
       return {
         FromAccount: source ? accountRecord(source) : null,
@@ -498,6 +509,9 @@ export const transfer = defineBankModule<State>({
       const { source, target, request } = readTransfer(input, context);
       // A scheduled transfer is confirmed now and carried out on its date.
       const tx = context.core.open({ ...request, movesMoney: !scheduled });
+      if (context.state.requestRef) {
+        context.state.requestOf.set(tx.id, context.state.requestRef);
+      }
       context.state.executeFailures = 0;
       const currency = tx.currency;
       return {
@@ -545,9 +559,14 @@ export const transfer = defineBankModule<State>({
         const result = context.core.execute(
           tx?.id,
           { step: TRANSFER_STEPS.execute, input },
-          done => {
+          (done, receipt) => {
             if (payee) {
               payee.payee.saved = true;
+            }
+            const refNo = context.state.requestOf.get(done.id);
+            const paidTo = payee?.payee.accounts.find(a => a.Id === payee.id)?.IBAN;
+            if (refNo && paidTo) {
+              markRequestPaid(context.customer, refNo, paidTo, receipt.ReceiptId);
             }
             if (!done.movesMoney) {
               context.state.scheduled.push({

@@ -68,7 +68,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('portfolioManagementState'),
   notBuilt('securitiesWithLoanState'),
   'toAnAccountState',
-  notBuilt('paymentRequestState'),
+  'paymentRequestState',
   'transferState',
   'openBankingTransferState',
   'groupTransferState',

@@ -1,6 +1,7 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, offerScreen } from '@app/stacks';
+import type { TransferCommonRoutes } from './transferCommon/routes';
 import './state';
 
 export const transferStacks = {
@@ -38,3 +39,19 @@ export const transferStacks = {
     load: () => import('./securePayment/SecurePaymentNavigator').then(m => m.securePaymentStack),
   }),
 } as const;
+
+// The new-payee screens, offered to the payment-request stack, which shows them with headers of
+// its own and takes the entered payee back through `isOpenedFromContactListCallback`.
+offerScreen('ToQRCode', () => import('./members/screens').then(m => m.ToQRCode));
+offerScreen('WithKolas', () => import('./members/screens').then(m => m.WithKolas));
+offerScreen('ToAccountNumber', () => import('./members/screens').then(m => m.ToAccountNumber));
+offerScreen('ToIBANPayee', () => import('./members/screens').then(m => m.ToIBANPayee));
+
+declare module '@app/stacks/offeredScreens' {
+  interface OfferedScreenRegistry {
+    ToQRCode: TransferCommonRoutes['ToQRCode'];
+    WithKolas: TransferCommonRoutes['WithKolas'];
+    ToAccountNumber: TransferCommonRoutes['ToAccountNumber'];
+    ToIBANPayee: TransferCommonRoutes['ToIBANPayee'];
+  }
+}

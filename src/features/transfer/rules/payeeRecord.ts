@@ -26,6 +26,21 @@ export type PayeeRecord =
   | { TransferType: 'I'; TransferPaymentRequestViewModel: IbanPayee }
   | { TransferType: 'H'; TransferToPayeeViewModel: AccountNumberPayee };
 
+/** What paying a payment request opens the transfer detail with. */
+export interface PaymentRequestPaymentRecord {
+  TransferType: typeof TransferTypes.REQUEST_PAYMENT;
+  TransferToPayeeViewModel: {
+    IbanNumber: string;
+    FullName: string;
+    PaymentRequestRef: string;
+    PaymentRequestFromIBAN: string;
+    PaymentRequestOperationPurposeValue?: string;
+  };
+  /** The requested amount, as the request's row shows it. */
+  initialAmount?: string;
+  GetCards?: boolean;
+}
+
 export function ibanPayeeRecord(payee: IbanPayee, forPaymentRequest: boolean): PayeeRecord {
   return forPaymentRequest
     ? { TransferType: 'I', TransferPaymentRequestViewModel: payee }

@@ -1,7 +1,7 @@
 import type { FeatureStackParams } from '@app/stacks';
 import type { StackOpening } from '@app/stacks';
 import type { GetAvatarItemProps } from '@components/SearchPage';
-import type { PayeeRecord } from '../rules/payeeRecord';
+import type { PayeeRecord, PaymentRequestPaymentRecord } from '../rules/payeeRecord';
 import type { TransferFlowRoutes } from './flowRoutes';
 
 export type { PayeeRecord } from '../rules/payeeRecord';
@@ -48,7 +48,7 @@ export type TransferCommonRoutes = {
     | undefined;
   ToAccountNumber: { isOpenFromNative?: boolean } | undefined;
   TransferDetail: {
-    params?: PayeeRecord | PayeeRowRecord;
+    params?: PayeeRecord | PayeeRowRecord | PaymentRequestPaymentRecord;
     isOpenFromNative?: boolean;
     isResetAction?: boolean;
   };

@@ -550,6 +550,42 @@ describe('paying a payment request', () => {
     },
   );
 
+  it('a request’s record goes to the first step; its amount comes prefilled and goes on unchanged', async () => {
+    const layer = await openDetail(
+      { security: { authType: 'NONE' } },
+      {
+        params: {
+          TransferType: 'REQUEST_PAYMENT',
+          TransferToPayeeViewModel: {
+            IbanNumber: OTHER_BANK_IBAN,
+            FullName: 'Ali Veli',
+            PaymentRequestRef: 'PR-1001',
+            PaymentRequestFromIBAN: 'TR120006200000000012345678',
+            PaymentRequestOperationPurposeValue: 'P1',
+          },
+          initialAmount: '125,50 TL',
+          GetCards: false,
+        },
+      },
+    );
+    expect(layer.bank.stepsReceived(TransferSteps.Transfer1).at(-1)?.input).toMatchObject({
+      TransferType: 'REQUEST_PAYMENT',
+      TransferToPayeeViewModel: {
+        PaymentRequestRef: 'PR-1001',
+        PaymentRequestFromIBAN: 'TR120006200000000012345678',
+        PaymentRequestOperationPurposeValue: 'P1',
+      },
+      initialAmount: '125,50 TL',
+    });
+    expect(shown('transferdetail_zorvik_tooltip')).toBe(false);
+    await press('transferdetail_continue_button');
+    await wait(600);
+    expect(layer.bank.stepsReceived(TransferSteps.Transfer2).at(-1)?.input).toMatchObject({
+      Amount: '125,50',
+      Scheduled: false,
+    });
+  });
+
   it('a plain transfer shows no payment date', async () => {
     await openDetail({ security: { authType: 'NONE' } });
     expect(shown(`${PICKER}_touchableopacity`)).toBe(false);

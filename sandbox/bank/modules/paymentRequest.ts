@@ -1,0 +1,432 @@
+import {
+  PaymentRequestStatusKeys as Status,
+  PaymentRequestSwipeTypes as Swipe,
+} from '@features/groupTransfer/rules/paymentRequestTypes';
+import type { Customer, PaymentRequestRecord } from '../customer';
+import { formatMinor } from '../money';
+import { errorAnswer } from '../protocol';
+import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
+import { defineBankModule, type BankContext } from './types';
+
+/**
+ * Payment requests: the requests the customer received and sent, their removal, the cancel of
+ * a sent one (a confirmation through the core), the receipt of a paid one and the settings.
+ * A received one is paid through the domestic transfer, whose execute marks it paid.
+ */
+
+const STEP = 'Mobile/MobilePaymentRequest/';
+export const PAYMENT_REQUEST_STEPS = {
+  lists: `${STEP}GetPaymentRequestDashboard1`,
+  steps: `${STEP}GetPaymentRequestDashboard2`,
+  remove: `${STEP}GetPaymentRequestDashboard3`,
+  cancelPrepare: `${STEP}GetPaymentRequestDashboard4`,
+  cancel: `${STEP}GetPaymentRequestDashboard9`,
+  receipt: `${STEP}GetPaymentRequestReceipt`,
+  settings: `${STEP}PaymentRequestSettings1`,
+} as const;
+
+/** How many rows of a list the dashboard shows; the see-all page shows them all. */
+export const DASHBOARD_ROWS = 3;
+
+export interface PaymentRequestBankState {
+  /** The request each pending cancel (by its transaction) is for. */
+  cancelOf: Map<string, string>;
+  /** Whether others may send the customer requests, and whom the customer shut out. */
+  permission: boolean;
+  restricted: Array<{ contactId: string; fullName: string; bankName: string }>;
+}
+
+type Context = BankContext<PaymentRequestBankState>;
+
+const BUTTON_WIDTH = 75;
+
+const capitals = (name: string) =>
+  name
+    .split(' ')
+    .map(part => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toLocaleUpperCase('tr-TR');
+
+const STATUS_TEXT: Record<string, [string, string, string]> = {
+  [Status.Pending]: ['Bekliyor', 'Pending', '#F29100'],
+  [Status.Paid]: ['Ödendi', 'Paid', '#2E7D32'],
+  [Status.Cancelled]: ['İptal edildi', 'Cancelled', '#8A8A8A'],
+  [Status.Rejected]: ['Reddedildi', 'Rejected', '#C8102E'],
+  [Status.Expired]: ['Süresi doldu', 'Expired', '#8A8A8A'],
+};
+
+function button(context: Context, action: string) {
+  switch (action) {
+    case Swipe.MakePayment:
+      return {
+        BackgroundColor: '#2E7D32',
+        Action: action,
+        Icon: 'payment_order',
+        Text: say(context, 'Öde', 'Pay'),
+        A11yText: say(context, '{name} isteğini öde', 'Pay the request of {name}'),
+      };
+    case Swipe.CancelRequest:
+      return {
+        BackgroundColor: '#C8102E',
+        Action: action,
+        Icon: 'close',
+        Text: say(context, 'İptal et', 'Cancel'),
+        A11yText: say(context, '{name} isteğini iptal et', 'Cancel the request to {name}'),
+      };
+    case Swipe.ShowReceipt:
+      return {
+        BackgroundColor: '#5A6A7A',
+        Action: action,
+        Icon: 'receipt',
+        Text: say(context, 'Dekont', 'Receipt'),
+        A11yText: say(context, '{name} dekontunu göster', 'Show the receipt of {name}'),
+      };
+    default:
+      return {
+        BackgroundColor: '#8A8A8A',
+        Action: Swipe.RemoveRequest,
+        Icon: 'trash2',
+        Text: say(context, 'Kaldır', 'Remove'),
+        A11yText: say(context, '{name} isteğini kaldır', 'Remove the request of {name}'),
+      };
+  }
+}
+
+/** The buttons the bank offers: it serves a handler for each of them. */
+function actionsOf(request: PaymentRequestRecord): string[] {
+  if (request.status === Status.Pending) {
+    return [request.direction === 'inbound' ? Swipe.MakePayment : Swipe.CancelRequest];
+  }
+  return request.status === Status.Paid
+    ? [Swipe.ShowReceipt, Swipe.RemoveRequest]
+    : [Swipe.RemoveRequest];
+}
+
+const ownIban = (customer: Customer) => customer.accounts[0]?.IBAN ?? '';
+
+function row(context: Context, request: PaymentRequestRecord) {
+  const inbound = request.direction === 'inbound';
+  const [statuTr, statuEn, colour] = STATUS_TEXT[request.status] ?? [
+    request.status,
+    request.status,
+    '#8A8A8A',
+  ];
+  const actions = actionsOf(request).map(action => button(context, action));
+  const pending = request.status === Status.Pending;
+  return {
+    id: request.id,
+    refNo: request.refNo,
+    title: request.counterpartName,
+    subTitle: inbound
+      ? say(context, 'Senden ödeme istedi', 'Asked you to pay')
+      : say(context, 'Ödeme istedin', 'You asked for a payment'),
+    recipientName: inbound ? request.counterpartName : context.customer.name,
+    recipientIBAN: inbound ? request.counterpartIBAN : ownIban(context.customer),
+    senderName: inbound ? context.customer.name : request.counterpartName,
+    senderIBAN: inbound ? ownIban(context.customer) : request.counterpartIBAN,
+    amount: `${formatMinor(request.amountMinor)} TL`,
+    statu: say(context, statuTr, statuEn),
+    statuKey: request.status,
+    statuTextColor: colour,
+    expireDate: pending ? `${say(context, 'Son gün', 'Due')} ${request.expireDate}` : '',
+    islemTarih: request.date,
+    imagePath: '',
+    avatarCapitals: capitals(request.counterpartName),
+    avatarBackgroundColor: '#FCE4E4',
+    avatarTextColor: '#C8102E',
+    avatarBottomIconName: inbound ? 'money_out' : 'money_in',
+    avatarBottomIconColor: inbound ? '#C8102E' : '#2E7D32',
+    ...(actions[0] ? { hiddenLeftButton: actions[0] } : {}),
+    ...(actions[2] ? { hiddenCenterButton: actions[2] } : {}),
+    ...(actions[1] ? { hiddenRightButton: actions[1] } : {}),
+    rightOpenValue: -BUTTON_WIDTH * actions.length,
+  };
+}
+
+const LIST_KINDS = [
+  'Dashboard',
+  'DashboardIncomingAll',
+  'DashboardOutgoingAll',
+  'PendingInbound',
+  'PendingOutbound',
+  'OthersInbound',
+  'OthersOutbound',
+] as const;
+type ListKind = (typeof LIST_KINDS)[number];
+const isListKind = (value: unknown): value is ListKind =>
+  LIST_KINDS.some(candidate => candidate === value);
+
+const EMPTY_SIDE = { pendingList: [], otherList: [], seeAllList: [] };
+
+function lists(context: Context, kind: ListKind) {
+  const of = (direction: 'inbound' | 'outbound', pending: boolean) =>
+    context.customer.paymentRequests
+      .filter(r => r.direction === direction && (r.status === Status.Pending) === pending)
+      .map(r => row(context, r));
+  const side = (direction: 'inbound' | 'outbound', limit?: number) => ({
+    pendingList: of(direction, true).slice(0, limit),
+    otherList: of(direction, false).slice(0, limit),
+    seeAllList: [],
+  });
+  const seeAll = (direction: 'inbound' | 'outbound', pending: boolean) => ({
+    ...EMPTY_SIDE,
+    seeAllList: of(direction, pending),
+  });
+  switch (kind) {
+    case 'Dashboard':
+      return {
+        inBoundPayment: side('inbound', DASHBOARD_ROWS),
+        outBoundPayment: side('outbound', DASHBOARD_ROWS),
+      };
+    case 'DashboardIncomingAll':
+      return { inBoundPayment: side('inbound'), outBoundPayment: EMPTY_SIDE };
+    case 'DashboardOutgoingAll':
+      return { inBoundPayment: EMPTY_SIDE, outBoundPayment: side('outbound') };
+    case 'PendingInbound':
+      return { inBoundPayment: seeAll('inbound', true), outBoundPayment: EMPTY_SIDE };
+    case 'OthersInbound':
+      return { inBoundPayment: seeAll('inbound', false), outBoundPayment: EMPTY_SIDE };
+    case 'PendingOutbound':
+      return { inBoundPayment: EMPTY_SIDE, outBoundPayment: seeAll('outbound', true) };
+    case 'OthersOutbound':
+      return { inBoundPayment: EMPTY_SIDE, outBoundPayment: seeAll('outbound', false) };
+  }
+}
+
+function filterFields(context: Context) {
+  return [
+    {
+      key: 'transactionstatus',
+      label: say(context, 'İşlem durumu', 'Status'),
+      options: Object.values(Status).map(key => ({
+        key,
+        value: key,
+        label: say(context, STATUS_TEXT[key][0], STATUS_TEXT[key][1]),
+      })),
+    },
+  ];
+}
+
+const refused = (context: Context, code: string, tr: string, en: string) =>
+  errorAnswer(code, say(context, tr, en));
+
+const findRequest = (context: Context, id: unknown) =>
+  context.customer.paymentRequests.find(r => r.id === String(id ?? ''));
+
+/** Marks the request a transfer paid, when the money went to the one who asked for it. */
+export function markRequestPaid(
+  customer: Customer,
+  refNo: string,
+  paidToIban: string,
+  receiptId: string,
+): boolean {
+  const request = customer.paymentRequests.find(
+    r => r.refNo === refNo && r.direction === 'inbound' && r.status === Status.Pending,
+  );
+  if (!request || request.counterpartIBAN !== paidToIban) {
+    return false;
+  }
+  request.status = Status.Paid;
+  request.receiptId = receiptId;
+  return true;
+}
+
+export const OTHER_PARTY_IBAN = 'TR470006400000000000123456';
+
+const seedRequests: PaymentRequestRecord[] = [
+  {
+    id: 'PR-1001',
+    refNo: 'REF-1001',
+    direction: 'inbound',
+    counterpartName: 'Arda Yılmaz',
+    counterpartIBAN: OTHER_PARTY_IBAN,
+    amountMinor: 12_550,
+    status: Status.Pending,
+    date: '01.12.2026',
+    expireDate: '31.12.2026',
+  },
+  {
+    id: 'PR-1002',
+    refNo: 'REF-1002',
+    direction: 'inbound',
+    counterpartName: 'Selin Acar',
+    counterpartIBAN: 'TR120006200000000012345678',
+    amountMinor: 4_000,
+    status: Status.Pending,
+    date: '10.12.2026',
+    expireDate: '10.01.2027',
+  },
+  {
+    id: 'PR-1003',
+    refNo: 'REF-1003',
+    direction: 'inbound',
+    counterpartName: 'Ece Kaya',
+    counterpartIBAN: 'TR450001000000000000003001',
+    amountMinor: 30_000,
+    status: Status.Paid,
+    date: '05.11.2026',
+    expireDate: '05.12.2026',
+    receiptId: 'D-PR-1003',
+  },
+  {
+    id: 'PR-2001',
+    refNo: 'REF-2001',
+    direction: 'outbound',
+    counterpartName: 'Mert Demir',
+    counterpartIBAN: 'TR980001200000000000004455',
+    amountMinor: 7_500,
+    status: Status.Pending,
+    date: '12.12.2026',
+    expireDate: '12.01.2027',
+  },
+  {
+    id: 'PR-2002',
+    refNo: 'REF-2002',
+    direction: 'outbound',
+    counterpartName: 'Zeynep Şahin',
+    counterpartIBAN: 'TR560006400000000000007788',
+    amountMinor: 2_000,
+    status: Status.Cancelled,
+    date: '01.11.2026',
+    expireDate: '01.12.2026',
+  },
+];
+
+export const paymentRequest = defineBankModule<PaymentRequestBankState>({
+  name: 'MobilePaymentRequest',
+  seed: { paymentRequests: seedRequests },
+  createState: () => ({
+    cancelOf: new Map(),
+    permission: true,
+    restricted: [{ contactId: 'RC-1', fullName: 'Kaan Yıldız', bankName: 'Tavren' }],
+  }),
+  steps: {
+    [PAYMENT_REQUEST_STEPS.lists]: refusableStep('PRQ10001', (input, context) => {
+      const kind = input.paymentListType ?? input.PaymentListType;
+      if (!isListKind(kind)) {
+        return refused(context, 'PRQ10002', 'Liste türü geçersiz.', 'Unknown list kind.');
+      }
+      return { ...lists(context, kind), filterFields: filterFields(context) };
+    }),
+    [PAYMENT_REQUEST_STEPS.steps]: refusableStep('PRQ20001', (input, context) => {
+      const request = findRequest(context, input.hareketId);
+      if (!request) {
+        return refused(context, 'PRQ20002', 'İstek bulunamadı.', 'Request not found.');
+      }
+      return {
+        RequestPaymentDetailStepResponse: [
+          { title: say(context, 'İstek gönderildi', 'Request sent'), date: request.date },
+          ...(request.status === Status.Pending
+            ? []
+            : [{ title: STATUS_TEXT[request.status]?.[0] ?? request.status, date: request.date }]),
+        ],
+      };
+    }),
+    [PAYMENT_REQUEST_STEPS.remove]: refusableStep('PRQ30001', (input, context) => {
+      const request = findRequest(context, input.id);
+      if (!request || request.status === Status.Pending) {
+        return refused(
+          context,
+          'PRQ30002',
+          'Bekleyen bir istek kaldırılamaz.',
+          'A pending request cannot be removed.',
+        );
+      }
+      context.customer.paymentRequests = context.customer.paymentRequests.filter(
+        r => r !== request,
+      );
+      return { removePaymentRequestResponse: true };
+    }),
+    [PAYMENT_REQUEST_STEPS.cancelPrepare]: refusableStep('PRQ40001', (input, context) => {
+      const request = findRequest(context, input.id);
+      const from = context.customer.accounts[0]?.AccountId;
+      if (
+        !request ||
+        request.direction !== 'outbound' ||
+        request.status !== Status.Pending ||
+        !from
+      ) {
+        return refused(
+          context,
+          'PRQ40002',
+          'Bu istek iptal edilemez.',
+          'This request cannot be cancelled.',
+        );
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'paymentRequestCancel',
+        step: PAYMENT_REQUEST_STEPS.cancelPrepare,
+        from,
+      });
+      context.state.cancelOf.set(tx.id, request.id);
+      const fields = context.core.controlFields(tx);
+      return {
+        ...fields,
+        DialogBoxes: secureSignDialogs(
+          context,
+          input.SecureServerType === 'prepareTransaction',
+          fields.useSecureServer,
+          {
+            title: ['İsteği iptal et', 'Cancel the request'],
+            message: [
+              `${request.counterpartName} kişisine gönderdiğin istek iptal edilecek.`,
+              `Your request to ${request.counterpartName} will be cancelled.`,
+            ],
+          },
+        ),
+      };
+    }),
+    // The execute is bound to the pending cancel of this very request.
+    [PAYMENT_REQUEST_STEPS.cancel]: {
+      answer(input, context) {
+        const tx = context.core.latest(PAYMENT_REQUEST_STEPS.cancelPrepare);
+        const requestId = tx ? context.state.cancelOf.get(tx.id) : undefined;
+        if (!tx || requestId !== String(input.id ?? '')) {
+          return refused(context, 'PRQ50002', 'İptal bulunamadı.', 'No cancel is pending.');
+        }
+        const result = context.core.confirm(tx.id, {
+          step: PAYMENT_REQUEST_STEPS.cancel,
+          input,
+        });
+        if (!result.ok) {
+          return refusedExecute('PRQ50001', result, context);
+        }
+        const request = findRequest(context, requestId);
+        if (request) {
+          request.status = Status.Cancelled;
+        }
+        return { DialogBoxes: [], IsError: false };
+      },
+    },
+    [PAYMENT_REQUEST_STEPS.receipt]: refusableStep('PRQ60001', (input, context) => {
+      const request = context.customer.paymentRequests.find(
+        r => r.refNo === String(input.refNo ?? ''),
+      );
+      if (!request?.receiptId) {
+        return refused(context, 'PRQ60002', 'Dekont bulunamadı.', 'No receipt found.');
+      }
+      return {
+        receiptModel: {
+          receiptId: request.receiptId,
+          title: say(context, 'Ödeme isteği dekontu', 'Payment request receipt'),
+          amount: `${formatMinor(request.amountMinor)} TL`,
+          payee: request.counterpartName,
+        },
+      };
+    }),
+    [PAYMENT_REQUEST_STEPS.settings]: refusableStep('PRQ70001', (_input, context) => ({
+      isPermissionStatusActive: context.state.permission,
+      contacts: context.state.restricted.map(contact => ({
+        ...contact,
+        avatarCapitals: capitals(contact.fullName),
+        avatarBackgroundColor: '#E8F0FE',
+        avatarTextColor: '#1A4FA0',
+      })),
+    })),
+  },
+});
+
+/** What the module keeps, for tests that look behind its answers. */
+export const paymentRequestBankState = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<PaymentRequestBankState>(paymentRequest.name);

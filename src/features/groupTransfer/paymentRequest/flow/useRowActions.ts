@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { showDialogBox } from '@app/dialogs';
+import { NativeBridge } from '@app/native/NativeBridge';
+import { appState } from '@app/state/appState';
+import { paymentParams } from '../../rules/paymentRequestRules';
+import { PaymentRequestSwipeTypes as Swipe } from '../../rules/paymentRequestTypes';
+import { paymentRequestState, type PaymentRequestListItem } from '../../state/paymentRequestState';
+import type { PaymentRequestTexts } from '../paymentRequestTexts';
+import { cancelRequest, type ListRoute } from './cancelRequest';
+
+interface RowNavigation {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+}
+
+interface Inputs {
+  navigation: RowNavigation;
+  texts: PaymentRequestTexts;
+  route: ListRoute;
+  closeRows: () => void;
+  /** After a removal the bank took: the page loads its list again. */
+  onRemoved: () => void;
+  /** Leaving to pay a row: what the page does to show the lists afresh on return. */
+  onPay: () => void;
+}
+
+/**
+ * What a row's swipe buttons do. The bank offers only buttons it serves: pay, cancel, receipt
+ * and removal (approve pays, on the dashboard); others (reject, block, repeat) do nothing here.
+ */
+export function useRowActions({ navigation, texts, route, closeRows, onRemoved, onPay }: Inputs) {
+  const pay = useCallback(
+    (item: PaymentRequestListItem) => {
+      closeRows();
+      navigation.navigate('TransferCommonNavigator', {
+        subInitialRouteName: 'TransferDetail',
+        params: paymentParams(item),
+      });
+      onPay();
+    },
+    [navigation, closeRows, onPay],
+  );
+
+  const showReceipt = useCallback(async (item: PaymentRequestListItem) => {
+    appState.showLoading();
+    const answer = await paymentRequestState.getPaymentRequestReceipt(item.refNo ?? '');
+    if (answer?.PaymentReceiptResponse) {
+      NativeBridge.Navigation.openDekont(answer.PaymentReceiptResponse.receiptModel);
+    }
+    appState.hideLoading();
+  }, []);
+
+  const remove = useCallback(
+    (item: PaymentRequestListItem) => {
+      const { dashboard } = texts;
+      showDialogBox({
+        id: 0,
+        data: {
+          Title: dashboard.RemoveTitle,
+          subTitle: dashboard.RemoveSubTitle,
+          Message: dashboard.RemoveMessage,
+          Layout: 'Warning',
+          rnButtons: [
+            {
+              text: dashboard.RemoveConfirm,
+              onPress: async () => {
+                closeRows();
+                appState.showLoading();
+                const answer = await paymentRequestState.deletePaymentRequest(item.id ?? '');
+                if (answer?.removePaymentRequestResponse === true) {
+                  onRemoved();
+                }
+                appState.hideLoading();
+              },
+            },
+            { text: dashboard.RemoveCancel, style: 'cancel', onPress: closeRows },
+          ],
+        },
+        afterPopupClose: closeRows,
+      });
+    },
+    [texts, closeRows, onRemoved],
+  );
+
+  return useCallback(
+    (action: string | undefined, item: PaymentRequestListItem) => {
+      switch (action) {
+        case Swipe.MakePayment:
+          pay(item);
+          return;
+        case Swipe.ApproveRequest:
+          if (route === 'PaymentRequestDashboard') {
+            pay(item);
+          }
+          return;
+        case Swipe.ShowReceipt:
+          showReceipt(item);
+          return;
+        case Swipe.RemoveRequest:
+          remove(item);
+          return;
+        case Swipe.CancelRequest:
+          closeRows();
+          cancelRequest(navigation, item.id ?? '', route);
+          return;
+        default:
+      }
+    },
+    [pay, showReceipt, remove, navigation, route, closeRows],
+  );
+}
