@@ -29,6 +29,7 @@ import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
+import { digitalStatement } from './digitalStatement';
 import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
@@ -77,6 +78,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   sgk,
   dask,
   sectorialInstallment,
+  digitalStatement,
   cardServices,
   cardSecurity,
   debtTransfer,
