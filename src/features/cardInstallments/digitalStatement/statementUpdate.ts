@@ -5,7 +5,11 @@ import { digitalStatementState, type UpdateParams } from '../state/digitalStatem
 import type { StatementResultParams } from './routes';
 
 interface ResultNavigation {
-  navigate(name: 'DigitalStatementMain', params: StatementResultParams): void;
+  navigate(
+    name: 'DigitalStatementMain',
+    params: StatementResultParams,
+    options: { pop: boolean; merge: boolean },
+  ): void;
 }
 
 export interface UpdateFactor {
@@ -46,12 +50,16 @@ export function executeStatementUpdate(
         );
         const result = answer?.updateStatementSettingsResponse;
         if (result) {
-          navigation.navigate('DigitalStatementMain', {
-            comeFromSuccess: true,
-            statementSelected: params.statementSelection,
-            pdfChecked: result.pdfChecked,
-            DialogBoxes: result.DialogBoxes,
-          });
+          navigation.navigate(
+            'DigitalStatementMain',
+            {
+              comeFromSuccess: true,
+              statementSelected: params.statementSelection,
+              pdfChecked: result.pdfChecked,
+              DialogBoxes: result.DialogBoxes,
+            },
+            { pop: true, merge: true },
+          );
           digitalStatementState.setSuccessDrawerStatus(true);
         }
         finish(Boolean(result));

@@ -116,7 +116,12 @@ export function DigitalStatementAddress({ navigation }: Props) {
       },
     });
     if (alive.current && answer && 'selectedAddress' in answer) {
-      navigation.navigate('DigitalStatementMain', { comeFromSuccess: true });
+      // Back to the preference screen under this one, not a second copy of it.
+      navigation.navigate(
+        'DigitalStatementMain',
+        { comeFromSuccess: true },
+        { pop: true, merge: true },
+      );
     }
     appState.hideLoading();
   };

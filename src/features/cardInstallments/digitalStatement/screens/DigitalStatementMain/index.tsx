@@ -456,7 +456,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
           <Panel>
             <Panel.Body>
               {kept.current.receiverNameList.length > 0 ? (
-                <>
+                <View>
                   <Text style={styles.label}>{texts.Main.Receiver}</Text>
                   <Select
                     testID={`${ID}receiver_select`}
@@ -473,10 +473,10 @@ export function DigitalStatementMain({ navigation, route }: Props) {
                     }}
                     onChange={choose('selectedReceiver')}
                   />
-                </>
+                </View>
               ) : null}
               {receiver === '2' ? (
-                <>
+                <View>
                   <Text style={styles.label}>{texts.Main.SecondEmailLabel}</Text>
                   <TextField
                     testID={`${ID}secondemail_textfield`}
@@ -504,11 +504,12 @@ export function DigitalStatementMain({ navigation, route }: Props) {
                       {contactErrors.phone}
                     </Text>
                   ) : null}
-                </>
+                </View>
               ) : (
-                <>
+                <View>
                   <Text style={styles.label}>{texts.Main.EmailLabel}</Text>
                   <Select
+                    key={`emails${emailList.length}`}
                     testID={`${ID}email_select`}
                     name="email"
                     placeholder={texts.Main.Select}
@@ -544,7 +545,7 @@ export function DigitalStatementMain({ navigation, route }: Props) {
                     }}
                     onChange={choose('selectedPhone')}
                   />
-                </>
+                </View>
               )}
               <Checkbox
                 testID={`${ID}pdf_checkbox`}
@@ -566,6 +567,8 @@ export function DigitalStatementMain({ navigation, route }: Props) {
             <Panel.Body>
               <Text style={styles.label}>{texts.Main.AddressLabel}</Text>
               <Select
+                // A saved address changes the list and the choice at once: a fresh field takes both.
+                key={`addresses${addressList.length}`}
                 testID={`${ID}address_select`}
                 name="address"
                 placeholder={texts.Main.Select}
