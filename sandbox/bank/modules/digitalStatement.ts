@@ -212,7 +212,20 @@ function reviewRows(context: Context, delivery: StatementDelivery) {
 export const digitalStatement = defineBankModule<StatementBankState>({
   name: 'MobileDigitalStatement',
   createState: () => ({
-    deliveryOf: {},
+    deliveryOf: {
+      // A card whose statement goes both ways, on paper and digitally.
+      '5003': {
+        statementSelection: 'both',
+        isAdditionalCard: false,
+        pdfChecked: false,
+        emailKey: 'EM-1',
+        phoneKey: 'PH-1',
+        addressKey: 'ADR-1',
+        selectedReceiver: '1',
+        secondEmailText: '',
+        secondPhoneText: '',
+      },
+    },
     emails: [
       { infoKey: 'EM-1', infoValue: 'deniz.aydin@example.com' },
       { infoKey: 'EM-2', infoValue: 'deniz@isyeri.example.com' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { STATEMENT_STEPS, statementStateOf } from '@sandbox/bank/modules/digitalStatement';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown } from '@test/helpers/flowSteps';
@@ -6,6 +7,7 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 import { CommonSteps } from '@transaction/state/commonSteps';
+import { digitalStatementState } from '../../state/digitalStatementState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -14,6 +16,14 @@ const CONTINUE = `${MAIN}continue_button`;
 const CONFIRM = 'digitalscreensummary_confirm_button';
 const CODE_FIELD = 'digitalstatementotp_counter_otp_mobilepass_textfield';
 const CODE_BUTTON = 'digitalstatementotp_counter_otp_button';
+const BOTH_WAYS_CARD = {
+  CardId: '5003',
+  CardName: 'Solvan Platin Kart',
+  CardNumberLast4: '7710',
+  Currency: 'TL',
+  limitMinor: 10_000_000,
+  availableMinor: 10_000_000,
+};
 let back: ReturnType<typeof captureHardwareBack>;
 
 async function open(creditCardId = '5001', customer: CustomerSeed = {}) {
@@ -234,6 +244,88 @@ describe('card statement delivery against the simulated host and bank', () => {
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
     await press('radio_0_statementYes');
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'Yes sends "digital" without the address',
+      null,
+      { statementSelection: 'digital', addressKey: '' },
+    ],
+    [
+      'No keeps "both" with every key',
+      'radio_1_statementNo',
+      { statementSelection: 'both', emailKey: 'EM-1', phoneKey: 'PH-1', addressKey: 'ADR-1' },
+    ],
+  ])('a card sent both ways: %s', async (_case, radio, sent) => {
+    const layer = await open('5003', { cards: [BOTH_WAYS_CARD] });
+    // Continue is open at once for a card sent both ways.
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    expect(screen.getByTestId('radio_0_statementYes_label')).toHaveTextContent('Evet');
+    if (radio) {
+      await press(radio);
+    }
+    await press(CONTINUE);
+    expect(steps(layer, 'summary')[0]?.input).toMatchObject({ ...sent, pdfChecked: false });
+  });
+
+  it('stays on the preference screen when the e-mail step answers with a dialog', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const layer = await open();
+    layer.bank.inject({ kind: 'dialog', match: CommonSteps.EmailCommon1 });
+    await press(`${MAIN}pdf_checkbox`);
+    await press(CONTINUE);
+    expect(alert).toHaveBeenCalled();
+    expect(layer.currentRoute()?.name).toBe('DigitalStatementMain');
+    expect(steps(layer, 'summary')).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('keeps the delivery and the code screen when the bank refuses a wrong code', async () => {
+    const layer = await open();
+    await press('radio_1_statementNo');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    const right = layer.bank.lastCode()!;
+    await fireEvent.changeText(
+      screen.getByTestId(CODE_FIELD),
+      right === '000000' ? '111111' : '000000',
+    );
+    if (shown(CODE_BUTTON)) {
+      await fireEvent.press(screen.getByTestId(CODE_BUTTON));
+    }
+    await settle();
+    expect(layer.bank.refusals).not.toEqual([]);
+    expect(steps(layer, 'update')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('OtpScreen');
+    expect(deliveryOf(layer, '5001')).toMatchObject({ statementSelection: 'digital' });
+    expect(digitalStatementState.getState().canShowSuccessDrawer).toBe(false);
+    expect(layer.host.loading).toBe(false);
+
+    // The field is free again: the right code carries the change out.
+    await typeCode(layer);
+    expect(steps(layer, 'update')).toHaveLength(2);
+    expect(deliveryOf(layer, '5001')).toMatchObject({ statementSelection: 'post' });
+    expect(layer.currentRoute()?.name).toBe('DigitalStatementMain');
+  });
+
+  it('refuses an update that claims the operator line check the bank never saw', async () => {
+    const layer = await open('5001', { security: { authType: 'MSISDNIVN' } });
+    await press('radio_1_statementNo');
+    await press(CONTINUE);
+    await press(CONFIRM);
+    const check = layer.currentRoute();
+    expect(check?.name).toBe('SmsOtpOnboarding');
+    await act(async () => {
+      (check?.params as { onSuccessCallback(outcome: string): void }).onSuccessCallback('MSISDN');
+    });
+    await settle();
+    expect(steps(layer, 'update')[0]?.input).toMatchObject({
+      igsEnc: '',
+      confirmationType: 'MSISDN',
+    });
+    expect(layer.bank.refusals).toContainEqual(expect.objectContaining({ reason: 'notConfirmed' }));
+    expect(deliveryOf(layer, '5001')).toMatchObject({ statementSelection: 'digital' });
   });
 
   it('stays empty, the indicator off, when the inquiry fails', async () => {
