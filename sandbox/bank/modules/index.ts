@@ -30,6 +30,7 @@ import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
+import { digitalStatement } from './digitalStatement';
 import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
@@ -79,6 +80,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   sgk,
   dask,
   sectorialInstallment,
+  digitalStatement,
   cardServices,
   cardSecurity,
   debtTransfer,

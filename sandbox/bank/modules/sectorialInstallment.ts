@@ -295,7 +295,8 @@ export const sectorialInstallment = defineBankModule<SectorialBankState>({
       context.state.selected = undefined;
       return {
         orderList: ordersOfCard(context).map(order => orderRecord(context, order)),
-        showInstallmentButton: false,
+        // The calculator is offered on the main card; an additional card only sees its orders.
+        showInstallmentButton: input.isAdditionalCard !== true,
         contactUrl: SECTORIAL_NOTIFY_URL,
       };
     }),

@@ -145,6 +145,20 @@ export const demos: Demo[] = [
     hint: 'Pick a duration, Continue, Confirm; the code is under "Show the last SMS code".',
   },
   {
+    id: 'digitalStatement',
+    label: 'Card statement delivery',
+    transactionType: 'DIGITAL_STATEMENT',
+    extra: { creditCardId: '5001' },
+    hint: 'Switch to post, add an address (İstanbul, Kadıköy, a neighbourhood), Continue, Confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'sectorialCalculator',
+    label: 'Sectorial instalment orders and calculator',
+    transactionType: 'SECTORIAL_INSTALLMENT',
+    extra: { creditCardId: '5001', cardNumberLast4Digit: '4821', subInitialRouteName: 'OrderList' },
+    hint: 'Open the calculator from the list: choose a count, type 1000 and leave the field.',
+  },
+  {
     id: 'donation',
     label: 'Donation to a charity',
     transactionType: 'DONATION',

@@ -82,7 +82,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('openBankingTrackState'),
   'withdrawAndDepositState',
   'kolasState',
-  notBuilt('digitalStatementState'),
+  'digitalStatementState',
   notBuilt('overdraftState'),
   'debitCardState',
   'sectorialInstallmentState',

@@ -114,6 +114,7 @@ describe('base dictionaries', () => {
       'CashAdvance.Confirm',
       'Credit.SchoolFamily.Confirm',
       'Dask.Confirm',
+      'DigitalStatement.Confirm',
       'Extract.Confirm',
       'Findeks.Confirm',
       'OpenBanking.Confirm',

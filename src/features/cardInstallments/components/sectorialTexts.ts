@@ -61,6 +61,19 @@ const TR = {
     ContractLink: 'Sözleşmeyi oku',
   },
   OrderEdit: { HeaderTitle: 'Talimatı düzenle', SaveChanges: 'Değişiklikleri kaydet' },
+  InstallmentCalculation: {
+    PaymentCalculation: 'TAKSİT HESAPLA',
+    Amount: 'Harcama tutarı',
+    ChooseInstallments: 'Taksit sayısı seç',
+    Required: 'Taksit sayısı seçmelisin.',
+    PaymentPlan: 'ÖDEME PLANI',
+    PaymentPlanDesc: 'Tutarlar bilgi amaçlıdır; talimatın harcamalarına göre hesaplanır.',
+    Installment: 'Taksit tutarı',
+    InterestRateLabel: 'Faiz oranı',
+    InterestRateLang: 'Hesaplanınca görünür',
+    TotalPayment: 'Faiz ve vergi',
+    TotalRefund: 'Toplam geri ödeme',
+  },
 };
 
 export type SectorialTexts = typeof TR;
@@ -123,6 +136,19 @@ const EN: SectorialTexts = {
     ContractLink: 'Read the contract',
   },
   OrderEdit: { HeaderTitle: 'Edit the order', SaveChanges: 'Save changes' },
+  InstallmentCalculation: {
+    PaymentCalculation: 'CALCULATE INSTALMENTS',
+    Amount: 'Spending amount',
+    ChooseInstallments: 'Choose the instalments',
+    Required: 'Choose the instalments.',
+    PaymentPlan: 'PAYMENT PLAN',
+    PaymentPlanDesc: 'The amounts are for information; your order is worked out on your spendings.',
+    Installment: 'Instalment amount',
+    InterestRateLabel: 'Interest rate',
+    InterestRateLang: 'Shown once calculated',
+    TotalPayment: 'Interest and tax',
+    TotalRefund: 'Total repayment',
+  },
 };
 
 export const sectorialTexts = (locale: string | undefined): SectorialTexts =>

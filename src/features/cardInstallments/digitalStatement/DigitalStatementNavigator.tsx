@@ -1,8 +1,76 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { EmailConfirmationMembers, SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { DigitalStatementRoutes } from './routes';
+import { DigitalStatementAddress } from './screens/DigitalStatementAddress';
+import { DigitalStatementMain } from './screens/DigitalStatementMain';
+import { DigitalStatementSummary } from './screens/DigitalStatementSummary';
+import { OtpScreen } from './screens/OtpScreen';
 
-export const digitalStatementStack = standInStack({
+const Stack = createNativeStackNavigator<DigitalStatementRoutes>();
+
+const texts = () => appState.getState().lang.DigitalStatement;
+
+/** How a card's statement is delivered: the preference, a new address, the summary and the code. */
+function DigitalStatementNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="DigitalStatementMain"
+      screenOptions={({ route: screen }) => ({
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(screen, 'red', '', false),
+      })}
+    >
+      <Stack.Screen
+        name="DigitalStatementMain"
+        component={DigitalStatementMain}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Main.Title, true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="DigitalStatementAddress"
+        component={DigitalStatementAddress}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', texts().Address.Title, true)
+        }
+      />
+      <Stack.Screen
+        name="DigitalStatementSummary"
+        component={DigitalStatementSummary}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'shadywhite', texts().Common.SummaryPageTitle, true)
+        }
+      />
+      <Stack.Screen
+        name="OtpScreen"
+        component={OtpScreen}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      {[...SmsOtpCommonMembers, ...EmailConfirmationMembers].map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const digitalStatementStack = defineStack({
   name: 'DigitalStatementNavigator',
   firstRoute: 'DigitalStatementMain',
-  readsSubInitialRoute: false,
+  component: DigitalStatementNavigator,
 });

@@ -14,7 +14,7 @@ export interface AmountBound {
  * (only the first of each is replaced), so one text names both bounds for every kind.
  */
 /** A bank amount text ("1.000,00", "1000,5", "1000") as a plain decimal text ("1000.00"). */
-const plainDecimal = (amount: string | undefined) => {
+export const plainDecimal = (amount: string | undefined) => {
   const text = (amount ?? '').trim();
   return text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text;
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SearchPage } from '@components/SearchPage';
 import { SearchType, type SearchItem } from '@components/SearchPage/types';
@@ -27,6 +27,7 @@ import { Onboarding } from './screens/Onboarding';
 import { OrderConfirm } from './screens/OrderConfirm';
 import { OrderDetails } from './screens/OrderDetails';
 import { OrderEdit } from './screens/OrderEdit';
+import { OrderInstallmentCalculation } from './screens/OrderInstallmentCalculation';
 import { OrderList } from './screens/OrderList';
 import { OrderSectors } from './screens/OrderSectors';
 import { OrderSuccess } from './screens/OrderSuccess';
@@ -214,8 +215,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
       />
       <Stack.Screen
         name="OrderInstallmentCalculation"
-        // The calculator is built on its own; until then its route shows what it is.
-        component={standInScreen('SectorialInstallmentMainNavigator')}
+        component={OrderInstallmentCalculation}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true)
         }

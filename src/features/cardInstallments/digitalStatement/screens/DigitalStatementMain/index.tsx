@@ -1,0 +1,615 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { Select, type SelectItem } from '@components/Select';
+import { Switch } from '@components/Switch';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import type { EmailAddress } from '@transaction/email';
+import { mobileCommonState } from '@transaction/state';
+import {
+  Button,
+  Link,
+  NotificationModal,
+  TextField,
+  email as emailRule,
+  phoneFormat,
+  staticImageList,
+} from '@ui';
+import {
+  buildUpdateParams,
+  getLangObj,
+  recordsChange,
+  sameChoices,
+  type StatementChoices,
+  type TrackingFlags,
+} from '@features/cardInstallments/rules/statementRules';
+import {
+  digitalStatementState,
+  readInfo,
+  type InfoRecord,
+  type UpdateParams,
+} from '@features/cardInstallments/state/digitalStatementState';
+import type { DigitalStatementRoutes } from '../../routes';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<DigitalStatementRoutes, 'DigitalStatementMain'>;
+
+const ID = 'digitalstatementmain_';
+const RESULT_DELAY_MS = 500;
+
+type Option = { value: string; label: string };
+const optionOf = (info: InfoRecord | undefined): Option | null =>
+  info && (info.infoKey !== '' || info.infoValue !== '')
+    ? { value: info.infoKey, label: info.infoValue }
+    : null;
+const keyOf = (option: Option | null) => option?.value ?? '';
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const failed = (check: (value: unknown) => unknown, value: string) =>
+  value.trim() === '' || check(value) !== undefined;
+
+interface ScreenChoices {
+  radioValue: string;
+  switchValue: boolean;
+  selectedEmail: Option | null;
+  selectedPhone: Option | null;
+  selectedAddress: Option | null;
+  selectedReceiver: Option | null;
+  isPDFChecked: boolean;
+  emailInputValue: string;
+  phoneInputValue: string;
+  changeStatementSelection: string;
+}
+
+/** How the card's statement goes: digital, by post, both, or none for an additional card. */
+export function DigitalStatementMain({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang.DigitalStatement);
+  const yes = texts.Common.Yes;
+  const no = texts.Common.No;
+  const emailList = useSlice(digitalStatementState, state => state.emailList);
+  const sliceEmail = useSlice(digitalStatementState, state => state.selectedEmail);
+  const addressList = useSlice(digitalStatementState, state => state.addressList);
+  const sliceAddress = useSlice(digitalStatementState, state => state.selectedAddress);
+  const canShowSuccessDrawer = useSlice(digitalStatementState, state => state.canShowSuccessDrawer);
+
+  const [choices, setChoices] = useState<ScreenChoices>({
+    radioValue: yes,
+    switchValue: false,
+    selectedEmail: optionOf(readInfo(sliceEmail)),
+    selectedPhone: null,
+    selectedAddress: optionOf(readInfo(sliceAddress)),
+    selectedReceiver: null,
+    isPDFChecked: false,
+    emailInputValue: '',
+    phoneInputValue: '',
+    changeStatementSelection: 'digital',
+  });
+  const [isReady, setReady] = useState(false);
+  const [isButtonDisabled, setButtonDisabled] = useState(false);
+  const [isSuccessModalShow, setSuccessModalShow] = useState(false);
+  const [contactErrors, setContactErrors] = useState({ email: '', phone: '' });
+
+  const kept = useRef({
+    isAdditionalCard: false,
+    initialStatementSelection: 'digital',
+    phoneList: [] as InfoRecord[],
+    receiverNameList: [] as InfoRecord[],
+  });
+  const emptyChoices: StatementChoices = {
+    radioValue: yes,
+    switchValue: false,
+    selectedPhone: '',
+    selectedEmail: '',
+    selectedAddress: '',
+    isPDFChecked: false,
+    emailInputValue: '',
+    phoneInputValue: '',
+    selectedReceiver: '',
+  };
+  const initialObject = useRef<StatementChoices>(emptyChoices);
+  const currentObject = useRef<StatementChoices>(emptyChoices);
+  const firstFocus = useRef(true);
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A confirmed e-mail's update parameters: the summary opens once this screen is back on top.
+  const summaryAfterEmail = useRef<UpdateParams | undefined>(undefined);
+  const bothMode = kept.current.initialStatementSelection === 'both';
+
+  const calculateButtonStatus = useCallback(
+    (
+      recordChanges: Partial<StatementChoices>,
+      stateChanges: Partial<ScreenChoices>,
+      flags: TrackingFlags = {},
+    ) => {
+      if (recordsChange(currentObject.current, initialObject.current, yes, no, flags)) {
+        currentObject.current = { ...currentObject.current, ...recordChanges };
+      }
+      setChoices(previous => ({ ...previous, ...stateChanges }));
+      setButtonDisabled(sameChoices(currentObject.current, initialObject.current));
+    },
+    [yes, no],
+  );
+
+  const onFocus = useCallback(() => {
+    if (firstFocus.current) {
+      firstFocus.current = false;
+    } else {
+      appState.hideLoading();
+    }
+    const pending = summaryAfterEmail.current;
+    if (pending) {
+      summaryAfterEmail.current = undefined;
+      navigation.navigate('DigitalStatementSummary', { updateParams: pending });
+    }
+  }, [navigation]);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: backToNative, onFocus });
+
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    const creditCardId = textOf(appState.getState().appProperties.creditCardId);
+    Promise.resolve(digitalStatementState.getStatementSettings(creditCardId)).then(answer => {
+      const settings = answer?.getStatementSettingsResponse;
+      if (!alive || !settings || !('statementSelection' in settings)) {
+        appState.hideLoading();
+        return;
+      }
+      const selection = settings.statementSelection;
+      kept.current = {
+        isAdditionalCard: settings.isAdditionalCard,
+        initialStatementSelection: selection,
+        phoneList: settings.phoneList,
+        receiverNameList: settings.receiverNameList,
+      };
+      const radioValue = selection === 'post' ? no : yes;
+      const baseline: StatementChoices = {
+        radioValue,
+        switchValue: selection !== 'none',
+        selectedPhone: settings.selectedPhone?.infoKey ?? '',
+        selectedEmail: settings.selectedEmail?.infoKey ?? '',
+        selectedAddress: settings.selectedAddress?.infoKey ?? '',
+        isPDFChecked: settings.pdfChecked,
+        emailInputValue: settings.secondEmailText,
+        phoneInputValue: settings.secondPhoneText,
+        selectedReceiver: settings.selectedReceiver?.infoKey ?? '',
+      };
+      initialObject.current = baseline;
+      currentObject.current = { ...baseline };
+      setChoices({
+        radioValue,
+        switchValue: baseline.switchValue,
+        selectedEmail: optionOf(settings.selectedEmail),
+        selectedPhone: optionOf(settings.selectedPhone),
+        selectedAddress: optionOf(settings.selectedAddress),
+        selectedReceiver: optionOf(settings.selectedReceiver),
+        isPDFChecked: settings.pdfChecked,
+        emailInputValue: settings.secondEmailText,
+        phoneInputValue: settings.secondPhoneText,
+        changeStatementSelection: selection,
+      });
+      setButtonDisabled(selection !== 'both');
+      setReady(true);
+      appState.hideLoading();
+    });
+    return () => {
+      alive = false;
+      clearTimeout(resultTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's delivery once, when made
+  }, []);
+
+  // A new e-mail or address from the slice (a confirmed e-mail, a saved address) is a change.
+  const seenEmail = useRef(sliceEmail);
+  const seenAddress = useRef(sliceAddress);
+  useEffect(() => {
+    if (!isReady) {
+      seenEmail.current = sliceEmail;
+      seenAddress.current = sliceAddress;
+      return;
+    }
+    if (seenEmail.current !== sliceEmail) {
+      seenEmail.current = sliceEmail;
+      const option = optionOf(readInfo(sliceEmail));
+      calculateButtonStatus(
+        { selectedEmail: keyOf(option) },
+        { selectedEmail: option },
+        { force: true },
+      );
+    }
+    if (seenAddress.current !== sliceAddress) {
+      seenAddress.current = sliceAddress;
+      const option = optionOf(readInfo(sliceAddress));
+      calculateButtonStatus(
+        { selectedAddress: keyOf(option) },
+        { selectedAddress: option },
+        { force: true },
+      );
+    }
+  }, [isReady, sliceEmail, sliceAddress, calculateButtonStatus]);
+
+  const params = route.params;
+  useEffect(() => {
+    if (params?.comeFromSuccess !== true || !canShowSuccessDrawer) {
+      return;
+    }
+    // One result per completed update, whichever of the two arrives first.
+    digitalStatementState.setSuccessDrawerStatus(false);
+    mobileCommonState.setOtpMounted(false);
+    if (params.pdfChecked !== true) {
+      currentObject.current = { ...currentObject.current, isPDFChecked: false };
+      setChoices(previous => ({ ...previous, isPDFChecked: false }));
+    }
+    const dialogs = params.DialogBoxes ?? [];
+    resultTimer.current = setTimeout(() => {
+      setSuccessModalShow(dialogs.length === 0);
+      setButtonDisabled(kept.current.initialStatementSelection !== 'both');
+      // Even an answer with dialogs is the new baseline.
+      initialObject.current = { ...currentObject.current };
+      appState.hideLoading();
+    }, RESULT_DELAY_MS);
+  }, [params, canShowSuccessDrawer]);
+
+  const refreshData = useCallback((list: unknown[], selected: unknown) => {
+    const toInfo = (record: unknown): InfoRecord | undefined => {
+      if (typeof record !== 'object' || record === null) {
+        return undefined;
+      }
+      const address: Partial<EmailAddress> = record;
+      return { infoKey: textOf(address.emailKey), infoValue: textOf(address.email) };
+    };
+    digitalStatementState.setEmailListAndSelectEmail(
+      list.flatMap(item => toInfo(item) ?? []),
+      toInfo(selected) ?? { infoKey: '', infoValue: '' },
+    );
+  }, []);
+
+  const confirmationProps = {
+    navigationIndex: 3,
+    backNavigationName: 'DigitalStatementMain',
+    refreshData,
+  };
+
+  const confirmationEmail = async (updateParams: UpdateParams) => {
+    const chosen = choices.selectedEmail;
+    appState.showLoading();
+    const answer = await mobileCommonState.requestEmailCommon1({
+      email: chosen?.label ?? '',
+      emailKey: chosen?.value ?? '',
+    });
+    if (!answer || answer.DialogBoxes.length > 0) {
+      appState.hideLoading();
+      return;
+    }
+    if (answer.EmailCommonParams && answer.openVerifyScreen) {
+      navigation.navigate('EmailConfirmation', {
+        ...confirmationProps,
+        isFinal: true,
+        params: updateParams,
+        onConfirmationSuccess: () => {
+          summaryAfterEmail.current = updateParams;
+        },
+      });
+      return;
+    }
+    navigation.navigate('DigitalStatementSummary', { updateParams });
+  };
+
+  const receiver = choices.selectedReceiver?.value ?? '';
+  const radioIsYes = choices.radioValue === yes;
+  const digitalShown = radioIsYes || bothMode;
+  const additionalOff = kept.current.isAdditionalCard && !choices.switchValue;
+
+  const continueRequest = () => {
+    const updateParams = buildUpdateParams({
+      isAdditionalCard: kept.current.isAdditionalCard,
+      switchValue: choices.switchValue,
+      initialStatementSelection: kept.current.initialStatementSelection,
+      radioIsYes,
+      receiver,
+      emailKey: keyOf(choices.selectedEmail),
+      phoneKey: keyOf(choices.selectedPhone),
+      addressKey: keyOf(choices.selectedAddress),
+      emailInputValue: choices.emailInputValue.trim(),
+      phoneInputValue: choices.phoneInputValue.replace(/\s/g, ''),
+      isPDFChecked: choices.isPDFChecked,
+    });
+    const digital =
+      updateParams.statementSelection === 'digital' || updateParams.statementSelection === 'both';
+    if (digital && receiver === '2') {
+      // The second receiver's contacts pass the kit's rules before anything is sent.
+      const errors = {
+        email: failed(emailRule(), updateParams.emailKey) ? texts.Main.SecondEmailValidation : '',
+        phone: failed(phoneFormat(), updateParams.phoneKey) ? texts.Main.SecondPhoneValidation : '',
+      };
+      setContactErrors(errors);
+      if (errors.email || errors.phone) {
+        return;
+      }
+    }
+    if (choices.selectedEmail?.label && choices.isPDFChecked && receiver === '1' && digital) {
+      confirmationEmail(updateParams);
+      return;
+    }
+    navigation.navigate('DigitalStatementSummary', { updateParams });
+  };
+
+  const navigateEmailConfirmation = () =>
+    navigation.navigate('EmailInput', {
+      emailInputProps: {
+        navigationIndex: 2,
+        backNavigationName: 'DigitalStatementMain',
+        staticTexts: {
+          buttonText: texts.Common.Save,
+          label: texts.Email.EmailLabel,
+          title: texts.Email.Title,
+          placeholder: texts.Email.EmailPlaceholder,
+          validation: texts.Email.MailValidation,
+        },
+      },
+      refreshData,
+      confirmationProps,
+    });
+
+  const handleSwitchValue = (_event: unknown, switchValue: boolean) => {
+    const receivers = kept.current.receiverNameList;
+    const stateChanges: Partial<ScreenChoices> = { switchValue };
+    if (receivers.length === 2) {
+      stateChanges.selectedReceiver = optionOf(receivers[1]);
+    }
+    calculateButtonStatus({ switchValue }, stateChanges, { skipSwitch: true });
+  };
+
+  const handleRadio = (_checked: boolean, value: unknown) => {
+    const radioValue = textOf(value);
+    const selection = bothMode ? 'both' : radioValue === yes ? 'digital' : 'post';
+    calculateButtonStatus(
+      { radioValue },
+      { radioValue, changeStatementSelection: selection },
+      { force: true },
+    );
+  };
+
+  const choose =
+    (field: 'selectedEmail' | 'selectedPhone' | 'selectedAddress' | 'selectedReceiver') =>
+    (_event: unknown, item: SelectItem | '') => {
+      const option = item ? { value: textOf(item.value), label: textOf(item.label) } : null;
+      calculateButtonStatus(
+        { [field]: keyOf(option) },
+        { [field]: option },
+        field === 'selectedReceiver' ? { skipRadio: true } : {},
+      );
+    };
+
+  const typed = (field: 'emailInputValue' | 'phoneInputValue') => (_event: unknown, text: string) =>
+    calculateButtonStatus({ [field]: text }, { [field]: text });
+
+  const lang = getLangObj({
+    isAdditionalCard: kept.current.isAdditionalCard,
+    switchValue: choices.switchValue,
+    radioIsYes,
+    bothMode,
+    changeStatementSelection: choices.changeStatementSelection,
+    receiver,
+    isPDFChecked: choices.isPDFChecked,
+  });
+  const drawerText = textOf(
+    Object.entries(texts.Success).find(([key]) => key === lang.drawer)?.[1],
+  );
+  const bottomText = textOf(Object.entries(texts.Main).find(([key]) => key === lang.bottom)?.[1]);
+
+  if (!isReady) {
+    return <View testID={`${ID}container_scrollview`} style={styles.page} />;
+  }
+  const options = (list: InfoRecord[]) =>
+    list.map(item => ({ value: item.infoKey, label: item.infoValue }));
+  const radioOptions = bothMode
+    ? [{ label: yes }, { label: no }]
+    : [{ label: texts.Main.Digital }, { label: texts.Main.Post }];
+  // Both mode keeps the digital choices for either answer; the address goes with "No".
+  const showsPost = !additionalOff && !radioIsYes;
+  const showsDigital = !additionalOff && digitalShown;
+
+  return (
+    <ScrollView
+      testID={`${ID}container_scrollview`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      {kept.current.isAdditionalCard ? (
+        <Panel>
+          <Panel.Body>
+            <Switch
+              testID={`${ID}additionalcard_switch`}
+              name="additionalCardSwitch"
+              label={texts.Main.AdditionalCardOwn}
+              checked={choices.switchValue}
+              onChange={handleSwitchValue}
+            />
+          </Panel.Body>
+        </Panel>
+      ) : null}
+      {!additionalOff ? (
+        <View style={styles.section}>
+          <Panel>
+            <Panel.Body>
+              <RadioGroup
+                testID={`${ID}statement_radiogroup`}
+                name="statementRadioGroup"
+                value={choices.radioValue}
+                options={radioOptions}
+                onChange={handleRadio}
+              >
+                <Radio name="statementYes" value={yes} />
+                <Radio name="statementNo" value={no} />
+              </RadioGroup>
+            </Panel.Body>
+          </Panel>
+        </View>
+      ) : null}
+      {showsDigital ? (
+        <View style={styles.section}>
+          <Panel>
+            <Panel.Body>
+              {kept.current.receiverNameList.length > 0 ? (
+                <View>
+                  <Text style={styles.label}>{texts.Main.Receiver}</Text>
+                  <Select
+                    testID={`${ID}receiver_select`}
+                    name="receiver"
+                    placeholder={texts.Main.Select}
+                    options={options(kept.current.receiverNameList)}
+                    value={choices.selectedReceiver}
+                    navigation={navigation}
+                    backNavigationName="DigitalStatementMain"
+                    modalOptions={{
+                      modalHeader: texts.Main.Receiver,
+                      noResultText: '',
+                      noDataText: '',
+                    }}
+                    onChange={choose('selectedReceiver')}
+                  />
+                </View>
+              ) : null}
+              {receiver === '2' ? (
+                <View>
+                  <Text style={styles.label}>{texts.Main.SecondEmailLabel}</Text>
+                  <TextField
+                    testID={`${ID}secondemail_textfield`}
+                    name="secondEmail"
+                    value={choices.emailInputValue}
+                    type="email"
+                    autoCapitalize="none"
+                    onChange={typed('emailInputValue')}
+                  />
+                  {contactErrors.email ? (
+                    <Text testID={`${ID}secondemail_error`} style={styles.error}>
+                      {contactErrors.email}
+                    </Text>
+                  ) : null}
+                  <Text style={styles.label}>{texts.Main.SecondPhoneLabel}</Text>
+                  <TextField
+                    testID={`${ID}secondphone_textfield`}
+                    name="secondPhone"
+                    value={choices.phoneInputValue}
+                    type="tel"
+                    onChange={typed('phoneInputValue')}
+                  />
+                  {contactErrors.phone ? (
+                    <Text testID={`${ID}secondphone_error`} style={styles.error}>
+                      {contactErrors.phone}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : (
+                <View>
+                  <Text style={styles.label}>{texts.Main.EmailLabel}</Text>
+                  <Select
+                    key={`emails${emailList.length}`}
+                    testID={`${ID}email_select`}
+                    name="email"
+                    placeholder={texts.Main.Select}
+                    options={options(emailList)}
+                    value={choices.selectedEmail}
+                    navigation={navigation}
+                    backNavigationName="DigitalStatementMain"
+                    modalOptions={{
+                      modalHeader: texts.Main.EmailLabel,
+                      noResultText: '',
+                      noDataText: '',
+                    }}
+                    onChange={choose('selectedEmail')}
+                  />
+                  <Link
+                    testID={`${ID}newemail_link`}
+                    text={texts.Main.NewEmail}
+                    onClick={navigateEmailConfirmation}
+                  />
+                  <Text style={styles.label}>{texts.Main.PhoneLabel}</Text>
+                  <Select
+                    testID={`${ID}phone_select`}
+                    name="phone"
+                    placeholder={texts.Main.Select}
+                    options={options(kept.current.phoneList)}
+                    value={choices.selectedPhone}
+                    navigation={navigation}
+                    backNavigationName="DigitalStatementMain"
+                    modalOptions={{
+                      modalHeader: texts.Main.PhoneLabel,
+                      noResultText: '',
+                      noDataText: '',
+                    }}
+                    onChange={choose('selectedPhone')}
+                  />
+                </View>
+              )}
+              <Checkbox
+                testID={`${ID}pdf_checkbox`}
+                id="statementPdf"
+                name="statementPdf"
+                label={texts.Main.PdfLabel}
+                checked={choices.isPDFChecked}
+                onChange={(_event, checked) =>
+                  calculateButtonStatus({ isPDFChecked: checked }, { isPDFChecked: checked })
+                }
+              />
+            </Panel.Body>
+          </Panel>
+        </View>
+      ) : null}
+      {showsPost ? (
+        <View style={styles.section}>
+          <Panel>
+            <Panel.Body>
+              <Text style={styles.label}>{texts.Main.AddressLabel}</Text>
+              <Select
+                // A saved address changes the list and the choice at once: a fresh field takes both.
+                key={`addresses${addressList.length}`}
+                testID={`${ID}address_select`}
+                name="address"
+                placeholder={texts.Main.Select}
+                options={options(addressList)}
+                value={choices.selectedAddress}
+                navigation={navigation}
+                backNavigationName="DigitalStatementMain"
+                modalOptions={{
+                  modalHeader: texts.Main.AddressLabel,
+                  noResultText: '',
+                  noDataText: '',
+                }}
+                onChange={choose('selectedAddress')}
+              />
+              <Link
+                testID={`${ID}newaddress_link`}
+                text={texts.Main.NewAddress}
+                onClick={() => navigation.navigate('DigitalStatementAddress')}
+              />
+            </Panel.Body>
+          </Panel>
+        </View>
+      ) : null}
+      <Text testID={`${ID}bottominfo_element`} style={styles.info}>
+        {bottomText}
+      </Text>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}continue_button`}
+          text={texts.Main.Continue}
+          disabled={isButtonDisabled}
+          onClick={continueRequest}
+        />
+      </View>
+      <NotificationModal
+        testID={`${ID}success_notificationmodal`}
+        isShow={isSuccessModalShow}
+        lottieImage={staticImageList('success')}
+        staticTexts={{ headerText: drawerText, buttonDoneText: texts.Common.Done }}
+        onButtonClick={() => setSuccessModalShow(false)}
+      />
+    </ScrollView>
+  );
+}
