@@ -118,7 +118,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('fastLoanState'),
   notBuilt('promissoryNoteState'),
   'setOrderState',
-  notBuilt('isparkState'),
+  'isparkState',
   'nfcCheckState',
   notBuilt('mortgageLoanState'),
   notBuilt('vehicleLoanState'),
