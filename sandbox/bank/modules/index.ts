@@ -16,6 +16,7 @@ import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
+import { ispark } from './ispark';
 import { loans } from './loans';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -67,6 +68,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   westernUnion,
   deedFees,
   passportFee,
+  ispark,
   transferOrders,
   loans,
   cardInstallments,

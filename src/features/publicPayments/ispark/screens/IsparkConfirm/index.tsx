@@ -8,6 +8,10 @@ type Props = FeatureScreenProps<IsparkRouteParams, 'Confirm'>;
 /** The car-park member of the shared SMS-code screen. */
 export function IsparkConfirm({ navigation, route }: Props) {
   return (
-    <BffSmsConfirm member={BffSmsConfirmMembers.IsparkConfirm} navigation={navigation} route={route} />
+    <BffSmsConfirm
+      member={BffSmsConfirmMembers.IsparkConfirm}
+      navigation={navigation}
+      route={route}
+    />
   );
 }

@@ -33,9 +33,10 @@ export function IsparkSummary({ navigation }: Props) {
   useEffect(() => {
     appState.hideLoading();
   }, []);
-  const leave = useCallback(() => TVRSecureBackAlertBox(navigation, IsparkRoutes.Detail), [
-    navigation,
-  ]);
+  const leave = useCallback(
+    () => TVRSecureBackAlertBox(navigation, IsparkRoutes.Detail),
+    [navigation],
+  );
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });
 
