@@ -119,7 +119,7 @@ export function IsparkSummary({ navigation }: Props) {
         </Summary>
         {documentList.length > 0 ? (
           <AgreementDocumentList
-            testID="isparksummary_agreement_documentlistview"
+            testID="isparksummary_agreement"
             documentList={documentList}
             useSecureServer={control.useSecureServer}
             backNavigationName={IsparkRoutes.Summary}
