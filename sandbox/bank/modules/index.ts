@@ -12,6 +12,7 @@ import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
 import { donation } from './donation';
+import { apsiyon } from './apsiyon';
 import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
@@ -69,6 +70,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   deedFees,
   passportFee,
   ispark,
+  apsiyon,
   transferOrders,
   loans,
   cardInstallments,

@@ -50,7 +50,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'loanStructuringState',
   notBuilt('creditCardStructuringState'),
   notBuilt('salesAndLandingReverseState'),
-  notBuilt('apsiyonState'),
+  'apsiyonState',
   'billState',
   'reversePaymentProcessState',
   'newBillState',
