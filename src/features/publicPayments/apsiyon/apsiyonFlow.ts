@@ -25,12 +25,13 @@ export function openReturnAddress(address: string | undefined): boolean {
   return true;
 }
 
-/** The delay between opening the fail address and the hand-back, so the page can take over. */
-export const FAIL_RETURN_DELAY_MS = 1000;
+/** The delay between opening a return address and the hand-back, so the page can take over. */
+export const RETURN_DELAY_MS = 1000;
 
-export function cancelToService(failAddress: string | undefined): void {
-  if (openReturnAddress(failAddress)) {
-    setTimeout(() => backToNative(), FAIL_RETURN_DELAY_MS);
+/** Opens the service's page when it is one, then hands back to the host. */
+export function returnToService(address: string | undefined): void {
+  if (openReturnAddress(address)) {
+    setTimeout(() => backToNative(), RETURN_DELAY_MS);
   } else {
     backToNative();
   }

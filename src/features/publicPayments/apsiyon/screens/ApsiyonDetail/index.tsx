@@ -14,7 +14,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, getHeaderHeight, useScrollLayout } from '@ui';
 import { apsiyonStart, apsiyonState } from '@features/publicPayments/state/apsiyonState';
-import { apsiyonTexts, cancelToService, useApsiyonTexts } from '../../apsiyonFlow';
+import { apsiyonTexts, returnToService, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<ApsiyonRoutes, 'ApsiyonDetail'>;
@@ -40,7 +40,7 @@ export function showCancelDialog(): void {
         {
           text: texts?.Common.Yes ?? '',
           style: 'cancel',
-          onPress: () => cancelToService(apsiyonStart('FailRedirectUrl')),
+          onPress: () => returnToService(apsiyonStart('FailRedirectUrl')),
         },
       ],
     },

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect } from 'react';
-import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
@@ -8,7 +7,7 @@ import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
 import { apsiyonStart, apsiyonState } from '@features/publicPayments/state/apsiyonState';
-import { openReturnAddress, useApsiyonTexts } from '../../apsiyonFlow';
+import { returnToService, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<ApsiyonRoutes, 'ApsiyonSuccess'>;
@@ -25,12 +24,8 @@ export function ApsiyonSuccess({ navigation }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
 
-  // The service's own page stays reachable from here; anything else hands back to the host.
-  const goToApsiyon = useCallback(() => {
-    if (!openReturnAddress(apsiyonStart('SuccessRedirectUrl'))) {
-      backToNative();
-    }
-  }, []);
+  // The service's page opens and the task ends, as on cancel: the page has no other way out.
+  const goToApsiyon = useCallback(() => returnToService(apsiyonStart('SuccessRedirectUrl')), []);
 
   return (
     <SuccessPage
