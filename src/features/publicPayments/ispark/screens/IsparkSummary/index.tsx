@@ -12,7 +12,7 @@ import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors } from '@ui';
 import { reviewRowsOf } from '@features/publicPayments/rules/isparkRules';
 import { isparkState } from '@features/publicPayments/state/isparkState';
-import type { MfySuccess } from '../../../components/BffSmsConfirm';
+import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
 import { confirmIspark } from '../../isparkConfirm';
 import { useIsparkTexts } from '../../isparkTexts';
 import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
