@@ -81,3 +81,14 @@ export function BffSmsConfirm({ member, navigation, route }: BffSmsConfirmProps)
     />
   );
 }
+
+/** The mobile-line member, ready for its stack's "GsmPaymentConfirm" route. */
+export function GsmPaymentConfirm({ navigation, route }: Omit<BffSmsConfirmProps, 'member'>) {
+  return (
+    <BffSmsConfirm
+      member={BffSmsConfirmMembers.GsmPaymentConfirm}
+      navigation={navigation}
+      route={route}
+    />
+  );
+}

@@ -107,15 +107,36 @@ describe('car-park payments against the simulated host and bank', () => {
       { otpInfo: control.otpInfo, transactionVerificationId: control.transactionVerificationId },
     ]);
     const code = layer.bank.lastCode()!;
+    const title = (layer.currentRoute()?.params as { otpHeaderTitle?: string }).otpHeaderTitle;
+    // A wrong code is refused: the dialog's button empties the field after its pause.
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.[0]?.onPress?.();
+    });
+    alert.mockClear();
+    await fireEvent.changeText(
+      screen.getByTestId(CODE_FIELD),
+      code === '000000' ? '111111' : '000000',
+    );
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    alert.mockRestore();
+    expect(received(layer, ISPARK_PATHS.confirm)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('Confirm');
+    expect(screen.getByTestId(CODE_FIELD).props.value ?? '').toBe('');
+
     await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+    await fireEvent.press(screen.getByTestId('isparkconfirm_counter_otp_button'));
     // A second press while the confirm is out sends nothing more.
     if (shown('isparkconfirm_counter_otp_button')) {
       await fireEvent.press(screen.getByTestId('isparkconfirm_counter_otp_button'));
     }
     await settle();
     const confirms = received(layer, ISPARK_PATHS.confirm);
-    expect(confirms).toHaveLength(1);
-    expect(bodyOf(confirms[0])).toEqual({
+    expect(confirms).toHaveLength(2);
+    expect(bodyOf(confirms[1])).toEqual({
       otpId: expect.stringMatching(/.+/),
       igsEnc: encryptForHost(code),
       signature: control.signature,
@@ -124,6 +145,8 @@ describe('car-park payments against the simulated host and bank', () => {
       transactionVerificationId: control.transactionVerificationId,
       confirmationType: 'GSM',
     });
+    // The header names the code the bank sent, the one the confirm carries.
+    expect(title).toContain(String(bodyOf(confirms[1]).otpId));
     expect(layer.currentRoute()?.name).toBe('Succeess');
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     expect(layer.bank.customer.cards[0].availableMinor).toBe(available - 8_750);
