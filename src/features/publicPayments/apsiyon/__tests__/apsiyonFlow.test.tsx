@@ -4,6 +4,7 @@ import { APSIYON_STEPS, apsiyonStateOf } from '@sandbox/bank/modules/apsiyon';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown } from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { getSecureServerFlag, setSecureServerFlag } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
@@ -208,5 +209,28 @@ describe('site dues handed over by the site-management service', () => {
     expect(shown('apsiyondetail_continue_button')).toBe(false);
     expect(apsiyonState.getState().ApsiyonPaymentDetail).toEqual({});
     expect(apsiyonStateOf(layer.bank).current).toBeUndefined();
+  });
+
+  it('hardware back on the detail returns to the host at once, without the dialog or the fail page', async () => {
+    const alert = spyAlert();
+    const back = captureHardwareBack();
+    const layer = await open();
+    expect(await back.press()).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    back.restore();
+    alert.mockRestore();
+  });
+
+  it('without accounts nothing is selected and the summary step goes out without an account', async () => {
+    const alert = spyAlert();
+    const layer = await open({}, { accounts: [], security: { authType: 'IGS' } });
+    expect(screen.getByTestId('apsiyondetail_continue_button')).toBeEnabled();
+    await press('apsiyondetail_continue_button');
+    const [summary] = steps(layer, APSIYON_STEPS.summary);
+    expect(summary.input).not.toHaveProperty('fromAccountId');
+    expect(layer.currentRoute()?.name).toBe('ApsiyonDetail');
+    alert.mockRestore();
   });
 });
