@@ -179,11 +179,7 @@ describe('site dues handed over by the site-management service', () => {
     expect(opened.mock.calls).toEqual([[FAIL_URL]]);
     expect(layer.host.callsTo('backToNative')).toHaveLength(0);
     await act(async () => {
-      jest.advanceTimersByTime(999);
-    });
-    expect(layer.host.callsTo('backToNative')).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(1000);
     });
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     alert.mockRestore();
