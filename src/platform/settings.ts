@@ -37,6 +37,8 @@ export interface EndpointSettings {
   /** Secure address prefixes of the two back-end-for-frontend hosts. */
   bffUrl: string;
   bffUrlv2: string;
+  /** Hosts of the site-management service whose return addresses the site-dues flow may open. */
+  siteManagementHosts: readonly string[];
 }
 
 export interface UniversalLinkSettings {
@@ -75,6 +77,7 @@ export const settings: BuildSettings = {
     documentServiceUrl: 'https://mobiledocument.tavren.com.tr/',
     bffUrl: 'https://solvanbff.tavren.com.tr',
     bffUrlv2: 'https://solvanbff2.tavren.com.tr',
+    siteManagementHosts: ['odeme.apsiyon.tavren-partner.com.tr'],
   },
   universalLink: {
     domain: 'tvrn.link',

@@ -43,6 +43,10 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Tahsilat Hesabı Değişikliği Talimatı',
     text: 'Kredi taksitlerinin tahsil edileceği hesap bu talimatla değişir.',
   },
+  'DOC-ISPARK-INFO': {
+    title: 'Otopark Ödemesi Bilgilendirme Formu',
+    text: 'Otopark borcu kartından tahsil edilir; ödeme iptal edilemez.',
+  },
   'DOC-SGK-ORDER': {
     title: 'SGK Otomatik Ödeme Talimatı',
     text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',

@@ -14,10 +14,12 @@ import { debitCard } from './debitCard';
 import { deedFees } from './deedFees';
 import { documents } from './documents';
 import { donation } from './donation';
+import { apsiyon } from './apsiyon';
 import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
+import { ispark } from './ispark';
 import { loans } from './loans';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -71,6 +73,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   westernUnion,
   deedFees,
   passportFee,
+  ispark,
+  apsiyon,
   transferOrders,
   paymentRequest,
   loans,

@@ -191,6 +191,24 @@ export const demos: Demo[] = [
     hint: 'Confirm; the code is under "Show the last SMS code".',
   },
   {
+    id: 'ispark',
+    label: 'Car-park debt',
+    transactionType: 'ISPARK',
+    extra: { collectionType: 'PARK' },
+    hint: 'Pay for "34 TVR 340", or "Farklı plaka ile borç öde" with 34 ABC 1234 (87,50 TL); a new plate offers "Araç ekle" at the end.',
+  },
+  {
+    id: 'apsiyon',
+    label: 'Site dues from the site-management service',
+    transactionType: 'APSIYON',
+    extra: {
+      transactionid: 'APS-1001',
+      SuccessRedirectUrl: 'https://odeme.apsiyon.tavren-partner.com.tr/return/ok?p=APS-1001',
+      FailRedirectUrl: 'https://odeme.apsiyon.tavren-partner.com.tr/return/fail?p=APS-1001',
+    },
+    hint: 'APS-1002 carries a fee; APS-2001 belongs to another customer and is refused. The close icon cancels to the fail address.',
+  },
+  {
     id: 'dask',
     label: 'Earthquake insurance policy',
     transactionType: 'DASK',

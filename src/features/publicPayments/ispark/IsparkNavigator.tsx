@@ -1,8 +1,102 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import {
+  TVRSecureBackAlertBox,
+  TVRSecureDocumentViewerNavigatonOptions,
+} from '@transaction/documents';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { isparkTexts } from './isparkTexts';
+import { IsparkRoutes, type IsparkRouteParams, type IsparkStackParams } from './routes';
+import { Dashboard } from './screens/Dashboard';
+import { Detail } from './screens/Detail';
+import { IsparkConfirm } from './screens/IsparkConfirm';
+import { IsparkSuccess } from './screens/IsparkSuccess';
+import { IsparkSummary } from './screens/IsparkSummary';
+import { NewVehicle } from './screens/NewVehicle';
+import '../state/isparkState';
 
-export const isparkStack = standInStack({
+const Stack = createNativeStackNavigator<IsparkRouteParams>();
+
+/** The car-park debts: vehicles, a plate, the debt, the summary, the code and the result. */
+function IsparkNavigator({ route }: StackProps<IsparkStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={IsparkRoutes.Dashboard}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite', '', false),
+      }}
+    >
+      <Stack.Screen
+        name={IsparkRoutes.Dashboard}
+        component={Dashboard}
+        initialParams={params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', isparkTexts()?.Dashboard.Title ?? '', true, {
+            iconClick: () => backToNative(),
+          })
+        }
+      />
+      <Stack.Screen
+        name={IsparkRoutes.NewVehicle}
+        component={NewVehicle}
+        initialParams={params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', isparkTexts()?.NewVehicle.Title ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name={IsparkRoutes.Detail}
+        component={Detail}
+        initialParams={params}
+        options={({ route: screen }) => {
+          const texts = isparkTexts()?.Detail;
+          const title = screen.params?.collectionType === 'PARK' ? texts?.Title : texts?.SubsTitle;
+          return getSingleLineHeader(screen, 'red', title ?? '', true);
+        }}
+      />
+      <Stack.Screen
+        name={IsparkRoutes.Summary}
+        component={IsparkSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', isparkTexts()?.Summary.Title ?? '', true, {
+            iconClick: () => TVRSecureBackAlertBox(navigation, IsparkRoutes.Detail),
+          })
+        }
+      />
+      <Stack.Screen
+        name={IsparkRoutes.Confirm}
+        component={IsparkConfirm}
+        options={({ route: screen }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
+        }
+      />
+      <Stack.Screen
+        name={IsparkRoutes.Success}
+        component={IsparkSuccess}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const isparkStack = defineStack({
   name: 'IsparkNavigator',
   firstRoute: 'Dashboard',
-  readsSubInitialRoute: false,
+  component: IsparkNavigator,
 });

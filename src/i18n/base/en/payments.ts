@@ -5,7 +5,29 @@ import type { TextTree } from '../../types';
 import { Sgk } from './sgk';
 
 export const Payments = {
-  Apsiyon: { Common: {}, Detail: {}, Success: {}, Summary: {} },
+  Apsiyon: {
+    Common: {
+      Apsiyon: 'Site Dues Payment',
+      Exit: 'Exit',
+      Warning: 'Warning',
+      FromAccountModalTitle: 'Choose an account',
+      FromAccountPlaceHolder: 'Choose the account to pay from',
+      AccountSearchPlaceHolder: 'Search',
+      AccountSearchNoResultText: 'Sorry, no account named # is shown.',
+      AccountSearchNoResultDescText: 'Could you check and try again?',
+      AccountEmptyText: 'You have no account to pay from.',
+      PaymentTypeLabel: 'PAYMENT TYPE',
+      DescriptionLabel: 'DESCRIPTION',
+      Continue: 'Continue',
+      ...otpSection('EN'),
+    },
+    Detail: {
+      CancelMessage: 'Are you sure you want to leave the dues payment?',
+      AmountTextLabel: 'AMOUNT DUE',
+    },
+    Success: { GoToApsiyon: 'Back to site management' },
+    Summary: { TransactionFee: 'Transaction fee: ' },
+  },
   BillPayment: {
     Common: {
       InstitutionPaymentsTitle: 'Institution Payments',

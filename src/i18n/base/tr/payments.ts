@@ -5,7 +5,29 @@ import type { TextTree } from '../../types';
 import { Sgk } from './sgk';
 
 export const Payments = {
-  Apsiyon: { Common: {}, Detail: {}, Success: {}, Summary: {} },
+  Apsiyon: {
+    Common: {
+      Apsiyon: 'Aidat Ödemesi',
+      Exit: 'Çıkış',
+      Warning: 'Uyarı',
+      FromAccountModalTitle: 'Hesap seç',
+      FromAccountPlaceHolder: 'Ödeme yapılacak hesabı seç',
+      AccountSearchPlaceHolder: 'Ara',
+      AccountSearchNoResultText: 'Üzgünüz, # adında bir hesabın görünmüyor.',
+      AccountSearchNoResultDescText: 'Lütfen kontrol edip tekrar dener misin?',
+      AccountEmptyText: 'Ödeme yapabileceğin bir hesabın bulunmuyor.',
+      PaymentTypeLabel: 'ÖDEME TÜRÜ',
+      DescriptionLabel: 'AÇIKLAMA',
+      Continue: 'Devam',
+      ...otpSection('TR'),
+    },
+    Detail: {
+      CancelMessage: 'Aidat ödemesinden çıkmak istediğine emin misin?',
+      AmountTextLabel: 'ÖDENECEK TUTAR',
+    },
+    Success: { GoToApsiyon: 'Site yönetimine dön' },
+    Summary: { TransactionFee: 'İşlem ücreti: ' },
+  },
   BillPayment: {
     Common: {
       InstitutionPaymentsTitle: 'Kurum Ödemeleri',

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { AmountLabel } from '@components/AmountLabel';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, getHeaderHeight, useScrollLayout } from '@ui';
+import { apsiyonStart, apsiyonState } from '@features/publicPayments/state/apsiyonState';
+import { apsiyonTexts, returnToService, useApsiyonTexts } from '../../apsiyonFlow';
+import type { ApsiyonRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ApsiyonRoutes, 'ApsiyonDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4, marginBottom: 12 },
+  button: { marginTop: 24 },
+});
+
+/** The cancel question; its Yes leaves for the service's fail page, or for the host. */
+export function showCancelDialog(): void {
+  const texts = apsiyonTexts();
+  showDialogBox({
+    id: 0,
+    data: {
+      Title: texts?.Common.Warning ?? '',
+      Message: texts?.Detail.CancelMessage ?? '',
+      Layout: 'Warning',
+      isCancelable: false,
+      rnButtons: [
+        {
+          text: texts?.Common.Yes ?? '',
+          style: 'cancel',
+          onPress: () => returnToService(apsiyonStart('FailRedirectUrl')),
+        },
+      ],
+    },
+  });
+}
+
+/** The payment the site-management service prepared; only the account is chosen here. */
+export function ApsiyonDetail({ navigation }: Props) {
+  const texts = useApsiyonTexts();
+  const detail = useSlice(apsiyonState, state => state.ApsiyonPaymentDetail);
+  const [ready, setReady] = useState(false);
+  const [account, setAccount] = useState<SelectedAccountItem | undefined>();
+  const { scrollHeight, onScroll } = useScrollLayout();
+
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    apsiyonState.ApsiyonPayment1().then(result => {
+      if (alive && result && 'ApsiyonPaymentDetail' in result) {
+        setAccount(result.ApsiyonPaymentDetail.fromAccounts?.[0]);
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const leave = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  const handleSubmit = async () => {
+    appState.showLoading();
+    const result = await apsiyonState.ApsiyonPayment2({
+      selectedAccountId: account?.Id === undefined ? undefined : String(account.Id),
+      description: detail.description,
+    });
+    if (result && 'ApsiyonPaymentSummary' in result) {
+      navigation.navigate('ApsiyonSummary', {});
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  if (!ready) {
+    return <View style={styles.page} />;
+  }
+  const avatar = detail.avatarModel ?? {};
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={avatar.avatarTitle}
+        avatarSubTitle={avatar.avatarSubTitle}
+        backgroundColor={avatar.backgroundColor}
+        avatarImageText={avatar.avatarImageText}
+        imageTextColor={avatar.avatarTextColor}
+        avatarImagePath={avatar.avatarImagePath ?? ''}
+        scrollHeight={scrollHeight}
+        testID="apsiyondetail_header_avatarwithnumberheader"
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <Panel>
+          <AccountPicker
+            testID="apsiyondetail_from_accpicker"
+            accountList={detail.fromAccounts ?? []}
+            hasOverdraftLimit={detail.IsKaymir === true}
+            navigation={navigation}
+            backNavigationName="ApsiyonDetail"
+            accessibilityBackdropHeight={getHeaderHeight() + 85}
+            fromAccount={{
+              id: 'fromAcc',
+              title: texts.Common.FromAccountModalTitle,
+              modalTitle: texts.Common.FromAccountModalTitle,
+              placeHolder: texts.Common.FromAccountPlaceHolder,
+              selectedAccount: account ?? null,
+              onSelectAfterHiding: picked => setAccount(picked),
+            }}
+            searchTexts={{
+              searchPlaceHolder: texts.Common.AccountSearchPlaceHolder,
+              searchNoResultsText: texts.Common.AccountSearchNoResultText,
+              searchNoResultsDescText: texts.Common.AccountSearchNoResultDescText,
+              accountEmptyText: texts.Common.AccountEmptyText,
+            }}
+          />
+          <Label text={texts.Detail.AmountTextLabel} testID="apsiyondetail_amount_label" />
+          <AmountLabel value={detail.amount ?? ''} testID="apsiyondetail_amount_amountlabel" />
+          <Label text={texts.Common.PaymentTypeLabel} />
+          <Text style={styles.value} testID="apsiyondetail_paymenttype_element">
+            {detail.paymentTypes?.Value ?? ''}
+          </Text>
+          <Label text={texts.Common.DescriptionLabel} />
+          <Text style={styles.value} testID="apsiyondetail_description_element">
+            {detail.description ?? ''}
+          </Text>
+        </Panel>
+        <View style={styles.button}>
+          <Button
+            testID="apsiyondetail_continue_button"
+            text={texts.Common.Continue}
+            onClick={() => handleSubmit()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

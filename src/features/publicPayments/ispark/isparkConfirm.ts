@@ -1,0 +1,52 @@
+// The car-park confirm, shared by the summary (PIN, checks, no factor) and the SMS-code screen.
+import { appState } from '@app/state/appState';
+import { signTransaction } from '@transaction/secureServer';
+import { confirmBody, type IsparkFactor } from '../rules/isparkRules';
+import { isparkState } from '../state/isparkState';
+import { IsparkRoutes } from './routes';
+
+export interface IsparkConfirmNavigation {
+  navigate(name: typeof IsparkRoutes.Success, params: Record<string, never>): void;
+}
+
+export interface IsparkConfirmRun {
+  factor: IsparkFactor;
+  /** The PIN for the host's signing; the SMS code never goes there. */
+  pin?: string;
+  /** After a refused confirm: empties the code, resets the PIN pad, or returns to the summary. */
+  after?: () => void;
+}
+
+/**
+ * Signs and posts the confirm once. Resolves true when the debt was paid, false when the bank
+ * refused it, undefined when another confirm is already out or the signing stopped it.
+ */
+export function confirmIspark(
+  navigation: IsparkConfirmNavigation,
+  { factor, pin = '', after }: IsparkConfirmRun,
+): Promise<boolean | undefined> {
+  return new Promise(resolve => {
+    appState.showLoading();
+    signTransaction(
+      async () => {
+        const control = isparkState.getState().controlResponse;
+        try {
+          const result = await isparkState.confirm(confirmBody(control, factor), after);
+          const paid = result && 'confirmResponse' in result;
+          if (paid) {
+            navigation.navigate(IsparkRoutes.Success, {});
+          }
+          resolve(paid === true);
+        } catch {
+          after?.();
+          resolve(false);
+        } finally {
+          appState.hideLoading();
+        }
+      },
+      pin,
+      true,
+      after,
+    );
+  });
+}

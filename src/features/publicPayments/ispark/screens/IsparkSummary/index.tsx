@@ -1,0 +1,138 @@
+import React, { useCallback, useEffect } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { Button, Colors } from '@ui';
+import { reviewRowsOf } from '@features/publicPayments/rules/isparkRules';
+import { isparkState } from '@features/publicPayments/state/isparkState';
+import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
+import { confirmIspark } from '../../isparkConfirm';
+import { useIsparkTexts } from '../../isparkTexts';
+import { IsparkRoutes, type IsparkRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<IsparkRouteParams, 'Summary'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  button: { marginTop: 24 },
+});
+
+/** The payment for review, its agreements, and the second factor the bank asks for. */
+export function IsparkSummary({ navigation }: Props) {
+  const texts = useIsparkTexts();
+  const control = useSlice(isparkState, state => state.controlResponse);
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+  const leave = useCallback(
+    () => TVRSecureBackAlertBox(navigation, IsparkRoutes.Detail),
+    [navigation],
+  );
+  // No secure-window flag: the public payments' summaries set none.
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });
+
+  const submit = useCallback(() => {
+    if (!control.IsConfirmationRequired) {
+      confirmIspark(navigation, { factor: { kind: 'none' } });
+      return;
+    }
+    const mfySuccess: MfySuccess = (_code, encryptedCode, clearInput, otpId) =>
+      confirmIspark(navigation, {
+        factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
+        after: clearInput,
+      });
+    authTypeDecider(
+      navigation,
+      control.authType,
+      IsparkRoutes.Summary,
+      IsparkRoutes.Confirm,
+      {
+        otpInfo: control.otpInfo,
+        authType: control.authType,
+        transactionVerificationId: control.transactionVerificationId,
+        mfySuccess,
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        confirmIspark(navigation, {
+          factor: { kind: 'check', outcome },
+          after: () => {
+            if (outcome === 'IVN') {
+              navigation.navigate(IsparkRoutes.Summary, {});
+            }
+          },
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad) => {
+            Keyboard.dismiss();
+            confirmIspark(navigation, {
+              factor: { kind: 'pin', igsEnc: cipher },
+              pin,
+              after: resetPad,
+            });
+          },
+          reset,
+        ),
+    );
+  }, [control, navigation]);
+
+  const header = control.transactionDetail.header;
+  const documentList = control.transactionDetail.documentList ?? [];
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={header.title}
+        accessibilityLabel={header.title}
+        avatarSubTitle={header.subTitle}
+        avatarImagePath={header.avatar.url || undefined}
+        avatarImageText={header.avatar.url ? undefined : header.avatar.shortCode}
+        backgroundColor={header.avatar.shortCodeBackgroundColor || Colors.white}
+        imageTextColor={header.avatar.shortCodeTextColor || undefined}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={0}
+        testID="isparksummary_header_avatarwithnumberheader"
+      />
+      <ScrollView
+        testID="isparksummary_container_scrollview"
+        contentContainerStyle={styles.content}
+      >
+        <Summary
+          amount={header.amount.value}
+          currencyType={header.currency}
+          showHeaderDivider
+          testID="isparksummary_renderitemlist_summary"
+        >
+          <Summary.Item reviewItemList={reviewRowsOf(control.transactionDetail)} />
+        </Summary>
+        {documentList.length > 0 ? (
+          <AgreementDocumentList
+            testID="isparksummary_agreement"
+            documentList={documentList}
+            useSecureServer={control.useSecureServer}
+            backNavigationName={IsparkRoutes.Summary}
+          />
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID="isparksummary_confirm_button"
+            text={texts.Common.Continue}
+            onClick={submit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
