@@ -43,8 +43,6 @@ export interface SeeAllParams {
   TransferListType?: string;
 }
 
-type Later = { [field: string]: unknown } | undefined;
-
 export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   ContactList: ListParams | undefined;
   DashboardSeeAll: (ListParams & { params?: SeeAllParams; isContactList?: boolean }) | undefined;
