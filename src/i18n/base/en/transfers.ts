@@ -250,7 +250,7 @@ export const TRANSFERS = {
         TransferPurpose: 'Transfer methods',
         OutboundTransfers: 'OUTGOING TRANSFERS',
         CreditCardLoginErrorSwift:
-          'To send with SWIFT you must log in with your customer number or identity number.',
+          'For SWIFT transfers you must log in with your customer number or identity number.',
       },
       SwiftTransfer: {
         Title: 'Send with SWIFT',

@@ -252,7 +252,7 @@ export const TRANSFERS = {
         TransferPurpose: 'Transfer yöntemleri',
         OutboundTransfers: 'GİDEN TRANSFERLER',
         CreditCardLoginErrorSwift:
-          'SWIFT ile göndermek için müşteri numaran ya da kimlik numaranla giriş yapmalısın.',
+          'SWIFT transferleri için müşteri numaran ya da kimlik numaranla giriş yapmalısın.',
       },
       SwiftTransfer: {
         Title: 'SWIFT ile Gönder',
