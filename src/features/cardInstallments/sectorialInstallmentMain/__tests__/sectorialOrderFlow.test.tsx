@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { SECTORIAL_STEPS, sectorialStateOf } from '@sandbox/bank/modules/sectorialInstallment';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
 import { press, settle, shown } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
@@ -318,5 +318,81 @@ describe('sectorial instalment orders against the simulated host and bank', () =
     ]);
     expect(appState.getState().appProperties.shouldShowInstallmentOrderOnboarding).toBe(false);
     expect(layer.currentRoute()?.name).toBe('OrderList');
+  });
+});
+
+describe('the order list as the card’s orders make it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    quietNavigationWarnings();
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+  });
+
+  const openList = async (start: Record<string, unknown> = {}) => {
+    const layer = await startLayer(
+      {
+        transactionType: 'SECTORIAL_INSTALLMENT',
+        ...CARD,
+        subInitialRouteName: 'OrderList',
+        ...start,
+      },
+      { platform: 'ios' },
+    );
+    await settle();
+    return layer;
+  };
+
+  /** The card's orders before the list first loads them. */
+  function seedOrders(count: number) {
+    sectorialStateOf(startBank()).ordersOf['5001'] = Array.from({ length: count }, (_, at) => ({
+      id: `SIO-${at + 1}`,
+      sectorId: 'S01',
+      count: '6',
+      amountMinor: 100_000,
+    }));
+  }
+
+  it.each([
+    [5, ''],
+    [6, 'Tümünü gör (6)'],
+  ])('%i orders: five rows, see-all title %p', async (count, title) => {
+    seedOrders(count);
+    await openList();
+    expect(
+      screen.getAllByTestId(/^sectorialinstallmentorderlist_swipelistitem\d+_touchablehighlight$/),
+    ).toHaveLength(5);
+    if (title) {
+      expect(screen.getByTestId(`${LIST}seeall_link`)).toHaveTextContent(title);
+    } else {
+      expect(shown(`${LIST}seeall_link`)).toBe(false);
+    }
+  });
+
+  it('without orders: the empty state under the header buttons', async () => {
+    seedOrders(0);
+    await openList();
+    expect(shown(`${LIST}noorder_element`)).toBe(true);
+    expect(shown(`${LIST}neworder_touchableopacity`)).toBe(true);
+    expect(shown(`${LIST}swipelistitem0_touchablehighlight`)).toBe(false);
+  });
+
+  it('the first row’s preview ends once: the host flag is cleared once and rows open on tap', async () => {
+    const layer = await openList({ shouldShowAnimatedFirstRow: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    await settle();
+    expect(layer.host.callsTo('setDeviceStorageFlag').map(call => call.args)).toEqual([
+      ['shouldShowAnimatedFirstRow', false],
+    ]);
+    expect(appState.getState().appProperties.shouldShowAnimatedFirstRow).toBe(false);
+    await press(`${LIST}swipelistitem1_touchablehighlight`);
+    expect(layer.currentRoute()?.name).toBe('OrderEdit');
   });
 });
