@@ -209,6 +209,33 @@ describe('sectorial instalment orders against the simulated host and bank', () =
     expect(layer.currentRoute()?.name).toBe('OrderList');
   });
 
+  it('the edit summary’s back asks first when the secure server prepared documents', async () => {
+    const layer = await open(
+      { subInitialRouteName: 'OrderList' },
+      { security: { authType: 'IGS', useSecureServer: true } },
+    );
+    await press(`${LIST}swipelistitem0_touchablehighlight`);
+    await choose('sectorialinstallmentorderedit_arrayrecord_select', 2);
+    await press('sectorialinstallmentorderedit_savechanges_button');
+    expect(layer.currentRoute()?.name).toBe('OrderSummary');
+    const pressDialogButton = async (at: number) => {
+      await act(async () => {
+        alerts.at(-1)?.buttons[at]?.onPress?.();
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      await settle();
+    };
+    await press('OrderSummary_headerleft_icon');
+    expect(alerts.at(-1)?.buttons).toHaveLength(2);
+    // Cancel stays on the summary; confirm leaves to the edit, nothing confirmed.
+    await pressDialogButton(1);
+    expect(layer.currentRoute()?.name).toBe('OrderSummary');
+    await press('OrderSummary_headerleft_icon');
+    await pressDialogButton(0);
+    expect(layer.currentRoute()?.name).toBe('OrderEdit');
+    expect(steps(layer, 'confirmOrder')).toHaveLength(0);
+  });
+
   it('removes a swiped order under the secure server by PIN, signed by the host', async () => {
     const layer = await open(
       { subInitialRouteName: 'OrderList' },
