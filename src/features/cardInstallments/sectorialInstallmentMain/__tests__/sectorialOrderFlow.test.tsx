@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { SECTORIAL_STEPS, sectorialStateOf } from '@sandbox/bank/modules/sectorialInstallment';
 import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { navigationRecord } from '@test/harness/navigation';
 import { press, settle, shown } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
@@ -60,6 +61,18 @@ async function typeCode(layer: Layer) {
     await fireEvent.press(screen.getByTestId(CODE_BUTTON));
   }
   await settle();
+}
+
+/** The route names of each stack along the focused route, outermost first. */
+function focusedStacks(): string[][] {
+  type Level = { index?: number; routes: Array<{ name: string; state?: Level }> };
+  let level = navigationRecord.container?.getRootState() as Level | undefined;
+  const stacks: string[][] = [];
+  while (level) {
+    stacks.push(level.routes.map(route => route.name));
+    level = level.routes[level.index ?? level.routes.length - 1]?.state;
+  }
+  return stacks;
 }
 
 async function pressDialog(text: string) {
@@ -234,6 +247,18 @@ describe('sectorial instalment orders against the simulated host and bank', () =
     await pressDialogButton(0);
     expect(layer.currentRoute()?.name).toBe('OrderEdit');
     expect(steps(layer, 'confirmOrder')).toHaveLength(0);
+  });
+
+  it('the sector search opens in this stack and its pick comes back to the sectors', async () => {
+    const layer = await open({ subInitialRouteName: 'OrderList' });
+    await press(`${LIST}neworder_touchableopacity`);
+    await press('OrderSectors_headerright_icon');
+    // The stack's own search route, above the sectors, not another stack's.
+    expect(focusedStacks()[1]).toEqual(['OrderList', 'OrderSectors', 'SearchPage']);
+    await fireEvent.press(screen.getAllByText('Beyaz eşya').at(-1)!);
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('OrderSectors');
+    expect(layer.currentRoute()?.params?.searchData).toMatchObject({});
   });
 
   it('removes a swiped order under the secure server by PIN, signed by the host', async () => {
