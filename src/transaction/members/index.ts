@@ -9,5 +9,11 @@ export {
   type EmailConfirmationRoutes,
   type EmailHeaderParams,
 } from './EmailConfirmationMembers';
-export { dictionaryText, paramsOf, routeMembers } from './member';
+export {
+  dictionaryText,
+  flowStackScreenOptions,
+  paramsOf,
+  routeMembers,
+  titledHeader,
+} from './member';
 export type { MemberNavigation, MemberOptionsProps, RouteMember } from './member';

@@ -7,6 +7,8 @@ import type {
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { getStore } from '@lib/state';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 
 /** What a member's header needs of the stack's navigation. */
 export interface MemberNavigation {
@@ -57,4 +59,32 @@ export function dictionaryText(read: (lang: Dictionary) => string | undefined): 
 
 export function paramsOf<P extends object>(route: { params?: object }): Partial<P> {
   return (route.params ?? {}) as Partial<P>;
+}
+
+/** The look every confirming flow's stack shares; each screen sets its own header over it. */
+export const flowStackScreenOptions: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: Colors.ShadyWhite },
+  animation: 'slide_from_right',
+  ...getSingleLineHeader(undefined, 'shadywhite'),
+};
+
+/**
+ * A screen's header with its dictionary title (read as the header is drawn) and a back arrow
+ * that goes one screen back unless the flow leaves some other way.
+ */
+export function titledHeader(
+  theme: string,
+  title: (lang: Dictionary) => string | undefined,
+  onBack?: () => void,
+) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: { key: string; name: string; params?: object };
+    navigation: { goBack(): void };
+  }): NativeStackNavigationOptions =>
+    getSingleLineHeader(route, theme, dictionaryText(title), true, {
+      iconClick: onBack ?? (() => navigation.goBack()),
+    });
 }

@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { AddRemoveAccountRoutes, AddRemoveAccountStackParams } from './routes';
 import { AddRemoveAccountConfirm } from './screens/AddRemoveAccountConfirm';
 import { AddRemoveAccountSuccess } from './screens/AddRemoveAccountSuccess';
@@ -20,25 +18,17 @@ function AddRemoveAccountNavigator({ route }: StackProps<AddRemoveAccountStackPa
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="AddRemoveLinkedAccounts"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="AddRemoveLinkedAccounts"
         component={AddRemoveLinkedAccounts}
         initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.AddRemoveAccount.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.AddRemoveAccount.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="AddRemoveAccountConfirm"

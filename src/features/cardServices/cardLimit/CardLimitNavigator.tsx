@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { CardLimitRoutes, CardLimitStackParams } from './routes';
 import { CardLimitConfirm } from './screens/CardLimitConfirm';
 import { CardLimitDetail } from './screens/CardLimitDetail';
@@ -20,38 +18,22 @@ function CardLimitNavigator({ route }: StackProps<CardLimitStackParams>) {
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="CardLimitDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="CardLimitDetail"
         component={CardLimitDetail}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.CardLimitIncrease.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.CardLimitIncrease.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="CardLimitSummary"
         component={CardLimitSummary}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.CardLimitIncrease.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.CardLimitIncrease.Summary.Title)}
       />
       <Stack.Screen
         name="CardLimitConfirm"

@@ -1,10 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardSettingsLeaveCheck } from './leaveCheck';
 import type { CardSettingsRoutes, CardSettingsStackParams } from './routes';
 import { CardSettingsConfirm } from './screens/CardSettingsConfirm';
@@ -21,39 +19,23 @@ function CardSettingsNavigator({ route }: StackProps<CardSettingsStackParams>) {
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="CardSettingsDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="CardSettingsDetail"
         component={CardSettingsDetail}
         initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.CardSettings.Detail.Title),
-            true,
-            { iconClick: () => cardSettingsLeaveCheck.run() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.CardSettings.Detail.Title,
+          () => cardSettingsLeaveCheck.run(),
+        )}
       />
       <Stack.Screen
         name="CardSettingsSummary"
         component={CardSettingsSummary}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.CardSettings.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.CardSettings.Summary.Title)}
       />
       <Stack.Screen
         name="CardSettingsConfirm"

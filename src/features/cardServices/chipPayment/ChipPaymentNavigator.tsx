@@ -2,9 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import {
+  dictionaryText,
+  flowStackScreenOptions,
+  SmsOtpCommonMembers,
+  titledHeader,
+} from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
 import { ChipPaymentConfirm } from './screens/ChipPaymentConfirm';
@@ -22,11 +26,7 @@ function ChipPaymentNavigator({ route }: StackProps<ChipPaymentStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={firstRouteOf(params, 'ChipPaymentOnBoarding')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="ChipPaymentOnBoarding"
@@ -38,15 +38,11 @@ function ChipPaymentNavigator({ route }: StackProps<ChipPaymentStackParams>) {
         name="ChipPaymentDetail"
         component={ChipPaymentDetail}
         initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Payments.MilChipPayment.ChipPayment.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Payments.MilChipPayment.ChipPayment.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="ChipPaymentSummary"

@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type {
   InstallmentDebtTransferStackParams,
   InstallmentDebtTransferStackRoutes,
@@ -28,67 +26,35 @@ function InstallmentDebtTransferNavigator({
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="InstallmentDebtTransferDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="InstallmentDebtTransferDetail"
         component={InstallmentDebtTransferDetail}
         initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.InstallmentDebtTransfer.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.InstallmentDebtTransfer.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="InstallmentDebtTransferInterest"
         component={InstallmentDebtTransferInterest}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.InstallmentDebtTransfer.Interest.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('red', lang => lang.InstallmentDebtTransfer.Interest.Title)}
       />
       <Stack.Screen
         name="InstallmentDebtTransferSummary"
         component={InstallmentDebtTransferSummary}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.InstallmentDebtTransfer.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.InstallmentDebtTransfer.Summary.Title)}
       />
       <Stack.Screen
         name="InstallmentDebtTransferPaymentPlan"
         component={InstallmentDebtTransferPaymentPlan}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.InstallmentDebtTransfer.PaymentPlan.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('red', lang => lang.InstallmentDebtTransfer.PaymentPlan.Title)}
       />
       <Stack.Screen
         name="InstallmentDebtTransferConfirm"

@@ -2,9 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import {
+  dictionaryText,
+  flowStackScreenOptions,
+  SmsOtpCommonMembers,
+  titledHeader,
+} from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { MilPaymentRoutes, MilPaymentStackParams } from './routes';
 import { MilPaymentConfirm } from './screens/MilPaymentConfirm';
@@ -22,11 +26,7 @@ function MilPaymentNavigator({ route }: StackProps<MilPaymentStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={firstRouteOf(params, 'MilPaymentOnBoarding')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="MilPaymentOnBoarding"
@@ -38,15 +38,11 @@ function MilPaymentNavigator({ route }: StackProps<MilPaymentStackParams>) {
         name="MilPaymentDetail"
         component={MilPaymentDetail}
         initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Payments.MilChipPayment.MilPayment.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Payments.MilChipPayment.MilPayment.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="MilPaymentSummary"

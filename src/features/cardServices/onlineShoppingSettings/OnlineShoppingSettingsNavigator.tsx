@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { OnlineShoppingRoutes, OnlineShoppingStackParams } from './routes';
 import { Cards } from './screens/Cards';
 import { OnlineShoppingSettingsConfirm } from './screens/OnlineShoppingSettingsConfirm';
@@ -21,25 +19,17 @@ function OnlineShoppingSettingsNavigator({ route }: StackProps<OnlineShoppingSta
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="OnlineShoppingSettingsCards"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="OnlineShoppingSettingsCards"
         component={Cards}
         initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.OnlineShoppingSettings.Cards.PageTitle),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.OnlineShoppingSettings.Cards.PageTitle,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="OnlineShoppingSettingsConfirm"
@@ -50,15 +40,7 @@ function OnlineShoppingSettingsNavigator({ route }: StackProps<OnlineShoppingSta
         name="OnlineShoppingSettingsSummary"
         component={OnlineShoppingSettingsSummary}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.OnlineShoppingSettings.Summary.PageTitle),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.OnlineShoppingSettings.Summary.PageTitle)}
       />
       <Stack.Screen
         name="OnlineShoppingSettingsSuccess"

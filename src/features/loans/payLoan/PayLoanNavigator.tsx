@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { dictionaryText, flowStackScreenOptions, SmsOtpCommonMembers } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { leavePayLoan } from './leave';
 import type { PayLoanRoutes, PayLoanStackParams } from './routes';
@@ -25,11 +24,7 @@ function PayLoanNavigator({ route }: StackProps<PayLoanStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={firstRouteOf(params, 'MyLoans')}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="MyLoans"
