@@ -1,4 +1,5 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { parseAnswer } from '@transaction/secureServer';
 
@@ -9,17 +10,14 @@ export const OverdraftSteps = {
 } as const;
 
 /** An overdraft account as the bank lists it and the account picker shows it. */
-export interface OverdraftAccount {
-  Id?: string | number;
+export type OverdraftAccount = SelectedAccountItem & {
   CurrencyName?: string;
-  /** The overdraft limit as the picker shows it. */
-  KaymirLimit?: string | null;
   /** The overdraft limit as amount text. */
   KaymirLimitWithoutText?: string;
   /** The part of the limit usable for instalments, amount text. */
   TaksitliKaymirLimit?: string;
   [field: string]: unknown;
-}
+};
 
 /** A term option: `Key` is shown, `Value` is sent. */
 export interface OverdraftTermOption {
@@ -92,10 +90,17 @@ export function readTerm(value: unknown): OverdraftTerm | undefined {
 }
 
 function readAccount(value: UnknownRecord): OverdraftAccount {
-  const { Id, ...rest } = value;
+  const { Id, KaymirLimit, CurrencyName, KaymirLimitWithoutText, TaksitliKaymirLimit, ...rest } =
+    value;
   const account: OverdraftAccount = { ...rest };
   if (typeof Id === 'string' || typeof Id === 'number') {
     account.Id = Id;
+  }
+  const texts = { KaymirLimit, CurrencyName, KaymirLimitWithoutText, TaksitliKaymirLimit };
+  for (const [name, field] of Object.entries(texts)) {
+    if (typeof field === 'string') {
+      account[name] = field;
+    }
   }
   return account;
 }
