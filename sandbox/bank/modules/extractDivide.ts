@@ -22,13 +22,12 @@ export const EXTRACT_PATHS = {
 } as const;
 
 /** The instalment counts the bank offers, their monthly rate (basis points) and fee. */
-export const EXTRACT_CHOICES: ReadonlyArray<{ count: number; rateBp: number; feeMinor: number }> =
-  [
-    { count: 2, rateBp: 0, feeMinor: 0 },
-    { count: 3, rateBp: 279, feeMinor: 2_500 },
-    { count: 6, rateBp: 299, feeMinor: 4_900 },
-    { count: 9, rateBp: 319, feeMinor: 4_900 },
-  ];
+export const EXTRACT_CHOICES: ReadonlyArray<{ count: number; rateBp: number; feeMinor: number }> = [
+  { count: 2, rateBp: 0, feeMinor: 0 },
+  { count: 3, rateBp: 279, feeMinor: 2_500 },
+  { count: 6, rateBp: 299, feeMinor: 4_900 },
+  { count: 9, rateBp: 319, feeMinor: 4_900 },
+];
 export const DEFAULT_COUNT = 3;
 
 export interface Statement {
@@ -310,14 +309,26 @@ function execute(body: StepInput, context: Context): ServiceAnswer {
 
 const paths: PathDefinition<ExtractBankState>[] = [
   { method: 'POST', path: EXTRACT_PATHS.cardList, answer: (_request, c) => cardList(c) },
-  { method: 'POST', path: EXTRACT_PATHS.choices, answer: ({ body }, c) => choices(fieldsOf(body), c) },
+  {
+    method: 'POST',
+    path: EXTRACT_PATHS.choices,
+    answer: ({ body }, c) => choices(fieldsOf(body), c),
+  },
   {
     method: 'POST',
     path: EXTRACT_PATHS.choiceDetail,
     answer: ({ body }, c) => choiceDetail(fieldsOf(body), c),
   },
-  { method: 'POST', path: EXTRACT_PATHS.approve, answer: ({ body }, c) => approve(fieldsOf(body), c) },
-  { method: 'POST', path: EXTRACT_PATHS.execute, answer: ({ body }, c) => execute(fieldsOf(body), c) },
+  {
+    method: 'POST',
+    path: EXTRACT_PATHS.approve,
+    answer: ({ body }, c) => approve(fieldsOf(body), c),
+  },
+  {
+    method: 'POST',
+    path: EXTRACT_PATHS.execute,
+    answer: ({ body }, c) => execute(fieldsOf(body), c),
+  },
 ];
 
 export const extractDivide = defineBankModule<ExtractBankState>({

@@ -186,18 +186,9 @@ function mainPage(input: Record<string, unknown>, context: Context): StepAnswer 
   const recheck = input.amount !== undefined;
   let amountMinor = movableMinor(line);
   if (recheck && !line.wholeDebtOnly) {
+    // The bank's view of the application: a typed amount above 0, else its own proposal. An
+    // amount above what may be moved is turned down by the application step, not here.
     const typed = parseAmountText(input.amount);
-    if (typed !== undefined && typed > movableMinor(line)) {
-      return warning(
-        context,
-        say(
-          context,
-          `En fazla ${formatMinor(movableMinor(line))} TL taksitlendirebilirsin.`,
-          `You can move at most ${formatMinor(movableMinor(line))} TL into instalments.`,
-        ),
-      );
-    }
-    // The bank's view of the application: a typed amount above 0, else its own proposal.
     amountMinor = typed !== undefined && typed > 0 ? typed : amountMinor;
   }
   return {
@@ -237,7 +228,10 @@ function apply(input: Record<string, unknown>, context: Context): StepAnswer {
     return warning(context, say(context, 'Hesap bulunamadı.', 'Account not found.'));
   }
   if (!term) {
-    return warning(context, say(context, 'Taksit sayısını seç.', 'Choose the number of instalments.'));
+    return warning(
+      context,
+      say(context, 'Taksit sayısını seç.', 'Choose the number of instalments.'),
+    );
   }
   if (amountMinor === undefined || amountMinor <= 0 || amountMinor > movableMinor(line)) {
     return warning(
@@ -252,10 +246,19 @@ function apply(input: Record<string, unknown>, context: Context): StepAnswer {
   if (line.wholeDebtOnly && amountMinor !== movableMinor(line)) {
     return warning(
       context,
-      say(context, 'Bu hesabın borcunun tamamı taksitlendirilir.', 'This account moves its whole debt.'),
+      say(
+        context,
+        'Bu hesabın borcunun tamamı taksitlendirilir.',
+        'This account moves its whole debt.',
+      ),
     );
   }
-  const { plan, installmentMinor } = overdraftPlan(amountMinor, term.term, term.rateBp, context.now());
+  const { plan, installmentMinor } = overdraftPlan(
+    amountMinor,
+    term.term,
+    term.rateBp,
+    context.now(),
+  );
   const tx = core.openConfirmation({
     kind: 'overdraftInstallment',
     step: OVERDRAFT_STEPS.apply,
@@ -304,7 +307,11 @@ function finish(input: Record<string, unknown>, context: Context): StepAnswer {
     installmentMinor: application.installmentMinor,
   });
   return {
-    headerText: say(context, 'Kaymaz borcun taksitlendirildi', 'Your overdraft debt is in instalments'),
+    headerText: say(
+      context,
+      'Kaymaz borcun taksitlendirildi',
+      'Your overdraft debt is in instalments',
+    ),
     descriptionText: say(
       context,
       `${formatMinor(application.amountMinor)} TL, ${application.term} ay boyunca aylık ${formatMinor(application.installmentMinor)} TL taksitle ödenecek.`,

@@ -211,7 +211,9 @@ export const extractState = State({
       method: RequestMethod.POST,
       onSuccess: answer => {
         const record = usable(answer);
-        return record ? { CardListResponse: { cardList: cards(record.cardList) ?? [] } } : undefined;
+        return record
+          ? { CardListResponse: { cardList: cards(record.cardList) ?? [] } }
+          : undefined;
       },
     });
   },

@@ -67,7 +67,11 @@ function OverdraftNavigator({ route }: StackProps<OverdraftStackParams>) {
           )
         }
       />
-      <Stack.Screen name="OverdraftConfirm" component={OverdraftConfirm} options={codeScreenHeader} />
+      <Stack.Screen
+        name="OverdraftConfirm"
+        component={OverdraftConfirm}
+        options={codeScreenHeader}
+      />
       <Stack.Screen
         name="OverdraftSuccess"
         component={OverdraftSuccess}

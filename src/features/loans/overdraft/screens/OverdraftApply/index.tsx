@@ -69,7 +69,10 @@ export function OverdraftApply({ navigation }: Props) {
   const start = useMemo(readStart, []);
   const [selectedAccount, setSelectedAccount] = useState<OverdraftAccount>({});
   const [selectedInstallment, setSelectedInstallment] = useState<OverdraftTerm>(NO_TERM);
-  const [overdraftAmount, setOverdraftAmount] = useState<AmountValue>({ amount: '', currency: 'TL' });
+  const [overdraftAmount, setOverdraftAmount] = useState<AmountValue>({
+    amount: '',
+    currency: 'TL',
+  });
   const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
   const [buttonEnableFlagAmount, setButtonEnableFlagAmount] = useState(false);
   const [isReadOnlyAmount, setIsReadOnlyAmount] = useState(false);
@@ -252,7 +255,8 @@ export function OverdraftApply({ navigation }: Props) {
   }
   const common = lang.Overdraft.Common;
   const applyment = lang.Overdraft.Applyment;
-  const currency = typeof selectedAccount.CurrencyName === 'string' ? selectedAccount.CurrencyName : 'TL';
+  const currency =
+    typeof selectedAccount.CurrencyName === 'string' ? selectedAccount.CurrencyName : 'TL';
   return (
     <View style={styles.page}>
       <ScrollView

@@ -107,7 +107,10 @@ export function OverdraftSummary({ navigation }: Props) {
       firstLabelText: texts.Amount,
       secondLabelText: application.amount === undefined ? '' : `${shown(application.amount)} TL`,
     },
-    { firstLabelText: texts.InstallmentCount, secondLabelText: shown(application.installmentNumber) },
+    {
+      firstLabelText: texts.InstallmentCount,
+      secondLabelText: shown(application.installmentNumber),
+    },
     {
       firstLabelText: texts.InstallmentAmount,
       secondLabelText:
