@@ -71,6 +71,8 @@ export interface ExtractApplyResponse {
   title?: string;
   description?: string;
   success?: boolean;
+  /** Set when the answer brought dialogs of its own, which the request layer showed. */
+  hasDialogs?: true;
 }
 
 const initial = {
@@ -184,6 +186,8 @@ export function readApply(record: UnknownRecord): ExtractApplyResponse {
     title: shown(record.title),
     description: shown(record.description),
     success: record.success === true,
+    hasDialogs:
+      Array.isArray(record.DialogBoxes) && record.DialogBoxes.length > 0 ? true : undefined,
   });
 }
 
