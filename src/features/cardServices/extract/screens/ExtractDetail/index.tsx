@@ -58,7 +58,10 @@ export function ExtractDetail({ navigation, route }: Props) {
     [fromCardSettings],
   );
 
-  const onBack = useMemo(() => backOrHost(navigation, fromCardSettings), [navigation, fromCardSettings]);
+  const onBack = useMemo(
+    () => backOrHost(navigation, fromCardSettings),
+    [navigation, fromCardSettings],
+  );
   useFlowScreenFocus(navigation, { depth: 2, onBack });
   useEffect(() => {
     live.current = true;
@@ -106,7 +109,10 @@ export function ExtractDetail({ navigation, route }: Props) {
         })),
       );
       const shownId = answer.selectedCard?.Id;
-      chooseOption(answer.defaultInstallment ?? {}, shownId === undefined ? cardId : String(shownId));
+      chooseOption(
+        answer.defaultInstallment ?? {},
+        shownId === undefined ? cardId : String(shownId),
+      );
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the card's statement loads once per visit
   }, []);
