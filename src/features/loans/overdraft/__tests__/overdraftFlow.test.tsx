@@ -250,6 +250,15 @@ describe('overdraft debt moved into instalments from the host’s start to the r
     expect(text(CONTINUE)).toBeEnabled();
   });
 
+  it('a preselected account the bank does not list falls back to the first; back returns to the host', async () => {
+    const back = captureHardwareBack();
+    const layer = await open({ selectedAccountId: 'KMH-9' });
+    expect(text(`${APPLY}_limit_amountlabel`)).toHaveTextContent(/20\.000/);
+    expect(await back.press()).toBe(true);
+    back.restore();
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('a typed 0 holds Continue even after the bank’s recheck', async () => {
     await open();
     await typeAmount(['0']);
