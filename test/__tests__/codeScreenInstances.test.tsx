@@ -15,6 +15,8 @@ import { chipPaymentConfirm } from '@features/cardServices/chipPayment/chipPayme
 import { milPaymentConfirm } from '@features/cardServices/milPayment/milPaymentFlow';
 import { installmentDebtTransferConfirm } from '@features/cardServices/installmentDebtTransfer/confirmInstance';
 import { addRemoveAccountConfirm } from '@features/cardServices/addRemoveAccount/confirmInstance';
+import { extractConfirm } from '@features/cardServices/extract/confirmInstance';
+import { overdraftConfirm } from '@features/loans/overdraft/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -33,6 +35,8 @@ const ROWS: Row[] = [
   { instance: onlineShoppingSettingsConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: installmentDebtTransferConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: addRemoveAccountConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: overdraftConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: extractConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -6,6 +6,7 @@ import { cardAccount } from './cardAccount';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
+import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
@@ -21,6 +22,7 @@ import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
 import { ispark } from './ispark';
 import { loans } from './loans';
+import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
 import { mobileMassTransfer } from './mobileMassTransfer';
@@ -89,6 +91,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cardSecurity,
   debtTransfer,
   cardAccount,
+  overdraft,
+  extractDivide,
 ];
 
 export type * from './types';

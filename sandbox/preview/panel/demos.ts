@@ -91,6 +91,23 @@ export const demos: Demo[] = [
     hint: 'Remove or add an account of the debit card, or choose a credit card; the code is under "Show the last SMS code".',
   },
   {
+    id: 'overdraft',
+    label: 'Overdraft debt into instalments',
+    transactionType: 'OVERDRAFT',
+    extra: {
+      comeFrom: 'debitCardDetail',
+      selectedAccountId: 'KMH-1',
+      dravelCardTransaction: { cardId: 'D-7001' },
+    },
+    hint: 'Type an amount up to 7.500 TL, pick a term; KMH-2 shows a fixed amount; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'extract',
+    label: 'Statement into instalments',
+    transactionType: 'EXTRACT',
+    hint: 'Pick Solvan Kart, choose a count; Solvan Ek Kart shows a split the card system refuses; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'onlineShopping',
     label: 'Online shopping settings',
     transactionType: 'ONLINE_SHOPPING_SETTINGS',

@@ -16,8 +16,17 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
   return name as string as NotBuilt;
 }
 
-/** Slices the shell keeps when a flow ends: the shell's own, and the chat's (reset with its root). */
-export const KEPT_SLICES = ['appState', 'sessionState', 'chatState', 'paymentState'] as const;
+/**
+ * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), and
+ * the statement split's, which its stack resets itself when it opens.
+ */
+export const KEPT_SLICES = [
+  'appState',
+  'sessionState',
+  'chatState',
+  'paymentState',
+  'extractState',
+] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
 type ResetSliceName = Exclude<SliceName, KeptSlice>;
@@ -83,7 +92,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'withdrawAndDepositState',
   'kolasState',
   'digitalStatementState',
-  notBuilt('overdraftState'),
+  'overdraftState',
   'debitCardState',
   'sectorialInstallmentState',
   'cashAdvanceState',

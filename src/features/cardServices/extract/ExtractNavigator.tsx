@@ -1,8 +1,127 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React, { useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { isFlagSet } from '@app/state/nativeProps';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { extractState } from '@features/cardServices/state/extractState';
+import type { ExtractRoutes, ExtractStackParams } from './routes';
+import { ExtractCardSelect } from './screens/ExtractCardSelect';
+import { ExtractConfirm } from './screens/ExtractConfirm';
+import { ExtractDetail } from './screens/ExtractDetail';
+import { ExtractInterest } from './screens/ExtractInterest';
+import { ExtractPaymentPlan } from './screens/ExtractPaymentPlan';
+import { ExtractSuccess } from './screens/ExtractSuccess';
+import { ExtractSummary } from './screens/ExtractSummary';
 
-export const extractStack = standInStack({
+const Stack = createNativeStackNavigator<ExtractRoutes>();
+
+/** A card statement split into instalments: the card, its statement, the summary, the code, the result. */
+function ExtractNavigator({ route }: StackProps<ExtractStackParams>) {
+  const fromCardSettings = isFlagSet(route.params?.accessedViaCardSettings);
+  useEffect(() => {
+    // The shell keeps this slice between flows: a new run starts from nothing of the last one.
+    extractState.reset();
+  }, []);
+  return (
+    <Stack.Navigator
+      initialRouteName={fromCardSettings ? 'ExtractDetail' : 'ExtractCardSelect'}
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="ExtractCardSelect"
+        component={ExtractCardSelect}
+        initialParams={route.params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Extract.Common.Title),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ExtractDetail"
+        component={ExtractDetail}
+        initialParams={route.params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Extract.Common.Title),
+            true,
+            { iconClick: () => (fromCardSettings ? backToNative() : navigation.goBack()) },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ExtractInterest"
+        component={ExtractInterest}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Extract.InterestRate.Title),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ExtractSummary"
+        component={ExtractSummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Extract.Summary.Title),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ExtractPaymentPlan"
+        component={ExtractPaymentPlan}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Extract.PaymentPlan.Title),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen name="ExtractConfirm" component={ExtractConfirm} options={codeScreenHeader} />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+      <Stack.Screen
+        name="ExtractSuccess"
+        component={ExtractSuccess}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const extractStack = defineStack({
   name: 'ExtractNavigator',
   firstRoute: 'ExtractCardSelect',
-  readsSubInitialRoute: false,
+  component: ExtractNavigator,
 });

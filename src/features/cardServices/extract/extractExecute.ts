@@ -1,0 +1,51 @@
+// The split's execute, from the code screen or after a factor that has no screen of its own.
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { extractState } from '../state/extractState';
+
+export interface ExtractExecuteNavigation {
+  navigate(name: 'ExtractSuccess'): void;
+}
+
+/**
+ * Posts the split once with this visit's approve answer. Resolves true when the bank split the
+ * statement; a split it did not make, without a dialog of its own, is said so here.
+ */
+export async function executeExtract(
+  navigation: ExtractExecuteNavigation,
+  fields: UnknownRecord,
+  afterPopupClose?: () => void,
+): Promise<boolean> {
+  const approve = extractState.getState().ExtractSummaryResponse;
+  appState.showLoading();
+  const result = await extractState.extractApplyRequest(
+    {
+      transactionVerificationId: approve.transactionVerificationId,
+      verification: approve.verification,
+      // The server's signature stays in the slice: it never rides in route parameters.
+      signature: approve.signature,
+      ...fields,
+    },
+    afterPopupClose,
+  );
+  appState.hideLoading();
+  const answer = result?.ExtractApplyResponse;
+  if (answer?.success === true) {
+    navigation.navigate('ExtractSuccess');
+    return true;
+  }
+  if (answer && !answer.hasDialogs) {
+    const common = appState.getState().lang.Extract.Common;
+    showDialogBox({
+      id: 0,
+      data: {
+        Title: answer.title || common.ExecuteFailedTitle,
+        Message: answer.description || common.ExecuteFailedText,
+        Layout: 'Warning',
+        rnButtons: [{ text: common.Done }],
+      },
+    });
+  }
+  return false;
+}

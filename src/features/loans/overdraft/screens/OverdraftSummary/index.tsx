@@ -1,0 +1,151 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Summary } from '@components/Summary';
+import type { ReviewItemRecord } from '@components/Summary/types';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  handleMfyProcess,
+  secondFactorCallbacks,
+  type SecondFactorOutcome,
+} from '@transaction/routing';
+import { Button, Colors, Link } from '@ui';
+import { overdraftState } from '@features/loans/state/overdraftState';
+import type { OverdraftRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftSummary'>;
+
+const ID = 'overdraftsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  link: { marginTop: 16, alignItems: 'flex-start' },
+  button: { marginTop: 24 },
+});
+
+const shown = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The application as the bank understood it, its plan, and the second factor it named. The
+ * execute goes once while it is out; no secure-window flag for these flows.
+ */
+export function OverdraftSummary({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const application = useSlice(overdraftState, state => state.applyOverdraftResponse);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  useEffect(() => {
+    // The application screen left the indicator on for this screen.
+    appState.hideLoading();
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  /** The execute after a factor other than the SMS code, or without any. */
+  const finish = useCallback(
+    async (outcome?: SecondFactorOutcome) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      // After an "IVN" check the bank's dialog closes back onto this summary.
+      const afterClose =
+        outcome?.confirmationType === 'IVN'
+          ? () => navigation.navigate('OverdraftSummary', undefined, { merge: true })
+          : outcome?.clear;
+      const result = await overdraftState.finishOverdraft(
+        {
+          ...(outcome?.igsEnc ? { igsEnc: outcome.igsEnc } : {}),
+          ...(outcome?.confirmationType ? { confirmationType: outcome.confirmationType } : {}),
+        },
+        afterClose,
+      );
+      if (result?.overdraftInstallmentFinishResponse) {
+        navigation.navigate('OverdraftSuccess');
+        return;
+      }
+      release();
+      appState.hideLoading();
+    },
+    [navigation, release],
+  );
+
+  const onConfirm = () => {
+    if (executing.current) {
+      return;
+    }
+    const answer = overdraftState.getState().applyOverdraftResponse;
+    handleMfyProcess({
+      IsConfirmationRequired: answer.IsConfirmationRequired === true,
+      authType: answer.authType ?? '',
+      lang: appState.getState().lang,
+      navigation,
+      // "GSM" opens the code screen, which sends the execute itself.
+      successCallback: secondFactorCallbacks(outcome => {
+        finish(outcome);
+      }).successCallback,
+      currentPage: 'OverdraftSummary',
+      confirmPage: 'OverdraftConfirm',
+    });
+  };
+
+  const texts = lang.Overdraft.Summary;
+  const rows: ReviewItemRecord[] = [
+    { firstLabelText: texts.Account, secondLabelText: shown(application.accountName) },
+    {
+      firstLabelText: texts.Amount,
+      secondLabelText: application.amount === undefined ? '' : `${shown(application.amount)} TL`,
+    },
+    {
+      firstLabelText: texts.InstallmentCount,
+      secondLabelText: shown(application.installmentNumber),
+    },
+    {
+      firstLabelText: texts.InstallmentAmount,
+      secondLabelText:
+        application.installmentAmount === undefined
+          ? ''
+          : `${shown(application.installmentAmount)} TL`,
+    },
+    { firstLabelText: texts.InterestRate, secondLabelText: shown(application.interestRate) },
+  ];
+  return (
+    <ScrollView
+      testID={`${ID}_container_scrollview`}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <View testID={`${ID}_renderitemlist_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
+      </View>
+      <View style={styles.link}>
+        <Link
+          testID={`${ID}_paymentplan_link`}
+          text={texts.PaymentPlanLink}
+          onClick={() => navigation.navigate('OverdraftPaymentPlan')}
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={texts.Confirm}
+          disabled={pending}
+          onClick={onConfirm}
+        />
+      </View>
+    </ScrollView>
+  );
+}
