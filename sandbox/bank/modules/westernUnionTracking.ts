@@ -360,14 +360,18 @@ export const westernUnionTrackingSteps: Record<string, StepDefinition<WithTracki
     answer(input, context) {
       const tx = context.core.latest(WU_TRACK_STEPS.cancel1);
       const pending = context.state.tracking.pendingCancel;
+      const transfer = openTransfers(context).find(candidate => candidate.mtcn === pending?.mtcn);
+      const account = context.customer.accounts.find(a => a.AccountId === transfer?.from);
+      // Paid out or cancelled meanwhile: nothing is confirmed (a repeat still reaches the core).
+      if (tx?.state === 'pending' && (!transfer || !account || pending?.id !== tx.id)) {
+        return notFound(context, 'WUT32002');
+      }
       const result = context.core.confirm(tx?.id, { step: WU_TRACK_STEPS.cancel3, input });
       if (!result.ok) {
         return refusedExecute('WUT32001', result, context);
       }
-      const transfer = openTransfers(context).find(candidate => candidate.mtcn === pending?.mtcn);
-      const account = context.customer.accounts.find(a => a.AccountId === transfer?.from);
-      if (!transfer || !account || pending?.id !== result.transaction.id) {
-        return refused(context, 'WUT32002', 'Transfer bulunamadı.', 'The transfer was not found.');
+      if (!transfer || !account) {
+        return notFound(context, 'WUT32003');
       }
       transfer.status = 'cancelled';
       // The refund in minor units, to the account that paid.
@@ -443,13 +447,16 @@ export const westernUnionTrackingSteps: Record<string, StepDefinition<WithTracki
     answer(input, context) {
       const tx = context.core.latest(WU_TRACK_STEPS.edit2);
       const pending = context.state.tracking.pendingEdit;
+      const transfer = openTransfers(context).find(candidate => candidate.mtcn === pending?.mtcn);
+      if (tx?.state === 'pending' && (!transfer || pending?.id !== tx.id)) {
+        return notFound(context, 'WUT42002');
+      }
       const result = context.core.confirm(tx?.id, { step: WU_TRACK_STEPS.edit3, input });
       if (!result.ok) {
         return refusedExecute('WUT42001', result, context);
       }
-      const transfer = openTransfers(context).find(candidate => candidate.mtcn === pending?.mtcn);
-      if (!transfer || !pending || pending.id !== result.transaction.id) {
-        return refused(context, 'WUT42002', 'Transfer bulunamadı.', 'The transfer was not found.');
+      if (!transfer || !pending) {
+        return notFound(context, 'WUT42003');
       }
       transfer.name = pending.name;
       transfer.surname = pending.surname;

@@ -65,7 +65,11 @@ export function WuAvatarSummary({
             }
           }}
         >
-          <Summary testID={`${screen}_reviewitemlist_summary`} amount={textOf(amount)} showHeaderDivider>
+          <Summary
+            testID={`${screen}_reviewitemlist_summary`}
+            amount={textOf(amount)}
+            showHeaderDivider
+          >
             <Summary.Item reviewItemList={Array.isArray(rows) ? rows : []} />
           </Summary>
           {info ? (

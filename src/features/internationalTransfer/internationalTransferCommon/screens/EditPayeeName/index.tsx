@@ -13,7 +13,10 @@ import {
   nameWhileTyping,
 } from '@features/internationalTransfer/rules/westernUnionSendRules';
 import { PAYEE_NAME_MAX } from '@features/internationalTransfer/rules/westernUnionTrackRules';
-import { WesternUnionSteps, westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import {
+  WesternUnionSteps,
+  westernUnionState,
+} from '@features/internationalTransfer/state/westernUnionState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestUpdatePayeeName } from '../../wuExecutes';

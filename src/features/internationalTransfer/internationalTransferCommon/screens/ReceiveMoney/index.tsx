@@ -105,8 +105,7 @@ export function ReceiveMoney({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 3, onBack });
 
   const choose =
-    (set: (choice: WuChoice) => void) =>
-    (_event: unknown, option: SelectItem | '') => {
+    (set: (choice: WuChoice) => void) => (_event: unknown, option: SelectItem | '') => {
       const chosen = choiceOfOption(option);
       if (chosen.value) {
         set(chosen);

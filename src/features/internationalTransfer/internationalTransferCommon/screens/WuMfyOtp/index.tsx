@@ -4,7 +4,11 @@ import { appState } from '@app/state/appState';
 import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
 import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { InternationalTransferRoutes } from '../../routes';
-import { requestReceiveMoney3, requestUpdatePayeeName, requestWuCancelMoney3 } from '../../wuExecutes';
+import {
+  requestReceiveMoney3,
+  requestUpdatePayeeName,
+  requestWuCancelMoney3,
+} from '../../wuExecutes';
 import { requestWuSendMoney4 } from '../SendMoneyTransferSummary/execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuMfyOtp'>;
