@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Share, type AlertButton } from 'react-native';
+import { Alert, Dimensions, Share, type AlertButton } from 'react-native';
 import { WU_TRACK_STEPS } from '@sandbox/bank/modules/westernUnionTracking';
 import { encryptForHost } from '@sandbox/host/cipher';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 
@@ -282,4 +283,38 @@ describe('Western Union tracking from the host', () => {
     expect(shown(`${CANCEL}_confirm_button`)).toBe(true);
     expect(screen.getByTestId(`${CANCEL}_confirm_button`)).toBeEnabled();
   });
+
+  it.each([
+    ['a window of 568 points: no animation', 568, false],
+    ['a taller window: the animation', 812, true],
+  ])(
+    'nothing to track, %s; from the payee list back returns to it',
+    async (_n, height, animated) => {
+      const window = Dimensions.get('window');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+      const back = captureHardwareBack();
+      const bank = startBank();
+      bank.moduleState<{ tracking: { tracked: unknown[] } }>(
+        'MobileWesternUnion',
+      ).tracking.tracked = [];
+      const layer = await startLayer(
+        { transactionType: 'SWIFT', language: 'tr-TR', userType: 'consumer' },
+        { platform: 'ios' },
+      );
+      await settle();
+      await press('internationalcontactlist_navigatetrack_button');
+      await wait(100);
+      await press('internationalcontactlist_pickeritem2_modalpickeritem_block');
+      await wait(600);
+      expect(layer.currentRoute()?.name).toBe('TrackWesternUnion');
+      expect(screen.getByText('Takip edilecek transferin yok')).toBeTruthy();
+      expect(shown(`${LIST}_emptystate_lottie`)).toBe(animated);
+      expect(layer.currentRoute()?.params).toMatchObject({ showSearch: false });
+      expect(await back.press()).toBe(true);
+      await settle();
+      expect(layer.currentRoute()?.name).toBe('ContactList');
+      expect(layer.host.callsTo('backToNative')).toEqual([]);
+      back.restore();
+    },
+  );
 });

@@ -186,7 +186,11 @@ export function TrackWesternUnion({ navigation, route }: Props) {
         </Text>
         <View style={styles.empty}>
           {windowHeight > SMALL_WINDOW_HEIGHT ? (
-            <LottieAnimation source={staticImageList('emptystate')} loop={false} />
+            <LottieAnimation
+              testID={`${ID}_emptystate_lottie`}
+              source={staticImageList('emptystate')}
+              loop={false}
+            />
           ) : null}
           <Text
             testID={`${ID}_notrackedheader_element`}
