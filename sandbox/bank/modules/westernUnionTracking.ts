@@ -64,14 +64,15 @@ export interface WuTrackingState {
 }
 
 export const SEED_TRACKED: readonly TrackedTransfer[] = [
+  // The committed transfer the payee list shows too.
   {
-    mtcn: '7300120011',
+    mtcn: '4455667788',
     name: 'Maria',
     surname: 'Garcia',
     from: '1002',
-    amountMinor: 20_000,
+    amountMinor: 25_000,
     currency: 'USD',
-    sentOn: '20.12.2026',
+    sentOn: '21.12.2026',
     status: 'sent',
   },
   {

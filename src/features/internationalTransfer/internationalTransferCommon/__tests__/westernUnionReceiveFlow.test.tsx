@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { WU_TRACK_STEPS } from '@sandbox/bank/modules/westernUnionTracking';
 import { encryptForHost } from '@sandbox/host/cipher';
-import { startLayer, type CustomerSeed } from '@test/harness';
+import { startBank, startLayer, type CustomerSeed } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { navigationRecord } from '@test/harness/navigation';
 import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
@@ -68,12 +69,12 @@ async function openForm(customer?: CustomerSeed) {
 }
 
 /** Everything but the MTCN: the sender's country, the amount, its currency and the occupation. */
-async function fillForm(mtcn: string) {
+async function fillForm(mtcn: string, amount = '300') {
   await type(MTCN_FIELD, mtcn);
   await fireEvent(screen.getByTestId(MTCN_FIELD), 'blur');
   await settle();
   await choose(`${FORM}_country_select`, 0);
-  await typeAmount('300');
+  await typeAmount(amount);
   await choose(`${FORM}_currency_select`, 0);
   await choose(`${FORM}_occupation_select`, 0);
 }
@@ -215,5 +216,43 @@ describe('receiving Western Union money from the host', () => {
     await wait(300);
     await press('ContactList_headerleft_icon');
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('where the passport is asked: zero holds Continue, the picked date goes out; the result keeps hardware back', async () => {
+    const bank = startBank({ customer: { security: { authType: 'NONE' } } });
+    bank.moduleState<{ passportRequired: boolean }>('MobileWesternUnion').passportRequired = true;
+    const back = captureHardwareBack();
+    const layer = await openForm();
+    await fillForm(MTCN, '0');
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    const picker = `${FORM}_passportdate_datepicker`;
+    await press(`${picker}_touchableopacity`);
+    const later = new Date(Date.now() + 400 * 864e5);
+    await fireEvent(
+      screen.getByTestId(`${picker}_nativedatepicker_renderios`),
+      'valueChange',
+      { type: 'set' },
+      later,
+    );
+    await press(`${picker}_nativedatepicker_done_button`);
+    await wait(600);
+    // Still zero: a date alone does not enable it.
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    await typeAmount('300');
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
+    await press(SUBMIT);
+    await wait(300);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const picked = `${pad(later.getDate())}.${pad(later.getMonth() + 1)}.${later.getFullYear()}`;
+    expect(inputOf(layer, WU_TRACK_STEPS.receive1).at(-1)).toMatchObject({
+      passportExpireDate: picked,
+    });
+    await acceptBoxes();
+    await press(CONFIRM);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('ReceiveMoneySuccess');
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('ReceiveMoneySuccess');
+    back.restore();
   });
 });

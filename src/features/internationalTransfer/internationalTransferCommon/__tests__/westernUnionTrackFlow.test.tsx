@@ -18,7 +18,7 @@ const CODE_FIELD = 'wumfyotp_counter_otp_mobilepass_textfield';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const HINT_FLAG = 'shouldShowTrackTransferSwipeAnimation';
 // The seeded transfers: one on its way (row 0), one held for review (row 1).
-const SENT = '7300120011';
+const SENT = '4455667788';
 const PAUSED = '7300120029';
 
 const inputOf = (layer: Layer, step: string) =>
@@ -122,7 +122,7 @@ describe('Western Union tracking from the host', () => {
     expect(layer.bank.refusals).toEqual([]);
     expect(layer.currentRoute()?.name).toBe('WuSuccess');
     expect(layer.currentRoute()?.params).toMatchObject({ cancellation: true });
-    expect(usdBalance(layer)).toBe(before + 20_000);
+    expect(usdBalance(layer)).toBe(before + 25_000);
 
     // Done returns to a fresh list, without the cancelled transfer; its back leaves for the host.
     await press('wusuccess_render_success_done_button');
