@@ -213,6 +213,27 @@ describe('Western Union tracking from the host', () => {
     },
   );
 
+  it('edit the name with the PIN: the execute carries the cipher and an empty confirmation type', async () => {
+    const layer = await openTracking({}, { security: { authType: 'IGS' } });
+    await swipe(0);
+    await press(`${LIST}_editorder_touchableopacity`);
+    await wait(300);
+    await press(`${EDIT}_continue_button`);
+    await wait(300);
+    expect(inputOf(layer, WU_TRACK_STEPS.edit2)).toEqual([
+      expect.objectContaining({ name: 'Maria', surname: 'Garcia' }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    const pin = layer.bank.customer.security.pin;
+    await type(PIN_FIELD, pin);
+    await wait(600);
+    expect(factorOf(layer, WU_TRACK_STEPS.edit3)).toEqual([
+      { igsEnc: encryptForHost(pin), confirmationType: '' },
+    ]);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(layer.currentRoute()?.name).toBe('EditPayeeSuccess');
+  });
+
   it('a held transfer opens its summary; one on its way does not react to a tap', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const layer = await openTracking();
