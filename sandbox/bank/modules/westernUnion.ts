@@ -5,6 +5,13 @@ import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
 import type { BankContext, StepDefinition } from './types';
 import { defineBankModule } from './types';
+import {
+  createWuTrackingState,
+  recordSentTransfer,
+  sentTracked,
+  westernUnionTrackingSteps,
+  type WuTrackingState,
+} from './westernUnionTracking';
 
 /**
  * Sending money by Western Union: the send form's country, state and city lists (with a saved
@@ -131,9 +138,11 @@ export interface WesternUnionState {
   mtcnSerial: number;
   /** Sent per day and currency, in minor units. */
   sentToday: Record<string, number>;
+  /** Tracking, cancel, name edit and receive. */
+  tracking: WuTrackingState;
 }
 
-/** A Western Union transfer sent and not yet collected, as the payee and tracking lists show it. */
+/** A Western Union transfer sent and not yet collected, as the payee list shows it. */
 export interface SentWesternUnionTransfer {
   mtcn: string;
   payeeName: string;
@@ -142,12 +151,17 @@ export interface SentWesternUnionTransfer {
   sentOn: string;
 }
 
-// Kept beside the customer: the send issues them, the payee and tracking lists read them.
-const sentTransfers = new WeakMap<Customer, SentWesternUnionTransfer[]>();
-
-/** The transfers this bank's customer sent by Western Union, newest first. */
+/** The transfers this bank's customer sent by Western Union and did not cancel, newest first. */
 export function sentWesternUnionTransfers(customer: Customer): SentWesternUnionTransfer[] {
-  return [...(sentTransfers.get(customer) ?? [])].reverse();
+  return sentTracked(customer)
+    .filter(transfer => transfer.status !== 'cancelled')
+    .map(transfer => ({
+      mtcn: transfer.mtcn,
+      payeeName: `${transfer.name} ${transfer.surname}`,
+      amount: formatMinor(transfer.amountMinor),
+      currency: transfer.currency,
+      sentOn: transfer.sentOn,
+    }));
 }
 
 type Context = BankContext<WesternUnionState>;
@@ -231,8 +245,10 @@ export const westernUnion = defineBankModule<WesternUnionState>({
     laterDates: false,
     mtcnSerial: 0,
     sentToday: {},
+    tracking: createWuTrackingState(),
   }),
   steps: {
+    ...westernUnionTrackingSteps,
     // The send form's lists; a saved payee (or the host's pick) comes back filled in.
     [WU_SEND_STEPS.country]: wuStep('WUS10001', (input, context) => {
       const contactId = text(input.contactId);
@@ -542,15 +558,16 @@ export const westernUnion = defineBankModule<WesternUnionState>({
             const currency = prepared.amount.currency;
             context.state.sentToday[currency] =
               (context.state.sentToday[currency] ?? 0) + prepared.amount.amountMinor;
-            const list = sentTransfers.get(context.customer) ?? [];
-            list.push({
+            recordSentTransfer(context.customer, {
               mtcn,
-              payeeName: fullNameOf(prepared.payee),
-              amount: formatMinor(prepared.amount.amountMinor),
+              name: prepared.payee.name,
+              surname: prepared.payee.surname,
+              from: prepared.amount.from,
+              amountMinor: prepared.amount.amountMinor,
               currency,
               sentOn: dateText(context.now()),
+              status: 'sent',
             });
-            sentTransfers.set(context.customer, list);
           },
         );
         if (!result.ok) {

@@ -141,6 +141,23 @@ export const demos: Demo[] = [
     hint: 'Saved payee Maria Garcia: pick the amount type and USD, type 100 and an occupation, open and accept the three agreements; the code is under "Show the last SMS code".',
   },
   {
+    id: 'westernUnionTrack',
+    label: 'Western Union tracking',
+    transactionType: 'SWIFT',
+    extra: {
+      subInitialRouteName: 'TrackWesternUnion',
+      shouldShowTrackTransferSwipeAnimation: true,
+    },
+    hint: 'Slide a row (long press) to share, correct the payee name or cancel; the held transfer of Carlos Ruiz opens its summary.',
+  },
+  {
+    id: 'westernUnionReceive',
+    label: 'Western Union receive',
+    transactionType: 'SWIFT',
+    extra: { subInitialRouteName: 'ReceiveMoney' },
+    hint: 'MTCN 5512345678, the United States, 300 USD and an occupation; accept both agreements and confirm.',
+  },
+  {
     id: 'newInstallment',
     label: 'Instalments on a card spending',
     transactionType: 'NEW_INSTALLMENT',

@@ -40,6 +40,14 @@ import { WuMfyOtp } from './screens/WuMfyOtp';
 import { WuSuccess } from './screens/WuSuccess';
 import { WuTransferDetail } from './screens/WuTransferDetail';
 import { TrackSummary } from './screens/TrackSummary';
+import { CancelTransferSummary } from './screens/CancelTransferSummary';
+import { EditPayeeName } from './screens/EditPayeeName';
+import { EditPayeeSuccess } from './screens/EditPayeeSuccess';
+import { ReceiveMoney } from './screens/ReceiveMoney';
+import { ReceiveMoneySuccess } from './screens/ReceiveMoneySuccess';
+import { ReceiveMoneySummary } from './screens/ReceiveMoneySummary';
+import { TrackWesternUnion } from './screens/TrackWesternUnion';
+import { WuTransactionSummary } from './screens/WuTransactionSummary';
 
 const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 
@@ -49,14 +57,6 @@ const STACK_NAME = 'InternationalTransferCommonNavigator';
 const LATER: readonly InternationalTransferRouteName[] = [
   'CompareTransferTypes',
   'CompareTransferTypesDetail',
-  'TrackWesternUnion',
-  'WuTransactionSummary',
-  'CancelTransferSummary',
-  'EditPayeeName',
-  'EditPayeeSuccess',
-  'ReceiveMoney',
-  'ReceiveMoneySummary',
-  'ReceiveMoneySuccess',
   'SwiftCancelTransferSummary',
   'SwiftCancelTransferSuccess',
   'SwiftEditTransfer',
@@ -157,6 +157,48 @@ function InternationalTransferCommonNavigator({
         name="WuSuccess"
         component={WuSuccess}
         options={internationalHeader('WuSuccess')}
+      />
+      <Stack.Screen
+        name="TrackWesternUnion"
+        component={TrackWesternUnion}
+        initialParams={initialRouteName === 'TrackWesternUnion' ? params : undefined}
+        options={internationalHeader('TrackWesternUnion')}
+      />
+      <Stack.Screen
+        name="WuTransactionSummary"
+        component={WuTransactionSummary}
+        options={internationalHeader('WuTransactionSummary')}
+      />
+      <Stack.Screen
+        name="CancelTransferSummary"
+        component={CancelTransferSummary}
+        options={internationalHeader('CancelTransferSummary')}
+      />
+      <Stack.Screen
+        name="EditPayeeName"
+        component={EditPayeeName}
+        options={internationalHeader('EditPayeeName')}
+      />
+      <Stack.Screen
+        name="EditPayeeSuccess"
+        component={EditPayeeSuccess}
+        options={internationalHeader('EditPayeeSuccess')}
+      />
+      <Stack.Screen
+        name="ReceiveMoney"
+        component={ReceiveMoney}
+        initialParams={initialRouteName === 'ReceiveMoney' ? params : undefined}
+        options={internationalHeader('ReceiveMoney')}
+      />
+      <Stack.Screen
+        name="ReceiveMoneySummary"
+        component={ReceiveMoneySummary}
+        options={internationalHeader('ReceiveMoneySummary')}
+      />
+      <Stack.Screen
+        name="ReceiveMoneySuccess"
+        component={ReceiveMoneySuccess}
+        options={internationalHeader('ReceiveMoneySuccess')}
       />
       <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
       <Stack.Screen

@@ -75,6 +75,8 @@ export const HEADER_TABLE: Partial<Record<InternationalTransferRouteName, Header
   Agreement: { theme: 'red', title: 'WesternUnion/Agreement/WuAgreement', back: 'agreement' },
   // The result's own way back to the host (its hardware back is taken and does nothing).
   WuSuccess: { theme: 'red', title: 'Common/SendMoneyWithWU', back: 'host' },
+  EditPayeeSuccess: { theme: 'shadywhite', title: 'Common/EditOrder', back: 'host' },
+  ReceiveMoneySuccess: { theme: 'shadywhite', title: 'Common/ReceiveMoney', back: 'host' },
   SwiftTracking: {
     theme: 'red',
     title: 'Swift/Track/TrackSwift',

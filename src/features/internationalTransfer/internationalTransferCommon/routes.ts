@@ -67,7 +67,11 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
     | undefined;
   /** The SMS code of a Western Union execute, named by `execute` (no function in the params). */
   WuMfyOtp:
-    | { transactionVerificationId?: string; execute?: 'send'; otpHeaderTitle?: string }
+    | {
+        transactionVerificationId?: string;
+        execute?: 'send' | 'cancel' | 'editName' | 'receive';
+        otpHeaderTitle?: string;
+      }
     | undefined;
   WuSuccess: { cancellation?: boolean } | undefined;
   TrackWesternUnion: ListParams | undefined;

@@ -119,7 +119,8 @@ export const WesternUnionKeptFields = {
     'securityDocuments',
     'useSecureServer',
   ],
-  receiveMoney2Response: ['authType', 'IsConfirmationRequired'],
+  // The factor's checks are recorded against this transaction at the bank.
+  receiveMoney2Response: ['authType', 'IsConfirmationRequired', 'transactionVerificationId'],
   receiveMoney3Response: ['dekontFlg', 'descriptionText', 'headerText'],
   cancelMoney1Response: [
     'summaryResult',
@@ -132,7 +133,7 @@ export const WesternUnionKeptFields = {
     'infoMessage',
     'informationText',
   ],
-  cancelMoney2Response: ['IsConfirmationRequired', 'authType'],
+  cancelMoney2Response: ['IsConfirmationRequired', 'authType', 'transactionVerificationId'],
 } as const;
 
 type Kept = typeof WesternUnionKeptFields;

@@ -158,7 +158,9 @@ describe('the international payee list from the host', () => {
     await press('internationalcontactlist_navigatetrack_button');
     expect(shown('contactlist_comparetransfers_link')).toBe(false);
     await pick(2);
-    expect(layer.currentRoute()).toEqual({ name: 'TrackWesternUnion', params: undefined });
+    expect(layer.currentRoute()?.name).toBe('TrackWesternUnion');
+    // Opened from the list, not as a first screen: its back returns here.
+    expect(layer.currentRoute()?.params).not.toHaveProperty('isOpenFromNative');
   });
 
   it('a card login: no search, and every start of a send asks to log in again; Yes ends the session', async () => {

@@ -4,6 +4,11 @@ import { appState } from '@app/state/appState';
 import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
 import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { InternationalTransferRoutes } from '../../routes';
+import {
+  requestReceiveMoney3,
+  requestUpdatePayeeName,
+  requestWuCancelMoney3,
+} from '../../wuExecutes';
 import { requestWuSendMoney4 } from '../SendMoneyTransferSummary/execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuMfyOtp'>;
@@ -11,6 +16,9 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuMfyOtp'>;
 /** The executes that open this screen, by the name the route carries. */
 const EXECUTES = {
   send: requestWuSendMoney4,
+  cancel: requestWuCancelMoney3,
+  editName: requestUpdatePayeeName,
+  receive: requestReceiveMoney3,
 } as const;
 
 /** The code screen's texts: the transfers' common section. */

@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, isNfcType } from '@transaction/routing';
+import { Button } from '@ui';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { WuAvatarSummary } from '../../components/WuAvatarSummary';
+import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+import { requestWuCancelMoney3 } from '../../wuExecutes';
+import type { WuExecuteFields } from '../SendMoneyTransferSummary/execute';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'CancelTransferSummary'>;
+
+const ID = 'wucanceltransfersummary';
+
+/**
+ * The cancel of a Western Union transfer not yet paid out: the transfer as the bank describes
+ * it, its factor, and the cancel sent once. Like every Western Union screen it sets no
+ * secure-window flag.
+ */
+export function CancelTransferSummary({ navigation, route }: Props) {
+  const mtcn = route.params?.mtcn ?? '';
+  const [first] = useState<AvatarHeaderParams>(() => route.params?.avatarHeaderParams ?? {});
+  const answer = useSlice(westernUnionState, state => state.cancelMoney1Response);
+  const [isReady, setIsReady] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  useEffect(() => {
+    let mounted = true;
+    appState.showLoading();
+    westernUnionState
+      .WUCancelMoney1({ mtcn })
+      .then(merged => {
+        if (mounted && merged?.cancelMoney1Response) {
+          setIsReady(true);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted = false;
+    };
+  }, [mtcn]);
+
+  const execute = useCallback(
+    (fields: WuExecuteFields, pin = '', after?: () => void) =>
+      requestWuCancelMoney3(navigation, fields, pin, after).then(opened => {
+        if (opened === false) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [navigation],
+  );
+
+  const confirm = async () => {
+    if (confirming) {
+      return;
+    }
+    setConfirming(true);
+    appState.showLoading();
+    const merged = await westernUnionState.WUCancelMoney2();
+    const need = merged?.cancelMoney2Response;
+    if (!need) {
+      appState.hideLoading();
+      setConfirming(false);
+      return;
+    }
+    if (need.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = textOf(need.authType);
+    if (isNfcType(authType)) {
+      appState.hideLoading();
+    }
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: 'CancelTransferSummary',
+      codeRoute: 'WuMfyOtp',
+      confirmParams: {
+        transactionVerificationId: textOf(need.transactionVerificationId),
+        execute: 'cancel',
+      },
+      execute,
+      onSignRefused: () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
+    });
+  };
+
+  const avatar: AvatarHeaderParams = isReady
+    ? {
+        fullName: textOf(answer.fullName),
+        description: textOf(answer.description),
+        avatarCapitals: textOf(answer.avatarCapitals),
+        avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
+        avatarTextColor: textOf(answer.avatarTextColor),
+      }
+    : first;
+  return (
+    <WuAvatarSummary
+      screen={ID}
+      avatar={avatar}
+      ready={isReady}
+      amount={answer.amount}
+      rows={answer.summaryResult}
+      informationText={answer.informationText}
+      footer={
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={internationalText('Common/ConfirmCancellation')}
+          disabled={confirming}
+          onClick={confirm}
+        />
+      }
+    />
+  );
+}

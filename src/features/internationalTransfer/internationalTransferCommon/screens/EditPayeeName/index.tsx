@@ -1,0 +1,170 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
+import { decideSummaryFactor, isNfcType } from '@transaction/routing';
+import { Button, Form, Link, TextField, required } from '@ui';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import {
+  nameWhenLeft,
+  nameWhileTyping,
+} from '@features/internationalTransfer/rules/westernUnionSendRules';
+import { PAYEE_NAME_MAX } from '@features/internationalTransfer/rules/westernUnionTrackRules';
+import {
+  WesternUnionSteps,
+  westernUnionState,
+} from '@features/internationalTransfer/state/westernUnionState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+import { requestUpdatePayeeName } from '../../wuExecutes';
+import type { WuExecuteFields } from '../SendMoneyTransferSummary/execute';
+import { styles } from '../SwiftTransfer/styles';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'EditPayeeName'>;
+
+const ID = 'editpayeename';
+const wuText = (key: string) => internationalText(`WesternUnion/Common/${key}`);
+
+/** The payee's name and surname of a Western Union transfer not yet paid out, corrected. */
+export function EditPayeeName({ navigation, route }: Props) {
+  const [mtcn] = useState(() => route.params?.mtcn ?? '');
+  const [name, setName] = useState('');
+  const [surname, setSurname] = useState('');
+  const [buttonEnableFlag, setButtonEnableFlag] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 4 });
+
+  useEffect(() => {
+    let mounted = true;
+    appState.showLoading();
+    westernUnionState
+      .updateTransfer1({ mtcn })
+      .then(merged => {
+        const names = merged?.UpdateTransfer1;
+        if (mounted && names) {
+          setName(textOf(names.name));
+          setSurname(textOf(names.surname));
+          setIsReady(true);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted = false;
+    };
+  }, [mtcn]);
+
+  // Sent at most once while in flight; a refusal keeps the form with its values.
+  const execute = useCallback(
+    (fields: WuExecuteFields, pin = '', after?: () => void) =>
+      requestUpdatePayeeName(navigation, fields, pin, after),
+    [navigation],
+  );
+
+  /** The control answer decides the factor; the code screen is told the transaction. */
+  const confirmationCheck = useCallback(() => {
+    const prepared = secureTransactionState.getState().SecureTransactionResponse ?? {};
+    if (prepared.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = textOf(prepared.authType);
+    if (isNfcType(authType)) {
+      appState.hideLoading();
+    }
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: 'EditPayeeName',
+      codeRoute: 'WuMfyOtp',
+      confirmParams: {
+        transactionVerificationId: textOf(prepared.transactionVerificationId),
+        execute: 'editName',
+      },
+      // The PIN path sends an empty confirmation type; a check sends its outcome.
+      execute: (fields, pin, after) =>
+        execute({ ...fields, confirmationType: fields.confirmationType ?? '' }, pin, after),
+      onSignRefused: () => appState.hideLoading(),
+    });
+  }, [execute, navigation]);
+
+  const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
+    const fields = {
+      name: nameWhenLeft(textOf(values.name)),
+      surname: nameWhenLeft(textOf(values.surname)),
+    };
+    handleSecureServer(
+      'prepareTransaction',
+      {
+        NextTransactionUrl: WesternUnionSteps.UpdateTransfer2,
+        RequestParams: { ...fields, nextAction: confirmationCheck },
+      },
+      () => execute({}),
+      confirmationCheck,
+    );
+  };
+
+  if (!isReady) {
+    return <View style={styles.screen} testID={`${ID}_empty_view`} />;
+  }
+  const requiredField = [required(internationalText('Common/RequireValidation'), true)];
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form
+          onButtonStatusChange={flag => setButtonEnableFlag(flag === true)}
+          onSubmit={handleSubmit}
+        >
+          <View style={styles.panel}>
+            <Form.Group name="payeeNameGroup">
+              <Label id="editPayeeNameLabel" text={wuText('PayeeNameLabel')} />
+              <TextField
+                testID={`${ID}_name_textfield`}
+                name="name"
+                value={name}
+                placeholder={wuText('PayeeNamePlaceholder')}
+                maxLength={PAYEE_NAME_MAX}
+                isCheckValidation={false}
+                onChange={(_event, typed) => setName(nameWhileTyping(typed))}
+                onBlur={() => setName(current => nameWhenLeft(current))}
+                validations={requiredField}
+              />
+            </Form.Group>
+            <Form.Group name="payeeSurnameGroup" isLastChild>
+              <Label id="editPayeeSurnameLabel" text={wuText('PayeeSurnameLabel')} />
+              <TextField
+                testID={`${ID}_surname_textfield`}
+                name="surname"
+                value={surname}
+                placeholder={wuText('PayeeSurnamePlaceholder')}
+                maxLength={PAYEE_NAME_MAX}
+                isCheckValidation={false}
+                returnKeyType="done"
+                returnKeyLabel="Tamam"
+                enablesReturnKeyAutomatically
+                onChange={(_event, typed) => setSurname(nameWhileTyping(typed))}
+                onBlur={() => setSurname(current => nameWhenLeft(current))}
+                validations={requiredField}
+              />
+            </Form.Group>
+          </View>
+          <Button
+            testID={`${ID}_continue_button`}
+            text={internationalText('Common/Continue')}
+            disabled={!buttonEnableFlag}
+            className={{ style: styles.button }}
+          />
+        </Form>
+        <Link
+          testID={`${ID}_cancel_link`}
+          text={internationalText('Common/Cancel')}
+          onClick={() => navigation.goBack()}
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'EditPayeeSuccess'>;
+
+/** The payee's name corrected; Done returns to a fresh copy of the list the edit came from. */
+export function EditPayeeSuccess({ navigation }: Props) {
+  const result = useSlice(westernUnionState, state => state.UpdateTransfer3);
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
+
+  return (
+    <SuccessPage
+      testID="wueditpayeesuccess_render_success"
+      headerText={textOf(result.resultMessageTitle)}
+      descriptionText={textOf(result.resultMessage)}
+      hasStickyButton={false}
+      doneButton={{
+        title: internationalText('Common/Done'),
+        onClick: () => {
+          appState.showLoading();
+          navigation.reset({
+            index: 0,
+            routes: [
+              {
+                name: westernUnionState.getState().successDoneButtonTarget,
+                params: { isOpenFromNative: true },
+              },
+            ],
+          });
+        },
+      }}
+    />
+  );
+}

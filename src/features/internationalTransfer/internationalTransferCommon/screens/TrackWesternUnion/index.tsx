@@ -1,0 +1,287 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { setDeviceStorageFlag } from '@app/device/utils';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
+import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { prepareSearchAvatarItemProps } from '@ui/header/layout';
+import {
+  TRANSFER_BUTTONS_WIDTH,
+  avatarHeaderOf,
+  isCardLogin,
+  type SwipeAction,
+} from '@features/internationalTransfer/rules/contactListRules';
+import {
+  opensSummary,
+  trackHintRow,
+  trackSectionsOf,
+  type TrackRow,
+  type TrackSection,
+} from '@features/internationalTransfer/rules/westernUnionTrackRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { PayeeRow, SwipeRowButtons } from '../../components/PayeeRows';
+import { useOpenRow } from '../../components/orderList';
+import {
+  cancelTransfer,
+  editTransfer,
+  guarded,
+  shareTransfer,
+  showKkLoginError,
+} from '../../components/rowActions';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'TrackWesternUnion'>;
+
+const ID = 'wutracktransfer';
+const HINT_FLAG = 'shouldShowTrackTransferSwipeAnimation';
+const SMALL_WINDOW_HEIGHT = 568;
+const leftTitleOf = (section: object): string =>
+  'leftTitle' in section && typeof section.leftTitle === 'string' ? section.leftTitle : '';
+const trackText = (key: string) => internationalText(`WesternUnion/Track/${key}`);
+
+/**
+ * The Western Union transfers that can still be followed: share the MTCN, correct the payee's
+ * name or cancel from a slid row; a transfer held for review opens its summary.
+ */
+export function TrackWesternUnion({ navigation, route }: Props) {
+  const isOpenFromNative = route.params?.isOpenFromNative === true;
+  const locale = useSlice(appState, state => state.locale);
+  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
+  const list = useSlice(westernUnionState, state => state.trackTransferList);
+  const previewRowIndex = useSlice(westernUnionState, state => state.previewRowIndex);
+  const [cardLogin] = useState(() => isCardLogin(sessionState.getState()));
+  // The host's one-time flag as it was at start; the layer never changes it in memory.
+  const [hintAsked] = useState(() =>
+    isFlagSet(appState.getState().appProperties.shouldShowTrackTransferSwipeAnimation),
+  );
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [isReady, setIsReady] = useState(false);
+  const hintDone = useRef(false);
+  const { onRowOpen, closeRow } = useOpenRow();
+
+  // Loaded once per screen instance; the results reach a fresh one by a reset.
+  useEffect(() => {
+    let mounted = true;
+    appState.hideLoading();
+    westernUnionState
+      .requestTrackTransferList()
+      .then(merged => {
+        if (!merged || !mounted) {
+          return;
+        }
+        setIsReady(true);
+        navigation.setParams({
+          showSearch: trackSectionsOf(merged.trackTransferList).length > 0 && !cardLogin,
+          getAvatarItemProps: prepareSearchAvatarItemProps,
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [navigation, cardLogin]);
+
+  const onFocus = useCallback(() => {
+    westernUnionState.setSuccessDoneButtonTarget('TrackWesternUnion');
+    return closeRow;
+  }, [closeRow]);
+  const onBack = useCallback(
+    () => (isOpenFromNative ? backToNative() : navigation.goBack()),
+    [isOpenFromNative, navigation],
+  );
+  useFlowScreenFocus(navigation, { depth: isOpenFromNative ? 1 : 2, onBack, onFocus });
+
+  const previewDone = useCallback(() => {
+    if (hintAsked && !hintDone.current) {
+      hintDone.current = true;
+      setDeviceStorageFlag(HINT_FLAG, false);
+    }
+  }, [hintAsked]);
+
+  const startTransfer = guarded(cardLogin, () => {
+    appState.showLoading();
+    navigation.navigate('WuTransferDetail');
+  });
+
+  // Card sessions may not open, edit or cancel a transfer from here either.
+  const onAction = (action: SwipeAction, row: TrackRow) => {
+    if (action === 'share') {
+      shareTransfer(row);
+      return;
+    }
+    if (cardLogin) {
+      showKkLoginError();
+      return;
+    }
+    closeRow();
+    if (action === 'edit') {
+      editTransfer(navigation, row);
+    } else if (action === 'cancel') {
+      cancelTransfer(navigation, row);
+    }
+  };
+
+  const onRowPress = (row: TrackRow) => {
+    if (!opensSummary(row)) {
+      return;
+    }
+    if (cardLogin) {
+      showKkLoginError();
+      return;
+    }
+    appState.showLoading();
+    navigation.navigate('WuTransactionSummary', {
+      mtcn: row.mtcn,
+      avatarHeaderParams: avatarHeaderOf(row),
+    });
+  };
+
+  const newTransferRow = (
+    <TouchableOpacity
+      testID={`${ID}_newtransfer_touchableopacity`}
+      accessibilityRole="button"
+      style={styles.newRow}
+      onPress={startTransfer}
+    >
+      <View style={styles.newIcon}>
+        <Icon
+          testID={`${ID}_newtransfer_icon`}
+          iconName={IconList.add ?? 'add'}
+          className={{ iconColor: Colors.white }}
+        />
+      </View>
+      <Text testID={`${ID}_newtransfer_element`} style={styles.newText}>
+        {trackText('TransferWithWU')}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  if (!isReady) {
+    return (
+      <View
+        style={styles.page}
+        accessible
+        accessibilityLabel={internationalText('Common/LoadingPleaseWait')}
+      >
+        <ContentPlaceHolder placeholderType="transfers" numberOfRows={1} />
+      </View>
+    );
+  }
+
+  const sections: TrackSection[] = trackSectionsOf(list);
+  if (sections.length === 0) {
+    return (
+      <View style={styles.page}>
+        {newTransferRow}
+        <Text testID={`${ID}_trackedtitle_element`} style={styles.caption}>
+          {trackText('TrackedTransfers')}
+        </Text>
+        <View style={styles.empty}>
+          {windowHeight > SMALL_WINDOW_HEIGHT ? (
+            <LottieAnimation
+              testID={`${ID}_emptystate_lottie`}
+              source={staticImageList('emptystate')}
+              loop={false}
+            />
+          ) : null}
+          <Text
+            testID={`${ID}_notrackedheader_element`}
+            accessibilityRole="header"
+            style={styles.emptyTitle}
+          >
+            {internationalText('Common/NoTrackedTransfer')}
+          </Text>
+          <Text testID={`${ID}_notrackedbody_element`} style={styles.emptyText}>
+            {internationalText('Common/NoTrackedTransfer2')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const hintRow = trackHintRow(previewRowIndex, screenReader, hintAsked);
+  // The installed list reports the preview's end, which its typings leave out.
+  const previewEnd: Record<string, unknown> = { onPreviewEnd: previewDone };
+  return (
+    <View style={styles.page}>
+      <SwipeListView
+        useSectionList
+        sections={sections.map((section, index) => ({ ...section, key: `section${index}` }))}
+        keyExtractor={(item: TrackRow) => item.key}
+        ListHeaderComponent={newTransferRow}
+        renderSectionHeader={({ section }: { section: { data: readonly TrackRow[] } }) =>
+          section.data.length > 0 ? (
+            <View style={styles.sectionHeader}>
+              {leftTitleOf(section) ? (
+                <Text
+                  testID={`${ID}_lefttitle_element`}
+                  accessibilityRole="header"
+                  style={styles.caption}
+                >
+                  {leftTitleOf(section)}
+                </Text>
+              ) : null}
+            </View>
+          ) : null
+        }
+        renderItem={({ item }: { item: TrackRow }) => (
+          <PayeeRow
+            screen={ID}
+            item={item}
+            index={item.index}
+            locale={locale}
+            onPress={() => onRowPress(item)}
+          />
+        )}
+        renderHiddenItem={({ item }: { item: TrackRow }) => (
+          <SwipeRowButtons
+            screen={ID}
+            kind="committed"
+            item={item}
+            locale={locale}
+            onAction={(action, row) => onAction(action, { ...item, ...row })}
+          />
+        )}
+        disableRightSwipe
+        rightOpenValue={-TRANSFER_BUTTONS_WIDTH}
+        previewRowKey={hintRow >= 0 ? String(hintRow) : undefined}
+        previewOpenValue={-TRANSFER_BUTTONS_WIDTH}
+        {...previewEnd}
+        onRowOpen={onRowOpen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  newRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  newIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newText: { marginLeft: 12, fontSize: 15, color: Colors.GrayPrimary },
+  sectionHeader: { paddingVertical: 12, backgroundColor: Colors.white },
+  caption: {
+    fontSize: 12,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: Colors.GraySecondary,
+    paddingHorizontal: 16,
+  },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
+  emptyText: { fontSize: 14, marginTop: 8, textAlign: 'center', color: Colors.GraySecondary },
+});

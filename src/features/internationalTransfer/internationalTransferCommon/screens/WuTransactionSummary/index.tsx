@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { Share } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button } from '@ui';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { WuAvatarSummary } from '../../components/WuAvatarSummary';
+import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'WuTransactionSummary'>;
+
+const ID = 'wutransactionsummary';
+
+/** A Western Union transfer held back for review: how it stands, and its MTCN to share. */
+export function WuTransactionSummary({ navigation, route }: Props) {
+  const mtcn = route.params?.mtcn ?? '';
+  const [first] = useState<AvatarHeaderParams>(() => route.params?.avatarHeaderParams ?? {});
+  const answer = useSlice(westernUnionState, state => state.transactionDetailResponse);
+  const [isReady, setIsReady] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
+
+  useEffect(() => {
+    let mounted = true;
+    westernUnionState
+      .getWesternUnionTransactionDetail({ mtcn })
+      .then(merged => {
+        if (mounted && merged?.transactionDetailResponse) {
+          setIsReady(true);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => appState.hideLoading());
+    return () => {
+      mounted = false;
+    };
+  }, [mtcn]);
+
+  const avatar: AvatarHeaderParams = isReady
+    ? {
+        fullName: textOf(answer.fullName),
+        description: textOf(answer.description),
+        avatarCapitals: textOf(answer.avatarCapitals),
+        avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
+        avatarTextColor: textOf(answer.avatarTextColor),
+      }
+    : first;
+  const shareMessage = textOf(answer.shareMessage);
+  return (
+    <WuAvatarSummary
+      screen={ID}
+      avatar={avatar}
+      ready={isReady}
+      amount={answer.sendingAmount}
+      rows={answer.summaryResult}
+      footer={
+        shareMessage ? (
+          <Button
+            testID={`${ID}_share_button`}
+            text={internationalText('Common/ShareMTCN')}
+            onClick={() => {
+              Share.share({ message: shareMessage, title: '' }).catch(() => undefined);
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,104 @@
+// The executes of a Western Union cancel, payee-name correction and receive: each signed by the
+// host where the secure server asks, sent at most once while in flight, then its result screen.
+import { Keyboard } from 'react-native';
+import { appState } from '@app/state/appState';
+import { signTransaction } from '@transaction/secureServer';
+import { wuExecuteFields } from '@features/internationalTransfer/rules/westernUnionSendRules';
+import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import type { WuExecuteFields } from './screens/SendMoneyTransferSummary/execute';
+
+/** What an execute needs of the navigation: its result route. */
+export interface WuResultNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Signs (with the PIN for a PIN factor; an SMS code never is one) and posts the execute once.
+ * Resolves true when the result opened, false when it may be tried again, and `undefined`
+ * when another execute is on its way.
+ */
+export type WuExecute = (
+  navigation: WuResultNavigation,
+  fields: WuExecuteFields,
+  pin?: string,
+  afterPopupClose?: () => void,
+) => Promise<boolean | undefined>;
+
+function onceExecute(
+  post: (fields: Record<string, string>, afterPopupClose?: () => void) => Promise<unknown>,
+  openResult: (merged: unknown, navigation: WuResultNavigation) => boolean,
+): WuExecute {
+  let inFlight = false;
+  return (navigation, fields, pin = '', afterPopupClose) => {
+    if (inFlight) {
+      return Promise.resolve(undefined);
+    }
+    inFlight = true;
+    Keyboard.dismiss();
+    appState.showLoading();
+    return new Promise(resolve => {
+      signTransaction(
+        () => {
+          appState.showLoading();
+          post(wuExecuteFields(fields), afterPopupClose).then(merged => {
+            inFlight = false;
+            // The result screen hides the indicator.
+            if (openResult(merged, navigation)) {
+              resolve(true);
+              return;
+            }
+            appState.hideLoading();
+            resolve(false);
+          });
+        },
+        pin,
+        true,
+        () => {
+          // Nothing was sent: the factor may be taken again.
+          inFlight = false;
+          afterPopupClose?.();
+          resolve(false);
+        },
+      );
+    });
+  };
+}
+
+const has = (merged: unknown, key: string): boolean =>
+  typeof merged === 'object' && merged !== null && key in merged;
+
+/** The cancel: on to the Western Union result in its cancellation form. */
+export const requestWuCancelMoney3 = onceExecute(
+  (fields, after) => westernUnionState.WUCancelMoney3(fields, after),
+  (merged, navigation) => {
+    if (!has(merged, 'WuSuccessResponse')) {
+      return false;
+    }
+    navigation.navigate('WuSuccess', { cancellation: true });
+    return true;
+  },
+);
+
+/** The payee's corrected name. */
+export const requestUpdatePayeeName = onceExecute(
+  (fields, after) => westernUnionState.updateTransfer3(fields, after),
+  (merged, navigation) => {
+    if (!has(merged, 'UpdateTransfer3')) {
+      return false;
+    }
+    navigation.navigate('EditPayeeSuccess');
+    return true;
+  },
+);
+
+/** Money collected into the chosen account. */
+export const requestReceiveMoney3 = onceExecute(
+  (fields, after) => westernUnionState.requestReceiveMoney3(fields, after),
+  (merged, navigation) => {
+    if (!has(merged, 'receiveMoney3Response')) {
+      return false;
+    }
+    navigation.navigate('ReceiveMoneySuccess');
+    return true;
+  },
+);
