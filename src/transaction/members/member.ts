@@ -75,7 +75,7 @@ export const flowStackScreenOptions: NativeStackNavigationOptions = {
 export function titledHeader(
   theme: string,
   title: (lang: Dictionary) => string | undefined,
-  onBack?: () => void,
+  onBack?: (navigation: { goBack(): void }) => void,
 ) {
   return ({
     route,
@@ -85,6 +85,6 @@ export function titledHeader(
     navigation: { goBack(): void };
   }): NativeStackNavigationOptions =>
     getSingleLineHeader(route, theme, dictionaryText(title), true, {
-      iconClick: onBack ?? (() => navigation.goBack()),
+      iconClick: () => (onBack ? onBack(navigation) : navigation.goBack()),
     });
 }

@@ -3,10 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { isFlagSet } from '@app/state/nativeProps';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { extractState } from '@features/cardServices/state/extractState';
 import type { ExtractRoutes, ExtractStackParams } from './routes';
 import { ExtractCardSelect } from './screens/ExtractCardSelect';
@@ -29,78 +27,42 @@ function ExtractNavigator({ route }: StackProps<ExtractStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={fromCardSettings ? 'ExtractDetail' : 'ExtractCardSelect'}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="ExtractCardSelect"
         component={ExtractCardSelect}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Extract.Common.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Extract.Common.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="ExtractDetail"
         component={ExtractDetail}
         initialParams={route.params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Extract.Common.Title),
-            true,
-            { iconClick: () => (fromCardSettings ? backToNative() : navigation.goBack()) },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Extract.Common.Title,
+          navigation => (fromCardSettings ? backToNative() : navigation.goBack()),
+        )}
       />
       <Stack.Screen
         name="ExtractInterest"
         component={ExtractInterest}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Extract.InterestRate.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('red', lang => lang.Extract.InterestRate.Title)}
       />
       <Stack.Screen
         name="ExtractSummary"
         component={ExtractSummary}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Extract.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.Extract.Summary.Title)}
       />
       <Stack.Screen
         name="ExtractPaymentPlan"
         component={ExtractPaymentPlan}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Extract.PaymentPlan.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('red', lang => lang.Extract.PaymentPlan.Title)}
       />
       <Stack.Screen name="ExtractConfirm" component={ExtractConfirm} options={codeScreenHeader} />
       {SmsOtpCommonMembers.map(member => (

@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { OverdraftRoutes, OverdraftStackParams } from './routes';
 import { OverdraftApply } from './screens/OverdraftApply';
 import { OverdraftConfirm } from './screens/OverdraftConfirm';
@@ -21,51 +19,27 @@ function OverdraftNavigator({ route }: StackProps<OverdraftStackParams>) {
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="OverdraftApply"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="OverdraftApply"
         component={OverdraftApply}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Overdraft.Common.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Overdraft.Common.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="OverdraftSummary"
         component={OverdraftSummary}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Overdraft.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.Overdraft.Summary.Title)}
       />
       <Stack.Screen
         name="OverdraftPaymentPlan"
         component={OverdraftPaymentPlan}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Overdraft.PaymentPlan.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('red', lang => lang.Overdraft.PaymentPlan.Title)}
       />
       <Stack.Screen
         name="OverdraftConfirm"
