@@ -380,8 +380,9 @@ function orderExecute(
   if (!pending || pending.txId !== result.transaction.id) {
     return refused(context, 'Talimat bulunamadı.', 'No order is pending.');
   }
-  const { txId: _tx, cardId, update: _update, ...order } = pending;
-  context.state.orders.set(cardId, order);
+  const { minimum, amount, sourceId, isCard, overdraft } = pending;
+  const order = { minimum, amount, sourceId, isCard, overdraft };
+  context.state.orders.set(pending.cardId, order);
   context.state.pendingOrder = undefined;
   return {
     DialogBoxes: [],

@@ -25,7 +25,7 @@ import {
   type SourceItem,
 } from '@features/cityServices/state/istanbulCardState';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
-import { leaveTopup } from '../../../topup/leave';
+import { leaveTopup } from '@features/cityServices/topup/leave';
 import { useOrderEntry } from '../../orderEntry';
 import type { PayorderRoutes } from '../../routes';
 
