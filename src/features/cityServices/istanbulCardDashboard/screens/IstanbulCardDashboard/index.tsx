@@ -128,7 +128,7 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
   const [hintPending, setHintPending] = useState(hintFlag);
   const openRow = useRef<{ key: string; map: Record<string, RowHandle> }>({ key: '', map: {} });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const removed = useRef(false);
 
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
@@ -151,6 +151,9 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
       return () => {
         focused = false;
         clearTimeout(closeTimer.current);
+        if (removed.current) {
+          return;
+        }
         closeTimer.current = setTimeout(() => {
           const { key, map } = openRow.current;
           map[key]?.closeRow();
@@ -158,6 +161,15 @@ export function IstanbulCardDashboard({ navigation, route }: Props) {
         }, BLUR_CLOSE_MS);
       };
     }, []),
+  );
+
+  // Declared after the focus effect: its blur on removal sees the screen gone.
+  useEffect(
+    () => () => {
+      removed.current = true;
+      clearTimeout(closeTimer.current);
+    },
+    [],
   );
 
   const onPreviewEnd = useCallback(() => {

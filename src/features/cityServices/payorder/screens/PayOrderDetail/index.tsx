@@ -78,7 +78,9 @@ export function PayOrderDetail({ navigation, route }: Props) {
       .then(answer => {
         appState.hideLoading();
         const record = answer?.UpdateAccountsAndCards;
-        if (!alive || !record) {
+        // An answer with dialogs goes no further: their close leads out by the back rules.
+        const dialogs = Array.isArray(record?.DialogBoxes) ? record.DialogBoxes : [];
+        if (!alive || !record || dialogs.length > 0) {
           return;
         }
         if (update) {
