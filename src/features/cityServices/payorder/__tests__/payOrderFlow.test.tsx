@@ -15,6 +15,7 @@ import {
 import { chooseOption, press, settle, shown, type } from '@test/helpers/flowSteps';
 import { startLayer } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { istanbulCardState } from '../../state/istanbulCardState';
 
 const CODE_FIELD = 'istanbulkartmfyotp_counter_otp_mobilepass_textfield';
 const LIMIT = 'payorderdetail_minorderamount_select';
@@ -152,6 +153,8 @@ describe('city-card orders from the dashboard against the simulated host and ban
       refreshCardDetail: true,
       fromIstanbulKartDashboard: true,
     });
+    // The card has an order now: its next order stack changes it.
+    expect(istanbulCardState.getState().givenOrderCards).toEqual(['IK-1']);
     expect(await back.press()).toBe(true);
     expect(backCalls(layer).at(-1)).toEqual([
       'ISTANBUL_CARD_DETAIL',
