@@ -211,6 +211,45 @@ describe('city-card orders from the dashboard against the simulated host and ban
     ]);
   });
 
+  it('host start under the secure server: the host signs before step 15; its card is marked given', async () => {
+    const layer = await startLayer(
+      {
+        transactionType: 'ISTANBUL_CARD_PAY_ORDER',
+        language: 'tr-TR',
+        istanbulKartId: 'IK-1',
+        cardName: 'İş kartım',
+        cardNumber: '04A1B2C3D4E580',
+      },
+      {
+        platform: 'ios',
+        customer: { accounts: ATM_ACCOUNTS, cards: ATM_CARDS, security: { useSecureServer: true } },
+      },
+    );
+    await settle();
+    expect(received(layer, STEPS.newOrderLoad)[0]).toMatchObject({
+      SelectedIstanbulkartId: 'IK-1',
+      CardMembershipNumber: '04A1B2C3D4E580',
+    });
+    await chooseOption(LIMIT, 0);
+    await chooseOption(AMOUNT, 0);
+    await pressOn(CONTINUE);
+    await pressAlert('Hayır');
+    await advance(600);
+    await press('payordersummary_confirm_button');
+    await advance(600);
+    await type(CODE_FIELD, layer.bank.lastCode()!);
+    await advance(600);
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(received(layer, STEPS.newOrderExecute)).toHaveLength(1);
+    expect(screen.getByTestId('payordersuccess_render_success')).toHaveTextContent(
+      /20 TL altına düştüğünde kartına 50 TL.*dolum makinesinde/,
+    );
+    await press('payordersuccess_render_success_done_button');
+    await advance(600);
+    expect(layer.appState().appProperties.isGivenOrder).toBe('true');
+    expect(layer.currentRoute()?.name).toBe('TopUpDetail');
+  });
+
   it('an execute refused (a wrong code) sets no order; the right code from the same page sets it once', async () => {
     const layer = await openDashboard();
     await hiddenButton('hiddenrightitem');
