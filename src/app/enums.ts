@@ -87,3 +87,10 @@ export enum AtmStatusTypes {
 
 /** Seconds: a status poll is sent only while less than this has passed since the last one. */
 export const MOBILE_SESSION_TIME = 60;
+
+/** What a city-card dashboard row's hidden button does, as the bank sends it in `action`. */
+export enum IstanbulCardDashboardSwipeTypes {
+  Topup = 'TOPUP',
+  /** Any other value opens the order too; this is the one the bank sends. */
+  PayOrder = 'PAYORDER',
+}

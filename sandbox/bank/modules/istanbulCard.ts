@@ -10,6 +10,9 @@ import { defineBankModule, type BankContext } from './types';
  * IstanbulKart10, which raises the card's balance waiting to be written onto the card.
  * A new card is registered by IstanbulKart22 after the code of the registration that
  * IstanbulKart21 opened; it moves no money.
+ * An automatic top-up order (one per card) is loaded (12, or 16 for a card that has one),
+ * its source checked (13/17), confirmed at the core without moving money (14/18) and set or
+ * changed once by 15/19; the money moves later, when the card's balance falls below the limit.
  */
 
 export const ISTANBUL_CARD_BANK_STEPS = {
@@ -21,7 +24,29 @@ export const ISTANBUL_CARD_BANK_STEPS = {
   execute: 'Mobile/IstanbulKart/IstanbulKart10',
   addControl: 'Mobile/IstanbulKart/IstanbulKart21',
   add: 'Mobile/IstanbulKart/IstanbulKart22',
+  orderCards: 'Mobile/IstanbulKart/IstanbulKart11',
+  newOrderLoad: 'Mobile/IstanbulKart/IstanbulKart12',
+  newOrderCheck: 'Mobile/IstanbulKart/IstanbulKart13',
+  newOrderControl: 'Mobile/IstanbulKart/IstanbulKart14',
+  newOrderExecute: 'Mobile/IstanbulKart/IstanbulKart15',
+  changedOrderLoad: 'Mobile/IstanbulKart/IstanbulKart16',
+  changedOrderCheck: 'Mobile/IstanbulKart/IstanbulKart17',
+  changedOrderControl: 'Mobile/IstanbulKart/IstanbulKart18',
+  changedOrderExecute: 'Mobile/IstanbulKart/IstanbulKart19',
 } as const;
+
+/** The actions of the dashboard rows' hidden buttons, as agreed with the app. */
+export const DASHBOARD_ACTIONS = { topup: 'TOPUP', order: 'PAYORDER' } as const;
+
+/**
+ * The minimum balances an order may keep, each with the order amounts allowed with it (TL).
+ * Values travel as texts; a number is another value.
+ */
+export const ORDER_LIMITS: ReadonlyArray<{ value: string; amounts: readonly string[] }> = [
+  { value: '20', amounts: ['50', '100'] },
+  { value: '50', amounts: ['100', '150', '200'] },
+  { value: '100', amounts: ['150', '200', '300'] },
+];
 
 const BILLER = 'ISTANBULKART';
 /** The most a card may carry, in kuruş. */
@@ -37,6 +62,29 @@ export interface CityCard {
   waitingMinor: number;
 }
 
+/** A card's standing top-up order. */
+export interface CityCardOrder {
+  minimum: string;
+  amount: string;
+  sourceId: string;
+  isCard: boolean;
+  /** The customer let the order draw on the overdraft account. */
+  overdraft: boolean;
+}
+
+interface OrderCheck {
+  cardId: string;
+  sourceId: string;
+  isCard: boolean;
+  update: boolean;
+}
+
+interface PendingOrder extends CityCardOrder {
+  txId: string;
+  cardId: string;
+  update: boolean;
+}
+
 interface Registration {
   txId: string;
   number: string;
@@ -49,6 +97,12 @@ export interface IstanbulCardBankState {
   topups: Map<string, { cardId: string; amountMinor: number }>;
   registration?: Registration;
   serial: number;
+  /** The standing order of each card that has one, by card id. */
+  orders: Map<string, CityCardOrder>;
+  /** The source the last order check accepted: the prepare step names no source. */
+  orderCheck?: OrderCheck;
+  /** The order the last prepare step opened at the core, set by its execute. */
+  pendingOrder?: PendingOrder;
 }
 
 type Context = BankContext<IstanbulCardBankState>;
@@ -146,12 +200,224 @@ const loadNotice = (context: Context) => ({
   ],
 });
 
+const orderLimitOf = (value: unknown) =>
+  ORDER_LIMITS.find(limit => typeof value === 'string' && limit.value === value);
+
+/** The mode a step names must be the card's own: a new order for a card without one. */
+function orderModeRefusal(
+  card: CityCard,
+  update: boolean,
+  context: Context,
+): StepAnswer | undefined {
+  const has = context.state.orders.has(card.id);
+  if (update && !has) {
+    return refused(
+      context,
+      'Bu kartın otomatik yükleme talimatı yok.',
+      'This card has no automatic top-up order.',
+    );
+  }
+  if (!update && has) {
+    return refused(
+      context,
+      'Bu kartın otomatik yükleme talimatı zaten var; talimatı güncelleyebilirsin.',
+      'This card already has an automatic top-up order; you can change it.',
+    );
+  }
+  return undefined;
+}
+
+function orderLoad(input: Record<string, unknown>, context: Context, update: boolean): StepAnswer {
+  const card = cardOf(input, context);
+  if (!card) {
+    return unknownCard(context);
+  }
+  const refusal = orderModeRefusal(card, update, context);
+  if (refusal) {
+    return refusal;
+  }
+  const order = context.state.orders.get(card.id);
+  const mark = (on: boolean) => (on ? 'true' : 'false');
+  const accounts = tlAccounts(context).map(accountRecord);
+  const selected = order
+    ? order.isCard
+      ? tlCards(context)
+          .filter(c => c.CardId === order.sourceId)
+          .map(creditCardRecord)[0]
+      : accounts.find(account => account.Id === order.sourceId)
+    : accounts[0];
+  return {
+    DialogBoxes: [],
+    AmountList: ORDER_LIMITS.map(limit => ({
+      AmountValue: limit.value,
+      AmountLabel: `${limit.value} TL`,
+      IsAmountSelected: mark(order?.minimum === limit.value),
+      IstanbulCardLoadSubAmount: limit.amounts.map(amount => ({
+        AmountValue: amount,
+        AmountLabel: `${amount} TL`,
+        IsAmountSelected: mark(order?.minimum === limit.value && order.amount === amount),
+      })),
+    })),
+    AccountList: accounts,
+    SelectedAccount: selected ?? {},
+    SelectedIstanbulkart: cardRecord(card),
+  };
+}
+
+function orderCheck(input: Record<string, unknown>, context: Context, update: boolean): StepAnswer {
+  const card = cardOf(input, context);
+  if (!card) {
+    return unknownCard(context);
+  }
+  const refusal = orderModeRefusal(card, update, context);
+  if (refusal) {
+    return refusal;
+  }
+  const source = sourceOf(input, context);
+  if (!source) {
+    return refused(context, 'Ödeme kaynağı bulunamadı.', 'The paying source was not found.');
+  }
+  context.state.orderCheck = {
+    cardId: card.id,
+    sourceId: source.id,
+    isCard: source.isCard,
+    update,
+  };
+  context.state.pendingOrder = undefined;
+  // An account without funds may fall back on the overdraft account, if the customer agrees.
+  return {
+    DialogBoxes: [],
+    KaymirFlag: !source.isCard,
+    KaymirMessage: source.isCard
+      ? ''
+      : say(
+          context,
+          'Hesabındaki bakiye yetmediğinde yükleme Kaymir hesabından yapılsın mı?',
+          'Should the top-up draw on your overdraft account when your balance is short?',
+        ),
+  };
+}
+
+function orderControl(
+  input: Record<string, unknown>,
+  context: Context,
+  update: boolean,
+): StepAnswer {
+  const card = cardOf(input, context);
+  const check = context.state.orderCheck;
+  if (!card) {
+    return unknownCard(context);
+  }
+  if (!check || check.cardId !== card.id || check.update !== update) {
+    return refused(context, 'Önce ödeme kaynağını seç.', 'Choose the paying source first.');
+  }
+  const refusal = orderModeRefusal(card, update, context);
+  if (refusal) {
+    return refusal;
+  }
+  const limit = orderLimitOf(input.MinimumAmount);
+  const amount = input.OrderAmount;
+  if (!limit || typeof amount !== 'string' || !limit.amounts.includes(amount)) {
+    return refused(
+      context,
+      'Seçtiğin talimat tutarı bu alt limitle verilemez.',
+      'This order amount is not offered with the chosen minimum balance.',
+    );
+  }
+  const flag = input.KaymirSelectedFlag;
+  if (flag !== '1' && flag !== '0') {
+    return refused(context, 'Kaymir tercihini belirt.', 'Answer the overdraft question.');
+  }
+  const overdraft = flag === '1' && !check.isCard;
+  const tx = context.core.openConfirmation({
+    kind: update ? 'istanbulkartOrderChange' : 'istanbulkartOrder',
+    step: update
+      ? ISTANBUL_CARD_BANK_STEPS.changedOrderControl
+      : ISTANBUL_CARD_BANK_STEPS.newOrderControl,
+    from: check.sourceId,
+  });
+  context.state.pendingOrder = {
+    txId: tx.id,
+    cardId: card.id,
+    update,
+    minimum: limit.value,
+    amount,
+    sourceId: check.sourceId,
+    isCard: check.isCard,
+    overdraft,
+  };
+  return {
+    DialogBoxes: [],
+    SelectedIstanbulkart: cardRecord(card),
+    InterestRateDrawerMessage: overdraft
+      ? say(
+          context,
+          'Kaymir hesabından yapılan yüklemelere aylık %4,25 faiz uygulanır.',
+          'Top-ups drawn on the overdraft account bear 4.25% monthly interest.',
+        )
+      : '',
+    ...context.core.controlFields(tx),
+  };
+}
+
+function orderExecute(
+  input: Record<string, unknown>,
+  context: Context,
+  update: boolean,
+): StepAnswer {
+  const control = update
+    ? ISTANBUL_CARD_BANK_STEPS.changedOrderControl
+    : ISTANBUL_CARD_BANK_STEPS.newOrderControl;
+  const step = update
+    ? ISTANBUL_CARD_BANK_STEPS.changedOrderExecute
+    : ISTANBUL_CARD_BANK_STEPS.newOrderExecute;
+  const tx = context.core.latest(control);
+  const pending = context.state.pendingOrder;
+  const result = context.core.confirm(tx?.id, { step, input });
+  if (!result.ok) {
+    return refusedExecute(update ? 'IK00019' : 'IK00015', result, context);
+  }
+  if (!pending || pending.txId !== result.transaction.id) {
+    return refused(context, 'Talimat bulunamadı.', 'No order is pending.');
+  }
+  const { minimum, amount, sourceId, isCard, overdraft } = pending;
+  const order = { minimum, amount, sourceId, isCard, overdraft };
+  context.state.orders.set(pending.cardId, order);
+  context.state.pendingOrder = undefined;
+  return {
+    DialogBoxes: [],
+    OrderSuccessTitleMessage: say(context, 'Talimatın verildi', 'Your order is set'),
+    OrderSuccessWithNfcMessage: say(
+      context,
+      `Bakiyen ${order.minimum} TL altına düştüğünde kartına ${order.amount} TL yüklenir; yüklenen bakiyeyi NFC ile kartına yazabilirsin.`,
+      `When the balance falls below ${order.minimum} TL, ${order.amount} TL is loaded; you can write it onto the card by NFC.`,
+    ),
+    OrderSuccessWithoutNfcMessage: say(
+      context,
+      `Bakiyen ${order.minimum} TL altına düştüğünde kartına ${order.amount} TL yüklenir; yüklenen bakiye dolum makinesinde kartına yazılır.`,
+      `When the balance falls below ${order.minimum} TL, ${order.amount} TL is loaded; a refill machine writes it onto the card.`,
+    ),
+    OrderUpdateSuccessTitleMessage: say(context, 'Talimatın güncellendi', 'Your order is changed'),
+    OrderUpdateSuccessWithNfcMessage: say(
+      context,
+      `Yeni talimatın: ${order.minimum} TL altında ${order.amount} TL yükleme; bakiyeyi NFC ile kartına yazabilirsin.`,
+      `Your new order: ${order.amount} TL below ${order.minimum} TL; you can write the balance onto the card by NFC.`,
+    ),
+    OrderUpdateSuccessWithoutNfcMessage: say(
+      context,
+      `Yeni talimatın: ${order.minimum} TL altında ${order.amount} TL yükleme; bakiye dolum makinesinde kartına yazılır.`,
+      `Your new order: ${order.amount} TL below ${order.minimum} TL; a refill machine writes the balance onto the card.`,
+    ),
+  };
+}
+
 export const istanbulCard = defineBankModule<IstanbulCardBankState>({
   name: 'IstanbulKart',
   createState: () => ({
     cards: SEED_CITY_CARDS.map(card => ({ ...card })),
     topups: new Map(),
     serial: 0,
+    orders: new Map(),
   }),
   steps: {
     [ISTANBUL_CARD_BANK_STEPS.dashboard]: {
@@ -163,8 +429,58 @@ export const istanbulCard = defineBankModule<IstanbulCardBankState>({
           subtitle: card.membershipNumber,
           amount: `${formatMinor(card.balanceMinor)} TL`,
           showAmount: true,
+          hiddenCenterButton: {
+            action: DASHBOARD_ACTIONS.topup,
+            icon: 'money_out',
+            text: say(context, 'Bakiye Yükle', 'Top up'),
+            A11yText: say(context, '{name} kartına bakiye yükle', 'Top up {name}'),
+            backgroundColor: '#2F6FB0',
+          },
+          hiddenRightButton: {
+            action: DASHBOARD_ACTIONS.order,
+            icon: 'payment_order',
+            text: context.state.orders.has(card.id)
+              ? say(context, 'Talimatı Güncelle', 'Change order')
+              : say(context, 'Talimat Ver', 'Set order'),
+            A11yText: say(
+              context,
+              '{name} kartı için otomatik yükleme talimatı',
+              'Automatic top-up order for {name}',
+            ),
+            backgroundColor: '#D7263D',
+          },
         })),
       }),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.orderCards]: {
+      answer: (_input, context) => ({
+        DialogBoxes: [],
+        FromCards: tlCards(context).map(creditCardRecord),
+      }),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.newOrderLoad]: {
+      answer: (input, context) => orderLoad(input, context, false),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.changedOrderLoad]: {
+      answer: (input, context) => orderLoad(input, context, true),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.newOrderCheck]: {
+      answer: (input, context) => orderCheck(input, context, false),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.changedOrderCheck]: {
+      answer: (input, context) => orderCheck(input, context, true),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.newOrderControl]: {
+      answer: (input, context) => orderControl(input, context, false),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.changedOrderControl]: {
+      answer: (input, context) => orderControl(input, context, true),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.newOrderExecute]: {
+      answer: (input, context) => orderExecute(input, context, false),
+    },
+    [ISTANBUL_CARD_BANK_STEPS.changedOrderExecute]: {
+      answer: (input, context) => orderExecute(input, context, true),
     },
     [ISTANBUL_CARD_BANK_STEPS.cards]: {
       answer: (_input, context) => ({

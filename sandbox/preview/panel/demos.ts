@@ -21,6 +21,20 @@ export const demos: Demo[] = [
     hint: 'Type 50, pick a source; on Android the success page offers the NFC write.',
   },
   {
+    id: 'cityCardDashboard',
+    label: 'City cards dashboard',
+    transactionType: 'ISTANBUL_CARD_DASHBOARD',
+    extra: { shouldShowIstanbulCardSwipeAnimation: 'true' },
+    hint: 'Long-press a card row for its top-up and order buttons; an order picks a limit, then an amount.',
+  },
+  {
+    id: 'cityCardOrder',
+    label: 'City card automatic top-up order',
+    transactionType: 'ISTANBUL_CARD_PAY_ORDER',
+    extra: { istanbulKartId: 'IK-1', cardName: 'İş kartım', cardNumber: '04A1B2C3D4E580' },
+    hint: 'Pick limit 50 TL and 150 TL; an account asks the Kaymir question, a credit card does not.',
+  },
+  {
     id: 'cityCardAdd',
     label: 'Add a city card',
     transactionType: 'ISTANBUL_CARD_ADD',

@@ -19,6 +19,8 @@ export const ISTANBUL_CARD_STEPS = {
   changedOrderLoad: 'Mobile/IstanbulKart/IstanbulKart16',
   changedOrderAmounts: 'Mobile/IstanbulKart/IstanbulKart17',
   changedOrderControl: 'Mobile/IstanbulKart/IstanbulKart18',
+  newOrderExecute: 'Mobile/IstanbulKart/IstanbulKart15',
+  changedOrderExecute: 'Mobile/IstanbulKart/IstanbulKart19',
   addCardControl: 'Mobile/IstanbulKart/IstanbulKart21',
   addCard: 'Mobile/IstanbulKart/IstanbulKart22',
 } as const;
@@ -83,6 +85,8 @@ const initial = {
   cardName: '',
   cardNumber: '',
   istanbulCardId: '',
+  /** Cards given an order in this layer's life: their order stacks open in update mode. */
+  givenOrderCards: [] as string[],
 };
 
 const textOf = (value: unknown) =>
@@ -130,6 +134,10 @@ export const istanbulCardState = State({
   },
   setIstanbulCardId(istanbulCardId: string) {
     return { istanbulCardId };
+  },
+  markGivenOrder(cardId: string) {
+    const marked = this.getState().givenOrderCards;
+    return marked.includes(cardId) ? {} : { givenOrderCards: [...marked, cardId] };
   },
   async IstanbulKart1() {
     const answer = await post(
@@ -229,7 +237,7 @@ export const istanbulCardState = State({
   async IstanbulKart1519(data: UnknownRecord) {
     return whole(
       'TalimatSuccessResponse',
-      await post(ownPath(data, 'Mobile/IstanbulKart/IstanbulKart15'), data),
+      await post(ownPath(data, ISTANBUL_CARD_STEPS.newOrderExecute), data),
     );
   },
 });

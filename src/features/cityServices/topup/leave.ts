@@ -1,11 +1,12 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
+import { returnToRoute, type ReturnNavigation } from '../components/returnTo';
 import { topupLeave, type CardIdentity } from '../rules/istanbulCardRules';
 import type { CityCardParams } from './routes';
 
 /** Leaves the top-up detail by the header's back icon or the hardware back key. */
 export function leaveTopup(
-  navigation: { navigate(name: string, params?: object): void },
+  navigation: ReturnNavigation,
   params: CityCardParams,
   card: CardIdentity,
   by: 'header' | 'hardware',
@@ -16,7 +17,7 @@ export function leaveTopup(
       backToNative(FunctionCode.ISTANBUL_CARD_DETAIL, leave.payload);
       return;
     case 'route':
-      navigation.navigate(leave.name, {});
+      returnToRoute(navigation, leave.name);
       return;
     case 'accountsAndCards':
       backToNative(FunctionCode.ACCOUNTS_AND_CARDS);
@@ -27,9 +28,6 @@ export function leaveTopup(
 }
 
 /** Opens a route named by a parameter (the stack the flow was opened from). */
-export function navigateToRoute(
-  navigation: { navigate(name: string, params?: object): void },
-  name: string,
-): void {
-  navigation.navigate(name, {});
+export function navigateToRoute(navigation: ReturnNavigation, name: string): void {
+  returnToRoute(navigation, name);
 }

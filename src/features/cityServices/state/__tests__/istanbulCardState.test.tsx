@@ -23,6 +23,15 @@ const CARD = {
 };
 
 describe('the city-card slice', () => {
+  it('marks each ordered card once; a reset forgets the marks', async () => {
+    await istanbulCardState.markGivenOrder('IK-1');
+    await istanbulCardState.markGivenOrder('IK-2');
+    await istanbulCardState.markGivenOrder('IK-1');
+    expect(istanbulCardState.getState().givenOrderCards).toEqual(['IK-1', 'IK-2']);
+    await istanbulCardState.reset();
+    expect(istanbulCardState.getState().givenOrderCards).toEqual([]);
+  });
+
   it('keeps the name as given and the number in upper case', () => {
     istanbulCardState.setCardNameAndCardNumber({ cardName: 'okul', cardNumber: '04ab12cd34ef80' });
     istanbulCardState.setIstanbulCardId('IK-9');

@@ -7,6 +7,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Button, Colors, InfoModule, staticImageList } from '@ui';
+import { cardHasOrder } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState } from '@features/cityServices/state/istanbulCardState';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import type { TopupRoutes } from '../../routes';
@@ -25,7 +26,10 @@ export function LoadingMachine({ navigation, route }: Props) {
   const texts = useIstanbulCardTexts();
   const card = useTopupCard();
   const success = useSlice(istanbulCardState, state => state.IstanbulKartSuccess);
-  const isGivenOrder = useSlice(appState, state => state.appProperties.isGivenOrder === 'true');
+  const start = useSlice(appState, state => state.appProperties);
+  const marked = useSlice(istanbulCardState, state => state.givenOrderCards);
+  // The card's own mark: the host's flag for its card, or an order given here.
+  const isGivenOrder = cardHasOrder(card.istanbulCardId, start, marked);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
   const machine = texts.LoadingMachine;
@@ -55,6 +59,9 @@ export function LoadingMachine({ navigation, route }: Props) {
             navigation.navigate('Payorder', {
               subInitialRouteName: 'PayOrderDetail',
               refreshCardDetail: true,
+              istanbulCardId: card.istanbulCardId,
+              cardName: card.cardName,
+              cardNumber: card.cardNumber,
             })
           }
         />

@@ -1,0 +1,39 @@
+// The order's execute: signed by the host when the secure server prepared it, then posted.
+import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
+import { signTransaction } from '@transaction/secureServer';
+import { istanbulCardState } from '../state/istanbulCardState';
+
+export interface OrderExecuteFields {
+  igsEnc: string;
+  confirmationType: string;
+}
+
+/** The bank's answer when it set or changed the order; undefined when a step failed. */
+export function executeOrder(
+  step: string,
+  fields: OrderExecuteFields,
+  pin = '',
+): Promise<UnknownRecord | undefined> {
+  return new Promise(resolve => {
+    appState.showLoading();
+    signTransaction(
+      async () => {
+        const answer = await istanbulCardState.IstanbulKart1519({
+          ...fields,
+          NextTransactionUrl: step,
+        });
+        if (!answer?.TalimatSuccessResponse) {
+          appState.hideLoading();
+        }
+        resolve(answer);
+      },
+      pin,
+      true,
+      () => {
+        appState.hideLoading();
+        resolve(undefined);
+      },
+    );
+  });
+}

@@ -1,0 +1,309 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccountPicker } from '@components/AccountPicker';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Select, type SelectItem } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { showDialogBox } from '@app/dialogs';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts } from '@ui';
+import { cardFields, sourceIds } from '@features/cityServices/rules/istanbulCardRules';
+import {
+  canContinue,
+  orderSteps,
+  pickLimit,
+  preselection,
+  type AmountChoice,
+  type OrderChoices,
+} from '@features/cityServices/rules/payOrderRules';
+import {
+  istanbulCardState,
+  recordOf,
+  type IstanbulKartItem,
+  type SourceItem,
+} from '@features/cityServices/state/istanbulCardState';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
+import { leaveTopup } from '@features/cityServices/topup/leave';
+import { useOrderEntry } from '../../orderEntry';
+import type { PayorderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayorderRoutes, 'PayOrderDetail'>;
+
+const ID = 'payorderdetail';
+const CARD_PAYLOAD = { NextTransactionUrl: 'Mobile/IstanbulKart/IstanbulKart11', GetCards: true };
+/** The order-amount list's search reads the same in both languages. */
+const AMOUNT_SEARCH = 'Tutar ara';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 120 },
+  panel: { marginTop: 24, backgroundColor: Colors.white, padding: 16 },
+  label: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 8 },
+  footer: { marginVertical: 32 },
+  cardRow: { backgroundColor: Colors.white, padding: 16, marginBottom: 1 },
+  cardLine: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'left', marginTop: 4 },
+});
+
+const choiceOf = (option: SelectItem | ''): AmountChoice | undefined =>
+  option === '' ? undefined : { value: option.value, label: option.label };
+
+/** The order's minimum balance, its amount and its paying source, checked by the bank. */
+export function PayOrderDetail({ navigation, route }: Props) {
+  const texts = useIstanbulCardTexts();
+  const { card, update } = useOrderEntry();
+  const load = useSlice(istanbulCardState, state => state.UpdateAccountsAndCards);
+  const [ready, setReady] = useState(false);
+  const [item, setItem] = useState<IstanbulKartItem>({});
+  const [source, setSource] = useState<SourceItem | undefined>(undefined);
+  const [choices, setChoices] = useState<OrderChoices>({});
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const steps = orderSteps(update);
+  const latest = useRef({ navigation, route, source, choices, item });
+  latest.current = { navigation, route, source, choices, item };
+
+  const onBack = useCallback(
+    () =>
+      leaveTopup(latest.current.navigation, latest.current.route.params ?? {}, card, 'hardware'),
+    [card],
+  );
+  useFlowScreenFocus(navigation, { depth: 1, onBack });
+
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    istanbulCardState
+      .IstanbulKart1216({ ...cardFields(card), NextTransactionUrl: steps.load }, onBack)
+      .then(answer => {
+        appState.hideLoading();
+        const record = answer?.UpdateAccountsAndCards;
+        // An answer with dialogs goes no further: their close leads out by the back rules.
+        const dialogs = Array.isArray(record?.DialogBoxes) ? record.DialogBoxes : [];
+        if (!alive || !record || dialogs.length > 0) {
+          return;
+        }
+        if (update) {
+          setChoices(preselection(record.AmountList));
+        }
+        setItem(recordOf(record.SelectedIstanbulkart));
+        setSource(recordOf(record.SelectedAccount));
+        setReady(true);
+      });
+    return () => {
+      alive = false;
+    };
+    // The load step goes once, when the screen is created, for the entry's card and mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fixed for the stack entry
+  }, []);
+
+  const sendTalimatOnayRequest = useCallback(
+    async (kaymir: '1' | '0') => {
+      const { choices: chosen, route: here, source: from } = latest.current;
+      appState.showLoading();
+      const answer = await istanbulCardState.IstanbulKart1418({
+        KaymirSelectedFlag: kaymir,
+        OrderAmount: chosen.amount?.value,
+        MinimumAmount: chosen.limit?.value,
+        SelectedIstanbulkartId: card.istanbulCardId,
+        NextTransactionUrl: steps.control,
+      });
+      const record = answer?.TalimatOnayResponse;
+      if (!record) {
+        appState.hideLoading();
+        return;
+      }
+      latest.current.navigation.navigate('PayOrderSummary', {
+        selectedFromAccount: from,
+        selectedToAccount: card.istanbulCardId,
+        minOrderAmount: chosen.limit,
+        orderAmount: chosen.amount,
+        istanbulCardNickname: String(recordOf(record.SelectedIstanbulkart).Nickname ?? ''),
+        istanbulCardId: card.istanbulCardId,
+        fromIstanbulKartDashboard: here.params?.fromIstanbulKartDashboard === true,
+      });
+    },
+    [card, steps.control],
+  );
+
+  const sendTalimatFirstRequest = useCallback(async () => {
+    appState.showLoading();
+    const answer = await istanbulCardState.IstanbulKart1317({
+      ...sourceIds(latest.current.source),
+      ...cardFields(card),
+      NextTransactionUrl: steps.check,
+    });
+    const record = answer?.AmountListResponse;
+    if (!record) {
+      appState.hideLoading();
+      return;
+    }
+    if (record.KaymirFlag !== true) {
+      sendTalimatOnayRequest('0');
+      return;
+    }
+    appState.hideLoading();
+    const common = appState.getState().lang.IstanbulCard.Common;
+    showDialogBox({
+      id: 0,
+      data: {
+        Title: common.KaymirInfoTitle,
+        Message: typeof record.KaymirMessage === 'string' ? record.KaymirMessage : '',
+        Layout: 'Information',
+        isCancelable: false,
+        rnButtons: [
+          { text: common.KaymirInfoYesBtn, onPress: () => sendTalimatOnayRequest('1') },
+          {
+            text: common.KaymirInfoNoBtn,
+            style: 'cancel',
+            onPress: () => sendTalimatOnayRequest('0'),
+          },
+        ],
+      },
+    });
+  }, [card, sendTalimatOnayRequest, steps.check]);
+
+  const onLimit = (_event: unknown, option: SelectItem | '') => {
+    const picked = choiceOf(option);
+    if (picked) {
+      setChoices(current => pickLimit(load.AmountList, picked, current.amount));
+    }
+  };
+  const onAmount = (_event: unknown, option: SelectItem | '') => {
+    const picked = choiceOf(option);
+    if (picked) {
+      setChoices(current => ({ ...current, amount: picked }));
+    }
+  };
+
+  const searchTexts = useMemo(() => {
+    const common = texts.Common;
+    return {
+      searchPlaceHolder: common.AccountSearchPlaceHolder,
+      searchNoResultsText: common.AccountSearchNoResultText,
+      searchNoResultsDescText: common.AccountSearchNoResultDescText,
+      searchCardNoResultsText: common.CardSearchNoResultText,
+      searchCardNoResultsDescText: common.CardSearchNoResultDescText,
+      accountEmptyText: common.AccountEmptyText,
+      accountEmptyDescText: common.AccountEmptyDesc,
+      cardEmptyText: common.CardEmptyText,
+      cardEmptyDescText: common.CardEmptyDesc,
+    };
+  }, [texts]);
+
+  const nickname = typeof item.Nickname === 'string' ? item.Nickname : '';
+  const accountList = Array.isArray(load.AccountList) ? (load.AccountList as SourceItem[]) : [];
+  const order = texts.Payorder;
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarImagePath="avatarimage"
+        avatarTitle="İstanbulkart"
+        avatarSubTitle={nickname}
+        accessibilityLabel={`İstanbulkart, ${nickname}`}
+        scrollHeight={scrollHeight}
+        testID={`${ID}_header_avatarwithnumberheader`}
+      />
+      {ready ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+        >
+          <View style={styles.cardRow} testID={`${ID}_card_element`}>
+            <Text style={styles.label}>{texts.Common.Istanbulkart}</Text>
+            <Text style={styles.cardLine}>{nickname}</Text>
+            <Text style={styles.cardLine}>
+              {typeof item.MembershipNumber === 'string' ? item.MembershipNumber : ''}
+            </Text>
+          </View>
+          <AccountPicker<SourceItem>
+            testID={`${ID}_fromandto_accpicker`}
+            navigation={navigation}
+            backNavigationName="PayOrderDetail"
+            accountList={accountList}
+            cardPayloadData={CARD_PAYLOAD}
+            showTab
+            isPrelogin={false}
+            accessibilityBackdropHeight={56 + 85}
+            searchTexts={searchTexts}
+            fromAccount={{
+              id: 'toAcc',
+              title: texts.Common.From,
+              placeHolder: texts.Common.AccountPlaceholder,
+              modalTitle: texts.Common.AccountPlaceholder,
+              firstTabTitle: texts.Common.Account,
+              secondTabTitle: texts.Common.CreditCard,
+              isLastChild: true,
+              isAmountLabel: true,
+              selectedAccount: source?.Id ? source : null,
+              onSelect: picked => setSource(picked),
+            }}
+          />
+          <View style={styles.panel}>
+            <Text style={styles.label} nativeID="minOrderAmounteLabel">
+              {order.MinBalanceLimit}
+            </Text>
+            <Select
+              testID={`${ID}_minorderamount_select`}
+              id="minOrderAmountSelect"
+              name="minOrderAmount"
+              placeholder={order.SelectLimitPlaceHolder}
+              options={load.AmountList}
+              valueField="AmountValue"
+              displayField="AmountLabel"
+              value={choices.limit}
+              navigation={navigation}
+              backNavigationName="PayOrderDetail"
+              searchNoResultsText=""
+              searchNoResultsDescText=""
+              noDataText=""
+              noDataDescText=""
+              modalOptions={{
+                searchPlaceHolder: order.SearchPlaceHolder,
+                modalHeader: order.MinBalanceLimitLower,
+                modalSubHeader: order.ModalSubHeaderMinBalance,
+              }}
+              onChange={onLimit}
+            />
+            <Text style={styles.label} nativeID="orderAmountLabel">
+              {order.OrderAmount}
+            </Text>
+            <Select
+              testID={`${ID}_orderamount_select`}
+              id="orderAmountSelect"
+              name="orderAmount"
+              placeholder={order.SelectLimitPlaceHolder}
+              options={choices.amountOptions ?? load.AmountList}
+              valueField="AmountValue"
+              displayField="AmountLabel"
+              value={choices.amount ?? ''}
+              navigation={navigation}
+              backNavigationName="PayOrderDetail"
+              searchNoResultsText=""
+              searchNoResultsDescText=""
+              noDataText=""
+              noDataDescText=""
+              modalOptions={{
+                searchPlaceHolder: AMOUNT_SEARCH,
+                modalHeader: order.OrderAmountLower,
+                modalSubHeader: order.ModalSubHeaderOrderAmount,
+              }}
+              onChange={onAmount}
+            />
+          </View>
+          <View style={styles.footer}>
+            <Button
+              testID={`${ID}_submit_button`}
+              text={texts.Common.Continue}
+              disabled={!canContinue(choices)}
+              onClick={sendTalimatFirstRequest}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

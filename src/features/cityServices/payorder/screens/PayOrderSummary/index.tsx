@@ -1,0 +1,190 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { encryptedIGS } from '@transaction/pin';
+import { authTypeDecider } from '@transaction/routing';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { Button, Colors, NotificationModal } from '@ui';
+import { orderSteps } from '@features/cityServices/rules/payOrderRules';
+import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
+import { executeOrder, type OrderExecuteFields } from '../../execute';
+import { useOrderEntry } from '../../orderEntry';
+import type { PayorderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PayorderRoutes, 'PayOrderSummary'>;
+
+const ID = 'payordersummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  button: { marginTop: 24 },
+  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The order as the bank prepared it, confirmed with the factor the bank asks for. */
+export function PayOrderSummary({ navigation, route }: Props) {
+  const texts = useIstanbulCardTexts();
+  const { update } = useOrderEntry();
+  const prepared = useSlice(istanbulCardState, state => state.TalimatOnayResponse);
+  const [drawer, setDrawer] = useState(false);
+  const executing = useRef(false);
+  const secure = useSecureSummary();
+  const latest = useRef({ navigation, route });
+  latest.current = { navigation, route };
+
+  const onFocus = useCallback(() => {
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
+
+  /** One execute at a time: the confirm, the code page's automatic submit and its button. */
+  const executeOnce = useCallback(
+    async (fields: OrderExecuteFields, pin = '', after?: () => void) => {
+      if (executing.current) {
+        return false;
+      }
+      executing.current = true;
+      const answer = await executeOrder(orderSteps(update).execute, fields, pin);
+      if (!answer?.TalimatSuccessResponse) {
+        executing.current = false;
+        after?.();
+        return false;
+      }
+      const params = latest.current.route.params ?? {};
+      latest.current.navigation.navigate('PayOrderSuccess', {
+        successResponse: answer,
+        istanbulCardId: params.istanbulCardId,
+        fromIstanbulKartDashboard: params.fromIstanbulKartDashboard === true,
+      });
+      return true;
+    },
+    [update],
+  );
+
+  const confirm = useCallback(() => {
+    if (executing.current) {
+      return;
+    }
+    const control = istanbulCardState.getState().TalimatOnayResponse;
+    if (control.IsConfirmationRequired !== true) {
+      executeOnce({ igsEnc: '', confirmationType: '' });
+      return;
+    }
+    authTypeDecider(
+      latest.current.navigation,
+      text(control.authType),
+      'PayOrderSummary',
+      'IstabulKartMfyOtp',
+      {
+        transactionVerificationId: text(control.transactionVerificationId),
+        callback: (igsEnc: string, clear: () => void) =>
+          executeOnce({ igsEnc, confirmationType: 'GSM' }, '', clear),
+      },
+      appState.getState().lang,
+      outcome => {
+        Keyboard.dismiss();
+        executeOnce({ igsEnc: '', confirmationType: outcome }, '', () => {
+          if (outcome === 'IVN') {
+            latest.current.navigation.navigate('PayOrderSummary', {});
+          }
+        });
+      },
+      (pin, reset) =>
+        encryptedIGS(
+          pin,
+          (cipher, resetPad, _typed, type) => {
+            Keyboard.dismiss();
+            executeOnce({ igsEnc: cipher, confirmationType: text(type) }, pin, resetPad);
+          },
+          reset,
+        ),
+    );
+  }, [executeOnce]);
+
+  // An order that may draw on the overdraft shows its interest first, to be accepted.
+  const onConfirm = () => {
+    if (text(prepared.InterestRateDrawerMessage) !== '') {
+      setDrawer(true);
+      return;
+    }
+    confirm();
+  };
+
+  if (secure.covered) {
+    return <View style={styles.cover} testID={`${ID}_cover`} />;
+  }
+  const params = route.params ?? {};
+  const kart = recordOf(prepared.SelectedIstanbulkart);
+  const order = texts.Payorder;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${ID}_container_scrollview`}
+    >
+      <Summary amount={text(params.orderAmount?.value)} showHeaderDivider testID={`${ID}_summary`}>
+        <Summary.Item
+          reviewItemList={[
+            {
+              type: 'account',
+              title: order.Card,
+              selectedAccount: {
+                Description: text(kart.Nickname) || text(params.istanbulCardNickname),
+                CardAccountMaskedNumber: text(kart.MembershipNumber),
+              },
+            },
+            ...(params.selectedFromAccount?.Id
+              ? [
+                  {
+                    type: 'account' as const,
+                    subType: 'fromAccount' as const,
+                    title: order.From,
+                    selectedAccount: params.selectedFromAccount,
+                  },
+                ]
+              : []),
+            {
+              type: 'detail',
+              firstLabelText: order.MinBalanceLimit,
+              secondLabelText: text(params.minOrderAmount?.label),
+            },
+            {
+              type: 'detail',
+              firstLabelText: order.OrderAmount,
+              secondLabelText: text(params.orderAmount?.label),
+            },
+          ]}
+        />
+      </Summary>
+      <View style={styles.button}>
+        <Button testID={`${ID}_confirm_button`} text={order.Confirm} onClick={onConfirm} />
+      </View>
+      <NotificationModal
+        testID={`${ID}_interestrate_notificationmodal`}
+        isShow={drawer}
+        isCancellable
+        staticTexts={{
+          modalTitle: order.InterestRateTitle,
+          headerSubText: text(prepared.InterestRateDrawerMessage),
+          buttonDoneText: order.InterestRateAccept,
+          linkCancelText: texts.Common.Cancel,
+        }}
+        onButtonClick={() => {
+          setDrawer(false);
+          confirm();
+        }}
+        onCancelClick={() => setDrawer(false)}
+        onHide={() => setDrawer(false)}
+      />
+    </ScrollView>
+  );
+}
