@@ -3,6 +3,7 @@ import { billPayments } from './billPayments';
 import { bkmQr } from './bkmQr';
 import { billValidation } from './billValidation';
 import { cardAccount } from './cardAccount';
+import { cardRestructuring } from './cardRestructuring';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
@@ -42,6 +43,7 @@ import { transfer } from './transfer';
 import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
+import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
 
 /**
@@ -93,6 +95,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cardAccount,
   overdraft,
   extractDivide,
+  cardRestructuring,
+  virtualCard,
 ];
 
 export type * from './types';

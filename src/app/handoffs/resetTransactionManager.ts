@@ -18,7 +18,7 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
 
 /**
  * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), and
- * the statement split's, which its stack resets itself when it opens.
+ * the statement split's and the virtual card's, which their stacks reset themselves when they open.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -26,6 +26,7 @@ export const KEPT_SLICES = [
   'chatState',
   'paymentState',
   'extractState',
+  'virtualCardState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
@@ -57,7 +58,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'bkmQrState',
   notBuilt('reverseProcessState'),
   'loanStructuringState',
-  notBuilt('creditCardStructuringState'),
+  'creditCardStructuringState',
   notBuilt('salesAndLandingReverseState'),
   'apsiyonState',
   'billState',
