@@ -105,8 +105,7 @@ export const seedCardDebts = (): CardDebt[] => [
   },
 ];
 
-const rateText = (bp: number) =>
-  `%${Math.floor(bp / 100)},${String(bp % 100).padStart(2, '0')}`;
+const rateText = (bp: number) => `%${Math.floor(bp / 100)},${String(bp % 100).padStart(2, '0')}`;
 
 const initials = (name: string) =>
   name
@@ -238,7 +237,10 @@ function detail(input: Record<string, unknown>, context: Context): StepAnswer {
 function chooseMail(input: Record<string, unknown>, context: Context): StepAnswer {
   const { state } = context;
   if (!state.session.cardId || !state.session.term) {
-    return { nextStep: false, DialogBoxes: [dialog(context, say(context, 'Önce bir vade seç.', 'Choose a term first.'))] };
+    return {
+      nextStep: false,
+      DialogBoxes: [dialog(context, say(context, 'Önce bir vade seç.', 'Choose a term first.'))],
+    };
   }
   const email =
     input.isNewEmail === true
@@ -277,7 +279,10 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
     header: header(card),
     summaryResult: [
       { key: t('Kart', 'Card'), value: `${card.CardName} **** ${card.CardNumberLast4}` },
-      { key: t('Yapılandırılacak tutar', 'Amount'), value: `${formatMinor(plan.principalMinor)} TL` },
+      {
+        key: t('Yapılandırılacak tutar', 'Amount'),
+        value: `${formatMinor(plan.principalMinor)} TL`,
+      },
       { key: t('Vade', 'Term'), value: t(`${term} ay`, `${term} months`) },
       {
         key: t('Aylık taksit', 'Monthly instalment'),
@@ -414,7 +419,10 @@ function reverseSummary(input: Record<string, unknown>, context: Context): StepA
     header: header(card),
     summaryResult: [
       { key: t('Kart', 'Card'), value: `${card.CardName} **** ${card.CardNumberLast4}` },
-      { key: t('Yapılandırılan tutar', 'Restructured amount'), value: `${formatMinor(done.principalMinor)} TL` },
+      {
+        key: t('Yapılandırılan tutar', 'Restructured amount'),
+        value: `${formatMinor(done.principalMinor)} TL`,
+      },
       { key: t('Vade', 'Term'), value: t(`${done.term} ay`, `${done.term} months`) },
     ],
     ...(debt.delayDays > 0
@@ -447,7 +455,11 @@ export const cardRestructuring = defineBankModule<CardRestructuringState>({
     ),
     [CARD_RESTRUCTURING_STEPS.plan]: refusableStep('CCR21000', plan),
     [CARD_RESTRUCTURING_STEPS.execute]: {
-      answer: execute(CARD_RESTRUCTURING_STEPS.execute, CARD_RESTRUCTURING_STEPS.summary, 'CCR3000'),
+      answer: execute(
+        CARD_RESTRUCTURING_STEPS.execute,
+        CARD_RESTRUCTURING_STEPS.summary,
+        'CCR3000',
+      ),
     },
     [CARD_RESTRUCTURING_STEPS.reverseSummary]: refusableStep('CCR40000', reverseSummary),
     [CARD_RESTRUCTURING_STEPS.reverseFactor]: refusableStep(

@@ -1,6 +1,16 @@
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
-import { card, cards, doneRecord, flag, present, record, records, text, type CardRecord } from './readers';
+import {
+  card,
+  cards,
+  doneRecord,
+  flag,
+  present,
+  record,
+  records,
+  text,
+  type CardRecord,
+} from './readers';
 
 const SERVICE = 'Mobile/MobileVirtualCardApplication/';
 export const VirtualCardSteps = {
@@ -174,7 +184,11 @@ export const virtualCardState = State({
         whenDone(answer, done => ({ VirtualCardSummaryResponse: readSummary(done) })),
     });
   },
-  virtualCardApplyRequest(igsEnc?: string, confirmationType?: string, afterPopupClose?: () => void) {
+  virtualCardApplyRequest(
+    igsEnc?: string,
+    confirmationType?: string,
+    afterPopupClose?: () => void,
+  ) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: VirtualCardSteps.apply,

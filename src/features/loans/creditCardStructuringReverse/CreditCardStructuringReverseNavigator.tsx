@@ -1,8 +1,73 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type {
+  CreditCardStructuringReverseRoutes,
+  CreditCardStructuringReverseStackParams,
+} from './routes';
+import { CreditCardStructuringReverseConfirm } from './screens/CreditCardStructuringReverseConfirm';
+import { CreditCardStructuringReverseSuccess } from './screens/CreditCardStructuringReverseSuccess';
+import { CreditCardStructuringReverseSummary } from './screens/CreditCardStructuringReverseSummary';
 
-export const creditCardStructuringReverseStack = standInStack({
+const Stack = createNativeStackNavigator<CreditCardStructuringReverseRoutes>();
+
+/** A card debt restructuring undone: the summary, the code and the result. */
+function CreditCardStructuringReverseNavigator({
+  route,
+}: StackProps<CreditCardStructuringReverseStackParams>) {
+  return (
+    <Stack.Navigator
+      // The host opens this flow only at its start.
+      initialRouteName="CreditCardStructuringReverseSummary"
+      screenOptions={{
+        contentStyle: { backgroundColor: Colors.ShadyWhite },
+        animation: 'slide_from_right',
+        ...getSingleLineHeader(undefined, 'shadywhite'),
+      }}
+    >
+      <Stack.Screen
+        name="CreditCardStructuringReverseSummary"
+        component={CreditCardStructuringReverseSummary}
+        initialParams={route.params}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Payments.CreditCardStructuringReverse.Summary.HeaderTitle),
+            true,
+            { iconClick: () => backToNative() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="CreditCardStructuringReverseConfirm"
+        component={CreditCardStructuringReverseConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="CreditCardStructuringReverseSuccess"
+        component={CreditCardStructuringReverseSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const creditCardStructuringReverseStack = defineStack({
   name: 'CreditCardStructuringReverseNavigator',
   firstRoute: 'CreditCardStructuringReverseSummary',
-  readsSubInitialRoute: false,
+  component: CreditCardStructuringReverseNavigator,
 });

@@ -4,6 +4,8 @@ import { isFlagSet } from '@app/state/nativeProps';
 export interface LoanStartProperties {
   /** The loan the host opened a flow for. */
   preSelectedLoanId?: string;
+  /** The credit card whose debt is restructured, or whose restructuring is undone. */
+  selectedCardId?: string;
   /** The host's function the offer is asked for. */
   callbackFunctionId?: string;
   /** The host has not yet shown the restructuring info label on this device. */
@@ -33,6 +35,7 @@ export function readLoanStartProperties(
   const start = properties ?? {};
   return {
     preSelectedLoanId: startText(start.preSelectedLoanId),
+    selectedCardId: startText(start.selectedCardId),
     callbackFunctionId: startText(start.callbackFunctionId),
     shouldShowLoanStructuringInfoLabel: isFlagSet(start.shouldShowLoanStructuringInfoLabel),
     comeFrom: startText(start.comeFrom),

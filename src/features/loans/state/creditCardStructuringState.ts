@@ -144,7 +144,9 @@ const readKeyValues = (value: unknown): KeyValue[] | undefined =>
   });
 
 const readAmount = (value: unknown): AmountText | undefined =>
-  isRecord(value) ? present({ amount: text(value.amount), currency: text(value.currency) }) : undefined;
+  isRecord(value)
+    ? present({ amount: text(value.amount), currency: text(value.currency) })
+    : undefined;
 
 /** The bank's review rows as label pairs of the shared summary. */
 const readReviewRows = (value: unknown): InputReviewRecord[] | undefined =>
@@ -224,7 +226,10 @@ export const readResult = (answer: UnknownRecord): CreditCardRestructuringResult
   const message = isRecord(answer.successScreenMsg) ? answer.successScreenMsg : undefined;
   return present({
     successScreenMsg: message
-      ? present({ successMsgTitle: text(message.successMsgTitle), successMsg: text(message.successMsg) })
+      ? present({
+          successMsgTitle: text(message.successMsgTitle),
+          successMsg: text(message.successMsg),
+        })
       : undefined,
     cardId: text(answer.cardId),
   });
@@ -280,7 +285,7 @@ export const creditCardStructuringState = State({
   initial: initial as typeof initial & Optional,
   reset() {
     // The keys only a step's answer brings go as well.
-    const cleared: Required<{ [K in keyof Optional]: undefined }> = {
+    const cleared: Record<keyof Optional, undefined> = {
       CreditCardRestructuringReverseSummary: undefined,
       CreditCardRestructuringReverseSuccess: undefined,
       authType: undefined,
@@ -290,7 +295,10 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring1(fields: DetailFields) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.detail, ...setFields({ ...fields }) },
+      data: {
+        NextTransactionUrl: CreditCardRestructuringSteps.detail,
+        ...setFields({ ...fields }),
+      },
       onSuccess: (answer: LegacyAnswer) =>
         whenDone(answer, done => ({ CreditCardRestructuringDetail: readDetail(done) })),
     });
@@ -333,7 +341,10 @@ export const creditCardStructuringState = State({
   },
   creditCardRestructuring3(fields: ExecuteFields, afterPopupClose?: () => void) {
     return PostAjaxAsync({
-      data: { NextTransactionUrl: CreditCardRestructuringSteps.execute, ...setFields({ ...fields }) },
+      data: {
+        NextTransactionUrl: CreditCardRestructuringSteps.execute,
+        ...setFields({ ...fields }),
+      },
       afterPopupClose,
       goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer) =>

@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Checkbox } from '@components/Checkbox';
+import { InfoBox } from '@components/InfoBox';
+import { Summary } from '@components/Summary';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { Button, Colors, Fonts, Link } from '@ui';
+import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
+import type { CreditCardStructuringRoutes } from '../../routes';
+import { signedExecute } from '../../structuringExecute';
+
+type Props = FeatureScreenProps<CreditCardStructuringRoutes, 'CreditCardStructuringSummary'>;
+
+const ID = 'creditcardstructuringsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  block: { marginTop: 16 },
+  plan: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
+  planText: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  button: { marginTop: 24 },
+});
+
+/** The execute after the plan was read: the card's debt rescheduled at the bank. */
+const postExecute = signedExecute(async (fields, afterPopupClose) => {
+  const result = await creditCardStructuringState.creditCardRestructuring3(fields, afterPopupClose);
+  return result?.CreditCardRestructuringSuccess !== undefined;
+});
+
+/** The restructuring as the bank words it, the plan read, then the second factor. */
+export function CreditCardStructuringSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const summary = useSlice(
+    creditCardStructuringState,
+    state => state.CreditCardRestructuringSummary,
+  );
+  const avatarBase64 = route.params?.avatarBase64 ?? '';
+  const [isReady, setIsReady] = useState(false);
+  const [checkboxFlag, setCheckboxFlag] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+  const asking = useRef(false);
+  const live = useRef(true);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  useEffect(() => {
+    live.current = true;
+    appState.showLoading();
+    creditCardStructuringState.creditCardRestructuring2().then(result => {
+      appState.hideLoading();
+      if (live.current && result?.CreditCardRestructuringSummary) {
+        setIsReady(true);
+      }
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    if (live.current) {
+      setPending(false);
+    }
+  }, []);
+
+  const navigateSuccess = useCallback(
+    (done: boolean) => {
+      if (done) {
+        navigation.navigate('CreditCardStructuringSuccess');
+      } else {
+        release();
+      }
+    },
+    [navigation, release],
+  );
+
+  // One execute at a time: a press while the host signs or the bank answers sends nothing.
+  const otpProcess: SummaryExecute = useCallback(
+    (fields, pin, afterPopupClose) => {
+      if (executing.current) {
+        return undefined;
+      }
+      executing.current = true;
+      setPending(true);
+      return postExecute(fields, pin, afterPopupClose).then(navigateSuccess);
+    },
+    [navigateSuccess],
+  );
+
+  // The check box's setter, also handed to the plan screen.
+  const handleCheckboxChange = useCallback((_event: unknown, checked: boolean) => {
+    if (live.current) {
+      setCheckboxFlag(checked);
+    }
+  }, []);
+
+  const handleSubmit = async () => {
+    if (asking.current || executing.current) {
+      return;
+    }
+    asking.current = true;
+    setPending(true);
+    appState.showLoading();
+    const answer = await creditCardStructuringState.creditCardRestructuring20();
+    asking.current = false;
+    if (!live.current) {
+      return;
+    }
+    if (answer?.IsConfirmationRequired) {
+      appState.hideLoading();
+      setPending(false);
+      // The PIN pad and the checks end in the execute; the code screen sends its own.
+      decideSummaryFactor({
+        navigation,
+        authType: answer.authType,
+        summary: 'CreditCardStructuringSummary',
+        codeRoute: 'CreditCardStructuringConfirm',
+        confirmParams: undefined,
+        execute: otpProcess,
+        onSignRefused: release,
+      });
+      return;
+    }
+    if (answer?.nextStep) {
+      otpProcess({});
+      return;
+    }
+    appState.hideLoading();
+    setPending(false);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
+
+  if (!isReady || !summary) {
+    return <View style={styles.page} />;
+  }
+  const texts = lang.Payments.CreditCardStructuring;
+  const avatar = summary.header?.avatar ?? {};
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_render_avatarwithnumberheader`}
+        scrollHeight={scrollHeight}
+        avatarTitle={summary.header?.title}
+        avatarImagePath={avatarBase64 || undefined}
+        avatarImageText={avatarBase64 ? '' : avatar.shortCode}
+        backgroundColor={avatarBase64 ? '' : avatar.shortCodeBackgroundColor}
+        imageTextColor={avatarBase64 ? '' : avatar.shortCodeTextColor}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        animationTitleStyle={{ color: Colors.TavrenBlack }}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View testID={`${ID}_summaryresult_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={summary.summaryResult ?? []} />
+          </Summary>
+        </View>
+        <View style={styles.block}>
+          <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages ?? ''} />
+        </View>
+        <View style={styles.plan}>
+          <Checkbox
+            testID={`${ID}_paymentplan_checkbox`}
+            id="summarycheckbox"
+            name="summarycheckbox"
+            checked={checkboxFlag}
+            onChange={handleCheckboxChange}
+          />
+          <Link
+            testID={`${ID}_paymentplan_link`}
+            text={texts.Summary.PaymentPlan}
+            onClick={() =>
+              navigation.navigate('CreditCardStructuringPaymentPlan', { handleCheckboxChange })
+            }
+          />
+          <Text style={styles.planText} testID={`${ID}_paymentplan_element`}>
+            {texts.Summary.ReadAccept}
+          </Text>
+        </View>
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_confirm_button`}
+            text={texts.Common.Continue}
+            disabled={!checkboxFlag || pending}
+            onClick={handleSubmit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

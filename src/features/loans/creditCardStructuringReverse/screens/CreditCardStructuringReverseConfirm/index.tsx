@@ -1,0 +1,38 @@
+import React, { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
+import { creditCardStructuringReverseConfirm } from '../../confirmInstance';
+import type { CreditCardStructuringReverseRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<
+  CreditCardStructuringReverseRoutes,
+  'CreditCardStructuringReverseConfirm'
+>;
+
+/** The code's cipher goes with the reverse; the host signed when the summary routed here. */
+export function CreditCardStructuringReverseConfirm({ navigation }: Props) {
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      Keyboard.dismiss();
+      appState.showLoading();
+      const result = await creditCardStructuringState.creditCardRestructuring5({ igsEnc });
+      if (result?.CreditCardRestructuringReverseSuccess) {
+        navigation.navigate('CreditCardStructuringReverseSuccess');
+        return true;
+      }
+      appState.hideLoading();
+      return false;
+    },
+    [navigation],
+  );
+  return (
+    <CodeScreen
+      instance={creditCardStructuringReverseConfirm}
+      navigation={navigation}
+      execute={execute}
+    />
+  );
+}

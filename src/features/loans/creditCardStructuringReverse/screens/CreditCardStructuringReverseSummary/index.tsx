@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { InfoBox } from '@components/InfoBox';
+import { Summary } from '@components/Summary';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { Button, Colors } from '@ui';
+import { readLoanStartProperties } from '@features/loans/rules/startProperties';
+import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
+import { cardPicture } from '@features/loans/creditCardStructuring/cardPicture';
+import { signedExecute } from '@features/loans/creditCardStructuring/structuringExecute';
+import type { CreditCardStructuringReverseRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<
+  CreditCardStructuringReverseRoutes,
+  'CreditCardStructuringReverseSummary'
+>;
+
+const ID = 'creditcardstructuringreversesummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  block: { marginTop: 16 },
+  button: { marginTop: 24 },
+});
+
+const toHost = () => backToNative();
+
+/** The reverse posted once the factor is done: the restructured debt goes back as it was. */
+const postExecute = signedExecute(async (fields, afterPopupClose) => {
+  const result = await creditCardStructuringState.creditCardRestructuring5(fields, afterPopupClose);
+  return result?.CreditCardRestructuringReverseSuccess !== undefined;
+});
+
+/** What undoing the card's restructuring does, as the bank words it, then its factor. */
+export function CreditCardStructuringReverseSummary({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const summary = useSlice(
+    creditCardStructuringState,
+    state => state.CreditCardRestructuringReverseSummary,
+  );
+  const [isReady, setIsReady] = useState(false);
+  const [avatarBase64, setAvatarBase64] = useState('');
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+  const asking = useRef(false);
+  const live = useRef(true);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: toHost });
+
+  useEffect(() => {
+    live.current = true;
+    appState.showLoading();
+    creditCardStructuringState
+      .creditCardRestructuring4({
+        selectedCardId: readLoanStartProperties(appState.getState().appProperties).selectedCardId,
+      })
+      .then(async result => {
+        const answer = result?.CreditCardRestructuringReverseSummary;
+        if (answer) {
+          const picture = await cardPicture(answer.header?.avatar?.imageName);
+          if (live.current) {
+            setAvatarBase64(picture);
+            setIsReady(true);
+          }
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    if (live.current) {
+      setPending(false);
+    }
+  }, []);
+
+  const otpProcess: SummaryExecute = useCallback(
+    (fields, pin, afterPopupClose) => {
+      if (executing.current) {
+        return undefined;
+      }
+      executing.current = true;
+      setPending(true);
+      return postExecute(fields, pin, afterPopupClose).then(done => {
+        if (done) {
+          navigation.navigate('CreditCardStructuringReverseSuccess');
+        } else {
+          release();
+        }
+      });
+    },
+    [navigation, release],
+  );
+
+  const handleSubmit = async () => {
+    if (asking.current || executing.current) {
+      return;
+    }
+    asking.current = true;
+    setPending(true);
+    appState.showLoading();
+    const answer = await creditCardStructuringState.creditCardRestructuring40();
+    asking.current = false;
+    if (!live.current) {
+      return;
+    }
+    if (answer?.IsConfirmationRequired) {
+      appState.hideLoading();
+      setPending(false);
+      decideSummaryFactor({
+        navigation,
+        authType: answer.authType,
+        summary: 'CreditCardStructuringReverseSummary',
+        codeRoute: 'CreditCardStructuringReverseConfirm',
+        confirmParams: undefined,
+        execute: otpProcess,
+        onSignRefused: release,
+      });
+      return;
+    }
+    if (answer?.nextStep) {
+      otpProcess({});
+      return;
+    }
+    appState.hideLoading();
+    setPending(false);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
+
+  if (!isReady || !summary) {
+    return <View style={styles.page} />;
+  }
+  const avatar = summary.header?.avatar ?? {};
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatariwithnumberheader`}
+        scrollHeight={scrollHeight}
+        avatarTitle={summary.header?.title}
+        avatarImagePath={avatarBase64 || undefined}
+        avatarImageText={avatarBase64 ? '' : avatar.shortCode}
+        backgroundColor={avatarBase64 ? '' : avatar.shortCodeBackgroundColor}
+        imageTextColor={avatarBase64 ? '' : avatar.shortCodeTextColor}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        animationTitleStyle={{ color: Colors.TavrenBlack }}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View testID={`${ID}_summaryresult_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={summary.summaryResult ?? []} />
+          </Summary>
+        </View>
+        {summary.screenInfoMessages ? (
+          <View style={styles.block}>
+            <InfoBox testID={`${ID}_info_infobox`} infoText={summary.screenInfoMessages} />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_confirm_button`}
+            text={lang.Payments.CreditCardStructuring.Common.Continue}
+            // Off only while its factor step or execute is out: it is sent once.
+            disabled={pending}
+            onClick={handleSubmit}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
