@@ -145,11 +145,23 @@ export function planOf(principalMinor: number, term: number, email = ''): Restru
   return { term, principalMinor, interestMinor, taxMinor, email };
 }
 
+/** The control answer's secure-server fields: the factor is named by the next step. */
+function secureFields(context: Context, tx: Parameters<Context['core']['controlFields']>[0]) {
+  const { useSecureServer, transactionVerificationId } = context.core.controlFields(tx);
+  return { useSecureServer, transactionVerificationId };
+}
+
 const totalOf = (plan: Restructuring) => plan.principalMinor + plan.interestMinor + plan.taxMinor;
 
 /** Instalment `n` (from 1) of a part split over the term: the remainder goes with the last. */
 const share = (whole: number, term: number, n: number) =>
   n < term ? Math.floor(whole / term) : whole - Math.floor(whole / term) * (term - 1);
+
+/** One month's instalment: the parts of that month added up, as the plan lists them. */
+const installmentOf = (chosen: Restructuring, n: number) =>
+  share(chosen.principalMinor, chosen.term, n) +
+  share(chosen.interestMinor, chosen.term, n) +
+  share(chosen.taxMinor, chosen.term, n);
 
 const termAllowed = (debt: CardDebt, term: number) => !(term === 24 && debt.delayDays > 0);
 
@@ -209,7 +221,7 @@ function detail(input: Record<string, unknown>, context: Context): StepAnswer {
     paymentDay: debt.paymentDay,
     ...(plan
       ? {
-          monthlyPaymentAmount: formatMinor(share(totalOf(plan), plan.term, 1)),
+          monthlyPaymentAmount: formatMinor(installmentOf(plan, 1)),
           totalPaymentAmount: formatMinor(totalOf(plan)),
         }
       : {}),
@@ -274,7 +286,6 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
   });
   state.pending.set(tx.id, { cardId: card.CardId, reverse: false, plan });
   const t = (tr: string, en: string) => say(context, tr, en);
-  const { IsConfirmationRequired: _asked, authType: _factor, ...control } = core.controlFields(tx);
   return {
     header: header(card),
     summaryResult: [
@@ -286,7 +297,7 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
       { key: t('Vade', 'Term'), value: t(`${term} ay`, `${term} months`) },
       {
         key: t('Aylık taksit', 'Monthly instalment'),
-        value: `${formatMinor(share(totalOf(plan), term, 1))} TL`,
+        value: `${formatMinor(installmentOf(plan, 1))} TL`,
       },
       { key: t('Toplam geri ödeme', 'Total repayment'), value: `${formatMinor(totalOf(plan))} TL` },
       { key: t('E-posta', 'E-mail'), value: email },
@@ -295,7 +306,7 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
       'Ödeme planın e-posta adresine gönderilir.',
       'Your payment plan is mailed to your address.',
     ),
-    ...control,
+    ...secureFields(context, tx),
   };
 }
 
@@ -311,7 +322,7 @@ function factorOf(step: string) {
   };
 }
 
-function plan(_input: Record<string, unknown>, context: Context): StepAnswer {
+function paymentPlan(_input: Record<string, unknown>, context: Context): StepAnswer {
   const { cardId, term } = context.state.session;
   const debt = debtOf(context, cardId);
   if (!debt || !term) {
@@ -348,6 +359,22 @@ function execute(step: string, controlStep: string, code: string) {
   return (input: Record<string, unknown>, context: Context): StepAnswer => {
     const { state, core } = context;
     const tx = core.latest(controlStep);
+    const opened = tx && state.pending.get(tx.id);
+    const owed = opened && debtOf(context, opened.cardId);
+    // A debt that changed since the summary (a payment came in) is not rescheduled on old figures.
+    if (
+      tx?.state === 'pending' &&
+      opened?.plan &&
+      owed &&
+      owed.tlMinor !== opened.plan.principalMinor
+    ) {
+      const message = say(
+        context,
+        'Kart borcun değişti. Yapılandırmayı yeniden başlatmalısın.',
+        'Your card debt has changed. Start the restructuring again.',
+      );
+      return { ...errorAnswer(`${code}3`, message), DialogBoxes: [dialog(context, message)] };
+    }
     const result = core.confirm(tx?.id, { step, input });
     if (!result.ok) {
       const refused = refusedExecute(`${code}1`, result, context);
@@ -414,7 +441,6 @@ function reverseSummary(input: Record<string, unknown>, context: Context): StepA
   state.pending.set(tx.id, { cardId: card.CardId, reverse: true });
   const done = debt.restructuring;
   const t = (tr: string, en: string) => say(context, tr, en);
-  const { IsConfirmationRequired: _asked, authType: _factor, ...control } = core.controlFields(tx);
   return {
     header: header(card),
     summaryResult: [
@@ -433,7 +459,7 @@ function reverseSummary(input: Record<string, unknown>, context: Context): StepA
             'After the cancellation the debt is due on your next statement.',
           ),
         }),
-    ...control,
+    ...secureFields(context, tx),
   };
 }
 
@@ -453,7 +479,7 @@ export const cardRestructuring = defineBankModule<CardRestructuringState>({
       'CCR25000',
       factorOf(CARD_RESTRUCTURING_STEPS.summary),
     ),
-    [CARD_RESTRUCTURING_STEPS.plan]: refusableStep('CCR21000', plan),
+    [CARD_RESTRUCTURING_STEPS.plan]: refusableStep('CCR21000', paymentPlan),
     [CARD_RESTRUCTURING_STEPS.execute]: {
       answer: execute(
         CARD_RESTRUCTURING_STEPS.execute,

@@ -138,6 +138,7 @@ export function SelectModal({ route }: ScreenProps) {
   const sheet = useRef<SheetHandle>(null);
   const chosen = useRef<SelectOption | undefined>(undefined);
   const selected = useRef(false);
+  const pressedItem = useRef<string | undefined>(undefined);
   const [search, setSearch] = useState('');
   const [hits, setHits] = useState<SelectOption[] | undefined>(undefined);
   const [searchShown, setSearchShown] = useState(isFullPage);
@@ -234,7 +235,9 @@ export function SelectModal({ route }: ScreenProps) {
           testPrefix="selectmodal"
           item={item}
           close={close}
-          onItem={headerIconClick}
+          onItem={id => {
+            pressedItem.current = id;
+          }}
           style={styles.action}
           textStyle={Fonts.body1LeftBlackBold.xs}
           iconId="selectmodal_header_icon"
@@ -349,7 +352,15 @@ export function SelectModal({ route }: ScreenProps) {
       closeDuration={CLOSE_MS}
       onClosing={closing}
       onFaded={faded}
-      onFinish={() => returnToCaller(navigation, backNavigationName)}
+      onFinish={() => {
+        returnToCaller(navigation, backNavigationName);
+        // A head item's action runs once the caller is on top again: it may open a screen.
+        const item = pressedItem.current;
+        pressedItem.current = undefined;
+        if (item !== undefined) {
+          headerIconClick?.(item);
+        }
+      }}
     >
       {header}
       <List<Row>

@@ -171,12 +171,12 @@ export const virtualCardState = State({
         whenDone(answer, done => ({ VirtualCardDetailResponse: readDetail(done) })),
     });
   },
-  virtualCardGetSummaryData(cardId: string, limitOption: string, nextAction?: NextAction) {
+  virtualCardGetSummaryData(cardId: string, limitOpt: string, nextAction?: NextAction) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: VirtualCardSteps.summary,
         selectedCardId: cardId,
-        selectedLimitOption: limitOption,
+        selectedLimitOption: limitOpt,
         SecureServerType: SecureServerType.prepareTransaction,
       },
       nextAction,

@@ -281,7 +281,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
         <Panel>
           {textRow('cardnumber', common.CardNumber, detail.cardNo)}
           {debtRows(detail).map(debt => (
-            <React.Fragment key={debt.label}>
+            <View key={debt.label}>
               {amountRow(
                 'receiptDebtAmountLabel',
                 common[debt.label],
@@ -289,7 +289,7 @@ export function CreditCardStructuringDetail({ navigation }: Props) {
                 debt.amount,
                 debt.currency,
               )}
-            </React.Fragment>
+            </View>
           ))}
           {textRow('receiptcutdate', common.ReceiptCutDate, detail.receiptDate)}
           {textRow('delaydaysnumber', common.DelayDaysNumber, detail.delayDays)}
