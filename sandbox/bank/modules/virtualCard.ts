@@ -150,7 +150,21 @@ function apply(input: Record<string, unknown>, context: Context): StepAnswer {
   const tx = core.latest(VIRTUAL_CARD_STEPS.summary);
   const result = core.confirm(tx?.id, { step: VIRTUAL_CARD_STEPS.apply, input });
   if (!result.ok) {
-    return refusedExecute('AVC30001', result, context);
+    // The customer reads the refusal in a dialog; closing it keeps the calling screen.
+    const refused = refusedExecute('AVC30001', result, context);
+    return {
+      ...refused,
+      DialogBoxes: [
+        {
+          Title: say(context, 'Uyarı', 'Warning'),
+          Message: String(refused.ErrorMessage ?? ''),
+          Type: 'NON_SECURE',
+          Layout: 'Warning',
+          isCancelable: false,
+          Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+        },
+      ],
+    };
   }
   const application = state.pending.get(result.transaction.id);
   const parent = application && cardById(context, application.parentCardId);

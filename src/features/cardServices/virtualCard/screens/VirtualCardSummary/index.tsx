@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Summary } from '@components/Summary';
+import type { ReviewItemRecord } from '@components/Summary/types';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors } from '@ui';
+import { virtualCardState } from '@features/cardServices/state/virtualCardState';
+import { cardPicture } from '../../cardPicture';
+import type { VirtualCardRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<VirtualCardRoutes, 'VirtualCardSummary'>;
+
+const ID = 'virtualcardsummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88, paddingBottom: 32 },
+  button: { marginTop: 24 },
+});
+
+/** The application as the bank understood it, then its second factor and the execute. */
+export function VirtualCardSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const summary = useSlice(virtualCardState, state => state.VirtualCardSummaryResponse);
+  const [isReady, setIsReady] = useState(false);
+  const [picture, setPicture] = useState('');
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+  const live = useRef(true);
+
+  // No secure-window flag: these flows set none.
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  useEffect(() => {
+    live.current = true;
+    appState.showLoading();
+    virtualCardState
+      .virtualCardGetSummaryData(
+        route.params?.cardId ?? '',
+        route.params?.limitOpt ?? '',
+        (action: unknown) => {
+          if (action === 'goBack') {
+            navigation.goBack();
+          }
+        },
+      )
+      .then(async result => {
+        const answer = result?.VirtualCardSummaryResponse;
+        if (answer) {
+          const png = await cardPicture(answer.avatar.ImagePath);
+          if (live.current) {
+            setPicture(png);
+            setIsReady(true);
+          }
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary step once per visit
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    if (live.current) {
+      setPending(false);
+    }
+  }, []);
+
+  // One execute at a time: a press while the host signs or the bank answers sends nothing.
+  const execute: SummaryExecute = useCallback(
+    (fields, pin = '', afterPopupClose) => {
+      if (executing.current) {
+        return;
+      }
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      signTransaction(
+        async () => {
+          const result = await virtualCardState.virtualCardApplyRequest(
+            fields.igsEnc,
+            fields.confirmationType,
+            afterPopupClose,
+          );
+          appState.hideLoading();
+          if (result?.VirtualCardSuccessResponse) {
+            navigation.navigate('VirtualCardSuccess');
+            return;
+          }
+          release();
+        },
+        pin,
+        true,
+        () => {
+          afterPopupClose?.();
+          appState.hideLoading();
+          release();
+        },
+      );
+    },
+    [navigation, release],
+  );
+
+  const onConfirm = () => {
+    const answer = virtualCardState.getState().VirtualCardSummaryResponse;
+    if (executing.current) {
+      return;
+    }
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    // The PIN pad and the checks end in the execute; the code screen sends its own.
+    decideSummaryFactor({
+      navigation,
+      authType: answer.authType,
+      summary: 'VirtualCardSummary',
+      codeRoute: 'VirtualCardConfirm',
+      confirmParams: undefined,
+      execute,
+      onSignRefused: release,
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset >= 0) {
+      setScrollHeight(offset);
+    }
+  };
+
+  if (!isReady) {
+    return <View style={styles.page} />;
+  }
+  const texts = lang.Payments.VirtualCard;
+  const avatar = summary.avatar;
+  const rows: ReviewItemRecord[] = [
+    {
+      type: 'account',
+      subType: 'fromAccount',
+      title: texts.Common.LinkedCreditCard,
+      // The limit is the bank's business here: the row shows the card alone.
+      selectedAccount: { ...summary.selectedCreditCard, Limit: '' },
+    },
+    {
+      firstLabelText: texts.Common.LimitOption,
+      secondLabelText: summary.selectedLimitOption.label ?? '',
+    },
+  ];
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        scrollHeight={scrollHeight}
+        avatarTitle={avatar.CardTitle}
+        avatarImagePath={picture || undefined}
+        avatarImageText={picture ? '' : avatar.AvatarCapitals}
+        backgroundColor={picture ? '' : avatar.AvatarBackgroundColor}
+        imageTextColor={picture ? '' : avatar.AvatarTextColor}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View testID={`${ID}_renderitemlist_summary`}>
+          <Summary>
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+        </View>
+        <View style={styles.button}>
+          <Button
+            testID={`${ID}_submit_button`}
+            text={texts.Common.Confirm}
+            disabled={pending}
+            onClick={onConfirm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
