@@ -17,6 +17,9 @@ import { installmentDebtTransferConfirm } from '@features/cardServices/installme
 import { addRemoveAccountConfirm } from '@features/cardServices/addRemoveAccount/confirmInstance';
 import { extractConfirm } from '@features/cardServices/extract/confirmInstance';
 import { overdraftConfirm } from '@features/loans/overdraft/confirmInstance';
+import { virtualCardConfirm } from '@features/cardServices/virtualCard/confirmInstance';
+import { creditCardStructuringConfirm } from '@features/loans/creditCardStructuring/confirmInstance';
+import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardStructuringReverse/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -37,6 +40,9 @@ const ROWS: Row[] = [
   { instance: addRemoveAccountConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: overdraftConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: extractConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: creditCardStructuringConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: creditCardStructuringReverseConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -98,6 +98,27 @@ export const demos: Demo[] = [
     hint: 'Pick 6 instalments and type 5000; the code is under "Show the last SMS code". A card starting 435508 is turned down by its bank.',
   },
   {
+    id: 'cardDebtRestructuring',
+    label: 'Card debt restructuring',
+    transactionType: 'CREDIT_CARD_STRUCTURING',
+    extra: { selectedCardId: '5001' },
+    hint: 'Pick 12 months (24 is turned down for a card in arrears), an address, tick the plan; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'cardDebtRestructuringReverse',
+    label: 'Undo a card debt restructuring',
+    transactionType: 'CREDIT_CARD_STRUCTURING_REVERSE',
+    extra: { selectedCardId: '5002' },
+    hint: 'Card 5002 has a 12-month restructuring; Continue and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'virtualCard',
+    label: 'Virtual card application',
+    transactionType: 'VIRTUAL_CARD',
+    extra: { cardId: '5001' },
+    hint: 'Pick a limit option and confirm; card 5001 gives the premium card face, 5002 the standard one.',
+  },
+  {
     id: 'linkedAccounts',
     label: 'Accounts linked to a card',
     transactionType: 'ADD_REMOVE_ACCOUNT',
