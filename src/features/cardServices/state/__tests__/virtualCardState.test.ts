@@ -46,7 +46,7 @@ describe('the virtual card slice', () => {
     await virtualCardState.virtualCardApplyRequest(args[0], args[1]);
     const { input } = bank.stepsReceived(STEPS.apply)[0];
     expect(
-      Object.keys(input).filter(key => key === 'igsEnc' || key === 'confirmationType'),
+      Object.keys(input ?? {}).filter(key => key === 'igsEnc' || key === 'confirmationType'),
     ).toEqual(Object.keys(sent));
     // Refused without a prepared application: nothing is kept.
     expect(virtualCardState.getState().VirtualCardSuccessResponse.cardId).toBe('');

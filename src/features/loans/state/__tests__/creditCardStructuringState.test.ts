@@ -30,7 +30,7 @@ describe('the card debt restructuring slice', () => {
     for (const step of [STEPS.execute, STEPS.reverseExecute]) {
       const { input } = bank.stepsReceived(step)[0];
       expect(
-        Object.keys(input).filter(key => key === 'igsEnc' || key === 'confirmationType'),
+        Object.keys(input ?? {}).filter(key => key === 'igsEnc' || key === 'confirmationType'),
       ).toEqual(Object.keys(sent));
       expect(input).toMatchObject(sent);
     }
