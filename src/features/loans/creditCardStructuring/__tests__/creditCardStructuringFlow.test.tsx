@@ -120,7 +120,9 @@ describe('a card debt restructured from the host’s start to the card’s detai
 
     await press(CONTINUE);
     expect(steps(layer, 'mail')[0].input).toMatchObject({ isNewEmail: true });
-    expect(steps(layer, 'mail')[0].input).toMatchObject({ selectedMail: expect.stringMatching(/^EK-/) });
+    expect(steps(layer, 'mail')[0].input).toMatchObject({
+      selectedMail: expect.stringMatching(/^EK-/),
+    });
     expect(layer.currentRoute()?.name).toBe('CreditCardStructuringSummary');
     expect(steps(layer, 'summary')[0].input).toMatchObject({
       SecureServerType: 'prepareTransaction',
