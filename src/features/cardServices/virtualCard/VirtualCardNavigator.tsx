@@ -2,9 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import {
+  flowStackScreenOptions,
+  SmsOtpCommonMembers,
+  dictionaryText,
+  titledHeader,
+} from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { VirtualCardRoutes, VirtualCardStackParams } from './routes';
 import { VirtualCardConfirm } from './screens/VirtualCardConfirm';
@@ -21,39 +25,23 @@ function VirtualCardNavigator({ route }: StackProps<VirtualCardStackParams>) {
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="VirtualCardDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="VirtualCardDetail"
         component={VirtualCardDetail}
         initialParams={params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Payments.VirtualCard.Detail.Title),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Payments.VirtualCard.Detail.Title,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="VirtualCardSummary"
         component={VirtualCardSummary}
         initialParams={params}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Payments.VirtualCard.Summary.Title),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.Payments.VirtualCard.Summary.Title)}
       />
       <Stack.Screen
         name="VirtualCardConfirm"

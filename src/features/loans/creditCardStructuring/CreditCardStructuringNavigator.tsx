@@ -2,14 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
+import type { Dictionary } from '@i18n';
 import {
+  flowStackScreenOptions,
   EmailConfirmationMembers,
   SmsOtpCommonMembers,
-  dictionaryText,
+  titledHeader,
 } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { CreditCardStructuringRoutes, CreditCardStructuringStackParams } from './routes';
 import { CreditCardStructuringConfirm } from './screens/CreditCardStructuringConfirm';
 import { CreditCardStructuringDetail } from './screens/CreditCardStructuringDetail';
@@ -19,61 +19,35 @@ import { CreditCardStructuringSummary } from './screens/CreditCardStructuringSum
 
 const Stack = createNativeStackNavigator<CreditCardStructuringRoutes>();
 
+const structuringTitle = (lang: Dictionary) =>
+  lang.Payments.CreditCardStructuring.Common.CreditCardStructuringTitle;
+
 /** A credit card's statement debt over a term: the detail, summary, plan, code and result. */
 function CreditCardStructuringNavigator({ route }: StackProps<CreditCardStructuringStackParams>) {
   return (
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="CreditCardStructuringDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="CreditCardStructuringDetail"
         component={CreditCardStructuringDetail}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(
-              lang => lang.Payments.CreditCardStructuring.Common.CreditCardStructuringTitle,
-            ),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader('red', structuringTitle, () => backToNative())}
       />
       <Stack.Screen
         name="CreditCardStructuringSummary"
         component={CreditCardStructuringSummary}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(
-              lang => lang.Payments.CreditCardStructuring.Common.CreditCardStructuringTitle,
-            ),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader('shadywhite', structuringTitle)}
       />
       <Stack.Screen
         name="CreditCardStructuringPaymentPlan"
         component={CreditCardStructuringPaymentPlan}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'red',
-            dictionaryText(lang => lang.Payments.CreditCardStructuring.Payment.HeaderTitle),
-            true,
-            { iconClick: () => navigation.goBack() },
-          )
-        }
+        options={titledHeader(
+          'red',
+          lang => lang.Payments.CreditCardStructuring.Payment.HeaderTitle,
+        )}
       />
       <Stack.Screen
         name="CreditCardStructuringConfirm"

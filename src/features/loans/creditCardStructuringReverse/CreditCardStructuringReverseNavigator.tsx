@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type {
   CreditCardStructuringReverseRoutes,
   CreditCardStructuringReverseStackParams,
@@ -24,25 +22,17 @@ function CreditCardStructuringReverseNavigator({
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="CreditCardStructuringReverseSummary"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="CreditCardStructuringReverseSummary"
         component={CreditCardStructuringReverseSummary}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Payments.CreditCardStructuringReverse.Summary.HeaderTitle),
-            true,
-            { iconClick: () => backToNative() },
-          )
-        }
+        options={titledHeader(
+          'shadywhite',
+          lang => lang.Payments.CreditCardStructuringReverse.Summary.HeaderTitle,
+          () => backToNative(),
+        )}
       />
       <Stack.Screen
         name="CreditCardStructuringReverseConfirm"
