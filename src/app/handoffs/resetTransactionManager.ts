@@ -106,7 +106,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('iplimitationState'),
   notBuilt('tuzelAdminState'),
   notBuilt('forwardReceivableReportState'),
-  notBuilt('gsmState'),
+  'gsmState',
   'setAlertState',
   'editAlertState',
   notBuilt('dobtuzelState'),
