@@ -20,6 +20,7 @@ import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
+import { gsm } from './gsm';
 import { ispark } from './ispark';
 import { loans } from './loans';
 import { overdraft } from './overdraft';
@@ -76,6 +77,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   deedFees,
   passportFee,
   ispark,
+  gsm,
   apsiyon,
   transferOrders,
   paymentRequest,

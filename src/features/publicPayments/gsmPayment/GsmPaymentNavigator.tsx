@@ -10,11 +10,7 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { GsmPaymentConfirm } from '../components/BffSmsConfirm';
 import { gsmTexts } from './gsmTexts';
 import { openLineSearch } from './lineActions';
-import {
-  GsmPaymentRoutes,
-  type GsmPaymentRouteParams,
-  type GsmPaymentStackParams,
-} from './routes';
+import { GsmPaymentRoutes, type GsmPaymentRouteParams, type GsmPaymentStackParams } from './routes';
 import { GsmPaymentMain } from './screens/GsmPaymentMain';
 import { GsmPaymentNewPayment } from './screens/GsmPaymentNewPayment';
 import { GsmPaymentNewPaymentPhoneNumber } from './screens/GsmPaymentNewPaymentPhoneNumber';

@@ -3,12 +3,21 @@ import { appState } from '@app/state/appState';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { SearchItem } from '@components/SearchPage/types';
 import { SearchType } from '@components/SearchPage/types';
-import { gsmContactFields, GsmPaths, gsmState, readContact, type GsmContact } from '../state/gsmState';
+import {
+  gsmContactFields,
+  GsmPaths,
+  gsmState,
+  readContact,
+  type GsmContact,
+} from '../state/gsmState';
 import { gsmTexts } from './gsmTexts';
 import { GsmPaymentRoutes, type GsmPaymentRouteParams } from './routes';
 
 export interface LineNavigation {
-  navigate(name: 'GsmPaymentNewPayment', params: GsmPaymentRouteParams['GsmPaymentNewPayment']): void;
+  navigate(
+    name: 'GsmPaymentNewPayment',
+    params: GsmPaymentRouteParams['GsmPaymentNewPayment'],
+  ): void;
   navigate(name: 'SearchPage', params: GsmPaymentRouteParams['SearchPage']): void;
   navigate(name: 'RumuzModalNavigator', params: object): void;
   navigate(name: 'GsmPaymentMain'): void;

@@ -154,7 +154,9 @@ const colorOf = (value: unknown): GsmAvatarColor => {
 
 export function readContact(value: unknown): GsmContact {
   const record = recordOf(value);
-  const map = recordOf(recordOf(recordOf(record.nicknameDetail).attributeKeyValueMap).nicknameAttributeMap);
+  const map = recordOf(
+    recordOf(recordOf(record.nicknameDetail).attributeKeyValueMap).nicknameAttributeMap,
+  );
   return {
     id: textOf(record.id),
     nickName: textOf(record.nickName),

@@ -206,7 +206,10 @@ export function GsmPaymentMain({ navigation }: Props) {
                 iconName={IconList.delete2}
                 className={{ iconColor: Colors.white }}
               />
-              <Text testID={`gsmpaymentmain_hiddenitem${item.id}_element`} style={styles.hiddenText}>
+              <Text
+                testID={`gsmpaymentmain_hiddenitem${item.id}_element`}
+                style={styles.hiddenText}
+              >
                 {texts.Main.Delete}
               </Text>
             </Pressable>

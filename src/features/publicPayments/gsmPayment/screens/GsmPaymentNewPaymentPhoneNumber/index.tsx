@@ -136,7 +136,10 @@ export function GsmPaymentNewPaymentPhoneNumber({ navigation, route }: Props) {
                 testID="gsmnewpaymentNumber_phonenumber_textfield"
                 type="tel"
                 mask={mask}
-                placeholder={phonePlaceholder(texts.Common.PhoneNumberPlaceHolder, part?.label ?? '')}
+                placeholder={phonePlaceholder(
+                  texts.Common.PhoneNumberPlaceHolder,
+                  part?.label ?? '',
+                )}
                 maxLength={part?.maxLength}
                 value={shown}
                 onChange={(_event, text, extracted) => {

@@ -32,9 +32,14 @@ export function GsmPaymentSuccess({ navigation, route }: Props) {
     const receiptId = confirm.receiptId ?? '';
     appState.showLoading();
     const answer = await gsmState.postDekont(receiptId);
-    const receipts = answer && 'dekontResponse' in answer ? answer.dekontResponse.accountReceipts : undefined;
+    const receipts =
+      answer && 'dekontResponse' in answer ? answer.dekontResponse.accountReceipts : undefined;
     if (receipts && receipts.length > 0) {
-      NativeBridge.Navigation.openBffDekont(receipts[0], receiptId, confirm.dekontTransactionUrl ?? '');
+      NativeBridge.Navigation.openBffDekont(
+        receipts[0],
+        receiptId,
+        confirm.dekontTransactionUrl ?? '',
+      );
     }
     appState.hideLoading();
   }, [confirm.dekontTransactionUrl, confirm.receiptId]);

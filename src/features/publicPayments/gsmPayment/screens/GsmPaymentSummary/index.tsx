@@ -99,7 +99,10 @@ export function GsmPaymentSummary({ navigation, route }: Props) {
         scrollHeight={0}
         testID="gsmpaymentsummary_header_avatarwithnumberheader"
       />
-      <ScrollView testID="gsmpaymentsummary_container_scrollview" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="gsmpaymentsummary_container_scrollview"
+        contentContainerStyle={styles.content}
+      >
         <Summary
           amount={header?.amount.value ?? ''}
           currencyType={header?.currency}
