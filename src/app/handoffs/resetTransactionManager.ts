@@ -125,7 +125,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('corporateFundState'),
   notBuilt('promisePayState'),
   notBuilt('fastLoanState'),
-  notBuilt('promissoryNoteState'),
+  'promissoryNoteState',
   'setOrderState',
   'isparkState',
   'nfcCheckState',
