@@ -31,6 +31,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
+import { promissoryNote } from './promissoryNote';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { search } from './search';
@@ -78,6 +79,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   passportFee,
   ispark,
   gsm,
+  promissoryNote,
   apsiyon,
   transferOrders,
   paymentRequest,
