@@ -27,10 +27,15 @@ async function open(customer: CustomerSeed = {}) {
 
 // The step's own fields, without the session the request layer adds to every step.
 const steps = (layer: Layer, step: string) =>
-  layer.bank.stepsReceived(step).map(request => {
-    const { Token: _token, SessionId: _session, ...own } = request.input ?? {};
-    return own;
-  });
+  layer.bank
+    .stepsReceived(step)
+    .map(request =>
+      Object.fromEntries(
+        Object.entries(request.input ?? {}).filter(
+          ([key]) => key !== 'Token' && key !== 'SessionId',
+        ),
+      ),
+    );
 
 async function typeNumber(number: string) {
   await fireEvent.changeText(screen.getByTestId(FIELD), number);
