@@ -240,6 +240,23 @@ describe('mobile-line bill payments against the simulated host and bank', () => 
     expect(layer.host.loading).toBe(false);
   });
 
+  it('deletes a saved line by its swipe button and reads the list again', async () => {
+    const layer = await open();
+    await fireEvent(screen.getByTestId('gsmpaymentmain_listitem0_touchablehighlight'), 'longPress');
+    await settle();
+    await press('gsmpaymentmain_deleteGSM-1_touchableopacity');
+    expect(bodyOf(received(layer, '/retailpayments/contact/delete')[0])).toEqual({
+      nicknameId: 'GSM-1',
+      productType: 'FAT',
+      subProductType: 'GSM',
+    });
+    expect(received(layer, GSM_PATHS.contacts)).toHaveLength(2);
+    expect(gsmLinesOf(layer.bank.customer).map(line => line.id)).not.toContain('GSM-1');
+    // Five lines left: all shown, no count.
+    expect(shown('gsmpaymentmain_righttitle_element')).toBe(false);
+    expect(layer.host.loading).toBe(false);
+  });
+
   it('refuses a bank-refused inquiry and stays where it was', async () => {
     const layer = await open();
     gsmStateOf(layer.bank).bills.forEach(bill => {
