@@ -21,6 +21,7 @@ import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
+import { gsm } from './gsm';
 import { ispark } from './ispark';
 import { loans } from './loans';
 import { overdraft } from './overdraft';
@@ -31,6 +32,7 @@ import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
+import { promissoryNote } from './promissoryNote';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { search } from './search';
@@ -78,6 +80,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   deedFees,
   passportFee,
   ispark,
+  gsm,
+  promissoryNote,
   apsiyon,
   transferOrders,
   paymentRequest,

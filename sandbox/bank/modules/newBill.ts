@@ -6,6 +6,7 @@ import {
   donationFirms,
 } from './donation';
 import type { Bill, Customer } from '../customer';
+import { GSM_MENU, deleteGsmLine, gsmFirmDetails, gsmFirmList, renameGsmLine } from './gsm';
 import { formatMinor, parseAmountText } from '../money';
 import { orderPauseDialogs, refusablePath, say } from './answers';
 import { fieldsInLanguage, inLanguage } from './english';
@@ -722,26 +723,28 @@ const paths: PathDefinition<NewBillBankState>[] = [
   {
     method: 'GET',
     path: NEW_BILL_PATHS.firmList,
-    answer: answered((_body, _context, query) =>
-      query.productType === DONATION_PRODUCT_TYPE
-        ? {
-            firms: donationFirms(query.category),
-            cxScreenToken: 'retail_firm_list',
-            EventTokens: ['donation_firm_list'],
-            DialogBoxes: [],
-          }
-        : {
-            firms: RETAIL_FIRMS.filter(
-              firm =>
-                (!query.menu || firm.menu === query.menu) &&
-                (!query.subProductType || firm.subProductType === query.subProductType),
-            ).map(firm => ({
-              firmCode: firm.firmCode,
-              firmTitle: firm.firmTitle,
-              collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
-            })),
-            DialogBoxes: [],
-          },
+    answer: answered((_body, context, query) =>
+      query.menu === GSM_MENU
+        ? gsmFirmList(context)
+        : query.productType === DONATION_PRODUCT_TYPE
+          ? {
+              firms: donationFirms(query.category),
+              cxScreenToken: 'retail_firm_list',
+              EventTokens: ['donation_firm_list'],
+              DialogBoxes: [],
+            }
+          : {
+              firms: RETAIL_FIRMS.filter(
+                firm =>
+                  (!query.menu || firm.menu === query.menu) &&
+                  (!query.subProductType || firm.subProductType === query.subProductType),
+              ).map(firm => ({
+                firmCode: firm.firmCode,
+                firmTitle: firm.firmTitle,
+                collectionTypes: firm.collectionTypes ?? BILLS_IN_TL,
+              })),
+              DialogBoxes: [],
+            },
     ),
   },
   {
@@ -752,6 +755,12 @@ const paths: PathDefinition<NewBillBankState>[] = [
         return (
           donationFirmDetails(query) ?? refuse(say(context, 'Kurum bulunamadı.', 'Firm not found.'))
         );
+      }
+      const operator = sameCode(query.currencyCode, '888')
+        ? gsmFirmDetails(query, context)
+        : undefined;
+      if (operator) {
+        return operator;
       }
       const firm = firmOf(query.firmCode);
       if (!firm || !sameCode(query.currencyCode, '888')) {
@@ -789,6 +798,10 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.removeBill,
     answer: answered((body, context) => {
+      const line = deleteGsmLine(body, context.customer);
+      if (line) {
+        return line;
+      }
       const bill = billOf(context.customer, body.nicknameId);
       if (!bill) {
         refuse(say(context, 'Fatura bulunamadı.', 'Bill not found.'));
@@ -801,6 +814,10 @@ const paths: PathDefinition<NewBillBankState>[] = [
     method: 'POST',
     path: NEW_BILL_PATHS.updateNickname,
     answer: answered((body, context) => {
+      const line = renameGsmLine(body, context);
+      if (line) {
+        return line;
+      }
       const bill = billOf(context.customer, body.nicknameId);
       const rumuz = text(body.rumuz).trim();
       if (!bill || rumuz === '') {

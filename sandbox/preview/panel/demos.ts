@@ -267,6 +267,18 @@ export const demos: Demo[] = [
     hint: 'Pay for "34 TVR 340", or "Farklı plaka ile borç öde" with 34 ABC 1234 (87,50 TL); a new plate offers "Araç ekle" at the end.',
   },
   {
+    id: 'gsmPayment',
+    label: 'Mobile-line bill',
+    transactionType: 'GSM_PAYMENT',
+    hint: 'Pay a saved line, or a new one: "Vira GSM", "Fatura ödeme", 532 123 45 67 (312,75 TL); the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'promissoryNote',
+    label: 'Promissory note',
+    transactionType: 'PROMISSORY_NOTE',
+    hint: 'Note 1234567890 (1.250,00 TL); 9999999999 is larger than the seeded balances and is refused as insufficient.',
+  },
+  {
     id: 'apsiyon',
     label: 'Site dues from the site-management service',
     transactionType: 'APSIYON',

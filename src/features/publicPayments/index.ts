@@ -30,7 +30,7 @@ export const publicPaymentsStacks = {
   }),
   gsmPayment: lazyStack({
     name: 'GsmPaymentNavigator',
-    firstRoute: 'GsmPaymentDashboard',
+    firstRoute: 'GsmPaymentMain',
     load: () => import('./gsmPayment/GsmPaymentNavigator').then(m => m.gsmPaymentStack),
   }),
   dask: lazyStack({

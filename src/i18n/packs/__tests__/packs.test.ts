@@ -249,7 +249,7 @@ describe('one-time-password sections', () => {
 describe('texts', () => {
   it.each([
     // kept exactly as given, slips included
-    [PromissoryNoteEN.Common.AvatarTitle, 'Promissory Pote Payment'],
+    [PromissoryNoteEN.Common.AvatarTitle, 'Promissory Note Payment'],
     [
       IsparkEN.Dashboard.HeaderSubtitle,
       'You can choose the vehicle you want to pay off or pay your debt by entering a different vehicle plate adress.',

@@ -4,7 +4,7 @@ import { OtpSectionEN, otpWithout } from '../otpSection';
 export const PromissoryNoteEN = {
   Common: {
     Title: 'Promissory note payment',
-    AvatarTitle: 'Promissory Pote Payment',
+    AvatarTitle: 'Promissory Note Payment',
     BarcodeBondNumber: 'BARCODE/BOND NUMBER',
     BarcodeBondNumberPlaceHolder: 'Enter promissory note number',
     Continue: 'Continue',

@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors, Fonts, Icon, IconList } from '@ui';
+import { MAIN_LINES, seeAllTitle } from '@features/publicPayments/rules/gsmRules';
+import { gsmState, type GsmContact } from '@features/publicPayments/state/gsmState';
+import { useGsmTexts } from '../../gsmTexts';
+import { deleteLine, openSavedLine, renameLine } from '../../lineActions';
+import { GsmPaymentRoutes, type GsmPaymentRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<GsmPaymentRouteParams, 'GsmPaymentMain'>;
+
+const ROW_HEIGHT = 72;
+const BUTTON_WIDTH = 72;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  newPayment: { flexDirection: 'row', alignItems: 'center', height: 72, paddingHorizontal: 20 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  bold: { ...Fonts.body1LeftBlackBold.xs },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
+  seeAll: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.white,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  rowText: { flex: 1 },
+  subtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
+  hiddenRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  hiddenButton: {
+    width: BUTTON_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white, maxWidth: 60 },
+  empty: { padding: 32, alignItems: 'center' },
+});
+
+type Row = GsmContact & { key: string; index: number };
+
+/** The saved lines: a new payment, five lines with their count above five, swipe delete and rename. */
+export function GsmPaymentMain({ navigation }: Props) {
+  const texts = useGsmTexts();
+  const contacts = useSlice(gsmState, state => state.contactList);
+  const [loaded, setLoaded] = useState(false);
+  const openRow = useRef<{ closeRow(): void } | undefined>(undefined);
+  const leave = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  useEffect(() => {
+    let alive = true;
+    gsmState.getContacts().then(result => {
+      appState.hideLoading();
+      if (!alive) {
+        return;
+      }
+      const list = result && 'contactList' in result ? result.contactList : undefined;
+      navigation.setParams({ showSearch: (list?.length ?? 0) > 0 });
+      setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [navigation]);
+
+  const all = contacts ?? [];
+  const rows: Row[] = all
+    .slice(0, MAIN_LINES)
+    .map((contact, index) => ({ ...contact, key: contact.id, index }));
+  const closeOpenRow = () => openRow.current?.closeRow();
+  const right = seeAllTitle(texts.Main.SeeAll, all.length);
+
+  const header = (
+    <>
+      <Pressable
+        testID="gsmpaymentmain_newpayment_touchableopacity"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(GsmPaymentRoutes.Operators, {})}
+        style={styles.newPayment}
+      >
+        <View style={styles.badge}>
+          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
+        </View>
+        <Text style={styles.bold}>{texts.Main.NewPayment}</Text>
+      </Pressable>
+      {contacts ? (
+        <View style={styles.sectionHeader}>
+          <Text
+            testID="gsmpaymentmain_lefttitle_element"
+            accessibilityRole="header"
+            style={styles.sectionTitle}
+          >
+            {texts.Main.SavedPayments}
+          </Text>
+          {right ? (
+            <Text testID="gsmpaymentmain_righttitle_element" style={styles.seeAll}>
+              {right}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {loaded && all.length === 0 ? (
+        <View style={styles.empty} testID="gsmpaymentmain_empty_view">
+          <Text style={styles.subtitle}>{texts.Main.EmptyText}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <SwipeListView
+        data={rows}
+        keyExtractor={(row: Row) => row.key}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        disableRightSwipe
+        rightOpenValue={-2 * BUTTON_WIDTH}
+        previewRowKey={rows[0]?.key}
+        previewOpenValue={-BUTTON_WIDTH}
+        onRowOpen={(key: string, map: Record<string, { closeRow(): void }>) => {
+          openRow.current = map[key];
+        }}
+        renderItem={({ item }: { item: Row }) => (
+          <Pressable
+            testID={`gsmpaymentmain_listitem${item.index}_touchablehighlight`}
+            accessibilityRole="button"
+            onPress={() => openSavedLine(navigation, item)}
+            style={styles.row}
+          >
+            <View style={[styles.avatar, { backgroundColor: item.avatarBackgroundColor }]}>
+              <Text style={[styles.bold, { color: item.avatarTextColor }]}>
+                {item.avatarCapitals}
+              </Text>
+            </View>
+            <View style={styles.rowText}>
+              <Text style={styles.bold} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {item.subtitle}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+        renderHiddenItem={({ item }: { item: Row }) => (
+          <View style={styles.hiddenRow}>
+            <Pressable
+              testID={`gsmpaymentmain_rename${item.id}_touchableopacity`}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} ${texts.Main.Rename}`}
+              onPress={() => {
+                closeOpenRow();
+                renameLine(navigation, item);
+              }}
+              style={[styles.hiddenButton, { backgroundColor: Colors.GrayPrimary }]}
+            >
+              <Icon iconName={IconList.note} className={{ iconColor: Colors.white }} />
+              <Text style={styles.hiddenText}>{texts.Main.Rename}</Text>
+            </Pressable>
+            <Pressable
+              testID={`gsmpaymentmain_delete${item.id}_touchableopacity`}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.name} ${texts.Main.Delete}`}
+              onPress={() => {
+                closeOpenRow();
+                deleteLine(item);
+              }}
+              style={[styles.hiddenButton, { backgroundColor: Colors.Error }]}
+            >
+              <Icon
+                testID={`gsmpaymentmain_swipe${item.id}_icon`}
+                iconName={IconList.delete2}
+                className={{ iconColor: Colors.white }}
+              />
+              <Text
+                testID={`gsmpaymentmain_hiddenitem${item.id}_element`}
+                style={styles.hiddenText}
+              >
+                {texts.Main.Delete}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+// The promissory-note payment, from the summary (inside the signing) and the SMS-code screen.
+import { appState } from '@app/state/appState';
+import { signTransaction } from '@transaction/secureServer';
+import { promissoryNoteState } from '../state/promissoryNoteState';
+import { PromissoryNoteRoutes } from './routes';
+
+export interface PromissoryNoteExecuteNavigation {
+  navigate(name: typeof PromissoryNoteRoutes.SUCCESS, params: Record<string, never>): void;
+}
+
+/** Posts the payment once; true when paid, false when refused or not sent. */
+export async function payPromissoryNote(
+  navigation: PromissoryNoteExecuteNavigation,
+  igsEnc?: string,
+  confirmationType?: string,
+  afterPopupClose?: () => void,
+): Promise<boolean> {
+  const result = await promissoryNoteState.promissoryNote4(
+    igsEnc,
+    confirmationType,
+    afterPopupClose,
+  );
+  if (
+    result &&
+    'promissoryNote4Response' in result &&
+    result.promissoryNote4Response.successScreenModel
+  ) {
+    navigation.navigate(PromissoryNoteRoutes.SUCCESS, {});
+    return true;
+  }
+  appState.hideLoading();
+  return false;
+}
+
+/** The summary's execute: the host signs first when the secure server asks it. */
+export function executeFromSummary(
+  navigation: PromissoryNoteExecuteNavigation,
+  pin?: string,
+  igsEnc?: string,
+  confirmationType?: string,
+  after?: () => void,
+): void {
+  appState.showLoading();
+  signTransaction(
+    () => payPromissoryNote(navigation, igsEnc, confirmationType, after),
+    pin ?? '',
+    true,
+    after,
+  );
+}

@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { InfoBox } from '@components/InfoBox';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import {
+  promissoryNoteState,
+  type PromissoryNoteDetail,
+} from '@features/publicPayments/state/promissoryNoteState';
+import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
+import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteDetail'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  row: { paddingVertical: 8 },
+  label: { ...Fonts.body2LeftGrayActiveRegular.xs },
+  value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Lines },
+  button: { marginTop: 24 },
+});
+
+/** The note's four rows, each label above its value. */
+export function NoteDetailPanel({ note }: { note: PromissoryNoteDetail }) {
+  const rows = [
+    [note.BarcodeBondNumberLabel, note.BarcodeBondNumber],
+    [note.BondAmountLabel, note.BondAmount],
+    [note.BondHolderLabel, note.BondHolder],
+    [note.BondMaturityLabel, note.BondMaturity],
+  ];
+  return (
+    <Panel>
+      {rows.map(([label, value], index) => (
+        <View key={index} testID={`promissorynotedetail_panelrow${index}_element`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.row}>
+            <Text nativeID={`panelrow${index}Label`} style={styles.label}>
+              {label ?? ''}
+            </Text>
+            <Text style={styles.value}>{value ?? ''}</Text>
+          </View>
+        </View>
+      ))}
+    </Panel>
+  );
+}
+
+/** The note and the account to pay it from; the control step may find the funds short. */
+export function Detail({ navigation }: Props) {
+  const texts = usePromissoryNoteTexts();
+  const note = useSlice(promissoryNoteState, state => state.promissoryNote2Response);
+  const accounts = note.AccountList ?? [];
+  const [account, setAccount] = useState<SelectedAccountItem | undefined>(() => accounts[0]);
+  const [insufficient, setInsufficient] = useState(false);
+  const { scrollHeight, onScroll } = useScrollLayout();
+  useFlowScreenFocus(navigation, { depth: 2 });
+
+  const submit = async () => {
+    appState.showLoading();
+    const result = await promissoryNoteState.promissoryNote3(
+      account?.Id === undefined ? undefined : String(account.Id),
+    );
+    if (result && 'promissoryNote3Response' in result) {
+      const summary = result.promissoryNote3Response;
+      if (summary.SummaryResult !== undefined && !summary.IsError) {
+        navigation.navigate(PromissoryNoteRoutes.SUMMARY, {});
+      } else if (summary.IsError && summary.IsInsufficientBalance) {
+        setInsufficient(true);
+      }
+    }
+    appState.hideLoading();
+  };
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={texts.Common.AvatarTitle}
+        accessibilityLabel={texts.Common.AvatarTitle}
+        avatarIconName="receipt"
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={Colors.white}
+        scrollHeight={Math.max(0, scrollHeight)}
+        testID="promissorynotedetail_header_avatarwithnumberheader"
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <NoteDetailPanel note={note} />
+        <Label id="PaymentInfoLabel" testID="PaymentInfoLabel" text={texts.Detail.PaymentInfo} />
+        <Panel>
+          <AccountPicker
+            testID="promissorynotedetail_from_accpicker"
+            accountList={accounts}
+            isInsidePanel
+            navigation={navigation}
+            backNavigationName={PromissoryNoteRoutes.DETAIL}
+            fromAccount={{
+              id: 'fromAcc',
+              title: texts.Common.From,
+              modalTitle: texts.Detail.ChooseAccount,
+              placeHolder: texts.Detail.ChooseAccount,
+              selectedAccount: account ?? null,
+              isLastChild: true,
+              isSummary: accounts.length === 1,
+              isError: insufficient,
+              validationText: insufficient ? texts.Detail.InsufficientFunds : undefined,
+              onSelectAfterHiding: picked => {
+                setAccount(picked);
+                setInsufficient(false);
+              },
+            }}
+            searchTexts={{
+              searchPlaceHolder: texts.Detail.AccountSearchPlaceHolder,
+              searchNoResultsText: texts.Detail.AccountSearchNoResultText,
+              searchNoResultsDescText: texts.Detail.AccountSearchNoResultDescText,
+              accountEmptyText: texts.Detail.AccountEmptyText,
+              accountEmptyDescText: texts.Detail.AccountEmptyDesc,
+            }}
+          />
+        </Panel>
+        {note.InfoText ? (
+          <InfoBox testID="promissorynotedetail_info_infobox" infoText={note.InfoText} />
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            testID="promissorynotedetail_submit_button"
+            text={texts.Common.Continue}
+            disabled={!account || insufficient}
+            onClick={() => submit()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

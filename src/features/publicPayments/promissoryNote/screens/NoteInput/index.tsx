@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import {
+  Button,
+  Colors,
+  Form,
+  TextField,
+  maxLength,
+  minLength,
+  required,
+  useScrollLayout,
+} from '@ui';
+import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
+import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
+import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteInput'>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  button: { marginTop: 24 },
+});
+
+/** The note's barcode or number, under the rules the bank sends. */
+export function NoteInput({ navigation }: Props) {
+  const texts = usePromissoryNoteTexts();
+  const rules = useSlice(promissoryNoteState, state => state.promissoryNote1Response);
+  const [ready, setReady] = useState(false);
+  const [valid, setValid] = useState(false);
+  const value = useRef('');
+  const { scrollHeight, onScroll } = useScrollLayout();
+  const leave = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  useEffect(() => {
+    let alive = true;
+    appState.showLoading();
+    promissoryNoteState.promissoryNote1().finally(() => {
+      if (alive) {
+        setReady(true);
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    appState.showLoading();
+    const result = await promissoryNoteState.promissoryNote2(value.current);
+    if (result && 'promissoryNote2Response' in result) {
+      navigation.navigate(PromissoryNoteRoutes.DETAIL, {});
+    }
+    appState.hideLoading();
+  };
+
+  const numeric = rules.CharacterType === 'N';
+  const min = rules.MinLength ?? 0;
+  const max = rules.MaxLength ?? 0;
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        avatarTitle={texts.Common.AvatarTitle}
+        accessibilityLabel={texts.Common.AvatarTitle}
+        avatarIconName="receipt"
+        avatarIconColor={Colors.TavrenRed}
+        backgroundColor={Colors.white}
+        scrollHeight={Math.max(0, scrollHeight)}
+        testID="promissorynoteinput_header_avatarwithnumberheader"
+      />
+      {ready ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <Form onSubmit={submit} onButtonStatusChange={setValid}>
+            <Form.Group name="BarcodeBondNoGroup">
+              <Panel>
+                <Label
+                  id="barcodeBondNoLabel"
+                  testID="barcodeBondNoLabel"
+                  text={rules.Title || texts.Common.BarcodeBondNumber}
+                  tooltipText={rules.HelpText || undefined}
+                  iconSize="large"
+                />
+                <TextField
+                  id="barcodeBondNoTextField"
+                  name="barcodeBondNo"
+                  testID="promissorynoteinput_barcodebondno_textfield"
+                  placeholder={texts.Common.BarcodeBondNumberPlaceHolder}
+                  type={numeric ? 'numeric' : 'default'}
+                  validator={numeric ? 'Numeric' : 'AlphaNumeric'}
+                  maxLength={max}
+                  validations={[
+                    required(texts.Common.RequireValidation),
+                    minLength(min, rules.MinLengthMessage || undefined),
+                    maxLength(max, rules.MaxLengthMessage || undefined),
+                  ]}
+                  onChange={(_event, text) => {
+                    value.current = text;
+                  }}
+                  returnKeyType="done"
+                  returnKeyLabel="Tamam"
+                  blurOnSubmit
+                />
+              </Panel>
+            </Form.Group>
+            <View style={styles.button}>
+              <Button
+                testID="promissorynoteinput_submit_button"
+                text={texts.Common.Continue}
+                disabled={!valid}
+              />
+            </View>
+          </Form>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
