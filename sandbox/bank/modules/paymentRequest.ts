@@ -322,7 +322,6 @@ const seedRequests: PaymentRequestRecord[] = [
   },
 ];
 
-
 /** The purposes a request may name, as the transfer detail reads their values. */
 const PURPOSES = [
   { value: '01', tr: 'Kira', en: 'Rent' },
@@ -414,7 +413,6 @@ function payeeOf(context: Context, input: Record<string, unknown>): RequestPayee
   }
   return undefined;
 }
-
 
 const dayText = (ms: number) => {
   const day = new Date(ms);
@@ -638,7 +636,10 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         AvatarBackgroundColor: '#FCE4E4',
         AvatarTextColor: '#C8102E',
         AvatarCapitals: capitals(payee.name),
-        TransactionPurposes: PURPOSES.map(p => ({ value: p.value, text: say(context, p.tr, p.en) })),
+        TransactionPurposes: PURPOSES.map(p => ({
+          value: p.value,
+          text: say(context, p.tr, p.en),
+        })),
         TransactionPurpose: PURPOSES[2].value,
         ExpiredDates: EXPIRES.map(e => ({ value: e.value, text: say(context, e.tr, e.en) })),
         SelectedExpireDate: EXPIRES[0].value,

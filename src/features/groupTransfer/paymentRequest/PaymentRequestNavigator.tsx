@@ -21,7 +21,9 @@ import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
+import { PaymentRequestDetailSummary } from './screens/PaymentRequestDetailSummary';
 import { PaymentRequestMfyOtp } from './screens/PaymentRequestMfyOtp';
+import { PaymentRequestRejectSuccess } from './screens/PaymentRequestRejectSuccess';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
@@ -151,7 +153,11 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
           )
         }
       />
-      <Stack.Screen name="PaymentRequestRejectSuccess" component={StandIn} options={NO_HEADER} />
+      <Stack.Screen
+        name="PaymentRequestRejectSuccess"
+        component={PaymentRequestRejectSuccess}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="ContactList"
         component={StandIn}
@@ -216,7 +222,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestDetailSummary"
-        component={StandIn}
+        component={PaymentRequestDetailSummary}
         initialParams={{
           refNo: typeof params.refNo === 'string' ? params.refNo : undefined,
           ...fromHost('PaymentRequestDetailSummary'),
