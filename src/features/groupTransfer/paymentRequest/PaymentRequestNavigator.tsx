@@ -19,11 +19,15 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { paymentRequestState } from '../state/paymentRequestState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
+import { ContactList } from './screens/ContactList';
+import { PaymentRequest } from './screens/PaymentRequest';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
 import { PaymentRequestDetailSummary } from './screens/PaymentRequestDetailSummary';
 import { PaymentRequestMfyOtp } from './screens/PaymentRequestMfyOtp';
 import { PaymentRequestRejectSuccess } from './screens/PaymentRequestRejectSuccess';
+import { PaymentRequestSuccess } from './screens/PaymentRequestSuccess';
+import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
@@ -160,7 +164,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="ContactList"
-        component={StandIn}
+        component={ContactList}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -179,7 +183,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequest"
-        component={StandIn}
+        component={PaymentRequest}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -194,12 +198,16 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestSummary"
-        component={StandIn}
+        component={PaymentRequestSummary}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true)
         }
       />
-      <Stack.Screen name="PaymentRequestSuccess" component={StandIn} options={NO_HEADER} />
+      <Stack.Screen
+        name="PaymentRequestSuccess"
+        component={PaymentRequestSuccess}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="SpendSplitList"
         component={StandIn}
