@@ -545,6 +545,7 @@ export const TRANSFERS = {
       SeeAll: 'See all',
       TransactionDetails: 'Transaction Details',
       SpendSplit: 'Split a Spend',
+      NewRequest: 'Request a payment',
       Search: 'Search payment requests',
     },
     Dashboard: {

@@ -546,6 +546,7 @@ export const TRANSFERS = {
       SeeAll: 'Tümünü gör',
       TransactionDetails: 'İşlem Detayı',
       SpendSplit: 'Harcama Böl',
+      NewRequest: 'Yeni ödeme iste',
       Search: 'Ödeme isteklerinde ara',
     },
     Dashboard: {

@@ -41,7 +41,8 @@ type Props = FeatureScreenProps<PaymentRequestRoutes, 'ContactList'>;
 const ID = 'contactlist';
 /** The payment requests' own kind of the payee service: their groups, then the payees. */
 const CONTACT_KIND = 'REQUEST_PAYMENT';
-const GROUP_TAB = 1;
+// The kit's tabs count from 1: people are tab 1, groups tab 2.
+const GROUP_TAB = 2;
 
 /** The 400 ms fade of a choice. */
 const animateChoice = () =>
@@ -56,9 +57,8 @@ const animateChoice = () =>
 export function ContactList({ navigation, route }: Props) {
   const texts = paymentRequestTexts(useSlice(appState, state => state.lang));
   const locale = useSlice(appState, state => state.locale);
-  const refresh = useSlice(paymentRequestState, state => state.refreshContactList);
   const [rows, setRows] = useState<{ people: ContactRow[]; groups: ContactRow[] }>();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(1);
   const [selection, setSelection] = useState(emptySelection);
   const openRow = useRef<{ key: string; map: RowMap<ContactRow> } | undefined>(undefined);
   const spends = route.params?.Spends;
@@ -89,7 +89,8 @@ export function ContactList({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      if (!refresh) {
+      // Read at focus: clearing it below must not end this load.
+      if (!paymentRequestState.getState().refreshContactList) {
         return undefined;
       }
       let live = true;
@@ -110,7 +111,8 @@ export function ContactList({ navigation, route }: Props) {
       return () => {
         live = false;
       };
-    }, [refresh, show]),
+      // The group editor sets the flag before it comes back here: the next focus loads.
+    }, [show]),
   );
 
   const closeRows = () => {
