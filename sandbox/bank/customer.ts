@@ -85,6 +85,8 @@ export interface PaymentRequestRecord {
   expireDate: string;
   /** The receipt of the payment that settled it. */
   receiptId?: string;
+  /** The purpose value the asker named. */
+  purpose?: string;
 }
 
 /** How the bank confirms this customer's transactions. */

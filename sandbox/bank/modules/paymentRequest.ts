@@ -3,10 +3,10 @@ import {
   PaymentRequestSwipeTypes as Swipe,
 } from '@features/groupTransfer/rules/paymentRequestTypes';
 import type { Customer, PaymentRequestRecord } from '../customer';
-import { formatMinor } from '../money';
+import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
-import { defineBankModule, type BankContext } from './types';
+import { defineBankModule, fieldsOf, type BankContext } from './types';
 
 /**
  * Payment requests: the requests the customer received and sent, their removal, the cancel of
@@ -21,6 +21,12 @@ export const PAYMENT_REQUEST_STEPS = {
   remove: `${STEP}GetPaymentRequestDashboard3`,
   cancelPrepare: `${STEP}GetPaymentRequestDashboard4`,
   cancel: `${STEP}GetPaymentRequestDashboard9`,
+  rejectPrepare: `${STEP}GetPaymentRequestDashboard5`,
+  reject: `${STEP}GetPaymentRequestDashboard6`,
+  detail: `${STEP}GetPaymentRequestDashboard7`,
+  form: `${STEP}PaymentRequest1`,
+  control: `${STEP}PaymentRequest2`,
+  execute: `${STEP}PaymentRequest3`,
   receipt: `${STEP}GetPaymentRequestReceipt`,
   settings: `${STEP}PaymentRequestSettings1`,
 } as const;
@@ -31,12 +37,35 @@ export const DASHBOARD_ROWS = 3;
 export interface PaymentRequestBankState {
   /** The request each pending cancel (by its transaction) is for. */
   cancelOf: Map<string, string>;
+  /** The request each pending rejection is for, and whether its sender is shut out too. */
+  rejectOf: Map<string, { requestId: string; banUser: boolean }>;
+  /** The new request each pending control step prepared. */
+  draftOf: Map<string, RequestDraft>;
+  /** The payee whose form was opened last: the control step asks of this one. */
+  formPayee?: RequestPayee;
+  /** The number of the last request the customer made here. */
+  serial: number;
   /** Whether others may send the customer requests, and whom the customer shut out. */
   permission: boolean;
   restricted: Array<{ contactId: string; fullName: string; bankName: string }>;
 }
 
 type Context = BankContext<PaymentRequestBankState>;
+
+export interface RequestPayee {
+  name: string;
+  iban: string;
+  kolas: boolean;
+}
+
+interface RequestDraft {
+  payee: RequestPayee;
+  amountMinor: number;
+  purpose: string;
+  description: string;
+  expireDate: string;
+  toAccountId: string;
+}
 
 const BUTTON_WIDTH = 75;
 
@@ -293,11 +322,112 @@ const seedRequests: PaymentRequestRecord[] = [
   },
 ];
 
+/** The purposes a request may name, as the transfer detail reads their values. */
+const PURPOSES = [
+  { value: '01', tr: 'Kira', en: 'Rent' },
+  { value: '02', tr: 'Ortak harcama', en: 'Shared spending' },
+  { value: '99', tr: 'Diğer', en: 'Other' },
+];
+
+const EXPIRES = [
+  { value: '7', tr: '1 hafta', en: '1 week' },
+  { value: '30', tr: '1 ay', en: '1 month' },
+];
+
+/** Above this a request is refused; at or above the approval line the host is told. */
+const REQUEST_LIMIT_MINOR = 5_000_000;
+const APPROVAL_MINOR = 1_000_000;
+
+const purposeOf = (value: unknown) => PURPOSES.find(p => p.value === value);
+
+function detailOf(context: Context, request: PaymentRequestRecord) {
+  const inbound = request.direction === 'inbound';
+  const pending = request.status === Status.Pending;
+  const purpose = purposeOf(request.purpose) ?? PURPOSES[2];
+  const [statuTr, statuEn] = STATUS_TEXT[request.status] ?? [request.status, request.status];
+  const own = ownIban(context.customer);
+  return {
+    paymentRequestDetail: {
+      id: request.id,
+      refNo: request.refNo,
+      direction: request.direction,
+      statuKey: request.status,
+      fullName: request.counterpartName,
+      description: inbound
+        ? say(context, 'Senden ödeme istedi', 'Asked you to pay')
+        : say(context, 'Ödeme istedin', 'You asked for a payment'),
+      avatarCapitals: capitals(request.counterpartName),
+      avatarBackgroundColor: '#FCE4E4',
+      avatarTextColor: '#C8102E',
+      amount: `${formatMinor(request.amountMinor)} TL`,
+      recipientName: inbound ? request.counterpartName : context.customer.name,
+      recipientIBAN: inbound ? request.counterpartIBAN : own,
+      senderIBAN: inbound ? own : request.counterpartIBAN,
+      operationPurposeValue: purpose.value,
+      canPay: inbound && pending,
+      canReject: inbound && pending,
+      canCancel: !inbound && pending,
+      canRemove: !pending,
+    },
+    summaryResults: [
+      {
+        type: 'detail',
+        firstLabelText: say(context, 'Durum', 'Status'),
+        secondLabelText: say(context, statuTr, statuEn),
+      },
+      {
+        type: 'detail',
+        firstLabelText: say(context, 'Açıklama', 'Purpose'),
+        secondLabelText: say(context, purpose.tr, purpose.en),
+      },
+      {
+        type: 'detail',
+        firstLabelText: say(context, 'Son ödeme günü', 'Due date'),
+        secondLabelText: request.expireDate,
+      },
+    ],
+    paymentRequestDetailStep: [
+      { title: say(context, 'İstek gönderildi', 'Request sent'), date: request.date },
+      ...(pending ? [] : [{ title: say(context, statuTr, statuEn), date: request.date }]),
+    ],
+    paymentTimePreference: say(context, 'Tek seferde ödenir', 'Paid at once'),
+  };
+}
+
+/** Who a new request asks: a saved payee's account, an IBAN, or an easy address. */
+function payeeOf(context: Context, input: Record<string, unknown>): RequestPayee | undefined {
+  const view = fieldsOf(input.TransferPaymentRequestViewModel);
+  if (input.TransferType === 'RUMUZ') {
+    const payee = context.customer.payees.find(p => p.ContactId === String(view.ContactId ?? ''));
+    const account = payee?.accounts.find(a => a.Id === String(view.RumuzId ?? ''));
+    return payee && account ? { name: payee.Name, iban: account.IBAN, kolas: false } : undefined;
+  }
+  if (input.TransferType === 'I') {
+    const iban = String(view.IbanNumber ?? '').replace(/\s/g, '');
+    const name = String(view.FullName ?? '').trim();
+    return /^TR\d{24}$/.test(iban) && name !== '' ? { name, iban, kolas: false } : undefined;
+  }
+  if (input.TransferType === 'KOLAS') {
+    const value = String(fieldsOf(view.kolasModel).kolasMethodValue ?? '');
+    return value ? { name: value, iban: OTHER_PARTY_IBAN, kolas: true } : undefined;
+  }
+  return undefined;
+}
+
+const dayText = (ms: number) => {
+  const day = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+};
+
 export const paymentRequest = defineBankModule<PaymentRequestBankState>({
   name: 'MobilePaymentRequest',
   seed: { paymentRequests: seedRequests },
   createState: () => ({
     cancelOf: new Map(),
+    rejectOf: new Map(),
+    draftOf: new Map(),
+    serial: 3000,
     permission: true,
     restricted: [{ contactId: 'RC-1', fullName: 'Kaan Yıldız', bankName: 'Tavren' }],
   }),
@@ -397,6 +527,267 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           request.status = Status.Cancelled;
         }
         return { DialogBoxes: [], IsError: false };
+      },
+    },
+
+    [PAYMENT_REQUEST_STEPS.detail]: refusableStep('PRQ80001', (input, context) => {
+      const request = context.customer.paymentRequests.find(
+        r => r.refNo === String(input.refNo ?? ''),
+      );
+      if (!request) {
+        return refused(context, 'PRQ80002', 'İstek bulunamadı.', 'Request not found.');
+      }
+      return detailOf(context, request);
+    }),
+    [PAYMENT_REQUEST_STEPS.rejectPrepare]: refusableStep('PRQ81001', (input, context) => {
+      const request = findRequest(context, input.contactId);
+      const from = context.customer.accounts[0]?.AccountId;
+      if (
+        !request ||
+        request.direction !== 'inbound' ||
+        request.status !== Status.Pending ||
+        !from
+      ) {
+        return refused(
+          context,
+          'PRQ81002',
+          'Bu istek reddedilemez.',
+          'This request cannot be rejected.',
+        );
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'paymentRequestReject',
+        step: PAYMENT_REQUEST_STEPS.rejectPrepare,
+        from,
+      });
+      context.state.rejectOf.set(tx.id, { requestId: request.id, banUser: input.banUser === true });
+      const fields = context.core.controlFields(tx);
+      return {
+        ...fields,
+        DialogBoxes: secureSignDialogs(
+          context,
+          input.SecureServerType === 'prepareTransaction',
+          fields.useSecureServer,
+          {
+            title: ['İsteği reddet', 'Reject the request'],
+            message: [
+              `${request.counterpartName} kişisinin isteği reddedilecek.`,
+              `The request of ${request.counterpartName} will be rejected.`,
+            ],
+          },
+        ),
+      };
+    }),
+    // Bound to the pending rejection: what it rejects and whether it blocks were fixed there.
+    [PAYMENT_REQUEST_STEPS.reject]: {
+      answer(input, context) {
+        const tx = context.core.latest(PAYMENT_REQUEST_STEPS.rejectPrepare);
+        const pending = tx ? context.state.rejectOf.get(tx.id) : undefined;
+        if (!tx || !pending) {
+          return refused(context, 'PRQ82002', 'Ret bulunamadı.', 'No rejection is pending.');
+        }
+        const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.reject, input });
+        if (!result.ok) {
+          return refusedExecute('PRQ82001', result, context);
+        }
+        const request = findRequest(context, pending.requestId);
+        if (request) {
+          request.status = Status.Rejected;
+          if (
+            pending.banUser &&
+            !context.state.restricted.some(r => r.fullName === request.counterpartName)
+          ) {
+            context.state.restricted.push({
+              contactId: `RC-${request.id}`,
+              fullName: request.counterpartName,
+              bankName: 'Tavren',
+            });
+          }
+        }
+        return {
+          DialogBoxes: [],
+          IsError: false,
+          headerText: say(context, 'İstek reddedildi', 'Request rejected'),
+          descriptionText: pending.banUser
+            ? say(
+                context,
+                `${request?.counterpartName ?? ''} artık sana ödeme isteği gönderemez.`,
+                `${request?.counterpartName ?? ''} can no longer send you requests.`,
+              )
+            : say(
+                context,
+                `${request?.counterpartName ?? ''} kişisine bildirildi.`,
+                `${request?.counterpartName ?? ''} was told.`,
+              ),
+        };
+      },
+    },
+    [PAYMENT_REQUEST_STEPS.form]: refusableStep('PRQ90001', (input, context) => {
+      const payee = payeeOf(context, input);
+      if (!payee) {
+        return refused(context, 'PRQ90002', 'Alıcı bulunamadı.', 'Payee not found.');
+      }
+      context.state.formPayee = payee;
+      const accounts = context.customer.accounts.filter(a => a.Currency === 'TL');
+      return {
+        Name: payee.name,
+        Description: payee.iban,
+        AvatarDescription: payee.kolas ? say(context, 'Kolay Adres', 'Easy address') : payee.iban,
+        AvatarBackgroundColor: '#FCE4E4',
+        AvatarTextColor: '#C8102E',
+        AvatarCapitals: capitals(payee.name),
+        TransactionPurposes: PURPOSES.map(p => ({
+          value: p.value,
+          text: say(context, p.tr, p.en),
+        })),
+        TransactionPurpose: PURPOSES[2].value,
+        ExpiredDates: EXPIRES.map(e => ({ value: e.value, text: say(context, e.tr, e.en) })),
+        SelectedExpireDate: EXPIRES[0].value,
+        LastPaymentDates: [],
+        SelectedLastPaymentDate: '',
+        AvailableFirstDate: '',
+        AvailableLastDate: '',
+        AvailablePaymentLastDate: '',
+        FromAccounts: accounts.map(a => ({
+          AccountId: a.AccountId,
+          AccountName: a.AccountName,
+          IBAN: a.IBAN,
+        })),
+        FromAccount: accounts[0]?.AccountId ?? '',
+        ToAccount: { Id: payee.iban },
+        PaymentType: '1',
+        IsKolasTransaction: payee.kolas,
+        PaymentTypePreferences: [
+          {
+            key: '1',
+            title: say(context, 'Parça ödeme', 'Partial payment'),
+            description: say(context, 'Bölerek ödeyebilir', 'May pay in parts'),
+          },
+        ],
+        NewPayReqEnable: true,
+      };
+    }),
+    // A confirmation in the core: the request is recorded only by its execute.
+    [PAYMENT_REQUEST_STEPS.control]: refusableStep('PRQ91001', (input, context) => {
+      const payee = context.state.formPayee;
+      const amountMinor = parseAmountText(input.Amount);
+      const to = context.customer.accounts.find(a => a.AccountId === String(input.FromAccountId));
+      if (!payee) {
+        return refused(context, 'PRQ91002', 'Önce alıcı seç.', 'Choose a payee first.');
+      }
+      if (amountMinor === undefined || amountMinor <= 0) {
+        return refused(context, 'PRQ91003', 'Tutarı kontrol et.', 'Check the amount.');
+      }
+      if (amountMinor > REQUEST_LIMIT_MINOR) {
+        return refused(
+          context,
+          'PRQ91004',
+          `Tek istekte en çok ${formatMinor(REQUEST_LIMIT_MINOR)} TL isteyebilirsin.`,
+          `A request can ask for ${formatMinor(REQUEST_LIMIT_MINOR)} TL at most.`,
+        );
+      }
+      if (!to) {
+        return refused(context, 'PRQ91005', 'Hesap bulunamadı.', 'Account not found.');
+      }
+      const purpose = purposeOf(input.TransactionPurpose) ?? PURPOSES[2];
+      const expire = EXPIRES.find(e => e.value === input.ExpiredDate) ?? EXPIRES[0];
+      const tx = context.core.openConfirmation({
+        kind: 'paymentRequestCreate',
+        step: PAYMENT_REQUEST_STEPS.control,
+        from: to.AccountId,
+      });
+      context.state.draftOf.set(tx.id, {
+        payee,
+        amountMinor,
+        purpose: purpose.value,
+        description: String(input.Description ?? ''),
+        expireDate: say(context, expire.tr, expire.en),
+        toAccountId: to.AccountId,
+      });
+      const fields = context.core.controlFields(tx);
+      return {
+        ...fields,
+        SummaryResult: [
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'Paranın geleceği hesap', 'Paid into'),
+            secondLabelText: to.IBAN,
+          },
+          {
+            type: 'detail',
+            firstLabelText: say(context, 'Açıklama', 'Purpose'),
+            secondLabelText: say(context, purpose.tr, purpose.en),
+          },
+        ],
+        Name: payee.name,
+        Description: payee.iban,
+        AvatarDescription: payee.iban,
+        AvatarBackgroundColor: '#FCE4E4',
+        AvatarTextColor: '#C8102E',
+        AvatarCapitals: capitals(payee.name),
+        Amount: `${formatMinor(amountMinor)} TL`,
+        ReviewItemListArray: [
+          {
+            label: say(context, 'GEÇERLİLİK', 'VALIDITY'),
+            summaryResult: [
+              {
+                type: 'detail',
+                firstLabelText: say(context, 'Geçerlilik süresi', 'Valid for'),
+                secondLabelText: say(context, expire.tr, expire.en),
+              },
+            ],
+          },
+        ],
+        DialogBoxes: secureSignDialogs(
+          context,
+          input.SecureServerType === 'prepareTransaction',
+          fields.useSecureServer,
+          {
+            title: ['Ödeme iste', 'Request a payment'],
+            message: [
+              `${payee.name} kişisinden ${formatMinor(amountMinor)} TL istenecek.`,
+              `${formatMinor(amountMinor)} TL will be requested from ${payee.name}.`,
+            ],
+          },
+        ),
+      };
+    }),
+    [PAYMENT_REQUEST_STEPS.execute]: {
+      answer(input, context) {
+        const tx = context.core.latest(PAYMENT_REQUEST_STEPS.control);
+        const draft = tx ? context.state.draftOf.get(tx.id) : undefined;
+        if (!tx || !draft) {
+          return refused(context, 'PRQ92002', 'İstek bulunamadı.', 'No request is pending.');
+        }
+        const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.execute, input });
+        if (!result.ok) {
+          return refusedExecute('PRQ92001', result, context);
+        }
+        context.state.serial += 1;
+        const requestSerial = context.state.serial;
+        context.customer.paymentRequests.unshift({
+          id: `PR-${requestSerial}`,
+          refNo: `REF-${requestSerial}`,
+          direction: 'outbound',
+          counterpartName: draft.payee.name,
+          counterpartIBAN: draft.payee.iban,
+          amountMinor: draft.amountMinor,
+          status: Status.Pending,
+          date: dayText(context.now()),
+          expireDate: draft.expireDate,
+          purpose: draft.purpose,
+        });
+        return {
+          DialogBoxes: [],
+          IsError: false,
+          headerText: say(context, 'Ödeme isteğin gönderildi', 'Your request was sent'),
+          descriptionText: say(
+            context,
+            `${draft.payee.name} kişisinden ${formatMinor(draft.amountMinor)} TL istedin.`,
+            `You asked ${draft.payee.name} for ${formatMinor(draft.amountMinor)} TL.`,
+          ),
+          ApproveFlag: draft.amountMinor >= APPROVAL_MINOR,
+        };
       },
     },
     [PAYMENT_REQUEST_STEPS.receipt]: refusableStep('PRQ60001', (input, context) => {

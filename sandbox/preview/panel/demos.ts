@@ -260,6 +260,13 @@ export const demos: Demo[] = [
     hint: 'Confirm; the code is under "Show the last SMS code".',
   },
   {
+    id: 'paymentRequestDetail',
+    label: 'Payment request detail, opened by the host',
+    transactionType: 'PAYMENT_REQUEST_DETAIL',
+    extra: { refNo: 'REF-1001' },
+    hint: 'Pay, reject or reject and block the request; REF-2001 is a sent one to cancel. The code is under "Show the last SMS code".',
+  },
+  {
     id: 'ispark',
     label: 'Car-park debt',
     transactionType: 'ISPARK',

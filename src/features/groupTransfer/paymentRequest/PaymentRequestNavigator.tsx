@@ -19,9 +19,15 @@ import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { paymentRequestState } from '../state/paymentRequestState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
+import { ContactList } from './screens/ContactList';
+import { PaymentRequest } from './screens/PaymentRequest';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
+import { PaymentRequestDetailSummary } from './screens/PaymentRequestDetailSummary';
 import { PaymentRequestMfyOtp } from './screens/PaymentRequestMfyOtp';
+import { PaymentRequestRejectSuccess } from './screens/PaymentRequestRejectSuccess';
+import { PaymentRequestSuccess } from './screens/PaymentRequestSuccess';
+import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
@@ -151,10 +157,14 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
           )
         }
       />
-      <Stack.Screen name="PaymentRequestRejectSuccess" component={StandIn} options={NO_HEADER} />
+      <Stack.Screen
+        name="PaymentRequestRejectSuccess"
+        component={PaymentRequestRejectSuccess}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="ContactList"
-        component={StandIn}
+        component={ContactList}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -173,7 +183,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequest"
-        component={StandIn}
+        component={PaymentRequest}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -188,12 +198,16 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestSummary"
-        component={StandIn}
+        component={PaymentRequestSummary}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true)
         }
       />
-      <Stack.Screen name="PaymentRequestSuccess" component={StandIn} options={NO_HEADER} />
+      <Stack.Screen
+        name="PaymentRequestSuccess"
+        component={PaymentRequestSuccess}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="SpendSplitList"
         component={StandIn}
@@ -216,7 +230,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestDetailSummary"
-        component={StandIn}
+        component={PaymentRequestDetailSummary}
         initialParams={{
           refNo: typeof params.refNo === 'string' ? params.refNo : undefined,
           ...fromHost('PaymentRequestDetailSummary'),

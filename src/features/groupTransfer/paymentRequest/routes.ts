@@ -6,11 +6,18 @@ import type {
 } from '@components/SearchPage/types';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { TabRoute } from '../rules/paymentRequestTypes';
+import type { RequestRecord } from '../rules/requestContacts';
 import type {
   PaymentListKind,
   PaymentRequestFilterField,
   PaymentRequestListItem,
 } from '../state/paymentRequestState';
+
+/** A request record opened directly (the record's own fields) or under `params`. */
+type RequestRecordParams = Partial<{
+  TransferType: RequestRecord['TransferType'];
+  TransferPaymentRequestViewModel: RequestRecord['TransferPaymentRequestViewModel'];
+}>;
 
 /** The avatar block a list hands to the detail, shown until the detail's answer comes. */
 export interface CommonAvatarProps {
@@ -70,13 +77,17 @@ export type PaymentRequestRoutes = SmsOtpCommonRoutes & {
         getAvatarItemProps?: GetAvatarItemProps;
         FilteredDataArray1?: readonly SearchItem[];
         avatarKeySearchData?: unknown;
+        /** The spends of a split: the choice then leads to the split. */
+        Spends?: unknown[];
       }
     | undefined;
-  PaymentRequest: { params?: object; isOpenFromDetail?: boolean } | undefined;
+  PaymentRequest:
+    | (RequestRecordParams & { params?: object; isOpenFromDetail?: boolean })
+    | undefined;
   PaymentRequestSummary: undefined;
   PaymentRequestSuccess: undefined;
   SpendSplitList: { isOpenFromNative?: boolean } | undefined;
-  GroupPaymentRequest: undefined;
+  GroupPaymentRequest: { ContactList?: RequestRecord[]; GroupId?: string } | undefined;
   GroupPaymentRequestSummary: undefined;
   PaymentRequestDetailSummary:
     | {
@@ -92,7 +103,14 @@ export type PaymentRequestRoutes = SmsOtpCommonRoutes & {
       }
     | undefined;
   GroupPaymentRequestSuccess: undefined;
-  SplitPaymentMain: { isOpenFromNative?: boolean } | undefined;
+  SplitPaymentMain:
+    | {
+        isOpenFromNative?: boolean;
+        ContactList?: RequestRecord[];
+        GroupId?: string;
+        Spends?: unknown[];
+      }
+    | undefined;
   PaymentRequestMfyOtp:
     | {
         callback?: PaymentRequestCodeCallback;

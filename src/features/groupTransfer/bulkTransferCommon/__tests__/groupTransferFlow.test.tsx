@@ -6,7 +6,15 @@ import {
 } from '@sandbox/bank/modules/mobileMassTransfer';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { startLayer, type CustomerSeed } from '@test/harness';
-import { chooseOption, flipSwitch, press, settle, shown, type, wait } from '@test/helpers/flowSteps';
+import {
+  chooseOption,
+  flipSwitch,
+  press,
+  settle,
+  shown,
+  type,
+  wait,
+} from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 

@@ -6,7 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors } from '@ui';
+import { Button, Colors } from '@ui';
 import {
   commonAvatarProps,
   hasAnyRow,
@@ -249,6 +249,16 @@ export function PaymentRequestDashboard({ navigation, route }: Props) {
           openRow.current = { key, map };
         }}
       />
+      <View style={styles.newRequest}>
+        <Button
+          testID={`${STEM}_newrequest_button`}
+          text={texts.common.NewRequest}
+          onClick={() => {
+            closeRows();
+            navigation.navigate('ContactList');
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -258,6 +268,7 @@ const noPreviewFlag = () => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  newRequest: { padding: 16 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

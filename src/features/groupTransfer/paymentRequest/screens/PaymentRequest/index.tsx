@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Panel } from '@components/Panel';
+import { Select } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors } from '@ui';
+import { requestRecordOf } from '@features/groupTransfer/rules/requestContacts';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
+import { paymentRequestTexts } from '../../paymentRequestTexts';
+import type { PaymentRequestRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequest'>;
+
+const ID = 'paymentrequest';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+interface Choice {
+  value: string;
+  label: string;
+}
+
+const choices = (value: unknown): Choice[] =>
+  (Array.isArray(value) ? value : [])
+    .filter(isRecord)
+    .map(option => ({ value: text(option.value), label: text(option.text) }));
+
+/** The preference switches the bank offers, by their kind ("1" partial, "2" early, "3" later). */
+const SWITCH_FIELD: Record<string, string> = {
+  '1': 'partialPaymentSwitch',
+  '2': 'earlyPaymentSwitch',
+  '3': 'deferralPaymentSwitch',
+};
+
+/** An amount as typed: digits, one decimal comma with up to two decimals. */
+const AMOUNT = /^\d{1,12}(,\d{1,2})?$/;
+
+/** A request to one payee: how much, why, for how long, and the preferences it allows. */
+export function PaymentRequest({ navigation, route }: Props) {
+  const texts = paymentRequestTexts(useSlice(appState, state => state.lang));
+  const locale = useSlice(appState, state => state.locale);
+  const form = useSlice(paymentRequestState, state => state.Payment1Response);
+  const [loaded, setLoaded] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [purpose, setPurpose] = useState('');
+  const [expire, setExpire] = useState('');
+  const [description, setDescription] = useState('');
+  const [switches, setSwitches] = useState<Record<string, boolean>>({});
+  const [sending, setSending] = useState(false);
+  const record = requestRecordOf(route.params);
+
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  useEffect(() => {
+    if (!record) {
+      return undefined;
+    }
+    let live = true;
+    appState.showLoading();
+    paymentRequestState.paymentRequest1({ ...record }).then(answer => {
+      appState.hideLoading();
+      const data = answer?.Payment1Response;
+      if (live && data) {
+        setPurpose(text(data.TransactionPurpose));
+        setExpire(text(data.SelectedExpireDate));
+        setLoaded(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once for the payee the screen was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is fixed for the screen
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (sending || !AMOUNT.test(amount)) {
+      return;
+    }
+    setSending(true);
+    appState.showLoading();
+    const data: UnknownRecord = {
+      Amount: amount,
+      TransactionPurpose: purpose,
+      Description: description,
+      ExpiredDate: expire,
+      FromAccountId: text(form.FromAccount),
+      ToAccount: form.ToAccount,
+    };
+    for (const [kind, field] of Object.entries(SWITCH_FIELD)) {
+      if (kind in switches) {
+        data[field] = switches[kind];
+      }
+    }
+    const answer = await paymentRequestState.paymentRequest2(data);
+    setSending(false);
+    if (answer?.Payment2Response) {
+      // The summary hides the indicator.
+      navigation.navigate('PaymentRequestSummary');
+      return;
+    }
+    appState.hideLoading();
+  }, [sending, amount, purpose, description, expire, switches, form, navigation]);
+
+  const t = texts.request;
+  const preferences = (
+    Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : []
+  )
+    .filter(isRecord)
+    .filter(preference => text(preference.key) in SWITCH_FIELD);
+  const purposes = choices(form.TransactionPurposes);
+  const expires = choices(form.ExpiredDates);
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={text(form.Name)}
+        avatarSubTitle={text(form.AvatarDescription) || ' '}
+        avatarImageText={text(form.AvatarCapitals)}
+        backgroundColor={text(form.AvatarBackgroundColor)}
+        imageTextColor={text(form.AvatarTextColor)}
+        freeBlockTypeColor={Colors.ShadyWhite}
+      />
+      {loaded ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.label}>{t.Amount}</Text>
+          <TextInput
+            testID={`${ID}_amount_textfield`}
+            style={styles.input}
+            keyboardType="decimal-pad"
+            placeholder={t.AmountPlaceholder}
+            value={amount}
+            onChangeText={setAmount}
+          />
+          <Panel>
+            <Text style={styles.label}>{t.Purpose}</Text>
+            <Select
+              testID={`${ID}_purpose_select`}
+              navigation={navigation}
+              backNavigationName="PaymentRequest"
+              name="transactionPurpose"
+              options={purposes}
+              value={purpose}
+              modalOptions={{ modalHeader: t.Purpose }}
+              onChange={(_event, option) => {
+                if (option !== '') {
+                  setPurpose(String(option.value));
+                }
+              }}
+            />
+            <Text style={styles.label}>{t.ExpireDate}</Text>
+            <Select
+              testID={`${ID}_expire_select`}
+              navigation={navigation}
+              backNavigationName="PaymentRequest"
+              name="expireDate"
+              options={expires}
+              value={expire}
+              modalOptions={{ modalHeader: t.ExpireDate }}
+              onChange={(_event, option) => {
+                if (option !== '') {
+                  setExpire(String(option.value));
+                }
+              }}
+            />
+          </Panel>
+          <Text style={styles.label}>{t.Description}</Text>
+          <TextInput
+            testID={`${ID}_description_textfield`}
+            style={styles.input}
+            placeholder={t.DescriptionPlaceholder}
+            maxLength={50}
+            value={description}
+            onChangeText={setDescription}
+          />
+          {preferences.length > 0 ? (
+            <Panel>
+              <Text style={styles.label}>{t.Preferences}</Text>
+              {preferences.map(preference => {
+                const kind = text(preference.key);
+                return (
+                  <PaymentRequestPreferences
+                    key={kind}
+                    title={text(preference.title)}
+                    description={text(preference.description)}
+                    value={switches[kind] === true}
+                    locale={locale}
+                    onChange={value => setSwitches(current => ({ ...current, [kind]: value }))}
+                  />
+                );
+              })}
+            </Panel>
+          ) : null}
+          <View style={styles.footer}>
+            <Button
+              testID={`${ID}_continue_button`}
+              text={t.Continue}
+              disabled={sending || !AMOUNT.test(amount)}
+              onClick={submit}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32, paddingHorizontal: 16 },
+  label: { marginTop: 16, marginBottom: 6, fontSize: 12, color: Colors.GrayPrimary },
+  input: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  footer: { marginTop: 24 },
+});

@@ -1,0 +1,240 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { RoadmapItem } from '@components/RoadmapItem';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { hasAnyRow, sideOf } from '@features/groupTransfer/rules/paymentRequestRules';
+import { TabRoutesType } from '@features/groupTransfer/rules/paymentRequestTypes';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { cancelFromDetail, rejectRequest } from '../../flow/detailActions';
+import { paymentRequestTexts } from '../../paymentRequestTexts';
+import type { PaymentRequestRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestDetailSummary'>;
+
+const ID = 'paymentrequestdetailsummary';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The request as the detail answer gives it; a field of another type reads as absent. */
+export function readDetail(summary: UnknownRecord) {
+  const detail = isRecord(summary.paymentRequestDetail) ? summary.paymentRequestDetail : {};
+  return {
+    id: text(detail.id),
+    refNo: text(detail.refNo),
+    fullName: text(detail.fullName),
+    description: text(detail.description),
+    avatarCapitals: text(detail.avatarCapitals),
+    avatarBackgroundColor: text(detail.avatarBackgroundColor),
+    avatarTextColor: text(detail.avatarTextColor),
+    amount: text(detail.amount),
+    recipientName: text(detail.recipientName),
+    recipientIBAN: text(detail.recipientIBAN),
+    senderIBAN: text(detail.senderIBAN),
+    purposeValue: text(detail.operationPurposeValue),
+    canPay: detail.canPay === true,
+    canReject: detail.canReject === true,
+    canCancel: detail.canCancel === true,
+    canRemove: detail.canRemove === true,
+    rows: Array.isArray(summary.summaryResults) ? summary.summaryResults.filter(isRecord) : [],
+    steps: Array.isArray(summary.paymentRequestDetailStep)
+      ? summary.paymentRequestDetailStep.filter(isRecord)
+      : [],
+    timePreference: text(summary.paymentTimePreference),
+  };
+}
+
+/** One request: what it is, its steps, and what the customer may do with it. */
+export function PaymentRequestDetailSummary({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const texts = paymentRequestTexts(useSlice(appState, state => state.lang));
+  const summary = useSlice(paymentRequestState, state => state.paymentRequestDetailSummary);
+  const [loaded, setLoaded] = useState(false);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const refNo = params.refNo ?? '';
+
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      appState.showLoading();
+      paymentRequestState.getPaymentRequestDetailSummary(refNo).then(answer => {
+        appState.hideLoading();
+        if (live && answer?.paymentRequestDetailSummary) {
+          setLoaded(true);
+        }
+      });
+      return () => {
+        live = false;
+      };
+    }, [refNo]),
+  );
+
+  const request = readDetail(summary);
+  const shown = loaded && request.refNo === refNo;
+  const avatar = params.commonAvatarProps ?? {};
+
+  const pay = () => {
+    navigation.navigate('TransferCommonNavigator', {
+      screen: 'TransferDetail',
+      params: {
+        params: {
+          TransferType: 'REQUEST_PAYMENT',
+          TransferToPayeeViewModel: {
+            IbanNumber: request.recipientIBAN,
+            FullName: request.recipientName,
+            PaymentRequestRef: request.refNo,
+            PaymentRequestFromIBAN: request.senderIBAN,
+            PaymentRequestOperationPurposeValue: request.purposeValue,
+          },
+          initialAmount: request.amount,
+          GetCards: false,
+        },
+      },
+    });
+  };
+
+  const remove = async () => {
+    appState.showLoading();
+    const removed = await paymentRequestState.deletePaymentRequest(request.id);
+    if (removed?.removePaymentRequestResponse !== true) {
+      appState.hideLoading();
+      return;
+    }
+    setLoaded(false);
+    appState.hideLoading();
+    // The lists are reloaded here, for the page the detail returns to.
+    paymentRequestState.setRefreshDashboard(false);
+    const kind = params.PaymentListType ?? 'Dashboard';
+    const answer = await paymentRequestState.getPaymentRequests({ paymentListType: kind });
+    const lists = answer?.PaymentRequestResponse;
+    if (!lists) {
+      appState.hideLoading();
+      return;
+    }
+    const tab = params.activeTab ?? TabRoutesType.Inbound;
+    const side = sideOf(lists, tab);
+    let back: { showSearch: boolean; activeTab?: typeof tab };
+    if (kind === 'Dashboard') {
+      back = { showSearch: hasAnyRow(lists) };
+    } else if (kind === 'DashboardIncomingAll' || kind === 'DashboardOutgoingAll') {
+      const pending = side?.pendingList ?? [];
+      const other = side?.otherList ?? [];
+      params.onGoBackSearch?.(pending, other);
+      back = { showSearch: pending.length > 0 || other.length > 0, activeTab: tab };
+    } else {
+      params.onGoBackSearch?.(
+        lists.inBoundPayment?.seeAllList ?? [],
+        lists.outBoundPayment?.seeAllList ?? [],
+      );
+      back = { showSearch: (side?.seeAllList?.length ?? 0) > 0, activeTab: tab };
+    }
+    const state = navigation.getState();
+    const previous = state.routes[state.index - 1];
+    if (previous) {
+      navigation.dispatch({ ...CommonActions.setParams(back), source: previous.key });
+    }
+    navigation.goBack();
+  };
+
+  const d = texts.detail;
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={shown ? request.fullName : (avatar.fullName ?? '')}
+        avatarSubTitle={(shown ? request.description : avatar.description) || ' '}
+        avatarImageText={shown ? request.avatarCapitals : avatar.avatarCapitals}
+        backgroundColor={shown ? request.avatarBackgroundColor : avatar.avatarBackgroundColor}
+        imageTextColor={shown ? request.avatarTextColor : avatar.avatarTextColor}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      {shown ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y))}
+        >
+          <Summary
+            testID={`${ID}_reviewitemlist_summary`}
+            amount={request.amount}
+            showHeaderDivider
+          >
+            <Summary.Item reviewItemList={request.rows} />
+          </Summary>
+          {request.timePreference ? (
+            <Element
+              testID={`${ID}_timepreference_element`}
+              className={[Fonts.captionCenterGrayActiveRegular.xs, styles.line]}
+            >
+              {request.timePreference}
+            </Element>
+          ) : null}
+          <View style={styles.steps}>
+            {request.steps.map((step, index) => (
+              <RoadmapItem
+                key={`${text(step.title)}${index}`}
+                testID={`${ID}_step${index}_roadmapitem`}
+                title={text(step.title)}
+                subTitle={text(step.date)}
+                isFirstChild={index === 0}
+                isLastChild={index === request.steps.length - 1}
+              />
+            ))}
+          </View>
+          <View style={styles.footer}>
+            {request.canPay ? (
+              <Button testID={`${ID}_pay_button`} text={d.Pay} onClick={pay} />
+            ) : null}
+            {request.canReject ? (
+              <>
+                <Button
+                  testID={`${ID}_reject_button`}
+                  text={d.Reject}
+                  secondary
+                  onClick={() => rejectRequest(navigation, request.id, false)}
+                />
+                <Button
+                  testID={`${ID}_rejectandblock_button`}
+                  text={d.RejectAndBlock}
+                  secondary
+                  onClick={() => rejectRequest(navigation, request.id, true)}
+                />
+              </>
+            ) : null}
+            {request.canCancel ? (
+              <Button
+                testID={`${ID}_cancel_button`}
+                text={d.Cancel}
+                secondary
+                onClick={() => cancelFromDetail(navigation, request.id, params)}
+              />
+            ) : null}
+            {request.canRemove ? (
+              <Button testID={`${ID}_remove_button`} text={d.Remove} secondary onClick={remove} />
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  line: { marginTop: 12, marginHorizontal: 20 },
+  steps: { marginTop: 20, marginHorizontal: 20 },
+  footer: { marginTop: 24, marginHorizontal: 16, gap: 12 },
+});

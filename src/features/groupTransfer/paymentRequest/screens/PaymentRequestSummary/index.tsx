@@ -1,0 +1,171 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { decideSummaryFactor } from '@transaction/routing';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { Button, Colors, Image, staticPicture } from '@ui';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { executeRequest } from '../../flow/requestExecute';
+import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSummary'>;
+
+const ID = 'paymentrequestsummary';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const rows = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The bank's summary of the request; confirming it takes the second factor it names. */
+export function PaymentRequestSummary({ navigation }: Props) {
+  const answer = useSlice(paymentRequestState, state => state.Payment2Response);
+  const confirmText = useSlice(appState, state => state.lang.TRANSFERS.Common.Confirm);
+  const fastPay = useSlice(
+    appState,
+    state => state.appProperties.openFromPreloginFastMenu === 'true',
+  );
+  // The secure window on both platforms, and a cover while the app is away.
+  const { shown } = useSecureSummary(true);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
+
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  useEffect(() => {
+    if (shown) {
+      appState.hideLoading();
+    }
+  }, [shown]);
+
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const execute = useCallback(
+    (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
+      executeRequest(navigation, fields, pin, after).then(opened => {
+        if (!opened) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [navigation],
+  );
+
+  const confirm = () => {
+    if (confirming) {
+      return;
+    }
+    setConfirming(true);
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = text(answer.authType);
+    // The code is no PIN: only its cipher goes on.
+    const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
+      execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: 'PaymentRequestSummary',
+      codeRoute: 'PaymentRequestMfyOtp',
+      confirmParams: {
+        callback,
+        transactionVerificationId: text(answer.transactionVerificationId),
+      },
+      execute: (fields, pin, after) =>
+        execute(
+          { ...fields, confirmationType: fields.confirmationType ?? authType },
+          pin ?? '',
+          after,
+        ),
+      onSignRefused: () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
+    });
+  };
+
+  const name = text(answer.Name);
+  const description = text(answer.AvatarDescription);
+  const blocks = rows(answer.ReviewItemListArray);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={name}
+        avatarSubTitle={description || ' '}
+        avatarImageText={text(answer.AvatarCapitals)}
+        backgroundColor={text(answer.AvatarBackgroundColor)}
+        imageTextColor={text(answer.AvatarTextColor)}
+        accessibilityLabel={`${name}  ${description}`}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      {shown ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            const y = event.nativeEvent.contentOffset.y;
+            if (y >= 0) {
+              setScrollHeight(y);
+            }
+          }}
+        >
+          <Summary testID={`${ID}_reviewitemlist_summary`} amount={text(answer.Amount)}>
+            <Summary.Item reviewItemList={rows(answer.SummaryResult)} />
+          </Summary>
+          {blocks.map((block, index) => (
+            <View key={`${text(block.label)}${index}`} style={index > 0 ? styles.block : null}>
+              {text(block.label) ? <Label text={text(block.label)} /> : null}
+              <Summary testID={`${ID}_reviewitemlist${index}_summary`}>
+                <Summary.Item reviewItemList={rows(block.summaryResult)} />
+              </Summary>
+            </View>
+          ))}
+          <View style={styles.footer}>
+            <Button
+              testID={`${ID}_confirm_button`}
+              text={confirmText}
+              disabled={confirming}
+              onClick={confirm}
+            />
+            {fastPay ? (
+              <Image
+                testID="paymentrequestdetailsummary_fastpay_image"
+                id="fast_pay_logo"
+                path={staticPicture('fast_tcmb')}
+                className={styles.fastPay}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : (
+        <View testID={`${ID}_cover_view`} style={styles.cover} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  block: { marginTop: 14 },
+  footer: { marginTop: 24, marginHorizontal: 16, alignItems: 'stretch' },
+  fastPay: { marginTop: 16, alignSelf: 'center', width: 120, height: 32 },
+  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
