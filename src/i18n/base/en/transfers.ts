@@ -171,6 +171,7 @@ export const TRANSFERS = {
   },
   InternationalTransfers: {
     Common: {
+      ConfirmCancellation: 'Confirm the cancellation',
       SeeAll: 'See all',
       Payees: 'Payees',
       CommittedTransfers: 'Sent transfers',
@@ -231,6 +232,17 @@ export const TRANSFERS = {
       Common: {
         Title: 'Compare Transfer Types',
         WhichOneShouldIChoose: 'Which one should I choose?',
+        Continue: 'Continue',
+      },
+      CompareTransferTypes: {
+        Header: 'Transfer types for you',
+        CountryLabel: 'DESTINATION COUNTRY',
+        CountryPlaceholder: 'Choose a country',
+        CountryModalHeader: 'Search a country',
+        CurrencyLabel: 'CURRENCY',
+        CurrencyPlaceholder: 'Choose a currency',
+        CurrencyModalHeader: 'Currency',
+        AmountLabel: 'AMOUNT',
       },
     },
     ContactList: {
@@ -363,6 +375,18 @@ export const TRANSFERS = {
         NoOrderedTransfer: 'You have no scheduled SWIFT transfers',
         NoOrderedTransfer2: 'The SWIFT transfers you schedule for a later date show here.',
         CancelTransferA11y: 'Cancel the scheduled transfer to {name}',
+        ContinueWithNewTransfer: 'Make a new transfer',
+        EditAmountLimitInfo: 'Only some purposes can be chosen for this amount.',
+        Purpose: 'PURPOSE OF PAYMENT',
+        PurposePlaceholder: 'Choose the purpose',
+        DetailedPurpose: 'DETAILED PURPOSE',
+        DetailedPurposePlaceholder: 'Choose the detailed purpose',
+        Note: 'NOTE',
+        NotePlaceholder: 'Enter a note',
+        NoteValidation: 'Above the limit the note may hold digits only.',
+        FeeFromOtherAccount: 'Take the charges from another account',
+        FeeAccount: 'FEE ACCOUNT',
+        Schedule: 'Send on a later date',
       },
     },
     Quelvo: {

@@ -172,6 +172,7 @@ export const TRANSFERS = {
   },
   InternationalTransfers: {
     Common: {
+      ConfirmCancellation: 'İptali onayla',
       SeeAll: 'Tümü',
       Payees: 'Alıcılar',
       CommittedTransfers: 'Gönderilen transferler',
@@ -233,6 +234,17 @@ export const TRANSFERS = {
       Common: {
         Title: 'Transfer Türlerini Karşılaştır',
         WhichOneShouldIChoose: 'Hangisini seçmeliyim?',
+        Continue: 'Devam',
+      },
+      CompareTransferTypes: {
+        Header: 'Senin için uygun transfer türleri',
+        CountryLabel: 'GÖNDERİLECEK ÜLKE',
+        CountryPlaceholder: 'Ülke seç',
+        CountryModalHeader: 'Ülke ara',
+        CurrencyLabel: 'PARA BİRİMİ',
+        CurrencyPlaceholder: 'Para birimi seç',
+        CurrencyModalHeader: 'Para birimi',
+        AmountLabel: 'TUTAR',
       },
     },
     ContactList: {
@@ -365,6 +377,18 @@ export const TRANSFERS = {
         NoOrderedTransfer: 'İleri tarihli SWIFT transferin yok',
         NoOrderedTransfer2: 'İleri bir tarihe kurduğun SWIFT transferleri burada görünür.',
         CancelTransferA11y: '{name} için ileri tarihli transferi iptal et',
+        ContinueWithNewTransfer: 'Yeni transfer yap',
+        EditAmountLimitInfo: 'Bu tutar için yalnızca bazı ödeme amaçları seçilebilir.',
+        Purpose: 'ÖDEME AMACI',
+        PurposePlaceholder: 'Ödeme amacını seç',
+        DetailedPurpose: 'DETAYLI ÖDEME AMACI',
+        DetailedPurposePlaceholder: 'Detaylı ödeme amacını seç',
+        Note: 'AÇIKLAMA',
+        NotePlaceholder: 'Açıklama gir',
+        NoteValidation: 'Limit üzerindeki tutarlarda açıklama yalnızca rakamlardan oluşmalı.',
+        FeeFromOtherAccount: 'Masrafı başka hesaptan al',
+        FeeAccount: 'MASRAF HESABI',
+        Schedule: 'İleri tarihte gönder',
       },
     },
     Quelvo: {
