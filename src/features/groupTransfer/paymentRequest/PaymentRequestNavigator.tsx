@@ -23,6 +23,7 @@ import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
 import { PaymentRequestMfyOtp } from './screens/PaymentRequestMfyOtp';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
+import { PaymentRequestSettings } from './screens/PaymentRequestSettings';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
@@ -103,7 +104,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestSettings"
-        component={StandIn}
+        component={PaymentRequestSettings}
         initialParams={fromHost('PaymentRequestSettings')}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(

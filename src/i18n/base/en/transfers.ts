@@ -605,7 +605,14 @@ export const TRANSFERS = {
       InfoText: 'You can now ask the whole group for money at once.',
       SuccessButton: 'Back to payment requests',
     },
-    Settings: { Title: 'Payment Request Settings', RestrictedAccounts: 'Restricted people' },
+    Settings: {
+      Title: 'Payment Request Settings',
+      RestrictedAccounts: 'Restricted people',
+      PermissionLabel: 'Others may send me payment requests',
+      PermissionDesc: 'Switched off, nobody can send you a payment request.',
+      LiftRestriction: 'Lift',
+      NoRestricted: 'You have restricted nobody.',
+    },
   },
   ToNewPayee: {
     ToAccountNumberHeader: 'With Account Number',

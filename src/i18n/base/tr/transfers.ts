@@ -606,7 +606,14 @@ export const TRANSFERS = {
       InfoText: 'Artık tüm gruptan tek seferde para isteyebilirsin.',
       SuccessButton: 'Ödeme isteklerine dön',
     },
-    Settings: { Title: 'Ödeme İsteği Ayarları', RestrictedAccounts: 'Kısıtlanan kişiler' },
+    Settings: {
+      Title: 'Ödeme İsteği Ayarları',
+      RestrictedAccounts: 'Kısıtlanan kişiler',
+      PermissionLabel: 'Bana ödeme isteği gönderilebilsin',
+      PermissionDesc: 'Kapatırsan kimse sana ödeme isteği gönderemez.',
+      LiftRestriction: 'Kısıtı kaldır',
+      NoRestricted: 'Kısıtladığın kimse yok.',
+    },
   },
   ToNewPayee: {
     ToAccountNumberHeader: 'Hesap Numarası ile',
