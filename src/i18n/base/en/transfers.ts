@@ -171,7 +171,6 @@ export const TRANSFERS = {
   },
   InternationalTransfers: {
     Common: {
-      ConfirmCancellation: 'Confirm the cancellation',
       SeeAll: 'See all',
       Payees: 'Payees',
       CommittedTransfers: 'Sent transfers',

@@ -172,7 +172,6 @@ export const TRANSFERS = {
   },
   InternationalTransfers: {
     Common: {
-      ConfirmCancellation: 'İptali onayla',
       SeeAll: 'Tümü',
       Payees: 'Alıcılar',
       CommittedTransfers: 'Gönderilen transferler',

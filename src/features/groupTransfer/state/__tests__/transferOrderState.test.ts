@@ -1,7 +1,11 @@
 import type { UnknownRecord } from '@lib/state';
 import { sendRequest, type AnswerRecord, type BankCall } from '@app/requests';
 import { ensureStore } from '@app/store';
-import { TRANSFER_ORDER_STEPS as STEP, transferOrderState } from '../transferOrderState';
+import {
+  TRANSFER_ORDER_STEPS as STEP,
+  transferOrderState,
+  type OrderKey,
+} from '../transferOrderState';
 
 // The wire is the request layer's own business (tested there): here, what the slice hands it
 // and what it keeps of an answer.
@@ -47,7 +51,7 @@ const RESULT = {
   showTransferPlan: true,
   dekontFlg: true,
 };
-const KEY = {
+const KEY: OrderKey = {
   orderId: 'TO-1-2',
   mainOrderId: 'TO-1',
   transferDate: '05.01.2027',

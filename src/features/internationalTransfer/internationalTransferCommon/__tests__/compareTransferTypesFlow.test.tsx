@@ -6,7 +6,6 @@ import { startLayer } from '@test/harness';
 import { settle, shown } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 
-type Layer = Awaited<ReturnType<typeof startLayer>>;
 
 const C = 'comparetransfertypes';
 const D = 'comparetransfertypesdetail';

@@ -10,7 +10,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { UnknownRecord } from '@lib/state';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
-import { paymentRequestState } from '../../../state/paymentRequestState';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import {
   changePermission,
   liftRestriction,
