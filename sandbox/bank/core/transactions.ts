@@ -531,6 +531,8 @@ export function createTransactionCore(deps: CoreDeps) {
       step: string;
       from: string;
       authType?: AuthType;
+      /** False for a setting the host never signs; the customer's setting when left out. */
+      secure?: boolean;
     }): PendingTransaction {
       const tx = openChecked({
         ...request,

@@ -42,6 +42,7 @@ import { sgk } from './sgk';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
+import { transferCompare } from './transferCompare';
 import { transferOrders } from './transferOrders';
 import type { BankModule } from './types';
 import { verification } from './verification';
@@ -84,6 +85,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   promissoryNote,
   apsiyon,
   transferOrders,
+  transferCompare,
   paymentRequest,
   loans,
   cardInstallments,

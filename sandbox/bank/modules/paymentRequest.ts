@@ -29,6 +29,10 @@ export const PAYMENT_REQUEST_STEPS = {
   execute: `${STEP}PaymentRequest3`,
   receipt: `${STEP}GetPaymentRequestReceipt`,
   settings: `${STEP}PaymentRequestSettings1`,
+  permission: `${STEP}PaymentRequestSettings2`,
+  permissionFactor: `${STEP}PaymentRequestSettings3`,
+  liftPrepare: `${STEP}PaymentRequestSettings4`,
+  lift: `${STEP}PaymentRequestSettings5`,
 } as const;
 
 /** How many rows of a list the dashboard shows; the see-all page shows them all. */
@@ -48,6 +52,10 @@ export interface PaymentRequestBankState {
   /** Whether others may send the customer requests, and whom the customer shut out. */
   permission: boolean;
   restricted: Array<{ contactId: string; fullName: string; bankName: string }>;
+  /** The permission value each pending switch change (by its transaction) sets. */
+  permissionOf: Map<string, boolean>;
+  /** The requester each pending lift (by its transaction) frees. */
+  liftOf: Map<string, string>;
 }
 
 type Context = BankContext<PaymentRequestBankState>;
@@ -420,6 +428,19 @@ const dayText = (ms: number) => {
   return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
 };
 
+/** The permission and the restricted requesters as the settings screen shows them. */
+function settingsAnswer(context: Context) {
+  return {
+    isPermissionStatusActive: context.state.permission,
+    contacts: context.state.restricted.map(contact => ({
+      ...contact,
+      avatarCapitals: capitals(contact.fullName),
+      avatarBackgroundColor: '#E8F0FE',
+      avatarTextColor: '#1A4FA0',
+    })),
+  };
+}
+
 export const paymentRequest = defineBankModule<PaymentRequestBankState>({
   name: 'MobilePaymentRequest',
   seed: { paymentRequests: seedRequests },
@@ -429,7 +450,12 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
     draftOf: new Map(),
     serial: 3000,
     permission: true,
-    restricted: [{ contactId: 'RC-1', fullName: 'Kaan Yıldız', bankName: 'Tavren' }],
+    restricted: [
+      { contactId: 'RC-1', fullName: 'Kaan Yıldız', bankName: 'Tavren' },
+      { contactId: 'RC-2', fullName: 'Selin Aksoy', bankName: 'Marmara Bank' },
+    ],
+    permissionOf: new Map(),
+    liftOf: new Map(),
   }),
   steps: {
     [PAYMENT_REQUEST_STEPS.lists]: refusableStep('PRQ10001', (input, context) => {
@@ -806,15 +832,102 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         },
       };
     }),
-    [PAYMENT_REQUEST_STEPS.settings]: refusableStep('PRQ70001', (_input, context) => ({
-      isPermissionStatusActive: context.state.permission,
-      contacts: context.state.restricted.map(contact => ({
-        ...contact,
-        avatarCapitals: capitals(contact.fullName),
-        avatarBackgroundColor: '#E8F0FE',
-        avatarTextColor: '#1A4FA0',
-      })),
-    })),
+    [PAYMENT_REQUEST_STEPS.settings]: refusableStep('PRQ70001', (_input, context) =>
+      settingsAnswer(context),
+    ),
+    // The factor of a switch change: a confirmation in the core for that very value.
+    [PAYMENT_REQUEST_STEPS.permissionFactor]: refusableStep('PRQ71001', (input, context) => {
+      const from = context.customer.accounts[0]?.AccountId;
+      if (typeof input.isActive !== 'boolean' || !from) {
+        return refused(context, 'PRQ71002', 'Ayar geçersiz.', 'The setting is not valid.');
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'paymentRequestPermission',
+        step: PAYMENT_REQUEST_STEPS.permissionFactor,
+        from,
+        // The change is sent without the host's signing: the factor alone confirms it.
+        secure: false,
+      });
+      context.state.permissionOf.set(tx.id, input.isActive);
+      const { IsConfirmationRequired, authType, transactionVerificationId } =
+        context.core.controlFields(tx);
+      return { IsConfirmationRequired, authType, transactionVerificationId };
+    }),
+    [PAYMENT_REQUEST_STEPS.permission]: {
+      answer(input, context) {
+        const tx = context.core.latest(PAYMENT_REQUEST_STEPS.permissionFactor);
+        const value = tx ? context.state.permissionOf.get(tx.id) : undefined;
+        if (!tx || value === undefined || value !== input.isActive) {
+          return refused(
+            context,
+            'PRQ72002',
+            'Ayar değişikliği bulunamadı.',
+            'No change is pending.',
+          );
+        }
+        const result = context.core.confirm(tx.id, {
+          step: PAYMENT_REQUEST_STEPS.permission,
+          input,
+        });
+        if (!result.ok) {
+          return refusedExecute('PRQ72001', result, context);
+        }
+        context.state.permission = value;
+        return { DialogBoxes: [], IsError: false, ...settingsAnswer(context) };
+      },
+    },
+    // The lift of a restriction: prepared under the secure server, which signs it.
+    [PAYMENT_REQUEST_STEPS.liftPrepare]: refusableStep('PRQ73001', (input, context) => {
+      const contact = context.state.restricted.find(
+        c => c.contactId === String(input.contactId ?? ''),
+      );
+      const from = context.customer.accounts[0]?.AccountId;
+      if (!contact || !from) {
+        return refused(context, 'PRQ73002', 'Kısıtlı kişi bulunamadı.', 'No such restriction.');
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'paymentRequestLift',
+        step: PAYMENT_REQUEST_STEPS.liftPrepare,
+        from,
+      });
+      context.state.liftOf.set(tx.id, contact.contactId);
+      const fields = context.core.controlFields(tx);
+      return {
+        ...fields,
+        DialogBoxes: secureSignDialogs(
+          context,
+          input.SecureServerType === 'prepareTransaction',
+          fields.useSecureServer,
+          {
+            title: ['Kısıtı kaldır', 'Lift the restriction'],
+            message: [
+              `${contact.fullName} sana yeniden ödeme isteği gönderebilecek.`,
+              `${contact.fullName} will be able to send you payment requests again.`,
+            ],
+          },
+        ),
+      };
+    }),
+    [PAYMENT_REQUEST_STEPS.lift]: {
+      answer(input, context) {
+        const tx = context.core.latest(PAYMENT_REQUEST_STEPS.liftPrepare);
+        const contactId = tx ? context.state.liftOf.get(tx.id) : undefined;
+        if (!tx || !contactId) {
+          return refused(
+            context,
+            'PRQ74002',
+            'Kaldırılacak kısıt bulunamadı.',
+            'No lift is pending.',
+          );
+        }
+        const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.lift, input });
+        if (!result.ok) {
+          return refusedExecute('PRQ74001', result, context);
+        }
+        context.state.restricted = context.state.restricted.filter(c => c.contactId !== contactId);
+        return { DialogBoxes: [], IsError: false, ...settingsAnswer(context) };
+      },
+    },
   },
 });
 

@@ -25,6 +25,11 @@ export const SWIFT_STEPS = {
   factor: `${SEND}SwiftTransfer5`,
   execute: `${SEND}SwiftTransfer6`,
   orders: 'Mobile/MobileSwiftOrder/SwiftOrder1',
+  orderCancelPrepare: 'Mobile/MobileSwiftOrder/SwiftOrder2',
+  orderCancel: 'Mobile/MobileSwiftOrder/SwiftOrder3',
+  orderDetail: 'Mobile/MobileSwiftOrder/SwiftOrder4',
+  orderEditPrepare: 'Mobile/MobileSwiftOrder/SwiftOrder5',
+  orderEdit: 'Mobile/MobileSwiftOrder/SwiftOrder6',
   trackDashboard: 'Mobile/MobileSwiftDetail/SwiftTracking1',
   trackList: 'Mobile/MobileSwiftDetail/SwiftTracking2',
   trackSummary: 'Mobile/MobileSwiftDetail/SwiftTracking3',
@@ -145,7 +150,27 @@ export interface SwiftOrder {
   transferDate: string;
   /** Already handed to the correspondent bank: it can no longer be edited or cancelled. */
   locked?: boolean;
+  purposeCode?: string;
+  categoryCode?: string;
+  note?: string;
+  /** The fee is taken from this account when set. */
+  feeFrom?: string;
 }
+
+/** A confirmed change of an order waiting for its execute, by transaction id. */
+type OrderChange =
+  | { kind: 'cancel'; orderId: string }
+  | {
+      kind: 'edit';
+      orderId: string;
+      amountMinor: number;
+      from: string;
+      feeFrom: string;
+      purposeCode: string;
+      categoryCode: string;
+      note: string;
+      transferDate: string;
+    };
 
 /** Scheduled transfers the customer already has. */
 const SEED_ORDERS: readonly SwiftOrder[] = [
@@ -156,6 +181,8 @@ const SEED_ORDERS: readonly SwiftOrder[] = [
     currency: 'GBP',
     from: '1002',
     transferDate: '15.01.2027',
+    purposeCode: '03',
+    note: 'Aile desteği',
   },
   {
     id: 'SO-5002',
@@ -240,6 +267,9 @@ interface State {
   /** The transfer the last prepare step opened: scheduled ones become orders. */
   prepared?: { id: string; amount: PendingAmount };
   orders: SwiftOrder[];
+  /** The order the last detail step opened for editing. */
+  editing?: string;
+  orderChanges: Map<string, OrderChange>;
 }
 
 /** Mod-97 check of an IBAN written without blanks, as the bank reads it. */
@@ -508,11 +538,136 @@ function trackSummary(context: BankContext<State>, transfer: TrackedSwift) {
   };
 }
 
+/** An order the customer may still change, or a refusal. */
+function changeableOrder(context: BankContext<State>, id: unknown): SwiftOrder {
+  const order = context.state.orders.find(candidate => candidate.id === text(id));
+  if (!order) {
+    throw new SwiftRefusal('SWF81002', 'Transfer bulunamadı.', 'The transfer was not found.');
+  }
+  if (order.locked) {
+    throw new SwiftRefusal(
+      'SWF81003',
+      'Bu transfer işleme alındı; artık değiştirilemez.',
+      'This transfer is in process and can no longer be changed.',
+    );
+  }
+  return order;
+}
+
+function orderHeader(order: SwiftOrder) {
+  return {
+    avatarCapitals: capitals(order.payeeName),
+    avatarBackgroundColor: '#E8F0FE',
+    avatarTextColor: '#1A4FA0',
+    fullName: order.payeeName,
+    description: order.transferDate,
+  };
+}
+
+const detailRow = (firstLabelText: string, secondLabelText: string) => ({
+  type: 'detail',
+  firstLabelText,
+  secondLabelText,
+});
+
+/** Purposes as the edit lists them: {Key, Value}. */
+const purposeChoices = (context: BankContext<State>, codes?: readonly string[]) =>
+  purposeList(context)
+    .filter(purpose => !codes || codes.includes(purpose.Code))
+    .map(purpose => ({ Key: purpose.Code, Value: purpose.Name }));
+
+/** Purposes that need a detailed one, and the detailed ones. */
+const DRAWER_PURPOSES = ['02'];
+function categoryPurposes(context: BankContext<State>) {
+  return [
+    {
+      Code: '02',
+      CategoryList: [
+        { Code: '0201', Name: say(context, 'Okul ücreti', 'Tuition fee') },
+        { Code: '0202', Name: say(context, 'Yurt ücreti', 'Dormitory fee') },
+      ],
+    },
+  ];
+}
+
+function increaseDialog(context: BankContext<State>): DialogBox {
+  return {
+    Title: say(context, 'Tutar artıyor', 'The amount goes up'),
+    Message: say(
+      context,
+      'Transfer tarihinde hesabında yeni tutar kadar bakiye olmalı.',
+      'Your account must hold the new amount on the transfer date.',
+    ),
+    Type: 'NON_SECURE',
+    Layout: 'Info',
+    isCancelable: false,
+    Buttons: [
+      { Text: say(context, 'Devam et', 'Continue'), EventType: 'Next' },
+      { Text: say(context, 'Vazgeç', 'Cancel'), EventType: 'None' },
+    ],
+  };
+}
+
+/** An order change's execute: once, after the factor the bank saw, for its own prepare. */
+function orderExecute(
+  context: BankContext<State>,
+  prepareStep: string,
+  step: string,
+  input: Record<string, unknown>,
+  kind: OrderChange['kind'],
+): StepAnswer {
+  const tx = context.core.latest(prepareStep);
+  const change = tx ? context.state.orderChanges.get(tx.id) : undefined;
+  const result = context.core.confirm(tx?.id, { step, input });
+  if (!result.ok) {
+    return refusedExecute('SWF82001', result, context);
+  }
+  const order = context.state.orders.find(candidate => candidate.id === change?.orderId);
+  if (!change || change.kind !== kind || !order) {
+    return errorAnswer(
+      'SWF82002',
+      say(context, 'Transfer bulunamadı.', 'The transfer was not found.'),
+    );
+  }
+  context.state.orderChanges.delete(result.transaction.id);
+  if (change.kind === 'cancel') {
+    context.state.orders = context.state.orders.filter(candidate => candidate !== order);
+    return {
+      DialogBoxes: [],
+      headerText: say(context, 'Transferin iptal edildi', 'Your transfer is cancelled'),
+      descriptionText: say(
+        context,
+        `${order.payeeName} adlı alıcıya ${order.transferDate} tarihli transferin iptal edildi.`,
+        `Your transfer of ${order.transferDate} to ${order.payeeName} is cancelled.`,
+      ),
+    };
+  }
+  Object.assign(order, {
+    amountMinor: change.amountMinor,
+    from: change.from,
+    feeFrom: change.feeFrom,
+    purposeCode: change.purposeCode,
+    categoryCode: change.categoryCode,
+    note: change.note,
+    transferDate: change.transferDate,
+  });
+  return {
+    DialogBoxes: [],
+    headerText: say(context, 'Transferin güncellendi', 'Your transfer is updated'),
+    descriptionText: say(
+      context,
+      `${order.payeeName} adlı alıcıya ${formatMinor(order.amountMinor)} ${order.currency}, ${order.transferDate} tarihinde gönderilecek.`,
+      `${formatMinor(order.amountMinor)} ${order.currency} will be sent to ${order.payeeName} on ${order.transferDate}.`,
+    ),
+  };
+}
+
 export const swift = defineBankModule<State>({
   name: 'MobileSwiftTransfer',
   createState: () => ({
     payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })),
     orders: SEED_ORDERS.map(order => ({ ...order })),
+    orderChanges: new Map(),
     tracked: INBOUND_SWIFTS.map(transfer => ({ ...transfer })),
   }),
   steps: {
@@ -957,5 +1112,183 @@ export const swift = defineBankModule<State>({
         previewRowIndex: shown.findIndex(row => row.rightOpenValue !== 0),
       };
     }),
+    // The cancel of an order: a confirmation in the core, with the customer's factor.
+    [SWIFT_STEPS.orderCancelPrepare]: swiftStep('SWF81001', (input, context) => {
+      const order = changeableOrder(context, input.id);
+      const tx = context.core.openConfirmation({
+        kind: 'swiftOrderCancel',
+        step: SWIFT_STEPS.orderCancelPrepare,
+        from: order.from,
+      });
+      context.state.orderChanges.set(tx.id, { kind: 'cancel', orderId: order.id });
+      return {
+        ...context.core.controlFields(tx),
+        ...orderHeader(order),
+        amount: `${formatMinor(order.amountMinor)} ${order.currency}`,
+        summaryResult: [
+          detailRow(say(context, 'Alıcı', 'Payee'), order.payeeName),
+          detailRow(say(context, 'Transfer tarihi', 'Transfer date'), order.transferDate),
+          detailRow(say(context, 'Referans no', 'Reference'), order.id),
+        ],
+      };
+    }),
+    [SWIFT_STEPS.orderCancel]: {
+      answer(input, context) {
+        return orderExecute(
+          context,
+          SWIFT_STEPS.orderCancelPrepare,
+          SWIFT_STEPS.orderCancel,
+          input,
+          'cancel',
+        );
+      },
+    },
+
+    // The order as it stands, with what the customer may change.
+    [SWIFT_STEPS.orderDetail]: swiftStep('SWF83001', (input, context) => {
+      const order = changeableOrder(context, input.id);
+      context.state.editing = order.id;
+      const accounts = foreignAccounts(context.customer).map(accountRecord);
+      const from = accounts.find(account => account.Id === order.from) ?? accounts[0];
+      const purpose = purposeList(context).find(p => p.Code === order.purposeCode);
+      const category = categoryPurposes(context)
+        .find(entry => entry.Code === order.purposeCode)
+        ?.CategoryList.find(entry => entry.Code === order.categoryCode);
+      const feeAccount = accounts.find(account => account.Id === order.feeFrom);
+      const today = dateText(context.now());
+      return {
+        ...orderHeader(order),
+        fromAccounts: accounts,
+        fromAccount: from,
+        payFeeDifferentAccount: Boolean(order.feeFrom),
+        payFeeAccountList: accounts,
+        ...(feeAccount ? { payFeeAccount: feeAccount } : {}),
+        minTransferPurposeList: purposeChoices(context),
+        maxTransferPurposeList: purposeChoices(context, MAX_LIST_CODES),
+        ...(purpose ? { transferPurpose: { Key: purpose.Code, Value: purpose.Name } } : {}),
+        categoryPurposeList: categoryPurposes(context),
+        drawerList: DRAWER_PURPOSES,
+        selectedDetailTransferPurpose: category?.Name ?? '',
+        amount: formatMinor(order.amountMinor),
+        currency: order.currency,
+        limitValue: formatMinor(SWIFT_LIMIT_MINOR),
+        transferNote: order.note ?? '',
+        scheduleTransferToggle: true,
+        transferDate: order.transferDate,
+        availableFirstDate: dateText(context.now() + 864e5),
+        availableLastDate: dateText(dayOf(today)! + 365 * 864e5),
+        toAccount: { Name: order.payeeName },
+        transferType: 'I',
+        overDraftInfo: '',
+      };
+    }),
+
+    // The changed order, checked as a new transfer would be; an increase asks to go on.
+    [SWIFT_STEPS.orderEditPrepare]: swiftStep('SWF84001', (input, context) => {
+      const order = changeableOrder(context, context.state.editing);
+      const typed = text(input.amount);
+      const amountMinor = /^\d+(,\d{1,2})?$/.test(typed) ? parseAmountText(typed) : undefined;
+      if (amountMinor === undefined || amountMinor <= 0) {
+        throw new BankRefusal('invalidAmount');
+      }
+      const source = foreignAccounts(context.customer).find(
+        account => account.AccountId === text(input.fromAccountId),
+      );
+      if (!source) {
+        throw new BankRefusal('unknownAccount');
+      }
+      const purposeCode = text(input.transferPurposeId);
+      const atLimit = amountMinor >= SWIFT_LIMIT_MINOR;
+      if (
+        !purposeList(context).some(p => p.Code === purposeCode) ||
+        (atLimit && !MAX_LIST_CODES.includes(purposeCode))
+      ) {
+        throw new SwiftRefusal(
+          'SWF40002',
+          'Bu tutar için geçerli bir ödeme amacı seç.',
+          'Choose a valid purpose of payment for this amount.',
+        );
+      }
+      const categoryCode = text(input.categoryCode);
+      if (
+        DRAWER_PURPOSES.includes(purposeCode) &&
+        !categoryPurposes(context)
+          .find(entry => entry.Code === purposeCode)
+          ?.CategoryList.some(entry => entry.Code === categoryCode)
+      ) {
+        throw new SwiftRefusal(
+          'SWF84002',
+          'Detaylı ödeme amacını seç.',
+          'Choose the detailed purpose of payment.',
+        );
+      }
+      const feeFrom = input.payFeeDifferentAccount === true ? text(input.feeAccountId) : '';
+      if (feeFrom && !context.customer.accounts.some(account => account.AccountId === feeFrom)) {
+        throw new BankRefusal('unknownAccount');
+      }
+      const transferDate = text(input.transferDate);
+      const day = dayOf(transferDate);
+      const today = dayOf(dateText(context.now())) ?? 0;
+      if (day === undefined || day <= today || day > today + 365 * 864e5) {
+        throw new SwiftRefusal('SWF40003', 'Geçerli bir tarih seç.', 'Choose a valid date.');
+      }
+      const tx = context.core.openConfirmation({
+        kind: 'swiftOrderEdit',
+        step: SWIFT_STEPS.orderEditPrepare,
+        from: source.AccountId,
+      });
+      const note = text(input.transferNote);
+      context.state.orderChanges.set(tx.id, {
+        kind: 'edit',
+        orderId: order.id,
+        amountMinor,
+        from: source.AccountId,
+        feeFrom,
+        purposeCode,
+        categoryCode,
+        note,
+        transferDate,
+      });
+      const purpose = purposeList(context).find(p => p.Code === purposeCode);
+      return {
+        ...context.core.controlFields(tx),
+        DialogBoxes: amountMinor > order.amountMinor ? [increaseDialog(context)] : [],
+        ...orderHeader({ ...order, transferDate }),
+        amount: `${formatMinor(amountMinor)} ${order.currency}`,
+        summaryResult: [
+          detailRow(
+            say(context, 'Gönderen hesap', 'From account'),
+            `${source.AccountName} - ${source.BranchName}`,
+          ),
+          detailRow(say(context, 'Ödeme amacı', 'Purpose'), purpose?.Name ?? ''),
+          detailRow(say(context, 'Transfer tarihi', 'Transfer date'), transferDate),
+          ...(note ? [detailRow(say(context, 'Açıklama', 'Note'), note)] : []),
+        ],
+        transactionFee: say(
+          context,
+          `Masraf: ${formatMinor(0)} ${source.Currency}`,
+          `Charges: ${formatMinor(0)} ${source.Currency}`,
+        ),
+        transactionFeeDesc: feeFrom
+          ? say(
+              context,
+              'Masraf seçtiğin masraf hesabından alınır.',
+              'The charges are taken from the fee account you chose.',
+            )
+          : '',
+        availableOrderDate: transferDate,
+      };
+    }),
+    [SWIFT_STEPS.orderEdit]: {
+      answer(input, context) {
+        return orderExecute(
+          context,
+          SWIFT_STEPS.orderEditPrepare,
+          SWIFT_STEPS.orderEdit,
+          input,
+          'edit',
+        );
+      },
+    },
   },
 });

@@ -335,7 +335,25 @@ export const demos: Demo[] = [
     label: 'Scheduled SWIFT transfers',
     transactionType: 'SWIFT',
     extra: { subInitialRouteName: 'TransferOrders', shouldShowTransferOrderPreview: true },
-    hint: 'Long-press John Smith for edit and cancel; the Anna Weber order is in process and stays put. See all lists both.',
+    hint: 'Long-press John Smith for edit and cancel; the Anna Weber order is in process and stays put. See all lists both. Edit: raise the amount, Continue, "Devam et", then confirm with the SMS code under "Show the last SMS code".',
+  },
+  {
+    id: 'compareTransferTypes',
+    label: 'Compare transfer types',
+    transactionType: 'SWIFT',
+    extra: {
+      userType: 'consumer',
+      subInitialRouteName: 'CompareTransferTypes',
+      isOpenFromNative: true,
+    },
+    hint: 'Choose Germany, a currency and type 12,5; Continue lists express, SWIFT and Western Union; pick one and Continue.',
+  },
+  {
+    id: 'paymentRequestSettings',
+    label: 'Payment request settings',
+    transactionType: 'PAYMENT_REQUEST',
+    extra: { subInitialRouteName: 'PaymentRequestSettings', isOpenFromNative: true },
+    hint: 'Flip the switch and confirm with the SMS code; long-press Kaan Yıldız and lift the restriction.',
   },
   {
     id: 'group',

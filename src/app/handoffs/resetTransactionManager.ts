@@ -87,7 +87,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'westernUnionState',
   'swiftState',
   'quelvoState',
-  notBuilt('compareTransferTypesState'),
+  'compareTransferTypesState',
   'transferOrderState',
   notBuilt('openBankingTrackState'),
   'withdrawAndDepositState',

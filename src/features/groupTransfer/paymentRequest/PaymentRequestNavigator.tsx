@@ -29,6 +29,7 @@ import { PaymentRequestRejectSuccess } from './screens/PaymentRequestRejectSucce
 import { PaymentRequestSuccess } from './screens/PaymentRequestSuccess';
 import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
+import { PaymentRequestSettings } from './screens/PaymentRequestSettings';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
@@ -109,7 +110,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="PaymentRequestSettings"
-        component={StandIn}
+        component={PaymentRequestSettings}
         initialParams={fromHost('PaymentRequestSettings')}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(

@@ -20,6 +20,7 @@ export const PaymentRequestSteps = {
   Settings1: STEP('PaymentRequestSettings1'),
   Settings2: STEP('PaymentRequestSettings2'),
   Settings3: STEP('PaymentRequestSettings3'),
+  Settings4: STEP('PaymentRequestSettings4'),
   Settings5: STEP('PaymentRequestSettings5'),
   PaymentDialogBox: STEP('GetPaymentRequestPaymentDialogBox'),
   Receipt: STEP('GetPaymentRequestReceipt'),
@@ -444,7 +445,10 @@ export const paymentRequestRequests = {
   requestSettings3(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings3, data),
-      onSuccess: keep(answer => ({ RequestSettingsResponse: fields(answer, CONFIRMATION) })),
+      // The factor's checks are bound to the confirmation this step opened.
+      onSuccess: keep(answer => ({
+        RequestSettingsResponse: fields(answer, [...CONFIRMATION, 'transactionVerificationId']),
+      })),
     });
   },
   requestSettings5(data: UnknownRecord, afterPopupClose?: Handler) {

@@ -163,7 +163,8 @@ export interface OrderResultResponse {
   descriptionText?: string;
   ApproveFlag: boolean;
   showTransferPlan: boolean;
-  dekontFlg: boolean;
+  /** Paying now only. */
+  dekontFlg?: boolean;
 }
 
 /** What the edit's second step sends: the form's values, no ids (the bank ties it to Edit1). */
@@ -290,28 +291,36 @@ const readEdit = (answer: AnswerRecord): EditTransferResponse => ({
   showSecondaryPanel: answer.showSecondaryPanel === true,
 });
 
-const readSummary = (answer: AnswerRecord): OrderSummaryResponse => ({
-  ...texts(answer, [
-    'fullName',
-    'description',
-    'amount',
-    'orderCount',
-    'authType',
-    'transactionVerificationId',
-    'transferFee',
-    'transferFeeDesc',
-    ...AVATAR,
-  ]),
-  summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
-  IsConfirmationRequired: answer.IsConfirmationRequired === true,
-});
+/**
+ * A summary's record: the listed fields only; the fee lines belong to paying now. The
+ * transaction's id is kept too, so the factor's checks are bound to it.
+ */
+const readSummary =
+  (fees: boolean) =>
+  (answer: AnswerRecord): OrderSummaryResponse => ({
+    ...texts(answer, [
+      'fullName',
+      'description',
+      'amount',
+      'orderCount',
+      'authType',
+      'transactionVerificationId',
+      ...AVATAR,
+    ]),
+    ...(fees ? texts(answer, ['transferFee', 'transferFeeDesc']) : {}),
+    summaryResult: records(answer.summaryResult).map(row => texts(row, ['key', 'value', 'type'])),
+    IsConfirmationRequired: answer.IsConfirmationRequired === true,
+  });
 
-const readResult = (answer: AnswerRecord): OrderResultResponse => ({
-  ...texts(answer, ['headerText', 'descriptionText']),
-  ApproveFlag: answer.ApproveFlag === true,
-  showTransferPlan: answer.showTransferPlan === true,
-  dekontFlg: answer.dekontFlg === true,
-});
+/** A result's record: the listed fields only; the receipt flag belongs to paying now. */
+const readResult =
+  (receipt: boolean) =>
+  (answer: AnswerRecord): OrderResultResponse => ({
+    ...texts(answer, ['headerText', 'descriptionText']),
+    ApproveFlag: answer.ApproveFlag === true,
+    showTransferPlan: answer.showTransferPlan === true,
+    ...(receipt ? { dekontFlg: answer.dekontFlg === true } : {}),
+  });
 
 const PREPARE = { SecureServerType: 'prepareTransaction' } as const;
 
@@ -378,7 +387,7 @@ export const transferOrderState = State({
   async getTransferOrderSummary(fields: EditFields) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.edit2, input: { ...fields, ...PREPARE } },
-      readSummary,
+      readSummary(false),
     );
     return result.kind === 'ok' ? { EditOrderSummaryResponse: result.data } : undefined;
   },
@@ -390,7 +399,7 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult,
+      readResult(false),
     );
     return result.kind === 'ok' ? { EditOrderSuccessResponse: result.data } : undefined;
   },
@@ -405,7 +414,7 @@ export const transferOrderState = State({
           ...PREPARE,
         },
       },
-      readSummary,
+      readSummary(true),
     );
     return result.kind === 'ok' ? { PayNowSummaryResponse: result.data } : undefined;
   },
@@ -417,14 +426,14 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult,
+      readResult(true),
     );
     return result.kind === 'ok' ? { PayNowSuccessResponse: result.data } : undefined;
   },
   async cancelTransferOrder(fields: OrderKey) {
     const result = await sendRequest(
       { step: TRANSFER_ORDER_STEPS.cancel1, input: { ...fields, ...PREPARE } },
-      readSummary,
+      readSummary(false),
     );
     return result.kind === 'ok' ? { CancelOrderResponse: result.data } : undefined;
   },
@@ -436,7 +445,7 @@ export const transferOrderState = State({
         goBackDisabled: true,
         afterPopupClose,
       },
-      readResult,
+      readResult(false),
     );
     return result.kind === 'ok' ? { CancelOrderSuccessResponse: result.data } : undefined;
   },

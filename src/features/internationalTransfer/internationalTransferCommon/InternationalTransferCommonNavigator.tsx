@@ -24,6 +24,13 @@ import { QuelvoTracking } from './screens/QuelvoTracking';
 import { QuelvoTrackingSeeAll } from './screens/QuelvoTrackingSeeAll';
 import { QuelvoTrackingSummary } from './screens/QuelvoTrackingSummary';
 import { SwiftOrderSeeAll } from './screens/SwiftOrderSeeAll';
+import { SwiftCancelTransferSuccess } from './screens/SwiftCancelTransferSuccess';
+import { SwiftCancelTransferSummary } from './screens/SwiftCancelTransferSummary';
+import { SwiftEditTransfer } from './screens/SwiftEditTransfer';
+import { SwiftEditTransferSuccess } from './screens/SwiftEditTransferSuccess';
+import { SwiftEditTransferSummary } from './screens/SwiftEditTransferSummary';
+import { CompareTransferTypes } from './screens/CompareTransferTypes';
+import { CompareTransferTypesDetail } from './screens/CompareTransferTypesDetail';
 import { TransferOrders } from './screens/TransferOrders';
 import { SwiftMessagePdf } from './screens/SwiftMessagePdf';
 import { SwiftMfyOtp } from './screens/SwiftMfyOtp';
@@ -54,15 +61,7 @@ const Stack = createNativeStackNavigator<InternationalTransferRoutes>();
 const STACK_NAME = 'InternationalTransferCommonNavigator';
 
 // Screens of the later issues, under their final names, until each is built.
-const LATER: readonly InternationalTransferRouteName[] = [
-  'CompareTransferTypes',
-  'CompareTransferTypesDetail',
-  'SwiftCancelTransferSummary',
-  'SwiftCancelTransferSuccess',
-  'SwiftEditTransfer',
-  'SwiftEditTransferSummary',
-  'SwiftEditTransferSuccess',
-];
+const LATER: readonly InternationalTransferRouteName[] = [];
 
 const StandIn = standInScreen(STACK_NAME);
 
@@ -211,6 +210,44 @@ function InternationalTransferCommonNavigator({
         name="SwiftOrderSeeAll"
         component={SwiftOrderSeeAll}
         options={internationalHeader('SwiftOrderSeeAll')}
+      />
+      <Stack.Screen
+        name="SwiftCancelTransferSummary"
+        component={SwiftCancelTransferSummary}
+        initialParams={initialRouteName === 'SwiftCancelTransferSummary' ? params : undefined}
+        options={internationalHeader('SwiftCancelTransferSummary')}
+      />
+      <Stack.Screen
+        name="SwiftCancelTransferSuccess"
+        component={SwiftCancelTransferSuccess}
+        options={internationalHeader('SwiftCancelTransferSuccess')}
+      />
+      <Stack.Screen
+        name="SwiftEditTransfer"
+        component={SwiftEditTransfer}
+        initialParams={initialRouteName === 'SwiftEditTransfer' ? params : undefined}
+        options={internationalHeader('SwiftEditTransfer')}
+      />
+      <Stack.Screen
+        name="SwiftEditTransferSummary"
+        component={SwiftEditTransferSummary}
+        options={internationalHeader('SwiftEditTransferSummary')}
+      />
+      <Stack.Screen
+        name="SwiftEditTransferSuccess"
+        component={SwiftEditTransferSuccess}
+        options={internationalHeader('SwiftEditTransferSuccess')}
+      />
+      <Stack.Screen
+        name="CompareTransferTypes"
+        component={CompareTransferTypes}
+        initialParams={initialRouteName === 'CompareTransferTypes' ? params : undefined}
+        options={internationalHeader('CompareTransferTypes')}
+      />
+      <Stack.Screen
+        name="CompareTransferTypesDetail"
+        component={CompareTransferTypesDetail}
+        options={internationalHeader('CompareTransferTypesDetail')}
       />
       <Stack.Screen
         name="Quelvo"

@@ -89,7 +89,11 @@ export type InternationalTransferRoutes = SmsOtpCommonRoutes & {
   SwiftSendMoneyTransferSummary: undefined;
   /** The SMS code of a SWIFT execute, named by `execute` (no function in the params). */
   SwiftMfyOtp:
-    | { transactionVerificationId?: string; execute?: 'send'; otpHeaderTitle?: string }
+    | {
+        transactionVerificationId?: string;
+        execute?: 'send' | 'cancel' | 'edit';
+        otpHeaderTitle?: string;
+      }
     | undefined;
   SwiftSuccess: undefined;
   SwiftTracking: (ListParams & { transferType?: string }) | undefined;

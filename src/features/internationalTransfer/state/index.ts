@@ -2,3 +2,4 @@
 export * from './swiftState';
 export * from './westernUnionState';
 export * from './quelvoState';
+export * from './compareTransferTypesState';

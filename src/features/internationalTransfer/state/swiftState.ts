@@ -131,6 +131,8 @@ export const SwiftKeptFields = {
     'amount',
     'authType',
     'IsConfirmationRequired',
+    // The checks of the factor are bound to the transaction the prepare opened.
+    'transactionVerificationId',
   ],
   OrderedTransferCancelConfirmResponse: ['headerText', 'descriptionText'],
   OrderedTransferEditResponse: [
@@ -176,6 +178,7 @@ export const SwiftKeptFields = {
     'IsConfirmationRequired',
     'authType',
     'availableOrderDate',
+    'transactionVerificationId',
   ],
   OrderedTransferEditCompleteResponse: ['headerText', 'descriptionText'],
 } as const;

@@ -4,6 +4,7 @@ import { appState } from '@app/state/appState';
 import { StandardOtpEN, StandardOtpTR } from '@i18n';
 import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
 import type { InternationalTransferRoutes } from '../../routes';
+import { confirmCancelTransfer, confirmEditTransfer } from '../../components/orderExecute';
 import { requestSwiftTransfer6 } from '../SwiftSendMoneyTransferSummary/execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftMfyOtp'>;
@@ -11,6 +12,8 @@ type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftMfyOtp'>;
 /** The executes that open this screen, by the name the route carries. */
 const EXECUTES = {
   send: requestSwiftTransfer6,
+  cancel: confirmCancelTransfer,
+  edit: confirmEditTransfer,
 } as const;
 
 /**

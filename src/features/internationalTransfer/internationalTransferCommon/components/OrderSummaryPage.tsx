@@ -1,0 +1,225 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { decideSummaryFactor, isNfcType, type SummaryNavigation } from '@transaction/routing';
+import { useSecureSummary } from '@transaction/secureSummary';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import type { AvatarHeaderParams } from '../routes';
+import {
+  confirmCancelTransfer,
+  confirmEditTransfer,
+  type OrderExecuteFields,
+  type OrderExecuteNavigation,
+} from './orderExecute';
+
+/** What a cancel or edit summary shows and confirms, as its control step answered. */
+export interface OrderSummaryAnswer {
+  avatarCapitals?: unknown;
+  avatarBackgroundColor?: unknown;
+  avatarTextColor?: unknown;
+  fullName?: unknown;
+  description?: unknown;
+  amount?: unknown;
+  summaryResult?: unknown;
+  authType?: unknown;
+  IsConfirmationRequired?: unknown;
+  transactionVerificationId?: unknown;
+  transactionFee?: unknown;
+  transactionFeeDesc?: unknown;
+}
+
+type Kind = 'cancel' | 'edit';
+
+const ROUTES = {
+  cancel: 'SwiftCancelTransferSummary',
+  edit: 'SwiftEditTransferSummary',
+} as const;
+
+const EXECUTES = { cancel: confirmCancelTransfer, edit: confirmEditTransfer } as const;
+
+/**
+ * The confirm of a summary: straight to the execute without a factor, else the factor the
+ * answer names (the code screen executes by itself). One press at a time.
+ */
+export function useOrderConfirm(
+  kind: Kind,
+  navigation: SummaryNavigation & OrderExecuteNavigation,
+  answer: OrderSummaryAnswer | null,
+) {
+  const [confirming, setConfirming] = useState(false);
+
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const execute = useCallback(
+    (fields: OrderExecuteFields, pin = '', after?: () => void) =>
+      EXECUTES[kind](navigation, fields, pin, after).then(opened => {
+        if (opened === false) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [kind, navigation],
+  );
+
+  const confirmButtonOnPress = () => {
+    if (confirming || !answer) {
+      return;
+    }
+    setConfirming(true);
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = textOf(answer.authType);
+    if (isNfcType(authType)) {
+      appState.hideLoading();
+    }
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: ROUTES[kind],
+      codeRoute: 'SwiftMfyOtp',
+      confirmParams: {
+        transactionVerificationId: textOf(answer.transactionVerificationId),
+        execute: kind,
+      },
+      execute: (fields, pin, after) => {
+        Keyboard.dismiss();
+        return execute(fields, pin, after);
+      },
+      onSignRefused: () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
+    });
+  };
+  return { confirming, confirmButtonOnPress };
+}
+
+interface PageProps {
+  /** The lower-case screen name the ids start with. */
+  id: string;
+  headerTestID: string;
+  header: AvatarHeaderParams;
+  answer: OrderSummaryAnswer | null;
+  buttonTestID: string;
+  buttonText: string;
+  confirming: boolean;
+  onConfirm: () => void;
+  /** The fee lines of the edit. */
+  showFees?: boolean;
+}
+
+/**
+ * A money summary of a scheduled transfer: the header always, the content only while the
+ * secure window is confirmed and the app in front (covered otherwise).
+ */
+export function OrderSummaryPage({
+  id,
+  headerTestID,
+  header,
+  answer,
+  buttonTestID,
+  buttonText,
+  confirming,
+  onConfirm,
+  showFees,
+}: PageProps) {
+  const { shown } = useSecureSummary(answer !== null);
+  const [scrollHeight, setScrollHeight] = useState(0);
+
+  // Shown (again): the indicator goes.
+  useEffect(() => {
+    if (shown) {
+      appState.hideLoading();
+    }
+  }, [shown]);
+
+  const fee = (field: 'transactionFee' | 'transactionFeeDesc', suffix: string) => {
+    const text = textOf(answer?.[field]);
+    return showFees && text ? (
+      <Element
+        testID={`${id}_${suffix}_element`}
+        className={[Fonts.body2CenterBlackRegular.xs, styles.line]}
+      >
+        {text}
+      </Element>
+    ) : null;
+  };
+
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={headerTestID}
+        avatarTitle={header.fullName ?? ''}
+        avatarSubTitle={header.description || ' '}
+        avatarImageText={header.avatarCapitals ?? ''}
+        backgroundColor={header.avatarBackgroundColor ?? ''}
+        imageTextColor={header.avatarTextColor ?? ''}
+        accessibilityLabel={`${header.fullName ?? ''} ${header.description ?? ''}`}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      {answer && shown ? (
+        <ScrollView
+          testID={`${id}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+        >
+          <Summary
+            testID={`${id}_reviewitemlist_summary`}
+            amount={textOf(answer.amount)}
+            showHeaderDivider
+          >
+            <Summary.Item
+              reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
+            />
+          </Summary>
+          {fee('transactionFee', 'fee')}
+          {fee('transactionFeeDesc', 'feedesc')}
+          <View style={styles.footer}>
+            <Button
+              testID={buttonTestID}
+              text={buttonText}
+              disabled={confirming}
+              onClick={onConfirm}
+            />
+          </View>
+        </ScrollView>
+      ) : (
+        <View testID={`${id}_cover_view`} style={styles.cover} />
+      )}
+    </View>
+  );
+}
+
+/** The header a summary shows: the route's until the answer brings its own. */
+export function headerOf(
+  answer: OrderSummaryAnswer | null | undefined,
+  fallback: AvatarHeaderParams | undefined,
+): AvatarHeaderParams {
+  if (!answer) {
+    return fallback ?? {};
+  }
+  return {
+    avatarCapitals: textOf(answer.avatarCapitals),
+    avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
+    avatarTextColor: textOf(answer.avatarTextColor),
+    fullName: textOf(answer.fullName),
+    description: textOf(answer.description),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  line: { marginTop: 12, marginHorizontal: 20 },
+  footer: { marginTop: 24, marginHorizontal: 16 },
+  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});

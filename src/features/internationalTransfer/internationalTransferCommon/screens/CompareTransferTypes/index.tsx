@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountField } from '@components/Amount';
+import { Label } from '@components/Label';
+import { Select, type SelectItem } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { Button, Colors } from '@ui';
+import {
+  compareRequest,
+  isAmountPositive,
+} from '@features/internationalTransfer/rules/compareRules';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import {
+  compareTransferTypesState,
+  type CompareTransferTypesStateValue,
+} from '@features/internationalTransfer/state/compareTransferTypesState';
+import type { InternationalTransferRoutes } from '../../routes';
+import { dictionaryText, internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'CompareTransferTypes'>;
+type Lists = NonNullable<CompareTransferTypesStateValue['CompareTransferTypes1Response']>;
+
+const ID = 'comparetransfertypes';
+const t = (key: string) => internationalText(`CompareTransferTypes/CompareTransferTypes/${key}`);
+
+const NO_CHOICE = { value: '', label: '' };
+const choiceOf = (option: SelectItem | '') =>
+  option ? { value: textOf(option.value), label: option.label } : NO_CHOICE;
+
+/** The country, currency and amount to compare the international transfer types for. */
+export function CompareTransferTypes({ navigation, route }: Props) {
+  const fromDrawer = route.params?.isOpenedFromBackDrawer === true;
+  const [lists, setLists] = useState<Lists | null>(null);
+  const [country, setCountry] = useState(NO_CHOICE);
+  const [currency, setCurrency] = useState(NO_CHOICE);
+  const [amountText, setAmountText] = useState('');
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    appState.showLoading();
+    compareTransferTypesState
+      .requestCompareTransferTypes1()
+      .catch(() => undefined)
+      .then(merged => {
+        if (mounted && merged?.CompareTransferTypes1Response) {
+          setLists(merged.CompareTransferTypes1Response);
+        }
+        appState.hideLoading();
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Opened in place of an entry screen: back goes to the payee list, not to that screen.
+  const onBack = useCallback(() => {
+    if (fromDrawer) {
+      navigation.replace('ContactList');
+    } else {
+      navigation.goBack();
+    }
+  }, [fromDrawer, navigation]);
+  useFlowScreenFocus(navigation, { depth: 2, onBack });
+
+  if (!lists) {
+    return <View style={styles.page} />;
+  }
+
+  const select = {
+    navigation,
+    backNavigationName: 'CompareTransferTypes',
+    displayField: 'Name',
+    valueField: 'Code',
+    searchNoResultsText: dictionaryText('TRANSFERS/Common/SelectNoResultsText'),
+    searchNoResultsDescText: dictionaryText('TRANSFERS/Common/SelectNoResultsDescText'),
+    noDataText: '',
+    noDataDescText: '',
+    errorMessage: dictionaryText('TRANSFERS/Common/RequireValidation'),
+  };
+  const enabled =
+    country.value !== '' && currency.value !== '' && isAmountPositive(amountText) && !sending;
+
+  const submit = async () => {
+    if (!enabled) {
+      return;
+    }
+    setSending(true);
+    appState.showLoading();
+    const merged = await compareTransferTypesState
+      .requestCompareTransferTypes2(compareRequest(country.value, currency.value, amountText))
+      .catch(() => undefined);
+    setSending(false);
+    if (merged?.CompareTransferTypes2Response) {
+      // The result screen hides the indicator.
+      navigation.navigate('CompareTransferTypesDetail');
+    } else {
+      appState.hideLoading();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.panel}>
+        <Label id="CountryGroup" text={t('CountryLabel')} />
+        <Select
+          {...select}
+          testID={`${ID}_country_select`}
+          name="country"
+          isFullPage
+          options={lists.countryList}
+          value={country.value ? { value: country.value } : ''}
+          placeholder={t('CountryPlaceholder')}
+          modalOptions={{
+            modalHeader: t('CountryModalHeader'),
+            searchPlaceHolder: t('CountryModalHeader'),
+          }}
+          onChange={(_event, option) => setCountry(choiceOf(option))}
+        />
+        <Label id="CurrencyGroup" text={t('CurrencyLabel')} />
+        <Select
+          {...select}
+          testID={`${ID}_currency_select`}
+          name="currency"
+          options={lists.currencyList}
+          value={currency.value ? { value: currency.value } : ''}
+          placeholder={t('CurrencyPlaceholder')}
+          modalOptions={{
+            modalHeader: t('CurrencyModalHeader'),
+            searchPlaceHolder: t('CurrencyModalHeader'),
+          }}
+          onChange={(_event, option) => {
+            if (option) {
+              setCurrency(choiceOf(option));
+            }
+          }}
+        />
+        <AmountField
+          testID={`${ID}_compare_amount`}
+          label={t('AmountLabel')}
+          initialValue={{ amount: '', currency: '' }}
+          value={{ amount: amountText, currency: currency.label }}
+          decimalMaxLength={2}
+          seperator=","
+          errorMessage={dictionaryText('TRANSFERS/Common/RequireValidation')}
+          onChange={(_event, value) => setAmountText(textOf(value.amount))}
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          id={`${ID}_submit_button`}
+          text={internationalText('CompareTransferTypes/Common/Continue')}
+          disabled={!enabled}
+          onClick={submit}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  panel: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+  },
+  button: { marginTop: 24, marginHorizontal: 16 },
+});

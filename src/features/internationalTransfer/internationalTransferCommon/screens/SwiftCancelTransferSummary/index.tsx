@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import {
+  OrderSummaryPage,
+  headerOf,
+  useOrderConfirm,
+  type OrderSummaryAnswer,
+} from '../../components/OrderSummaryPage';
+import type { InternationalTransferRoutes } from '../../routes';
+import { internationalText } from '../../texts';
+
+type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftCancelTransferSummary'>;
+
+const ID = 'swiftcanceltransfersummary';
+
+/** What cancelling a scheduled SWIFT transfer does, prepared by the bank, and its confirm. */
+export function SwiftCancelTransferSummary({ navigation, route }: Props) {
+  const [id] = useState(() => route.params?.id ?? '');
+  const [answer, setAnswer] = useState<OrderSummaryAnswer | null>(null);
+  const { confirming, confirmButtonOnPress } = useOrderConfirm('cancel', navigation, answer);
+
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
+
+  // The prepare step, once; the list left the indicator on for it.
+  useEffect(() => {
+    let mounted = true;
+    swiftState
+      .orderedTransferCancel(id)
+      .catch(() => undefined)
+      .then(merged => {
+        const found = merged?.OrderedTransferCancelResponse;
+        if (!mounted) {
+          return;
+        }
+        if (found) {
+          setAnswer(found);
+        } else {
+          appState.hideLoading();
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [id]);
+
+  return (
+    <OrderSummaryPage
+      id={ID}
+      headerTestID={`${ID}_header_avatarwithumberheader`}
+      header={headerOf(answer, route.params?.avatarHeaderParams)}
+      answer={answer}
+      buttonTestID={`${ID}_confirmcancellation_button`}
+      buttonText={internationalText('Common/ConfirmCancellation')}
+      confirming={confirming}
+      onConfirm={confirmButtonOnPress}
+    />
+  );
+}
