@@ -32,6 +32,8 @@ import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
+import { riskReport } from './riskReport';
+import { salesAndLanding } from './salesAndLanding';
 import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
 import { digitalStatement } from './digitalStatement';
@@ -93,6 +95,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   cardAccount,
   overdraft,
   extractDivide,
+  salesAndLanding,
+  riskReport,
 ];
 
 export type * from './types';
