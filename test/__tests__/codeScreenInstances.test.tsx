@@ -17,6 +17,8 @@ import { installmentDebtTransferConfirm } from '@features/cardServices/installme
 import { addRemoveAccountConfirm } from '@features/cardServices/addRemoveAccount/confirmInstance';
 import { extractConfirm } from '@features/cardServices/extract/confirmInstance';
 import { overdraftConfirm } from '@features/loans/overdraft/confirmInstance';
+import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
+import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -37,6 +39,8 @@ const ROWS: Row[] = [
   { instance: addRemoveAccountConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: overdraftConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: extractConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -21,6 +21,7 @@ import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
 import { ispark } from './ispark';
+import { loanApplications } from './loanApplications';
 import { loans } from './loans';
 import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
@@ -97,6 +98,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   extractDivide,
   salesAndLanding,
   riskReport,
+  loanApplications,
 ];
 
 export type * from './types';
