@@ -110,22 +110,27 @@ export const salesAndLanding = defineBankModule<SalesAndLandingBankState>({
     [SNL_STEPS.list]: {
       answer(input, context) {
         const code = String(input.selectedProductCode ?? '');
+        const open = context.state.applications.filter(
+          application => application.productCode === code && !application.cancelled,
+        );
+        // A product without applications comes back without a list at all.
+        if (open.length === 0) {
+          return { DialogBoxes: [] };
+        }
         return {
           DialogBoxes: [],
-          applicationlist: context.state.applications
-            .filter(application => application.productCode === code && !application.cancelled)
-            .map(application => ({
-              Id: application.Id,
-              title: application.merchant,
-              details: [
-                `${formatMinor(application.amountMinor)} TL`,
-                say(
-                  context,
-                  `${application.instalments} taksit · ${application.date}`,
-                  `${application.instalments} instalments · ${application.date}`,
-                ),
-              ],
-            })),
+          applicationlist: open.map(application => ({
+            Id: application.Id,
+            title: application.merchant,
+            details: [
+              `${formatMinor(application.amountMinor)} TL`,
+              say(
+                context,
+                `${application.instalments} taksit · ${application.date}`,
+                `${application.instalments} instalments · ${application.date}`,
+              ),
+            ],
+          })),
         };
       },
     },
