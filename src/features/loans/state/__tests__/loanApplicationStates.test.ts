@@ -27,15 +27,15 @@ async function bankStart({ preLogin = false }: { preLogin?: boolean } = {}) {
   if (preLogin) {
     const proof = bank.issueSecret('prelogin');
     loanApplicationStateOf(bank).preLoginProofs.add(proof);
-    const {
-      token: _token,
-      sessionId: _sessionId,
-      tokenSessionId: _tokenSessionId,
-      ...bare
-    } = props;
+    // A start before login: no session of the customer, the proof among the headers.
+    const bare = Object.fromEntries(
+      Object.entries(props).filter(
+        ([key]) => !['token', 'sessionId', 'tokenSessionId'].includes(key),
+      ),
+    );
     const start = {
       ...bare,
-      headers: { ...(bare.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
+      headers: { ...(props.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
     };
     await sessionState.initializeSession(start);
     await appState.setAppProperties({ ...start, dialogBoxType: 'drawer' });
