@@ -2,9 +2,13 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers, dictionaryText } from '@transaction/members';
+import {
+  dictionaryText,
+  flowStackScreenOptions,
+  SmsOtpCommonMembers,
+  titledHeader,
+} from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { reportTitle } from './findeksFlags';
 import type { FindeksRoutes, FindeksStackParams } from './routes';
@@ -22,11 +26,7 @@ function FindeksNavigator({ route }: StackProps<FindeksStackParams>) {
     <Stack.Navigator
       // The host opens this flow only at its start.
       initialRouteName="FindeksDetail"
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
+      screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
         name="FindeksDetail"
@@ -46,14 +46,7 @@ function FindeksNavigator({ route }: StackProps<FindeksStackParams>) {
         name="FindeksSummary"
         component={FindeksSummary}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Findeks.Summary.Title),
-            true,
-          )
-        }
+        options={titledHeader('shadywhite', lang => lang.Findeks.Summary.Title)}
       />
       <Stack.Screen name="FindeksConfirm" component={FindeksConfirm} options={codeScreenHeader} />
       <Stack.Screen

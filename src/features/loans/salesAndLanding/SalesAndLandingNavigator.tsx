@@ -2,9 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { SmsOtpCommonMembers } from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { SalesAndLandingRoutes, SalesAndLandingStackParams } from './routes';
 import { SalesAndLandingConfirm } from './screens/SalesAndLandingConfirm';
@@ -22,23 +21,12 @@ function SalesAndLandingNavigator({ route }: StackProps<SalesAndLandingStackPara
   // A detail the host opened directly is the flow's first screen.
   const detailFirst = params.subInitialRouteName === 'SalesAndLandingDetail';
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(undefined, 'shadywhite'),
-      }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={flowStackScreenOptions}>
       <Stack.Screen
         name="SalesAndLandingList"
         component={SalesAndLandingList}
         initialParams={route.params}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', salesAndLandingTitle(), true, {
-            iconClick: () => backToNative(),
-          })
-        }
+        options={titledHeader('red', salesAndLandingTitle, () => backToNative())}
       />
       <Stack.Screen
         name="SalesAndLandingDetail"
