@@ -20,6 +20,8 @@ import { overdraftConfirm } from '@features/loans/overdraft/confirmInstance';
 import { virtualCardConfirm } from '@features/cardServices/virtualCard/confirmInstance';
 import { creditCardStructuringConfirm } from '@features/loans/creditCardStructuring/confirmInstance';
 import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardStructuringReverse/confirmInstance';
+import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
+import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -43,6 +45,8 @@ const ROWS: Row[] = [
   { instance: creditCardStructuringConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: creditCardStructuringReverseConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -47,6 +47,26 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Otopark Ödemesi Bilgilendirme Formu',
     text: 'Otopark borcu kartından tahsil edilir; ödeme iptal edilemez.',
   },
+  'DOC-RISK-REPORT': {
+    title: 'Risk Raporu',
+    text: 'Kredi ve kart borçlarının, ödeme geçmişinin ve kredi notunun özeti.',
+  },
+  'DOC-CHEQUE-RISK-REPORT': {
+    title: 'Çek Risk Raporu',
+    text: 'Keşide edilen çeklerin, karşılıksız çeklerin ve çek notunun özeti.',
+  },
+  'DOC-FASTLOAN-CONTRACT': {
+    title: 'Hızlı Kredi Sözleşmesi',
+    text: 'Kredinin tutarı, vadesi ve taksitleri bu sözleşmeyle belirlenir.',
+  },
+  'DOC-SCHOOL-CONTRACT': {
+    title: 'Okul Aile Ödeme Kredisi Sözleşmesi',
+    text: 'Okul ödemesi için kullandırılan kredinin koşulları.',
+  },
+  'DOC-SCHOOL-INFO': {
+    title: 'Okul Aile Ödeme Kredisi Bilgilendirme Formu',
+    text: 'Kredinin faizi, masrafları ve geri ödeme planı.',
+  },
   'DOC-SGK-ORDER': {
     title: 'SGK Otomatik Ödeme Talimatı',
     text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',

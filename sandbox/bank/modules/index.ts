@@ -23,6 +23,7 @@ import { internationalPayees } from './internationalPayees';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
+import { loanApplications } from './loanApplications';
 import { loans } from './loans';
 import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
@@ -35,6 +36,8 @@ import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
+import { riskReport } from './riskReport';
+import { salesAndLanding } from './salesAndLanding';
 import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
 import { digitalStatement } from './digitalStatement';
@@ -103,6 +106,9 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   extractDivide,
   cardRestructuring,
   virtualCard,
+  salesAndLanding,
+  riskReport,
+  loanApplications,
 ];
 
 export type * from './types';

@@ -8,6 +8,7 @@ import {
   type UtilityGroups,
 } from './bridgeTable';
 import { hostModule } from './hostModules';
+import { safePdfFileName } from './safeFileName';
 
 export { Bridges } from './bridgeTable';
 
@@ -41,6 +42,12 @@ export type NativeBridgeFacade = { [G in GroupName]: GroupView<G> };
 function argumentsFor(method: string, arity: number, args: unknown[]): unknown[] {
   if (method === 'stopRFIDReader' && Platform.OS !== 'android') {
     return [];
+  }
+  if (method === 'saveFile') {
+    // The name comes from an answer: the host gets a plain base name, never a path.
+    const saved = args.slice(0, arity);
+    saved[1] = safePdfFileName(saved[1]);
+    return saved;
   }
   return args.slice(0, arity);
 }

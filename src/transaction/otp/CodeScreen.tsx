@@ -30,6 +30,8 @@ export interface CodeScreenInstance {
   sms: 'legacy' | 'bff';
   /** A failed execute clears the code, or keeps it for the button. */
   onFailure: CodeFailurePolicy;
+  /** False where the confirm button follows the code entry instead of the page's foot. */
+  alignButtonBottom?: boolean;
 }
 
 /** Keeps an instance's literal values for its table test. */
@@ -72,7 +74,7 @@ export function CodeScreen({ instance, navigation, execute, bff }: CodeScreenPro
       onFailure={instance.onFailure}
       testID={instance.testID}
       headerHeight={headerHeight}
-      isButtonAlignBottom
+      isButtonAlignBottom={instance.alignButtonBottom ?? true}
     />
   );
 }

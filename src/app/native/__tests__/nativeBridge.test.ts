@@ -50,7 +50,12 @@ describe('native bridge facade', () => {
       const calls = host.callsTo(method);
       expect(calls).toHaveLength(1);
       expect(calls[0].module).toBe(bridge);
-      expect(calls[0].args).toEqual(args.slice(0, arity));
+      const expected = args.slice(0, arity);
+      if (method === 'saveFile') {
+        // The facade hands the host a safe file name of whatever name it was given.
+        expected[1] = `${String(expected[1])}.pdf`;
+      }
+      expect(calls[0].args).toEqual(expected);
     },
   );
 

@@ -1,7 +1,67 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import type { SalesAndLandingRoutes, SalesAndLandingStackParams } from './routes';
+import { SalesAndLandingConfirm } from './screens/SalesAndLandingConfirm';
+import { SalesAndLandingDetail } from './screens/SalesAndLandingDetail';
+import { SalesAndLandingList } from './screens/SalesAndLandingList';
+import { SalesAndLandingSuccess } from './screens/SalesAndLandingSuccess';
+import { salesAndLandingTitle } from './texts';
 
-export const salesAndLandingStack = standInStack({
+const Stack = createNativeStackNavigator<SalesAndLandingRoutes>();
+
+/** Undoing a sales-and-lending application: the list, one application, the code, the result. */
+function SalesAndLandingNavigator({ route }: StackProps<SalesAndLandingStackParams>) {
+  const params = route.params ?? {};
+  const initialRouteName = firstRouteOf(params, 'SalesAndLandingList');
+  // A detail the host opened directly is the flow's first screen.
+  const detailFirst = params.subInitialRouteName === 'SalesAndLandingDetail';
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="SalesAndLandingList"
+        component={SalesAndLandingList}
+        initialParams={route.params}
+        options={titledHeader('red', salesAndLandingTitle, () => backToNative())}
+      />
+      <Stack.Screen
+        name="SalesAndLandingDetail"
+        component={SalesAndLandingDetail}
+        initialParams={route.params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', salesAndLandingTitle(), true, {
+            iconClick: () => (detailFirst ? backToNative() : navigation.goBack()),
+          })
+        }
+      />
+      <Stack.Screen
+        name="SalesAndLandingConfirm"
+        component={SalesAndLandingConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name="SalesAndLandingSuccess"
+        component={SalesAndLandingSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const salesAndLandingStack = defineStack({
   name: 'SalesAndLandingNavigator',
   firstRoute: 'SalesAndLandingList',
+  component: SalesAndLandingNavigator,
 });

@@ -64,12 +64,45 @@ export const Overdraft = {
 } satisfies TextTree;
 
 export const Findeks = {
-  Common: {},
+  Common: {
+    RiskReport: 'Risk Report',
+    CheckRiskReport: 'Cheque Risk Report',
+    NameSurname: 'NAME SURNAME',
+    TCKNLabel: 'NATIONAL ID NO',
+    PolicyholderTitle: 'COMPANY TITLE',
+    VKNLabel: 'TAX ID NO',
+    ReportFee: 'REPORT FEE',
+    From: 'Account to pay the fee',
+    Confirm: 'Confirm',
+  },
   Confirm: otpSection('EN'),
-  Detail: {},
-  Pdf: {},
-  Success: {},
-  Summary: {},
+  Detail: {
+    AccountInfo: 'ACCOUNT INFORMATION',
+    ChooseAccount: 'Choose an account',
+    SearchPlaceHolder: 'Search',
+    AccountSearchNoResultText: 'No account found for #.',
+    CardSearchNoResultDescText: 'Try another search.',
+    AccountEmptyText: 'No account found',
+    AccountEmptyDesc: 'You have no TL account to pay the report fee.',
+    Continue: 'Continue',
+  },
+  Pdf: {
+    SharePdf: 'Share',
+    Warning: 'Warning',
+    WarningMessage: 'The report could not be saved. Please try again later.',
+    Done: 'OK',
+  },
+  Success: {
+    ViewAndShareReport: 'View and share the report',
+    ViewReceipt: 'View the receipt',
+    Done: 'Done',
+  },
+  Summary: {
+    Title: 'Summary',
+    Description: 'Once you confirm, the report fee is taken from the chosen account.',
+    Account: 'ACCOUNT',
+    Report: 'REPORT',
+  },
 } satisfies TextTree;
 
 export const Dask = {

@@ -509,7 +509,15 @@ export const Payments = {
     YesEndButton: 'Yes, end it',
     WaitingPosText: 'Enter your card PIN on the terminal',
   },
-  SalesAndLanding: {},
+  SalesAndLanding: {
+    SnlList: { ApplicationsTitle: 'YOUR APPLICATIONS' },
+    Titles: {
+      Default: 'Cancel Sales Financing',
+      ALV: 'Cancel Shopping Loan',
+      KMH: 'Cancel Overdraft Financing',
+      CommercialKaymir: 'Cancel Commercial Overdraft Financing',
+    },
+  },
   SecurePayment: { Common: {}, Main: {}, Success: {}, Summary: {} },
   Sgk,
   VirtualCard: {

@@ -64,12 +64,45 @@ export const Overdraft = {
 } satisfies TextTree;
 
 export const Findeks = {
-  Common: {},
+  Common: {
+    RiskReport: 'Risk Raporu',
+    CheckRiskReport: 'Çek Risk Raporu',
+    NameSurname: 'AD SOYAD',
+    TCKNLabel: 'T.C. KİMLİK NO',
+    PolicyholderTitle: 'UNVAN',
+    VKNLabel: 'VERGİ KİMLİK NO',
+    ReportFee: 'RAPOR ÜCRETİ',
+    From: 'Ücretin alınacağı hesap',
+    Confirm: 'Onaylıyorum',
+  },
   Confirm: otpSection('TR'),
-  Detail: {},
-  Pdf: {},
-  Success: {},
-  Summary: {},
+  Detail: {
+    AccountInfo: 'HESAP BİLGİLERİ',
+    ChooseAccount: 'Hesap seç',
+    SearchPlaceHolder: 'Ara',
+    AccountSearchNoResultText: '# için hesap bulunamadı.',
+    CardSearchNoResultDescText: 'Başka bir arama dene.',
+    AccountEmptyText: 'Hesap bulunamadı',
+    AccountEmptyDesc: 'Rapor ücretini ödeyebileceğin bir TL hesabın yok.',
+    Continue: 'Devam',
+  },
+  Pdf: {
+    SharePdf: 'Paylaş',
+    Warning: 'Uyarı',
+    WarningMessage: 'Rapor kaydedilemedi. Lütfen daha sonra tekrar dene.',
+    Done: 'Tamam',
+  },
+  Success: {
+    ViewAndShareReport: 'Raporu görüntüle ve paylaş',
+    ViewReceipt: 'Dekontu görüntüle',
+    Done: 'Tamam',
+  },
+  Summary: {
+    Title: 'Özet',
+    Description: 'Rapor ücreti onayından sonra seçtiğin hesaptan alınır.',
+    Account: 'HESAP',
+    Report: 'RAPOR',
+  },
 } satisfies TextTree;
 
 export const Dask = {

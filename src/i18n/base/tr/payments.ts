@@ -508,7 +508,15 @@ export const Payments = {
     YesEndButton: 'Evet, sonlandır',
     WaitingPosText: 'Kart şifreni ödeme noktasındaki cihaza gir',
   },
-  SalesAndLanding: {},
+  SalesAndLanding: {
+    SnlList: { ApplicationsTitle: 'BAŞVURULARIN' },
+    Titles: {
+      Default: 'Satış Finansmanı İptali',
+      ALV: 'Alışveriş Kredisi İptali',
+      KMH: 'Esnek Hesap Finansmanı İptali',
+      CommercialKaymir: 'Ticari Esnek Hesap İptali',
+    },
+  },
   SecurePayment: { Common: {}, Main: {}, Success: {}, Summary: {} },
   Sgk,
   VirtualCard: {

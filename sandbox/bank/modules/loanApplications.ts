@@ -1,0 +1,600 @@
+import { formatMinor } from '../money';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import { refusedExecute, say } from './answers';
+import { documentCipherText } from './documents';
+import {
+  defineBankModule,
+  fieldsOf,
+  type BankContext,
+  type PathDefinition,
+  type ServiceAnswer,
+  type ServiceRequest,
+} from './types';
+
+/** The bank's document service as the layer's build names it. */
+export const APPLICATION_DOCUMENT_LINK = 'https://mobiledocument.tavren.com.tr/loans/application';
+
+/** The header a pre-login start carries: the proof the host got from a verified code. */
+export const PRE_LOGIN_PROOF_HEADER = 'x-tavren-prelogin';
+
+export const SCHOOL_STEPS = {
+  firms: 'Mobile/MobileSchoolFamily/SchoolFamily1',
+  firm: 'Mobile/MobileSchoolFamily/SchoolFamily2',
+  debts: 'Mobile/MobileSchoolFamily/SchoolFamily3',
+  amount: 'Mobile/MobileSchoolFamily/SchoolFamily4',
+  order: 'Mobile/MobileSchoolFamily/SchoolFamily5',
+  control: 'Mobile/MobileSchoolFamily/SchoolFamily6',
+  execute: 'Mobile/MobileSchoolFamily/SchoolFamily7',
+  document: 'Mobile/MobileSchoolFamily/SchoolFamily8',
+  statement: 'Mobile/MobileDeposit/DepositAccountStatement1',
+} as const;
+
+export const PROMISE_STEPS = {
+  prepare: 'Mobile/MobilePromiseToPay/PromiseToPay1',
+  confirm: 'Mobile/MobilePromiseToPay/PromiseToPay2',
+} as const;
+
+export interface LoanApplicationBankState {
+  /** Proofs of a code-verified pre-login start, as the host would hold them. */
+  preLoginProofs: Set<string>;
+  /** Credits opened by an approve, by product. */
+  applications: Array<{ product: string; transactionId: string }>;
+  /** Documents the school family credit's step 8 confirmed, and the ones its execute carried. */
+  confirmedDocuments: string[];
+  executedDocuments: unknown[];
+  /** The promise made last: its date and its amount in minor units. */
+  promise?: { date: string; amountMinor: number };
+}
+
+type Context = BankContext<LoanApplicationBankState>;
+
+const okBody = (body: object): ServiceAnswer => ({ body });
+const failed = (context: Context, tr: string, en: string): ServiceAnswer => ({
+  body: { errorMessage: say(context, tr, en) },
+});
+
+const successModel = (context: Context, tr: [string, string], en: [string, string]) => ({
+  successMsgTitle: say(context, tr[0], en[0]),
+  successMsg: say(context, tr[1], en[1]),
+  lottieType: 'success',
+});
+
+/** The review of an application and a pending credit in the core, its factor checked at approve. */
+function applicationSummary(context: Context, product: string, body: Record<string, unknown>) {
+  const from = context.customer.accounts[0]?.AccountId ?? '';
+  const tx = context.core.openConfirmation({
+    kind: `${product}Application`,
+    step: `/retailloanapplication/${product}/summary`,
+    from,
+  });
+  const fields = context.core.controlFields(tx, { bff: true });
+  return {
+    summaryResult: [
+      {
+        key: say(context, 'Kredi tutarı', 'Credit amount'),
+        value: `${String(body.creditAmount ?? '')} TL`,
+      },
+      { key: say(context, 'Vade', 'Term'), value: String(body.maturity ?? '') },
+    ],
+    transactionDetail: {
+      header: {
+        avatar: { imageName: product },
+        title: say(context, 'Kredi başvurusu', 'Loan application'),
+      },
+    },
+    haveMissingInfo: false,
+    ...fields,
+  };
+}
+
+function approveApplication(context: Context, product: string, body: Record<string, unknown>) {
+  const tx = context.core.latest(`/retailloanapplication/${product}/summary`);
+  const result = context.core.confirm(tx?.id, {
+    step: `/retailloanapplication/${product}/preapprove`,
+    input: body,
+  });
+  if (!result.ok) {
+    return { errorMessage: context.text(result.messageKey) };
+  }
+  context.state.applications.push({ product, transactionId: result.transaction.id });
+  return {
+    successScreenModel: successModel(
+      context,
+      ['Başvurun alındı', 'Ön onaylı kredin şubede seni bekliyor.'],
+      ['Your application is received', 'Your pre-approved loan awaits you at the branch.'],
+    ),
+    nearestBankFlag: true,
+  };
+}
+
+function retailPaths(product: 'mortgage' | 'vehicle'): PathDefinition<LoanApplicationBankState>[] {
+  const base = `/retailloanapplication/${product}`;
+  const post = (
+    path: string,
+    answer: (body: Record<string, unknown>, context: Context) => ServiceAnswer | object,
+  ): PathDefinition<LoanApplicationBankState> => ({
+    method: 'POST',
+    path,
+    answer: (request: ServiceRequest, context: Context) => {
+      const out = answer(fieldsOf(request.body), context);
+      return 'body' in out ? (out as ServiceAnswer) : { body: out };
+    },
+  });
+  const document = {
+    link: APPLICATION_DOCUMENT_LINK,
+    linkText: 'Ön Bilgilendirme Formu',
+    infoTitle: 'Bilgilendirme',
+  };
+  return [
+    post(`${base}/crediteligibility`, (body, context) =>
+      product === 'mortgage'
+        ? {
+            products: [
+              {
+                value: 'KNT01',
+                text: say(context, 'Konut Kredisi', 'Mortgage'),
+                fundRate: '0,0',
+                taxRate: '0,0',
+              },
+            ],
+            mortgagePreferPreferences: [],
+            differentMortgagePreferences: [],
+            insuranceMortgagePreferences: [],
+            healthInsuranceMortgagePreferences: [],
+            energyClassList: ['A', 'B', 'C'],
+            documents: [document],
+            zeroMortgageMinAmount: '500.000,00',
+            zeroMortgageMaxAmount: '20.000.000,00',
+            secondHandMortgageMinAmount: '300.000,00',
+            secondHandMortgageMaxAmount: '15.000.000,00',
+            creditUsageInfo: '',
+            bsmvInfo: '',
+            isFamilyHaveMortgageInfo: '',
+            isError: false,
+          }
+        : {
+            productVehicleInputs: [{ value: body.vehicleFlag === true ? 'TST01' : 'MTR01' }],
+            productMotorcycleInputs: [],
+            vehiclePreferences: [],
+            insuranceVehiclePreferences: [],
+            healthInsuranceVehiclePreferences: [],
+            documents: [document],
+            documentsForMotoCycle: [document],
+            minProductAmount: '100.000,00',
+            maxProductAmount: '5.000.000,00',
+            creditUsageInfo: '',
+            isError: false,
+          },
+    ),
+    post(`${base}/ltvcalculation`, body => {
+      const value = String(body.mortgageAmount ?? body.billAmount ?? '');
+      const fail = value === '' || value === '0';
+      return product === 'mortgage'
+        ? { maxCreditAmount: fail ? '' : '2.000.000,00', fail }
+        : { maxCreditAmount: fail ? '' : '1.200.000,00', maxMaturity: '48', fail };
+    }),
+    post(`/retailloanapplication/paymentplan/draft/${product}`, body => ({
+      paymentDetails: [{ order: '1', date: '28.01.2027', amount: String(body.creditAmount ?? '') }],
+      insuranceAmountInfo: '',
+    })),
+    post(`${base}/summary`, (body, context) => applicationSummary(context, product, body)),
+    post(`${base}/preapprove`, (body, context) => approveApplication(context, product, body)),
+  ];
+}
+
+function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBankState>[] {
+  const base = `/retailloanapplication/${sessionless ? 'fastloansessionless' : 'fastloan'}`;
+  // A path without a session answers only a start whose code the host had verified.
+  const allowed = (request: ServiceRequest, context: Context) => {
+    if (!sessionless) {
+      return true;
+    }
+    const proof = request.headers[PRE_LOGIN_PROOF_HEADER];
+    return typeof proof === 'string' && context.state.preLoginProofs.has(proof);
+  };
+  const post = (
+    step: string,
+    answer: (body: Record<string, unknown>, context: Context) => object,
+  ): PathDefinition<LoanApplicationBankState> => ({
+    method: 'POST',
+    path: `${base}/${step}`,
+    answer: (request, context) =>
+      allowed(request, context)
+        ? okBody(answer(fieldsOf(request.body), context))
+        : failed(context, 'Oturumun doğrulanamadı.', 'Your start could not be verified.'),
+  });
+  const step = `${base}/apply`;
+  return [
+    post('launch', (_body, context) => ({
+      infoText: say(
+        context,
+        'Hızlı kredi başvurun birkaç dakikada sonuçlanır.',
+        'Your fast loan answer comes in minutes.',
+      ),
+      identityNumber: '12345678950',
+      birthDate: '01.01.1990',
+      gsmNumber: context.customer.phoneNumber,
+    })),
+    post('apply', (body, context) => {
+      const tx = context.core.openConfirmation({
+        kind: 'fastLoan',
+        step,
+        from: context.customer.accounts[0]?.AccountId ?? '',
+      });
+      const fields = context.core.controlFields(tx, { bff: true });
+      return {
+        summaryResult: [
+          {
+            key: say(context, 'Kredi tutarı', 'Credit amount'),
+            value: `${String(body.creditAmount ?? '')} TL`,
+          },
+        ],
+        DialogBoxes: [],
+        transactionDetail: {
+          documentList: [
+            {
+              link: APPLICATION_DOCUMENT_LINK,
+              linkText: say(context, 'Hızlı Kredi Sözleşmesi', 'Fast Loan Contract'),
+              infoTitle: say(context, 'Sözleşme', 'Contract'),
+              clientBelgeData: documentCipherText('DOC-FASTLOAN-CONTRACT'),
+            },
+          ],
+        },
+        transactionInfo: fields.transactionInfo,
+        signature: fields.signature,
+      };
+    }),
+    post('approve', (body, context) => {
+      const tx = context.core.latest(step);
+      const result = context.core.confirm(tx?.id, { step: `${base}/approve`, input: body });
+      if (!result.ok) {
+        return { errorMessage: context.text(result.messageKey) };
+      }
+      context.state.applications.push({
+        product: 'fastLoan',
+        transactionId: result.transaction.id,
+      });
+      return {
+        successScreenModel: successModel(
+          context,
+          ['Kredin hesabında', 'Kredi tutarı vadesiz hesabına aktarıldı.'],
+          ['Your loan is in your account', 'The loan was paid into your current account.'],
+        ),
+        isNewCredit: true,
+      };
+    }),
+  ];
+}
+
+const customerPaths: PathDefinition<LoanApplicationBankState>[] = [
+  {
+    method: 'POST',
+    path: '/retailloanapplication/customer/missinginformation',
+    answer: (_request, context) =>
+      okBody({
+        workTypes: [
+          { key: '1', value: say(context, 'Ücretli', 'Salaried') },
+          { key: '2', value: say(context, 'Serbest meslek', 'Self-employed') },
+        ],
+        jobs: [],
+        workPlaces: [],
+        educations: [{ key: 'U', value: say(context, 'Üniversite', 'University') }],
+        socialSafeties: [{ key: 'SGK', value: 'SGK' }],
+        currentInformation: { workType: '1', salary: '45.000,00' },
+        maxSalaryDigit: 7,
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/retailloanapplication/customer/jobtype',
+    answer: (request, context) =>
+      okBody({
+        jobs:
+          fieldsOf(request.body).workType === '1'
+            ? [{ key: 'MUH', value: say(context, 'Mühendis', 'Engineer') }]
+            : [{ key: 'AVK', value: say(context, 'Avukat', 'Lawyer') }],
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/retailloanapplication/customer/workplacetype',
+    answer: (_request, context) =>
+      okBody({
+        workPlaces: [{ key: 'OZL', value: say(context, 'Özel sektör', 'Private sector') }],
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/retailloanapplication/customer/summary',
+    answer: (request, context) => {
+      const tx = context.core.openConfirmation({
+        kind: 'customerInformation',
+        step: '/retailloanapplication/customer/summary',
+        from: context.customer.accounts[0]?.AccountId ?? '',
+        authType: 'NONE',
+      });
+      const fields = context.core.controlFields(tx, { bff: true });
+      return okBody({
+        summaryResult: Object.entries(fieldsOf(request.body))
+          .filter(([key]) => key !== 'SecureServerType')
+          .map(([key, value]) => ({ key, value: String(value) })),
+        transactionDetail: {
+          header: {
+            avatar: { imageName: 'profile' },
+            title: say(context, 'Bilgilerin', 'Your details'),
+          },
+        },
+        transactionInfo: fields.transactionInfo,
+        signature: fields.signature,
+        useSecureServer: fields.useSecureServer,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/retailloanapplication/customer/updatecustomer',
+    answer: (request, context) => {
+      const tx = context.core.latest('/retailloanapplication/customer/summary');
+      const result = context.core.confirm(tx?.id, {
+        step: '/retailloanapplication/customer/updatecustomer',
+        input: fieldsOf(request.body),
+      });
+      return result.ok
+        ? okBody({
+            successScreenModel: successModel(
+              context,
+              ['Bilgilerin güncellendi', 'Başvuruna devam edebilirsin.'],
+              ['Your details are updated', 'You can go on with your application.'],
+            ),
+          })
+        : failed(context, context.text(result.messageKey), context.text(result.messageKey));
+    },
+  },
+];
+
+const warning = (context: Context, message: string) => [
+  {
+    Title: say(context, 'Uyarı', 'Warning'),
+    Message: message,
+    Type: 'NON_SECURE',
+    Layout: 'Warning',
+    isCancelable: false,
+    Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+  },
+];
+
+const SCHOOL_FEE_MINOR = 4_750_000;
+
+const schoolSteps = {
+  [SCHOOL_STEPS.firms]: {
+    answer: (_input: Record<string, unknown>, context: Context) => ({
+      DialogBoxes: [],
+      firmList: [{ Id: 'OKL-1', Name: say(context, 'Bilge Koleji', 'Bilge College') }],
+    }),
+  },
+  [SCHOOL_STEPS.firm]: {
+    answer: (input: Record<string, unknown>) => ({
+      DialogBoxes: [],
+      firmDetails: { Id: String(input.firmId ?? 'OKL-1'), collectionType: 'OGRNO' },
+      confirmationCheck: 'OGRNO',
+    }),
+  },
+  [SCHOOL_STEPS.debts]: {
+    answer: () => ({
+      DialogBoxes: [],
+      firmDebtQuery: { subNo: '2026-0457', amount: formatMinor(SCHOOL_FEE_MINOR) },
+    }),
+  },
+  [SCHOOL_STEPS.amount]: {
+    answer: (input: Record<string, unknown>, context: Context) => ({
+      DialogBoxes: [],
+      Accounts: context.customer.accounts
+        .filter(account => account.Currency === 'TL')
+        .map(account => ({ Id: account.AccountId })),
+      WorkType: [],
+      MaturityList: ['3', '6', '9'],
+      CustomerInfo: { name: context.customer.name },
+      SchoolName: 'Bilge Koleji',
+      SubNo: '2026-0457',
+      SelectedMaturity: '9',
+      FirstInstallmentDate: '28.01.2027',
+      MaxInstallmentDate: '28.09.2027',
+      CustomerMissingFlag: false,
+      IsOnline: true,
+      schoolAmount: input.schoolAmount,
+    }),
+  },
+  [SCHOOL_STEPS.order]: { answer: () => ({ DialogBoxes: [] }) },
+  [SCHOOL_STEPS.control]: {
+    answer(_input: Record<string, unknown>, context: Context) {
+      const from = context.customer.accounts[0]?.AccountId ?? '';
+      const tx = context.core.openConfirmation({
+        kind: 'schoolFamily',
+        step: SCHOOL_STEPS.control,
+        from,
+      });
+      return {
+        DialogBoxes: [],
+        ...context.core.controlFields(tx),
+        links: [
+          {
+            Id: 'DOC-SCHOOL-INFO',
+            link: APPLICATION_DOCUMENT_LINK,
+            linkText: say(context, 'Bilgilendirme Formu', 'Information Form'),
+            clientBelgeData: documentCipherText('DOC-SCHOOL-INFO'),
+            guid: 'G-1',
+            nextTransactionUrl: SCHOOL_STEPS.document,
+          },
+          {
+            Id: 'DOC-SCHOOL-CONTRACT',
+            link: APPLICATION_DOCUMENT_LINK,
+            linkText: say(context, 'Kredi Sözleşmesi', 'Credit Contract'),
+            clientBelgeData: documentCipherText('DOC-SCHOOL-CONTRACT'),
+            guid: 'G-2',
+          },
+        ],
+        selectedAccount: { Id: from },
+        subText: '',
+        overdraftText: '',
+        creditAmount: formatMinor(SCHOOL_FEE_MINOR),
+        schoolAmount: formatMinor(SCHOOL_FEE_MINOR),
+        schoolName: 'Bilge Koleji',
+        collectionType: 'OGRNO',
+        subNo: '2026-0457',
+        creditMaturity: '9',
+        firstInstallmentDate: '28.01.2027',
+        isOnline: true,
+        IsError: false,
+      };
+    },
+  },
+  [SCHOOL_STEPS.document]: {
+    answer(input: Record<string, unknown>, context: Context) {
+      const list = Array.isArray(input.documentList) ? input.documentList : [];
+      for (const entry of list) {
+        context.state.confirmedDocuments.push(String(fieldsOf(entry).Key ?? ''));
+      }
+      return { DialogBoxes: [] };
+    },
+  },
+  [SCHOOL_STEPS.execute]: {
+    answer(input: Record<string, unknown>, context: Context): StepAnswer {
+      const tx = context.core.latest(SCHOOL_STEPS.control);
+      const result = context.core.confirm(tx?.id, { step: SCHOOL_STEPS.execute, input });
+      if (!result.ok) {
+        const refused = refusedExecute('OAK07001', result, context);
+        return { ...refused, DialogBoxes: warning(context, String(refused.ErrorMessage ?? '')) };
+      }
+      context.state.executedDocuments = Array.isArray(input.documentList) ? input.documentList : [];
+      return {
+        DialogBoxes: [],
+        successScreenModel: {
+          successMsgTitle: say(context, 'Okul ödemen yapıldı', 'Your school payment is made'),
+          successMsg: say(
+            context,
+            'Kredin 9 taksitle geri ödenecek.',
+            'Your credit is repaid in 9 instalments.',
+          ),
+        },
+      };
+    },
+  },
+  [SCHOOL_STEPS.statement]: {
+    answer: (input: Record<string, unknown>, context: Context) =>
+      context.customer.accounts.some(account => account.AccountId === String(input.accountId ?? ''))
+        ? { DialogBoxes: [], groupFl: '2', isTransferable: 'False' }
+        : errorAnswer('DEP01001', context.text('unknownAccount')),
+  },
+};
+
+/** A number of liras (as the promise sends it) in minor units; anything else is no amount. */
+const minorOfNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.round(value * 100)
+    : undefined;
+
+const promiseSteps = {
+  [PROMISE_STEPS.prepare]: {
+    answer(input: Record<string, unknown>, context: Context) {
+      if (!['BK', 'KK', 'AP'].includes(String(input.type ?? ''))) {
+        return errorAnswer('PTP01001', say(context, 'Borç bulunamadı.', 'The debt was not found.'));
+      }
+      const from = context.customer.accounts[0]?.AccountId ?? '';
+      const tx = context.core.openConfirmation({
+        kind: 'promiseToPay',
+        step: PROMISE_STEPS.prepare,
+        from,
+      });
+      return {
+        DialogBoxes: [],
+        ...context.core.controlFields(tx),
+        totalAmountToBeDeferredList: [
+          {
+            amount: '1.250,00',
+            currencyType: 'TL',
+            firstLabelText: say(context, 'Gecikmiş taksit', 'Overdue instalment'),
+            defaultSelected: true,
+            infoMessageRequired: false,
+            infoMessageContent: '',
+          },
+          {
+            amount: '3.750,50',
+            currencyType: 'TL',
+            firstLabelText: say(context, 'Toplam gecikmiş borç', 'All overdue debt'),
+            defaultSelected: false,
+            infoMessageRequired: true,
+            infoMessageContent: say(
+              context,
+              'Tüm gecikmiş borcun ertelenir.',
+              'All your overdue debt is deferred.',
+            ),
+          },
+        ],
+        amountTitle: say(context, 'Gecikmiş tutar', 'Overdue amount'),
+        amountValue: '3.750,50 TL',
+        maxPaymentDelayDate: '15.01.2027',
+        avatarTitle: say(context, 'İhtiyaç Kredisi', 'Personal loan'),
+        avatarSubTitle: String(input.accountNo ?? ''),
+        creditRiskAmount: '',
+        isChangeDialogActive: false,
+        changeDialogText: '',
+      };
+    },
+  },
+  [PROMISE_STEPS.confirm]: {
+    answer(input: Record<string, unknown>, context: Context): StepAnswer {
+      const amountMinor = minorOfNumber(input.totalAmountToBeDeferred);
+      if (amountMinor === undefined || typeof input.paymentDelayDate !== 'string') {
+        return errorAnswer(
+          'PTP02001',
+          say(context, 'Tutar ya da tarih eksik.', 'The amount or the date is missing.'),
+        );
+      }
+      const tx = context.core.latest(PROMISE_STEPS.prepare);
+      const result = context.core.confirm(tx?.id, { step: PROMISE_STEPS.confirm, input });
+      if (!result.ok) {
+        const refused = refusedExecute('PTP02002', result, context);
+        return { ...refused, DialogBoxes: warning(context, String(refused.ErrorMessage ?? '')) };
+      }
+      context.state.promise = { date: input.paymentDelayDate, amountMinor };
+      return {
+        DialogBoxes: [],
+        successScreenModel: {
+          successMsgTitle: say(context, 'Ödeme sözün alındı', 'Your promise is recorded'),
+          successMsg: say(
+            context,
+            `${formatMinor(amountMinor)} TL için ${input.paymentDelayDate} tarihine kadar tahsilat yapılmayacak.`,
+            `Nothing is collected for ${formatMinor(amountMinor)} TL until ${input.paymentDelayDate}.`,
+          ),
+        },
+      };
+    },
+  },
+};
+
+/**
+ * The loan application paths (mortgage, vehicle, fast loan, the applicant's information), the
+ * school family payment credit and the promise to pay. Each control step opens a pending
+ * transaction in the core, so each execute is accepted once, only with its factor completed.
+ */
+export const loanApplications = defineBankModule<LoanApplicationBankState>({
+  name: 'RetailLoanApplication',
+  createState: () => ({
+    preLoginProofs: new Set(),
+    applications: [],
+    confirmedDocuments: [],
+    executedDocuments: [],
+  }),
+  paths: [
+    ...retailPaths('mortgage'),
+    ...retailPaths('vehicle'),
+    ...fastLoanPaths(false),
+    ...fastLoanPaths(true),
+    ...customerPaths,
+  ],
+  steps: { ...schoolSteps, ...promiseSteps },
+});
+
+/** What the module keeps, for tests that look behind its answers. */
+export const loanApplicationStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<LoanApplicationBankState>(loanApplications.name);

@@ -1,0 +1,33 @@
+import React, { useCallback } from 'react';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { findeksState } from '@features/loans/state/findeksState';
+import { findeksConfirm } from '../../confirmInstance';
+import { hasSuccessModel } from '../../findeksFlags';
+import type { FindeksRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FindeksRoutes, 'FindeksConfirm'>;
+
+/**
+ * The code goes to the bank with the purchase. The host signed when the summary routed here,
+ * so the purchase is not signed again; the report kind comes with the screen's own parameters.
+ */
+export function FindeksConfirm({ navigation, route }: Props) {
+  const cheque = isFlagSet(route.params?.isCheckRiskReport);
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      appState.showLoading();
+      const result = await findeksState.requestFindeksSuccess(cheque, igsEnc);
+      if (hasSuccessModel(result?.SuccessResponse)) {
+        navigation.navigate('FindeksSuccess', { isConfirm: true });
+        return true;
+      }
+      appState.hideLoading();
+      return false;
+    },
+    [cheque, navigation],
+  );
+  return <CodeScreen instance={findeksConfirm} navigation={navigation} execute={execute} />;
+}

@@ -1,0 +1,191 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { AccountPicker } from '@components/AccountPicker';
+import { AmountLabel } from '@components/AmountLabel';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts } from '@ui';
+import { findeksState } from '@features/loans/state/findeksState';
+import { isChequeReport, textOf } from '../../findeksFlags';
+import type { FindeksAccount, FindeksRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FindeksRoutes, 'FindeksDetail'>;
+
+const ID = 'findeksdetail';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { padding: 16, paddingBottom: 32 },
+  row: { paddingVertical: 12 },
+  caption: { ...Fonts.overlineLeftGrayActiveBold.xs },
+  value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
+  button: { marginTop: 24 },
+});
+
+const accountsOf = (list: unknown): FindeksAccount[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is FindeksAccount =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          textOf((entry as FindeksAccount).Id) !== '',
+      )
+    : [];
+
+/** The account that pays the report fee, the report's holder and the fee. */
+export function FindeksDetail({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const userType = useSlice(sessionState, state => state.userType);
+  const accountList = useSlice(findeksState, state => state.AccountListResponse);
+  const holder = useSlice(findeksState, state => state.AccountDetailResponse);
+  const [selectedAccount, setSelectedAccount] = useState<FindeksAccount | undefined>(undefined);
+  const [isReady, setReady] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sent = useRef(false);
+  const cheque = isChequeReport(route.params);
+
+  const leave = useCallback(() => backToNative(), []);
+  useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const list = await findeksState.requestFindeksAccountList(cheque);
+      if (!live || !list?.AccountListResponse) {
+        return;
+      }
+      const accounts = accountsOf(list.AccountListResponse.accountListNew);
+      const wanted = textOf(list.AccountListResponse.favouriteAccountId) || textOf(accounts[0]?.Id);
+      // Only an account the customer can see in the picker is ever charged.
+      const account = accounts.find(candidate => textOf(candidate.Id) === wanted);
+      if (!account) {
+        setReady(true);
+        return;
+      }
+      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
+      if (live && detail?.AccountDetailResponse) {
+        setSelectedAccount(account);
+        setReady(true);
+      }
+    })().finally(() => appState.hideLoading());
+    return () => {
+      live = false;
+    };
+  }, [cheque]);
+
+  const onSelect = useCallback(
+    async (account: FindeksAccount) => {
+      appState.showLoading();
+      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
+      if (detail?.AccountDetailResponse) {
+        setSelectedAccount(account);
+      }
+      appState.hideLoading();
+    },
+    [cheque],
+  );
+
+  const onContinue = useCallback(async () => {
+    if (sent.current || !selectedAccount) {
+      return;
+    }
+    sent.current = true;
+    setSending(true);
+    appState.showLoading();
+    const summary = await findeksState.requestFindeksSummary(cheque);
+    sent.current = false;
+    setSending(false);
+    if (summary?.SummaryResponse) {
+      // The summary hides the indicator.
+      navigation.navigate('FindeksSummary', { selectedAccount });
+      return;
+    }
+    appState.hideLoading();
+  }, [cheque, navigation, selectedAccount]);
+
+  if (!isReady) {
+    return <View style={styles.page} />;
+  }
+  const common = lang.Findeks.Common;
+  const texts = lang.Findeks.Detail;
+  const consumer = userType === 'consumer';
+  const pair = (labelId: string, label: string, valueId: string, value: string) => (
+    <View style={styles.row}>
+      <Text nativeID={labelId} style={styles.caption}>
+        {label}
+      </Text>
+      <Text testID={`${ID}_${valueId}_element`} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Label id="AccountInfoLabel" text={texts.AccountInfo} />
+      <Panel>
+        <AccountPicker
+          testID={`${ID}_from_accpicker`}
+          navigation={navigation}
+          backNavigationName="FindeksDetail"
+          isInsidePanel
+          accountList={accountsOf(accountList.accountListNew)}
+          searchTexts={{
+            searchPlaceHolder: texts.SearchPlaceHolder,
+            searchNoResultsText: texts.AccountSearchNoResultText,
+            searchNoResultsDescText: texts.CardSearchNoResultDescText,
+            accountEmptyText: texts.AccountEmptyText,
+            accountEmptyDescText: texts.AccountEmptyDesc,
+          }}
+          fromAccount={{
+            id: 'fromAcc',
+            title: common.From,
+            placeHolder: texts.ChooseAccount,
+            modalTitle: texts.ChooseAccount,
+            selectedAccount: selectedAccount ?? null,
+            isFirstChild: true,
+            onSelect,
+          }}
+        />
+        <Panel.Divider />
+        {consumer
+          ? pair(
+              'NameSurnameLabel',
+              common.NameSurname,
+              'namesurname',
+              textOf(holder.policyHolderNameSurname),
+            )
+          : pair('NameSurnameLabel', common.PolicyholderTitle, 'namesurname', textOf(holder.title))}
+        <Panel.Divider />
+        {consumer
+          ? pair('TCKNLabel', common.TCKNLabel, 'tckn', textOf(holder.tckn))
+          : pair('TCKNLabel', common.VKNLabel, 'tckn', textOf(holder.taxNumber))}
+        <Panel.Divider />
+        <View style={styles.row}>
+          <Text nativeID="ExpenseLabel" style={styles.caption}>
+            {common.ReportFee}
+          </Text>
+          <AmountLabel
+            testID={`${ID}_expense_amountlabel`}
+            value={textOf(holder.expense)}
+            options={{ currencyType: 'TL' }}
+          />
+        </View>
+      </Panel>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_submit_button`}
+          text={texts.Continue}
+          // Only a chosen account pays; the control goes once.
+          disabled={!selectedAccount || sending}
+          onClick={onContinue}
+        />
+      </View>
+    </ScrollView>
+  );
+}

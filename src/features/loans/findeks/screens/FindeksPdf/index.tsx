@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showDialogBox } from '@app/dialogs/showDialogBox';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { shareFile } from '@platform/shareFile';
+import { DocumentApprovalView } from '@transaction/documents';
+import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
+import { Colors } from '@ui';
+import { findeksState } from '@features/loans/state/findeksState';
+import { isChequeReport } from '../../findeksFlags';
+import type { FindeksRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
+
+const BASE64_MARK = 'base64,';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
+
+/** The bought report, fetched again on each visit; saved by the host and shared from there. */
+export function FindeksPdf({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const insets = useSafeAreaInsets();
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const cheque = isChequeReport(route.params);
+  useFlowScreenFocus(navigation, { depth: route.params?.isConfirm === true ? 5 : 4 });
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const pdf = await findeksState.requestFindeksPdf(cheque);
+      const document = (pdf?.PdfResponse?.document ?? {}) as Record<string, unknown>;
+      if (!pdf?.PdfResponse) {
+        return;
+      }
+      const fetched = await findeksState.requestFindeksDocumentWithCipher({
+        url: document.link,
+        CipherText: document.clientBelgeData,
+      });
+      const address = cipherDocumentAddress(fetched?.FindeksCipherDocument?.tvdocument);
+      if (live && address !== '') {
+        setSource(address);
+      }
+    })().finally(() => appState.hideLoading());
+    return () => {
+      live = false;
+    };
+  }, [cheque]);
+
+  const share = useCallback(() => {
+    if (!source) {
+      return;
+    }
+    const texts = appState.getState().lang.Findeks.Pdf;
+    appState.showLoading();
+    // The facade hands the host a safe base name of the answer's file name.
+    NativeBridge.Storage.saveFile(
+      source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
+      String(findeksState.getState().PdfResponse.documentName ?? ''),
+      (path: unknown) => {
+        if (typeof path !== 'string' || path === '') {
+          appState.hideLoading();
+          return;
+        }
+        // Used, dismissed or failed: the indicator goes when the sheet closes.
+        shareFile(path).finally(() => appState.hideLoading());
+      },
+      () => {
+        appState.hideLoading();
+        showDialogBox({
+          id: 0,
+          data: {
+            Title: texts.Warning,
+            Message: texts.WarningMessage,
+            Layout: 'Warning',
+            isCancelable: false,
+            rnButtons: [{ text: texts.Done, onPress: () => {} }],
+          },
+        });
+      },
+    );
+  }, [source]);
+
+  if (!source) {
+    return <View style={styles.page} />;
+  }
+  return (
+    <View style={styles.page}>
+      <DocumentApprovalView
+        testID="findekspdf_report_pdfviewer"
+        source={{ uri: source, cache: true }}
+        firstButtonName={lang.Findeks.Pdf.SharePdf}
+        firstButtonIcon="share"
+        onClick={share}
+        onLoadComplete={() => appState.hideLoading()}
+        onError={() => appState.hideLoading()}
+        className={{ pdfStyle: { flex: 1, paddingBottom: 78 + insets.bottom } }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import React, { useContext, useEffect } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { isFlagSet } from '@app/state/nativeProps';
+import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { findeksState } from '@features/loans/state/findeksState';
+import { textOf } from '../../findeksFlags';
+import type { FindeksRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSuccess'>;
+
+markResultScreen('FindeksSuccess');
+
+/** The bought report: view and share it, its receipt, and the way back to the host. */
+export function FindeksSuccess({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const success = useSlice(findeksState, state => state.SuccessResponse);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const isConfirm = route.params?.isConfirm === true;
+  useCodeScreenDone();
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: isConfirm ? 4 : 3, bar: 'light', onBack: stayOnBack });
+
+  const texts = lang.Findeks.Success;
+  const model = (success.successScreenModel ?? {}) as Record<string, unknown>;
+  const done = () => {
+    if (isFlagSet(route.params?.riskReportFromLoansDashboard)) {
+      backToNative(FunctionCode.LOANS_DASHBOARD);
+    } else if (isFlagSet(route.params?.riskReportFromCampaign)) {
+      backToNative();
+    } else {
+      backToNative(FunctionCode.TO_DASHBOARD);
+    }
+  };
+  return (
+    <SuccessPage
+      testID="findekssuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={textOf(model.successMsgTitle)}
+      headerSubText={textOf(model.successMsg)}
+      headerSubStyle={{ marginHorizontal: 0 }}
+      campaignList={success.CampaignList}
+      surveyToken={success.surveyToken}
+      buttonList={[
+        {
+          title: texts.ViewAndShareReport,
+          iconName: 'banking_smart_list',
+          onClick: () => {
+            appState.showLoading();
+            navigation.navigate('FindeksPdf', { isConfirm });
+          },
+        },
+        ...(success.dekontFlg === true
+          ? [
+              {
+                title: texts.ViewReceipt,
+                iconName: 'pdf',
+                onClick: () => {
+                  openReceiptAtEndOfTransaction();
+                },
+              },
+            ]
+          : []),
+      ]}
+      doneButton={{ title: texts.Done, onClick: done }}
+    />
+  );
+}

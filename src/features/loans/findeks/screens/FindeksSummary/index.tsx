@@ -1,0 +1,147 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { InfoBox } from '@components/InfoBox';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { signTransaction } from '@transaction/secureServer';
+import { Button, Colors, Fonts } from '@ui';
+import { findeksState } from '@features/loans/state/findeksState';
+import { hasSuccessModel, isChequeReport, reportTitle, textOf } from '../../findeksFlags';
+import type { FindeksRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSummary'>;
+
+const ID = 'findekssummary';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  block: { marginTop: 16 },
+  description: { ...Fonts.body2CenterGrayActiveRegular.xs, marginTop: 16, textAlign: 'center' },
+  button: { marginTop: 24 },
+});
+
+/** What is bought, from which account, for how much; then its second factor and the purchase. */
+export function FindeksSummary({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const userType = useSlice(sessionState, state => state.userType);
+  const holder = useSlice(findeksState, state => state.AccountDetailResponse);
+  const [pending, setPending] = useState(false);
+  const executing = useRef(false);
+  const cheque = isChequeReport(route.params);
+  const account = route.params?.selectedAccount;
+
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  useEffect(() => {
+    // The account screen left the indicator on for this one.
+    appState.hideLoading();
+  }, []);
+
+  const release = useCallback(() => {
+    executing.current = false;
+    setPending(false);
+  }, []);
+
+  /** The purchase after a factor that is not the code screen's, or without any. */
+  const execute: SummaryExecute = useCallback(
+    (fields, pin = '', afterDialog) => {
+      executing.current = true;
+      setPending(true);
+      appState.showLoading();
+      const afterFailure = () => {
+        release();
+        afterDialog?.();
+      };
+      signTransaction(
+        async () => {
+          const result = await findeksState.requestFindeksSuccess(
+            cheque,
+            fields.igsEnc,
+            fields.confirmationType,
+            afterFailure,
+          );
+          if (hasSuccessModel(result?.SuccessResponse)) {
+            navigation.navigate('FindeksSuccess', { isConfirm: false });
+            return;
+          }
+          release();
+          appState.hideLoading();
+        },
+        pin,
+        true,
+        afterFailure,
+      );
+    },
+    [cheque, navigation, release],
+  );
+
+  const onConfirm = () => {
+    if (executing.current) {
+      return;
+    }
+    const answer = findeksState.getState().SummaryResponse;
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    decideSummaryFactor({
+      navigation,
+      authType: textOf(answer.authType),
+      summary: 'FindeksSummary',
+      codeRoute: 'FindeksConfirm',
+      confirmParams: { isCheckRiskReport: cheque },
+      execute,
+      onSignRefused: release,
+    });
+  };
+
+  const consumer = userType === 'consumer';
+  const common = lang.Findeks.Common;
+  const texts = lang.Findeks.Summary;
+  const rows = [
+    { firstLabelText: texts.Report, secondLabelText: reportTitle(lang, route.params) },
+    {
+      firstLabelText: texts.Account,
+      secondLabelText: textOf(account?.CardAccountMaskedNumber),
+    },
+    {
+      firstLabelText: consumer ? common.NameSurname : common.PolicyholderTitle,
+      secondLabelText: textOf(consumer ? holder.policyHolderNameSurname : holder.title),
+    },
+    {
+      firstLabelText: consumer ? common.TCKNLabel : common.VKNLabel,
+      secondLabelText: textOf(consumer ? holder.tckn : holder.taxNumber),
+    },
+    { firstLabelText: common.ReportFee, secondLabelText: `${textOf(holder.expense)} TL` },
+  ];
+  const infoText = textOf(holder.infoText);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.block} testID={`${ID}_review_summary`}>
+        <Summary>
+          <Summary.Item reviewItemList={rows} />
+        </Summary>
+      </View>
+      {infoText !== '' ? (
+        <View style={styles.block}>
+          <InfoBox testID={`${ID}_info_infobox`} infoText={infoText} />
+        </View>
+      ) : null}
+      <Text style={styles.description}>{texts.Description}</Text>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={common.Confirm}
+          // Off only while the purchase is out: it is sent once.
+          disabled={pending}
+          onClick={onConfirm}
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,27 @@
+/**
+ * A display amount of the bank ("1.234,56", "12,50 TL") in integer minor units: "." groups
+ * thousands, "," starts at most two decimals. Anything else reads as no amount.
+ */
+export function displayAmountMinor(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0 ? Math.round(value * 100) : undefined;
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const text = value.replace(/\s*(TL|TRY)$/i, '').trim();
+  const match = /^(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d{1,2}))?$/.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const whole = Number(match[1].replace(/\./g, ''));
+  const cents = Number((match[2] ?? '').padEnd(2, '0'));
+  const minor = whole * 100 + cents;
+  return Number.isSafeInteger(minor) ? minor : undefined;
+}
+
+/** Minor units as the number a step sends ("1234.56"), built from its digits, not by division. */
+export function minorToNumber(minor: number): number {
+  const cents = String(minor % 100).padStart(2, '0');
+  return Number(`${Math.floor(minor / 100)}.${cents}`);
+}

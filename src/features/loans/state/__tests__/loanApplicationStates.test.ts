@@ -1,0 +1,246 @@
+import { documentCipherText } from '@sandbox/bank/modules/documents';
+import {
+  APPLICATION_DOCUMENT_LINK,
+  PRE_LOGIN_PROOF_HEADER,
+  PROMISE_STEPS,
+  SCHOOL_STEPS,
+  loanApplicationStateOf,
+} from '@sandbox/bank/modules/loanApplications';
+import { startBank } from '@test/harness';
+import { appState } from '@app/state/appState';
+import { sessionState } from '@app/state/sessionState';
+import { ensureStore } from '@app/store';
+import { customerInformationState } from '../customerInformationState';
+import { fastLoanState } from '../fastLoanState';
+import { mortgageLoanState } from '../mortgageLoanState';
+import { promisePayState } from '../promisePayState';
+import { accountDetailParameters, schoolFamilyState } from '../schoolFamilyState';
+import { vehicleLoanState } from '../vehicleLoanState';
+
+type Bank = ReturnType<typeof startBank>;
+
+/** A bank and a session; `preLogin` is a start before login, with the host's proof of its code. */
+async function bankStart({ preLogin = false }: { preLogin?: boolean } = {}) {
+  ensureStore();
+  const bank = startBank();
+  const props = bank.startProperties();
+  if (preLogin) {
+    const proof = bank.issueSecret('prelogin');
+    loanApplicationStateOf(bank).preLoginProofs.add(proof);
+    // A start before login: no session of the customer, the proof among the headers.
+    const bare = Object.fromEntries(
+      Object.entries(props).filter(
+        ([key]) => !['token', 'sessionId', 'tokenSessionId'].includes(key),
+      ),
+    );
+    const start = {
+      ...bare,
+      headers: { ...(props.headers as object), [PRE_LOGIN_PROOF_HEADER]: proof },
+    };
+    await sessionState.initializeSession(start);
+    await appState.setAppProperties({ ...start, dialogBoxType: 'drawer' });
+    return bank;
+  }
+  await sessionState.initializeSession(props);
+  await appState.setAppProperties({ ...props, dialogBoxType: 'drawer' });
+  return bank;
+}
+
+const bffPaths = (bank: Bank) =>
+  bank.received.filter(request => request.kind === 'bff').map(request => request.path);
+const lastBody = (bank: Bank) =>
+  bank.received.filter(request => request.kind === 'bff').at(-1)?.body;
+
+describe.each([
+  ['mortgage', mortgageLoanState, () => mortgageLoanState.creditEligibility(), {}],
+  [
+    'vehicle',
+    vehicleLoanState,
+    () => vehicleLoanState.creditEligibility(true),
+    { vehicleFlag: true },
+  ],
+] as const)('the %s application slice', (word, slice, eligibility, eligibilityBody) => {
+  it('posts its five paths with the caller’s fields and keeps each answer under its key', async () => {
+    const bank = await bankStart();
+    const first = await eligibility();
+    expect(lastBody(bank)).toEqual(eligibilityBody);
+    expect(first?.creditEligibilityResponse?.documents).toEqual([
+      expect.objectContaining({ link: expect.stringMatching(/^https:/) }),
+    ]);
+    const ltv = await slice.ltvCalculation({ productCode: 'P1', creditAmount: '', maturity: '' });
+    expect(Object.keys(ltv?.ltvCalculationResponse ?? {}).sort()).toEqual(
+      word === 'vehicle' ? ['fail', 'maxCreditAmount', 'maxMaturity'] : ['fail', 'maxCreditAmount'],
+    );
+    await slice.paymentPlan({ maturity: '24', creditAmount: '100.000,00' });
+    const summary = await slice.summary({ creditAmount: '100.000,00', maturity: '24' });
+    expect(summary?.summaryResponse).toMatchObject({
+      IsConfirmationRequired: true,
+      authType: 'GSM',
+    });
+    expect(bffPaths(bank)).toEqual([
+      `/retailloanapplication/${word}/crediteligibility`,
+      `/retailloanapplication/${word}/ltvcalculation`,
+      `/retailloanapplication/paymentplan/draft/${word}`,
+      `/retailloanapplication/${word}/summary`,
+    ]);
+    // No code was completed at the bank: the approve is refused and nothing is kept.
+    const refused = await slice.approve({
+      transactionVerificationId: summary?.summaryResponse?.transactionVerificationId,
+    });
+    expect(refused?.approveResponse).toBeUndefined();
+    expect(slice.getState().approveResponse).toBeNull();
+    expect(bank.refusals).toEqual([expect.objectContaining({ reason: 'notConfirmed' })]);
+  });
+});
+
+describe('the fast loan slice', () => {
+  it.each([
+    ['logged in, flag not set', false, false, 'fastloan'],
+    ['logged in, flag set: the session’s own paths', false, true, 'fastloan'],
+    ['before login with the flag', true, true, 'fastloansessionless'],
+  ])('%s', async (_case, preLogin, flag, base) => {
+    const bank = await bankStart({ preLogin });
+    const launched = await fastLoanState.launch(flag);
+    await fastLoanState.apply({ creditAmount: '20.000,00' }, flag);
+    expect(bffPaths(bank)).toEqual([
+      `/retailloanapplication/${base}/launch`,
+      `/retailloanapplication/${base}/apply`,
+    ]);
+    // The applicant's numbers are kept only masked.
+    expect(launched?.launchResponse).toMatchObject({
+      identityNumber: '12*******50',
+      gsmNumber: '0532 *** ** 67',
+    });
+    const apply = fastLoanState.getState().applyResponse;
+    expect(apply.signature).toEqual(expect.any(String));
+    expect(apply.transactionDetail).toMatchObject({
+      documentList: [expect.objectContaining({ clientBelgeData: expect.any(String) })],
+    });
+  });
+
+  it('a path without a session is refused to a start without the proof of its code', async () => {
+    const bank = await bankStart({ preLogin: true });
+    loanApplicationStateOf(bank).preLoginProofs.clear();
+    const launched = await fastLoanState.launch(true);
+    expect(launched?.launchResponse).toBeUndefined();
+    expect(fastLoanState.getState().launchResponse.identityNumber).toBe('');
+  });
+
+  it('fetches a contract only from the bank’s document host', async () => {
+    const bank = await bankStart();
+    const cipher = documentCipherText('DOC-FASTLOAN-CONTRACT');
+    expect(
+      await fastLoanState.fastLoanDocumentWithCipher('https://evil.example.com/x', cipher),
+    ).toBeUndefined();
+    expect(
+      await fastLoanState.fastLoanDocumentWithCipher(
+        APPLICATION_DOCUMENT_LINK.replace('https', 'http'),
+        cipher,
+      ),
+    ).toBeUndefined();
+    const fetched = await fastLoanState.fastLoanDocumentWithCipher(
+      APPLICATION_DOCUMENT_LINK,
+      cipher,
+    );
+    expect(String(fetched?.fastLoanCipherDocument?.tvdocument)).toMatch(/;base64,/);
+    expect(bank.received.filter(request => request.kind === 'document')).toHaveLength(1);
+  });
+});
+
+describe('the applicant information slice', () => {
+  it('replaces only the top-level jobs and workplaces; the summary is a prepared control', async () => {
+    const bank = await bankStart();
+    await customerInformationState.missingInformation();
+    await customerInformationState.jobTypes('2');
+    await customerInformationState.workPlaceTypes('AVK');
+    expect(lastBody(bank)).toEqual({ jobType: 'AVK' });
+    const state = customerInformationState.getState();
+    expect(state.jobs).toEqual([expect.objectContaining({ key: 'AVK' })]);
+    expect(state.missingInformationResponse?.jobs).toEqual([]);
+    expect(state.workPlaces).toEqual([expect.objectContaining({ key: 'OZL' })]);
+    await customerInformationState.summary({ workType: '2' });
+    expect(lastBody(bank)).toEqual({ workType: '2', SecureServerType: 'prepareTransaction' });
+    const { transactionInfo, signature } =
+      customerInformationState.getState().summaryResponse ?? {};
+    const updated = await customerInformationState.updateCustomer({ transactionInfo, signature });
+    expect(updated?.updateCustomerResponse?.successScreenModel).toMatchObject({
+      successMsgTitle: 'Bilgilerin güncellendi',
+    });
+  });
+});
+
+describe('the school family slice', () => {
+  it.each([
+    ['2', 'True', true, true],
+    ['1', 'True', false, true],
+    ['2', 'true', true, false],
+    ['', '', false, false],
+  ])(
+    'groupFl %p and isTransferable %p hand the host a credit %p, transferable %p',
+    (groupFl, isTransferable, credit, transferable) => {
+      expect(accountDetailParameters('1001', { groupFl, isTransferable })).toEqual({
+        accountId: '1001',
+        isCreditAccount: credit,
+        isTransferable: transferable,
+        isFromInvestment: false,
+        isCumulative: false,
+      });
+    },
+  );
+
+  it('sends the accepted documents on the code path too, without the ones step 8 confirmed', async () => {
+    const bank = await bankStart();
+    await schoolFamilyState.SchoolFamily4('47.500,00');
+    expect(bank.stepsReceived(SCHOOL_STEPS.amount)[0].input).toMatchObject({
+      schoolAmount: '47.500,00',
+    });
+    await schoolFamilyState.SchoolFamily6({ selectedMaturity: '9' });
+    expect(bank.stepsReceived(SCHOOL_STEPS.control)[0].input).toMatchObject({
+      SecureServerType: 'prepareTransaction',
+    });
+    const info = { Key: 'DOC-SCHOOL-INFO', Value: 'G-1' };
+    const contract = { Key: 'DOC-SCHOOL-CONTRACT', Value: 'G-2' };
+    await schoolFamilyState.setDocumentIds([info, contract]);
+    await schoolFamilyState.setDocumentIds([info, contract]);
+    expect(schoolFamilyState.getState().documentIds).toEqual([info, contract]);
+    // As the code screen calls it: no list of its own.
+    await schoolFamilyState.SchoolFamily7(undefined, 'cipher-of-a-code');
+    expect(bank.stepsReceived(SCHOOL_STEPS.execute)[0].input).toMatchObject({
+      documentList: [contract],
+      igsEnc: 'cipher-of-a-code',
+    });
+    expect(bank.stepsReceived(SCHOOL_STEPS.execute)[0].input).not.toHaveProperty(
+      'confirmationType',
+    );
+  });
+});
+
+describe('the promise to pay slice', () => {
+  it('reads the debt from the start properties, leaves out an absent one, and sends the amount as a number', async () => {
+    const bank = await bankStart();
+    const start = { type: 'BK', accountNo: '4001234501', branchCode: 342 };
+    const { promisePayDebt, deferredAmountNumber } = await import('../promisePayState');
+    await promisePayState.preparePromisePay(promisePayDebt(start));
+    const [prepare] = bank.stepsReceived(PROMISE_STEPS.prepare);
+    expect(prepare.input).toMatchObject({
+      type: 'BK',
+      accountNo: '4001234501',
+      branchCode: '342',
+      SecureServerType: 'prepareTransaction',
+    });
+    expect(prepare.input).not.toHaveProperty('currencyCode');
+    expect(promisePayState.getState().preparePromisePayResponse.maxPaymentDelayDate).toBe(
+      '15.01.2027',
+    );
+    expect(deferredAmountNumber('3.750,50')).toBe(3750.5);
+    expect(deferredAmountNumber(undefined)).toBe(0);
+    await promisePayState.confirmPromisePay({
+      paymentDelayDate: '10.01.2027',
+      totalAmountToBeDeferred: deferredAmountNumber('1.250,00'),
+    });
+    expect(bank.stepsReceived(PROMISE_STEPS.confirm)[0].input).toMatchObject({
+      totalAmountToBeDeferred: 1250,
+      paymentDelayDate: '10.01.2027',
+    });
+  });
+});

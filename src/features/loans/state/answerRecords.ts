@@ -1,0 +1,60 @@
+import { appState } from '@app/state/appState';
+import type { LegacyAnswer, UnknownRecord } from '@lib/state';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import { parseAnswer } from '@transaction/secureServer';
+
+/** The answer of a step that went through; an `IsError` answer keeps nothing. */
+export function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
+  const record = parseAnswer(answer);
+  return record && record.IsError !== true ? record : undefined;
+}
+
+/** The named fields of an answer, each as it came (an absent one stays absent). */
+export function pickFields<const K extends string>(
+  record: UnknownRecord,
+  fields: readonly K[],
+): { [F in K]?: unknown } {
+  const picked: { [F in K]?: unknown } = {};
+  for (const field of fields) {
+    if (record[field] !== undefined) {
+      picked[field] = record[field];
+    }
+  }
+  return picked;
+}
+
+/** The fields of a step that are set: an absent value is not sent at all. */
+export function setFields(fields: UnknownRecord): UnknownRecord {
+  const sent: UnknownRecord = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null) {
+      sent[key] = value;
+    }
+  }
+  return sent;
+}
+
+/**
+ * A document address from an answer with its cipher text: only https on the bank's own
+ * document hosts gets the cipher; anything else is no request at all.
+ */
+export function bankDocumentRequest(
+  url: unknown,
+  cipherText: unknown,
+): { url: string; cipherText: string } | undefined {
+  if (
+    typeof url !== 'string' ||
+    typeof cipherText !== 'string' ||
+    cipherText === '' ||
+    !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
+  ) {
+    return undefined;
+  }
+  return { url, cipherText };
+}
+
+/** The document service's answer as it came, when it is a record. */
+export const documentAnswer = (answer: unknown): UnknownRecord | undefined =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as UnknownRecord)
+    : undefined;
