@@ -14,7 +14,7 @@ import {
   statusOptions,
   type FilterForm,
 } from '../paymentRequestRules';
-import { TabRoutesType } from '../paymentRequestTypes';
+import { TabRoutesType, type BubleDataValueName } from '../paymentRequestTypes';
 
 const form = (over: Partial<FilterForm>): FilterForm => ({ ...EMPTY_FILTER_FORM, ...over });
 
@@ -53,7 +53,8 @@ describe('the search filters', () => {
   });
 
   it('an unknown bubble passes every row', () => {
-    const unknown = [{ value: 'other', label: '?' }] as unknown as ReturnType<typeof buildBubbles>;
+    // As a stored search could bring it back: outside the known names.
+    const unknown: ReturnType<typeof buildBubbles> = JSON.parse('[{"value":"other","label":"?"}]');
     expect(ids(filterRows(rows, unknown, EMPTY_FILTER_FORM))).toEqual(['a', 'b', 'c', 'd']);
   });
 
@@ -84,7 +85,7 @@ describe('the search filters', () => {
     expect(buildBubbles(form(over), 'Durum').map(b => [b.value, b.label])).toEqual(expected);
   });
 
-  it.each<[string, Array<keyof FilterForm>]>([
+  it.each<[BubleDataValueName, Array<keyof FilterForm>]>([
     ['transactionstatus', ['transactionstatus']],
     ['betweenDates', ['startDate', 'endDate']],
     ['startDate', ['startDate']],
@@ -101,7 +102,7 @@ describe('the search filters', () => {
       maxAmount: '2',
     });
     const bubbles = buildBubbles(full, 'Durum');
-    const after = closeBubble(bubbles, closed as never, full);
+    const after = closeBubble(bubbles, closed, full);
     expect(after.bubbles.map(b => b.value)).not.toContain(closed);
     for (const key of Object.keys(full) as Array<keyof FilterForm>) {
       expect(after.form[key]).toEqual(cleared.includes(key) ? EMPTY_FILTER_FORM[key] : full[key]);

@@ -21,7 +21,7 @@ const person = (id: string, accounts: string[]): ContactRow => ({
 });
 
 const people = [person('C-1', ['A-1', 'A-2']), person('C-2', ['B-1'])];
-const pick = (...taps: Array<[string, string]>) =>
+const pick = (...taps: ReadonlyArray<readonly [string, string]>) =>
   taps.reduce(
     (selection, [ContactId, rumuzId]) => chooseAccount(selection, people, { ContactId, rumuzId }),
     emptySelection,
@@ -59,7 +59,7 @@ describe('choosing one account per payee', () => {
     ],
     ['an account nobody holds changes nothing', [['C-9', 'X']], []],
   ] as const)('%s', (_name, taps, chosen) => {
-    const selection = pick(...(taps as unknown as Array<[string, string]>));
+    const selection = pick(...taps);
     expect(selection.chosen).toEqual(chosen);
     expect(Object.keys(selection.marks)).toEqual(chosen.map(c => c.avatarKey));
   });

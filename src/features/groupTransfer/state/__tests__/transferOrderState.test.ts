@@ -258,9 +258,9 @@ describe('transferOrderState', () => {
       expect(sent.at(-1)).toMatchObject({ step });
       expect(lastBody()).toEqual(body);
       expect(merged).toEqual(kept);
-      const state = transferOrderState.getState() as unknown as UnknownRecord;
+      const state: object = transferOrderState.getState();
       for (const [key, value] of Object.entries(kept)) {
-        expect(state[key]).toEqual(value);
+        expect(Reflect.get(state, key)).toEqual(value);
       }
     },
   );
