@@ -18,7 +18,7 @@ const CODE_FIELD = 'swiftmfyotp_counter_otp_mobilepass_textfield';
 const AMOUNT_FIELD = `${EDIT}_amount_centralamount_integerpart_textfield`;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
@@ -63,9 +63,19 @@ async function openOrders(customer?: CustomerSeed) {
   return layer;
 }
 
-/** The first order's edit with a new whole amount; the increase dialog is answered "Devam et". */
-async function toEditSummary(layer: Layer, amount: string) {
-  await press(`${LIST}_swipelistitem0_touchablehighlight`);
+/**
+ * The first order's edit, by a tap on its row or by its swipe button, with a new whole amount;
+ * the increase dialog is answered "Devam et".
+ */
+async function toEditSummary(layer: Layer, amount: string, by: 'tap' | 'swipe' = 'tap') {
+  if (by === 'swipe') {
+    // The stand-in list opens a row on a long press, as the phone does on a swipe.
+    await fireEvent(screen.getByTestId(`${LIST}_swipelistitem0_touchablehighlight`), 'longPress');
+    await settle();
+    await press(`${LIST}_editorder_touchableopacity`);
+  } else {
+    await press(`${LIST}_swipelistitem0_touchablehighlight`);
+  }
   await settle();
   expect(layer.currentRoute()?.name).toBe('SwiftEditTransfer');
   expect(inputOf(layer, SWIFT_STEPS.orderDetail)).toEqual([
@@ -85,8 +95,8 @@ async function toEditSummary(layer: Layer, amount: string) {
   expect(layer.currentRoute()?.name).toBe('SwiftEditTransferSummary');
 }
 
-/** Done on a result: a fresh order list alone, whose back returns to the host. */
-async function backToListAndHost(layer: Layer, done: string) {
+/** Done on a result: a fresh order list alone (its first row as given), back to the host. */
+async function backToListAndHost(layer: Layer, done: string, firstRow?: RegExp) {
   const loads = inputOf(layer, SWIFT_STEPS.orders).length;
   await press(done);
   await settle();
@@ -95,14 +105,18 @@ async function backToListAndHost(layer: Layer, done: string) {
     params: expect.objectContaining({ isOpenFromNative: true }),
   });
   expect(inputOf(layer, SWIFT_STEPS.orders)).toHaveLength(loads + 1);
+  if (firstRow) {
+    expect(screen.getByTestId(`${LIST}_avatar0_avataritem`)).toHaveTextContent(firstRow);
+  }
   await press('TransferOrders_headerleft_icon');
   expect(layer.host.callsTo('backToNative')).toHaveLength(1);
 }
 
 describe('the edit of a scheduled SWIFT transfer', () => {
-  it('"NFC": detail → changed amount → NEXT of the dialog → secured summary → one execute → the list shows it', async () => {
+  it('"NFC": swipe edit → changed amount → NEXT of the dialog → secured summary → one execute → the list shows it', async () => {
     const layer = await openOrders({ security: { authType: 'NFC' } });
-    await toEditSummary(layer, '200');
+    expect(screen.getByTestId(`${LIST}_avatar0_avataritem`)).toHaveTextContent(/150,00/);
+    await toEditSummary(layer, '200', 'swipe');
     expect(inputOf(layer, SWIFT_STEPS.orderEditPrepare)).toEqual([
       expect.objectContaining({
         amount: '200,00',
@@ -130,7 +144,7 @@ describe('the edit of a scheduled SWIFT transfer', () => {
     expect(layer.bank.refusals).toEqual([]);
     expect(layer.currentRoute()?.name).toBe('SwiftEditTransferSuccess');
     expect(screen.getByText('Transferin güncellendi')).toBeTruthy();
-    await backToListAndHost(layer, 'swiftedittransfersuccess_render_success_done_button');
+    await backToListAndHost(layer, 'swiftedittransfersuccess_render_success_done_button', /200,00/);
   });
 
   it('"GSM": back from the code screen secures the summary again; two presses send one execute', async () => {
@@ -161,7 +175,7 @@ describe('the edit of a scheduled SWIFT transfer', () => {
     ]);
     expect(layer.currentRoute()?.name).toBe('SwiftEditTransferSuccess');
     expect(screen.getByText(/300,00 GBP/)).toBeTruthy();
-    await backToListAndHost(layer, 'swiftedittransfersuccess_render_success_done_button');
+    await backToListAndHost(layer, 'swiftedittransfersuccess_render_success_done_button', /300,00/);
     expect(
       layer.bank
         .moduleState<{ orders: Array<{ id: string; amountMinor: number }> }>('MobileSwiftTransfer')
