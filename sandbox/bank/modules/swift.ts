@@ -270,6 +270,8 @@ interface State {
   /** The order the last detail step opened for editing. */
   editing?: string;
   orderChanges: Map<string, OrderChange>;
+  /** How many days ahead the bank takes the date of a changed order. */
+  orderHorizonDays: number;
 }
 
 /** Mod-97 check of an IBAN written without blanks, as the bank reads it. */
@@ -668,6 +670,7 @@ export const swift = defineBankModule<State>({
     payees: SAVED_SWIFT_PAYEES.map(payee => ({ ...payee })),
     orders: SEED_ORDERS.map(order => ({ ...order })),
     orderChanges: new Map(),
+    orderHorizonDays: 365,
     tracked: INBOUND_SWIFTS.map(transfer => ({ ...transfer })),
   }),
   steps: {
@@ -1176,7 +1179,7 @@ export const swift = defineBankModule<State>({
         scheduleTransferToggle: true,
         transferDate: order.transferDate,
         availableFirstDate: dateText(context.now() + 864e5),
-        availableLastDate: dateText(dayOf(today)! + 365 * 864e5),
+        availableLastDate: dateText(dayOf(today)! + context.state.orderHorizonDays * 864e5),
         toAccount: { Name: order.payeeName },
         transferType: 'I',
         overDraftInfo: '',

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
@@ -132,12 +132,17 @@ export function OrderSummaryPage({
 }: PageProps) {
   const { shown } = useSecureSummary(answer !== null);
   const [scrollHeight, setScrollHeight] = useState(0);
+  const wasShown = useRef(false);
 
-  // Shown (again): the indicator goes.
+  // Shown (again): the indicator goes; covered after it showed (app away, flag asked anew):
+  // the indicator stands over the cover until the host has set the flag.
   useEffect(() => {
     if (shown) {
       appState.hideLoading();
+    } else if (wasShown.current) {
+      appState.showLoading();
     }
+    wasShown.current = shown;
   }, [shown]);
 
   const fee = (field: 'transactionFee' | 'transactionFeeDesc', suffix: string) => {
