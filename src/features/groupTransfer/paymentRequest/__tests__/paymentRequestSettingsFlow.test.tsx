@@ -14,7 +14,7 @@ const CODE_FIELD = 'paymentrequestmfyotp_counter_otp_mobilepass_textfield';
 
 beforeEach(() => {
   quietNavigationWarnings();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -95,7 +95,13 @@ describe('the payment-request settings from the host', () => {
       transactionVerificationId: expect.any(String),
     });
     const code = layer.bank.lastCode()!;
+    // A second press while the host encrypts the code: one change goes.
+    layer.host.hold('encryptLogin');
     await type(CODE_FIELD, code);
+    await press('paymentrequestmfyotp_counter_otp_button');
+    expect(layer.host.pending('encryptLogin')).toHaveLength(1);
+    layer.host.release('encryptLogin');
+    layer.host.answer('encryptLogin', 'success');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -128,7 +134,9 @@ describe('the payment-request settings from the host', () => {
     expect(inputs(layer, 'lift')).toEqual([
       expect.objectContaining({ iban: '', igsEnc: encryptForHost(pin) }),
     ]);
+    // Signed by the host before it went: the bank takes an unsigned one as refused.
     expect(layer.host.callsTo('signTransactionWithPin')).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([]);
     expect(layer.bank.duplicates).toEqual([]);
     expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
     expect(rows()).toBe(1);
@@ -158,5 +166,36 @@ describe('the payment-request settings from the host', () => {
     expect(inputs(layer, 'lift')).toHaveLength(2);
     expect(rows()).toBe(0);
     expect(screen.getByTestId(`${S}_norestricted_element`)).toBeTruthy();
+  });
+
+  it('the search over the restricted requesters filters by name or bank; a tap, or its back, returns', async () => {
+    const layer = await openSettings({ authType: 'NONE' });
+    await press('PaymentRequestSettings_headerright_icon');
+    expect(inputs(layer, 'settings')).toHaveLength(2);
+    expect(layer.currentRoute()).toEqual({
+      name: 'SearchScreen',
+      params: expect.objectContaining({
+        SearchableFields: 'fullName,bankName',
+        SearchType: 'paymentRequestSettingsList',
+        FilteredDataArray1: [
+          expect.objectContaining({ contactId: 'RC-1' }),
+          expect.objectContaining({ contactId: 'RC-2' }),
+        ],
+      }),
+    });
+    expect(layer.host.loading).toBe(false);
+    await type('search_header_searchbar_input', 'marmara');
+    expect(screen.queryByText('Kaan Yıldız')).toBeNull();
+    await fireEvent.press(screen.getByText('Selin Aksoy'));
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
+    // Only a filter: nothing was lifted.
+    expect(inputs(layer, 'liftPrepare')).toEqual([]);
+    expect(rows()).toBe(2);
+
+    await press('PaymentRequestSettings_headerright_icon');
+    await press('search_header_searchbar_left_icon');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSettings');
+    expect(layer.host.loading).toBe(false);
   });
 });
