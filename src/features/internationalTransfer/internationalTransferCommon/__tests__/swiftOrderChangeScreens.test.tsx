@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SWIFT_STEPS } from '@sandbox/bank/modules/swift';
 import { renderScreen, startBank } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
 import { press, settle } from '@test/helpers/flowSteps';
@@ -9,6 +10,7 @@ import { SwiftCancelTransferSuccess } from '../screens/SwiftCancelTransferSucces
 import { SwiftCancelTransferSummary } from '../screens/SwiftCancelTransferSummary';
 import { SwiftEditTransfer } from '../screens/SwiftEditTransfer';
 import { SwiftEditTransferSuccess } from '../screens/SwiftEditTransferSuccess';
+import { SwiftEditTransferSummary } from '../screens/SwiftEditTransferSummary';
 
 const EDIT = 'swiftedittransfer';
 const CANCEL = 'swiftcanceltransfersummary';
@@ -132,6 +134,20 @@ describe('the screens of a scheduled SWIFT transfer’s change', () => {
       expect(host.loading).toBe(false);
     });
 
+    it('no factor asked: two presses send the cancel once, then its result', async () => {
+      const drawn = await renderScreen(SwiftCancelTransferSummary, {
+        params: { id: 'SO-5001' },
+        customer: { security: { authType: 'NONE' } },
+      });
+      await settle();
+      await press(`${CANCEL}_confirmcancellation_button`);
+      await press(`${CANCEL}_confirmcancellation_button`);
+      await settle();
+      expect(drawn.bank.stepsReceived(SWIFT_STEPS.orderCancel)).toHaveLength(1);
+      expect(drawn.bank.refusals).toEqual([]);
+      expect(drawn.navigation.navigatedTo()).toEqual([{ name: 'SwiftCancelTransferSuccess' }]);
+    });
+
     it('a refused prepare leaves the header alone, the indicator off', async () => {
       const drawn = await renderScreen(SwiftCancelTransferSummary, {
         params: {
@@ -145,6 +161,34 @@ describe('the screens of a scheduled SWIFT transfer’s change', () => {
       );
       expect(screen.queryByTestId(`${CANCEL}_confirmcancellation_button`)).toBeNull();
       expect(drawn.host.loading).toBe(false);
+    });
+  });
+
+  describe('the edit summary of a scheduled SWIFT transfer', () => {
+    it.each([
+      ['no fee lines', {}, false, false],
+      ['the fee alone', { transactionFee: 'Masraf: 12,00 GBP' }, true, false],
+      ['the fee’s note alone', { transactionFeeDesc: 'Masraf hesabından alınır.' }, false, true],
+    ])('%s', async (_name, fees, fee, feeDesc) => {
+      await renderScreen(SwiftEditTransferSummary, {
+        slices: {
+          swiftState: {
+            OrderedTransferEditSummaryResponse: {
+              fullName: 'John Smith',
+              amount: '200,00 GBP',
+              summaryResult: [],
+              IsConfirmationRequired: false,
+              ...fees,
+            },
+          },
+        },
+      });
+      await settle();
+      expect(screen.getByTestId('swiftedittransfersummary_confirm_button')).toBeTruthy();
+      expect(screen.queryByTestId('swiftedittransfersummary_fee_element') !== null).toBe(fee);
+      expect(screen.queryByTestId('swiftedittransfersummary_feedesc_element') !== null).toBe(
+        feeDesc,
+      );
     });
   });
 
