@@ -80,6 +80,8 @@ async function toResult(keys: string[], decimals: string[]) {
   expect(layer.bank.stepsReceived(COMPARE_STEPS.lists)).toHaveLength(1);
   await choose(`${C}_country_select`, 0);
   await choose(`${C}_currency_select`, 0);
+  // The chosen currency stands beside the amount.
+  expect(screen.getByTestId(`${C}_compare_amount_currency_element`)).toHaveTextContent('USD');
   expect(screen.getByTestId(`${C}_submit_button`)).toBeDisabled();
   await typeAmount(keys, decimals);
   await press(`${C}_submit_button`);
