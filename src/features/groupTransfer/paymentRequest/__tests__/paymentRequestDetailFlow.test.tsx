@@ -13,7 +13,9 @@ import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
+type AlertButton = { text?: string; onPress?: () => void };
 let back: ReturnType<typeof captureHardwareBack>;
+let alerts: jest.SpyInstance;
 
 const CODE_FIELD = 'paymentrequestmfyotp_counter_otp_mobilepass_textfield';
 const PIN_FIELD = 'smsotpigs_pin_textfield';
@@ -23,7 +25,7 @@ beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
   jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -42,6 +44,19 @@ async function press(testID: string) {
 
 async function type(testID: string, text: string) {
   await fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+async function pressAlert(text: string) {
+  const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`no alert button "${text}"`);
+  }
+  await act(async () => {
+    button.onPress?.();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
   await settle();
 }
 
@@ -177,5 +192,58 @@ describe('a payment request’s detail', () => {
       },
       initialAmount: '125,50 TL',
     });
+  });
+
+  it('removal asks first: "Vazgeç" keeps the request, "Kaldır" removes it, reloads the lists and returns to the host that opened it', async () => {
+    const layer = await openDetail('REF-2002');
+    await press(`${DS}_remove_button`);
+    await pressAlert('Vazgeç');
+    expect(steps(layer, 'remove')).toHaveLength(0);
+    expect(request(layer, 'PR-2002')).toBeDefined();
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDetailSummary');
+
+    await press(`${DS}_remove_button`);
+    await pressAlert('Kaldır');
+    expect(steps(layer, 'remove').map(r => r.input?.id)).toEqual(['PR-2002']);
+    expect(request(layer, 'PR-2002')).toBeUndefined();
+    // Opened by the host: the lists asked for are the dashboard's.
+    expect(steps(layer, 'lists').map(r => r.input?.paymentListType)).toEqual(['Dashboard']);
+    expect(paymentRequestState.getState().refreshDashboard).toBe(false);
+    // Nothing lies below a detail the host opened: the way back is the host.
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('removal from a detail the search page opened: the search page shows its tab’s lists without it', async () => {
+    startBank();
+    const layer = await startLayer(
+      { transactionType: 'PAYMENT_REQUEST', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await settle();
+    await press('PaymentRequestDashboard_headerright_icon');
+    const rows = () =>
+      screen.queryAllByTestId(/^paymentrequestsearchpage_(pending|other)\d+_row$/).length;
+    expect(rows()).toBe(3);
+    // The paid request of the received ones.
+    await fireEvent.press(screen.getByText('Ece Kaya'));
+    await settle();
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'PaymentRequestDetailSummary',
+      params: { refNo: 'REF-1003', PaymentListType: 'DashboardIncomingAll' },
+    });
+    await press(`${DS}_remove_button`);
+    await pressAlert('Kaldır');
+    expect(steps(layer, 'remove').map(r => r.input?.id)).toEqual(['PR-1003']);
+    expect(steps(layer, 'lists').at(-1)?.input).toMatchObject({
+      paymentListType: 'DashboardIncomingAll',
+    });
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'PaymentRequestSearchPage',
+      params: { showSearch: true, activeTab: 1 },
+    });
+    expect(rows()).toBe(2);
+    expect(screen.queryByText('Ece Kaya')).toBeNull();
+    expect(layer.host.loading).toBe(false);
   });
 });

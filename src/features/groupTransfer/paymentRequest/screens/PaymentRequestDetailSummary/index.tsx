@@ -1,6 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { showDialogBox } from '@app/dialogs';
+import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -103,7 +105,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
     });
   };
 
-  const remove = async () => {
+  const removeNow = async () => {
     appState.showLoading();
     const removed = await paymentRequestState.deletePaymentRequest(request.id);
     if (removed?.removePaymentRequestResponse !== true) {
@@ -140,10 +142,31 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
     }
     const state = navigation.getState();
     const previous = state.routes[state.index - 1];
-    if (previous) {
-      navigation.dispatch({ ...CommonActions.setParams(back), source: previous.key });
+    if (!previous) {
+      // The host opened the detail: back is the host, as the back arrow goes.
+      backToNative();
+      return;
     }
+    navigation.dispatch({ ...CommonActions.setParams(back), source: previous.key });
     navigation.goBack();
+  };
+
+  // Asked first, as the lists' removal asks.
+  const remove = () => {
+    const { dashboard } = texts;
+    showDialogBox({
+      id: 0,
+      data: {
+        Title: dashboard.RemoveTitle,
+        subTitle: dashboard.RemoveSubTitle,
+        Message: dashboard.RemoveMessage,
+        Layout: 'Warning',
+        rnButtons: [
+          { text: dashboard.RemoveConfirm, onPress: removeNow },
+          { text: dashboard.RemoveCancel, style: 'cancel' },
+        ],
+      },
+    });
   };
 
   const d = texts.detail;
