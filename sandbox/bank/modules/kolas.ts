@@ -31,6 +31,35 @@ export const ibanSteps: Steps = {
         };
       }
       const owner = ownerOf(context, iban);
+      if (owner && 'movedTo' in owner && owner.movedTo) {
+        // An account moved to a new IBAN: the old one takes nothing, the dialog leads to the new.
+        const forRequest = input.TransferType === 'REQUEST_PAYMENT';
+        return {
+          IsAccountValid: false,
+          InfoMessage: 'Bu IBAN değişti.',
+          MaskedName: maskName(owner.name),
+          newIban: owner.movedTo,
+          DialogBoxes: [
+            {
+              Title: 'IBAN değişti',
+              Message: `Bu hesabın yeni IBAN’ı ${owner.movedTo}. Yeni IBAN ile devam edebilirsin.`,
+              Type: 'NON_SECURE',
+              Layout: 'Info',
+              isCancelable: false,
+              Buttons: [
+                {
+                  Text: 'Yeni IBAN ile devam et',
+                  EventType: 'Navigate',
+                  EventAction: forRequest
+                    ? 'NAV_TO_TRANSFERRED_PAYMENTREQUEST_DETAIL'
+                    : 'NAVIGATE_TO_TRANSFERRED_IBAN_DETAIL',
+                },
+                { Text: 'Vazgeç', EventType: 'None' },
+              ],
+            },
+          ],
+        };
+      }
       if (owner && 'closed' in owner && owner.closed) {
         return {
           IsAccountValid: false,

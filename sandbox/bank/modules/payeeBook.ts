@@ -32,7 +32,7 @@ export interface PayeeState {
   /** Beacon tokens heard nearby and whom they belong to. */
   beacons: Record<string, { name: string; contactId?: string; mbbNo?: string }>;
   /** IBANs of other banks' customers the check knows, and whether the account is closed. */
-  ibans: Record<string, { name: string; closed?: boolean; currency: string }>;
+  ibans: Record<string, { name: string; closed?: boolean; currency: string; movedTo?: string }>;
   /** Easy addresses of people the customer may pay. */
   kolasDirectory: Record<string, string>;
   kolasAddresses: KolasAddress[];
@@ -150,6 +150,12 @@ export function createPayeeState(): PayeeState {
     ibans: {
       TR320010009999901234567890: { name: 'Ali Veli', currency: 'TL' },
       TR180006200119000006672315: { name: 'Kapalı Hesap', closed: true, currency: 'TL' },
+      // Ece's account moved to a new IBAN: the check names the new one.
+      TR170006100519786457800001: {
+        name: 'Ece Kaya',
+        currency: 'TL',
+        movedTo: 'TR330006100519786457841326',
+      },
     },
     kolasDirectory: {
       '5321112233': 'Selin Ak',
