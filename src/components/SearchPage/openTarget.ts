@@ -2,7 +2,7 @@ import type { SearchTap } from './routing';
 
 /** What the page needs of its navigation to carry out a tap. */
 export interface TapNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean }): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   goBack(): void;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): TapNavigation | undefined;
@@ -26,7 +26,8 @@ export function openTarget(
   tap: Extract<SearchTap, { kind: 'open' }>,
 ): void {
   if (routeNamesAround(navigation).has(tap.screen)) {
-    navigation.navigate(tap.screen, tap.params, tap.merge ? { merge: true } : undefined);
+    // A merge returns to the screen below the page that opened it, rather than pushing another.
+    navigation.navigate(tap.screen, tap.params, tap.merge ? { merge: true, pop: true } : undefined);
     return;
   }
   navigation.navigate(tap.stack, { subInitialRouteName: tap.screen, ...tap.params });

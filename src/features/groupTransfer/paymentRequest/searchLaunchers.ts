@@ -31,7 +31,7 @@ interface SearchNavigation {
   >(
     name: R,
     params: PaymentRequestRoutes[R],
-    options: { merge: true },
+    options: { merge: true; pop?: true },
   ): void;
 }
 
@@ -169,6 +169,6 @@ export function openContactSearch(
     SearchType: SearchType.paymentRequestContactList,
     SearchableFields: 'name,subtitle',
     GoBackNav: () =>
-      navigation.navigate('ContactList', { avatarKeySearchData: null }, { merge: true }),
+      navigation.navigate('ContactList', { avatarKeySearchData: null }, { merge: true, pop: true }),
   });
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   ScrollView,
@@ -151,6 +151,36 @@ export function ContactList({ navigation, route }: Props) {
       navigation.navigate('GroupPaymentRequest', { GroupId: group.avatarKey });
     }
   };
+
+  // A row picked on the search page: a group opens as its row does, a payee with one
+  // account is chosen with it (one with several shows on the people tab to pick from).
+  // Taken once, so a later showing does not apply it again.
+  const searchPick = route.params?.avatarKeySearchData;
+  useEffect(() => {
+    if (!rows || (typeof searchPick !== 'string' && typeof searchPick !== 'number')) {
+      return;
+    }
+    navigation.setParams({ avatarKeySearchData: null });
+    // The search page's tap leaves the indicator to the screen it opens.
+    appState.hideLoading();
+    const id = String(searchPick);
+    const group = rows.groups.find(row => row.avatarKey === id);
+    if (group) {
+      openGroup(group);
+      return;
+    }
+    const payee = rows.people.find(row => row.avatarKey === id);
+    if (!payee) {
+      return;
+    }
+    setTab(1);
+    const [only, ...more] = payee.contactAccountList;
+    if (only && more.length === 0 && !selection.marks[id]?.[only.rumuzId]) {
+      pickAccount(only);
+    }
+    // Runs for a new pick only; the handlers read the state of that showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applied once per pick
+  }, [searchPick, rows]);
 
   const deleteGroup = async (group: ContactRow) => {
     closeRows();
