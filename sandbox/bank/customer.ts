@@ -87,6 +87,10 @@ export interface PaymentRequestRecord {
   receiptId?: string;
   /** The purpose value the asker named. */
   purpose?: string;
+  /** The payment preferences the asker allowed, by kind ("1" partial, "2" early, "3" deferral). */
+  preferences?: string[];
+  /** By when the payee has to pay, as the asker chose it. */
+  lastPaymentDate?: string;
 }
 
 /** How the bank confirms this customer's transactions. */

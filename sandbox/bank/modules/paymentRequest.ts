@@ -4,7 +4,7 @@ import {
 } from '@features/groupTransfer/rules/paymentRequestTypes';
 import type { Customer, PaymentRequestRecord } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
-import { errorAnswer } from '../protocol';
+import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
 import { defineBankModule, fieldsOf, type BankContext } from './types';
 
@@ -73,6 +73,8 @@ interface RequestDraft {
   description: string;
   expireDate: string;
   toAccountId: string;
+  preferences: string[];
+  lastPaymentDate: string;
 }
 
 const BUTTON_WIDTH = 75;
@@ -245,8 +247,31 @@ function filterFields(context: Context) {
   ];
 }
 
+/** A refusal the customer reads in a dialog; closing it keeps the calling screen. */
+function withDialog(context: Context, answer: StepAnswer): StepAnswer {
+  return {
+    ...answer,
+    DialogBoxes: [
+      {
+        Title: say(context, 'Uyarı', 'Warning'),
+        Message: String(answer.ErrorMessage ?? ''),
+        Type: 'NON_SECURE',
+        Layout: 'Warning',
+        isCancelable: false,
+        Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+      },
+    ],
+  };
+}
+
 const refused = (context: Context, code: string, tr: string, en: string) =>
-  errorAnswer(code, say(context, tr, en));
+  withDialog(context, errorAnswer(code, say(context, tr, en)));
+
+const refusedWithDialog = (
+  code: string,
+  result: Parameters<typeof refusedExecute>[1],
+  context: Context,
+) => withDialog(context, refusedExecute(code, result, context));
 
 const findRequest = (context: Context, id: unknown) =>
   context.customer.paymentRequests.find(r => r.id === String(id ?? ''));
@@ -342,6 +367,28 @@ const EXPIRES = [
   { value: '30', tr: '1 ay', en: '1 month' },
 ];
 
+/** By when the payee has to pay, counted from the request. */
+const LAST_PAYMENT_DATES = [
+  { value: '15', tr: '15 gün içinde', en: 'Within 15 days' },
+  { value: '45', tr: '45 gün içinde', en: 'Within 45 days' },
+];
+
+/** The payment preferences a single request offers, with the control step's switch names. */
+const PREFERENCES = [
+  {
+    key: '1',
+    field: 'partialPaymentSwitch',
+    tr: ['Parça ödeme', 'Bölerek ödeyebilir'],
+    en: ['Partial payment', 'May pay in parts'],
+  },
+  {
+    key: '3',
+    field: 'deferralPaymentSwitch',
+    tr: ['Erteleme', 'Son ödeme gününe kadar erteleyebilir'],
+    en: ['Deferral', 'May put it off until the last payment date'],
+  },
+];
+
 /** Above this a request is refused; at or above the approval line the host is told. */
 const REQUEST_LIMIT_MINOR = 5_000_000;
 const APPROVAL_MINOR = 1_000_000;
@@ -412,7 +459,9 @@ function payeeOf(context: Context, input: Record<string, unknown>): RequestPayee
   }
   if (input.TransferType === 'I') {
     const iban = String(view.IbanNumber ?? '').replace(/\s/g, '');
-    const name = String(view.FullName ?? '').trim();
+    // Without a typed name (a moved IBAN's record) the bank names the account's holder.
+    const holder = context.customer.payees.find(p => p.accounts.some(a => a.IBAN === iban));
+    const name = String(view.FullName ?? '').trim() || (holder?.Name ?? '');
     return /^TR\d{24}$/.test(iban) && name !== '' ? { name, iban, kolas: false } : undefined;
   }
   if (input.TransferType === 'KOLAS') {
@@ -546,7 +595,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           input,
         });
         if (!result.ok) {
-          return refusedExecute('PRQ50001', result, context);
+          return refusedWithDialog('PRQ50001', result, context);
         }
         const request = findRequest(context, requestId);
         if (request) {
@@ -614,7 +663,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         }
         const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.reject, input });
         if (!result.ok) {
-          return refusedExecute('PRQ82001', result, context);
+          return refusedWithDialog('PRQ82001', result, context);
         }
         const request = findRequest(context, pending.requestId);
         if (request) {
@@ -669,8 +718,11 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         TransactionPurpose: PURPOSES[2].value,
         ExpiredDates: EXPIRES.map(e => ({ value: e.value, text: say(context, e.tr, e.en) })),
         SelectedExpireDate: EXPIRES[0].value,
-        LastPaymentDates: [],
-        SelectedLastPaymentDate: '',
+        LastPaymentDates: LAST_PAYMENT_DATES.map(d => ({
+          value: d.value,
+          text: say(context, d.tr, d.en),
+        })),
+        SelectedLastPaymentDate: LAST_PAYMENT_DATES[0].value,
         AvailableFirstDate: '',
         AvailableLastDate: '',
         AvailablePaymentLastDate: '',
@@ -683,13 +735,11 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         ToAccount: { Id: payee.iban },
         PaymentType: '1',
         IsKolasTransaction: payee.kolas,
-        PaymentTypePreferences: [
-          {
-            key: '1',
-            title: say(context, 'Parça ödeme', 'Partial payment'),
-            description: say(context, 'Bölerek ödeyebilir', 'May pay in parts'),
-          },
-        ],
+        PaymentTypePreferences: PREFERENCES.map(p => ({
+          key: p.key,
+          title: say(context, p.tr[0], p.en[0]),
+          description: say(context, p.tr[1], p.en[1]),
+        })),
         NewPayReqEnable: true,
       };
     }),
@@ -717,6 +767,15 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
       }
       const purpose = purposeOf(input.TransactionPurpose) ?? PURPOSES[2];
       const expire = EXPIRES.find(e => e.value === input.ExpiredDate) ?? EXPIRES[0];
+      const lastPayment =
+        input.lastPaymentDate === undefined
+          ? LAST_PAYMENT_DATES[0]
+          : LAST_PAYMENT_DATES.find(d => d.value === input.lastPaymentDate);
+      if (!lastPayment) {
+        return refused(context, 'PRQ91006', 'Son ödeme tarihini seç.', 'Choose the last payment date.');
+      }
+      // Only a switch this request offers counts, and only when it is set.
+      const preferences = PREFERENCES.filter(p => input[p.field] === true);
       const tx = context.core.openConfirmation({
         kind: 'paymentRequestCreate',
         step: PAYMENT_REQUEST_STEPS.control,
@@ -729,6 +788,8 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         description: String(input.Description ?? ''),
         expireDate: say(context, expire.tr, expire.en),
         toAccountId: to.AccountId,
+        preferences: preferences.map(p => p.key),
+        lastPaymentDate: say(context, lastPayment.tr, lastPayment.en),
       });
       const fields = context.core.controlFields(tx);
       return {
@@ -761,6 +822,16 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
                 firstLabelText: say(context, 'Geçerlilik süresi', 'Valid for'),
                 secondLabelText: say(context, expire.tr, expire.en),
               },
+              {
+                type: 'detail',
+                firstLabelText: say(context, 'Son ödeme', 'Last payment'),
+                secondLabelText: say(context, lastPayment.tr, lastPayment.en),
+              },
+              ...preferences.map(p => ({
+                type: 'detail',
+                firstLabelText: say(context, 'Ödeme tercihi', 'Payment preference'),
+                secondLabelText: say(context, p.tr[0], p.en[0]),
+              })),
             ],
           },
         ],
@@ -787,7 +858,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         }
         const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.execute, input });
         if (!result.ok) {
-          return refusedExecute('PRQ92001', result, context);
+          return refusedWithDialog('PRQ92001', result, context);
         }
         context.state.serial += 1;
         const requestSerial = context.state.serial;
@@ -802,6 +873,8 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           date: dayText(context.now()),
           expireDate: draft.expireDate,
           purpose: draft.purpose,
+          preferences: draft.preferences,
+          lastPaymentDate: draft.lastPaymentDate,
         });
         return {
           DialogBoxes: [],
@@ -870,7 +943,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           input,
         });
         if (!result.ok) {
-          return refusedExecute('PRQ72001', result, context);
+          return refusedWithDialog('PRQ72001', result, context);
         }
         context.state.permission = value;
         return { DialogBoxes: [], IsError: false, ...settingsAnswer(context) };
@@ -922,7 +995,7 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         }
         const result = context.core.confirm(tx.id, { step: PAYMENT_REQUEST_STEPS.lift, input });
         if (!result.ok) {
-          return refusedExecute('PRQ74001', result, context);
+          return refusedWithDialog('PRQ74001', result, context);
         }
         context.state.restricted = context.state.restricted.filter(c => c.contactId !== contactId);
         return { DialogBoxes: [], IsError: false, ...settingsAnswer(context) };

@@ -626,6 +626,7 @@ export const TRANSFERS = {
       Description: 'Note',
       DescriptionPlaceholder: 'Add a note',
       ExpireDate: 'Valid for',
+      LastPaymentDate: 'Last payment date',
       ToAccount: 'Paid into',
       Preferences: 'PAYMENT PREFERENCES',
       Continue: 'Continue',

@@ -627,6 +627,7 @@ export const TRANSFERS = {
       Description: 'Not',
       DescriptionPlaceholder: 'Bir not ekle',
       ExpireDate: 'Geçerlilik süresi',
+      LastPaymentDate: 'Son ödeme tarihi',
       ToAccount: 'Paranın geleceği hesap',
       Preferences: 'ÖDEME TERCİHLERİ',
       Continue: 'Devam',

@@ -139,7 +139,7 @@ describe('a payment request’s detail', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
-  it('a wrong PIN is refused: the request stays pending and nobody is shut out', async () => {
+  it('a wrong PIN is refused: the request stays pending and nobody is shut out; the next PIN goes', async () => {
     const layer = await openDetail('REF-1002', { authType: 'IGS' });
     await press(`${DS}_rejectandblock_button`);
     await type(PIN_FIELD, '000000');
@@ -149,6 +149,15 @@ describe('a payment request’s detail', () => {
       'Selin Acar',
     );
     expect(layer.currentRoute()?.name).toBe('SmsOtpIgs');
+    // The customer reads why; closing the dialog lets the PIN be entered again.
+    expect(alerts.mock.calls.at(-1)?.[1]).toMatch(/PRQ82001/);
+    await pressAlert('Tamam');
+    expect(layer.host.loading).toBe(false);
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    expect(steps(layer, 'reject')).toHaveLength(2);
+    expect(request(layer, 'PR-1002')?.status).toBe('REJECTED');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestRejectSuccess');
+    await press('paymentrequestrejectsuccess_render_success_done_button');
   });
 
   it.each([

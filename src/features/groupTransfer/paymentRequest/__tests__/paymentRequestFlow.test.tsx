@@ -161,6 +161,10 @@ describe('payment requests against the simulated host and bank', () => {
     expect(request(layer, 'PR-2001')?.status).toBe('PENDING');
     expect(steps(layer, 'lists')).toHaveLength(1);
     expect(paymentRequestState.getState().success).toBe(false);
+    // The customer reads why in a dialog.
+    expect(lastAlert().buttons.map(b => b.text)).toEqual(['Tamam']);
+    await pressAlert('Tamam');
+    expect(request(layer, 'PR-2001')?.status).toBe('PENDING');
   });
 
   it('pays a request through the transfer detail: the transfer carries its reference and marks it paid', async () => {

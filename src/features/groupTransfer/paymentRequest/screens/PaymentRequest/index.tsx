@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -52,9 +52,12 @@ export function PaymentRequest({ navigation, route }: Props) {
   const [amount, setAmount] = useState('');
   const [purpose, setPurpose] = useState('');
   const [expire, setExpire] = useState('');
+  const [lastPayment, setLastPayment] = useState('');
   const [description, setDescription] = useState('');
   const [switches, setSwitches] = useState<Record<string, boolean>>({});
   const [sending, setSending] = useState(false);
+  // Set at once: a second press before the next render sends nothing.
+  const inFlight = useRef(false);
   const record = requestRecordOf(route.params);
 
   useFlowScreenFocus(navigation, { depth: 3 });
@@ -71,6 +74,7 @@ export function PaymentRequest({ navigation, route }: Props) {
       if (live && data) {
         setPurpose(text(data.TransactionPurpose));
         setExpire(text(data.SelectedExpireDate));
+        setLastPayment(text(data.SelectedLastPaymentDate));
         setLoaded(true);
       }
     });
@@ -81,10 +85,19 @@ export function PaymentRequest({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is fixed for the screen
   }, []);
 
+  const offered = (
+    Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : []
+  )
+    .filter(isRecord)
+    .filter(preference => text(preference.key) in SWITCH_FIELD);
+  const lastPayments = choices(form.LastPaymentDates);
+  const asksLastPayment = lastPayments.length > 0;
+
   const submit = useCallback(async () => {
-    if (sending || !AMOUNT.test(amount)) {
+    if (inFlight.current || !AMOUNT.test(amount)) {
       return;
     }
+    inFlight.current = true;
     setSending(true);
     appState.showLoading();
     const data: UnknownRecord = {
@@ -95,12 +108,16 @@ export function PaymentRequest({ navigation, route }: Props) {
       FromAccountId: text(form.FromAccount),
       ToAccount: form.ToAccount,
     };
-    for (const [kind, field] of Object.entries(SWITCH_FIELD)) {
-      if (kind in switches) {
-        data[field] = switches[kind];
-      }
+    if (asksLastPayment) {
+      data.lastPaymentDate = lastPayment;
     }
-    const answer = await paymentRequestState.paymentRequest2(data);
+    // Every preference the bank offered goes with its switch, on or off.
+    for (const preference of offered) {
+      const kind = text(preference.key);
+      data[SWITCH_FIELD[kind]] = switches[kind] === true;
+    }
+    const answer = await paymentRequestState.paymentRequest2(data).catch(() => undefined);
+    inFlight.current = false;
     setSending(false);
     if (answer?.Payment2Response) {
       // The summary hides the indicator.
@@ -108,14 +125,21 @@ export function PaymentRequest({ navigation, route }: Props) {
       return;
     }
     appState.hideLoading();
-  }, [sending, amount, purpose, description, expire, switches, form, navigation]);
+  }, [
+    amount,
+    purpose,
+    description,
+    expire,
+    lastPayment,
+    asksLastPayment,
+    offered,
+    switches,
+    form,
+    navigation,
+  ]);
 
   const t = texts.request;
-  const preferences = (
-    Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : []
-  )
-    .filter(isRecord)
-    .filter(preference => text(preference.key) in SWITCH_FIELD);
+  const preferences = offered;
   const purposes = choices(form.TransactionPurposes);
   const expires = choices(form.ExpiredDates);
 
@@ -176,6 +200,25 @@ export function PaymentRequest({ navigation, route }: Props) {
                 }
               }}
             />
+            {asksLastPayment ? (
+              <View>
+                <Text style={styles.label}>{t.LastPaymentDate}</Text>
+                <Select
+                  testID={`${ID}_lastpaymentdate_select`}
+                  navigation={navigation}
+                  backNavigationName="PaymentRequest"
+                  name="lastPaymentDate"
+                  options={lastPayments}
+                  value={lastPayment}
+                  modalOptions={{ modalHeader: t.LastPaymentDate }}
+                  onChange={(_event, option) => {
+                    if (option !== '') {
+                      setLastPayment(String(option.value));
+                    }
+                  }}
+                />
+              </View>
+            ) : null}
           </Panel>
           <Text style={styles.label}>{t.Description}</Text>
           <TextInput
