@@ -186,6 +186,8 @@ describe('a new payment request to one payee', () => {
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
     // A fresh dashboard: its lists are asked for again, the new request among them.
     expect(steps(layer, 'lists')).toHaveLength(2);
+    await press('paymentrequestmodule_tab_tabitem1');
+    expect(screen.getByText('Ece Kaya')).toBeTruthy();
     expect(await back.press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     expect(layer.bank.refusals).toEqual([]);
@@ -342,6 +344,34 @@ describe('a new payment request to one payee', () => {
     const root = navigationRecord.container?.getRootState();
     const stack = root?.routes[root.index ?? 0]?.state?.routes ?? [];
     expect(stack.filter(entry => entry.name === 'ContactList')).toHaveLength(1);
+  });
+
+  it('a search pick of a group opens the group request as its row does', async () => {
+    const layer = await open();
+    book(layer).groups.push({
+      ContactId: 'G-20',
+      Name: 'Ofis',
+      GroupType: 'REQUEST_PAYMENT',
+      memberIds: ['C-3001', 'C-3002'],
+    });
+    await press('paymentrequestdashboard_newrequest_button');
+    await press('ContactList_headerright_icon');
+    await fireEvent.changeText(screen.getByTestId('search_header_searchbar_input'), 'Ofis');
+    await settle();
+    await fireEvent.press(screen.getByText('Ofis'));
+    await settle();
+    expect(paymentRequestState.getState().isGroupExisted).toBe(true);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'GroupPaymentRequest',
+      params: { GroupId: 'G-20' },
+    });
+    // Back on the list the pick is spent: it does not open the group again.
+    expect(await back.press()).toBe(true);
+    await settle();
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'ContactList',
+      params: { avatarKeySearchData: null },
+    });
   });
 
   it('a new payee by IBAN comes back through the callback to the request form', async () => {
