@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, LayoutAnimation } from 'react-native';
 import type { PayeeState } from '@sandbox/bank/modules/payeeBook';
 import { PAYMENT_REQUEST_STEPS } from '@sandbox/bank/modules/paymentRequest';
 import { encryptForHost } from '@sandbox/host/cipher';
@@ -73,10 +73,10 @@ async function pressAlert(text: string) {
   await settle();
 }
 
-async function open(security: Record<string, unknown> = {}) {
+async function open(security: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
   startBank({ customer: { security } });
   const layer = await startLayer(
-    { transactionType: 'PAYMENT_REQUEST', language: 'tr-TR' },
+    { transactionType: 'PAYMENT_REQUEST', language: 'tr-TR', ...props },
     { platform: 'android' },
   );
   await settle();
@@ -106,7 +106,15 @@ async function toForm(layer: Layer) {
   ).toMatchObject({ ContactGroupType: 'REQUEST_PAYMENT' });
   expect(screen.getByTestId('contactlist_continue_button')).toBeDisabled();
   const ece = personIndex('Ece Kaya');
+  const animate = jest.spyOn(LayoutAnimation, 'configureNext');
   await press(`contactlist_person${ece}_account0_touchableopacity`);
+  // Each choice fades the list in 400 ms.
+  expect(animate).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      duration: 400,
+      update: { type: 'easeInEaseOut', property: 'opacity' },
+    }),
+  );
   // Her other account takes the first one's place.
   await press(`contactlist_person${ece}_account1_touchableopacity`);
   await press('contactlist_continue_button');
@@ -212,6 +220,18 @@ describe('a new payment request to one payee', () => {
     expect(layer.currentRoute()?.name).toBe('PaymentRequestSuccess');
     await press('paymentrequestsuccess_render_success_done_button');
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
+  });
+
+  it('opened from the fast menu: the summary shows the fast-payment image; its header reads name and description', async () => {
+    const layer = await open({ authType: 'IGS' }, { openFromPreloginFastMenu: 'true' });
+    await toForm(layer);
+    await type('paymentrequest_amount_textfield', '20');
+    await press('paymentrequest_continue_button');
+    expect(screen.getByTestId('paymentrequestdetailsummary_fastpay_image')).toBeTruthy();
+    expect(screen.getByLabelText('Ece Kaya  TR400006200000000000000001')).toBeTruthy();
+    await press(`${S}_confirm_button`);
+    await type(PIN_FIELD, layer.bank.customer.security.pin);
+    await doneToHost(layer);
   });
 
   it('a group row starts a group request with its id; its delete asks the bank with the request kind', async () => {
