@@ -98,6 +98,13 @@ describe('a payment request’s detail', () => {
     ]);
     expect(layer.currentRoute()?.name).toBe('PaymentRequestMfyOtp');
     expect(paymentRequestState.getState().refreshDashboard).toBe(true);
+    // The code's serial heads the screen; the factor was bound to the pending rejection.
+    const pending = layer.bank.core.pending()!;
+    expect(layer.currentRoute()?.params).toMatchObject({
+      transactionVerificationId: pending.id,
+      otpHeaderTitle: expect.stringContaining(pending.otp!.otpId),
+    });
+    expect(stackRoutes()).toEqual(['PaymentRequestMfyOtp']);
     const code = layer.bank.lastCode()!;
     await type(CODE_FIELD, code);
     expect(steps(layer, 'reject').map(r => r.input)).toEqual([
@@ -120,6 +127,24 @@ describe('a payment request’s detail', () => {
     expect(steps(layer, 'lists').map(r => r.input?.paymentListType)).toEqual(['Dashboard']);
     expect(layer.bank.refusals).toEqual([]);
   });
+
+  it.each([
+    ['rejectPrepare', 'reject', 'REF-1001', 'PR-1001', 'PAID'],
+    ['cancelPrepare', 'cancel', 'REF-2001', 'PR-2001', 'CANCELLED'],
+  ] as const)(
+    'a %s the bank refuses (the request moved on meanwhile): its dialog, no execute, the detail as it was',
+    async (prepare, action, refNo, id, status) => {
+      const layer = await openDetail(refNo, { authType: 'IGS' });
+      request(layer, id)!.status = status;
+      await press(`${DS}_${action}_button`);
+      expect(steps(layer, prepare)).toHaveLength(1);
+      await pressAlert('Tamam');
+      expect(steps(layer, action)).toHaveLength(0);
+      expect(layer.currentRoute()?.name).toBe('PaymentRequestDetailSummary');
+      expect(screen.getByTestId(`${DS}_${action}_button`)).toBeTruthy();
+      expect(layer.host.loading).toBe(false);
+    },
+  );
 
   it('reject and block by PIN shuts the sender out', async () => {
     const layer = await openDetail('REF-1002', { authType: 'IGS' });
