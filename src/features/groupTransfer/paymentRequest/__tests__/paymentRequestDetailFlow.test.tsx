@@ -146,6 +146,26 @@ describe('a payment request’s detail', () => {
     },
   );
 
+  it('a reject execute without an answer: the code screen stays and takes the code again, sent once more', async () => {
+    const layer = await openDetail('REF-1001', { authType: 'GSM' });
+    await press(`${DS}_reject_button`);
+    layer.bank.inject({ kind: 'noAnswer', match: PAYMENT_REQUEST_STEPS.reject });
+    const code = layer.bank.lastCode()!;
+    await type(CODE_FIELD, code);
+    expect(steps(layer, 'reject')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestMfyOtp');
+    expect(layer.host.loading).toBe(false);
+    expect(request(layer, 'PR-1001')?.status).toBe('PENDING');
+    // A code typed again goes by the confirm button, which is on again.
+    await type(CODE_FIELD, code);
+    expect(screen.getByTestId('paymentrequestmfyotp_counter_otp_button')).toBeEnabled();
+    await press('paymentrequestmfyotp_counter_otp_button');
+    expect(steps(layer, 'reject')).toHaveLength(2);
+    expect(request(layer, 'PR-1001')?.status).toBe('REJECTED');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestRejectSuccess');
+    await press('paymentrequestrejectsuccess_render_success_done_button');
+  });
+
   it('reject and block by PIN shuts the sender out', async () => {
     const layer = await openDetail('REF-1002', { authType: 'IGS' });
     await press(`${DS}_rejectandblock_button`);

@@ -24,8 +24,15 @@ interface FactorFields {
   confirmationType?: string;
 }
 
-/** Runs `post` once at a time; the release comes with its answer or the host's refusal. */
-type Execute = (fields: FactorFields, pin: string, afterPopupClose?: () => void) => void;
+/**
+ * Runs `post` once at a time; the release comes with its answer or the host's refusal.
+ * Resolves whether it went through, so a code screen can take another code when not.
+ */
+type Execute = (
+  fields: FactorFields,
+  pin: string,
+  afterPopupClose?: () => void,
+) => Promise<boolean>;
 
 let inFlight = false;
 
@@ -37,30 +44,35 @@ function sendOnce(
 ): Execute {
   return (fields, pin, afterPopupClose) => {
     if (inFlight) {
-      return;
+      // The one in flight answers for both.
+      return Promise.resolve(true);
     }
     inFlight = true;
     appState.showLoading();
-    signTransaction(
-      () => {
-        post(fields, afterPopupClose)
-          .catch(() => false)
-          .then(done => {
-            inFlight = false;
-            if (!done) {
-              appState.hideLoading();
-            }
-          });
-      },
-      pin,
-      true,
-      () => {
-        // The host did not sign: nothing went out.
-        inFlight = false;
-        appState.hideLoading();
-        afterPopupClose?.();
-      },
-    );
+    return new Promise<boolean>(resolve => {
+      signTransaction(
+        () => {
+          post(fields, afterPopupClose)
+            .catch(() => false)
+            .then(done => {
+              inFlight = false;
+              if (!done) {
+                appState.hideLoading();
+              }
+              resolve(done);
+            });
+        },
+        pin,
+        true,
+        () => {
+          // The host did not sign: nothing went out.
+          inFlight = false;
+          appState.hideLoading();
+          afterPopupClose?.();
+          resolve(false);
+        },
+      );
+    });
   };
 }
 
