@@ -300,4 +300,31 @@ describe('a payment request’s detail', () => {
     expect(screen.queryByText('Ece Kaya')).toBeNull();
     expect(layer.host.loading).toBe(false);
   });
+
+  it('removal from a detail the see-all page opened: the page shows its list without it', async () => {
+    startBank();
+    const layer = await startLayer(
+      { transactionType: 'PAYMENT_REQUEST', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await settle();
+    // The second section's see-all: the received requests that are no longer pending.
+    await fireEvent.press(
+      screen.getAllByTestId('paymentrequestdashboard_sectionrighttitle_element')[1],
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboardSeeAll');
+    const rows = () =>
+      screen.queryAllByTestId(/^paymentrequestdashboardseeall_avatar\d+_avataritem$/).length;
+    const before = rows();
+    await fireEvent.press(screen.getByText('Ece Kaya'));
+    await settle();
+    expect(layer.currentRoute()?.params).toMatchObject({ refNo: 'REF-1003' });
+    await press(`${DS}_remove_button`);
+    await pressAlert('Kaldır');
+    expect(steps(layer, 'remove').map(r => r.input?.id)).toEqual(['PR-1003']);
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboardSeeAll');
+    expect(rows()).toBe(before - 1);
+    expect(screen.queryByText('Ece Kaya')).toBeNull();
+  });
 });

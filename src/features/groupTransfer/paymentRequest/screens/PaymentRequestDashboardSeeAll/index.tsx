@@ -134,6 +134,9 @@ export function PaymentRequestDashboardSeeAll({ navigation, route }: Props) {
                   activeTab: tab,
                   refNo: item.refNo,
                   commonAvatarProps: commonAvatarProps(item),
+                  // A removal there reloads this page's lists: its side replaces the shown one.
+                  onGoBackSearch: (inbound, outbound) =>
+                    setList(tab === TabRoutesType.Outbound ? outbound : inbound),
                 })
               }
             />
