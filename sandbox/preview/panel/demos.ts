@@ -264,7 +264,7 @@ export const demos: Demo[] = [
     label: 'Payment request detail, opened by the host',
     transactionType: 'PAYMENT_REQUEST_DETAIL',
     extra: { refNo: 'REF-1001' },
-    hint: 'Pay, reject or reject and block the request; REF-2001 is a sent one to cancel. The code is under "Show the last SMS code".',
+    hint: 'Pay, reject or reject and block the request; REF-2001 is a sent one to cancel, REF-2002 a cancelled one to remove. The code is under "Show the last SMS code".',
   },
   {
     id: 'ispark',
