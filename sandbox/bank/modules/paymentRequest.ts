@@ -772,7 +772,12 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
           ? LAST_PAYMENT_DATES[0]
           : LAST_PAYMENT_DATES.find(d => d.value === input.lastPaymentDate);
       if (!lastPayment) {
-        return refused(context, 'PRQ91006', 'Son ödeme tarihini seç.', 'Choose the last payment date.');
+        return refused(
+          context,
+          'PRQ91006',
+          'Son ödeme tarihini seç.',
+          'Choose the last payment date.',
+        );
       }
       // Only a switch this request offers counts, and only when it is set.
       const preferences = PREFERENCES.filter(p => input[p.field] === true);

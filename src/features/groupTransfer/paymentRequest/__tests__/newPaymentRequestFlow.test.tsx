@@ -222,6 +222,28 @@ describe('a new payment request to one payee', () => {
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
   });
 
+  it('no factor, signed by the host: confirm is off while it signs, a second press sends nothing', async () => {
+    const layer = await open({ authType: 'NONE', useSecureServer: true });
+    await toForm(layer);
+    await type('paymentrequest_amount_textfield', '40');
+    await press('paymentrequest_continue_button');
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSummary');
+    await pressAlert('Onayla');
+    layer.host.hold('signTransaction');
+    await press(`${S}_confirm_button`);
+    expect(screen.getByTestId(`${S}_confirm_button`)).toBeDisabled();
+    await press(`${S}_confirm_button`);
+    await act(async () => {
+      layer.host.answer('signTransaction', 'success');
+    });
+    await settle();
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(steps(layer, 'execute')).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestSuccess');
+    expect(layer.bank.refusals).toEqual([]);
+    await doneToHost(layer);
+  });
+
   it('opened from the fast menu: the summary shows the fast-payment image; its header reads name and description', async () => {
     const layer = await open({ authType: 'IGS' }, { openFromPreloginFastMenu: 'true' });
     await toForm(layer);

@@ -85,9 +85,7 @@ export function PaymentRequest({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is fixed for the screen
   }, []);
 
-  const offered = (
-    Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : []
-  )
+  const offered = (Array.isArray(form.PaymentTypePreferences) ? form.PaymentTypePreferences : [])
     .filter(isRecord)
     .filter(preference => text(preference.key) in SWITCH_FIELD);
   const lastPayments = choices(form.LastPaymentDates);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -12,7 +12,7 @@ import { decideSummaryFactor } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Image, staticPicture } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { executeRequest } from '../../flow/requestExecute';
+import { executeRequest, isRequestExecuteInFlight } from '../../flow/requestExecute';
 import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSummary'>;
@@ -35,7 +35,13 @@ export function PaymentRequestSummary({ navigation }: Props) {
   // The secure window on both platforms, and a cover while the app is away.
   const { shown } = useSecureSummary(true);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirmingShown] = useState(false);
+  // Read by the press itself: a second press before the next render finds it set.
+  const busy = useRef(false);
+  const setConfirming = useCallback((value: boolean) => {
+    busy.current = value;
+    setConfirmingShown(value);
+  }, []);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -50,21 +56,22 @@ export function PaymentRequestSummary({ navigation }: Props) {
   }, [shown]);
 
   // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
+  useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
 
   const execute = useCallback(
     (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
       executeRequest(navigation, fields, pin, after).then(opened => {
-        if (!opened) {
+        // Another execute still on its way keeps the button off.
+        if (!opened && !isRequestExecuteInFlight()) {
           setConfirming(false);
         }
         return opened;
       }),
-    [navigation],
+    [navigation, setConfirming],
   );
 
   const confirm = () => {
-    if (confirming) {
+    if (busy.current) {
       return;
     }
     setConfirming(true);
