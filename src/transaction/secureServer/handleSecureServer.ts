@@ -81,7 +81,8 @@ export function handleSecureServer(
   };
   const onSuccess = (answer: LegacyAnswer) => {
     const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
-    if (!record) {
+    if (!record || record.IsError === true) {
+      // A refused control step never goes on to the execute; its dialog, if any, says why.
       appState.hideLoading();
       return;
     }

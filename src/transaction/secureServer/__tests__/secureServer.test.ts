@@ -131,6 +131,17 @@ describe('control answers and the secure-server flag', () => {
     expect(getSecureServerFlag()).toBe(flag);
   });
 
+  it.each([
+    ['with a dialog', { DialogBoxes: [{ Title: 'Uyarı', Message: 'Reddedildi', Buttons: [] }] }],
+    ['without a dialog', {}],
+  ])('goes no further after a refused control step %s', async (_name, refusal) => {
+    const { host } = await signedIn({ IsError: true, IsConfirmationRequired: false, ...refusal });
+    const { onDone, onConfirmNeeded } = await control();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onConfirmNeeded).not.toHaveBeenCalled();
+    expect(host.loading).toBe(false);
+  });
+
   it('sends nothing for withoutPrepareTransaction while nothing is prepared', async () => {
     const { bank } = await signedIn();
     const { onDone, onConfirmNeeded } = await control(SecureServerType.withoutPrepareTransaction);
