@@ -253,6 +253,7 @@ export function createBank(options: BankOptions = {}) {
     text: key => bankText(language, key),
     issueSecret: secrets.issue,
     now,
+    moduleState: <T>(name: string) => states.get(name) as T | undefined,
   });
 
   const takeFault = (target: string): BankFault | undefined => {

@@ -25,6 +25,7 @@ import { gsm } from './gsm';
 import { ispark } from './ispark';
 import { loanApplications } from './loanApplications';
 import { loans } from './loans';
+import { massPaymentRequest } from './massPaymentRequest';
 import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -90,6 +91,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transferOrders,
   transferCompare,
   paymentRequest,
+  massPaymentRequest,
   loans,
   cardInstallments,
   cashAdvance,

@@ -79,7 +79,7 @@ interface RequestDraft {
 
 const BUTTON_WIDTH = 75;
 
-const capitals = (name: string) =>
+export const capitals = (name: string) =>
   name
     .split(' ')
     .map(part => part.charAt(0))
@@ -356,13 +356,13 @@ const seedRequests: PaymentRequestRecord[] = [
 ];
 
 /** The purposes a request may name, as the transfer detail reads their values. */
-const PURPOSES = [
+export const PURPOSES = [
   { value: '01', tr: 'Kira', en: 'Rent' },
   { value: '02', tr: 'Ortak harcama', en: 'Shared spending' },
   { value: '99', tr: 'Diğer', en: 'Other' },
 ];
 
-const EXPIRES = [
+export const EXPIRES = [
   { value: '7', tr: '1 hafta', en: '1 week' },
   { value: '30', tr: '1 ay', en: '1 month' },
 ];
@@ -390,8 +390,8 @@ const PREFERENCES = [
 ];
 
 /** Above this a request is refused; at or above the approval line the host is told. */
-const REQUEST_LIMIT_MINOR = 5_000_000;
-const APPROVAL_MINOR = 1_000_000;
+export const REQUEST_LIMIT_MINOR = 5_000_000;
+export const APPROVAL_MINOR = 1_000_000;
 
 const purposeOf = (value: unknown) => PURPOSES.find(p => p.value === value);
 
@@ -449,6 +449,27 @@ function detailOf(context: Context, request: PaymentRequestRecord) {
   };
 }
 
+/**
+ * Records a request the customer sent, first in the lists, under the module's next number:
+ * the group request records its members' requests through here too.
+ */
+export function recordSentRequest(
+  customer: Customer,
+  state: Pick<PaymentRequestBankState, 'serial'>,
+  request: Omit<PaymentRequestRecord, 'id' | 'refNo' | 'direction' | 'status'>,
+): PaymentRequestRecord {
+  state.serial += 1;
+  const recorded: PaymentRequestRecord = {
+    id: `PR-${state.serial}`,
+    refNo: `REF-${state.serial}`,
+    direction: 'outbound',
+    status: Status.Pending,
+    ...request,
+  };
+  customer.paymentRequests.unshift(recorded);
+  return recorded;
+}
+
 /** Who a new request asks: a saved payee's account, an IBAN, or an easy address. */
 function payeeOf(context: Context, input: Record<string, unknown>): RequestPayee | undefined {
   const view = fieldsOf(input.TransferPaymentRequestViewModel);
@@ -471,7 +492,7 @@ function payeeOf(context: Context, input: Record<string, unknown>): RequestPayee
   return undefined;
 }
 
-const dayText = (ms: number) => {
+export const dayText = (ms: number) => {
   const day = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
@@ -865,16 +886,10 @@ export const paymentRequest = defineBankModule<PaymentRequestBankState>({
         if (!result.ok) {
           return refusedWithDialog('PRQ92001', result, context);
         }
-        context.state.serial += 1;
-        const requestSerial = context.state.serial;
-        context.customer.paymentRequests.unshift({
-          id: `PR-${requestSerial}`,
-          refNo: `REF-${requestSerial}`,
-          direction: 'outbound',
+        recordSentRequest(context.customer, context.state, {
           counterpartName: draft.payee.name,
           counterpartIBAN: draft.payee.iban,
           amountMinor: draft.amountMinor,
-          status: Status.Pending,
           date: dayText(context.now()),
           expireDate: draft.expireDate,
           purpose: draft.purpose,

@@ -24,6 +24,8 @@ export interface BankContext<S = undefined> {
   issueSecret(kind: string): string;
   /** The bank's clock, in milliseconds. */
   now(): number;
+  /** Another module's state, where two areas keep one record (requests made, saved groups). */
+  moduleState<T>(name: string): T | undefined;
 }
 
 export interface StepDefinition<S = undefined> {

@@ -20,6 +20,8 @@ import { paymentRequestState } from '../state/paymentRequestState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
 import { ContactList } from './screens/ContactList';
+import { GroupPaymentRequestSuccess } from './screens/GroupPaymentRequestSuccess';
+import { GroupPaymentRequestSummary } from './screens/GroupPaymentRequestSummary';
 import { PaymentRequest } from './screens/PaymentRequest';
 import { PaymentRequestDashboard } from './screens/PaymentRequestDashboard';
 import { PaymentRequestDashboardSeeAll } from './screens/PaymentRequestDashboardSeeAll';
@@ -224,9 +226,9 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="GroupPaymentRequestSummary"
-        component={StandIn}
+        component={GroupPaymentRequestSummary}
         options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'shadywhite', texts().common.Title, true)
+          getSingleLineHeader(screen, 'shadywhite', texts().summary.Title, true)
         }
       />
       <Stack.Screen
@@ -248,7 +250,11 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
           )
         }
       />
-      <Stack.Screen name="GroupPaymentRequestSuccess" component={StandIn} options={NO_HEADER} />
+      <Stack.Screen
+        name="GroupPaymentRequestSuccess"
+        component={GroupPaymentRequestSuccess}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="SplitPaymentMain"
         component={StandIn}

@@ -27,6 +27,8 @@ export function paymentRequestTexts(lang: unknown) {
     summary: textsOf(section(requests, 'CreatePaymentSummary')),
     detail: textsOf(section(requests, 'Detail')),
     request: textsOf(section(requests, 'CreatePayment')),
+    group: textsOf(section(requests, 'GroupPaymentRequest')),
+    groupSuccess: textsOf(section(requests, 'GroupPaymentSuccess')),
     contacts: textsOf(section(requests, 'ContactList')),
     orders: textsOf(section(section(transfers, 'TransferOrders'), 'TransferOrderList')),
     transfersCommon: textsOf(section(transfers, 'Common')),

@@ -321,6 +321,18 @@ const keep =
     return record && record.IsError !== true ? read(record) : undefined;
   };
 
+/**
+ * The group execute's answer: a request some members turned down still reports on every
+ * member, and the result lists them; a refusal without that report merges nothing.
+ */
+function keepMemberOutcomes(answer: LegacyAnswer) {
+  const record = parseAnswer(answer);
+  if (!record || (record.IsError === true && !Array.isArray(record.MassPaymentRequestItemList))) {
+    return undefined;
+  }
+  return { MassPaymentRequest3Response: fields(record, MASS3_FIELDS) };
+}
+
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
 
@@ -491,7 +503,7 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(answer => ({ MassPaymentRequest3Response: fields(answer, MASS3_FIELDS) })),
+      onSuccess: keepMemberOutcomes,
     });
   },
 };

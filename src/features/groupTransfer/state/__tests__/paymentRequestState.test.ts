@@ -269,6 +269,25 @@ describe('paymentRequestState requests', () => {
     expect(options.onSuccess?.(answerOf({ ...answer, IsError: true }))).toBeUndefined();
   });
 
+  it('a group execute some members turned down is kept with its member rows', () => {
+    const options = built(p.massPaymentRequest3({}));
+    const members = [
+      { NameSurname: 'A', Amount: '10,00', IsError: false, ErrorMessage: '' },
+      { NameSurname: 'B', Amount: '10,00', IsError: true, ErrorMessage: 'no' },
+    ];
+    expect(
+      options.onSuccess?.(
+        answerOf({ IsError: true, SuccessfullCount: 1, MassPaymentRequestItemList: members }),
+      ),
+    ).toEqual({
+      MassPaymentRequest3Response: {
+        IsError: true,
+        SuccessfullCount: 1,
+        MassPaymentRequestItemList: members,
+      },
+    });
+  });
+
   it('a removal answer without the flag reads as not removed', () => {
     const options = built(p.deletePaymentRequest('PR-1'));
     expect(options.onSuccess?.(answerOf({ removePaymentRequestResponse: 'yes' }))).toEqual({

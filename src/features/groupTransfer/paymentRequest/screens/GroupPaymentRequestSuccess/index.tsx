@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { NativeBridge } from '@app/native/NativeBridge';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { openGroupSave } from '@features/groupTransfer/bulkTransferCommon/leave';
+import {
+  canSaveRequestGroup,
+  requestResultRows,
+} from '@features/groupTransfer/rules/groupRequestRules';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { paymentRequestTexts } from '../../paymentRequestTexts';
+import type { PaymentRequestRoutes } from '../../routes';
+
+markResultScreen('GroupPaymentRequestSuccess');
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSuccess'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** How each member's request went; done opens the flow afresh on its dashboard. */
+export function GroupPaymentRequestSuccess({ navigation }: Props) {
+  const answer = useSlice(paymentRequestState, state => state.MassPaymentRequest3Response);
+  const isGroupExisted = useSlice(paymentRequestState, state => state.isGroupExisted);
+  const lang = useSlice(appState, state => state.lang);
+  const texts = paymentRequestTexts(lang);
+  // Built once, from the answer that opened the page.
+  const [rows] = useState(() => requestResultRows(answer));
+
+  useEffect(() => {
+    // A code screen still in the stack stops its countdown and its time-up alert.
+    mobileCommonState.setOtpMounted(false);
+    appState.hideLoading();
+  }, []);
+
+  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
+  useFocusEffect(
+    useCallback(() => {
+      // The buttons lead on; the hardware back does nothing here.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const buttons: SuccessButton[] = [];
+  if (canSaveRequestGroup(isGroupExisted, answer)) {
+    buttons.push({
+      title: lang.TRANSFERS.GroupTransfer.Common.SaveGroup,
+      iconName: 'users',
+      onClick: () => openGroupSave(navigation),
+    });
+  }
+  if (answer.ApproveFlag === true) {
+    buttons.push({
+      title: texts.transfersCommon.InformApproval,
+      iconName: 'banking_smart_list_red',
+      onClick: () => NativeBridge.Navigation.openInformApproval(),
+    });
+  }
+
+  return (
+    <SuccessPage
+      testID="grouppaymentrequestsuccess_render_success"
+      headerText={text(answer.HeaderText)}
+      descriptionText={text(answer.DescriptionText)}
+      hasStickyButton={false}
+      multipleSuccessData={
+        answer.IsError === true
+          ? {
+              title: texts.groupSuccess.ErrorMsg,
+              description: texts.groupSuccess.ErrorExp,
+              data: rows,
+            }
+          : undefined
+      }
+      buttonList={buttons}
+      doneButton={{
+        title: texts.transfersCommon.Done,
+        onClick: () => {
+          paymentRequestState.setRefreshDashboard(true);
+          (navigation.getParent() ?? navigation).dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: 'PaymentRequestNavigator' }] }),
+          );
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Label } from '@components/Label';
+import { Summary } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { decideSummaryFactor } from '@transaction/routing';
+import { Button, Colors } from '@ui';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { executeGroupRequest } from '../../flow/groupRequestExecute';
+import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSummary'>;
+
+const ID = 'grouppaymentrequestsummary';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const rows = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * The bank's summary of a group request, from the group request or from a split spend:
+ * both leave the control step's answer in the slice. Confirming takes the factor it names.
+ */
+export function GroupPaymentRequestSummary({ navigation }: Props) {
+  const answer = useSlice(paymentRequestState, state => state.MassPaymentRequest2Response);
+  const confirmText = useSlice(appState, state => state.lang.TRANSFERS.Common.Confirm);
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
+
+  // The screen before it leaves the indicator on until the summary shows.
+  useEffect(() => {
+    appState.hideLoading();
+  }, []);
+
+  // Back from a factor screen: confirm may be pressed again.
+  useFocusEffect(useCallback(() => setConfirming(false), []));
+
+  const execute = useCallback(
+    (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
+      executeGroupRequest(navigation, fields, pin, after).then(opened => {
+        if (!opened) {
+          setConfirming(false);
+        }
+        return opened;
+      }),
+    [navigation],
+  );
+
+  const confirm = () => {
+    if (confirming) {
+      return;
+    }
+    setConfirming(true);
+    if (answer.IsConfirmationRequired !== true) {
+      execute({});
+      return;
+    }
+    const authType = text(answer.authType);
+    // The code is no PIN: only its cipher goes on, and signing gets an empty PIN.
+    const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
+      execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
+    decideSummaryFactor({
+      navigation,
+      authType,
+      summary: 'GroupPaymentRequestSummary',
+      codeRoute: 'PaymentRequestMfyOtp',
+      confirmParams: {
+        callback,
+        transactionVerificationId: text(answer.transactionVerificationId),
+      },
+      execute: (fields, pin, after) =>
+        execute(
+          { ...fields, confirmationType: fields.confirmationType ?? authType },
+          pin ?? '',
+          after,
+        ),
+      onSignRefused: () => {
+        appState.hideLoading();
+        setConfirming(false);
+      },
+    });
+  };
+
+  const group = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
+  const name = text(group.Name);
+  const members = rows(answer.ContactInGroupViewModels);
+  const description = members
+    .map(member => text(isRecord(member.Contact) ? member.Contact.Name : member.Name))
+    .filter(Boolean)
+    .join(', ');
+  const blocks = rows(answer.ReviewItemListArray);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={`${ID}_header_avatarwithnumberheader`}
+        avatarTitle={name}
+        avatarSubTitle={description || ' '}
+        avatarImagePath={text(group.Avatar) || undefined}
+        avatarImageText={text(group.AvatarCapitals)}
+        backgroundColor={text(group.AvatarBackgroundColor)}
+        imageTextColor={text(group.AvatarTextColor)}
+        accessibilityLabel={`${name}  ${description}`}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      <ScrollView
+        testID={`${ID}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={event => {
+          const y = event.nativeEvent.contentOffset.y;
+          if (y >= 0) {
+            setScrollHeight(y);
+          }
+        }}
+      >
+        <Summary testID={`${ID}_reviewitemlist_summary`} amount={text(answer.Amount)}>
+          <Summary.Item reviewItemList={rows(answer.SummaryResult)} />
+        </Summary>
+        {blocks.map((block, index) => (
+          <View key={`${text(block.label)}${index}`} style={styles.block}>
+            {text(block.label) ? <Label text={text(block.label)} /> : null}
+            <Summary testID={`${ID}_reviewitemlist${index}_summary`}>
+              <Summary.Item reviewItemList={rows(block.summaryResult)} />
+            </Summary>
+          </View>
+        ))}
+        <View style={styles.footer}>
+          <Button
+            testID={`${ID}_confirm_button`}
+            text={confirmText}
+            disabled={confirming}
+            onClick={confirm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  block: { marginTop: 14 },
+  footer: { marginTop: 24, marginHorizontal: 16, alignItems: 'stretch' },
+});
