@@ -20,6 +20,7 @@ import { paymentRequestState } from '../state/paymentRequestState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
 import { ContactList } from './screens/ContactList';
+import { GroupPaymentRequest } from './screens/GroupPaymentRequest';
 import { GroupPaymentRequestSuccess } from './screens/GroupPaymentRequestSuccess';
 import { GroupPaymentRequestSummary } from './screens/GroupPaymentRequestSummary';
 import { PaymentRequest } from './screens/PaymentRequest';
@@ -219,7 +220,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="GroupPaymentRequest"
-        component={StandIn}
+        component={GroupPaymentRequest}
         options={({ route: screen }) =>
           getSingleLineHeader(screen, 'red', texts().common.Title, true)
         }

@@ -50,7 +50,8 @@ export interface RequestMember {
   /** The member's account as the account field shows it; its `Id` names the member. */
   toAccount: UnknownRecord & { Id?: string };
   isKolas: boolean;
-  purposes: PurposeOption[];
+  /** The purposes as the bank sent them, each {`Key`, `Value`}. */
+  purposes: UnknownRecord[];
 }
 
 export function requestMembers(answer: unknown): RequestMember[] {
@@ -68,10 +69,7 @@ export function requestMembers(answer: unknown): RequestMember[] {
       avatarTextColor: text(contact.AvatarTextColor),
       toAccount: { ...toAccount, Id: text(toAccount.Id) },
       isKolas: row.IsKolasTransaction === true,
-      purposes: entries(row.TransactionPurposes).map(option => ({
-        value: text(option.Key),
-        label: text(option.Value),
-      })),
+      purposes: entries(row.TransactionPurposes).map(option => ({ ...option })),
     };
   });
 }

@@ -644,7 +644,6 @@ export const TRANSFERS = {
       Description: 'Note',
       DescriptionPlaceholder: 'Add a note',
       ApplyToOthers: 'Apply to everyone',
-      Save: 'Save',
       ExpireDate: 'Valid for',
       ReceivingAccount: 'Paid into',
       Continue: 'Continue',

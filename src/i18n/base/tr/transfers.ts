@@ -645,7 +645,6 @@ export const TRANSFERS = {
       Description: 'Not',
       DescriptionPlaceholder: 'Bir not ekle',
       ApplyToOthers: 'Herkese uygula',
-      Save: 'Kaydet',
       ExpireDate: 'Geçerlilik süresi',
       ReceivingAccount: 'Paranın geleceği hesap',
       Continue: 'Devam',

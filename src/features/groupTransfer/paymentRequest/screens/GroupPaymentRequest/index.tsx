@@ -1,0 +1,255 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AccountPicker } from '@components/AccountPicker';
+import { Panel } from '@components/Panel';
+import { Select } from '@components/Select';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice, type UnknownRecord } from '@lib/state';
+import { Button, Colors } from '@ui';
+import {
+  allValid,
+  applyToOthers,
+  emptyFormValues,
+  requestMembers,
+  saveCard,
+  type CardValues,
+  type FormValue,
+} from '@features/groupTransfer/rules/groupRequestRules';
+import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
+import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { ContactAccordion } from '../../components/ContactAccordion';
+import { paymentRequestTexts } from '../../paymentRequestTexts';
+import type { PaymentRequestRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequest'>;
+
+const ID = 'grouppaymentrequest';
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+type AccountItem = UnknownRecord & { Id?: string };
+
+/** What the control step is sent: each member's share as the form writes amounts. */
+export function groupRequestBody(
+  list: readonly FormValue[],
+  fromAccountId: string,
+  expiredDate: string,
+): UnknownRecord {
+  return {
+    ContactInGroupViewModels: list.map(entry => {
+      const minor = shareMinor(entry.amount.amount);
+      return {
+        ToAccount: entry.id ?? '',
+        Amount: minor === undefined ? entry.amount.amount : formatShare(minor),
+        TransactionPurpose: entry.selectedValue?.value ?? '',
+        Description: entry.description,
+      };
+    }),
+    FromAccountId: fromAccountId,
+    ExpiredDate: expiredDate,
+  };
+}
+
+/** A request to chosen people or a saved group: one card per member, the account and expiry. */
+export function GroupPaymentRequest({ navigation, route }: Props) {
+  const texts = paymentRequestTexts(useSlice(appState, state => state.lang));
+  const locale = useSlice(appState, state => state.locale);
+  const form = useSlice(paymentRequestState, state => state.MassPaymentRequest1Response);
+  const members = useMemo(() => requestMembers(form), [form]);
+  const [loaded, setLoaded] = useState(false);
+  const [formValueList, setFormValueList] = useState<FormValue[]>([]);
+  const [expandedAccordionIndex, setExpandedAccordionIndex] = useState(0);
+  const [isValidForm, setIsValidForm] = useState(false);
+  const [fromAccountId, setFromAccountId] = useState('');
+  const [expire, setExpire] = useState('');
+  const [sending, setSending] = useState(false);
+
+  useFlowScreenFocus(navigation, { depth: 3 });
+
+  useEffect(() => {
+    const params = route.params ?? {};
+    const data: UnknownRecord = params.GroupId
+      ? { GroupId: params.GroupId }
+      : { ContactList: params.ContactList ?? [] };
+    let live = true;
+    appState.showLoading();
+    paymentRequestState.massPaymentRequest1(data).then(answer => {
+      appState.hideLoading();
+      const loadedForm = answer?.MassPaymentRequest1Response;
+      if (!live || !loadedForm) {
+        return;
+      }
+      setFormValueList(emptyFormValues(requestMembers(loadedForm)));
+      setFromAccountId(text(loadedForm.FromAccount));
+      setExpire(text(loadedForm.SelectedExpireDate));
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, for the people the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are fixed for the screen
+  }, []);
+
+  const setApplyToOtherFormValues = useCallback(
+    (values: CardValues) => setFormValueList(list => applyToOthers(list, values)),
+    [],
+  );
+  const setExpandedFormValues = useCallback(
+    (values: CardValues, index: number) =>
+      setFormValueList(list => saveCard(list, values, index, members)),
+    [members],
+  );
+
+  const accounts: AccountItem[] = records(form.FromAccounts).map(account => ({
+    ...account,
+    Id: text(account.Id) || text(account.AccountId),
+  }));
+  const selectedAccount = accounts.find(account => account.Id === fromAccountId) ?? null;
+  const canContinue =
+    !sending && allValid(formValueList) && isValidForm && Boolean(selectedAccount) && expire !== '';
+
+  const submit = async () => {
+    if (!canContinue) {
+      return;
+    }
+    setSending(true);
+    appState.showLoading();
+    const answer = await paymentRequestState.massPaymentRequest2(
+      groupRequestBody(formValueList, fromAccountId, expire),
+    );
+    setSending(false);
+    if (answer?.MassPaymentRequest2Response) {
+      // The summary hides the indicator.
+      navigation.navigate('GroupPaymentRequestSummary');
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  const t = texts.group;
+  const group = isRecord(form.GroupInfo) ? form.GroupInfo : {};
+  return (
+    <View style={styles.page}>
+      {loaded ? (
+        <ScrollView
+          testID={`${ID}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {text(group.Name) ? (
+            <Text testID={`${ID}_group_element`} style={styles.group}>
+              {text(group.Name)}
+            </Text>
+          ) : null}
+          {members.map((member, index) => (
+            <ContactAccordion
+              key={`${member.contactId}${index}`}
+              index={index}
+              testID={`${ID}_contact${index}_contactaccordion`}
+              cardTitle={t.CardTitle}
+              navigation={navigation}
+              locale={locale}
+              avatarItem={{
+                id: member.contactId,
+                name: member.name,
+                subtitle: member.rumuz,
+                avatarBackgroundColor: member.avatarBackgroundColor,
+                avatarTextColor: member.avatarTextColor,
+                avatarCapitals: member.avatarCapitals,
+                imagePath: member.avatar,
+              }}
+              expandedFormType={{
+                formValueList,
+                accountFieldProps: {
+                  label: t.ToAccount,
+                  selectedAccount: member.toAccount,
+                  isHideBranchName: member.isKolas,
+                  isIbanBoldSummary: member.isKolas,
+                },
+                amountFieldProps: { label: t.Amount, hasError: false, errorMessage: t.AmountError },
+                selectFieldProps: {
+                  options: member.purposes,
+                  label: t.Purpose,
+                  placeholder: t.PurposePlaceholder,
+                  modalHeader: t.Purpose,
+                  valueField: 'Key',
+                  displayField: 'Value',
+                  searchNoResultsText: t.PurposeNoResult,
+                  searchNoResultsDescText: t.PurposeNoResultDesc,
+                },
+                textFieldProps: { label: t.Description, placeholder: t.DescriptionPlaceholder },
+                submitButtonProps: { label: t.ApplyToOthers, setApplyToOtherFormValues },
+                backNavigationName: 'GroupPaymentRequest',
+                expandedAccordionIndex,
+                setExpandedAccordionIndex,
+                hasAccordionButton: true,
+                setExpandedFormValues,
+                setIsValidForm,
+                showAllAccordion: false,
+              }}
+            />
+          ))}
+          <Panel>
+            <Text style={styles.label}>{t.ExpireDate}</Text>
+            <Select
+              testID={`${ID}_expire_select`}
+              navigation={navigation}
+              backNavigationName="GroupPaymentRequest"
+              name="expiredDate"
+              options={form.ExpiredDates}
+              valueField="value"
+              displayField="text"
+              value={expire}
+              modalOptions={{ modalHeader: t.ExpireDate }}
+              onChange={(_event, option) => {
+                if (option !== '') {
+                  setExpire(String(option.value));
+                }
+              }}
+            />
+          </Panel>
+          <View style={styles.account}>
+            <AccountPicker
+              testID={`${ID}_from_accpicker`}
+              accountList={accounts}
+              navigation={navigation}
+              backNavigationName="GroupPaymentRequest"
+              fromAccount={{
+                id: 'recipientAccount',
+                title: t.ReceivingAccount,
+                modalTitle: t.ReceivingAccount,
+                selectedAccount,
+                isSummary: accounts.length <= 1,
+                onSelectAfterHiding: item => setFromAccountId(text(item.Id)),
+              }}
+            />
+          </View>
+          <View style={styles.footer}>
+            <Button
+              testID={`${ID}_continue_button`}
+              text={t.Continue}
+              disabled={!canContinue}
+              onClick={submit}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  group: { marginHorizontal: 16, marginTop: 16, fontSize: 16, fontWeight: 'bold' },
+  label: { marginTop: 8, marginBottom: 6, fontSize: 12, color: Colors.GrayPrimary },
+  account: { marginHorizontal: 16, marginTop: 12 },
+  footer: { marginTop: 24, marginHorizontal: 16 },
+});
