@@ -21,13 +21,15 @@ const card = (index: number) => `${G}_contact${index}_contactaccordion`;
 const PIN_FIELD = 'smsotpigs_pin_textfield';
 const CODE_FIELD = 'paymentrequestmfyotp_counter_otp_mobilepass_textfield';
 
+type AlertButton = { text?: string; onPress?: () => void };
 let back: ReturnType<typeof captureHardwareBack>;
+let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
   jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -266,6 +268,35 @@ describe('a group payment request', () => {
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
     expect(await back.press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('under the secure server: a second press while the host signs sends nothing more', async () => {
+    const layer = await open({ authType: 'NONE', useSecureServer: true });
+    await toGroupRequest(layer);
+    await applyToAll('10');
+    await press(`${G}_continue_button`);
+    // The bank's confirmation dialog of the prepared request is closed with its confirm.
+    const dialog = alerts.mock.calls.at(-1);
+    expect(dialog?.[0]).toBe('Ödeme iste');
+    await act(async () => {
+      ((dialog?.[2] ?? []) as AlertButton[]).find(b => b.text === 'Onayla')?.onPress?.();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSummary');
+    layer.host.hold('signTransaction');
+    const confirm = screen.getByTestId(`${S}_confirm_button`);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await act(async () => {
+      layer.host.answer('signTransaction', 'success');
+    });
+    await settle();
+    expect(layer.host.callsTo('signTransaction')).toHaveLength(1);
+    expect(inputs(layer, MASS.execute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSuccess');
+    await press(`${R}_done_button`);
+    expect(await back.press()).toBe(true);
   });
 
   it.each([['0'], ['']])('an amount of "%s" applied to all keeps Continue off', async amount => {
