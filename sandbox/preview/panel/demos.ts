@@ -349,6 +349,12 @@ export const demos: Demo[] = [
     hint: 'Choose Germany, a currency and type 12,5; Continue lists express, SWIFT and Western Union; pick one and Continue.',
   },
   {
+    id: 'groupPaymentRequest',
+    label: 'Group payment request',
+    transactionType: 'PAYMENT_REQUEST',
+    hint: 'New request: tick both Ece Kayas and Mert Demir, Continue; type an amount in the first card and "Herkese uygula", then Continue and confirm with the SMS code under "Show the last SMS code". The result offers "Grubu kaydet".',
+  },
+  {
     id: 'paymentRequestSettings',
     label: 'Payment request settings',
     transactionType: 'PAYMENT_REQUEST',

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { openGroupSave } from '@features/groupTransfer/bulkTransferCommon/leave';
@@ -39,14 +38,8 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
-  useFocusEffect(
-    useCallback(() => {
-      // The buttons lead on; the hardware back does nothing here.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  // The buttons lead on; the hardware back does nothing here.
+  useFlowScreenFocus(navigation, { depth: 5, bar: 'light', onBack: stayOnBack });
 
   const buttons: SuccessButton[] = [];
   if (canSaveRequestGroup(isGroupExisted, answer)) {
