@@ -27,13 +27,13 @@ const person = (ContactId: string, RumuzId: string) => ({
 const THREE = [person('C-3001', 'P-3001'), person('C-3002', 'P-3002'), person('C-3003', 'P-3004')];
 
 /** The form for three people, then a control asking each for `amounts`. */
-async function controlled(bank: Bank, amounts: string[]) {
+async function controlled(bank: Bank, amounts: string[], expiredDate?: string) {
   const form = await step(bank, STEPS.form, { ContactList: THREE });
   const members: Array<{ ToAccount: { Id: string } }> = form.ContactInGroupViewModels;
   return step(bank, STEPS.control, {
     SecureServerType: 'prepareTransaction',
     FromAccountId: form.FromAccount,
-    ExpiredDate: form.SelectedExpireDate,
+    ExpiredDate: expiredDate ?? form.SelectedExpireDate,
     ContactInGroupViewModels: members.map((m, i) => ({
       ToAccount: m.ToAccount.Id,
       Amount: amounts[i],
@@ -105,6 +105,26 @@ describe('group payment requests at the bank', () => {
     const answer = await controlled(bank, amounts);
     expect(answer).toMatchObject({ IsError: true, ErrorCode: code });
     expect(bank.core.pending()).toBeUndefined();
+  });
+
+  // The bank's clock stands at 28.12.2026 (noon, UTC).
+  const atNoon = () => createBank({ now: () => Date.UTC(2026, 11, 28, 12) });
+
+  it.each([
+    ['a period it offers', '30', '27.01.2027'],
+    ['a day picked in its window', '15.01.2027', '15.01.2027'],
+  ])('an expiry of %s (%s) runs until %s', async (_name, expiredDate, until) => {
+    const answer = await controlled(atNoon(), ['10', '10', '10'], expiredDate);
+    expect(answer.SummaryResult[1]).toMatchObject({ secondLabelText: until });
+  });
+
+  it.each([
+    ['today', '28.12.2026'],
+    ['a day past the window', '01.03.2027'],
+    ['no date', 'soon'],
+  ])('an expiry of %s (%s) is refused', async (_name, expiredDate) => {
+    const answer = await controlled(atNoon(), ['10', '10', '10'], expiredDate);
+    expect(answer).toMatchObject({ IsError: true, ErrorCode: 'MPR20008' });
   });
 
   it('the execute records one request per member once, after the factor; a refused one is reported', async () => {

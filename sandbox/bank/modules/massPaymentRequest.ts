@@ -35,6 +35,8 @@ const MAX_MEMBERS = 5;
 /** How far ahead a request may be set to run out. */
 const LAST_DAY_AHEAD = 60;
 const DAY_MS = 86_400_000;
+/** A day number as "DD.MM.YYYY", read at its noon so that no time zone moves it. */
+const dayLabel = (day: number) => dayText(day * DAY_MS + DAY_MS / 2);
 
 const PAYEES_MODULE = 'TransferPayees';
 
@@ -124,6 +126,7 @@ function memberRecord(context: Context, { payee, account }: Member) {
     Name: payee.Name,
     Contact: {
       ContactId: payee.ContactId,
+      Name: payee.Name,
       RumuzId: account.Id,
       Rumuz: payee.Rumuz,
       Avatar: '',
@@ -201,7 +204,7 @@ function expiryOf(context: Context, value: string): string | undefined {
   const period = EXPIRES.find(e => e.value === value);
   const today = Math.floor(context.now() / DAY_MS);
   if (period) {
-    return dayText((today + Number(period.value)) * DAY_MS);
+    return dayLabel(today + Number(period.value));
   }
   const day = dayOf(value);
   return day !== undefined && day > today && day <= today + LAST_DAY_AHEAD ? value : undefined;
@@ -255,8 +258,8 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
         SelectedExpireDate: EXPIRES[0].value,
         LastPaymentDates: [],
         SelectedLastPaymentDate: '',
-        AvailableFirstDate: dayText((today + 1) * DAY_MS),
-        AvailableLastDate: dayText((today + LAST_DAY_AHEAD) * DAY_MS),
+        AvailableFirstDate: dayLabel(today + 1),
+        AvailableLastDate: dayLabel(today + LAST_DAY_AHEAD),
         AvailablePaymentLastDate: '',
         PaymentTypePreferences: [],
         NewPayReqEnable: true,

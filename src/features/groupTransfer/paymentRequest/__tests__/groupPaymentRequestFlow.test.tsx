@@ -299,6 +299,56 @@ describe('a group payment request', () => {
     expect(await back.press()).toBe(true);
   });
 
+  it('ends a split too: entered with no parameters, it shows and executes what the slice holds', async () => {
+    const layer = await open({ authType: 'NONE' });
+    // What the split leaves behind: its form step and its control step, in its own shape.
+    await act(async () => {
+      await paymentRequestState.massPaymentRequest1({
+        ContactList: [
+          {
+            TransferType: 'RUMUZ',
+            TransferPaymentRequestViewModel: { ContactId: 'C-3001', RumuzId: 'P-3001' },
+          },
+          {
+            TransferType: 'RUMUZ',
+            TransferPaymentRequestViewModel: { ContactId: 'C-3002', RumuzId: 'P-3002' },
+          },
+        ],
+        Spends: [
+          { id: 'S-1', title: 'Market', date: '01.12.2026', amount: '100,00', currency: 'TL' },
+        ],
+      });
+      const form = paymentRequestState.getState().MassPaymentRequest1Response;
+      await paymentRequestState.massPaymentRequest2({
+        ContactInGroupViewModels: [
+          { ToAccount: 'P-3001', Amount: '33,33', TransactionPurpose: '02', Description: 'Market' },
+          { ToAccount: 'P-3002', Amount: '33,33', TransactionPurpose: '02', Description: 'Market' },
+        ],
+        FromAccountId: form.FromAccount,
+        ExpiredDate: '7',
+      });
+    });
+    expect(layer.bank.stepsReceived(MASS.form)[0].input).toMatchObject({
+      Spends: [expect.objectContaining({ id: 'S-1' })],
+    });
+    await act(async () => {
+      navigationRecord.container?.navigate('PaymentRequestNavigator', {
+        screen: 'GroupPaymentRequestSummary',
+      });
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSummary');
+    expect(screen.getByTestId(`${S}_reviewitemlist_summary`)).toHaveTextContent(/66,66/);
+    expect(screen.getByTestId(`${S}_header_avatarwithnumberheader`)).toHaveTextContent(
+      /Ece Kaya, Mert Demir/,
+    );
+    await press(`${S}_confirm_button`);
+    expect(inputs(layer, MASS.execute)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSuccess');
+    await press(`${R}_done_button`);
+    expect(await back.press()).toBe(true);
+  });
+
   it.each([['0'], ['']])('an amount of "%s" applied to all keeps Continue off', async amount => {
     const layer = await open({ authType: 'NONE' });
     await toGroupRequest(layer);
