@@ -7,7 +7,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import { startBank, startLayer } from '@test/harness';
 import { navigationRecord } from '@test/harness/navigation';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { press, settle, type, wait } from '@test/helpers/flowSteps';
+import { chooseOption, press, settle, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { mobileCommonState } from '@transaction/state';
@@ -118,6 +118,7 @@ describe('a group payment request', () => {
     expect(screen.queryByTestId(`${card(1)}_form_view`)).toBeNull();
     expect(enabled(`${G}_continue_button`)).toBe(false);
 
+    await chooseOption(`${card(0)}_purpose_select`, 1);
     await applyToAll('25,5');
     expect(enabled(`${G}_continue_button`)).toBe(true);
     // Another card opens in the first one's place, holding the applied values.
@@ -135,9 +136,9 @@ describe('a group payment request', () => {
         ExpiredDate: '7',
         FromAccountId: expect.any(String),
         ContactInGroupViewModels: [
-          { ToAccount: 'P-3001', Amount: '25,50', TransactionPurpose: '', Description: 'Yemek' },
-          { ToAccount: 'P-3002', Amount: '25,50', TransactionPurpose: '', Description: 'Yemek' },
-          { ToAccount: 'P-3004', Amount: '12,50', TransactionPurpose: '', Description: 'Yemek' },
+          { ToAccount: 'P-3001', Amount: '25,50', TransactionPurpose: '02', Description: 'Yemek' },
+          { ToAccount: 'P-3002', Amount: '25,50', TransactionPurpose: '02', Description: 'Yemek' },
+          { ToAccount: 'P-3004', Amount: '12,50', TransactionPurpose: '02', Description: 'Yemek' },
         ],
       }),
     ]);
@@ -213,7 +214,8 @@ describe('a group payment request', () => {
     expect(inputs(layer, MASS.form)).toEqual([expect.objectContaining({ GroupId: 'G-20' })]);
     expect(screen.getByTestId(`${G}_group_element`)).toHaveTextContent('Ofis');
 
-    await applyToAll('40');
+    // Large enough in all to need approval.
+    await applyToAll('6000');
     await press(`${G}_continue_button`);
     const lists = layer.bank.stepsReceived(
       'Mobile/MobilePaymentRequest/GetPaymentRequestDashboard1',
@@ -228,7 +230,11 @@ describe('a group payment request', () => {
     expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSuccess');
     // Everyone was asked: no member list, and the unchanged group is not offered again.
     expect(screen.queryByTestId(`${R}_multiple`)).toBeNull();
-    expect(screen.queryByTestId(`${R}0_circular_button`)).toBeNull();
+    expect(screen.getByTestId(`${R}_circular_row`)).not.toHaveTextContent(/Grubu kaydet/);
+    // The one button left asks the host for its approval page.
+    await press(`${R}0_circular_button_circular_touchableopacity`);
+    expect(layer.host.callsTo('openInformApproval')).toHaveLength(1);
+    expect(screen.queryByTestId(`${R}1_circular_button`)).toBeNull();
 
     await press(`${R}_done_button`);
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
@@ -255,6 +261,7 @@ describe('a group payment request', () => {
     });
     const code = layer.bank.lastCode()!;
     // The complete code submits by itself; a press while it is on its way sends nothing more.
+    expect(mobileCommonState.getState().isOtpMounted).toBe(true);
     const button = screen.getByTestId('paymentrequestmfyotp_counter_otp_button');
     await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
     await fireEvent.press(button);
@@ -264,6 +271,8 @@ describe('a group payment request', () => {
     ]);
     expect(JSON.stringify(inputs(layer, MASS.execute))).not.toContain(`"${code}"`);
     expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSuccess');
+    // The code screen below stops its countdown.
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
     await press(`${R}_done_button`);
     expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
     expect(await back.press()).toBe(true);
