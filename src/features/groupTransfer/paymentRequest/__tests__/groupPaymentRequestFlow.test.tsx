@@ -358,6 +358,30 @@ describe('a group payment request', () => {
     expect(await back.press()).toBe(true);
   });
 
+  it('a refused control step leaves the cards as they were', async () => {
+    const layer = await open({ authType: 'NONE' });
+    await toGroupRequest(layer);
+    await applyToAll('60000');
+    await press(`${G}_continue_button`);
+    expect(inputs(layer, MASS.control)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequest');
+    expect(layer.host.loading).toBe(false);
+    expect(screen.getByTestId(`${card(0)}_amount_textfield`).props.value).toBe('60000');
+    // The refusal's dialog closes; the screen stays as it was.
+    await act(async () => {
+      ((alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[])[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequest');
+    await applyToAll('600');
+    await press(`${G}_continue_button`);
+    expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSummary');
+    await press(`${S}_confirm_button`);
+    await press(`${R}_done_button`);
+    expect(await back.press()).toBe(true);
+  });
+
   it.each([['0'], ['']])('an amount of "%s" applied to all keeps Continue off', async amount => {
     const layer = await open({ authType: 'NONE' });
     await toGroupRequest(layer);
