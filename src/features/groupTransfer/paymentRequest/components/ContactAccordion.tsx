@@ -180,7 +180,7 @@ export function ContactAccordion({
               change({ amount: { amount, currency: values.amount.currency } })
             }
           />
-          {amountText !== '' && !valid ? (
+          {form.amountFieldProps.hasError || (amountText !== '' && !valid) ? (
             <Text testID={`${testID}_amount_error_element`} style={styles.error}>
               {form.amountFieldProps.errorMessage}
             </Text>
