@@ -294,9 +294,10 @@ describe('a group payment request', () => {
     await settle();
     expect(layer.currentRoute()?.name).toBe('GroupPaymentRequestSummary');
     layer.host.hold('signTransaction');
-    const confirm = screen.getByTestId(`${S}_confirm_button`);
-    await fireEvent.press(confirm);
-    await fireEvent.press(confirm);
+    await press(`${S}_confirm_button`);
+    // Off while the host signs.
+    expect(screen.getByTestId(`${S}_confirm_button`)).toBeDisabled();
+    await press(`${S}_confirm_button`);
     await act(async () => {
       layer.host.answer('signTransaction', 'success');
     });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -11,7 +11,7 @@ import { useSlice, type UnknownRecord } from '@lib/state';
 import { decideSummaryFactor } from '@transaction/routing';
 import { Button, Colors } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { executeGroupRequest } from '../../flow/groupRequestExecute';
+import { executeGroupRequest, isGroupExecuteInFlight } from '../../flow/groupRequestExecute';
 import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSummary'>;
@@ -32,7 +32,13 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
   const answer = useSlice(paymentRequestState, state => state.MassPaymentRequest2Response);
   const confirmText = useSlice(appState, state => state.lang.TRANSFERS.Common.Confirm);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
+  const [confirming, setConfirmingShown] = useState(false);
+  // Read by the press itself: a second press before the next render finds it set.
+  const busy = useRef(false);
+  const setConfirming = useCallback((value: boolean) => {
+    busy.current = value;
+    setConfirmingShown(value);
+  }, []);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -42,21 +48,22 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
   }, []);
 
   // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
+  useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
 
   const execute = useCallback(
     (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
       executeGroupRequest(navigation, fields, pin, after).then(opened => {
-        if (!opened) {
+        // Another execute still on its way keeps the button off.
+        if (!opened && !isGroupExecuteInFlight()) {
           setConfirming(false);
         }
         return opened;
       }),
-    [navigation],
+    [navigation, setConfirming],
   );
 
   const confirm = () => {
-    if (confirming) {
+    if (busy.current) {
       return;
     }
     setConfirming(true);
