@@ -43,6 +43,7 @@ import { search } from './search';
 import { sectorialInstallment } from './sectorialInstallment';
 import { digitalStatement } from './digitalStatement';
 import { sgk } from './sgk';
+import { spendSplit } from './spendSplit';
 import { shell } from './shell';
 import { swift } from './swift';
 import { transfer } from './transfer';
@@ -92,6 +93,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   transferCompare,
   paymentRequest,
   massPaymentRequest,
+  spendSplit,
   loans,
   cardInstallments,
   cashAdvance,

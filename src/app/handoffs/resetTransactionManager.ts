@@ -17,8 +17,9 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
 }
 
 /**
- * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), and
- * the statement split's and the virtual card's, which their stacks reset themselves when they open.
+ * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), the
+ * statement split's and the virtual card's, which their stacks reset themselves when they open,
+ * and the spend split's, which the payment-request stack resets when it is left.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -27,6 +28,7 @@ export const KEPT_SLICES = [
   'paymentState',
   'extractState',
   'virtualCardState',
+  'spendSplitState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];

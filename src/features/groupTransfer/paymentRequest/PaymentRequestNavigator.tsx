@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import {
@@ -17,6 +17,7 @@ import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { paymentRequestState } from '../state/paymentRequestState';
+import { spendSplitState } from '../state/spendSplitState';
 import { paymentRequestTexts } from './paymentRequestTexts';
 import type { PaymentRequestRoutes, PaymentRequestStackParams } from './routes';
 import { ContactList } from './screens/ContactList';
@@ -33,6 +34,7 @@ import { PaymentRequestSuccess } from './screens/PaymentRequestSuccess';
 import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
 import { PaymentRequestSettings } from './screens/PaymentRequestSettings';
+import { SpendSplitList } from './screens/SpendSplitList';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
@@ -77,6 +79,15 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
   const fromHost = (name: keyof PaymentRequestRoutes) => ({
     isOpenFromNative: params.isOpenFromNative === true && initialRouteName === name,
   });
+  // The shell's reset keeps the spend lists: they are dropped when this stack is left.
+  useEffect(
+    () => () => {
+      if (getStore()) {
+        spendSplitState.reset();
+      }
+    },
+    [],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -214,7 +225,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="SpendSplitList"
-        component={StandIn}
+        component={SpendSplitList}
         initialParams={fromHost('SpendSplitList')}
         options={hostBackHeader(() => texts().common.SpendSplit)}
       />

@@ -30,6 +30,7 @@ export function paymentRequestTexts(lang: unknown) {
     group: textsOf(section(requests, 'GroupPaymentRequest')),
     groupSuccess: textsOf(section(requests, 'GroupPaymentSuccess')),
     contacts: textsOf(section(requests, 'ContactList')),
+    spendSplit: textsOf(section(requests, 'SpendSplit')),
     orders: textsOf(section(section(transfers, 'TransferOrders'), 'TransferOrderList')),
     transfersCommon: textsOf(section(transfers, 'Common')),
     newPayee: textsOf(section(transfers, 'ToNewPayee')),
