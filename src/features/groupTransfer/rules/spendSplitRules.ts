@@ -176,3 +176,39 @@ export function splitRequest(
 /** Whether every member's part can be asked for. */
 export const allSharesValid = (amounts: ReadonlyArray<string | undefined>): boolean =>
   amounts.length > 0 && amounts.every(isValidShare);
+
+/** Kuruş as a dialog shows them: "1.000,00 TL". */
+export const displayShare = (minor: number): string =>
+  `${formatShare(minor).replace(/\B(?=(\d{3})+,)/g, '.')} TL`;
+
+/** The option of the expiry select that stands for a day picked in the date picker. */
+export const PICKED_DATE_OPTION = 'selectedDate';
+
+export interface ExpiryOption {
+  value: string;
+  label: string;
+}
+
+/**
+ * The expiry select's options: the picked-day option first (labelled with the day once one is
+ * picked), then the periods the bank offers.
+ */
+export function expiryOptions(
+  periods: unknown,
+  pickLabel: string,
+  pickedDay: string,
+): ExpiryOption[] {
+  const offered = (Array.isArray(periods) ? periods : [])
+    .filter(isRecord)
+    .map(period => ({ value: text(period.value), label: text(period.text) }))
+    .filter(period => period.value !== '' && period.value !== PICKED_DATE_OPTION);
+  return [{ value: PICKED_DATE_OPTION, label: pickedDay || pickLabel }, ...offered];
+}
+
+/**
+ * What the request names as its expiry: a period's value, or the picked day itself; nothing
+ * while the picked-day option has no day yet.
+ */
+export function expiredDateOf(choice: string, pickedDay: string): string {
+  return choice === PICKED_DATE_OPTION ? pickedDay : choice;
+}

@@ -1,7 +1,11 @@
 import { formatShare, isValidShare } from '../shareRules';
 import {
+  PICKED_DATE_OPTION,
   allSharesValid,
   chipItems,
+  displayShare,
+  expiredDateOf,
+  expiryOptions,
   spendRows,
   spendTotal,
   splitRequest,
@@ -125,5 +129,39 @@ describe('the control request of a split', () => {
       lastPaymentDate: '30',
     });
     expect(body).not.toHaveProperty('expireDate');
+  });
+});
+
+describe('the expiry of a split', () => {
+  const periods = [
+    { value: '7', text: '1 hafta' },
+    { value: '30', text: '1 ay' },
+    { text: 'değersiz' },
+  ];
+
+  it('offers the picked day first, labelled with the day once picked, then the periods', () => {
+    expect(expiryOptions(periods, 'Tarih seç', '')).toEqual([
+      { value: PICKED_DATE_OPTION, label: 'Tarih seç' },
+      { value: '7', label: '1 hafta' },
+      { value: '30', label: '1 ay' },
+    ]);
+    expect(expiryOptions(periods, 'Tarih seç', '31.12.2026')[0].label).toBe('31.12.2026');
+  });
+
+  it.each([
+    ['7', '', '7'],
+    ['7', '31.12.2026', '7'],
+    [PICKED_DATE_OPTION, '31.12.2026', '31.12.2026'],
+    [PICKED_DATE_OPTION, '', ''],
+  ])('choice %p with day %p names %p', (choice, day, sent) => {
+    expect(expiredDateOf(choice, day)).toBe(sent);
+  });
+
+  it.each([
+    [9999, '99,99 TL'],
+    [100_000, '1.000,00 TL'],
+    [123_456_789, '1.234.567,89 TL'],
+  ])('shows %p kuruş as %p', (minor, shown) => {
+    expect(displayShare(minor)).toBe(shown);
   });
 });
