@@ -48,8 +48,8 @@ const CARD_SPENDS: CardSpend[] = [
   {
     id: 'K-101',
     cardId: '5001',
-    merchant: 'Lokanta Deniz',
-    amountMinor: 100_000,
+    merchant: 'Kafe Moda',
+    amountMinor: 10_000,
     date: '20.12.2026',
   },
   {
