@@ -362,6 +362,13 @@ export const demos: Demo[] = [
     hint: 'Flip the switch and confirm with the SMS code; long-press Kaan Yıldız and lift the restriction.',
   },
   {
+    id: 'spendSplit',
+    label: 'Split a spend',
+    transactionType: 'PAYMENT_REQUEST',
+    extra: { subInitialRouteName: 'SpendSplitList', isOpenFromNative: true },
+    hint: 'On "Kart harcamaları" tick Kafe Moda (100,00 TL), Continue, tick three people and Continue. Three shares of 33,33 raise the warning (99,99 against 100,00); "Beni de paylaşanlara kat" makes four of 25,00. Confirm the summary; the code is under "Show the last SMS code".',
+  },
+  {
     id: 'group',
     label: 'Group transfer',
     transactionType: 'GROUP_TRANSFER',
