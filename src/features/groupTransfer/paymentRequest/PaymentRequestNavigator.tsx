@@ -5,7 +5,6 @@ import {
   defineStack,
   firstRouteOf,
   offeredScreen,
-  standInScreen,
   type StackProps,
 } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -35,12 +34,10 @@ import { PaymentRequestSummary } from './screens/PaymentRequestSummary';
 import { PaymentRequestSearchPage } from './screens/PaymentRequestSearchPage';
 import { PaymentRequestSettings } from './screens/PaymentRequestSettings';
 import { SpendSplitList } from './screens/SpendSplitList';
+import { SplitPaymentMain } from './screens/SplitPaymentMain';
 import { openContactSearch, openRequestSearch, openSettingsSearch } from './searchLaunchers';
 
 const Stack = createNativeStackNavigator<PaymentRequestRoutes>();
-
-// Screens later work builds; each keeps its route name here.
-const StandIn = standInScreen('PaymentRequestNavigator');
 
 /** The new-payee screens of the domestic transfers, run inside this flow. */
 const NEW_PAYEE = {
@@ -269,7 +266,7 @@ function PaymentRequestNavigator({ route }: StackProps<PaymentRequestStackParams
       />
       <Stack.Screen
         name="SplitPaymentMain"
-        component={StandIn}
+        component={SplitPaymentMain}
         initialParams={fromHost('SplitPaymentMain')}
         options={hostBackHeader(() => texts().common.SpendSplit)}
       />

@@ -59,6 +59,8 @@ describe('shares of a split', () => {
   it.each([
     // total, members, include me, each member, own share
     [10_000, 3, false, '33,33', '0,00'],
+    // Cut, never rounded up: 66,666… is 66,66.
+    [20_000, 3, false, '66,66', '0,00'],
     [10_000, 3, true, '25,00', '25,00'],
     [10_000, 1, false, '100,00', '0,00'],
     [10_000, 1, true, '50,00', '50,00'],
