@@ -41,10 +41,12 @@ test('a card spend split among three and the user: warning, summary, SMS code, r
   await expect(phone.getByTestId(`${MAIN}_contact0_contactaccordion_amount_element`)).toHaveText(
     '25,00 TL',
   );
-  await goOn.click();
-
   const confirm = phone.getByTestId('grouppaymentrequestsummary_confirm_button');
-  await confirm.waitFor();
+  // The button takes no second press for a moment after the first: pressed until the summary shows.
+  await expect(async () => {
+    await goOn.click();
+    await expect(confirm).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await confirm.click();
   const codeField = phone.getByTestId('paymentrequestmfyotp_counter_otp_mobilepass_textfield');
   await codeField.waitFor();
