@@ -5,7 +5,6 @@ import { SPEND_SPLIT_STEPS } from '@sandbox/bank/modules/spendSplit';
 import { startBank, startLayer, settle, type CustomerSeed } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
-import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
 import { spendSplitState } from '@features/groupTransfer/state/spendSplitState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -258,12 +257,12 @@ describe('the spend split from the host', () => {
     ]);
 
     await press('grouppaymentrequestsuccess_render_success_done_button');
-    expect(paymentRequestState.getState().refreshDashboard).toBe(true);
-    // A fresh stack on the host's first screen: the stack that was left took the spend lists
-    // with it, so the first chip's list is asked for again and nothing is chosen.
-    expect(layer.currentRoute()?.name).toBe('SpendSplitList');
-    expect(received(layer, 'accountTransactions')).toHaveLength(2);
-    expect(chosenIds()).toEqual([]);
+    // A fresh stack on the dashboard, which lists the three new requests on the sent side; the
+    // stack that was left took the spend lists with it.
+    expect(layer.currentRoute()?.name).toBe('PaymentRequestDashboard');
+    expect(spendSplitState.getState().segmentHeaderData).toEqual([]);
+    await press('paymentrequestmodule_tab_tabitem1');
+    expect(screen.getAllByLabelText('33,33 TL')).toHaveLength(3);
     expect(await back.press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     expect(layer.bank.refusals).toEqual([]);

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
@@ -14,6 +13,7 @@ import {
   requestResultRows,
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { openFreshDashboard } from '../../flow/freshDashboard';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 
@@ -75,12 +75,7 @@ export function GroupPaymentRequestSuccess({ navigation }: Props) {
       buttonList={buttons}
       doneButton={{
         title: texts.transfersCommon.Done,
-        onClick: () => {
-          paymentRequestState.setRefreshDashboard(true);
-          (navigation.getParent() ?? navigation).dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: 'PaymentRequestNavigator' }] }),
-          );
-        },
+        onClick: () => openFreshDashboard(navigation),
       }}
     />
   );

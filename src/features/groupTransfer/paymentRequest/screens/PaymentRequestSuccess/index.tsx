@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { NativeBridge } from '@app/native/NativeBridge';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
@@ -10,6 +10,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import { openFreshDashboard } from '../../flow/freshDashboard';
 import type { PaymentRequestRoutes } from '../../routes';
 
 markResultScreen('PaymentRequestSuccess');
@@ -56,12 +57,7 @@ export function PaymentRequestSuccess({ navigation }: Props) {
       buttonList={buttons}
       doneButton={{
         title: common.Done,
-        onClick: () => {
-          paymentRequestState.setRefreshDashboard(true);
-          (navigation.getParent() ?? navigation).dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: 'PaymentRequestNavigator' }] }),
-          );
-        },
+        onClick: () => openFreshDashboard(navigation),
       }}
     />
   );
