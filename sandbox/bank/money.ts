@@ -14,6 +14,11 @@ export function formatMinor(minor: number): string {
   return `${negative ? '-' : ''}${whole},${cents}`;
 }
 
+/** "," before the two decimals and no grouping ("1000,00"): how spends travel to a split. */
+export function formatMinorPlain(minor: number): string {
+  return formatMinor(minor).replace(/\./g, '');
+}
+
 /**
  * Reads an amount the layer typed or showed: "1234,56", "1.234,56", "0,1", "250",
  * and the request form "1234.56". Undefined for anything else (a third decimal

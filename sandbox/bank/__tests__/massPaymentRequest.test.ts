@@ -80,6 +80,26 @@ describe('group payment requests at the bank', () => {
     expect(answer).toMatchObject({ IsError: true, ErrorCode: code });
   });
 
+  it('shares a split spend with one person, its amount without grouping', async () => {
+    const bank = createBank();
+    const spend = { id: 'S1', title: 'Market', date: '20.12.2026', amount: '1.250,50' };
+    const form = await step(bank, STEPS.form, {
+      ContactList: [person('C-3001', 'P-3001')],
+      Spends: [spend],
+    });
+    expect(form.IsError).not.toBe(true);
+    expect(form.SpendList).toEqual([expect.objectContaining({ id: 'S1', amount: '1250,50' })]);
+    const control = await step(bank, STEPS.control, {
+      SecureServerType: 'prepareTransaction',
+      FromAccountId: form.FromAccount,
+      ExpiredDate: form.SelectedExpireDate,
+      ContactInGroupViewModels: [
+        { ToAccount: 'P-3001', Amount: '625,25', TransactionPurpose: '02', Description: '' },
+      ],
+    });
+    expect(control.IsError).not.toBe(true);
+  });
+
   it('resolves a saved request group to its members and accounts', async () => {
     const bank = createBank();
     payeeStateOf(bank).groups.push({

@@ -1,5 +1,5 @@
 import type { Customer, Payee, PayeeAccount } from '../customer';
-import { formatMinor, parseAmountText } from '../money';
+import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { errorAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say, secureSignDialogs } from './answers';
 import type { PayeeState } from './payeeBook';
@@ -63,6 +63,8 @@ export interface MassPaymentRequestBankState {
   members: Member[];
   /** The saved group the latest form step was opened for. */
   groupId: string;
+  /** Whether the latest form step splits spends: a spend may be shared with one person. */
+  splitsSpends: boolean;
   /** The request each pending control step prepared, by its transaction. */
   draftOf: Map<string, MassDraft>;
   /** On demand: members (contact ids) whose request the execute turns down. */
@@ -182,7 +184,7 @@ function spendList(value: unknown) {
             id: text(spend.id),
             title: text(spend.title),
             date: text(spend.date),
-            amount: formatMinor(amountMinor),
+            amount: formatMinorPlain(amountMinor),
             currency: text(spend.currency) || 'TL',
           },
         ];
@@ -210,11 +212,20 @@ function expiryOf(context: Context, value: string): string | undefined {
   return day !== undefined && day > today && day <= today + LAST_DAY_AHEAD ? value : undefined;
 }
 
+/** A group request asks two people at least; a split spend may be shared with one. */
+const leastMembers = (splitsSpends: boolean) => (splitsSpends ? 1 : MIN_MEMBERS);
+
 const total = (members: MemberDraft[]) => members.reduce((sum, m) => sum + m.amountMinor, 0);
 
 export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>({
   name: 'MobileMassPaymentRequest',
-  createState: () => ({ members: [], groupId: '', draftOf: new Map(), refuseContactIds: [] }),
+  createState: () => ({
+    members: [],
+    groupId: '',
+    splitsSpends: false,
+    draftOf: new Map(),
+    refuseContactIds: [],
+  }),
   steps: {
     [MASS_PAYMENT_REQUEST_STEPS.form]: refusableStep('MPR10001', (input, context) => {
       const groupId = text(input.GroupId);
@@ -237,16 +248,19 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
       if (!members) {
         return refused(context, 'MPR10003', 'Alıcı bulunamadı.', 'Payee not found.');
       }
-      if (members.length < MIN_MEMBERS || members.length > MAX_MEMBERS) {
+      const splitsSpends = Array.isArray(input.Spends) && input.Spends.length > 0;
+      const least = leastMembers(splitsSpends);
+      if (members.length < least || members.length > MAX_MEMBERS) {
         return refused(
           context,
           'MPR10004',
-          `Bir istekte ${MIN_MEMBERS} ile ${MAX_MEMBERS} arası kişi olabilir.`,
-          `A group request asks ${MIN_MEMBERS} to ${MAX_MEMBERS} people.`,
+          `Bir istekte ${least} ile ${MAX_MEMBERS} arası kişi olabilir.`,
+          `A request asks ${least} to ${MAX_MEMBERS} people.`,
         );
       }
       context.state.members = members;
       context.state.groupId = groupId;
+      context.state.splitsSpends = splitsSpends;
       const accounts = receivingAccounts(context.customer);
       const today = Math.floor(context.now() / DAY_MS);
       return {
@@ -307,12 +321,13 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
           description: text(row.Description).slice(0, 50),
         });
       }
-      if (drafts.length < MIN_MEMBERS) {
+      const least = leastMembers(context.state.splitsSpends);
+      if (drafts.length < least) {
         return refused(
           context,
           'MPR20006',
-          `Bir istekte en az ${MIN_MEMBERS} kişi olmalı.`,
-          `A group request asks ${MIN_MEMBERS} people at least.`,
+          `Bir istekte en az ${least} kişi olmalı.`,
+          `A request asks ${least} people at least.`,
         );
       }
       const to = context.customer.accounts.find(

@@ -1,3 +1,4 @@
+import { formatMinorPlain } from '../money';
 import { say } from './answers';
 import { defineBankModule, type BankContext } from './types';
 
@@ -93,9 +94,7 @@ const SUBSCRIPTIONS: Subscription[] = [
   },
 ];
 
-/** Kuruş as the list sends them: "1000,00". */
-const amountText = (minor: number) =>
-  `${Math.trunc(minor / 100)},${String(minor % 100).padStart(2, '0')}`;
+
 
 /** "2025-03-10T10:15:00" as "10.03.2025"; a date already in that form stays. */
 function dayOf(value: string): string {
@@ -121,7 +120,7 @@ function accountTransactions({ customer }: Context) {
         Id: receipt.ReceiptId,
         Title: receipt.Description,
         Date: dayOf(receipt.TransactionDate),
-        Amount: amountText(receipt.amountMinor),
+        Amount: formatMinorPlain(receipt.amountMinor),
         Currency: 'TL',
       })),
   );
@@ -141,7 +140,7 @@ function cardTransactions(context: Context) {
               Id: spend.id,
               Title: `${spend.merchant} (•••• ${card.CardNumberLast4})`,
               Date: spend.date,
-              Amount: amountText(spend.amountMinor),
+              Amount: formatMinorPlain(spend.amountMinor),
               Currency: 'TL',
             },
           ]
@@ -159,7 +158,7 @@ function invoices({ customer }: Context) {
         Id: bill.BillId,
         Title: bill.nickname || bill.InstitutionName,
         Date: bill.DueDate,
-        Amount: amountText(bill.amountMinor),
+        Amount: formatMinorPlain(bill.amountMinor),
         Currency: 'TL',
       })),
   );
@@ -173,7 +172,7 @@ function subscriptions(context: Context) {
         Id: subscription.id,
         Title: subscription.name,
         Date: subscription.lastCharged,
-        Amount: amountText(subscription.amountMinor),
+        Amount: formatMinorPlain(subscription.amountMinor),
         Currency: 'TL',
       })),
   );
