@@ -11,6 +11,7 @@ import { useSecureSummary as useSharedSummary } from '@transaction/secureSummary
 import { useSecureSummary as useGamesSummary } from '@features/newBillPayment/gamesOfChance/confirmCommon';
 import { useSecureReview as useAlarmReview } from '@features/newBillPayment/components/alarm/alarmScreens';
 import { PaymentSummary as NewBillSummary } from '@features/newBillPayment/newBillPaymentMain/screens/PaymentSummary';
+import { NewInstallmentSummary } from '@features/cardInstallments/newInstallment/screens/NewInstallmentSummary';
 
 type Probe = (props: { navigation: ShellNavigation }) => boolean;
 
@@ -36,6 +37,8 @@ const SUMMARIES: Array<[string, ComponentType<any>, () => unknown]> = [
   ['games of chance', ...hookSummary(() => !useGamesSummary())],
   ['bill alarms', ...hookSummary(() => !useAlarmReview())],
   ['new bill payment', NewBillSummary, screenState('paymentsummary_cover')],
+  // The new, additional and postponed instalments draw one summary page.
+  ['card instalment', NewInstallmentSummary, screenState('cardinstallmentsummary_cover')],
 ];
 
 const FLAG = 'setScreenSecureFlag';

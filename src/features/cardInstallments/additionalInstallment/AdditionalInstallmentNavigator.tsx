@@ -4,9 +4,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { AdditionalInstallmentRoutes, AdditionalInstallmentStackParams } from './routes';
 import { AdditionalInstallmentConfirm } from './screens/AdditionalInstallmentConfirm';
 import { AdditionalInstallmentDetail } from './screens/AdditionalInstallmentDetail';
@@ -22,16 +23,11 @@ const texts = () => cardInstallmentTexts(appState.getState().locale);
 
 /** Additional instalments on an instalment spending: detail, interest, summary, plan, code and result. */
 function AdditionalInstallmentNavigator({ route }: StackProps<AdditionalInstallmentStackParams>) {
-  const { cardId, recNbr, isCurrent } = route.params ?? {};
-  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  const start = installmentStartOf(route.params);
   return (
     <Stack.Navigator
       initialRouteName="AdditionalInstallmentDetail"
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('shadywhite')}
     >
       <Stack.Screen
         name="AdditionalInstallmentDetail"
@@ -73,9 +69,7 @@ function AdditionalInstallmentNavigator({ route }: StackProps<AdditionalInstallm
         name="AdditionalInstallmentConfirm"
         component={AdditionalInstallmentConfirm}
         initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
+        options={codeScreenHeader}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

@@ -8,10 +8,10 @@ import {
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { firstCashAdvanceRoute } from '../rules/cashAdvanceRules';
 import { cashAdvanceState } from '../state/cashAdvanceState';
+import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { CashAdvanceRoutes, CashAdvanceStackParams } from './routes';
 import { CashAdvanceAgreement } from './screens/CashAdvanceAgreement';
 import { CashAdvanceAmount } from './screens/CashAdvanceAmount';
@@ -45,11 +45,7 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('shadywhite')}
     >
       <Stack.Screen
         name="CashAdvanceChooseCard"

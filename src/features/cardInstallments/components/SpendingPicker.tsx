@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AmountLabel } from '@components/AmountLabel';
+import { Label } from '@components/Label';
 import { ModalPicker } from '@components/ModalPicker';
 import { Block, Colors, Fonts, Icon, IconList } from '@ui';
 import type { Spending } from '../state/cardInstallmentState';
+import { useCardInstallmentTexts } from './cardInstallmentTexts';
+import { detailStyles } from './detailStyles';
 
 const styles = StyleSheet.create({
   row: {
@@ -111,5 +114,29 @@ export function SpendingPicker({
         )}
       />
     </>
+  );
+}
+
+export type SpendingFieldProps = Omit<
+  SpendingPickerProps,
+  'show' | 'placeholder' | 'title' | 'onOpen' | 'onClose'
+>;
+
+/** A detail screen's labelled spending field; the list opens from its row and closes on a choice. */
+export function SpendingField(props: SpendingFieldProps) {
+  const common = useCardInstallmentTexts().Common;
+  const [show, setShow] = useState(false);
+  return (
+    <View style={detailStyles.field}>
+      <Label text={common.SpendingLabel} />
+      <SpendingPicker
+        {...props}
+        show={show}
+        placeholder={common.SelectPlaceholderText}
+        title={common.SpendingListTitle}
+        onOpen={() => setShow(true)}
+        onClose={() => setShow(false)}
+      />
+    </View>
   );
 }

@@ -4,8 +4,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { EmailConfirmationMembers, SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { installmentStackScreenOptions } from '../components/stackOptions';
 import type { DigitalStatementRoutes } from './routes';
 import { DigitalStatementAddress } from './screens/DigitalStatementAddress';
 import { DigitalStatementMain } from './screens/DigitalStatementMain';
@@ -21,11 +22,7 @@ function DigitalStatementNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="DigitalStatementMain"
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'red', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('red')}
     >
       <Stack.Screen
         name="DigitalStatementMain"
@@ -50,13 +47,7 @@ function DigitalStatementNavigator() {
           getSingleLineHeader(screen, 'shadywhite', texts().Common.SummaryPageTitle, true)
         }
       />
-      <Stack.Screen
-        name="OtpScreen"
-        component={OtpScreen}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
+      <Stack.Screen name="OtpScreen" component={OtpScreen} options={codeScreenHeader} />
       {[...SmsOtpCommonMembers, ...EmailConfirmationMembers].map(member => (
         <Stack.Screen
           key={member.name}

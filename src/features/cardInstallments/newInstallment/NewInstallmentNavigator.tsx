@@ -4,9 +4,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { NewInstallmentRoutes, NewInstallmentStackParams } from './routes';
 import { NewInstallmentConfirm } from './screens/NewInstallmentConfirm';
 import { NewInstallmentDetail } from './screens/NewInstallmentDetail';
@@ -22,16 +23,11 @@ const texts = () => cardInstallmentTexts(appState.getState().locale);
 
 /** New instalments on a card spending: detail, interest, summary, plan, code and result. */
 function NewInstallmentNavigator({ route }: StackProps<NewInstallmentStackParams>) {
-  const { cardId, recNbr, isCurrent } = route.params ?? {};
-  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  const start = installmentStartOf(route.params);
   return (
     <Stack.Navigator
       initialRouteName="NewInstallmentDetail"
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('shadywhite')}
     >
       <Stack.Screen
         name="NewInstallmentDetail"
@@ -68,9 +64,7 @@ function NewInstallmentNavigator({ route }: StackProps<NewInstallmentStackParams
         name="NewInstallmentConfirm"
         component={NewInstallmentConfirm}
         initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
+        options={codeScreenHeader}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

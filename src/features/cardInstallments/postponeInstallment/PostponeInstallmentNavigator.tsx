@@ -4,9 +4,10 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { codeScreenHeader } from '@transaction/otp';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { cardInstallmentTexts } from '../components/cardInstallmentTexts';
+import { installmentStackScreenOptions, installmentStartOf } from '../components/stackOptions';
 import type { PostponeInstallmentRoutes, PostponeInstallmentStackParams } from './routes';
 import { PostponeInstallmentConfirm } from './screens/PostponeInstallmentConfirm';
 import { PostponeInstallmentDetail } from './screens/PostponeInstallmentDetail';
@@ -20,16 +21,11 @@ const texts = () => cardInstallmentTexts(appState.getState().locale).PostponeIns
 
 /** Postponing a spending's instalments: detail, summary, code and result. */
 function PostponeInstallmentNavigator({ route }: StackProps<PostponeInstallmentStackParams>) {
-  const { cardId, recNbr, isCurrent } = route.params ?? {};
-  const start = { cardId: cardId ?? '', recNbr: recNbr ?? '', isCurrent: isCurrent ?? false };
+  const start = installmentStartOf(route.params);
   return (
     <Stack.Navigator
       initialRouteName="PostponeInstallmentDetail"
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('shadywhite')}
     >
       <Stack.Screen
         name="PostponeInstallmentDetail"
@@ -53,9 +49,7 @@ function PostponeInstallmentNavigator({ route }: StackProps<PostponeInstallmentS
         name="PostponeInstallmentConfirm"
         component={PostponeInstallmentConfirm}
         initialParams={start}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
+        options={codeScreenHeader}
       />
       {SmsOtpCommonMembers.map(member => (
         <Stack.Screen

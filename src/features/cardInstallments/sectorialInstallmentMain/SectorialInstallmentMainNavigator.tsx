@@ -11,10 +11,11 @@ import {
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
-import { Colors } from '@ui';
+import { codeScreenHeader } from '@transaction/otp';
 import { HEADER_SEARCH_GLYPH, prepareSearchAvatarItemProps } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { sectorialTexts } from '../components/sectorialTexts';
+import { installmentStackScreenOptions } from '../components/stackOptions';
 import { entryRoute } from '../rules/sectorialRules';
 import { sectorialInstallmentState } from '../state/sectorialInstallmentState';
 import {
@@ -86,11 +87,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={({ route: screen }) => ({
-        contentStyle: { backgroundColor: Colors.ShadyWhite },
-        animation: 'slide_from_right',
-        ...getSingleLineHeader(screen, 'shadywhite', '', false),
-      })}
+      screenOptions={installmentStackScreenOptions('shadywhite')}
     >
       <Stack.Screen name="Onboarding" component={Onboarding} options={{ headerShown: false }} />
       <Stack.Screen
@@ -220,13 +217,7 @@ function SectorialInstallmentMainNavigator({ route }: StackProps<SectorialInstal
           getSingleLineHeader(screen, 'red', texts().Common.CalculateInstallment, true)
         }
       />
-      <Stack.Screen
-        name="OrderConfirm"
-        component={OrderConfirm}
-        options={({ route: screen }) =>
-          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true)
-        }
-      />
+      <Stack.Screen name="OrderConfirm" component={OrderConfirm} options={codeScreenHeader} />
       <Stack.Screen
         name="OrderSuccess"
         component={OrderSuccess}

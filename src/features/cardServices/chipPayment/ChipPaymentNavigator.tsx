@@ -2,14 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import {
-  dictionaryText,
-  flowStackScreenOptions,
-  SmsOtpCommonMembers,
-  titledHeader,
-} from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
 import type { ChipPaymentRoutes, ChipPaymentStackParams } from './routes';
 import { ChipPaymentConfirm } from './screens/ChipPaymentConfirm';
 import { ChipPaymentDetail } from './screens/ChipPaymentDetail';
@@ -48,18 +43,10 @@ function ChipPaymentNavigator({ route }: StackProps<ChipPaymentStackParams>) {
         name="ChipPaymentSummary"
         component={ChipPaymentSummary}
         initialParams={start}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Payments.MilChipPayment.ChipPayment.Summary.Title),
-            true,
-            {
-              // A spending the host named: the flow began here.
-              iconClick: () => (start.recNbr ? backToNative() : navigation.goBack()),
-            },
-          )
-        }
+        options={rewardSummaryHeader(
+          start,
+          lang => lang.Payments.MilChipPayment.ChipPayment.Summary.Title,
+        )}
       />
       <Stack.Screen
         name="ChipPaymentConfirm"

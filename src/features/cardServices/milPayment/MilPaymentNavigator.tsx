@@ -2,14 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import {
-  dictionaryText,
-  flowStackScreenOptions,
-  SmsOtpCommonMembers,
-  titledHeader,
-} from '@transaction/members';
+import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
-import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { rewardSummaryHeader } from '@features/cardServices/components/rewardPayment';
 import type { MilPaymentRoutes, MilPaymentStackParams } from './routes';
 import { MilPaymentConfirm } from './screens/MilPaymentConfirm';
 import { MilPaymentDetail } from './screens/MilPaymentDetail';
@@ -48,18 +43,10 @@ function MilPaymentNavigator({ route }: StackProps<MilPaymentStackParams>) {
         name="MilPaymentSummary"
         component={MilPaymentSummary}
         initialParams={start}
-        options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
-            screen,
-            'shadywhite',
-            dictionaryText(lang => lang.Payments.MilChipPayment.MilPayment.Summary.Title),
-            true,
-            {
-              // A spending the host named: the flow began here.
-              iconClick: () => (start.recNbr ? backToNative() : navigation.goBack()),
-            },
-          )
-        }
+        options={rewardSummaryHeader(
+          start,
+          lang => lang.Payments.MilChipPayment.MilPayment.Summary.Title,
+        )}
       />
       <Stack.Screen
         name="MilPaymentConfirm"

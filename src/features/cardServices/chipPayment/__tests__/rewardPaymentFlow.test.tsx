@@ -227,4 +227,15 @@ describe('a card spending paid with miles', () => {
       { creditCardID: '5001', isFromRNTransactionResult: true, isAdditional: false },
     ]);
   });
+
+  it('from the spending list, the summary’s back arrow returns to the list, not to the host', async () => {
+    const layer = await open({ transactionType: FunctionCode.MIL_PAYMENT });
+    await press('milpaymentonboarding_render_storycontainer_icon');
+    await press('milpaymentdetail_payment1_button');
+    expect(layer.currentRoute()?.name).toBe('MilPaymentSummary');
+    const handoffs = layer.host.callsTo('backToNative').length;
+    await press('MilPaymentSummary_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('MilPaymentDetail');
+    expect(layer.host.callsTo('backToNative')).toHaveLength(handoffs);
+  });
 });

@@ -1,4 +1,5 @@
 export { RewardConfirm } from './RewardConfirm';
+export { rewardSummaryHeader } from './headers';
 export { RewardDetail } from './RewardDetail';
 export { ONBOARDING_FLAG, RewardOnBoarding } from './RewardOnBoarding';
 export { RewardSuccess } from './RewardSuccess';

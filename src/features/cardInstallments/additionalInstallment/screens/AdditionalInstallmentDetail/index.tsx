@@ -4,7 +4,6 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AccountPicker } from '@components/AccountPicker';
-import { Label } from '@components/Label';
 import type { SelectItem } from '@components/Select/options';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -13,7 +12,7 @@ import { useCardInstallmentTexts } from '@features/cardInstallments/components/c
 import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
 import { InstallmentFigures } from '@features/cardInstallments/components/FigureRow';
 import { InstallmentCountField } from '@features/cardInstallments/components/InstallmentCountField';
-import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
+import { SpendingField } from '@features/cardInstallments/components/SpendingPicker';
 import {
   optionFrom,
   optionsOf,
@@ -58,7 +57,6 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
   const [interestRate, setInterestRate] = useState('');
   const [interestTaxAmount, setInterestTaxAmount] = useState('');
   const [transactionAmount, setTransactionAmount] = useState('');
-  const [showSpendingListModal, setShowSpendingListModal] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [answeredCount, setAnsweredCount] = useState<string | null>(null);
   const [countFieldKey, setCountFieldKey] = useState(0);
@@ -189,23 +187,15 @@ export function AdditionalInstallmentDetail({ navigation, route }: Props) {
           fromAccount={{ id: 'card', title: common.CardLabel, selectedAccount: selectedToAccount }}
         />
       </View>
-      <View style={styles.field}>
-        <Label text={common.SpendingLabel} />
-        <SpendingPicker
-          prefix={PREFIX}
-          rowId="sspendinglistbutton"
-          selected={selectedSpending}
-          spendings={spendings}
-          show={showSpendingListModal}
-          placeholder={common.SelectPlaceholderText}
-          title={common.SpendingListTitle}
-          navigation={navigation}
-          backNavigationName="AdditionalInstallmentDetail"
-          onOpen={() => setShowSpendingListModal(true)}
-          onClose={() => setShowSpendingListModal(false)}
-          onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
-        />
-      </View>
+      <SpendingField
+        prefix={PREFIX}
+        rowId="sspendinglistbutton"
+        selected={selectedSpending}
+        spendings={spendings}
+        navigation={navigation}
+        backNavigationName="AdditionalInstallmentDetail"
+        onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
+      />
       {selectedSpending && installmentList.length > 0 ? (
         <InstallmentCountField
           prefix={PREFIX}

@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Link } from '@ui';
+import { Link } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import {
+  InstallmentSummaryPage,
+  useInstallmentSummaryScreen,
+} from '@features/cardInstallments/components/InstallmentSummaryPage';
 import { mfyCheck } from '@features/cardInstallments/components/confirmation';
 import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
 import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
@@ -25,11 +26,7 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
   const common = texts.Common;
   const own = texts.AdditionalInstallment.Summary;
   const summary = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
-  const { covered } = useSecureSummary();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  const covered = useInstallmentSummaryScreen(navigation);
 
   const confirm = useCallback(
     () =>
@@ -43,9 +40,6 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
     [navigation],
   );
 
-  if (covered) {
-    return <View testID={`${PREFIX}_cover`} style={styles.page} />;
-  }
   const spending = summary.selectedTransaction;
   const first: ReviewItemRecord[] = [
     {
@@ -93,40 +87,32 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
     { firstLabelText: common.TransactionFee, secondLabelText: summary.transactionAmount },
   ];
   return (
-    <ScrollView
-      testID={`${PREFIX}_container_scrollview`}
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <InstallmentSummaryPage
+      prefix={PREFIX}
+      covered={covered}
+      title={own.PageTitle}
+      warnMessage={summary.warnMessage}
+      confirmText={common.Confirm}
+      onConfirm={confirm}
     >
-      <Text testID={`${PREFIX}_summarytitle_element`} style={styles.heading}>
-        {own.PageTitle}
-      </Text>
-      <View style={styles.panel}>
-        <Summary testID={`${PREFIX}_firstrenderitemlist_summary`}>
-          <Summary.Item reviewItemList={first} />
-        </Summary>
-        <View style={styles.link}>
-          <Link
-            testID={`${PREFIX}_paymentplan_link`}
-            text={own.ShowPaymentPlanLinkName}
-            onClick={() =>
-              navigation.navigate('AdditionalInstallmentPaymentPlan', {
-                InstallmentOutList: summary.InstallmentOutList,
-              })
-            }
-          />
-        </View>
-        <View style={styles.divider} />
-        <Summary testID={`${PREFIX}_secondrenderitemlist_summary`}>
-          <Summary.Item reviewItemList={second} />
-        </Summary>
+      <Summary testID={`${PREFIX}_firstrenderitemlist_summary`}>
+        <Summary.Item reviewItemList={first} />
+      </Summary>
+      <View style={styles.link}>
+        <Link
+          testID={`${PREFIX}_paymentplan_link`}
+          text={own.ShowPaymentPlanLinkName}
+          onClick={() =>
+            navigation.navigate('AdditionalInstallmentPaymentPlan', {
+              InstallmentOutList: summary.InstallmentOutList,
+            })
+          }
+        />
       </View>
-      <Text testID={`${PREFIX}_additionalinfo_element`} style={styles.caption}>
-        {summary.warnMessage}
-      </Text>
-      <View style={styles.button}>
-        <Button testID={`${PREFIX}_payment_button`} text={common.Confirm} onClick={confirm} />
-      </View>
-    </ScrollView>
+      <View style={styles.divider} />
+      <Summary testID={`${PREFIX}_secondrenderitemlist_summary`}>
+        <Summary.Item reviewItemList={second} />
+      </Summary>
+    </InstallmentSummaryPage>
   );
 }

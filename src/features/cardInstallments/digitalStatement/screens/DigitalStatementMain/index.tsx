@@ -6,7 +6,7 @@ import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
-import { Select, type SelectItem } from '@components/Select';
+import type { SelectItem } from '@components/Select';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -16,7 +16,6 @@ import {
   Button,
   Link,
   NotificationModal,
-  TextField,
   email as emailRule,
   phoneFormat,
   staticImageList,
@@ -36,6 +35,7 @@ import {
   type UpdateParams,
 } from '@features/cardInstallments/state/digitalStatementState';
 import type { DigitalStatementRoutes } from '../../routes';
+import { ChoiceSelect, ContactField } from './fields';
 import { styles } from './styles';
 
 type Props = FeatureScreenProps<DigitalStatementRoutes, 'DigitalStatementMain'>;
@@ -457,71 +457,51 @@ export function DigitalStatementMain({ navigation, route }: Props) {
             <Panel.Body>
               {kept.current.receiverNameList.length > 0 ? (
                 <View>
-                  <Text style={styles.label}>{texts.Main.Receiver}</Text>
-                  <Select
+                  <ChoiceSelect
                     testID={`${ID}receiver_select`}
                     name="receiver"
+                    label={texts.Main.Receiver}
                     placeholder={texts.Main.Select}
                     options={options(kept.current.receiverNameList)}
                     value={choices.selectedReceiver}
                     navigation={navigation}
-                    backNavigationName="DigitalStatementMain"
-                    modalOptions={{
-                      modalHeader: texts.Main.Receiver,
-                      noResultText: '',
-                      noDataText: '',
-                    }}
                     onChange={choose('selectedReceiver')}
                   />
                 </View>
               ) : null}
               {receiver === '2' ? (
                 <View>
-                  <Text style={styles.label}>{texts.Main.SecondEmailLabel}</Text>
-                  <TextField
-                    testID={`${ID}secondemail_textfield`}
+                  <ContactField
+                    testID={`${ID}secondemail`}
                     name="secondEmail"
+                    label={texts.Main.SecondEmailLabel}
                     value={choices.emailInputValue}
                     type="email"
                     autoCapitalize="none"
+                    error={contactErrors.email}
                     onChange={typed('emailInputValue')}
                   />
-                  {contactErrors.email ? (
-                    <Text testID={`${ID}secondemail_error`} style={styles.error}>
-                      {contactErrors.email}
-                    </Text>
-                  ) : null}
-                  <Text style={styles.label}>{texts.Main.SecondPhoneLabel}</Text>
-                  <TextField
-                    testID={`${ID}secondphone_textfield`}
+                  <ContactField
+                    testID={`${ID}secondphone`}
                     name="secondPhone"
+                    label={texts.Main.SecondPhoneLabel}
                     value={choices.phoneInputValue}
                     type="tel"
+                    error={contactErrors.phone}
                     onChange={typed('phoneInputValue')}
                   />
-                  {contactErrors.phone ? (
-                    <Text testID={`${ID}secondphone_error`} style={styles.error}>
-                      {contactErrors.phone}
-                    </Text>
-                  ) : null}
                 </View>
               ) : (
                 <View>
-                  <Text style={styles.label}>{texts.Main.EmailLabel}</Text>
-                  <Select
-                    key={`emails${emailList.length}`}
+                  <ChoiceSelect
+                    selectKey={`emails${emailList.length}`}
                     testID={`${ID}email_select`}
                     name="email"
+                    label={texts.Main.EmailLabel}
                     placeholder={texts.Main.Select}
                     options={options(emailList)}
                     value={choices.selectedEmail}
                     navigation={navigation}
-                    backNavigationName="DigitalStatementMain"
-                    modalOptions={{
-                      modalHeader: texts.Main.EmailLabel,
-                      noResultText: '',
-                      noDataText: '',
-                    }}
                     onChange={choose('selectedEmail')}
                   />
                   <Link
@@ -529,20 +509,14 @@ export function DigitalStatementMain({ navigation, route }: Props) {
                     text={texts.Main.NewEmail}
                     onClick={navigateEmailConfirmation}
                   />
-                  <Text style={styles.label}>{texts.Main.PhoneLabel}</Text>
-                  <Select
+                  <ChoiceSelect
                     testID={`${ID}phone_select`}
                     name="phone"
+                    label={texts.Main.PhoneLabel}
                     placeholder={texts.Main.Select}
                     options={options(kept.current.phoneList)}
                     value={choices.selectedPhone}
                     navigation={navigation}
-                    backNavigationName="DigitalStatementMain"
-                    modalOptions={{
-                      modalHeader: texts.Main.PhoneLabel,
-                      noResultText: '',
-                      noDataText: '',
-                    }}
                     onChange={choose('selectedPhone')}
                   />
                 </View>
@@ -565,22 +539,16 @@ export function DigitalStatementMain({ navigation, route }: Props) {
         <View style={styles.section}>
           <Panel>
             <Panel.Body>
-              <Text style={styles.label}>{texts.Main.AddressLabel}</Text>
-              <Select
+              <ChoiceSelect
                 // A saved address changes the list and the choice at once: a fresh field takes both.
-                key={`addresses${addressList.length}`}
+                selectKey={`addresses${addressList.length}`}
                 testID={`${ID}address_select`}
                 name="address"
+                label={texts.Main.AddressLabel}
                 placeholder={texts.Main.Select}
                 options={options(addressList)}
                 value={choices.selectedAddress}
                 navigation={navigation}
-                backNavigationName="DigitalStatementMain"
-                modalOptions={{
-                  modalHeader: texts.Main.AddressLabel,
-                  noResultText: '',
-                  noDataText: '',
-                }}
                 onChange={choose('selectedAddress')}
               />
               <Link

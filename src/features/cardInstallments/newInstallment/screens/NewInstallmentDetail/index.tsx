@@ -15,7 +15,7 @@ import { useCardInstallmentTexts } from '@features/cardInstallments/components/c
 import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
 import { InstallmentFigures } from '@features/cardInstallments/components/FigureRow';
 import { InstallmentCountField } from '@features/cardInstallments/components/InstallmentCountField';
-import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
+import { SpendingField } from '@features/cardInstallments/components/SpendingPicker';
 import {
   kindsOf,
   optionFrom,
@@ -64,7 +64,6 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
   const [interestRate, setInterestRate] = useState('');
   const [interestTaxAmount, setInterestTaxAmount] = useState('');
   const [transactionAmount, setTransactionAmount] = useState('');
-  const [showSpendingListModal, setShowSpendingListModal] = useState(false);
   const [isReady, setIsReady] = useState(false);
   // The count whose summary answer this run holds; Continue waits for the shown count's.
   const [answeredCount, setAnsweredCount] = useState<string | null>(null);
@@ -278,22 +277,14 @@ export function NewInstallmentDetail({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-      <View style={styles.field}>
-        <Label text={common.SpendingLabel} />
-        <SpendingPicker
-          prefix="cardinstallmentdetail"
-          selected={selectedSpending}
-          spendings={spendingsOfKind(spendingAnswer, selectedPurpose.value)}
-          show={showSpendingListModal}
-          placeholder={common.SelectPlaceholderText}
-          title={common.SpendingListTitle}
-          navigation={navigation}
-          backNavigationName="NewInstallmentDetail"
-          onOpen={() => setShowSpendingListModal(true)}
-          onClose={() => setShowSpendingListModal(false)}
-          onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
-        />
-      </View>
+      <SpendingField
+        prefix="cardinstallmentdetail"
+        selected={selectedSpending}
+        spendings={spendingsOfKind(spendingAnswer, selectedPurpose.value)}
+        navigation={navigation}
+        backNavigationName="NewInstallmentDetail"
+        onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
+      />
       {selectedSpending && installmentList.length > 0 ? (
         <InstallmentCountField
           prefix="cardinstallmentdetail"

@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Link } from '@ui';
+import { Link } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import {
+  InstallmentSummaryPage,
+  useInstallmentSummaryScreen,
+} from '@features/cardInstallments/components/InstallmentSummaryPage';
 import { mfyCheck } from '@features/cardInstallments/components/confirmation';
 import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
 import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
@@ -22,11 +23,7 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
   const texts = useCardInstallmentTexts();
   const common = texts.Common;
   const summary = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
-  const { covered } = useSecureSummary();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  const covered = useInstallmentSummaryScreen(navigation);
 
   const confirm = useCallback(
     () =>
@@ -40,9 +37,6 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
     [navigation],
   );
 
-  if (covered) {
-    return <View testID="cardinstallmentsummary_cover" style={styles.page} />;
-  }
   const params = route.params ?? {};
   const spending = summary.selectedTransaction;
   const first: ReviewItemRecord[] = [
@@ -81,44 +75,32 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
     { firstLabelText: common.TransactionFee, secondLabelText: summary.transactionAmount },
   ];
   return (
-    <ScrollView
-      testID="cardinstallmentsummary_container_scrollview"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <InstallmentSummaryPage
+      prefix="cardinstallmentsummary"
+      covered={covered}
+      title={texts.NewInstallment.Summary.PageTitle}
+      warnMessage={summary.warnMessage}
+      confirmText={common.Confirm}
+      onConfirm={confirm}
     >
-      <Text testID="cardinstallmentsummary_summarytitle_element" style={styles.heading}>
-        {texts.NewInstallment.Summary.PageTitle}
-      </Text>
-      <View style={styles.panel}>
-        <Summary testID="cardinstallmentsummary_firstrenderitemlist_summary">
-          <Summary.Item reviewItemList={first} />
-        </Summary>
-        <View style={styles.link}>
-          <Link
-            testID="cardinstallmentsummary_paymentplan_link"
-            text={texts.NewInstallment.Summary.ShowPaymentPlanLinkName}
-            onClick={() =>
-              navigation.navigate('NewInstallmentPaymentPlan', {
-                InstallmentOutList: summary.InstallmentOutList,
-              })
-            }
-          />
-        </View>
-        <View style={styles.divider} />
-        <Summary testID="cardinstallmentsummary_secondrenderitemlist_summary">
-          <Summary.Item reviewItemList={second} />
-        </Summary>
-      </View>
-      <Text testID="cardinstallmentsummary_additionalinfo_element" style={styles.caption}>
-        {summary.warnMessage}
-      </Text>
-      <View style={styles.button}>
-        <Button
-          testID="cardinstallmentsummary_payment_button"
-          text={common.Confirm}
-          onClick={confirm}
+      <Summary testID="cardinstallmentsummary_firstrenderitemlist_summary">
+        <Summary.Item reviewItemList={first} />
+      </Summary>
+      <View style={styles.link}>
+        <Link
+          testID="cardinstallmentsummary_paymentplan_link"
+          text={texts.NewInstallment.Summary.ShowPaymentPlanLinkName}
+          onClick={() =>
+            navigation.navigate('NewInstallmentPaymentPlan', {
+              InstallmentOutList: summary.InstallmentOutList,
+            })
+          }
         />
       </View>
-    </ScrollView>
+      <View style={styles.divider} />
+      <Summary testID="cardinstallmentsummary_secondrenderitemlist_summary">
+        <Summary.Item reviewItemList={second} />
+      </Summary>
+    </InstallmentSummaryPage>
   );
 }

@@ -13,7 +13,7 @@ import { Button } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
 import { detailStyles as styles } from '@features/cardInstallments/components/detailStyles';
 import { FigureRow } from '@features/cardInstallments/components/FigureRow';
-import { SpendingPicker } from '@features/cardInstallments/components/SpendingPicker';
+import { SpendingField } from '@features/cardInstallments/components/SpendingPicker';
 import {
   optionFrom,
   optionsOf,
@@ -53,7 +53,6 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
   const [installmentList, setInstallmentList] = useState<Option[]>([]);
   const [interestAmount, setInterestAmount] = useState('');
   const [transactionAmount, setTransactionAmount] = useState('');
-  const [showSpendingListModal, setShowSpendingListModal] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const [durationFieldKey, setDurationFieldKey] = useState(0);
   // Set while a duration's summary is out, and for 50 ms after the preselection shows.
@@ -206,22 +205,14 @@ export function PostponeInstallmentDetail({ navigation, route }: Props) {
           }}
         />
       </View>
-      <View style={styles.field}>
-        <Label text={common.SpendingLabel} />
-        <SpendingPicker
-          prefix="postponecardinstallmentdetail"
-          selected={selectedSpending}
-          spendings={spendingList}
-          show={showSpendingListModal}
-          placeholder={common.SelectPlaceholderText}
-          title={common.SpendingListTitle}
-          navigation={navigation}
-          backNavigationName="PostponeInstallmentDetail"
-          onOpen={() => setShowSpendingListModal(true)}
-          onClose={() => setShowSpendingListModal(false)}
-          onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
-        />
-      </View>
+      <SpendingField
+        prefix="postponecardinstallmentdetail"
+        selected={selectedSpending}
+        spendings={spendingList}
+        navigation={navigation}
+        backNavigationName="PostponeInstallmentDetail"
+        onSelect={spending => onSpendingItemSelected(spending, spending.recNbr)}
+      />
       {installmentList.length > 0 ? (
         <View style={styles.field}>
           <Label text={texts.PostponeInstallment.Detail.DurationLabel} />

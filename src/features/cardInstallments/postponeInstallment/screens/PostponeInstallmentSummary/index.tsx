@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
-import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
-import { Button } from '@ui';
 import { useCardInstallmentTexts } from '@features/cardInstallments/components/cardInstallmentTexts';
+import {
+  InstallmentSummaryPage,
+  useInstallmentSummaryScreen,
+} from '@features/cardInstallments/components/InstallmentSummaryPage';
 import { mfyCheck } from '@features/cardInstallments/components/confirmation';
 import { executePostponement } from '@features/cardInstallments/components/executeSteps';
-import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { PostponeInstallmentRoutes } from '../../routes';
 
@@ -22,11 +20,7 @@ export function PostponeInstallmentSummary({ navigation }: Props) {
   const texts = useCardInstallmentTexts();
   const common = texts.Common;
   const summary = useSlice(cardInstallmentState, s => s.CardPostponeSummaryResponse);
-  const { covered } = useSecureSummary();
-  useEffect(() => {
-    appState.hideLoading();
-  }, []);
-  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  const covered = useInstallmentSummaryScreen(navigation);
 
   const confirm = useCallback(
     () =>
@@ -40,9 +34,6 @@ export function PostponeInstallmentSummary({ navigation }: Props) {
     [navigation],
   );
 
-  if (covered) {
-    return <View testID="postponecardinstallmentsummary_cover" style={styles.page} />;
-  }
   const spending = summary.selectedTransaction;
   const rows: ReviewItemRecord[] = [
     {
@@ -68,29 +59,17 @@ export function PostponeInstallmentSummary({ navigation }: Props) {
     { firstLabelText: common.TransactionFee, secondLabelText: `${summary.transactionAmount} TL` },
   ];
   return (
-    <ScrollView
-      testID="postponecardinstallmentsummary_container_scrollview"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+    <InstallmentSummaryPage
+      prefix="postponecardinstallmentsummary"
+      covered={covered}
+      title={texts.PostponeInstallment.Summary.PageTitle}
+      warnMessage={summary.warnMessage}
+      confirmText={common.Confirm}
+      onConfirm={confirm}
     >
-      <Text testID="postponecardinstallmentsummary_summarytitle_element" style={styles.heading}>
-        {texts.PostponeInstallment.Summary.PageTitle}
-      </Text>
-      <View style={styles.panel}>
-        <Summary testID="postponecardinstallmentsummary_firstrenderitemlist_summary">
-          <Summary.Item reviewItemList={rows} />
-        </Summary>
-      </View>
-      <Text testID="postponecardinstallmentsummary_additionalinfo_element" style={styles.caption}>
-        {summary.warnMessage}
-      </Text>
-      <View style={styles.button}>
-        <Button
-          testID="postponecardinstallmentsummary_payment_button"
-          text={common.Confirm}
-          onClick={confirm}
-        />
-      </View>
-    </ScrollView>
+      <Summary testID="postponecardinstallmentsummary_firstrenderitemlist_summary">
+        <Summary.Item reviewItemList={rows} />
+      </Summary>
+    </InstallmentSummaryPage>
   );
 }

@@ -5,8 +5,8 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { extractState, type PaymentPlanRow } from '@features/cardServices/state/extractState';
+import { listStyles, ValueRow } from '../../listParts';
 import type { ExtractRoutes } from '../../routes';
-import { listStyles } from '../ExtractInterest';
 
 type Props = FeatureScreenProps<ExtractRoutes, 'ExtractPaymentPlan'>;
 
@@ -23,22 +23,16 @@ export function ExtractPaymentPlan({ navigation }: Props) {
       <Text testID={`${ID}_paneltitle${index}_element`} style={listStyles.title}>
         {item.title}
       </Text>
-      <View style={listStyles.row}>
-        <Text testID={`${ID}_installmentdatelabel_element`} style={listStyles.label}>
-          {common.InstalmmentDateText}
-        </Text>
-        <Text testID={`${ID}_installmentdatevalue_element`} style={listStyles.value}>
-          {item.installmentDate}
-        </Text>
-      </View>
-      <View style={listStyles.row}>
-        <Text testID={`${ID}_installmentamountlabel_element`} style={listStyles.label}>
-          {common.InstalmmentAmountText}
-        </Text>
-        <Text testID={`${ID}_installmentamountvalue_element`} style={listStyles.value}>
-          {item.installmentAmount}
-        </Text>
-      </View>
+      <ValueRow
+        id={`${ID}_installmentdate`}
+        label={common.InstalmmentDateText}
+        value={item.installmentDate}
+      />
+      <ValueRow
+        id={`${ID}_installmentamount`}
+        label={common.InstalmmentAmountText}
+        value={item.installmentAmount}
+      />
     </View>
   );
   return (

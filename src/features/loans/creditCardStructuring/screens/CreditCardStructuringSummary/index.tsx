@@ -15,11 +15,11 @@ import { Summary } from '@components/Summary';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { Button, Colors, Fonts, Link } from '@ui';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import type { CreditCardStructuringRoutes } from '../../routes';
 import { signedExecute } from '../../structuringExecute';
+import { useStructuringConfirm } from '../../useStructuringConfirm';
 
 type Props = FeatureScreenProps<CreditCardStructuringRoutes, 'CreditCardStructuringSummary'>;
 
@@ -51,13 +51,17 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
   const [isReady, setIsReady] = useState(false);
   const [checkboxFlag, setCheckboxFlag] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
-  const asking = useRef(false);
   const live = useRef(true);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+  const { pending, submit } = useStructuringConfirm(navigation, {
+    askFactor: () => creditCardStructuringState.creditCardRestructuring20(),
+    postExecute,
+    summary: 'CreditCardStructuringSummary',
+    codeRoute: 'CreditCardStructuringConfirm',
+    openSuccess: () => navigation.navigate('CreditCardStructuringSuccess'),
+  });
 
   useEffect(() => {
     live.current = true;
@@ -73,78 +77,12 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
     };
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    if (live.current) {
-      setPending(false);
-    }
-  }, []);
-
-  const navigateSuccess = useCallback(
-    (done: boolean) => {
-      if (done) {
-        navigation.navigate('CreditCardStructuringSuccess');
-      } else {
-        release();
-      }
-    },
-    [navigation, release],
-  );
-
-  // One execute at a time: a press while the host signs or the bank answers sends nothing.
-  const otpProcess: SummaryExecute = useCallback(
-    (fields, pin, afterPopupClose) => {
-      if (executing.current) {
-        return undefined;
-      }
-      executing.current = true;
-      setPending(true);
-      return postExecute(fields, pin, afterPopupClose).then(navigateSuccess);
-    },
-    [navigateSuccess],
-  );
-
   // The check box's setter, also handed to the plan screen.
   const handleCheckboxChange = useCallback((_event: unknown, checked: boolean) => {
     if (live.current) {
       setCheckboxFlag(checked);
     }
   }, []);
-
-  const handleSubmit = async () => {
-    if (asking.current || executing.current) {
-      return;
-    }
-    asking.current = true;
-    setPending(true);
-    appState.showLoading();
-    const answer = await creditCardStructuringState.creditCardRestructuring20();
-    asking.current = false;
-    if (!live.current) {
-      return;
-    }
-    if (answer?.IsConfirmationRequired) {
-      appState.hideLoading();
-      setPending(false);
-      // The PIN pad and the checks end in the execute; the code screen sends its own.
-      decideSummaryFactor({
-        navigation,
-        authType: answer.authType,
-        summary: 'CreditCardStructuringSummary',
-        codeRoute: 'CreditCardStructuringConfirm',
-        confirmParams: undefined,
-        execute: otpProcess,
-        onSignRefused: release,
-      });
-      return;
-    }
-    if (answer?.nextStep) {
-      otpProcess({});
-      return;
-    }
-    appState.hideLoading();
-    setPending(false);
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
@@ -205,7 +143,7 @@ export function CreditCardStructuringSummary({ navigation, route }: Props) {
             testID={`${ID}_confirm_button`}
             text={texts.Common.Continue}
             disabled={!checkboxFlag || pending}
-            onClick={handleSubmit}
+            onClick={submit}
           />
         </View>
       </ScrollView>

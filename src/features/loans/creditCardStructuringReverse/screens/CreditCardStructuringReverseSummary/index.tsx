@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,12 +14,12 @@ import { Summary } from '@components/Summary';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { Button, Colors } from '@ui';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
 import { cardPicture } from '@features/loans/creditCardStructuring/cardPicture';
 import { signedExecute } from '@features/loans/creditCardStructuring/structuringExecute';
+import { useStructuringConfirm } from '@features/loans/creditCardStructuring/useStructuringConfirm';
 import type { CreditCardStructuringReverseRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<
@@ -54,13 +54,17 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
   const [isReady, setIsReady] = useState(false);
   const [avatarBase64, setAvatarBase64] = useState('');
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
-  const asking = useRef(false);
   const live = useRef(true);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack: toHost });
+  const { pending, submit } = useStructuringConfirm(navigation, {
+    askFactor: () => creditCardStructuringState.creditCardRestructuring40(),
+    postExecute,
+    summary: 'CreditCardStructuringReverseSummary',
+    codeRoute: 'CreditCardStructuringReverseConfirm',
+    openSuccess: () => navigation.navigate('CreditCardStructuringReverseSuccess'),
+  });
 
   useEffect(() => {
     live.current = true;
@@ -84,65 +88,6 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
       live.current = false;
     };
   }, []);
-
-  const release = useCallback(() => {
-    executing.current = false;
-    if (live.current) {
-      setPending(false);
-    }
-  }, []);
-
-  const otpProcess: SummaryExecute = useCallback(
-    (fields, pin, afterPopupClose) => {
-      if (executing.current) {
-        return undefined;
-      }
-      executing.current = true;
-      setPending(true);
-      return postExecute(fields, pin, afterPopupClose).then(done => {
-        if (done) {
-          navigation.navigate('CreditCardStructuringReverseSuccess');
-        } else {
-          release();
-        }
-      });
-    },
-    [navigation, release],
-  );
-
-  const handleSubmit = async () => {
-    if (asking.current || executing.current) {
-      return;
-    }
-    asking.current = true;
-    setPending(true);
-    appState.showLoading();
-    const answer = await creditCardStructuringState.creditCardRestructuring40();
-    asking.current = false;
-    if (!live.current) {
-      return;
-    }
-    if (answer?.IsConfirmationRequired) {
-      appState.hideLoading();
-      setPending(false);
-      decideSummaryFactor({
-        navigation,
-        authType: answer.authType,
-        summary: 'CreditCardStructuringReverseSummary',
-        codeRoute: 'CreditCardStructuringReverseConfirm',
-        confirmParams: undefined,
-        execute: otpProcess,
-        onSignRefused: release,
-      });
-      return;
-    }
-    if (answer?.nextStep) {
-      otpProcess({});
-      return;
-    }
-    appState.hideLoading();
-    setPending(false);
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollHeight(Math.max(0, event.nativeEvent.contentOffset.y));
@@ -186,7 +131,7 @@ export function CreditCardStructuringReverseSummary({ navigation }: Props) {
             text={lang.Payments.CreditCardStructuring.Common.Continue}
             // Off only while its factor step or execute is out: it is sent once.
             disabled={pending}
-            onClick={handleSubmit}
+            onClick={submit}
           />
         </View>
       </ScrollView>
