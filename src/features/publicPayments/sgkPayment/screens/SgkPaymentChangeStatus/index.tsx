@@ -4,14 +4,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  AgreementDocumentList,
-  TVRSecureBackAlertBox,
-  type DocumentRecord,
-} from '@transaction/documents';
+import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Fonts, Icon } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
@@ -38,13 +35,10 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
   useEffect(() => {
     appState.hideLoading();
   }, []);
-  const back = useCallback(() => {
-    if (answer?.useSecureServer) {
-      TVRSecureBackAlertBox(navigation, 'SgkPaymentOrders');
-    } else {
-      navigation.goBack();
-    }
-  }, [answer?.useSecureServer, navigation]);
+  const back = useCallback(
+    () => leaveOrderSummary(navigation, answer?.useSecureServer, 'SgkPaymentOrders'),
+    [answer?.useSecureServer, navigation],
+  );
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: back });
 
   const confirm = useCallback(() => {

@@ -4,15 +4,12 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  AgreementDocumentList,
-  TVRSecureBackAlertBox,
-  type DocumentRecord,
-} from '@transaction/documents';
+import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { Button } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import type { SgkConfirm } from '../../sgkConfirm';
 import { confirmOrder } from '../../sgkOrderConfirm';
@@ -43,13 +40,10 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
   // No secure-window flag: the public payments' summaries set none.
-  const back = useCallback(() => {
-    if (control?.useSecureServer) {
-      TVRSecureBackAlertBox(navigation, 'SgkPaymentNewOrder');
-    } else {
-      navigation.goBack();
-    }
-  }, [control?.useSecureServer, navigation]);
+  const back = useCallback(
+    () => leaveOrderSummary(navigation, control?.useSecureServer, 'SgkPaymentNewOrder'),
+    [control?.useSecureServer, navigation],
+  );
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: back });
 
   const confirm = useCallback(
