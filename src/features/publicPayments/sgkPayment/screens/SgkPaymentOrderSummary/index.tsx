@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { confirmWithFactor } from '../../confirmWithFactor';
 import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import type { SgkConfirm } from '../../sgkConfirm';
@@ -55,48 +54,17 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
     if (!control) {
       return;
     }
-    if (!control.IsConfirmationRequired) {
-      confirm({});
-      return;
-    }
-    authTypeDecider(
+    confirmWithFactor(
       navigation,
-      control.authType,
+      control,
       'SgkPaymentOrderSummary',
-      'SgkPaymentMfyOtp',
       {
         otpInfo: control.otpInfo,
         transactionVerificationId: control.transactionVerificationId,
         order: isEdit ? 'edit' : 'add',
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm({
-          pin: '',
-          encryptedCode: '',
-          confirmationType: outcome,
-          afterPopupClose: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('SgkPaymentOrderSummary', { isEdit });
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirm({
-              pin,
-              encryptedCode: cipher,
-              afterPopupClose: resetPad,
-              confirmationType: control.authType,
-            });
-          },
-          reset,
-        ),
+      () => navigation.navigate('SgkPaymentOrderSummary', { isEdit }),
+      confirm,
     );
   }, [confirm, control, isEdit, navigation]);
 

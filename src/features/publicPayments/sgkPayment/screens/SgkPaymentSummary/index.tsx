@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Fonts } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { confirmWithFactor } from '../../confirmWithFactor';
 import type { SgkPaymentRoutes } from '../../routes';
 import { confirmPayment, type SgkConfirm } from '../../sgkConfirm';
 import { useSgkTexts } from '../../sgkTexts';
@@ -43,45 +42,14 @@ export function SgkPaymentSummary({ navigation }: Props) {
     if (!summary) {
       return;
     }
-    if (!summary.IsConfirmationRequired) {
-      confirm({});
-      return;
-    }
-    authTypeDecider(
+    confirmWithFactor(
       navigation,
-      summary.authType,
+      summary,
       'SgkPaymentSummary',
-      'SgkPaymentMfyOtp',
       // The code screen names the payment by its ids; the signature stays in the slice.
       { otpInfo: summary.otpInfo, transactionVerificationId: summary.transactionVerificationId },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm({
-          pin: '',
-          encryptedCode: '',
-          confirmationType: outcome,
-          afterPopupClose: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('SgkPaymentSummary', undefined);
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirm({
-              pin,
-              encryptedCode: cipher,
-              afterPopupClose: resetPad,
-              confirmationType: summary.authType,
-            });
-          },
-          reset,
-        ),
+      () => navigation.navigate('SgkPaymentSummary', undefined),
+      confirm,
     );
   }, [confirm, navigation, summary]);
 
