@@ -136,7 +136,15 @@ export function SectionHeader({
 }
 
 /** The note of a list with nothing in it. */
-export function EmptyNote({ testID, title, text }: { testID: string; title?: string; text: string }) {
+export function EmptyNote({
+  testID,
+  title,
+  text,
+}: {
+  testID: string;
+  title?: string;
+  text: string;
+}) {
   return (
     <View style={styles.empty} testID={testID}>
       {title !== undefined ? <Text style={styles.emptyTitle}>{title}</Text> : null}
