@@ -1,14 +1,9 @@
 // The summaries' confirm button: the factor the control answer asks for, then the confirm.
-import { Keyboard } from 'react-native';
-import { appState } from '@app/state/appState';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation, type OtpParams } from '@transaction/routing';
+import type { DeciderNavigation, OtpParams } from '@transaction/routing';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import type { SgkConfirm } from './sgkConfirm';
 
-/**
- * Confirms at once when no factor is asked; else opens the factor. A verified outcome confirms
- * with it (after an IVN one's result the summary is shown again), a PIN with its host cipher.
- */
+/** Confirms at once when no factor is asked; else with the check's outcome or the PIN's cipher. */
 export function confirmWithFactor(
   navigation: DeciderNavigation,
   control: { IsConfirmationRequired: boolean; authType: string },
@@ -21,39 +16,25 @@ export function confirmWithFactor(
     confirm({});
     return;
   }
-  authTypeDecider(
+  askFactor(
     navigation,
-    control.authType,
-    summaryRoute,
-    'SgkPaymentMfyOtp',
-    codeParams,
-    appState.getState().lang,
-    outcome => {
-      Keyboard.dismiss();
-      confirm({
-        pin: '',
-        encryptedCode: '',
-        confirmationType: outcome,
-        afterPopupClose: () => {
-          if (outcome === 'IVN') {
-            backToSummary();
-          }
-        },
-      });
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad) => {
-          Keyboard.dismiss();
-          confirm({
-            pin,
-            encryptedCode: cipher,
-            afterPopupClose: resetPad,
-            confirmationType: control.authType,
-          });
-        },
-        reset,
+    { authType: control.authType, summaryRoute, codeRoute: 'SgkPaymentMfyOtp', codeParams },
+    backToSummary,
+    given =>
+      confirm(
+        given.kind === 'check'
+          ? {
+              pin: '',
+              encryptedCode: '',
+              confirmationType: given.outcome,
+              afterPopupClose: given.after,
+            }
+          : {
+              pin: given.pin,
+              encryptedCode: given.cipher,
+              afterPopupClose: given.after,
+              confirmationType: control.authType,
+            },
       ),
   );
 }
