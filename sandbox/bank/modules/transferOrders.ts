@@ -1,4 +1,4 @@
-import type { PendingTransaction } from '../core/transactions';
+import type { OpenRequest, PendingTransaction } from '../core/transactions';
 import { formatMinor, parseAmountText } from '../money';
 import { errorAnswer, type StepAnswer } from '../protocol';
 import { refusableStep, refusedExecute, say } from './answers';
@@ -359,6 +359,45 @@ const accountRecord = (context: Context, id: string) => {
 
 const row = (key: string, value: string, type = 'text') => ({ key, value, type });
 
+/** A change's control step: a card login may change no order. */
+const changeStep = (code: string, answer: (input: StepInput, context: Context) => StepAnswer) =>
+  refusableStep<TransferOrderBankState>(code, (input, context) =>
+    context.state.cardLogin ? refused(context, 'TO040', ...CARD_LOGIN) : answer(input, context),
+  );
+
+/** Opens a change's pending transaction from the order's account and keeps what it will do. */
+function openChange(
+  context: Context,
+  order: BankOrder,
+  request: Omit<OpenRequest, 'from' | 'to' | 'currency'>,
+  change: OrderChange,
+): PendingTransaction {
+  const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
+  const tx = context.core.open({ ...request, from, to: { account: from }, currency: 'TL' });
+  context.state.changes.set(tx.id, change);
+  return tx;
+}
+
+/** A change's control answer: the payee, the amount, how many payments, the rows under them. */
+const changeSummary = (
+  context: Context,
+  order: BankOrder,
+  tx: PendingTransaction,
+  change: { amountMinor: number; orderType: OrderType; rows: ReturnType<typeof row>[] },
+  extra: Record<string, unknown> = {},
+) => ({
+  ...payeeHeader(order),
+  amount: formatMinor(change.amountMinor),
+  orderCount: orderCountText(context, order, change.orderType),
+  summaryResult: [
+    row(say(context, 'Alıcı', 'Payee'), order.payeeName),
+    row('IBAN', order.iban),
+    ...change.rows,
+  ],
+  ...extra,
+  ...context.core.controlFields(tx),
+});
+
 /** How many occurrences a change touches, as the summaries show it under the amount. */
 function orderCountText(context: Context, order: BankOrder, orderType: OrderType): string {
   const count = orderType === 'ALL' ? pending(order).length : 1;
@@ -553,9 +592,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
           nextTermPlans: rows(item => item.status === 'Pending'),
           // The most recent due occurrence comes first.
           pastTermPlans: rows(item => item.status !== 'Pending').reverse(),
-          ...avatarOf(order),
-          fullName: order.payeeName,
-          description: order.description,
+          ...payeeHeader(order),
         };
       },
     },
@@ -570,39 +607,24 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
           );
         }
         const rows = [
-          { key: say(context, 'Alıcı', 'Payee'), value: order.payeeName, type: 'text' },
-          { key: 'IBAN', value: order.iban, type: 'text' },
-          { key: say(context, 'Tarih', 'Date'), value: item.date, type: 'text' },
-          {
-            key: say(context, 'Durum', 'Status'),
-            value: statusText(context, item.status),
-            type: 'text',
-          },
+          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
+          row('IBAN', order.iban),
+          row(say(context, 'Tarih', 'Date'), item.date),
+          row(say(context, 'Durum', 'Status'), statusText(context, item.status)),
           ...(item.paid !== undefined
-            ? [
-                {
-                  key: say(context, 'Ödenen', 'Paid'),
-                  value: amountText(item.paid),
-                  type: 'amount',
-                },
-              ]
+            ? [row(say(context, 'Ödenen', 'Paid'), amountText(item.paid), 'amount')]
             : []),
-          { key: say(context, 'Açıklama', 'Description'), value: order.description, type: 'text' },
+          row(say(context, 'Açıklama', 'Description'), order.description),
         ];
         return {
           DialogBoxes: [],
-          ...avatarOf(order),
-          fullName: order.payeeName,
-          description: order.description,
+          ...payeeHeader(order),
           amount: formatMinor(item.amount),
           summaryResult: rows,
         };
       },
     },
-    [TRANSFER_ORDER_STEPS.edit1]: refusableStep('TO010', (input, context) => {
-      if (context.state.cardLogin) {
-        return refused(context, 'TO040', ...CARD_LOGIN);
-      }
+    [TRANSFER_ORDER_STEPS.edit1]: changeStep('TO010', (input, context) => {
       const target = changeTarget(context, input);
       if (!target) {
         return refused(context, 'TO011', 'Talimat bulunamadı.', 'No such order.');
@@ -634,10 +656,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         showSecondaryPanel: cards.length > 0,
       };
     }),
-    [TRANSFER_ORDER_STEPS.edit2]: refusableStep('TO012', (input, context) => {
-      if (context.state.cardLogin) {
-        return refused(context, 'TO040', ...CARD_LOGIN);
-      }
+    [TRANSFER_ORDER_STEPS.edit2]: changeStep('TO012', (input, context) => {
       const key = context.state.editing;
       const target = key ? changeTarget(context, { ...key }) : undefined;
       if (!key || !target) {
@@ -690,40 +709,36 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         );
       }
       const note = typeof input.noteText === 'string' ? input.noteText : '';
-      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
-      const tx = context.core.open({
-        kind: 'transferOrderEdit',
-        step: TRANSFER_ORDER_STEPS.edit2,
-        from,
-        to: { account: from },
+      const tx = openChange(
+        context,
+        order,
+        {
+          kind: 'transferOrderEdit',
+          step: TRANSFER_ORDER_STEPS.edit2,
+          amountMinor,
+          movesMoney: false,
+          description: `${say(context, 'Talimat düzenleme', 'Order edit')} ${order.id}`,
+        },
+        {
+          kind: 'edit',
+          key,
+          amountMinor,
+          date,
+          note,
+          trialDays: trial.Key,
+          useOverdraft: input.useOverdraft === true,
+          secondaryCardId: useSecondaryMethod ? secondaryCardId : '',
+        },
+      );
+      return changeSummary(context, order, tx, {
         amountMinor,
-        currency: 'TL',
-        movesMoney: false,
-        description: `${say(context, 'Talimat düzenleme', 'Order edit')} ${order.id}`,
-      });
-      context.state.changes.set(tx.id, {
-        kind: 'edit',
-        key,
-        amountMinor,
-        date,
-        note,
-        trialDays: trial.Key,
-        useOverdraft: input.useOverdraft === true,
-        secondaryCardId: useSecondaryMethod ? secondaryCardId : '',
-      });
-      return {
-        ...payeeHeader(order),
-        amount: formatMinor(amountMinor),
-        orderCount: orderCountText(context, order, key.orderType),
-        summaryResult: [
-          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
-          row('IBAN', order.iban),
+        orderType: key.orderType,
+        rows: [
           row(say(context, 'Tarih', 'Date'), date),
           row(say(context, 'Deneme günü', 'Retry days'), trial.Value),
           row(say(context, 'Açıklama', 'Note'), note),
         ],
-        ...context.core.controlFields(tx),
-      };
+      });
     }),
     [TRANSFER_ORDER_STEPS.edit3]: {
       answer(input, context) {
@@ -744,50 +759,50 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
             };
       },
     },
-    [TRANSFER_ORDER_STEPS.payNow1]: refusableStep('TO020', (input, context) => {
-      if (context.state.cardLogin) {
-        return refused(context, 'TO040', ...CARD_LOGIN);
-      }
+    [TRANSFER_ORDER_STEPS.payNow1]: changeStep('TO020', (input, context) => {
       const target = changeTarget(context, { ...input, orderType: 'SINGLE' });
       if (!target || target.item.date !== input.transferDate) {
         return refused(context, 'TO021', 'Ödenecek talimat bulunamadı.', 'No such payment.');
       }
       const { order, item, key } = target;
-      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
-      const tx = context.core.open({
-        kind: 'transferOrderPayNow',
-        step: TRANSFER_ORDER_STEPS.payNow1,
-        from,
-        to: { account: from },
-        // The payee banks elsewhere: the money leaves the bank for the order's IBAN.
-        biller: order.iban,
-        amountMinor: item.amount + PAY_NOW_FEE_MINOR,
-        currency: 'TL',
-        description: `${say(context, 'Talimat ödemesi', 'Order payment')} ${order.payeeName}`,
-      });
-      context.state.changes.set(tx.id, { kind: 'payNow', key });
-      return {
-        ...payeeHeader(order),
-        amount: formatMinor(item.amount),
-        orderCount: orderCountText(context, order, 'SINGLE'),
-        summaryResult: [
-          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
-          row('IBAN', order.iban),
-          row(say(context, 'Talimat tarihi', 'Order date'), item.date),
-          row(say(context, 'Açıklama', 'Note'), order.note ?? order.description),
-        ],
-        transferFee: say(
-          context,
-          `İşlem ücreti: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
-          `Transaction fee: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
-        ),
-        transferFeeDesc: say(
-          context,
-          'Ücret, ödeme ile birlikte hesabından alınır.',
-          'The fee is taken from your account with the payment.',
-        ),
-        ...context.core.controlFields(tx),
-      };
+      const tx = openChange(
+        context,
+        order,
+        {
+          kind: 'transferOrderPayNow',
+          step: TRANSFER_ORDER_STEPS.payNow1,
+          // The payee banks elsewhere: the money leaves the bank for the order's IBAN.
+          biller: order.iban,
+          amountMinor: item.amount + PAY_NOW_FEE_MINOR,
+          description: `${say(context, 'Talimat ödemesi', 'Order payment')} ${order.payeeName}`,
+        },
+        { kind: 'payNow', key },
+      );
+      return changeSummary(
+        context,
+        order,
+        tx,
+        {
+          amountMinor: item.amount,
+          orderType: 'SINGLE',
+          rows: [
+            row(say(context, 'Talimat tarihi', 'Order date'), item.date),
+            row(say(context, 'Açıklama', 'Note'), order.note ?? order.description),
+          ],
+        },
+        {
+          transferFee: say(
+            context,
+            `İşlem ücreti: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
+            `Transaction fee: ${formatMinor(PAY_NOW_FEE_MINOR)} TL`,
+          ),
+          transferFeeDesc: say(
+            context,
+            'Ücret, ödeme ile birlikte hesabından alınır.',
+            'The fee is taken from your account with the payment.',
+          ),
+        },
+      );
     }),
     [TRANSFER_ORDER_STEPS.payNow2]: {
       answer(input, context) {
@@ -799,10 +814,7 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         );
       },
     },
-    [TRANSFER_ORDER_STEPS.cancel1]: refusableStep('TO025', (input, context) => {
-      if (context.state.cardLogin) {
-        return refused(context, 'TO040', ...CARD_LOGIN);
-      }
+    [TRANSFER_ORDER_STEPS.cancel1]: changeStep('TO025', (input, context) => {
       const target = changeTarget(context, input);
       if (!target || target.item.date !== input.transferDate) {
         return refused(
@@ -813,32 +825,28 @@ export const transferOrders = defineBankModule<TransferOrderBankState>({
         );
       }
       const { order, item, key } = target;
-      const from = order.fromAccount ?? ORDER_SOURCE_ACCOUNT;
-      const tx = context.core.open({
-        kind: 'transferOrderCancel',
-        step: TRANSFER_ORDER_STEPS.cancel1,
-        from,
-        to: { account: from },
+      const tx = openChange(
+        context,
+        order,
+        {
+          kind: 'transferOrderCancel',
+          step: TRANSFER_ORDER_STEPS.cancel1,
+          amountMinor: item.amount,
+          movesMoney: false,
+          description: `${say(context, 'Talimat iptali', 'Order cancellation')} ${order.id}`,
+        },
+        { kind: 'cancel', key },
+      );
+      return changeSummary(context, order, tx, {
         amountMinor: item.amount,
-        currency: 'TL',
-        movesMoney: false,
-        description: `${say(context, 'Talimat iptali', 'Order cancellation')} ${order.id}`,
-      });
-      context.state.changes.set(tx.id, { kind: 'cancel', key });
-      return {
-        ...payeeHeader(order),
-        amount: formatMinor(item.amount),
-        orderCount: orderCountText(context, order, key.orderType),
-        summaryResult: [
-          row(say(context, 'Alıcı', 'Payee'), order.payeeName),
-          row('IBAN', order.iban),
+        orderType: key.orderType,
+        rows: [
           row(
             say(context, 'İptal edilecek', 'To cancel'),
             key.orderType === 'ALL' ? say(context, 'Tüm talimat', 'The whole order') : item.date,
           ),
         ],
-        ...context.core.controlFields(tx),
-      };
+      });
     }),
     [TRANSFER_ORDER_STEPS.cancel2]: {
       answer(input, context) {

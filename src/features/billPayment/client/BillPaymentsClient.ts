@@ -113,6 +113,12 @@ function post(
   });
 }
 
+/** A post of the service whose answer is read as a plain record. */
+function recordPost<Body>(base: () => string, path: string) {
+  return (isBillPaymentFlow: boolean, menuName: string | undefined, body: Body): BillResponse =>
+    answered(post(base(), path, isBillPaymentFlow, menuName, body), asRecord);
+}
+
 export const BillPaymentsClient = {
   checkDevice(isBillPaymentFlow: boolean): BillResponse {
     return answered(get(checkDeviceEndpoint, isBillPaymentFlow), asRecord);
@@ -175,56 +181,14 @@ export const BillPaymentsClient = {
       asRecord,
     );
   },
-  getPaymentSourcesAndBills(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: UnknownRecord,
-  ): BillResponse {
-    return answered(
-      post(bffBase(), getPaymentSourcesAndBillsUrl, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
-  getOverdraftDetails(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: UnknownRecord,
-  ): BillResponse {
-    return answered(
-      post(bffBase(), getOverdraftDetailsEndpoint, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
-  getOrderDetails(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: UnknownRecord,
-  ): BillResponse {
-    return answered(
-      post(bffBase(), getOrderDetailsEndpoint, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
-  validatePaymentAndCalcCommissionDetails(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: UnknownRecord,
-  ): BillResponse {
-    return answered(
-      post(bffBase(), validatePaymentAndCalcCommMultipleUrl, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
-  makePaymentForMultipleBills(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: unknown[],
-  ): BillResponse {
-    return answered(
-      post(bffBase(), makePaymentForMultipleBillsEndpoint, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
+  getPaymentSourcesAndBills: recordPost<UnknownRecord>(bffBase, getPaymentSourcesAndBillsUrl),
+  getOverdraftDetails: recordPost<UnknownRecord>(bffBase, getOverdraftDetailsEndpoint),
+  getOrderDetails: recordPost<UnknownRecord>(bffBase, getOrderDetailsEndpoint),
+  validatePaymentAndCalcCommissionDetails: recordPost<UnknownRecord>(
+    bffBase,
+    validatePaymentAndCalcCommMultipleUrl,
+  ),
+  makePaymentForMultipleBills: recordPost<unknown[]>(bffBase, makePaymentForMultipleBillsEndpoint),
   chanceSummaryRequest(
     isBillPaymentFlow: boolean,
     menuName: string | undefined,
@@ -238,16 +202,7 @@ export const BillPaymentsClient = {
       asRecord,
     );
   },
-  chanceSuccessRequest(
-    isBillPaymentFlow: boolean,
-    menuName: string | undefined,
-    body: unknown[],
-  ): BillResponse {
-    return answered(
-      post(newBffBase(), chanceConfirmEndpoint, isBillPaymentFlow, menuName, body),
-      asRecord,
-    );
-  },
+  chanceSuccessRequest: recordPost<unknown[]>(newBffBase, chanceConfirmEndpoint),
 };
 
 /** "TR" for the Turkish locale, else "EN". */

@@ -4,7 +4,6 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
 import { SearchPage } from '@components/SearchPage';
 import {
-  TVRSecureBackAlertBox,
   TVRSecureDocumentViewer,
   TVRSecureDocumentViewerNavigatonOptions,
 } from '@transaction/documents';
@@ -13,7 +12,7 @@ import { Colors } from '@ui';
 import { HEADER_SEARCH_GLYPH } from '@ui/header';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { SearchScreenNavigateType, sgkPaymentState } from '../state/sgkPaymentState';
-import { openOrderSearch } from './orderActions';
+import { leaveOrderSummary, openOrderSearch } from './orderActions';
 import { openPayeeSearch } from './payeeActions';
 import type { SgkPaymentRoutes, SgkPaymentStackParams } from './routes';
 import { SgkPaymentCancelContact } from './screens/SgkPaymentCancelContact';
@@ -33,11 +32,32 @@ import { SgkPaymentMfyOtp } from './screens/SgkPaymentMfyOtp';
 import { SgkPaymentNewPayment } from './screens/SgkPaymentNewPayment';
 import { SgkPaymentSuccess } from './screens/SgkPaymentSuccess';
 import { SgkPaymentSummary } from './screens/SgkPaymentSummary';
+import { orderControl } from './sgkOrderConfirm';
 import { paymentsCommonTexts, sgkTexts } from './sgkTexts';
 
 const Stack = createNativeStackNavigator<SgkPaymentRoutes>();
 
 const title = () => sgkTexts().Common;
+
+/** The red header of the payee and order lists: its back, and the search once the list has rows. */
+const listHeader = (
+  screen: { name?: string; params?: { showSearch?: boolean } },
+  back: () => void,
+  search: () => void,
+) =>
+  getSingleLineHeader(
+    screen,
+    'red',
+    title().DashboardTitle,
+    true,
+    { iconClick: back },
+    screen.params?.showSearch === true,
+    {
+      name: HEADER_SEARCH_GLYPH,
+      accessibilityLabel: paymentsCommonTexts().Search,
+      iconClick: search,
+    },
+  );
 
 /** SGK premiums and payment orders: the payees, the payment, its confirmation and result. */
 function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
@@ -59,19 +79,10 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         component={SgkPaymentDashboard}
         initialParams={{ isOpenFromNative: fromHost('SgkPaymentDashboard') }}
         options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
+          listHeader(
             screen,
-            'red',
-            title().DashboardTitle,
-            true,
-            { iconClick: () => backToNative() },
-            screen.params?.showSearch === true,
-            {
-              name: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: paymentsCommonTexts().Search,
-              iconClick: () =>
-                openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTDASHBOARD),
-            },
+            () => backToNative(),
+            () => openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTDASHBOARD),
           )
         }
       />
@@ -79,18 +90,10 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         name="SgkPaymentDashboardSeeAll"
         component={SgkPaymentDashboardSeeAll}
         options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
+          listHeader(
             screen,
-            'red',
-            title().DashboardTitle,
-            true,
-            { iconClick: () => navigation.goBack() },
-            screen.params?.showSearch === true,
-            {
-              name: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: paymentsCommonTexts().Search,
-              iconClick: () => openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTSEEALL),
-            },
+            () => navigation.goBack(),
+            () => openPayeeSearch(navigation, SearchScreenNavigateType.PAYMENTSEEALL),
           )
         }
       />
@@ -149,20 +152,10 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         component={SgkPaymentOrders}
         initialParams={{ isOpenFromNative: fromHost('SgkPaymentOrders') }}
         options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
+          listHeader(
             screen,
-            'red',
-            title().DashboardTitle,
-            true,
-            {
-              iconClick: () => (navigation.canGoBack() ? navigation.goBack() : backToNative()),
-            },
-            screen.params?.showSearch === true,
-            {
-              name: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: paymentsCommonTexts().Search,
-              iconClick: () => openOrderSearch(navigation, SearchScreenNavigateType.ORDERDASHBOARD),
-            },
+            () => (navigation.canGoBack() ? navigation.goBack() : backToNative()),
+            () => openOrderSearch(navigation, SearchScreenNavigateType.ORDERDASHBOARD),
           )
         }
       />
@@ -170,23 +163,15 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         name="SgkPaymentOrdersSeeAll"
         component={SgkPaymentOrdersSeeAll}
         options={({ route: screen, navigation }) =>
-          getSingleLineHeader(
+          listHeader(
             screen,
-            'red',
-            title().DashboardTitle,
-            true,
-            { iconClick: () => navigation.goBack() },
-            screen.params?.showSearch === true,
-            {
-              name: HEADER_SEARCH_GLYPH,
-              accessibilityLabel: paymentsCommonTexts().Search,
-              iconClick: () =>
-                openOrderSearch(
-                  navigation,
-                  SearchScreenNavigateType.ORDERSEEALL,
-                  screen.params?.paymentListType,
-                ),
-            },
+            () => navigation.goBack(),
+            () =>
+              openOrderSearch(
+                navigation,
+                SearchScreenNavigateType.ORDERSEEALL,
+                screen.params?.paymentListType,
+              ),
           )
         }
       />
@@ -206,17 +191,12 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         component={SgkPaymentOrderSummary}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'shadywhite', title().OrderSummary, true, {
-            iconClick: () => {
-              const state = sgkPaymentState.getState();
-              const control = screen.params?.isEdit
-                ? state.SgkPayment11Response
-                : state.SgkPayment9Response;
-              if (control?.useSecureServer) {
-                TVRSecureBackAlertBox(navigation, 'SgkPaymentNewOrder');
-              } else {
-                navigation.goBack();
-              }
-            },
+            iconClick: () =>
+              leaveOrderSummary(
+                navigation,
+                orderControl(screen.params?.isEdit === true)?.useSecureServer,
+                'SgkPaymentNewOrder',
+              ),
           })
         }
       />
@@ -246,13 +226,12 @@ function SgkPaymentNavigator({ route }: StackProps<SgkPaymentStackParams>) {
         component={SgkPaymentChangeStatus}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'shadywhite', title().OrderSummary, true, {
-            iconClick: () => {
-              if (sgkPaymentState.getState().SgkPayment14Response?.useSecureServer) {
-                TVRSecureBackAlertBox(navigation, 'SgkPaymentOrders');
-              } else {
-                navigation.goBack();
-              }
-            },
+            iconClick: () =>
+              leaveOrderSummary(
+                navigation,
+                sgkPaymentState.getState().SgkPayment14Response?.useSecureServer,
+                'SgkPaymentOrders',
+              ),
           })
         }
       />

@@ -3,7 +3,7 @@
 import { appState } from '@app/state/appState';
 import type { SearchItem } from '@components/SearchPage/types';
 import { SearchType } from '@components/SearchPage/types';
-import { openSecureDocumentViewer } from '@transaction/documents';
+import { TVRSecureBackAlertBox, openSecureDocumentViewer } from '@transaction/documents';
 import type { DocumentRecord } from '@transaction/documents';
 import { ORDER_NICKNAME_MAX, signsDocuments } from '../rules/sgkOrderRules';
 import {
@@ -35,6 +35,19 @@ export interface OrderNavigation {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Back from an order's summary: one on the secure server asks first, then leaves to `target`. */
+export function leaveOrderSummary(
+  navigation: Parameters<typeof TVRSecureBackAlertBox>[0],
+  secure: boolean | undefined,
+  target: 'SgkPaymentNewOrder' | 'SgkPaymentOrders',
+): void {
+  if (secure) {
+    TVRSecureBackAlertBox(navigation, target);
+  } else {
+    navigation.goBack();
+  }
+}
 
 /** Opens an active order for editing; a passive one opens nothing. */
 export function openOrderEdit(navigation: OrderNavigation, entry: SgkOrderListEntry): boolean {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { settle } from '@test/helpers/flowSteps';
+import { recordAlerts } from '@test/helpers/alertSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { SgkPaymentChangeStatus } from '../screens/SgkPaymentChangeStatus';
 import { SgkPaymentDetail } from '../screens/SgkPaymentDetail';
 import { SgkPaymentNewPayment } from '../screens/SgkPaymentNewPayment';
 
@@ -96,5 +99,47 @@ describe('SgkPaymentDetail', () => {
       screen.getByTestId('sgkpaymentdetail_continue_button').props.accessibilityState?.disabled ===
         true,
     ).toBe(withRange);
+  });
+});
+
+describe('SgkPaymentChangeStatus', () => {
+  const alerts = recordAlerts();
+  const change = (useSecureServer: boolean) => ({
+    reviewItemList: [],
+    signature: 'S',
+    transactionInfo: 'T',
+    footerText: '',
+    document: { url: '' },
+    documents: [],
+    securityDocuments: [],
+    useSecureServer,
+  });
+
+  it.each([
+    ['asks first on the secure server, then leaves to the orders', true],
+    ['goes straight back without it', false],
+  ])('the back key %s', async (_case, secure) => {
+    const back = captureHardwareBack();
+    try {
+      const { navigation } = await renderScreen(SgkPaymentChangeStatus, {
+        platform: 'android',
+        language: 'tr-TR',
+        slices: { sgkPaymentState: { SgkPayment14Response: change(secure) } },
+      });
+      await settle();
+      expect(await back.press()).toBe(true);
+      await settle();
+      if (secure) {
+        expect(alerts.lastTitle()).toBe('İşlemden çıkmak istiyor musun?');
+        expect(navigation.wentBack()).toBe(0);
+        await alerts.press('Evet, çık');
+        expect(navigation.navigatedTo().map(step => step.name)).toEqual(['SgkPaymentOrders']);
+      } else {
+        expect(alerts.lastTitle()).toBeUndefined();
+        expect(navigation.wentBack()).toBe(1);
+      }
+    } finally {
+      back.restore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -7,9 +7,8 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { apsiyonState } from '@features/publicPayments/state/apsiyonState';
 import { otpProcess, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
@@ -40,30 +39,18 @@ export function ApsiyonSummary({ navigation }: Props) {
       otpProcess(navigation);
       return;
     }
-    authTypeDecider(
+    askFactor(
       navigation,
-      summary.authType ?? '',
-      'ApsiyonSummary',
-      'ApsiyonConfirm',
-      undefined,
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        otpProcess(navigation, '', outcome, () => {
-          if (outcome === 'IVN') {
-            navigation.navigate('ApsiyonSummary', {});
-          }
-        });
+      {
+        authType: summary.authType ?? '',
+        summaryRoute: 'ApsiyonSummary',
+        codeRoute: 'ApsiyonConfirm',
       },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            otpProcess(navigation, cipher, undefined, resetPad);
-          },
-          reset,
-        ),
+      () => navigation.navigate('ApsiyonSummary', {}),
+      given =>
+        given.kind === 'check'
+          ? otpProcess(navigation, '', given.outcome, given.after)
+          : otpProcess(navigation, given.cipher, undefined, given.after),
     );
   }, [navigation, summary]);
 

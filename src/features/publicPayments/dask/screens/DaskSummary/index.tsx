@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, Fonts } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import {
   contractDocumentsOf,
   offerRowsOf,
@@ -76,33 +75,20 @@ export function DaskSummary({ navigation, route }: Props) {
       run({});
       return;
     }
-    authTypeDecider(
+    askFactor(
       navigation,
-      textOf(offer.authType),
-      'DaskSummary',
-      'DaskConfirm',
-      { transactionVerificationId: textOf(offer.transactionVerificationId) },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        run({
-          igsEnc: '',
-          confirmationType: outcome,
-          clear: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('DaskSummary', {});
-            }
-          },
-        });
+      {
+        authType: textOf(offer.authType),
+        summaryRoute: 'DaskSummary',
+        codeRoute: 'DaskConfirm',
+        codeParams: { transactionVerificationId: textOf(offer.transactionVerificationId) },
       },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            run({ pin, igsEnc: cipher, clear: resetPad });
-          },
-          reset,
+      () => navigation.navigate('DaskSummary', {}),
+      given =>
+        run(
+          given.kind === 'check'
+            ? { igsEnc: '', confirmationType: given.outcome, clear: given.after }
+            : { pin: given.pin, igsEnc: given.cipher, clear: given.after },
         ),
     );
   }, [accepted, navigation, offer]);

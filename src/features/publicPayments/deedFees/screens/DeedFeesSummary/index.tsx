@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
@@ -47,34 +46,21 @@ export function DeedFeesSummary({ navigation, route }: Props) {
       run({});
       return;
     }
-    authTypeDecider(
+    askFactor(
       navigation,
-      summary.authType,
-      'DeedFeesSummary',
-      'DeedFeesConfirm',
-      // The operator, call and chip checks name the bank's pending transaction.
-      { transactionVerificationId: summary.transactionVerificationId },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        run({
-          igsEnc: '',
-          confirmationType: outcome,
-          clear: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('DeedFeesSummary', {});
-            }
-          },
-        });
+      {
+        authType: summary.authType,
+        summaryRoute: 'DeedFeesSummary',
+        codeRoute: 'DeedFeesConfirm',
+        // The operator, call and chip checks name the bank's pending transaction.
+        codeParams: { transactionVerificationId: summary.transactionVerificationId },
       },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            run({ pin, igsEnc: cipher, clear: resetPad });
-          },
-          reset,
+      () => navigation.navigate('DeedFeesSummary', {}),
+      factor =>
+        run(
+          factor.kind === 'check'
+            ? { igsEnc: '', confirmationType: factor.outcome, clear: factor.after }
+            : { pin: factor.pin, igsEnc: factor.cipher, clear: factor.after },
         ),
     );
   }, [navigation, subscriberFields, summary]);

@@ -7,6 +7,14 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
+import {
+  AddTile,
+  AvatarRow,
+  EmptyNote,
+  SAVED_ROW_HEIGHT,
+  SectionHeader,
+  SwipeActions,
+} from '@features/publicPayments/components/SavedList';
 import { MAIN_LINES, seeAllTitle } from '@features/publicPayments/rules/gsmRules';
 import { gsmState, type GsmContact } from '@features/publicPayments/state/gsmState';
 import { useGsmTexts } from '../../gsmTexts';
@@ -15,58 +23,20 @@ import { GsmPaymentRoutes, type GsmPaymentRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<GsmPaymentRouteParams, 'GsmPaymentMain'>;
 
-const ROW_HEIGHT = 72;
 const BUTTON_WIDTH = 72;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
-  newPayment: { flexDirection: 'row', alignItems: 'center', height: 72, paddingHorizontal: 20 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  bold: { ...Fonts.body1LeftBlackBold.xs },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
+  newPayment: { height: 72, paddingHorizontal: 20 },
   seeAll: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  rowText: { flex: 1 },
-  subtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
-  hiddenRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
   hiddenButton: {
     width: BUTTON_WIDTH,
-    height: ROW_HEIGHT,
+    height: SAVED_ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white, maxWidth: 60 },
-  empty: { padding: 32, alignItems: 'center' },
 });
 
 type Row = GsmContact & { key: string; index: number };
@@ -105,37 +75,23 @@ export function GsmPaymentMain({ navigation }: Props) {
 
   const header = (
     <>
-      <Pressable
+      <AddTile
         testID="gsmpaymentmain_newpayment_touchableopacity"
-        accessibilityRole="button"
+        label={texts.Main.NewPayment}
         onPress={() => navigation.navigate(GsmPaymentRoutes.Operators, {})}
         style={styles.newPayment}
-      >
-        <View style={styles.badge}>
-          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
-        </View>
-        <Text style={styles.bold}>{texts.Main.NewPayment}</Text>
-      </Pressable>
+      />
       {contacts ? (
-        <View style={styles.sectionHeader}>
-          <Text
-            testID="gsmpaymentmain_lefttitle_element"
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-          >
-            {texts.Main.SavedPayments}
-          </Text>
+        <SectionHeader testID="gsmpaymentmain_lefttitle_element" title={texts.Main.SavedPayments}>
           {right ? (
             <Text testID="gsmpaymentmain_righttitle_element" style={styles.seeAll}>
               {right}
             </Text>
           ) : null}
-        </View>
+        </SectionHeader>
       ) : null}
       {loaded && all.length === 0 ? (
-        <View style={styles.empty} testID="gsmpaymentmain_empty_view">
-          <Text style={styles.subtitle}>{texts.Main.EmptyText}</Text>
-        </View>
+        <EmptyNote testID="gsmpaymentmain_empty_view" text={texts.Main.EmptyText} />
       ) : null}
     </>
   );
@@ -155,29 +111,16 @@ export function GsmPaymentMain({ navigation }: Props) {
           openRow.current = map[key];
         }}
         renderItem={({ item }: { item: Row }) => (
-          <Pressable
+          <AvatarRow
             testID={`gsmpaymentmain_listitem${item.index}_touchablehighlight`}
-            accessibilityRole="button"
+            face={item}
+            title={item.name}
+            subtitle={item.subtitle}
             onPress={() => openSavedLine(navigation, item)}
-            style={styles.row}
-          >
-            <View style={[styles.avatar, { backgroundColor: item.avatarBackgroundColor }]}>
-              <Text style={[styles.bold, { color: item.avatarTextColor }]}>
-                {item.avatarCapitals}
-              </Text>
-            </View>
-            <View style={styles.rowText}>
-              <Text style={styles.bold} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
-                {item.subtitle}
-              </Text>
-            </View>
-          </Pressable>
+          />
         )}
         renderHiddenItem={({ item }: { item: Row }) => (
-          <View style={styles.hiddenRow}>
+          <SwipeActions>
             <Pressable
               testID={`gsmpaymentmain_rename${item.id}_touchableopacity`}
               accessibilityRole="button"
@@ -213,7 +156,7 @@ export function GsmPaymentMain({ navigation }: Props) {
                 {texts.Main.Delete}
               </Text>
             </Pressable>
-          </View>
+          </SwipeActions>
         )}
       />
     </View>

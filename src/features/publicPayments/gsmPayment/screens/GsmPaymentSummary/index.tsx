@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { gsmReviewRows } from '@features/publicPayments/rules/gsmRules';
 import { gsmState } from '@features/publicPayments/state/gsmState';
 import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
@@ -47,41 +46,31 @@ export function GsmPaymentSummary({ navigation, route }: Props) {
         factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
         after: clearInput,
       });
-    authTypeDecider(
+    askFactor(
       navigation,
-      control.authType ?? '',
-      GsmPaymentRoutes.Summary,
-      GsmPaymentRoutes.Confirm,
       {
-        otpInfo: control.otpInfo,
-        authType: control.authType,
-        transactionVerificationId: control.transactionVerificationId,
-        mfySuccess,
+        authType: control.authType ?? '',
+        summaryRoute: GsmPaymentRoutes.Summary,
+        codeRoute: GsmPaymentRoutes.Confirm,
+        codeParams: {
+          otpInfo: control.otpInfo,
+          authType: control.authType,
+          transactionVerificationId: control.transactionVerificationId,
+          mfySuccess,
+        },
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirmGsm(navigation, operatorData, {
-          factor: { kind: 'check', outcome },
-          after: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate(GsmPaymentRoutes.Summary, { operatorData });
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirmGsm(navigation, operatorData, {
-              factor: { kind: 'pin', igsEnc: cipher },
-              pin,
-              after: resetPad,
-            });
-          },
-          reset,
+      () => navigation.navigate(GsmPaymentRoutes.Summary, { operatorData }),
+      given =>
+        confirmGsm(
+          navigation,
+          operatorData,
+          given.kind === 'check'
+            ? { factor: { kind: 'check', outcome: given.outcome }, after: given.after }
+            : {
+                factor: { kind: 'pin', igsEnc: given.cipher },
+                pin: given.pin,
+                after: given.after,
+              },
         ),
     );
   }, [control, navigation, operatorData]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -7,9 +7,8 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { reviewRowsOf } from '@features/publicPayments/rules/isparkRules';
 import { isparkState } from '@features/publicPayments/state/isparkState';
 import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
@@ -50,41 +49,30 @@ export function IsparkSummary({ navigation }: Props) {
         factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
         after: clearInput,
       });
-    authTypeDecider(
+    askFactor(
       navigation,
-      control.authType,
-      IsparkRoutes.Summary,
-      IsparkRoutes.Confirm,
       {
-        otpInfo: control.otpInfo,
         authType: control.authType,
-        transactionVerificationId: control.transactionVerificationId,
-        mfySuccess,
+        summaryRoute: IsparkRoutes.Summary,
+        codeRoute: IsparkRoutes.Confirm,
+        codeParams: {
+          otpInfo: control.otpInfo,
+          authType: control.authType,
+          transactionVerificationId: control.transactionVerificationId,
+          mfySuccess,
+        },
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirmIspark(navigation, {
-          factor: { kind: 'check', outcome },
-          after: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate(IsparkRoutes.Summary, {});
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirmIspark(navigation, {
-              factor: { kind: 'pin', igsEnc: cipher },
-              pin,
-              after: resetPad,
-            });
-          },
-          reset,
+      () => navigation.navigate(IsparkRoutes.Summary, {}),
+      given =>
+        confirmIspark(
+          navigation,
+          given.kind === 'check'
+            ? { factor: { kind: 'check', outcome: given.outcome }, after: given.after }
+            : {
+                factor: { kind: 'pin', igsEnc: given.cipher },
+                pin: given.pin,
+                after: given.after,
+              },
         ),
     );
   }, [control, navigation]);

@@ -1,14 +1,13 @@
 import React, { useCallback } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
 import { executePassportFee, type PassportExecute } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
@@ -43,37 +42,29 @@ export function PassportFeeSummary({ navigation }: Props) {
       run({});
       return;
     }
-    authTypeDecider(
+    askFactor(
       navigation,
-      summary.authType,
-      'PassportFeeSummary',
-      'PassportFeeMfyOtp',
       {
-        otpInfo: summary.otpInfo,
         authType: summary.authType,
-        transactionVerificationId: summary.transactionVerificationId,
+        summaryRoute: 'PassportFeeSummary',
+        codeRoute: 'PassportFeeMfyOtp',
+        codeParams: {
+          otpInfo: summary.otpInfo,
+          authType: summary.authType,
+          transactionVerificationId: summary.transactionVerificationId,
+        },
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        run({
-          igsEnc: '',
-          confirmationType: outcome,
-          clear: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('PassportFeeSummary', {});
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            run({ pin, igsEnc: cipher, clear: resetPad, confirmationType: summary.authType });
-          },
-          reset,
+      () => navigation.navigate('PassportFeeSummary', {}),
+      given =>
+        run(
+          given.kind === 'check'
+            ? { igsEnc: '', confirmationType: given.outcome, clear: given.after }
+            : {
+                pin: given.pin,
+                igsEnc: given.cipher,
+                clear: given.after,
+                confirmationType: summary.authType,
+              },
         ),
     );
   }, [navigation, summary]);

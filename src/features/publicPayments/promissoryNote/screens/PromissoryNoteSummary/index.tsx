@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { Button, Colors, useScrollLayout } from '@ui';
+import { askFactor } from '@features/publicPayments/components/askFactor';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
@@ -38,30 +37,18 @@ export function PromissoryNoteSummary({ navigation }: Props) {
       executeFromSummary(navigation);
       return;
     }
-    authTypeDecider(
+    askFactor(
       navigation,
-      summary.authType ?? '',
-      PromissoryNoteRoutes.SUMMARY,
-      PromissoryNoteRoutes.CONFIRM,
-      undefined,
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        executeFromSummary(navigation, '', '', outcome, () => {
-          if (outcome === 'IVN') {
-            navigation.navigate(PromissoryNoteRoutes.SUMMARY, {});
-          }
-        });
+      {
+        authType: summary.authType ?? '',
+        summaryRoute: PromissoryNoteRoutes.SUMMARY,
+        codeRoute: PromissoryNoteRoutes.CONFIRM,
       },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            executeFromSummary(navigation, pin, cipher, undefined, resetPad);
-          },
-          reset,
-        ),
+      () => navigation.navigate(PromissoryNoteRoutes.SUMMARY, {}),
+      given =>
+        given.kind === 'check'
+          ? executeFromSummary(navigation, '', '', given.outcome, given.after)
+          : executeFromSummary(navigation, given.pin, given.cipher, undefined, given.after),
     );
   }, [navigation, summary]);
 

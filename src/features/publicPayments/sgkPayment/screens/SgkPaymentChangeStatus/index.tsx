@@ -1,30 +1,24 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  AgreementDocumentList,
-  TVRSecureBackAlertBox,
-  type DocumentRecord,
-} from '@transaction/documents';
+import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
-import { Button, Colors, Fonts, Icon } from '@ui';
+import { Button, Fonts, Icon } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
+import { ReviewPage } from '../ReviewPage';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentChangeStatus'>;
 
 const ID = 'sgkpaymentchangestatus';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   agreement: { marginTop: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   footerText: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1, marginLeft: 8 },
@@ -35,20 +29,16 @@ const styles = StyleSheet.create({
 export function SgkPaymentChangeStatus({ navigation }: Props) {
   const texts = useSgkTexts();
   const answer = useSlice(sgkPaymentState, state => state.SgkPayment14Response);
-  const [scrollHeight, setScrollHeight] = useState(0);
   // Approved from the start when there is no document to read.
   const [approved, setApproved] = useState(() => !answer?.document.url);
 
   useEffect(() => {
     appState.hideLoading();
   }, []);
-  const back = useCallback(() => {
-    if (answer?.useSecureServer) {
-      TVRSecureBackAlertBox(navigation, 'SgkPaymentOrders');
-    } else {
-      navigation.goBack();
-    }
-  }, [answer?.useSecureServer, navigation]);
+  const back = useCallback(
+    () => leaveOrderSummary(navigation, answer?.useSecureServer, 'SgkPaymentOrders'),
+    [answer?.useSecureServer, navigation],
+  );
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: back });
 
   const confirm = useCallback(() => {
@@ -77,69 +67,47 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
   const secureDocuments = answer?.useSecureServer === true && answer.documents.length > 0;
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.Common.SgkPayment}
-        accessibilityLabel={texts.Common.SgkPayment}
-        avatarIconName="social_security"
-        avatarIconColor={Colors.TavrenRed}
-        imageTextColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        testID={`${ID}_header_avatarwithnumberheader`}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
-        scrollEventThrottle={16}
-      >
-        <Summary showHeaderDivider testID={`${ID}_review_summary`}>
-          <Summary.Item reviewItemList={answer?.reviewItemList ?? []} />
-        </Summary>
-        <View style={styles.agreement}>
-          {secureDocuments && answer ? (
-            <AgreementDocumentList
-              testID={`${ID}_documents_documentlistview`}
-              documentList={answer.documents as DocumentRecord[]}
-              useSecureServer
-              backNavigationName="SgkPaymentChangeStatus"
-            />
-          ) : answer?.document.url ? (
-            <AgreementCheck
-              testID={`${ID}_agreement_checkbox`}
-              name="sgkpaymentchangestatusAgreementChecked"
-              document={answer.document}
-              source="SgkPayment14Response"
-              approved={approved}
-              setApproved={setApproved}
-              navigation={navigation}
-            />
-          ) : null}
-        </View>
-        {answer?.footerText ? (
-          <View style={styles.footer}>
-            <Icon iconName="infoFilled" />
-            <Text testID={`${ID}_footertext_element`} style={styles.footerText}>
-              {answer.footerText}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_approvestatus_button`}
-            text={texts.Common.Confirm}
-            disabled={!answer || (!answer.useSecureServer && !approved)}
-            onClick={confirm}
+    <ReviewPage
+      stem={ID}
+      title={texts.Common.SgkPayment}
+      reviewItemList={answer?.reviewItemList ?? []}
+    >
+      <View style={styles.agreement}>
+        {secureDocuments && answer ? (
+          <AgreementDocumentList
+            testID={`${ID}_documents_documentlistview`}
+            documentList={answer.documents as DocumentRecord[]}
+            useSecureServer
+            backNavigationName="SgkPaymentChangeStatus"
           />
+        ) : answer?.document.url ? (
+          <AgreementCheck
+            testID={`${ID}_agreement_checkbox`}
+            name="sgkpaymentchangestatusAgreementChecked"
+            document={answer.document}
+            source="SgkPayment14Response"
+            approved={approved}
+            setApproved={setApproved}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+      {answer?.footerText ? (
+        <View style={styles.footer}>
+          <Icon iconName="infoFilled" />
+          <Text testID={`${ID}_footertext_element`} style={styles.footerText}>
+            {answer.footerText}
+          </Text>
         </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_approvestatus_button`}
+          text={texts.Common.Confirm}
+          disabled={!answer || (!answer.useSecureServer && !approved)}
+          onClick={confirm}
+        />
+      </View>
+    </ReviewPage>
   );
 }

@@ -1,78 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { Colors, Fonts, Icon, IconList } from '@ui';
+import { Colors, Fonts, IconList } from '@ui';
+import {
+  AddTile,
+  AvatarRow,
+  EmptyNote,
+  SectionHeader,
+  SWIPE_ACTION_WIDTH,
+  SwipeAction,
+  SwipeActions,
+} from '@features/publicPayments/components/SavedList';
 import { sgkPaymentState, type SgkContact } from '@features/publicPayments/state/sgkPaymentState';
 import { deletePayee, payeeTap, type PayeeNavigation } from '../../payeeActions';
 import { useSgkTexts } from '../../sgkTexts';
 
-const ROW_HEIGHT = 72;
-const BUTTON_WIDTH = 80;
 /** How many payees the dashboard shows before its see-all link. */
 export const DASHBOARD_PAYEES = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
-  newPayment: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  newPaymentText: { ...Fonts.body1LeftBlackBold.xs },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
   seeAll: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  rowText: { flex: 1 },
-  rowTitle: { ...Fonts.body1LeftBlackBold.xs },
-  rowSubtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
-  hiddenRow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  hiddenButton: {
-    width: BUTTON_WIDTH,
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.TavrenRed,
-  },
-  hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white },
-  empty: { padding: 32, alignItems: 'center' },
-  emptyTitle: { ...Fonts.h6CenterBlackBold.xs, marginBottom: 8 },
 });
 
 type Row = SgkContact & { key: string; index: number };
@@ -125,28 +76,14 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
 
   const header = (
     <>
-      <Pressable
+      <AddTile
         testID={`${stem}_newpayment_touchableopacity`}
-        accessibilityRole="button"
+        labelTestID={`${stem}_newpayment_element`}
+        label={texts.Dashboard.NewPayment}
         onPress={() => navigation.navigate('SgkPaymentNewPayment')}
-        style={styles.newPayment}
-      >
-        <View style={styles.badge}>
-          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
-        </View>
-        <Text testID={`${stem}_newpayment_element`} style={styles.newPaymentText}>
-          {texts.Dashboard.NewPayment}
-        </Text>
-      </Pressable>
+      />
       {rows.length > 0 ? (
-        <View style={styles.sectionHeader}>
-          <Text
-            testID={`${stem}_lefttitle_element`}
-            accessibilityRole="header"
-            style={styles.sectionTitle}
-          >
-            {texts.Dashboard.ContactsTitle}
-          </Text>
+        <SectionHeader testID={`${stem}_lefttitle_element`} title={texts.Dashboard.ContactsTitle}>
           {onSeeAll && limit !== undefined && all.length > limit ? (
             <Text
               testID={`${stem}_seeall_link`}
@@ -157,13 +94,14 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
               {texts.Dashboard.SeeAll}
             </Text>
           ) : null}
-        </View>
+        </SectionHeader>
       ) : null}
       {loaded && all.length === 0 ? (
-        <View style={styles.empty} testID={`${stem}_empty_view`}>
-          <Text style={styles.emptyTitle}>{texts.Dashboard.EmptyTitle}</Text>
-          <Text style={styles.rowSubtitle}>{texts.Dashboard.EmptyText}</Text>
-        </View>
+        <EmptyNote
+          testID={`${stem}_empty_view`}
+          title={texts.Dashboard.EmptyTitle}
+          text={texts.Dashboard.EmptyText}
+        />
       ) : null}
     </>
   );
@@ -176,51 +114,31 @@ export function PayeeList({ navigation, stem, limit, onSeeAll }: Props) {
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         disableRightSwipe
-        rightOpenValue={-BUTTON_WIDTH}
+        rightOpenValue={-SWIPE_ACTION_WIDTH}
         onRowOpen={(key: string, map: Record<string, { closeRow(): void }>) => {
           openRow.current = map[key];
         }}
         renderItem={({ item }: { item: Row }) => (
-          <Pressable
+          <AvatarRow
             testID={`${stem}_listitem${item.index}_touchablehighlight`}
-            accessibilityRole="button"
+            face={item}
+            title={item.name}
+            subtitle={item.nickname}
             onPress={() => payeeTap(navigation, item)}
-            style={styles.row}
-          >
-            <View style={[styles.avatar, { backgroundColor: item.avatarBackgroundColor }]}>
-              <Text style={[styles.rowTitle, { color: item.avatarTextColor }]}>
-                {item.avatarCapitals}
-              </Text>
-            </View>
-            <View style={styles.rowText}>
-              <Text style={styles.rowTitle} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text style={styles.rowSubtitle} numberOfLines={1}>
-                {item.nickname}
-              </Text>
-            </View>
-          </Pressable>
+          />
         )}
         renderHiddenItem={({ item }: { item: Row }) => (
-          <View style={styles.hiddenRow}>
-            <Pressable
+          <SwipeActions>
+            <SwipeAction
               testID={`${stem}_hiddendeletebutton${item.id}_touchableopacity`}
-              accessibilityRole="button"
               accessibilityLabel={`${item.name} ${texts.Dashboard.Delete}`}
+              icon={IconList.delete2}
+              iconTestID={`${stem}_swipe${item.id}_icon`}
+              caption={texts.Dashboard.Delete}
+              captionTestID={`${stem}_hiddenitem${item.id}_element`}
               onPress={() => onDelete(item)}
-              style={styles.hiddenButton}
-            >
-              <Icon
-                testID={`${stem}_swipe${item.id}_icon`}
-                iconName={IconList.delete2}
-                className={{ iconColor: Colors.white }}
-              />
-              <Text testID={`${stem}_hiddenitem${item.id}_element`} style={styles.hiddenText}>
-                {texts.Dashboard.Delete}
-              </Text>
-            </Pressable>
-          </View>
+            />
+          </SwipeActions>
         )}
       />
     </View>

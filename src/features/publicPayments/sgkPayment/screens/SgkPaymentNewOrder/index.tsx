@@ -12,7 +12,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
 import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer, type DocumentRecord } from '@transaction/documents';
-import { Button, Colors, Fonts, Form, TextField } from '@ui';
+import { Button, Colors, Fonts, Form } from '@ui';
 import {
   addOrderData,
   editOrderData,
@@ -32,6 +32,7 @@ import {
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { PaymentNumberField } from '../PaymentNumberField';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewOrder'>;
 
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
   rowText: { ...Fonts.body2LeftBlackBold.xs, flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
-  error: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 4 },
   button: { marginTop: 24 },
 });
 
@@ -209,38 +209,22 @@ export function SgkPaymentNewOrder({ navigation, route }: Props) {
             const state = paymentNumberFieldState(key, form.pair);
             const message = minimumLengthError(state.value, field, texts.NewPayment.MinimumLength);
             return (
-              <Form.Group key={key} name={`paymentNumber${index}`}>
-                <Label
-                  id={`paymentNumberLabel${index}`}
-                  text={toLocaleUpper(field.label, locale)}
-                />
-                <TextField
-                  id={`${ID}_paymentnumber_textfield_${index}`}
-                  name={`${ID}_paymentnumber_textfield_${index}`}
-                  testID={`${ID}_paymentnumber${index}_textfield`}
-                  type="numeric"
-                  placeholder={field.placeholder}
-                  maxLength={field.maximumLength}
-                  validator={field.characterType === 'N' ? 'Numeric' : 'AlphaNumeric'}
-                  value={state.value}
-                  // An edit keeps the order's payment number.
-                  readOnly={isEdit || state.readOnly}
-                  onChange={(_event, text) =>
-                    setForm(before =>
-                      before
-                        ? { ...before, pair: typePaymentNumber(text, key, field).pair }
-                        : before,
-                    )
-                  }
-                  returnKeyType="done"
-                  blurOnSubmit
-                />
-                {message && !isEdit ? (
-                  <Text testID={`${ID}_paymentnumber${index}_error`} style={styles.error}>
-                    {message}
-                  </Text>
-                ) : null}
-              </Form.Group>
+              <PaymentNumberField
+                key={key}
+                stem={ID}
+                index={index}
+                field={field}
+                label={toLocaleUpper(field.label, locale)}
+                value={state.value}
+                // An edit keeps the order's payment number.
+                readOnly={isEdit || state.readOnly}
+                error={isEdit ? undefined : message}
+                onChange={text =>
+                  setForm(before =>
+                    before ? { ...before, pair: typePaymentNumber(text, key, field).pair } : before,
+                  )
+                }
+              />
             );
           })}
         </Form>

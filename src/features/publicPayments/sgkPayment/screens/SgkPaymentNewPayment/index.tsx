@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -8,7 +8,7 @@ import { RadioGroup, Radio } from '@components/Radio';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { toLocaleUpper } from '@i18n';
 import { useSlice } from '@lib/state';
-import { Button, Colors, Fonts, Form, TextField } from '@ui';
+import { Button, Colors, Form } from '@ui';
 import {
   EMPTY_PAIR,
   SgkCollectionMethod,
@@ -25,6 +25,7 @@ import {
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { PaymentNumberField } from '../PaymentNumberField';
 import { PickerRows } from '../PickerRows';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentNewPayment'>;
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, marginBottom: 16 },
   button: { marginTop: 24 },
-  error: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed, marginTop: 4 },
 });
 
 /** A new premium payment: the method, the kind, whose it is and the one payment number. */
@@ -158,32 +158,18 @@ export function SgkPaymentNewPayment({ navigation }: Props) {
               String(field.minimumLength),
             );
             return (
-              <Form.Group key={key} name={`paymentNumber${index}`}>
-                <Label
-                  id={`paymentNumberLabel${index}`}
-                  text={toLocaleUpper(field.label, locale)}
-                />
-                <TextField
-                  id={`${ID}_paymentnumber_textfield_${index}`}
-                  name={`${ID}_paymentnumber_textfield_${index}`}
-                  testID={`${ID}_paymentnumber${index}_textfield`}
-                  type="numeric"
-                  placeholder={field.placeholder}
-                  maxLength={field.maximumLength}
-                  validator={field.characterType === 'N' ? 'Numeric' : 'AlphaNumeric'}
-                  value={state.value}
-                  readOnly={state.readOnly}
-                  onChange={(_event, text) => setPair(typePaymentNumber(text, key, field).pair)}
-                  returnKeyType="done"
-                  returnKeyLabel="Tamam"
-                  blurOnSubmit
-                />
-                {minimumLengthError(state.value, field, message) ? (
-                  <Text testID={`${ID}_paymentnumber${index}_error`} style={styles.error}>
-                    {minimumLengthError(state.value, field, message)}
-                  </Text>
-                ) : null}
-              </Form.Group>
+              <PaymentNumberField
+                key={key}
+                stem={ID}
+                index={index}
+                field={field}
+                label={toLocaleUpper(field.label, locale)}
+                value={state.value}
+                readOnly={state.readOnly}
+                error={minimumLengthError(state.value, field, message)}
+                onChange={text => setPair(typePaymentNumber(text, key, field).pair)}
+                returnKeyLabel="Tamam"
+              />
             );
           })}
         </Form>

@@ -1,33 +1,26 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  AgreementDocumentList,
-  TVRSecureBackAlertBox,
-  type DocumentRecord,
-} from '@transaction/documents';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { Button, Colors } from '@ui';
+import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { Button } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { confirmWithFactor } from '../../confirmWithFactor';
+import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
 import type { SgkConfirm } from '../../sgkConfirm';
 import { confirmOrder } from '../../sgkOrderConfirm';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
+import { ReviewPage } from '../ReviewPage';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentOrderSummary'>;
 
 const ID = 'sgkpaymentordersummary';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   agreement: { marginTop: 16 },
   button: { marginTop: 24 },
 });
@@ -39,7 +32,6 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
   const control = useSlice(sgkPaymentState, state =>
     isEdit ? state.SgkPayment11Response : state.SgkPayment9Response,
   );
-  const [scrollHeight, setScrollHeight] = useState(0);
   // A document to read is approved by the customer; without one there is nothing to approve.
   const [approved, setApproved] = useState(() => !control?.document.url);
 
@@ -47,13 +39,10 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
   // No secure-window flag: the public payments' summaries set none.
-  const back = useCallback(() => {
-    if (control?.useSecureServer) {
-      TVRSecureBackAlertBox(navigation, 'SgkPaymentNewOrder');
-    } else {
-      navigation.goBack();
-    }
-  }, [control?.useSecureServer, navigation]);
+  const back = useCallback(
+    () => leaveOrderSummary(navigation, control?.useSecureServer, 'SgkPaymentNewOrder'),
+    [control?.useSecureServer, navigation],
+  );
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: back });
 
   const confirm = useCallback(
@@ -65,110 +54,57 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
     if (!control) {
       return;
     }
-    if (!control.IsConfirmationRequired) {
-      confirm({});
-      return;
-    }
-    authTypeDecider(
+    confirmWithFactor(
       navigation,
-      control.authType,
+      control,
       'SgkPaymentOrderSummary',
-      'SgkPaymentMfyOtp',
       {
         otpInfo: control.otpInfo,
         transactionVerificationId: control.transactionVerificationId,
         order: isEdit ? 'edit' : 'add',
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm({
-          pin: '',
-          encryptedCode: '',
-          confirmationType: outcome,
-          afterPopupClose: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('SgkPaymentOrderSummary', { isEdit });
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirm({
-              pin,
-              encryptedCode: cipher,
-              afterPopupClose: resetPad,
-              confirmationType: control.authType,
-            });
-          },
-          reset,
-        ),
+      () => navigation.navigate('SgkPaymentOrderSummary', { isEdit }),
+      confirm,
     );
   }, [confirm, control, isEdit, navigation]);
 
   const secureDocuments = control?.useSecureServer === true && (control.documents.length ?? 0) > 0;
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.Common.OrderTitle}
-        accessibilityLabel={texts.Common.OrderTitle}
-        avatarIconName="social_security"
-        avatarIconColor={Colors.TavrenRed}
-        imageTextColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        testID={`${ID}_header_avatarwithnumberheader`}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
-        scrollEventThrottle={16}
-      >
-        <Summary showHeaderDivider testID={`${ID}_review_summary`}>
-          <Summary.Item reviewItemList={control?.reviewItemList ?? []} />
-        </Summary>
-        <View style={styles.agreement}>
-          {secureDocuments && control ? (
-            <AgreementDocumentList
-              testID={`${ID}_documents_documentlistview`}
-              documentList={control.documents as DocumentRecord[]}
-              useSecureServer
-              backNavigationName="SgkPaymentOrderSummary"
-              navigationParams={{ isEdit }}
-            />
-          ) : control?.document.url ? (
-            <AgreementCheck
-              testID={`${ID}_agreement_checkbox`}
-              name="sgkpaymentordersummaryAgreementChecked"
-              document={control.document}
-              source={isEdit ? 'SgkPayment11Response' : 'SgkPayment9Response'}
-              approved={approved}
-              setApproved={setApproved}
-              navigation={navigation}
-            />
-          ) : null}
-        </View>
-        <View style={styles.button}>
-          <Button
-            testID={`${ID}_approveorder_button`}
-            text={texts.Common.Confirm}
-            disabled={!control || (!control.useSecureServer && !approved)}
-            onClick={onConfirm}
+    <ReviewPage
+      stem={ID}
+      title={texts.Common.OrderTitle}
+      reviewItemList={control?.reviewItemList ?? []}
+    >
+      <View style={styles.agreement}>
+        {secureDocuments && control ? (
+          <AgreementDocumentList
+            testID={`${ID}_documents_documentlistview`}
+            documentList={control.documents as DocumentRecord[]}
+            useSecureServer
+            backNavigationName="SgkPaymentOrderSummary"
+            navigationParams={{ isEdit }}
           />
-        </View>
-      </ScrollView>
-    </View>
+        ) : control?.document.url ? (
+          <AgreementCheck
+            testID={`${ID}_agreement_checkbox`}
+            name="sgkpaymentordersummaryAgreementChecked"
+            document={control.document}
+            source={isEdit ? 'SgkPayment11Response' : 'SgkPayment9Response'}
+            approved={approved}
+            setApproved={setApproved}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+      <View style={styles.button}>
+        <Button
+          testID={`${ID}_approveorder_button`}
+          text={texts.Common.Confirm}
+          disabled={!control || (!control.useSecureServer && !approved)}
+          onClick={onConfirm}
+        />
+      </View>
+    </ReviewPage>
   );
 }

@@ -2,7 +2,16 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { appState } from '@app/state/appState';
-import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
+import { Button, Colors, Fonts, Icon, NotificationModal } from '@ui';
+import {
+  AddTile,
+  AvatarRow,
+  EmptyNote,
+  SectionHeader,
+  SWIPE_ACTION_WIDTH,
+  SwipeAction,
+  SwipeActions,
+} from '@features/publicPayments/components/SavedList';
 import {
   COLLECTIONS_DELAY_MS,
   OPTIONS_DELAY_MS,
@@ -31,48 +40,11 @@ import {
 import { useSgkTexts } from '../../sgkTexts';
 import { PickerRows } from '../PickerRows';
 
-const ROW_HEIGHT = 72;
-const BUTTON_WIDTH = 80;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   content: { paddingBottom: 32 },
-  tile: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  tileText: { ...Fonts.body1LeftBlackBold.xs },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
-    backgroundColor: Colors.ShadyWhite,
-  },
-  sectionTitle: { ...Fonts.overlineLeftGrayActiveBold.xs, flex: 1 },
+  sectionHeader: { backgroundColor: Colors.ShadyWhite },
   link: { ...Fonts.body2LeftBlackBold.xs, color: Colors.TavrenRed },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   badgeIcon: {
     position: 'absolute',
     right: -4,
@@ -83,31 +55,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1 },
-  rowTitle: { ...Fonts.body1LeftBlackBold.xs },
-  rowSubtitle: { ...Fonts.body2LeftBlackBold.xs, color: Colors.GrayPrimary },
-  hiddenRow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  hiddenButton: {
-    width: BUTTON_WIDTH,
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.TavrenRed,
-  },
-  hiddenText: { ...Fonts.body2CenterBlackBold.xs, color: Colors.white },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   optionText: { ...Fonts.body1LeftBlackBold.xs, marginLeft: 12 },
   sheetTitle: { ...Fonts.h6CenterBlackBold.xs, marginBottom: 16 },
-  empty: { padding: 32, alignItems: 'center' },
-  emptyTitle: { ...Fonts.h6CenterBlackBold.xs, marginBottom: 8 },
 });
 
 type Row = SgkOrderListEntry & { key: string; index: number };
@@ -227,6 +177,8 @@ export function OrderList({ navigation, kind }: Props) {
   }, [answer, captions, dashboard]);
 
   const closeOpenRow = () => openRow.current?.closeRow();
+  // The see-all's caption is the same in both languages.
+  const editCaption = dashboard ? captions.Edit : 'Talimatı düzenle';
 
   const showMenu = (entry: SgkOrderListEntry) => {
     closeOpenRow();
@@ -277,15 +229,12 @@ export function OrderList({ navigation, kind }: Props) {
 
   const sectionHeader = (section: Section | undefined) =>
     section && dashboard ? (
-      <View style={styles.sectionHeader}>
-        <Text
-          testID={`${stem}_lefttitle_element`}
-          accessibilityRole="header"
-          accessibilityLabel={section.title.toLocaleLowerCase(appState.getState().locale)}
-          style={styles.sectionTitle}
-        >
-          {section.title}
-        </Text>
+      <SectionHeader
+        testID={`${stem}_lefttitle_element`}
+        title={section.title}
+        accessibilityLabel={section.title.toLocaleLowerCase(appState.getState().locale)}
+        style={styles.sectionHeader}
+      >
         {section.link ? (
           <Text
             testID={`${stem}_righttitle_link`}
@@ -300,29 +249,23 @@ export function OrderList({ navigation, kind }: Props) {
             {section.link.text}
           </Text>
         ) : null}
-      </View>
+      </SectionHeader>
     ) : null;
 
   const header = dashboard ? (
     <>
-      <Pressable
+      <AddTile
         testID={`${stem}_newpaymentorder_touchableopacity`}
-        accessibilityRole="button"
+        labelTestID={`${stem}_newpaymentorder_element`}
+        label={captions.NewOrder}
         onPress={() => navigation.navigate('SgkPaymentNewOrder', { isEdit: false })}
-        style={styles.tile}
-      >
-        <View style={styles.badge}>
-          <Icon iconName={IconList.add} className={{ iconColor: Colors.white }} />
-        </View>
-        <Text testID={`${stem}_newpaymentorder_element`} style={styles.tileText}>
-          {captions.NewOrder}
-        </Text>
-      </Pressable>
+      />
       {loaded && sections.length === 0 ? (
-        <View style={styles.empty} testID={`${stem}_empty_view`}>
-          <Text style={styles.emptyTitle}>{captions.EmptyTitle}</Text>
-          <Text style={styles.rowSubtitle}>{captions.EmptyText}</Text>
-        </View>
+        <EmptyNote
+          testID={`${stem}_empty_view`}
+          title={captions.EmptyTitle}
+          text={captions.EmptyText}
+        />
       ) : null}
     </>
   ) : null;
@@ -336,7 +279,7 @@ export function OrderList({ navigation, kind }: Props) {
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
         disableRightSwipe
-        rightOpenValue={-BUTTON_WIDTH * 3}
+        rightOpenValue={-SWIPE_ACTION_WIDTH * 3}
         onRowOpen={(key: string, map: Record<string, { closeRow(): void }>) => {
           openRow.current = map[key];
         }}
@@ -344,52 +287,42 @@ export function OrderList({ navigation, kind }: Props) {
           sectionHeader(sections.find(section => section.key === key))
         }
         renderItem={({ item }: { item: Row }) => (
-          <Pressable
+          <AvatarRow
             testID={`${stem}_listitem${item.index}_touchablehighlight`}
-            accessibilityRole="button"
+            face={item}
+            title={item.name}
+            subtitle={item.nickname}
             accessibilityState={{ disabled: !item.activeFlag }}
             onPress={() => openOrderEdit(navigation, item)}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.white }]}
-          >
-            <View style={[styles.avatar, { backgroundColor: item.avatarBackgroundColor }]}>
-              <Text style={[styles.rowTitle, { color: item.avatarTextColor }]}>
-                {item.avatarCapitals}
-              </Text>
+            avatarBadge={
               <View style={[styles.badgeIcon, { backgroundColor: item.avatarBackgroundColor }]}>
                 <Icon
                   iconName={item.avatarBottomIconName}
                   className={{ iconColor: Colors.white }}
                 />
               </View>
-            </View>
-            <View style={styles.rowText}>
-              <Text style={styles.rowTitle} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text style={styles.rowSubtitle} numberOfLines={1}>
-                {item.nickname}
-              </Text>
-            </View>
-          </Pressable>
+            }
+          />
         )}
         renderHiddenItem={({ item }: { item: Row }) => (
-          <View style={styles.hiddenRow}>
+          <SwipeActions>
             {item.activeFlag ? (
               <>
-                <HiddenAction
+                <SwipeAction
                   testID={`${stem}_hiddenpaybutton_touchableopacity`}
                   icon={dashboard ? 'edit_payment_order' : 'cardPaymentOrder'}
-                  // The see-all's caption is the same in both languages.
-                  caption={dashboard ? captions.Edit : 'Talimatı düzenle'}
+                  caption={editCaption}
+                  accessibilityLabel={editCaption}
                   onPress={() => {
                     closeOpenRow();
                     openOrderEdit(navigation, item);
                   }}
                 />
-                <HiddenAction
+                <SwipeAction
                   testID={`${stem}_hiddeneditbutton_touchableopacity`}
                   icon="note"
                   caption={captions.Nickname}
+                  accessibilityLabel={captions.Nickname}
                   onPress={() => {
                     closeOpenRow();
                     openOrderNickname(navigation, item, from, load);
@@ -397,13 +330,14 @@ export function OrderList({ navigation, kind }: Props) {
                 />
               </>
             ) : null}
-            <HiddenAction
+            <SwipeAction
               testID={`${stem}_hiddencancelbutton_touchableopacity`}
               icon="more"
               caption={captions.More}
+              accessibilityLabel={captions.More}
               onPress={() => showMenu(item)}
             />
-          </View>
+          </SwipeActions>
         )}
       />
       <NotificationModal
@@ -457,30 +391,5 @@ export function OrderList({ navigation, kind }: Props) {
         />
       </NotificationModal>
     </View>
-  );
-}
-
-function HiddenAction({
-  testID,
-  icon,
-  caption,
-  onPress,
-}: {
-  testID: string;
-  icon: string;
-  caption: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={onPress}
-      style={styles.hiddenButton}
-    >
-      <Icon iconName={icon} className={{ iconColor: Colors.white }} />
-      <Text style={styles.hiddenText}>{caption}</Text>
-    </Pressable>
   );
 }

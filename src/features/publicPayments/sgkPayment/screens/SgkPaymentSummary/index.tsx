@@ -1,24 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { Button, Colors, Fonts } from '@ui';
+import { Button, Fonts } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
+import { confirmWithFactor } from '../../confirmWithFactor';
 import type { SgkPaymentRoutes } from '../../routes';
 import { confirmPayment, type SgkConfirm } from '../../sgkConfirm';
 import { useSgkTexts } from '../../sgkTexts';
+import { ReviewPage } from '../ReviewPage';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentSummary'>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, padding: 16 },
   footer: { ...Fonts.body1LeftBlackBold.xs, textAlign: 'center', marginTop: 16 },
   detail: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginTop: 8 },
   button: { marginTop: 24 },
@@ -29,7 +25,6 @@ export function SgkPaymentSummary({ navigation }: Props) {
   const texts = useSgkTexts();
   const summary = useSlice(sgkPaymentState, state => state.SgkPayment6Response);
   const unknown = useSlice(sgkPaymentState, state => state.confirmOutcomeUnknown === true);
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   useEffect(() => {
     appState.hideLoading();
@@ -47,99 +42,43 @@ export function SgkPaymentSummary({ navigation }: Props) {
     if (!summary) {
       return;
     }
-    if (!summary.IsConfirmationRequired) {
-      confirm({});
-      return;
-    }
-    authTypeDecider(
+    confirmWithFactor(
       navigation,
-      summary.authType,
+      summary,
       'SgkPaymentSummary',
-      'SgkPaymentMfyOtp',
       // The code screen names the payment by its ids; the signature stays in the slice.
       { otpInfo: summary.otpInfo, transactionVerificationId: summary.transactionVerificationId },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        confirm({
-          pin: '',
-          encryptedCode: '',
-          confirmationType: outcome,
-          afterPopupClose: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate('SgkPaymentSummary', undefined);
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            confirm({
-              pin,
-              encryptedCode: cipher,
-              afterPopupClose: resetPad,
-              confirmationType: summary.authType,
-            });
-          },
-          reset,
-        ),
+      () => navigation.navigate('SgkPaymentSummary', undefined),
+      confirm,
     );
   }, [confirm, navigation, summary]);
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        avatarTitle={texts.NewPayment.PaymentAvatarTitle}
-        accessibilityLabel={texts.NewPayment.PaymentAvatarTitle}
-        avatarIconName="social_security"
-        avatarIconColor={Colors.TavrenRed}
-        imageTextColor={Colors.TavrenRed}
-        backgroundColor={Colors.white}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        testID="sgkpaymentsummary_header_avatarwithnumberheader"
-      />
-      <ScrollView
-        testID="sgkpaymentsummary_container_scrollview"
-        contentContainerStyle={styles.content}
-        onScroll={event => {
-          const offset = event.nativeEvent.contentOffset.y;
-          if (offset >= 0) {
-            setScrollHeight(offset);
-          }
-        }}
-        scrollEventThrottle={16}
-      >
-        <Summary
-          amount={summary?.amount}
-          showHeaderDivider
-          testID="sgkpaymentsummary_review_summary"
-        >
-          <Summary.Item reviewItemList={summary?.reviewItemList ?? []} />
-        </Summary>
-        {summary?.footerText ? (
-          <Text testID="sgkpaymentsummary_footertext_element" style={styles.footer}>
-            {summary.footerText}
-          </Text>
-        ) : null}
-        {summary?.footerDetail ? (
-          <Text testID="sgkpaymentsummary_footerdetail_element" style={styles.detail}>
-            {summary.footerDetail}
-          </Text>
-        ) : null}
-        <View style={styles.button}>
-          <Button
-            testID="sgkpaymentsummary_approvepayment_button"
-            text={texts.Common.Confirm}
-            // After a confirm without an answer the payment may be made: it is not sent again.
-            disabled={unknown}
-            onClick={onConfirm}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <ReviewPage
+      stem="sgkpaymentsummary"
+      title={texts.NewPayment.PaymentAvatarTitle}
+      amount={summary?.amount}
+      reviewItemList={summary?.reviewItemList ?? []}
+    >
+      {summary?.footerText ? (
+        <Text testID="sgkpaymentsummary_footertext_element" style={styles.footer}>
+          {summary.footerText}
+        </Text>
+      ) : null}
+      {summary?.footerDetail ? (
+        <Text testID="sgkpaymentsummary_footerdetail_element" style={styles.detail}>
+          {summary.footerDetail}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID="sgkpaymentsummary_approvepayment_button"
+          text={texts.Common.Confirm}
+          // After a confirm without an answer the payment may be made: it is not sent again.
+          disabled={unknown}
+          onClick={onConfirm}
+        />
+      </View>
+    </ReviewPage>
   );
 }
