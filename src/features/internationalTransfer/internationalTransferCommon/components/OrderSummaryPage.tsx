@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
-import { decideSummaryFactor, isNfcType, type SummaryNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
@@ -12,9 +11,9 @@ import type { AvatarHeaderParams } from '../routes';
 import {
   confirmCancelTransfer,
   confirmEditTransfer,
-  type OrderExecuteFields,
   type OrderExecuteNavigation,
 } from './orderExecute';
+import { useSummaryConfirm } from './useSummaryConfirm';
 
 /** What a cancel or edit summary shows and confirms, as its control step answered. */
 export interface OrderSummaryAnswer {
@@ -50,54 +49,14 @@ export function useOrderConfirm(
   navigation: SummaryNavigation & OrderExecuteNavigation,
   answer: OrderSummaryAnswer | null,
 ) {
-  const [confirming, setConfirming] = useState(false);
-
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: OrderExecuteFields, pin = '', after?: () => void) =>
-      EXECUTES[kind](navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [kind, navigation],
-  );
-
-  const confirmButtonOnPress = () => {
-    if (confirming || !answer) {
-      return;
-    }
-    setConfirming(true);
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(answer.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: ROUTES[kind],
-      codeRoute: 'SwiftMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(answer.transactionVerificationId),
-        execute: kind,
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: ROUTES[kind],
+    codeRoute: 'SwiftMfyOtp',
+    executeKind: kind,
+    run: EXECUTES[kind],
+  });
+  const confirmButtonOnPress = () => confirmWith(answer);
   return { confirming, confirmButtonOnPress };
 }
 

@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { requestQuelvo7, type QuelvoExecuteFields } from './execute';
+import { requestQuelvo7 } from './execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'QuelvoSummary'>;
 
@@ -25,7 +24,6 @@ export function QuelvoSummary({ navigation }: Props) {
   const answer = useSlice(quelvoState, state => state.Quelvo6Response);
   const { shown } = useSecureSummary(answer !== null);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -37,49 +35,13 @@ export function QuelvoSummary({ navigation }: Props) {
     }
   }, [shown]);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: QuelvoExecuteFields, pin = '', after?: () => void) =>
-      requestQuelvo7(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const confirm = () => {
-    if (confirming || !answer) {
-      return;
-    }
-    setConfirming(true);
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(answer.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'QuelvoSummary',
-      codeRoute: 'QuelvoMfyOtp',
-      confirmParams: { transactionVerificationId: textOf(answer.transactionVerificationId) },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'QuelvoSummary',
+    codeRoute: 'QuelvoMfyOtp',
+    run: requestQuelvo7,
+  });
+  const confirm = () => confirmWith(answer);
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -9,15 +8,14 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { Button, Colors, Fonts } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestReceiveMoney3 } from '../../wuExecutes';
-import type { WuExecuteFields } from '../SendMoneyTransferSummary/execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'ReceiveMoneySummary'>;
 
@@ -41,7 +39,6 @@ export function ReceiveMoneySummary({ navigation }: Props) {
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [explicitConsentChecked, setExplicitConsentChecked] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -50,59 +47,17 @@ export function ReceiveMoneySummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
   const useSecureServer = answer.useSecureServer === true;
 
-  const execute = useCallback(
-    (fields: WuExecuteFields, pin = '', after?: () => void) =>
-      requestReceiveMoney3(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const confirm = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await westernUnionState.requestReceiveMoney2();
-    const need = merged?.receiveMoney2Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'ReceiveMoneySummary',
-      codeRoute: 'WuMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'receive',
-      },
-      execute,
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'ReceiveMoneySummary',
+    codeRoute: 'WuMfyOtp',
+    executeKind: 'receive',
+    run: requestReceiveMoney3,
+  });
+  const confirm = () =>
+    confirmAfter(async () => (await westernUnionState.requestReceiveMoney2())?.receiveMoney2Response);
 
   const setters: Record<Box, (flag: boolean) => void> = {
     agreement: setAgreementChecked,

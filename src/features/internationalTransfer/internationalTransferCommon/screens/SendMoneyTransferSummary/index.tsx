@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -9,14 +8,14 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { Button, Colors, Fonts } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { requestWuSendMoney4, type WuExecuteFields } from './execute';
+import { requestWuSendMoney4 } from './execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SendMoneyTransferSummary'>;
 
@@ -42,7 +41,6 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
   const [wuExplicitConsentAgreementChecked, setExplicitChecked] = useState(false);
   const [wuFraudChecked, setFraudChecked] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
@@ -51,62 +49,17 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
   const useSecureServer = answer.useSecureServer === true;
 
-  const execute = useCallback(
-    (fields: WuExecuteFields, pin = '', after?: () => void) =>
-      requestWuSendMoney4(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const checkMfy = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await westernUnionState.WUSendMoney3();
-    const need = merged?.WuSendMoney3Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'SendMoneyTransferSummary',
-      codeRoute: 'WuMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'send',
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'SendMoneyTransferSummary',
+    codeRoute: 'WuMfyOtp',
+    executeKind: 'send',
+    run: requestWuSendMoney4,
+  });
+  const checkMfy = () =>
+    confirmAfter(async () => (await westernUnionState.WUSendMoney3())?.WuSendMoney3Response);
 
   const setters: Record<Box, (flag: boolean) => void> = {
     agreement: setWuAgreementChecked,

@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { requestSwiftTransfer6, type SwiftExecuteFields } from './execute';
+import { requestSwiftTransfer6 } from './execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoneyTransferSummary'>;
 
@@ -25,7 +24,6 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
   const answer = useSlice(swiftState, state => state.SwiftTransfer4Response);
   const { shown } = useSecureSummary(answer !== null);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
@@ -41,60 +39,15 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
     }
   }, [shown]);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: SwiftExecuteFields, pin = '', after?: () => void) =>
-      requestSwiftTransfer6(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const checkMfy = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await swiftState.requestSwiftTransfer5();
-    const need = merged?.SwiftTransfer5Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'SwiftSendMoneyTransferSummary',
-      codeRoute: 'SwiftMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'send',
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'SwiftSendMoneyTransferSummary',
+    codeRoute: 'SwiftMfyOtp',
+    executeKind: 'send',
+    run: requestSwiftTransfer6,
+  });
+  const checkMfy = () =>
+    confirmAfter(async () => (await swiftState.requestSwiftTransfer5())?.SwiftTransfer5Response);
 
   const line = (field: 'accountInfo' | 'transactionInfo' | 'amountInfo', caption = false) => {
     const text = textOf(answer?.[field]);
