@@ -1,13 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import { Button, Colors } from '@ui';
+import { Button } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import {
@@ -15,6 +12,7 @@ import {
   agreementLinkOf,
   useAgreementBoxes,
 } from '../../components/AgreementBoxes';
+import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
 import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -33,7 +31,6 @@ const summaryText = (key: string) => internationalText(`WesternUnion/TransferSum
 export function SendMoneyTransferSummary({ navigation }: Props) {
   const answer = useSlice(westernUnionState, state => state.WuSendMoney2Response);
   const countryAnswer = useSlice(westernUnionState, state => state.countryListResponse);
-  const [scrollHeight, setScrollHeight] = useState(0);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
@@ -59,90 +56,61 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
     explicitConsent: agreementLinkOf(answer.westernUnionPrivateAgreement),
     fraud: agreementLinkOf(countryAnswer.westernUnionFraudAgreement),
   });
-  const fullName = textOf(answer.fullName);
-  const description = textOf(answer.description);
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={fullName}
-        avatarSubTitle={description || ' '}
-        avatarImageText={textOf(answer.avatarCapitals)}
-        backgroundColor={textOf(answer.avatarBackgroundColor)}
-        imageTextColor={textOf(answer.avatarTextColor)}
-        accessibilityLabel={`${fullName} ${description}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-      >
-        <Summary
-          testID={`${ID}_reviewitemlist_summary`}
-          amount={textOf(answer.sendingAmount)}
-          showHeaderDivider
-        >
-          <Summary.Item
-            reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
-          />
-        </Summary>
-        {useSecureServer ? (
-          <AgreementDocumentList
-            testID={`${ID}_agreement_documentlistview`}
-            documentList={Array.isArray(answer.documents) ? answer.documents : []}
-            useSecureServer
-            backNavigationName="SendMoneyTransferSummary"
-          />
-        ) : (
-          <AgreementBoxes
-            boxes={[
-              {
-                kind: 'agreement',
-                id: 'sendmoneytransfersummary_agreement_checkbox',
-                name: 'sendmoneytransfersummary_agreement_checkbox',
-                testID: `${ID}_agreement_checkbox`,
-                text: summaryText('WuAgreementText'),
-              },
-              {
-                kind: 'explicitConsent',
-                id: 'sendmoneytransfersummary_explicitconsent_agreement_checkbox',
-                name: 'wuExplicitConsentAgreementChecked',
-                testID: `${ID}_explicitconsentagreement_checkbox`,
-                text: summaryText('ExplicitConsentAgreementText'),
-              },
-              {
-                kind: 'fraud',
-                id: 'sendmoneytransfersummary_fraud_agreement_checkbox',
-                name: 'wuFraudAgreementChecked',
-                testID: `${ID}_fraud_checkbox`,
-                text: summaryText('FraudAgreementText'),
-              },
-            ]}
-            stem="sendmoneytransfersummary"
-            textTestID={`${ID}_agreement_element`}
-            isTicked={isTicked}
-            onChange={onChange}
-          />
-        )}
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}_confirm_button`}
-            text={internationalText('Common/Confirm')}
-            disabled={(!useSecureServer && !allTicked) || confirming}
-            onClick={checkMfy}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <SummaryFrame
+      id={ID}
+      header={headerOf(answer, undefined)}
+      open
+      amount={textOf(answer.sendingAmount)}
+      rows={answer.summaryResult}
+      footer={
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={internationalText('Common/Confirm')}
+          disabled={(!useSecureServer && !allTicked) || confirming}
+          onClick={checkMfy}
+        />
+      }
+    >
+      {useSecureServer ? (
+        <AgreementDocumentList
+          testID={`${ID}_agreement_documentlistview`}
+          documentList={Array.isArray(answer.documents) ? answer.documents : []}
+          useSecureServer
+          backNavigationName="SendMoneyTransferSummary"
+        />
+      ) : (
+        <AgreementBoxes
+          boxes={[
+            {
+              kind: 'agreement',
+              id: 'sendmoneytransfersummary_agreement_checkbox',
+              name: 'sendmoneytransfersummary_agreement_checkbox',
+              testID: `${ID}_agreement_checkbox`,
+              text: summaryText('WuAgreementText'),
+            },
+            {
+              kind: 'explicitConsent',
+              id: 'sendmoneytransfersummary_explicitconsent_agreement_checkbox',
+              name: 'wuExplicitConsentAgreementChecked',
+              testID: `${ID}_explicitconsentagreement_checkbox`,
+              text: summaryText('ExplicitConsentAgreementText'),
+            },
+            {
+              kind: 'fraud',
+              id: 'sendmoneytransfersummary_fraud_agreement_checkbox',
+              name: 'wuFraudAgreementChecked',
+              testID: `${ID}_fraud_checkbox`,
+              text: summaryText('FraudAgreementText'),
+            },
+          ]}
+          stem="sendmoneytransfersummary"
+          textTestID={`${ID}_agreement_element`}
+          isTicked={isTicked}
+          onChange={onChange}
+        />
+      )}
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
-});
