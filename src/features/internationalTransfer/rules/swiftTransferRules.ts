@@ -177,3 +177,14 @@ export const CUT_OFF_ROWS: readonly CutOffRow[] = [
   },
   { headline: 'AfterText2', time: '14:00', text: 'PlusTwoValueDateDesc', dividerAfter: false },
 ];
+
+/** An execute's factor fields as they are posted: a field not given is left out. */
+export function executeFields(fields: {
+  igsEnc?: string;
+  confirmationType?: string;
+}): Record<string, string> {
+  return {
+    ...(fields.igsEnc === undefined ? {} : { igsEnc: fields.igsEnc }),
+    ...(fields.confirmationType === undefined ? {} : { confirmationType: fields.confirmationType }),
+  };
+}

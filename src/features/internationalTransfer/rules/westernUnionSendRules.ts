@@ -3,7 +3,7 @@
 // goes on after the control step, and the execute's factor fields.
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
 import type { AmountValue } from '@components/Amount/types';
-import { textOf } from './swiftTransferRules';
+import { executeFields, textOf } from './swiftTransferRules';
 
 /** A chosen option of the form's selects; empty value and label when none. */
 export interface WuChoice {
@@ -127,12 +127,4 @@ export function goesOnAfterControl(record: unknown): boolean {
 }
 
 /** The execute's factor fields: a field not given is left out. */
-export function wuExecuteFields(fields: {
-  igsEnc?: string;
-  confirmationType?: string;
-}): Record<string, string> {
-  return {
-    ...(fields.igsEnc === undefined ? {} : { igsEnc: fields.igsEnc }),
-    ...(fields.confirmationType === undefined ? {} : { confirmationType: fields.confirmationType }),
-  };
-}
+export const wuExecuteFields = executeFields;

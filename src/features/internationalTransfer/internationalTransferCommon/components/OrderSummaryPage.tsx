@@ -1,28 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
-import { decideSummaryFactor, isNfcType, type SummaryNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { AvatarHeaderParams } from '../routes';
 import {
   confirmCancelTransfer,
   confirmEditTransfer,
-  type OrderExecuteFields,
   type OrderExecuteNavigation,
 } from './orderExecute';
+import { SummaryFrame, type AvatarHeaderAnswer } from './SummaryFrame';
+import { useSummaryConfirm } from './useSummaryConfirm';
 
 /** What a cancel or edit summary shows and confirms, as its control step answered. */
-export interface OrderSummaryAnswer {
-  avatarCapitals?: unknown;
-  avatarBackgroundColor?: unknown;
-  avatarTextColor?: unknown;
-  fullName?: unknown;
-  description?: unknown;
+export interface OrderSummaryAnswer extends AvatarHeaderAnswer {
   amount?: unknown;
   summaryResult?: unknown;
   authType?: unknown;
@@ -50,54 +43,14 @@ export function useOrderConfirm(
   navigation: SummaryNavigation & OrderExecuteNavigation,
   answer: OrderSummaryAnswer | null,
 ) {
-  const [confirming, setConfirming] = useState(false);
-
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: OrderExecuteFields, pin = '', after?: () => void) =>
-      EXECUTES[kind](navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [kind, navigation],
-  );
-
-  const confirmButtonOnPress = () => {
-    if (confirming || !answer) {
-      return;
-    }
-    setConfirming(true);
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(answer.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: ROUTES[kind],
-      codeRoute: 'SwiftMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(answer.transactionVerificationId),
-        execute: kind,
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: ROUTES[kind],
+    codeRoute: 'SwiftMfyOtp',
+    executeKind: kind,
+    run: EXECUTES[kind],
+  });
+  const confirmButtonOnPress = () => confirmWith(answer);
   return { confirming, confirmButtonOnPress };
 }
 
@@ -131,7 +84,6 @@ export function OrderSummaryPage({
   showFees,
 }: PageProps) {
   const { shown } = useSecureSummary(answer !== null);
-  const [scrollHeight, setScrollHeight] = useState(0);
   const wasShown = useRef(false);
 
   // Shown (again): the indicator goes; covered after it showed (app away, flag asked anew):
@@ -158,73 +110,23 @@ export function OrderSummaryPage({
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={headerTestID}
-        avatarTitle={header.fullName ?? ''}
-        avatarSubTitle={header.description || ' '}
-        avatarImageText={header.avatarCapitals ?? ''}
-        backgroundColor={header.avatarBackgroundColor ?? ''}
-        imageTextColor={header.avatarTextColor ?? ''}
-        accessibilityLabel={`${header.fullName ?? ''} ${header.description ?? ''}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      {answer && shown ? (
-        <ScrollView
-          testID={`${id}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-        >
-          <Summary
-            testID={`${id}_reviewitemlist_summary`}
-            amount={textOf(answer.amount)}
-            showHeaderDivider
-          >
-            <Summary.Item
-              reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
-            />
-          </Summary>
-          {fee('transactionFee', 'fee')}
-          {fee('transactionFeeDesc', 'feedesc')}
-          <View style={styles.footer}>
-            <Button
-              testID={buttonTestID}
-              text={buttonText}
-              disabled={confirming}
-              onClick={onConfirm}
-            />
-          </View>
-        </ScrollView>
-      ) : (
-        <View testID={`${id}_cover_view`} style={styles.cover} />
-      )}
-    </View>
+    <SummaryFrame
+      id={id}
+      headerTestID={headerTestID}
+      header={header}
+      open={Boolean(answer && shown)}
+      amount={textOf(answer?.amount)}
+      rows={answer?.summaryResult}
+      footer={
+        <Button testID={buttonTestID} text={buttonText} disabled={confirming} onClick={onConfirm} />
+      }
+    >
+      {fee('transactionFee', 'fee')}
+      {fee('transactionFeeDesc', 'feedesc')}
+    </SummaryFrame>
   );
 }
 
-/** The header a summary shows: the route's until the answer brings its own. */
-export function headerOf(
-  answer: OrderSummaryAnswer | null | undefined,
-  fallback: AvatarHeaderParams | undefined,
-): AvatarHeaderParams {
-  if (!answer) {
-    return fallback ?? {};
-  }
-  return {
-    avatarCapitals: textOf(answer.avatarCapitals),
-    avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
-    avatarTextColor: textOf(answer.avatarTextColor),
-    fullName: textOf(answer.fullName),
-    description: textOf(answer.description),
-  };
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   line: { marginTop: 12, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
-  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
+import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 
 export interface OrderExecuteNavigation {
@@ -62,15 +63,8 @@ function confirmOrderChange(
     signTransaction(
       () => {
         appState.showLoading();
-        const data: UnknownRecord = {};
-        if (fields.igsEnc !== undefined) {
-          data.igsEnc = fields.igsEnc;
-        }
-        if (fields.confirmationType !== undefined) {
-          data.confirmationType = fields.confirmationType;
-        }
         step
-          .send(data, afterPopupClose)
+          .send(executeFields(fields), afterPopupClose)
           .catch(() => undefined)
           .then(merged => {
             inFlight = false;

@@ -1,18 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { Button } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import { WuAvatarSummary } from '../../components/WuAvatarSummary';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestWuCancelMoney3 } from '../../wuExecutes';
-import type { WuExecuteFields } from '../SendMoneyTransferSummary/execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'CancelTransferSummary'>;
 
@@ -28,11 +26,8 @@ export function CancelTransferSummary({ navigation, route }: Props) {
   const [first] = useState<AvatarHeaderParams>(() => route.params?.avatarHeaderParams ?? {});
   const answer = useSlice(westernUnionState, state => state.cancelMoney1Response);
   const [isReady, setIsReady] = useState(false);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
 
   useEffect(() => {
     let mounted = true;
@@ -51,54 +46,15 @@ export function CancelTransferSummary({ navigation, route }: Props) {
     };
   }, [mtcn]);
 
-  const execute = useCallback(
-    (fields: WuExecuteFields, pin = '', after?: () => void) =>
-      requestWuCancelMoney3(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const confirm = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await westernUnionState.WUCancelMoney2();
-    const need = merged?.cancelMoney2Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'CancelTransferSummary',
-      codeRoute: 'WuMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'cancel',
-      },
-      execute,
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'CancelTransferSummary',
+    codeRoute: 'WuMfyOtp',
+    executeKind: 'cancel',
+    run: requestWuCancelMoney3,
+  });
+  const confirm = () =>
+    confirmAfter(async () => (await westernUnionState.WUCancelMoney2())?.cancelMoney2Response);
 
   const avatar: AvatarHeaderParams = isReady
     ? {

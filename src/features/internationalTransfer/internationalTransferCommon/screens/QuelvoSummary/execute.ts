@@ -2,8 +2,8 @@
 // most once while in flight, then the result screen; a refusal leaves the way to try again.
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
+import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 
 export interface QuelvoExecuteNavigation {
@@ -39,15 +39,8 @@ export function requestQuelvo7(
     signTransaction(
       () => {
         appState.showLoading();
-        const data: UnknownRecord = {};
-        if (fields.igsEnc !== undefined) {
-          data.igsEnc = fields.igsEnc;
-        }
-        if (fields.confirmationType !== undefined) {
-          data.confirmationType = fields.confirmationType;
-        }
         quelvoState
-          .requestQuelvo7(data, afterPopupClose)
+          .requestQuelvo7(executeFields(fields), afterPopupClose)
           .catch(() => undefined)
           .then(merged => {
             inFlight = false;

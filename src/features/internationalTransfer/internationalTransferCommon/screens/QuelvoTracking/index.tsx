@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -7,12 +7,13 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { backToNative } from '@app/handoffs/backToNative';
-import { Colors, Icon, IconList, List } from '@ui';
+import { Colors, List } from '@ui';
 import { isCardLogin, showsSearch } from '@features/internationalTransfer/rules/contactListRules';
 import { quelvoSearchRowProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import { TrackedTransferRow, trackedRowsOf, type TrackedRow } from '../../components/QuelvoRows';
 import { guarded } from '../../components/rowActions';
+import { NewTransferRow } from '../../components/NewTransferRow';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -88,24 +89,12 @@ export function QuelvoTracking({ navigation, route }: Props) {
   const seeAll = () => navigation.navigate('QuelvoTrackingSeeAll');
 
   const newTransferRow = (
-    <TouchableOpacity
-      testID={`${ID}_transfer_touchableopacity`}
-      accessibilityRole="button"
-      style={styles.newRow}
+    <NewTransferRow
+      testID={`${ID}_transfer`}
+      iconId="tontransferIcon"
+      text={t('NewTransfer')}
       onPress={newTransfer}
-    >
-      <View style={styles.newIcon}>
-        <Icon
-          testID={`${ID}_transfer_icon`}
-          id="tontransferIcon"
-          iconName={IconList.add ?? 'add'}
-          className={{ iconColor: Colors.white }}
-        />
-      </View>
-      <Text testID={`${ID}_transfer_element`} style={styles.newText}>
-        {t('NewTransfer')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   if (rows === null) {
@@ -172,16 +161,6 @@ export function QuelvoTracking({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  newRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newText: { marginLeft: 12, fontSize: 15, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

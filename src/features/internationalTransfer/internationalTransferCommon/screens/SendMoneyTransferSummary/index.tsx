@@ -1,34 +1,27 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { Checkbox } from '@components/Checkbox';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
-import { Button, Colors, Fonts } from '@ui';
-import { convertBoldText } from '@ui/elements/boldText';
+import { Button } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
+import {
+  AgreementBoxes,
+  agreementLinkOf,
+  useAgreementBoxes,
+} from '../../components/AgreementBoxes';
+import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { requestWuSendMoney4, type WuExecuteFields } from './execute';
+import { requestWuSendMoney4 } from './execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SendMoneyTransferSummary'>;
 
 const ID = 'wusendmoneytransfersummary';
 const summaryText = (key: string) => internationalText(`WesternUnion/TransferSummary/${key}`);
-
-const linkOf = (record: unknown): string =>
-  typeof record === 'object' && record !== null && 'link' in record
-    ? textOf((record as { link?: unknown }).link)
-    : '';
-
-type Box = 'agreement' | 'explicitConsent' | 'fraud';
 
 /**
  * The prepared Western Union send: its rows, the three agreements ticked only once each was
@@ -38,11 +31,6 @@ type Box = 'agreement' | 'explicitConsent' | 'fraud';
 export function SendMoneyTransferSummary({ navigation }: Props) {
   const answer = useSlice(westernUnionState, state => state.WuSendMoney2Response);
   const countryAnswer = useSlice(westernUnionState, state => state.countryListResponse);
-  const [wuAgreementChecked, setWuAgreementChecked] = useState(false);
-  const [wuExplicitConsentAgreementChecked, setExplicitChecked] = useState(false);
-  const [wuFraudChecked, setFraudChecked] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
@@ -51,188 +39,78 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
   const useSecureServer = answer.useSecureServer === true;
 
-  const execute = useCallback(
-    (fields: WuExecuteFields, pin = '', after?: () => void) =>
-      requestWuSendMoney4(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'SendMoneyTransferSummary',
+    codeRoute: 'WuMfyOtp',
+    executeKind: 'send',
+    run: requestWuSendMoney4,
+  });
+  const checkMfy = () =>
+    confirmAfter(async () => (await westernUnionState.WUSendMoney3())?.WuSendMoney3Response);
 
-  const checkMfy = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await westernUnionState.WUSendMoney3();
-    const need = merged?.WuSendMoney3Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'SendMoneyTransferSummary',
-      codeRoute: 'WuMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'send',
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
-
-  const setters: Record<Box, (flag: boolean) => void> = {
-    agreement: setWuAgreementChecked,
-    explicitConsent: setExplicitChecked,
-    fraud: setFraudChecked,
-  };
-  const links: Record<Box, string> = {
-    agreement: linkOf(answer.westernUnionAgreement),
-    explicitConsent: linkOf(answer.westernUnionPrivateAgreement),
-    fraud: linkOf(countryAnswer.westernUnionFraudAgreement),
-  };
-
-  /** A box ticked by hand opens its document; only the document's accept keeps it ticked. */
-  const onBoxChange = (box: Box) => (_event: unknown, checked: boolean, byUser: boolean) => {
-    setters[box](checked);
-    if (checked && byUser) {
-      navigation.navigate('Agreement', {
-        navParams: {
-          westernUnionAgreement: links[box],
-          documentCheckBoxTrueFlagSetter: setters[box],
-        },
-      });
-    }
-  };
-
-  const box = (
-    kind: Box,
-    checked: boolean,
-    fields: { id: string; name: string; testID: string; text: string },
-  ) => (
-    <Checkbox
-      key={kind}
-      id={fields.id}
-      name={fields.name}
-      testID={fields.testID}
-      checked={checked}
-      className={{ container: styles.checkbox }}
-      onChange={onBoxChange(kind)}
-    >
-      <Text testID={`${ID}_agreement_element`} style={styles.boxText}>
-        {convertBoldText(fields.text, 'sendmoneytransfersummary', styles.plain, styles.link)}
-      </Text>
-    </Checkbox>
-  );
-
-  const allTicked = wuAgreementChecked && wuExplicitConsentAgreementChecked && wuFraudChecked;
-  const fullName = textOf(answer.fullName);
-  const description = textOf(answer.description);
+  const { isTicked, allTicked, onChange } = useAgreementBoxes(navigation, {
+    agreement: agreementLinkOf(answer.westernUnionAgreement),
+    explicitConsent: agreementLinkOf(answer.westernUnionPrivateAgreement),
+    fraud: agreementLinkOf(countryAnswer.westernUnionFraudAgreement),
+  });
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={fullName}
-        avatarSubTitle={description || ' '}
-        avatarImageText={textOf(answer.avatarCapitals)}
-        backgroundColor={textOf(answer.avatarBackgroundColor)}
-        imageTextColor={textOf(answer.avatarTextColor)}
-        accessibilityLabel={`${fullName} ${description}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-      >
-        <Summary
-          testID={`${ID}_reviewitemlist_summary`}
-          amount={textOf(answer.sendingAmount)}
-          showHeaderDivider
-        >
-          <Summary.Item
-            reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
-          />
-        </Summary>
-        {useSecureServer ? (
-          <AgreementDocumentList
-            testID={`${ID}_agreement_documentlistview`}
-            documentList={Array.isArray(answer.documents) ? answer.documents : []}
-            useSecureServer
-            backNavigationName="SendMoneyTransferSummary"
-          />
-        ) : (
-          <View style={styles.boxes}>
-            {box('agreement', wuAgreementChecked, {
+    <SummaryFrame
+      id={ID}
+      header={headerOf(answer, undefined)}
+      open
+      amount={textOf(answer.sendingAmount)}
+      rows={answer.summaryResult}
+      footer={
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={internationalText('Common/Confirm')}
+          disabled={(!useSecureServer && !allTicked) || confirming}
+          onClick={checkMfy}
+        />
+      }
+    >
+      {useSecureServer ? (
+        <AgreementDocumentList
+          testID={`${ID}_agreement_documentlistview`}
+          documentList={Array.isArray(answer.documents) ? answer.documents : []}
+          useSecureServer
+          backNavigationName="SendMoneyTransferSummary"
+        />
+      ) : (
+        <AgreementBoxes
+          boxes={[
+            {
+              kind: 'agreement',
               id: 'sendmoneytransfersummary_agreement_checkbox',
               name: 'sendmoneytransfersummary_agreement_checkbox',
               testID: `${ID}_agreement_checkbox`,
               text: summaryText('WuAgreementText'),
-            })}
-            {box('explicitConsent', wuExplicitConsentAgreementChecked, {
+            },
+            {
+              kind: 'explicitConsent',
               id: 'sendmoneytransfersummary_explicitconsent_agreement_checkbox',
               name: 'wuExplicitConsentAgreementChecked',
               testID: `${ID}_explicitconsentagreement_checkbox`,
               text: summaryText('ExplicitConsentAgreementText'),
-            })}
-            {box('fraud', wuFraudChecked, {
+            },
+            {
+              kind: 'fraud',
               id: 'sendmoneytransfersummary_fraud_agreement_checkbox',
               name: 'wuFraudAgreementChecked',
               testID: `${ID}_fraud_checkbox`,
               text: summaryText('FraudAgreementText'),
-            })}
-          </View>
-        )}
-        <View style={styles.footer}>
-          <Button
-            testID={`${ID}_confirm_button`}
-            text={internationalText('Common/Confirm')}
-            disabled={(!useSecureServer && !allTicked) || confirming}
-            onClick={checkMfy}
-          />
-        </View>
-      </ScrollView>
-    </View>
+            },
+          ]}
+          stem="sendmoneytransfersummary"
+          textTestID={`${ID}_agreement_element`}
+          isTicked={isTicked}
+          onChange={onChange}
+        />
+      )}
+    </SummaryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  boxes: { marginTop: 16, marginHorizontal: 20 },
-  checkbox: { marginTop: 12 },
-  boxText: { flexShrink: 1 },
-  plain: { ...Fonts.body2LeftBlackRegular.xs },
-  link: { ...Fonts.body2LeftBlackRegular.xs, textDecorationLine: 'underline' },
-  footer: { marginTop: 24, marginHorizontal: 16 },
-});

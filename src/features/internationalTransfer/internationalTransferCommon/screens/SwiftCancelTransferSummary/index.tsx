@@ -5,10 +5,10 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import {
   OrderSummaryPage,
-  headerOf,
   useOrderConfirm,
   type OrderSummaryAnswer,
 } from '../../components/OrderSummaryPage';
+import { headerOf } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 

@@ -3,7 +3,8 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
-import { OrderSummaryPage, headerOf, useOrderConfirm } from '../../components/OrderSummaryPage';
+import { OrderSummaryPage, useOrderConfirm } from '../../components/OrderSummaryPage';
+import { headerOf } from '../../components/SummaryFrame';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 

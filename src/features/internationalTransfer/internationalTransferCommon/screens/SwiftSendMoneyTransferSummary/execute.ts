@@ -2,8 +2,8 @@
 // once while in flight, then the result screen; a refusal leaves the way to try again.
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
+import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 
 export interface ExecuteNavigation {
@@ -42,14 +42,7 @@ export function requestSwiftTransfer6(
     signTransaction(
       () => {
         appState.showLoading();
-        const data: UnknownRecord = {};
-        if (fields.igsEnc !== undefined) {
-          data.igsEnc = fields.igsEnc;
-        }
-        if (fields.confirmationType !== undefined) {
-          data.confirmationType = fields.confirmationType;
-        }
-        swiftState.requestSwiftTransfer6(data, afterPopupClose).then(merged => {
+        swiftState.requestSwiftTransfer6(executeFields(fields), afterPopupClose).then(merged => {
           inFlight = false;
           if (merged?.SwiftSuccessResponse) {
             // The result screen hides the indicator.

@@ -1,20 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
-import { Button, Colors, Element, Fonts } from '@ui';
+import { Button, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
+import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
+import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
-import { requestSwiftTransfer6, type SwiftExecuteFields } from './execute';
+import { requestSwiftTransfer6 } from './execute';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftSendMoneyTransferSummary'>;
 
@@ -24,8 +22,6 @@ const ID = 'swiftsendmoneytransfersummary';
 export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
   const answer = useSlice(swiftState, state => state.SwiftTransfer4Response);
   const { shown } = useSecureSummary(answer !== null);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
 
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
@@ -41,60 +37,15 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
     }
   }, [shown]);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: SwiftExecuteFields, pin = '', after?: () => void) =>
-      requestSwiftTransfer6(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const checkMfy = async () => {
-    if (confirming) {
-      return;
-    }
-    setConfirming(true);
-    appState.showLoading();
-    const merged = await swiftState.requestSwiftTransfer5();
-    const need = merged?.SwiftTransfer5Response;
-    if (!need) {
-      appState.hideLoading();
-      setConfirming(false);
-      return;
-    }
-    if (need.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(need.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'SwiftSendMoneyTransferSummary',
-      codeRoute: 'SwiftMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(need.transactionVerificationId),
-        execute: 'send',
-      },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'SwiftSendMoneyTransferSummary',
+    codeRoute: 'SwiftMfyOtp',
+    executeKind: 'send',
+    run: requestSwiftTransfer6,
+  });
+  const checkMfy = () =>
+    confirmAfter(async () => (await swiftState.requestSwiftTransfer5())?.SwiftTransfer5Response);
 
   const line = (field: 'accountInfo' | 'transactionInfo' | 'amountInfo', caption = false) => {
     const text = textOf(answer?.[field]);
@@ -112,63 +63,34 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={textOf(answer?.fullName)}
-        avatarSubTitle={textOf(answer?.description) || ' '}
-        avatarImageText={textOf(answer?.avatarCapitals)}
-        backgroundColor={textOf(answer?.avatarBackgroundColor)}
-        imageTextColor={textOf(answer?.avatarTextColor)}
-        accessibilityLabel={`${textOf(answer?.fullName)} ${textOf(answer?.description)}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-      />
-      {answer && shown ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
-        >
-          <Summary
-            testID={`${ID}_reviewitemlist_summary`}
-            amount={textOf(answer.amount)}
-            showHeaderDivider
-          >
-            <Summary.Item
-              reviewItemList={Array.isArray(answer.summaryResult) ? answer.summaryResult : []}
-            />
-          </Summary>
-          <Element
-            testID={`${ID}_transactionfee_element`}
-            className={[Fonts.body1CenterBlackBold.xs, styles.line]}
-          >
-            {textOf(answer.transactionFee)}
-          </Element>
-          {line('accountInfo')}
-          {line('transactionInfo', true)}
-          {line('amountInfo')}
-          <View style={styles.footer}>
-            <Button
-              testID={`${ID}_confirm_button`}
-              text={internationalText('Swift/TransferSummary/ConfirmTransfer')}
-              disabled={confirming}
-              onClick={checkMfy}
-            />
-          </View>
-        </ScrollView>
-      ) : (
-        <View testID={`${ID}_cover_view`} style={styles.cover} />
-      )}
-    </View>
+    <SummaryFrame
+      id={ID}
+      header={headerOf(answer, undefined)}
+      open={Boolean(answer && shown)}
+      amount={textOf(answer?.amount)}
+      rows={answer?.summaryResult}
+      footer={
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={internationalText('Swift/TransferSummary/ConfirmTransfer')}
+          disabled={confirming}
+          onClick={checkMfy}
+        />
+      }
+    >
+      <Element
+        testID={`${ID}_transactionfee_element`}
+        className={[Fonts.body1CenterBlackBold.xs, styles.line]}
+      >
+        {textOf(answer?.transactionFee)}
+      </Element>
+      {line('accountInfo')}
+      {line('transactionInfo', true)}
+      {line('amountInfo')}
+    </SummaryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
   line: { marginTop: 12, marginHorizontal: 20 },
-  footer: { marginTop: 24, marginHorizontal: 16 },
-  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
 });

@@ -284,6 +284,16 @@ export function SwiftTransfer({ navigation, route }: Props) {
     </>
   );
 
+  /** What the bank found for an entered value, under its field. */
+  const found = (nativeID: string, testID: string, text: string) => (
+    <>
+      <Text nativeID={nativeID} testID={testID} style={styles.found}>
+        {text}
+      </Text>
+      <View style={styles.divider} />
+    </>
+  );
+
   const enabled = canSubmit({
     buttonEnableFlag,
     method,
@@ -382,35 +392,17 @@ export function SwiftTransfer({ navigation, route }: Props) {
                   {swiftText('InvalidIban')}
                 </Text>
               ) : null}
-              {bankName ? (
-                <>
-                  <Text
-                    nativeID="ibanBankName"
-                    testID="swifttransfer_ibanbankname_element"
-                    style={styles.found}
-                  >
-                    {bankName}
-                  </Text>
-                  <View style={styles.divider} />
-                </>
-              ) : null}
+              {bankName
+                ? found('ibanBankName', 'swifttransfer_ibanbankname_element', bankName)
+                : null}
               {nameField(
                 'payeeName_iban',
                 'swifttransfer_ibanpayeename_textfield',
                 isOpenedFromThumbOrContact,
               )}
-              {!isOpenedFromThumbOrContact && payeeNameVerified ? (
-                <>
-                  <Text
-                    nativeID="ibanPayeeName"
-                    testID="swifttransfer_ibanpayeename_element"
-                    style={styles.found}
-                  >
-                    {payeeNameVerified}
-                  </Text>
-                  <View style={styles.divider} />
-                </>
-              ) : null}
+              {!isOpenedFromThumbOrContact && payeeNameVerified
+                ? found('ibanPayeeName', 'swifttransfer_ibanpayeename_element', payeeNameVerified)
+                : null}
               {addressField(
                 'address_iban',
                 'swifttransfer_ibanaddress_textfield',
@@ -442,18 +434,9 @@ export function SwiftTransfer({ navigation, route }: Props) {
                     {swiftText('InvalidSwiftCode')}
                   </Text>
                 ) : null}
-                {bankName ? (
-                  <>
-                    <Text
-                      nativeID="swiftbankName"
-                      testID="swifttransfer_swiftbankname_element"
-                      style={styles.found}
-                    >
-                      {bankName}
-                    </Text>
-                    <View style={styles.divider} />
-                  </>
-                ) : null}
+                {bankName
+                  ? found('swiftbankName', 'swifttransfer_swiftbankname_element', bankName)
+                  : null}
                 <Label id="accountNumberLabel" text={swiftText('AccountNumber')} />
                 <TextField
                   testID="swifttransfer_accountnumber_textfield"

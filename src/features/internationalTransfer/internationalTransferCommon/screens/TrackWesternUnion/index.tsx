@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -10,7 +10,7 @@ import { sessionState } from '@app/state/sessionState';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Colors, LottieAnimation, staticImageList } from '@ui';
 import { prepareSearchAvatarItemProps } from '@ui/header/layout';
 import {
   TRANSFER_BUTTONS_WIDTH,
@@ -35,6 +35,7 @@ import {
   shareTransfer,
   showKkLoginError,
 } from '../../components/rowActions';
+import { NewTransferRow } from '../../components/NewTransferRow';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 
@@ -145,23 +146,11 @@ export function TrackWesternUnion({ navigation, route }: Props) {
   };
 
   const newTransferRow = (
-    <TouchableOpacity
-      testID={`${ID}_newtransfer_touchableopacity`}
-      accessibilityRole="button"
-      style={styles.newRow}
+    <NewTransferRow
+      testID={`${ID}_newtransfer`}
+      text={trackText('TransferWithWU')}
       onPress={startTransfer}
-    >
-      <View style={styles.newIcon}>
-        <Icon
-          testID={`${ID}_newtransfer_icon`}
-          iconName={IconList.add ?? 'add'}
-          className={{ iconColor: Colors.white }}
-        />
-      </View>
-      <Text testID={`${ID}_newtransfer_element`} style={styles.newText}>
-        {trackText('TransferWithWU')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   if (!isReady) {
@@ -263,16 +252,6 @@ export function TrackWesternUnion({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  newRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newText: { marginLeft: 12, fontSize: 15, color: Colors.GrayPrimary },
   sectionHeader: { paddingVertical: 12, backgroundColor: Colors.white },
   caption: {
     fontSize: 12,

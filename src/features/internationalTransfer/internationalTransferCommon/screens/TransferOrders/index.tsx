@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
@@ -11,7 +11,7 @@ import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { KkLoginError } from '@components/dialogs/kkLoginError';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Colors, Icon, IconList, LottieAnimation, staticImageList } from '@ui';
+import { Colors, LottieAnimation, staticImageList } from '@ui';
 import { isCardLogin } from '@features/internationalTransfer/rules/contactListRules';
 import { extendPrepareSearchAvatarItemProps } from '@features/internationalTransfer/rules/quelvoRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
@@ -27,6 +27,7 @@ import {
   previewsRows,
   useOpenRow,
 } from '../../components/orderList';
+import { NewTransferRow } from '../../components/NewTransferRow';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
@@ -123,24 +124,12 @@ export function TransferOrders({ navigation }: Props) {
   };
 
   const newTransferButton = (
-    <TouchableOpacity
-      testID={`${ID}_newtransfer_touchableopacity`}
-      accessibilityRole="button"
-      style={styles.newRow}
+    <NewTransferRow
+      testID={`${ID}_newtransfer`}
+      iconId="transferOrdersAddIcon"
+      text={t('TransferWithSwift')}
       onPress={navigateSwiftTransfer}
-    >
-      <View style={styles.newIcon}>
-        <Icon
-          testID={`${ID}_newtransfer_icon`}
-          id="transferOrdersAddIcon"
-          iconName={IconList.add ?? 'add'}
-          className={{ iconColor: Colors.white }}
-        />
-      </View>
-      <Text testID={`${ID}_newtransfer_element`} style={styles.newText}>
-        {t('TransferWithSwift')}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   if (!dashboard) {
@@ -240,16 +229,6 @@ export function TransferOrders({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  newRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  newIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.TavrenRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newText: { marginLeft: 12, fontSize: 15, color: Colors.GrayPrimary },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { appState } from '@app/state/appState';
+import { currentHost, renderScreen } from '@test/harness';
+import { settle } from '@test/helpers/flowSteps';
+import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
+import {
+  useSummaryConfirm,
+  type FactorNeed,
+  type SummaryRun,
+} from '../components/useSummaryConfirm';
+
+jest.mock('@transaction/routing', () => ({
+  ...jest.requireActual('@transaction/routing'),
+  decideSummaryFactor: jest.fn(),
+}));
+
+const decide = jest.mocked(decideSummaryFactor);
+const BUTTON = 'probe_confirm_button';
+
+/** A summary whose confirm goes through the given control step and execute. */
+function probe(control: () => Promise<FactorNeed | undefined>, run: SummaryRun<SummaryNavigation>) {
+  return function ProbeSummary({ navigation }: { navigation: SummaryNavigation }) {
+    const { confirming, confirmAfter } = useSummaryConfirm({
+      navigation,
+      summary: 'ProbeSummary',
+      codeRoute: 'ProbeCode',
+      executeKind: 'send',
+      run,
+    });
+    return (
+      <Pressable testID={BUTTON} disabled={confirming} onPress={() => confirmAfter(control)}>
+        <Text>Onayla</Text>
+      </Pressable>
+    );
+  };
+}
+
+/** An execute that may be tried again, hiding the indicator as the real ones do. */
+const retryable = () =>
+  jest.fn<ReturnType<SummaryRun<SummaryNavigation>>, Parameters<SummaryRun<SummaryNavigation>>>(
+    async () => {
+      appState.hideLoading();
+      return false;
+    },
+  );
+
+async function pressConfirm() {
+  await fireEvent.press(screen.getByTestId(BUTTON));
+  await settle();
+}
+
+describe('the confirm of a money summary', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    decide.mockReset();
+  });
+
+  it('a control step that answers nothing sends nothing and may be pressed again', async () => {
+    const run = retryable();
+    const control = jest.fn(async () => undefined);
+    await renderScreen(probe(control, run));
+    await pressConfirm();
+    await pressConfirm();
+    expect(control).toHaveBeenCalledTimes(2);
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getByTestId(BUTTON)).toBeEnabled();
+    expect(currentHost().loading).toBe(false);
+  });
+
+  it('without a factor the execute goes at once; one it may retry frees the button', async () => {
+    const run = retryable();
+    await renderScreen(probe(async () => ({ IsConfirmationRequired: false }), run));
+    await pressConfirm();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0].slice(1)).toEqual([{}, '', undefined]);
+    expect(decide).not.toHaveBeenCalled();
+    expect(screen.getByTestId(BUTTON)).toBeEnabled();
+  });
+
+  it('a factor goes to the summary’s factor with its execute; a refused signature frees the button', async () => {
+    const run = retryable();
+    const need = {
+      IsConfirmationRequired: true,
+      authType: 'IGS',
+      transactionVerificationId: 'TV-1',
+    };
+    await renderScreen(probe(async () => need, run));
+    await pressConfirm();
+    expect(decide).toHaveBeenCalledTimes(1);
+    const factor = decide.mock.calls[0][0];
+    expect(factor).toMatchObject({
+      summary: 'ProbeSummary',
+      codeRoute: 'ProbeCode',
+      authType: 'IGS',
+      confirmParams: { transactionVerificationId: 'TV-1', execute: 'send' },
+    });
+    expect(screen.getByTestId(BUTTON)).toBeDisabled();
+
+    await act(async () => factor.onSignRefused());
+    expect(screen.getByTestId(BUTTON)).toBeEnabled();
+    expect(currentHost().loading).toBe(false);
+
+    const after = jest.fn();
+    await act(async () => {
+      await factor.execute({ igsEnc: 'CIPHER' }, '', after);
+    });
+    expect(run.mock.calls[0].slice(1)).toEqual([{ igsEnc: 'CIPHER' }, '', after]);
+  });
+});

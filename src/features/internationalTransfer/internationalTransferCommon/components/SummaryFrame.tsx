@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AvatarWithNumberHeader } from '@components/headers';
+import { Summary } from '@components/Summary';
+import { Colors } from '@ui';
+import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
+import type { AvatarHeaderParams } from '../routes';
+
+/** The avatar fields a control answer carries for the summary's header. */
+export interface AvatarHeaderAnswer {
+  avatarCapitals?: unknown;
+  avatarBackgroundColor?: unknown;
+  avatarTextColor?: unknown;
+  fullName?: unknown;
+  description?: unknown;
+}
+
+/** The header a summary shows: the route's until the answer brings its own. */
+export function headerOf(
+  answer: AvatarHeaderAnswer | null | undefined,
+  fallback: AvatarHeaderParams | undefined,
+): AvatarHeaderParams {
+  if (!answer) {
+    return fallback ?? {};
+  }
+  return {
+    avatarCapitals: textOf(answer.avatarCapitals),
+    avatarBackgroundColor: textOf(answer.avatarBackgroundColor),
+    avatarTextColor: textOf(answer.avatarTextColor),
+    fullName: textOf(answer.fullName),
+    description: textOf(answer.description),
+  };
+}
+
+interface Props {
+  /** The lower-case screen name the ids start with. */
+  id: string;
+  /** The header's id, where the screen names it otherwise. */
+  headerTestID?: string;
+  header: AvatarHeaderParams;
+  /** The content is drawn; otherwise a plain cover stands in for it (secure window not set yet). */
+  open: boolean;
+  amount?: string;
+  rows: unknown;
+  /** What stands under the review rows. */
+  children?: React.ReactNode;
+  /** The confirm at the bottom. */
+  footer: React.ReactNode;
+}
+
+/** A transfer summary: the avatar header follows the scroll over the review rows and the confirm. */
+export function SummaryFrame({
+  id,
+  headerTestID,
+  header,
+  open,
+  amount,
+  rows,
+  children,
+  footer,
+}: Props) {
+  const [scrollHeight, setScrollHeight] = useState(0);
+  return (
+    <View style={styles.page}>
+      <AvatarWithNumberHeader
+        testID={headerTestID ?? `${id}_header_avatarwithnumberheader`}
+        avatarTitle={header.fullName ?? ''}
+        avatarSubTitle={header.description || ' '}
+        avatarImageText={header.avatarCapitals ?? ''}
+        backgroundColor={header.avatarBackgroundColor ?? ''}
+        imageTextColor={header.avatarTextColor ?? ''}
+        accessibilityLabel={`${header.fullName ?? ''} ${header.description ?? ''}`}
+        freeBlockTypeColor={Colors.ShadyWhite}
+        scrollHeight={scrollHeight}
+      />
+      {open ? (
+        <ScrollView
+          testID={`${id}_container_scrollview`}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => setScrollHeight(event.nativeEvent.contentOffset.y)}
+        >
+          <Summary testID={`${id}_reviewitemlist_summary`} amount={amount} showHeaderDivider>
+            <Summary.Item reviewItemList={Array.isArray(rows) ? rows : []} />
+          </Summary>
+          {children}
+          <View style={styles.footer}>{footer}</View>
+        </ScrollView>
+      ) : (
+        <View testID={`${id}_cover_view`} style={styles.cover} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { paddingBottom: 32 },
+  footer: { marginTop: 24, marginHorizontal: 16 },
+  cover: { flex: 1, backgroundColor: Colors.ShadyWhite },
+});
