@@ -3,7 +3,7 @@
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
-import { wuExecuteFields } from '@features/internationalTransfer/rules/westernUnionSendRules';
+import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 import type { WuExecuteFields } from './screens/SendMoneyTransferSummary/execute';
 
@@ -40,7 +40,7 @@ function onceExecute(
       signTransaction(
         () => {
           appState.showLoading();
-          post(wuExecuteFields(fields), afterPopupClose).then(merged => {
+          post(executeFields(fields), afterPopupClose).then(merged => {
             inFlight = false;
             // The result screen hides the indicator.
             if (openResult(merged, navigation)) {

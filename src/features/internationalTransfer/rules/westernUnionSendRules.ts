@@ -3,7 +3,7 @@
 // goes on after the control step, and the execute's factor fields.
 import { amountValueToMinorUnits } from '@components/Amount/helpers';
 import type { AmountValue } from '@components/Amount/types';
-import { executeFields, textOf } from './swiftTransferRules';
+import { textOf } from './swiftTransferRules';
 
 /** A chosen option of the form's selects; empty value and label when none. */
 export interface WuChoice {
@@ -126,5 +126,3 @@ export function goesOnAfterControl(record: unknown): boolean {
   );
 }
 
-/** The execute's factor fields: a field not given is left out. */
-export const wuExecuteFields = executeFields;

@@ -11,8 +11,8 @@ import {
   requestAmountOf,
   sendMoney2Params,
   sendMoneyRequestParams,
-  wuExecuteFields,
 } from '../westernUnionSendRules';
+import { executeFields } from '../swiftTransferRules';
 
 describe('Western Union send rules', () => {
   it.each([
@@ -89,7 +89,7 @@ describe('Western Union send rules', () => {
     ['an SMS code', { igsEnc: 'c' }, { igsEnc: 'c' }],
     ['a check', { igsEnc: '', confirmationType: 'IVN' }, { igsEnc: '', confirmationType: 'IVN' }],
   ])('the execute after %s carries only its factor fields', (_name, fields, sent) => {
-    expect(wuExecuteFields(fields)).toEqual(sent);
+    expect(executeFields(fields)).toEqual(sent);
   });
 
   it.each([

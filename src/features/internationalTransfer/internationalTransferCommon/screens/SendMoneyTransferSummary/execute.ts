@@ -3,7 +3,7 @@
 import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
-import { wuExecuteFields } from '@features/internationalTransfer/rules/westernUnionSendRules';
+import { executeFields } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
 
 export interface WuExecuteNavigation {
@@ -42,7 +42,7 @@ export function requestWuSendMoney4(
   return new Promise(resolve => {
     signTransaction(
       () => {
-        westernUnionState.WUSendMoney4(wuExecuteFields(fields), afterPopupClose).then(merged => {
+        westernUnionState.WUSendMoney4(executeFields(fields), afterPopupClose).then(merged => {
           inFlight = false;
           if (merged?.WuSuccessResponse) {
             // The result screen hides the indicator.
