@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -8,11 +7,11 @@ import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { decideSummaryFactor } from '@transaction/routing';
 import { Button, Colors } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { executeGroupRequest, isGroupExecuteInFlight } from '../../flow/groupRequestExecute';
-import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
+import { groupRequestExecute } from '../../flow/requestExecute';
+import { useRequestConfirm } from '../../flow/useRequestConfirm';
+import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSummary'>;
 
@@ -32,13 +31,6 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
   const answer = useSlice(paymentRequestState, state => state.MassPaymentRequest2Response);
   const confirmText = useSlice(appState, state => state.lang.TRANSFERS.Common.Confirm);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirmingShown] = useState(false);
-  // Read by the press itself: a second press before the next render finds it set.
-  const busy = useRef(false);
-  const setConfirming = useCallback((value: boolean) => {
-    busy.current = value;
-    setConfirmingShown(value);
-  }, []);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -47,55 +39,12 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
-
-  const execute = useCallback(
-    (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
-      executeGroupRequest(navigation, fields, pin, after).then(opened => {
-        // Another execute still on its way keeps the button off.
-        if (!opened && !isGroupExecuteInFlight()) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation, setConfirming],
+  const { confirming, confirm } = useRequestConfirm(
+    navigation,
+    answer,
+    'GroupPaymentRequestSummary',
+    groupRequestExecute,
   );
-
-  const confirm = () => {
-    if (busy.current) {
-      return;
-    }
-    setConfirming(true);
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = text(answer.authType);
-    // The code is no PIN: only its cipher goes on, and signing gets an empty PIN.
-    const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-      execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'GroupPaymentRequestSummary',
-      codeRoute: 'PaymentRequestMfyOtp',
-      confirmParams: {
-        callback,
-        transactionVerificationId: text(answer.transactionVerificationId),
-      },
-      execute: (fields, pin, after) =>
-        execute(
-          { ...fields, confirmationType: fields.confirmationType ?? authType },
-          pin ?? '',
-          after,
-        ),
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
 
   const group = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
   const name = text(group.Name);

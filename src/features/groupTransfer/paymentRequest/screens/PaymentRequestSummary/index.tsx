@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { AvatarWithNumberHeader } from '@components/headers';
@@ -8,12 +7,12 @@ import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { decideSummaryFactor } from '@transaction/routing';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Image, staticPicture } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { executeRequest, isRequestExecuteInFlight } from '../../flow/requestExecute';
-import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../../routes';
+import { singleRequestExecute } from '../../flow/requestExecute';
+import { useRequestConfirm } from '../../flow/useRequestConfirm';
+import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSummary'>;
 
@@ -35,13 +34,6 @@ export function PaymentRequestSummary({ navigation }: Props) {
   // The secure window on both platforms, and a cover while the app is away.
   const { shown } = useSecureSummary(true);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirmingShown] = useState(false);
-  // Read by the press itself: a second press before the next render finds it set.
-  const busy = useRef(false);
-  const setConfirming = useCallback((value: boolean) => {
-    busy.current = value;
-    setConfirmingShown(value);
-  }, []);
 
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light' });
 
@@ -55,55 +47,12 @@ export function PaymentRequestSummary({ navigation }: Props) {
     }
   }, [shown]);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
-
-  const execute = useCallback(
-    (fields: { igsEnc?: string; confirmationType?: string }, pin = '', after?: () => void) =>
-      executeRequest(navigation, fields, pin, after).then(opened => {
-        // Another execute still on its way keeps the button off.
-        if (!opened && !isRequestExecuteInFlight()) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation, setConfirming],
+  const { confirming, confirm } = useRequestConfirm(
+    navigation,
+    answer,
+    'PaymentRequestSummary',
+    singleRequestExecute,
   );
-
-  const confirm = () => {
-    if (busy.current) {
-      return;
-    }
-    setConfirming(true);
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = text(answer.authType);
-    // The code is no PIN: only its cipher goes on.
-    const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-      execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'PaymentRequestSummary',
-      codeRoute: 'PaymentRequestMfyOtp',
-      confirmParams: {
-        callback,
-        transactionVerificationId: text(answer.transactionVerificationId),
-      },
-      execute: (fields, pin, after) =>
-        execute(
-          { ...fields, confirmationType: fields.confirmationType ?? authType },
-          pin ?? '',
-          after,
-        ),
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
 
   const name = text(answer.Name);
   const description = text(answer.AvatarDescription);
