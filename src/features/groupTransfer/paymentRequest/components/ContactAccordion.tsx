@@ -10,6 +10,7 @@ import {
   type CardValues,
   type FormValue,
   type PurposeOption,
+  type RequestMember,
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { formatShare, isValidShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 
@@ -27,6 +28,17 @@ export interface ContactAccordionAvatar {
   avatarCapitals: string;
   imagePath: string;
 }
+
+/** A member of the form step's answer as its card's avatar row. */
+export const accordionAvatarOf = (member: RequestMember): ContactAccordionAvatar => ({
+  id: member.contactId,
+  name: member.name,
+  subtitle: member.rumuz,
+  avatarBackgroundColor: member.avatarBackgroundColor,
+  avatarTextColor: member.avatarTextColor,
+  avatarCapitals: member.avatarCapitals,
+  imagePath: member.avatar,
+});
 
 export interface ContactAccordionForm {
   formValueList: readonly FormValue[];

@@ -19,7 +19,7 @@ import {
 } from '@features/groupTransfer/rules/groupRequestRules';
 import { formatShare, shareMinor } from '@features/groupTransfer/rules/shareRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { ContactAccordion } from '../../components/ContactAccordion';
+import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 
@@ -156,15 +156,7 @@ export function GroupPaymentRequest({ navigation, route }: Props) {
               cardTitle={t.CardTitle}
               navigation={navigation}
               locale={locale}
-              avatarItem={{
-                id: member.contactId,
-                name: member.name,
-                subtitle: member.rumuz,
-                avatarBackgroundColor: member.avatarBackgroundColor,
-                avatarTextColor: member.avatarTextColor,
-                avatarCapitals: member.avatarCapitals,
-                imagePath: member.avatar,
-              }}
+              avatarItem={accordionAvatarOf(member)}
               expandedFormType={{
                 formValueList,
                 accountFieldProps: {

@@ -33,7 +33,7 @@ import {
   type SplitPreferences,
 } from '@features/groupTransfer/rules/spendSplitRules';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { ContactAccordion } from '../../components/ContactAccordion';
+import { ContactAccordion, accordionAvatarOf } from '../../components/ContactAccordion';
 import { PaymentRequestPreferences } from '../../components/PaymentRequestPreferences';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
@@ -308,15 +308,7 @@ export function SplitPaymentMain({ navigation, route }: Props) {
               cardTitle={t.CardTitle}
               navigation={navigation}
               locale={locale}
-              avatarItem={{
-                id: member.contactId,
-                name: member.name,
-                subtitle: member.rumuz,
-                avatarBackgroundColor: member.avatarBackgroundColor,
-                avatarTextColor: member.avatarTextColor,
-                avatarCapitals: member.avatarCapitals,
-                imagePath: member.avatar,
-              }}
+              avatarItem={accordionAvatarOf(member)}
               expandedFormType={{
                 formValueList,
                 accountFieldProps: {
