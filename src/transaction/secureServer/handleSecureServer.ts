@@ -19,6 +19,8 @@ export interface ControlRequest {
   };
   Method?: RequestMethod | `${RequestMethod}`;
   IsBff?: boolean;
+  /** Runs once the step's answer or failure is in, before the flow goes on from it. */
+  onSettled?: () => void;
 }
 
 /** The parsed answer record of a step envelope, or nothing when it does not read as one. */
@@ -80,6 +82,7 @@ export function handleSecureServer(
     }
   };
   const onSuccess = (answer: LegacyAnswer) => {
+    request.onSettled?.();
     const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
     if (!record || record.IsError === true) {
       // A refused control step never goes on to the execute; its dialog, if any, says why.
@@ -100,6 +103,7 @@ export function handleSecureServer(
     }
   };
   const onError = () => {
+    request.onSettled?.();
     appState.hideLoading();
   };
   const options = {

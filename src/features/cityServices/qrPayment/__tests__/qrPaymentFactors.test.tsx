@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { http } from '@app/http/client';
+import { PRESS_LOCK_MS } from '@ui';
 import { BKM_QR_BANK_STEPS as STEPS, terminalSettles } from '@sandbox/bank/modules/bkmQr';
 import { advance, alerts, atmFlowSetup, backCodes, pressAlert } from '@test/helpers/atmSteps';
 import { press, settle, type } from '@test/helpers/flowSteps';
@@ -100,6 +103,31 @@ describe('shop QR payment: the other factors', () => {
     expect(availableOf(layer)).toBe(600_000);
     await settleAndFinish(layer);
     expect(executes(layer)).toHaveLength(0);
+    expect(availableOf(layer)).toBe(600_000 - 12_550);
+  });
+
+  it('a second Continue while that prepare is out starts no second payment', async () => {
+    const layer = await openShopQr({}, { security: { authType: 'NONE' } });
+    await toDetail(layer);
+    // The bank's answers wait at a gate, so the prepare stays out while Continue is pressed again.
+    const answer = http.defaults.adapter as AxiosAdapter;
+    let open = () => {};
+    const gate = new Promise<void>(resolve => {
+      open = resolve;
+    });
+    http.defaults.adapter = config => gate.then(() => answer(config));
+    try {
+      await fireEvent.press(screen.getByTestId('qrpaymentdetail_submit_button'));
+      await advance(PRESS_LOCK_MS + 100);
+      await fireEvent.press(screen.getByTestId('qrpaymentdetail_submit_button'));
+      open();
+      await settle();
+    } finally {
+      http.defaults.adapter = answer;
+    }
+    expect(layer.bank.stepsReceived(STEPS.payment)).toHaveLength(1);
+    expect(layer.currentRoute()?.name).toBe('QrPaymentInfo');
+    await settleAndFinish(layer);
     expect(availableOf(layer)).toBe(600_000 - 12_550);
   });
 });

@@ -65,6 +65,8 @@ export function QrPaymentDetail({ navigation }: Props) {
   // One execute at a time: the code screen's automatic submit and its button, the PIN pad
   // and a second press of Continue all wait for the answer out.
   const executing = useRef(false);
+  // A prepare on its way: where no factor is asked, the prepare itself starts the payment.
+  const preparing = useRef(false);
   const latest = useRef({ navigation, selectedAccount });
   latest.current = { navigation, selectedAccount };
 
@@ -186,15 +188,19 @@ export function QrPaymentDetail({ navigation }: Props) {
 
   const qrPaymentHandler = () => {
     // A payment on its way is not prepared again.
-    if (executing.current) {
+    if (executing.current || preparing.current) {
       return;
     }
+    preparing.current = true;
     appState.showLoading();
     handleSecureServer(
       SecureServerType.prepareTransaction,
       {
         NextTransactionUrl: 'Mobile/BkmQr/BkmQrPayment2',
         RequestParams: { ...fields(), isSecureSigned: false },
+        onSettled: () => {
+          preparing.current = false;
+        },
       },
       () => otpProcess(),
       mfyProcess,
