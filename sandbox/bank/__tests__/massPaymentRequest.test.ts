@@ -180,7 +180,7 @@ describe('group payment requests at the bank', () => {
     expect(new Set(made.map(r => r.id)).size).toBe(2);
 
     const again = await step(bank, STEPS.execute, { igsEnc: pin, confirmationType: 'IGS' });
-    expect(again.IsError).toBe(true);
+    expect(again).toMatchObject({ IsError: true, ErrorCode: 'MPR30001' });
     expect(outbound(bank)).toHaveLength(before + 2);
   });
 });

@@ -426,17 +426,18 @@ export const massPaymentRequest = defineBankModule<MassPaymentRequestBankState>(
     // Once, after the factor: each member's request is recorded on its own.
     [MASS_PAYMENT_REQUEST_STEPS.execute]: {
       answer(input, context) {
-        const tx = context.core.latest(MASS_PAYMENT_REQUEST_STEPS.control);
-        const draft = tx ? context.state.draftOf.get(tx.id) : undefined;
-        if (!tx || !draft) {
-          return refused(context, 'MPR30002', 'İstek bulunamadı.', 'No request is pending.');
-        }
-        const result = context.core.confirm(tx.id, {
-          step: MASS_PAYMENT_REQUEST_STEPS.execute,
-          input,
-        });
+        // The core sees every execute first, so a repeat is told apart from a lost request.
+        const result = context.core.confirm(
+          context.core.latest(MASS_PAYMENT_REQUEST_STEPS.control)?.id,
+          { step: MASS_PAYMENT_REQUEST_STEPS.execute, input },
+        );
         if (!result.ok) {
           return refusedExecute('MPR30001', result, context);
+        }
+        const tx = result.transaction;
+        const draft = context.state.draftOf.get(tx.id);
+        if (!draft) {
+          return refused(context, 'MPR30002', 'İstek bulunamadı.', 'No request is pending.');
         }
         const requests = context.moduleState<PaymentRequestBankState>(paymentRequest.name);
         const refusedIds = new Set(context.state.refuseContactIds);
