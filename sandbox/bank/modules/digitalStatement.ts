@@ -286,10 +286,9 @@ export const digitalStatement = defineBankModule<StatementBankState>({
     }),
     [STATEMENT_STEPS.update]: {
       answer(input, context) {
-        const last = [...context.state.pendingOf.entries()]
-          .reverse()
-          .find(([id]) => context.core.get(id)?.state === 'pending');
-        const result = context.core.confirm(last?.[0], { step: STATEMENT_STEPS.update, input });
+        // The latest summary only: a repeat is refused as one, never an older summary carried out.
+        const latest = context.core.latest(STATEMENT_STEPS.summary);
+        const result = context.core.confirm(latest?.id, { step: STATEMENT_STEPS.update, input });
         if (!result.ok) {
           return refusedExecute('DST30001', result, context);
         }
