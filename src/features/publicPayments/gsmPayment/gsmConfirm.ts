@@ -2,7 +2,7 @@
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
 import { confirmBody, type GsmFactor } from '../rules/gsmRules';
-import { gsmState } from '../state/gsmState';
+import { gsmState, isGsmConfirmInFlight } from '../state/gsmState';
 import { GsmPaymentRoutes, type GsmOperatorData } from './routes';
 
 export interface GsmConfirmNavigation {
@@ -26,6 +26,10 @@ export function confirmGsm(
   operatorData: GsmOperatorData,
   { factor, pin = '', after }: GsmConfirmRun,
 ): Promise<boolean | undefined> {
+  // A confirm already out keeps its indicator: a second press changes nothing.
+  if (isGsmConfirmInFlight()) {
+    return Promise.resolve(undefined);
+  }
   return new Promise(resolve => {
     appState.showLoading();
     signTransaction(

@@ -2,7 +2,7 @@
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
 import { confirmBody, type IsparkFactor } from '../rules/isparkRules';
-import { isparkState } from '../state/isparkState';
+import { isIsparkConfirmInFlight, isparkState } from '../state/isparkState';
 import { IsparkRoutes } from './routes';
 
 export interface IsparkConfirmNavigation {
@@ -25,6 +25,10 @@ export function confirmIspark(
   navigation: IsparkConfirmNavigation,
   { factor, pin = '', after }: IsparkConfirmRun,
 ): Promise<boolean | undefined> {
+  // A confirm already out keeps its indicator: a second press changes nothing.
+  if (isIsparkConfirmInFlight()) {
+    return Promise.resolve(undefined);
+  }
   return new Promise(resolve => {
     appState.showLoading();
     signTransaction(

@@ -1,7 +1,7 @@
 // The promissory-note payment, from the summary (inside the signing) and the SMS-code screen.
 import { appState } from '@app/state/appState';
 import { signTransaction } from '@transaction/secureServer';
-import { promissoryNoteState } from '../state/promissoryNoteState';
+import { isPromissoryNoteExecuteInFlight, promissoryNoteState } from '../state/promissoryNoteState';
 import { PromissoryNoteRoutes } from './routes';
 
 export interface PromissoryNoteExecuteNavigation {
@@ -40,6 +40,10 @@ export function executeFromSummary(
   confirmationType?: string,
   after?: () => void,
 ): void {
+  // An execute already out keeps its indicator: a second press changes nothing.
+  if (isPromissoryNoteExecuteInFlight()) {
+    return;
+  }
   appState.showLoading();
   signTransaction(
     () => payPromissoryNote(navigation, igsEnc, confirmationType, after),

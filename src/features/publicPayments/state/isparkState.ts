@@ -358,3 +358,5 @@ declare module '@lib/state/registry' {
     isparkState: typeof isparkState;
   }
 }
+
+export const isIsparkConfirmInFlight = () => confirmInFlight.busy();
