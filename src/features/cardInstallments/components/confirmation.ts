@@ -4,6 +4,7 @@ import { appState } from '@app/state/appState';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { isInstallmentExecuteInFlight } from '../state/cardInstallmentState';
 
 type Navigation = Parameters<typeof authTypeDecider>[0];
 
@@ -39,6 +40,10 @@ export function otpProcess(
     confirmationType?: string;
   },
 ): void {
+  // An execute already out keeps its indicator: a second press changes nothing.
+  if (isInstallmentExecuteInFlight()) {
+    return;
+  }
   appState.showLoading();
   signTransaction(
     async () => {
