@@ -50,6 +50,9 @@ export function FindeksSummary({ navigation, route }: Props) {
   /** The purchase after a factor that is not the code screen's, or without any. */
   const execute: SummaryExecute = useCallback(
     (fields, pin = '', afterDialog) => {
+      if (executing.current) {
+        return;
+      }
       executing.current = true;
       setPending(true);
       appState.showLoading();
