@@ -1,10 +1,13 @@
+import { amountValueToMinorUnits } from '@components/Amount/helpers';
+
 /**
  * A display amount of the bank ("1.234,56", "12,50 TL") in integer minor units: "." groups
  * thousands, "," starts at most two decimals. Anything else reads as no amount.
  */
 export function displayAmountMinor(value: unknown): number | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) && value >= 0 ? Math.round(value * 100) : undefined;
+    // Read from its decimal text, never multiplied as a binary float.
+    return amountValueToMinorUnits({ amount: value }) ?? undefined;
   }
   if (typeof value !== 'string') {
     return undefined;

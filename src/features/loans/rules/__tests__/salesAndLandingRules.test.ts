@@ -47,7 +47,10 @@ describe('display amounts in minor units', () => {
     ['1,234.56', undefined],
     ['12,345', undefined],
     ['', undefined],
-  ])('%p reads as %p', (text, minor) => {
+    [12.5, 1250],
+    [1.1, 110],
+    [1.005, undefined],
+  ])('%p reads as %p', (text: string | number, minor) => {
     expect(displayAmountMinor(text)).toBe(minor);
   });
 
