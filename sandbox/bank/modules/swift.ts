@@ -1232,7 +1232,11 @@ export const swift = defineBankModule<State>({
       const transferDate = text(input.transferDate);
       const day = dayOf(transferDate);
       const today = dayOf(dateText(context.now())) ?? 0;
-      if (day === undefined || day <= today || day > today + context.state.orderHorizonDays * 864e5) {
+      if (
+        day === undefined ||
+        day <= today ||
+        day > today + context.state.orderHorizonDays * 864e5
+      ) {
         throw new SwiftRefusal('SWF40003', 'Geçerli bir tarih seç.', 'Choose a valid date.');
       }
       const tx = context.core.openConfirmation({
