@@ -5,11 +5,14 @@ export const FALLBACK_FILE_NAME = 'belge.pdf';
 /**
  * A file name from an answer as a plain base name for the host: the last path part only,
  * letters, digits, blank, ".", "-" and "_" (no control characters, no ".."), at most 100
- * characters, ending ".pdf".
+ * characters, ending ".pdf"; `fallback` when nothing usable is left.
  */
-export function safePdfFileName(documentName: unknown): string {
+export function safePdfFileName(
+  documentName: unknown,
+  fallback: string = FALLBACK_FILE_NAME,
+): string {
   if (typeof documentName !== 'string') {
-    return FALLBACK_FILE_NAME;
+    return fallback;
   }
   const base = documentName.split(/[/\\]/).pop() ?? '';
   let name = base
@@ -24,5 +27,5 @@ export function safePdfFileName(documentName: unknown): string {
     .replace(/[.\s]+$/, '')
     .slice(0, MAX_FILE_NAME - PDF.length)
     .replace(/[.\s]+$/, '');
-  return name ? `${name}${PDF}` : FALLBACK_FILE_NAME;
+  return name ? `${name}${PDF}` : fallback;
 }

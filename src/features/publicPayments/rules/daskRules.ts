@@ -1,5 +1,6 @@
 // Pure decisions of the DASK flow: which first screen, which texts, the depth, the file name and
 // the displayable PDF.
+import { safePdfFileName as safeFileName } from '@app/native/safeFileName';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
 import { DaskCardMenuItemTypes, type DaskCardMenuItemType } from '../state/daskState';
 
@@ -93,33 +94,9 @@ export function policyMenuItems(
   ];
 }
 
-const FALLBACK_FILE_NAME = 'police.pdf';
-const MAX_FILE_NAME = 100;
-const PDF = '.pdf';
-
-/**
- * The answer's document name as a plain file name for the host: the last path part only,
- * letters, digits, blank, ".", "-" and "_", no "..", at most 100 characters, ending ".pdf".
- */
-export function safePdfFileName(documentName: unknown): string {
-  if (typeof documentName !== 'string') {
-    return FALLBACK_FILE_NAME;
-  }
-  const base = documentName.split(/[/\\]/).pop() ?? '';
-  let name = base
-    .replace(/[^\p{L}\p{N} ._-]/gu, '')
-    .replace(/\.{2,}/g, '.')
-    .trim()
-    .replace(/^[.\s]+/, '');
-  if (name.toLowerCase().endsWith(PDF)) {
-    name = name.slice(0, -PDF.length);
-  }
-  name = name
-    .replace(/[.\s]+$/, '')
-    .slice(0, MAX_FILE_NAME - PDF.length)
-    .replace(/[.\s]+$/, '');
-  return name ? `${name}${PDF}` : FALLBACK_FILE_NAME;
-}
+/** The answer's document name as a plain file name for the host; a policy by default. */
+export const safePdfFileName = (documentName: unknown): string =>
+  safeFileName(documentName, 'police.pdf');
 
 /** Reads binary data as a data address (the platform's file reader). */
 export type DataUrlReader = (data: Blob) => Promise<unknown>;
