@@ -22,3 +22,4 @@ export {
   listenToNativeEvents,
 } from './hostModules';
 export type { NativeMessage, NativeListenerSubscription } from './hostModules';
+export { cardPicture } from './cardPicture';

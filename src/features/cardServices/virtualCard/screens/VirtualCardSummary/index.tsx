@@ -17,7 +17,7 @@ import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors } from '@ui';
 import { virtualCardState } from '@features/cardServices/state/virtualCardState';
-import { cardPicture } from '../../cardPicture';
+import { cardPicture } from '@app/native';
 import type { VirtualCardRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<VirtualCardRoutes, 'VirtualCardSummary'>;

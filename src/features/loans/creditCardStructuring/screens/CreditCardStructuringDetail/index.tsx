@@ -32,7 +32,7 @@ import {
   creditCardStructuringState,
   type KeyValue,
 } from '@features/loans/state/creditCardStructuringState';
-import { cardPicture } from '../../cardPicture';
+import { cardPicture } from '@app/native';
 import type { CreditCardStructuringRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CreditCardStructuringRoutes, 'CreditCardStructuringDetail'>;

@@ -17,7 +17,7 @@ import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { creditCardStructuringState } from '@features/loans/state/creditCardStructuringState';
-import { cardPicture } from '@features/loans/creditCardStructuring/cardPicture';
+import { cardPicture } from '@app/native';
 import { signedExecute } from '@features/loans/creditCardStructuring/structuringExecute';
 import { useStructuringConfirm } from '@features/loans/creditCardStructuring/useStructuringConfirm';
 import type { CreditCardStructuringReverseRoutes } from '../../routes';

@@ -1,4 +1,5 @@
-import { NativeBridge, hostHas } from '@app/native';
+import { NativeBridge } from './NativeBridge';
+import { hostHas } from './hostModules';
 
 /** The host resolves a card picture only for a plain asset name: nothing else reaches it. */
 const IMAGE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
