@@ -1,7 +1,7 @@
 import { SecureServerType } from '@app/enums';
 import type { InputReviewRecord } from '@components/Summary/types';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import { doneRecord } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileCreditCardRestructuring/';
 export const CreditCardRestructuringSteps = {
@@ -244,8 +244,8 @@ const readFactor = (answer: UnknownRecord) => ({
 
 /** A step's kept record, or nothing for a refused step. */
 function whenDone<T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined {
-  const parsed = parseAnswer(answer);
-  return parsed && parsed.IsError !== true ? read(parsed) : undefined;
+  const done = doneRecord(answer);
+  return done ? read(done) : undefined;
 }
 
 /** Fields the caller did not set are left out of the request. */

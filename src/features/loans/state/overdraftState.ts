@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import { doneRecord } from './answerRecords';
 
 export const OverdraftSteps = {
   mainPage: 'Mobile/MobileOverdraftInstallment/OverdraftInstallment1',
@@ -169,12 +169,6 @@ export function readFinish(record: UnknownRecord): OverdraftFinish {
 export const hasNoDialogs = (answer: { DialogBoxes?: unknown[] } | undefined): boolean =>
   Array.isArray(answer?.DialogBoxes) && answer.DialogBoxes.length === 0;
 
-/** The answer of a step that went through; an `IsError` answer keeps nothing. */
-function usable(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
 const initial = {
   getOverdraftMainPageResponse: {} as OverdraftMainPage,
   applyOverdraftResponse: {} as OverdraftApplication,
@@ -200,7 +194,7 @@ export const overdraftState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: OverdraftSteps.mainPage, ...fields },
       onSuccess: (answer: LegacyAnswer) => {
-        const record = asked === mainPageRequests ? usable(answer) : undefined;
+        const record = asked === mainPageRequests ? doneRecord(answer) : undefined;
         return record ? { getOverdraftMainPageResponse: readMainPage(record) } : undefined;
       },
     });
@@ -210,7 +204,7 @@ export const overdraftState = State({
       data: { NextTransactionUrl: OverdraftSteps.apply, ...fields },
       goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer) => {
-        const record = usable(answer);
+        const record = doneRecord(answer);
         return record ? { applyOverdraftResponse: readApplication(record) } : undefined;
       },
     });
@@ -227,7 +221,7 @@ export const overdraftState = State({
       goBackDisabled: true,
       onFinally: release,
       onSuccess: (answer: LegacyAnswer) => {
-        const record = usable(answer);
+        const record = doneRecord(answer);
         return record ? { overdraftInstallmentFinishResponse: readFinish(record) } : undefined;
       },
     });
