@@ -4,6 +4,7 @@ import type { DialogBox } from './types';
 
 export { showDialogBox, presentDialog, drawerDismissed } from './showDialogBox';
 export { DialogBoxOverlay } from './DialogBoxOverlay';
+export { showFailureDialog } from './failureDialog';
 export { DialogBoxButtonEventTypes, DialogBoxDataTypes } from './types';
 export type * from './types';
 

@@ -1,4 +1,4 @@
-export { guarded, sendRequest, wholeAnswer } from './sendRequest';
+export { guarded, readerOf, sendRequest, wholeAnswer } from './sendRequest';
 export type {
   AnswerReader,
   AnswerRecord,
@@ -8,6 +8,22 @@ export type {
   StepCall,
   TransportFailureReason,
 } from './sendRequest';
+export {
+  envelopeRecord,
+  failingPaths,
+  keepAnswer,
+  mergeAnswer,
+  parseAnswer,
+  readAnswer,
+  reportMalformedAnswer,
+  type AnswerOf,
+  type AnswerSchema,
+  type ReadOptions,
+} from './answers';
+import * as answerFields from './fields';
+
+export { answerFields };
+// The hand-written checks, until their last users read by schema.
 export {
   either,
   is,

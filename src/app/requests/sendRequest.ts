@@ -9,6 +9,8 @@ import {
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import type { RequestMethod } from '../enums';
 import { appState } from '../state/appState';
+import { consoleLog } from '../logging/log';
+import { parseAnswer, type AnswerSchema } from './answers';
 
 /** A step answer or a path's answer record, as the bank sent it. */
 export type AnswerRecord = Readonly<UnknownRecord>;
@@ -118,6 +120,26 @@ function serverError<T>(answer: AnswerRecord, status: number | undefined): Reque
   };
 }
 
+/** A reader from an answer's schema: an answer that fails it logs its failing paths only. */
+function schemaReader<T>(schema: AnswerSchema<T>, where: string): AnswerReader<T> {
+  return answer => {
+    const parsed = parseAnswer(schema, answer);
+    if (parsed.ok) {
+      return parsed.value;
+    }
+    consoleLog('Malformed answer', { where, paths: parsed.paths });
+    return undefined;
+  };
+}
+
+/** The reader of `read`, whichever form the caller gave it in. */
+export function readerOf<T>(
+  read: AnswerReader<T> | AnswerSchema<T>,
+  where: string,
+): AnswerReader<T> {
+  return typeof read === 'function' ? read : schemaReader(read, where);
+}
+
 /** An answer that came with a success: done, not done, or not the expected one. */
 function fromAnswer<T>(answer: AnswerRecord, read: AnswerReader<T>): RequestResult<T> {
   const reportsError = answer.IsError === true || text(answer.errorMessage) !== undefined;
@@ -213,17 +235,18 @@ async function run<T>(call: BankCall, read: AnswerReader<T>): Promise<RequestRes
 /**
  * Sends one step or path and resolves to what came of it; never rejects. The
  * answer's dialog boxes are shown as on both request paths, and the host's
- * loading indicator is off once the result is there, whatever it is. `read`
- * says what the answer must hold (`wholeAnswer` where the caller reads fields
- * itself): an answer it does not accept is a malformed answer, never a cast.
+ * loading indicator is off once the result is there, whatever it is. `read`, the
+ * answer's schema (or a reader), says what the answer must hold: an answer it does
+ * not accept is a malformed answer, never a cast.
  */
 export async function sendRequest<T>(
   call: BankCall,
-  read: AnswerReader<T>,
+  read: AnswerReader<T> | AnswerSchema<T>,
 ): Promise<RequestResult<T>> {
+  const reader = readerOf(read, 'step' in call ? call.step : call.path);
   let result: RequestResult<T>;
   try {
-    result = await run(call, read);
+    result = await run(call, reader);
   } catch {
     result = transportFailure('noAnswer');
   }

@@ -1,1 +1,8 @@
 export { useSecureSummary, type SecureSummary } from './useSecureSummary';
+export {
+  useSummaryConfirm,
+  type FactorNeed,
+  type SummaryConfirmOptions,
+  type SummaryExecuteFields,
+  type SummaryRun,
+} from './useSummaryConfirm';

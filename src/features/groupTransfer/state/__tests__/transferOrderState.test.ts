@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@lib/state';
-import { sendRequest, type AnswerRecord, type BankCall } from '@app/requests';
+import { readerOf, sendRequest, type AnswerRecord, type BankCall } from '@app/requests';
 import { ensureStore } from '@app/store';
 import {
   TRANSFER_ORDER_STEPS as STEP,
@@ -30,7 +30,7 @@ function bankAnswers(answer: UnknownRecord | 'refused') {
       };
     }
     const record: AnswerRecord = answer;
-    const data = read(record);
+    const data = readerOf(read, 'test')(record);
     return data === undefined
       ? { kind: 'transportFailure', reason: 'malformedAnswer', message: '' }
       : { kind: 'ok', data, answer: record };

@@ -1,0 +1,134 @@
+// Every answer a slice keeps is read once, here, by the schema that describes it: the slice
+// stores the schema's typed output and screens never check a field's type again.
+import * as v from 'valibot';
+import type { LegacyAnswer } from '@lib/state';
+import { showFailureDialog } from '../dialogs/failureDialog';
+import { consoleLog } from '../logging/log';
+import { appState } from '../state/appState';
+
+/** A schema of one answer (or one part of it): any input, a typed output. */
+export type AnswerSchema<T = unknown> = v.GenericSchema<unknown, T>;
+export type AnswerOf<S extends AnswerSchema> = v.InferOutput<S>;
+
+/** Where each failing field sits ("Accounts.2.Balance"), never what it held. */
+export function failingPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  const paths = issues.map(issue => {
+    const path = v.getDotPath(issue);
+    return path === null || path === '' ? '(answer)' : path;
+  });
+  return [...new Set(paths)];
+}
+
+/**
+ * The malformed-answer road: the field paths go to the log, the indicator goes off and the
+ * shared failure message shows; nothing is stored, so the screen keeps its own way out.
+ */
+export function reportMalformedAnswer(where: string, paths: readonly string[]): void {
+  consoleLog('Malformed answer', { where, paths: [...paths] });
+  appState.hideLoading();
+  showFailureDialog();
+}
+
+/** The record inside a step's envelope, or `undefined` when the text is no JSON. */
+export function envelopeRecord(answer: LegacyAnswer | null | undefined): unknown {
+  if (typeof answer?.EntryPointJsonResult !== 'string') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(answer.EntryPointJsonResult);
+  } catch {
+    return undefined;
+  }
+}
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; paths: string[] };
+
+/** Checks a value against a schema without taking any road: for callers that decide themselves. */
+export function parseAnswer<S extends AnswerSchema>(
+  schema: S,
+  value: unknown,
+): Parsed<AnswerOf<S>> {
+  const result = v.safeParse(schema, value);
+  return result.success
+    ? { ok: true, value: result.output }
+    : { ok: false, paths: failingPaths(result.issues) };
+}
+
+const RefusalSchema = v.object({
+  IsError: v.optional(v.unknown()),
+  DialogBoxes: v.optional(v.unknown()),
+});
+
+/** What an answer says of itself: an error, or dialogs the request layer already showed. */
+function refusalOf(record: unknown): { isError: boolean; hasDialogs: boolean } {
+  const fields = v.safeParse(RefusalSchema, record);
+  if (!fields.success) {
+    return { isError: false, hasDialogs: false };
+  }
+  const { IsError, DialogBoxes } = fields.output;
+  return {
+    isError: IsError === true,
+    hasDialogs: Array.isArray(DialogBoxes) && DialogBoxes.length > 0,
+  };
+}
+
+export interface ReadOptions {
+  /** An answer with `IsError` set keeps nothing, even when it reads. */
+  skipErrors?: boolean;
+}
+
+/**
+ * Reads one answer record by its schema. A record that does not read takes the malformed
+ * road, except a refusal that already carries the bank's own dialog or error: the bank's
+ * word stands, and nothing is kept.
+ */
+export function readAnswer<S extends AnswerSchema>(
+  schema: S,
+  record: unknown,
+  where: string,
+  options: ReadOptions = {},
+): AnswerOf<S> | undefined {
+  const refusal = refusalOf(record);
+  if (options.skipErrors && refusal.isError) {
+    return undefined;
+  }
+  const parsed = parseAnswer(schema, record);
+  if (parsed.ok) {
+    return parsed.value;
+  }
+  if (!refusal.isError && !refusal.hasDialogs) {
+    reportMalformedAnswer(where, parsed.paths);
+  }
+  return undefined;
+}
+
+/**
+ * A success handler that merges what `merge` makes of the answer's typed output; an answer
+ * that does not read merges nothing.
+ */
+export function mergeAnswer<S extends AnswerSchema, R extends object>(
+  schema: S,
+  merge: (output: AnswerOf<S>) => R | undefined,
+  where: string,
+  options?: ReadOptions,
+): (answer: LegacyAnswer) => R | undefined {
+  return answer => {
+    const output = readAnswer(schema, envelopeRecord(answer), where, options);
+    return output === undefined ? undefined : merge(output);
+  };
+}
+
+/** A success handler that keeps the answer's typed output under `key`. */
+export function keepAnswer<const K extends string, S extends AnswerSchema>(
+  key: K,
+  schema: S,
+  options?: ReadOptions,
+): (answer: LegacyAnswer) => { [P in K]: AnswerOf<S> } | undefined {
+  return mergeAnswer(
+    schema,
+    // A computed key widens to `string`; the record holds exactly `key`.
+    output => ({ [key]: output }) as { [P in K]: AnswerOf<S> },
+    key,
+    options,
+  );
+}
