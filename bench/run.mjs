@@ -2,7 +2,7 @@
 // `npm run bench`: builds the production preview and the benchmark pages, then prints each
 // figure beside the peer it is compared with, measured in the same run: the empty app
 // (bench/floor) for script and first screens, zustand for the store, FlatList for the list.
-// It prints, it does not fail.
+// A figure that cannot be measured fails the run with the reason; no partial table is printed.
 //
 //   node bench/run.mjs [--runs 9] [--no-build]
 import { readdirSync } from 'node:fs';
@@ -205,6 +205,10 @@ try {
       '≤ 1.1×',
     ],
   ];
+  const unmeasured = rows.filter(cells => cells.some(cell => /NaN|undefined|Infinity/.test(cell)));
+  if (unmeasured.length > 0) {
+    throw new Error(`not measured: ${unmeasured.map(cells => cells[0].trim()).join('; ')}`);
+  }
   const header = ['', 'layer', 'against', '', 'ratio', 'goal'];
   const widths = [56, 10, 11, 9, 6, 6];
   for (const cells of [header, ...rows]) {
@@ -227,6 +231,7 @@ try {
   );
 } catch (error) {
   console.error('the benchmark could not finish:', error);
+  process.exitCode = 1;
 } finally {
   await browser.close();
   preview.child.kill('SIGTERM');

@@ -233,3 +233,27 @@ test('leaving a flow from its first screen shows backToNative in the host log', 
   await phone.getByTestId('host_took_over_start').click();
   expect((await firstScreen(session)).text).not.toMatch(CRASHED);
 });
+
+test('Start stays where it was first drawn while the host log fills, so a press lands on it', async ({
+  session,
+  host,
+}) => {
+  const { page } = session;
+  const button = page.getByTestId('start');
+  await button.waitFor();
+  const box = await button.boundingBox();
+  if (!box) {
+    throw new Error('Start has no box');
+  }
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const scrolled = await page.evaluate(() => window.scrollY);
+  await page.mouse.click(spot.x, spot.y);
+  await host.waitFor('consoleLog');
+  // The log filled inside its own box: the page did not move, and Start is still under the spot.
+  expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  const under = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="start"]') !== null,
+    spot,
+  );
+  expect(under).toBe(true);
+});

@@ -337,7 +337,7 @@ export function Panel({
   const [stepCount, setStepCount] = useState(0);
   const [answerText, setAnswerText] = useState<Record<string, string>>({});
   const [, setTick] = useState(0);
-  const logEnd = useRef<HTMLDivElement>(null);
+  const logList = useRef<HTMLOListElement>(null);
 
   const parsedExtra = useMemo(() => parseExtra(extra), [extra]);
 
@@ -378,8 +378,12 @@ export function Panel({
     return host.onCall(call => setCalls(list => [...list, call]));
   }, [host]);
 
+  // The log scrolls inside its own box: moving the page would shift Start under the pointer.
   useEffect(() => {
-    logEnd.current?.scrollIntoView({ block: 'nearest' });
+    const list = logList.current;
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+    }
   }, [calls]);
 
   const inject = async (fault: (typeof faults)[number]) => {
@@ -710,7 +714,7 @@ export function Panel({
 
       <section className="log">
         <h2>Host call log</h2>
-        <ol data-testid="host-log">
+        <ol data-testid="host-log" ref={logList}>
           {calls.map((c, i) => (
             <li
               key={i}
@@ -728,7 +732,6 @@ export function Panel({
             </li>
           ))}
         </ol>
-        <div ref={logEnd} />
       </section>
     </div>
   );

@@ -1,13 +1,12 @@
 import React from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { touchablesFor } from '@ui/elements/touchables';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
@@ -201,7 +200,7 @@ export function Avatar({
     </>
   );
   if (onPress) {
-    const Touchable = isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity;
+    const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
     return (
       <Touchable
         key={`avatar_touchable_op${id}`}

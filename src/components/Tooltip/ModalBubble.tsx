@@ -3,13 +3,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { touchablesFor } from '@ui/elements/touchables';
 import { Icon } from '@ui/icons/Icon';
 import { IconList } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
@@ -125,7 +124,7 @@ export function ModalBubble({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the caller's flag decides here
   }, [isVisible]);
 
-  const Touchable = isGestureTouchable ? GestureTouchableOpacity : TouchableOpacity;
+  const Touchable = touchablesFor(isGestureTouchable).TouchableOpacity;
   const f = frame ?? { x: 0, y: 0, width: 0, height: 0 };
   const below = f.y + f.height + POINTER + height <= window.height - EDGE;
   const centre = f.x + f.width / 2;

@@ -46,6 +46,7 @@ export interface Store {
 
 /** The one store; absent until `configure` has run. */
 export let store: Store | undefined;
+let made: MadeStore | undefined;
 
 export function getStore(): Store | undefined {
   return store;
@@ -71,10 +72,12 @@ export function readWatched<R>(
   }
 }
 
-function makeStore(
-  initialSlices: readonly SliceHandle[],
-): Store & { add(slice: SliceHandle): void } {
+type MadeStore = Store & { add(slice: SliceHandle): void; dispose(): void };
+
+function makeStore(initialSlices: readonly SliceHandle[]): MadeStore {
   const names = new Set<string>();
+  // What this store subscribed to its slices: freed when a new store replaces it.
+  const following: Unsubscribe[] = [];
   const slices: SliceHandle[] = [];
   let snapshot: StoreState | undefined;
   const view: Record<string, unknown> = {};
@@ -100,7 +103,7 @@ function makeStore(
         return slice.getState();
       },
     });
-    slice.subscribe(() => onSliceChange(name));
+    following.push(slice.subscribe(() => onSliceChange(name)));
     snapshot = undefined;
     // A reader may have looked for this slice before its module loaded, and a look at an
     // absent entry is not noted: every reader looks again.
@@ -159,6 +162,11 @@ function makeStore(
   return {
     slices,
     add,
+    dispose() {
+      following.splice(0).forEach(unsubscribe => unsubscribe());
+      listeners.clear();
+      readers.clear();
+    },
     view: view as StoreState,
     getState() {
       if (!snapshot) {
@@ -175,24 +183,30 @@ function makeStore(
   };
 }
 
+/** Puts a new store in place of the last one, which lets go of every slice it followed. */
+function replaceStore(slices: readonly SliceHandle[]): MadeStore {
+  stopFollowing?.();
+  stopFollowing = undefined;
+  made?.dispose();
+  made = makeStore(slices);
+  store = made;
+  return made;
+}
+
 /**
  * Makes the store over the given slices. Extensions are accepted for the
  * contract's sake; the layer passes none.
  */
 export function configure(slices: readonly SliceHandle[], _extensions: unknown[] = []): Store {
-  stopFollowing?.();
-  stopFollowing = undefined;
-  store = makeStore(slices);
-  return store;
+  return replaceStore(slices);
 }
 
 /**
  * Makes the store over every registered slice, and keeps it so: a slice whose
  * module loads later joins the store at once.
  */
-export function configureRegistered(extensions: unknown[] = []): Store {
-  configure(registeredSlices(), extensions);
-  const made = store as ReturnType<typeof makeStore>;
-  stopFollowing = onSliceRegistered(slice => made.add(slice));
-  return made;
+export function configureRegistered(_extensions: unknown[] = []): Store {
+  const current = replaceStore(registeredSlices());
+  stopFollowing = onSliceRegistered(slice => current.add(slice));
+  return current;
 }

@@ -179,3 +179,26 @@ describe('store subscriptions follow what a selector reads', () => {
     expect(runs).toBe(0);
   });
 });
+
+describe('configure', () => {
+  it('lets go of what the store it replaces followed, so a change wakes only the live store', async () => {
+    const slice = makeSlice();
+    let woken = 0;
+    const subscribe = slice.subscribe.bind(slice);
+    jest.spyOn(slice, 'subscribe').mockImplementation(listener =>
+      subscribe(() => {
+        woken += 1;
+        listener();
+      }),
+    );
+    for (let i = 0; i < 300; i += 1) {
+      configure([slice]);
+    }
+    await slice.setA(1);
+    expect(woken).toBe(1);
+    configureRegistered();
+    woken = 0;
+    await slice.setA(2);
+    expect(woken).toBe(1);
+  });
+});
