@@ -152,10 +152,8 @@ function interestQuery(body: StepInput, context: Context): ServiceAnswer {
         minimumTransferAmount: `${formatMinor(range.minMinor)} TL`,
         maximumTransferAmount: `${formatMinor(range.maxMinor)} TL`,
       })),
-      installmentList: COUNTS.map(count => ({
-        key: String(count),
-        value: say(context, `${count} Taksit`, `${count} Instalments`),
-      })),
+      // Count texts, as the bank sends them.
+      installmentList: COUNTS.map(count => String(count)),
       availableCashAdvanceLimit: `${formatMinor(available)} TL`,
       // The full number never leaves the bank again.
       otherBankCardNo: masked(number),

@@ -102,6 +102,10 @@ const initial: DigitalStatementValue = {
   selectedAddress: {},
   getCitiesResponse: {},
   summaryResponse: {},
+  // Named so a reset clears them: the store replaces only the keys it is handed.
+  receiverNameList: undefined,
+  StatementSummaryResponse: undefined,
+  updateStatementSettingsResponse: undefined,
   canShowSuccessDrawer: false,
 };
 

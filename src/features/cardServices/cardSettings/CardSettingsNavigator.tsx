@@ -4,7 +4,7 @@ import { defineStack, type StackProps } from '@app/stacks';
 import { flowStackScreenOptions, SmsOtpCommonMembers, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
 import { cardSettingsLeaveCheck } from './leaveCheck';
-import type { CardSettingsRoutes, CardSettingsStackParams } from './routes';
+import { CardSettingsRoutes, type CardSettingsStackParams } from './routes';
 import { CardSettingsConfirm } from './screens/CardSettingsConfirm';
 import { CardSettingsDetail } from './screens/CardSettingsDetail';
 import { CardSettingsSuccess } from './screens/CardSettingsSuccess';
@@ -18,11 +18,11 @@ function CardSettingsNavigator({ route }: StackProps<CardSettingsStackParams>) {
   return (
     <Stack.Navigator
       // The host opens this flow only at its start.
-      initialRouteName="CardSettingsDetail"
+      initialRouteName={CardSettingsRoutes.DETAIL}
       screenOptions={flowStackScreenOptions}
     >
       <Stack.Screen
-        name="CardSettingsDetail"
+        name={CardSettingsRoutes.DETAIL}
         component={CardSettingsDetail}
         initialParams={params}
         options={titledHeader(
@@ -32,13 +32,13 @@ function CardSettingsNavigator({ route }: StackProps<CardSettingsStackParams>) {
         )}
       />
       <Stack.Screen
-        name="CardSettingsSummary"
+        name={CardSettingsRoutes.SUMMARY}
         component={CardSettingsSummary}
         initialParams={params}
         options={titledHeader('shadywhite', lang => lang.CardSettings.Summary.Title)}
       />
       <Stack.Screen
-        name="CardSettingsConfirm"
+        name={CardSettingsRoutes.CONFIRM}
         component={CardSettingsConfirm}
         options={codeScreenHeader}
       />
@@ -51,7 +51,7 @@ function CardSettingsNavigator({ route }: StackProps<CardSettingsStackParams>) {
         />
       ))}
       <Stack.Screen
-        name="CardSettingsSuccess"
+        name={CardSettingsRoutes.SUCCESS}
         component={CardSettingsSuccess}
         options={{ headerShown: false }}
       />

@@ -2,7 +2,7 @@ import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { CardSettingEntry } from '../rules/cardSettingsRules';
 
-export const CardSettingsRouteNames = {
+export const CardSettingsRoutes = {
   CONFIRM: 'CardSettingsConfirm',
   DETAIL: 'CardSettingsDetail',
   SUMMARY: 'CardSettingsSummary',

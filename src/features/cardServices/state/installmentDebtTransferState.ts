@@ -123,6 +123,19 @@ const initial = {
 const rows = <T>(value: unknown, read: (row: UnknownRecord) => T): T[] =>
   Array.isArray(value) ? value.filter(isRecord).map(read) : [];
 
+/** The count choice: the bank sends count texts, or {key, value} records; both read alike. */
+function installmentOptions(value: unknown): InstallmentOption[] {
+  const list = Array.isArray(value) ? value : [];
+  return list
+    .map(item => {
+      if (typeof item === 'string' || typeof item === 'number') {
+        return { key: String(item), value: String(item) };
+      }
+      return isRecord(item) ? { key: textOf(item.key), value: textOf(item.value) } : undefined;
+    })
+    .filter((option): option is InstallmentOption => option !== undefined && option.key !== '');
+}
+
 export function readInterestQuery(answer: UnknownRecord): InterestQueryResponse {
   const avatar = isRecord(answer.avatar) ? answer.avatar : {};
   const selected = answer.selectedInstallmentValue;
@@ -140,10 +153,7 @@ export function readInterestQuery(answer: UnknownRecord): InterestQueryResponse 
       minimumTransferAmount: textOf(row.minimumTransferAmount),
       maximumTransferAmount: textOf(row.maximumTransferAmount),
     })),
-    installmentList: rows(answer.installmentList, row => ({
-      key: textOf(row.key),
-      value: textOf(row.value),
-    })).filter(option => option.key !== ''),
+    installmentList: installmentOptions(answer.installmentList),
     availableCashAdvanceLimit: textOf(answer.availableCashAdvanceLimit),
     otherBankCardNo: maskCardNumber(textOf(answer.otherBankCardNo)),
     otherBankName: textOf(answer.otherBankName),

@@ -196,12 +196,12 @@ export const milChipPaymentState = State({
   ) {
     return PostAjaxAsync({
       data: {
-        ...(igsEnc ? { igsEnc } : {}),
+        // A verified check sends the empty cipher; only a call with none leaves it out.
+        ...(igsEnc !== undefined ? { igsEnc } : {}),
         ...(confirmationType ? { confirmationType } : {}),
         NextTransactionUrl: MilChipPaymentSteps.execute,
       },
       afterPopupClose,
-      goBackDisabled: true,
       onSuccess: (answer: LegacyAnswer) =>
         whenDone(answer, done => ({ MilChipPaymentPayWithChipTwoResponse: readPayTwo(done) })),
     });

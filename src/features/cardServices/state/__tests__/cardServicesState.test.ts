@@ -130,6 +130,17 @@ describe('the reward payment slice', () => {
     });
   });
 
+  it('sends the empty cipher after a verified check, with the check as the confirmation type', async () => {
+    const bank = await bankStart();
+    await milChipPaymentState.milChipPayWithChipRequestPayWithChip1('5001', '7001', 'C');
+    await milChipPaymentState.milChipPayWithChipRequestPayWithChip2('', 'MSISDN');
+    expect(ownFields(bank.stepsReceived(REWARD_STEPS.execute)[0].input)).toEqual({
+      NextTransactionUrl: REWARD_STEPS.execute,
+      igsEnc: '',
+      confirmationType: 'MSISDN',
+    });
+  });
+
   it('replaces the control record whole: a field the answer lacks is absent', () => {
     expect(readPayOne({ multiple: 3, isError: false, usedMilePoint: '120 mil' })).toEqual({
       multiple: 3,

@@ -33,7 +33,7 @@ describe('the debt transfer slice', () => {
       otherBankCardNo: '540061••••••5678',
       otherBankName: 'Kuzey Bankası',
       selectedInstallmentValue: '3',
-      installmentList: expect.arrayContaining([{ key: '6', value: '6 Taksit' }]),
+      installmentList: expect.arrayContaining([{ key: '6', value: '6' }]),
     });
 
     const plan = { cardRefNo: '5001', transferAmount: '5000.00', installmentCount: '6' };
@@ -68,6 +68,22 @@ describe('the debt transfer slice', () => {
     [{ selectedInstallmentValue: '6' }, true],
   ])('an answer %j holds selectedInstallmentValue: %p', (extra, present) => {
     expect('selectedInstallmentValue' in readInterestQuery({ ...extra })).toBe(present);
+  });
+
+  it.each([
+    ['count texts', ['3', '6', 12], ['3', '6', '12']],
+    [
+      'key and value records',
+      [
+        { key: '3', value: '3 Taksit' },
+        { key: '', value: 'x' },
+      ],
+      ['3'],
+    ],
+    ['anything else', 'none', []],
+  ])('reads the instalment counts sent as %s', (_, installmentList, keys) => {
+    const read = readInterestQuery({ installmentList });
+    expect(read.installmentList.map(option => option.key)).toEqual(keys);
   });
 });
 
