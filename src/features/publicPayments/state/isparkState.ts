@@ -76,6 +76,9 @@ export interface IsparkControlResponse {
   authType: string;
   useSecureServer: boolean;
   IsConfirmationRequired: boolean;
+  /** Held by the initial value only: a control answer replaces the record without them. */
+  documents?: unknown[];
+  document?: { url: string; text1: string; text2: string; cipherText: string };
 }
 
 export interface IsparkConfirmResponse {
@@ -126,6 +129,8 @@ const initial: IsparkValue = {
     otpInfo: '',
     authType: '',
     useSecureServer: false,
+    documents: [],
+    document: { url: '', text1: '', text2: '', cipherText: '' },
     IsConfirmationRequired: false,
   },
   confirmResponse: {

@@ -27,19 +27,25 @@ describe('DonationPaymentsClient', () => {
       'firms without category and menu',
       () => DonationPaymentsClient.getFirms('', 'BAG', false, '', ''),
       getFirmListEndpoint,
-      { productType: 'BAG', newPayment: 'false' },
+      { collectionMethod: '', productType: 'BAG', newPayment: 'false' },
     ],
     [
       'firms of a category and menu',
       () => DonationPaymentsClient.getFirms('', 'BAG', true, 'EGT', 'BAGIS'),
       getFirmListEndpoint,
-      { productType: 'BAG', newPayment: 'true', category: 'EGT', menu: 'BAGIS' },
+      {
+        collectionMethod: '',
+        productType: 'BAG',
+        newPayment: 'true',
+        category: 'EGT',
+        menu: 'BAGIS',
+      },
     ],
     [
       'categories without category and menu',
       () => DonationPaymentsClient.getCategories('', 'BAG', false),
       '/retailpayments/category/list',
-      { productType: 'BAG', newPayment: 'false' },
+      { collectionMethod: '', productType: 'BAG', newPayment: 'false' },
     ],
     [
       'contact details without category and menu',

@@ -42,7 +42,12 @@ describe('donations: charity list, search and selection', () => {
     expect(layer.host.callsTo('getSearchToken')).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('DonationNewPayment');
     const firms = received(layer, '/retailpayments/firm/list');
-    expect(firms[0].query).toEqual({ productType: 'BAG', newPayment: 'true', category: 'EGT' });
+    expect(firms[0].query).toEqual({
+      collectionMethod: '',
+      productType: 'BAG',
+      newPayment: 'true',
+      category: 'EGT',
+    });
     // The client adds no headers of its own.
     expect(firms[0].headers['is-bill-payment-flow']).toBeUndefined();
     expect(firms[0].headers['menu-name']).toBeUndefined();
@@ -157,6 +162,7 @@ describe('donations: charity list, search and selection', () => {
     const layer = await open({ transactionType: 'DONATION_SELECTION', companyCode: '7002' });
     expect(layer.currentRoute()?.name).toBe('DonationSelection');
     expect(received(layer, '/retailpayments/firm/list')[0].query).toEqual({
+      collectionMethod: '',
       productType: 'BAG',
       newPayment: 'false',
     });

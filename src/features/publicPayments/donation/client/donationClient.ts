@@ -66,11 +66,11 @@ export function readDonationFailure(error: unknown): DonationFailure {
   };
 }
 
-/** Query fields without a value stay off the address; `false` is a value. */
-function queryOf(fields: Record<string, unknown>): Record<string, string> {
+/** Query fields without a value stay off the address (unless `keepEmpty`); `false` is a value. */
+function queryOf(fields: Record<string, unknown>, keepEmpty = false): Record<string, string> {
   return Object.fromEntries(
     Object.entries(fields)
-      .filter(([, value]) => value !== undefined && value !== null && value !== '')
+      .filter(([, value]) => value !== undefined && value !== null && (keepEmpty || value !== ''))
       .map(([key, value]) => [key, String(value)]),
   );
 }
@@ -84,8 +84,9 @@ async function settle(request: Promise<AxiosResponse>): Promise<DonationResult> 
   }
 }
 
-const get = (path: string, query: Record<string, unknown>) =>
-  settle(http.get(`${base()}${path}`, { params: queryOf(query) }));
+/** `query` leaves out its empty fields; `always` goes as given, an empty text too. */
+const get = (path: string, query: Record<string, unknown>, always: Record<string, unknown> = {}) =>
+  settle(http.get(`${base()}${path}`, { params: { ...queryOf(always, true), ...queryOf(query) } }));
 const post = (path: string, body: unknown) => settle(http.post(`${base()}${path}`, body));
 
 /** The firm record a details request is made for; an unset value is not sent. */
@@ -107,14 +108,14 @@ export const DonationPaymentsClient = {
     newPayment: boolean,
     category?: string,
     menu?: string,
-  ) => get(categoryListEndpoint, { collectionMethod, productType, newPayment, category, menu }),
+  ) => get(categoryListEndpoint, { category, menu }, { collectionMethod, productType, newPayment }),
   getFirms: (
     collectionMethod: string,
     productType: string,
     newPayment: boolean,
     category?: string,
     menu?: string,
-  ) => get(getFirmListEndpoint, { collectionMethod, productType, newPayment, category, menu }),
+  ) => get(getFirmListEndpoint, { category, menu }, { collectionMethod, productType, newPayment }),
   getFirmDetails: (firm: DonationFirmQuery, transactionLanguage: 'TR' | 'EN', menu?: string) =>
     get(getFirmDetailsEndpoint, {
       collectionMethod: firm.collectionMethod,
@@ -130,7 +131,7 @@ export const DonationPaymentsClient = {
   getPaymentSourcesAndBills: (body: UnknownRecord) => post(getPaymentSourcesAndBillsEndpoint, body),
   getOverdraftDetails: (body: UnknownRecord) => post(getOverdraftDetailsEndpoint, body),
   getContactDetails: (nicknameId: string, newPayment: boolean, category?: string, menu?: string) =>
-    get(getContactDetailsEndpoint, { newPayment, nicknameId, category, menu }),
+    get(getContactDetailsEndpoint, { category, menu }, { newPayment, nicknameId }),
   // The marker is the client's: a caller's value under that name does not survive.
   controlPayment: (body: UnknownRecord) =>
     post(controlPaymentEndpoint, {

@@ -25,6 +25,17 @@ const newPlate = {
   isNewVehicle: true,
 };
 
+describe('isparkState', () => {
+  it('starts with an empty document list and document record in the control answer', () => {
+    expect(isparkState.initial.controlResponse).toMatchObject({
+      documents: [],
+      document: { url: '', text1: '', text2: '', cipherText: '' },
+      useSecureServer: false,
+      IsConfirmationRequired: false,
+    });
+  });
+});
+
 describe('isparkState against the bank', () => {
   it('names only paths the bank serves; the list is a GET, the others POST bodies', async () => {
     const bank = await signedIn();
