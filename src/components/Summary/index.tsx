@@ -108,4 +108,5 @@ SummaryCard.displayName = 'Summary';
 export const Summary = Object.assign(SummaryCard, { Item: SummaryItem });
 
 export { SummaryItem };
+export { ReviewRowsSchema, reviewRowsOf, type ReviewRow } from './reviewRows';
 export default Summary;

@@ -20,7 +20,7 @@ export interface SelectedAccountItem {
 export interface BillCard {
   /** The bank's encrypted card number; what requests and route params carry. */
   encryptedCardNumber?: string;
-  /** Some answers carry the full number: it is read for nothing but is dropped here. */
+  /** The card's number where the answer names no encrypted one: then it is the card's id. */
   creditCardNumber?: string;
   cardType?: string;
   lastFourDigitsOfCardNumber?: string;
@@ -57,7 +57,7 @@ export function mapFromAccountToSelectedAccountItemType(
 
 export function mapFromCCToSelectedAccItemType(card: BillCard): SelectedAccountItem {
   return {
-    Id: card.encryptedCardNumber ?? '',
+    Id: card.encryptedCardNumber || card.creditCardNumber || '',
     AccountCardIndicator: 'C',
     CardAccountMaskedNumber: `${card.cardType ?? ''} (${BULLETS} ${card.lastFourDigitsOfCardNumber ?? ''})`,
     Limit: formatWithCurrency(card.amount ?? 0, 'TL'),

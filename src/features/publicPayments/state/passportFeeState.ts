@@ -1,6 +1,7 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod } from '@app/enums';
 import { taskGuard } from '@app/handoffs/flowBoundary';
+import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
 import { State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { SecureServerType, parseAnswer } from '@transaction/secureServer';
 import type { TaxRecord } from '../rules/passportFeeRules';
@@ -24,10 +25,7 @@ export interface FunctionalInformationResponse {
 }
 
 /** A review row of the control answer. */
-export interface PassportReviewRow {
-  firstLabelText?: string;
-  secondLabelText?: string;
-}
+export type PassportReviewRow = ReviewRow;
 
 export interface PassportSummaryResponse {
   authType: string;
@@ -98,11 +96,7 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const records = (value: unknown): TaxRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
-const rowsOf = (value: unknown): PassportReviewRow[] =>
-  records(value).map(row => ({
-    firstLabelText: textOf(row.firstLabelText),
-    secondLabelText: textOf(row.secondLabelText),
-  }));
+const rowsOf = reviewRowsOf;
 
 /** A readable answer that is not an error; anything else merges nothing. */
 function usable(answer: LegacyAnswer): UnknownRecord | undefined {

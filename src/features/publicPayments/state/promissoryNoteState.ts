@@ -1,7 +1,7 @@
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { SecureServerType } from '@app/enums';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { InputReviewRecord } from '@components/Summary/types';
+import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { parseAnswer } from '@transaction/secureServer';
 
@@ -40,7 +40,7 @@ export interface PromissoryNoteDetail {
 }
 
 export interface PromissoryNoteSummary {
-  SummaryResult?: InputReviewRecord[];
+  SummaryResult?: ReviewRow[];
   BondAmountLabel?: string;
   BondAmount?: string;
   IsInsufficientBalance?: boolean;
@@ -131,13 +131,9 @@ function readDetail(record: UnknownRecord): PromissoryNoteDetail {
   };
 }
 
-/** The bank's review rows, handed to the summary as they come. */
-const reviewRows = (value: unknown): InputReviewRecord[] | undefined =>
-  records(value)?.map(row => ({
-    type: text(row.type),
-    firstLabelText: text(row.firstLabelText),
-    secondLabelText: text(row.secondLabelText),
-  }));
+/** The bank's review rows, handed to the summary as they come; no list is none. */
+const reviewRows = (value: unknown): ReviewRow[] | undefined =>
+  Array.isArray(value) ? reviewRowsOf(value) : undefined;
 
 function readSummary(record: UnknownRecord): PromissoryNoteSummary {
   return {

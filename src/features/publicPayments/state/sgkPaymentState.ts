@@ -2,7 +2,7 @@ import { bffRequest, type BffFailure } from '@app/bff';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { InputReviewRecord } from '@components/Summary/types';
+import { reviewRowsOf, type ReviewRow } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
@@ -139,7 +139,7 @@ export interface SgkPayment0Response {
 export interface SgkPayment1Response {
   transactionInfo: string;
   signature: string;
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
 }
 export interface SgkPayment3Response {
   activeOrdersList: SgkOrderListEntry[];
@@ -162,7 +162,7 @@ export interface SgkPayment5Response {
   selectedAccountCard: SgkSource | null;
   sgkDebtList: SgkDebt[];
   sgkDebtCodeList: SgkDebtCode[];
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
   signature: string;
   transactionInfo: string;
   accountancyCityList: SgkPickerItem[];
@@ -170,7 +170,7 @@ export interface SgkPayment5Response {
 }
 export interface SgkPayment6Response {
   DialogBoxes: unknown[];
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
   authType: string;
   signature: string;
   footerText: string;
@@ -219,7 +219,7 @@ export interface SgkOrderControlResponse {
   securityDocuments: UnknownRecord[];
   useSecureServer: boolean;
   signature: string;
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
   transactionInfo: string;
   transactionVerificationId: string;
   IsConfirmationRequired: boolean;
@@ -234,7 +234,7 @@ export interface SgkPayment13Response {
   date: string;
 }
 export interface SgkPayment14Response {
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
   signature: string;
   transactionInfo: string;
   footerText: string;
@@ -244,7 +244,7 @@ export interface SgkPayment14Response {
   useSecureServer: boolean;
 }
 export interface SgkPayment16Response {
-  reviewItemList: InputReviewRecord[];
+  reviewItemList: ReviewRow[];
   generalNumber: string;
 }
 
@@ -314,11 +314,7 @@ const readPicker = (item: UnknownRecord): SgkPickerItem => ({
 });
 const pickers = (value: unknown) => records(value).map(readPicker);
 
-const readReviewRows = (value: unknown): InputReviewRecord[] =>
-  records(value).map(row => ({
-    firstLabelText: textOf(row.firstLabelText),
-    secondLabelText: textOf(row.secondLabelText),
-  }));
+const readReviewRows = reviewRowsOf;
 
 const readSource = (item: UnknownRecord): SgkSource => {
   const source: SgkSource = {};

@@ -6,6 +6,18 @@ import {
 } from '../paymentSource';
 
 describe('payment source helpers', () => {
+  it.each([
+    ['the encrypted number', { encryptedCardNumber: 'ENC-77', creditCardNumber: '5400' }, 'ENC-77'],
+    [
+      'the card number when no encrypted one came',
+      { creditCardNumber: '5400617012345678' },
+      '5400617012345678',
+    ],
+    ['nothing when neither came', {}, ''],
+  ])('a card item takes its id from %s', (_, card, id) => {
+    expect(mapFromCCToSelectedAccItemType({ cardType: 'Kart', ...card }).Id).toBe(id);
+  });
+
   it('a card item shows its product and last four digits; its id is the encrypted number', () => {
     const item = mapFromCCToSelectedAccItemType({
       encryptedCardNumber: 'ENC-77',
