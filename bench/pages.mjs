@@ -78,7 +78,8 @@ export function launchBrowser() {
   });
 }
 
-// In every frame: the moment the page first shows text in its root, on the top page's clock.
+// In every frame: the moment the page first shows content in its root (text outside the
+// header), on the top page's clock.
 // The panel page also notes when the panel's controls first show text.
 function watchFirstScreen() {
   const top = window.top ?? window;
@@ -91,9 +92,15 @@ function watchFirstScreen() {
     if (window === top && document.querySelector('[data-testid="panel"]')?.innerText.trim()) {
       top.__panelAt ??= now();
     }
-    if (document.getElementById('root')?.innerText.trim()) {
-      top.__firstScreenAt ??= now();
-      return;
+    // The screen's own content (a list row, a field), not the header title drawn before it.
+    const screenRoot = document.getElementById('root');
+    const walker = screenRoot && document.createTreeWalker(screenRoot, NodeFilter.SHOW_TEXT);
+    for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
+      const shown = node.textContent?.trim() && node.parentElement?.checkVisibility?.() !== false;
+      if (shown && !node.parentElement?.closest('[role="heading"], header')) {
+        top.__firstScreenAt ??= now();
+        return;
+      }
     }
     requestAnimationFrame(look);
   };

@@ -28,6 +28,7 @@ const runsAt = argv.indexOf('--runs');
 // At least nine first-screen runs per page, alternating between the pages.
 const RUNS = Math.max(9, runsAt >= 0 ? Number(argv[runsAt + 1]) || 9 : 9);
 const previewDir = path.join(root, 'dist', 'preview');
+const TRANSFER_ROAD = 'TRANSFER_TO_ACCOUNT';
 const benchDir = path.join(root, 'dist', 'bench');
 
 const median = values => {
@@ -65,10 +66,12 @@ try {
   const pages = {
     floor: `${previewUrl}bench/floor/index.html`,
     phone: phonePage(previewUrl, transactionType),
+    // A fixed built road, so a change of the panel's default cannot move the headline.
+    transfer: phonePage(previewUrl, TRANSFER_ROAD),
     // A person opens the panel and presses Start: it starts its default transaction type.
     panel: previewUrl,
   };
-  const times = { floor: [], phone: [], panel: [], controls: [], pressed: [] };
+  const times = { floor: [], phone: [], transfer: [], panel: [], controls: [], pressed: [] };
   const scripts = {};
   const order = Object.keys(pages);
   for (let i = 0; i < RUNS; i += 1) {
@@ -87,6 +90,7 @@ try {
   }
   const floorJs = jsSize(benchDir, scripts.floor, BENCH);
   const phoneJs = jsSize(previewDir, scripts.phone);
+  const transferJs = jsSize(previewDir, scripts.transfer);
   const everyJs = allJs(previewDir);
 
   const benchPage = await browser.newPage();
@@ -125,6 +129,14 @@ try {
       '≤ 1.4×',
     ],
     [
+      `  ${TRANSFER_ROAD} (a fixed built road), gzip`,
+      kb(transferJs.gzip),
+      'empty page',
+      kb(floorJs.gzip),
+      ratio(transferJs.gzip, floorJs.gzip),
+      '≤ 1.8×',
+    ],
+    [
       'every script of the preview build (panel too), gzip',
       kb(everyJs.gzip),
       'empty page',
@@ -133,7 +145,7 @@ try {
       '',
     ],
     [
-      'phone page: navigation to first text (median)',
+      'phone page: navigation to first content (median)',
       ms(median(times.phone)),
       'empty page',
       ms(floorMs),
@@ -141,7 +153,15 @@ try {
       '≤ 1.3×',
     ],
     [
-      'panel: open, press Start, phone first text (median)',
+      `  ${TRANSFER_ROAD}, to first content (median)`,
+      ms(median(times.transfer)),
+      'empty page',
+      ms(floorMs),
+      paired(times.transfer, times.floor),
+      '≤ 1.5×',
+    ],
+    [
+      'panel: open, press Start, phone first content (median)',
       ms(median(times.panel)),
       'empty page',
       ms(floorMs),
@@ -227,7 +247,7 @@ try {
   console.log(`  load average at the start ${load(loadAtStart)}, at the end ${load(loadavg())}`);
   const runs = values => values.map(t => t.toFixed(0)).join(' ');
   console.log(
-    `\n  first-screen runs (ms): empty page ${runs(times.floor)}; phone ${runs(times.phone)}; panel click path ${runs(times.panel)}`,
+    `\n  first-screen runs (ms): empty page ${runs(times.floor)}; phone ${runs(times.phone)}; transfer road ${runs(times.transfer)}; panel click path ${runs(times.panel)}`,
   );
 } catch (error) {
   console.error('the benchmark could not finish:', error);

@@ -100,7 +100,6 @@ const trees: Record<Kind, () => React.JSX.Element> = {
 const host = document.getElementById('root')!;
 
 function runOnce(kind: Kind) {
-  configure(slices, []);
   slices.forEach(slice => slice.__restore());
   zustandStores = makeZustand();
   const root = createRoot(host);
@@ -144,6 +143,8 @@ window.__storeBench = rounds => {
     zustand: [],
     wasted: { useSlice: 0, useStoreState: 0, screens: 0, zustand: 0 },
   };
+  // One store for the whole run, as the layer makes one per root.
+  configure(slices, []);
   order.forEach(runOnce);
   for (let r = 0; r < rounds; r += 1) {
     // Each round in another order, so no kind always runs first.
