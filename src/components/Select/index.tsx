@@ -1,17 +1,16 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Keyboard,
   Platform,
   StyleSheet,
   Text,
   View,
-  findNodeHandle,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { moveScreenReaderFocus } from '@platform/screenReaderFocus';
 import { useController } from '@ui/form/useController';
 import { Hooks, withSuffix } from '@ui/helpers/element';
 import { Icon } from '@ui/icons/Icon';
@@ -165,12 +164,7 @@ export function Select(props: SelectProps) {
     props.modalOptions?.togglePicker?.(open);
     if (!open && Platform.OS === 'ios') {
       // The reader's focus comes back to the field once the chooser has gone.
-      focusTimer.current = setTimeout(() => {
-        const node = findNodeHandle(fieldRef.current);
-        if (node) {
-          AccessibilityInfo.setAccessibilityFocus(node);
-        }
-      }, 0);
+      focusTimer.current = setTimeout(() => moveScreenReaderFocus(fieldRef.current), 0);
     }
     setDropdownOpen(open);
   };
