@@ -4,17 +4,17 @@ import type { TextTree } from './types';
 
 export const StandardOtpTR = {
   OtpTitle: 'KILVOX',
-  OtpPlaceholder: "6 haneli Kilvox'ni gir",
-  OtpSecondsText: "Eğer Kilvox'n ",
+  OtpPlaceholder: "6 haneli Kilvox'u gir",
+  OtpSecondsText: "Eğer Kilvox'un ",
   Seconds: 'saniye',
   OtpSecondPartText: ' içinde ulaşmazsa yeni bir şifre isteyebilirsin.',
   Confirm: 'Onaylıyorum',
   OtpAlertTitle: 'Kilvox Giriş Süresi',
   OtpAlertSubTitle:
-    "3 dakika içinde Kilvox'ni girmediğini fark ettik. Şifreni SMS ile tekrar gönderelim mi?",
+    "3 dakika içinde Kilvox'u girmediğini fark ettik. Şifreni SMS ile tekrar gönderelim mi?",
   Resend: 'Tekrar gönder',
   No: 'Hayır',
-  OtpHeaderTitle: "# numaralı Kilvox'ni gir",
+  OtpHeaderTitle: "# numaralı Kilvox'u gir",
   OtpHeaderSubTitle: "# no'lu telefonuna gönderdik.",
   Yes: 'Evet',
 } as const satisfies TextTree;
@@ -23,7 +23,7 @@ export type OtpSection = { readonly [K in keyof typeof StandardOtpTR]: string };
 
 export const StandardOtpEN: OtpSection = {
   OtpTitle: 'KILVOX',
-  OtpPlaceholder: 'Enter your 6 digit Kilvox',
+  OtpPlaceholder: 'Enter your 6-digit Kilvox',
   OtpSecondsText: "You can resend your code if it doesn't arrive in ",
   Seconds: 'seconds',
   // The English countdown line ends after "seconds".
@@ -34,7 +34,7 @@ export const StandardOtpEN: OtpSection = {
     'You did not enter the Kilvox in three minutes. Do you want the SMS to be sent again?',
   Resend: 'Resend',
   No: 'No',
-  OtpHeaderTitle: 'Enter Kilvox no #th',
+  OtpHeaderTitle: 'Enter Kilvox no. #',
   OtpHeaderSubTitle: "We've sent your Kilvox to #.",
   Yes: 'Yes',
 };

@@ -128,7 +128,7 @@ describe('base dictionaries', () => {
   });
 
   it('keeps the standard one-time-password texts in the shared Common sections', () => {
-    expect(BaseLanguageTR.Payments.Common.OtpHeaderTitle).toBe("# numaralı Kilvox'ni gir");
+    expect(BaseLanguageTR.Payments.Common.OtpHeaderTitle).toBe("# numaralı Kilvox'u gir");
     expect(BaseLanguageEN.TRANSFERS.Common.OtpHeaderSubTitle).toBe("We've sent your Kilvox to #.");
     expect(BaseLanguageEN.TRANSFERS.Common.OtpSecondPartText).toBe('');
   });

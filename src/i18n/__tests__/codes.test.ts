@@ -40,8 +40,8 @@ describe('one-time-password section', () => {
   it('holds the standard texts with the thirteen keys in both languages', () => {
     expect(Object.keys(StandardOtpEN).sort()).toEqual(Object.keys(StandardOtpTR).sort());
     expect(Object.keys(StandardOtpTR)).toHaveLength(13);
-    expect(StandardOtpTR.OtpSecondsText).toBe("Eğer Kilvox'n ");
-    expect(StandardOtpEN.OtpHeaderTitle).toBe('Enter Kilvox no #th');
+    expect(StandardOtpTR.OtpSecondsText).toBe("Eğer Kilvox'un ");
+    expect(StandardOtpEN.OtpHeaderTitle).toBe('Enter Kilvox no. #');
   });
 
   it('gives a fresh section with the differences laid over', () => {

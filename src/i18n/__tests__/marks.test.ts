@@ -15,7 +15,7 @@ import {
 describe('marks inside texts', () => {
   it.each([
     ['Üzgünüz, # için bir sonuç bulamadık.', 'abc', 'Üzgünüz, abc için bir sonuç bulamadık.'],
-    ['Enter Kilvox no #th', 3, 'Enter Kilvox no 3th'],
+    ['Enter Kilvox no. #', 3, 'Enter Kilvox no. 3'],
     ['# ile # arası', 'a', 'a ile # arası'],
     ['no mark', 'x', 'no mark'],
     // A "$" in a value is taken as it is, never as a replacement pattern.
@@ -113,7 +113,7 @@ describe('absent texts and values', () => {
   });
 
   it('puts an absent value in as an empty text, never as "undefined"', () => {
-    expect(fillMark("# numaralı Kilvox'ni gir", undefined)).toBe(" numaralı Kilvox'ni gir");
+    expect(fillMark("# numaralı Kilvox'u gir", undefined)).toBe(" numaralı Kilvox'u gir");
     expect(fillRange('En az #X en fazla #Y', null, 5)).toBe('En az  en fazla 5');
   });
 

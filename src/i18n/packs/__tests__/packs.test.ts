@@ -234,7 +234,7 @@ describe('one-time-password sections', () => {
 
   it('completes the Turkish countdown sentence', () => {
     expect(countdownLine(SetOrderTR.Confirm, '09')).toBe(
-      "Eğer Kilvox'n 09 saniye içinde ulaşmazsa yeni bir şifre isteyebilirsin.",
+      "Eğer Kilvox'un 09 saniye içinde ulaşmazsa yeni bir şifre isteyebilirsin.",
     );
   });
 

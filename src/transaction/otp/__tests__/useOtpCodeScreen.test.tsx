@@ -93,7 +93,7 @@ describe('the SMS-code screen', () => {
     expect(screen.getByTestId(`${T}_header_multilineheader_element`)).toHaveTextContent(
       "0532 *** ** 67 no'lu telefonuna gönderdik.",
     );
-    expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: "4711 numaralı Kilvox'ni gir" });
+    expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: "4711 numaralı Kilvox'u gir" });
     expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
       '120 saniye',
     );
@@ -210,7 +210,7 @@ describe('the SMS-code screen', () => {
       await settle();
       expect(send).toHaveBeenCalledTimes(2);
       expect(currentRoute()?.params).toMatchObject({
-        otpHeaderTitle: "4712 numaralı Kilvox'ni gir",
+        otpHeaderTitle: "4712 numaralı Kilvox'u gir",
       });
       expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
         '60 saniye',
@@ -257,7 +257,7 @@ describe('the code screen’s instance settings', () => {
     expect(screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`)).toHaveTextContent(
       '120 saniye',
     );
-    expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: "4711 numaralı Kilvox'ni gir" });
+    expect(currentRoute()?.params).toMatchObject({ otpHeaderTitle: "4711 numaralı Kilvox'u gir" });
   });
 
   it.each([
