@@ -86,7 +86,14 @@ function watchFirstScreen() {
   const now = () => performance.timeOrigin + performance.now() - top.performance.timeOrigin;
   if (window === top) {
     // When the press reached the page.
-    addEventListener('pointerdown', () => (top.__pressedAt ??= now()), { capture: true });
+    addEventListener(
+      'pointerdown',
+      event => {
+        top.__pressedAt ??= now();
+        top.__pressedOn ??= event.target?.closest?.('[data-testid]')?.dataset.testid ?? '';
+      },
+      { capture: true },
+    );
   }
   const look = () => {
     if (window === top && document.querySelector('[data-testid="panel"]')?.innerText.trim()) {
@@ -153,6 +160,10 @@ export async function panelClick(browser, url) {
     );
     const { x, y } = await spot.jsonValue();
     await page.mouse.click(x, y);
+    const pressedOn = await page.evaluate(() => window.__pressedOn);
+    if (pressedOn !== 'start') {
+      throw new Error(`the press meant for Start landed on "${pressedOn}": the page moved under it`);
+    }
     const handle = await page.waitForFunction(() => window.__firstScreenAt, undefined, {
       timeout: 30_000,
     });
