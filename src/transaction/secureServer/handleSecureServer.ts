@@ -36,7 +36,9 @@ export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
 }
 
 /** Whether a control answer demands a second factor: a required confirmation with its type. */
-export function needsSecondFactor(answer: SecureTransactionResponse | null | undefined): boolean {
+export function needsSecondFactor(
+  answer: { IsConfirmationRequired?: unknown; authType?: unknown } | null | undefined,
+): boolean {
   return (
     answer?.IsConfirmationRequired === true &&
     typeof answer.authType === 'string' &&

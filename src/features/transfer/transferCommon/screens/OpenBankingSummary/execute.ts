@@ -55,7 +55,7 @@ export function sendOpenBankingTransfer3(
           return;
         }
         // The consent page opens only at an https address.
-        await openWebURL(typeof answer.appToAppUrl === 'string' ? answer.appToAppUrl : '');
+        await openWebURL(answer.appToAppUrl);
         finish(true);
         backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
       },
