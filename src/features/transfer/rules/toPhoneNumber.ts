@@ -20,8 +20,9 @@ export interface TransferToOption {
   Value: string;
 }
 
-export const transferToOptions = (detail: UnknownRecord | null): TransferToOption[] =>
-  Array.isArray(detail?.toAccount) ? (detail.toAccount as TransferToOption[]) : [];
+export const transferToOptions = (
+  detail: { toAccount: readonly TransferToOption[] } | null,
+): readonly TransferToOption[] => detail?.toAccount ?? [];
 
 /**
  * The control step's fields. A card source has the select locked on its first option, so

@@ -1,5 +1,6 @@
 // Records that several of the area's answers carry, described once.
 import * as v from 'valibot';
+import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { answerFields as f } from '@app/requests';
 
 /**
@@ -11,6 +12,7 @@ export const AccountItem = v.looseObject({
   CurrencyName: v.optional(v.string()),
   AccountCardIndicator: v.optional(v.string()),
   BankCode: v.optional(v.union([v.string(), v.number()])),
+  currency: v.optional(v.string()),
 });
 export type AccountItem = v.InferOutput<typeof AccountItem>;
 
@@ -20,3 +22,56 @@ export type KeyValue = v.InferOutput<typeof KeyValue>;
 
 /** The bank's dialog boxes: the request layer shows them, the screens only count them. */
 export const DialogList = f.maybe(v.array(v.unknown()));
+
+/** A text the screens pass on as it is: absent or null stays absent. */
+export const maybeText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform(value => value ?? undefined),
+  ),
+);
+
+/** An id the bank writes as text or as a number, kept as text; absent or null stays absent. */
+export const maybeId = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.string(), v.number()])),
+    v.transform(value => (value === null ? undefined : String(value))),
+  ),
+);
+
+/** Dialog boxes a screen shows later itself, as the presenter reads them. */
+export const ShownDialogs = v.nullish(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform(items => items.flatMap(item => readDialogBox(item) ?? [])),
+  ),
+  [],
+);
+
+const rowText = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** A review row the bank writes as {key, value} or as {Key, Value}, either kept as text. */
+export const ReviewRow = v.pipe(
+  v.looseObject({ key: rowText, Key: rowText, value: rowText, Value: rowText }),
+  v.transform(row => ({
+    Key: String(row.key ?? row.Key ?? ''),
+    Value: String(row.value ?? row.Value ?? ''),
+  })),
+);
+export type ReviewRow = v.InferOutput<typeof ReviewRow>;
+
+/** What every side transfer's control answer carries: the review and the factor. */
+export const sideControlFields = {
+  summaryResult: f.listOf(ReviewRow),
+  authType: f.text,
+  IsConfirmationRequired: f.flag,
+};
+
+/** A side transfer's result: its texts and the approval and receipt offers. */
+export const SideSuccessAnswer = v.object({
+  headerText: f.text,
+  descriptionText: f.text,
+  ApproveFlag: f.flag,
+  dekontFlg: f.flag,
+});
+export type SideSuccessAnswer = v.InferOutput<typeof SideSuccessAnswer>;

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Datepicker } from '@components/Datepicker';

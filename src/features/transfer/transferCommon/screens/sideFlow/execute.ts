@@ -96,7 +96,7 @@ export type SideNavigation = DeciderNavigation & {
 export function useSideConfirm(
   navigation: SideNavigation,
   routes: { summary: string; otp: string },
-  control: () => UnknownRecord | null,
+  control: () => { IsConfirmationRequired: boolean; authType: string } | null,
   post: SidePost,
 ) {
   const [confirming, setConfirming] = useState(false);
@@ -126,7 +126,7 @@ export function useSideConfirm(
     }
     authTypeDecider(
       navigation,
-      String(answer.authType),
+      answer.authType,
       routes.summary,
       routes.otp,
       {},
