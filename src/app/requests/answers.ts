@@ -6,6 +6,9 @@ import { showFailureDialog } from '../dialogs/failureDialog';
 import { consoleLog } from '../logging/log';
 import { appState } from '../state/appState';
 
+/** The fields a step is sent: the caller's own record, never an answer read back. */
+export type StepInput = Record<string, unknown>;
+
 /** A schema of one answer (or one part of it): any input, a typed output. */
 export type AnswerSchema<T = unknown> = v.GenericSchema<unknown, T>;
 export type AnswerOf<S extends AnswerSchema> = v.InferOutput<S>;

@@ -1,6 +1,6 @@
 // The wallet transfer's schedule record and control payload.
-import type { UnknownRecord } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
+import type { StepInput } from '@app/requests';
 import { tomorrowText } from './transferFlowRules';
 
 /** The schedule as the control step takes it, sent unchanged. */
@@ -66,7 +66,7 @@ export function marloPayload(
   source: Pick<AccountItem, 'Id' | 'AccountCardIndicator'> | null,
   amount: { amount: string; currency: string },
   schedule: MarloSchedule,
-): UnknownRecord {
+): StepInput {
   const id = typeof source?.Id === 'string' ? source.Id : '';
   const isAccount = source?.AccountCardIndicator === 'A';
   const isCard = source?.AccountCardIndicator === 'C';

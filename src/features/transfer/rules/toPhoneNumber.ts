@@ -1,5 +1,5 @@
 // The phone-number transfer's pure decisions.
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 
 /**
  * A number as the contact picker gives it, reduced to the digits the look-up takes: no
@@ -34,7 +34,7 @@ export function phoneSummaryFields(input: {
   isCard: boolean;
   chosenKey: string;
   options: readonly TransferToOption[];
-}): UnknownRecord {
+}): StepInput {
   const toAccountKey = input.isCard ? (input.options[0]?.Key ?? '') : input.chosenKey;
   return {
     amount: input.amount,

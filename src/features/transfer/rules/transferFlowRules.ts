@@ -1,9 +1,8 @@
 // The decisions of the transfer detail, summary and result screens, apart from the screens.
 import dayjs from 'dayjs';
 import * as v from 'valibot';
-import { answerFields as f } from '@app/requests';
+import { answerFields as f, type StepInput } from '@app/requests';
 import { parseDecimal } from '@app/utils/decimal';
-import type { UnknownRecord } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import { TransferTypes } from './payeeRecord';
 
@@ -20,7 +19,7 @@ export const TransferKinds = Object.freeze({
 /** What the first step is sent: what is transferred and to whom. */
 export interface TransferEntry {
   TransferType?: string;
-  TransferToPayeeViewModel?: UnknownRecord;
+  TransferToPayeeViewModel?: StepInput;
   initialAmount?: string;
   GetCards?: boolean;
   OperationID?: string;
@@ -375,7 +374,7 @@ export function canSubmit(
 }
 
 /** The transfer payload of the detail and control steps, or nothing while a part is missing. */
-export function transferPayload(parts: PayloadParts): UnknownRecord | undefined {
+export function transferPayload(parts: PayloadParts): StepInput | undefined {
   if (!canSubmit(parts)) {
     return undefined;
   }
@@ -395,7 +394,7 @@ export function transferPayload(parts: PayloadParts): UnknownRecord | undefined 
 
 /** What a dialog button of the detail step asks the screen to do. */
 export type DetailDialogStep =
-  | { kind: 'repeat'; extra: UnknownRecord }
+  | { kind: 'repeat'; extra: StepInput }
   | { kind: 'campaign'; id: string; type: string; params: unknown }
   | { kind: 'chat' }
   | { kind: 'summary'; overDraftFunctionCode: string };
@@ -474,9 +473,9 @@ export const CARRIED_DIALOG_FIELDS = [
 
 export function carriedDialogFields(
   detailAnswer: { AcceptedDialogFields?: object | null } | undefined,
-): UnknownRecord {
+): StepInput {
   const sent = detailAnswer?.AcceptedDialogFields;
-  const carried: UnknownRecord = {};
+  const carried: StepInput = {};
   for (const field of CARRIED_DIALOG_FIELDS) {
     if (sent && field in sent) {
       carried[field] = Reflect.get(sent, field);

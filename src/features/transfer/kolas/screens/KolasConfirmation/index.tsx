@@ -5,7 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { MultiLineHeader } from '@components/headers';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import {
   OtpCodeInput,
   otpInputTexts,

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -7,7 +8,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
@@ -50,7 +51,7 @@ export function SecurePaymentDetail({ navigation }: Props) {
   const enabled = payment !== null && source !== null && (!editable || isAmountAboveZero(typed));
 
   const requestSummary = useCallback(
-    async (fields: UnknownRecord) => {
+    async (fields: StepInput) => {
       appState.showLoading();
       await securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
         requestSummary(repeatedControlFields(action, fields)),

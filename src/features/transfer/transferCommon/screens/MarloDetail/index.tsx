@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
 import { CentralAmount } from '@components/Amount';
@@ -6,7 +7,7 @@ import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/Sc
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import {
@@ -106,7 +107,7 @@ export function MarloDetail({ navigation, route }: Props) {
   );
 
   const requestControl = useCallback(
-    async (payload: UnknownRecord) => {
+    async (payload: StepInput) => {
       appState.showLoading();
       await marloState.transferToMarlo2(payload, (action: unknown) => {
         if (action === 'ECOMM_ACCEPT_FLAG') {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { StepInput } from '@app/requests';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -14,7 +15,7 @@ import {
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
@@ -210,7 +211,7 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const navigateSummary = useCallback(
-    (carried: UnknownRecord, overDraftFunctionCode?: string) => {
+    (carried: StepInput, overDraftFunctionCode?: string) => {
       const payload = payloadOf(overDraftFunctionCode);
       if (!payload) {
         appState.hideLoading();
@@ -227,7 +228,7 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const sendTransferRequest2 = useCallback(
-    async (extra: UnknownRecord = {}) => {
+    async (extra: StepInput = {}) => {
       const payload = payloadOf();
       if (!payload) {
         return;

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
@@ -7,7 +8,7 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
@@ -79,7 +80,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
   const enabled = ready && source !== null && shownKey !== '' && isAmountAboveZero(amount);
 
   const requestSummary = useCallback(
-    async (fields: UnknownRecord) => {
+    async (fields: StepInput) => {
       appState.showLoading();
       await toPhoneNumberState.getSummary(fields, (action: unknown) =>
         requestSummary(repeatedControlFields(action, fields)),
