@@ -23,22 +23,6 @@ export type KeyValue = v.InferOutput<typeof KeyValue>;
 /** The bank's dialog boxes: the request layer shows them, the screens only count them. */
 export const DialogList = f.maybe(v.array(v.unknown()));
 
-/** A text the screens pass on as it is: absent or null stays absent. */
-export const maybeText = v.optional(
-  v.pipe(
-    v.nullable(v.string()),
-    v.transform(value => value ?? undefined),
-  ),
-);
-
-/** An id the bank writes as text or as a number, kept as text; absent or null stays absent. */
-export const maybeId = v.optional(
-  v.pipe(
-    v.nullable(v.union([v.string(), v.number()])),
-    v.transform(value => (value === null ? undefined : String(value))),
-  ),
-);
-
 /** Dialog boxes a screen shows later itself, as the presenter reads them. */
 export const ShownDialogs = v.nullish(
   v.pipe(

@@ -2,29 +2,28 @@ import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { maybeId, maybeText } from './answerItems';
 
 const MANAGEMENT = 'Mobile/MobileContactManagement';
 
 const ContactAccount = v.object({
-  rumuz: maybeText,
-  rumuzId: maybeId,
-  aliciDescriptionText: maybeText,
-  adSoyad: maybeText,
+  rumuz: f.optionalText,
+  rumuzId: f.optionalId,
+  aliciDescriptionText: f.optionalText,
+  adSoyad: f.optionalText,
 });
 export type ContactAccount = v.InferOutput<typeof ContactAccount>;
 
 /** A payee contact with its accounts, as the merge and manage pages show it. */
 const PayeeContact = v.object({
-  ContactId: maybeId,
-  Name: maybeText,
-  Rumuz: maybeText,
-  Avatar: maybeText,
-  AvatarCapitals: maybeText,
-  AvatarBackgroundColor: maybeText,
-  AvatarTextColor: maybeText,
-  MeFlag: maybeText,
-  Description: maybeText,
+  ContactId: f.optionalId,
+  Name: f.optionalText,
+  Rumuz: f.optionalText,
+  Avatar: f.optionalText,
+  AvatarCapitals: f.optionalText,
+  AvatarBackgroundColor: f.optionalText,
+  AvatarTextColor: f.optionalText,
+  MeFlag: f.optionalText,
+  Description: f.optionalText,
   AccountList: v.optional(v.array(ContactAccount)),
 });
 export type PayeeContact = v.InferOutput<typeof PayeeContact>;
@@ -35,7 +34,7 @@ const SimilarContactsAnswer = v.object({
   ContactList: f.listOf(PayeeContact),
   FromContact: f.maybe(PayeeContact),
   useSecureServer: f.flag,
-  MeFlag: maybeText,
+  MeFlag: f.optionalText,
 });
 
 /** A merge or a split: the contact the payee is now under. */
@@ -83,9 +82,14 @@ export const contactManageState = State({
   mergeContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement2`, ...fields },
-      onSuccess: mergeAnswer(ContactIdAnswer, record => ({ ContactId: record.ContactId }), 'ContactId', {
-        skipErrors: true,
-      }),
+      onSuccess: mergeAnswer(
+        ContactIdAnswer,
+        record => ({ ContactId: record.ContactId }),
+        'ContactId',
+        {
+          skipErrors: true,
+        },
+      ),
     });
   },
   splitContacts(fields: UnknownRecord) {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { DialogList, KeyValue, maybeId, maybeText } from './answerItems';
+import { DialogList, KeyValue } from './answerItems';
 import type { DialogAction } from './dialogAction';
 
 const KOLAS = 'Mobile/MobileKolas';
@@ -9,18 +9,18 @@ const ADDRESSES = 'Mobile/MobileKolasAddressManagement';
 
 /** An easy address of an account, as the list shows and removes it. */
 const KolasAttribute = v.looseObject({
-  accountId: maybeId,
-  kolasTipi: maybeText,
-  kolasDeger: maybeText,
+  accountId: f.optionalId,
+  kolasTipi: f.optionalText,
+  kolasDeger: f.optionalText,
 });
 
 /** A contact method of the customer that may become an easy address. */
 export const CommunicationMethod = v.object({
-  commType: maybeText,
-  commValue: maybeText,
-  commValueNonFormated: maybeText,
-  title: maybeText,
-  iconName: maybeText,
+  commType: f.optionalText,
+  commValue: f.optionalText,
+  commValueNonFormated: f.optionalText,
+  title: f.optionalText,
+  iconName: f.optionalText,
 });
 export type CommunicationMethod = v.InferOutput<typeof CommunicationMethod>;
 
@@ -28,9 +28,13 @@ export type CommunicationMethod = v.InferOutput<typeof CommunicationMethod>;
 export const KolasAccountsAnswer = v.object({
   kolasAccountList: f.listOf(
     v.object({
-      Id: maybeId,
+      Id: f.optionalId,
       account: v.optional(
-        v.object({ branchName: maybeText, branchCode: maybeText, accountNo: maybeText }),
+        v.object({
+          branchName: f.optionalText,
+          branchCode: f.optionalText,
+          accountNo: f.optionalText,
+        }),
       ),
       kolasAttributes: v.optional(v.array(KolasAttribute)),
     }),
@@ -96,9 +100,14 @@ export const kolasState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${ADDRESSES}/IsConfirmationRequired`, ...fields },
       goBackDisabled: true,
-      onSuccess: mergeAnswer(ConfirmationAnswer, record => ({ ...record }), 'IsConfirmationRequired', {
-        skipErrors: true,
-      }),
+      onSuccess: mergeAnswer(
+        ConfirmationAnswer,
+        record => ({ ...record }),
+        'IsConfirmationRequired',
+        {
+          skipErrors: true,
+        },
+      ),
     });
   },
   requestCreateKolasAccount(

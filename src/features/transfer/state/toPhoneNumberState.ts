@@ -58,7 +58,9 @@ export const toPhoneNumberState = State({
       data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber1`, mobileNumber },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, { skipErrors: true }),
+      onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, {
+        skipErrors: true,
+      }),
     });
   },
   getToPhoneNumberDetail() {
@@ -89,7 +91,9 @@ export const toPhoneNumberState = State({
       afterPopupClose,
       onError,
       goBackDisabled: true,
-      onSuccess: keepAnswer('ToPhoneNumberSuccessResponse', SideSuccessAnswer, { skipErrors: true }),
+      onSuccess: keepAnswer('ToPhoneNumberSuccessResponse', SideSuccessAnswer, {
+        skipErrors: true,
+      }),
     });
   },
 });
