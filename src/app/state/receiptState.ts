@@ -18,7 +18,10 @@ const ReceiptModel = v.looseObject({
 });
 
 /** The last transaction's receipt; `null` when there is none to show. */
-const ReceiptAnswer = v.object({ receiptModel: v.nullable(ReceiptModel) });
+const ReceiptAnswer = v.object({
+  DialogBoxes: listOf(v.unknown()),
+  receiptModel: v.nullable(ReceiptModel),
+});
 
 /** A group transfer's receipts, one per account. */
 const MultipleReceiptsAnswer = v.object({ accountReceipts: listOf(ReceiptModel) });

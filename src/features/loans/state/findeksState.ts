@@ -18,8 +18,17 @@ const FindeksAccount = v.looseObject({
   Description: f.optionalText,
 });
 
+const parseItem = (item: unknown) => {
+  const read = v.safeParse(FindeksAccount, item);
+  return read.success ? [read.output] : [];
+};
+
 const AccountListAnswer = v.object({
-  accountListNew: f.wellFormedItems(FindeksAccount),
+  // Required: without the list there is no account to pay the fee from.
+  accountListNew: v.pipe(
+    v.array(v.unknown()),
+    v.transform(items => items.flatMap(item => parseItem(item))),
+  ),
   favouriteAccountId: f.textOrNumber,
 });
 
@@ -56,7 +65,7 @@ const PdfAnswer = v.object({
 const CipherDocumentAnswer = v.looseObject({ tvdocument: f.text });
 
 const initial = {
-  AccountListResponse: v.parse(AccountListAnswer, {}),
+  AccountListResponse: v.parse(AccountListAnswer, { accountListNew: [] }),
   AccountDetailResponse: v.parse(AccountDetailAnswer, {}),
   SummaryResponse: v.parse(SummaryAnswer, {}),
   SuccessResponse: v.parse(SuccessAnswer, {}),

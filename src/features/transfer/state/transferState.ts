@@ -33,7 +33,8 @@ export type PayeeContact = v.InferOutput<typeof PayeeContact>;
 export const Transfer1Answer = v.object({
   FromAccount: f.maybe(AccountItem),
   FromCard: f.maybe(AccountItem),
-  ToAccount: f.maybe(AccountItem),
+  // The payee's account: without it the answer is no transfer to fill in.
+  ToAccount: AccountItem,
   // Absent, the picker offers the chosen source alone.
   FromAccounts: f.maybe(v.array(AccountItem)),
   Contact: f.maybe(PayeeContact),
