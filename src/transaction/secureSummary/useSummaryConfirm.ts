@@ -43,7 +43,10 @@ export interface SummaryConfirmOptions<N> {
   summary: string;
   /** The flow's own SMS-code route. */
   codeRoute: string;
-  /** More params for the code screen (which execute it runs, or a callback into this one). */
+  /**
+   * More params for the code screen (which execute it runs). A function is read when the factor
+   * opens and gets this confirm's execute, for a code screen that hands its cipher back.
+   */
   codeParams?: OtpParams | ((execute: SummaryExecuteOnce) => OtpParams);
   /** What the execute after the PIN pad sends as its confirmation type (a check sends its outcome). */
   pinConfirmationType?: (authType: string) => string;
