@@ -754,15 +754,10 @@ export const sgkPaymentState = State({
   },
   confirmChangeStatus(data: { transactionInfo: string; signature: string }) {
     return once(() =>
-      step(
-        SgkPaths.confirmChangeStatus,
-        'SgkPayment15Response',
-        { ...data },
-        {
-          method: POST,
-          stays: true,
-        },
-      ),
+      step(SgkPaths.confirmChangeStatus, 'SgkPayment15Response', { ...data }, {
+        method: POST,
+        stays: true,
+      }),
     );
   },
   getPeriodsDetail(data: { orderCollectionItem: SgkCollectionEntry }) {
