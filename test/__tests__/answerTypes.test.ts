@@ -2,22 +2,15 @@
 // being read, and stops compiling (the check fails) the day such a line is accepted.
 import type { BillFirmDetails } from '@features/billPayment/client/billAnswers';
 import type { BillAnswer } from '@features/billPayment/client/BillPaymentsClient';
-import {
-  is,
-  optional,
-  recordSchema,
-  sendRequest,
-  wholeAnswer,
-  type BankCall,
-  type RequestResult,
-} from '@app/requests';
+import * as v from 'valibot';
+import { sendRequest, wholeAnswer, type BankCall, type RequestResult } from '@app/requests';
 
 interface Limit {
   limit: number;
   currency?: string;
 }
 
-const isLimit = recordSchema({ limit: is.number, currency: optional(is.text) });
+const LimitSchema = v.object({ limit: v.number(), currency: v.optional(v.string()) });
 
 export async function answerProbes(call: BankCall, bill: BillAnswer<BillFirmDetails>) {
   // @ts-expect-error a call names what it reads: no reader, no answer
@@ -30,9 +23,7 @@ export async function answerProbes(call: BankCall, bill: BillAnswer<BillFirmDeta
     const field: number = whole.data.limit;
     return [taken, field];
   }
-  const read: RequestResult<Limit> = await sendRequest(call, answer =>
-    isLimit(answer) ? answer : undefined,
-  );
+  const read: RequestResult<Limit> = await sendRequest(call, LimitSchema);
   // @ts-expect-error a bill answer may be one that did not read
   const details: BillFirmDetails = bill.data;
   // @ts-expect-error and what it read holds the schema's types
@@ -48,6 +39,6 @@ describe('answer schema', () => {
     ['a currency that is not a text', { limit: 5, currency: 1 }, false],
     ['no record', [5], false],
   ])('%s', (_case, value, accepted) => {
-    expect(isLimit(value)).toBe(accepted);
+    expect(v.is(LimitSchema, value)).toBe(accepted);
   });
 });

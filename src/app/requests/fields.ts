@@ -84,3 +84,8 @@ export function wellFormedItems<S extends AnswerSchema>(item: S) {
 export function maybe<S extends AnswerSchema>(schema: S) {
   return v.nullish(schema, null);
 }
+
+/** A record whose fields the caller reads on by itself; a list is no record. */
+export const anyRecord = v.custom<Record<string, unknown>>(
+  value => typeof value === 'object' && value !== null && !Array.isArray(value),
+);

@@ -24,14 +24,3 @@ export {
 import * as answerFields from './fields';
 
 export { answerFields };
-// The hand-written checks, until their last users read by schema.
-export {
-  either,
-  is,
-  isRecord,
-  listOf,
-  optional,
-  recordSchema,
-  type FieldCheck,
-  type RecordOf,
-} from './schema';

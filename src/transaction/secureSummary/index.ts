@@ -4,5 +4,6 @@ export {
   type FactorNeed,
   type SummaryConfirmOptions,
   type SummaryExecuteFields,
+  type SummaryExecuteOnce,
   type SummaryRun,
 } from './useSummaryConfirm';

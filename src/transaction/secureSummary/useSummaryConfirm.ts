@@ -30,14 +30,28 @@ export type SummaryRun<N> = (
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
+/** The confirm's own execute, for a code screen that hands its cipher back to the summary. */
+export type SummaryExecuteOnce = (
+  fields: SummaryExecuteFields,
+  pin?: string,
+  afterPopupClose?: () => void,
+) => Promise<boolean | undefined>;
+
 export interface SummaryConfirmOptions<N> {
   navigation: N;
   /** The summary's route: the factor comes back to it. */
   summary: string;
   /** The flow's own SMS-code route. */
   codeRoute: string;
-  /** More params for the code screen (its callback, which execute it runs). */
-  codeParams?: OtpParams;
+  /**
+   * More params for the code screen (which execute it runs). A function is read when the factor
+   * opens and gets this confirm's execute, for a code screen that hands its cipher back.
+   */
+  codeParams?: OtpParams | ((execute: SummaryExecuteOnce) => OtpParams);
+  /** What the execute after the PIN pad sends as its confirmation type (a check sends its outcome). */
+  pinConfirmationType?: (authType: string) => string;
+  /** The code screen takes the summary's place instead of lying over it. */
+  replaceWithCode?: boolean;
   run: SummaryRun<NoInfer<N>>;
 }
 
@@ -55,6 +69,8 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
   summary,
   codeRoute,
   codeParams,
+  pinConfirmationType,
+  replaceWithCode,
   run,
 }: SummaryConfirmOptions<N>) {
   const [confirming, setConfirmingShown] = useState(false);
@@ -66,8 +82,8 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
 
   useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
 
-  const execute = useCallback(
-    (fields: SummaryExecuteFields, pin = '', after?: () => void) => {
+  const execute: SummaryExecuteOnce = useCallback(
+    (fields, pin = '', after) => {
       appState.showLoading();
       return run(navigation, fields, pin, after).then(opened => {
         if (opened !== undefined) {
@@ -102,11 +118,19 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
       summary,
       codeRoute,
       confirmParams: {
-        ...codeParams,
+        ...(typeof codeParams === 'function' ? codeParams(execute) : codeParams),
         transactionVerificationId: textOf(need.transactionVerificationId),
       },
-      execute,
+      execute: (fields, pin, after) =>
+        execute(
+          pinConfirmationType && fields.confirmationType === undefined
+            ? { ...fields, confirmationType: pinConfirmationType(authType) }
+            : fields,
+          pin,
+          after,
+        ),
       onSignRefused: released,
+      isReplace: replaceWithCode,
     });
   };
 

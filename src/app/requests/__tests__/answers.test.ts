@@ -114,6 +114,8 @@ describe('field schemas', () => {
     [f.flag, 'yes'],
     [f.numberOr(0), 'abc'],
     [f.text, 3],
+    [f.anyRecord, ['a']],
+    [f.anyRecord, null],
   ])('refuses %#', (schema, input) => {
     expect(v.safeParse(schema, input).success).toBe(false);
   });

@@ -3,11 +3,12 @@
 // read through a schema; a failure status or no answer rejects as before.
 import type { AxiosResponse } from 'axios';
 import { http } from '@app/http/client';
-import { isRecord, type AnswerRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields, parseAnswer, type AnswerRecord } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
 import type { UnknownRecord } from '@lib/state';
-import { isBillFirmDetails, type BillFirmDetails } from './billAnswers';
+import { BillFirmDetailsSchema, type BillFirmDetails } from './billAnswers';
 
 export const checkDeviceEndpoint = '/billpayments/mfy/device/check';
 export const getFirmCategoriesEndpoint = '/billpayments/firm/list';
@@ -71,7 +72,8 @@ export interface BillAnswer<T> {
 
 export type BillResponse<T = AnswerRecord> = Promise<BillAnswer<T>>;
 
-const asRecord = (body: unknown): AnswerRecord | undefined => (isRecord(body) ? body : undefined);
+const asRecord = (body: unknown): AnswerRecord | undefined =>
+  v.is(answerFields.anyRecord, body) ? body : undefined;
 
 async function answered<T>(
   sent: Promise<AxiosResponse<unknown>>,
@@ -92,7 +94,10 @@ async function answered<T>(
   };
 }
 
-const firmDetails = (body: unknown) => (isBillFirmDetails(body) ? body : undefined);
+const firmDetails = (body: unknown): BillFirmDetails | undefined => {
+  const read = parseAnswer(BillFirmDetailsSchema, body);
+  return read.ok ? read.value : undefined;
+};
 
 function get(path: string, isBillPaymentFlow: boolean, menuName?: string, params?: object) {
   return http.get<unknown>(`${bffBase()}${path}`, {

@@ -1,29 +1,37 @@
 // What the bill-payments service answers, read through a schema: a screen gets these types,
 // never the raw body.
-import { either, is, listOf, optional, recordSchema, type AnswerRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 
-const text = optional(is.text);
-const flag = optional(is.flag);
-const amount = optional(either(is.number, is.text));
-const colors = optional(recordSchema({ backgroundColor: text, textColor: text }));
+// Records here are records, never lists.
+const record = <S extends AnswerSchema>(schema: S) => v.pipe(answerFields.anyRecord, schema);
 
-const isSubscriberPart = recordSchema({
-  label: text,
-  helpText: text,
-  placeholder: text,
-  characterType: text,
-  minLength: optional(is.number),
-  maxLength: optional(is.number),
-  maskStr: text,
-});
+// A field the bank may leave out; when sent, it has its type (null is no text).
+const text = v.optional(v.string());
+const flag = v.optional(v.boolean());
+const finite = v.pipe(v.number(), v.finite());
+const amount = v.optional(v.union([finite, v.string()]));
+const colors = v.optional(record(v.looseObject({ backgroundColor: text, textColor: text })));
 
-const isFirmSubscriber: (value: unknown) => value is FirmSubscriber = recordSchema({
-  type: optional(is.number),
+const SubscriberPart = record(
+  v.looseObject({
+    label: text,
+    helpText: text,
+    placeholder: text,
+    characterType: text,
+    minLength: v.optional(finite),
+    maxLength: v.optional(finite),
+    maskStr: text,
+  }),
+);
+
+const FirmSubscriberSchema: AnswerSchema<FirmSubscriber> = v.looseObject({
+  type: v.optional(finite),
   regex: text,
   concat: text,
   ocrRegex: text,
-  parts: optional(listOf(isSubscriberPart)),
+  parts: v.optional(v.array(SubscriberPart)),
 });
 
 export interface BillFirmDetails extends AnswerRecord {
@@ -56,35 +64,39 @@ export interface BillFirmDetails extends AnswerRecord {
 }
 
 /** A firm's details as the firm-details path answers them. */
-export const isBillFirmDetails: (value: unknown) => value is BillFirmDetails = recordSchema({
-  firmTitle: text,
-  firmTitleInitials: text,
-  firmLogo: text,
-  firmAvatarColor: colors,
-  scanType: text,
-  subscriber: optional(isFirmSubscriber),
-  collection: optional(
-    recordSchema({
-      paymentSource: optional(
-        recordSchema({ isAccountAvailable: flag, isCreditCardAvailable: flag }),
+export const BillFirmDetailsSchema: AnswerSchema<BillFirmDetails> = record(
+  v.looseObject({
+    firmTitle: text,
+    firmTitleInitials: text,
+    firmLogo: text,
+    firmAvatarColor: colors,
+    scanType: text,
+    subscriber: v.optional(record(FirmSubscriberSchema)),
+    collection: v.optional(
+      record(
+        v.looseObject({
+          paymentSource: v.optional(
+            record(v.looseObject({ isAccountAvailable: flag, isCreditCardAvailable: flag })),
+          ),
+          isExplanationRequired: flag,
+        }),
       ),
-      isExplanationRequired: flag,
-    }),
-  ),
-  collectionMethod: text,
-  menuName: text,
-  paymentKind: text,
-  hasFirmPaymentKind: flag,
-  isPartialCollectionAllowed: flag,
-  isOverCollectionAllowed: flag,
-  transactionAmountMin: amount,
-  transactionAmountMax: amount,
-  thirdPerson: optional(either(is.text, is.record)),
-  productType: text,
-  subProductType: text,
-  shortName: text,
-  taskCode: text,
-  multipleCollectionFlag: text,
-  isTermExists: flag,
-  cxScreenToken: text,
-});
+    ),
+    collectionMethod: text,
+    menuName: text,
+    paymentKind: text,
+    hasFirmPaymentKind: flag,
+    isPartialCollectionAllowed: flag,
+    isOverCollectionAllowed: flag,
+    transactionAmountMin: amount,
+    transactionAmountMax: amount,
+    thirdPerson: v.optional(v.union([v.string(), answerFields.anyRecord])),
+    productType: text,
+    subProductType: text,
+    shortName: text,
+    taskCode: text,
+    multipleCollectionFlag: text,
+    isTermExists: flag,
+    cxScreenToken: text,
+  }),
+);

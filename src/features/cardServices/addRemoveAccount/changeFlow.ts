@@ -1,12 +1,14 @@
 // A change to a card's links: the prepare step, its second factor, and the execute once.
+import { useRef } from 'react';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
-import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import {
   handleSecureServer,
   secureTransactionState,
   signTransaction,
 } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import {
   CardAccountSteps,
   addRemoveAccountState,
@@ -35,72 +37,71 @@ function executeChange(
   igsEnc: string,
   afterClose?: () => void,
   confirmationType?: string,
-): void {
-  appState.showLoading();
-  signTransaction(
-    async () => {
-      const result = await addRemoveAccountState.addRemoveAccountSuccessRequest(
-        igsEnc || undefined,
-        confirmationType || undefined,
-        afterClose,
-      );
-      if (result?.AddRemoveAccountSuccessResponse) {
-        navigation.navigate('AddRemoveAccountSuccess', successParams(card));
-        return;
-      }
-      appState.hideLoading();
-    },
-    pin,
-    true,
-    afterClose,
-  );
-}
-
-/** The factor this change's prepare answer demands; none when it asks for none. */
-function confirmChange(navigation: ChangeNavigation, card: LinkCard): void {
-  const answer = secureTransactionState.getState().SecureTransactionResponse;
-  if (!answer) {
-    appState.hideLoading();
-    return;
-  }
-  if (answer.IsConfirmationRequired !== true) {
-    executeChange(navigation, card, '', '');
-    return;
-  }
-  appState.hideLoading();
-  decideSummaryFactor({
-    navigation,
-    authType: typeof answer.authType === 'string' ? answer.authType : '',
-    summary: LIST_ROUTE,
-    codeRoute: CODE_ROUTE,
-    confirmParams: { selectedAccount: card },
-    execute: (fields, pin, afterClose) =>
-      executeChange(
-        navigation,
-        card,
-        pin ?? '',
-        fields.igsEnc ?? '',
-        afterClose,
-        fields.confirmationType,
-      ),
-    onSignRefused: () => appState.hideLoading(),
+): Promise<boolean> {
+  return new Promise(resolve => {
+    signTransaction(
+      async () => {
+        const result = await addRemoveAccountState.addRemoveAccountSuccessRequest(
+          igsEnc || undefined,
+          confirmationType || undefined,
+          afterClose,
+        );
+        if (result?.AddRemoveAccountSuccessResponse) {
+          navigation.navigate('AddRemoveAccountSuccess', successParams(card));
+          resolve(true);
+          return;
+        }
+        resolve(false);
+      },
+      pin,
+      true,
+      () => {
+        afterClose?.();
+        resolve(false);
+      },
+    );
   });
 }
 
 /**
- * Posts the edit step as a prepare step. The confirmation reads only this change's answer:
- * an earlier flow's control answer is cleared first.
+ * A change to a card's links: the edit step posted as a prepare step, the factor its answer
+ * demands (none when it asks for none), then the execute once. The confirmation reads only
+ * this change's answer: an earlier flow's control answer is cleared first.
  */
-export function startChange(
-  navigation: ChangeNavigation,
-  card: LinkCard,
-  fields: AccountEditFields,
-): void {
-  secureTransactionState.setSecureTransactionResponse(null);
-  handleSecureServer(
-    SecureServerType.prepareTransaction,
-    { NextTransactionUrl: CardAccountSteps.edit, RequestParams: { ...fields } },
-    () => confirmChange(navigation, card),
-    () => confirmChange(navigation, card),
-  );
+export function useCardChange(navigation: ChangeNavigation) {
+  const changing = useRef<LinkCard | undefined>(undefined);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: LIST_ROUTE,
+    codeRoute: CODE_ROUTE,
+    codeParams: () => ({ selectedAccount: changing.current }),
+    run: (nav, { igsEnc, confirmationType }, pin, afterClose) => {
+      const card = changing.current;
+      return card
+        ? executeChange(nav, card, pin ?? '', igsEnc ?? '', afterClose, confirmationType)
+        : Promise.resolve(false);
+    },
+  });
+
+  const confirmChange = () => {
+    const answer = secureTransactionState.getState().SecureTransactionResponse;
+    if (!answer) {
+      appState.hideLoading();
+      return;
+    }
+    confirmWith(answer);
+  };
+
+  const startChange = (card: LinkCard, fields: AccountEditFields) => {
+    changing.current = card;
+    secureTransactionState.setSecureTransactionResponse(null);
+    handleSecureServer(
+      SecureServerType.prepareTransaction,
+      { NextTransactionUrl: CardAccountSteps.edit, RequestParams: { ...fields } },
+      confirmChange,
+      confirmChange,
+    );
+  };
+
+  return { confirming, startChange };
 }

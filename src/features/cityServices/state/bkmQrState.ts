@@ -1,5 +1,5 @@
 import { State, type UnknownRecord } from '@lib/state';
-import { isRecord, sendRequest, wholeAnswer } from '@app/requests';
+import { sendRequest, wholeAnswer } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -42,7 +42,7 @@ async function step(
   handlers: DialogHandlers = {},
 ): Promise<Partial<typeof initial> | undefined> {
   const result = await sendRequest({ step: name, input, ...handlers }, wholeAnswer);
-  if (result.kind !== 'ok' || !isRecord(result.answer)) {
+  if (result.kind !== 'ok') {
     return undefined;
   }
   return { [record]: { ...result.answer } };

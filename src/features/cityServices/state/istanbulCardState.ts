@@ -1,5 +1,6 @@
 import { State, type UnknownRecord } from '@lib/state';
-import { isRecord, sendRequest, wholeAnswer } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields, sendRequest, wholeAnswer } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 
@@ -243,7 +244,8 @@ export const istanbulCardState = State({
 });
 
 /** A record field of an answer, or an empty record. */
-export const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? { ...value } : {});
+export const recordOf = (value: unknown): UnknownRecord =>
+  v.is(answerFields.anyRecord, value) ? { ...value } : {};
 
 declare module '@lib/state/registry' {
   interface SliceRegistry {

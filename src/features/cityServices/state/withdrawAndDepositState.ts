@@ -1,5 +1,6 @@
 import { State, type UnknownRecord } from '@lib/state';
-import { isRecord, sendRequest, wholeAnswer, type AnswerRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields, sendRequest, wholeAnswer, type AnswerRecord } from '@app/requests';
 import type { DialogHandlers } from '@app/dialogs/types';
 import { SecureServerType } from '@app/enums';
 
@@ -33,20 +34,22 @@ export const ATM_STEPS = {
   depositCancel: 'Mobile/MobileDepositCash/DepositCash5',
 } as const;
 
-const isEndpoint = (value: unknown): value is AtmEndpoint => isRecord(value);
+const isEndpoint = (value: unknown): value is AtmEndpoint => v.is(answerFields.anyRecord, value);
 const endpoints = (value: unknown): AtmEndpoint[] =>
   Array.isArray(value) ? value.filter(isEndpoint) : [];
 const quickAmounts = (value: unknown): QuickAmount[] =>
   Array.isArray(value)
     ? value.flatMap(item =>
-        isRecord(item) && (typeof item.amount === 'string' || typeof item.amount === 'number')
+        v.is(answerFields.anyRecord, item) &&
+        (typeof item.amount === 'string' || typeof item.amount === 'number')
           ? [{ amount: String(item.amount), currency: String(item.currency ?? '') }]
           : [],
       )
     : [];
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? { ...value } : {});
+const recordOf = (value: unknown): UnknownRecord =>
+  v.is(answerFields.anyRecord, value) ? { ...value } : {};
 
 const initial = {
   WithdrawAccounts: [] as AtmEndpoint[],
@@ -95,7 +98,7 @@ export type DepositWithCodeFields = { AtmQRCode: string; UseRefCode: false } | {
 
 /** The answer's own record when the bank sent one. */
 const withRecord = (answer: AnswerRecord | undefined, name: string) =>
-  answer && isRecord(answer[name]) ? { [name]: { ...answer[name] } } : {};
+  answer && v.is(answerFields.anyRecord, answer[name]) ? { [name]: { ...answer[name] } } : {};
 
 async function step(
   name: (typeof ATM_STEPS)[keyof typeof ATM_STEPS],
@@ -192,7 +195,10 @@ export const withdrawAndDepositState = State({
       DialogBoxes: Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes : [],
       IsConfirmationRequired: answer.IsConfirmationRequired === true,
       authType: typeof answer.authType === 'string' ? answer.authType : '',
-      RequestedWithdrawSelectedAccount: isRecord(answer.RequestedWithdrawSelectedAccount)
+      RequestedWithdrawSelectedAccount: v.is(
+        answerFields.anyRecord,
+        answer.RequestedWithdrawSelectedAccount,
+      )
         ? { ...answer.RequestedWithdrawSelectedAccount }
         : undefined,
     };

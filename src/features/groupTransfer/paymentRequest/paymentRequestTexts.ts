@@ -1,8 +1,9 @@
-import { isRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 
 const section = (tree: unknown, key: string): Record<string, unknown> => {
-  const value = isRecord(tree) ? tree[key] : undefined;
-  return isRecord(value) ? value : {};
+  const value = v.is(answerFields.anyRecord, tree) ? tree[key] : undefined;
+  return v.is(answerFields.anyRecord, value) ? value : {};
 };
 
 /** A section's texts; a key without a text reads as empty. */

@@ -1,5 +1,6 @@
 import { State } from '@lib/state';
-import { is, isRecord, sendRequest, type AnswerRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields, sendRequest, type AnswerRecord } from '@app/requests';
 
 /** One order of the order lists, with the texts the bank composed for its row. */
 export interface TransferOrderItem {
@@ -184,11 +185,15 @@ export interface ExecuteFields {
   confirmationType?: string;
 }
 
+// A number is one the bank could have written: finite.
+const Count = v.pipe(v.number(), v.finite());
 const text = (value: unknown): string | undefined =>
-  is.text(value) ? value : is.number(value) ? String(value) : undefined;
-const flag = (value: unknown): boolean | undefined => (is.flag(value) ? value : undefined);
-const records = (value: unknown): AnswerRecord[] => (is.list(value) ? value.filter(isRecord) : []);
-const count = (value: unknown): number => (is.number(value) ? value : 0);
+  v.is(v.string(), value) ? value : v.is(Count, value) ? String(value) : undefined;
+const flag = (value: unknown): boolean | undefined =>
+  v.is(v.boolean(), value) ? value : undefined;
+const records = (value: unknown): AnswerRecord[] =>
+  v.is(v.array(v.unknown()), value) ? value.filter(item => v.is(answerFields.anyRecord, item)) : [];
+const count = (value: unknown): number => (v.is(Count, value) ? value : 0);
 
 function texts<K extends string>(record: AnswerRecord, keys: readonly K[]) {
   const picked: Partial<Record<K, string>> = {};
@@ -258,9 +263,9 @@ const readDetail = (answer: AnswerRecord): InactiveOrderDetailResponse => ({
 });
 
 const card = (value: unknown): OrderCard | undefined =>
-  isRecord(value) ? { ...value } : undefined;
+  v.is(answerFields.anyRecord, value) ? { ...value } : undefined;
 const trialDay = (value: unknown): TrialDay | undefined =>
-  isRecord(value) ? texts(value, ['Key', 'Value']) : undefined;
+  v.is(answerFields.anyRecord, value) ? texts(value, ['Key', 'Value']) : undefined;
 
 const readEdit = (answer: AnswerRecord): EditTransferResponse => ({
   ...texts(answer, [

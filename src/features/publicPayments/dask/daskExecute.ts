@@ -44,7 +44,11 @@ export function buyPolicy(
       },
       pin,
       true,
-      clear,
+      () => {
+        // The host did not sign: nothing went out.
+        clear?.();
+        resolve(false);
+      },
     );
   });
 }

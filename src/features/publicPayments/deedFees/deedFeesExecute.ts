@@ -54,7 +54,11 @@ export function otpProcess(
       },
       pin,
       true,
-      clear,
+      () => {
+        // The host did not sign: nothing went out.
+        clear?.();
+        resolve(false);
+      },
     );
   });
 }

@@ -19,7 +19,7 @@ export interface GsmConfirmRun {
 
 /**
  * Signs and posts the confirm once. Resolves true when the bill was paid, false when the bank
- * refused it, undefined when the signing stopped it.
+ * refused it or the host did not sign.
  */
 export function confirmGsm(
   navigation: GsmConfirmNavigation,
@@ -51,7 +51,11 @@ export function confirmGsm(
       },
       pin,
       true,
-      after,
+      () => {
+        // The host did not sign: nothing went out.
+        after?.();
+        resolve(false);
+      },
     );
   });
 }

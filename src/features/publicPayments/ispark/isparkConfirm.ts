@@ -19,7 +19,7 @@ export interface IsparkConfirmRun {
 
 /**
  * Signs and posts the confirm once. Resolves true when the debt was paid, false when the bank
- * refused it, undefined when another confirm is already out or the signing stopped it.
+ * refused it or the host did not sign, undefined when another confirm is already out.
  */
 export function confirmIspark(
   navigation: IsparkConfirmNavigation,
@@ -50,7 +50,11 @@ export function confirmIspark(
       },
       pin,
       true,
-      after,
+      () => {
+        // The host did not sign: nothing went out.
+        after?.();
+        resolve(false);
+      },
     );
   });
 }

@@ -56,7 +56,11 @@ export function executePassportFee(
       },
       pin,
       true,
-      clear,
+      () => {
+        // The host did not sign: nothing went out.
+        clear?.();
+        resolve(false);
+      },
     );
   });
 }

@@ -32,23 +32,34 @@ export async function payPromissoryNote(
   return false;
 }
 
-/** The summary's execute: the host signs first when the secure server asks it. */
+/**
+ * The summary's execute: the host signs first when the secure server asks it. Resolves true
+ * when paid, false when it may be tried again, undefined when another execute is out.
+ */
 export function executeFromSummary(
   navigation: PromissoryNoteExecuteNavigation,
   pin?: string,
   igsEnc?: string,
   confirmationType?: string,
   after?: () => void,
-): void {
+): Promise<boolean | undefined> {
   // An execute already out keeps its indicator: a second press changes nothing.
   if (isPromissoryNoteExecuteInFlight()) {
-    return;
+    return Promise.resolve(undefined);
   }
   appState.showLoading();
-  signTransaction(
-    () => payPromissoryNote(navigation, igsEnc, confirmationType, after),
-    pin ?? '',
-    true,
-    after,
-  );
+  return new Promise(resolve => {
+    signTransaction(
+      () => {
+        payPromissoryNote(navigation, igsEnc, confirmationType, after).then(resolve);
+      },
+      pin ?? '',
+      true,
+      () => {
+        // The host did not sign: nothing went out.
+        after?.();
+        resolve(false);
+      },
+    );
+  });
 }

@@ -66,7 +66,11 @@ export function confirmPayment(
       },
       given.pin ?? '',
       true,
-      given.afterPopupClose,
+      () => {
+        // The host did not sign: nothing went out.
+        given.afterPopupClose?.();
+        resolve(false);
+      },
     );
   });
 }

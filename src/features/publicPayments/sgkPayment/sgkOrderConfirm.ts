@@ -48,7 +48,11 @@ export function confirmOrder(
       },
       given.pin ?? '',
       true,
-      given.afterPopupClose,
+      () => {
+        // The host did not sign: nothing went out.
+        given.afterPopupClose?.();
+        resolve(false);
+      },
     );
   });
 }

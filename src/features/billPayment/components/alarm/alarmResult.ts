@@ -1,10 +1,12 @@
 import type { ShellNavigation } from '@app/state/appState';
-import { isRecord } from '@app/requests/schema';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { useSlice, type UnknownRecord } from '@lib/state';
 import { useResultScreen } from '@features/billPayment/confirm/useResultScreen';
 import { billState } from '@features/billPayment/state';
 
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+const recordOf = (value: unknown): UnknownRecord =>
+  v.is(answerFields.anyRecord, value) ? value : {};
 
 /**
  * The bank's answer to an alarm set or change, as its result screen shows it: the message

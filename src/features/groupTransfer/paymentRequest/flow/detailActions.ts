@@ -1,15 +1,19 @@
 // What the detail of one request does with it: the second factor of its rejection and its
 // cancel, each execute sent once while it is in flight and signed by the host where asked.
+import { useRef } from 'react';
 import { appState } from '@app/state/appState';
-import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
+import type { UnknownRecord } from '@lib/state';
+import type { SummaryNavigation } from '@transaction/routing';
 import {
   SecureServerType,
   handleSecureServer,
   secureTransactionState,
   signTransaction,
 } from '@transaction/secureServer';
+import { useSummaryConfirm, type SummaryExecuteFields } from '@transaction/secureSummary';
 import { PaymentRequestSteps, paymentRequestState } from '../../state/paymentRequestState';
-import type { PaymentRequestCodeCallback, PaymentRequestRoutes } from '../routes';
+import type { PaymentRequestRoutes } from '../routes';
+import { requestCodeParams } from './requestExecute';
 
 export const DETAIL_ROUTE = 'PaymentRequestDetailSummary';
 
@@ -19,146 +23,126 @@ export interface DetailNavigation extends SummaryNavigation {
   replace(name: string, params?: object): void;
 }
 
-interface FactorFields {
-  igsEnc?: string;
-  confirmationType?: string;
-}
-
-/**
- * Runs `post` once at a time; the release comes with its answer or the host's refusal.
- * Resolves whether it went through, so a code screen can take another code when not.
- */
-type Execute = (
-  fields: FactorFields,
-  pin: string,
-  afterPopupClose?: () => void,
-) => Promise<boolean>;
+type Post = (fields: SummaryExecuteFields, afterPopupClose?: () => void) => Promise<boolean>;
 
 let inFlight = false;
 
 /** Whether an execute of the detail is on its way. */
 export const isDetailExecuteInFlight = () => inFlight;
 
+/**
+ * Signs where the host is asked and runs `post` once at a time; the release comes with its
+ * answer or the host's refusal. `undefined` while another one is on its way.
+ */
 function sendOnce(
-  post: (fields: FactorFields, afterPopupClose?: () => void) => Promise<boolean>,
-): Execute {
-  return (fields, pin, afterPopupClose) => {
-    if (inFlight) {
-      // The one in flight answers for both.
-      return Promise.resolve(true);
-    }
-    inFlight = true;
-    appState.showLoading();
-    return new Promise<boolean>(resolve => {
-      signTransaction(
-        () => {
-          post(fields, afterPopupClose)
-            .catch(() => false)
-            .then(done => {
-              inFlight = false;
-              if (!done) {
-                appState.hideLoading();
-              }
-              resolve(done);
-            });
-        },
-        pin,
-        true,
-        () => {
-          // The host did not sign: nothing went out.
-          inFlight = false;
-          appState.hideLoading();
-          afterPopupClose?.();
-          resolve(false);
-        },
-      );
-    });
-  };
+  post: Post,
+  fields: SummaryExecuteFields,
+  pin: string,
+  afterPopupClose?: () => void,
+): Promise<boolean | undefined> {
+  if (inFlight) {
+    return Promise.resolve(undefined);
+  }
+  inFlight = true;
+  appState.showLoading();
+  return new Promise<boolean>(resolve => {
+    signTransaction(
+      () => {
+        post(fields, afterPopupClose)
+          .catch(() => false)
+          .then(done => {
+            inFlight = false;
+            resolve(done);
+          });
+      },
+      pin,
+      true,
+      () => {
+        // The host did not sign: nothing went out.
+        inFlight = false;
+        afterPopupClose?.();
+        resolve(false);
+      },
+    );
+  });
 }
 
-/** The second factor the prepare answer named, then `execute`; at once when none is asked. */
-function secondFactorCheck(navigation: DetailNavigation, execute: Execute) {
-  const answer = secureTransactionState.getState().SecureTransactionResponse;
-  paymentRequestState.setRefreshDashboard(true);
-  if (answer?.IsConfirmationRequired !== true) {
-    execute({}, '');
-    return '';
-  }
-  const authType = typeof answer.authType === 'string' ? answer.authType : '';
-  // The code is no PIN: the host signs without one, and only its cipher goes to the bank.
-  const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
-    execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
-  decideSummaryFactor({
+/**
+ * What the detail does with its request: a rejection and a cancel, each prepared, then the
+ * second factor the prepare answer named (the code screen takes the detail's place), then
+ * its execute once.
+ */
+export function useDetailActions(navigation: DetailNavigation, params: DetailParams) {
+  const post = useRef<Post>(() => Promise.resolve(false));
+  // The factor the cancel's prepare answer named: its result comes back by its own road.
+  const authType = useRef('');
+  const { confirmWith } = useSummaryConfirm({
     navigation,
-    authType,
     summary: DETAIL_ROUTE,
     codeRoute: 'PaymentRequestMfyOtp',
-    confirmParams: { callback, transactionVerificationId: answer.transactionVerificationId },
-    execute: (fields, pin, after) =>
-      execute(
-        { ...fields, confirmationType: fields.confirmationType ?? authType },
-        pin ?? '',
-        after,
-      ),
-    onSignRefused: () => appState.hideLoading(),
-    // The code screen takes the detail's place.
-    isReplace: true,
+    codeParams: requestCodeParams,
+    pinConfirmationType: factor => factor,
+    replaceWithCode: true,
+    run: (_navigation, fields, pin = '', afterPopupClose) =>
+      sendOnce(post.current, fields, pin, afterPopupClose),
   });
-  return authType;
-}
 
-/** Rejects a received request (`banUser` also shuts its sender out); the result follows. */
-export function rejectRequest(navigation: DetailNavigation, id: string, banUser: boolean) {
-  const execute = sendOnce(async (fields, afterPopupClose) => {
-    const answer = await paymentRequestState.requestReject({ banUser, ...fields }, afterPopupClose);
-    if (!answer?.RejectRequestSuccessResponse) {
-      return false;
-    }
-    navigation.navigate('PaymentRequestRejectSuccess');
-    return true;
-  });
+  /** The second factor the prepare answer named, then the execute; at once when none is asked. */
   const check = () => {
-    secondFactorCheck(navigation, execute);
-  };
-  handleSecureServer(
-    SecureServerType.prepareTransaction,
-    {
-      NextTransactionUrl: PaymentRequestSteps.Dashboard5,
-      RequestParams: { banUser, contactId: id, nextAction: check },
-    },
-    () => execute({}, ''),
-    check,
-  );
-}
-
-/** Cancels a sent request; the detail is shown afresh from the bank once it took it. */
-export function cancelFromDetail(navigation: DetailNavigation, id: string, params: DetailParams) {
-  let authType = '';
-  const execute = sendOnce(async (fields, afterPopupClose) => {
-    const answer = await paymentRequestState.cancelSuccess({ id, ...fields }, afterPopupClose);
-    if (answer?.success !== true) {
-      return false;
-    }
+    const answer = secureTransactionState.getState().SecureTransactionResponse;
     paymentRequestState.setRefreshDashboard(true);
-    if (authType === 'IGS' || authType === 'MSISDNIVN') {
-      // Their screens lie over the detail.
-      navigation.navigate(DETAIL_ROUTE, { ...params }, { merge: true, pop: true });
-    } else {
-      // The code screen took the detail's place (or nothing lay over it).
-      navigation.replace(DETAIL_ROUTE, { ...params });
-    }
-    return true;
-  });
-  const check = () => {
-    authType = secondFactorCheck(navigation, execute);
+    authType.current =
+      answer?.IsConfirmationRequired === true && typeof answer.authType === 'string'
+        ? answer.authType
+        : '';
+    confirmWith(answer ?? {});
   };
-  handleSecureServer(
-    SecureServerType.prepareTransaction,
-    {
-      NextTransactionUrl: PaymentRequestSteps.Dashboard4,
-      RequestParams: { id, nextAction: check },
-    },
-    () => execute({}, ''),
-    check,
-  );
+
+  const prepare = (step: string, requestParams: UnknownRecord, action: Post) => {
+    post.current = action;
+    handleSecureServer(
+      SecureServerType.prepareTransaction,
+      { NextTransactionUrl: step, RequestParams: { ...requestParams, nextAction: check } },
+      () => confirmWith({}),
+      check,
+    );
+  };
+
+  /** Rejects a received request (`banUser` also shuts its sender out); the result follows. */
+  const rejectRequest = (id: string, banUser: boolean) =>
+    prepare(
+      PaymentRequestSteps.Dashboard5,
+      { banUser, contactId: id },
+      async (fields, afterPopupClose) => {
+        const answer = await paymentRequestState.requestReject(
+          { banUser, ...fields },
+          afterPopupClose,
+        );
+        if (!answer?.RejectRequestSuccessResponse) {
+          return false;
+        }
+        navigation.navigate('PaymentRequestRejectSuccess');
+        return true;
+      },
+    );
+
+  /** Cancels a sent request; the detail is shown afresh from the bank once it took it. */
+  const cancelFromDetail = (id: string) =>
+    prepare(PaymentRequestSteps.Dashboard4, { id }, async (fields, afterPopupClose) => {
+      const answer = await paymentRequestState.cancelSuccess({ id, ...fields }, afterPopupClose);
+      if (answer?.success !== true) {
+        return false;
+      }
+      paymentRequestState.setRefreshDashboard(true);
+      if (authType.current === 'IGS' || authType.current === 'MSISDNIVN') {
+        // Their screens lie over the detail.
+        navigation.navigate(DETAIL_ROUTE, { ...params }, { merge: true, pop: true });
+      } else {
+        // The code screen took the detail's place (or nothing lay over it).
+        navigation.replace(DETAIL_ROUTE, { ...params });
+      }
+      return true;
+    });
+
+  return { rejectRequest, cancelFromDetail };
 }

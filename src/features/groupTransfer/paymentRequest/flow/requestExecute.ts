@@ -4,7 +4,9 @@
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
+import type { SummaryExecuteOnce, SummaryRun } from '@transaction/secureSummary';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
+import type { PaymentRequestCodeCallback } from '../routes';
 
 export type ResultRoute = 'PaymentRequestSuccess' | 'GroupPaymentRequestSuccess';
 
@@ -17,17 +19,18 @@ export interface ExecuteFields {
   confirmationType?: string;
 }
 
-export interface RequestExecute {
-  /** Resolves true when the result opened, false when another try may go. */
-  run(
-    navigation: ExecuteNavigation,
-    fields: ExecuteFields,
-    pin?: string,
-    afterPopupClose?: () => void,
-  ): Promise<boolean>;
-  /** Whether this execute is on its way. */
-  isInFlight(): boolean;
-}
+/**
+ * Resolves true when the result opened, false when another try may go, `undefined` when
+ * another one is still on its way.
+ */
+export type RequestExecute = SummaryRun<ExecuteNavigation>;
+
+/** The code screen hands its cipher to the summary's execute; the code is no PIN. */
+export const requestCodeParams = (execute: SummaryExecuteOnce) => {
+  const callback: PaymentRequestCodeCallback = (igsEnc, clear) =>
+    execute({ igsEnc, confirmationType: 'GSM' }, '', clear);
+  return { callback };
+};
 
 function requestExecute<Answer>(
   result: ResultRoute,
@@ -35,13 +38,13 @@ function requestExecute<Answer>(
   opened: (answer: Answer | undefined) => boolean,
 ): RequestExecute {
   let inFlight = false;
-  const run: RequestExecute['run'] = (navigation, fields, pin = '', afterPopupClose) => {
+  return (navigation, fields, pin = '', afterPopupClose) => {
     if (inFlight) {
-      return Promise.resolve(false);
+      return Promise.resolve(undefined);
     }
     inFlight = true;
     appState.showLoading();
-    return new Promise(resolve => {
+    return new Promise<boolean>(resolve => {
       signTransaction(
         () => {
           const data: UnknownRecord = {};
@@ -76,7 +79,6 @@ function requestExecute<Answer>(
       );
     });
   };
-  return { run, isInFlight: () => inFlight };
 }
 
 export const singleRequestExecute = requestExecute(

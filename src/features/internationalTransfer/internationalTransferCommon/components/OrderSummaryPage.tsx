@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { appState } from '@app/state/appState';
 import type { SummaryNavigation } from '@transaction/routing';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import type { AvatarHeaderParams } from '../routes';
@@ -12,7 +12,6 @@ import {
   type OrderExecuteNavigation,
 } from './orderExecute';
 import { SummaryFrame, type AvatarHeaderAnswer } from './SummaryFrame';
-import { useSummaryConfirm } from './useSummaryConfirm';
 
 /** What a cancel or edit summary shows and confirms, as its control step answered. */
 export interface OrderSummaryAnswer extends AvatarHeaderAnswer {
@@ -47,7 +46,7 @@ export function useOrderConfirm(
     navigation,
     summary: ROUTES[kind],
     codeRoute: 'SwiftMfyOtp',
-    executeKind: kind,
+    codeParams: { execute: kind },
     run: EXECUTES[kind],
   });
   const confirmButtonOnPress = () => confirmWith(answer);

@@ -27,7 +27,7 @@ import {
   type LinkAccount,
   type LinkCard,
 } from '@features/cardServices/state/addRemoveAccountState';
-import { LIST_ROUTE, startChange } from '../../changeFlow';
+import { LIST_ROUTE, useCardChange } from '../../changeFlow';
 import type { AddRemoveAccountRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AddRemoveAccountRoutes, 'AddRemoveLinkedAccounts'>;
@@ -80,6 +80,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<Sheet>();
   const [candidates, setCandidates] = useState<LinkAccount[]>([]);
   const [chosen, setChosen] = useState<{ index: number; id: string }>({ index: -1, id: '' });
+  const { startChange } = useCardChange(navigation);
   const alive = useRef(true);
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
@@ -150,7 +151,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
 
   const change = (account: LinkAccount, kind: string) => {
     if (selectedCard) {
-      startChange(navigation, selectedCard, {
+      startChange(selectedCard, {
         SelectedCardId: selectedCard.Id,
         SelectedAccountId: account.Id,
         TransactionType: kind,
@@ -170,7 +171,7 @@ export function AddRemoveLinkedAccounts({ navigation, route }: Props) {
       setChosen({ index: -1, id: '' });
       setSheet('replaceMain');
     } else {
-      startChange(navigation, selectedCard, start.fields);
+      startChange(selectedCard, start.fields);
     }
   };
 

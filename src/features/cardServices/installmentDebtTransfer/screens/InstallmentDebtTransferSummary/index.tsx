@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import {
   formatRepresentationalAmount,
@@ -49,7 +49,6 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
   // This visit's summary step answered: only then may its confirmation data be used.
   const [answered, setAnswered] = useState(false);
   const [ready, setReady] = useState(false);
-  const [pending, setPending] = useState(false);
   const executing = useRef(false);
 
   // No secure-window flag: these flows set none.
@@ -77,55 +76,42 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the detail's choice
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
-
   // One execute at a time: a second press while the host signs or the bank answers sends nothing.
-  const execute: SummaryExecute = useCallback(
-    (fields, pin, afterPopupClose) => {
-      if (executing.current) {
-        return undefined;
-      }
-      executing.current = true;
-      setPending(true);
-      return executeDebtTransfer(navigation, fields, pin, afterPopupClose).then(done => {
-        if (!done) {
-          release();
-        }
-      });
-    },
-    [navigation, release],
-  );
-
-  const onConfirm = () => {
-    const answer = installmentDebtTransferState.getState().SummaryResponse;
-    if (!answered || executing.current) {
-      return;
-    }
-    // Either flag asks for the factor the answer names.
-    if (!answer.IsConfirmationRequired && !answer.IsAuthorizationRequired) {
-      execute({});
-      return;
-    }
-    // The PIN pad and the checks end in the execute; the code screen sends its own.
-    decideSummaryFactor({
-      navigation,
-      authType: answer.authType,
-      summary: 'InstallmentDebtTransferSummary',
-      codeRoute: 'InstallmentDebtTransferConfirm',
+  // The PIN pad and the checks end in the execute; the code screen sends its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'InstallmentDebtTransferSummary',
+    codeRoute: 'InstallmentDebtTransferConfirm',
+    codeParams: () => {
+      const answer = installmentDebtTransferState.getState().SummaryResponse;
       // The signature stays in the slice: secrets never ride in route parameters.
-      confirmParams: {
-        transactionVerificationId: answer.transactionVerificationId,
+      return {
         verification: answer.verification,
         otpInfo: answer.otpInfo,
         confirmationType: answer.authType,
         authorizationId: answer.authorizationId,
-      },
-      execute,
-      onSignRefused: release,
-    });
+      };
+    },
+    run: (nav, fields, pin, afterPopupClose) => {
+      if (executing.current) {
+        return Promise.resolve(undefined);
+      }
+      executing.current = true;
+      return executeDebtTransfer(nav, fields, pin, afterPopupClose).finally(() => {
+        executing.current = false;
+      });
+    },
+  });
+
+  const onConfirm = () => {
+    const answer = installmentDebtTransferState.getState().SummaryResponse;
+    if (answered) {
+      // Either flag asks for the factor the answer names.
+      confirmWith({
+        ...answer,
+        IsConfirmationRequired: answer.IsConfirmationRequired || answer.IsAuthorizationRequired,
+      });
+    }
   };
 
   if (!ready) {
@@ -187,7 +173,7 @@ export function InstallmentDebtTransferSummary({ navigation, route }: Props) {
             testID={`${ID}_confirm_button`}
             text={lang.Summary.ConfirmButtonText}
             // A failed summary step confirms nothing; the header's back leads to the detail.
-            disabled={!answered || pending}
+            disabled={!answered || confirming}
             onClick={onConfirm}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,8 +13,8 @@ import type { ReviewItemRecord } from '@components/Summary/types';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
 import { virtualCardState } from '@features/cardServices/state/virtualCardState';
 import { cardPicture } from '@app/native';
@@ -37,9 +37,8 @@ export function VirtualCardSummary({ navigation, route }: Props) {
   const [isReady, setIsReady] = useState(false);
   const [picture, setPicture] = useState('');
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
   const live = useRef(true);
+  const applying = useRef(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
@@ -74,68 +73,46 @@ export function VirtualCardSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the summary step once per visit
   }, []);
 
-  const release = useCallback(() => {
-    executing.current = false;
-    if (live.current) {
-      setPending(false);
-    }
-  }, []);
-
   // One execute at a time: a press while the host signs or the bank answers sends nothing.
-  const execute: SummaryExecute = useCallback(
-    (fields, pin = '', afterPopupClose) => {
-      if (executing.current) {
-        return;
+  // The PIN pad and the checks end in the execute; the code screen sends its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'VirtualCardSummary',
+    codeRoute: 'VirtualCardConfirm',
+    run: (nav, fields, pin, afterPopupClose) => {
+      if (applying.current) {
+        return Promise.resolve(undefined);
       }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      signTransaction(
-        async () => {
-          const result = await virtualCardState.virtualCardApplyRequest(
-            fields.igsEnc,
-            fields.confirmationType,
-            afterPopupClose,
-          );
-          appState.hideLoading();
-          if (result?.VirtualCardSuccessResponse) {
-            navigation.navigate('VirtualCardSuccess');
-            return;
-          }
-          release();
-        },
-        pin,
-        true,
-        () => {
-          afterPopupClose?.();
-          appState.hideLoading();
-          release();
-        },
-      );
+      applying.current = true;
+      return new Promise<boolean>(resolve => {
+        const done = (opened: boolean) => {
+          applying.current = false;
+          resolve(opened);
+        };
+        signTransaction(
+          async () => {
+            const result = await virtualCardState.virtualCardApplyRequest(
+              fields.igsEnc,
+              fields.confirmationType,
+              afterPopupClose,
+            );
+            if (result?.VirtualCardSuccessResponse) {
+              nav.navigate('VirtualCardSuccess');
+            }
+            done(result?.VirtualCardSuccessResponse !== undefined);
+          },
+          pin,
+          true,
+          () => {
+            afterPopupClose?.();
+            done(false);
+          },
+        );
+      });
     },
-    [navigation, release],
-  );
+  });
 
-  const onConfirm = () => {
-    const answer = virtualCardState.getState().VirtualCardSummaryResponse;
-    if (executing.current) {
-      return;
-    }
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    // The PIN pad and the checks end in the execute; the code screen sends its own.
-    decideSummaryFactor({
-      navigation,
-      authType: answer.authType,
-      summary: 'VirtualCardSummary',
-      codeRoute: 'VirtualCardConfirm',
-      confirmParams: undefined,
-      execute,
-      onSignRefused: release,
-    });
-  };
+  const onConfirm = () => confirmWith(virtualCardState.getState().VirtualCardSummaryResponse);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -189,7 +166,7 @@ export function VirtualCardSummary({ navigation, route }: Props) {
           <Button
             testID={`${ID}_submit_button`}
             text={texts.Common.Confirm}
-            disabled={pending}
+            disabled={confirming}
             onClick={onConfirm}
           />
         </View>

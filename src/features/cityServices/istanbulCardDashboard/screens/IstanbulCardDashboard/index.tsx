@@ -8,7 +8,8 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { setDeviceStorageFlag } from '@app/device/utils';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
-import { isRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
@@ -53,29 +54,31 @@ interface RowHandle {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const buttonOf = (value: unknown): HiddenButton | undefined =>
-  isRecord(value) ? value : undefined;
+  v.is(answerFields.anyRecord, value) ? value : undefined;
 
 /** The rows of the dashboard's answer; one without a key cannot be opened and is left out. */
 function cardRows(list: unknown): CardRow[] {
   if (!Array.isArray(list)) {
     return [];
   }
-  return list.filter(isRecord).flatMap(row => {
-    const key = typeof row.key === 'string' || typeof row.key === 'number' ? String(row.key) : '';
-    return key === ''
-      ? []
-      : [
-          {
-            key,
-            name: text(row.name),
-            subtitle: text(row.subtitle),
-            amount: text(row.amount),
-            showAmount: row.showAmount === true,
-            hiddenCenterButton: buttonOf(row.hiddenCenterButton),
-            hiddenRightButton: buttonOf(row.hiddenRightButton),
-          },
-        ];
-  });
+  return list
+    .filter(item => v.is(answerFields.anyRecord, item))
+    .flatMap(row => {
+      const key = typeof row.key === 'string' || typeof row.key === 'number' ? String(row.key) : '';
+      return key === ''
+        ? []
+        : [
+            {
+              key,
+              name: text(row.name),
+              subtitle: text(row.subtitle),
+              amount: text(row.amount),
+              showAmount: row.showAmount === true,
+              hiddenCenterButton: buttonOf(row.hiddenCenterButton),
+              hiddenRightButton: buttonOf(row.hiddenRightButton),
+            },
+          ];
+    });
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,8 @@ import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { isRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { mobileCommonState } from '@transaction/state';
 import { orderSuccessTexts } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
@@ -23,7 +24,7 @@ export function PayOrderSuccess({ navigation, route }: Props) {
   const { card, update } = useOrderEntry();
   const [success] = useState(() => {
     const given = route.params?.successResponse;
-    return recordOf(isRecord(given) ? given.TalimatSuccessResponse : undefined);
+    return recordOf(v.is(answerFields.anyRecord, given) ? given.TalimatSuccessResponse : undefined);
   });
 
   useEffect(() => {

@@ -7,7 +7,8 @@ import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { openGeneralSettings } from '@app/links/openers';
-import { isRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
@@ -77,9 +78,11 @@ export function WithRefCode({ navigation, route }: Props) {
       return;
     }
     const record: unknown = isDeposit ? answer.DepositCash4 : answer.WithdrawCash5;
-    const status = isRecord(record) ? textOf(isDeposit ? record.StateCode : record.Status) : '';
+    const status = v.is(answerFields.anyRecord, record)
+      ? textOf(isDeposit ? record.StateCode : record.Status)
+      : '';
     // No record is no news: the ATM may still take the code while it is valid.
-    if (!isRecord(record) || status === AtmStatusTypes.NOT_STARTED) {
+    if (!v.is(answerFields.anyRecord, record) || status === AtmStatusTypes.NOT_STARTED) {
       armPoll(received);
       return;
     }
@@ -140,7 +143,9 @@ export function WithRefCode({ navigation, route }: Props) {
     }
     codeReceived(
       {
-        account: isRecord(record.SelectedEndpoint) ? record.SelectedEndpoint : {},
+        account: v.is(answerFields.anyRecord, record.SelectedEndpoint)
+          ? record.SelectedEndpoint
+          : {},
         amount: '',
         currencyName: '',
         code: textOf(record.RefCode),
@@ -177,7 +182,9 @@ export function WithRefCode({ navigation, route }: Props) {
       appState.hideLoading();
       return;
     }
-    const account = isRecord(record.SelectedAccount) ? record.SelectedAccount : {};
+    const account = v.is(answerFields.anyRecord, record.SelectedAccount)
+      ? record.SelectedAccount
+      : {};
     codeReceived(
       {
         account,

@@ -14,7 +14,8 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import { backToNative } from '@app/handoffs/backToNative';
 import { openGeneralSettings } from '@app/links/openers';
 import { managePermissions } from '@app/permissions';
-import { isRecord } from '@app/requests';
+import * as v from 'valibot';
+import { answerFields } from '@app/requests';
 import { TransferWithQREvents as Events } from '@app/rules/transferStatus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -545,8 +546,8 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
   const onCards = (answer: { EntryPointJsonResult: string }) => {
     try {
       const parsed: unknown = JSON.parse(answer.EntryPointJsonResult);
-      if (isRecord(parsed) && Array.isArray(parsed.FromCards)) {
-        atm.setFromCards(parsed.FromCards.filter(isRecord));
+      if (v.is(answerFields.anyRecord, parsed) && Array.isArray(parsed.FromCards)) {
+        atm.setFromCards(parsed.FromCards.filter(item => v.is(answerFields.anyRecord, item)));
       }
     } catch {
       // An unreadable card list leaves the picker without cards.

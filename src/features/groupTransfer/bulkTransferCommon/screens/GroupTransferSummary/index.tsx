@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { showDialogBox } from '@app/dialogs';
@@ -8,14 +7,14 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { textOf } from '@features/groupTransfer/rules/detailRules';
 import { firstRenderItemList } from '@features/groupTransfer/rules/resultRules';
 import { groupTransferState } from '@features/groupTransfer/state/groupTransferState';
 import { transfersText as t } from '../../groupTexts';
 import type { BulkTransferRoutes } from '../../routes';
-import { sendMassTransfer4Request, type GroupExecuteFields } from './execute';
+import { sendMassTransfer4Request } from './execute';
 
 type Props = FeatureScreenProps<BulkTransferRoutes, 'GroupTransferSummary'>;
 
@@ -32,7 +31,6 @@ export function GroupTransferSummary({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [answer, setAnswer] = useState<UnknownRecord | null>(null);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
   const fromGroup = useSlice(groupTransferState, state => state.fromGroup);
   const dialogBoxType = useSlice(appState, state => state.dialogBoxType);
   const sent = useRef(false);
@@ -72,71 +70,40 @@ export function GroupTransferSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per summary
   }, []);
 
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
   const rows = useMemo(() => (answer ? firstRenderItemList(answer, t) : []), [answer]);
 
-  const execute = useCallback(
-    (fields: GroupExecuteFields, pin = '', after?: () => void) =>
-      sendMassTransfer4Request(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
   // Step 4: the factor the prepare step asked for, or the execute at once.
-  const secondFactor = () => {
-    if (!answer) {
-      return;
-    }
-    if (answer.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(answer.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'GroupTransferSummary',
-      codeRoute: 'GroupTransferConfirm',
-      confirmParams: { transactionVerificationId: textOf(answer.transactionVerificationId) },
-      execute: (fields, pin, after) => {
-        Keyboard.dismiss();
-        return execute(fields, pin, after);
-      },
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  };
+  const { confirming, confirmWith, confirmAfter } = useSummaryConfirm({
+    navigation,
+    summary: 'GroupTransferSummary',
+    codeRoute: 'GroupTransferConfirm',
+    run: sendMassTransfer4Request,
+  });
 
   // Step 3: the first dialog of the answer is confirmed before the factor.
   const onConfirm = () => {
-    if (confirming || !answer) {
+    if (!answer) {
       return;
     }
-    setConfirming(true);
     const dialogs = Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes.filter(isRecord) : [];
     if (dialogBoxType !== 'popup' && dialogs.length > 0) {
-      showDialogBox(
-        { id: 0, goBackDisabled: true, data: dialogs[0] },
-        {
-          goBackDisabled: true,
-          nextAction: secondFactor,
-          cancelAction: () => setConfirming(false),
-        },
-      );
+      confirmAfter(() => {
+        // The customer answers the dialog: no indicator over it.
+        appState.hideLoading();
+        return new Promise<UnknownRecord | null>(resolve =>
+          showDialogBox(
+            { id: 0, goBackDisabled: true, data: dialogs[0] },
+            {
+              goBackDisabled: true,
+              nextAction: () => resolve(answer),
+              cancelAction: () => resolve(null),
+            },
+          ),
+        );
+      });
       return;
     }
-    secondFactor();
+    confirmWith(answer);
   };
 
   const line = (field: string, testID: string, prefix = '') => {

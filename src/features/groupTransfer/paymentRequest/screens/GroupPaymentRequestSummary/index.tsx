@@ -7,10 +7,10 @@ import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { groupRequestExecute } from '../../flow/requestExecute';
-import { useRequestConfirm } from '../../flow/useRequestConfirm';
+import { groupRequestExecute, requestCodeParams } from '../../flow/requestExecute';
 import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'GroupPaymentRequestSummary'>;
@@ -39,12 +39,16 @@ export function GroupPaymentRequestSummary({ navigation }: Props) {
     appState.hideLoading();
   }, []);
 
-  const { confirming, confirm } = useRequestConfirm(
+  // The PIN path names the factor asked for; a check names its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
-    answer,
-    'GroupPaymentRequestSummary',
-    groupRequestExecute,
-  );
+    summary: 'GroupPaymentRequestSummary',
+    codeRoute: 'PaymentRequestMfyOtp',
+    codeParams: requestCodeParams,
+    pinConfirmationType: authType => authType,
+    run: groupRequestExecute,
+  });
+  const confirm = () => confirmWith(answer);
 
   const group = isRecord(answer.GroupInfo) ? answer.GroupInfo : {};
   const name = text(group.Name);

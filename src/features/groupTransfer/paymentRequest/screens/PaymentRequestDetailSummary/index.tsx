@@ -14,7 +14,7 @@ import { Button, Colors, Element, Fonts } from '@ui';
 import { hasAnyRow, sideOf } from '@features/groupTransfer/rules/paymentRequestRules';
 import { TabRoutesType } from '@features/groupTransfer/rules/paymentRequestTypes';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { cancelFromDetail, rejectRequest } from '../../flow/detailActions';
+import { useDetailActions } from '../../flow/detailActions';
 import { paymentRequestTexts } from '../../paymentRequestTexts';
 import type { PaymentRequestRoutes } from '../../routes';
 
@@ -62,6 +62,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const refNo = params.refNo ?? '';
+  const { rejectRequest, cancelFromDetail } = useDetailActions(navigation, params);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
@@ -226,13 +227,13 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
                   testID={`${ID}_reject_button`}
                   text={d.Reject}
                   secondary
-                  onClick={() => rejectRequest(navigation, request.id, false)}
+                  onClick={() => rejectRequest(request.id, false)}
                 />
                 <Button
                   testID={`${ID}_rejectandblock_button`}
                   text={d.RejectAndBlock}
                   secondary
-                  onClick={() => rejectRequest(navigation, request.id, true)}
+                  onClick={() => rejectRequest(request.id, true)}
                 />
               </>
             ) : null}
@@ -241,7 +242,7 @@ export function PaymentRequestDetailSummary({ navigation, route }: Props) {
                 testID={`${ID}_cancel_button`}
                 text={d.Cancel}
                 secondary
-                onClick={() => cancelFromDetail(navigation, request.id, params)}
+                onClick={() => cancelFromDetail(request.id)}
               />
             ) : null}
             {request.canRemove ? (

@@ -7,11 +7,10 @@ import { Label } from '@components/Label';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice, type UnknownRecord } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Image, staticPicture } from '@ui';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
-import { singleRequestExecute } from '../../flow/requestExecute';
-import { useRequestConfirm } from '../../flow/useRequestConfirm';
+import { singleRequestExecute, requestCodeParams } from '../../flow/requestExecute';
 import type { PaymentRequestRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<PaymentRequestRoutes, 'PaymentRequestSummary'>;
@@ -47,12 +46,16 @@ export function PaymentRequestSummary({ navigation }: Props) {
     }
   }, [shown]);
 
-  const { confirming, confirm } = useRequestConfirm(
+  // The PIN path names the factor asked for; a check names its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
-    answer,
-    'PaymentRequestSummary',
-    singleRequestExecute,
-  );
+    summary: 'PaymentRequestSummary',
+    codeRoute: 'PaymentRequestMfyOtp',
+    codeParams: requestCodeParams,
+    pinConfirmationType: authType => authType,
+    run: singleRequestExecute,
+  });
+  const confirm = () => confirmWith(answer);
 
   const name = text(answer.Name);
   const description = text(answer.AvatarDescription);

@@ -6,7 +6,7 @@ import { useSlice } from '@lib/state';
 import { Button } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { westernUnionState } from '@features/internationalTransfer/state/westernUnionState';
-import { useSummaryConfirm } from '../../components/useSummaryConfirm';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { WuAvatarSummary } from '../../components/WuAvatarSummary';
 import type { AvatarHeaderParams, InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
@@ -50,7 +50,7 @@ export function CancelTransferSummary({ navigation, route }: Props) {
     navigation,
     summary: 'CancelTransferSummary',
     codeRoute: 'WuMfyOtp',
-    executeKind: 'cancel',
+    codeParams: { execute: 'cancel' },
     run: requestWuCancelMoney3,
   });
   const confirm = () =>

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { handleSecureServer, secureTransactionState } from '@transaction/secureServer';
-import { decideSummaryFactor, isNfcType } from '@transaction/routing';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Form, Link, TextField, required } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import {
@@ -20,7 +20,6 @@ import {
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestUpdatePayeeName } from '../../wuExecutes';
-import type { WuExecuteFields } from '../SendMoneyTransferSummary/execute';
 import { styles } from '../SwiftTransfer/styles';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'EditPayeeName'>;
@@ -58,39 +57,20 @@ export function EditPayeeName({ navigation, route }: Props) {
     };
   }, [mtcn]);
 
-  // Sent at most once while in flight; a refusal keeps the form with its values.
-  const execute = useCallback(
-    (fields: WuExecuteFields, pin = '', after?: () => void) =>
-      requestUpdatePayeeName(navigation, fields, pin, after),
-    [navigation],
-  );
+  // Sent at most once while in flight; a refusal keeps the form with its values. The PIN path
+  // sends an empty confirmation type; a check sends its outcome.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'EditPayeeName',
+    codeRoute: 'WuMfyOtp',
+    codeParams: { execute: 'editName' },
+    pinConfirmationType: () => '',
+    run: requestUpdatePayeeName,
+  });
 
   /** The control answer decides the factor; the code screen is told the transaction. */
-  const confirmationCheck = useCallback(() => {
-    const prepared = secureTransactionState.getState().SecureTransactionResponse ?? {};
-    if (prepared.IsConfirmationRequired !== true) {
-      execute({});
-      return;
-    }
-    const authType = textOf(prepared.authType);
-    if (isNfcType(authType)) {
-      appState.hideLoading();
-    }
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'EditPayeeName',
-      codeRoute: 'WuMfyOtp',
-      confirmParams: {
-        transactionVerificationId: textOf(prepared.transactionVerificationId),
-        execute: 'editName',
-      },
-      // The PIN path sends an empty confirmation type; a check sends its outcome.
-      execute: (fields, pin, after) =>
-        execute({ ...fields, confirmationType: fields.confirmationType ?? '' }, pin, after),
-      onSignRefused: () => appState.hideLoading(),
-    });
-  }, [execute, navigation]);
+  const confirmationCheck = () =>
+    confirmWith(secureTransactionState.getState().SecureTransactionResponse ?? {});
 
   const handleSubmit = (_event: unknown, values: Record<string, unknown>) => {
     const fields = {
@@ -103,7 +83,7 @@ export function EditPayeeName({ navigation, route }: Props) {
         NextTransactionUrl: WesternUnionSteps.UpdateTransfer2,
         RequestParams: { ...fields, nextAction: confirmationCheck },
       },
-      () => execute({}),
+      () => confirmWith({}),
       confirmationCheck,
     );
   };

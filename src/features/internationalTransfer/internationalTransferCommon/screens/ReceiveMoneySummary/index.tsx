@@ -12,7 +12,7 @@ import {
   useAgreementBoxes,
 } from '../../components/AgreementBoxes';
 import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
-import { useSummaryConfirm } from '../../components/useSummaryConfirm';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestReceiveMoney3 } from '../../wuExecutes';
@@ -43,7 +43,7 @@ export function ReceiveMoneySummary({ navigation }: Props) {
     navigation,
     summary: 'ReceiveMoneySummary',
     codeRoute: 'WuMfyOtp',
-    executeKind: 'receive',
+    codeParams: { execute: 'receive' },
     run: requestReceiveMoney3,
   });
   const confirm = () =>

@@ -13,7 +13,7 @@ import {
   useAgreementBoxes,
 } from '../../components/AgreementBoxes';
 import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
-import { useSummaryConfirm } from '../../components/useSummaryConfirm';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestWuSendMoney4 } from './execute';
@@ -45,7 +45,7 @@ export function SendMoneyTransferSummary({ navigation }: Props) {
     navigation,
     summary: 'SendMoneyTransferSummary',
     codeRoute: 'WuMfyOtp',
-    executeKind: 'send',
+    codeParams: { execute: 'send' },
     run: requestWuSendMoney4,
   });
   const checkMfy = () =>

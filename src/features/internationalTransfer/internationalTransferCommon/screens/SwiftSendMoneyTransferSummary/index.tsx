@@ -4,12 +4,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Element, Fonts } from '@ui';
 import { textOf } from '@features/internationalTransfer/rules/swiftTransferRules';
 import { swiftState } from '@features/internationalTransfer/state/swiftState';
 import { SummaryFrame, headerOf } from '../../components/SummaryFrame';
-import { useSummaryConfirm } from '../../components/useSummaryConfirm';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
 import { requestSwiftTransfer6 } from './execute';
@@ -41,7 +40,7 @@ export function SwiftSendMoneyTransferSummary({ navigation }: Props) {
     navigation,
     summary: 'SwiftSendMoneyTransferSummary',
     codeRoute: 'SwiftMfyOtp',
-    executeKind: 'send',
+    codeParams: { execute: 'send' },
     run: requestSwiftTransfer6,
   });
   const checkMfy = () =>

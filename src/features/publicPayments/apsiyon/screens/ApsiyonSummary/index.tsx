@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -7,8 +7,8 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
 import { apsiyonState } from '@features/publicPayments/state/apsiyonState';
 import { otpProcess, useApsiyonTexts } from '../../apsiyonFlow';
 import type { ApsiyonRoutes } from '../../routes';
@@ -34,25 +34,14 @@ export function ApsiyonSummary({ navigation }: Props) {
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
-  const mfyCheck = useCallback(() => {
-    if (!summary.IsConfirmationRequired) {
-      otpProcess(navigation);
-      return;
-    }
-    askFactor(
-      navigation,
-      {
-        authType: summary.authType ?? '',
-        summaryRoute: 'ApsiyonSummary',
-        codeRoute: 'ApsiyonConfirm',
-      },
-      () => navigation.navigate('ApsiyonSummary', {}),
-      given =>
-        given.kind === 'check'
-          ? otpProcess(navigation, '', given.outcome, given.after)
-          : otpProcess(navigation, given.cipher, undefined, given.after),
-    );
-  }, [navigation, summary]);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'ApsiyonSummary',
+    codeRoute: 'ApsiyonConfirm',
+    run: (nav, { igsEnc, confirmationType }, _pin, after) =>
+      otpProcess(nav, igsEnc, confirmationType, after),
+  });
+  const mfyCheck = () => confirmWith(summary);
 
   const rows: ReviewItemRecord[] = [
     {
@@ -103,6 +92,7 @@ export function ApsiyonSummary({ navigation }: Props) {
           <Button
             testID="apsiyonsummary_confirm_button"
             text={texts.Common.Confirm}
+            disabled={confirming}
             onClick={mfyCheck}
           />
         </View>

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
 import {
   contractDocumentsOf,
   offerRowsOf,
 } from '@features/publicPayments/rules/daskApplicationRules';
 import { daskState } from '@features/publicPayments/state/daskState';
-import { buyPolicy, type DaskExecute } from '../../daskExecute';
+import { buyPolicy } from '../../daskExecute';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
 
@@ -66,32 +66,18 @@ export function DaskSummary({ navigation, route }: Props) {
     navigation.navigate('DaskAgreement', {});
   };
 
-  const confirm = useCallback(() => {
-    if (!accepted) {
-      return;
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'DaskSummary',
+    codeRoute: 'DaskConfirm',
+    run: (nav, { igsEnc, confirmationType }, pin, clear) =>
+      buyPolicy(nav, { pin, igsEnc, confirmationType, clear }),
+  });
+  const confirm = () => {
+    if (accepted) {
+      confirmWith(offer);
     }
-    const run = (execute: DaskExecute) => buyPolicy(navigation, execute);
-    if (offer.IsConfirmationRequired !== true) {
-      run({});
-      return;
-    }
-    askFactor(
-      navigation,
-      {
-        authType: textOf(offer.authType),
-        summaryRoute: 'DaskSummary',
-        codeRoute: 'DaskConfirm',
-        codeParams: { transactionVerificationId: textOf(offer.transactionVerificationId) },
-      },
-      () => navigation.navigate('DaskSummary', {}),
-      given =>
-        run(
-          given.kind === 'check'
-            ? { igsEnc: '', confirmationType: given.outcome, clear: given.after }
-            : { pin: given.pin, igsEnc: given.cipher, clear: given.after },
-        ),
-    );
-  }, [accepted, navigation, offer]);
+  };
 
   const rows = (list: unknown, id: string) => (
     <View style={styles.card} testID={`dasksummary_${id}_element`}>
@@ -158,7 +144,7 @@ export function DaskSummary({ navigation, route }: Props) {
         <Button
           testID="dasksummary_confirm_button"
           text={texts.Summary.Confirm}
-          disabled={!accepted}
+          disabled={!accepted || confirming}
           onClick={confirm}
         />
       </View>

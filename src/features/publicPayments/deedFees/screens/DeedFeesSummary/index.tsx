@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,8 +6,8 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
 import { createFirstItemList } from '@features/publicPayments/rules/deedFeesRules';
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
@@ -39,31 +39,14 @@ export function DeedFeesSummary({ navigation, route }: Props) {
   // No secure-window flag: the public and fee payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
-  const mfyCheck = useCallback(() => {
-    const run = (execute: Parameters<typeof otpProcess>[2]) =>
-      otpProcess(navigation, subscriberFields, execute);
-    if (!summary.IsConfirmationRequired) {
-      run({});
-      return;
-    }
-    askFactor(
-      navigation,
-      {
-        authType: summary.authType,
-        summaryRoute: 'DeedFeesSummary',
-        codeRoute: 'DeedFeesConfirm',
-        // The operator, call and chip checks name the bank's pending transaction.
-        codeParams: { transactionVerificationId: summary.transactionVerificationId },
-      },
-      () => navigation.navigate('DeedFeesSummary', {}),
-      factor =>
-        run(
-          factor.kind === 'check'
-            ? { igsEnc: '', confirmationType: factor.outcome, clear: factor.after }
-            : { pin: factor.pin, igsEnc: factor.cipher, clear: factor.after },
-        ),
-    );
-  }, [navigation, subscriberFields, summary]);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'DeedFeesSummary',
+    codeRoute: 'DeedFeesConfirm',
+    run: (nav, { igsEnc, confirmationType }, pin, clear) =>
+      otpProcess(nav, subscriberFields, { pin, igsEnc, confirmationType, clear }),
+  });
+  const mfyCheck = () => confirmWith(summary);
 
   const rows = createFirstItemList(subscriberFields, summary, {
     SerialNumber: texts.Summary.SerialNumber,
@@ -110,7 +93,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
           <Button
             testID="deedfeessummary_confirm_button"
             text={texts.Common.Confirm}
-            disabled={outcomeUnknown}
+            disabled={outcomeUnknown || confirming}
             onClick={mfyCheck}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,8 +6,9 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
+import { givenFactor } from '@features/publicPayments/components/givenFactor';
 import { gsmReviewRows } from '@features/publicPayments/rules/gsmRules';
 import { gsmState } from '@features/publicPayments/state/gsmState';
 import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
@@ -35,45 +36,21 @@ export function GsmPaymentSummary({ navigation, route }: Props) {
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 5, bar: 'light' });
 
-  const submit = useCallback(() => {
-    if (!control.IsConfirmationRequired) {
-      confirmGsm(navigation, operatorData, { factor: { kind: 'none' } });
-      return;
-    }
-    // The code screen hands over the host's cipher and the SMS id; the code itself stays there.
-    const mfySuccess: MfySuccess = (_code, encryptedCode, clearInput, otpId) =>
-      confirmGsm(navigation, operatorData, {
-        factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
-        after: clearInput,
-      });
-    askFactor(
-      navigation,
-      {
-        authType: control.authType ?? '',
-        summaryRoute: GsmPaymentRoutes.Summary,
-        codeRoute: GsmPaymentRoutes.Confirm,
-        codeParams: {
-          otpInfo: control.otpInfo,
-          authType: control.authType,
-          transactionVerificationId: control.transactionVerificationId,
-          mfySuccess,
-        },
-      },
-      () => navigation.navigate(GsmPaymentRoutes.Summary, { operatorData }),
-      given =>
-        confirmGsm(
-          navigation,
-          operatorData,
-          given.kind === 'check'
-            ? { factor: { kind: 'check', outcome: given.outcome }, after: given.after }
-            : {
-                factor: { kind: 'pin', igsEnc: given.cipher },
-                pin: given.pin,
-                after: given.after,
-              },
-        ),
-    );
-  }, [control, navigation, operatorData]);
+  // The code screen hands over the host's cipher and the SMS id; the code itself stays there.
+  const mfySuccess: MfySuccess = (_code, encryptedCode, clearInput, otpId) =>
+    confirmGsm(navigation, operatorData, {
+      factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
+      after: clearInput,
+    });
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: GsmPaymentRoutes.Summary,
+    codeRoute: GsmPaymentRoutes.Confirm,
+    codeParams: { otpInfo: control.otpInfo, authType: control.authType, mfySuccess },
+    run: (nav, fields, pin, after) =>
+      confirmGsm(nav, operatorData, { factor: givenFactor(fields), pin, after }),
+  });
+  const submit = () => confirmWith(control);
 
   const header = control.transactionDetail?.header;
   return (
@@ -104,6 +81,7 @@ export function GsmPaymentSummary({ navigation, route }: Props) {
           <Button
             testID="gsmpaymentsummary_confirm_button"
             text={texts.Common.Confirm}
+            disabled={confirming}
             onClick={submit}
           />
         </View>

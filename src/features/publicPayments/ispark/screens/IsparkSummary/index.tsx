@@ -6,9 +6,10 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
 import { Button, Colors } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
+import { givenFactor } from '@features/publicPayments/components/givenFactor';
 import { reviewRowsOf } from '@features/publicPayments/rules/isparkRules';
 import { isparkState } from '@features/publicPayments/state/isparkState';
 import type { MfySuccess } from '@features/publicPayments/components/BffSmsConfirm';
@@ -39,43 +40,21 @@ export function IsparkSummary({ navigation }: Props) {
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: leave });
 
-  const submit = useCallback(() => {
-    if (!control.IsConfirmationRequired) {
-      confirmIspark(navigation, { factor: { kind: 'none' } });
-      return;
-    }
-    const mfySuccess: MfySuccess = (_code, encryptedCode, clearInput, otpId) =>
-      confirmIspark(navigation, {
-        factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
-        after: clearInput,
-      });
-    askFactor(
-      navigation,
-      {
-        authType: control.authType,
-        summaryRoute: IsparkRoutes.Summary,
-        codeRoute: IsparkRoutes.Confirm,
-        codeParams: {
-          otpInfo: control.otpInfo,
-          authType: control.authType,
-          transactionVerificationId: control.transactionVerificationId,
-          mfySuccess,
-        },
-      },
-      () => navigation.navigate(IsparkRoutes.Summary, {}),
-      given =>
-        confirmIspark(
-          navigation,
-          given.kind === 'check'
-            ? { factor: { kind: 'check', outcome: given.outcome }, after: given.after }
-            : {
-                factor: { kind: 'pin', igsEnc: given.cipher },
-                pin: given.pin,
-                after: given.after,
-              },
-        ),
-    );
-  }, [control, navigation]);
+  // The code screen hands over the host's cipher and the SMS id; the code itself stays there.
+  const mfySuccess: MfySuccess = (_code, encryptedCode, clearInput, otpId) =>
+    confirmIspark(navigation, {
+      factor: { kind: 'sms', igsEnc: encryptedCode, otpId },
+      after: clearInput,
+    });
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: IsparkRoutes.Summary,
+    codeRoute: IsparkRoutes.Confirm,
+    codeParams: { otpInfo: control.otpInfo, authType: control.authType, mfySuccess },
+    run: (nav, fields, pin, after) =>
+      confirmIspark(nav, { factor: givenFactor(fields), pin, after }),
+  });
+  const submit = () => confirmWith(control);
 
   const header = control.transactionDetail.header;
   const documentList = control.transactionDetail.documentList ?? [];
@@ -117,6 +96,7 @@ export function IsparkSummary({ navigation }: Props) {
           <Button
             testID="isparksummary_confirm_button"
             text={texts.Common.Continue}
+            disabled={confirming}
             onClick={submit}
           />
         </View>

@@ -6,10 +6,10 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
-import { executePassportFee, type PassportExecute } from '../../passportFeeExecute';
+import { executePassportFee } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
 import type { PassportFeeRoutes } from '../../routes';
 
@@ -36,38 +36,17 @@ export function PassportFeeSummary({ navigation }: Props) {
   // No secure-window flag: the public and fee payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onFocus });
 
-  const confirm = useCallback(() => {
-    const run = (execute: PassportExecute) => executePassportFee(navigation, execute);
-    if (!summary.IsConfirmationRequired) {
-      run({});
-      return;
-    }
-    askFactor(
-      navigation,
-      {
-        authType: summary.authType,
-        summaryRoute: 'PassportFeeSummary',
-        codeRoute: 'PassportFeeMfyOtp',
-        codeParams: {
-          otpInfo: summary.otpInfo,
-          authType: summary.authType,
-          transactionVerificationId: summary.transactionVerificationId,
-        },
-      },
-      () => navigation.navigate('PassportFeeSummary', {}),
-      given =>
-        run(
-          given.kind === 'check'
-            ? { igsEnc: '', confirmationType: given.outcome, clear: given.after }
-            : {
-                pin: given.pin,
-                igsEnc: given.cipher,
-                clear: given.after,
-                confirmationType: summary.authType,
-              },
-        ),
-    );
-  }, [navigation, summary]);
+  // The PIN path names the factor asked for; a check names its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'PassportFeeSummary',
+    codeRoute: 'PassportFeeMfyOtp',
+    codeParams: { otpInfo: summary.otpInfo, authType: summary.authType },
+    pinConfirmationType: authType => authType,
+    run: (nav, { igsEnc, confirmationType }, pin, clear) =>
+      executePassportFee(nav, { pin, igsEnc, confirmationType, clear }),
+  });
+  const confirm = () => confirmWith(summary);
 
   return (
     <View style={styles.page}>
@@ -111,7 +90,7 @@ export function PassportFeeSummary({ navigation }: Props) {
           <Button
             testID="passportfeesummary_confirm_button"
             text={texts.PassportFeeSummary.ConfirmPayment}
-            disabled={outcomeUnknown}
+            disabled={outcomeUnknown || confirming}
             onClick={confirm}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -6,8 +6,8 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, useScrollLayout } from '@ui';
-import { askFactor } from '@features/publicPayments/components/askFactor';
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
@@ -32,25 +32,14 @@ export function PromissoryNoteSummary({ navigation }: Props) {
   // No secure-window flag: the public payments' summaries set none.
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
-  const confirm = useCallback(() => {
-    if (!summary.IsConfirmationRequired) {
-      executeFromSummary(navigation);
-      return;
-    }
-    askFactor(
-      navigation,
-      {
-        authType: summary.authType ?? '',
-        summaryRoute: PromissoryNoteRoutes.SUMMARY,
-        codeRoute: PromissoryNoteRoutes.CONFIRM,
-      },
-      () => navigation.navigate(PromissoryNoteRoutes.SUMMARY, {}),
-      given =>
-        given.kind === 'check'
-          ? executeFromSummary(navigation, '', '', given.outcome, given.after)
-          : executeFromSummary(navigation, given.pin, given.cipher, undefined, given.after),
-    );
-  }, [navigation, summary]);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: PromissoryNoteRoutes.SUMMARY,
+    codeRoute: PromissoryNoteRoutes.CONFIRM,
+    run: (nav, { igsEnc, confirmationType }, pin, after) =>
+      executeFromSummary(nav, pin, igsEnc, confirmationType, after),
+  });
+  const confirm = () => confirmWith(summary);
 
   return (
     <View style={styles.page}>
@@ -81,6 +70,7 @@ export function PromissoryNoteSummary({ navigation }: Props) {
           <Button
             testID="promissorynotesummary_confirm_button"
             text={texts.Summary.Confirm}
+            disabled={confirming}
             onClick={confirm}
           />
         </View>

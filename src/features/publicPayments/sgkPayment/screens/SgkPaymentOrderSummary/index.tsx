@@ -5,12 +5,11 @@ import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList, type DocumentRecord } from '@transaction/documents';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
-import { confirmWithFactor } from '../../confirmWithFactor';
 import { leaveOrderSummary } from '../../orderActions';
 import type { SgkPaymentRoutes } from '../../routes';
-import type { SgkConfirm } from '../../sgkConfirm';
 import { confirmOrder } from '../../sgkOrderConfirm';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
@@ -45,28 +44,17 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
   );
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: back });
 
-  const confirm = useCallback(
-    (given: SgkConfirm) => confirmOrder(navigation, isEdit, given),
-    [isEdit, navigation],
-  );
-
-  const onConfirm = useCallback(() => {
-    if (!control) {
-      return;
-    }
-    confirmWithFactor(
-      navigation,
-      control,
-      'SgkPaymentOrderSummary',
-      {
-        otpInfo: control.otpInfo,
-        transactionVerificationId: control.transactionVerificationId,
-        order: isEdit ? 'edit' : 'add',
-      },
-      () => navigation.navigate('SgkPaymentOrderSummary', { isEdit }),
-      confirm,
-    );
-  }, [confirm, control, isEdit, navigation]);
+  // The PIN path names the factor asked for; a check names its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'SgkPaymentOrderSummary',
+    codeRoute: 'SgkPaymentMfyOtp',
+    codeParams: { otpInfo: control?.otpInfo, order: isEdit ? 'edit' : 'add' },
+    pinConfirmationType: authType => authType,
+    run: (nav, { igsEnc, confirmationType }, pin, afterPopupClose) =>
+      confirmOrder(nav, isEdit, { pin, encryptedCode: igsEnc, confirmationType, afterPopupClose }),
+  });
+  const onConfirm = () => confirmWith(control);
 
   const secureDocuments = control?.useSecureServer === true && (control.documents.length ?? 0) > 0;
 
@@ -101,7 +89,7 @@ export function SgkPaymentOrderSummary({ navigation, route }: Props) {
         <Button
           testID={`${ID}_approveorder_button`}
           text={texts.Common.Confirm}
-          disabled={!control || (!control.useSecureServer && !approved)}
+          disabled={!control || (!control.useSecureServer && !approved) || confirming}
           onClick={onConfirm}
         />
       </View>

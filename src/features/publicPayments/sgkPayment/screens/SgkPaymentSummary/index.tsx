@@ -4,11 +4,11 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Fonts } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
-import { confirmWithFactor } from '../../confirmWithFactor';
 import type { SgkPaymentRoutes } from '../../routes';
-import { confirmPayment, type SgkConfirm } from '../../sgkConfirm';
+import { confirmPayment } from '../../sgkConfirm';
 import { useSgkTexts } from '../../sgkTexts';
 import { ReviewPage } from '../ReviewPage';
 
@@ -33,25 +33,18 @@ export function SgkPaymentSummary({ navigation }: Props) {
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: back });
 
-  const confirm = useCallback(
-    (given: SgkConfirm) => confirmPayment(navigation, given),
-    [navigation],
-  );
-
-  const onConfirm = useCallback(() => {
-    if (!summary) {
-      return;
-    }
-    confirmWithFactor(
-      navigation,
-      summary,
-      'SgkPaymentSummary',
-      // The code screen names the payment by its ids; the signature stays in the slice.
-      { otpInfo: summary.otpInfo, transactionVerificationId: summary.transactionVerificationId },
-      () => navigation.navigate('SgkPaymentSummary', undefined),
-      confirm,
-    );
-  }, [confirm, navigation, summary]);
+  // The PIN path names the factor asked for; a check names its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'SgkPaymentSummary',
+    codeRoute: 'SgkPaymentMfyOtp',
+    // The code screen names the payment by its ids; the signature stays in the slice.
+    codeParams: { otpInfo: summary?.otpInfo },
+    pinConfirmationType: authType => authType,
+    run: (nav, { igsEnc, confirmationType }, pin, afterPopupClose) =>
+      confirmPayment(nav, { pin, encryptedCode: igsEnc, confirmationType, afterPopupClose }),
+  });
+  const onConfirm = () => confirmWith(summary);
 
   return (
     <ReviewPage
@@ -75,7 +68,7 @@ export function SgkPaymentSummary({ navigation }: Props) {
           testID="sgkpaymentsummary_approvepayment_button"
           text={texts.Common.Confirm}
           // After a confirm without an answer the payment may be made: it is not sent again.
-          disabled={unknown}
+          disabled={unknown || confirming}
           onClick={onConfirm}
         />
       </View>

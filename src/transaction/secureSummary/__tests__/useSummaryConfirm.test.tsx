@@ -4,15 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appState } from '@app/state/appState';
 import { currentHost, renderScreen } from '@test/harness';
 import { settle } from '@test/helpers/flowSteps';
-import { decideSummaryFactor, type SummaryNavigation } from '@transaction/routing';
-import {
-  useSummaryConfirm,
-  type FactorNeed,
-  type SummaryRun,
-} from '../components/useSummaryConfirm';
+import { decideSummaryFactor, type SummaryNavigation } from '../../routing/summaryFactor';
+import { useSummaryConfirm, type FactorNeed, type SummaryRun } from '../useSummaryConfirm';
 
-jest.mock('@transaction/routing', () => ({
-  ...jest.requireActual('@transaction/routing'),
+jest.mock('../../routing/summaryFactor', () => ({
+  ...jest.requireActual('../../routing/summaryFactor'),
   decideSummaryFactor: jest.fn(),
 }));
 
@@ -26,7 +22,7 @@ function probe(control: () => Promise<FactorNeed | undefined>, run: SummaryRun<S
       navigation,
       summary: 'ProbeSummary',
       codeRoute: 'ProbeCode',
-      executeKind: 'send',
+      codeParams: { execute: 'send' },
       run,
     });
     return (
