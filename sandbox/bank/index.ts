@@ -245,9 +245,16 @@ export function createBank(options: BankOptions = {}) {
   };
   modules.forEach(addModule);
 
+  const flowCores = new Map<string, ReturnType<typeof core.forFlow>>();
+  const flowCore = (module: string) => {
+    const known = flowCores.get(module) ?? core.forFlow(module);
+    flowCores.set(module, known);
+    return known;
+  };
+
   const contextFor = (module: string, language: BankLanguage): BankContext<unknown> => ({
     customer,
-    core,
+    core: flowCore(module),
     state: states.get(module),
     language,
     text: key => bankText(language, key),
