@@ -64,6 +64,8 @@ export interface PathDefinition<S = undefined> {
   base?: BffBase;
   /** Answer as {EntryPointJsonResult: JSON text} instead of the record itself. */
   wrap?: boolean;
+  /** Served without a session (pre-login paths). */
+  withoutSession?: boolean;
   answer(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
 }
 
