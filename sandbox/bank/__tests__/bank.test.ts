@@ -288,7 +288,10 @@ describe('simulated bank: other services', () => {
           {
             method: 'POST',
             path: '/probe/pay',
-            answer: req => (seen.push(req.body), { body: {} }),
+            answer: req => {
+              seen.push(req.body);
+              return { body: {} };
+            },
           },
           {
             method: 'GET',
