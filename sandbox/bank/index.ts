@@ -412,9 +412,9 @@ export function createBank(options: BankOptions = {}) {
     }
     const answer = serve(service);
     if (answer === 'sessionEnded') {
-      return jsonResponse(401, {
-        errorMessage: sessionEndedAnswer(bankText(language, 'sessionEnded')).ErrorMessage,
-      });
+      // As on the steps: an answer with the session-ending code, which the layer hands to the host.
+      const ended = sessionEndedAnswer(bankText(language, 'sessionEnded'));
+      return jsonResponse(200, { ...ended, errorMessage: ended.ErrorMessage });
     }
     if (!answer) {
       return jsonResponse(404, {

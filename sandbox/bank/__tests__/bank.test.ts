@@ -316,18 +316,20 @@ describe('simulated bank: other services', () => {
       { 'X-Tavren-Session-Id': 'guessed' },
     ];
     for (const headers of none) {
-      const refused = await pay(headers);
-      expect(refused.status).toBe(401);
-      expect(JSON.parse(refused.body).errorMessage).toMatch(/^COR52238 /);
+      const refused = JSON.parse((await pay(headers)).body);
+      expect(refused).toEqual(expect.objectContaining({ IsError: true, ErrorCode: 'COR52238' }));
+      expect(refused.errorMessage).toMatch(/^COR52238 /);
     }
     expect(seen).toEqual([]);
-    expect((await pay(stale)).status).toBe(200);
+    const served = async (headers: Record<string, string>) =>
+      JSON.parse((await pay(headers)).body).IsError !== true;
+    expect(await served(stale)).toBe(true);
     // Header names are read as HTTP reads them, whatever their case.
-    expect((await pay({ 'x-tavren-session-id': stale['X-Tavren-Session-Id'] })).status).toBe(200);
+    expect(await served({ 'x-tavren-session-id': stale['X-Tavren-Session-Id'] })).toBe(true);
     expect(bank.startProperties().headers).toEqual(expect.objectContaining(stale));
     bank.endSession();
-    expect((await pay(stale)).status).toBe(401);
-    expect((await pay(bank.sessionHeaders())).status).toBe(200);
+    expect(await served(stale)).toBe(false);
+    expect(await served(bank.sessionHeaders())).toBe(true);
     const open = await bank.handle({
       method: 'GET',
       url: `${bank.addresses.newBffApiEndPoint}/probe/open`,
