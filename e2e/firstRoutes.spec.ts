@@ -80,9 +80,9 @@ for (let share = 0; share < SHARES; share += 1) {
   }, testInfo) => {
     test.setTimeout(6 * 60_000);
     const { page } = session;
-    // Started without the host's properties, a flow's first step may be refused by the bank
-    // with HTTP 400 (a debt transfer without its card); the first screen still has to show.
-    session.allow(/Failed to load resource: the server responded with a status of 400/);
+    // Started without the host's properties, the debt transfer's first step is refused by the
+    // bank with HTTP 400 (no card was handed over); its first screen still has to show.
+    session.allowRefusal(400, '/bank/bff/cardscashneeds/debttransfer/interestQuery');
     await page.getByTestId('transactionType').waitFor();
     const types = await page.evaluate(tableTypesInPage);
     expect(types.length, 'the panel lists transaction types').toBeGreaterThan(0);

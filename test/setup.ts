@@ -15,6 +15,7 @@ import {
 import { installHost, releaseBank, restoreSlices, uninstallHost } from './harness/install';
 import { resetLeftRunning, stillRunning, trackLeftRunning } from './harness/leftRunning';
 import { resetNavigationRecord } from './harness/navigation';
+import { flowBoundary } from '@app/handoffs/flowBoundary';
 import { checkResultClearsCodeScreen, checkResultReachesHost } from './harness/resultScreen';
 import { endTest, resetTestRun, testRun } from './harness/state';
 
@@ -70,6 +71,8 @@ beforeEach(() => {
   restoreSlices();
   installHost('ios');
   releaseBank();
+  // Every test is a task of its own, also one that never starts the root.
+  flowBoundary('start');
 });
 
 afterEach(async () => {

@@ -17,6 +17,8 @@ export interface Preview {
   log(): string;
 }
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 export interface Session {
   page: Page;
   /** Console errors, page errors and requests that left the machine, as they came. */
@@ -25,6 +27,8 @@ export interface Session {
   requests: string[];
   /** Browser output this scenario expects (checked when the scenario ends). */
   allow(...patterns: RegExp[]): void;
+  /** A refusal this scenario expects: the browser's report of that status from that path only. */
+  allowRefusal(status: number, path: string): void;
 }
 
 export interface HostCall {
@@ -151,13 +155,25 @@ export const test = base.extend<
     });
     page.on('console', message => {
       if (message.type() === 'error') {
-        problems.push(`console error: ${message.text()}`);
+        // A failed load names its address only in the message's location.
+        const at = message.location().url;
+        const failedLoad = message.text().startsWith('Failed to load resource');
+        problems.push(
+          `console error: ${message.text()}${failedLoad && at ? ` at ${new URL(at).pathname}` : ''}`,
+        );
       }
     });
     page.on('pageerror', error => problems.push(`page error: ${error.message}`));
     await page.goto(preview.baseUrl);
     await page.getByTestId('panel').waitFor();
-    await use({ page, problems, requests, allow: (...patterns) => allowed.push(...patterns) });
+    const allow = (...patterns: RegExp[]) => allowed.push(...patterns);
+    const allowRefusal = (status: number, address: string) =>
+      allowed.push(
+        new RegExp(
+          `^console error: Failed to load resource: the server responded with a status of ${status} \\(.*\\) at ${escapeForPattern(address)}$`,
+        ),
+      );
+    await use({ page, problems, requests, allow, allowRefusal });
     if (testInfo.status !== testInfo.expectedStatus) {
       await testInfo.attach('preview server output', {
         body: preview.log().split('\n').slice(-40).join('\n'),

@@ -15,6 +15,7 @@ import type {
 } from './modules/types';
 import {
   SESSION_FIELDS,
+  SESSION_HEADER,
   envelope,
   errorAnswer,
   jsonResponse,
@@ -247,9 +248,16 @@ export function createBank(options: BankOptions = {}) {
   };
   modules.forEach(addModule);
 
+  const flowCores = new Map<string, ReturnType<typeof core.forFlow>>();
+  const flowCore = (module: string) => {
+    const known = flowCores.get(module) ?? core.forFlow(module);
+    flowCores.set(module, known);
+    return known;
+  };
+
   const contextFor = (module: string, language: BankLanguage): BankContext<unknown> => ({
     customer,
-    core,
+    core: flowCore(module),
     state: states.get(module),
     language,
     text: key => bankText(language, key),
@@ -322,6 +330,13 @@ export function createBank(options: BankOptions = {}) {
     input[SESSION_FIELDS.token] === session.token &&
     input[SESSION_FIELDS.sessionId] === session.sessionId;
 
+  /** Paths carry the session in the host's session header, not in their body. */
+  const hasSessionHeader = (headers: Record<string, string | undefined>) =>
+    Object.entries(headers).some(
+      ([name, value]) =>
+        name.toLowerCase() === SESSION_HEADER.toLowerCase() && value === session.tokenSessionId,
+    );
+
   const handleStep = (request: BankRequest, language: BankLanguage): BankResponse => {
     const input = readLegacyInput(request.body);
     const name = typeof input?.NextTransactionUrl === 'string' ? input.NextTransactionUrl : '';
@@ -377,7 +392,9 @@ export function createBank(options: BankOptions = {}) {
     request: BankRequest,
     below: string,
     language: BankLanguage,
-    serve: (req: ServiceRequest) => (ServiceAnswer & { wrap?: boolean }) | undefined,
+    serve: (
+      req: ServiceRequest,
+    ) => (ServiceAnswer & { wrap?: boolean }) | 'sessionEnded' | undefined,
   ): BankResponse => {
     const service = serviceRequest(request, below);
     received.push({
@@ -399,6 +416,11 @@ export function createBank(options: BankOptions = {}) {
       return jsonResponse(200, { EntryPointJsonResult: '{"broken": ' });
     }
     const answer = serve(service);
+    if (answer === 'sessionEnded') {
+      // As on the steps: an answer with the session-ending code, which the layer hands to the host.
+      const ended = sessionEndedAnswer(bankText(language, 'sessionEnded'));
+      return jsonResponse(200, { ...ended, errorMessage: ended.ErrorMessage });
+    }
     if (!answer) {
       return jsonResponse(404, {
         errorMessage: `${bankText(language, 'unknownAddress')}: ${service.path}`,
@@ -417,6 +439,9 @@ export function createBank(options: BankOptions = {}) {
   const answerPath = (bffBase: BffBase, request: BankRequest, language: BankLanguage) =>
     answerService('bff', request, addresses[bffBase], language, req => {
       const route = paths.get(pathKey(bffBase, req.method, req.path));
+      if (route && !route.definition.withoutSession && !hasSessionHeader(req.headers)) {
+        return 'sessionEnded';
+      }
       return route
         ? {
             ...route.definition.answer(req, contextFor(route.module, language)),
@@ -468,7 +493,11 @@ export function createBank(options: BankOptions = {}) {
         tokenSessionId: session.tokenSessionId,
         ClientUID: session.ClientUID,
         language,
-        headers: { 'X-Tavren-Channel': 'Mobile', [LANGUAGE_HEADER]: language },
+        headers: {
+          'X-Tavren-Channel': 'Mobile',
+          [LANGUAGE_HEADER]: language,
+          [SESSION_HEADER]: session.tokenSessionId,
+        },
       };
     },
     /** Hands out a marked secret, as the bank does for cipher texts and ids. */
@@ -492,6 +521,7 @@ export function createBank(options: BankOptions = {}) {
     endSession(): void {
       session.token = secrets.issue('token');
       session.sessionId = secrets.issue('session');
+      session.tokenSessionId = secrets.issue('token-session');
     },
     /** Adds a module after start (a test's own steps); a clash throws as at start. */
     addModule,
@@ -505,13 +535,24 @@ export function createBank(options: BankOptions = {}) {
       path: string,
       handler: (request: ServiceRequest, customer: Customer) => ServiceAnswer,
       wrap = false,
+      withoutSession = false,
     ): void {
       addModule({
         name: `test:${method} ${path}`,
         paths: [
-          { method, path, wrap, answer: (request, context) => handler(request, context.customer) },
+          {
+            method,
+            path,
+            wrap,
+            withoutSession,
+            answer: (request, context) => handler(request, context.customer),
+          },
         ],
       });
+    },
+    /** The headers a host sends with every request of this session (the session header). */
+    sessionHeaders(): Record<string, string> {
+      return { [SESSION_HEADER]: session.tokenSessionId };
     },
     /** Steps, paths and services served, with the module of each. */
     routes() {

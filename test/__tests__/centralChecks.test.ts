@@ -50,6 +50,34 @@ describe('central end-of-test checks', () => {
       host.clearCalls();
     });
 
+    it.each([
+      ['an identity number', 'insuredIdentityNo', '12345678901'],
+      ['an SGK query', 'queryParameter', '10987654321'],
+      ['a pickup number', 'mtcn', '8765432109'],
+      ['an IBAN', 'iban', 'TR120006200000000012345678'],
+      ['a card number', 'cardNumber', '4543601234567890'],
+    ])(
+      'fires when %s the flow sent reaches a log whole, not after the sanitiser',
+      async (_c, key, value) => {
+        const host = currentHost();
+        const bank = startBank();
+        await bank.handle({
+          method: 'POST',
+          url: bank.addresses.apiEndPoint,
+          body: JSON.stringify({
+            input: JSON.stringify({ NextTransactionUrl: 'X', [key]: value }),
+          }),
+        });
+        NativeBridge.Utility.consoleLog('sent', sanitize(`asked for ${value}`));
+        expect(() => checkNoSecretsLeaked(host, bank)).not.toThrow();
+        NativeBridge.Utility.consoleLog('sent', `asked for ${value}`);
+        expect(() => checkNoSecretsLeaked(host, bank)).toThrow(
+          /sensitive name reached the host's consoleLog/,
+        );
+        host.clearCalls();
+      },
+    );
+
     it.each<[string, (secret: string) => void, RegExp | null]>([
       [
         'a PIN cipher to PIN signing',

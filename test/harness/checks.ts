@@ -1,5 +1,6 @@
 import { LOG_METHODS, containsSecret, type Host, type HostCall } from '@sandbox/host';
 import type { Bank } from '@sandbox/bank';
+import { isSecretKey } from '@app/logging/sanitize';
 import { navigationRecord, currentRoute } from './navigation';
 import type { LeftRunning } from './leftRunning';
 
@@ -38,6 +39,34 @@ function leakingArgument(call: HostCall, known: string[]): number | undefined {
   return at < 0 ? undefined : at;
 }
 
+// Below this a number is a reference or an amount, which logs may carry.
+const PERSONAL_DIGITS = 10;
+
+/**
+ * Identity, card, IBAN, phone and pickup numbers the flow sent to the bank, found by the
+ * sanitiser's own list of sensitive names: none of them may reach a log whole.
+ */
+function personalNumbersSent(bank: Bank): string[] {
+  const found = new Set<string>();
+  const visit = (value: unknown, depth: number) => {
+    if (depth > 8 || typeof value !== 'object' || value === null) {
+      return;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      const text = typeof item === 'string' || typeof item === 'number' ? String(item) : '';
+      if (isSecretKey(key) && text.replace(/\D/g, '').length >= PERSONAL_DIGITS) {
+        found.add(text);
+      }
+      visit(item, depth + 1);
+    }
+  };
+  bank.received.forEach(request => {
+    visit(request.input, 0);
+    visit(request.body, 0);
+  });
+  return [...found];
+}
+
 /**
  * Fails when a secret the peers issued reached a host log or analytics call,
  * a host call argument that is not meant to carry it, a route parameter or
@@ -59,6 +88,17 @@ export function checkNoSecretsLeaked(host: Host, bank?: Bank, leaks: string[] = 
   }
   if (leaks.length > 0) {
     throw new Error(`A secret reached ${leaks[0]}`);
+  }
+  const personal = bank ? personalNumbersSent(bank) : [];
+  const logged = host.calls.filter(
+    call =>
+      (LOG_METHODS as readonly string[]).includes(call.method) &&
+      personal.some(number => JSON.stringify(call.args).includes(number)),
+  );
+  if (logged.length > 0) {
+    throw new Error(
+      `A number the flow sent under a sensitive name reached the host's ${logged[0].method} (${logged.length} call(s)); logs and analytics must go through the sanitiser`,
+    );
   }
 }
 

@@ -16,7 +16,7 @@ function step(bank: Bank, input: Record<string, unknown>, withSession = true, he
 
 /** A plain POST to one of the bank's addresses. */
 const postTo = (bank: Bank, url: string, body: string) =>
-  bank.handle({ method: 'POST', url, body });
+  bank.handle({ method: 'POST', url, body, headers: bank.sessionHeaders() });
 
 const answerOf = (body: string) => JSON.parse(JSON.parse(body).EntryPointJsonResult);
 
@@ -254,6 +254,7 @@ describe('simulated bank: other services', () => {
     const get = await bank.handle({
       method: 'GET',
       url: `${bank.addresses.newBffApiEndPoint}/probe/cards?x=1&bad=%E0%A4%A`,
+      headers: bank.sessionHeaders(),
     });
     // A broken escape in the query stays as it came.
     expect(JSON.parse(get.body)).toEqual({ cards: [], asked: { x: '1', bad: '%E0%A4%A' } });
@@ -262,6 +263,7 @@ describe('simulated bank: other services', () => {
     const older = await bank.handle({
       method: 'GET',
       url: `${bank.addresses.bffApiEndPoint}/billpayments/probe/details`,
+      headers: bank.sessionHeaders(),
     });
     expect(JSON.parse(older.body)).toEqual({ firm: 'x' });
     // A path lives under its own base only.
@@ -270,8 +272,69 @@ describe('simulated bank: other services', () => {
       `${bank.addresses.bffApiEndPoint}/probe/cards`,
       `${bank.addresses.newBffApiEndPoint}/nope`,
     ]) {
-      expect((await bank.handle({ method: 'GET', url })).status).toBe(404);
+      expect(
+        (await bank.handle({ method: 'GET', url, headers: bank.sessionHeaders() })).status,
+      ).toBe(404);
     }
+  });
+
+  it('checks the session header on every path but a pre-login one, as on the steps', async () => {
+    const bank = createBank();
+    const seen: unknown[] = [];
+    bank.addModule(
+      defineBankModule({
+        name: 'Probe',
+        paths: [
+          {
+            method: 'POST',
+            path: '/probe/pay',
+            answer: req => {
+              seen.push(req.body);
+              return { body: {} };
+            },
+          },
+          {
+            method: 'GET',
+            path: '/probe/open',
+            withoutSession: true,
+            answer: () => ({ body: {} }),
+          },
+        ],
+      }),
+    );
+    const pay = (headers?: Record<string, string>) =>
+      bank.handle({
+        method: 'POST',
+        url: `${bank.addresses.newBffApiEndPoint}/probe/pay`,
+        headers,
+        body: '{"a":1}',
+      });
+    const stale = bank.sessionHeaders();
+    const none: Array<Record<string, string> | undefined> = [
+      undefined,
+      {},
+      { 'X-Tavren-Session-Id': 'guessed' },
+    ];
+    for (const headers of none) {
+      const refused = JSON.parse((await pay(headers)).body);
+      expect(refused).toEqual(expect.objectContaining({ IsError: true, ErrorCode: 'COR52238' }));
+      expect(refused.errorMessage).toMatch(/^COR52238 /);
+    }
+    expect(seen).toEqual([]);
+    const served = async (headers: Record<string, string>) =>
+      JSON.parse((await pay(headers)).body).IsError !== true;
+    expect(await served(stale)).toBe(true);
+    // Header names are read as HTTP reads them, whatever their case.
+    expect(await served({ 'x-tavren-session-id': stale['X-Tavren-Session-Id'] })).toBe(true);
+    expect(bank.startProperties().headers).toEqual(expect.objectContaining(stale));
+    bank.endSession();
+    expect(await served(stale)).toBe(false);
+    expect(await served(bank.sessionHeaders())).toBe(true);
+    const open = await bank.handle({
+      method: 'GET',
+      url: `${bank.addresses.newBffApiEndPoint}/probe/open`,
+    });
+    expect(open.status).toBe(200);
   });
 
   it('searches institutions and takes selection reports', async () => {

@@ -54,7 +54,7 @@ async function service(bank: Bank, method: string, path: string, body?: unknown)
   const response = await bank.handle({
     method,
     url: `${bank.addresses.bffApiEndPoint}${path}`,
-    headers: { 'is-bill-payment-flow': 'true' },
+    headers: { ...bank.sessionHeaders(), 'is-bill-payment-flow': 'true' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(response.body || '{}') };

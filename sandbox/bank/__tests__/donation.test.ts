@@ -6,7 +6,7 @@ async function path(bank: Bank, below: string, body: unknown) {
   const response = await bank.handle({
     method: 'POST',
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: { Token: bank.session.token, SessionId: bank.session.sessionId },
+    headers: bank.sessionHeaders(),
     body: JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(response.body || '{}') };

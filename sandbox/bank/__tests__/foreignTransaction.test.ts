@@ -2,12 +2,14 @@ import { createBank, type Bank } from '..';
 import { DONATION_PATHS } from '../modules/donation';
 import { GSM_PATHS } from '../modules/gsm';
 import { ISPARK_PATHS } from '../modules/ispark';
+import { PASSPORT_FEE_PATHS } from '../modules/passportFee';
+import { SGK_PATHS } from '../modules/sgk';
 
 async function path(bank: Bank, below: string, body: unknown) {
   const response = await bank.handle({
     method: 'POST',
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: { Token: bank.session.token, SessionId: bank.session.sessionId },
+    headers: bank.sessionHeaders(),
     body: JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(response.body || '{}') };
@@ -17,34 +19,136 @@ describe('a payment confirm carries out only its own flow’s transaction', () =
   it.each([
     ['the mobile line', GSM_PATHS.confirm],
     ['the car park', ISPARK_PATHS.confirm],
-  ])('%s refuses a donation the customer left open, which stays payable', async (_name, confirm) => {
-    const bank = createBank({ customer: { security: { authType: 'NONE' } } });
-    const before = bank.customer.accounts[0].balanceMinor;
-    const { body: control } = await path(bank, DONATION_PATHS.control, {
-      accountNumber: 1001,
-      accountBranchCode: 120,
-      paymentSource: 'HS',
-      companyCode: '7003',
-      collectionType: 'BAGIS',
-      currencyCode: '888',
-      tariffInfo: { code: '', count: '', amount: '' },
-      paymentDetailsList: [{ referenceNumber: 'R1', debtAmount: 100 }],
-    });
-    const [entry] = control.successfullyConfirmationResponse;
-    const foreign = await path(bank, confirm, {
-      transactionVerificationId: entry.transactionVerificationId,
-    });
-    expect(foreign.status).toBe(400);
-    expect(bank.customer.accounts[0].balanceMinor).toBe(before);
-
-    const own = await path(bank, DONATION_PATHS.confirm, [
-      {
+  ])(
+    '%s refuses a donation the customer left open, which stays payable',
+    async (_name, confirm) => {
+      const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+      const before = bank.customer.accounts[0].balanceMinor;
+      const { body: control } = await path(bank, DONATION_PATHS.control, {
+        accountNumber: 1001,
+        accountBranchCode: 120,
+        paymentSource: 'HS',
+        companyCode: '7003',
+        collectionType: 'BAGIS',
+        currencyCode: '888',
+        tariffInfo: { code: '', count: '', amount: '' },
+        paymentDetailsList: [{ referenceNumber: 'R1', debtAmount: 100 }],
+      });
+      const [entry] = control.successfullyConfirmationResponse;
+      const foreign = await path(bank, confirm, {
         transactionVerificationId: entry.transactionVerificationId,
-        paymentSignature: control.signature,
-        paymentTransactionInfo: control.transactionInfo,
-      },
-    ]);
-    expect(own.status).toBe(200);
-    expect(bank.customer.accounts[0].balanceMinor).toBe(before - 10_000);
+      });
+      expect(foreign.status).toBe(400);
+      expect(bank.customer.accounts[0].balanceMinor).toBe(before);
+
+      const own = await path(bank, DONATION_PATHS.confirm, [
+        {
+          transactionVerificationId: entry.transactionVerificationId,
+          paymentSignature: control.signature,
+          paymentTransactionInfo: control.transactionInfo,
+        },
+      ]);
+      expect(own.status).toBe(200);
+      expect(bank.customer.accounts[0].balanceMinor).toBe(before - 10_000);
+    },
+  );
+});
+
+describe('no step or path of the bank carries out another flow’s pending transaction', () => {
+  const ELSEWHERE = 'a flow no module has';
+
+  /** A payment another flow left open, ready to execute: no factor, no signature asked. */
+  function withForeignPayment() {
+    const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+    const [from] = bank.customer.accounts;
+    const tx = bank.core.forFlow(ELSEWHERE).open({
+      kind: 'bill',
+      step: 'Elsewhere/Control',
+      from: from.AccountId,
+      to: { account: from.AccountId },
+      biller: 'ELSEWHERE',
+      amountMinor: 1_000,
+      currency: from.Currency,
+      authType: 'NONE',
+      secure: false,
+    });
+    return { bank, tx, balances: () => bank.customer.accounts.map(a => a.balanceMinor) };
+  }
+
+  /** Every field name an execute reads its transaction from, all naming the foreign one. */
+  const carrying = (id: string) => ({
+    transactionVerificationId: id,
+    TransactionVerificationId: id,
+    txId: id,
+    id,
+    paymentSignature: '',
+    IsConfirmationRequired: false,
+    confirmationType: 'NONE',
+  });
+
+  async function sendEvery(bank: Bank, id: string): Promise<string[]> {
+    const sent: string[] = [];
+    const { steps, paths } = bank.routes();
+    const session = { Token: bank.session.token, SessionId: bank.session.sessionId };
+    for (const { name } of steps) {
+      sent.push(name);
+      await bank
+        .handle({
+          method: 'POST',
+          url: bank.addresses.apiEndPoint,
+          body: JSON.stringify({
+            input: JSON.stringify({ NextTransactionUrl: name, ...session, ...carrying(id) }),
+          }),
+        })
+        .catch(() => undefined);
+    }
+    for (const { base, method, path: below } of paths) {
+      sent.push(`${method} ${below}`);
+      const url = `${bank.addresses[base]}${below}`;
+      const bodies = method === 'GET' ? [undefined] : [carrying(id), [carrying(id)]];
+      for (const body of bodies) {
+        await bank
+          .handle({
+            method,
+            url: method === 'GET' ? `${url}?transactionVerificationId=${id}` : url,
+            headers: bank.startProperties().headers as Record<string, string>,
+            body: body === undefined ? undefined : JSON.stringify(body),
+          })
+          .catch(() => undefined);
+      }
+    }
+    return sent;
+  }
+
+  it('leaves it pending and every balance as it was, then its own flow carries it out', async () => {
+    const { bank, tx, balances } = withForeignPayment();
+    const before = balances();
+    const sent = await sendEvery(bank, tx.id);
+
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        `POST ${PASSPORT_FEE_PATHS.confirm}`,
+        `POST ${SGK_PATHS.confirm}`,
+        `POST ${DONATION_PATHS.confirm}`,
+        `POST ${GSM_PATHS.confirm}`,
+      ]),
+    );
+    expect(bank.core.get(tx.id)?.state).toBe('pending');
+    expect(balances()).toEqual(before);
+
+    const own = bank.core
+      .forFlow(ELSEWHERE)
+      .execute(tx.id, { step: 'Elsewhere/Execute', input: {} });
+    expect(own.ok).toBe(true);
+  });
+
+  it('is refused without a word about the transaction it names', () => {
+    const { bank, tx } = withForeignPayment();
+    const result = bank.core
+      .forFlow('another')
+      .execute(tx.id, { step: 'Another/Execute', input: {} });
+    expect(result).toEqual(
+      expect.objectContaining({ ok: false, reason: 'unknownTransaction', transaction: undefined }),
+    );
   });
 });

@@ -10,7 +10,7 @@ async function path(bank: Bank, method: string, below: string, body?: unknown) {
   const response = await bank.handle({
     method,
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: { Token: bank.session.token, SessionId: bank.session.sessionId },
+    headers: bank.sessionHeaders(),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(response.body || '{}') };
@@ -21,7 +21,7 @@ async function checkedBank() {
   const device = await bank.handle({
     method: 'GET',
     url: `${bank.addresses.bffApiEndPoint}${BILL_PATHS.deviceCheck}`,
-    headers: {},
+    headers: bank.sessionHeaders(),
     body: undefined,
   });
   expect(device.status).toBe(200);

@@ -9,7 +9,7 @@ async function step(bank: Bank, NextTransactionUrl: string, input: Record<string
   const response = await bank.handle({
     method: 'POST',
     url: bank.addresses.apiEndPoint,
-    headers: {},
+    headers: bank.sessionHeaders(),
     body: JSON.stringify({
       input: JSON.stringify({ NextTransactionUrl, ...input, ...session(bank) }),
     }),

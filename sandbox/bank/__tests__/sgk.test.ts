@@ -6,7 +6,7 @@ async function path(bank: Bank, method: string, below: string, body?: unknown) {
   const response = await bank.handle({
     method,
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: { Token: bank.session.token, SessionId: bank.session.sessionId },
+    headers: bank.sessionHeaders(),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return JSON.parse(response.body || '{}') as Record<string, unknown>;

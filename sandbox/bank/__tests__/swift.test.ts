@@ -12,7 +12,7 @@ async function step(bank: Bank, name: string, input: Record<string, unknown> = {
   const response = await bank.handle({
     method: 'POST',
     url: bank.addresses.apiEndPoint,
-    headers: {},
+    headers: bank.sessionHeaders(),
     body: JSON.stringify({ input: JSON.stringify(data) }),
   });
   return JSON.parse(JSON.parse(response.body).EntryPointJsonResult);

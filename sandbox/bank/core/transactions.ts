@@ -64,6 +64,19 @@ export interface OpenRequest {
    * and `amountMinor` is their sum.
    */
   legs?: TransactionLeg[];
+  /**
+   * The flow the transaction belongs to; only an execute of the same flow carries it out.
+   * A module's core names its own flow when left out.
+   */
+  flow?: string;
+}
+
+/** What an execute brings: its step, its input and (left out in a module's core) its flow. */
+export interface ExecuteRequest {
+  step: string;
+  input: Record<string, unknown>;
+  /** The flow whose transaction this execute may carry out; any flow when left out. */
+  flow?: string;
 }
 
 /** One payee's part of a payment with legs. */
@@ -113,6 +126,7 @@ export interface PendingTransaction extends Required<OpenRequest> {
 export interface ConfirmationRequest {
   kind: string;
   step: string;
+  flow?: string;
   description?: string;
   /** Whether the host's signature is needed when the customer is under the secure server. */
   signed: boolean;
@@ -393,6 +407,7 @@ export function createTransactionCore(deps: CoreDeps) {
       documents: request.documents ?? [],
       signedDocuments: new Set(),
       legs: request.legs ?? [],
+      flow: request.flow ?? '',
     };
     transactions.set(tx.id, tx);
     return tx;
@@ -436,12 +451,16 @@ export function createTransactionCore(deps: CoreDeps) {
   /** The checks every execute passes before it may take effect: once, confirmed, signed. */
   const factorGate = (
     id: string | undefined,
-    request: { step: string; input: Record<string, unknown> },
+    request: ExecuteRequest,
   ): { ok: true; transaction: PendingTransaction } | Refused => {
     const { step, input } = request;
     const tx = id ? transactions.get(id) : undefined;
     if (!tx || !id) {
       return refuse(step, id ?? '', 'unknownTransaction', undefined, claimsOf(input));
+    }
+    // Another flow's transaction is not this execute's to carry out, nor to learn about.
+    if (request.flow !== undefined && tx.flow !== request.flow) {
+      return refuse(step, id, 'unknownTransaction', undefined, claimsOf(input));
     }
     if (tx.state === 'executed') {
       deps.duplicates.push({ step, id });
@@ -533,6 +552,7 @@ export function createTransactionCore(deps: CoreDeps) {
       authType?: AuthType;
       /** False for a setting the host never signs; the customer's setting when left out. */
       secure?: boolean;
+      flow?: string;
     }): PendingTransaction {
       const tx = openChecked({
         ...request,
@@ -573,6 +593,7 @@ export function createTransactionCore(deps: CoreDeps) {
         documents: [],
         signedDocuments: new Set(),
         legs: [],
+        flow: request.flow ?? '',
       };
       transactions.set(tx.id, tx);
       return tx;
@@ -600,7 +621,7 @@ export function createTransactionCore(deps: CoreDeps) {
      */
     executeLegs(
       id: string | undefined,
-      request: { step: string; input: Record<string, unknown> },
+      request: ExecuteRequest,
       refuseLeg?: (leg: TransactionLeg) => TextKey | undefined,
     ): { ok: true; transaction: PendingTransaction; legs: LegOutcome[] } | Refused {
       const gate = factorGate(id, request);
@@ -744,7 +765,7 @@ export function createTransactionCore(deps: CoreDeps) {
      */
     execute(
       id: string | undefined,
-      request: { step: string; input: Record<string, unknown> },
+      request: ExecuteRequest,
       apply?: (tx: PendingTransaction, receipt: Receipt) => void,
     ): ExecuteResult {
       const gate = factorGate(id, request);
@@ -771,7 +792,7 @@ export function createTransactionCore(deps: CoreDeps) {
     executeAll(
       items: ReadonlyArray<{
         id: string | undefined;
-        request: { step: string; input: Record<string, unknown> };
+        request: ExecuteRequest;
       }>,
       apply?: (tx: PendingTransaction, receipt: Receipt) => void,
     ):
@@ -826,7 +847,7 @@ export function createTransactionCore(deps: CoreDeps) {
     /** Carries out a transaction that moves no money once, under the same rules as `execute`. */
     confirm(
       id: string | undefined,
-      request: { step: string; input: Record<string, unknown> },
+      request: ExecuteRequest,
     ): { ok: true; transaction: PendingTransaction } | Refused {
       const gate = factorGate(id, request);
       if (!gate.ok) {
@@ -839,7 +860,47 @@ export function createTransactionCore(deps: CoreDeps) {
       return gate;
     },
   };
-  return core;
+
+  /**
+   * The core as one flow sees it: what it opens belongs to the flow, and its executes carry
+   * out only the flow's own transactions. A request that names a flow keeps its own.
+   */
+  const forFlow = (flow: string) => ({
+    ...core,
+    open: (request: OpenRequest) => core.open({ ...request, flow: request.flow ?? flow }),
+    openConfirmation: (request: Parameters<typeof core.openConfirmation>[0]) =>
+      core.openConfirmation({ ...request, flow: request.flow ?? flow }),
+    openChange: (request: ConfirmationRequest) =>
+      core.openChange({ ...request, flow: request.flow ?? flow }),
+    openWithLegs: (request: Parameters<typeof core.openWithLegs>[0]) =>
+      core.openWithLegs({ ...request, flow: request.flow ?? flow }),
+    execute: (id: string | undefined, request: ExecuteRequest, apply?: Applied) =>
+      core.execute(id, { ...request, flow: request.flow ?? flow }, apply),
+    executeLegs: (
+      id: string | undefined,
+      request: ExecuteRequest,
+      refuseLeg?: (leg: TransactionLeg) => TextKey | undefined,
+    ) => core.executeLegs(id, { ...request, flow: request.flow ?? flow }, refuseLeg),
+    executeAll: (
+      items: ReadonlyArray<{ id: string | undefined; request: ExecuteRequest }>,
+      apply?: Applied,
+    ) =>
+      core.executeAll(
+        items.map(item => ({
+          ...item,
+          request: { ...item.request, flow: item.request.flow ?? flow },
+        })),
+        apply,
+      ),
+    confirm: (id: string | undefined, request: ExecuteRequest) =>
+      core.confirm(id, { ...request, flow: request.flow ?? flow }),
+  });
+
+  return { ...core, forFlow };
 }
 
+type Applied = (tx: PendingTransaction, receipt: Receipt) => void;
+
 export type TransactionCore = ReturnType<typeof createTransactionCore>;
+/** The core a module's answers get: its own flow's. */
+export type FlowCore = ReturnType<TransactionCore['forFlow']>;

@@ -3,7 +3,7 @@ import {
   type AuthType,
   type PendingTransaction,
   type RefusalReason,
-  type TransactionCore,
+  type FlowCore,
 } from '../core/transactions';
 import type { Bill, Customer } from '../customer';
 import { formatMinor } from '../money';
@@ -568,6 +568,8 @@ const paidByCard = new WeakMap<PendingTransaction, string>();
 
 const isWhole = (minor: number) => Number.isSafeInteger(minor) && minor >= 0;
 
+const BILL_PAYMENT_FLOW = 'billPayment';
+
 /** The commission spread over the bills in whole minor units, the remainder on the first ones. */
 function spread(commissionMinor: number, count: number): number[] {
   const share = Math.floor(commissionMinor / count);
@@ -581,7 +583,7 @@ function spread(commissionMinor: number, count: number): number[] {
  * one pending transaction for the bills' amounts plus the commission.
  */
 export function openBillPayment(
-  bank: { core: TransactionCore; customer: Customer },
+  bank: { core: FlowCore; customer: Customer },
   order: BillPaymentOrder,
 ): PendingTransaction {
   const { bills } = order;
@@ -624,6 +626,8 @@ export function openBillPayment(
   }
   const tx = bank.core.open({
     kind: 'billPayment',
+    // Priced and opened by the validation step, paid here: one flow across the two.
+    flow: BILL_PAYMENT_FLOW,
     step: BILL_PATHS.validation,
     from: order.from,
     to: { account: order.from },
@@ -812,7 +816,7 @@ const makePaymentPath: PathDefinition<BillBankState> = {
     const receiptNos: string[] = [];
     const result = context.core.execute(
       bills ? tx?.id : undefined,
-      { step: BILL_PATHS.makePayment, input },
+      { step: BILL_PATHS.makePayment, input, flow: BILL_PAYMENT_FLOW },
       (_done, receipt) => {
         (bills ?? []).forEach(({ bill, amountMinor, commissionMinor }, index) => {
           bill.amountMinor -= amountMinor;

@@ -446,10 +446,6 @@ function control(body: StepInput, context: Context): ServiceAnswer {
 function confirm(body: StepInput, context: Context): ServiceAnswer {
   // The echoed `IsConfirmationRequired` is not read: the core's record decides.
   const id = text(body.transactionVerificationId);
-  // Only a payment this flow's control opened is carried out here.
-  if (context.core.get(id)?.step !== GSM_PATHS.control) {
-    return refusal(context, 'GSM30001', context.text('noPending'));
-  }
   const result = context.core.execute(
     id,
     {

@@ -296,10 +296,6 @@ function control(body: StepInput, context: Context): ServiceAnswer {
 function confirm(body: StepInput, context: Context): ServiceAnswer {
   // The echoed `IsConfirmationRequired` and factor are not read: the core's record decides.
   const id = text(body.transactionVerificationId);
-  // Only a payment this flow's control opened is carried out here.
-  if (context.core.get(id)?.step !== ISPARK_PATHS.control) {
-    return refusal(context, 'PRK30001', context.text('noPending'));
-  }
   const result = context.core.execute(
     id,
     {

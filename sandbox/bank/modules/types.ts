@@ -1,4 +1,4 @@
-import type { TransactionCore } from '../core/transactions';
+import type { FlowCore } from '../core/transactions';
 import type { Customer, CustomerSeed } from '../customer';
 import type { StepAnswer } from '../protocol';
 import type { BankLanguage, TextKey } from '../texts';
@@ -13,7 +13,8 @@ export const fieldsOf = (value: unknown): StepInput =>
 /** What every answer function gets: the bank instance's customer, core and helpers. */
 export interface BankContext<S = undefined> {
   customer: Customer;
-  core: TransactionCore;
+  /** The transaction core as this module's flow sees it. */
+  core: FlowCore;
   /** The module's own state, made fresh for each bank by its `createState`. */
   state: S;
   /** The language the request carried. */
@@ -63,6 +64,8 @@ export interface PathDefinition<S = undefined> {
   base?: BffBase;
   /** Answer as {EntryPointJsonResult: JSON text} instead of the record itself. */
   wrap?: boolean;
+  /** Served without a session (pre-login paths). */
+  withoutSession?: boolean;
   answer(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
 }
 

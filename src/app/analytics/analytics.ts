@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { consoleLog } from '../logging/log';
-import { faultText, maskDigitRuns, sanitize } from '../logging/sanitize';
+import { faultText, sanitize } from '../logging/sanitize';
 import { callHost } from '../native/hostModules';
 import { settings, type AdjustEventName } from '@platform/settings';
 
@@ -100,18 +100,9 @@ export const DataroidEvents = {
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-// Digit groups with blanks, dots, dashes, slashes or brackets between them are account, card,
-// phone or customer numbers: only the last four digits stay.
-const DIGIT_GROUPS = /\d(?:[\s.\-/()]{0,3}\d)+/g;
-const LONG_NUMBER = 10;
-
-function maskNumbers(text: string): string {
-  return maskDigitRuns(text, DIGIT_GROUPS, LONG_NUMBER);
-}
-
-/** What analytics may carry of a label or a name: sanitised, without long numbers. */
+/** What analytics may carry of a label or a name: sanitised, long numbers with it. */
 function analyticsText(value: unknown): string {
-  return maskNumbers(sanitize(textOf(value)));
+  return sanitize(textOf(value));
 }
 
 /** A request address or path without its query and fragment, which can carry anything. */

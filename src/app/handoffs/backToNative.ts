@@ -2,17 +2,30 @@ import { Keyboard, Platform } from 'react-native';
 import { StatusBarType } from '../enums';
 import { callHost, hostHas } from '../native/hostModules';
 import { FunctionCode } from './functionCodes';
-import { flowBoundary } from './flowBoundary';
+import { flowBoundary, onFlowBoundary } from './flowBoundary';
+
+// One hand-back per task: a second press that lands before the host took over is dropped.
+let handedBack = false;
+onFlowBoundary(boundary => {
+  if (boundary === 'start') {
+    handedBack = false;
+  }
+});
 
 /**
  * Ends the flow: the host takes over and goes on where the code (a function
- * code or a host screen name) points. The host must always serve this call.
+ * code or a host screen name) points. The host must always serve this call,
+ * once per task.
  */
 export function backToNative(
   code?: string | null,
   params?: Record<string, unknown> | null,
   before?: () => void,
 ): void {
+  if (handedBack) {
+    return;
+  }
+  handedBack = true;
   before?.();
   Keyboard.dismiss();
   flowBoundary('backToNative');

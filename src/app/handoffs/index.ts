@@ -21,4 +21,10 @@ export {
   slicesMissingFromResetOrder,
 } from './resetTransactionManager';
 export { SESSION_ENDING_CODES, endSessionOnError, isSessionEndingCode } from './sessionEnd';
-export { flowBoundary, onFlowBoundary, taskGuard, type FlowBoundary, type TaskGuard } from './flowBoundary';
+export {
+  flowBoundary,
+  onFlowBoundary,
+  taskGuard,
+  type FlowBoundary,
+  type TaskGuard,
+} from './flowBoundary';

@@ -58,6 +58,13 @@ const SECRET_NAMES = new Set([
   'cardexpiry',
   'tckn',
   'identitynumber',
+  'identityno',
+  // The identity number of a social-security query travels as its query parameter.
+  'queryparameter',
+  'mtcn',
+  'phonenumber',
+  'email',
+  'iban',
   'pan',
   'cardno',
   'cardnum',
@@ -91,6 +98,10 @@ const SECRET_ENDINGS = [
   'expirydate',
   'cardexpiry',
   'identitynumber',
+  'identityno',
+  'expiredate',
+  'phonenumber',
+  'iban',
   'verificationid',
   'sifre',
   'parola',
@@ -172,8 +183,15 @@ export function maskDigitRuns(text: string, pattern: RegExp, minDigits: number):
   });
 }
 
-// Card numbers: 13 or more digits, single blanks or dashes allowed between them.
-const CARD_LIKE = /\d(?:[ -]?\d){12,}/g;
+// Digit groups with blanks, dots, dashes, slashes or brackets between them are card, account,
+// phone, identity or pickup numbers once they hold ten digits: only the last four stay.
+const DIGIT_GROUPS = /\d(?:[\s.\-/()]{0,3}\d)+/g;
+const LONG_NUMBER = 10;
+
+/** The one digit rule of logs and analytics. */
+export function maskLongNumbers(text: string): string {
+  return maskDigitRuns(text, DIGIT_GROUPS, LONG_NUMBER);
+}
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 // "token=…" in addresses and form texts.
 const NAME_EQUALS = /([\p{L}\p{N}_.\-[\]]+)(=)([^&#;?\s"'<>]*)/gu;
@@ -298,7 +316,7 @@ function sanitizeText(text: string, depth: number, seen: Set<object>): string {
   if (MAY_HOLD_BLANK_PAIR.test(out)) {
     out = maskBlankSeparatedValues(out);
   }
-  return maskDigitRuns(out, CARD_LIKE, 13);
+  return maskLongNumbers(out);
 }
 
 const PAIR_NAMES = ['Key', 'key', 'Name', 'name'];

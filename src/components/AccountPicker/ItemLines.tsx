@@ -2,7 +2,7 @@ import React from 'react';
 import { Element } from '@ui/elements/Element';
 import { withSuffix } from '@ui/helpers/element';
 import { Fonts } from '@ui/tokens/typography';
-import { getCardAccountMaskedNumberA11y } from '@platform/device/utils';
+import { getCardAccountMaskedNumberA11y, maskedNumberText } from '@platform/device/utils';
 import { AmountLabel } from '../AmountLabel';
 import { pickerStyles } from './styles';
 import type { SelectedAccountItem } from './types';
@@ -43,7 +43,7 @@ export function ItemLines({
         accessibilityLabel={getCardAccountMaskedNumberA11y(item)}
         className={numberStyle}
       >
-        {(item.CardAccountMaskedNumber ?? '').replace(/\*/g, '•')}
+        {maskedNumberText(item)}
       </Element>
       {isAmountLabel && item.Limit ? (
         <AmountLabel

@@ -10,7 +10,7 @@ import {
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Fonts } from '@ui/tokens/typography';
-import { getCardAccountMaskedNumberA11y } from '@platform/device/utils';
+import { getCardAccountMaskedNumberA11y, maskedNumberText } from '@platform/device/utils';
 import { AmountLabel } from '../AmountLabel';
 // Its rows ask for the gesture touchables on Android.
 import '@ui/gesture';
@@ -95,7 +95,7 @@ export function AccountRowItemModal({
         accessibilityLabel={getCardAccountMaskedNumberA11y(selectedAccount)}
         className={isPrelogin ? Fonts.body1LeftBlackBold.xs : Fonts.body2LeftBlackRegular.xs}
       >
-        {(selectedAccount.CardAccountMaskedNumber ?? '').replace(/\*/g, '•')}
+        {maskedNumberText(selectedAccount)}
       </Element>
       {isAmountLabel ? (
         <AmountLabel

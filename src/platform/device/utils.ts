@@ -17,15 +17,24 @@ export function convertAccessibilityLocale(turkish: string, english: string): st
 
 const MASK_MARK = ' (•••• ';
 
-/** The spoken label of a masked account number such as "Vadesiz (•••• 1234)". */
-export function getCardAccountMaskedNumberA11y(
-  record: { CardAccountMaskedNumber?: string } | null | undefined,
-): string | undefined {
+type MaskedNumberRecord = { CardAccountMaskedNumber?: unknown } | null | undefined;
+
+/**
+ * The masked number as shown ("Vadesiz (•••• 1234)"). The bank's lists are not always
+ * typed as they say: a number that is not text shows as no number.
+ */
+export function maskedNumberText(record: MaskedNumberRecord): string {
   const masked = record?.CardAccountMaskedNumber;
-  if (!masked) {
+  return typeof masked === 'string' ? masked.replace(/\*/g, '•') : '';
+}
+
+/** The spoken label of a masked account number such as "Vadesiz (•••• 1234)". */
+export function getCardAccountMaskedNumberA11y(record: MaskedNumberRecord): string | undefined {
+  const masked = record?.CardAccountMaskedNumber;
+  if (typeof masked !== 'string' || masked === '') {
     return undefined;
   }
-  let label = masked.replace(/\*/g, '•');
+  let label = maskedNumberText(record);
   const at = masked.indexOf(MASK_MARK);
   if (at >= 0) {
     const name = masked.slice(0, at).trim();

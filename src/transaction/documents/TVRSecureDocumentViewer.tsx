@@ -12,7 +12,7 @@ import { SECURE_DOCUMENT_VIEWER, type SecureDocumentViewerParams } from './openV
 import { useDocumentPageFocus } from './pageFocus';
 import { secureDocumentState } from './secureDocumentState';
 import { Stepper } from './Stepper';
-import { TVRSecureBackAlertBox } from './TVRSecureBackAlertBox';
+import { TVRSecureBackAlertBox, type SecureBackNavigation } from './TVRSecureBackAlertBox';
 import {
   documentIdOf,
   readDownloadAnswer,
@@ -20,7 +20,7 @@ import {
   type DownloadAnswer,
 } from './types';
 
-export interface ViewerNavigation {
+export interface ViewerNavigation extends SecureBackNavigation {
   navigate(name: string, params: object, options: { merge: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;

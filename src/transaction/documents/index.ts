@@ -12,7 +12,7 @@ export {
   TVRSecureDocumentViewer,
   TVRSecureDocumentViewerNavigatonOptions,
 } from './TVRSecureDocumentViewer';
-export { TVRSecureBackAlertBox } from './TVRSecureBackAlertBox';
+export { TVRSecureBackAlertBox, type SecureBackNavigation } from './TVRSecureBackAlertBox';
 export {
   SECURE_DOCUMENT_VIEWER,
   openSecureDocumentViewer,

@@ -1,6 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 import { containsSecret, createHost, type Host } from '@sandbox/host';
 import { settings } from '@platform/settings';
+import { sanitize } from '../../logging/sanitize';
 import {
   AdjustEventKeys,
   adjustLog,
@@ -103,6 +104,15 @@ describe('screen views', () => {
     ]);
     expect(containsSecret(loggedArgs(), [...host.secrets, '5678'])).toBe(false);
   });
+
+  it.each(['kimlik 12345678901', 'takip 1234567890', 'IBAN TR12 0006 2000 0000 0012 3456 78'])(
+    'masks %p as the log sanitiser does',
+    text => {
+      dataroidLogScreen(text);
+      expect(argsOf('dataroidLogScreen')[0][0]).toBe(sanitize(text));
+      expect(sanitize(text)).not.toMatch(/\d{5}/);
+    },
+  );
 
   it('logs a timed view', () => {
     const attributes = JSON.stringify({ attributes: [{ key: 'duration', value: '3.25' }] });

@@ -12,7 +12,10 @@ function setUp() {
   ensureStore();
   const bank = bankForTest();
   addShellBffPaths(bank);
-  appState.setAppProperties({ newBffApiEndPoint: bank.addresses.newBffApiEndPoint });
+  appState.setAppProperties({
+    newBffApiEndPoint: bank.addresses.newBffApiEndPoint,
+    headers: bank.sessionHeaders(),
+  });
   return bank;
 }
 

@@ -10,6 +10,7 @@ import {
   SESSION_EXPIRED_MESSAGE,
   backToNative,
   endSessionOnError,
+  flowBoundary,
   navigateWithDeepLink,
   refreshNativeScreens,
   RESET_ORDER,
@@ -40,6 +41,23 @@ describe('host calls', () => {
     expect(order).toEqual(['before', 'keyboard']);
     expect(calls('backToNative')).toEqual([[null, null]]);
     dismiss.mockRestore();
+  });
+
+  it('backToNative hands back once per task: a second call is dropped until a new start', () => {
+    const before = jest.fn();
+    backToNative('A', null, before);
+    backToNative('B', null, before);
+    expect(calls('backToNative')).toEqual([['A', null]]);
+    expect(before).toHaveBeenCalledTimes(1);
+    flowBoundary('reset');
+    backToNative('C');
+    expect(calls('backToNative')).toHaveLength(1);
+    flowBoundary('start');
+    backToNative('D');
+    expect(calls('backToNative')).toEqual([
+      ['A', null],
+      ['D', null],
+    ]);
   });
 
   it('sessionExpired sends the default text, title and layout', () => {

@@ -293,3 +293,44 @@ describe('shapes', () => {
     expect(sanitize(brackets)).toBe(brackets);
   });
 });
+
+describe('personal numbers', () => {
+  // Fields the flows send that name a person, a line or a payment.
+  it.each([
+    'insuredIdentityNo',
+    'queryParameter',
+    'mtcn',
+    'passportExpireDate',
+    'phoneNumber',
+    'email',
+    'iban',
+    'IBAN',
+    'receiverIban',
+  ])('drops %p', key => {
+    expect(isSecretKey(key)).toBe(true);
+    expect(sanitize({ [key]: 'x', step: 's' })).toEqual({ step: 's' });
+  });
+
+  // One digit rule for logs and analytics: ten digits or more keep their last four only.
+  it.each([
+    ['a bare identity number', 'sorgu 12345678901 yapıldı', 'sorgu *******8901 yapıldı'],
+    ['a pickup number', 'takip 1234567890 hazır', 'takip ******7890 hazır'],
+    ['a phone number in groups', 'hat (0532) 123 45 67', 'hat (*******4567'],
+    ['an IBAN', 'TR12 0006 2000 0000 0012 3456 78', 'TR********************5678'],
+    ['a card number', '4543 6012 3456 7890', '************7890'],
+  ])('masks %s in free text', (_case, text, masked) => {
+    expect(sanitize(text)).toBe(masked);
+    consoleLog(text);
+    expect(JSON.stringify(host.logCalls().map(call => call.args))).not.toContain(
+      text.replace(/^\D+/, '').slice(0, 10),
+    );
+  });
+
+  it.each([
+    ['an amount', '1.250,75 TL'],
+    ['a short reference', 'ref 123456789'],
+    ['a date', '2026-12-28'],
+  ])('keeps %s', (_case, text) => {
+    expect(sanitize(text)).toBe(text);
+  });
+});

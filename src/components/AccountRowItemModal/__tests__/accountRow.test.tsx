@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountRowItemModal } from '..';
+import { ItemLines } from '../../AccountPicker/ItemLines';
 
 const account = {
   Id: 'A1',
@@ -53,4 +54,23 @@ describe('AccountRowItemModal', () => {
     expect(screen.queryByTestId('accrowitemmodal_container_touchableopacity')).toBeNull();
     expect(screen.getByTestId('accrowitemmodal_title_element')).toHaveTextContent('GÖNDEREN');
   });
+
+  // The bank's lists are not always typed as they say.
+  it.each(['4321', '{"n": "4321"}', '["4321"]', 'false'])(
+    'draws an account whose masked number is %s without a number, in the row and the picker',
+    async json => {
+      const odd = { ...account, ...JSON.parse(`{"CardAccountMaskedNumber": ${json}}`) };
+      await render(
+        <AccountRowItemModal selectedAccount={odd} amount={account.Limit} isAmountLabel />,
+      );
+      expect(screen.getByTestId('accrowitemmodal_cardnumber_element')).toHaveTextContent('');
+      expect(screen.getByTestId('accrowitemmodal_branch_element')).toBeTruthy();
+
+      await render(
+        <ItemLines item={odd} isAmountLabel isHideBranchName={false} bold={false} testID="pick" />,
+      );
+      expect(screen.getByTestId('pick_cardnumber_element')).toHaveTextContent('');
+      expect(screen.getByTestId('pick_desc_element')).toBeTruthy();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
-import { TVRSecureBackAlertBox } from '@transaction/documents';
+import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -19,7 +19,7 @@ import { BillSetOrderSummary } from './screens/BillSetOrderSummary';
 
 const Stack = createNativeStackNavigator<BillPaymentSetOrderRoutes>();
 
-interface HeaderNavigation {
+interface HeaderNavigation extends SecureBackNavigation {
   goBack(): void;
   navigate(name: string, params: object, options: { merge: boolean }): void;
 }

@@ -95,14 +95,7 @@ function CashAdvanceNavigator({ route }: StackProps<CashAdvanceStackParams>) {
           getSingleLineHeader(screen, 'shadywhite', texts().Summary.CashAdvanceSummary, true, {
             iconClick: () => {
               if (cashAdvanceState.getState().CashAdvanceSummaryResponse.useSecureServer === true) {
-                // Back to the detail already on the stack, not a new one without its values.
-                TVRSecureBackAlertBox(
-                  {
-                    navigate: () => navigation.popTo('CashAdvanceDetail', {}, { merge: true }),
-                    goBack: () => navigation.goBack(),
-                  },
-                  'CashAdvanceDetail',
-                );
+                TVRSecureBackAlertBox(navigation, 'CashAdvanceDetail');
               } else {
                 navigation.goBack();
               }

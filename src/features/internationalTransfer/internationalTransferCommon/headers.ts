@@ -1,6 +1,6 @@
 import { backToNative } from '@app/handoffs/backToNative';
 import { getStore } from '@lib/state';
-import { TVRSecureBackAlertBox } from '@transaction/documents';
+import { TVRSecureBackAlertBox, type SecureBackNavigation } from '@transaction/documents';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import { entryScreenBack, type EntryNavigation } from './backDrawer';
 import type { InternationalTransferRouteName } from './routes';
@@ -154,7 +154,7 @@ interface HeaderParams {
 }
 
 /** What a header's buttons use of the screen's navigation. */
-export interface HeaderNavigation extends EntryNavigation {
+export interface HeaderNavigation extends EntryNavigation, SecureBackNavigation {
   replace(name: 'ContactList'): void;
   replace(name: 'CompareTransferTypes', params: { isOpenedFromBackDrawer: boolean }): void;
   navigate(name: string, params: object, options: { merge: boolean }): void;

@@ -6,6 +6,7 @@ import { appState } from '@app/state/appState';
 import {
   TVRSecureBackAlertBox,
   TVRSecureDocumentViewerNavigatonOptions,
+  type SecureBackNavigation,
 } from '@transaction/documents';
 import { SmsOtpCommonMembers } from '@transaction/members';
 import { Colors } from '@ui';
@@ -27,7 +28,7 @@ const texts = () => appState.getState().lang.SetOrder;
 type Params = Record<string, unknown>;
 type HeaderArgs = {
   route: { name: string; key: string; params?: Params };
-  navigation: {
+  navigation: SecureBackNavigation & {
     goBack(): void;
     navigate(name: string, params: object, options: { merge: boolean }): void;
   };

@@ -7,6 +7,7 @@ import {
   focusToInput,
   getCardAccountMaskedNumberA11y,
   getDeviceModel,
+  maskedNumberText,
   getStatusBarHeightRN,
   isIphone12,
   isIphoneX,
@@ -54,6 +55,23 @@ describe('accessibility texts', () => {
     );
     expect(getCardAccountMaskedNumberA11y({ CardAccountMaskedNumber: '' })).toBeUndefined();
     expect(getCardAccountMaskedNumberA11y(undefined)).toBeUndefined();
+  });
+
+  // Lists arrive as the bank sends them: a number field that is not text must not throw.
+  it.each(['5', '{"last4": "1234"}', '["1234"]', 'true', 'null'])(
+    'shows and speaks no number for a masked number %s that is not text',
+    json => {
+      const record = JSON.parse(`{"CardAccountMaskedNumber": ${json}}`);
+      expect(maskedNumberText(record)).toBe('');
+      expect(getCardAccountMaskedNumberA11y(record)).toBeUndefined();
+    },
+  );
+
+  it('shows a text number with • for *', () => {
+    expect(maskedNumberText({ CardAccountMaskedNumber: 'Vadesiz (**** 1234)' })).toBe(
+      'Vadesiz (•••• 1234)',
+    );
+    expect(maskedNumberText(undefined)).toBe('');
   });
 
   it('gives the header a fresh reference and focuses it on iOS 700 ms later', () => {

@@ -218,6 +218,14 @@ describe('card security settings: timers, the leave check and failures', () => {
     expect(layer.host.callsTo('backToNative').map(call => call.args)).toEqual([[null, null]]);
   });
 
+  it('two fast presses on the header back hand back to the host once', async () => {
+    const layer = await open();
+    // No time passes between them: the host has not taken over yet.
+    await fireEvent.press(screen.getByTestId('CardSettingsDetail_headerleft_icon'));
+    await fireEvent.press(screen.getByTestId('CardSettingsDetail_headerleft_icon'));
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
   it('the leave check with a change asks first; Cancel keeps the change, Yes leaves', async () => {
     const second = await open();
     await press(`${DETAIL}_account0_cardinfoheader_touchableopacity`);

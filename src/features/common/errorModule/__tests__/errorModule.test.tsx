@@ -8,6 +8,7 @@ import { mobileCommonState } from '@transaction/state';
 import { KYC20_STEP, KYCT20_STEP } from '../onboardingReport';
 import type { ErrorModuleParams } from '../routes';
 import { ErrorModule } from '../screens/ErrorModule';
+import { hostStartsNextTask } from '@test/helpers/nextTask';
 
 const ACCEPT = 'errororinfopage_accept_button';
 const DENY = 'errororinfopage_denycontainer_element';
@@ -103,6 +104,7 @@ describe('the error page', () => {
     expect(backCalls(drawn)).toEqual([]);
     appState.setConnectionStatus({ ...appState.getState().connectionState, isConnected: true });
     await fireEvent.press(drawn.getByTestId(ACCEPT));
+    hostStartsNextTask();
     await fireEvent.press(drawn.getByTestId(DENY));
     expect(backCalls(drawn)).toEqual([null, 'BackToRoot']);
   });

@@ -14,6 +14,8 @@ function navigationSpy() {
     replace: (name: string, params?: object) =>
       calls.push(`replace ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
     navigate: name => calls.push(`navigate ${name}`),
+    dispatch: action => calls.push(`${action.type} ${JSON.stringify(action.payload)}`),
+    getState: () => ({ routes: [] }),
   };
   return { navigation, calls };
 }

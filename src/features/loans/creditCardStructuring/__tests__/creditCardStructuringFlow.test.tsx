@@ -14,6 +14,7 @@ import { wait } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
+import { hostStartsNextTask } from '@test/helpers/nextTask';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -279,6 +280,7 @@ describe('the restructuring’s refusals', () => {
     const layer = await open({ security: { authType: 'NONE' } });
     expect(await back.press()).toBe(true);
     expect(layer.host.callsTo('backToNative').at(-1)?.args).toEqual([null, null]);
+    hostStartsNextTask();
     await toSummary(layer);
     await press(CHECKBOX);
     await press(SUMMARY_CONTINUE);

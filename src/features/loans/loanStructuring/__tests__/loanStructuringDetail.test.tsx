@@ -13,6 +13,7 @@ import { loanStructuringState } from '@features/loans/state/loanStructuringState
 import { mobileCommonState } from '@transaction/state';
 import { LoanStructuringDetail } from '../screens/LoanStructuringDetail';
 import { LoanStructuringSuccess } from '../screens/LoanStructuringSuccess';
+import { hostStartsNextTask } from '@test/helpers/nextTask';
 
 describe('the restructuring detail entered from the my-loans list', () => {
   beforeEach(() => {
@@ -100,6 +101,7 @@ describe('the restructuring result', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
+    hostStartsNextTask();
     await fireEvent.press(screen.getByTestId('loanstructuringsuccess_render_successs_done_button'));
     expect(drawn.host.callsTo('backToNative').at(-1)?.args[0]).toBe('TO_DASHBOARD');
   });

@@ -7,6 +7,7 @@ import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { appState } from '@app/state/appState';
 import { mobileCommonState } from '@transaction/state';
+import { hostStartsNextTask } from '@test/helpers/nextTask';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -260,6 +261,7 @@ describe('earthquake insurance against the simulated host and bank', () => {
       const layer = await openLead('KONUT');
       await press('dasklead_no_button');
       expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+      hostStartsNextTask();
       await back.press();
       expect(layer.host.callsTo('backToNative')).toHaveLength(2);
       expect(layer.bank.stepsReceived(DASK_STEPS.sendLead)).toHaveLength(0);

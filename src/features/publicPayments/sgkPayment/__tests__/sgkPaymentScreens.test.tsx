@@ -116,7 +116,7 @@ describe('SgkPaymentChangeStatus', () => {
   });
 
   it.each([
-    ['asks first on the secure server, then leaves to the orders', true],
+    ['asks first on the secure server, then goes back once, never to a new copy', true],
     ['goes straight back without it', false],
   ])('the back key %s', async (_case, secure) => {
     const back = captureHardwareBack();
@@ -133,7 +133,9 @@ describe('SgkPaymentChangeStatus', () => {
         expect(alerts.lastTitle()).toBe('İşlemden çıkmak istiyor musun?');
         expect(navigation.wentBack()).toBe(0);
         await alerts.press('Evet, çık');
-        expect(navigation.navigatedTo().map(step => step.name)).toEqual(['SgkPaymentOrders']);
+        // The orders are not below this one-screen stack: back, not a new orders screen.
+        expect(navigation.navigatedTo()).toEqual([]);
+        expect(navigation.wentBack()).toBe(1);
       } else {
         expect(alerts.lastTitle()).toBeUndefined();
         expect(navigation.wentBack()).toBe(1);
