@@ -371,12 +371,12 @@ function summary(input: StepInput, context: Context): StepAnswer {
   const type = orderTypes(context).find(entry => entry.value === order.orderType)!;
   const fields = core.controlFields(tx);
   return {
-    teklifEdilenFiyat: { Text: `${formatMinor(order.priceMinor)} TL` },
-    islemTutari: `${formatMinor(order.amountMinor)} TL`,
+    teklifEdilenFiyat: { Text: formatMinor(order.priceMinor) },
+    islemTutari: formatMinor(order.amountMinor),
     lotSayisi: String(order.units),
-    toplamTutar: `${formatMinor(order.totalMinor)} TL`,
-    komisyon: commissionMinor > 0 ? `${formatMinor(commissionMinor)} TL` : '',
-    bsmv: bsmvMinor > 0 ? `${formatMinor(bsmvMinor)} TL` : '',
+    toplamTutar: formatMinor(order.totalMinor),
+    komisyon: commissionMinor > 0 ? formatMinor(commissionMinor) : '',
+    bsmv: bsmvMinor > 0 ? formatMinor(bsmvMinor) : '',
     selectedStockOrderOption: type.label,
     selectedOrderDateTypeOption:
       type.validityTypes.find(entry => entry.value === order.validityType)?.label ?? '',

@@ -2,6 +2,29 @@
 import * as v from 'valibot';
 import { answerFields as f } from '@app/requests';
 
+const ServerButton = v.object({
+  Text: v.optional(v.string()),
+  EventType: v.optional(v.string()),
+  EventAction: v.optional(v.string()),
+  EventParameters: v.optional(v.array(v.object({ Key: v.string(), Value: v.string() }))),
+  template: v.optional(v.string()),
+});
+
+/** A server dialog as the buttons and the dialog presenter read it. */
+const DialogBoxSchema = v.object({
+  Title: v.optional(v.string()),
+  subTitle: v.optional(v.string()),
+  Message: v.optional(v.string()),
+  Type: v.optional(v.string()),
+  Layout: v.optional(v.string()),
+  lottieName: v.optional(v.string()),
+  EventName: v.optional(v.string()),
+  isCancelable: v.optional(v.boolean()),
+  Buttons: v.optional(f.wellFormedItems(ServerButton)),
+  WaitForAction: v.optional(v.boolean()),
+});
+const dialogs = f.wellFormedItems(DialogBoxSchema);
+
 const Avatar = v.object({
   shortCode: f.text,
   shortCodeBackgroundColor: f.text,
@@ -52,7 +75,7 @@ const shared = {
   ProposalDictionary: PriceList,
   selectedAccount: f.maybe(InvestmentAccountSchema),
   StockProposalFixedValue: FixedValue,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogs,
 };
 
 export const Stock6Schema = v.object({
@@ -92,7 +115,7 @@ export const Stock60Schema = v.object({
   isRedirectToYatirimSozlesme: f.flag,
   redirectionHeaderText: f.text,
   redirectionHeaderSubText: f.text,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogs,
 });
 export type Stock60Answer = v.InferOutput<typeof Stock60Schema>;
 
@@ -110,13 +133,13 @@ export const StockSummarySchema = v.object({
   IsConfirmationRequired: f.flag,
   authType: f.text,
   transactionVerificationId: f.text,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogs,
 });
 export type StockSummary = v.InferOutput<typeof StockSummarySchema>;
 
 export const Stock70Schema = v.object({
   nextStep: f.flag,
-  DialogBoxes: f.listOf(v.unknown()),
+  DialogBoxes: dialogs,
 });
 
 const Campaign = v.looseObject({});

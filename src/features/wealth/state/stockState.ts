@@ -2,6 +2,7 @@ import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
 import { keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import type { DialogBox } from '@platform/dialogBox';
 import {
   LoanStocksSchema,
   Stock11Schema,
@@ -49,7 +50,7 @@ const initial = {
   StockSummaryItem: null as StockSummary | null,
   StockSuccessItem: {} as Partial<StockSuccess>,
   LoanStocks: {} as Partial<LoanStocks>,
-  DialogBoxes: [] as unknown[],
+  DialogBoxes: [] as DialogBox[],
   // Absent until the step that names them has answered.
   IsRedirectToOpenAccount: undefined as boolean | undefined,
   redirectionHeaderText: undefined as string | undefined,

@@ -136,11 +136,11 @@ describe('stockState, step by step', () => {
       NextTransactionUrl: STEPS.summary,
     });
     expect(stockState.getState().StockSummaryItem).toMatchObject({
-      toplamTutar: '1.252,63 TL',
-      komisyon: '2,50 TL',
-      bsmv: '0,13 TL',
+      toplamTutar: '1.252,63',
+      komisyon: '2,50',
+      bsmv: '0,13',
       lotSayisi: '100',
-      teklifEdilenFiyat: { Text: '12,50 TL' },
+      teklifEdilenFiyat: { Text: '12,50' },
       IsConfirmationRequired: false,
     });
     await stockState.requestInvestmentStock70({ processType: 'Buy', ...HIJACK });
