@@ -216,7 +216,7 @@ function start(input: StepInput, context: Context): StepAnswer {
   const fixedIndex = stock.pricesMinor.indexOf(stock.fixedMinor);
   return {
     ...sharedStart(context, stock),
-    myTotalAmount: `${formatMinor(stock.heldUnits * stock.fixedMinor)} TL`,
+    myTotalAmount: formatMinor(stock.heldUnits * stock.fixedMinor),
     formattedStockCountText: say(context, `${stock.heldUnits} adet`, `${stock.heldUnits} units`),
     selectedPriceIndex: fixedIndex,
     minStockPrice: price(stock.minMinor),
@@ -280,8 +280,11 @@ function readOrder(input: StepInput, context: Context): PendingOrder | string {
   }
   const orderType = String(input.SelectedStockOrderOption ?? '');
   const type = orderTypes(context).find(entry => entry.value === orderType);
-  const validityType = String(input.SelectedOrderDateTypeOption ?? '');
-  if (!type || !type.validityTypes.some(entry => entry.value === validityType)) {
+  // A changed order names its validity type by the text the change step showed.
+  const named = String(input.SelectedOrderDateTypeOption ?? '');
+  const validityType =
+    type?.validityTypes.find(entry => entry.value === named || entry.label === named)?.value ?? '';
+  if (!type || validityType === '') {
     return say(context, 'Emir tipini seç.', 'Choose the order type.');
   }
   // A limit order carries its own price; the bank prices the others itself.

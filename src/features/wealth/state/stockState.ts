@@ -1,7 +1,7 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { keepAnswer, mergeAnswer } from '@app/requests';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { keepAnswer, mergeAnswer, reportMalformedAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   LoanStocksSchema,
@@ -73,6 +73,13 @@ const stepData = (fields: UnknownRecord, step: string, secure?: SecureServerType
   ...(secure ? { SecureServerType: secure } : {}),
 });
 
+/** An answer whose text does not even read takes the same road as one that fails its schema. */
+const unreadable = (where: string) => (error: LegacyError) => {
+  if (error.failure === 'malformed') {
+    reportMalformedAnswer(where, ['(answer)']);
+  }
+};
+
 /** A private customer's stock order: the start, the check, the summary, the execute, the result. */
 export const stockState = State({
   name: 'stockState',
@@ -82,6 +89,7 @@ export const stockState = State({
   },
   requestInvestmentStock6(data: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.start),
       data: stepData(data, STOCK_STEPS.start),
       nextAction,
       onSuccess: mergeAnswer(
@@ -112,6 +120,7 @@ export const stockState = State({
   },
   requestInvestmentStock11(data: UnknownRecord) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.update),
       data: stepData(data, STOCK_STEPS.update),
       onSuccess: mergeAnswer(
         Stock11Schema,
@@ -131,6 +140,7 @@ export const stockState = State({
   },
   requestInvestmentStock60(data: UnknownRecord, nextAction?: DialogAction) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.validate),
       data: stepData(data, STOCK_STEPS.validate),
       goBackDisabled: true,
       nextAction,
@@ -139,6 +149,7 @@ export const stockState = State({
   },
   requestInvestmentStock7(data: UnknownRecord) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.summary),
       data: stepData(data, STOCK_STEPS.summary, SecureServerType.prepareTransaction),
       onSuccess: mergeAnswer(
         StockSummarySchema,
@@ -149,6 +160,7 @@ export const stockState = State({
   },
   requestInvestmentStock70(data: UnknownRecord, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.execute),
       data: stepData(data, STOCK_STEPS.execute),
       goBackDisabled: true,
       afterPopupClose,
@@ -157,6 +169,7 @@ export const stockState = State({
   },
   requestInvestmentStock8(data: UnknownRecord) {
     return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.result),
       data: stepData(data, STOCK_STEPS.result),
       onSuccess: keepAnswer('StockSuccessItem', StockSuccessSchema),
     });
