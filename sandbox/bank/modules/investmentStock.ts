@@ -1,6 +1,6 @@
 import { formatMinor, parseAmountText } from '../money';
 import type { StepAnswer } from '../protocol';
-import { refusablePath, refusableStep, refusedExecute, say } from './answers';
+import { refusablePath, refusableStep, refusedExecute, say, warningAnswer } from './answers';
 import type { BankContext, StepInput } from './types';
 import { defineBankModule } from './types';
 
@@ -138,18 +138,7 @@ const dateText = (ms: number) => {
   return `${pad(date.getUTCDate())}.${pad(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 };
 
-const warning = (context: Context, message: string) => ({
-  DialogBoxes: [
-    {
-      Title: say(context, 'Uyarı', 'Warning'),
-      Message: message,
-      Type: 'NON_SECURE',
-      Layout: 'Warning',
-      isCancelable: false,
-      Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
-    },
-  ],
-});
+const warning = warningAnswer;
 
 const refused = (context: Context, message: string): StepAnswer => ({
   nextStep: false,
