@@ -214,6 +214,29 @@ export const roads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'stockOrder',
+    title: 'retail stock order',
+    start: { transactionType: 'STOCK_ORDER', extra: { stockId: 'STK-1' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('stockorder_unit_textfield');
+      await arrive(units, at, 'StockOrder');
+      await units.fill('100');
+      await at('StockOrder (units typed)');
+      await phone.getByTestId('stockorder_submit_button').click();
+      const confirm = phone.getByTestId('stockordersummary_submit_button');
+      await arrive(confirm, at, 'StockOrderSummary');
+      await confirm.click();
+      const code = phone.getByTestId('stockconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'StockConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('stockordersuccess_render_success_done_button');
+      await arrive(done, at, 'StockOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
 
 /**

@@ -60,6 +60,7 @@ export const answerSpecs: Partial<Record<keyof UtilityBridgeMethods, AnswerSpec>
   encryptLogin: { ok: 1, fail: 2, values: cipherOf },
   encryptLoginWithClientUID: { ok: 1, fail: 2, values: cipherOf },
   encryptWithClientUID: { ok: 1, fail: 2, values: cipherOf },
+  encryptWithTripleDES: { ok: 1, fail: 2, values: cipherOf },
   getHashedClientUIDWithSHA256: { ok: 0, fail: 1, values: () => [hashForHost('client-uid')] },
   hashWithSHA256: { ok: 1, fail: 2, values: args => [hashForHost(String(args[0] ?? ''))] },
   decryptWithClientUID: {

@@ -1,7 +1,7 @@
 // Every flow's SMS-code screen is one instance of the shared code screen: this table lists them,
 // and each flow that adds one adds its row.
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appState } from '@app/state/appState';
 import { renderScreen } from '@test/harness';
 import { CodeScreen, type CodeScreenInstance, type OtpScreenNavigation } from '@transaction/otp';
@@ -22,6 +22,7 @@ import { creditCardStructuringConfirm } from '@features/loans/creditCardStructur
 import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardStructuringReverse/confirmInstance';
 import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
+import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -47,6 +48,7 @@ const ROWS: Row[] = [
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };
@@ -104,6 +106,26 @@ describe.each(ROWS.map(row => [row.instance.route, row] as const))(
         isOtpMounted: true,
         isOtpEntered: false,
       });
+    });
+
+    it('sends its code through the host cipher its row names', async () => {
+      current = row.instance;
+      jest
+        .spyOn(mobileCommonState, 'requestSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      jest
+        .spyOn(mobileCommonState, 'requestBffSendSMSMobile')
+        .mockResolvedValue({ SendSMSMobileResponse: sent });
+      const { host } = await renderScreen(InstanceScreen);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      await fireEvent.changeText(
+        screen.getByTestId(`${row.instance.testID}_counter_otp_mobilepass_textfield`),
+        '123456',
+      );
+      const cipher = row.instance.cipher ?? 'encryptLogin';
+      expect(host.callsTo(cipher)).toHaveLength(1);
     });
   },
 );

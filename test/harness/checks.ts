@@ -14,6 +14,7 @@ export const SECRET_CARRIERS: Readonly<Record<string, readonly number[]>> = {
   encryptLogin: [0],
   encryptLoginWithClientUID: [0],
   encryptWithClientUID: [0],
+  encryptWithTripleDES: [0],
   hashWithSHA256: [0],
   decryptWithClientUID: [0],
   signTransactionWithPin: [0],

@@ -20,6 +20,7 @@ import { apsiyon } from './apsiyon';
 import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
+import { investmentStock } from './investmentStock';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -113,6 +114,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  investmentStock,
 ];
 
 export type * from './types';

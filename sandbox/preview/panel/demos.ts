@@ -388,4 +388,25 @@ export const demos: Demo[] = [
     transactionType: 'SOLVAN_ODE_QR',
     hint: 'Type POS-MODA01-TAVREN at the camera and read it; pay by card; on the waiting page press "Terminal settles the payment". B2C-SHOP0001 hands over to the host.',
   },
+  {
+    id: 'stockBuy',
+    label: 'Buy a stock',
+    transactionType: 'STOCK_ORDER',
+    extra: { stockId: 'STK-1' },
+    hint: 'Type 100 units (or an amount) at the preselected 12,50, Continue and confirm; the code is under "Show the last SMS code". The info link shows the collateral rates.',
+  },
+  {
+    id: 'stockSell',
+    label: 'Sell a stock',
+    transactionType: 'STOCK_ORDER',
+    extra: { stockId: 'STK-1', isSellStock: true },
+    hint: 'The card shows the 250 units held; sell up to 250, Continue and confirm with the SMS code.',
+  },
+  {
+    id: 'stockUpdate',
+    label: 'Change a stock order',
+    transactionType: 'STOCK_ORDER',
+    extra: { stockId: 'ORD-501', isUpdateStock: true },
+    hint: 'The form shows the pending order of 40 units at 12,45; change the units, Continue and confirm with the SMS code.',
+  },
 ];

@@ -70,7 +70,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'gamesOfChanceState',
   'sgkPaymentState',
   notBuilt('exchangeState'),
-  notBuilt('stockState'),
+  'stockState',
   notBuilt('instantCurrencyAlertState'),
   notBuilt('instantCurrencyOrderState'),
   notBuilt('socketState'),

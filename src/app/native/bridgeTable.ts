@@ -56,6 +56,7 @@ export interface UtilityBridgeMethods {
     onFailure: HostCallback,
   ): void;
   encryptWithClientUID(text: string, cb: (cipher: string) => void, onFailure: HostCallback): void;
+  encryptWithTripleDES(text: string, cb: (cipher: string) => void, onFailure: HostCallback): void;
   getHashedClientUIDWithSHA256(cb: (hash: string) => void, onFailure: HostCallback): void;
   hashWithSHA256(text: string, cb: (hash: string) => void, onFailure: HostCallback): void;
   // Decryption
@@ -231,6 +232,7 @@ const utilityGroups = {
     encryptLogin: 3,
     encryptLoginWithClientUID: 3,
     encryptWithClientUID: 3,
+    encryptWithTripleDES: 3,
     getHashedClientUIDWithSHA256: 2,
     hashWithSHA256: 3,
   },

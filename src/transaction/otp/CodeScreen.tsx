@@ -6,7 +6,7 @@ import { useSlice } from '@lib/state';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { BffOtpRequest } from '../state';
 import { MfyOtpScreen } from './MfyOtpScreen';
-import type { CodeFailurePolicy } from './useEncryptedCodeSubmit';
+import type { CodeCipher, CodeFailurePolicy } from './useEncryptedCodeSubmit';
 import type { CodeScreenForm, OtpExecute, OtpScreenNavigation } from './useOtpCodeScreen';
 
 /**
@@ -32,6 +32,12 @@ export interface CodeScreenInstance {
   onFailure: CodeFailurePolicy;
   /** False where the confirm button follows the code entry instead of the page's foot. */
   alignButtonBottom?: boolean;
+  /** The host's cipher of the code; `encryptLogin` unless said. */
+  cipher?: CodeCipher;
+  /** The field is emptied after every execute answer, a success included. */
+  clearAfterSuccess?: boolean;
+  /** The hardware back key returns to the host instead of the summary. */
+  backToHost?: boolean;
 }
 
 /** Keeps an instance's literal values for its table test. */
@@ -75,6 +81,9 @@ export function CodeScreen({ instance, navigation, execute, bff }: CodeScreenPro
       testID={instance.testID}
       headerHeight={headerHeight}
       isButtonAlignBottom={instance.alignButtonBottom ?? true}
+      cipher={instance.cipher}
+      clearAfterSuccess={instance.clearAfterSuccess}
+      backToHost={instance.backToHost}
     />
   );
 }

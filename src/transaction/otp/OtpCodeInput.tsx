@@ -42,6 +42,8 @@ export interface OtpCodeInputProps {
   isButtonAlignBottom?: boolean;
   maxLength?: number;
   seconds?: number;
+  /** A new value restarts the countdown from `seconds`: each code answer where the caller asks. */
+  countdownStart?: number;
   isMounted?: boolean;
   isOtpEntered?: boolean;
   /** The caller's execute is in flight: the button stays off. */
@@ -85,6 +87,7 @@ export function OtpCodeInput({
   isButtonAlignBottom = false,
   maxLength = 6,
   seconds,
+  countdownStart = 0,
   isMounted = false,
   isOtpEntered = false,
   disabled,
@@ -213,6 +216,7 @@ export function OtpCodeInput({
           textBeforeCounter={staticTexts.otpSecondsText}
           textAfterCounter={staticTexts.otpSecondPartText}
           resetTimer={restart}
+          startKey={countdownStart}
           isMounted={isMounted}
           onTimeUp={handleTimeUp}
         />

@@ -26,6 +26,8 @@ export interface OtpCountdownProps {
   textAfterCounter?: string;
   onTimeUp?: () => void;
   resetTimer?: boolean;
+  /** A new value starts the clock again from `seconds`, even when `seconds` stayed the same. */
+  startKey?: number;
   isMounted?: boolean;
 }
 
@@ -54,6 +56,7 @@ export function OtpCountdown({
   textAfterCounter = '',
   onTimeUp,
   resetTimer = false,
+  startKey = 0,
   isMounted = false,
 }: OtpCountdownProps) {
   const [remaining, setRemaining] = useState(seconds);
@@ -83,7 +86,7 @@ export function OtpCountdown({
       onTimeUpRef.current?.();
     }, TICK_MS);
     return stop;
-  }, [seconds, resetTimer]);
+  }, [seconds, resetTimer, startKey]);
 
   // The screen is no longer the flow's open code screen: its clock goes quiet.
   const firstMounted = useRef(isMounted);

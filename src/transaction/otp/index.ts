@@ -18,5 +18,5 @@ export type { CipherSend, ClearableCodeInput } from './useEncryptedCodeSubmit';
 export { useCodeScreenDone } from './useCodeScreenDone';
 export { CodeScreen, codeScreenHeader, defineCodeScreen } from './CodeScreen';
 export type { CodeScreenInstance, CodeScreenProps } from './CodeScreen';
-export type { CodeFailurePolicy } from './useEncryptedCodeSubmit';
+export type { CodeCipher, CodeFailurePolicy } from './useEncryptedCodeSubmit';
 export type { CodeScreenForm } from './useOtpCodeScreen';

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import { showFailureDialog } from '@app/dialogs';
 import { hostHas } from '@app/native';
 import { NativeBridge } from '@app/native/NativeBridge';
 
@@ -20,6 +21,9 @@ export type CipherSend = (cipher: string, clear: () => void) => unknown;
  */
 export type CodeFailurePolicy = 'clear' | 'keep';
 
+/** The host's cipher a flow's code goes through. */
+export type CodeCipher = 'encryptLogin' | 'encryptWithTripleDES';
+
 /**
  * One typed code at a time, encrypted by the host before anything leaves: a press or a retyped
  * code while one is in flight sends nothing, and the clear code never reaches the send.
@@ -28,6 +32,7 @@ export function useEncryptedCodeSubmit(
   input: RefObject<ClearableCodeInput | null>,
   send: CipherSend,
   onFailure: CodeFailurePolicy = 'clear',
+  cipher: CodeCipher = 'encryptLogin',
 ): { submit(code: string): void; clear(): void; pending: boolean } {
   const pending = useRef(false);
   // The same flag for drawing: the confirm button stays off while a code is in flight.
@@ -61,21 +66,26 @@ export function useEncryptedCodeSubmit(
         return;
       }
       setPending(true);
-      if (!hostHas('encryptLogin')) {
-        clear();
+      if (!hostHas(cipher)) {
+        // Nothing can go out without the host's cipher: say so rather than wait in silence. The
+        // field is emptied once the typed code has reached it.
+        Promise.resolve().then(() => {
+          clear();
+          showFailureDialog();
+        });
         return;
       }
-      NativeBridge.Encryption.encryptLogin(
+      NativeBridge.Encryption[cipher](
         code,
-        (cipher: string) => {
-          if (typeof cipher !== 'string' || cipher === '') {
+        (encrypted: string) => {
+          if (typeof encrypted !== 'string' || encrypted === '') {
             clear();
             return;
           }
           Keyboard.dismiss();
           let outcome: unknown;
           try {
-            outcome = latestSend.current(cipher, clear);
+            outcome = latestSend.current(encrypted, clear);
           } catch {
             failed();
             return;
@@ -92,7 +102,7 @@ export function useEncryptedCodeSubmit(
         clear,
       );
     },
-    [clear, failed, setPending],
+    [cipher, clear, failed, setPending],
   );
 
   return { submit, clear, pending: inFlight };

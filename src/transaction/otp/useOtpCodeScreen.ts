@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBarType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
@@ -9,7 +11,11 @@ import { mobileCommonState, type BffOtpRequest } from '../state';
 import type { OtpCodeInputHandle, OtpCodeInputProps, OtpStaticTexts } from './OtpCodeInput';
 import { useCodeSubmit } from './useCodeSubmit';
 import { DEFAULT_OTP_SECONDS } from './OtpCountdown';
-import { useEncryptedCodeSubmit, type CodeFailurePolicy } from './useEncryptedCodeSubmit';
+import {
+  useEncryptedCodeSubmit,
+  type CodeCipher,
+  type CodeFailurePolicy,
+} from './useEncryptedCodeSubmit';
 
 /** What a code screen hands the flow's execute function. */
 export interface OtpSubmission {
@@ -51,6 +57,12 @@ export interface OtpCodeScreenOptions {
   form?: CodeScreenForm;
   /** What a failed execute does to the typed code (cleared unless said). */
   onFailure?: CodeFailurePolicy;
+  /** The host's cipher the code goes through. */
+  cipher?: CodeCipher;
+  /** Empties the field after every answer of the execute, a success included. */
+  clearAfterSuccess?: boolean;
+  /** The hardware back key returns to the host while the screen is focused. */
+  backToHost?: boolean;
 }
 
 export type CodeScreenForm = 'class' | 'function';
@@ -68,6 +80,7 @@ export interface OtpCodeScreen {
       | 'isMounted'
       | 'isOtpEntered'
       | 'seconds'
+      | 'countdownStart'
       | 'staticTexts'
       | 'onChange'
       | 'onAccept'
@@ -111,10 +124,18 @@ export function useOtpCodeScreen({
   sendCode: requestCode,
   form = 'class',
   onFailure = 'clear',
+  cipher = 'encryptLogin',
+  clearAfterSuccess = false,
+  backToHost = false,
 }: OtpCodeScreenOptions): OtpCodeScreen {
   const isMounted = useSlice(mobileCommonState, state => state.isOtpMounted);
   const isOtpEntered = useSlice(mobileCommonState, state => state.isOtpEntered);
-  const [sent, setSent] = useState<{ seconds: number; otpId: string; phone: string }>();
+  const [sent, setSent] = useState<{
+    seconds: number;
+    otpId: string;
+    phone: string;
+    answers: number;
+  }>();
   const input = useRef<OtpCodeInputHandle | null>(null);
   const alive = useRef(true);
   const latest = useRef({ navigation, texts, execute, bff, sent, requestCode });
@@ -133,11 +154,12 @@ export function useOtpCodeScreen({
     if (!alive.current || !response) {
       return;
     }
-    setSent({
+    setSent(before => ({
       seconds: response.RemainingTime,
       otpId: response.OtpId,
       phone: response.PhoneNumber,
-    });
+      answers: (before?.answers ?? 0) + 1,
+    }));
     latest.current.navigation.setParams({
       otpHeaderTitle: fill(latest.current.texts.OtpHeaderTitle, response.OtpId),
     });
@@ -160,15 +182,38 @@ export function useOtpCodeScreen({
         backgroundColor: Colors.TavrenRed,
         statusBarType: StatusBarType.lightContent,
       });
-      return () => input.current?.clearInput();
-    }, [depth]),
+      const back = backToHost
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            backToNative();
+            return true;
+          })
+        : undefined;
+      return () => {
+        back?.remove();
+        input.current?.clearInput();
+      };
+    }, [depth, backToHost]),
   );
 
   const { submit, pending } = useEncryptedCodeSubmit(
     input,
-    (cipher, clear) =>
-      latest.current.execute({ igsEnc: cipher, clear, otpId: latest.current.sent?.otpId ?? '' }),
+    (encrypted, clear) => {
+      const outcome = latest.current.execute({
+        igsEnc: encrypted,
+        clear,
+        otpId: latest.current.sent?.otpId ?? '',
+      });
+      return clearAfterSuccess
+        ? Promise.resolve(outcome).then(value => {
+            if (value !== false) {
+              clear();
+            }
+            return value;
+          })
+        : outcome;
+    },
     onFailure,
+    cipher,
   );
 
   const { onChange, onSubmit } = useCodeSubmit(submit);
@@ -187,6 +232,8 @@ export function useOtpCodeScreen({
       isMounted,
       isOtpEntered,
       seconds: sent?.seconds ?? (form === 'function' ? DEFAULT_OTP_SECONDS : 0),
+      // The entry shows before the first answer: each answer starts its clock anew.
+      countdownStart: form === 'function' ? (sent?.answers ?? 0) : 0,
       staticTexts: otpInputTexts(texts),
       onChange,
       onAccept,

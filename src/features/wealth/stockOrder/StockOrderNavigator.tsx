@@ -1,8 +1,92 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
+import { readWealthStart } from '@features/wealth/rules/startProperties';
+import type { StockOrderRoutes, StockOrderStackParams } from './routes';
+import { StockCollateralRate } from './screens/StockCollateralRate';
+import { StockConfirm } from './screens/StockConfirm';
+import { StockOrder } from './screens/StockOrder';
+import { StockOrderSuccess } from './screens/StockOrderSuccess';
+import { StockOrderSummary } from './screens/StockOrderSummary';
 
-export const stockOrderStack = standInStack({
+const Stack = createNativeStackNavigator<StockOrderRoutes>();
+
+const TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
+  Update: lang => lang.Wealth.Stock.Step1UpdateTitle,
+  Sell: lang => lang.Wealth.Stock.Step1SellTitle,
+  Buy: lang => lang.Wealth.Stock.Step1BuyTitle,
+};
+
+const startTitle = (lang: Dictionary) =>
+  TITLES[processTypeOf(readWealthStart(appState.getState().appProperties))](lang);
+
+const summaryHeader = ({
+  route,
+  navigation,
+}: {
+  route: { key: string; name: string; params?: { isSellStock?: boolean; isUpdateStock?: boolean } };
+  navigation: { goBack(): void };
+}) =>
+  titledHeader(
+    'shadywhite',
+    TITLES[
+      processTypeOf({
+        isSellStock: route.params?.isSellStock === true,
+        isUpdateStock: route.params?.isUpdateStock === true,
+      })
+    ],
+  )({ route, navigation });
+
+/**
+ * A private customer's stock order: the entry, its summary, the code and the result. The
+ * information page of the redirects joins as `WealthOpenAccount` and `RiskAssessment` from the
+ * area that offers it.
+ */
+function StockOrderNavigator({ route }: StackProps<StockOrderStackParams>) {
+  return (
+    <Stack.Navigator initialRouteName="StockOrder" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="StockOrder"
+        component={StockOrder}
+        initialParams={route.params}
+        options={titledHeader('red', startTitle, () => backToNative())}
+      />
+      <Stack.Screen
+        name="StockCollateralRate"
+        component={StockCollateralRate}
+        options={titledHeader('red', lang => lang.Wealth.Stock.Step1BuyTitle)}
+      />
+      <Stack.Screen
+        name="StockOrderSummary"
+        component={StockOrderSummary}
+        options={summaryHeader}
+      />
+      <Stack.Screen name="StockConfirm" component={StockConfirm} options={codeScreenHeader} />
+      <Stack.Screen
+        name="StockOrderSuccess"
+        component={StockOrderSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const stockOrderStack = defineStack({
   name: 'StockOrderNavigator',
   firstRoute: 'StockOrder',
-  readsSubInitialRoute: false,
+  component: StockOrderNavigator,
 });

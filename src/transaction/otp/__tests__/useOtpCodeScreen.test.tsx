@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { renderScreen } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { StandardOtpTR } from '@i18n';
 import { mobileCommonState } from '../../state';
 import { MfyOtpScreen, type MfyOtpScreenProps } from '../MfyOtpScreen';
@@ -16,7 +17,10 @@ const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' 
 
 let execute: jest.Mock<ReturnType<OtpExecute>, [OtpSubmission]>;
 
-let screenOptions: Pick<MfyOtpScreenProps, 'form' | 'onFailure'> = {};
+let screenOptions: Pick<
+  MfyOtpScreenProps,
+  'form' | 'onFailure' | 'cipher' | 'clearAfterSuccess' | 'backToHost'
+> = {};
 
 function HostSmsOtp({ navigation }: { navigation: OtpScreenNavigation }) {
   return (
@@ -284,4 +288,72 @@ describe('the code screen’s instance settings', () => {
       }
     },
   );
+  it('restarts the function form\u2019s clock at the code answer, also on the same time', async () => {
+    screenOptions = { form: 'function' };
+    let answer: (value: { SendSMSMobileResponse: typeof sent }) => void = () => undefined;
+    sendAnswers().mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    await open();
+    const clock = () => screen.getByTestId(`${T}_counter_otp_countdown_clocktext_element`);
+    await act(async () => answer({ SendSMSMobileResponse: { ...sent, RemainingTime: 180 } }));
+    await settle();
+    // The open-screen flag set on opening stopped the first clock; the answer starts it again.
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(clock()).toHaveTextContent('170 saniye');
+  });
+
+  it('sends the code through the cipher its row names', async () => {
+    screenOptions = { cipher: 'encryptWithTripleDES' };
+    sendAnswers(sent);
+    const { host } = await open();
+    await type('246801');
+    expect(host.callsTo('encryptLogin')).toHaveLength(0);
+    expect(host.callsTo('encryptWithTripleDES')).toHaveLength(1);
+    expect(execute.mock.calls[0][0].igsEnc).toBe(encryptForHost('246801'));
+  });
+
+  it.each(['encryptLogin', 'encryptWithTripleDES'] as const)(
+    'a host without %s: the field is emptied and the failure message shows; nothing goes out',
+    async cipher => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      screenOptions = { cipher };
+      sendAnswers(sent);
+      const { host } = await open();
+      host.removeMethod('ReSolvanRNUtilityBridge', cipher);
+      await type('135790');
+      expect(execute).not.toHaveBeenCalled();
+      expect(screen.getByTestId(FIELD)).toHaveProp('value', '');
+      expect(alert).toHaveBeenCalledWith(
+        'Hata',
+        expect.any(String),
+        expect.any(Array),
+        expect.anything(),
+      );
+      alert.mockRestore();
+    },
+  );
+
+  it('empties the field after a successful execute where its row says so', async () => {
+    screenOptions = { clearAfterSuccess: true };
+    sendAnswers(sent);
+    execute.mockImplementationOnce(() => Promise.resolve(true));
+    await open();
+    await type('112233');
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', '');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('hardware back to the host: %p (host calls %p)', async (backToHost, calls) => {
+    const back = captureHardwareBack();
+    screenOptions = { backToHost };
+    sendAnswers(sent);
+    const { host } = await open();
+    await back.press();
+    expect(host.callsTo('backToNative')).toHaveLength(calls);
+    back.restore();
+  });
 });

@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+
+/** The start properties the wealth order flows read. */
+export interface WealthStartProperties {
+  isSellStock: boolean;
+  /** Wins over `isSellStock`. */
+  isUpdateStock: boolean;
+  /** Buy and sell: the stock; update: the order to change. */
+  stockId: string;
+  redoTransactionId: string;
+}
+
+/** One field by its schema; a field of another type than the host should send reads as absent. */
+function field<T>(schema: v.GenericSchema<unknown, T>, value: unknown, absent: T): T {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : absent;
+}
+
+/** Reads the wealth start properties, so one odd field never blocks the others. */
+export function readWealthStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): WealthStartProperties {
+  const start = properties ?? {};
+  return {
+    isSellStock: field(f.flag, start.isSellStock, false),
+    isUpdateStock: field(f.flag, start.isUpdateStock, false),
+    stockId: field(f.textOrNumber, start.stockId, ''),
+    redoTransactionId: field(f.textOrNumber, start.redoTransactionId, ''),
+  };
+}

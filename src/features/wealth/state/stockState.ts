@@ -1,0 +1,190 @@
+import { bffRequest } from '@app/bff';
+import { RequestMethod, SecureServerType } from '@app/enums';
+import { keepAnswer, mergeAnswer, reportMalformedAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import type { DialogBox } from '@platform/dialogBox';
+import {
+  LoanStocksSchema,
+  Stock11Schema,
+  Stock60Schema,
+  Stock6Schema,
+  Stock70Schema,
+  StockSuccessSchema,
+  StockSummarySchema,
+  type InvestmentAccount,
+  type LoanStocks,
+  type StockChoice,
+  type StockItem,
+  type StockOrderOption,
+  type StockSuccess,
+  type StockSummary,
+  type UpdateModel,
+} from './stockAnswers';
+
+const SERVICE = 'Mobile/MobileInvestmentStock';
+export const STOCK_STEPS = {
+  start: `${SERVICE}/InvestmentStock6`,
+  update: `${SERVICE}/InvestmentStock11`,
+  validate: `${SERVICE}/InvestmentStock60`,
+  summary: `${SERVICE}/InvestmentStock7`,
+  execute: `${SERVICE}/InvestmentStock70`,
+  result: `${SERVICE}/InvestmentStock8`,
+} as const;
+export const LOAN_STOCKS_PATH = '/kmk/v1/loanStocks';
+
+type DialogAction = (...pressValues: unknown[]) => void;
+
+const initial = {
+  StockItem: {} as Partial<StockItem>,
+  StockOrderOptions: [] as StockOrderOption[],
+  ProposalDictionary: [] as StockChoice[],
+  InvestmentAccountList: [] as InvestmentAccount[],
+  UpdateModel: {} as Partial<UpdateModel>,
+  SelectedAccount: null as InvestmentAccount | null,
+  MyTotalAmount: '',
+  FormattedStockCountText: '',
+  StockProposalFixedValue: null as { Value: string } | null,
+  SelectedPriceIndex: null as number | null,
+  minStockPrice: '',
+  maxStockPrice: '',
+  StockSummaryItem: null as StockSummary | null,
+  StockSuccessItem: {} as Partial<StockSuccess>,
+  LoanStocks: {} as Partial<LoanStocks>,
+  DialogBoxes: [] as DialogBox[],
+  // Absent until the step that names them has answered.
+  IsRedirectToOpenAccount: undefined as boolean | undefined,
+  redirectionHeaderText: undefined as string | undefined,
+  redirectionHeaderSubText: undefined as string | undefined,
+  orderValidityDate: undefined as string | undefined,
+  infoMessage: undefined as string | undefined,
+  linkText: undefined as string | undefined,
+  nextStep: undefined as boolean | undefined,
+  isRedirectToUygunlukTest: undefined as boolean | undefined,
+  isRedirectToYatirimSozlesme: undefined as boolean | undefined,
+};
+
+/**
+ * The step path and the secure-server kind go after the caller's fields, so no caller's field
+ * of the same name can send a step elsewhere.
+ */
+const stepData = (fields: UnknownRecord, step: string, secure?: SecureServerType) => ({
+  ...fields,
+  NextTransactionUrl: step,
+  ...(secure ? { SecureServerType: secure } : {}),
+});
+
+/** An answer whose text does not even read takes the same road as one that fails its schema. */
+const unreadable = (where: string) => (error: LegacyError) => {
+  if (error.failure === 'malformed') {
+    reportMalformedAnswer(where, ['(answer)']);
+  }
+};
+
+/** A private customer's stock order: the start, the check, the summary, the execute, the result. */
+export const stockState = State({
+  name: 'stockState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestInvestmentStock6(data: UnknownRecord, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.start),
+      data: stepData(data, STOCK_STEPS.start),
+      nextAction,
+      onSuccess: mergeAnswer(
+        Stock6Schema,
+        answer => ({
+          StockItem: answer.stock,
+          InvestmentAccountList: answer.accountListInvestment,
+          StockOrderOptions: answer.StockOrderOptions,
+          ProposalDictionary: answer.ProposalDictionary,
+          MyTotalAmount: answer.myTotalAmount,
+          SelectedAccount: answer.selectedAccount,
+          FormattedStockCountText: answer.formattedStockCountText,
+          StockProposalFixedValue: answer.StockProposalFixedValue,
+          SelectedPriceIndex: answer.selectedPriceIndex,
+          IsRedirectToOpenAccount: answer.IsRedirectToOpenAccount,
+          redirectionHeaderText: answer.redirectionHeaderText,
+          redirectionHeaderSubText: answer.redirectionHeaderSubText,
+          minStockPrice: answer.minStockPrice,
+          maxStockPrice: answer.maxStockPrice,
+          DialogBoxes: answer.DialogBoxes,
+          orderValidityDate: answer.orderValidityDate,
+          infoMessage: answer.infoMessage,
+          linkText: answer.linkText,
+        }),
+        STOCK_STEPS.start,
+      ),
+    });
+  },
+  requestInvestmentStock11(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.update),
+      data: stepData(data, STOCK_STEPS.update),
+      onSuccess: mergeAnswer(
+        Stock11Schema,
+        answer => ({
+          StockItem: answer.stock,
+          InvestmentAccountList: answer.accountListInvestment,
+          StockOrderOptions: answer.StockOrderOptions,
+          SelectedAccount: answer.selectedAccount,
+          UpdateModel: answer.UpdateModel,
+          ProposalDictionary: answer.ProposalDictionary,
+          StockProposalFixedValue: answer.StockProposalFixedValue,
+          DialogBoxes: answer.DialogBoxes,
+        }),
+        STOCK_STEPS.update,
+      ),
+    });
+  },
+  requestInvestmentStock60(data: UnknownRecord, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.validate),
+      data: stepData(data, STOCK_STEPS.validate),
+      goBackDisabled: true,
+      nextAction,
+      onSuccess: mergeAnswer(Stock60Schema, answer => ({ ...answer }), STOCK_STEPS.validate),
+    });
+  },
+  requestInvestmentStock7(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.summary),
+      data: stepData(data, STOCK_STEPS.summary, SecureServerType.prepareTransaction),
+      onSuccess: mergeAnswer(
+        StockSummarySchema,
+        answer => ({ StockSummaryItem: answer, DialogBoxes: answer.DialogBoxes }),
+        STOCK_STEPS.summary,
+      ),
+    });
+  },
+  requestInvestmentStock70(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.execute),
+      data: stepData(data, STOCK_STEPS.execute),
+      goBackDisabled: true,
+      afterPopupClose,
+      onSuccess: mergeAnswer(Stock70Schema, answer => ({ ...answer }), STOCK_STEPS.execute),
+    });
+  },
+  requestInvestmentStock8(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(STOCK_STEPS.result),
+      data: stepData(data, STOCK_STEPS.result),
+      onSuccess: keepAnswer('StockSuccessItem', StockSuccessSchema),
+    });
+  },
+  requestLoanStock(data: UnknownRecord) {
+    return bffRequest({
+      data: stepData(data, LOAN_STOCKS_PATH),
+      method: RequestMethod.POST,
+      onSuccess: keepAnswer('LoanStocks', LoanStocksSchema),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    stockState: typeof stockState;
+  }
+}

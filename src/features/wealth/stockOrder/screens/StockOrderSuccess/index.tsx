@@ -1,0 +1,84 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { AdjustEventKeys } from '@app/analytics/analytics';
+import { backToNative, refreshNativeScreens } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { stockState } from '@features/wealth/state/stockState';
+import type { StockOrderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<StockOrderRoutes, 'StockOrderSuccess'>;
+
+markResultScreen('StockOrderSuccess');
+
+const RETRY = { isRetryRequest: true };
+const toDashboard = () => backToNative('InvestmentDashboard', RETRY);
+
+/**
+ * The order's result. The order was carried out before this page opened, so a result step that
+ * fails or says nothing still leaves a plain success text and the way back to the host.
+ */
+export function StockOrderSuccess({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const success = useSlice(stockState, state => state.StockSuccessItem);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth: 4, bar: 'light', onBack: stayOnBack });
+
+  useEffect(() => {
+    let live = true;
+    stockState
+      .requestInvestmentStock8({ processType: route.params?.processType ?? '' })
+      .then(answer => {
+        if (!live) {
+          return;
+        }
+        if (answer?.StockSuccessItem) {
+          refreshNativeScreens();
+          AdjustEventKeys().WEALTH().HISSE_SENEDI_ALIM_SATIM();
+        }
+        setOutcome(answer?.StockSuccessItem?.Message1 ? 'answered' : 'failed');
+        appState.hideLoading();
+      });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
+  }, []);
+
+  if (outcome === 'waiting') {
+    return null;
+  }
+  const texts = lang.Wealth.Stock;
+  const answered = outcome === 'answered';
+  return (
+    <SuccessPage
+      testID="stockordersuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={answered ? success.Message1 : texts.SuccessFallbackTitle}
+      descriptionText={answered ? success.Message2 : texts.SuccessFallbackText}
+      campaignList={answered ? success.CampaignList : undefined}
+      surveyToken={answered ? success.surveyToken : undefined}
+      buttonList={[
+        {
+          title: texts.Step3ShowTransactionButtonText,
+          iconName: 'viewStockOrder',
+          onClick: () => backToNative('AllMyStockTransaction', RETRY),
+        },
+        {
+          title: texts.Step3ShowMyStockButtonText,
+          iconName: 'viewStocks',
+          onClick: () => backToNative('AllMyStock', RETRY),
+        },
+      ]}
+      doneButton={{ title: texts.DoneButtonText, onClick: toDashboard }}
+    />
+  );
+}
