@@ -64,6 +64,17 @@ export interface OpenRequest {
    * and `amountMinor` is their sum.
    */
   legs?: TransactionLeg[];
+  /**
+   * A conversion between own accounts: the target is credited this amount in its own
+   * currency, at the bank's price, while `amountMinor` leaves the source in `currency`.
+   */
+  credit?: Credit | null;
+}
+
+/** What a conversion credits, in the target account's currency. */
+export interface Credit {
+  amountMinor: number;
+  currency: string;
 }
 
 /** One payee's part of a payment with legs. */
@@ -342,7 +353,7 @@ export function createTransactionCore(deps: CoreDeps) {
         return undefined;
       }
       source.take(tx.amountMinor);
-      target.balanceMinor += tx.amountMinor;
+      target.balanceMinor += tx.credit?.amountMinor ?? tx.amountMinor;
     } else {
       const found = payeeAccount(tx.to.payeeAccount);
       if (!found) {
@@ -393,6 +404,7 @@ export function createTransactionCore(deps: CoreDeps) {
       documents: request.documents ?? [],
       signedDocuments: new Set(),
       legs: request.legs ?? [],
+      credit: request.credit ?? null,
     };
     transactions.set(tx.id, tx);
     return tx;
@@ -508,8 +520,15 @@ export function createTransactionCore(deps: CoreDeps) {
       if (!request.biller && 'account' in request.to && request.to.account === request.from) {
         throw new BankRefusal('sameAccount');
       }
-      if (source.currency !== request.currency || targetCurrency !== request.currency) {
+      const creditCurrency = request.credit ? request.credit.currency : request.currency;
+      if (source.currency !== request.currency || targetCurrency !== creditCurrency) {
         throw new BankRefusal('currencyMismatch');
+      }
+      if (
+        request.credit &&
+        !(Number.isSafeInteger(request.credit.amountMinor) && request.credit.amountMinor > 0)
+      ) {
+        throw new BankRefusal('invalidAmount');
       }
       if (source.available() + (request.overdraftMinor ?? 0) < request.amountMinor) {
         throw new BankRefusal('insufficientFunds');
@@ -573,6 +592,7 @@ export function createTransactionCore(deps: CoreDeps) {
         documents: [],
         signedDocuments: new Set(),
         legs: [],
+        credit: null,
       };
       transactions.set(tx.id, tx);
       return tx;
