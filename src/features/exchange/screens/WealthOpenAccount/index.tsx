@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
@@ -71,7 +71,10 @@ export function WealthOpenAccount({ navigation, route }: Props) {
   useEffect(() => {
     appState.hideLoading();
   }, []);
-  const onBack = useCallback(() => handleBackPress(params, navigation), [params, navigation]);
+  // The shell writes to the route's params on each focus: the handler reads them when pressed.
+  const latest = useRef(params);
+  latest.current = params;
+  const onBack = useCallback(() => handleBackPress(latest.current, navigation), [navigation]);
   useFlowScreenFocus(navigation, { depth: 1, bar: 'light', onBack });
 
   return (
