@@ -388,4 +388,16 @@ export const demos: Demo[] = [
     transactionType: 'SOLVAN_ODE_QR',
     hint: 'Type POS-MODA01-TAVREN at the camera and read it; pay by card; on the waiting page press "Terminal settles the payment". B2C-SHOP0001 hands over to the host.',
   },
+  {
+    id: 'exchangeCurrency',
+    label: 'Buy and sell currency',
+    transactionType: 'EXCHANGE_CURRENCY',
+    extra: {
+      currentCurrencyCode: 'TL',
+      targetCurrencyCode: 'USD',
+      isBuyFlow: true,
+      currencyProtectedAccountType: '0',
+    },
+    hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
+  },
 ];

@@ -89,19 +89,22 @@ export function ExchangeRowItem({
             accessibilityBackdropHeight={getHeaderHeight(headerHeight, 'default')}
           />
         </View>
-        {renderItem ?? (
-          <RightAmount
-            testID={`${id}_rightamount`}
-            maxLength={7}
-            decimalMaxLength={2}
-            initialValue={{
-              amount: amount === '0' ? '' : amount,
-              currency: selectedCurrency.Abbreviation,
-            }}
-            onChange={(_event, value) => onAmount(value)}
-            inputRef={inputRef}
-          />
-        )}
+        <View style={styles.amount}>
+          {renderItem ?? (
+            <RightAmount
+              testID={`${id}_rightamount`}
+              maxLength={7}
+              decimalMaxLength={2}
+              initialValue={{
+                amount: amount === '0' ? '' : amount,
+                currency: selectedCurrency.Abbreviation,
+              }}
+              onChange={(_event, value) => onAmount(value)}
+              inputRef={inputRef}
+              className={{ integerPartStyle: styles.integer }}
+            />
+          )}
+        </View>
       </View>
       {isCurrencyProtectedAccount && infoMessage !== '' ? (
         <Element
@@ -118,5 +121,9 @@ export function ExchangeRowItem({
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  picker: { flex: 1 },
+  // The currency keeps its room; the amount takes what is left.
+  picker: { flexGrow: 1, flexShrink: 0, maxWidth: '55%' },
+  amount: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-end' },
+  // A field is as wide as its digits allow, never over the currency beside it.
+  integer: { flexShrink: 1, maxWidth: 120 },
 });

@@ -52,8 +52,8 @@ describe('exchangeState', () => {
       'currencyProtectedAccountType',
       'selectedRedoTransactionId',
     ];
-    expect(Object.keys(reload!.input).sort()).toEqual(
-      Object.keys(first!.input)
+    expect(Object.keys(reload!.input ?? {}).sort()).toEqual(
+      Object.keys(first!.input ?? {})
         .filter(key => !START.includes(key))
         .sort(),
     );
