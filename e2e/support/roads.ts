@@ -1,7 +1,7 @@
 // The built roads, walked as a customer would from the host's start to the host again. Each
 // walk calls `at(screen)` once on every screen it reaches, after the screen has drawn: the
 // browser scenarios check the screen there, the gallery takes its picture.
-import type { FrameLocator, Locator } from '@playwright/test';
+import { expect, type FrameLocator, type Locator } from '@playwright/test';
 import type { HostLog, Session } from './fixtures';
 import { issuedCode, phoneOf, resetBank, start, type StartOptions } from './page';
 
@@ -233,6 +233,44 @@ export const roads: Road[] = [
       await enterCode(s, code);
       const done = phone.getByTestId('stockordersuccess_render_success_done_button');
       await arrive(done, at, 'StockOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'exchange',
+    title: 'Buy currency with TL',
+    start: {
+      transactionType: 'EXCHANGE_CURRENCY',
+      extra: {
+        currentCurrencyCode: 'TL',
+        targetCurrencyCode: 'USD',
+        isBuyFlow: true,
+        currencyProtectedAccountType: '0',
+      },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const row = 'exchangecurrency_currency_currencypicker';
+      const amount = phone.getByTestId(
+        `${row}_from_currencypickeritem_exchangerowitem_rightamount_integerpart_textfield`,
+      );
+      await arrive(amount, at, 'ExchangeCurrency');
+      await typeAmount(amount, '1000');
+      const target = phone.getByTestId(
+        `${row}_to_currencypickeritem_exchangerowitem_rightamount_integerpart_textfield`,
+      );
+      await expect.poll(() => target.inputValue(), { timeout: 5000 }).toBe('30');
+      await at('ExchangeCurrency (amount converted)');
+      await phone.getByTestId('exchangecurrency_submit_button').click();
+      const confirm = phone.getByTestId('exchangecurrencysummary_confirm_button');
+      await arrive(confirm, at, 'ExchangeCurrencySummary');
+      await confirm.click();
+      const code = phone.getByTestId('exchangeconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ExchangeConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('exchangecurrencysuccess_render_success_done_button');
+      await arrive(done, at, 'ExchangeCurrencySuccess');
       await done.click();
       await host.waitFor('backToNative');
     },

@@ -94,3 +94,20 @@ export enum IstanbulCardDashboardSwipeTypes {
   /** Any other value opens the order too; this is the one the bank sends. */
   PayOrder = 'PAYORDER',
 }
+
+/** The currency-protected account an exchange goes to; anything but DEFAULT is a protected flow. */
+export const ProtectedAccountType = Object.freeze({
+  DEFAULT: '0',
+  TREASURY: '1',
+  CENTRAL_BANK: '2',
+  YUVAM: '3',
+} as const);
+export type ProtectedAccountType = (typeof ProtectedAccountType)[keyof typeof ProtectedAccountType];
+
+/** Direction of the margin flows (start property `marginType`). */
+export const MarginTypes = Object.freeze({ WITHDRAW: 'WITHDRAW', DEPOSIT: 'DEPOSIT' } as const);
+export type MarginTypes = (typeof MarginTypes)[keyof typeof MarginTypes];
+
+/** Kind of a flexible account in the reversal answers (`flexibleType`). */
+export const FlexibleTypeStatus = Object.freeze({ FUND: '02', GOLD: '04' } as const);
+export type FlexibleTypeStatus = (typeof FlexibleTypeStatus)[keyof typeof FlexibleTypeStatus];

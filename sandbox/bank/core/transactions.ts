@@ -69,6 +69,11 @@ export interface OpenRequest {
    * A module's core names its own flow when left out.
    */
   flow?: string;
+  /**
+   * A conversion between own accounts: the target is credited this amount in its own
+   * currency, at the bank's price, while `amountMinor` leaves the source in `currency`.
+   */
+  credit?: Credit | null;
 }
 
 /** What an execute brings: its step, its input and (left out in a module's core) its flow. */
@@ -77,6 +82,12 @@ export interface ExecuteRequest {
   input: Record<string, unknown>;
   /** The flow whose transaction this execute may carry out; any flow when left out. */
   flow?: string;
+}
+
+/** What a conversion credits, in the target account's currency. */
+export interface Credit {
+  amountMinor: number;
+  currency: string;
 }
 
 /** One payee's part of a payment with legs. */
@@ -356,7 +367,7 @@ export function createTransactionCore(deps: CoreDeps) {
         return undefined;
       }
       source.take(tx.amountMinor);
-      target.balanceMinor += tx.amountMinor;
+      target.balanceMinor += tx.credit?.amountMinor ?? tx.amountMinor;
     } else {
       const found = payeeAccount(tx.to.payeeAccount);
       if (!found) {
@@ -408,6 +419,7 @@ export function createTransactionCore(deps: CoreDeps) {
       signedDocuments: new Set(),
       legs: request.legs ?? [],
       flow: request.flow ?? '',
+      credit: request.credit ?? null,
     };
     transactions.set(tx.id, tx);
     return tx;
@@ -527,8 +539,15 @@ export function createTransactionCore(deps: CoreDeps) {
       if (!request.biller && 'account' in request.to && request.to.account === request.from) {
         throw new BankRefusal('sameAccount');
       }
-      if (source.currency !== request.currency || targetCurrency !== request.currency) {
+      const creditCurrency = request.credit ? request.credit.currency : request.currency;
+      if (source.currency !== request.currency || targetCurrency !== creditCurrency) {
         throw new BankRefusal('currencyMismatch');
+      }
+      if (
+        request.credit &&
+        !(Number.isSafeInteger(request.credit.amountMinor) && request.credit.amountMinor > 0)
+      ) {
+        throw new BankRefusal('invalidAmount');
       }
       if (source.available() + (request.overdraftMinor ?? 0) < request.amountMinor) {
         throw new BankRefusal('insufficientFunds');
@@ -594,6 +613,7 @@ export function createTransactionCore(deps: CoreDeps) {
         signedDocuments: new Set(),
         legs: [],
         flow: request.flow ?? '',
+        credit: null,
       };
       transactions.set(tx.id, tx);
       return tx;

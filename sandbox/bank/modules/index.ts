@@ -7,6 +7,7 @@ import { cardRestructuring } from './cardRestructuring';
 import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
+import { exchange } from './exchange';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { commonVerification } from './commonVerification';
@@ -115,6 +116,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   riskReport,
   loanApplications,
   investmentStock,
+  exchange,
 ];
 
 export type * from './types';

@@ -409,4 +409,16 @@ export const demos: Demo[] = [
     extra: { stockId: 'ORD-501', isUpdateStock: true },
     hint: 'The form shows the pending order of 40 units at 12,45; change the units, Continue and confirm with the SMS code.',
   },
+  {
+    id: 'exchangeCurrency',
+    label: 'Buy and sell currency',
+    transactionType: 'EXCHANGE_CURRENCY',
+    extra: {
+      currentCurrencyCode: 'TL',
+      targetCurrencyCode: 'USD',
+      isBuyFlow: true,
+      currencyProtectedAccountType: '0',
+    },
+    hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
+  },
 ];

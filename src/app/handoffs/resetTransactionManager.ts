@@ -69,7 +69,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'deedFeesState',
   'gamesOfChanceState',
   'sgkPaymentState',
-  notBuilt('exchangeState'),
+  'exchangeState',
   'stockState',
   notBuilt('instantCurrencyAlertState'),
   notBuilt('instantCurrencyOrderState'),

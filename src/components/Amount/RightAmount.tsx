@@ -46,6 +46,8 @@ export class RightAmount extends AmountInputBase<RightAmountProps> {
             </Element>
             {this.renderField('decimal', {
               placeholderColor: color,
+              // Held to its digits' width: a browser's input is far wider by default.
+              frameStyle: { maxWidth: rightDecimalMinWidth(device) },
               textStyle: [rightStyles.small, { minWidth: rightDecimalMinWidth(device) }],
             })}
           </Block.TouchableOpacity>

@@ -1,6 +1,9 @@
 // The area's stacks by folder, in the order the main navigator registers them.
 // Each names its route and first screen; its screens load when the stack is first drawn.
-import { lazyStack } from '@app/stacks';
+import { lazyStack, offerScreen } from '@app/stacks';
+import type { WealthOpenAccountParams } from './screens/WealthOpenAccount';
+// The area's slices register at start: other stacks and the shell's reset reach them by name.
+import './state';
 
 export const exchangeStacks = {
   exchangeCurrency: lazyStack({
@@ -16,7 +19,7 @@ export const exchangeStacks = {
       import('./corporateExchange/CorporateExchangeNavigator').then(m => m.corporateExchangeStack),
   }),
   instantCurrencySetAlert: lazyStack({
-    name: 'InstantCurrencySetAlertNavigator',
+    name: 'WealthInstantCurrencyAlert',
     firstRoute: 'InstantCurrencySetAlert',
     load: () =>
       import('./instantCurrencySetAlert/InstantCurrencySetAlertNavigator').then(
@@ -24,7 +27,7 @@ export const exchangeStacks = {
       ),
   }),
   instantCurrencyOrder: lazyStack({
-    name: 'InstantCurrencyOrderNavigator',
+    name: 'WealthInstantCurrencyOrder',
     firstRoute: 'InstantCurrencyOrderInputPage',
     load: () =>
       import('./instantCurrencyOrder/InstantCurrencyOrderNavigator').then(
@@ -32,3 +35,14 @@ export const exchangeStacks = {
       ),
   }),
 } as const;
+
+// The investment-account prompt, offered to the wealth stacks, each with a header of its own.
+offerScreen('WealthOpenAccount', () =>
+  import('./screens/WealthOpenAccount').then(m => m.WealthOpenAccount),
+);
+
+declare module '@app/stacks/offeredScreens' {
+  interface OfferedScreenRegistry {
+    WealthOpenAccount: WealthOpenAccountParams | undefined;
+  }
+}

@@ -1,8 +1,133 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ProtectedAccountType } from '@app/enums';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { defineStack, firstRouteOf, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { Colors } from '@ui';
+import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineHeader';
+import { isProtectedFlow } from '../rules/exchangePage';
+import { WealthOpenAccount } from '../screens/WealthOpenAccount';
+import { protectedTypeOf } from './startProperties';
+import type { ExchangeCurrencyRoutes, ExchangeCurrencyStackParams } from './routes';
+import { ExchangeConfirm } from './screens/ExchangeConfirm';
+import { ExchangeCurrency } from './screens/ExchangeCurrency';
+import { ExchangeCurrencySuccess } from './screens/ExchangeCurrencySuccess';
+import { ExchangeCurrencySummary } from './screens/ExchangeCurrencySummary';
 
-export const exchangeCurrencyStack = standInStack({
+const Stack = createNativeStackNavigator<ExchangeCurrencyRoutes>();
+
+// Read when the header options are built, as the dictionary in the store holds them then.
+const texts = () => appState.getState().lang.Wealth;
+const common = (key: 'Analysis' | 'GoBack', fallback: string) => texts().Common[key] || fallback;
+
+const screenOptions = ({ route }: { route: HeaderRoute }) => ({
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: Colors.ShadyWhite },
+  animation: 'slide_from_right' as const,
+  ...getSingleLineHeader(route, 'shadywhite', '', false),
+});
+
+/** The result's header: a protected account's title and a close icon back to the host. */
+function successHeader(route: HeaderRoute) {
+  const type = protectedTypeOf(appState.getState().appProperties);
+  if (!isProtectedFlow(type)) {
+    return { headerShown: false };
+  }
+  const title =
+    type === ProtectedAccountType.YUVAM
+      ? texts().ExchangeCurrency.OpenAccountYuvam
+      : texts().ExchangeCurrency.OpenAccountCurrency;
+  return getSingleLineHeader(route, 'shadywhite', title, false, undefined, true, {
+    name: 'close',
+    accessibilityLabel: common('GoBack', 'Geri dön'),
+    iconClick: () => backToNative(FunctionCode.TO_DASHBOARD),
+  });
+}
+
+/** Buying and selling currency between own accounts: page, summary, code and result. */
+function ExchangeCurrencyNavigator({ route }: StackProps<ExchangeCurrencyStackParams>) {
+  const initialRouteName = firstRouteOf(route.params, 'ExchangeCurrency');
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen
+        name="ExchangeCurrency"
+        component={ExchangeCurrency}
+        options={({ route: screen }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            texts().ExchangeCurrency.ExchangeCurrencyTitle,
+            true,
+            { iconClick: () => backToNative() },
+            true,
+            {
+              name: 'data',
+              accessibilityLabel: common('Analysis', 'Analiz'),
+              iconClick: () => {
+                const native = screen.params?.nativeScreenNameAndFields;
+                if (native && native.datas.currentCurrency !== native.datas.targetCurrency) {
+                  backToNative(native.screenName, native.datas);
+                }
+              },
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name="WealthOpenAccount"
+        component={WealthOpenAccount}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'shadywhite', '', false, undefined, true, {
+            name: 'close',
+            accessibilityLabel: common('GoBack', 'Geri dön'),
+            iconClick: () => navigation.popTo('ExchangeCurrency'),
+          })
+        }
+      />
+      <Stack.Screen
+        name="ExchangeCurrencySummary"
+        component={ExchangeCurrencySummary}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            texts().ExchangeCurrency.ExchangeCurrencyTitle,
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name="ExchangeConfirm"
+        component={ExchangeConfirm}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.otpHeaderTitle ?? '', true, {
+            iconClick: () => navigation.goBack(),
+          })
+        }
+      />
+      <Stack.Screen
+        name="ExchangeCurrencySuccess"
+        component={ExchangeCurrencySuccess}
+        options={({ route: screen }) => successHeader(screen)}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const exchangeCurrencyStack = defineStack({
   name: 'ExchangeCurrencyNavigator',
   firstRoute: 'ExchangeCurrency',
-  readsSubInitialRoute: false,
+  component: ExchangeCurrencyNavigator,
 });

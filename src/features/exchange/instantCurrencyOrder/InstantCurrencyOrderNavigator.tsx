@@ -2,7 +2,7 @@
 import { standInStack } from '@app/stacks';
 
 export const instantCurrencyOrderStack = standInStack({
-  name: 'InstantCurrencyOrderNavigator',
+  name: 'WealthInstantCurrencyOrder',
   firstRoute: 'InstantCurrencyOrderInputPage',
   readsSubInitialRoute: false,
 });

@@ -2,7 +2,7 @@
 import { standInStack } from '@app/stacks';
 
 export const instantCurrencySetAlertStack = standInStack({
-  name: 'InstantCurrencySetAlertNavigator',
+  name: 'WealthInstantCurrencyAlert',
   firstRoute: 'InstantCurrencySetAlert',
   readsSubInitialRoute: false,
 });

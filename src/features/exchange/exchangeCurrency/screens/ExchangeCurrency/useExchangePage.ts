@@ -1,0 +1,296 @@
+// The exchange page's road: the start step fills it, converter reports and account choices
+// keep it, the button sends the validation once, and a reload renews the prices.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appState } from '@app/state/appState';
+import type {
+  ConverterValues,
+  ExchangeCurrencyItem,
+  ArbitrageRateEntry,
+} from '@features/exchange/rules/converter';
+import {
+  checkValidation,
+  initialPair,
+  isProtectedFlow,
+  reCycle,
+  serviceDeniedValidationExecutor,
+  setCurrencyObject,
+  setInitialAccounts,
+} from '@features/exchange/rules/exchangePage';
+import type { ExchangeAccount } from '@features/exchange/state/exchangeAnswers';
+import { exchangeState } from '@features/exchange/state/exchangeState';
+import type { ExchangeCurrencyRoutes, ExchangeReviewData } from '../../routes';
+import { exchangeStartOf, type ExchangeStart } from '../../startProperties';
+
+export interface ExchangePage {
+  currencyList: ExchangeCurrencyItem[];
+  arbitrageRateList: ArbitrageRateEntry[];
+  accountList: ExchangeAccount[];
+  currentAccount?: ExchangeAccount;
+  targetAccount?: ExchangeAccount;
+  currentCurrency?: ExchangeCurrencyItem;
+  targetCurrency?: ExchangeCurrencyItem;
+  currentCurrencyValue: string;
+  targetCurrencyValue: string;
+  converterInfoMessage: string;
+  exchangeRateText: string;
+  buyPrice: string;
+  sellPrice: string;
+  isArbitrage: boolean;
+  isBuyFlow?: boolean;
+  isReady: boolean;
+  isValid: boolean;
+  isCurrencyProtectedAccount: boolean;
+}
+
+export interface ExchangePageNavigation {
+  setParams(params: ExchangeCurrencyRoutes['ExchangeCurrency']): void;
+  navigate(
+    name: 'ExchangeCurrencySummary',
+    params: ExchangeCurrencyRoutes['ExchangeCurrencySummary'],
+  ): void;
+  navigate(name: 'WealthOpenAccount', params: ExchangeCurrencyRoutes['WealthOpenAccount']): void;
+}
+
+const initialPage = (start: ExchangeStart): ExchangePage => ({
+  currencyList: [],
+  arbitrageRateList: [],
+  accountList: [],
+  currentCurrencyValue: start.currentCurrencyValue || '0',
+  targetCurrencyValue: start.targetCurrencyValue || '0',
+  converterInfoMessage: '',
+  exchangeRateText: '',
+  buyPrice: '0',
+  sellPrice: '0',
+  isArbitrage: start.isArbitrage === true,
+  isBuyFlow: start.isBuyFlow,
+  isReady: false,
+  isValid: false,
+  isCurrencyProtectedAccount: false,
+});
+
+const codeOf = (item: ExchangeCurrencyItem | undefined) => item?.Abbreviation ?? '';
+
+const validityOf = (page: ExchangePage) =>
+  checkValidation({
+    accounts: page.accountList,
+    currentAccount: page.currentAccount,
+    targetAccount: page.targetAccount,
+    sourceCode: codeOf(page.currentCurrency),
+    targetCode: codeOf(page.targetCurrency),
+  });
+
+const currencyOf = (item: ExchangeCurrencyItem | undefined) => ({
+  Abbreviation: item?.Abbreviation ?? '',
+  currencyName: item?.currencyName ?? '',
+});
+
+export function reviewDataOf(page: ExchangePage, withRateText: boolean): ExchangeReviewData {
+  return {
+    currentAccount: page.currentAccount,
+    targetAccount: page.targetAccount,
+    currentCurrencyValue: page.currentCurrencyValue,
+    targetCurrencyValue: page.targetCurrencyValue,
+    sellPrice: page.sellPrice,
+    buyPrice: page.buyPrice,
+    currentCurrency: currencyOf(page.currentCurrency),
+    targetCurrency: currencyOf(page.targetCurrency),
+    isBuyFlow: page.isBuyFlow !== false,
+    isArbitrage: page.isArbitrage,
+    ...(withRateText ? { exchangeRateText: page.exchangeRateText } : {}),
+  };
+}
+
+export function useExchangePage(navigation: ExchangePageNavigation) {
+  const [start] = useState(() => exchangeStartOf(appState.getState().appProperties));
+  const [page, setPageState] = useState(() => initialPage(start));
+  const latest = useRef(page);
+  const sending = useRef(false);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+
+  const setPage = useCallback((next: ExchangePage) => {
+    latest.current = next;
+    setPageState(next);
+  }, []);
+
+  const tellPair = useCallback((source?: ExchangeCurrencyItem, target?: ExchangeCurrencyItem) => {
+    nav.current.setParams({
+      nativeScreenNameAndFields: {
+        screenName: 'Parite',
+        datas: { currentCurrency: codeOf(source), targetCurrency: codeOf(target) },
+      },
+    });
+  }, []);
+
+  // The start step: the lists, the accounts and, for a repeat, the pair.
+  useEffect(() => {
+    let gone = false;
+    appState.showLoading();
+    const fields = {
+      ...(start.selectedAccountId ? { selectedAccountId: start.selectedAccountId } : {}),
+      ...(start.currencyProtectedAccountType !== undefined
+        ? { currencyProtectedAccountType: start.currencyProtectedAccountType }
+        : {}),
+      ...(start.redoTransactionId ? { selectedRedoTransactionId: start.redoTransactionId } : {}),
+    };
+    exchangeState.requestExchangeArbitrage1(fields).then(answer => {
+      if (gone || !answer?.CurrencyList) {
+        appState.hideLoading();
+        return;
+      }
+      const list = answer.CurrencyList;
+      const repeat = start.redoTransactionId !== '';
+      const pair = repeat
+        ? initialPair(list, answer.selectedFromCurrencyCode, answer.selectedToCurrencyCode)
+        : initialPair(list, start.currentCurrencyCode, start.targetCurrencyCode);
+      const accounts = answer.AccountList ?? [];
+      tellPair(pair.currentCurrency, pair.targetCurrency);
+      const next: ExchangePage = {
+        ...latest.current,
+        ...setInitialAccounts(
+          accounts,
+          codeOf(pair.currentCurrency),
+          codeOf(pair.targetCurrency),
+          answer.defaultAccount,
+        ),
+        ...pair,
+        isBuyFlow: repeat ? answer.isBuyFlow : start.isBuyFlow,
+        isArbitrage: repeat ? answer.isArbitrage === true : start.isArbitrage === true,
+        converterInfoMessage: answer.converterInfoMessage ?? '',
+        currencyList: list,
+        arbitrageRateList: answer.ArbitrageRateList ?? [],
+        accountList: accounts,
+        isCurrencyProtectedAccount: isProtectedFlow(start.currencyProtectedAccountType),
+        isReady: true,
+      };
+      setPage({ ...next, isValid: validityOf(next) });
+      appState.hideLoading();
+    });
+    return () => {
+      gone = true;
+    };
+  }, [start, setPage, tellPair]);
+
+  /** Every report of the converter: the pair, the accounts that follow it, the rule. */
+  const onConverterChange = useCallback(
+    (values: ConverterValues) => {
+      const before = latest.current;
+      tellPair(values.currentCurrency, values.targetCurrency);
+      const accounts = setCurrencyObject({
+        accounts: before.accountList,
+        before: {
+          current: before.currentCurrency?.Abbreviation,
+          target: before.targetCurrency?.Abbreviation,
+        },
+        after: {
+          current: values.currentCurrency.Abbreviation,
+          target: values.targetCurrency.Abbreviation,
+        },
+        currentAccount: before.currentAccount,
+        targetAccount: before.targetAccount,
+      });
+      const next: ExchangePage = {
+        ...before,
+        ...accounts,
+        currentCurrency: values.currentCurrency,
+        targetCurrency: values.targetCurrency,
+        isBuyFlow: values.isBuyFlow,
+        isArbitrage: values.isArbitrage,
+        currentCurrencyValue: values.currentCurrencyValue,
+        targetCurrencyValue: values.targetCurrencyValue,
+        exchangeRateText: values.exchangeRateText,
+        buyPrice: values.buyPrice,
+        sellPrice: values.sellPrice,
+      };
+      setPage({ ...next, isValid: validityOf(next) });
+    },
+    [setPage, tellPair],
+  );
+
+  const chooseAccount = useCallback(
+    (side: 'currentAccount' | 'targetAccount') => (account: ExchangeAccount) => {
+      const next = { ...latest.current, [side]: account };
+      setPage({ ...next, isValid: validityOf(next) });
+    },
+    [setPage],
+  );
+
+  /** A reload of the prices; the converter sets the pair up again with the new lists. */
+  const reload = useCallback(async () => {
+    const answer = await exchangeState.requestExchangeArbitrage1();
+    const kept = latest.current;
+    setPage({
+      ...kept,
+      ...reCycle(
+        { currencyList: kept.currencyList, arbitrageRateList: kept.arbitrageRateList },
+        answer,
+      ),
+    });
+    appState.hideLoading();
+  }, [setPage]);
+
+  const reloadIfMarked = useCallback(() => {
+    if (exchangeState.getState().reloadOnFocus) {
+      appState.showLoading();
+      exchangeState.setReloadOnFocus(false);
+      reload();
+    }
+  }, [reload]);
+
+  /** The button: the validation once; its answer leads on, reloads or prompts for an account. */
+  const validate = useCallback(async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    const current = latest.current;
+    appState.showLoading();
+    const answer = await exchangeState.requestExchangeArbitrage10(
+      {
+        idFromPay: current.currentAccount?.Id ?? null,
+        idFromPayCurrency: codeOf(current.currentCurrency),
+        idToTransfer: current.targetAccount?.Id ?? null,
+        idToTransferCurrency: codeOf(current.targetCurrency),
+        priceFromPay: current.currentCurrencyValue,
+        priceToTransfer: current.targetCurrencyValue,
+      },
+      () => {
+        appState.showLoading();
+        nav.current.navigate('ExchangeCurrencySummary', {
+          reviewData: reviewDataOf(latest.current, false),
+        });
+      },
+    );
+    sending.current = false;
+    if (!answer) {
+      appState.hideLoading();
+      return;
+    }
+    if (answer.nextStep) {
+      // The summary hides the indicator once its own step answered.
+      nav.current.navigate('ExchangeCurrencySummary', {
+        reviewData: reviewDataOf(latest.current, true),
+      });
+      return;
+    }
+    switch (serviceDeniedValidationExecutor(answer)) {
+      case 'reload':
+        await reload();
+        return;
+      case 'openAccount':
+        nav.current.navigate('WealthOpenAccount', {
+          headerText: answer.openAccountHeaderText,
+          headerSubText: answer.openAccountSubText,
+          imageName: 'wealth',
+          buttonText: appState.getState().lang.Wealth.ExchangeCurrency.Step1OpenAccountButtonText,
+          backToNativeScreenName: 'OpenAccountCurrency',
+          params: { idFromExchange: answer.openAccountAbbreviation },
+        });
+        return;
+      default:
+        appState.hideLoading();
+    }
+  }, [reload]);
+
+  return { start, page, onConverterChange, chooseAccount, reloadIfMarked, validate };
+}

@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { InfoBox } from '@components/InfoBox';
+import { Summary, type ReviewItemRecord } from '@components/Summary';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
+import { Button, Colors } from '@ui';
+import { exchangeState } from '@features/exchange/state/exchangeState';
+import { executeExchange } from '../../exchangeExecute';
+import type { ExchangeCurrencyRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySummary'>;
+
+const ID = 'exchangecurrencysummary';
+
+/** The exchange as the bank prepared it: both accounts, both amounts, the rate, its notes. */
+export function ExchangeCurrencySummary({ navigation, route }: Props) {
+  const texts = useSlice(appState, state => state.lang).Wealth.ExchangeCurrency;
+  const summary = useSlice(exchangeState, state => state.ExchangeSummaryItem);
+  const { reviewData } = route.params;
+  const [opened, setOpened] = useState(false);
+  const { shown } = useSecureSummary(opened && summary !== null);
+
+  useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
+
+  // Opened with the indicator on: the summary step runs once, then it goes off.
+  useEffect(() => {
+    exchangeState.holdExchange({
+      isBuyFlow: reviewData.isBuyFlow,
+      currentCurrencyCode: reviewData.currentCurrency.Abbreviation,
+      targetCurrencyCode: reviewData.targetCurrency.Abbreviation,
+    });
+    exchangeState.requestExchangeArbitrage2().then(answer => {
+      setOpened(answer?.ExchangeSummaryItem !== undefined);
+      appState.hideLoading();
+    });
+  }, [reviewData]);
+
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'ExchangeCurrencySummary',
+    codeRoute: 'ExchangeConfirm',
+    run: executeExchange,
+  });
+
+  const buys = reviewData.isBuyFlow || reviewData.isArbitrage;
+  const item = opened ? summary : null;
+  const rows: ReviewItemRecord[] = item
+    ? [
+        {
+          type: 'account',
+          subType: 'fromAccount',
+          title: texts.SummaryFromAccount,
+          selectedAccount: item.fromPay,
+        },
+        {
+          type: 'account',
+          subType: 'toAccount',
+          title: texts.SummaryToAccount,
+          selectedAccount: item.toTransfer,
+        },
+        {
+          type: 'detail',
+          firstLabelText: texts.SummaryFromAmount,
+          secondLabelText: `${item.currentCurrencyValue} ${reviewData.currentCurrency.Abbreviation}`,
+        },
+        {
+          type: 'detail',
+          firstLabelText: texts.SummaryToAmount,
+          secondLabelText: `${item.targetCurrencyValue} ${reviewData.targetCurrency.Abbreviation}`,
+        },
+        { type: 'detail', firstLabelText: texts.SummaryRate, secondLabelText: item.exchangeRate },
+      ]
+    : [];
+
+  return (
+    <View style={styles.page}>
+      {item && shown ? (
+        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
+          <Summary
+            testID={`${ID}_summary`}
+            headerText={buys ? texts.SummaryBuyTitle : texts.SummarySellTitle}
+            showHeaderDivider
+          >
+            <Summary.Item reviewItemList={rows} />
+          </Summary>
+          {item.infoList.map((line, index) => (
+            <InfoBox
+              key={`${index}-${line.text}`}
+              testID={`${ID}_info${index}_infobox`}
+              infoText={line.text}
+              className={{ container: styles.info }}
+            />
+          ))}
+          <View style={styles.button}>
+            <Button
+              testID={`${ID}_confirm_button`}
+              text={texts.SummaryConfirm}
+              disabled={confirming}
+              onClick={() => confirmWith(exchangeState.getState().ExchangeSummaryItem)}
+            />
+          </View>
+        </ScrollView>
+      ) : (
+        <View testID={`${ID}_cover`} style={styles.cover} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, padding: 16 },
+  info: { marginTop: 12 },
+  button: { marginTop: 24 },
+  cover: { flex: 1 },
+});

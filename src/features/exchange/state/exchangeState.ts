@@ -1,0 +1,186 @@
+import { PostAjaxAsync, State } from '@lib/state';
+import { mergeAnswer } from '@app/requests';
+import { SecureServerType } from '@app/enums';
+import type { ArbitrageRateEntry, ExchangeCurrencyItem } from '../rules/converter';
+import {
+  ExecuteAnswerSchema,
+  ResultAnswerSchema,
+  StartAnswerSchema,
+  SummaryAnswerSchema,
+  ValidationAnswerSchema,
+  type ExchangeAccount,
+  type ExchangeSuccessItem,
+  type ExchangeSummaryAnswer,
+} from './exchangeAnswers';
+
+const SERVICE = 'Mobile/MobileExchangeArbitrage/';
+export const EXCHANGE_STEPS = {
+  start: `${SERVICE}ExchangeArbitrage1`,
+  validation: `${SERVICE}ExchangeArbitrage10`,
+  summary: `${SERVICE}ExchangeArbitrage2`,
+  execute: `${SERVICE}ExchangeArbitrage20`,
+  result: `${SERVICE}ExchangeArbitrage3`,
+} as const;
+
+/** What the start step takes at the flow's start; a reload sends none of it. */
+export interface ExchangeStartFields {
+  selectedAccountId?: string;
+  currencyProtectedAccountType?: string;
+  selectedRedoTransactionId?: string;
+}
+
+/** The validation step's fields: account references (null for none) and converter amounts. */
+export interface ExchangeValidationFields {
+  idFromPay: string | null;
+  idFromPayCurrency: string;
+  idToTransfer: string | null;
+  idToTransferCurrency: string;
+  priceFromPay: string;
+  priceToTransfer: string;
+}
+
+/** The pair an exchange converts, as the result's links read it. */
+export interface ExchangePair {
+  isBuyFlow: boolean;
+  currentCurrencyCode: string;
+  targetCurrencyCode: string;
+}
+
+/** The execute's factor fields: the host's cipher of the code or PIN, the check's outcome. */
+export interface ExchangeExecuteFields {
+  igsEnc?: string;
+  confirmationType?: string;
+}
+
+const initial = {
+  AccountList: [] as ExchangeAccount[],
+  ExchangeSuccessItem: null as ExchangeSuccessItem | null,
+  DialogBoxes: [] as unknown[],
+  ExchangeSummaryItem: null as ExchangeSummaryAnswer | null,
+  CurrencyList: undefined as ExchangeCurrencyItem[] | undefined,
+  ArbitrageRateList: undefined as ArbitrageRateEntry[] | undefined,
+  selectedFromCurrencyCode: undefined as string | undefined,
+  selectedToCurrencyCode: undefined as string | undefined,
+  isBuyFlow: undefined as boolean | undefined,
+  isArbitrage: undefined as boolean | undefined,
+  defaultAccount: undefined as ExchangeAccount | null | undefined,
+  converterInfoMessage: undefined as string | undefined,
+  isRetryRequest: undefined as boolean | undefined,
+  redirectionOpenAccount: undefined as boolean | undefined,
+  openAccountHeaderText: undefined as string | undefined,
+  openAccountSubText: undefined as string | undefined,
+  openAccountAbbreviation: undefined as string | undefined,
+  nextStep: undefined as boolean | undefined,
+  CurrentAccount: undefined as ExchangeSummaryAnswer['fromPay'] | undefined,
+  TargetAccount: undefined as ExchangeSummaryAnswer['toTransfer'] | undefined,
+  CurrentCurrencyValue: undefined as string | undefined,
+  TargetCurrencyValue: undefined as string | undefined,
+  exchangeRate: undefined as string | undefined,
+  infoList: undefined as ExchangeSummaryAnswer['infoList'] | undefined,
+  changedRateText: undefined as string | undefined,
+  /** The exchange page reloads its prices when it is next focused. */
+  reloadOnFocus: false,
+  /** The pair of the exchange the summary opened, for its result. */
+  exchangeUnderWay: null as ExchangePair | null,
+};
+
+/** The retail currency exchange: its five steps and what the summary and result show. */
+export const exchangeState = State({
+  name: 'exchangeState',
+  initial,
+  reset() {
+    return initial;
+  },
+  /** Marks (or clears) the reload of the exchange page's prices at its next focus. */
+  setReloadOnFocus(reloadOnFocus: boolean) {
+    return { reloadOnFocus };
+  },
+  holdExchange(exchangeUnderWay: ExchangePair) {
+    return { exchangeUnderWay };
+  },
+  requestExchangeArbitrage1(data: ExchangeStartFields = {}) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: EXCHANGE_STEPS.start, ...data },
+      onSuccess: mergeAnswer(
+        StartAnswerSchema,
+        answer => ({
+          CurrencyList: answer.currencyList,
+          AccountList: answer.accountList,
+          ArbitrageRateList: answer.arbitrageCrossRateList,
+          selectedFromCurrencyCode: answer.selectedFromCurrencyCode,
+          selectedToCurrencyCode: answer.selectedToCurrencyCode,
+          isBuyFlow: answer.isBuyFlow,
+          isArbitrage: answer.isArbitrage,
+          defaultAccount: answer.defaultAccount,
+          DialogBoxes: answer.DialogBoxes,
+          converterInfoMessage: answer.converterInfoMessage,
+        }),
+        'ExchangeArbitrage1',
+      ),
+    });
+  },
+  requestExchangeArbitrage10(data: ExchangeValidationFields, nextAction: () => void) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: EXCHANGE_STEPS.validation, ...data },
+      nextAction,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(ValidationAnswerSchema, answer => answer, 'ExchangeArbitrage10'),
+    });
+  },
+  /** The summary, sent as a prepare: the host prepares it under the secure server. */
+  requestExchangeArbitrage2() {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: EXCHANGE_STEPS.summary,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      onSuccess: mergeAnswer(
+        SummaryAnswerSchema,
+        answer => ({
+          CurrentAccount: answer.fromPay,
+          TargetAccount: answer.toTransfer,
+          CurrentCurrencyValue: answer.currentCurrencyValue,
+          TargetCurrencyValue: answer.targetCurrencyValue,
+          DialogBoxes: answer.DialogBoxes,
+          exchangeRate: answer.exchangeRate,
+          infoList: answer.infoList,
+          ExchangeSummaryItem: answer,
+        }),
+        'ExchangeArbitrage2',
+      ),
+    });
+  },
+  requestExchangeArbitrage20(data: ExchangeExecuteFields, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: EXCHANGE_STEPS.execute, ...data },
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        ExecuteAnswerSchema,
+        answer => ({
+          nextStep: answer.nextStep,
+          isRetryRequest: answer.isRetryRequest,
+          changedRateText: answer.changedRateTex || undefined,
+          DialogBoxes: answer.DialogBoxes,
+        }),
+        'ExchangeArbitrage20',
+      ),
+    });
+  },
+  requestExchangeArbitrage3() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: EXCHANGE_STEPS.result },
+      onSuccess: mergeAnswer(
+        ResultAnswerSchema,
+        answer => ({ ExchangeSuccessItem: answer }),
+        'ExchangeArbitrage3',
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    exchangeState: typeof exchangeState;
+  }
+}
