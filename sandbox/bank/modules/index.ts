@@ -53,6 +53,7 @@ import type { BankModule } from './types';
 import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
+import { tuzelAdmin } from './tuzelAdmin';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -113,6 +114,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  tuzelAdmin,
 ];
 
 export type * from './types';
