@@ -22,6 +22,7 @@ import { creditCardStructuringConfirm } from '@features/loans/creditCardStructur
 import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardStructuringReverse/confirmInstance';
 import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
+import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -47,6 +48,7 @@ const ROWS: Row[] = [
   { instance: virtualCardConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
+  { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'ni gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

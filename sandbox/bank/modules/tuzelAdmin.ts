@@ -903,7 +903,6 @@ function executeChange(change: TuzelAdminChange, body: StepInput, context: Conte
     );
   }
   pending.apply(context);
-  context.state.pending.delete(id);
   const [tr, en] = SUCCESS_TEXTS[change];
   return {
     body: {

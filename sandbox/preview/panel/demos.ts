@@ -388,4 +388,10 @@ export const demos: Demo[] = [
     transactionType: 'SOLVAN_ODE_QR',
     hint: 'Type POS-MODA01-TAVREN at the camera and read it; pay by card; on the waiting page press "Terminal settles the payment". B2C-SHOP0001 hands over to the host.',
   },
+  {
+    id: 'tuzelAdmin',
+    label: 'Corporate administration',
+    transactionType: 'TUZEL_ADMIN',
+    hint: 'The firm Solvan İnşaat has 12 channel users; the administration screens come step by step, the dashboard stands in for now.',
+  },
 ];

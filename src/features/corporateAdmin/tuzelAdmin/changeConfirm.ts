@@ -130,10 +130,11 @@ export function mfyProcess(
     navigation,
     currentPage,
     confirmPage,
+    // The confirm's signature stays with the execute, which reads it from the answer: a
+    // server signature is never a route param.
     otpScreenParams: {
       otpInfo,
       authType,
-      signature: answer.signature,
       transactionInfo: answer.transactionInfo,
       transactionVerificationId,
       mfySuccess: execute,

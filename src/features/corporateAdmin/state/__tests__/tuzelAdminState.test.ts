@@ -838,4 +838,58 @@ describe('the bank keeps the administrator rules itself', () => {
       { path: '/admin/v2/user/delete/confirm', claimed: false },
     ]);
   });
+
+  it.each([
+    [
+      'a new user copying the administrator',
+      () =>
+        tuzelAdminState.createUserConfirm({
+          createUserData: {
+            userInfo: {
+              identificationNumber: '12345678950',
+              name: 'Nil',
+              surname: 'Ekinci',
+              dailyLimitTl: 1,
+              dailyLimitUsd: 1,
+              adminFlag: 'H',
+              copyUserId: '1001',
+            },
+          },
+        }),
+      'CreateUserConfirmResponse',
+    ],
+    [
+      "the administrator's limits",
+      () =>
+        tuzelAdminState.updateUserLimitConfirm({
+          userId: '1001',
+          isAdmin: false,
+          dailyLimitTl: 1,
+          dailyLimitUsd: 1,
+        }),
+      'UpdateUserLimitConfirmResponse',
+    ],
+    [
+      "the administrator's information",
+      () => tuzelAdminState.updateUserConfirm({ userId: '1001', email: 'a@example.com' }),
+      'UpdateUserConfirmResponse',
+    ],
+    [
+      "the administrator's authorisations",
+      () => tuzelAdminState.updateUserAuthConfirm({ authInfo: { userId: '1001' } }),
+      'UpdateUserAuthResponse',
+    ],
+  ] as const)('refuses %s with its dialog; nothing is kept', async (_name, call, key) => {
+    expect(await call()).toBeUndefined();
+    expect(tuzelAdminState.getState()[key]).toBeUndefined();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Uyarı',
+      'Yönetici kullanıcı üzerinde bu işlem yapılamaz.',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(
+      bank.core.latest(`${requests.mock.calls.at(-1)?.[0].data.NextTransactionUrl}`),
+    ).toBeUndefined();
+  });
 });
