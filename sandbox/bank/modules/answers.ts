@@ -57,6 +57,16 @@ export function refusedExecute(
 export const say = (context: { language: string }, tr: string, en: string) =>
   context.language === 'en' ? en : tr;
 
+/** The one-button warning a refusal shows, in the request's language. */
+export const warningDialog = (context: { language: string }, message: string) => ({
+  Title: say(context, 'Uyarı', 'Warning'),
+  Message: message,
+  Type: 'NON_SECURE',
+  Layout: 'Warning',
+  isCancelable: false,
+  Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+});
+
 /** Under the secure server the customer confirms a prepared order stop from this dialog. */
 export function orderPauseDialogs(context: { language: string }, useSecureServer: unknown) {
   return useSecureServer

@@ -1,6 +1,6 @@
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
-import { say } from './answers';
+import { say, warningDialog } from './answers';
 
 /**
  * A corporate customer's administration: the firm's channel users, their limits and
@@ -357,16 +357,7 @@ function refusal(context: Context, code: string, message: string, status = 400):
     status,
     body: {
       errorMessage: `${code} ${message}`,
-      DialogBoxes: [
-        {
-          Title: say(context, 'Uyarı', 'Warning'),
-          Message: message,
-          Type: 'NON_SECURE',
-          Layout: 'Warning',
-          isCancelable: false,
-          Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
-        },
-      ],
+      DialogBoxes: [warningDialog(context, message)],
     },
   };
 }

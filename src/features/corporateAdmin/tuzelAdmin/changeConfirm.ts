@@ -153,6 +153,29 @@ export function mfyProcess(
   });
 }
 
+/** The factor a confirm answer asks for, or the execute at once when it asks for none. */
+function toFactor(
+  navigation: MfyNavigation,
+  answer: ConfirmAnswer,
+  returnRoute: TuzelAdminRouteName,
+  execute: TuzelAdminExecute,
+): void {
+  if (!answer.IsConfirmationRequired) {
+    execute();
+    return;
+  }
+  mfyProcess(
+    navigation,
+    answer.transactionVerificationId,
+    answer.authType,
+    returnRoute,
+    TuzelAdminRoutes.Confirm,
+    answer.otpInfo,
+    execute,
+    answer,
+  );
+}
+
 /** The prepare answer of a form-A change, read by the confirm's schema. */
 function preparedAnswer(): ConfirmAnswer | undefined {
   return readAnswer(
@@ -188,20 +211,7 @@ export function confirmChange(change: FormAChange): void {
     if (!answer) {
       return;
     }
-    if (!answer.IsConfirmationRequired) {
-      execute();
-      return;
-    }
-    mfyProcess(
-      navigation,
-      answer.transactionVerificationId,
-      answer.authType,
-      returnRoute,
-      TuzelAdminRoutes.Confirm,
-      answer.otpInfo,
-      execute,
-      answer,
-    );
+    toFactor(navigation, answer, returnRoute, execute);
   };
   confirming = true;
   handleSecureServer(
@@ -232,21 +242,7 @@ export interface FormBApproval {
 
 /** A summary's approve: the factor of the stored confirm answer, or the execute at once. */
 export function approveChange({ navigation, answer, summaryRoute, execute }: FormBApproval): void {
-  if (!answer) {
-    return;
+  if (answer) {
+    toFactor(navigation, answer, summaryRoute, execute);
   }
-  if (!answer.IsConfirmationRequired) {
-    execute();
-    return;
-  }
-  mfyProcess(
-    navigation,
-    answer.transactionVerificationId,
-    answer.authType,
-    summaryRoute,
-    TuzelAdminRoutes.Confirm,
-    answer.otpInfo,
-    execute,
-    { signature: answer.signature, transactionInfo: answer.transactionInfo },
-  );
 }
