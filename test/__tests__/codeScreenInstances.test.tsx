@@ -23,6 +23,7 @@ import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardS
 import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
+import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -49,6 +50,7 @@ const ROWS: Row[] = [
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -57,20 +57,19 @@ export function refusedExecute(
 export const say = (context: { language: string }, tr: string, en: string) =>
   context.language === 'en' ? en : tr;
 
+/** The one-button warning a refusal shows, in the request's language. */
+export const warningDialog = (context: { language: string }, message: string) => ({
+  Title: say(context, 'Uyarı', 'Warning'),
+  Message: message,
+  Type: 'NON_SECURE',
+  Layout: 'Warning',
+  isCancelable: false,
+  Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+});
+
 /** A step's answer that only warns: one dialog the customer closes with "Tamam". */
 export function warningAnswer(context: { language: string }, message: string) {
-  return {
-    DialogBoxes: [
-      {
-        Title: say(context, 'Uyarı', 'Warning'),
-        Message: message,
-        Type: 'NON_SECURE',
-        Layout: 'Warning',
-        isCancelable: false,
-        Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
-      },
-    ],
-  };
+  return { DialogBoxes: [warningDialog(context, message)] };
 }
 
 /** Under the secure server the customer confirms a prepared order stop from this dialog. */

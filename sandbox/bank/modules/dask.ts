@@ -1,7 +1,7 @@
 import type { Customer } from '../customer';
 import { formatMinor } from '../money';
 import { errorAnswer } from '../protocol';
-import { refusedExecute, say } from './answers';
+import { refusedExecute, say, warningDialog } from './answers';
 import { documentCipherText } from './documents';
 import type { BankContext } from './types';
 import { defineBankModule } from './types';
@@ -151,16 +151,7 @@ const amountText = (minor: number) => {
 
 const refusal = (context: Context, code: string, message: string) => ({
   ...errorAnswer(code, message),
-  DialogBoxes: [
-    {
-      Title: say(context, 'Uyarı', 'Warning'),
-      Message: message,
-      Type: 'NON_SECURE',
-      Layout: 'Warning',
-      isCancelable: false,
-      Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
-    },
-  ],
+  DialogBoxes: [warningDialog(context, message)],
 });
 
 const ownPolicies = (context: Context) =>
@@ -246,7 +237,6 @@ export const DASK_ADDRESS_LEVELS = [
   ['B', 'building'],
   ['H', 'home'],
 ] as const;
-
 
 const levelIndex = (code: unknown) => DASK_ADDRESS_LEVELS.findIndex(([level]) => level === code);
 

@@ -55,6 +55,7 @@ import type { BankModule } from './types';
 import { verification } from './verification';
 import { virtualCard } from './virtualCard';
 import { westernUnion } from './westernUnion';
+import { tuzelAdmin } from './tuzelAdmin';
 
 /**
  * Every module of the simulated bank, for Jest and the preview alike. A feature adds its
@@ -117,6 +118,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loanApplications,
   investmentStock,
   exchange,
+  tuzelAdmin,
 ];
 
 export type * from './types';

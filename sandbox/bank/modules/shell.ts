@@ -9,20 +9,6 @@ export const shell = defineBankModule({
   name: 'Shell',
   paths: [
     {
-      method: 'GET',
-      path: '/admin/user/allcards',
-      answer: request => ({
-        body: {
-          list: [
-            { cardId: 'CARD-1', last4Digit: '4021' },
-            { cardId: 'CARD-2', last4Digit: '9930' },
-          ],
-          filter: request.query.filter ?? '',
-          DialogBoxes: [],
-        },
-      }),
-    },
-    {
       method: 'POST',
       path: '/shell/wrapped/control',
       wrap: true,

@@ -94,8 +94,6 @@ const SUBSCRIPTIONS: Subscription[] = [
   },
 ];
 
-
-
 /** "2025-03-10T10:15:00" as "10.03.2025"; a date already in that form stays. */
 function dayOf(value: string): string {
   const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);

@@ -421,4 +421,10 @@ export const demos: Demo[] = [
     },
     hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
   },
+  {
+    id: 'tuzelAdmin',
+    label: 'Corporate administration',
+    transactionType: 'TUZEL_ADMIN',
+    hint: 'The firm Solvan İnşaat has 12 channel users; the administration screens come step by step, the dashboard stands in for now.',
+  },
 ];

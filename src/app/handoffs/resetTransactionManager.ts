@@ -107,7 +107,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'addRemoveAccountState',
   'schoolFamilyState',
   notBuilt('iplimitationState'),
-  notBuilt('tuzelAdminState'),
+  'tuzelAdminState',
   notBuilt('forwardReceivableReportState'),
   'gsmState',
   'setAlertState',

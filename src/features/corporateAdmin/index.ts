@@ -13,7 +13,7 @@ export const corporateAdminStacks = {
   }),
   tuzelAdmin: lazyStack({
     name: 'TuzelAdminNavigator',
-    firstRoute: 'TuzelAdminDashboard',
+    firstRoute: 'TuzelAdminRoutesDashboard',
     load: () => import('./tuzelAdmin/TuzelAdminNavigator').then(m => m.tuzelAdminStack),
   }),
 } as const;

@@ -43,6 +43,7 @@ export const TuzelAdminTR = {
     EmptyTimeAccounts: 'Vadeli hesap bulunmuyor.',
     FunctionSelected: '# fonksiyon seçildi',
     FunctionSelectedShorter: '# seçili',
+    GroupFirmAccountsList: 'Grup firma hesap listesi',
     LimitInformations: 'LİMİT BİLGİLERİ',
     MultiAccountDefinition: 'Çoklu hesap tanımı',
     MultiAccountDefinitionInfo: 'Seçtiğin hesaplar tüm fonksiyonlara uygulanır.',

@@ -42,7 +42,10 @@ describe('sendRequest over both request paths', () => {
       kind: 'ok',
       data: [{ CardId: '5001' }, { CardId: '5002' }],
     });
-    expect(list).toMatchObject({ kind: 'ok', data: [{ cardId: 'CARD-1' }, { cardId: 'CARD-2' }] });
+    expect(list).toMatchObject({
+      kind: 'ok',
+      data: [{ referenceNo: 'REF-card-6' }, { referenceNo: 'REF-card-7' }],
+    });
     const [sent] = bank.stepsReceived('Mobile/MobileCommon/GetCardList');
     expect(sent.input).toMatchObject({ GetCards: true, Token: bank.session.token });
     expect(bank.received.find(r => r.kind === 'bff')?.query).toEqual({ filter: 'active' });

@@ -1,7 +1,153 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, standInScreen, type StackProps } from '@app/stacks';
+import { SearchPage } from '@components/SearchPage';
+import { SmsOtpCommonMembers } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { Colors } from '@ui';
+import '../state/tuzelAdminState';
+import {
+  dashboardHeader,
+  definedUserAuthsHeader,
+  definedUserLimitSummaryHeader,
+  newConsentDefinitionSummaryHeader,
+  newUserFunctionListHeader,
+  pageHeader,
+  seeAllUsersHeader,
+  type HeaderNavigation,
+} from './headers';
+import {
+  TuzelAdminRoutes,
+  type TuzelAdminRouteName,
+  type TuzelAdminRouteParams,
+  type TuzelAdminStackParams,
+} from './routes';
+import { TuzelAdminConfirm } from './screens/TuzelAdminConfirm';
 
-export const tuzelAdminStack = standInStack({
-  name: 'TuzelAdminNavigator',
-  firstRoute: 'TuzelAdminDashboard',
+const STACK_NAME = 'TuzelAdminNavigator';
+
+// The code screen hands the change's execute on in its params, as every change's factor
+// screens read it; that one param is meant to hold a function.
+LogBox.ignoreLogs([/Non-serializable values[\s\S]*TuzelAdminRoutesConfirm > params\.mfySuccess/]);
+
+const Stack = createNativeStackNavigator<TuzelAdminRouteParams>();
+
+const StandIn = standInScreen(STACK_NAME);
+
+type HeaderBuilder = (
+  route: Parameters<typeof dashboardHeader>[0],
+  navigation: HeaderNavigation,
+) => ReturnType<typeof dashboardHeader>;
+
+const OWN_HEADERS: Partial<Record<TuzelAdminRouteName, HeaderBuilder>> = {
+  [TuzelAdminRoutes.Dashboard]: dashboardHeader,
+  [TuzelAdminRoutes.SeeAllUsers]: seeAllUsersHeader,
+  [TuzelAdminRoutes.NewConsentDefinitionSummary]: newConsentDefinitionSummaryHeader,
+  [TuzelAdminRoutes.NewUserFunctionList]: newUserFunctionListHeader,
+  [TuzelAdminRoutes.DefinedUserLimitSummary]: definedUserLimitSummaryHeader,
+  [TuzelAdminRoutes.DefinedUserAuths]: definedUserAuthsHeader,
+};
+
+const SUMMARIES: readonly TuzelAdminRouteName[] = [
+  TuzelAdminRoutes.ManageLimitsSummary,
+  TuzelAdminRoutes.ConsentDefinitionsSummary,
+  TuzelAdminRoutes.NewUserSummary,
+  TuzelAdminRoutes.DefinedUserInfoSummary,
+  TuzelAdminRoutes.DefinedUserAuthsSummary,
+];
+
+/** The header a route shows: its own, or the administration's page header. */
+export function headerOf(
+  name: TuzelAdminRouteName,
+  route: Parameters<HeaderBuilder>[0],
+  navigation: HeaderNavigation,
+) {
+  const own = OWN_HEADERS[name];
+  return own ? own(route, navigation) : pageHeader(route, navigation, SUMMARIES.includes(name));
+}
+
+// The screens of the later steps, under their final names, until each is built.
+const LATER: readonly TuzelAdminRouteName[] = [
+  TuzelAdminRoutes.Dashboard,
+  TuzelAdminRoutes.SearchPage,
+  TuzelAdminRoutes.ViewUserInfo,
+  TuzelAdminRoutes.SeeAllUsers,
+  TuzelAdminRoutes.UpdateFirmDashboard,
+  TuzelAdminRoutes.ManageLimits,
+  TuzelAdminRoutes.ManageLimitsSummary,
+  TuzelAdminRoutes.ConsentDefinitions,
+  TuzelAdminRoutes.ConsentDefinitionsSummary,
+  TuzelAdminRoutes.NewConsentDefinition,
+  TuzelAdminRoutes.NewConsentDefinitionSummary,
+  TuzelAdminRoutes.FunctionConsentDefinitions,
+  TuzelAdminRoutes.SeeAllFunctions,
+  TuzelAdminRoutes.NewUserInfo,
+  TuzelAdminRoutes.NewUserTypeAndLimits,
+  TuzelAdminRoutes.NewUserAuths,
+  TuzelAdminRoutes.ViewFunctionList,
+  TuzelAdminRoutes.ViewAccountList,
+  TuzelAdminRoutes.NewUserFunctionList,
+  TuzelAdminRoutes.NewUserSummary,
+  TuzelAdminRoutes.DefinedUserMain,
+  TuzelAdminRoutes.DefinedUserInfo,
+  TuzelAdminRoutes.DefinedUserInfoSummary,
+  TuzelAdminRoutes.NewUserAccountList,
+  TuzelAdminRoutes.DefinedUserLimit,
+  TuzelAdminRoutes.DefinedUserLimitSummary,
+  TuzelAdminRoutes.DefinedUserAuths,
+  TuzelAdminRoutes.DefinedUserSeeFunctionList,
+  TuzelAdminRoutes.DefinedUserFunctionList,
+  TuzelAdminRoutes.DefinedUserAccountList,
+  TuzelAdminRoutes.DefinedUserAuthsSummary,
+];
+
+/** Corporate administration: the firm's users, limits and approvals, every change confirmed. */
+function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={TuzelAdminRoutes.Dashboard}
+      screenOptions={{ contentStyle: { backgroundColor: Colors.ShadyWhite } }}
+    >
+      {LATER.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandIn}
+          initialParams={name === TuzelAdminRoutes.Dashboard ? params : undefined}
+          options={({ route: screen, navigation }) => headerOf(name, screen, navigation)}
+        />
+      ))}
+      <Stack.Screen
+        name={TuzelAdminRoutes.Confirm}
+        component={TuzelAdminConfirm}
+        options={codeScreenHeader}
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.Success}
+        component={StandIn}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.CommonSearchPage}
+        component={SearchPage as React.ComponentType<object>}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const tuzelAdminStack = defineStack({
+  name: STACK_NAME,
+  firstRoute: TuzelAdminRoutes.Dashboard,
+  component: TuzelAdminNavigator,
 });

@@ -11,6 +11,11 @@ export {
   pushHiddenItemButtonsUtils,
   type HiddenItemButton,
 } from '@features/newBillPayment/rules/hiddenItemButtons';
-export { SwipeListHiddenItems, type SwipeListHiddenItemsProps } from './SwipeListHiddenItems';
-export { EmptyList, type EmptyListProps } from './EmptyList';
-export { HeaderButtonWithIcon, type HeaderButtonWithIconProps } from './HeaderButtonWithIcon';
+export {
+  EmptyList,
+  HeaderButtonWithIcon,
+  SwipeListHiddenItems,
+  type EmptyListProps,
+  type HeaderButtonWithIconProps,
+  type SwipeListHiddenItemsProps,
+} from '@components/swipeList';

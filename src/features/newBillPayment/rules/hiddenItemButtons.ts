@@ -1,20 +1,12 @@
+import type { HiddenItemButton as SwipeButtonOf } from '@components/swipeList';
 import type { BillContact, SwipeButton } from '../state/types';
 
-/** The width of one hidden button. */
-export const buttonWidth = 72;
+export { buttonWidth } from '@components/swipeList';
 
-/** A button a swiped row reveals, ready to draw. */
-export interface HiddenItemButton {
-  backgroundColor?: string;
-  iconName?: string;
-  buttonText?: string;
-  /** Read out instead of the text where the row names itself. */
-  accessibilityLabel?: string;
-  /** The place from the right edge, in button widths, when the buttons keep fixed places. */
-  slot?: number;
-  onPress: () => void;
+/** A button a swiped bill row reveals, carrying its row. */
+export type HiddenItemButton = SwipeButtonOf<{ item: BillContact; index?: number }> & {
   data: { item: BillContact; index?: number };
-}
+};
 
 /**
  * The hidden buttons of a row in the order right, center, left: the first sits at the right

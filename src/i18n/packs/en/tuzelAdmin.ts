@@ -43,6 +43,7 @@ export const TuzelAdminEN = {
     EmptyTimeAccounts: 'There are no time deposit accounts.',
     FunctionSelected: '# functions selected',
     FunctionSelectedShorter: '# selected',
+    GroupFirmAccountsList: 'Group firm account list',
     LimitInformations: 'LIMIT INFORMATION',
     MultiAccountDefinition: 'Multiple account definition',
     MultiAccountDefinitionInfo: 'The accounts you choose apply to all functions.',

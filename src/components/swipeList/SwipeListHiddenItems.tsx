@@ -1,10 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Icon, IconList } from '@ui';
-import { buttonWidth, type HiddenItemButton } from '@features/newBillPayment/rules/hiddenItemButtons';
+
+/** The width of one hidden button: a row opens by this much for each of its buttons. */
+export const buttonWidth = 72;
+
+/** A button a swiped row reveals, ready to draw. */
+export interface HiddenItemButton<Data = unknown> {
+  backgroundColor?: string;
+  iconName?: string;
+  buttonText?: string;
+  /** Read out instead of the text where the row names itself. */
+  accessibilityLabel?: string;
+  /** The place from the right edge, in button widths, when the buttons keep fixed places. */
+  slot?: number;
+  onPress: () => void;
+  /** The row the button acts on; carried, not read. */
+  data?: Data;
+}
 
 export interface SwipeListHiddenItemsProps {
-  buttons: HiddenItemButton[];
+  buttons: ReadonlyArray<HiddenItemButton<unknown>>;
   testId: string;
 }
 

@@ -7,15 +7,18 @@ export interface HeaderButtonWithIconProps {
   /** Names the test ids and the icon's id; the glyph is the add glyph unless `glyph` names one. */
   iconName: string;
   glyph?: string;
+  /** The icon's own id, where a list names it otherwise than by `iconName`. */
+  iconId?: string;
   buttonText?: string;
   onPress: () => void;
 }
 
-/** The add button above a bill list: a red circle with the add glyph, and its text. */
+/** The button above a list: a red circle with its glyph (the add glyph unless named), and its text. */
 export function HeaderButtonWithIcon({
   testId,
   iconName,
   glyph,
+  iconId,
   buttonText,
   onPress,
 }: HeaderButtonWithIconProps) {
@@ -28,7 +31,7 @@ export function HeaderButtonWithIcon({
     >
       <View style={styles.circle}>
         <Icon
-          id={iconName}
+          id={iconId ?? iconName}
           testID={`${testId}_${iconName}_icon`}
           iconName={(glyph ? IconList[glyph] : undefined) ?? IconList.add}
           className={{ iconColor: Colors.white }}

@@ -17,12 +17,14 @@ export interface EmptyListProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   infoStyle?: StyleProp<TextStyle>;
+  /** A lower animation, for lists that show more above their empty state. */
+  isSmallerLottie?: boolean;
 }
 
 // Small phones keep the room for the texts.
 const SMALL_WINDOW_HEIGHT = 568;
 
-/** The empty state of a bill list: an animation where there is room, a title, a description. */
+/** The empty state of a list: an animation where there is room, a title, a description. */
 export function EmptyList({
   testId,
   emptyListText,
@@ -30,6 +32,7 @@ export function EmptyList({
   containerStyle,
   textStyle,
   infoStyle,
+  isSmallerLottie,
 }: EmptyListProps) {
   const window = useWindowDimensions();
   return (
@@ -39,7 +42,7 @@ export function EmptyList({
           testID={`${testId}_emptystate_lottie`}
           source={staticImageList('emptystate')}
           loop={false}
-          className={{ width: window.width, height: 184 }}
+          className={{ width: window.width, height: isSmallerLottie ? 112 : 184 }}
         />
       ) : null}
       <Text testID={`${testId}_emptytitle_element`} style={textStyle ?? styles.title}>

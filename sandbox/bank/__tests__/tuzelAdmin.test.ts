@@ -1,0 +1,128 @@
+import { createBank, type Bank } from '..';
+import { encryptForHost } from '@sandbox/host/cipher';
+import {
+  TUZEL_ADMIN_PATHS,
+  USER_PAGE,
+  confirmPath,
+  executePath,
+  tuzelAdminStateOf,
+} from '../modules/tuzelAdmin';
+
+async function path(bank: Bank, method: string, below: string, body?: unknown) {
+  const response = await bank.handle({
+    method,
+    url: `${bank.addresses.newBffApiEndPoint}${below}`,
+    headers: { Token: bank.session.token, SessionId: bank.session.sessionId },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: JSON.parse(response.body || '{}') };
+}
+
+async function confirmDelete(bank: Bank, userId = '1002') {
+  const { body } = await path(bank, 'POST', confirmPath('deleteUser'), { userId });
+  return body as Record<string, string>;
+}
+
+const executeWith = (answer: Record<string, string>, fields: Record<string, unknown> = {}) => ({
+  igsEnc: '',
+  otpId: '',
+  confirmationType: '',
+  transactionVerificationId: answer.transactionVerificationId,
+  signature: answer.signature,
+  transactionInfo: answer.transactionInfo,
+  ...fields,
+});
+
+const users = (bank: Bank) => tuzelAdminStateOf(bank).users.map(user => user.id);
+
+describe('the corporate administration module', () => {
+  it('seeds one firm: twelve users, one administrator, one abroad, pages of its own size', async () => {
+    const bank = createBank();
+    const firm = tuzelAdminStateOf(bank);
+    expect(firm.users).toHaveLength(12);
+    expect(firm.users.filter(user => user.isAdmin)).toHaveLength(1);
+    expect(firm.users.filter(user => user.isAbroad)).toHaveLength(1);
+    expect(firm.limits.filter(limit => limit.bankLimit > 0)).toHaveLength(1);
+    const first = await path(bank, 'POST', TUZEL_ADMIN_PATHS.users, { limit: 0, offset: 0 });
+    expect(first.body).toMatchObject({
+      currentListSize: USER_PAGE,
+      nextOffset: USER_PAGE,
+      totalListSize: 12,
+      isContinue: true,
+    });
+    const found = await path(bank, 'POST', TUZEL_ADMIN_PATHS.users, {
+      limit: 0,
+      offset: 0,
+      searchText: 'onaycı',
+    });
+    expect(found.body.userList).toHaveLength(4);
+  });
+
+  it('executes a change once, only after its code, and refuses a repeat as a duplicate', async () => {
+    const bank = createBank({ customer: { security: { authType: 'GSM' } } });
+    const answer = await confirmDelete(bank);
+    expect(answer).toMatchObject({ IsConfirmationRequired: true, authType: 'GSM' });
+    const early = await path(bank, 'POST', executePath('deleteUser'), executeWith(answer));
+    expect(early.status).toBe(400);
+    expect(users(bank)).toContain(1002);
+    const sms = await path(bank, 'POST', '/mfy/v1/otp/sms', {
+      otpInfo: answer.otpInfo,
+      transactionVerificationId: answer.transactionVerificationId,
+    });
+    const code = bank.lastCode(answer.transactionVerificationId)!;
+    const done = await path(
+      bank,
+      'POST',
+      executePath('deleteUser'),
+      executeWith(answer, {
+        igsEnc: encryptForHost(code),
+        otpId: sms.body.SendSMSMobileResponse.OtpId,
+        confirmationType: 'GSM',
+      }),
+    );
+    expect(done.body.headerText).toBe('Kullanıcı silindi');
+    expect(users(bank)).not.toContain(1002);
+    const again = await path(bank, 'POST', executePath('deleteUser'), executeWith(answer));
+    expect(again.status).toBe(400);
+    expect(bank.duplicates).toHaveLength(1);
+  });
+
+  it.each([
+    ['signature', { signature: 'other' }],
+    ['transactionInfo', { transactionInfo: 'tuzelAdmin:deleteUser:0,00:' + 'x' }],
+    ['otpInfo', { otpInfo: 'OTPINFO-0' }],
+  ])('refuses an execute whose %s changed on the way', async (_field, changed) => {
+    const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+    const answer = await confirmDelete(bank);
+    const refused = await path(
+      bank,
+      'POST',
+      executePath('deleteUser'),
+      executeWith(answer, changed),
+    );
+    expect(refused.status).toBe(400);
+    expect(users(bank)).toContain(1002);
+    const good = await path(bank, 'POST', executePath('deleteUser'), executeWith(answer));
+    expect(good.status).toBe(200);
+  });
+
+  it('an execute never carries out another change of the same firm', async () => {
+    const bank = createBank({ customer: { security: { authType: 'NONE' } } });
+    const answer = await confirmDelete(bank);
+    const wrong = await path(bank, 'POST', executePath('sendPassword'), executeWith(answer));
+    expect(wrong.status).toBe(400);
+    expect(users(bank)).toContain(1002);
+  });
+
+  it('the firm-wide lists: own accounts by GET, a group firm by POST', async () => {
+    const bank = createBank();
+    const own = await path(bank, 'GET', TUZEL_ADMIN_PATHS.allDeposit);
+    expect(own.body.list.every((account: { isGroup: boolean }) => !account.isGroup)).toBe(true);
+    const group = await path(bank, 'POST', TUZEL_ADMIN_PATHS.groupDeposit, {
+      groupMbbNo: 40099002,
+    });
+    expect(group.body.list).toEqual([
+      expect.objectContaining({ isGroup: true, groupMbb: '40099002' }),
+    ]);
+  });
+});

@@ -1,0 +1,995 @@
+import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
+import { defineBankModule, fieldsOf } from './types';
+import { say, warningDialog } from './answers';
+
+/**
+ * A corporate customer's administration: the firm's channel users, their limits and
+ * authorisations, the firm's limits and approval definitions. Every change is opened by its
+ * confirm path as a pending confirmation in the core (no money moves) and carried out once,
+ * with the factor that confirm asked for, by its execute path. The administrator rules are the
+ * bank's: read from its own records, never from what the client says of a user.
+ */
+
+export const TUZEL_ADMIN_PATHS = {
+  users: '/admin/user/list',
+  checkDocument: '/admin/user/checkadmindocument',
+  countryCodes: '/admin/user/getPhoneCountryCodes',
+  checkTckn: '/admin/user/checktckn',
+  userInformation: '/admin/v2/user/information',
+  authorityInfo: '/admin/user/authorityinfo',
+  validateAuth: '/admin/user/validateauthrequest',
+  checkUserLimit: '/admin/user/checkuserlimits',
+  firmInformation: '/admin/firm/information',
+  groupList: '/admin/user/mbbgrouplist',
+  staticFunctions: '/admin/user/staticfunctionlist',
+  authDeposit: '/admin/user/authdepositaccounts',
+  authTimeDeposit: '/admin/user/authtimedepositaccounts',
+  authCredit: '/admin/user/authcreditaccounts',
+  authCards: '/admin/user/authcards',
+  groupDeposit: '/admin/user/groupdepositaccounts',
+  allDeposit: '/admin/user/alldepositaccounts',
+  groupCredit: '/admin/user/groupcreditaccounts',
+  allCredit: '/admin/user/allcreditaccounts',
+  groupCards: '/admin/user/groupcards',
+  allCards: '/admin/user/allcards',
+  groupTimeDeposit: '/admin/user/grouptimedepositaccounts',
+} as const;
+
+/** Every change as its confirm and execute paths. */
+export const TUZEL_ADMIN_CHANGES = {
+  createUser: '/admin/v2/user/create',
+  deleteUser: '/admin/v2/user/delete',
+  updateUser: '/admin/v2/user/updateuserinfo',
+  sendPassword: '/admin/v2/user/sendpassword',
+  updateUserLimit: '/admin/v2/user/updateuserlimit',
+  updateUserAuth: '/admin/v2/user/updateuserauth',
+  manageLimits: '/admin/v2/firm/updatelimits',
+  consentDefinition: '/admin/v2/firm/updateapprovedefinition',
+  functionConsent: '/admin/v2/firm/updateapprovefunction',
+  deleteFunctionConsent: '/admin/v2/firm/deleteapprovefunction',
+} as const;
+
+export type TuzelAdminChange = keyof typeof TUZEL_ADMIN_CHANGES;
+
+export const confirmPath = (change: TuzelAdminChange) => `${TUZEL_ADMIN_CHANGES[change]}/confirm`;
+export const executePath = (change: TuzelAdminChange) => `${TUZEL_ADMIN_CHANGES[change]}/execute`;
+
+export type AccountKind = 'deposit' | 'timeDeposit' | 'credit' | 'card';
+
+export interface FirmAccount {
+  referenceNo: string;
+  accountNo: string;
+  currency: string;
+  branchNo: string;
+  branchName: string;
+  last4Digit: string;
+  isGroup: boolean;
+  groupMbb: string;
+  kind: AccountKind;
+}
+
+export interface FirmUser {
+  id: number;
+  name: string;
+  surname: string;
+  tckn: string;
+  passportNumber: string;
+  isAbroad: boolean;
+  email: string;
+  /** The four-digit country code, then the number. */
+  phoneNumber: string;
+  passwordStatus: string;
+  telPasswordStatus: string;
+  isAdmin: boolean;
+  userType: string;
+  userTypeName: string;
+  /** Whole lira and dollars: the limits carry no cents. */
+  dailyLimitTl: number;
+  dailyLimitUsd: number;
+  functions: Array<{ functionCode: string; accountLoginCode: string }>;
+  accounts: string[];
+}
+
+export interface ApprovalLimit {
+  amount: number;
+  groups: string[];
+}
+
+export interface FirmFunction {
+  id: string;
+  name: string;
+  hasSelected: boolean;
+  limits: ApprovalLimit[];
+}
+
+export interface FirmLimit {
+  currencyType: 'TL' | 'USD';
+  bankLimit: number;
+  dailyLimit: number;
+  remainingDailyLimit: number;
+}
+
+export interface TuzelAdminBankState {
+  firmCode: number;
+  branchCode: number;
+  branchName: string;
+  hasBankLimit: boolean;
+  approveType: string;
+  approveAuth: string;
+  currencyCode: string;
+  information: string[];
+  limits: FirmLimit[];
+  approveGroups: Array<{ id: string; name: string; amount: number }>;
+  functions: FirmFunction[];
+  users: FirmUser[];
+  accounts: FirmAccount[];
+  documentExpired: boolean;
+  nextUserId: number;
+  /** What each opened confirm changes when it is carried out, by transaction id. */
+  pending: Map<string, { change: TuzelAdminChange; apply: (context: Context) => void }>;
+  /** What the client said of a user's administrator mark: recorded, never used. */
+  adminClaims: Array<{ path: string; claimed: unknown }>;
+}
+
+type Context = BankContext<TuzelAdminBankState>;
+
+export const tuzelAdminStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<TuzelAdminBankState>('TuzelAdmin');
+
+/** The user-list page the bank gives when the client asks for no size. */
+export const USER_PAGE = 10;
+
+const PEOPLE: Array<[string, string, string]> = [
+  ['Selin', 'Korkmaz', 'Yönetici'],
+  ['Emre', 'Şahin', 'Onaycı'],
+  ['Ayşe', 'Demir', 'Girişçi'],
+  ['Burak', 'Yıldız', 'Onaycı'],
+  ['Ceren', 'Aksoy', 'Girişçi'],
+  ['Deniz', 'Arslan', 'Görüntüleyici'],
+  ['Elif', 'Kaya', 'Girişçi'],
+  ['Hakan', 'Çelik', 'Onaycı'],
+  ['John', 'Miller', 'Görüntüleyici'],
+  ['Kerem', 'Öztürk', 'Girişçi'],
+  ['Leyla', 'Polat', 'Görüntüleyici'],
+  ['Murat', 'Güneş', 'Onaycı'],
+];
+
+const USER_TYPES: Record<string, string> = {
+  Yönetici: '01',
+  Onaycı: '02',
+  Girişçi: '03',
+  Görüntüleyici: '04',
+};
+
+export const STATIC_FUNCTIONS = [
+  {
+    functionCode: 'F100',
+    functionName: 'Hesap hareketleri',
+    functionType: '10',
+    accountLoginCode: 'D',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F110',
+    functionName: 'Kart ekstresi',
+    functionType: '10',
+    accountLoginCode: 'C',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F200',
+    functionName: 'Fatura ödeme',
+    functionType: '20',
+    accountLoginCode: 'D',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F210',
+    functionName: 'Vergi ödeme',
+    functionType: '20',
+    accountLoginCode: 'D',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F300',
+    functionName: 'Havale',
+    functionType: '30',
+    accountLoginCode: 'D',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F310',
+    functionName: 'EFT',
+    functionType: '30',
+    accountLoginCode: 'D',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F320',
+    functionName: 'Kredi ödeme',
+    functionType: '30',
+    accountLoginCode: 'K',
+    isAccountRequired: true,
+  },
+  {
+    functionCode: 'F400',
+    functionName: 'Vadeli hesap açma',
+    functionType: '20',
+    accountLoginCode: 'V',
+    isAccountRequired: false,
+  },
+];
+
+const PHONE_COUNTRY_CODES = [
+  { code: '90', name: 'Türkiye' },
+  { code: '49', name: 'Almanya' },
+  { code: '44', name: 'Birleşik Krallık' },
+  { code: '1', name: 'ABD' },
+];
+
+const GROUP_FIRMS = [
+  { groupMbbNo: 40099001, groupNameSurname: 'Solvan Lojistik A.Ş.' },
+  { groupMbbNo: 40099002, groupNameSurname: 'Solvan Gıda Ltd.' },
+];
+
+function seedAccounts(): FirmAccount[] {
+  const own = (kind: AccountKind, serial: number, currency: string, last4 = ''): FirmAccount => ({
+    referenceNo: `REF-${kind}-${serial}`,
+    accountNo: `${4001 + serial}-${kind === 'card' ? '' : '000'}${serial}`,
+    currency,
+    branchNo: '1042',
+    branchName: 'Levent',
+    last4Digit: last4,
+    isGroup: false,
+    groupMbb: '',
+    kind,
+  });
+  const group = (kind: AccountKind, serial: number, firm: number): FirmAccount => ({
+    ...own(kind, serial, 'TL'),
+    referenceNo: `REF-G${firm}-${kind}-${serial}`,
+    isGroup: true,
+    groupMbb: String(firm),
+  });
+  return [
+    own('deposit', 1, 'TL'),
+    own('deposit', 2, 'USD'),
+    own('deposit', 3, 'EUR'),
+    own('timeDeposit', 4, 'TL'),
+    own('credit', 5, 'TL'),
+    own('card', 6, 'TL', '4417'),
+    own('card', 7, 'TL', '9021'),
+    group('deposit', 8, GROUP_FIRMS[0].groupMbbNo),
+    group('timeDeposit', 9, GROUP_FIRMS[0].groupMbbNo),
+    group('credit', 10, GROUP_FIRMS[0].groupMbbNo),
+    group('card', 11, GROUP_FIRMS[1].groupMbbNo),
+    group('deposit', 12, GROUP_FIRMS[1].groupMbbNo),
+  ];
+}
+
+function seedUsers(): FirmUser[] {
+  return PEOPLE.map(([name, surname, typeName], index) => {
+    const abroad = name === 'John';
+    return {
+      id: 1001 + index,
+      name,
+      surname,
+      tckn: abroad ? '' : String(10000000146 + index * 1000),
+      passportNumber: abroad ? 'U12345678' : '',
+      isAbroad: abroad,
+      email: `${name.toLowerCase()}@solvan-insaat.example`,
+      phoneNumber: abroad ? '00447700900123' : `0090532${String(1000000 + index)}`,
+      passwordStatus: 'Aktif',
+      telPasswordStatus: index % 3 === 0 ? 'Pasif' : 'Aktif',
+      isAdmin: index === 0,
+      userType: USER_TYPES[typeName],
+      userTypeName: typeName,
+      dailyLimitTl: index === 0 ? 1000000 : 50000 + index * 5000,
+      dailyLimitUsd: index === 0 ? 50000 : 2000 + index * 100,
+      functions: STATIC_FUNCTIONS.slice(0, 3 + (index % 5)).map(fn => ({
+        functionCode: fn.functionCode,
+        accountLoginCode: fn.accountLoginCode,
+      })),
+      accounts: ['REF-deposit-1', 'REF-card-6'],
+    };
+  });
+}
+
+function createFirm(): TuzelAdminBankState {
+  return {
+    firmCode: 40012345,
+    branchCode: 1042,
+    branchName: 'Levent',
+    hasBankLimit: false,
+    approveType: 'L',
+    approveAuth: '01',
+    currencyCode: 'TL',
+    information: ['SMS', 'Mail'],
+    limits: [
+      // The dollar limit is set by the bank: its total is the bank's limit.
+      { currencyType: 'TL', bankLimit: 0, dailyLimit: 2500000, remainingDailyLimit: 1800000 },
+      { currencyType: 'USD', bankLimit: 100000, dailyLimit: 80000, remainingDailyLimit: 65000 },
+    ],
+    approveGroups: [
+      { id: 'A', name: 'A', amount: 100000 },
+      { id: 'B', name: 'B', amount: 500000 },
+      { id: 'C', name: 'C', amount: 0 },
+    ],
+    functions: [
+      { id: 'F300', name: 'Havale', hasSelected: true, limits: [{ amount: 50000, groups: ['A'] }] },
+      {
+        id: 'F310',
+        name: 'EFT',
+        hasSelected: true,
+        limits: [{ amount: 100000, groups: ['A', 'B'] }],
+      },
+      { id: 'F200', name: 'Fatura ödeme', hasSelected: true, limits: [] },
+      {
+        id: 'F320',
+        name: 'Kredi ödeme',
+        hasSelected: false,
+        limits: [{ amount: 250000, groups: ['C'] }],
+      },
+      { id: 'F400', name: 'Vadeli hesap açma', hasSelected: false, limits: [] },
+    ],
+    users: seedUsers(),
+    accounts: seedAccounts(),
+    documentExpired: false,
+    nextUserId: 2001,
+    pending: new Map(),
+    adminClaims: [],
+  };
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+/** A whole, non-negative amount; decimals with a comma or a point read as such. */
+function wholeAmount(value: unknown): number | undefined {
+  const raw = typeof value === 'number' ? String(value) : text(value).replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(raw)) {
+    return undefined;
+  }
+  return Math.floor(Number(raw.split('.')[0]));
+}
+
+function refusal(context: Context, code: string, message: string, status = 400): ServiceAnswer {
+  return {
+    status,
+    body: {
+      errorMessage: `${code} ${message}`,
+      DialogBoxes: [warningDialog(context, message)],
+    },
+  };
+}
+
+const adminRefusal = (context: Context) =>
+  refusal(
+    context,
+    'ADM40301',
+    say(
+      context,
+      'Yönetici kullanıcı üzerinde bu işlem yapılamaz.',
+      'This cannot be done to an administrator.',
+    ),
+  );
+
+const unknownUser = (context: Context) =>
+  refusal(context, 'ADM40401', say(context, 'Kullanıcı bulunamadı.', 'The user was not found.'));
+
+const userOf = (context: Context, id: unknown) =>
+  context.state.users.find(user => String(user.id) === text(id));
+
+const capitals = (user: FirmUser) => `${user.name[0] ?? ''}${user.surname[0] ?? ''}`;
+
+const AVATAR_COLOURS = ['#FDE7E9', '#E7F0FD', '#E9F7EE', '#FFF4DE'];
+
+function userEntry(user: FirmUser) {
+  return {
+    id: user.id,
+    name: `${user.name} ${user.surname}`,
+    subtitle: user.userTypeName,
+    avatarCapitals: capitals(user),
+    avatarTextColor: '#1F1F1F',
+    avatarBackgroundColor: AVATAR_COLOURS[user.id % AVATAR_COLOURS.length],
+    isAdmin: user.isAdmin,
+  };
+}
+
+function userInformation(user: FirmUser) {
+  return {
+    name: user.name,
+    surname: user.surname,
+    tckn: user.tckn,
+    passportNumber: user.passportNumber,
+    isAbroad: user.isAbroad,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    passwordStatus: user.passwordStatus,
+    telPasswordStatus: user.telPasswordStatus,
+    isAdmin: user.isAdmin,
+    userType: user.userType,
+    userTypeName: user.userTypeName,
+    dailyLimitTl: user.dailyLimitTl,
+    dailyLimitUsd: user.dailyLimitUsd,
+  };
+}
+
+function userList(body: StepInput, context: Context): ServiceAnswer {
+  const search = text(body.searchText).toLocaleLowerCase('tr-TR');
+  const offset = Math.max(0, wholeAmount(body.offset) ?? 0);
+  const asked = wholeAmount(body.limit) ?? 0;
+  const size = asked > 0 ? asked : USER_PAGE;
+  const all = context.state.users
+    .map(userEntry)
+    .filter(
+      entry =>
+        search === '' ||
+        `${entry.name} ${entry.subtitle}`.toLocaleLowerCase('tr-TR').includes(search),
+    );
+  const page = all.slice(offset, offset + size);
+  return {
+    body: {
+      userList: page,
+      currentListSize: page.length,
+      nextOffset: offset + page.length,
+      totalListSize: all.length,
+      isContinue: offset + page.length < all.length,
+      isApprovedFirm: true,
+    },
+  };
+}
+
+function authorityInfo(user: FirmUser) {
+  const functions = user.functions
+    .map(own => STATIC_FUNCTIONS.find(fn => fn.functionCode === own.functionCode))
+    .filter(fn => fn !== undefined);
+  const count = (type: string) => functions.filter(fn => fn.functionType === type).length;
+  const types = new Set(functions.map(fn => fn.functionType));
+  return {
+    functionType: types.size > 1 ? '00' : ([...types][0] ?? '00'),
+    viewCount: count('10'),
+    moneyOperationCount: count('20'),
+    moneyTransferCount: count('30'),
+    filteredFunctionList: functions,
+    isAllDepositAccount: false,
+    isAllTimeDepositAccount: false,
+    isAllCreditAccount: false,
+    isAllCreditCard: false,
+    isDepositDefined: user.accounts.some(ref => ref.includes('deposit')),
+    isCreditCardDefined: user.accounts.some(ref => ref.includes('card')),
+    isCreditAccountDefined: user.accounts.some(ref => ref.includes('credit')),
+  };
+}
+
+const accountRecord = ({ kind: _kind, ...account }: FirmAccount) => account;
+
+function accountList(kind: AccountKind, scope: 'all' | 'group' | 'user') {
+  return (request: { body: unknown; query: Record<string, string> }, context: Context) => {
+    const fields = { ...request.query, ...fieldsOf(request.body) };
+    let list = context.state.accounts.filter(account => account.kind === kind);
+    if (scope === 'all') {
+      list = list.filter(account => !account.isGroup);
+    } else if (scope === 'group') {
+      const firm = text(fields.groupMbbNo ?? fields.groupMbb);
+      list = list.filter(account => account.isGroup && (firm === '' || account.groupMbb === firm));
+    } else {
+      const user = userOf(context, fields.userId);
+      list = list.filter(account => user?.accounts.includes(account.referenceNo));
+    }
+    return { body: { list: list.map(accountRecord) } };
+  };
+}
+
+function firmInformation(context: Context) {
+  const { state } = context;
+  return {
+    approveGroupInformationList: state.approveGroups,
+    limitInformationList: state.functions,
+    limits: state.limits,
+    approveLimits: state.approveGroups.map(group => ({ id: group.id, amount: group.amount })),
+    currencyTypes: [
+      { code: 'TL', name: 'Türk lirası' },
+      { code: 'USD', name: 'ABD doları' },
+    ],
+    information: state.information,
+    approveType: state.approveType,
+    approveAuth: state.approveAuth,
+    approveAuthStr:
+      state.approveAuth === '00'
+        ? say(context, 'Onaysız', 'No approval')
+        : state.approveAuth === '01'
+          ? say(context, 'Tek onay', 'One approval')
+          : say(
+              context,
+              `${Number(state.approveAuth)} onay`,
+              `${Number(state.approveAuth)} approvals`,
+            ),
+    branchName: state.branchName,
+    currencyCode: state.currencyCode,
+    currencyName: state.currencyCode === 'USD' ? 'ABD doları' : 'Türk lirası',
+    selectedCurrencyCode: state.currencyCode,
+    firmCode: state.firmCode,
+    branchCode: state.branchCode,
+    maxApproveGroup: 5,
+    selectedLimitInformationCount: state.functions.filter(fn => fn.hasSelected).length,
+    hasBankLimit: state.hasBankLimit,
+    newUserSelectedTypes: Object.entries(USER_TYPES).map(([name, code]) => ({ code, name })),
+  };
+}
+
+/** What a confirm decides: a refusal, or the review rows and the change to carry out. */
+type Prepared =
+  | ServiceAnswer
+  | { rows: Record<string, unknown>; apply: (context: Context) => void };
+
+const isPrepared = (value: Prepared): value is Exclude<Prepared, ServiceAnswer> => 'apply' in value;
+
+/** A change aimed at one user: refused for a user the bank does not know or an administrator. */
+function onUser(
+  body: StepInput,
+  context: Context,
+  change: TuzelAdminChange,
+  prepare: (user: FirmUser) => Prepared,
+): Prepared {
+  const user = userOf(context, body.userId ?? fieldsOf(body.userInfo).userId);
+  context.state.adminClaims.push({ path: confirmPath(change), claimed: body.isAdmin });
+  if (!user) {
+    return unknownUser(context);
+  }
+  if (user.isAdmin) {
+    return adminRefusal(context);
+  }
+  return prepare(user);
+}
+
+const row = (key: string, value: string) => ({ key, value });
+
+function createUser(body: StepInput, context: Context): Prepared {
+  const data = fieldsOf(body.createUserData);
+  const info = fieldsOf(data.userInfo);
+  context.state.adminClaims.push({ path: confirmPath('createUser'), claimed: info.adminFlag });
+  const copyId = text(info.copyUserId);
+  const copied = copyId === '' ? undefined : userOf(context, copyId);
+  if (copyId !== '' && !copied) {
+    return unknownUser(context);
+  }
+  if (copied?.isAdmin) {
+    return adminRefusal(context);
+  }
+  const identification = text(info.identificationNumber);
+  const passport = text(info.passportNumber);
+  const name = text(info.name);
+  const surname = text(info.surname);
+  const tl = wholeAmount(info.dailyLimitTl);
+  const usd = wholeAmount(info.dailyLimitUsd);
+  if (name === '' || surname === '' || (identification === '' && passport === '')) {
+    return refusal(
+      context,
+      'ADM40001',
+      say(context, 'Kullanıcı bilgileri eksik.', 'The user details are incomplete.'),
+    );
+  }
+  if (tl === undefined || usd === undefined) {
+    return refusal(context, 'ADM40002', say(context, 'Limit geçersiz.', 'The limit is not valid.'));
+  }
+  if (identification !== '' && context.state.users.some(user => user.tckn === identification)) {
+    return refusal(
+      context,
+      'ADM40003',
+      say(context, 'Bu kullanıcı zaten tanımlı.', 'This user is already defined.'),
+    );
+  }
+  const auth = fieldsOf(data.authInfo);
+  const listed = fieldsOf(auth.functionInformation).functionList;
+  const functions = copied
+    ? copied.functions.map(fn => ({ ...fn }))
+    : (Array.isArray(listed) ? listed : []).map(item => {
+        const fields = fieldsOf(item);
+        return {
+          functionCode: text(fields.functionCode),
+          accountLoginCode: text(fields.accountLoginCode),
+        };
+      });
+  const typeCode = text(info.approveAuth) || '03';
+  const typeName =
+    Object.entries(USER_TYPES).find(([, code]) => code === typeCode)?.[0] ?? 'Girişçi';
+  return {
+    rows: {
+      SummaryRenderItems: [
+        row(say(context, 'Ad soyad', 'Name'), `${name} ${surname}`),
+        row(say(context, 'Günlük limit (TL)', 'Daily limit (TL)'), String(tl)),
+      ],
+    },
+    apply: ({ state }) => {
+      state.users.push({
+        id: state.nextUserId++,
+        name,
+        surname,
+        tckn: identification,
+        passportNumber: passport,
+        isAbroad: identification === '',
+        email: text(info.email),
+        phoneNumber: text(info.phoneNumber),
+        passwordStatus: 'Gönderildi',
+        telPasswordStatus: 'Pasif',
+        isAdmin: false,
+        userType: typeCode,
+        userTypeName: typeName,
+        dailyLimitTl: tl,
+        dailyLimitUsd: usd,
+        functions,
+        accounts: copied ? [...copied.accounts] : [],
+      });
+    },
+  };
+}
+
+function limitsOf(value: unknown): Array<{ currencyType: string; dailyLimit: number }> | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const limits = value.map(item => {
+    const fields = fieldsOf(item);
+    return { currencyType: text(fields.currencyType), dailyLimit: wholeAmount(fields.dailyLimit) };
+  });
+  return limits.every(limit => limit.dailyLimit !== undefined && limit.currencyType !== '')
+    ? limits.map(limit => ({ currencyType: limit.currencyType, dailyLimit: limit.dailyLimit ?? 0 }))
+    : undefined;
+}
+
+const PREPARERS: Record<TuzelAdminChange, (body: StepInput, context: Context) => Prepared> = {
+  createUser,
+  deleteUser: (body, context) =>
+    onUser(body, context, 'deleteUser', user => ({
+      rows: {
+        SummaryRenderItems: [
+          row(say(context, 'Kullanıcı', 'User'), `${user.name} ${user.surname}`),
+        ],
+      },
+      apply: ({ state }) => {
+        state.users = state.users.filter(other => other.id !== user.id);
+      },
+    })),
+  updateUser: (body, context) =>
+    onUser(body, context, 'updateUser', user => {
+      const email = text(body.email) || user.email;
+      const phone = text(body.phoneNumber) || user.phoneNumber;
+      return {
+        rows: {
+          SummaryRenderItems: [
+            row('E-posta', email),
+            row(say(context, 'Cep telefonu', 'Mobile'), phone),
+          ],
+          avatarScreenModal: {
+            avatarTitle: `${user.name} ${user.surname}`,
+            avatarSubTitle: user.userTypeName,
+            avatarImageText: capitals(user),
+          },
+        },
+        apply: () => {
+          user.email = email;
+          user.phoneNumber = phone;
+        },
+      };
+    }),
+  sendPassword: (body, context) =>
+    onUser(body, context, 'sendPassword', user => ({
+      rows: {},
+      apply: () => {
+        user.passwordStatus = 'Gönderildi';
+      },
+    })),
+  updateUserLimit: (body, context) =>
+    onUser(body, context, 'updateUserLimit', user => {
+      const tl = wholeAmount(body.dailyLimitTl);
+      const usd = wholeAmount(body.dailyLimitUsd);
+      if (tl === undefined || usd === undefined) {
+        return refusal(
+          context,
+          'ADM40002',
+          say(context, 'Limit geçersiz.', 'The limit is not valid.'),
+        );
+      }
+      return {
+        rows: {
+          FirstSummaryRenderItemsLabel: say(context, 'LİMİTLER', 'LIMITS'),
+          SummaryRenderItems: [row('TL', String(tl)), row('USD', String(usd))],
+        },
+        apply: () => {
+          user.dailyLimitTl = tl;
+          user.dailyLimitUsd = usd;
+        },
+      };
+    }),
+  updateUserAuth: (body, context) => {
+    const auth = fieldsOf(body.authInfo);
+    const target = { ...body, userId: body.userId ?? auth.userId };
+    return onUser(target, context, 'updateUserAuth', user => {
+      const listed = fieldsOf(auth.functionInformation).functionList;
+      const items = (Array.isArray(listed) ? listed : []).map(fieldsOf);
+      const removing = body.isDeleteAuth === true || auth.deleteFlag === true;
+      return {
+        rows: {
+          authsSummaryData: items.map((item, index) => ({
+            label: text(item.functionCode),
+            value: text(item.transactionFlag) || '1',
+            lastItem: index === items.length - 1,
+          })),
+          accountsSummaryData: [],
+        },
+        apply: () => {
+          for (const item of items) {
+            const code = text(item.functionCode);
+            const flag = text(item.transactionFlag) || (removing ? '0' : '1');
+            user.functions = user.functions.filter(fn => fn.functionCode !== code);
+            if (flag !== '0') {
+              user.functions.push({
+                functionCode: code,
+                accountLoginCode: text(item.accountLoginCode),
+              });
+            }
+          }
+        },
+      };
+    });
+  },
+  manageLimits: (body, context) => {
+    const limits = limitsOf(body.limits);
+    if (!limits) {
+      return refusal(
+        context,
+        'ADM40002',
+        say(context, 'Limit geçersiz.', 'The limit is not valid.'),
+      );
+    }
+    return {
+      rows: {
+        SummaryRenderItems: limits.map(limit => row(limit.currencyType, String(limit.dailyLimit))),
+      },
+      apply: ({ state }) => {
+        for (const limit of limits) {
+          const own = state.limits.find(entry => entry.currencyType === limit.currencyType);
+          if (own) {
+            const used = own.dailyLimit - own.remainingDailyLimit;
+            own.dailyLimit = limit.dailyLimit;
+            own.remainingDailyLimit = Math.max(0, limit.dailyLimit - used);
+          }
+        }
+      },
+    };
+  },
+  consentDefinition: (body, context) => {
+    const groups = (Array.isArray(body.approveGroups) ? body.approveGroups : []).map(fieldsOf);
+    const chosen = (Array.isArray(body.approveFunctions) ? body.approveFunctions : []).map(
+      fieldsOf,
+    );
+    const approveAuth = text(body.approveAuth);
+    if (!/^\d{2}$/.test(approveAuth)) {
+      return refusal(
+        context,
+        'ADM40004',
+        say(context, 'Onay seviyesi geçersiz.', 'The approval level is not valid.'),
+      );
+    }
+    return {
+      rows: {
+        FirstSummaryRenderItems: [
+          row(say(context, 'Onay seviyesi', 'Approval level'), approveAuth),
+        ],
+        SecondSummaryRenderItems: [],
+        ThirdSummaryRenderItems: [],
+        LimitSummaryItems: groups.map(group => row(text(group.id), text(group.amount))),
+      },
+      apply: ({ state }) => {
+        state.approveAuth = approveAuth;
+        state.approveType = text(body.approveType) || state.approveType;
+        state.currencyCode = text(body.currencyCode) || state.currencyCode;
+        if (Array.isArray(body.information)) {
+          state.information = body.information.map(text);
+        }
+        for (const group of groups) {
+          const own = state.approveGroups.find(entry => entry.id === text(group.id));
+          if (own) {
+            own.amount = wholeAmount(group.amount) ?? 0;
+          }
+        }
+        for (const item of chosen) {
+          const own = state.functions.find(fn => fn.id === text(item.key));
+          if (own) {
+            own.hasSelected = item.hasSelected === true;
+          }
+        }
+      },
+    };
+  },
+  functionConsent: (body, context) => approvalLimits(body, context),
+  deleteFunctionConsent: (body, context) => approvalLimits(body, context),
+};
+
+/** A function's approval levels as the client sends them after an add, change or delete. */
+function approvalLimits(body: StepInput, context: Context): Prepared {
+  const own = context.state.functions.find(fn => fn.id === text(body.id));
+  if (!own) {
+    return refusal(
+      context,
+      'ADM40402',
+      say(context, 'Fonksiyon bulunamadı.', 'The function was not found.'),
+    );
+  }
+  const limits = (Array.isArray(body.limits) ? body.limits : []).map(item => {
+    const fields = fieldsOf(item);
+    return {
+      amount: wholeAmount(fields.amount) ?? 0,
+      groups: (Array.isArray(fields.groups) ? fields.groups : []).map(text),
+    };
+  });
+  return {
+    rows: {
+      amountSummaryRenderItem: row(own.name, String(limits.length)),
+      consentGroupRenderItem: limits.map((limit, index) =>
+        row(String(index + 1), limit.groups.join(', ')),
+      ),
+    },
+    apply: () => {
+      own.limits = limits;
+    },
+  };
+}
+
+const SUCCESS_TEXTS: Record<TuzelAdminChange, [string, string]> = {
+  createUser: ['Kullanıcı oluşturuldu', 'The user is created'],
+  deleteUser: ['Kullanıcı silindi', 'The user is deleted'],
+  updateUser: ['Kullanıcı bilgileri güncellendi', 'The user details are updated'],
+  sendPassword: ['Mobil şifre gönderildi', 'The mobile password is sent'],
+  updateUserLimit: ['Kullanıcı limitleri güncellendi', 'The user limits are updated'],
+  updateUserAuth: ['Yetkiler güncellendi', 'The authorisations are updated'],
+  manageLimits: ['Firma limitleri güncellendi', 'The firm limits are updated'],
+  consentDefinition: ['Onay tanımları güncellendi', 'The approval definitions are updated'],
+  functionConsent: ['Onay yapısı kaydedildi', 'The approval structure is saved'],
+  deleteFunctionConsent: ['Onay yapısı silindi', 'The approval structure is deleted'],
+};
+
+function confirmChange(change: TuzelAdminChange, body: StepInput, context: Context): ServiceAnswer {
+  const prepared = PREPARERS[change](body, context);
+  if (!isPrepared(prepared)) {
+    return prepared;
+  }
+  const tx = context.core.openConfirmation({
+    kind: `tuzelAdmin:${change}`,
+    step: confirmPath(change),
+    from: String(context.state.firmCode),
+  });
+  context.state.pending.set(tx.id, { change, apply: prepared.apply });
+  return { body: { ...context.core.controlFields(tx, { bff: true }), ...prepared.rows } };
+}
+
+function executeChange(change: TuzelAdminChange, body: StepInput, context: Context): ServiceAnswer {
+  const id = text(body.transactionVerificationId);
+  const tx = context.core.get(id);
+  const pending = tx?.step === confirmPath(change) ? context.state.pending.get(id) : undefined;
+  const expected = tx ? context.core.controlFields(tx, { bff: true }) : undefined;
+  // What the confirm handed out comes back unchanged, or nothing is carried out.
+  const unchanged =
+    tx !== undefined &&
+    expected !== undefined &&
+    body.signature === tx.signature &&
+    body.transactionInfo === expected.transactionInfo &&
+    (body.otpInfo === undefined || body.otpInfo === tx.otpInfo);
+  if (pending && !unchanged) {
+    return refusal(context, 'ADM40005', context.text('notConfirmed'));
+  }
+  const result = context.core.confirm(pending ? id : undefined, {
+    step: executePath(change),
+    input: {
+      igsEnc: body.igsEnc,
+      confirmationType: body.confirmationType,
+      signature: body.signature,
+    },
+  });
+  if (!result.ok || !pending) {
+    return refusal(
+      context,
+      'ADM40006',
+      result.ok ? context.text('noPending') : context.text(result.messageKey),
+    );
+  }
+  pending.apply(context);
+  const [tr, en] = SUCCESS_TEXTS[change];
+  return {
+    body: {
+      headerText: say(context, tr, en),
+      headerSubText: say(
+        context,
+        'Yaptığın değişiklik firmanın kayıtlarına işlendi.',
+        "Your change is on the firm's records.",
+      ),
+    },
+  };
+}
+
+const bodyOf = (request: { body: unknown }) => fieldsOf(request.body);
+
+const post = (
+  path: string,
+  answer: (body: StepInput, context: Context) => ServiceAnswer,
+): PathDefinition<TuzelAdminBankState> => ({
+  method: 'POST',
+  path,
+  answer: (request, context) => answer(bodyOf(request), context),
+});
+
+const get = (
+  path: string,
+  answer: (context: Context) => object,
+): PathDefinition<TuzelAdminBankState> => ({
+  method: 'GET',
+  path,
+  answer: (_request, context) => ({ body: answer(context) }),
+});
+
+const P = TUZEL_ADMIN_PATHS;
+
+const changePaths = (Object.keys(TUZEL_ADMIN_CHANGES) as TuzelAdminChange[]).flatMap(change => [
+  post(confirmPath(change), (body, context) => confirmChange(change, body, context)),
+  post(executePath(change), (body, context) => executeChange(change, body, context)),
+]);
+
+export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
+  name: 'TuzelAdmin',
+  createState: createFirm,
+  paths: [
+    post(P.users, userList),
+    get(P.checkDocument, context => ({ expiredDocument: context.state.documentExpired })),
+    get(P.countryCodes, () => ({ phoneCountryCodeItems: PHONE_COUNTRY_CODES })),
+    post(P.checkTckn, (body, context) => {
+      const tckn = text(body.tckn);
+      const abroad = body.isAbroad === true;
+      if (abroad ? text(body.pasaportNumber) === '' : !/^[1-9]\d{10}$/.test(tckn)) {
+        return refusal(
+          context,
+          'ADM40007',
+          say(context, 'Kimlik bilgisi geçersiz.', 'The identity is not valid.'),
+        );
+      }
+      if (!abroad && context.state.users.some(user => user.tckn === tckn)) {
+        return refusal(
+          context,
+          'ADM40003',
+          say(context, 'Bu kullanıcı zaten tanımlı.', 'This user is already defined.'),
+        );
+      }
+      return { body: { isValid: true } };
+    }),
+    post(P.userInformation, (body, context) => {
+      const user = userOf(context, body.userId);
+      return user ? { body: userInformation(user) } : unknownUser(context);
+    }),
+    post(P.authorityInfo, (body, context) => {
+      const user = userOf(context, body.userId);
+      return user ? { body: authorityInfo(user) } : unknownUser(context);
+    }),
+    post(P.validateAuth, body => ({ body: { isValid: true, authInfo: fieldsOf(body.authInfo) } })),
+    post(P.checkUserLimit, (body, context) => {
+      const tl = wholeAmount(body.dailyLimitTl ?? body.tlAmount) ?? 0;
+      const usd = wholeAmount(body.dailyLimitUsd ?? body.usdAmount) ?? 0;
+      const firm = (currency: string) =>
+        context.state.limits.find(limit => limit.currencyType === currency)?.dailyLimit ?? 0;
+      return { body: { isValid: tl <= firm('TL') && usd <= firm('USD') } };
+    }),
+    get(P.firmInformation, firmInformation),
+    get(P.groupList, () => ({ adminMbbGroupList: GROUP_FIRMS })),
+    get(P.staticFunctions, () => ({ functionList: STATIC_FUNCTIONS })),
+    { method: 'POST', path: P.authDeposit, answer: accountList('deposit', 'user') },
+    { method: 'POST', path: P.authTimeDeposit, answer: accountList('timeDeposit', 'user') },
+    { method: 'POST', path: P.authCredit, answer: accountList('credit', 'user') },
+    { method: 'POST', path: P.authCards, answer: accountList('card', 'user') },
+    { method: 'POST', path: P.groupDeposit, answer: accountList('deposit', 'group') },
+    { method: 'GET', path: P.allDeposit, answer: accountList('deposit', 'all') },
+    { method: 'POST', path: P.groupCredit, answer: accountList('credit', 'group') },
+    { method: 'GET', path: P.allCredit, answer: accountList('credit', 'all') },
+    { method: 'POST', path: P.groupCards, answer: accountList('card', 'group') },
+    { method: 'GET', path: P.allCards, answer: accountList('card', 'all') },
+    { method: 'POST', path: P.groupTimeDeposit, answer: accountList('timeDeposit', 'group') },
+    ...changePaths,
+  ],
+});

@@ -1,0 +1,197 @@
+// The administration answers as the slice keeps them: read once here, typed from then on.
+import * as v from 'valibot';
+import { answerFields as f, type AnswerOf } from '@app/requests';
+
+/** A user row of the firm's user lists. */
+export const UserEntrySchema = v.object({
+  id: f.numberOr(0),
+  name: f.text,
+  subtitle: f.text,
+  avatarCapitals: f.text,
+  avatarTextColor: f.text,
+  avatarBackgroundColor: f.text,
+  isAdmin: f.flag,
+});
+export type UserEntry = AnswerOf<typeof UserEntrySchema>;
+
+export const UserListSchema = v.object({
+  userList: f.listOf(UserEntrySchema),
+  currentListSize: f.numberOr(0),
+  nextOffset: f.numberOr(0),
+  totalListSize: f.numberOr(0),
+  isContinue: f.flag,
+  isApprovedFirm: f.flag,
+});
+export type UserListPage = AnswerOf<typeof UserListSchema>;
+
+export const UserInformationSchema = v.object({
+  name: f.text,
+  surname: f.text,
+  tckn: f.textOrNumber,
+  passportNumber: f.text,
+  isAbroad: f.flag,
+  email: f.text,
+  phoneNumber: f.textOrNumber,
+  passwordStatus: f.text,
+  telPasswordStatus: f.text,
+  isAdmin: f.flag,
+  userType: f.textOrNumber,
+  userTypeName: f.text,
+  dailyLimitTl: f.amountText,
+  dailyLimitUsd: f.amountText,
+});
+export type UserInformation = AnswerOf<typeof UserInformationSchema>;
+
+export const FunctionEntrySchema = v.object({
+  functionCode: f.textOrNumber,
+  functionName: f.text,
+  functionType: f.textOrNumber,
+  accountLoginCode: f.textOrNumber,
+  isAccountRequired: f.flag,
+});
+export type FunctionEntry = AnswerOf<typeof FunctionEntrySchema>;
+
+export const AuthorityInfoSchema = v.object({
+  functionType: f.textOrNumber,
+  viewCount: f.numberOr(0),
+  moneyOperationCount: f.numberOr(0),
+  moneyTransferCount: f.numberOr(0),
+  filteredFunctionList: f.listOf(FunctionEntrySchema),
+  isAllDepositAccount: f.flag,
+  isAllTimeDepositAccount: f.flag,
+  isAllCreditAccount: f.flag,
+  isAllCreditCard: f.flag,
+  isDepositDefined: f.flag,
+  isCreditCardDefined: f.flag,
+  isCreditAccountDefined: f.flag,
+});
+export type AuthorityInfo = AnswerOf<typeof AuthorityInfoSchema>;
+
+export const AccountEntrySchema = v.object({
+  referenceNo: f.textOrNumber,
+  accountNo: f.textOrNumber,
+  currency: f.text,
+  branchNo: f.textOrNumber,
+  branchName: f.text,
+  last4Digit: f.textOrNumber,
+  isGroup: f.flag,
+  groupMbb: f.textOrNumber,
+});
+/** An account row; the screens add their own marks beside the bank's fields. */
+export type AccountEntry = AnswerOf<typeof AccountEntrySchema> & {
+  transactionFlag?: string;
+  isAlreadyDefined?: boolean;
+  accountLoginCodes?: string[];
+  accountEnum?: string;
+};
+
+export const AccountListSchema = v.object({ list: f.listOf(AccountEntrySchema) });
+
+export const GroupFirmSchema = v.object({
+  groupMbbNo: f.numberOr(0),
+  groupNameSurname: f.text,
+});
+export type GroupFirm = AnswerOf<typeof GroupFirmSchema>;
+
+export const FirmLimitSchema = v.object({
+  currencyType: f.text,
+  bankLimit: f.amountText,
+  dailyLimit: f.amountText,
+  remainingDailyLimit: f.amountText,
+});
+export type FirmLimit = AnswerOf<typeof FirmLimitSchema>;
+
+export const LimitInformationSchema = v.object({
+  id: f.textOrNumber,
+  name: f.text,
+  hasSelected: f.flag,
+  // The approval levels' own form is read where they are edited.
+  limits: f.listOf(v.unknown()),
+});
+export type LimitInformation = AnswerOf<typeof LimitInformationSchema>;
+
+/** The firm's settings; the parts the slice only stores are kept as they came. */
+export const FirmInformationSchema = v.object({
+  approveGroupInformationList: f.listOf(v.unknown()),
+  limitInformationList: f.listOf(LimitInformationSchema),
+  limits: f.listOf(FirmLimitSchema),
+  approveLimits: f.listOf(v.unknown()),
+  currencyTypes: f.listOf(v.unknown()),
+  information: f.listOf(v.unknown()),
+  approveType: f.text,
+  approveAuth: f.textOrNumber,
+  approveAuthStr: f.text,
+  branchName: f.text,
+  currencyCode: f.text,
+  currencyName: f.text,
+  selectedCurrencyCode: f.text,
+  firmCode: f.numberOr(0),
+  branchCode: f.numberOr(0),
+  maxApproveGroup: f.numberOr(0),
+  selectedLimitInformationCount: f.numberOr(0),
+  hasBankLimit: f.flag,
+  newUserSelectedTypes: f.listOf(v.unknown()),
+});
+export type FirmInformation = AnswerOf<typeof FirmInformationSchema>;
+
+const ReviewRowSchema = v.object({
+  key: f.text,
+  value: f.textOrNumber,
+  type: f.text,
+  firstLabelText: f.text,
+  secondLabelText: f.text,
+});
+export type ReviewRow = AnswerOf<typeof ReviewRowSchema>;
+
+const LabelRowSchema = v.object({ label: f.text, value: f.textOrNumber, lastItem: f.flag });
+
+/**
+ * A change's confirm answer, kept whole: the second factor's fields, the values the execute
+ * hands back, and the review rows of that change.
+ */
+export const ConfirmAnswerSchema = v.looseObject({
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  otpInfo: f.text,
+  transactionVerificationId: f.textOrNumber,
+  signature: f.text,
+  transactionInfo: f.text,
+  useSecureServer: f.flag,
+  SummaryRenderItems: f.listOf(ReviewRowSchema),
+  FirstSummaryRenderItemsLabel: f.text,
+  FirstSummaryRenderItems: f.listOf(ReviewRowSchema),
+  SecondSummaryRenderItems: f.listOf(ReviewRowSchema),
+  ThirdSummaryRenderItems: f.listOf(ReviewRowSchema),
+  LimitSummaryItems: f.listOf(ReviewRowSchema),
+  avatarScreenModal: f.maybe(
+    v.object({
+      avatarTitle: f.text,
+      avatarSubTitle: f.text,
+      avatarImageText: f.text,
+      backgroundColor: f.text,
+      imageTextColor: f.text,
+      freeBlockTypeColor: f.text,
+      animationTitleStyle: v.optional(v.unknown()),
+    }),
+  ),
+  amountSummaryRenderItem: v.optional(v.unknown()),
+  consentGroupRenderItem: v.optional(v.unknown()),
+  authsSummaryData: f.listOf(LabelRowSchema),
+  accountsSummaryData: f.listOf(LabelRowSchema),
+});
+export type ConfirmAnswer = AnswerOf<typeof ConfirmAnswerSchema>;
+
+/** An execute's texts for the result screen; one left out stays out, for its default. */
+export const ExecuteAnswerSchema = v.object({
+  headerText: v.optional(v.string()),
+  headerSubText: v.optional(v.string()),
+});
+export type ExecuteAnswer = AnswerOf<typeof ExecuteAnswerSchema>;
+
+/** Answers the slice keeps whole without reading a field of them. */
+export const WholeAnswerSchema = v.looseObject({});
+
+export const ExpiredDocumentSchema = v.object({ expiredDocument: f.flag });
+export const CountryCodesSchema = v.object({ phoneCountryCodeItems: f.listOf(v.unknown()) });
+export const StaticFunctionsSchema = v.object({ functionList: f.listOf(FunctionEntrySchema) });
+export const GroupListSchema = v.object({ adminMbbGroupList: f.listOf(GroupFirmSchema) });
