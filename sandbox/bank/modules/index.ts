@@ -9,6 +9,7 @@ import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
+import { chatBot } from './chatBot';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
 import { debtTransfer } from './debtTransfer';
@@ -113,6 +114,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  chatBot,
 ];
 
 export type * from './types';
