@@ -5,11 +5,8 @@ import { ChatAssistant, type ChatAssistantProps } from '@chat/ChatAssistant';
 import { chatState } from '@chat/chatState';
 import { appState } from '@app/state/appState';
 import type { NativeProps } from '@app/state/nativeProps';
-import { ensureStore } from '@app/store';
-import { currentHost, setPlatform, startBank } from './install';
-import { watchBoundaries } from './errors';
 import { settle } from './settle';
-import type { StartOptions } from './startLayer';
+import { prepareStart, type StartOptions } from './startLayer';
 import { checkStillRunning, currentTest, testRun, tracked } from './state';
 
 /**
@@ -21,18 +18,7 @@ export function startChat(chatProperties: NativeProps = {}, options: StartOption
 }
 
 async function start(chatProperties: NativeProps, options: StartOptions, test: number) {
-  testRun.isFlow = true;
-  watchBoundaries();
-  const host = currentHost();
-  setPlatform(options.platform ?? 'ios');
-  const bank = startBank({ customer: options.customer });
-  ensureStore();
-  const props: NativeProps = options.bare
-    ? { ...chatProperties }
-    : {
-        ...bank.startProperties({ language: chatProperties.language ?? 'tr-TR' }),
-        ...chatProperties,
-      };
+  const { host, bank, startProps: props } = prepareStart(chatProperties, options);
   let handed: ChatAssistantProps | undefined;
   // The chat unit draws as it would; the harness only notes what it was handed.
   function NotedUnit(unitProps: ChatAssistantProps) {
