@@ -11,7 +11,7 @@ export const phoneOf = (page: Page) => page.frameLocator(PHONE);
 
 export interface StartOptions {
   transactionType?: string;
-  root?: 'banking' | 'placeholder';
+  root?: 'banking' | 'chat' | 'placeholder';
   platform?: 'ios' | 'android';
   language?: 'tr-TR' | 'en-US';
   flags?: Record<string, boolean>;

@@ -1,5 +1,6 @@
 import {
   Bridges,
+  CHAT_NATIVE_LISTENER_EVENT,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   methodNamesOf,
@@ -184,6 +185,15 @@ export function createHost(options: HostOptions = {}) {
   for (const method of methodNamesOf(Bridges.CHAT_APP)) {
     chat[method] = (...args: unknown[]) => {
       record(Bridges.CHAT_APP, method, args);
+      // The panel's drawer gesture is locked or freed at once; the chat hears it a moment later.
+      const done = args[1];
+      if (method === 'lockDrawer' && typeof done === 'function') {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          done();
+        }, answerDelayMs);
+        timers.add(timer);
+      }
     };
   }
 
@@ -284,6 +294,10 @@ export function createHost(options: HostOptions = {}) {
     /** Sends a "nativeListener" event the way the platform does. */
     emitNative(type: string, params?: unknown): void {
       emit(NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params });
+    },
+    /** Sends a "chatNativeListener" event (the chat panel, the mobile-password login). */
+    emitChat(type: string, params?: unknown): void {
+      emit(CHAT_NATIVE_LISTENER_EVENT, params === undefined ? { type } : { type, params });
     },
     /** Sends a device event of its own ("NFCStatus", "NFCStart"), as the platform delivers it. */
     emitDeviceEvent(eventName: string, payload?: unknown): void {

@@ -33,8 +33,8 @@ export interface StepReport {
 export type StartProps = Record<string, unknown>;
 
 export interface Launch {
-  /** "banking" runs the layer's root; "placeholder" the pipeline check screen. */
-  root: 'banking' | 'placeholder';
+  /** "banking" runs the layer's root, "chat" the chat root; "placeholder" the pipeline check screen. */
+  root: 'banking' | 'chat' | 'placeholder';
   platform: 'ios' | 'android';
   startProps: StartProps;
   /** Host methods whose callbacks wait for a person in the panel. */

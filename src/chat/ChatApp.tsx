@@ -1,29 +1,77 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import { getSliceByName } from '@lib/state';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useSlice } from '@lib/state';
 import { ErrorBoundary } from '@app/errors/ErrorBoundary';
 import { appState } from '@app/state/appState';
 import type { NativeProps } from '@app/state/nativeProps';
+import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
 import { installSecureServerCheck } from '@transaction/secureServer/install';
+import { animationFiles } from '@ui/lists/animationFiles';
+import { ChatAssistant, type ChatAssistantProps } from './ChatAssistant';
+import { buildRestartRequest, buildStartRequest } from './chatRequests';
+import { WRITE_CLIENT_KEY_VALUE, chatState } from './chatState';
 
-/** Copies the chat's start properties into the app state whenever they change. */
-function ChatHost({ data }: { data: NativeProps }) {
-  useEffect(() => {
+/** What draws in the chat unit's place: the chat unit, unless a caller puts a wrapper there. */
+export const ChatUnitContext =
+  createContext<React.ComponentType<ChatAssistantProps>>(ChatAssistant);
+
+/**
+ * Hands the chat unit its callbacks over `chatState`. The session and the app properties are
+ * the chat's before the unit is first drawn (its start request reads them); the banking root's
+ * app properties come back when the chat goes away.
+ */
+export function ChatHost({ data }: { data: NativeProps }) {
+  const Unit = useContext(ChatUnitContext);
+  const errorMessage = useSlice(chatState, state => state.errorMessage);
+  const replaced = useRef<NativeProps | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+
+  useLayoutEffect(() => {
+    // Before the fill below: what it keeps is what the chat replaces.
+    replaced.current = appState.getState().appProperties;
+    return () => {
+      // The conversation does not outlive its root; the banking root must not read the chat's record.
+      chatState.reset();
+      appState.setAppProperties(replaced.current);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    sessionState.initializeSession(data);
     appState.setAppProperties(data);
+    setReady(true);
   }, [data]);
-  // The conversation does not outlive its root (the chat's slice comes with the chat).
-  useEffect(
-    () => () => {
-      getSliceByName('chatState')?.reset?.();
-    },
-    [],
+
+  const callbacks = useMemo(
+    () => ({
+      startConversation: () => chatState.startConversation(buildStartRequest(data)),
+      restartConverastion: () => chatState.startConversation(buildRestartRequest(data)),
+      endConversation: (ignoreSession = false) => chatState.endConversation(ignoreSession),
+      igsLogin: () => chatState.igsLogin(),
+      chatbotEventKey: () =>
+        chatState.chatbotEventKey(WRITE_CLIENT_KEY_VALUE.WRITE_CLIENT_KEY_VALUE),
+    }),
+    [data],
   );
+
   return (
     // No drawer overlay is drawn here, so a drawing fault always shows a system alert.
     <ErrorBoundary popupOnly>
-      {/* The chat client's view comes with the chat assistant. */}
-      <View testID="chat_root" />
+      {ready ? (
+        <Unit
+          data={data}
+          {...callbacks}
+          errorMessage={errorMessage}
+          errorModalLottie={animationFiles.error}
+        />
+      ) : null}
     </ErrorBoundary>
   );
 }

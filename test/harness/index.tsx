@@ -24,11 +24,16 @@ export { settle } from './settle';
 // first test that draws, so a file that needs only the host, the bank or a slice loads none of
 // the stacks, the kit or the dialogs.
 type StartLayer = typeof import('./startLayer').startLayer;
+type StartChat = typeof import('./startChat').startChat;
 type RenderScreen = typeof import('./renderScreen').renderScreen;
 
 /** Starts the banking root the way the host does (see `startLayer.tsx`). */
 export const startLayer: StartLayer = (...args) =>
   (require('./startLayer') as { startLayer: StartLayer }).startLayer(...args);
+
+/** Starts the chat root the way the host does (see `startChat.tsx`). */
+export const startChat: StartChat = (...args) =>
+  (require('./startChat') as { startChat: StartChat }).startChat(...args);
 
 /** Draws one screen with its providers, seeded slices and route params (see `renderScreen.tsx`). */
 export const renderScreen: RenderScreen = (...args) =>

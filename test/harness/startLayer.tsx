@@ -28,7 +28,11 @@ export function startLayer(props: NativeProps = {}, options: StartOptions = {}) 
   return tracked(start(props, options, currentTest()));
 }
 
-async function start(props: NativeProps, options: StartOptions, test: number) {
+/**
+ * What a root's start needs before it draws: a flow test on the chosen platform, its bank, the
+ * store, and the start properties for the bank's customer with the test's own over them.
+ */
+export function prepareStart(props: NativeProps, options: StartOptions) {
   testRun.isFlow = true;
   watchBoundaries();
   const host = currentHost();
@@ -38,6 +42,11 @@ async function start(props: NativeProps, options: StartOptions, test: number) {
   const startProps: NativeProps = options.bare
     ? { ...props }
     : { ...bank.startProperties({ language: props.language ?? 'tr-TR' }), ...props };
+  return { host, bank, startProps };
+}
+
+async function start(props: NativeProps, options: StartOptions, test: number) {
+  const { host, bank, startProps } = prepareStart(props, options);
   // The host hands over one props object; the same object again must be the same element.
   let element = <App {...startProps} />;
   let shown = startProps;

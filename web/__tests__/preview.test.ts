@@ -2,6 +2,7 @@ import { categorize } from '../../sandbox/preview/panel/categories';
 import { holdsIssuedSecret, redact, redactArgs } from '../../sandbox/preview/panel/redact';
 import { listTransactionTypes } from '../../sandbox/preview/panel/routeTable';
 import { firstChoices, launchFor } from '../../sandbox/preview/panel/start';
+import { demos } from '../../sandbox/preview/panel/demos';
 import { fromInputValue, toInputValue } from '../standins/datePicker.web';
 
 describe('host call log redaction', () => {
@@ -135,6 +136,20 @@ describe('the start the panel makes', () => {
       selectedAccountId: '1001',
     });
     expect(launch).toMatchObject({ root: 'banking', held: ['getNFCInfo'] });
+  });
+
+  it('starts the chat root with the chat properties alone', () => {
+    const chat = demos.find(demo => demo.root === 'chat');
+    const launch = launchFor({ ...choices, rootChoice: 'chat', extra: chat?.extra ?? {} });
+    expect(launch.root).toBe('chat');
+    expect(launch.startProps).toEqual({
+      language: 'tr-TR',
+      DeviceOs: 'iOS',
+      DeviceVersion: '18.0',
+      DeviceModel: 'iPhone15,2',
+      ...chat?.extra,
+    });
+    expect(launch.startProps).toHaveProperty('HelpName');
   });
 });
 

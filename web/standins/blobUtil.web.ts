@@ -1,2 +1,3 @@
-// The PDF view's file helper has no browser build; the PDF stand-in reads documents itself.
-export default { fs: { dirs: { CacheDir: '' } } };
+// The file helper has no browser build; the PDF stand-in reads documents itself, and the page
+// keeps no files to delete.
+export default { fs: { dirs: { CacheDir: '' }, unlink: () => Promise.resolve() } };

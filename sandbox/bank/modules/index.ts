@@ -10,6 +10,7 @@ import { cardServices } from './cardServices';
 import { exchange } from './exchange';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
+import { chatBot } from './chatBot';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
 import { debtTransfer } from './debtTransfer';
@@ -119,6 +120,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentStock,
   exchange,
   tuzelAdmin,
+  chatBot,
 ];
 
 export type * from './types';

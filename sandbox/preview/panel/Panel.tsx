@@ -322,6 +322,7 @@ export function Panel({
       return;
     }
     setTransactionType(demo.transactionType);
+    setRootChoice(demo.root ?? 'banking');
     setFlags(f => ({ ...f, isNewBillPayment: false, ...demo.flags }));
     setExtra(demo.extra ? JSON.stringify(demo.extra) : '');
   };
@@ -555,6 +556,7 @@ export function Panel({
           onChange={v => setRootChoice(v as Launch['root'])}
         >
           <option value="banking">Banking root</option>
+          <option value="chat">Chat root</option>
           <option value="placeholder">Pipeline placeholder</option>
         </Choice>
         <button

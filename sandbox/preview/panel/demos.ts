@@ -1,5 +1,6 @@
 // The built roads with the start properties and demo data each needs, for the panel's
 // "Fill demo": what the simulated bank's seeded customer has (sandbox/bank/modules).
+import type { Launch } from '../shared';
 import type { Flags } from './start';
 
 export interface Demo {
@@ -10,6 +11,8 @@ export interface Demo {
   extra?: Record<string, unknown>;
   /** What to type on the way, as the seeded customer has it. */
   hint: string;
+  /** The root the road runs in; the banking root unless said. */
+  root?: Launch['root'];
 }
 
 export const demos: Demo[] = [
@@ -160,6 +163,18 @@ export const demos: Demo[] = [
     transactionType: 'TRANSFER_TO_PHONE_NUMBER',
     extra: { isOpenFromNative: true },
     hint: 'Type 5329876543 (a payee of the bank), then an amount.',
+  },
+  {
+    id: 'chatAssistant',
+    label: 'Chat assistant',
+    root: 'chat',
+    transactionType: '',
+    extra: {
+      HelpName: 'KrediKartiBorcu',
+      HelpSource: 'CardDetail',
+      transferDirectlyToAgent: 'false',
+    },
+    hint: 'Start the chat root: the host log shows nothing yet, the bank receives ChatBot1 with the help context as push variables.',
   },
   {
     id: 'swift',

@@ -59,8 +59,21 @@ export const firstChoices: Omit<Choices, 'transactionType'> = {
   held: personAnswers.map(p => p.method),
 };
 
+/** The start a host makes for its chat panel: the chat properties, no banking task or flags. */
+function chatLaunchFor(choices: Choices): Launch {
+  return {
+    root: 'chat',
+    platform: choices.platform,
+    startProps: { language: choices.language, ...devices[choices.platform], ...choices.extra },
+    held: choices.held,
+  };
+}
+
 /** The start a host would make with these choices. */
 export function launchFor(choices: Choices): Launch {
+  if (choices.rootChoice === 'chat') {
+    return chatLaunchFor(choices);
+  }
   const startProps: Record<string, unknown> = {
     transactionType: choices.transactionType,
     language: choices.language,

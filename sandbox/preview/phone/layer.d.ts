@@ -8,6 +8,7 @@ export function loadHost(): Promise<{
   }): PreviewHost;
 }>;
 export function loadRoot(): Promise<{ App: ComponentType<Record<string, unknown>> }>;
+export function loadChatRoot(): Promise<{ ChatApp: ComponentType<Record<string, unknown>> }>;
 export function loadEntry(): Promise<unknown>;
 export function loadStateLibrary(): Promise<{
   PostAjaxAsync(options: {

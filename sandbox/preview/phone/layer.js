@@ -4,6 +4,7 @@
 // the layer itself (the main configuration checks it).
 export const loadHost = () => import('@sandbox/host');
 export const loadRoot = () => import('@app/roots/App');
+export const loadChatRoot = () => import('@chat/ChatApp');
 export const loadEntry = () => import('../../../index.js');
 export const loadStateLibrary = () => import('@lib/state');
 export const loadSettings = () => import('@platform/settings');

@@ -1,18 +1,31 @@
 // The phone page: installs the simulated host as the platform's native modules, points
-// the start properties at this server's bank, and starts the banking root (or the
-// pipeline placeholder) the way the host app would.
+// the start properties at this server's bank, and starts the banking root (or the chat
+// root, or the pipeline placeholder) the way the host app would.
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { bankStartProperties, routeDocumentService } from './endpoints';
-import { loadEntry, loadHost, loadRoot, loadSettings, loadStateLibrary } from './layer';
+import {
+  loadChatRoot,
+  loadEntry,
+  loadHost,
+  loadRoot,
+  loadSettings,
+  loadStateLibrary,
+} from './layer';
 import { showHostTookOver } from './tookOver';
 import type { Launch, StepReport } from '../shared';
 
 type StateLibrary = Awaited<ReturnType<typeof loadStateLibrary>>;
 
 const defaultLaunch: Launch = { root: 'banking', platform: 'ios', startProps: {}, held: [] };
+
+/** The root a page address names; the banking root unless it names another. */
+function rootOf(query: URLSearchParams): Launch['root'] {
+  const named = query.get('root');
+  return named === 'placeholder' || named === 'chat' ? named : 'banking';
+}
 
 function readLaunch(): Launch {
   try {
@@ -26,7 +39,7 @@ function readLaunch(): Launch {
   const query = new URLSearchParams(window.location.search);
   return {
     ...defaultLaunch,
-    root: query.get('root') === 'placeholder' ? 'placeholder' : 'banking',
+    root: rootOf(query),
     platform: query.get('platform') === 'android' ? 'android' : 'ios',
     startProps: { transactionType: query.get('transactionType') ?? undefined },
   };
@@ -144,7 +157,7 @@ function shapeFromAddress(): Pick<Launch, 'platform' | 'root'> {
   const query = new URLSearchParams(window.location.search);
   return {
     platform: query.get('platform') === 'android' ? 'android' : 'ios',
-    root: query.get('root') === 'placeholder' ? 'placeholder' : 'banking',
+    root: rootOf(query),
   };
 }
 
@@ -196,7 +209,12 @@ async function boot(): Promise<void> {
   // The layer reaches the host only through these module objects, as on a phone.
   Object.assign(NativeModules, host.modules);
 
-  const rootLoad = shape.root === 'banking' ? loadRoot() : undefined;
+  const rootLoad =
+    shape.root === 'banking'
+      ? loadRoot().then(m => ({ name: '', component: m.App }))
+      : shape.root === 'chat'
+        ? loadChatRoot().then(m => ({ name: 'Chat', component: m.ChatApp }))
+        : undefined;
   const entryLoad = rootLoad ? loadEntry() : undefined;
   // The placeholder (and the animation player it shows) loads only when it is the root.
   const placeholderLoad = rootLoad ? undefined : import('./Placeholder');
@@ -255,10 +273,10 @@ async function boot(): Promise<void> {
   }
   if (rootModule) {
     // The real entry sets the device constants and registers both roots; run it when present.
-    const rootName = settings.rootName;
+    const rootName = `${settings.rootName}${rootModule.name}`;
     await entryLoad;
     if (!AppRegistry.getAppKeys().includes(rootName)) {
-      AppRegistry.registerComponent(rootName, () => rootModule.App);
+      AppRegistry.registerComponent(rootName, () => rootModule.component);
     }
     app = AppRegistry.runApplication(rootName, { rootTag, initialProps }) as unknown as typeof app;
   } else {

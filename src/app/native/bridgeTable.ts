@@ -17,6 +17,8 @@ export type BridgeName = (typeof Bridges)[keyof typeof Bridges];
 /** iOS only: the host's emitter of "nativeListener" events. */
 export const EVENT_EMITTER_MODULE = 'ReSolvanRNEventEmitter';
 export const NATIVE_LISTENER_EVENT = 'nativeListener';
+/** The chat root's own host events (the chat panel, the host's mobile-password login). */
+export const CHAT_NATIVE_LISTENER_EVENT = 'chatNativeListener';
 
 export interface UtilityBridgeMethods {
   // Appearance
@@ -171,12 +173,12 @@ export interface UtilityBridgeMethods {
 export interface ChatBridgeMethods {
   setChatClientToken(a: unknown, b: unknown, c: unknown): void;
   getChatClientToken(a: unknown, b: unknown): void;
-  onChatConnectionStateChange(state: unknown): void;
+  onChatConnectionStateChange(state: string): void;
   onMessageReceive(message: unknown): void;
-  onEndConversation(value: unknown): void;
+  onEndConversation(value: Record<string, never>): void;
   inputAccessoryFirstResponder(): void;
-  onClickDeepLink(a: unknown, b: unknown): void;
-  lockDrawer(a: unknown, b: unknown): void;
+  onClickDeepLink(functionNumber: string | number, params: Record<string, string>): void;
+  lockDrawer(locked: boolean, done: () => void): void;
   mustIGSLogin(): void;
   hideChatDrawer(): void;
 }

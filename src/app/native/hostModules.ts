@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import {
   Bridges,
+  CHAT_NATIVE_LISTENER_EVENT,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   type BridgeName,
@@ -72,6 +73,27 @@ export function listenToNativeEvents(
     : DeviceEventEmitter;
   emitter.removeAllListeners(NATIVE_LISTENER_EVENT);
   return emitter.addListener(NATIVE_LISTENER_EVENT, handler as (...args: unknown[]) => void);
+}
+
+/**
+ * Listens to the chat's "chatNativeListener" events: Android sends them on the device event
+ * channel, iOS through the host's emitter module. Without that module on iOS nothing can
+ * arrive, so nothing is subscribed.
+ */
+export function listenToChatEvents(
+  handler: (message: NativeMessage) => void,
+): NativeListenerSubscription | undefined {
+  if (Platform.OS === 'android') {
+    return DeviceEventEmitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler);
+  }
+  const module = hostModule(EVENT_EMITTER_MODULE);
+  if (!module) {
+    return undefined;
+  }
+  const emitter = new NativeEventEmitter(
+    module as ConstructorParameters<typeof NativeEventEmitter>[0],
+  );
+  return emitter.addListener(CHAT_NATIVE_LISTENER_EVENT, handler as (...args: unknown[]) => void);
 }
 
 /** The status bar height the platform's own status-bar module reports; 0 where it has none. */

@@ -2,6 +2,7 @@ export { NativeBridge, Bridges } from './NativeBridge';
 export type { NativeBridgeFacade } from './NativeBridge';
 export {
   BridgeGroups,
+  CHAT_NATIVE_LISTENER_EVENT,
   EVENT_EMITTER_MODULE,
   NATIVE_LISTENER_EVENT,
   methodNamesOf,
@@ -19,7 +20,9 @@ export {
   callHost,
   hostHas,
   hostModule,
+  listenToChatEvents,
   listenToNativeEvents,
 } from './hostModules';
 export type { NativeMessage, NativeListenerSubscription } from './hostModules';
 export { cardPicture } from './cardPicture';
+export { chatBridge, type SigningResult } from './chatBridge';

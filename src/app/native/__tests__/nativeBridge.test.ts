@@ -117,7 +117,11 @@ describe('native bridge facade', () => {
   it('passes no callback to the host from getNfcStatus, whatever its caller hands it', () => {
     const extra = wrapper('Bluetooth', 'getNfcStatus');
     extra(() => {});
-    expect(currentHost().callsTo('getNfcStatus').map(call => call.args)).toEqual([[]]);
+    expect(
+      currentHost()
+        .callsTo('getNfcStatus')
+        .map(call => call.args),
+    ).toEqual([[]]);
   });
 
   it('forwards every value its callers pass', () => {
