@@ -26,6 +26,7 @@ import { ispark } from './ispark';
 import { loanApplications } from './loanApplications';
 import { loans } from './loans';
 import { massPaymentRequest } from './massPaymentRequest';
+import { merchant } from './merchant';
 import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -113,6 +114,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   salesAndLanding,
   riskReport,
   loanApplications,
+  merchant,
 ];
 
 export type * from './types';
