@@ -80,6 +80,20 @@ function mailedCode(layer: Layer): string {
   );
 }
 
+const checked = (index: number) =>
+  screen.getByTestId(tick(index)).props.accessibilityState?.checked === true;
+
+async function pickDate(picker: string, year: number, month: number, day: number) {
+  await press(`${picker}_touchableopacity`);
+  await fireEvent(
+    screen.getByTestId(`${picker}_nativedatepicker_renderios`),
+    'valueChange',
+    { type: 'set' },
+    new Date(year, month, day, 9),
+  );
+  await press(`${picker}_nativedatepicker_done_button`);
+}
+
 async function chooseWorkplace(index: number) {
   await press(SELECT);
   await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
@@ -121,8 +135,95 @@ describe('end-of-day transactions report against the simulated host and bank', (
     expect(screen.getAllByTestId('endofdaytransaction_detail0_block')).toHaveLength(2);
     expect(animate).toHaveBeenCalledTimes(4);
 
+    // A new period: the end day past the range is handed over as the range's last day.
+    await press('EndOfDayTransactions_headerright_icon');
+    expect(screen.getByTestId('memberworkspacedatefilter_warning_infobox')).toHaveTextContent(
+      /14 gün/,
+    );
+    await pickDate('memberworkspacedatefilter_startdate_datepicker', 2026, 10, 2);
+    expect(screen.getByTestId('memberworkspacedatefilter_continue_button')).toBeDisabled();
+    await pickDate('memberworkspacedatefilter_enddate_datepicker', 2026, 10, 28);
+    await press('memberworkspacedatefilter_continue_button');
+    expect(steps(layer, 'report2').at(-1)?.input).toMatchObject({
+      merchantId: '9001',
+      startDate: '02.11.2026',
+      endDate: '16.11.2026',
+    });
+    expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(15);
+    expect(screen.queryAllByTestId('endofdaytransaction_detail0_block')).toHaveLength(0);
+    expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.emails)).toHaveLength(1);
+    expect(screen.getByText('02.11.2026 - 16.11.2026')).toBeTruthy();
+
     await press(MAIL);
     expect(layer.currentRoute()?.name).toBe('ModalPicker');
-    expect(screen.getByTestId(tick(0)).props.accessibilityState?.checked).toBeTruthy();
+    expect(checked(0)).toBe(true);
+    expect(checked(1)).toBe(false);
+    await press(row(0));
+    expect(checked(0)).toBe(false);
+    expect(screen.getByTestId('modalpicker_multiselect_button')).toBeDisabled();
+    await press(row(0));
+    expect(checked(0)).toBe(true);
+    expect(screen.getByTestId('modalpicker_multiselect_button')).toBeEnabled();
+
+    // The unverified address: the warning, then its code.
+    await press(row(1));
+    expect(checked(1)).toBe(false);
+    expect(screen.getByTestId(`${WARNING}_modal`)).toBeTruthy();
+    expect(screen.getByText('muhasebe@kadikoymagaza.com.tr adresi henüz doğrulanmadı.')).toBeTruthy();
+    await press(`${WARNING}_submit_button`);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('EmailConfirmation');
+    expect(mobileCommonState.getState().EmailCommonParams).toMatchObject({
+      email: 'muhasebe@kadikoymagaza.com.tr',
+      emailKey: 'EMK-2',
+    });
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), mailedCode(layer));
+    await settle();
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('ModalPicker');
+    expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.emails)).toHaveLength(2);
+    expect(layer.host.loading).toBe(false);
+    await press(row(1));
+    expect(checked(1)).toBe(true);
+
+    await press('modalpicker_multiselect_button');
+    expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionSummary');
+    expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.summary)[0]?.body).toEqual({
+      emailList: [
+        { email: 'kasa@kadikoymagaza.com.tr', emailKey: 'EMK-1' },
+        { email: 'muhasebe@kadikoymagaza.com.tr', emailKey: 'EMK-2' },
+      ],
+    });
+    expect(screen.getByTestId('endofdaytransactionsummary_info0_infobox')).toBeTruthy();
+    expect(screen.getByText('123456 - Kadıköy Mağazası')).toBeTruthy();
+
+    const confirm = screen.getByTestId(CONFIRM);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await settle();
+    const sends = pathsTo(layer, END_OF_DAY_REPORT_PATHS.send);
+    expect(sends).toHaveLength(1);
+    expect(sends[0]?.body).toEqual({
+      transactionInfo: endOfDayTransactionReportState.getState().EndOfDayTransactionReportSummary
+        .transactionInfo,
+    });
+    expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionsSuccess');
+    expect(merchantStateOf(layer.bank).sent).toEqual([
+      {
+        report: 'endofdayreport',
+        workplace: 123456,
+        startDate: '02.11.2026',
+        endDate: '16.11.2026',
+        to: ['kasa@kadikoymagaza.com.tr', 'muhasebe@kadikoymagaza.com.tr'],
+      },
+    ]);
+    expect(mobileCommonState.getState().isOtpMounted).toBe(false);
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionsSuccess');
+    await press(`${SUCCESS}_done_button`);
+    expect(layer.host.callsTo('backToNative').map(call => call.args[0])).toEqual(['TO_DASHBOARD']);
+    expect(endOfDayTransactionReportState.getState().PosTransactionReport.gunSonuKayitlar).toEqual(
+      [],
+    );
   });
 });
