@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** The report's address picker: the shared multi-select picker with an add-address row on top. */
 export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
-  const { navigation, visible, data, emailList, buttonDisable } = props;
+  const { navigation, visible, emailList, buttonDisable } = props;
   const latest = useRef(props);
   latest.current = props;
 
@@ -137,7 +137,6 @@ export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
       return;
     }
     navigation.navigate('ModalPickerNavigator', { modalProps: modalProps(), data: [...emailList] }, { merge: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the props are read through `latest`
   }, [visible, emailList, buttonDisable, renderChild, navigation]);
 
   return <ModalPicker show={visible} {...modalProps()} />;

@@ -8,6 +8,7 @@ import {
 import { startBank, startLayer, settle } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
 import { mobileCommonState } from '@transaction/state';
 import { endOfDayTransactionReportState } from '../../state/endOfDayTransactionReportState';
 
@@ -30,6 +31,7 @@ beforeEach(() => {
   quietNavigationWarnings();
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  __resetDialogQueue();
   back = captureHardwareBack();
 });
 
@@ -93,6 +95,16 @@ async function pickDate(picker: string, year: number, month: number, day: number
   );
   await press(`${picker}_nativedatepicker_done_button`);
 }
+
+/** The report of the first workplace, its addresses loaded. */
+async function toReport(language = 'tr-TR') {
+  const layer = await open(language);
+  await chooseWorkplace(0);
+  await press(CONTINUE);
+  return layer;
+}
+
+const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(call => call[0]);
 
 async function chooseWorkplace(index: number) {
   await press(SELECT);
@@ -225,5 +237,133 @@ describe('end-of-day transactions report against the simulated host and bank', (
     expect(endOfDayTransactionReportState.getState().PosTransactionReport.gunSonuKayitlar).toEqual(
       [],
     );
+  });
+
+  it('a single workplace is chosen on arrival; the second button hands the automatic sending over', async () => {
+    const bank = startBank();
+    merchantStateOf(bank).workplaces.splice(1);
+    const layer = await open('en-US');
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    expect(
+      screen.getByTestId(`${SELECT}_textinput`, { includeHiddenElements: true }),
+    ).toHaveTextContent('123456 - Kadıköy Mağazası');
+    await press(CONTINUE);
+    await press(MAIL);
+    await press('modalpicker_multiselect_button');
+    expect(screen.getByText('Sending the report')).toBeTruthy();
+    await press(CONFIRM);
+    await press(`${SUCCESS}_cancel_button`);
+    expect(layer.host.callsTo('backToNative').map(call => call.args[0])).toEqual([
+      'AUTOMATIC_REPORT_SEND',
+    ]);
+    expect(endOfDayTransactionReportState.getState().SelectedMerchantId).toBe(0);
+  });
+
+  it('the removed period bubble brings the default period back; back on the picker leaves for the host', async () => {
+    const layer = await toReport();
+    await press('EndOfDayTransactions_headerright_icon');
+    await pickDate('memberworkspacedatefilter_startdate_datepicker', 2026, 10, 10);
+    await pickDate('memberworkspacedatefilter_enddate_datepicker', 2026, 10, 12);
+    await press('memberworkspacedatefilter_continue_button');
+    expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(3);
+    await press('filterbubbles_close_icon');
+    expect(steps(layer, 'report2').at(-1)?.input).toEqual(
+      expect.not.objectContaining({ startDate: expect.anything() }),
+    );
+    expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(7);
+    expect(screen.queryByTestId('filterbubbles_close_icon')).toBeNull();
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('WorkspaceSelection');
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+    // Leaving from the first screen keeps the slice.
+    expect(endOfDayTransactionReportState.getState().SelectedMerchantId).toBe(123456);
+  });
+});
+
+describe('end-of-day transactions report when something goes wrong', () => {
+  it('HTTP 500 on the report and on a day: nothing shown or opened, the indicator off', async () => {
+    const bank = startBank();
+    bank.inject({ kind: 'http', status: 500, match: MERCHANT_STEPS.report2 });
+    const layer = await toReport();
+    expect(layer.host.loading).toBe(false);
+    expect(screen.queryAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(0);
+    expect(screen.getByText('Bu dönemde gün sonu kaydın bulunmuyor.')).toBeTruthy();
+
+    // The period chosen later does load, and one day fails to open.
+    await press('EndOfDayTransactions_headerright_icon');
+    await press('filterbubbles_close_icon').catch(() => undefined);
+    await press('memberworkspacedatefilter_backdrop_touchableopacity');
+    bank.inject({ kind: 'http', status: 500, match: MERCHANT_STEPS.report3 });
+    await press('EndOfDayTransactions_headerright_icon');
+    await pickDate('memberworkspacedatefilter_startdate_datepicker', 2026, 10, 20);
+    await pickDate('memberworkspacedatefilter_enddate_datepicker', 2026, 10, 21);
+    await press('memberworkspacedatefilter_continue_button');
+    expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(2);
+    await press(SHOW, 0);
+    expect(steps(layer, 'report3')).toHaveLength(1);
+    expect(screen.queryAllByTestId('endofdaytransaction_detail0_block')).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('a workplace list that does not read: the failure message, no options, the indicator off', async () => {
+    const bank = startBank();
+    merchantStateOf(bank).workplaces[0].isyeriNo = Number.NaN;
+    const layer = await open();
+    expect(alertTitles()).toContain('Hata');
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    expect(endOfDayTransactionReportState.getState().MerchantListResponse.merchantList).toEqual([]);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('no registered address: an empty picker whose confirm stays disabled', async () => {
+    const bank = startBank();
+    merchantStateOf(bank).addresses = [];
+    const layer = await toReport();
+    await press(MAIL);
+    expect(layer.currentRoute()?.name).toBe('ModalPicker');
+    expect(screen.queryByTestId(row(0))).toBeNull();
+    expect(screen.getByTestId('modalpicker_multiselect_button')).toBeDisabled();
+  });
+
+  it('a further tick past the most is refused with a message', async () => {
+    const bank = startBank();
+    merchantStateOf(bank).maxSelectableCount = 1;
+    merchantStateOf(bank).addresses[1].emailValid = true;
+    await toReport();
+    await press(MAIL);
+    await press(row(1));
+    expect(alertTitles()).toContain('Bilgi');
+    expect(checked(1)).toBe(false);
+    expect(checked(0)).toBe(true);
+  });
+
+  it('a send answer without its success texts keeps the summary; the indicator goes off', async () => {
+    const bank = startBank();
+    const layer = await toReport();
+    await press(MAIL);
+    await press('modalpicker_multiselect_button');
+    bank.inject({ kind: 'http', status: 200, body: {}, match: END_OF_DAY_REPORT_PATHS.send });
+    await press(CONFIRM);
+    expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionSummary');
+    expect(layer.host.loading).toBe(false);
+    expect(merchantStateOf(layer.bank).sent).toEqual([]);
+  });
+
+  it('a wrong e-mail code keeps the code screen and sends no summary', async () => {
+    const layer = await toReport();
+    await press(MAIL);
+    await press(row(1));
+    await press(`${WARNING}_submit_button`);
+    await wait(300);
+    expect(layer.currentRoute()?.name).toBe('EmailConfirmation');
+    const code = mailedCode(layer);
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code === '111111' ? '222222' : '111111');
+    await settle();
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('EmailConfirmation');
+    expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.emails)).toHaveLength(1);
+    expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.summary)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
   });
 });

@@ -100,11 +100,10 @@ export function EndOfDayTransactions({ navigation, route }: Props) {
     setPeriod({ startDate: now.startDate, endDate: now.endDate });
     setFilterShown(true);
   }, []);
+  const routeName = route.name;
   useEffect(() => {
-    navigation.setOptions(reportHeader(route, openFilter));
-    // The header is set once; the route's params never change what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, openFilter]);
+    navigation.setOptions(reportHeader({ name: routeName }, openFilter));
+  }, [navigation, routeName, openFilter]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: back });
