@@ -130,7 +130,11 @@ function seedClosings(index: number): EndOfDay[] {
         commissionMinor: Math.round(Math.abs(netMinor) * 0.018),
       };
     });
-    days.push({ day: `${pad(d)}.11.2026`, chipMinor: 150 + ((d * 37 + index) % 900), transactions });
+    days.push({
+      day: `${pad(d)}.11.2026`,
+      chipMinor: 150 + ((d * 37 + index) % 900),
+      transactions,
+    });
   }
   return days;
 }
@@ -247,7 +251,12 @@ function report3(input: Record<string, unknown>, context: Context): StepAnswer {
     ? context.state.closings[shown.workplace]?.find(d => d.day === input.selectedDate)
     : undefined;
   if (!day) {
-    return refuse(context, 'POS30001', 'Bu gün için kayıt yok.', 'There is no record for this day.');
+    return refuse(
+      context,
+      'POS30001',
+      'Bu gün için kayıt yok.',
+      'There is no record for this day.',
+    );
   }
   return {
     detailRecords: day.transactions.map(t => ({
@@ -350,7 +359,10 @@ function sendSummary(report: string, body: Record<string, unknown>, context: Con
       sectionList: [
         {
           itemList: [
-            { label: say(context, 'Rapor', 'Report'), value: say(context, 'Gün sonu işlemleri', 'End-of-day transactions') },
+            {
+              label: say(context, 'Rapor', 'Report'),
+              value: say(context, 'Gün sonu işlemleri', 'End-of-day transactions'),
+            },
             { label: say(context, 'İşyeri', 'Workplace'), value: workplaceLabel(workplace) },
             {
               label: say(context, 'Dönem', 'Period'),
@@ -401,7 +413,9 @@ function send(report: string, body: Record<string, unknown>, context: Context, s
         'Your report was sent to the addresses.',
       ),
       doneButton: { title: say(context, 'Ana sayfaya dön', 'Back to the home page') },
-      secondaryButton: { title: say(context, 'Otomatik rapor gönderimi', 'Automatic report sending') },
+      secondaryButton: {
+        title: say(context, 'Otomatik rapor gönderimi', 'Automatic report sending'),
+      },
     },
   };
 }

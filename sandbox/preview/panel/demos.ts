@@ -388,4 +388,10 @@ export const demos: Demo[] = [
     transactionType: 'SOLVAN_ODE_QR',
     hint: 'Type POS-MODA01-TAVREN at the camera and read it; pay by card; on the waiting page press "Terminal settles the payment". B2C-SHOP0001 hands over to the host.',
   },
+  {
+    id: 'endOfDayReport',
+    label: 'End-of-day transactions report',
+    transactionType: 'END_OF_DAY_TRANSACTION_REPORT',
+    hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
+  },
 ];

@@ -167,7 +167,12 @@ export function Select(props: SelectProps) {
     if (!open && Platform.OS === 'ios') {
       // The reader's focus comes back to the field once the chooser has gone.
       focusTimer.current = setTimeout(() => {
-        const node = findNodeHandle(fieldRef.current);
+        let node: number | null = null;
+        try {
+          node = findNodeHandle(fieldRef.current);
+        } catch {
+          // The web build has no node handles: the focus stays where the browser puts it.
+        }
         if (node) {
           AccessibilityInfo.setAccessibilityFocus(node);
         }

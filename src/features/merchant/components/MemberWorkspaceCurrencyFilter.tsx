@@ -98,7 +98,9 @@ export function MemberWorkspaceCurrencyFilter({
                   iconName={IconList.flags[code]}
                   className={{ style: styles.flag }}
                 />
-                <Element className={[Fonts.body1LeftBlackBold.xs, styles.text]}>{item.Value}</Element>
+                <Element className={[Fonts.body1LeftBlackBold.xs, styles.text]}>
+                  {item.Value}
+                </Element>
                 {item.Key === pending?.Key ? (
                   <Icon
                     testID="memberworkspacecurrencyfilter_selected_icon"

@@ -65,58 +65,60 @@ export function MemberWorkspaceDateFilter({
       className={sheetStyles.sheet}
     >
       <View style={sheetStyles.body}>
-      <SheetHandle
-        testID="memberworkspacedatefilter_backdrop_touchableopacity"
-        onPress={setShowFilter}
-      />
-      <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>{lang.HeaderTitle}</Element>
-      <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
-        {lang.StartDateTitle}
-      </Element>
-      <Datepicker
-        testID="memberworkspacedatefilter_startdate_datepicker"
-        id="startDate"
-        name="startDate"
-        locale={locale}
-        value={startDate}
-        title={lang.StartDateHeader}
-        placeholder={lang.StartDatePlaceholder}
-        doneText={lang.DoneText}
-        minDate={startDateRange.minDate || undefined}
-        maxDate={startDateRange.maxDate || undefined}
-        onChange={onChangeStartDate}
-      />
-      <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
-        {lang.EndDateTitle}
-      </Element>
-      <Datepicker
-        testID="memberworkspacedatefilter_enddate_datepicker"
-        id="endDate"
-        name="endDate"
-        locale={locale}
-        value={endDate}
-        title={lang.EndDateHeader}
-        placeholder={lang.EndDatePalceholder}
-        doneText={lang.DoneText}
-        minDate={startDate || undefined}
-        maxDate={latest}
-        disabled={!startDate}
-        onChange={(_event, text) =>
-          onChangeEndDate(clampEndDate(text, startDate, startDateRange.maxDate, endDateRange))
-        }
-      />
-      <InfoBox
-        testID="memberworkspacedatefilter_warning_infobox"
-        infoText={infoText}
-        className={{ container: sheetStyles.button }}
-      />
-      <Button
-        testID="memberworkspacedatefilter_continue_button"
-        text={lang.ContinueButton}
-        disabled={!startDate || !endDate}
-        onClick={handleContinueButton}
-        className={{ style: sheetStyles.button }}
-      />
+        <SheetHandle
+          testID="memberworkspacedatefilter_backdrop_touchableopacity"
+          onPress={setShowFilter}
+        />
+        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>
+          {lang.HeaderTitle}
+        </Element>
+        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+          {lang.StartDateTitle}
+        </Element>
+        <Datepicker
+          testID="memberworkspacedatefilter_startdate_datepicker"
+          id="startDate"
+          name="startDate"
+          locale={locale}
+          value={startDate}
+          title={lang.StartDateHeader}
+          placeholder={lang.StartDatePlaceholder}
+          doneText={lang.DoneText}
+          minDate={startDateRange.minDate || undefined}
+          maxDate={startDateRange.maxDate || undefined}
+          onChange={onChangeStartDate}
+        />
+        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+          {lang.EndDateTitle}
+        </Element>
+        <Datepicker
+          testID="memberworkspacedatefilter_enddate_datepicker"
+          id="endDate"
+          name="endDate"
+          locale={locale}
+          value={endDate}
+          title={lang.EndDateHeader}
+          placeholder={lang.EndDatePalceholder}
+          doneText={lang.DoneText}
+          minDate={startDate || undefined}
+          maxDate={latest}
+          disabled={!startDate}
+          onChange={(_event, text) =>
+            onChangeEndDate(clampEndDate(text, startDate, startDateRange.maxDate, endDateRange))
+          }
+        />
+        <InfoBox
+          testID="memberworkspacedatefilter_warning_infobox"
+          infoText={infoText}
+          className={{ container: sheetStyles.button }}
+        />
+        <Button
+          testID="memberworkspacedatefilter_continue_button"
+          text={lang.ContinueButton}
+          disabled={!startDate || !endDate}
+          onClick={handleContinueButton}
+          className={{ style: sheetStyles.button }}
+        />
       </View>
     </Modal>
   );

@@ -22,6 +22,8 @@ import {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite, paddingVertical: 32, paddingHorizontal: 20 },
   button: { marginTop: 24 },
+  // The kit's placeholder grey is too faint on the white panel to be read.
+  placeholder: { color: Colors.GrayPrimary },
 });
 
 export type PickerNavigation = ShellNavigation & CallerNavigation;
@@ -33,7 +35,13 @@ export interface WorkspacePickerInstance<Nav> {
   /** The stack's step 1; the workplaces of its answer, or nothing when it failed. */
   load: () => Promise<readonly MerchantEntry[] | undefined>;
   valueField: OptionValueField;
-  ids: { label: string; select: string; name: string; selectTestID: string; continueTestID: string };
+  ids: {
+    label: string;
+    select: string;
+    name: string;
+    selectTestID: string;
+    continueTestID: string;
+  };
   onContinue: (navigation: Nav, option: WorkspaceOption) => void;
 }
 
@@ -84,6 +92,7 @@ export function merchantWorkspacePicker<Nav extends PickerNavigation>(
               name={instance.ids.name}
               testID={instance.ids.selectTestID}
               lineless
+              className={{ inputStyle: chosen.value === '' ? styles.placeholder : undefined }}
               options={options}
               value={chosen.value}
               placeholder={texts.SelectorPlaceholder}

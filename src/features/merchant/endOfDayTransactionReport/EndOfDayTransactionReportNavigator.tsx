@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack, type StackProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { EmailConfirmationMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import {
+  EmailConfirmationMembers,
+  flowStackScreenOptions,
+  titledHeader,
+} from '@transaction/members';
 import type {
   EndOfDayTransactionReportRoutes,
   EndOfDayTransactionReportStackParams,
@@ -42,7 +46,10 @@ function EndOfDayTransactionReportNavigator({
       <Stack.Screen
         name="EndOfDayTransactionSummary"
         component={EndOfDayTransactionSummary}
-        options={titledHeader('shadywhite', lang => lang.MemberWorkspace.EndOfDayTransactionReport.PageTitle)}
+        options={titledHeader(
+          'shadywhite',
+          lang => lang.MemberWorkspace.EndOfDayTransactionReport.PageTitle,
+        )}
       />
       <Stack.Screen
         name="EndOfDayTransactionsSuccess"

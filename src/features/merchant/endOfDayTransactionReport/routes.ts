@@ -16,4 +16,5 @@ export type EndOfDayTransactionReportRoutes = EmailConfirmationRoutes & {
 };
 
 /** What opening the end-of-day transactions report takes from the host. */
-export type EndOfDayTransactionReportStackParams = FeatureStackParams<EndOfDayTransactionReportRoutes>;
+export type EndOfDayTransactionReportStackParams =
+  FeatureStackParams<EndOfDayTransactionReportRoutes>;

@@ -8,9 +8,7 @@ export interface AddressRow {
 }
 
 /** Rows as the list arrives: only a default address that is verified starts ticked. */
-export function addressRows(
-  list: ReadonlyArray<Omit<AddressRow, 'hasSelected'>>,
-): AddressRow[] {
+export function addressRows(list: ReadonlyArray<Omit<AddressRow, 'hasSelected'>>): AddressRow[] {
   return list.map(entry => ({ ...entry, hasSelected: entry.emailDefault && entry.emailValid }));
 }
 
@@ -38,12 +36,15 @@ export function pressRow(rows: readonly AddressRow[], index: number, max: number
   }
   return {
     kind: 'toggled',
-    rows: rows.map((other, at) => (at === index ? { ...other, hasSelected: !other.hasSelected } : other)),
+    rows: rows.map((other, at) =>
+      at === index ? { ...other, hasSelected: !other.hasSelected } : other,
+    ),
   };
 }
 
 /** The warning's line: the first "{0}" is the address; a second one stays as it is. */
-export const warningText = (subTitle: string, email: string) => subTitle.replace('{0}', () => email);
+export const warningText = (subTitle: string, email: string) =>
+  subTitle.replace('{0}', () => email);
 
 /** The summary step's body: the ticked addresses. */
 export function summaryBody(rows: readonly AddressRow[]) {

@@ -105,7 +105,11 @@ export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
           </Element>
         </View>
       ),
-      renderItem: (item: Record<string, unknown>, index: number, close?: (then?: () => void) => void) => {
+      renderItem: (
+        item: Record<string, unknown>,
+        index: number,
+        close?: (then?: () => void) => void,
+      ) => {
         const row = latest.current.emailList[index];
         if (!row) {
           return null;
@@ -136,7 +140,11 @@ export function EmailMultiSelectModal(props: EmailMultiSelectModalProps) {
       shownOnce.current = true;
       return;
     }
-    navigation.navigate('ModalPickerNavigator', { modalProps: modalProps(), data: [...emailList] }, { merge: true });
+    navigation.navigate(
+      'ModalPickerNavigator',
+      { modalProps: modalProps(), data: [...emailList] },
+      { merge: true },
+    );
   }, [visible, emailList, buttonDisable, renderChild, navigation]);
 
   return <ModalPicker show={visible} {...modalProps()} />;

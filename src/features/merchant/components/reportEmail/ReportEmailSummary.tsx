@@ -11,7 +11,11 @@ import { Button, Colors } from '@ui';
 import type { ShellNavigation } from '@app/state/appState';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReportEmailSend, ReportEmailSummary, ReportSummaryValue } from '../../state/merchantAnswers';
+import type {
+  ReportEmailSend,
+  ReportEmailSummary,
+  ReportSummaryValue,
+} from '../../state/merchantAnswers';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -33,10 +37,13 @@ export interface ReportSummaryConfig {
   send: (transactionInfo: unknown) => Promise<ReportEmailSend | undefined>;
 }
 
-const valueText = (value: ReportSummaryValue) => (typeof value === 'string' ? value : value.infoText);
+const valueText = (value: ReportSummaryValue) =>
+  typeof value === 'string' ? value : value.infoText;
 
 /** A report send's review: the first section as rows, the second as notes, then Confirm. */
-export function reportEmailSummary<Nav extends ReportSummaryNavigation>(config: ReportSummaryConfig) {
+export function reportEmailSummary<Nav extends ReportSummaryNavigation>(
+  config: ReportSummaryConfig,
+) {
   function ReportSummaryScreen({ navigation }: { navigation: Nav }) {
     const lang = useSlice(appState, state => state.lang);
     const summary = config.useSummary();
@@ -49,14 +56,17 @@ export function reportEmailSummary<Nav extends ReportSummaryNavigation>(config: 
     }, [navigation, headerText]);
     useFlowScreenFocus(navigation, { depth: config.depth, bar: 'light', onFocus: retitle });
 
-    const run: SummaryRun<Nav> = useCallback(async nav => {
-      const result = await config.send(summary.transactionInfo);
-      if (result?.successScreenModel) {
-        nav.navigate(config.successRoute);
-        return true;
-      }
-      return false;
-    }, [summary.transactionInfo]);
+    const run: SummaryRun<Nav> = useCallback(
+      async nav => {
+        const result = await config.send(summary.transactionInfo);
+        if (result?.successScreenModel) {
+          nav.navigate(config.successRoute);
+          return true;
+        }
+        return false;
+      },
+      [summary.transactionInfo],
+    );
     const { confirmWith } = useSummaryConfirm({
       navigation,
       summary: config.route,
@@ -72,7 +82,10 @@ export function reportEmailSummary<Nav extends ReportSummaryNavigation>(config: 
     const prefix = config.testPrefix;
     return (
       <View style={styles.page}>
-        <ScrollView testID={`${prefix}_container_scrollview`} contentContainerStyle={styles.content}>
+        <ScrollView
+          testID={`${prefix}_container_scrollview`}
+          contentContainerStyle={styles.content}
+        >
           <Summary testID={`${prefix}_firstrenderitemlist_summary`}>
             <Summary.Item reviewItemList={rows} />
           </Summary>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
 import type { CallerNavigation } from '@components/SheetBase/stack';
@@ -188,27 +188,33 @@ export function useReportEmail(options: ReportEmailOptions) {
     [loadAddresses],
   );
 
-  const texts = lang.MemberWorkspace.Common;
+  const verifyText = lang.MemberWorkspace.Common.VerifyEmailButton;
   const warning = list.validationWarning;
-  const renderChild = warned
-    ? () => (
-        <NotificationModal
-          testID={options.warningTestID}
-          isShow
-          isCancellable={warning.isCancelable}
-          lottieImage={staticImageList('warning')}
-          headerHeight={options.headerHeight}
-          staticTexts={{
-            modalTitle: warning.title,
-            headerText: warningText(warning.subTitle, warned.email),
-            headerSubText: warning.message,
-            buttonDoneText: texts.VerifyEmailButton,
-          }}
-          onButtonClick={() => verify({ email: warned.email, emailKey: warned.emailKey })}
-          onHide={() => setWarned(undefined)}
-        />
-      )
-    : undefined;
+  const { warningTestID, headerHeight } = options;
+  // One child per warned address: a new one each draw would set the picker's params again.
+  const renderChild = useMemo(
+    () =>
+      warned
+        ? () => (
+            <NotificationModal
+              testID={warningTestID}
+              isShow
+              isCancellable={warning.isCancelable}
+              lottieImage={staticImageList('warning')}
+              headerHeight={headerHeight}
+              staticTexts={{
+                modalTitle: warning.title,
+                headerText: warningText(warning.subTitle, warned.email),
+                headerSubText: warning.message,
+                buttonDoneText: verifyText,
+              }}
+              onButtonClick={() => verify({ email: warned.email, emailKey: warned.emailKey })}
+              onHide={() => setWarned(undefined)}
+            />
+          )
+        : undefined,
+    [warned, warning, verifyText, warningTestID, headerHeight, verify],
+  );
 
   const picker = (
     <EmailMultiSelectModal

@@ -22,8 +22,10 @@ const WARNING = 'endofdaytransaction_emailverification_notificationmodal';
 const CONFIRM = 'endofdaytransactionsummary_apply_button';
 const SUCCESS = 'endofdaytransactionsuccess_render_success';
 const CODE_FIELD = 'emailconfirmation_header_otp_mobilepass_textfield';
-const row = (index: number) => `emailmultiselectmodal_emailitem${index}_modalpicker_container_block`;
-const tick = (index: number) => `emailmultiselectmodal_emailitem${index}_modalpicker_checkbox_element`;
+const row = (index: number) =>
+  `emailmultiselectmodal_emailitem${index}_modalpicker_container_block`;
+const tick = (index: number) =>
+  `emailmultiselectmodal_emailitem${index}_modalpicker_checkbox_element`;
 
 let back: ReturnType<typeof captureHardwareBack>;
 
@@ -129,9 +131,9 @@ describe('end-of-day transactions report against the simulated host and bank', (
     expect(steps(layer, 'report2')[0]?.input).toMatchObject({ merchantId: '9001' });
     expect(pathsTo(layer, END_OF_DAY_REPORT_PATHS.emails)).toHaveLength(1);
     expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(7);
-    expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')[0]).toHaveTextContent(
-      '30.11.2026',
-    );
+    expect(
+      screen.getAllByTestId('endofdaytransaction_transactiondate_element')[0],
+    ).toHaveTextContent('30.11.2026');
 
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     await press(SHOW, 0);
@@ -181,7 +183,9 @@ describe('end-of-day transactions report against the simulated host and bank', (
     await press(row(1));
     expect(checked(1)).toBe(false);
     expect(screen.getByTestId(`${WARNING}_modal`)).toBeTruthy();
-    expect(screen.getByText('muhasebe@kadikoymagaza.com.tr adresi henüz doğrulanmadı.')).toBeTruthy();
+    expect(
+      screen.getByText('muhasebe@kadikoymagaza.com.tr adresi henüz doğrulanmadı.'),
+    ).toBeTruthy();
     await press(`${WARNING}_submit_button`);
     await wait(300);
     expect(layer.currentRoute()?.name).toBe('EmailConfirmation');
@@ -216,8 +220,8 @@ describe('end-of-day transactions report against the simulated host and bank', (
     const sends = pathsTo(layer, END_OF_DAY_REPORT_PATHS.send);
     expect(sends).toHaveLength(1);
     expect(sends[0]?.body).toEqual({
-      transactionInfo: endOfDayTransactionReportState.getState().EndOfDayTransactionReportSummary
-        .transactionInfo,
+      transactionInfo:
+        endOfDayTransactionReportState.getState().EndOfDayTransactionReportSummary.transactionInfo,
     });
     expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionsSuccess');
     expect(merchantStateOf(layer.bank).sent).toEqual([
@@ -358,7 +362,10 @@ describe('end-of-day transactions report when something goes wrong', () => {
     await wait(300);
     expect(layer.currentRoute()?.name).toBe('EmailConfirmation');
     const code = mailedCode(layer);
-    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code === '111111' ? '222222' : '111111');
+    await fireEvent.changeText(
+      screen.getByTestId(CODE_FIELD),
+      code === '111111' ? '222222' : '111111',
+    );
     await settle();
     await wait(600);
     expect(layer.currentRoute()?.name).toBe('EmailConfirmation');

@@ -1,17 +1,6 @@
 import { clampEndDate, convertStringDate, latestEndDate, rangeEndOf } from '../dates';
-import {
-  addressRows,
-  pressRow,
-  summaryBody,
-  warningText,
-  type AddressRow,
-} from '../reportEmails';
-import {
-  currencyCodeOf,
-  initialChoice,
-  workspaceNumberOf,
-  workspaceOptions,
-} from '../workspaces';
+import { addressRows, pressRow, summaryBody, warningText, type AddressRow } from '../reportEmails';
+import { currencyCodeOf, initialChoice, workspaceNumberOf, workspaceOptions } from '../workspaces';
 
 describe('report dates', () => {
   it.each([
@@ -29,8 +18,20 @@ describe('report dates', () => {
     ['a range in days', '24.11.2026', '30.11.2026', { time: 3, period: 'day' }, '27.11.2026'],
     ['a plural unit', '24.11.2026', '30.11.2026', { time: 3, period: 'days' }, '27.11.2026'],
     ['no start yet: the allowed day', '', '30.11.2026', months3, '30.11.2026'],
-    ['an unknown unit: the allowed day', '10.01.2024', '30.06.2024', { time: 3, period: 'x' }, '30.06.2024'],
-    ['a range across the year', '20.12.2023', '31.12.2024', { time: 14, period: 'day' }, '03.01.2024'],
+    [
+      'an unknown unit: the allowed day',
+      '10.01.2024',
+      '30.06.2024',
+      { time: 3, period: 'x' },
+      '30.06.2024',
+    ],
+    [
+      'a range across the year',
+      '20.12.2023',
+      '31.12.2024',
+      { time: 14, period: 'day' },
+      '03.01.2024',
+    ],
   ])('latest end day when %s', (_, start, max, range, latest) => {
     expect(latestEndDate(start, max, range)).toBe(latest);
   });
@@ -46,9 +47,9 @@ describe('report dates', () => {
   });
 
   it('a day past the allowed day but inside the range stays: the picker limits it', () => {
-    expect(clampEndDate('05.04.2024', '10.01.2024', '31.03.2024', { time: 3, period: 'month' })).toBe(
-      '05.04.2024',
-    );
+    expect(
+      clampEndDate('05.04.2024', '10.01.2024', '31.03.2024', { time: 3, period: 'month' }),
+    ).toBe('05.04.2024');
   });
 
   it('reads no day out of a text that is none', () => {
@@ -65,11 +66,14 @@ describe('workplaces', () => {
   it.each([
     ['Id', ['9001', '9002']],
     ['isyeriNo', ['123456', '234567']],
-  ] as const)('options carry the %s as their value and the number and name as label', (field, values) => {
-    const options = workspaceOptions(list, field);
-    expect(options.map(option => option.value)).toEqual(values);
-    expect(options[0].label).toBe('123456 - Kadıköy Mağazası');
-  });
+  ] as const)(
+    'options carry the %s as their value and the number and name as label',
+    (field, values) => {
+      const options = workspaceOptions(list, field);
+      expect(options.map(option => option.value)).toEqual(values);
+      expect(options[0].label).toBe('123456 - Kadıköy Mağazası');
+    },
+  );
 
   it('chooses the only workplace at once, none of several', () => {
     expect(initialChoice(workspaceOptions(list.slice(0, 1), 'Id'))).toEqual({

@@ -73,7 +73,9 @@ export function DayRow({
                 <Element numberOfLines={2} className={Fonts.body2LeftBlackBold.xs}>
                   {record.islemTipAdi}
                 </Element>
-                <Element className={Fonts.captionLeftGrayActiveBold.xs}>{record.provizyonNo}</Element>
+                <Element className={Fonts.captionLeftGrayActiveBold.xs}>
+                  {record.provizyonNo}
+                </Element>
               </View>
               <View style={styles.detailRight}>
                 <View style={styles.amountLine}>
