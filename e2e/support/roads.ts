@@ -275,6 +275,46 @@ export const roads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'endOfDayReport',
+    title: 'End-of-day transactions report',
+    start: { transactionType: 'END_OF_DAY_TRANSACTION_REPORT' },
+    walk: async (_s, host, at) => {
+      const phone: FrameLocator = phoneOf(_s.page);
+      const select = phone.getByTestId('endofdaytransactionreport_merchantlist_select');
+      await arrive(select, at, 'WorkspaceSelection');
+      await select.click();
+      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
+      await workplace.click();
+      await phone.getByTestId('endofdaytransactionreport_continue_button').click();
+      const day = phone.getByTestId('endofdaytransaction_show_icon').first();
+      await arrive(day, at, 'EndOfDayTransactions');
+      await day.click();
+      await arrive(
+        phone.getByTestId('endofdaytransaction_detail0_block'),
+        at,
+        'EndOfDayTransactions (a day open)',
+      );
+      await phone.getByTestId('EndOfDayTransactions_headerright_icon').click();
+      // The sheet lies over the report, whose texts the layout check would find covered.
+      await phone.getByTestId('memberworkspacedatefilter_continue_button').waitFor();
+      await phone.getByTestId('memberworkspacedatefilter_backdrop_touchableopacity').click();
+      await phone.getByTestId('endofdaytransaction_sendemail_button').click();
+      const ticked = phone.getByTestId(
+        'emailmultiselectmodal_emailitem0_modalpicker_container_block',
+      );
+      await arrive(ticked, at, 'EmailMultiSelectModal');
+      await phone.getByTestId('modalpicker_multiselect_button').click();
+      const confirm = phone.getByTestId('endofdaytransactionsummary_apply_button');
+      await arrive(confirm, at, 'EndOfDayTransactionSummary');
+      await confirm.click();
+      const done = phone.getByTestId('endofdaytransactionsuccess_render_success_done_button');
+      await arrive(done, at, 'EndOfDayTransactionsSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
 
 /**

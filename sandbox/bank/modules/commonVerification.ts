@@ -60,6 +60,8 @@ interface EmailCheck {
 
 interface State {
   emailChecks: Map<string, EmailCheck>;
+  /** Addresses whose check was carried out, for the areas that keep addresses of their own. */
+  verifiedAddresses: Set<string>;
   serial: number;
   b2cSerial: number;
 }
@@ -87,7 +89,12 @@ function emailCode(state: State, digits: number): string {
 
 export const commonVerification = defineBankModule<State>({
   name: 'CommonVerification',
-  createState: () => ({ emailChecks: new Map(), serial: 0, b2cSerial: 0 }),
+  createState: () => ({
+    emailChecks: new Map(),
+    verifiedAddresses: new Set(),
+    serial: 0,
+    b2cSerial: 0,
+  }),
   steps: {
     // The new bill payment's card or account code: still for the session's pending step.
     'Mobile/MobileCommon/SessionlessSendSMSMobile': refusableStep('MFY00001', (input, context) => {
@@ -180,6 +187,7 @@ export const commonVerification = defineBankModule<State>({
           check.confirmed = true;
         }
         context.customer.email = check.email;
+        context.state.verifiedAddresses.add(check.email);
         context.state.emailChecks.delete(String(input.verificationKey));
         return {
           DialogBoxes: [],

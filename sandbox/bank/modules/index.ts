@@ -29,6 +29,7 @@ import { ispark } from './ispark';
 import { loanApplications } from './loanApplications';
 import { loans } from './loans';
 import { massPaymentRequest } from './massPaymentRequest';
+import { merchant } from './merchant';
 import { overdraft } from './overdraft';
 import { mobileCommon } from './mobileCommon';
 import { mobileDeposit } from './mobileDeposit';
@@ -121,6 +122,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   exchange,
   tuzelAdmin,
   chatBot,
+  merchant,
 ];
 
 export type * from './types';

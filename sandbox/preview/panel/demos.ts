@@ -442,4 +442,10 @@ export const demos: Demo[] = [
     transactionType: 'TUZEL_ADMIN',
     hint: 'The firm Solvan İnşaat has 12 channel users; the administration screens come step by step, the dashboard stands in for now.',
   },
+  {
+    id: 'endOfDayReport',
+    label: 'End-of-day transactions report',
+    transactionType: 'END_OF_DAY_TRANSACTION_REPORT',
+    hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
+  },
 ];

@@ -140,6 +140,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('setEndOfDayTimeState'),
   'kycState',
   'kycTuzelState',
+  'endOfDayTransactionReportState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

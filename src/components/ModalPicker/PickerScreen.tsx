@@ -79,6 +79,8 @@ export interface ModalPickerProps {
   onPressMultiSelectButton?: () => void;
   hasAnySelectedItem?: boolean;
   isFullPage?: boolean;
+  /** Drawn over the list while given (a warning about a row); the caller sets and clears it. */
+  renderChild?: () => React.ReactNode;
   keyboardType?: KeyboardTypeOptions;
   searchbarStyle?: SheetSearchBarStyle;
 }
@@ -121,7 +123,9 @@ type ScreenProps = NativeStackScreenProps<ParamListBase, string>;
 /** The modal picker's sheet: one flat list with local or service search. */
 export function ModalPickerScreen({ route }: ScreenProps) {
   const params = (route.params ?? {}) as { modalProps?: ModalPickerProps; data?: unknown };
-  const props = params.modalProps ?? {};
+  const live = useSheetStackParams();
+  // The caller may set new properties while the sheet is open (a child over the list, a flag).
+  const props = (live?.modalProps as ModalPickerProps | undefined) ?? params.modalProps ?? {};
   const {
     navigation,
     backNavigationName,
@@ -148,7 +152,6 @@ export function ModalPickerScreen({ route }: ScreenProps) {
     isMultiSelect,
     isFullPage = false,
   } = props;
-  const live = useSheetStackParams();
   const baseRows = rowsOf(live?.data) ?? rowsOf(params.data) ?? rowsOf(props.data) ?? [];
   const searchData = props.searchData ?? baseRows;
   const sheet = useRef<SheetHandle>(null);
@@ -437,6 +440,7 @@ export function ModalPickerScreen({ route }: ScreenProps) {
           className={{ style: styles.multiButton }}
         />
       ) : null}
+      {props.renderChild?.()}
     </Sheet>
   );
 }

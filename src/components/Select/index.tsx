@@ -135,9 +135,10 @@ export function Select(props: SelectProps) {
     const reported = option ? { value: option.value, label: option.label } : '';
     onFieldChange(reported);
     onChange?.({ nativeEvent: { text: reported } }, reported);
-    if (!option) {
-      setPosition(-1);
-    }
+    // Options and a value that arrive together: the value's place is read from the new options.
+    setPosition(at =>
+      !option ? -1 : items[at - 1]?.value === current ? at : positionOf(items, current),
+    );
   }, [current, items]);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);

@@ -91,6 +91,12 @@ describe('Select', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('shows an option when the options and the value arrive in one change', async () => {
+    const { shown, rerender } = await setUp({ options: [], value: '' });
+    await act(async () => rerender({ options: banks, value: '64' }));
+    expect(shown()).toBe('İş Bankası');
+  });
+
   it('shows the later of two options with one value and reports the earlier', async () => {
     const twins = [
       { code: '1', bank: { name: 'Önceki' } },

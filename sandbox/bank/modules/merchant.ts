@@ -1,0 +1,477 @@
+import { formatMinor } from '../money';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import { refusablePath, refusableStep, say } from './answers';
+import type { BankContext, PathDefinition } from './types';
+import { defineBankModule } from './types';
+
+/**
+ * The merchant's POS reports: the workplaces of a seeded merchant, a month of end-of-day
+ * closings with their transactions, and the report e-mail sub-flow. Sending a report moves
+ * no money: its summary opens a change in the transaction core that the send carries out once.
+ */
+
+export const MERCHANT_MODULE = 'MobileDBPos';
+
+export const MERCHANT_STEPS = {
+  report1: 'Mobile/MobileDBPos/PosTransactionReport1',
+  report2: 'Mobile/MobileDBPos/PosTransactionReport2',
+  report3: 'Mobile/MobileDBPos/PosTransactionReport3',
+  report4: 'Mobile/MobileDBPos/PosTransactionReport4',
+} as const;
+
+/** The e-mail sub-flow's three paths of one report. */
+export const reportEmailPaths = (report: string) =>
+  ({
+    emails: `/merchantreport/v1/${report}/emails`,
+    summary: `/merchantreport/v1/${report}/sendemailsummary`,
+    send: `/merchantreport/v1/${report}/sendemail`,
+  }) as const;
+
+export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
+
+export interface Workplace {
+  Id: number;
+  isyeriNo: number;
+  isyeriAdi: string;
+}
+
+export interface DayTransaction {
+  islemTipAdi: string;
+  provizyonNo: string;
+  netMinor: number;
+  commissionMinor: number;
+}
+
+export interface EndOfDay {
+  /** "DD.MM.YYYY". */
+  day: string;
+  chipMinor: number;
+  transactions: DayTransaction[];
+}
+
+export interface MerchantAddress {
+  email: string;
+  emailKey: string;
+  emailDefault: boolean;
+  /** Verified when seeded; an address verified later is read from the e-mail check. */
+  emailValid: boolean;
+}
+
+export interface SentReport {
+  report: string;
+  workplace: number;
+  startDate: string;
+  endDate: string;
+  to: string[];
+}
+
+export interface MerchantBankState {
+  workplaces: Workplace[];
+  /** End-of-day closings by workplace `Id`. */
+  closings: Record<number, EndOfDay[]>;
+  addresses: MerchantAddress[];
+  maxSelectableCount: number;
+  eligibleToAdd: boolean;
+  /** The report last shown: the days it asks about and the mail it sends belong to it. */
+  shown?: { workplace: number; startDate: string; endDate: string };
+  /** Summaries answered and not yet sent, by their `transactionInfo`. */
+  pendingSends: Map<string, SentReport>;
+  sent: SentReport[];
+}
+
+/** The seeded month: the first and last day a report may cover. */
+export const REPORT_MONTH = { first: '01.11.2026', last: '30.11.2026' } as const;
+/** How many days one period may span after its start. */
+const RANGE_DAYS = 14;
+/** The period a report covers unless another is asked for: the month's last week. */
+const DEFAULT_PERIOD = { startDate: '24.11.2026', endDate: '30.11.2026' } as const;
+
+const WORKPLACES: Workplace[] = [
+  { Id: 9001, isyeriNo: 123456, isyeriAdi: 'Kadıköy Mağazası' },
+  { Id: 9002, isyeriNo: 234567, isyeriAdi: 'Beşiktaş Mağazası' },
+  // Opened this month: no closings yet.
+  { Id: 9003, isyeriNo: 345678, isyeriAdi: 'Ataşehir Kiosk' },
+];
+
+const TRANSACTION_KINDS = ['Peşin satış', 'Taksitli satış', 'İade'] as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Day, month and year of a "DD.MM.YYYY" text; undefined for anything else. */
+function dayParts(text: unknown): { d: number; m: number; y: number } | undefined {
+  const match = typeof text === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text) : null;
+  if (!match) {
+    return undefined;
+  }
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCDate() === d && date.getUTCMonth() === m - 1 ? { d, m, y } : undefined;
+}
+
+/** Days since the epoch of a "DD.MM.YYYY" text. */
+function dayNumber(text: string): number | undefined {
+  const parts = dayParts(text);
+  return parts ? Date.UTC(parts.y, parts.m - 1, parts.d) / 86_400_000 : undefined;
+}
+
+/** A month of closings for one workplace, the same every time the bank starts. */
+function seedClosings(index: number): EndOfDay[] {
+  const days: EndOfDay[] = [];
+  for (let d = 1; d <= 30; d += 1) {
+    const count = 1 + ((d + index) % 3);
+    const transactions = Array.from({ length: count }, (_, t) => {
+      const kind = TRANSACTION_KINDS[(d + t + index) % TRANSACTION_KINDS.length];
+      const gross = 12_500 + ((d * 7_919 + t * 3_571 + index * 1_013) % 240_000);
+      const netMinor = kind === 'İade' ? -Math.round(gross / 4) : gross;
+      return {
+        islemTipAdi: kind,
+        provizyonNo: `${pad(d)}${index + 1}${t + 1}${String(100 + d * 3 + t).slice(-3)}`,
+        netMinor,
+        commissionMinor: Math.round(Math.abs(netMinor) * 0.018),
+      };
+    });
+    days.push({
+      day: `${pad(d)}.11.2026`,
+      chipMinor: 150 + ((d * 37 + index) % 900),
+      transactions,
+    });
+  }
+  return days;
+}
+
+const seedState = (): MerchantBankState => ({
+  workplaces: WORKPLACES.map(w => ({ ...w })),
+  closings: { 9001: seedClosings(0), 9002: seedClosings(1), 9003: [] },
+  addresses: [
+    { email: 'kasa@kadikoymagaza.com.tr', emailKey: 'EMK-1', emailDefault: true, emailValid: true },
+    {
+      email: 'muhasebe@kadikoymagaza.com.tr',
+      emailKey: 'EMK-2',
+      emailDefault: false,
+      emailValid: false,
+    },
+  ],
+  maxSelectableCount: 2,
+  eligibleToAdd: true,
+  pendingSends: new Map(),
+  sent: [],
+});
+
+type Context = BankContext<MerchantBankState>;
+
+/** Addresses the customer verified with the e-mail code since the bank started. */
+function verifiedAtBank(context: Context): ReadonlySet<string> {
+  const check = context.moduleState<{ verifiedAddresses?: Set<string> }>('CommonVerification');
+  return check?.verifiedAddresses ?? new Set();
+}
+
+function addressesOf(context: Context): MerchantAddress[] {
+  const verified = verifiedAtBank(context);
+  return context.state.addresses.map(address => ({
+    ...address,
+    emailValid: address.emailValid || verified.has(address.email),
+  }));
+}
+
+const dayNet = (day: EndOfDay) => day.transactions.reduce((sum, t) => sum + t.netMinor, 0);
+
+const workplaceLabel = (w: Workplace) => `${w.isyeriNo} - ${w.isyeriAdi}`;
+
+function refuse(context: Context, code: string, tr: string, en: string): StepAnswer {
+  return errorAnswer(code, say(context, tr, en));
+}
+
+function report2(input: Record<string, unknown>, context: Context): StepAnswer {
+  const workplace = context.state.workplaces.find(w => String(w.Id) === String(input.merchantId));
+  if (!workplace) {
+    return refuse(context, 'POS20001', 'İşyeri bulunamadı.', 'The workplace was not found.');
+  }
+  const asked = input.startDate !== undefined || input.endDate !== undefined;
+  const startDate = asked ? String(input.startDate ?? '') : DEFAULT_PERIOD.startDate;
+  const endDate = asked ? String(input.endDate ?? '') : DEFAULT_PERIOD.endDate;
+  const [start, end] = [dayNumber(startDate), dayNumber(endDate)];
+  const [first, last] = [dayNumber(REPORT_MONTH.first)!, dayNumber(REPORT_MONTH.last)!];
+  if (start === undefined || end === undefined || start > end || start < first || end > last) {
+    return refuse(context, 'POS20002', 'Seçilen dönem geçerli değil.', 'The period is not valid.');
+  }
+  if (end - start > RANGE_DAYS) {
+    return refuse(
+      context,
+      'POS20003',
+      `En fazla ${RANGE_DAYS} günlük bir dönem seçebilirsin.`,
+      `You can choose a period of at most ${RANGE_DAYS} days.`,
+    );
+  }
+  context.state.shown = { workplace: workplace.Id, startDate, endDate };
+  const days = (context.state.closings[workplace.Id] ?? [])
+    .filter(day => {
+      const n = dayNumber(day.day)!;
+      return n >= start && n <= end;
+    })
+    .reverse();
+  return {
+    gunSonuKayitlar: days.map(day => ({
+      islemTarihi: day.day,
+      netTutar: formatMinor(dayNet(day)),
+      kesilenChip: formatMinor(day.chipMinor),
+    })),
+    filterInfo: {
+      startDate: { minDate: REPORT_MONTH.first, maxDate: REPORT_MONTH.last },
+      info: say(
+        context,
+        'Son 30 günün gün sonu kayıtlarını görebilirsin.',
+        'You can see the end-of-day closings of the last 30 days.',
+      ),
+      rangeInfo: say(
+        context,
+        `Başlangıç tarihinden sonra en fazla ${RANGE_DAYS} gün seçebilirsin.`,
+        `You can choose up to ${RANGE_DAYS} days after the start date.`,
+      ),
+      range: { time: RANGE_DAYS, period: 'day' },
+    },
+    startDate,
+    endDate,
+    editIntervalScreenMessage: say(
+      context,
+      `${startDate} - ${endDate} dönemi gösteriliyor. Dönemi sağ üstteki filtreyle değiştirebilirsin.`,
+      `Showing ${startDate} - ${endDate}. Change the period with the filter at the top right.`,
+    ),
+    mailInformationMessage: say(
+      context,
+      'Gösterilen dönemin raporu seçtiğin e-posta adreslerine gönderilir.',
+      'The report of the period shown is sent to the addresses you choose.',
+    ),
+    sendEmailButtonText: say(context, 'E-posta ile gönder', 'Send by e-mail'),
+  };
+}
+
+function report3(input: Record<string, unknown>, context: Context): StepAnswer {
+  const shown = context.state.shown;
+  const day = shown
+    ? context.state.closings[shown.workplace]?.find(d => d.day === input.selectedDate)
+    : undefined;
+  if (!day) {
+    return refuse(
+      context,
+      'POS30001',
+      'Bu gün için kayıt yok.',
+      'There is no record for this day.',
+    );
+  }
+  return {
+    detailRecords: day.transactions.map(t => ({
+      islemTipAdi: t.islemTipAdi,
+      provizyonNo: t.provizyonNo,
+      netTutar: formatMinor(t.netMinor),
+      komisyonTutar: formatMinor(t.commissionMinor),
+    })),
+  };
+}
+
+/** A refusal of the back-end-for-frontend paths: the error record they answer with. */
+const pathRefusal = (context: Context, tr: string, en: string) => ({
+  errorMessage: say(context, tr, en),
+});
+
+function emailList(context: Context) {
+  return {
+    maxSelectableCount: context.state.maxSelectableCount,
+    title: say(context, 'E-posta adresi seç', 'Choose e-mail addresses'),
+    subTitle: say(
+      context,
+      `Raporun gönderileceği en fazla ${context.state.maxSelectableCount} adres seçebilirsin.`,
+      `Choose up to ${context.state.maxSelectableCount} addresses for the report.`,
+    ),
+    newEmailButton: say(context, 'Yeni e-posta adresi ekle', 'Add a new e-mail address'),
+    emailListTitle: say(context, 'KAYITLI E-POSTA ADRESLERİN', 'YOUR REGISTERED ADDRESSES'),
+    emailList: addressesOf(context),
+    okButton: say(context, 'Devam', 'Continue'),
+    eligibleToAdd: context.state.eligibleToAdd,
+    validationWarning: {
+      title: say(context, 'E-posta adresini doğrula', 'Verify your e-mail address'),
+      subTitle: say(
+        context,
+        '{0} adresi henüz doğrulanmadı.',
+        'The address {0} is not verified yet.',
+      ),
+      message: say(
+        context,
+        'Rapor gönderebilmek için adresine gelecek kodu girmelisin.',
+        'To send the report there, type the code we e-mail to it.',
+      ),
+      isCancelable: true,
+    },
+    notEligibleToAddDrawer: {
+      Title: say(context, 'Yeni adres eklenemiyor', 'No new address can be added'),
+      Message: say(
+        context,
+        'En fazla iki adres kaydedebilirsin. Bir adresi silmek için şubene başvurabilirsin.',
+        'You can register two addresses at most. Your branch can remove one.',
+      ),
+      Type: 'NON_SECURE',
+      Layout: 'Info',
+      isCancelable: true,
+      Buttons: [{ Text: say(context, 'Tamam', 'OK'), EventType: 'None' }],
+    },
+  };
+}
+
+function sendSummary(report: string, body: Record<string, unknown>, context: Context) {
+  const shown = context.state.shown;
+  const workplace = context.state.workplaces.find(w => w.Id === shown?.workplace);
+  if (!shown || !workplace) {
+    return pathRefusal(context, 'Önce raporu görüntülemelisin.', 'Open the report first.');
+  }
+  const chosen = Array.isArray(body.emailList) ? body.emailList : [];
+  const known = addressesOf(context);
+  const picked = chosen.map(entry => {
+    const fields = typeof entry === 'object' && entry !== null ? entry : {};
+    const key = 'emailKey' in fields ? fields.emailKey : undefined;
+    return known.find(address => address.emailKey === key);
+  });
+  if (picked.length === 0 || picked.length > context.state.maxSelectableCount) {
+    return pathRefusal(
+      context,
+      `En az bir, en fazla ${context.state.maxSelectableCount} adres seçmelisin.`,
+      `Choose between one and ${context.state.maxSelectableCount} addresses.`,
+    );
+  }
+  // Only verified addresses of the customer receive a report, whatever the client says.
+  if (picked.some(address => !address?.emailValid)) {
+    return pathRefusal(
+      context,
+      'Seçtiğin adreslerden biri doğrulanmamış.',
+      'One of the chosen addresses is not verified.',
+    );
+  }
+  const to = picked.flatMap(address => (address ? [address.email] : []));
+  const tx = context.core.openChange({ kind: 'reportMail', step: report, signed: false });
+  context.state.pendingSends.set(tx.id, {
+    report,
+    workplace: workplace.isyeriNo,
+    startDate: shown.startDate,
+    endDate: shown.endDate,
+    to,
+  });
+  return {
+    transactionDetail: {
+      headerText: say(context, 'Rapor gönderimi', 'Sending the report'),
+      sectionList: [
+        {
+          itemList: [
+            {
+              label: say(context, 'Rapor', 'Report'),
+              value: say(context, 'Gün sonu işlemleri', 'End-of-day transactions'),
+            },
+            { label: say(context, 'İşyeri', 'Workplace'), value: workplaceLabel(workplace) },
+            {
+              label: say(context, 'Dönem', 'Period'),
+              value: `${shown.startDate} - ${shown.endDate}`,
+            },
+            { label: say(context, 'Gönderilecek adresler', 'To'), value: to.join(', ') },
+          ],
+        },
+        {
+          itemList: [
+            {
+              label: '',
+              value: {
+                infoText: say(
+                  context,
+                  'Rapor birkaç dakika içinde e-posta adreslerine ulaşır.',
+                  'The report reaches the addresses within a few minutes.',
+                ),
+              },
+            },
+          ],
+        },
+      ],
+    },
+    transactionInfo: tx.id,
+    signature: tx.signature,
+  };
+}
+
+function send(report: string, body: Record<string, unknown>, context: Context, step: string) {
+  const id = typeof body.transactionInfo === 'string' ? body.transactionInfo : undefined;
+  const mail = id ? context.state.pendingSends.get(id) : undefined;
+  if (!id || !mail || mail.report !== report) {
+    return pathRefusal(context, 'Gönderim bulunamadı.', 'The send was not found.');
+  }
+  const result = context.core.execute(id, { step, input: body }, () => {
+    context.state.sent.push(mail);
+    context.state.pendingSends.delete(id);
+  });
+  if (!result.ok) {
+    return pathRefusal(context, 'Bu rapor zaten gönderildi.', 'This report was already sent.');
+  }
+  return {
+    successScreenModel: {
+      successMsgTitle: say(
+        context,
+        'Raporun e-posta adreslerine gönderildi.',
+        'Your report was sent to the addresses.',
+      ),
+      doneButton: { title: say(context, 'Ana sayfaya dön', 'Back to the home page') },
+      secondaryButton: {
+        title: say(context, 'Otomatik rapor gönderimi', 'Automatic report sending'),
+      },
+    },
+  };
+}
+
+/** The three e-mail paths of one report. */
+function emailPaths(report: string): PathDefinition<MerchantBankState>[] {
+  const at = reportEmailPaths(report);
+  return [
+    { method: 'POST', path: at.emails, answer: refusablePath((_b, context) => emailList(context)) },
+    {
+      method: 'POST',
+      path: at.summary,
+      answer: refusablePath((body, context) => sendSummary(report, body, context)),
+    },
+    {
+      method: 'POST',
+      path: at.send,
+      answer: refusablePath((body, context) => send(report, body, context, at.send)),
+    },
+  ];
+}
+
+export const merchantStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<MerchantBankState>(MERCHANT_MODULE);
+
+export const merchant = defineBankModule<MerchantBankState>({
+  name: MERCHANT_MODULE,
+  createState: seedState,
+  steps: {
+    [MERCHANT_STEPS.report1]: refusableStep('POS10001', (_input, context) => ({
+      merchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [MERCHANT_STEPS.report2]: refusableStep('POS20000', report2),
+    [MERCHANT_STEPS.report3]: refusableStep('POS30000', report3),
+    [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
+      const shown = context.state.shown;
+      const to = typeof input.toMail === 'string' ? input.toMail : '';
+      if (!shown || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(to)) {
+        return refuse(context, 'POS40002', 'Rapor gönderilemedi.', 'The report could not be sent.');
+      }
+      const workplace = context.state.workplaces.find(w => w.Id === shown.workplace);
+      context.state.sent.push({
+        report: 'endofdayreport',
+        workplace: workplace?.isyeriNo ?? 0,
+        startDate: shown.startDate,
+        endDate: shown.endDate,
+        to: [to],
+      });
+      return {
+        successMessage: say(
+          context,
+          `Rapor ${to} adresine gönderildi.`,
+          `The report was sent to ${to}.`,
+        ),
+      };
+    }),
+  },
+  paths: emailPaths('endofdayreport'),
+});

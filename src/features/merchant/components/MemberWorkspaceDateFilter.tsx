@@ -1,0 +1,125 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Datepicker, type DatepickerChangeEvent } from '@components/Datepicker';
+import { InfoBox } from '@components/InfoBox';
+import { Button, Element, Fonts } from '@ui';
+import { Modal } from '@ui/elements/Modal';
+import { clampEndDate, latestEndDate, type EndDateRange } from '../rules/dates';
+import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
+
+/** The texts of a date filter, from the report's dictionary section. */
+export interface DateFilterTexts {
+  HeaderTitle?: string;
+  StartDateTitle?: string;
+  StartDateHeader?: string;
+  StartDatePlaceholder?: string;
+  EndDateTitle?: string;
+  EndDateHeader?: string;
+  EndDatePalceholder?: string;
+  ContinueButton?: string;
+  DoneText?: string;
+}
+
+export interface MemberWorkspaceDateFilterProps {
+  isShowFilter: boolean;
+  setShowFilter: () => void;
+  startDate: string;
+  endDate: string;
+  onChangeStartDate: (event: DatepickerChangeEvent, text: string) => void;
+  onChangeEndDate: (text: string) => void;
+  lang: DateFilterTexts;
+  infoText?: string;
+  locale: string;
+  handleContinueButton: () => void;
+  startDateRange: { minDate: string; maxDate: string };
+  endDateRange: EndDateRange;
+}
+
+/** The sheet a report's period is chosen on; the report owns the dates and what Continue does. */
+export function MemberWorkspaceDateFilter({
+  isShowFilter,
+  setShowFilter,
+  startDate,
+  endDate,
+  onChangeStartDate,
+  onChangeEndDate,
+  lang,
+  infoText,
+  locale,
+  handleContinueButton,
+  startDateRange,
+  endDateRange,
+}: MemberWorkspaceDateFilterProps) {
+  const latest = latestEndDate(startDate, startDateRange.maxDate, endDateRange);
+  return (
+    <Modal
+      show={isShowFilter}
+      testID="memberworkspacedatefilter_picker_modal"
+      backdropOpacity={0.3}
+      animationOutTiming={50}
+      swipeDirection="down"
+      onBackdropPress={setShowFilter}
+      onSwipeComplete={setShowFilter}
+      onBackButtonPress={setShowFilter}
+      accessibilityLabel={closeLabel()}
+      className={sheetStyles.sheet}
+    >
+      <View style={sheetStyles.body}>
+        <SheetHandle
+          testID="memberworkspacedatefilter_backdrop_touchableopacity"
+          onPress={setShowFilter}
+        />
+        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>
+          {lang.HeaderTitle}
+        </Element>
+        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+          {lang.StartDateTitle}
+        </Element>
+        <Datepicker
+          testID="memberworkspacedatefilter_startdate_datepicker"
+          id="startDate"
+          name="startDate"
+          locale={locale}
+          value={startDate}
+          title={lang.StartDateHeader}
+          placeholder={lang.StartDatePlaceholder}
+          doneText={lang.DoneText}
+          minDate={startDateRange.minDate || undefined}
+          maxDate={startDateRange.maxDate || undefined}
+          onChange={onChangeStartDate}
+        />
+        <Element className={[Fonts.captionLeftGrayActiveBold.xs, sheetStyles.caption]}>
+          {lang.EndDateTitle}
+        </Element>
+        <Datepicker
+          testID="memberworkspacedatefilter_enddate_datepicker"
+          id="endDate"
+          name="endDate"
+          locale={locale}
+          value={endDate}
+          title={lang.EndDateHeader}
+          placeholder={lang.EndDatePalceholder}
+          doneText={lang.DoneText}
+          minDate={startDate || undefined}
+          maxDate={latest}
+          disabled={!startDate}
+          onChange={(_event, text) =>
+            onChangeEndDate(clampEndDate(text, startDate, startDateRange.maxDate, endDateRange))
+          }
+        />
+        <InfoBox
+          testID="memberworkspacedatefilter_warning_infobox"
+          infoText={infoText}
+          className={{ container: sheetStyles.button }}
+        />
+        <Button
+          testID="memberworkspacedatefilter_continue_button"
+          text={lang.ContinueButton}
+          disabled={!startDate || !endDate}
+          onClick={handleContinueButton}
+          className={{ style: sheetStyles.button }}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Badge } from '@components/Badge';
+import { Button, Colors, Element, Fonts } from '@ui';
+import { List } from '@ui/elements/List';
+import { Modal } from '@ui/elements/Modal';
+import { Icon } from '@ui/icons/Icon';
+import { IconList } from '@ui/icons/iconTable';
+import { SheetHandle, closeLabel, sheetStyles } from './sheetParts';
+
+/** One kind of filter a report offers. */
+export interface FilterKind {
+  id: string;
+  text: string;
+  /** A glyph name of the icon table. */
+  icon: string;
+  hasValue: boolean;
+  onClick: () => void;
+}
+
+export interface MemberWorkspaceFilterProps {
+  isShow: boolean;
+  onClose: () => void;
+  data: readonly FilterKind[];
+  title?: string;
+  buttonText?: string;
+  buttonOnClick: () => void;
+  buttonDisabled?: boolean;
+}
+
+const styles = StyleSheet.create({
+  kinds: { paddingVertical: 8 },
+  kind: { alignItems: 'center', marginRight: 24, width: 72 },
+  plate: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  icon: { width: 32, height: 32 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.TavrenRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 12, height: 12 },
+  caption: { marginTop: 8 },
+});
+
+/** The sheet of a report's filter kinds; a kind with a value carries a tick. */
+export function MemberWorkspaceFilter({
+  isShow,
+  onClose,
+  data,
+  title,
+  buttonText,
+  buttonOnClick,
+  buttonDisabled,
+}: MemberWorkspaceFilterProps) {
+  return (
+    <Modal
+      show={isShow}
+      testID="memberworkspacefilter_picker_modal"
+      backdropOpacity={0.3}
+      animationInTiming={300}
+      animationOutTiming={200}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      accessibilityLabel={closeLabel()}
+      className={sheetStyles.sheet}
+    >
+      <View style={sheetStyles.body}>
+        <SheetHandle testID="memberworkspacefilter_backdrop_touchableopacity" onPress={onClose} />
+        <Element className={[Fonts.h6CenterBlackBold.xs, sheetStyles.title]}>{title}</Element>
+        <List<FilterKind>
+          horizontal
+          data={data}
+          contentContainerStyle={styles.kinds}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              key={item.id}
+              testID="memberworkspacefilter_render_button"
+              accessibilityRole="button"
+              onPress={item.onClick}
+              style={styles.kind}
+            >
+              <View style={styles.plate}>
+                <Icon
+                  id={item.id}
+                  testID={`imemberworkspacefilter_${item.text}_icon`}
+                  iconName={IconList[item.icon]}
+                  className={{ style: styles.icon, iconColor: Colors.TavrenRed }}
+                />
+                {item.hasValue ? (
+                  <Badge rounded className={styles.badge}>
+                    <Icon
+                      testID="memberworkspacefilter_selected_icon"
+                      id="badgeicon"
+                      iconName={IconList.tick}
+                      className={{ style: styles.tick, iconColor: Colors.white }}
+                    />
+                  </Badge>
+                ) : null}
+              </View>
+              <Element className={[Fonts.captionCenterBlackBold.xs, styles.caption]}>
+                {item.text}
+              </Element>
+            </TouchableOpacity>
+          )}
+        />
+        <Button
+          testID="memberworkspacefilter_modal_button"
+          text={buttonText}
+          disabled={buttonDisabled}
+          onClick={buttonOnClick}
+          className={{ style: sheetStyles.button }}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,224 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { InfoBox } from '@components/InfoBox';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, InfoModule, staticImageList } from '@ui';
+import { FilterBubbles } from '@features/merchant/components/FilterBubbles';
+import { MemberWorkspaceDateFilter } from '@features/merchant/components/MemberWorkspaceDateFilter';
+import { useReportEmail } from '@features/merchant/components/reportEmail/useReportEmail';
+import type { DetailRecord } from '@features/merchant/state/endOfDayAnswers';
+import {
+  endOfDayTransactionReportState as report,
+  type ReportRequest,
+} from '@features/merchant/state/endOfDayTransactionReportState';
+import { reportHeader } from '../../reportHeader';
+import type { EndOfDayTransactionReportRoutes } from '../../routes';
+import { DayRow } from './DayRow';
+import { styles } from './styles';
+
+type Props = FeatureScreenProps<EndOfDayTransactionReportRoutes, 'EndOfDayTransactions'>;
+
+interface OpenDay {
+  selectedDate: string;
+  detailRecords: DetailRecord[];
+}
+
+const CLOSE_ANIMATION = LayoutAnimation.create(
+  400,
+  LayoutAnimation.Types.easeIn,
+  LayoutAnimation.Properties.opacity,
+);
+const OPEN_ANIMATION = LayoutAnimation.create(
+  400,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.opacity,
+);
+
+/** One workplace's closings day by day: open a day for its transactions, mail the report. */
+export function EndOfDayTransactions({ navigation, route }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const locale = useSlice(appState, state => state.locale);
+  const shown = useSlice(report, state => state.PosTransactionReport);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // Kept apart from the params: coming back from the address check replaces them.
+  const merchantId = useRef(route.params?.merchantId ?? '');
+  const [loaded, setLoaded] = useState(false);
+  const [openDays, setOpenDays] = useState<OpenDay[]>([]);
+  const opening = useRef(new Set<string>());
+  const [filterShown, setFilterShown] = useState(false);
+  const [period, setPeriod] = useState({ startDate: '', endDate: '' });
+  const [chosen, setChosen] = useState<{ startDate: string; endDate: string } | undefined>();
+  const alive = useRef(true);
+
+  const email = useReportEmail({
+    navigation,
+    reportRoute: 'EndOfDayTransactions',
+    summaryRoute: 'EndOfDayTransactionSummary',
+    depth: 2,
+    warningTestID: 'endofdaytransaction_emailverification_notificationmodal',
+    headerHeight,
+    loadList: async () =>
+      (await report.EndOfDayTransactionReportEmailList())?.EndOfDayTransactionReportEmailResponse,
+    requestSummary: async body =>
+      (await report.EndOfDayTransactionReportSummary(body))?.EndOfDayTransactionReportSummary,
+  });
+  const { loadAddresses, afterCheck, openPicker } = email;
+
+  const load = useCallback(
+    async (request: ReportRequest, withAddresses: boolean) => {
+      appState.showLoading();
+      const answer = await report.PosTransactionReport2(request);
+      if (answer && alive.current) {
+        setOpenDays([]);
+      }
+      if (withAddresses) {
+        await loadAddresses();
+      }
+      if (alive.current) {
+        setLoaded(true);
+      }
+      appState.hideLoading();
+    },
+    [loadAddresses],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    load({ merchantId: merchantId.current }, true);
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const openFilter = useCallback(() => {
+    const now = report.getState().PosTransactionReport;
+    setPeriod({ startDate: now.startDate, endDate: now.endDate });
+    setFilterShown(true);
+  }, []);
+  const routeName = route.name;
+  useEffect(() => {
+    navigation.setOptions(reportHeader({ name: routeName }, openFilter));
+  }, [navigation, routeName, openFilter]);
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFlowScreenFocus(navigation, { depth: 2, onBack: back });
+
+  const isVisible = route.params?.isVisible;
+  useFocusEffect(
+    useCallback(() => {
+      afterCheck(isVisible).then(reopened => {
+        if (reopened && alive.current) {
+          navigation.setParams({ isVisible: undefined });
+        }
+      });
+    }, [afterCheck, isVisible, navigation]),
+  );
+
+  const toggle = async (day: string) => {
+    if (openDays.some(open => open.selectedDate === day)) {
+      LayoutAnimation.configureNext(CLOSE_ANIMATION);
+      setOpenDays(days => days.filter(open => open.selectedDate !== day));
+      return;
+    }
+    // One request per opening, however often the icon is pressed meanwhile.
+    if (opening.current.has(day)) {
+      return;
+    }
+    opening.current.add(day);
+    LayoutAnimation.configureNext(OPEN_ANIMATION);
+    appState.showLoading();
+    const answer = await report.PosTransactionReport3(day);
+    opening.current.delete(day);
+    if (answer && alive.current) {
+      const detailRecords = answer.SelectedDateDetail.detailRecords;
+      setOpenDays(days => [...days, { selectedDate: day, detailRecords }]);
+    }
+    appState.hideLoading();
+  };
+
+  const showPeriod = () => {
+    setFilterShown(false);
+    setChosen(period);
+    load({ merchantId: merchantId.current, ...period }, false);
+  };
+
+  const texts = lang.MemberWorkspace.EndOfDayTransactionReport;
+  const { filterInfo } = shown;
+  const days = shown.gunSonuKayitlar;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="endofdaytransaction_container_scrollview"
+        contentContainerStyle={styles.content}
+      >
+        <FilterBubbles
+          data={chosen ? [{ key: 'period', value: `${chosen.startDate} - ${chosen.endDate}` }] : []}
+          onClick={() => {
+            setChosen(undefined);
+            load({ merchantId: merchantId.current }, false);
+          }}
+        />
+        {shown.editIntervalScreenMessage ? (
+          <InfoBox
+            testID="endofdaytransaction_editinterval_infobox"
+            infoText={shown.editIntervalScreenMessage}
+            className={{ container: styles.info }}
+          />
+        ) : null}
+        {loaded && days.length === 0 ? (
+          <InfoModule
+            testID="endofdaytransaction_empty_infomodule"
+            imagePath={staticImageList('emptystate')}
+            lottieViewContainerStyle={styles.empty}
+            headerText={texts.EmptyTitle}
+          />
+        ) : null}
+        {days.map(day => (
+          <DayRow
+            key={day.islemTarihi}
+            day={day}
+            details={openDays.find(open => open.selectedDate === day.islemTarihi)?.detailRecords}
+            texts={texts}
+            onToggle={() => toggle(day.islemTarihi)}
+          />
+        ))}
+        {loaded && shown.sendEmailButtonText ? (
+          <View style={styles.mail}>
+            {shown.mailInformationMessage ? (
+              <InfoBox
+                testID="endofdaytransaction_mailinformation_infobox"
+                infoText={shown.mailInformationMessage}
+                className={{ container: styles.info }}
+              />
+            ) : null}
+            <Button
+              testID="endofdaytransaction_sendemail_button"
+              text={shown.sendEmailButtonText}
+              onClick={openPicker}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <MemberWorkspaceDateFilter
+        isShowFilter={filterShown}
+        setShowFilter={() => setFilterShown(false)}
+        startDate={period.startDate}
+        endDate={period.endDate}
+        onChangeStartDate={(_event, startDate) => setPeriod({ startDate, endDate: '' })}
+        onChangeEndDate={endDate => setPeriod(now => ({ ...now, endDate }))}
+        lang={texts}
+        infoText={filterInfo.rangeInfo}
+        locale={locale}
+        handleContinueButton={showPeriod}
+        startDateRange={filterInfo.startDate}
+        endDateRange={filterInfo.range}
+      />
+      {email.picker}
+    </View>
+  );
+}

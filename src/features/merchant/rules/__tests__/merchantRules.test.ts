@@ -1,0 +1,165 @@
+import { clampEndDate, convertStringDate, latestEndDate, rangeEndOf } from '../dates';
+import { addressRows, pressRow, summaryBody, warningText, type AddressRow } from '../reportEmails';
+import { currencyCodeOf, initialChoice, workspaceNumberOf, workspaceOptions } from '../workspaces';
+
+describe('report dates', () => {
+  it.each([
+    ['31.12.2023', '20231231'],
+    ['01.02.2024', '20240201'],
+    ['', ''],
+  ])('convertStringDate(%s) is %s', (text, compact) => {
+    expect(convertStringDate(text)).toBe(compact);
+  });
+
+  const months3 = { time: 3, period: 'month' };
+  it.each([
+    ['the allowed day is earlier', '10.01.2024', '31.03.2024', months3, '31.03.2024'],
+    ['the range ends earlier', '10.01.2024', '30.06.2024', months3, '10.04.2024'],
+    ['a range in days', '24.11.2026', '30.11.2026', { time: 3, period: 'day' }, '27.11.2026'],
+    ['a plural unit', '24.11.2026', '30.11.2026', { time: 3, period: 'days' }, '27.11.2026'],
+    ['no start yet: the allowed day', '', '30.11.2026', months3, '30.11.2026'],
+    [
+      'an unknown unit: the allowed day',
+      '10.01.2024',
+      '30.06.2024',
+      { time: 3, period: 'x' },
+      '30.06.2024',
+    ],
+    [
+      'a range across the year',
+      '20.12.2023',
+      '31.12.2024',
+      { time: 14, period: 'day' },
+      '03.01.2024',
+    ],
+  ])('latest end day when %s', (_, start, max, range, latest) => {
+    expect(latestEndDate(start, max, range)).toBe(latest);
+  });
+
+  it.each([
+    ['later than the range end: the latest end day', '30.04.2024', '10.04.2024'],
+    ['on the range end: unchanged', '10.04.2024', '10.04.2024'],
+    ['inside the range: unchanged', '01.03.2024', '01.03.2024'],
+  ])('an end day picked %s', (_, picked, handed) => {
+    expect(clampEndDate(picked, '10.01.2024', '30.06.2024', { time: 3, period: 'month' })).toBe(
+      handed,
+    );
+  });
+
+  it('a day past the allowed day but inside the range stays: the picker limits it', () => {
+    expect(
+      clampEndDate('05.04.2024', '10.01.2024', '31.03.2024', { time: 3, period: 'month' }),
+    ).toBe('05.04.2024');
+  });
+
+  it('reads no day out of a text that is none', () => {
+    expect(rangeEndOf('31.02.2024', { time: 1, period: 'day' })).toBeUndefined();
+  });
+});
+
+describe('workplaces', () => {
+  const list = [
+    { Id: 9001, isyeriNo: '123456', isyeriAdi: 'Kadıköy Mağazası' },
+    { Id: 9002, isyeriNo: '234567', isyeriAdi: 'Beşiktaş' },
+  ];
+
+  it.each([
+    ['Id', ['9001', '9002']],
+    ['isyeriNo', ['123456', '234567']],
+  ] as const)(
+    'options carry the %s as their value and the number and name as label',
+    (field, values) => {
+      const options = workspaceOptions(list, field);
+      expect(options.map(option => option.value)).toEqual(values);
+      expect(options[0].label).toBe('123456 - Kadıköy Mağazası');
+    },
+  );
+
+  it('chooses the only workplace at once, none of several', () => {
+    expect(initialChoice(workspaceOptions(list.slice(0, 1), 'Id'))).toEqual({
+      value: '9001',
+      label: '123456 - Kadıköy Mağazası',
+    });
+    expect(initialChoice(workspaceOptions(list, 'Id'))).toEqual({ value: '', label: '' });
+  });
+
+  it.each([
+    ['123456 - Kadıköy Mağazası', 123456],
+    ['123456-Ataşehir - Kiosk', 123456],
+    [' 42 - Bir', 42],
+    ['Mağaza - 12', 0],
+    ['', 0],
+  ])('the workplace number of "%s" is %d', (label, number) => {
+    expect(workspaceNumberOf(label)).toBe(number);
+  });
+
+  it.each([
+    ['Amerikan Doları (USD)', 'USD'],
+    ['Euro (EUR) hesabı (x)', 'EUR'],
+    ['Türk Lirası', 'TL'],
+    ['Açık (GBP', 'GBP'],
+  ])('the currency code of "%s" is %s', (value, code) => {
+    expect(currencyCodeOf(value)).toBe(code);
+  });
+});
+
+describe('report e-mail addresses', () => {
+  const entry = (email: string, emailDefault: boolean, emailValid: boolean) => ({
+    email,
+    emailKey: `K-${email}`,
+    emailDefault,
+    emailValid,
+  });
+
+  it.each([
+    ['a default verified address', true, true, true],
+    ['a default unverified address', true, false, false],
+    ['a verified address that is not the default', false, true, false],
+  ])('%s arrives ticked: %s', (_, isDefault, valid, ticked) => {
+    expect(addressRows([entry('a@b.co', isDefault, valid)])[0].hasSelected).toBe(ticked);
+  });
+
+  const rows: AddressRow[] = addressRows([
+    entry('a@b.co', true, true),
+    entry('c@d.co', false, true),
+    entry('e@f.co', false, false),
+  ]);
+
+  it('a verified row toggles its tick while there is room', () => {
+    const press = pressRow(rows, 1, 2);
+    expect(press.kind).toBe('toggled');
+    const toggled = press.kind === 'toggled' ? press.rows : [];
+    expect(toggled.map(row => row.hasSelected)).toEqual([true, true, false]);
+    const again = pressRow(toggled, 0, 2);
+    expect(again.kind === 'toggled' && again.rows.map(row => row.hasSelected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('refuses a further tick past the most, and an untick is always allowed', () => {
+    expect(pressRow(rows, 1, 1)).toEqual({ kind: 'tooMany', max: 1 });
+    expect(pressRow(rows, 0, 1).kind).toBe('toggled');
+  });
+
+  it('an unverified row asks for its check instead of a tick', () => {
+    expect(pressRow(rows, 2, 3)).toEqual({ kind: 'unverified', row: rows[2] });
+  });
+
+  it.each([
+    ['{0} adresi doğrulanmadı.', 'x@y.co adresi doğrulanmadı.'],
+    ['{0} ve {0}', 'x@y.co ve {0}'],
+    ['Adres yok', 'Adres yok'],
+  ])('the warning of "%s"', (subTitle, shown) => {
+    expect(warningText(subTitle, 'x@y.co')).toBe(shown);
+  });
+
+  it('keeps a "$" of an address as it is', () => {
+    expect(warningText('{0}!', 'a$&b@c.co')).toBe('a$&b@c.co!');
+  });
+
+  it('sends only the ticked addresses, their address and key', () => {
+    expect(summaryBody(rows)).toEqual({ emailList: [{ email: 'a@b.co', emailKey: 'K-a@b.co' }] });
+  });
+});

@@ -1,0 +1,102 @@
+import { PostAjaxAsync, State } from '@lib/state';
+import { keepAnswer, mergeAnswer } from '@app/requests';
+import {
+  DayDetailSchema,
+  EMPTY_REPORT,
+  PosTransactionReportSchema,
+  ReportMailSchema,
+  type DetailRecord,
+} from './endOfDayAnswers';
+import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
+import {
+  EMPTY_EMAIL_LIST,
+  EMPTY_EMAIL_SEND,
+  EMPTY_EMAIL_SUMMARY,
+  reportEmailSteps,
+  type ReportSummaryBody,
+} from './reportEmailSteps';
+
+const STEP = 'Mobile/MobileDBPos/';
+
+/** What step 2 is asked: the workplace's back-end key, and a period when the user chose one. */
+export interface ReportRequest {
+  merchantId: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+const initial = {
+  MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+  // The workplace number the user knows (isyeriNo); the report steps go by the back-end `Id`.
+  SelectedMerchantId: 0,
+  PosTransactionReport: EMPTY_REPORT,
+  SelectedDateDetail: { detailRecords: [] as DetailRecord[] },
+  SummaryInfo: { successMessage: '' },
+  EndOfDayTransactionReportEmailResponse: EMPTY_EMAIL_LIST,
+  EndOfDayTransactionReportSummary: EMPTY_EMAIL_SUMMARY,
+  EndOfDayTransactionReportSendEmail: EMPTY_EMAIL_SEND,
+};
+
+const email = reportEmailSteps('endofdayreport', {
+  list: 'EndOfDayTransactionReportEmailResponse',
+  summary: 'EndOfDayTransactionReportSummary',
+  send: 'EndOfDayTransactionReportSendEmail',
+});
+
+/** The end-of-day transactions report: the workplaces, the days of a period and a day's detail. */
+export const endOfDayTransactionReportState = State({
+  name: 'endOfDayTransactionReportState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  setSelectedMerchant(SelectedMerchantId: number) {
+    return { SelectedMerchantId };
+  },
+  PosTransactionReport1() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport1` },
+      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+    });
+  },
+  PosTransactionReport2(request: ReportRequest) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport2`, ...request },
+      onSuccess: keepAnswer('PosTransactionReport', PosTransactionReportSchema, {
+        skipErrors: true,
+      }),
+    });
+  },
+  PosTransactionReport3(selectedDate: string) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport3`, selectedDate },
+      onSuccess: keepAnswer('SelectedDateDetail', DayDetailSchema, { skipErrors: true }),
+    });
+  },
+  PosTransactionReport4(toMail: string) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}PosTransactionReport4`, toMail, isNewVersion: true },
+      onSuccess: mergeAnswer(
+        ReportMailSchema,
+        answer => ({ SummaryInfo: { successMessage: answer.successMessage } }),
+        'SummaryInfo',
+        { skipErrors: true },
+      ),
+    });
+  },
+  EndOfDayTransactionReportEmailList() {
+    return email.list();
+  },
+  EndOfDayTransactionReportSummary(body: ReportSummaryBody) {
+    return email.summary(body);
+  },
+  EndOfDayTransactionReportSendEmail(transactionInfo: unknown) {
+    return email.send(transactionInfo);
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    endOfDayTransactionReportState: typeof endOfDayTransactionReportState;
+  }
+}

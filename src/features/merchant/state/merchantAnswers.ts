@@ -1,0 +1,112 @@
+// What the merchant flows keep of the bank's answers, read once by these schemas.
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+
+/** A key the bank sends as a number or as its digits. */
+const numberKey = v.pipe(
+  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.trim(), v.decimal())]),
+  v.transform(Number),
+);
+
+/** A workplace of the step-1 lists: its back-end key, the number the user knows, its name. */
+export const MerchantEntrySchema = v.object({
+  Id: numberKey,
+  isyeriNo: v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+  isyeriAdi: f.text,
+});
+
+/** A step-1 answer that lists its workplaces as `merchantList`. */
+export const MerchantListSchema = v.object({ merchantList: f.listOf(MerchantEntrySchema) });
+
+/** A server dialog the layer shows as it came. */
+export const DrawerSchema = v.object({
+  Title: v.optional(v.string()),
+  Message: v.optional(v.string()),
+  Type: v.optional(v.string()),
+  Layout: v.optional(v.string()),
+  isCancelable: v.optional(v.boolean()),
+  Buttons: v.optional(
+    v.array(v.object({ Text: v.optional(v.string()), EventType: v.optional(v.string()) })),
+  ),
+});
+
+export const ReportEmailAddressSchema = v.object({
+  email: v.string(),
+  emailKey: f.textOrNumber,
+  emailDefault: f.flag,
+  emailValid: f.flag,
+});
+
+const NO_WARNING = { title: '', subTitle: '', message: '', isCancelable: true };
+
+/** The addresses a report may be mailed to, with the picker's texts. */
+export const ReportEmailListSchema = v.object({
+  maxSelectableCount: f.numberOr(1),
+  title: f.text,
+  subTitle: f.text,
+  newEmailButton: f.text,
+  emailListTitle: f.text,
+  emailList: f.listOf(ReportEmailAddressSchema),
+  okButton: f.text,
+  eligibleToAdd: f.flag,
+  validationWarning: v.nullish(
+    v.object({
+      title: f.text,
+      subTitle: f.text,
+      message: f.text,
+      isCancelable: v.nullish(f.flag, true),
+    }),
+    NO_WARNING,
+  ),
+  notEligibleToAddDrawer: f.maybe(DrawerSchema),
+});
+
+const SummaryValueSchema = v.union([
+  v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(value => String(value)),
+  ),
+  v.object({ infoText: f.text }),
+]);
+
+/** The review of a report send, and what the send step takes back unchanged. */
+export const ReportEmailSummarySchema = v.object({
+  transactionDetail: v.nullish(
+    v.object({
+      headerText: f.text,
+      sectionList: f.listOf(
+        v.object({
+          itemList: f.listOf(v.object({ label: f.text, value: v.nullish(SummaryValueSchema, '') })),
+        }),
+      ),
+    }),
+    { headerText: '', sectionList: [] },
+  ),
+  // Opaque: the server's own, handed back as it came.
+  transactionInfo: v.pipe(
+    v.unknown(),
+    v.check(value => value !== undefined && value !== null, 'transactionInfo is missing'),
+  ),
+  signature: f.text,
+});
+
+/** A send's result: the texts of the success screen, when the report went out. */
+export const ReportEmailSendSchema = v.object({
+  successScreenModel: f.maybe(
+    v.object({
+      successMsgTitle: f.text,
+      doneButton: v.nullish(v.object({ title: f.text }), { title: '' }),
+      secondaryButton: v.nullish(v.object({ title: f.text }), { title: '' }),
+    }),
+  ),
+});
+
+export type MerchantEntryRecord = v.InferOutput<typeof MerchantEntrySchema>;
+export type ReportEmailAddress = v.InferOutput<typeof ReportEmailAddressSchema>;
+export type ReportEmailList = v.InferOutput<typeof ReportEmailListSchema>;
+export type ReportEmailSummary = v.InferOutput<typeof ReportEmailSummarySchema>;
+export type ReportEmailSend = v.InferOutput<typeof ReportEmailSendSchema>;
+export type ReportSummaryValue = v.InferOutput<typeof SummaryValueSchema>;

@@ -1,0 +1,71 @@
+import { bffRequest } from '@app/bff';
+import { RequestMethod } from '@app/enums';
+import { keepAnswer } from '@app/requests';
+import {
+  ReportEmailListSchema,
+  ReportEmailSendSchema,
+  ReportEmailSummarySchema,
+  type ReportEmailList,
+  type ReportEmailSend,
+  type ReportEmailSummary,
+} from './merchantAnswers';
+
+/** What the summary step is told: the ticked addresses. */
+export interface ReportSummaryBody {
+  emailList: Array<{ email: string; emailKey: string }>;
+}
+
+export const EMPTY_EMAIL_LIST: ReportEmailList = {
+  maxSelectableCount: 1,
+  title: '',
+  subTitle: '',
+  newEmailButton: '',
+  emailListTitle: '',
+  emailList: [],
+  okButton: '',
+  eligibleToAdd: false,
+  validationWarning: { title: '', subTitle: '', message: '', isCancelable: true },
+  notEligibleToAddDrawer: null,
+};
+
+export const EMPTY_EMAIL_SUMMARY: ReportEmailSummary = {
+  transactionDetail: { headerText: '', sectionList: [] },
+  transactionInfo: '',
+  signature: '',
+};
+
+export const EMPTY_EMAIL_SEND: ReportEmailSend = { successScreenModel: null };
+
+/**
+ * The three e-mail steps of one report, each keeping its answer under the report's own record
+ * name. They never show the loading indicator: the screens do.
+ */
+export function reportEmailSteps<
+  const List extends string,
+  const Summary extends string,
+  const Send extends string,
+>(report: string, records: { list: List; summary: Summary; send: Send }) {
+  const base = `/merchantreport/v1/${report}`;
+  return {
+    list: () =>
+      bffRequest({
+        data: { NextTransactionUrl: `${base}/emails` },
+        method: RequestMethod.POST,
+        onSuccess: keepAnswer(records.list, ReportEmailListSchema),
+      }),
+    summary: (body: ReportSummaryBody) =>
+      bffRequest({
+        data: { NextTransactionUrl: `${base}/sendemailsummary`, ...body },
+        method: RequestMethod.POST,
+        onSuccess: keepAnswer(records.summary, ReportEmailSummarySchema),
+      }),
+    // The server's own value goes back alone: never the signature.
+    send: (transactionInfo: unknown) =>
+      bffRequest({
+        data: { NextTransactionUrl: `${base}/sendemail`, transactionInfo },
+        method: RequestMethod.POST,
+        goBackDisabled: true,
+        onSuccess: keepAnswer(records.send, ReportEmailSendSchema),
+      }),
+  };
+}
