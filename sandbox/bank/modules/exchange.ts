@@ -22,7 +22,6 @@ export const EXCHANGE_BANK_STEPS = {
 
 /** An earlier exchange the host may ask to repeat: a sale of USD for TL. */
 export const REPEATABLE_EXCHANGE_ID = 'EXR-7001';
-export const EUR_ACCOUNT_ID = '1003';
 /** What a protected-account result hands the host. */
 export const PROTECTED_RESULT_FUNCTION_CODE = 'WEALTH_CURRENCY';
 
@@ -222,18 +221,6 @@ const refusal = (context: Context, code: string, tr: string, en: string) =>
 
 export const exchange = defineBankModule<ExchangeBankState>({
   name: 'MobileExchangeArbitrage',
-  seed: {
-    accounts: [
-      {
-        AccountId: EUR_ACCOUNT_ID,
-        AccountName: 'Vadesiz EUR',
-        BranchName: 'Levent',
-        IBAN: 'TR140009900000000000001003',
-        Currency: 'EUR',
-        balanceMinor: 125_000,
-      },
-    ],
-  },
   createState: () => ({
     quotes: QUOTES.map(quote => ({ ...quote })),
     crosses: CROSSES.map(cross => ({ ...cross })),

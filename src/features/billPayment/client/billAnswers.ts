@@ -4,8 +4,8 @@ import * as v from 'valibot';
 import { answerFields, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 
-// Records here are records, never lists.
-const record = <S extends AnswerSchema>(schema: S) => v.pipe(answerFields.anyRecord, schema);
+// A record of the answer: its fields are read by the schema given.
+const record = <S extends AnswerSchema>(schema: S) => schema;
 
 // A field the bank may leave out; when sent, it has its type (null is no text).
 const text = v.optional(v.string());

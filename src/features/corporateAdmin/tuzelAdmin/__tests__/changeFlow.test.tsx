@@ -114,7 +114,7 @@ describe('a deletion confirmed on the list screen', () => {
     ]);
     const otpId = tx.otp!.otpId;
     expect(currentRoute()?.params).toMatchObject({
-      otpHeaderTitle: `${otpId} numaralı Kilvox'ni gir`,
+      otpHeaderTitle: `${otpId} numaralı Kilvox'u gir`,
       authType: 'GSM',
     });
     expect(screen.getByTestId('tuzeladminconfirm_header_multilineheader')).toHaveTextContent(
@@ -244,7 +244,7 @@ describe('a deletion confirmed on the list screen', () => {
       screen.getByTestId('tuzeladminconfirm_counter_otp_countdown_clocktext_element'),
     ).toHaveTextContent(/180/);
     expect(drawn.currentRoute()?.params).toMatchObject({
-      otpHeaderTitle: "77 numaralı Kilvox'ni gir",
+      otpHeaderTitle: "77 numaralı Kilvox'u gir",
     });
   });
 

@@ -283,7 +283,11 @@ export function useStockOrder(navigation: Navigation) {
   }, [navigation, summaryParams]);
 
   const navigationDecider = useCallback(
-    (answer: NonNullable<Awaited<ReturnType<typeof stockState.requestInvestmentStock60>>>) => {
+    (
+      answer: NonNullable<
+        Exclude<Awaited<ReturnType<typeof stockState.requestInvestmentStock60>>, void>
+      >,
+    ) => {
       Keyboard.dismiss();
       const texts = lang.Wealth.Stock;
       if (answer.isRedirectToUygunlukTest) {
