@@ -225,13 +225,13 @@ describe('a malformed answer in three areas’ flows', () => {
       expect(lines[0]).not.toMatch(/Kira|FAST"|1001|none|"1"/);
 
       // The message closes with its one button; the screen's way out is then the customer's.
-      const [, , buttons] = alerts.mock.calls.at(-1) ?? [];
-      await act(async () => {
-        (buttons as Array<{ onPress?: () => void }>)[0]?.onPress?.();
-        await jest.advanceTimersByTimeAsync(600);
-      });
-      await settle();
-      await flow.leave(layer);
+    const [, , buttons] = alerts.mock.calls.at(-1) ?? [];
+    await act(async () => {
+      (buttons as Array<{ onPress?: () => void }>)[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    await settle();
+    await flow.leave(layer);
     },
   );
 });

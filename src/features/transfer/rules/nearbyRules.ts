@@ -61,10 +61,7 @@ export interface NearbyPerson {
 }
 
 /** The records of the verification answer whose flag is `flag` ("E" or "H"), as rows, in order. */
-export function filterArr(
-  records: readonly Partial<NearbyRecord>[],
-  flag: 'E' | 'H',
-): NearbyPerson[] {
+export function filterArr(records: readonly Partial<NearbyRecord>[], flag: 'E' | 'H'): NearbyPerson[] {
   return records
     .filter(record => record.ContactFlag === flag)
     .map(record => {

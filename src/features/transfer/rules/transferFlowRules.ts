@@ -307,10 +307,7 @@ export function withPaymentDate(
 }
 
 /** The source the hint looks at: a card the answer allows, or an account in TL. */
-function hintSource(
-  first: FirstAnswerFields | undefined,
-  source: TransferAccount | null | undefined,
-) {
+function hintSource(first: FirstAnswerFields | undefined, source: TransferAccount | null | undefined) {
   if (source?.AccountCardIndicator === 'C') {
     return first?.showZorvikInfoFromCreditCard === true;
   }

@@ -72,10 +72,7 @@ export function FindeksDetail({ navigation, route }: Props) {
   const onSelect = useCallback(
     async (account: FindeksAccount) => {
       appState.showLoading();
-      const detail = await findeksState.requestFindeksAccountDetail(
-        String(account.Id ?? ''),
-        cheque,
-      );
+      const detail = await findeksState.requestFindeksAccountDetail(String(account.Id ?? ''), cheque);
       if (detail?.AccountDetailResponse) {
         setSelectedAccount(account);
       }

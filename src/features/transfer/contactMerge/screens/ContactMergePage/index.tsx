@@ -9,7 +9,12 @@ import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, NotificationModal } from '@ui';
 import { contactManageState } from '@features/transfer/state/contactManageState';
 import { ContactMergeCard } from '../../components/ContactMergeCard';
-import { backToOpener, contactIdOf, isFlagSet, type PayeeContact } from '../../contact';
+import {
+  backToOpener,
+  contactIdOf,
+  isFlagSet,
+  type PayeeContact,
+} from '../../contact';
 import { mergeIdList, mergeNicknames, toggled } from '@features/transfer/rules/contactMerge';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';

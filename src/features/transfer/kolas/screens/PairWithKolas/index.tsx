@@ -20,8 +20,14 @@ import {
   KOLAS_OTP_ROUTE,
   type KolasNavigation,
 } from '@features/transfer/rules/kolasConfirmation';
-import { CommunicationMethod, kolasState } from '@features/transfer/state/kolasState';
-import { KolasAccountCard, type KolasRemoval } from '../../components/KolasAccountCard';
+import {
+  CommunicationMethod,
+  kolasState,
+} from '@features/transfer/state/kolasState';
+import {
+  KolasAccountCard,
+  type KolasRemoval,
+} from '../../components/KolasAccountCard';
 import { pairAddress } from '../../createAlias';
 import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
@@ -48,11 +54,7 @@ const methodOf = (row: Record<string, unknown>): CommunicationMethod | undefined
 
 // The host's preset address: a field it set to anything but a text or a number is empty.
 const presetText = v.fallback(answerFields.textOrNumber, '');
-const PairPreset = v.object({
-  accountId: presetText,
-  addressType: presetText,
-  address: presetText,
-});
+const PairPreset = v.object({ accountId: presetText, addressType: presetText, address: presetText });
 
 export function PairWithKolas({ navigation }: Props) {
   const texts = kolasTexts();

@@ -113,7 +113,9 @@ export function SecurePaymentDetail({ navigation }: Props) {
             </Element>
             <Text testID="securepaymentdetail_purpose_element">{payment.purpose}</Text>
             {payment.description !== '' ? (
-              <Text testID="securepaymentdetail_description_element">{payment.description}</Text>
+              <Text testID="securepaymentdetail_description_element">
+                {payment.description}
+              </Text>
             ) : null}
             <AccountPicker
               testID="securepaymentdetail_from_accpicker"

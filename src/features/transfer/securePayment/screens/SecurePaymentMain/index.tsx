@@ -80,7 +80,9 @@ export function SecurePaymentMain({ navigation }: Props) {
             />
             <View style={styles.info}>
               <Text testID="securepaymentmain_info_icon">{'ⓘ '}</Text>
-              <Text testID="securepaymentmain_generalinfo_element">{intro.generalInfo}</Text>
+              <Text testID="securepaymentmain_generalinfo_element">
+                {intro.generalInfo}
+              </Text>
             </View>
           </ScrollView>
           <View style={styles.footer}>

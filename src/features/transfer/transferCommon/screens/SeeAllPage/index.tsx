@@ -10,7 +10,10 @@ import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
-import type { ContactListsAnswer, ContactRecord } from '@features/transfer/state/toAnAccountState';
+import type {
+  ContactListsAnswer,
+  ContactRecord,
+} from '@features/transfer/state/toAnAccountState';
 import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';

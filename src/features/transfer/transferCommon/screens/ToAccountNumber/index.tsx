@@ -132,10 +132,10 @@ export function ToAccountNumber({ navigation, route }: Props) {
     setAccountCurrenciesList([]);
     selectedCurrencyId.current = '';
     appState.showLoading();
-    const merged = await toAnAccountState.requestAccountCurrencies({
+    const merged = (await toAnAccountState.requestAccountCurrencies({
       Sube: typeof values.branch?.value === 'string' ? values.branch.value : '',
       HesapNo: values.accountNumber ?? '',
-    });
+    }));
     appState.hideLoading();
     if (!merged) {
       return;

@@ -131,13 +131,13 @@ export function ToIBANPayee({ navigation, route }: Props) {
 
   const getNameFromIban = async (iban: string) => {
     appState.showLoading();
-    const merged = await ibanCheckState.getNameFromIban(
+    const merged = (await ibanCheckState.getNameFromIban(
       {
         ibanNumber: iban,
         TransferType: forPaymentRequest ? TransferTypes.REQUEST_PAYMENT : TransferTypes.IBAN,
       },
       nextAction,
-    );
+    ));
     const answer = merged?.IbanCheck;
     if (answer && answer.IsAccountValid) {
       const own = ibanBelongsToTavren(iban);
