@@ -19,7 +19,6 @@ export {
   type AnswerOf,
   type AnswerSchema,
   type ReadOptions,
-  type StepInput,
 } from './answers';
 import * as answerFields from './fields';
 

@@ -1,35 +1,29 @@
-import * as v from 'valibot';
-import { PostAjaxAsync, State, getStore } from '@lib/state';
-import { keepAnswer } from '../requests/answers';
-import { amountText, listOf, text, textOrNumber } from '../requests/fields';
+import {
+  PostAjaxAsync,
+  State,
+  getStore,
+  type LegacyAnswer,
+  type UnknownRecord,
+} from '@lib/state';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
   return typeof value === 'string' ? value : '';
 }
 
-/** A receipt as the host's viewer takes it: the fields it shows, the rest as the bank sent it. */
-const ReceiptModel = v.looseObject({
-  ReceiptId: textOrNumber,
-  Description: text,
-  Amount: amountText,
-  Currency: text,
-  TransactionDate: text,
-});
-
-/** The last transaction's receipt; `null` when there is none to show. */
-const ReceiptAnswer = v.object({
-  DialogBoxes: listOf(v.unknown()),
-  receiptModel: v.nullable(ReceiptModel),
-});
-
-/** A group transfer's receipts, one per account. */
-const MultipleReceiptsAnswer = v.object({ accountReceipts: listOf(ReceiptModel) });
+function parsed(answer: LegacyAnswer): UnknownRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
+    return typeof value === 'object' && value !== null ? (value as UnknownRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The receipt step answers, as the host's receipt viewers take them. */
 export interface ReceiptValue {
-  receiptAtEndOfTransaction?: v.InferOutput<typeof ReceiptAnswer>;
-  multipleReceiptAtEndOfTransaction?: v.InferOutput<typeof MultipleReceiptsAnswer>;
+  receiptAtEndOfTransaction?: UnknownRecord;
+  multipleReceiptAtEndOfTransaction?: UnknownRecord;
 }
 
 /** The receipt of the transaction just completed, for the host's receipt viewers. */
@@ -51,7 +45,7 @@ export const receiptState = State({
       },
       // A dialog on a failed receipt must not take the result screen back.
       goBackDisabled: true,
-      onSuccess: keepAnswer('receiptAtEndOfTransaction', ReceiptAnswer),
+      onSuccess: answer => ({ receiptAtEndOfTransaction: parsed(answer) }),
     });
   },
   requestMultipleReceiptAtEndOfTransaction() {
@@ -61,7 +55,7 @@ export const receiptState = State({
         ClientUID: clientUid(),
       },
       goBackDisabled: true,
-      onSuccess: keepAnswer('multipleReceiptAtEndOfTransaction', MultipleReceiptsAnswer),
+      onSuccess: answer => ({ multipleReceiptAtEndOfTransaction: parsed(answer) }),
     });
   },
 });

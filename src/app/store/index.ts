@@ -3,7 +3,6 @@ import {
   configureRegistered,
   getStore,
   setFaultReporter,
-  setMalformedRecordReporter,
   setRequestTransport,
   type Store,
 } from '@lib/state';
@@ -13,7 +12,6 @@ import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // joins it through the registry when its module loads.
 import '../state/appState';
 import '../state/sessionState';
-import { reportMalformedAnswer } from '../requests/malformed';
 import { ajaxEnricher } from './ajaxEnricher';
 import { logHandlerFault } from './handlerFault';
 
@@ -28,7 +26,6 @@ export function ensureStore(): Store {
   addAjaxEnricher(ajaxEnricher);
   setRequestTransport(legacyTransport);
   setFaultReporter(logHandlerFault);
-  setMalformedRecordReporter(step => reportMalformedAnswer(step, ['(answer)']));
   registerDialogPresenter();
   return made;
 }

@@ -17,7 +17,6 @@ export {
   isLegacyRequest,
   setDialogPresenter,
   setFaultReporter,
-  setMalformedRecordReporter,
   setRequestTransport,
   __resetRequestLayer,
 } from './request';

@@ -1,10 +1,9 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { envelopeRecord, readAnswer } from '@app/requests';
 import { appState } from '@app/state/appState';
 import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
-import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
+import { secureTransactionState, type SecureTransactionResponse } from './secureTransactionState';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -37,9 +36,7 @@ export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
 }
 
 /** Whether a control answer demands a second factor: a required confirmation with its type. */
-export function needsSecondFactor(
-  answer: { IsConfirmationRequired?: unknown; authType?: unknown } | null | undefined,
-): boolean {
+export function needsSecondFactor(answer: SecureTransactionResponse | null | undefined): boolean {
   return (
     answer?.IsConfirmationRequired === true &&
     typeof answer.authType === 'string' &&
@@ -86,20 +83,16 @@ export function handleSecureServer(
   };
   const onSuccess = (answer: LegacyAnswer) => {
     request.onSettled?.();
-    const record = readAnswer(
-      SecureTransactionAnswer,
-      envelopeRecord(answer),
-      request.NextTransactionUrl,
-    );
+    const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
     if (!record || record.IsError === true) {
       // A refused control step never goes on to the execute; its dialog, if any, says why.
       appState.hideLoading();
       return;
     }
-    authType = record.authType ?? '';
+    authType = typeof record.authType === 'string' ? record.authType : '';
     secondFactor = needsSecondFactor(record);
     secureTransactionState.setSecureTransactionResponse(record);
-    const dialogs = record.DialogBoxes ?? [];
+    const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
     if (record.useSecureServer === true || dialogs.length > 0) {
       // A dialog button (or the prepared documents' screen) goes on from here.
       appState.hideLoading();

@@ -84,12 +84,13 @@ export async function pairAddress(
     address: address.address,
     addressType: address.addressType,
   });
-  if (!result || (result.DialogBoxes?.length ?? 0) > 0) {
+  const dialogs = result?.DialogBoxes;
+  if (!result || (Array.isArray(dialogs) && dialogs.length > 0)) {
     appState.hideLoading();
     options.afterCheckFailed?.();
     return;
   }
-  if (result.IsConfirmationRequired) {
+  if (result.IsConfirmationRequired === true) {
     appState.hideLoading();
     navigation.navigate(CONFIRMATION_ROUTE, { navParams: address });
     return;

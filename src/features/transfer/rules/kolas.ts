@@ -1,8 +1,11 @@
 // Pure decisions of the easy-address list.
-import type * as v from 'valibot';
-import type { KolasAccountsAnswer } from '@features/transfer/state/kolasState';
+import type { KolasAccount, KolasAttribute } from '../kolas/components/KolasAccountCard';
 
-export type KolasRow = v.InferOutput<typeof KolasAccountsAnswer>['kolasAccountList'][number];
+export interface KolasRow {
+  Id?: string;
+  account?: KolasAccount;
+  kolasAttributes?: KolasAttribute[];
+}
 
 /** The drawer's subtitle name of an account: "branch (code-number)". */
 export function kolasAccountName(row: KolasRow): string {

@@ -35,7 +35,9 @@ export function kolasSuccessRequest(
       kolasState
         .requestCreateKolasAccount({ igsEnc, confirmationType }, true, clearInput)
         .then(merged => {
-          if (merged?.createKolasAccountResponse.DialogBoxes?.length === 0) {
+          const dialogs = (merged as { createKolasAccountResponse?: { DialogBoxes?: unknown } })
+            ?.createKolasAccountResponse?.DialogBoxes;
+          if (Array.isArray(dialogs) && dialogs.length === 0) {
             kolasState.setRefreshKolasAccountList(true);
             // The list reloads itself; its own request shows the indicator again.
             appState.hideLoading();

@@ -1,5 +1,5 @@
 // The phone-number transfer's pure decisions.
-import type { StepInput } from '@app/requests';
+import type { UnknownRecord } from '@lib/state';
 
 /**
  * A number as the contact picker gives it, reduced to the digits the look-up takes: no
@@ -20,9 +20,8 @@ export interface TransferToOption {
   Value: string;
 }
 
-export const transferToOptions = (
-  detail: { toAccount: readonly TransferToOption[] } | null,
-): readonly TransferToOption[] => detail?.toAccount ?? [];
+export const transferToOptions = (detail: UnknownRecord | null): TransferToOption[] =>
+  Array.isArray(detail?.toAccount) ? (detail.toAccount as TransferToOption[]) : [];
 
 /**
  * The control step's fields. A card source has the select locked on its first option, so
@@ -34,7 +33,7 @@ export function phoneSummaryFields(input: {
   isCard: boolean;
   chosenKey: string;
   options: readonly TransferToOption[];
-}): StepInput {
+}): UnknownRecord {
   const toAccountKey = input.isCard ? (input.options[0]?.Key ?? '') : input.chosenKey;
   return {
     amount: input.amount,

@@ -1,20 +1,7 @@
-import * as v from 'valibot';
-import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { ShownDialogs } from './answerItems';
-import type { DialogAction } from './dialogAction';
+import { keepAnswer, type DialogAction } from './answers';
 
-/** Whether the IBAN can take money, its owner's masked name, or why not. */
-const IbanCheckAnswer = v.object({
-  IsAccountValid: f.flag,
-  InfoMessage: f.text,
-  MaskedName: f.text,
-  newIban: f.text,
-  currency: f.text,
-  DialogBoxes: ShownDialogs,
-});
-
-const initial = { IbanCheck: null as v.InferOutput<typeof IbanCheckAnswer> | null };
+const initial = { IbanCheck: {} as UnknownRecord };
 
 /** The check of a typed IBAN: whether it can take money, and its owner's masked name. */
 export const ibanCheckState = State({
@@ -28,7 +15,7 @@ export const ibanCheckState = State({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/CheckIban', ...fields },
       nextAction,
       // Kept whole, also when the account cannot take money: the screen shows why.
-      onSuccess: keepAnswer('IbanCheck', IbanCheckAnswer),
+      onSuccess: keepAnswer('IbanCheck'),
     });
   },
 });

@@ -1,11 +1,7 @@
-import * as v from 'valibot';
-import { answerFields as f, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import type { DialogAction } from './dialogAction';
+import { doneAnswer, type DialogAction } from './answers';
 
-const KolasInquiryAnswer = v.object({ payeeName: f.text });
-
-const initial = { kolasPayeeName: '' };
+const initial = { kolasPayeeName: '' as unknown };
 
 /** The payee behind an easy address, as the bank masks the name. */
 export const kolasCheckState = State({
@@ -19,12 +15,10 @@ export const kolasCheckState = State({
       data: { NextTransactionUrl: 'Mobile/MobileKolas/Inquiry', ...fields },
       goBackDisabled: true,
       cancelAction,
-      onSuccess: mergeAnswer(
-        KolasInquiryAnswer,
-        record => ({ kolasPayeeName: record.payeeName }),
-        'kolasPayeeName',
-        { skipErrors: true },
-      ),
+      onSuccess: answer => {
+        const record = doneAnswer(answer);
+        return record ? { kolasPayeeName: record.payeeName } : undefined;
+      },
     });
   },
 });

@@ -1,53 +1,19 @@
-import * as v from 'valibot';
-import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
+import { doneAnswer, keepAnswer } from './answers';
 
 const CONTACT = 'Mobile/MobileTransferContact';
 
-/** A payee, a recent transfer or a group of the lists, as its row shows it. */
-const ContactRecord = v.object({
-  ContactId: f.textOrNumber,
-  ContactType: f.text,
-  Name: f.text,
-  Rumuz: f.text,
-  RumuzId: f.textOrNumber,
-  Description: f.text,
-  Avatar: f.text,
-  AvatarBackgroundColor: f.text,
-  AvatarTextColor: f.text,
-  AvatarCapitals: f.text,
-  AccountList: f.listOf(v.unknown()),
-  isMarloItem: f.flag,
-});
-export type ContactRecord = v.InferOutput<typeof ContactRecord>;
-
-/** The lists of payees and groups; a delete answers with the lists as they are after it. */
-const ContactListsAnswer = v.object({
-  MobileTransferContactGroup: f.wellFormedItems(ContactRecord),
-  SearchContactList: f.wellFormedItems(ContactRecord),
-  ContactCount: f.numberOr(0),
-  isKolasActiveDrawer: f.flag,
-  isKolasActiveNewBadge: f.flag,
-  isContactHasError: f.flag,
-});
-export type ContactListsAnswer = v.InferOutput<typeof ContactListsAnswer>;
-
-/** The currencies an account of this bank has, for the payee's account number. */
-const CurrenciesAnswer = v.object({
-  CurrencyListKeyValue: f.listOf(v.object({ Key: f.text, Value: f.text })),
-});
-
 const initial = {
-  contactsGroupsResponse: null as ContactListsAnswer | null,
+  contactsGroupsResponse: null as UnknownRecord | null,
   refreshContactList: true,
   refreshContactListForSeeAllPage: true,
   allContactsRequestFlag: false,
-  contactsDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsAllDeleteResponse: undefined as ContactListsAnswer | undefined,
-  contactsGroupDeleteResponse: undefined as ContactListsAnswer | undefined,
-  accountCurrecies: undefined as v.InferOutput<typeof CurrenciesAnswer> | undefined,
+  contactsDeleteResponse: undefined as UnknownRecord | undefined,
+  contactsAllDeleteResponse: undefined as UnknownRecord | undefined,
+  contactsGroupDeleteResponse: undefined as UnknownRecord | undefined,
+  accountCurrecies: undefined as UnknownRecord | undefined,
   isItMeResponse: undefined as true | undefined,
 };
 
@@ -91,19 +57,19 @@ export const toAnAccountState = State({
             },
           }
         : {}),
-      onSuccess: mergeAnswer(
-        ContactListsAnswer,
-        record =>
-          isSearch
-            ? {
-                contactsGroupsResponse: record,
-                // The main page opens the search page each time it sees this change.
-                allContactsRequestFlag: !this.getState().allContactsRequestFlag,
-              }
-            : { contactsGroupsResponse: record },
-        'contactsGroupsResponse',
-        { skipErrors: true },
-      ),
+      onSuccess: answer => {
+        const record = doneAnswer(answer);
+        if (!record) {
+          return undefined;
+        }
+        return isSearch
+          ? {
+              contactsGroupsResponse: record,
+              // The main page opens the search page each time it sees this change.
+              allContactsRequestFlag: !this.getState().allContactsRequestFlag,
+            }
+          : { contactsGroupsResponse: record };
+      },
     });
   },
   requestContactDelete(contactId: unknown, transactionType: unknown) {
@@ -114,14 +80,14 @@ export const toAnAccountState = State({
         transactionType,
       },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsDeleteResponse', ContactListsAnswer, { skipErrors: true }),
+      onSuccess: keepAnswer('contactsDeleteResponse'),
     });
   },
   requestContactAllDelete(contactId: unknown) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${CONTACT}/DeleteContactAll`, ContactId: contactId },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsAllDeleteResponse', ContactListsAnswer, { skipErrors: true }),
+      onSuccess: keepAnswer('contactsAllDeleteResponse'),
     });
   },
   requestGroupDelete(groupIds: unknown, groupType: unknown) {
@@ -132,27 +98,20 @@ export const toAnAccountState = State({
         GroupType: groupType,
       },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsGroupDeleteResponse', ContactListsAnswer, {
-        skipErrors: true,
-      }),
+      onSuccess: keepAnswer('contactsGroupDeleteResponse'),
     });
   },
   requestAccountCurrencies(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${CONTACT}/GetAccountCurrencies`, ...fields },
-      onSuccess: keepAnswer('accountCurrecies', CurrenciesAnswer, { skipErrors: true }),
+      onSuccess: keepAnswer('accountCurrecies'),
     });
   },
   requestIsItMeAccounts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileContactManagement/ContactManagement4', ...fields },
       // Only the fact that the mark went through is kept.
-      onSuccess: mergeAnswer(
-        v.object({ IsError: f.flag }),
-        () => ({ isItMeResponse: true as const }),
-        'isItMeResponse',
-        { skipErrors: true },
-      ),
+      onSuccess: answer => (doneAnswer(answer) ? { isItMeResponse: true as const } : undefined),
     });
   },
 });

@@ -12,7 +12,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
-import { isChequeReport } from '../../findeksFlags';
+import { isChequeReport, textOf } from '../../findeksFlags';
 import type { FindeksAccount, FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksDetail'>;
@@ -27,6 +27,16 @@ const styles = StyleSheet.create({
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
   button: { marginTop: 24 },
 });
+
+const accountsOf = (list: unknown): FindeksAccount[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is FindeksAccount =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          textOf((entry as FindeksAccount).Id) !== '',
+      )
+    : [];
 
 /** The account that pays the report fee, the report's holder and the fee. */
 export function FindeksDetail({ navigation, route }: Props) {
@@ -50,15 +60,15 @@ export function FindeksDetail({ navigation, route }: Props) {
       if (!live || !list?.AccountListResponse) {
         return;
       }
-      const accounts = list.AccountListResponse.accountListNew;
-      const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
+      const accounts = accountsOf(list.AccountListResponse.accountListNew);
+      const wanted = textOf(list.AccountListResponse.favouriteAccountId) || textOf(accounts[0]?.Id);
       // Only an account the customer can see in the picker is ever charged.
-      const account = accounts.find(candidate => candidate.Id === wanted);
+      const account = accounts.find(candidate => textOf(candidate.Id) === wanted);
       if (!account) {
         setReady(true);
         return;
       }
-      const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
+      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
       if (live && detail?.AccountDetailResponse) {
         setSelectedAccount(account);
         setReady(true);
@@ -72,7 +82,7 @@ export function FindeksDetail({ navigation, route }: Props) {
   const onSelect = useCallback(
     async (account: FindeksAccount) => {
       appState.showLoading();
-      const detail = await findeksState.requestFindeksAccountDetail(String(account.Id ?? ''), cheque);
+      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
       if (detail?.AccountDetailResponse) {
         setSelectedAccount(account);
       }
@@ -124,7 +134,7 @@ export function FindeksDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="FindeksDetail"
           isInsidePanel
-          accountList={accountList.accountListNew}
+          accountList={accountsOf(accountList.accountListNew)}
           searchTexts={{
             searchPlaceHolder: texts.SearchPlaceHolder,
             searchNoResultsText: texts.AccountSearchNoResultText,
@@ -148,13 +158,13 @@ export function FindeksDetail({ navigation, route }: Props) {
               'NameSurnameLabel',
               common.NameSurname,
               'namesurname',
-              holder.policyHolderNameSurname,
+              textOf(holder.policyHolderNameSurname),
             )
-          : pair('NameSurnameLabel', common.PolicyholderTitle, 'namesurname', holder.title)}
+          : pair('NameSurnameLabel', common.PolicyholderTitle, 'namesurname', textOf(holder.title))}
         <Panel.Divider />
         {consumer
-          ? pair('TCKNLabel', common.TCKNLabel, 'tckn', holder.tckn)
-          : pair('TCKNLabel', common.VKNLabel, 'tckn', holder.taxNumber)}
+          ? pair('TCKNLabel', common.TCKNLabel, 'tckn', textOf(holder.tckn))
+          : pair('TCKNLabel', common.VKNLabel, 'tckn', textOf(holder.taxNumber))}
         <Panel.Divider />
         <View style={styles.row}>
           <Text nativeID="ExpenseLabel" style={styles.caption}>
@@ -162,7 +172,7 @@ export function FindeksDetail({ navigation, route }: Props) {
           </Text>
           <AmountLabel
             testID={`${ID}_expense_amountlabel`}
-            value={holder.expense}
+            value={textOf(holder.expense)}
             options={{ currencyType: 'TL' }}
           />
         </View>

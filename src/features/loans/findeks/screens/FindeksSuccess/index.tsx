@@ -12,6 +12,7 @@ import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { findeksState } from '@features/loans/state/findeksState';
+import { textOf } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSuccess'>;
@@ -31,7 +32,7 @@ export function FindeksSuccess({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: isConfirm ? 4 : 3, bar: 'light', onBack: stayOnBack });
 
   const texts = lang.Findeks.Success;
-  const model = success.successScreenModel;
+  const model = (success.successScreenModel ?? {}) as Record<string, unknown>;
   const done = () => {
     if (isFlagSet(route.params?.riskReportFromLoansDashboard)) {
       backToNative(FunctionCode.LOANS_DASHBOARD);
@@ -46,8 +47,8 @@ export function FindeksSuccess({ navigation, route }: Props) {
       testID="findekssuccess_render_success"
       hasStickyButton={false}
       headerHeight={headerHeight}
-      headerText={model.successMsgTitle ?? ''}
-      headerSubText={model.successMsg ?? ''}
+      headerText={textOf(model.successMsgTitle)}
+      headerSubText={textOf(model.successMsg)}
       headerSubStyle={{ marginHorizontal: 0 }}
       campaignList={success.CampaignList}
       surveyToken={success.surveyToken}

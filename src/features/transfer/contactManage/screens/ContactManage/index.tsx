@@ -18,7 +18,7 @@ import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -26,6 +26,8 @@ import { contactManageState } from '@features/transfer/state/contactManageState'
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { rowFontSize } from '@features/transfer/contactMerge/components/ContactMergeCard';
 import {
+  asContact,
+  asContacts,
   backToOpener,
   contactIdOf,
   isFlagSet,
@@ -78,7 +80,7 @@ export function ContactManage({ navigation, route }: Props) {
   const navigateToManage =
     typeof params.navigateToManage === 'string' ? params.navigateToManage : '';
   const [contactId, setContactId] = useState(() =>
-    contactIdOf(params.contactId, appState.getState().appProperties),
+    contactIdOf(params.contactId, appState.getState().appProperties as UnknownRecord),
   );
   const [header, setHeader] = useState<AvatarHeaderParams>(() =>
     headerOf(params.avatarHeaderParams),
@@ -101,9 +103,11 @@ export function ContactManage({ navigation, route }: Props) {
 
   const manageRequest1 = useCallback(async (id: string) => {
     appState.showLoading();
-    const answer = await contactManageState.similarContacts({ contactId: id });
-    const list = answer?.ContactList ?? [];
-    const from = answer?.FromContact;
+    const answer = (await contactManageState.similarContacts({ contactId: id })) as
+      | UnknownRecord
+      | undefined;
+    const list = asContacts(answer?.ContactList);
+    const from = asContact(answer?.FromContact);
     if (alive.current && answer && list.length > 0 && from) {
       setIsMeToggle(from.MeFlag === 'E');
       setHeader({
@@ -114,7 +118,7 @@ export function ContactManage({ navigation, route }: Props) {
         description: from.Description,
         avatarPath: list[0].Avatar,
       });
-      setUseSecureServer(answer.useSecureServer);
+      setUseSecureServer(answer.useSecureServer === true);
       setChecked({});
       setContactInfos(from);
     }
@@ -243,13 +247,13 @@ export function ContactManage({ navigation, route }: Props) {
         ContactId: latest.current.contactId,
         MeFlag: flag,
       });
-      const answer = result?.MobileContactManagement3;
+      const answer = result?.MobileContactManagement3 as UnknownRecord | undefined;
       if (!alive.current || !answer || answer.ErrorCode) {
         appState.hideLoading();
         return;
       }
       setChecked({});
-      const next = answer.ContactId;
+      const next = typeof answer.ContactId === 'string' && answer.ContactId ? answer.ContactId : '';
       if (next && next !== latest.current.contactId) {
         setContactId(next);
       } else {

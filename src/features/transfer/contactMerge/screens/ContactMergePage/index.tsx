@@ -4,12 +4,14 @@ import { SecureServerType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, NotificationModal } from '@ui';
 import { contactManageState } from '@features/transfer/state/contactManageState';
 import { ContactMergeCard } from '../../components/ContactMergeCard';
 import {
+  asContact,
+  asContacts,
   backToOpener,
   contactIdOf,
   isFlagSet,
@@ -47,7 +49,7 @@ export function ContactMergePage({ navigation, route }: Props) {
   const fromHost = params.isOpenFromNative === true;
   const navigateToMerge = typeof params.navigateToMerge === 'string' ? params.navigateToMerge : '';
   const contactId = useRef(
-    contactIdOf(params.contactId, appState.getState().appProperties),
+    contactIdOf(params.contactId, appState.getState().appProperties as UnknownRecord),
   ).current;
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [selected, setSelected] = useState<string[]>([]);
@@ -59,13 +61,15 @@ export function ContactMergePage({ navigation, route }: Props) {
     alive.current = true;
     (async () => {
       appState.showLoading();
-      const answer = await contactManageState.similarContacts({ contactId, isMerge: true });
+      const answer = (await contactManageState.similarContacts({ contactId, isMerge: true })) as
+        | UnknownRecord
+        | undefined;
       if (alive.current && answer) {
         setLoaded({
-          source: answer.FromContact ?? {},
-          candidates: answer.ContactList.filter(c => c.ContactId !== contactId),
-          isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag,
-          useSecureServer: answer.useSecureServer,
+          source: asContact(answer.FromContact) ?? {},
+          candidates: asContacts(answer.ContactList).filter(c => c.ContactId !== contactId),
+          isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag === true,
+          useSecureServer: answer.useSecureServer === true,
         });
       }
       appState.hideLoading();

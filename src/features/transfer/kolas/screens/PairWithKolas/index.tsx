@@ -2,13 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backToNative } from '@app/handoffs/backToNative';
-import { answerFields } from '@app/requests';
 import { refreshNativeScreens } from '@app/handoffs';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ModalPicker } from '@components/ModalPicker';
-import * as v from 'valibot';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { getHeightByIPhoneX } from '@ui/device';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
@@ -20,12 +18,10 @@ import {
   KOLAS_OTP_ROUTE,
   type KolasNavigation,
 } from '@features/transfer/rules/kolasConfirmation';
-import {
-  CommunicationMethod,
-  kolasState,
-} from '@features/transfer/state/kolasState';
+import { kolasState } from '@features/transfer/state/kolasState';
 import {
   KolasAccountCard,
+  type KolasAttribute,
   type KolasRemoval,
 } from '../../components/KolasAccountCard';
 import { pairAddress } from '../../createAlias';
@@ -46,15 +42,16 @@ const T = 'pairwithkolas';
 const ADD_NEW_ID = 'navigateToAddKolasPage';
 const ADD_NEW_DELAY_MS = 250;
 
-/** A row of the method drawer: the picker hands back the list's own rows untyped. */
-const methodOf = (row: Record<string, unknown>): CommunicationMethod | undefined => {
-  const read = v.safeParse(CommunicationMethod, row);
-  return read.success ? read.output : undefined;
-};
+interface CommunicationMethod {
+  commType?: string;
+  commValue?: string;
+  commValueNonFormated?: string;
+  title?: string;
+  iconName?: string;
+}
 
-// The host's preset address: a field it set to anything but a text or a number is empty.
-const presetText = v.fallback(answerFields.textOrNumber, '');
-const PairPreset = v.object({ accountId: presetText, addressType: presetText, address: presetText });
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function PairWithKolas({ navigation }: Props) {
   const texts = kolasTexts();
@@ -81,12 +78,18 @@ export function PairWithKolas({ navigation }: Props) {
     kolasState.setRefreshKolasAccountList(false);
     loadedOnce.current = true;
     const result = await kolasState.requestKolasAccountsList();
-    const answer = result?.kolasAccountListResponse;
+    const answer = result?.kolasAccountListResponse as UnknownRecord | undefined;
     if (alive.current && answer) {
-      const rows = answer.kolasAccountList;
+      const rows = Array.isArray(answer.kolasAccountList)
+        ? (answer.kolasAccountList as KolasRow[])
+        : [];
       const anyAlias = rows.some(row => (row.kolasAttributes ?? []).length > 0);
-      setCommunicationList(answer.communicationList);
-      setPageInfo(answer.KolasAccountPageInfo);
+      setCommunicationList(
+        Array.isArray(answer.communicationList)
+          ? (answer.communicationList as CommunicationMethod[])
+          : [],
+      );
+      setPageInfo(text(answer.KolasAccountPageInfo));
       setEdit(anyAlias);
       setEditButtonClicked(editOn.current && anyAlias);
       setTempAccountList(rows);
@@ -106,7 +109,9 @@ export function PairWithKolas({ navigation }: Props) {
       pairAddress(
         kolasNavigation,
         {
-          ...v.parse(PairPreset, props),
+          accountId: text(props.accountId),
+          addressType: text(props.addressType),
+          address: text(props.address),
         },
         KOLAS_LIST_ROUTE,
         { cancelAction: getKolasAccountList, afterCheckFailed: getKolasAccountList },
@@ -147,7 +152,7 @@ export function PairWithKolas({ navigation }: Props) {
       if (id !== ADD_NEW_ID) {
         return;
       }
-      const accountId = drawerRow?.Id ?? '';
+      const accountId = text(drawerRow?.Id);
       setTimeout(() => {
         if (alive.current) {
           navigation.navigate('AddNewKolas', { accountId });
@@ -158,17 +163,14 @@ export function PairWithKolas({ navigation }: Props) {
   );
 
   const handleSelectedMethod = useCallback(
-    (row: Record<string, unknown>) => {
-      const picked = methodOf(row);
-      if (!picked) {
-        return;
-      }
+    (method: UnknownRecord) => {
+      const picked = method as CommunicationMethod;
       pairAddress(
         kolasNavigation,
         {
-          accountId: drawerRow?.Id ?? '',
-          addressType: picked.commType ?? '',
-          address: picked.commValueNonFormated ?? '',
+          accountId: text(drawerRow?.Id),
+          addressType: text(picked.commType),
+          address: text(picked.commValueNonFormated),
         },
         KOLAS_LIST_ROUTE,
         { cancelAction: getKolasAccountList },
@@ -187,23 +189,24 @@ export function PairWithKolas({ navigation }: Props) {
       appState.showLoading();
       kolasState.setRefreshKolasAccountList(false);
       const result = await kolasState.requestDeleteKolasAccount(removal, afterPopupClose);
-      const answer = result?.deleteKolasAccountResponse;
-      if (!answer || (answer.DialogBoxes?.length ?? 0) > 0) {
+      const answer = result?.deleteKolasAccountResponse as UnknownRecord | undefined;
+      const dialogs = answer?.DialogBoxes;
+      if (!answer || (Array.isArray(dialogs) && dialogs.length > 0)) {
         appState.hideLoading();
         return;
       }
-      if (answer.IsConfirmationRequired) {
+      if (answer.IsConfirmationRequired === true) {
         appState.hideLoading();
         const KolasMfyOtpContinue: KolasMfyOtpContinue = (_plain, encrypted, clear) =>
           onDeleteClick({ ...removal, IgsEnc: encrypted }, clear);
         authTypeDecider(
           kolasNavigation,
-          answer.authType,
+          text(answer.authType),
           KOLAS_LIST_ROUTE,
           KOLAS_OTP_ROUTE,
           {
             KolasMfyOtpContinue,
-            transactionVerificationId: answer.transactionVerificationId,
+            transactionVerificationId: text(answer.transactionVerificationId),
           },
           appState.getState().lang,
           type => {
@@ -236,15 +239,12 @@ export function PairWithKolas({ navigation }: Props) {
 
   const handleEditKolasMethods = useCallback(() => setEditButtonClicked(on => !on), []);
 
-  const renderKolasMethods = useCallback((row: Record<string, unknown>) => {
-    const method = methodOf(row);
-    if (!method) {
-      return null;
-    }
+  const renderKolasMethods = useCallback((row: UnknownRecord) => {
+    const method = row as CommunicationMethod;
     return (
       <View style={styles.drawerRow}>
         <Icon
-          iconName={IconList[method.iconName ?? ''] ?? IconList.mail}
+          iconName={IconList[text(method.iconName)] ?? IconList.mail}
           testID={`${T}_method_icon`}
         />
         <View style={styles.drawerTexts}>
@@ -300,11 +300,11 @@ export function PairWithKolas({ navigation }: Props) {
       </View>
       {accountList.map(row => (
         <KolasAccountCard
-          key={row.Id ?? ''}
+          key={text(row.Id)}
           testID={`${T}_account_pairwithcard`}
-          accountId={row.Id ?? ''}
+          accountId={text(row.Id)}
           primaryAccount={row.account}
-          attributeList={row.kolasAttributes}
+          attributeList={row.kolasAttributes as KolasAttribute[] | undefined}
           isEditable={isEditButtonClicked}
           staticTexts={{
             linkText: texts.KolasPair.PairWithAMethod,
@@ -332,7 +332,7 @@ export function PairWithKolas({ navigation }: Props) {
         show={showPairMethodDrawer}
         navigation={navigation}
         backNavigationName={KOLAS_LIST_ROUTE}
-        data={filtered}
+        data={filtered as UnknownRecord[]}
         title={texts.KolasPair.PairWithAKolas}
         subTitle={texts.KolasPair.PairModalSubtitle.replace(
           '#',

@@ -66,7 +66,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             <Element
               testID="securepaymentmain_refno_label"
               className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}
-              accessibilityHint={intro.refInfo}
+              accessibilityHint={String(intro.refInfo ?? '')}
             >
               {texts.Secure.RefNo}
             </Element>
@@ -81,7 +81,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             <View style={styles.info}>
               <Text testID="securepaymentmain_info_icon">{'ⓘ '}</Text>
               <Text testID="securepaymentmain_generalinfo_element">
-                {intro.generalInfo}
+                {String(intro.generalInfo ?? '')}
               </Text>
             </View>
           </ScrollView>

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { StepInput } from '@app/requests';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice } from '@lib/state';
-import type { AccountItem } from '@features/transfer/state/answerItems';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import {
   initialMarloSchedule,
@@ -33,7 +32,9 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
 });
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
 
 /** Source, amount and schedule of a transfer into the customer's wallet. */
 export function MarloDetail({ navigation, route }: Props) {
@@ -42,10 +43,10 @@ export function MarloDetail({ navigation, route }: Props) {
     (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
   const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
   const [ready, setReady] = useState(false);
-  const [source, setSource] = useState<AccountItem | null>(null);
+  const [source, setSource] = useState<UnknownRecord | null>(null);
   const [amount, setAmount] = useState({ amount: '', currency: 'TL' });
   const [scheduled, setScheduled] = useState(false);
-  const [backupCards, setBackupCards] = useState<AccountItem[]>([]);
+  const [backupCards, setBackupCards] = useState<UnknownRecord[]>([]);
   const [backupOn, setBackupOn] = useState(false);
   // Kept outside the drawn state: the choices change without redrawing the screen.
   const schedule = useRef(initialMarloSchedule());
@@ -59,7 +60,7 @@ export function MarloDetail({ navigation, route }: Props) {
     marloState.transferToMarlo1().then(() => {
       const answer = marloState.getState().TransferToMarlo1Response;
       if (answer) {
-        setSource(answer.fromAccount);
+        setSource((answer.fromAccount as UnknownRecord | undefined) ?? null);
         setReady(true);
       }
       appState.hideLoading();
@@ -78,7 +79,7 @@ export function MarloDetail({ navigation, route }: Props) {
   const loadCards = useCallback(async () => {
     appState.showLoading();
     await marloState.getCards();
-    const cards = marloState.getState().GetCardsResponse?.FromCards ?? [];
+    const cards = listOf(marloState.getState().GetCardsResponse?.FromCards);
     if (cards.length > 0) {
       setBackupCards(cards);
     }
@@ -91,7 +92,7 @@ export function MarloDetail({ navigation, route }: Props) {
   const switchBackup = useCallback(
     async (on: boolean) => {
       const cards = on && backupCards.length === 0 ? await loadCards() : backupCards;
-      const card = on ? String(cards[0]?.Id ?? '') : '';
+      const card = on ? textOf(cards[0]?.Id) : '';
       schedule.current = marloBackupCard(schedule.current, card || undefined);
       setBackupOn(on && card !== '');
     },
@@ -107,7 +108,7 @@ export function MarloDetail({ navigation, route }: Props) {
   );
 
   const requestControl = useCallback(
-    async (payload: StepInput) => {
+    async (payload: UnknownRecord) => {
       appState.showLoading();
       await marloState.transferToMarlo2(payload, (action: unknown) => {
         if (action === 'ECOMM_ACCEPT_FLAG') {
@@ -116,7 +117,8 @@ export function MarloDetail({ navigation, route }: Props) {
           openSummary({ overDraftFunctionCode: action });
         }
       });
-      if (marloState.getState().TransferToMarlo2Response?.DialogBoxes?.length === 0) {
+      const boxes = marloState.getState().TransferToMarlo2Response?.DialogBoxes;
+      if (Array.isArray(boxes) && boxes.length === 0) {
         openSummary();
       } else {
         appState.hideLoading();
@@ -139,7 +141,7 @@ export function MarloDetail({ navigation, route }: Props) {
     if (!detail) {
       return null;
     }
-    const accounts = detail.fromAccounts;
+    const accounts = listOf(detail.fromAccounts);
     return (
       <>
         <AccountPicker
@@ -147,7 +149,7 @@ export function MarloDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="MarloDetail"
           showTab
-          accountList={accounts}
+          accountList={accounts as SelectedAccountItem[]}
           cardPayloadData={{
             NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
             GetCards: true,
@@ -155,10 +157,11 @@ export function MarloDetail({ navigation, route }: Props) {
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
-            selectedAccount: source,
-            onSelect: chosen => {
+            selectedAccount: source as SelectedAccountItem | null,
+            onSelect: item => {
+              const chosen = item as UnknownRecord;
               setSource(chosen);
-              setAmount(current => ({ ...current, currency: chosen.currency || 'TL' }));
+              setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
             },
           }}
         />
@@ -166,14 +169,14 @@ export function MarloDetail({ navigation, route }: Props) {
           testID="marlodetail_info_element"
           className={[Fonts.captionCenterGrayActiveRegular.xs, styles.info]}
         >
-          {detail.infoMessage}
+          {textOf(detail.infoMessage)}
         </Element>
         <ScheduleBox
           testID="marlodetail_transfer_schedulebox"
           navigation={navigation}
           backNavigationName="MarloDetail"
           {...scheduleBoxTexts(texts.Common)}
-          firstDate={detail.firstAvailableDate || undefined}
+          firstDate={textOf(detail.firstAvailableDate) || undefined}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, startDate: date };
           }}
@@ -227,7 +230,7 @@ export function MarloDetail({ navigation, route }: Props) {
               onChange={(_event, value) =>
                 setAmount({
                   amount: String(value.amount ?? ''),
-                  currency: source?.currency || 'TL',
+                  currency: textOf(source?.currency) || 'TL',
                 })
               }
             />

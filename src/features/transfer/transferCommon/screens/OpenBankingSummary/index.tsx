@@ -4,10 +4,9 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
-import type { KeyValue } from '@features/transfer/state/answerItems';
 import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
@@ -22,12 +21,15 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
 const styles = summaryStyles;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The bank's review rows ({Key, Value}) as text rows. */
-function reviewRows(rows: readonly KeyValue[]): ReviewItemRecord[] {
+function reviewRows(summaryResult: unknown): ReviewItemRecord[] {
+  const rows = Array.isArray(summaryResult) ? (summaryResult as UnknownRecord[]) : [];
   return rows.map(row => ({
     type: 'detail',
-    firstLabelText: row.Key,
-    secondLabelText: row.Value,
+    firstLabelText: textOf(row.Key),
+    secondLabelText: textOf(row.Value),
   }));
 }
 
@@ -74,8 +76,13 @@ export function OpenBankingSummary({ navigation, route }: Props) {
           setSending(false);
         }
       });
-    const authType = answer.authType;
-    if (!needsSecondFactor(answer)) {
+    const authType = typeof answer.authType === 'string' ? answer.authType : '';
+    if (
+      !needsSecondFactor({
+        IsConfirmationRequired: answer.IsConfirmationRequired === true,
+        authType,
+      })
+    ) {
       execute({});
       return;
     }
@@ -85,7 +92,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
       authType,
       summary: 'OpenBankingSummary',
       confirmParams: {
-        transactionVerificationId: answer.transactionVerificationId,
+        transactionVerificationId: String(answer.transactionVerificationId ?? ''),
         openBankingRequest: requestBody,
       },
       execute,
@@ -96,7 +103,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     setSending(false);
   }, [navigation, requestBody, sending]);
 
-  const fees: Array<[string, string, boolean]> = summary
+  const fees: Array<[string, unknown, boolean]> = summary
     ? [
         ['feemessage1', summary.feeMessage1, false],
         ['feedescription1', summary.feeDescription1, true],
@@ -109,18 +116,18 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     <View style={styles.page} testID="openbankingsummary_page_view">
       <AvatarWithNumberHeader
         testID="openbankingsummary_header_avatarwithnumberheader"
-        avatarTitle={avatarParams.contactName || (summary?.fullName ?? '')}
+        avatarTitle={avatarParams.contactName || textOf(summary?.fullName)}
         avatarSubTitle={avatarParams.rumuz === '' ? ' ' : avatarParams.rumuz}
         avatarImagePath={avatarParams.avatarPath || undefined}
         avatarImageText={
           avatarParams.avatarPath
             ? undefined
-            : avatarParams.avatarCapitals || (summary?.avatarCapitals ?? '')
+            : avatarParams.avatarCapitals || textOf(summary?.avatarCapitals)
         }
         backgroundColor={
-          avatarParams.avatarBackgroundColor || (summary?.avatarBackgroundColor ?? '')
+          avatarParams.avatarBackgroundColor || textOf(summary?.avatarBackgroundColor)
         }
-        imageTextColor={avatarParams.avatarTextColor || (summary?.avatarTextColor ?? '')}
+        imageTextColor={avatarParams.avatarTextColor || textOf(summary?.avatarTextColor)}
         accessibilityLabel={avatarParams.accessibilityLabel}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
@@ -135,13 +142,13 @@ export function OpenBankingSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="openbankingsummary_review_summary"
-              amount={summary.amount}
+              amount={textOf(summary.amount)}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={reviewRows(summary.summaryResult)} />
             </Summary>
             {fees
-              .filter(([, value]) => value !== '')
+              .filter(([, value]) => textOf(value) !== '')
               .map(([id, value, note]) => (
                 <Element
                   key={id}
@@ -152,7 +159,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
                       : [Fonts.body1LeftBlackBold.xs, styles.fee]
                   }
                 >
-                  {value}
+                  {textOf(value)}
                 </Element>
               ))}
             <Element

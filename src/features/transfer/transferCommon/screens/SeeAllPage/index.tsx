@@ -9,11 +9,7 @@ import { showDialogBox } from '@app/dialogs';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice } from '@lib/state';
-import type {
-  ContactListsAnswer,
-  ContactRecord,
-} from '@features/transfer/state/toAnAccountState';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
@@ -84,7 +80,7 @@ export function SeeAllPage({ navigation, route }: Props) {
 
   /** The rows, and the search over them for the header; an empty list changes no search. */
   const showRows = useCallback(
-    (records: readonly ContactRecord[], nicknameAsSubtitle = false) => {
+    (records: unknown, nicknameAsSubtitle = false) => {
       const rows = seeAllRows(records, nicknameAsSubtitle);
       if (rows.length > 0) {
         navigation.setParams({
@@ -104,8 +100,8 @@ export function SeeAllPage({ navigation, route }: Props) {
     toAnAccountState.setRefreshContactListForSeeAllPage(false);
     const result = await toAnAccountState.requestContactList({ ContactGroupType: contactType });
     const answer = result?.contactsGroupsResponse;
-    const rows = showRows(answer?.MobileTransferContactGroup ?? []);
-    showRows(answer?.SearchContactList ?? [], true);
+    const rows = showRows(answer?.MobileTransferContactGroup);
+    showRows(answer?.SearchContactList, true);
     if (!answer) {
       appState.hideLoading();
       return;
@@ -136,7 +132,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   );
 
   /** After a delete: the main page reloads on its focus; an emptied list goes back to it. */
-  const afterDelete = (answer: ContactListsAnswer) => {
+  const afterDelete = (answer: UnknownRecord) => {
     toAnAccountState.setRefreshContactList(true);
     const rows = seeAllRows(answer.MobileTransferContactGroup);
     if (rows.length === 0) {
@@ -228,7 +224,7 @@ export function SeeAllPage({ navigation, route }: Props) {
     opener.navigate('RumuzModalNavigator', {
       // No return name: the modal sits beside this stack, so going back lands on this page.
       ...nicknameModalParams(item),
-      onClose: (answer: unknown) => {
+      onClose: (answer: UnknownRecord | null | undefined) => {
         switch (nicknameOutcome(answer)) {
           case 'sign':
             setContactId(item.id);

@@ -1,4 +1,4 @@
-import type { ContactRecord } from '@features/transfer/state/toAnAccountState';
+import type { UnknownRecord } from '@lib/state';
 
 /** The row record of the payee and group lists. */
 export interface PayeeListItem {
@@ -18,40 +18,51 @@ export interface PayeeListItem {
   isMarloItem: boolean;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export const GROUP_OPEN_VALUE = -144;
 export const PAYEE_OPEN_VALUE = -216;
 
 /** One contact record as a row; `withAccounts` keeps its account list. */
 export function payeeRow(
-  record: Partial<ContactRecord>,
+  record: UnknownRecord,
   contactType: string,
   { nicknameAsSubtitle = false, withAccounts = false } = {},
 ): PayeeListItem {
   return {
-    id: record.ContactId ?? '',
-    key: record.ContactId ?? '',
-    imagePath: record.Avatar ?? '',
-    name: record.Name ?? '',
+    id: text(record.ContactId),
+    key: text(record.ContactId),
+    imagePath: text(record.Avatar),
+    name: text(record.Name),
     contactType,
-    subtitle: (nicknameAsSubtitle ? record.Rumuz : record.Description) ?? '',
-    avatarBackgroundColor: record.AvatarBackgroundColor ?? '',
-    avatarTextColor: record.AvatarTextColor ?? '',
-    avatarCapitals: record.AvatarCapitals ?? '',
+    subtitle: nicknameAsSubtitle ? text(record.Rumuz) : text(record.Description),
+    avatarBackgroundColor: text(record.AvatarBackgroundColor),
+    avatarTextColor: text(record.AvatarTextColor),
+    avatarCapitals: text(record.AvatarCapitals),
     rightOpenValue: contactType === 'G' ? GROUP_OPEN_VALUE : PAYEE_OPEN_VALUE,
-    rumuzId: record.RumuzId ?? '',
-    rumuz: record.Rumuz ?? '',
-    accountList: withAccounts ? (record.AccountList ?? []) : [],
+    rumuzId: text(record.RumuzId),
+    rumuz: text(record.Rumuz),
+    accountList: withAccounts && Array.isArray(record.AccountList) ? record.AccountList : [],
     isMarloItem: record.isMarloItem === true,
   };
 }
 
+/** The contact records of an answer list, leaving out anything that is not a record. */
+export function contactRecords(records: unknown): UnknownRecord[] {
+  return Array.isArray(records)
+    ? records.filter(
+        (record): record is UnknownRecord => typeof record === 'object' && record !== null,
+      )
+    : [];
+}
+
 /** The records of one contact type as rows, in the answer's order; search lists show nicknames. */
 export function filterArr(
-  records: readonly Partial<ContactRecord>[],
+  records: unknown,
   contactType: 'R' | 'G' | 'C',
   nicknameAsSubtitle = false,
 ): PayeeListItem[] {
-  return records
+  return contactRecords(records)
     .filter(record => record.ContactType === contactType)
     .map(record =>
       payeeRow(record, contactType, { nicknameAsSubtitle, withAccounts: contactType === 'R' }),

@@ -1,5 +1,6 @@
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
+import type { UnknownRecord } from '@lib/state';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { PAYEE_OPEN_VALUE, type PayeeListItem } from './payeeRows';
 import {
@@ -124,7 +125,7 @@ export function useContactActions(data: ContactListsData) {
       // The modal sits beside this stack, so it returns to the stack, which shows this page.
       backToNavigationName: 'TransferCommonNavigator',
       ...nicknameModalParams(item),
-      onClose: (answer: unknown) => {
+      onClose: (answer: UnknownRecord | null | undefined) => {
         switch (nicknameOutcome(answer)) {
           case 'sign':
             setContactId(item.id);

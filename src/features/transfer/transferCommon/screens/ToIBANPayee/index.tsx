@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
-import { showDialogBox, type DialogBox } from '@app/dialogs';
+import { showDialogBox } from '@app/dialogs';
 import { NativeBridge, hostHas } from '@app/native';
 import { managePermissions } from '@app/permissions';
 import { PermissionType } from '@app/enums';
@@ -56,6 +56,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
 
+interface CheckResult {
+  IsAccountValid?: unknown;
+  InfoMessage?: unknown;
+  MaskedName?: unknown;
+  newIban?: unknown;
+  DialogBoxes?: unknown;
+  currency?: unknown;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A new payee by IBAN: typed, or read by the host from the camera or a photo. */
@@ -78,7 +87,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const [ableToEditPayeeName, setAbleToEditPayeeName] = useState(false);
   const [showTick, setShowTick] = useState(false);
   const [showIbanPicker, setShowIbanPicker] = useState(false);
-  const [dialogs, setDialogs] = useState<DialogBox[]>([]);
+  const [dialogs, setDialogs] = useState<unknown[]>([]);
   const [currency, setCurrency] = useState('');
   const errorMessageCache = useRef('');
   const chosenRow = useRef('');
@@ -137,15 +146,15 @@ export function ToIBANPayee({ navigation, route }: Props) {
         TransferType: forPaymentRequest ? TransferTypes.REQUEST_PAYMENT : TransferTypes.IBAN,
       },
       nextAction,
-    ));
+    )) as { IbanCheck?: CheckResult } | undefined;
     const answer = merged?.IbanCheck;
-    if (answer && answer.IsAccountValid) {
+    if (answer && answer.IsAccountValid === true) {
       const own = ibanBelongsToTavren(iban);
-      setDialogs(answer.DialogBoxes);
-      setCurrency(answer.currency);
+      setDialogs(Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes : []);
+      setCurrency(text(answer.currency));
       setIbanValue(iban);
-      setMaskedPayeeName(answer.MaskedName);
-      setPayeeName(own ? answer.MaskedName : '');
+      setMaskedPayeeName(text(answer.MaskedName));
+      setPayeeName(own ? text(answer.MaskedName) : '');
       setButtonEnableFlag(own);
       setAbleToEditPayeeName(!own);
       setErrorMessage('');
@@ -159,11 +168,11 @@ export function ToIBANPayee({ navigation, route }: Props) {
       setIbanValue('');
       setMaskedPayeeName('');
       setPayeeName('');
-      setNewIbanValue(answer.newIban);
+      setNewIbanValue(text(answer.newIban));
       setButtonEnableFlag(false);
       setAbleToEditPayeeName(false);
-      setErrorMessage(answer.InfoMessage);
-      errorMessageCache.current = answer.InfoMessage;
+      setErrorMessage(text(answer.InfoMessage));
+      errorMessageCache.current = text(answer.InfoMessage);
       setIsError(true);
       setShowTick(false);
     }
@@ -301,7 +310,8 @@ export function ToIBANPayee({ navigation, route }: Props) {
       showDialogBox({
         id: 0,
         goBackDisabled: true,
-        data: dialogs[0],
+        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
+        data: dialogs[0] as never,
         nextAction: (action: unknown) => navigateTransfer(action),
       });
       return;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { StepInput } from '@app/requests';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Datepicker } from '@components/Datepicker';
@@ -15,7 +15,7 @@ import {
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
@@ -25,7 +25,6 @@ import {
   carriedDialogFields,
   chatContext,
   chatHelp,
-  chatPayee,
   currenciesMatch,
   detailDialogStep,
   firstAmountText,
@@ -33,6 +32,7 @@ import {
   initialSchedule,
   isAccount,
   isOwnBankSource,
+  isTransferAccount,
   paymentTypeAfterSourceChange,
   scheduleSwitched,
   showsZorvikHint,
@@ -40,15 +40,11 @@ import {
   zorvikHintAfterSourceChange,
   transferPayload,
   type ScheduledData,
+  type TransferAccount,
   type TransferEntry,
 } from '@features/transfer/rules/transferFlowRules';
 import { TransferTypes } from '@features/transfer/rules/payeeRecord';
-import type { AccountItem } from '@features/transfer/state/answerItems';
-import {
-  transferState,
-  type PayeeContact,
-  type Transfer1Answer,
-} from '@features/transfer/state/transferState';
+import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import type { PayeeAvatar } from '../../flowRoutes';
 import { transferTexts } from '../../transferTexts';
@@ -82,17 +78,29 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
 });
 
+interface Contact {
+  RumuzId?: string;
+  Name?: string;
+  Rumuz?: string;
+  AvatarCapitals?: string;
+  AvatarBackgroundColor?: string;
+  AvatarTextColor?: string;
+  Avatar?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The payee's avatar from the first answer; all empty without a contact. */
-function avatarOf(contact: PayeeContact | null | undefined, maskedName: string): PayeeAvatar {
-  const name = contact?.Name ?? '';
-  const rumuz = contact?.Rumuz ?? '';
+function avatarOf(contact: Contact | undefined, maskedName: string): PayeeAvatar {
+  const name = textOf(contact?.Name);
+  const rumuz = textOf(contact?.Rumuz);
   return {
     contactName: name,
     rumuz,
-    backgroundColor: contact?.AvatarBackgroundColor ?? '',
-    imageTextColor: contact?.AvatarTextColor ?? '',
-    avatarPath: contact?.Avatar ?? '',
-    avatarCapitals: contact?.AvatarCapitals ?? '',
+    backgroundColor: textOf(contact?.AvatarBackgroundColor),
+    imageTextColor: textOf(contact?.AvatarTextColor),
+    avatarPath: textOf(contact?.Avatar),
+    avatarCapitals: textOf(contact?.AvatarCapitals),
     accessibilityLabel: !contact
       ? ''
       : contact.RumuzId
@@ -107,9 +115,9 @@ export function TransferDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true || params.isResetAction === true;
   const ownBank = Device.TavrenBankCode;
-  const [first, setFirst] = useState<Transfer1Answer | undefined>();
-  const [source, setSource] = useState<AccountItem | null>(null);
-  const [payee, setPayee] = useState<AccountItem | null>(null);
+  const [first, setFirst] = useState<UnknownRecord | undefined>();
+  const [source, setSource] = useState<TransferAccount | null>(null);
+  const [payee, setPayee] = useState<TransferAccount | null>(null);
   const [paymentType, setPaymentType] = useState('');
   const [amount, setAmount] = useState('');
   const [initialAmount, setInitialAmount] = useState({ amount: '', currency: 'TL' });
@@ -121,8 +129,8 @@ export function TransferDetail({ navigation, route }: Props) {
   const schedule = useRef<ScheduledData>(initialSchedule());
   // The cards that may pay a repeating order when the account falls short: loaded once, on
   // the first period chosen for an account source.
-  const [fromCards, setFromCards] = useState<AccountItem[] | null>(null);
-  const [secondaryCard, setSecondaryCard] = useState<AccountItem | null>(null);
+  const [fromCards, setFromCards] = useState<TransferAccount[] | null>(null);
+  const [secondaryCard, setSecondaryCard] = useState<TransferAccount | null>(null);
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   const started = useRef(false);
@@ -166,16 +174,16 @@ export function TransferDetail({ navigation, route }: Props) {
       if (!answer) {
         return;
       }
-      const from = answer.FromAccount ?? answer.FromCard ?? null;
+      const from = (answer.FromAccount ?? answer.FromCard ?? null) as TransferAccount | null;
       const typed = firstAmountText(answer.Amount);
-      const currency = from?.CurrencyName || 'TL';
+      const currency = textOf(from?.CurrencyName) || 'TL';
       setFirst(answer);
       setSource(from);
-      setPayee(answer.ToAccount);
+      setPayee((answer.ToAccount ?? null) as TransferAccount | null);
       setPaymentType(firstPaymentType(answer, from, ownBank));
       setAmount(typed);
       setInitialAmount({ amount: /^0*([,.]0*)?$/.test(typed) ? '' : typed, currency });
-      setDescription(answer.Description);
+      setDescription(textOf(answer.Description));
       setZorvikHint(showsZorvikHint(answer, from, forPaymentRequest));
     });
   }, [ownBank, params.params, forPaymentRequest]);
@@ -211,16 +219,16 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const navigateSummary = useCallback(
-    (carried: StepInput, overDraftFunctionCode?: string) => {
+    (carried: UnknownRecord, overDraftFunctionCode?: string) => {
       const payload = payloadOf(overDraftFunctionCode);
       if (!payload) {
         appState.hideLoading();
         return;
       }
-      const contact = latest.current.first?.Contact;
+      const contact = latest.current.first?.Contact as Contact | undefined;
       // The loading indicator stays on; the summary hides it once the bank answered.
       navigation.navigate('TransferSummary', {
-        ...avatarOf(contact, texts.MaskedNameSurname),
+        ...avatarOf(contact ?? undefined, texts.MaskedNameSurname),
         formValues: { ...payload, ...carried },
       });
     },
@@ -228,7 +236,7 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const sendTransferRequest2 = useCallback(
-    async (extra: StepInput = {}) => {
+    async (extra: UnknownRecord = {}) => {
       const payload = payloadOf();
       if (!payload) {
         return;
@@ -241,7 +249,7 @@ export function TransferDetail({ navigation, route }: Props) {
         (action: unknown, parameters: unknown) => callSummaryPage.current(action, parameters),
       );
       const answer = result?.MobileTransferToPayee2;
-      if (answer?.DialogBoxes?.length === 0) {
+      if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {
         navigateSummary(carriedDialogFields(answer));
         return;
       }
@@ -278,12 +286,14 @@ export function TransferDetail({ navigation, route }: Props) {
         }
         const help = chatHelp(form.first ?? {});
         const properties = appState.getState().appProperties as Record<string, unknown>;
+        const routed = (entry.current?.TransferToPayeeViewModel ?? {}) as UnknownRecord;
         callHost(
           'openLivechat',
           help.helpName,
           help.helpSource,
           chatContext({
-            ...chatPayee(properties, entry.current),
+            contactId: textOf(routed.ContactId) || textOf(properties.contactId),
+            transferType: textOf(properties.transferType) || textOf(entry.current?.TransferType),
             amount: form.amount,
             paymentType: form.paymentType,
           }),
@@ -305,7 +315,8 @@ export function TransferDetail({ navigation, route }: Props) {
       sendTransferRequest2();
       return;
     }
-    const avatar = avatarOf(form.first?.Contact, texts.MaskedNameSurname);
+    const contact = form.first?.Contact as Contact | undefined;
+    const avatar = avatarOf(contact, texts.MaskedNameSurname);
     appState.showLoading();
     navigation.navigate('OpenBankingSummary', {
       avatarParams: {
@@ -329,14 +340,14 @@ export function TransferDetail({ navigation, route }: Props) {
   }, [busy, navigation, ownBank, sendTransferRequest2, texts.MaskedNameSurname]);
 
   const fromAccountChanged = useCallback(
-    (next: AccountItem) => {
+    (next: TransferAccount) => {
       const form = latest.current;
       if (form.first) {
         setPaymentType(
           paymentTypeAfterSourceChange(form.first, form.source, next, form.paymentType, ownBank),
         );
       }
-      setInitialAmount({ amount: form.amount, currency: next.CurrencyName || 'TL' });
+      setInitialAmount({ amount: form.amount, currency: textOf(next.CurrencyName) || 'TL' });
       setZorvikHint(
         zorvikHintAfterSourceChange(form.zorvikHint, form.first, next, schedule.current.Scheduled),
       );
@@ -350,10 +361,11 @@ export function TransferDetail({ navigation, route }: Props) {
     const answer = await transferState
       .requestTransfer6({ ...(entry.current ?? {}), GetCards: true })
       .finally(() => appState.hideLoading());
-    const cards = answer?.MobileTransferToPayee6?.FromCards ?? [];
-    if (cards.length > 0) {
-      setFromCards(cards);
-      setSecondaryCard(cards[0] ?? null);
+    const cards = answer?.MobileTransferToPayee6.FromCards;
+    if (Array.isArray(cards) && cards.length > 0) {
+      const list = cards.filter(isTransferAccount);
+      setFromCards(list);
+      setSecondaryCard(list[0] ?? null);
     }
   }, []);
 
@@ -371,7 +383,7 @@ export function TransferDetail({ navigation, route }: Props) {
     [fromCards, loadSecondaryCards],
   );
 
-  const contact = first?.Contact;
+  const contact = first?.Contact as Contact | undefined;
   const enabled = canSubmit({ source, payee, paymentType, amount }) && !busy;
   const locale = appState.getState().locale;
   const transfersCommon = useSlice(appState, state => state.lang.TRANSFERS.Common);
@@ -399,8 +411,12 @@ export function TransferDetail({ navigation, route }: Props) {
     if (!first) {
       return null;
     }
-    const paymentTypes = first.PaymentTypes;
-    const accounts = first.FromAccounts ?? (source ? [source] : []);
+    const paymentTypes = Array.isArray(first.PaymentTypes)
+      ? (first.PaymentTypes as Array<{ Key?: string; Value?: string }>)
+      : [];
+    const accounts = (
+      Array.isArray(first.FromAccounts) ? first.FromAccounts : source ? [source] : []
+    ) as SelectedAccountItem[];
     const mismatch = source !== null && !currenciesMatch(source, payee);
     return (
       <>
@@ -418,11 +434,11 @@ export function TransferDetail({ navigation, route }: Props) {
           fromAccount={{
             title: texts.From,
             placeHolder: texts.ChooseAccount,
-            selectedAccount: source,
+            selectedAccount: source as SelectedAccountItem | null,
             isSummary: accounts.length <= 1,
             isError: mismatch,
             validationText: mismatch ? texts.CurrencyMismatch : undefined,
-            onSelect: fromAccountChanged,
+            onSelect: item => fromAccountChanged(item as TransferAccount),
           }}
         />
         {mismatch ? (
@@ -435,7 +451,7 @@ export function TransferDetail({ navigation, route }: Props) {
         </Element>
         <View style={styles.types}>
           {paymentTypes.map(type => {
-            const key = type.Key;
+            const key = textOf(type.Key);
             const chosen = key === paymentType;
             return (
               <Pressable
@@ -448,7 +464,7 @@ export function TransferDetail({ navigation, route }: Props) {
                 onPress={() => setPaymentType(key)}
               >
                 <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
-                  {type.Value || key}
+                  {textOf(type.Value) || key}
                 </Text>
               </Pressable>
             );
@@ -474,7 +490,7 @@ export function TransferDetail({ navigation, route }: Props) {
             value={paymentDate}
             minDate={dayjs().format('DD.MM.YYYY')}
             locale={locale === 'en-US' ? 'en' : 'tr'}
-            disabled={!first.DateEditable}
+            disabled={first.DateEditable !== true}
             onChange={(_event, date) => setPaymentDate(date)}
           />
         ) : null}
@@ -483,7 +499,7 @@ export function TransferDetail({ navigation, route }: Props) {
             testID="transferdetail_zorvik_tooltip"
             className={[Fonts.captionCenterGrayActiveRegular.xs, styles.label]}
           >
-            {first.zorvikTransactionInfoMessage}
+            {textOf(first.zorvikTransactionInfoMessage)}
           </Element>
         ) : null}
         <ScheduleBox
@@ -491,7 +507,7 @@ export function TransferDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="TransferDetail"
           {...scheduleTexts}
-          firstDate={first.FutureOrderDate}
+          firstDate={textOf(first.FutureOrderDate)}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, StartDate: date };
           }}
@@ -542,14 +558,15 @@ export function TransferDetail({ navigation, route }: Props) {
             },
           }}
           secondaryMethodAccountPickerOptions={{
-            selectedCreditCardForSecondaryMethod: secondaryCard,
-            secondaryMethodCardList: fromCards,
-            setSecondaryMethodCreditCard: chosen => {
+            selectedCreditCardForSecondaryMethod: secondaryCard as SelectedAccountItem | null,
+            secondaryMethodCardList: fromCards as SelectedAccountItem[] | null,
+            setSecondaryMethodCreditCard: card => {
+              const chosen = card as TransferAccount;
               setSecondaryCard(chosen);
               schedule.current = { ...schedule.current, PartialPaymentId: String(chosen.Id ?? '') };
             },
           }}
-          delay={first.zorvikTransactionInfoMessage ? 500 : 0}
+          delay={textOf(first.zorvikTransactionInfoMessage) ? 500 : 0}
           locale={locale}
         />
       </>

@@ -33,7 +33,7 @@ export function TransferSummary({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
-  const hasReview = answered && control !== null && !control.IsError;
+  const hasReview = answered && control !== null && control.IsError !== true;
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, navigation);
 
@@ -48,7 +48,7 @@ export function TransferSummary({ navigation, route }: Props) {
       .then(() => {
         setAnswered(true);
         const answer = transferState.getState().MobileTransferToPayee3;
-        if (!answer || answer.IsError) {
+        if (!answer || answer.IsError === true) {
           appState.hideLoading();
         }
       });
@@ -70,7 +70,7 @@ export function TransferSummary({ navigation, route }: Props) {
 
   const otpControl = useCallback(() => {
     const answer = transferState.getState().MobileTransferToPayee3;
-    if (confirming || !answer || answer.IsError) {
+    if (confirming || !answer || answer.IsError === true) {
       return;
     }
     setConfirming(true);
@@ -81,9 +81,9 @@ export function TransferSummary({ navigation, route }: Props) {
     appState.showLoading();
     decideSummaryFactor({
       navigation,
-      authType: answer.authType,
+      authType: String(answer.authType),
       summary: 'TransferSummary',
-      confirmParams: { transactionVerificationId: answer.transactionVerificationId },
+      confirmParams: { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
       execute,
       // The host refused to sign: nothing went out, so confirm may be pressed again.
       onSignRefused: () => {
@@ -121,7 +121,7 @@ export function TransferSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="transfersummary_firstrenderitemlist_summary"
-              amount={control.Amount}
+              amount={String(control.Amount ?? '')}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={summaryRows(control, texts)} />
@@ -147,7 +147,7 @@ export function TransferSummary({ navigation, route }: Props) {
               disabled={confirming || outcomeUnknown}
               onClick={otpControl}
             />
-            {control.IsFastPayTransaction ? (
+            {control.IsFastPayTransaction === true ? (
               <Image
                 testID="transfersummary_fastpay_image"
                 id="fast_pay_logo"

@@ -1,32 +1,34 @@
 import type { ReviewItemRecord } from '@components/Summary';
-import type { Transfer3Answer } from '@features/transfer/state/transferState';
+import type { SelectedAccountItem } from '@components/AccountPicker/types';
+import type { UnknownRecord } from '@lib/state';
 import type { TransferTexts } from '../../transferTexts';
 
-const set = (value: string): boolean => value !== '';
+const set = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-const text = (label: string, value: string): ReviewItemRecord => ({
+const text = (label: string, value: unknown): ReviewItemRecord => ({
   type: 'detail',
   firstLabelText: label,
-  secondLabelText: value,
+  secondLabelText: String(value),
 });
 
 /** The review rows of a control answer, in the order the summary shows them. */
-export function summaryRows(control: Transfer3Answer, texts: TransferTexts): ReviewItemRecord[] {
+export function summaryRows(control: UnknownRecord, texts: TransferTexts): ReviewItemRecord[] {
   const rows: ReviewItemRecord[] = [
     {
       type: 'account',
       subType: 'fromAccount',
       title: texts.From,
-      selectedAccount: control.FromAccountCard,
+      selectedAccount: control.FromAccountCard as SelectedAccountItem,
     },
     {
       type: 'account',
       subType: 'toAccount',
       title: texts.To,
-      selectedAccount: control.ToAccount,
-      isHideBranchName: control.IsKolasTransaction,
+      selectedAccount: control.ToAccount as SelectedAccountItem,
+      isHideBranchName: control.IsKolasTransaction === true,
     },
-    text(texts.TransferType, control.PaymentTypeDescription),
+    text(texts.TransferType, control.PaymentTypeDescription ?? ''),
   ];
   if (set(control.CumulativeAmount)) {
     rows.push(text(texts.CumulativeTransactionLabel, control.CumulativeAmount));
@@ -34,16 +36,16 @@ export function summaryRows(control: Transfer3Answer, texts: TransferTexts): Rev
   if (set(control.Description)) {
     rows.push(text(texts.Description, control.Description));
   }
-  if (control.Scheduled) {
-    rows.push(text(texts.RepeatTitle, control.PeriodDescription));
+  if (control.Scheduled === true) {
+    rows.push(text(texts.RepeatTitle, control.PeriodDescription ?? ''));
   }
   if (set(control.TransactionDate)) {
     rows.push(text(texts.TransferDateTitle, control.TransactionDate));
   }
   if (set(control.TransferDayDescription)) {
     rows.push(text(texts.DayTitle, control.TransferDayDescription));
-    rows.push(text(texts.StartDateTitle, control.StartDate));
-    rows.push(text(texts.EndDateTitle, control.EndDate));
+    rows.push(text(texts.StartDateTitle, control.StartDate ?? ''));
+    rows.push(text(texts.EndDateTitle, control.EndDate ?? ''));
   }
   if (set(control.NumberOfTrials)) {
     rows.push(text(texts.TrialDaysNumber, control.NumberOfTrials));
@@ -53,7 +55,7 @@ export function summaryRows(control: Transfer3Answer, texts: TransferTexts): Rev
       type: 'account',
       subType: 'fromAccount',
       title: texts.SecondaryAccount,
-      selectedAccount: control.PartialPaymentCard,
+      selectedAccount: control.PartialPaymentCard as SelectedAccountItem,
     });
   }
   if (set(control.PaymentRequestExpireDate)) {
@@ -64,19 +66,19 @@ export function summaryRows(control: Transfer3Answer, texts: TransferTexts): Rev
 
 /** The fee and information lines under the review: [test id, text, is a note]. */
 export function feeLines(
-  control: Transfer3Answer,
+  control: UnknownRecord,
   texts: TransferTexts,
 ): Array<{ id: string; text: string; note: boolean }> {
   const lines: Array<{ id: string; text: string; note: boolean }> = [];
-  if (control.Scheduled) {
+  if (control.Scheduled === true) {
     lines.push({
       id: 'schedule',
-      text: `${texts.ScheduleFee} ${control.ScheduleFee}`,
+      text: `${texts.ScheduleFee} ${String(control.ScheduleFee ?? '')}`,
       note: false,
     });
   }
-  lines.push({ id: 'transferfee', text: control.DynamicTransactionFee, note: false });
-  const optional: Array<[string, string, boolean]> = [
+  lines.push({ id: 'transferfee', text: String(control.DynamicTransactionFee ?? ''), note: false });
+  const optional: Array<[string, unknown, boolean]> = [
     ['transferfee', control.CreditAdvenceRateInfo, false],
     ['cumulativefee', control.CumulativeAmountDescription, true],
     ['transferfeedesc', control.TransactionFeeDescription, true],
@@ -84,7 +86,7 @@ export function feeLines(
   ];
   for (const [id, value, note] of optional) {
     if (set(value)) {
-      lines.push({ id, text: value, note });
+      lines.push({ id, text: String(value), note });
     }
   }
   return lines;

@@ -4,31 +4,28 @@ import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { useSlice } from '@lib/state';
+import { useSlice, type UnknownRecord } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { FastLogo } from '@features/transfer/newPayee/FastLogo';
-import type { ReviewRow } from '@features/transfer/state/answerItems';
 import { transferState } from '@features/transfer/state/transferState';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles as styles } from '../../summaryStyles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 
-/** The bank's review rows as detail rows. */
-export function reviewRows(rows: readonly ReviewRow[]): ReviewItemRecord[] {
-  return rows.map(row => ({
-    type: 'detail',
-    firstLabelText: row.Key,
-    secondLabelText: row.Value,
-  }));
-}
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The avatar a side summary's header draws, from the flow's own answer. */
-export interface SideAvatar {
-  imagePath?: string;
-  avatarCapitals?: string;
-  avatarBackgroundColor?: string;
-  avatarTextColor?: string;
+/** The bank's review rows ({key, value}, either case) as detail rows. */
+export function reviewRows(rows: unknown): ReviewItemRecord[] {
+  if (!Array.isArray(rows)) {
+    return [];
+  }
+  return (rows as UnknownRecord[]).map(row => ({
+    type: 'detail',
+    firstLabelText: textOf(row.key ?? row.Key),
+    secondLabelText: textOf(row.value ?? row.Value),
+  }));
 }
 
 export interface SideSummaryProps {
@@ -36,8 +33,8 @@ export interface SideSummaryProps {
   testID: string;
   navigation: ShellNavigation;
   /** The control answer; the review shows only once it is in. */
-  control: { summaryResult: readonly ReviewRow[]; currency?: string } | null;
-  header: { title: string; icon?: string; avatar?: SideAvatar };
+  control: UnknownRecord | null;
+  header: { title: string; icon?: string; avatar?: UnknownRecord };
   amount: string;
   fee: string;
   feeDesc: string;
@@ -66,8 +63,8 @@ export function SideSummary(props: SideSummaryProps) {
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, props.navigation);
   const avatar = header.avatar ?? {};
-  const image = avatar.imagePath ?? '';
-  const initials = avatar.avatarCapitals ?? '';
+  const image = textOf(avatar.imagePath);
+  const initials = textOf(avatar.avatarCapitals);
   return (
     <View style={styles.page} testID={`${testID}_page_view`}>
       <AvatarWithNumberHeader
@@ -77,8 +74,8 @@ export function SideSummary(props: SideSummaryProps) {
         avatarImageText={image ? undefined : initials || undefined}
         avatarIconName={initials || image ? undefined : header.icon}
         avatarIconColor={Colors.TavrenRed}
-        backgroundColor={avatar.avatarBackgroundColor || undefined}
-        imageTextColor={avatar.avatarTextColor || undefined}
+        backgroundColor={textOf(avatar.avatarBackgroundColor) || undefined}
+        imageTextColor={textOf(avatar.avatarTextColor) || undefined}
         accessibilityLabel={header.title}
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={{ color: Colors.TavrenBlack }}
@@ -96,7 +93,7 @@ export function SideSummary(props: SideSummaryProps) {
             <Summary
               testID={`${testID}_${ids.list}_summary`}
               amount={props.amount}
-              currencyType={control.currency || undefined}
+              currencyType={textOf(control.currency) || undefined}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={reviewRows(control.summaryResult)} />

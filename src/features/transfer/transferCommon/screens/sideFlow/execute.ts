@@ -2,12 +2,11 @@
 // where the secure server asks, posted once while in flight, the loading indicator off on failure;
 // an execute without an answer is an unknown outcome, as on the transfer summary.
 import { useCallback, useState } from 'react';
-import type { StepInput } from '@app/requests';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import type { LegacyError } from '@lib/state';
+import type { LegacyError, UnknownRecord } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
@@ -26,7 +25,7 @@ export interface SideExecuteFields {
  * bank refused it, and `undefined` when no answer came (the outcome is unknown).
  */
 export type SidePost = (
-  fields: StepInput,
+  fields: UnknownRecord,
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
@@ -57,7 +56,7 @@ export function sendSideExecute(
           return;
         }
         appState.showLoading();
-        const data: StepInput = {};
+        const data: UnknownRecord = {};
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;
         }
@@ -97,7 +96,7 @@ export type SideNavigation = DeciderNavigation & {
 export function useSideConfirm(
   navigation: SideNavigation,
   routes: { summary: string; otp: string },
-  control: () => { IsConfirmationRequired: boolean; authType: string } | null,
+  control: () => UnknownRecord | null,
   post: SidePost,
 ) {
   const [confirming, setConfirming] = useState(false);
@@ -127,7 +126,7 @@ export function useSideConfirm(
     }
     authTypeDecider(
       navigation,
-      answer.authType,
+      String(answer.authType),
       routes.summary,
       routes.otp,
       {},
@@ -160,7 +159,7 @@ export function useSideConfirm(
 }
 
 /** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
-export function repeatedControlFields(action: unknown, fields: StepInput): StepInput {
+export function repeatedControlFields(action: unknown, fields: UnknownRecord): UnknownRecord {
   return action === 'ECOMM_ACCEPT_FLAG'
     ? { ...fields, ECommConfirmedFlg: true }
     : { ...fields, useOverDraft: true };
@@ -173,7 +172,7 @@ export function repeatedControlFields(action: unknown, fields: StepInput): StepI
  */
 export function sidePost(
   send: (
-    fields: StepInput,
+    fields: UnknownRecord,
     afterPopupClose: (() => void) | undefined,
     onError: (error: LegacyError) => void,
   ) => Promise<unknown>,

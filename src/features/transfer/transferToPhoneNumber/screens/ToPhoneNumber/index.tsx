@@ -75,13 +75,13 @@ export function ToPhoneNumber({ navigation, route }: Props) {
       appState.showLoading();
       await toPhoneNumberState.getContactFromPhoneNumber(number, toDetail);
       const answer = toPhoneNumberState.getState().GetContactFromPhoneNumberResponse;
-      const payee = answer?.payeeName ?? '';
+      const payee = typeof answer?.payeeName === 'string' ? answer.payeeName : '';
       if (answer && payee !== '') {
         setMaskedName(payee);
         setEnabled(true);
         setHasError(false);
       } else if (answer) {
-        setValidation(answer.validationMessage);
+        setValidation(String(answer.validationMessage ?? ''));
         setMaskedName('');
         setHasError(true);
       }
