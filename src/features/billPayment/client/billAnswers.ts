@@ -4,8 +4,13 @@ import * as v from 'valibot';
 import { answerFields, type AnswerRecord, type AnswerSchema } from '@app/requests';
 import type { FirmSubscriber } from '@features/billPayment/rules/subscriberFields';
 
-// A record of the answer: its fields are read by the schema given.
-const record = <S extends AnswerSchema>(schema: S) => schema;
+// Records here are records, never lists.
+const record = <S extends AnswerSchema>(schema: S) =>
+  v.pipe(
+    v.unknown(),
+    v.check(value => typeof value === 'object' && value !== null && !Array.isArray(value)),
+    schema,
+  );
 
 // A field the bank may leave out; when sent, it has its type (null is no text).
 const text = v.optional(v.string());

@@ -121,9 +121,9 @@ describe('counting', () => {
     [3, ['1', '2'], false],
     [2, ['1', '2'], true],
     [1, [], false],
-  ])('checkIsSelectedSelectAllByValue(%s, %j) calls back with %s', (value, list, expected) => {
+  ])('checkIsSelectedSelectAllByValue(%s, %j) calls back with %s', (value, values, expected) => {
     const callback = jest.fn();
-    checkIsSelectedSelectAllByValue(value, list, callback);
+    checkIsSelectedSelectAllByValue(value, values, callback);
     expect(callback).toHaveBeenCalledWith(expected);
   });
 });

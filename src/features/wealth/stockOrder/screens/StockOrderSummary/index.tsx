@@ -198,6 +198,8 @@ export function StockOrderSummary({ navigation, route }: Props) {
         accessibilityLabel={`${stock.code ?? ''} ,${texts.UnitAmount} ${price} ${currency}`}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
+        // The stock's name and price stay readable above the total.
+        reservesRoom
       />
       {isReady && summary ? (
         <ScrollView
