@@ -1,4 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
+import * as v from 'valibot';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { TUZEL_ADMIN_CHANGES, tuzelAdminStateOf } from '@sandbox/bank/modules/tuzelAdmin';
@@ -21,6 +22,17 @@ import { press, settle, type, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
+
+/** The execute body as the layer sent it, replayed as is. */
+const SentExecute = v.object({
+  igsEnc: v.string(),
+  otpId: v.string(),
+  confirmationType: v.string(),
+  transactionVerificationId: v.string(),
+  signature: v.string(),
+  transactionInfo: v.string(),
+  otpInfo: v.optional(v.string()),
+});
 
 const CODE = 'tuzeladminconfirm_counter_otp_mobilepass_textfield';
 const CODE_BUTTON = 'tuzeladminconfirm_counter_otp_button';
@@ -257,7 +269,7 @@ describe('a deletion confirmed on the list screen', () => {
     expect(execute.body).toMatchObject({ igsEnc: '', otpId: '', confirmationType: '' });
     let again: unknown;
     await act(async () => {
-      again = await tuzelAdminState.deleteUserExecute(execute.body as never);
+      again = await tuzelAdminState.deleteUserExecute(v.parse(SentExecute, execute.body));
     });
     expect(again).toBeUndefined();
     expect(drawn.bank.duplicates).toEqual([
