@@ -37,7 +37,7 @@ const METHODS: Record<string, string> = {
 
 export const CHAT_SOCKET_PATH = '/Socket/Client';
 
-/** Why the service closes a socket: no valid "auth" frame first, or the service dropped it. */
+/** Why the service closes a socket: no valid "auth" frame first (the client then stops), or a drop. */
 export const SOCKET_CLOSE = { unauthorised: 4401, dropped: 1011 } as const;
 
 export interface ChatFrame {
