@@ -262,6 +262,75 @@ function TerminalControls() {
   );
 }
 
+/** The chat service: any frame of its scripted set over the chat socket, or a dropped socket. */
+function ChatServiceControls() {
+  const [cues, setCues] = useState<Array<{ name: string; label: string }>>([]);
+  const [cue, setCue] = useState('');
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    let current = true;
+    fetch('/__preview/chat', { cache: 'no-store' })
+      .then(res => (res.ok ? res.json() : { cues: [] }))
+      .then((body: { cues?: Array<{ name: string; label: string }> }) => {
+        if (current) {
+          setCues(body.cues ?? []);
+          setCue(body.cues?.[0]?.name ?? '');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  const act = async (body: Record<string, unknown>, done: string) => {
+    try {
+      const res = await fetch('/__preview/chat', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
+      setResult(ok ? done : 'no chat socket open');
+    } catch {
+      setResult('failed');
+    }
+  };
+  return (
+    <div className="row">
+      <select
+        aria-label="Chat socket frame"
+        data-testid="chat-cue"
+        value={cue}
+        onChange={event => setCue(event.target.value)}
+      >
+        {cues.map(each => (
+          <option key={each.name} value={each.name}>
+            {each.label}
+          </option>
+        ))}
+      </select>
+      <button type="button" data-testid="chat-cue-send" onClick={() => act({ cue }, 'sent')}>
+        Chat service sends it
+      </button>
+      <button
+        type="button"
+        data-testid="chat-drop"
+        onClick={() => act({ kind: 'drop', refuse: true }, 'dropped')}
+      >
+        Chat socket drops
+      </button>
+      <button
+        type="button"
+        data-testid="chat-accept"
+        onClick={() => act({ kind: 'accept' }, 'taking sockets')}
+      >
+        Chat service back
+      </button>
+      <span data-testid="chat-result">{result}</span>
+    </div>
+  );
+}
+
 /** The phone's NFC: switched on or off, and a city card held to it. */
 function NfcControls({ host }: { host: PreviewHost | undefined }) {
   const [number, setNumber] = useState('04AB12CD34EF80');
@@ -601,6 +670,7 @@ export function Panel({
         <IssuedCode />
         <AtmControls />
         <TerminalControls />
+        <ChatServiceControls />
         <NfcControls host={host} />
         <div className="row">
           <input

@@ -174,7 +174,7 @@ export const demos: Demo[] = [
       HelpSource: 'CardDetail',
       transferDirectlyToAgent: 'false',
     },
-    hint: 'Start the chat root: the host log shows nothing yet, the bank receives ChatBot1 with the help context as push variables.',
+    hint: "Start the chat root: the bank receives ChatBot1 with the help context as push variables, the host log shows the chat socket CONNECTING then CONNECTED; the Bank section cues the socket's frames or drops it.",
   },
   {
     id: 'swift',

@@ -50,3 +50,35 @@ export function routeDocumentService(settingsUrl: string | undefined, origin: st
       init,
     );
 }
+
+/**
+ * The chat service's address comes in the start answer (the bank's own, an https address): its
+ * requests and its socket go to the bank's chat service on this server instead.
+ */
+export function routeChatService(serviceUrl: string, origin: string): void {
+  const httpTarget = `${origin}/bank/chatService/`;
+  const socketFrom = serviceUrl.replace(/^https:/, 'wss:');
+  const socketTarget = httpTarget.replace(/^http/, 'ws');
+  const rewrite = (url: string) =>
+    url.startsWith(serviceUrl) ? httpTarget + url.slice(serviceUrl.length) : url;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
+    return (open as (...a: unknown[]) => void).call(this, method, rewrite(String(url)), ...rest);
+  } as typeof XMLHttpRequest.prototype.open;
+  const Platform = window.WebSocket;
+  class RoutedWebSocket extends Platform {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      const address = String(url);
+      super(
+        address.startsWith(socketFrom) ? socketTarget + address.slice(socketFrom.length) : address,
+        protocols,
+      );
+    }
+  }
+  window.WebSocket = RoutedWebSocket;
+}
