@@ -45,7 +45,7 @@ const closePayload = (code: number, reason: string) => {
  * to refuse it. Gives false when the request is no web-socket upgrade.
  */
 export function acceptSocket(
-  req: IncomingMessage,
+  req: Pick<IncomingMessage, 'headers'>,
   socket: Duplex,
   head: Buffer,
   open: (peer: SocketPeer) => SocketSession | undefined,
