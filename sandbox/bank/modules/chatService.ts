@@ -594,6 +594,20 @@ export function dropChatSockets(bank: BankLike, options: { refuse?: boolean } = 
   }
 }
 
+/** A conversation as the start step opens it, for tests that reach the service without the chat. */
+export function openChatConversation(bank: BankLike, id: string): string {
+  const token = bank.issueSecret('chat-token');
+  chatBotStateOf(bank).conversations.push({
+    id,
+    token,
+    triggerSource: 'Chatbot',
+    pushVariables: [],
+    open: true,
+    keys: [],
+  });
+  return token;
+}
+
 /** The service takes sockets again. */
 export function acceptChatSockets(bank: BankLike): void {
   chatServiceStateOf(bank).refuseSockets = false;

@@ -175,23 +175,27 @@ function IssuedCode() {
   );
 }
 
+/** Asks the preview server's control for something; true when it was done. */
+async function control(path: string, body: Record<string, unknown>): Promise<boolean> {
+  try {
+    const res = await fetch(`/__preview/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The simulated ATM: a person types the reference code at it, or it counts a deposit. */
 function AtmControls() {
   const [code, setCode] = useState('');
   const [amount, setAmount] = useState('500');
   const [result, setResult] = useState('');
   const act = async (body: Record<string, unknown>) => {
-    try {
-      const res = await fetch('/__preview/atm', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
-      setResult(ok ? 'taken' : 'refused');
-    } catch {
-      setResult('refused');
-    }
+    setResult((await control('atm', body)) ? 'taken' : 'refused');
   };
   // Whole units typed at the panel, in minor units.
   const minor = Number(amount.replace(/\D/g, '') || '0') * 100;
@@ -233,17 +237,7 @@ function AtmControls() {
 function TerminalControls() {
   const [result, setResult] = useState('');
   const act = async (body: Record<string, unknown>) => {
-    try {
-      const res = await fetch('/__preview/terminal', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
-      setResult(ok ? 'done' : 'refused');
-    } catch {
-      setResult('refused');
-    }
+    setResult((await control('terminal', body)) ? 'done' : 'refused');
   };
   return (
     <div className="row">
@@ -283,17 +277,7 @@ function ChatServiceControls() {
     };
   }, []);
   const act = async (body: Record<string, unknown>, done: string) => {
-    try {
-      const res = await fetch('/__preview/chat', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
-      setResult(ok ? done : 'no chat socket open');
-    } catch {
-      setResult('failed');
-    }
+    setResult((await control('chat', body)) ? done : 'no chat socket open');
   };
   return (
     <div className="row">

@@ -43,21 +43,21 @@ const hasAddress = (
   chatUrl: string;
 } => Boolean(context.company) && Boolean(context.chatUrl);
 
+/** A text sent as typed, from the conversation's address. */
+const keyboardText = (payload: string, context: ChatSendContext): ChatOutgoingMessage => ({
+  type: ChatMessageType.TEXT,
+  payload,
+  company: context.company,
+  textSource: 'keyboard',
+  sourceURL: context.chatUrl,
+});
+
 /** The typed text, when there is one and the conversation has its address. */
 export function typedTextMessage(
   text: string,
   context: ChatSendContext,
 ): ChatOutgoingMessage | undefined {
-  if (text === '' || !hasAddress(context)) {
-    return undefined;
-  }
-  return {
-    type: ChatMessageType.TEXT,
-    payload: text,
-    company: context.company,
-    textSource: 'keyboard',
-    sourceURL: context.chatUrl,
-  };
+  return text !== '' && hasAddress(context) ? keyboardText(text, context) : undefined;
 }
 
 /** The recognised speech, with the audio it was recognised from. */
@@ -84,13 +84,7 @@ export function discoveryItemMessage(
   menuItemName: string,
   context: ChatSendContext,
 ): ChatOutgoingMessage {
-  return {
-    type: ChatMessageType.TEXT,
-    payload: menuItemName,
-    company: context.company,
-    textSource: 'keyboard',
-    sourceURL: context.chatUrl,
-  };
+  return keyboardText(menuItemName, context);
 }
 
 function buttonMessage(

@@ -1,7 +1,11 @@
 import { currentHost, startBank } from '@test/harness';
 import type { Bank } from '@sandbox/bank';
-import { CHAT_SERVICE_ADDRESS, chatBotStateOf } from '@sandbox/bank/modules/chatBot';
-import { CHAT_SERVICE_PATHS, chatServiceStateOf } from '@sandbox/bank/modules/chatService';
+import { CHAT_SERVICE_ADDRESS } from '@sandbox/bank/modules/chatBot';
+import {
+  CHAT_SERVICE_PATHS,
+  chatServiceStateOf,
+  openChatConversation,
+} from '@sandbox/bank/modules/chatService';
 import {
   ChatMessageType,
   CommunicationType,
@@ -25,20 +29,6 @@ import {
   type ChatOutgoingMessage,
 } from '../outgoing';
 
-/** A conversation the start step opened: the service knows its token. */
-function openConversation(bank: Bank) {
-  const token = bank.issueSecret('chat-token');
-  chatBotStateOf(bank).conversations.push({
-    id: 'CNV-1',
-    token,
-    triggerSource: 'Chatbot',
-    pushVariables: [],
-    open: true,
-    keys: [],
-  });
-  return token;
-}
-
 const chatRequests = (bank: Bank) => bank.received.filter(r => r.kind === 'chat');
 const lastChatRequest = (bank: Bank) => chatRequests(bank).at(-1);
 
@@ -47,7 +37,7 @@ let token: string;
 
 beforeEach(() => {
   bank = startBank();
-  token = openConversation(bank);
+  token = openChatConversation(bank, 'CNV-1');
   ChatServiceClient.setBaseUrl(CHAT_SERVICE_ADDRESS);
   ChatServiceClient.setToken(token);
 });

@@ -2,24 +2,15 @@ import { act } from '@testing-library/react-native';
 import { startBank } from '@test/harness';
 import type { Bank } from '@sandbox/bank';
 import { chatBotStateOf } from '@sandbox/bank/modules/chatBot';
-import { chatServiceStateOf, dropChatSockets } from '@sandbox/bank/modules/chatService';
+import {
+  chatServiceStateOf,
+  dropChatSockets,
+  openChatConversation,
+} from '@sandbox/bank/modules/chatService';
 import { createChatSocketConnection } from '../chatSocketConnection';
 import type { ChatSocketTargets } from '../socketFrames';
 
 const URL = 'wss://chatservice.tavren.com.tr/Socket/Client';
-
-function openConversation(bank: Bank, id: string) {
-  const token = bank.issueSecret('chat-token');
-  chatBotStateOf(bank).conversations.push({
-    id,
-    token,
-    triggerSource: 'Chatbot',
-    pushVariables: [],
-    open: true,
-    keys: [],
-  });
-  return token;
-}
 
 function connection() {
   const statuses: string[] = [];
@@ -55,21 +46,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('the chat socket connection', () => {
   it('closeSocket ends it for good: no retry, and a later address opens nothing', async () => {
-    const token = openConversation(bank, 'CNV-1');
+    const token = openChatConversation(bank, 'CNV-1');
     const { socket, statuses } = connection();
     socket.want(URL, token);
     await turn();
     expect(statuses).toEqual(['CONNECTING', 'CONNECTED']);
     socket.closeSocket();
     await turn(10_000);
-    socket.want(URL, openConversation(bank, 'CNV-2'));
+    socket.want(URL, openChatConversation(bank, 'CNV-2'));
     await turn(10_000);
     expect(statuses).toEqual(['CONNECTING', 'CONNECTED', 'DISCONNECTED']);
     expect(chatServiceStateOf(bank).sockets).toHaveLength(1);
   });
 
   it('resetSocket drops it; the next start answer opens a new one at the same address', async () => {
-    const first = openConversation(bank, 'CNV-1');
+    const first = openChatConversation(bank, 'CNV-1');
     const { socket, statuses } = connection();
     socket.want(URL, first);
     await turn();
@@ -79,7 +70,7 @@ describe('the chat socket connection', () => {
     socket.want(URL, first);
     await turn();
     expect(chatServiceStateOf(bank).sockets).toHaveLength(1);
-    const second = openConversation(bank, 'CNV-2');
+    const second = openChatConversation(bank, 'CNV-2');
     socket.want(undefined, first);
     socket.want(URL, second);
     await turn();
@@ -97,7 +88,7 @@ describe('the chat socket connection', () => {
   });
 
   it('a new token keeps the connection and authorises the next one', async () => {
-    const token = openConversation(bank, 'CNV-1');
+    const token = openChatConversation(bank, 'CNV-1');
     const { socket } = connection();
     socket.want(URL, token);
     await turn();
@@ -131,7 +122,7 @@ describe('the chat socket connection', () => {
     ['no address', undefined],
   ])('%s opens nothing', async (_, address) => {
     const { socket, statuses } = connection();
-    socket.want(address, openConversation(bank, 'CNV-1'));
+    socket.want(address, openChatConversation(bank, 'CNV-1'));
     await turn(10_000);
     expect(statuses).toEqual([]);
     expect(chatServiceStateOf(bank).sockets).toHaveLength(0);
