@@ -38,8 +38,8 @@ export function ChatSocket(callbacks: ChatSocketCallbacks) {
     connection.want(chatSocketUrl, token);
   }, [connection, chatSocketUrl, token]);
 
-  // The socket does not outlive the screen.
-  useEffect(() => () => connection.closeSocket(), [connection]);
+  // The socket does not outlive the screen; drawn again, the effect above opens it anew.
+  useEffect(() => () => connection.dispose(), [connection]);
 
   return useMemo(
     () => ({ closeSocket: connection.closeSocket, resetSocket: connection.resetSocket }),

@@ -20,6 +20,8 @@ export interface ChatSocketConnection {
   closeSocket(): void;
   /** Drops the connection; the next start answer opens a new one. */
   resetSocket(): void;
+  /** Lets go of the connection when its screen goes away; shown again, it may open anew. */
+  dispose(): void;
 }
 
 /**
@@ -132,5 +134,6 @@ export function createChatSocketConnection(to: ChatSocketTargets): ChatSocketCon
       }
       drop();
     },
+    dispose: drop,
   };
 }

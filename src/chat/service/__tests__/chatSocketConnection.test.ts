@@ -59,6 +59,21 @@ describe('the chat socket connection', () => {
     expect(chatServiceStateOf(bank).sockets).toHaveLength(1);
   });
 
+  it('a screen that goes away lets go of it; drawn again, it opens anew', async () => {
+    const token = openChatConversation(bank, 'CNV-1');
+    const { socket, statuses } = connection();
+    socket.want(URL, token);
+    await turn();
+    socket.dispose();
+    await turn(10_000);
+    expect(statuses).toEqual(['CONNECTING', 'CONNECTED', 'DISCONNECTED']);
+    socket.want(URL, token);
+    await turn();
+    expect(chatServiceStateOf(bank).sockets).toHaveLength(2);
+    expect(statuses.at(-1)).toBe('CONNECTED');
+    socket.closeSocket();
+  });
+
   it('resetSocket drops it; the next start answer opens a new one at the same address', async () => {
     const first = openChatConversation(bank, 'CNV-1');
     const { socket, statuses } = connection();

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { startBank, startChat } from '@test/harness';
+import type { Bank } from '@sandbox/bank';
 import { CHAT_BOT_STEPS, chatBotStateOf } from '@sandbox/bank/modules/chatBot';
 import {
   CHAT_SERVICE_PATHS,
@@ -150,19 +151,29 @@ describe('the conversation over the chat socket', () => {
     expect(chat.stores().params.getState().chatUrl).toBe(bePath);
   });
 
-  it('a failed variables call leaves the variables unset and shows nothing', async () => {
-    const bank = startBank();
-    bank.inject({ kind: 'http', status: 500, match: CHAT_SERVICE_PATHS.getVariable });
-    const chat = await startChat();
-    expect(bank.received.filter(r => r.path === CHAT_SERVICE_PATHS.getVariable)).toHaveLength(1);
-    const params = chat.stores().params.getState();
-    expect(params.voiceUrl).toBeUndefined();
-    expect(params.uploadFileSize).toBeUndefined();
-    // The socket goes on as before.
-    expect(params.isAppLoading).toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalled();
-    expect(chat.appState().errorDialogOptions?.visible).not.toBe(true);
-  });
+  it.each([
+    [
+      'HTTP 500',
+      (bank: Bank) =>
+        bank.inject({ kind: 'http', status: 500, match: CHAT_SERVICE_PATHS.getVariable }),
+    ],
+    ['a malformed body', (bank: Bank) => (chatServiceStateOf(bank).variables = { voiceUrl: 12 })],
+  ])(
+    'a variables call that fails (%s) leaves the variables unset and shows nothing',
+    async (_, fault) => {
+      const bank = startBank();
+      fault(bank);
+      const chat = await startChat();
+      expect(bank.received.filter(r => r.path === CHAT_SERVICE_PATHS.getVariable)).toHaveLength(1);
+      const params = chat.stores().params.getState();
+      expect(params.voiceUrl).toBeUndefined();
+      expect(params.uploadFileSize).toBeUndefined();
+      // The socket goes on as before.
+      expect(params.isAppLoading).toBe(false);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(chat.appState().errorDialogOptions?.visible).not.toBe(true);
+    },
+  );
 
   type Stores = ReturnType<Chat['stores']>;
   it.each<[string, (stores: Stores) => unknown, unknown]>([
