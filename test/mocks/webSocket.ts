@@ -2,6 +2,7 @@
 // running test, which answers at its services' addresses (the chat socket). Events arrive one
 // promise turn later, as from a network; nothing waits on real time.
 import type { SocketSession } from '@sandbox/bank';
+import { containsSecret } from '@sandbox/host';
 import { trackEnded, trackStarted } from '../harness/leftRunning';
 import { testRun } from '../harness/state';
 
@@ -32,6 +33,11 @@ export class BankWebSocket {
 
   constructor(url: string) {
     this.url = url;
+    // A socket's address is seen by every hop on the way: no secret may travel in it.
+    const known = [...(testRun.host?.secrets ?? []), ...(testRun.bank?.secrets ?? [])];
+    if (containsSecret(url, known)) {
+      testRun.secretLeaks.push('the address of a socket');
+    }
     trackStarted(this, `WebSocket ${url.split('?')[0]}`, BankWebSocket);
     later(() => this.connect());
   }
@@ -47,7 +53,11 @@ export class BankWebSocket {
       return;
     }
     const bank = testRun.bank;
-    this.session = bank?.openSocket(this.url, {
+    if (!bank) {
+      // No bank in this test: like a network that never answers, the socket stays connecting.
+      return;
+    }
+    this.session = bank.openSocket(this.url, {
       send: text =>
         later(() => {
           if (this.readyState === BankWebSocket.OPEN) {
