@@ -77,7 +77,7 @@ async function toSummary(layer: Layer) {
 
 describe('deed fees against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
@@ -216,7 +216,7 @@ describe('deed fees against the simulated host and bank', () => {
 
 describe('deed fees confirmed by the operator, call and chip checks', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

@@ -32,7 +32,7 @@ const bodyOf = (request: { body?: unknown }) => request.body as Record<string, u
 
 describe('mobile-line bill payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

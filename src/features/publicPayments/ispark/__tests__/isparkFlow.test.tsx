@@ -50,7 +50,7 @@ async function throughDocuments(layer: Layer) {
 
 describe('car-park payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 
