@@ -17,6 +17,8 @@ export const MERCHANT_STEPS = {
   report2: 'Mobile/MobileDBPos/PosTransactionReport2',
   report3: 'Mobile/MobileDBPos/PosTransactionReport3',
   report4: 'Mobile/MobileDBPos/PosTransactionReport4',
+  campaign1: 'Mobile/MobileDBPos/MerchantGetCampaignReport1',
+  campaign2: 'Mobile/MobileDBPos/MerchantGetCampaignReport2',
 } as const;
 
 /** The e-mail sub-flow's three paths of one report. */
@@ -65,8 +67,20 @@ export interface SentReport {
   to: string[];
 }
 
+/** The campaign running at a workplace; rates only where the campaign pays them. */
+export interface WorkplaceCampaign {
+  kampanyaAdi: string;
+  kampanyaID: string;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+  pesinGlimraOrani?: string;
+  taksitliGlimraOrani?: string;
+}
+
 export interface MerchantBankState {
   workplaces: Workplace[];
+  /** Campaigns by workplace `Id`; a workplace without one has none. */
+  campaigns: Record<number, WorkplaceCampaign>;
   /** End-of-day closings by workplace `Id`. */
   closings: Record<number, EndOfDay[]>;
   addresses: MerchantAddress[];
@@ -142,6 +156,22 @@ function seedClosings(index: number): EndOfDay[] {
 const seedState = (): MerchantBankState => ({
   workplaces: WORKPLACES.map(w => ({ ...w })),
   closings: { 9001: seedClosings(0), 9002: seedClosings(1), 9003: [] },
+  campaigns: {
+    9001: {
+      kampanyaAdi: 'Kış Kampanyası',
+      kampanyaID: 'KMP-2026-11',
+      baslangicTarihi: '01.11.2026',
+      bitisTarihi: '31.01.2027',
+    },
+    9002: {
+      kampanyaAdi: 'Taksitli Satış Kampanyası',
+      kampanyaID: 'KMP-2026-09',
+      baslangicTarihi: '15.09.2026',
+      bitisTarihi: '15.12.2026',
+      pesinGlimraOrani: '%1,5',
+      taksitliGlimraOrani: '%2,25',
+    },
+  },
   addresses: [
     { email: 'kasa@kadikoymagaza.com.tr', emailKey: 'EMK-1', emailDefault: true, emailValid: true },
     {
@@ -449,6 +479,25 @@ export const merchant = defineBankModule<MerchantBankState>({
       merchantList: context.state.workplaces.map(w => ({ ...w })),
     })),
     [MERCHANT_STEPS.report2]: refusableStep('POS20000', report2),
+    [MERCHANT_STEPS.campaign1]: refusableStep('POS50001', (_input, context) => ({
+      merchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [MERCHANT_STEPS.campaign2]: refusableStep('POS50002', (input, context) => {
+      const workplace = context.state.workplaces.find(w => String(w.Id) === input.merchantId);
+      if (!workplace) {
+        return refuse(context, 'POS50003', 'İşyeri bulunamadı.', 'The workplace was not found.');
+      }
+      const campaign = context.state.campaigns[workplace.Id];
+      // A workplace without a campaign: an answer with nothing in it.
+      return {
+        kampanyaAdi: campaign?.kampanyaAdi ?? '',
+        kampanyaID: campaign?.kampanyaID ?? '',
+        baslangicTarihi: campaign?.baslangicTarihi ?? '',
+        bitisTarihi: campaign?.bitisTarihi ?? '',
+        pesinGlimraOrani: campaign?.pesinGlimraOrani ?? null,
+        taksitliGlimraOrani: campaign?.taksitliGlimraOrani ?? null,
+      };
+    }),
     [MERCHANT_STEPS.report3]: refusableStep('POS30000', report3),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;

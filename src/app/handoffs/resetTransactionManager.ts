@@ -141,6 +141,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'kycState',
   'kycTuzelState',
   'endOfDayTransactionReportState',
+  'campaignInformationState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

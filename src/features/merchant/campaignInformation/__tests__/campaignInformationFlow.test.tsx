@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { MERCHANT_STEPS, merchantStateOf } from '@sandbox/bank/modules/merchant';
+import { startBank, startLayer, settle } from '@test/harness';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { campaignInformationState } from '../../state/campaignInformationState';
+
+const SELECT = 'campaigninformation_merchantlist_select';
+const CONTINUE = 'campaigninformation_continue_button';
+const PANEL = 'campaigninformation_campaigndetail_panel';
+
+let back: ReturnType<typeof captureHardwareBack>;
+
+beforeEach(() => {
+  quietNavigationWarnings();
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  __resetDialogQueue();
+  back = captureHardwareBack();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  back.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  await wait(600);
+}
+
+async function choose(index: number) {
+  await press(SELECT);
+  await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[index]);
+  await wait(600);
+}
+
+async function open(language = 'tr-TR') {
+  const layer = await startLayer(
+    { transactionType: 'MERCHANT_CAMPAIGN_INFORMATION', language },
+    { platform: 'android' },
+  );
+  await settle();
+  return layer;
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId('campaigninformation_campaigntitle_element')
+    .map(title => String(title.props.children));
+
+describe('campaign information against the simulated host and bank', () => {
+  it('shows the chosen workplace campaign; opening the picker clears it; another workplace shows its own', async () => {
+    const layer = await open();
+    expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign1)).toHaveLength(1);
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    await choose(0);
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    await press(CONTINUE);
+    expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign2)[0]?.input).toMatchObject({
+      merchantId: '9001',
+    });
+    expect(screen.getByTestId(PANEL)).toHaveTextContent(/Kış Kampanyası/);
+    expect(rows()).toEqual(['Başlangıç tarihi', 'Bitiş tarihi']);
+    expect(screen.queryByTestId(CONTINUE)).toBeNull();
+
+    await press(SELECT);
+    expect(campaignInformationState.getState().CampaignDetailsResponse.kampanyaAdi).toBe('');
+    await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[1]);
+    await wait(600);
+    expect(screen.queryByTestId(PANEL)).toBeNull();
+    await press(CONTINUE);
+    expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign2)[1]?.input).toMatchObject({
+      merchantId: '9002',
+    });
+    expect(rows()).toEqual([
+      'Başlangıç tarihi',
+      'Bitiş tarihi',
+      'Peşin satış Glimra oranı',
+      'Taksitli satış Glimra oranı',
+    ]);
+    expect(screen.getAllByTestId('campaigninformation_campaignvalue_element')[3]).toHaveTextContent(
+      '%2,25',
+    );
+
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a single workplace may go on at once, and again after the picker cleared its campaign', async () => {
+    const bank = startBank();
+    merchantStateOf(bank).workplaces.splice(1);
+    const layer = await open('en-US');
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    // A double press asks once.
+    const button = screen.getByTestId(CONTINUE);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+    await wait(600);
+    expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign2)).toHaveLength(1);
+    expect(screen.getByTestId(PANEL)).toHaveTextContent(/Kış Kampanyası/);
+    expect(rows()).toEqual(['Start date', 'End date']);
+    await press(SELECT);
+    await fireEvent.press(screen.getAllByTestId('selectmodal_container_touchableopacity')[0]);
+    await wait(600);
+    expect(screen.queryByTestId(PANEL)).toBeNull();
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    expect(await back.press()).toBe(true);
+    expect(layer.host.callsTo('backToNative')).toHaveLength(1);
+  });
+
+  it('a workplace without a campaign shows no panel and keeps Continue; a failed step hides the indicator', async () => {
+    const bank = startBank();
+    const layer = await open();
+    await choose(2);
+    await press(CONTINUE);
+    expect(screen.queryByTestId(PANEL)).toBeNull();
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+    bank.inject({ kind: 'http', status: 500, match: MERCHANT_STEPS.campaign2 });
+    await choose(0);
+    await press(CONTINUE);
+    expect(screen.queryByTestId(PANEL)).toBeNull();
+    expect(layer.host.loading).toBe(false);
+  });
+});
