@@ -48,7 +48,12 @@ export function CampaignInformation({ navigation }: Props) {
 
   const leave = useCallback(() => backToNative(), []);
   // Out of focus (the workplace list, the host) the campaign shown is forgotten.
-  const resetOnBlur = useCallback(() => () => void campaigns.reset(), []);
+  const resetOnBlur = useCallback(
+    () => () => {
+      campaigns.reset();
+    },
+    [],
+  );
   useFlowScreenFocus(navigation, { depth: 1, onBack: leave, onFocus: resetOnBlur });
 
   const askCampaign = async () => {
