@@ -136,7 +136,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'vehicleLoanState',
   'customerInformationState',
   'onlineShoppingSettingsState',
-  notBuilt('endOfDaySummaryState'),
+  'endOfDaySummaryState',
   notBuilt('setEndOfDayTimeState'),
   'kycState',
   'kycTuzelState',
