@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Element, Fonts, Link } from '@ui';
+import { Element, Fonts, Link } from '@ui';
 import type { ListRow } from './answers';
 
 export interface ListItemComponentProps {
@@ -10,6 +10,9 @@ export interface ListItemComponentProps {
   detailText?: string;
   onClick?: (id: string) => void;
 }
+
+/** `Warning` and `Confirmation` as readable text. */
+export const STATUS_TEXT = { warning: '#a85400', confirmation: '#14804b' } as const;
 
 const styles = StyleSheet.create({
   row: {
@@ -23,8 +26,10 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
   link: { alignSelf: 'flex-end', marginTop: 4 },
-  warning: { color: Colors.Warning },
-  confirmation: { color: Colors.Confirmation },
+  // The status colours darkened to the same hues: the plain tokens are too faint for small
+  // text on white (contrast under 4.5:1).
+  warning: { color: STATUS_TEXT.warning },
+  confirmation: { color: STATUS_TEXT.confirmation },
 });
 
 const id = (part: string, index: number) => `listItemComponent_terminal_${part}${index}_element`;
