@@ -166,7 +166,11 @@ describe('end-of-day summary against the simulated host and bank', () => {
     await open('en-US');
     expect(screen.getByTestId(CONTINUE)).toHaveTextContent('Continue');
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
-    await choose(1);
+    await press(SELECT);
+    expect(screen.getAllByText('Choose a workplace').length).toBeGreaterThan(0);
+    // The chooser's subtitle is kept, never shown.
+    expect(screen.queryByText('The workplace to look at')).toBeNull();
+    await press(CHOICE, 1);
     await press(CONTINUE);
     expect(screen.getByTestId('endofdaylist_tab_tabitem0_text')).toHaveTextContent('Closed');
     expect(text('tabitem_total_element')).toBe('TERMINALS IN ALL');
