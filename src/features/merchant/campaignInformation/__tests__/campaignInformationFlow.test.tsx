@@ -1,47 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MERCHANT_STEPS, merchantStateOf } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
 import { campaignInformationState } from '../../state/campaignInformationState';
 
 const SELECT = 'campaigninformation_merchantlist_select';
 const CONTINUE = 'campaigninformation_continue_button';
 const PANEL = 'campaigninformation_campaigndetail_panel';
 
-let back: ReturnType<typeof captureHardwareBack>;
-
-beforeEach(() => {
-  quietNavigationWarnings();
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  __resetDialogQueue();
-  back = captureHardwareBack();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  back.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  await wait(600);
-}
+const hardwareBack = merchantFlowSetUp();
+const press = pressAndWait;
 
 async function choose(index: number) {
   await press(SELECT);
@@ -97,7 +65,7 @@ describe('campaign information against the simulated host and bank', () => {
       '%2,25',
     );
 
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
@@ -120,7 +88,7 @@ describe('campaign information against the simulated host and bank', () => {
     await wait(600);
     expect(screen.queryByTestId(PANEL)).toBeNull();
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 

@@ -7,6 +7,7 @@ import { Select, type SelectChangeEvent } from '@components/Select';
 import type { CallerNavigation } from '@components/SheetBase/stack';
 import { Colors, Fonts } from '@ui';
 import type { WorkspaceOption } from '../../rules/workspaces';
+import type { WorkspaceSelectionResponse } from './answers';
 
 export interface WorkspaceSelectProps {
   /** The feature's picker id ("endofdaysummary", "setendofdaytime"). */
@@ -22,6 +23,18 @@ export interface WorkspaceSelectProps {
   value: WorkspaceOption;
   options: readonly WorkspaceOption[];
   onChange: (event: SelectChangeEvent, option: WorkspaceOption | undefined) => void;
+}
+
+/** The field's texts, all from the workplace answer. */
+export function selectTextsOf(response: WorkspaceSelectionResponse) {
+  const sheet = response.merchantBottomSheet;
+  return {
+    title: response.comboBoxTitle,
+    placeholder: response.comboBoxHint,
+    modalHeader: sheet.title,
+    searchPlaceHolder: sheet.searchBoxHint,
+    noResultText: sheet.noResultText,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { NO_WORKSPACE, initialChoice, type WorkspaceOption } from '../../rules/w
 import type { PickerNavigation } from '../MerchantWorkspacePicker';
 import type { WorkspaceSelectionResponse } from './answers';
 import { merchantOptionType, selectedMerchantOf } from './merchantOptionType';
-import { WorkspaceSelect } from './WorkspaceSelect';
+import { WorkspaceSelect, selectTextsOf } from './WorkspaceSelect';
 
 type Navigation = PickerNavigation & {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
@@ -84,7 +84,6 @@ export function workspaceSelection<Nav extends Navigation>(
       sending.current = false;
     };
 
-    const sheet = response.merchantBottomSheet;
     return (
       <View style={styles.page}>
         <View style={styles.body}>
@@ -92,11 +91,7 @@ export function workspaceSelection<Nav extends Navigation>(
             id={instance.pickerId}
             backNavigationName="WorkspaceSelection"
             navigation={navigation}
-            title={response.comboBoxTitle}
-            placeholder={response.comboBoxHint}
-            modalHeader={sheet.title}
-            searchPlaceHolder={sheet.searchBoxHint}
-            noResultText={sheet.noResultText}
+            {...selectTextsOf(response)}
             value={chosen}
             options={options}
             onChange={(_event, option) => {

@@ -1,10 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { END_OF_DAY_SUMMARY_PATHS, merchantStateOf } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
 import { endOfDaySummaryState } from '../../state/endOfDaySummaryState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -15,38 +12,8 @@ const CHOICE = 'selectmodal_container_touchableopacity';
 const SEARCH_INPUT = 'endofdaylist_header_searchbar_input';
 const detailLink = (index: number) => `listItemComponent_terminal_detail${index}_element`;
 
-let back: ReturnType<typeof captureHardwareBack>;
-
-beforeEach(() => {
-  quietNavigationWarnings();
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  __resetDialogQueue();
-  back = captureHardwareBack();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  back.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string, index = 0) {
-  await fireEvent.press(screen.getAllByTestId(testID)[index]);
-  await settle();
-  // The kit's buttons take one press per half second.
-  await wait(600);
-}
+const hardwareBack = merchantFlowSetUp();
+const press = pressAndWait;
 
 async function choose(index: number) {
   await press(SELECT);
@@ -158,7 +125,7 @@ describe('end-of-day summary against the simulated host and bank', () => {
     expect(screen.getByTestId(SELECT)).toHaveTextContent('4242 - Moda Şubesi');
     expect(pathsTo(layer, END_OF_DAY_SUMMARY_PATHS.merchantList)).toHaveLength(1);
 
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -13,7 +13,10 @@ import {
   selectedMerchantOf,
 } from '@features/merchant/components/serverDriven/merchantOptionType';
 import { TabItem } from '@features/merchant/components/serverDriven/TabItem';
-import { WorkspaceSelect } from '@features/merchant/components/serverDriven/WorkspaceSelect';
+import {
+  WorkspaceSelect,
+  selectTextsOf,
+} from '@features/merchant/components/serverDriven/WorkspaceSelect';
 import { NO_WORKSPACE, type WorkspaceOption } from '@features/merchant/rules/workspaces';
 import {
   endOfDaySummaryState,
@@ -58,6 +61,8 @@ export function EndOfDayList({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<WorkspaceOption>(
     () => route.params?.selectedMerchant ?? NO_WORKSPACE,
   );
+  const items = selection.merchantBottomSheet.bottomSheetItems;
+  const options = useMemo(() => merchantOptionType(items), [items]);
   const [tab, setTab] = useState<TabNumber>(1);
   const [searchText, setSearchText] = useState('');
   const [rows, setRows] = useState<readonly ListRow[]>(
@@ -137,7 +142,6 @@ export function EndOfDayList({ navigation, route }: Props) {
     }
   };
 
-  const sheet = selection.merchantBottomSheet;
   const { resources, emptyPlaceHolder } = list;
   return (
     <View style={styles.page}>
@@ -145,13 +149,9 @@ export function EndOfDayList({ navigation, route }: Props) {
         id="endofdaysummary"
         backNavigationName="EndOfDayList"
         navigation={navigation}
-        title={selection.comboBoxTitle}
-        placeholder={selection.comboBoxHint}
-        modalHeader={sheet.title}
-        searchPlaceHolder={sheet.searchBoxHint}
-        noResultText={sheet.noResultText}
+        {...selectTextsOf(selection)}
         value={chosen}
-        options={merchantOptionType(sheet.bottomSheetItems)}
+        options={options}
         onChange={(_event, option) => changeWorkplace(option)}
       />
       <View style={styles.lists}>
