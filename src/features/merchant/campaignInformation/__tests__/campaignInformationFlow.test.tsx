@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { MERCHANT_STEPS, merchantStateOf } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
 import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
@@ -92,17 +93,50 @@ describe('campaign information against the simulated host and bank', () => {
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
   });
 
-  it('a workplace without a campaign shows no panel and keeps Continue; a failed step hides the indicator', async () => {
-    const bank = startBank();
+  it('a workplace without a campaign shows no panel and keeps Continue', async () => {
     const layer = await open();
     await choose(2);
     await press(CONTINUE);
+    expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign2)).toHaveLength(1);
     expect(screen.queryByTestId(PANEL)).toBeNull();
     expect(screen.getByTestId(CONTINUE)).toBeEnabled();
-    bank.inject({ kind: 'http', status: 500, match: MERCHANT_STEPS.campaign2 });
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http', status: 500 }],
+    ['an error answer', { kind: 'isError' }],
+    ['a malformed answer', { kind: 'malformed' }],
+  ] as const)(
+    'a campaign step with %s shows no panel and hides the indicator',
+    async (_case, fault) => {
+      const bank = startBank();
+      const layer = await open();
+      bank.inject({ ...fault, match: MERCHANT_STEPS.campaign2 });
+      await choose(0);
+      await press(CONTINUE);
+      expect(layer.bank.stepsReceived(MERCHANT_STEPS.campaign2)).toHaveLength(1);
+      expect(screen.queryByTestId(PANEL)).toBeNull();
+      expect(campaignInformationState.getState().CampaignDetailsResponse.kampanyaAdi).toBe('');
+      expect(layer.host.loading).toBe(false);
+    },
+  );
+
+  it('a dialog box with the campaign is the request layer’s to show; the indicator goes off', async () => {
+    const bank = startBank();
+    const layer = await open();
+    bank.inject({ kind: 'dialog', match: MERCHANT_STEPS.campaign2 });
     await choose(0);
     await press(CONTINUE);
-    expect(screen.queryByTestId(PANEL)).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(layer.host.loading).toBe(false);
+  });
+
+  it('a failed workplace list leaves the picker without options', async () => {
+    const bank = startBank();
+    bank.inject({ kind: 'http', status: 500, match: MERCHANT_STEPS.campaign1 });
+    const layer = await open();
+    await press(SELECT);
+    expect(screen.queryAllByTestId('selectmodal_container_touchableopacity')).toHaveLength(0);
     expect(layer.host.loading).toBe(false);
   });
 });
