@@ -26,6 +26,8 @@ const styles = StyleSheet.create({
   divider: { marginTop: 8, marginBottom: 16 },
   itemTitle: { marginBottom: 8 },
   info: { marginBottom: 8 },
+  // Same size as the whole part: the comma sits right beside it.
+  decimal: { marginLeft: 0 },
 });
 
 const bold = Fonts.body1LeftBlackBold.xs;
@@ -59,7 +61,7 @@ export function EndOfDayDetail({ navigation }: Props) {
                   testID={`endofdaydetail_detailitemlist${index}_amountlabel`}
                   value={item.value.amount}
                   options={{ currencyType: item.value.currency }}
-                  className={{ thousands: bold, decimal: bold }}
+                  className={{ thousands: bold, decimal: [bold, styles.decimal] }}
                 />
               </View>
             ))}

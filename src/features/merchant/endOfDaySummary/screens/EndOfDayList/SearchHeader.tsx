@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   back: { width: 32, height: 32 },
   clear: { width: 24, height: 24 },
   input: { ...Fonts.buttonsLinksLeftWhite.xs, opacity: 0.8 },
-  line: { height: 0, borderWidth: 0 },
+  line: { height: 0, borderBottomWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
 });
 
 /** The list's header in search mode: the terminals of the active tab, by terminal. */
@@ -50,7 +50,11 @@ export function SearchHeader({ rows, text, onBack, onChange }: SearchHeaderProps
         className={{
           container: [styles.bar, isTablet() ? null : { width: window.width - 40 }],
           inputStyle: styles.input,
-          iconStyle: { leftIconStyle: styles.back, rightIconStyle: styles.clear },
+          iconStyle: {
+            leftIconStyle: styles.back,
+            rightIconStyle: styles.clear,
+            iconColor: Colors.white,
+          },
           lineStyle: styles.line,
         }}
       />
