@@ -435,6 +435,13 @@ export function createBank(options: BankOptions = {}) {
         errorMessage: `${bankText(language, 'unknownAddress')}: ${service.path}`,
       });
     }
+    if (answer.contentType && typeof answer.body === 'string') {
+      return {
+        status: answer.status ?? 200,
+        headers: { 'Content-Type': answer.contentType },
+        body: answer.body,
+      };
+    }
     let body = answer.body;
     if (fault && (fault.kind === 'isError' || fault.kind === 'errorCode')) {
       body = { errorMessage: withFault({}, fault, language).ErrorMessage };

@@ -52,6 +52,8 @@ export interface ServiceRequest {
 export interface ServiceAnswer {
   status?: number;
   body: unknown;
+  /** A body that is not JSON (a PDF's text) goes as it is, with this type. */
+  contentType?: string;
 }
 
 /** The two back-end-for-frontend bases of the start properties. */

@@ -448,4 +448,16 @@ export const demos: Demo[] = [
     transactionType: 'END_OF_DAY_TRANSACTION_REPORT',
     hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
   },
+  {
+    id: 'endOfDaySummary',
+    label: 'End-of-day summary',
+    transactionType: 'END_OF_DAY_SUMMARY',
+    hint: 'Pick 123456 - Kadıköy Mağazası (3 terminals closed, 2 not; 234567 - Beşiktaş Mağazası has 1 and 1; 345678 - Ataşehir Kiosk none), Devam, the second tab, "Detay göster"; the header search icon filters by terminal number (try 0005).',
+  },
+  {
+    id: 'campaignInformation',
+    label: 'Merchant campaign information',
+    transactionType: 'MERCHANT_CAMPAIGN_INFORMATION',
+    hint: 'Pick 123456 - Kadıköy Mağazası (a campaign without reward rates), Continue; open the picker and pick 234567 - Beşiktaş Mağazası (with rates); 345678 - Ataşehir Kiosk has no campaign.',
+  },
 ];
