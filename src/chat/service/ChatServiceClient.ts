@@ -41,9 +41,6 @@ export const ChatServiceClient = {
     baseURL = undefined;
     commonHeaders = {};
   },
-  get baseUrl(): string | undefined {
-    return baseURL;
-  },
   /** Sends one call below the base address; rejects when there is none or the call failed. */
   async request(method: ChatServiceMethod, path: string, body?: unknown): Promise<unknown> {
     const base = baseURL;
