@@ -95,7 +95,7 @@ describe('the administration stack from the host', () => {
   it('opens on the dashboard, whose header arrow hands back to the host', async () => {
     const layer = await startLayer({ transactionType: FunctionCode.TUZEL_ADMIN });
     expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
-    expect(screen.getByTestId('standin_route')).toHaveTextContent('TuzelAdminRoutesDashboard');
+    expect(screen.getByTestId('dashboard_headerbuttonscontainer_block')).toBeTruthy();
     expect(screen.getByTestId('TuzelAdminRoutesDashboard_headertitle_element')).toHaveTextContent(
       'Kurumsal yönetim',
     );
