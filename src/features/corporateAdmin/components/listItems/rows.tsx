@@ -1,6 +1,6 @@
 // The small rows of the user and authorisation screens: select-all, a switch, a function,
 // a label and its value, and the multi-account switch.
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -67,6 +67,8 @@ export function ToggleItem({ item, isEditable, isLastItem, testId, isNewUser }: 
   const stored = useSlice(tuzelAdminState, state =>
     isNewUser ? state.newUserAuthSwitchValues[item.id] : state.definedUserAuthSwitchValues[item.id],
   );
+  // Every change draws the switch anew, so it shows the store and never a state of its own.
+  const [changes, setChanges] = useState(0);
   const labelId = `${testId}_filter${item.id}_element`;
   return (
     <View>
@@ -83,13 +85,15 @@ export function ToggleItem({ item, isEditable, isLastItem, testId, isNewUser }: 
         </View>
         {isEditable ? (
           <Switch
-            // Drawn anew when the stored value changes, so it never keeps a state of its own.
-            key={String(stored)}
+            key={`${stored}${changes}`}
             id={`filter_${item.id}`}
             name={`filter_${item.id}`}
             testID={`${testId}_filter${item.id}_switch`}
             checked={stored}
-            onChange={() => item.onPress(!stored)}
+            onChange={() => {
+              setChanges(count => count + 1);
+              item.onPress(!stored);
+            }}
           />
         ) : null}
       </View>
