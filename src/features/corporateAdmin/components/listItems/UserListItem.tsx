@@ -43,7 +43,7 @@ export function UserListItem({ data, testId, onPressItem }: UserListItemProps) {
         locale={locale}
         onClick={() => onPressItem(item)}
         className={{
-          imageStyle: [styles.avatar, { backgroundColor: item.avatarBackgroundColor }],
+          containerStyle: [styles.avatar, { backgroundColor: item.avatarBackgroundColor }],
           imageTextStyle: { color: item.avatarTextColor },
         }}
       />

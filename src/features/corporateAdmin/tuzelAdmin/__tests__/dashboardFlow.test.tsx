@@ -163,6 +163,8 @@ describe('the dashboard from the host', () => {
 
     await press(DONE);
     expect(currentRoute()?.name).toBe('TuzelAdminRoutesDashboard');
+    // The dashboard that started the deletion came back: it is the only one in the stack.
+    expect(screen.queryAllByTestId(SEE_ALL, { includeHiddenElements: true })).toHaveLength(1);
     expect(bffTo(layer, TUZEL_ADMIN_PATHS.users)).toHaveLength(2);
     expect(rowsShown()).toEqual([
       'Selin Korkmaz',

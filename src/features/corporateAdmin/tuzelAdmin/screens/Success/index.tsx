@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { SuccessPage } from '@components/SuccessPage';
@@ -32,7 +32,7 @@ export function Success({ navigation, route }: Props) {
   const goBack = () => {
     if (backNavigationName) {
       // The earlier screen of that route comes back with the params it had.
-      navigation.dispatch(CommonActions.navigate(backNavigationName, undefined, { merge: true }));
+      navigation.dispatch(StackActions.popTo(backNavigationName, undefined, { merge: true }));
     } else {
       navigation.reset({ index: 0, routes: [{ name: TuzelAdminRoutes.Dashboard }] });
     }

@@ -84,7 +84,7 @@ describe('the administration result', () => {
     await settle();
     expect(drawn.navigation.actions).toEqual([
       expect.objectContaining({
-        type: 'NAVIGATE',
+        type: 'POP_TO',
         payload: expect.objectContaining({ name: 'TuzelAdminRoutesSeeAllUsers', merge: true }),
       }),
     ]);
