@@ -441,7 +441,7 @@ export const demos: Demo[] = [
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
     extra: { shouldSwipeTAListPageSwipeAnimation: 'true' },
-    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Long-press a row (the phone swipes it) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion.',
+    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion.',
   },
   {
     id: 'endOfDayReport',

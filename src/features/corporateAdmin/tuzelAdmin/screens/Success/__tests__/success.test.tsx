@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/harness';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { settle } from '@test/helpers/flowSteps';
 import { mobileCommonState } from '@transaction/state';
 import type { TuzelAdminSuccessParams } from '../../../routes';
@@ -25,16 +26,7 @@ const draw = (
 const header = () => screen.queryByTestId(`${ID}_info_headertext_element`)?.props.children ?? '';
 
 describe('the administration result', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
-    jest.useRealTimers();
-  });
+  recordAlertsOnFakeTime();
 
   it.each([
     [
