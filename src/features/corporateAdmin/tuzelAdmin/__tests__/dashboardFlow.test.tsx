@@ -12,6 +12,19 @@ import { press, settle, shown, type, wait } from '@test/helpers/flowSteps';
 import { recordAlertsOnFakeTime } from '@test/helpers/fakeTimeAlerts';
 import { tuzelAdminState } from '../../state/tuzelAdminState';
 
+// The list as the screen configures it: the gesture-free stand-in, with its settings kept.
+const listSettings: Array<Record<string, unknown>> = [];
+jest.mock('react-native-swipe-list-view', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const standIn = jest.requireActual('../../../../../web/standins/swipeListView.web');
+  function SwipeListView(props: Record<string, unknown>) {
+    const { previewRowKey, previewOpenValue, rightOpenValue, disableRightSwipe } = props;
+    listSettings.push({ previewRowKey, previewOpenValue, rightOpenValue, disableRightSwipe });
+    return createElement(standIn.SwipeListView, props);
+  }
+  return { ...standIn, SwipeListView, default: SwipeListView };
+});
+
 const ID = 'dashboard';
 const ROW = (index: number) => `${ID}_swipelistitem${index}_touchablehighlight`;
 const DELETE_BUTTON = `${ID}_hiddenitemSilbutton_touchableopacity`;
@@ -85,6 +98,7 @@ describe('the administration dashboard', () => {
 
   beforeEach(() => {
     back = captureHardwareBack();
+    listSettings.length = 0;
   });
 
   afterEach(() => {
@@ -107,6 +121,14 @@ describe('the administration dashboard', () => {
         'Ceren Aksoy',
       ]);
       expect(screen.getByTestId(SEE_ALL)).toHaveTextContent('Tümünü gör (12)');
+      // The first row previews by one button's width, rows open to the left by as much.
+      expect(listSettings[0]).toEqual({
+        previewRowKey: '1001',
+        previewOpenValue: -72,
+        rightOpenValue: -72,
+        disableRightSwipe: true,
+      });
+      expect(listSettings.at(-1)?.previewRowKey).toBeUndefined();
       expect(host.callsTo('setDeviceStorageFlag').map(call => call.args)).toEqual([[FLAG, false]]);
 
       await swipeDelete(1);
