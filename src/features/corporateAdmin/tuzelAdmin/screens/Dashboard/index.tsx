@@ -29,7 +29,6 @@ const keyOf = (user: UserEntry) => String(user.id);
 /** The administration's first screen: the two entry buttons and the firm's first users. */
 export function Dashboard({ navigation }: Props) {
   const texts = useSlice(appState, state => state.lang.TuzelAdmin);
-  const screenReader = useSlice(appState, state => state.isScreenReaderActive);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const dashboard = useDashboard(navigation);
   const { page, closeOpenRow } = dashboard;
@@ -128,7 +127,6 @@ export function Dashboard({ navigation }: Props) {
           previewOpenValue={OPEN_DISTANCE}
           {...previewEnd}
           onRowOpen={dashboard.rowOpened}
-          accessible={!screenReader}
           recalculateHiddenLayout
         />
       )}

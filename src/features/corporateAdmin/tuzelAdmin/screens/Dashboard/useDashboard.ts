@@ -55,13 +55,12 @@ export function useDashboard(navigation: Navigation) {
         return tuzelAdminState.getUsers(DASHBOARD_PAGE);
       })
       .then(() => {
-        if (!mounted.current) {
-          return;
-        }
-        // The answer's page, or the reset's empty one when the load failed.
-        setPage(tuzelAdminState.getState().dashboard);
-        setLoaded(true);
         appState.hideLoading();
+        if (mounted.current) {
+          // The answer's page, or the reset's empty one when the load failed.
+          setPage(tuzelAdminState.getState().dashboard);
+          setLoaded(true);
+        }
       });
   }, []);
 
