@@ -6,6 +6,7 @@ import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
   allowDuplicateExecutes,
   renderScreen,
+  startBank,
   startLayer,
   testRun,
   type CustomerSeed,
@@ -344,6 +345,18 @@ describe('the administration change sequence', () => {
       ]);
       expect(drawn.bank.refusals).toEqual([]);
       expect(drawn.currentRoute()?.name).toBe('TuzelAdminRoutesSuccess');
+    });
+
+    it('an expired firm document: the bank refuses the confirm itself, nothing to approve', async () => {
+      testRun.isFlow = true;
+      tuzelAdminStateOf(startBank()).documentExpired = true;
+      const drawn = await renderScreen(SummaryFlow);
+      await settle();
+      expect(alerts.map(alert => alert.message)).toEqual(['Firmanın süresi dolmuş belgeleri var.']);
+      await closeAlert();
+      expect(tuzelAdminState.getState().CreateUserConfirmResponse).toBeUndefined();
+      expect(drawn.bank.core.latest(`${TUZEL_ADMIN_CHANGES.createUser}/confirm`)).toBeUndefined();
+      expect(drawn.host.loading).toBe(false);
     });
 
     it('no confirmation required: the approve executes at once with empty factor fields', async () => {
