@@ -238,6 +238,36 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'tuzelAdmin',
+    title: 'Corporate administration: a user deleted',
+    start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // The second row: the first is the firm's administrator.
+      const row = phone.getByTestId('dashboard_swipelistitem1_touchablehighlight');
+      await arrive(row, at, 'Dashboard');
+      // A long press opens the row as the phone's swipe does.
+      await row.click({ button: 'right' });
+      const remove = phone.getByTestId('dashboard_hiddenitemSilbutton_touchableopacity');
+      const removeEn = phone.getByTestId('dashboard_hiddenitemDeletebutton_touchableopacity');
+      await arrive(remove.or(removeEn), at, 'Dashboard (a row open)');
+      await remove.or(removeEn).click();
+      const code = phone.getByTestId('tuzeladminconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelAdminConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('success_render_success_done_button');
+      await arrive(done, at, 'Success');
+      await done.click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (reloaded)',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'exchange',
     title: 'Buy currency with TL',
     start: {

@@ -440,7 +440,8 @@ export const demos: Demo[] = [
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
-    hint: 'The firm Solvan İnşaat has 12 channel users; the administration screens come step by step, the dashboard stands in for now.',
+    extra: { shouldSwipeTAListPageSwipeAnimation: 'true' },
+    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion.',
   },
   {
     id: 'endOfDayReport',
