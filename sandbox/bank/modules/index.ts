@@ -37,6 +37,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
 import { payees } from './payees';
@@ -120,6 +121,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loanApplications,
   investmentStock,
   exchange,
+  openBanking,
   tuzelAdmin,
   chatBot,
   merchant,
