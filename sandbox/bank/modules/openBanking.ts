@@ -329,7 +329,9 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
     [STEP.redirect]: {
       answer(input, context) {
         const found = consentOf(context, input);
-        if (!found || text(input.SessionId) !== found.SessionId) {
+        // `SessionId` arrives as the banking session the layer adds to every step, which the
+        // bank checked already; the gateway session of the same name cannot travel beside it.
+        if (!found || input.ConsentType !== OpenBankingEnums.CONSENT_TYPE_ACCOUNT) {
           return refused(context, 'Rıza bulunamadı.', 'The consent was not found.');
         }
         const { demands } = context.state;

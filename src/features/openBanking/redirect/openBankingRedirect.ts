@@ -25,21 +25,18 @@ export interface RedirectExtra {
   IsInsufficientFund?: boolean;
 }
 
-/** The navigation of the screen that asks; the success screens it may open. */
+/**
+ * The asking screen's way to the success screen it may open: the account consent's, or the
+ * payment consent's. Given only by screens that can go there.
+ */
 export interface RedirectNavigation {
-  navigate(
-    name: 'AccountSelectionSuccess',
-    params: { Url: string; Remaining?: number; TppName?: string },
-  ): void;
-  navigate(
-    name: 'HHSTransferSuccess',
-    params: {
-      Remaining?: number;
-      IsInsufficientFund?: boolean;
-      RedirectURL: string;
-      TransferChannel?: string;
-    },
-  ): void;
+  toAccountSuccess?(params: { Url: string; Remaining?: number; TppName?: string }): void;
+  toTransferSuccess?(params: {
+    Remaining?: number;
+    IsInsufficientFund?: boolean;
+    RedirectURL: string;
+    TransferChannel?: string;
+  }): void;
 }
 
 export const RedirectTexts = Object.freeze({
@@ -136,7 +133,7 @@ function follow(
     case 'AccountSelectionSummary':
       if (navigation) {
         logRedirect(RedirectTexts.ACCOUNT_GIVEN);
-        navigation.navigate('AccountSelectionSuccess', {
+        navigation.toAccountSuccess?.({
           Url: url,
           Remaining: extra.Remaining,
           TppName: extra.TppName,
@@ -149,7 +146,7 @@ function follow(
         redirectToProvider(url);
       } else if (navigation) {
         logRedirect(RedirectTexts.PAYMENT_GIVEN);
-        navigation.navigate('HHSTransferSuccess', {
+        navigation.toTransferSuccess?.({
           Remaining: extra.Remaining,
           IsInsufficientFund: extra.IsInsufficientFund,
           RedirectURL: url,
