@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
 import { defineStack } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
-import { appState } from '@app/state/appState';
 import { Colors } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
+import { consentTitle, declineHeader } from './headers';
 import type { AccountSelectionRoutes } from './routes';
 import { AccountSelectionDetail } from './screens/AccountSelectionDetail';
 import { AccountSelectionSuccess } from './screens/AccountSelectionSuccess';
@@ -14,9 +14,6 @@ import { AccountSelectionSummary } from './screens/AccountSelectionSummary';
 const Stack = createNativeStackNavigator<AccountSelectionRoutes>();
 
 markResultScreen('AccountSelectionSuccess');
-
-// Read when the header options are built, as the dictionary in the store holds them then.
-const title = () => appState.getState().lang.OpenBanking.Detail.Title;
 
 /**
  * The consent another institution asked for: its detail and the accounts to share, the
@@ -35,24 +32,13 @@ function AccountSelectionNavigator() {
       <Stack.Screen
         name="AccountSelectionDetail"
         component={AccountSelectionDetail}
-        options={({ route }) =>
-          getSingleLineHeader(route, 'red', title(), true, {
-            iconClick: () => {
-              const decline = route.params?.goBackClick;
-              if (decline) {
-                decline();
-              } else {
-                backToNative();
-              }
-            },
-          })
-        }
+        options={() => declineHeader(() => backToNative())}
       />
       <Stack.Screen
         name="AccountSelectionSummary"
         component={AccountSelectionSummary}
         options={({ route, navigation }) =>
-          getSingleLineHeader(route, 'shadywhite', title(), true, {
+          getSingleLineHeader(route, 'shadywhite', consentTitle(), true, {
             iconClick: () => navigation.goBack(),
           })
         }

@@ -24,12 +24,7 @@ export interface AccountSelectionSuccessParams {
 }
 
 export type AccountSelectionRoutes = {
-  AccountSelectionDetail:
-    | (StackOpening & {
-        /** The screen's decline, which the header's back icon runs. */
-        goBackClick?: () => void;
-      })
-    | undefined;
+  AccountSelectionDetail: StackOpening | undefined;
   AccountSelectionSummary: AccountSelectionSummaryParams;
   AccountSelectionSuccess: AccountSelectionSuccessParams;
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -18,6 +18,7 @@ import {
 } from '@features/openBanking/redirect/openBankingRedirect';
 import { filled, showsInquiryPeriod } from '@features/openBanking/rules/accountConsent';
 import type { ConsentAccount } from '@features/openBanking/state/openBankingAnswers';
+import { declineHeader } from '../../headers';
 import type { AccountSelectionRoutes } from '../../routes';
 import { ConsentHeader, PeriodRow } from '../../components/ConsentParts';
 import { styles } from './styles';
@@ -31,13 +32,18 @@ const ID = 'accountselectiondetail';
 export function AccountSelectionDetail({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const userType = useSlice(sessionState, state => state.userType);
-  const { detail, accounts, rows, handleBackPress } = useConsentDetail(navigation);
+  const { detail, accounts, rows, handleBackPress } = useConsentDetail();
   const [chosen, setChosen] = useState<ConsentAccount[]>([]);
   const [agreementRead, setAgreementRead] = useState(false);
   const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   const leaving = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red', onBack: handleBackPress });
+  // The header's back icon declines too; until this runs it returns to the host. The screen
+  // owns its header's handler, so no function travels in the navigation state.
+  useLayoutEffect(() => {
+    navigation.setOptions(declineHeader(handleBackPress));
+  }, [navigation, handleBackPress]);
   // Back from the summary: Continue may be pressed again.
   useFocusEffect(
     useCallback(() => {

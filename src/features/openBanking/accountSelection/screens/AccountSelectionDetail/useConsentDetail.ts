@@ -18,11 +18,7 @@ import { isDecoupled } from '@features/openBanking/rules/openBankingEnums';
 import type { ConsentAccount, ConsentDetail } from '@features/openBanking/state/openBankingAnswers';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
 
-export interface DetailNavigation {
-  setParams(params: { goBackClick?: () => void }): void;
-}
-
-export function useConsentDetail(navigation: DetailNavigation) {
+export function useConsentDetail() {
   const consent = useMemo(() => accountConsentOf(appState.getState().appProperties), []);
   const [detail, setDetail] = useState<ConsentDetail | null>(null);
   const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
@@ -114,16 +110,15 @@ export function useConsentDetail(navigation: DetailNavigation) {
     return { getConsentRequest, handleBackPress };
   }, [consent]);
 
+  // The consent is asked for once, when the screen opens (the handlers never change).
   useEffect(() => {
     alive.current = true;
-    navigation.setParams({ goBackClick: handlers.handleBackPress });
     handlers.getConsentRequest();
     return () => {
       alive.current = false;
       cancelProviderRedirect();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the consent is asked for once, when the screen opens
-  }, []);
+  }, [handlers]);
 
   const rows = useMemo(() => permissionRows(detail?.Permissions ?? []), [detail]);
   const handleBackPress = useCallback(() => handlers.handleBackPress(), [handlers]);
