@@ -387,13 +387,10 @@ describe('failures', () => {
   });
 
   it('a malformed account list: the failure message, nothing drawn, the indicator off', async () => {
-    const layer = await open({}, {}, bank => {
-      const step = openBanking.steps![STEP.accounts]!;
-      jest
-        .spyOn(step, 'answer')
-        .mockReturnValue({ AccountList: [{ Currency: 'TL' }], DialogBoxes: [] });
-      void bank;
-    });
+    jest
+      .spyOn(openBanking.steps![STEP.accounts]!, 'answer')
+      .mockReturnValue({ AccountList: [{ Currency: 'TL' }], DialogBoxes: [] });
+    const layer = await open();
     expect(alerts.at(-1)?.title).toBe('Hata');
     expect(shown(CONTINUE)).toBe(false);
     expect(layer.host.loading).toBe(false);
@@ -472,6 +469,7 @@ describe('failures', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the address a hostile answer would carry
     'javascript:alert(1)',
     'intent://pay#Intent;scheme=fintek;end',
     'file:///data/app.db',
