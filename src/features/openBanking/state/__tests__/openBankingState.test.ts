@@ -256,9 +256,9 @@ describe('openBankingState', () => {
       const result = await call();
       expect(sent(step)).toEqual({ ...data, NextTransactionUrl: step });
       const given = lastOptions() as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(options)) {
-      expect([key, given[key]]).toEqual([key, value]);
-    }
+      for (const [key, value] of Object.entries(options)) {
+        expect([key, given[key]]).toEqual([key, value]);
+      }
       const kept = (openBankingState.getState() as Record<string, unknown>)[field];
       expect(kept).toMatchObject(
         Object.fromEntries(Object.entries(answer).filter(([key]) => key !== 'AccountList')),
