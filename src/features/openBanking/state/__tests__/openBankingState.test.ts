@@ -255,11 +255,11 @@ describe('openBankingState', () => {
       answers(step, answer);
       const result = await call();
       expect(sent(step)).toEqual({ ...data, NextTransactionUrl: step });
-      const given = lastOptions() as unknown as Record<string, unknown>;
+      const given = new Map(Object.entries(lastOptions()));
       for (const [key, value] of Object.entries(options)) {
-        expect([key, given[key]]).toEqual([key, value]);
+        expect([key, given.get(key)]).toEqual([key, value]);
       }
-      const kept = (openBankingState.getState() as Record<string, unknown>)[field];
+      const kept = new Map(Object.entries(openBankingState.getState())).get(field);
       expect(kept).toMatchObject(
         Object.fromEntries(Object.entries(answer).filter(([key]) => key !== 'AccountList')),
       );
