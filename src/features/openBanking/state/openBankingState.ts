@@ -121,6 +121,23 @@ function keepFlagged<
   );
 }
 
+/** A consent given ("Y") or refused ("I"): the chooser itself follows its dialogs' buttons. */
+function consentUpdate<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
+  step: string,
+  status: 'Y' | 'I',
+  fields: object,
+  key: K,
+  schema: S,
+  afterPopupClose?: DialogAction,
+) {
+  return PostAjaxAsync({
+    data: { ...fields, NextTransactionUrl: step, Status: status },
+    nextAction: chooserItself,
+    afterPopupClose,
+    onSuccess: keep(key, schema),
+  });
+}
+
 const isAccountConsent = (ref: ConsentReference) =>
   ref.ConsentType === OpenBankingEnums.CONSENT_TYPE_ACCOUNT;
 
@@ -172,19 +189,23 @@ export const openBankingState = State({
     });
   },
   completedConsent(fields: CompletionFields, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.updateAisConsent, Status: 'Y' },
-      nextAction: chooserItself,
+    return consentUpdate(
+      STEP.updateAisConsent,
+      'Y',
+      fields,
+      'completedConsentResponse',
+      CompletionSchema,
       afterPopupClose,
-      onSuccess: keep('completedConsentResponse', CompletionSchema),
-    });
+    );
   },
   rejectConsent(fields: ConsentNoFields) {
-    return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.updateAisConsent, Status: 'I' },
-      nextAction: chooserItself,
-      onSuccess: keep('rejectConsentResponse', RefusalSchema),
-    });
+    return consentUpdate(
+      STEP.updateAisConsent,
+      'I',
+      fields,
+      'rejectConsentResponse',
+      RefusalSchema,
+    );
   },
   hhsTransferGetConsent(ref: ConsentReference, afterPopupClose?: DialogAction) {
     return PostAjaxAsync({
@@ -196,19 +217,23 @@ export const openBankingState = State({
     });
   },
   hhsTransferRejectConsent(fields: ConsentNoFields) {
-    return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.updatePisConsent, Status: 'I' },
-      nextAction: chooserItself,
-      onSuccess: keep('hhsTransferRejectConsentResponse', RefusalSchema),
-    });
+    return consentUpdate(
+      STEP.updatePisConsent,
+      'I',
+      fields,
+      'hhsTransferRejectConsentResponse',
+      RefusalSchema,
+    );
   },
   hhsTransferCompletedConsent(fields: StepFields, afterPopupClose?: DialogAction) {
-    return PostAjaxAsync({
-      data: { ...fields, NextTransactionUrl: STEP.updatePisConsent, Status: 'Y' },
-      nextAction: chooserItself,
+    return consentUpdate(
+      STEP.updatePisConsent,
+      'Y',
+      fields,
+      'hhsCompletedConsentResponse',
+      CompletionSchema,
       afterPopupClose,
-      onSuccess: keep('hhsCompletedConsentResponse', CompletionSchema),
-    });
+    );
   },
   getAccountAggregationBankList() {
     return PostAjaxAsync({

@@ -1,8 +1,8 @@
 // What the detail and the summary both show of a consent: the institution and a period row.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Colors, Element, Fonts } from '@ui';
+import { Colors, Element, Fonts, useScrollLayout } from '@ui';
 import { isProviderAddress } from '../../redirect/openBankingRedirect';
 
 /** The first letters of the institution's first two words, where no logo may be shown. */
@@ -45,6 +45,50 @@ export function ConsentHeader({
   );
 }
 
+/**
+ * A consent page: the institution's header, which follows the scroll, the content, and the
+ * button area under it, whose margins follow the content's height.
+ */
+export function ConsentPage({
+  id,
+  tppName,
+  logoURL,
+  light,
+  button,
+  children,
+}: {
+  /** The screen's test-id prefix. */
+  id: string;
+  tppName: string;
+  logoURL: string;
+  light?: boolean;
+  button: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
+  return (
+    <View style={styles.page}>
+      <ConsentHeader
+        testID={`${id}_header_avatarwithnumberheader`}
+        tppName={tppName}
+        logoURL={logoURL}
+        scrollHeight={scrollHeight}
+        light={light}
+      />
+      <ScrollView
+        testID={`${id}_container_scrollview`}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
+      >
+        {children}
+        <View style={[styles.buttonArea, sizeStyle]}>{button}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
 export function PeriodRow({
   testID,
   label,
@@ -65,6 +109,9 @@ export function PeriodRow({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
+  buttonArea: { marginVertical: 32 },
   blackTitle: { color: Colors.TavrenBlack },
   row: {
     paddingVertical: 12,

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -10,7 +10,7 @@ import { AccountPicker } from '@components/AccountPicker';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { Button, Icon, IconList, useScrollLayout } from '@ui';
+import { Button, Icon, IconList } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import {
   isProviderAddress,
@@ -20,7 +20,7 @@ import { filled, showsInquiryPeriod } from '@features/openBanking/rules/accountC
 import type { ConsentAccount } from '@features/openBanking/state/openBankingAnswers';
 import { declineHeader } from '../../headers';
 import type { AccountSelectionRoutes } from '../../routes';
-import { ConsentHeader, PeriodRow } from '../../components/ConsentParts';
+import { ConsentPage, PeriodRow } from '../../components/ConsentParts';
 import { styles } from './styles';
 import { useConsentDetail } from './useConsentDetail';
 
@@ -35,7 +35,6 @@ export function AccountSelectionDetail({ navigation }: Props) {
   const { detail, accounts, rows, handleBackPress } = useConsentDetail();
   const [chosen, setChosen] = useState<ConsentAccount[]>([]);
   const [agreementRead, setAgreementRead] = useState(false);
-  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   const leaving = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 1, bar: 'red', onBack: handleBackPress });
@@ -86,96 +85,86 @@ export function AccountSelectionDetail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <ConsentHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        tppName={detail.TppName}
-        logoURL={detail.LogoURL}
-        scrollHeight={scrollHeight}
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-      >
-        <View style={styles.panel}>
+    <ConsentPage
+      id={ID}
+      tppName={detail.TppName}
+      logoURL={detail.LogoURL}
+      button={
+        <Button
+          testID={`${ID}_submit_button`}
+          text={common.Continue}
+          disabled={chosen.length === 0}
+          onClick={onContinue}
+        />
+      }
+    >
+      <View style={styles.panel}>
+        <PeriodRow
+          testID={`${ID}_expirationperiod_element`}
+          label={common.ExpirationPeriod}
+          value={detail.ExpirationPeriod}
+        />
+        {inquiry ? (
           <PeriodRow
-            testID={`${ID}_expirationperiod_element`}
-            label={common.ExpirationPeriod}
-            value={detail.ExpirationPeriod}
+            testID={`${ID}_inquiryperiod_element`}
+            label={common.InquiryPeriod}
+            value={detail.InquiryPeriod}
           />
-          {inquiry ? (
-            <PeriodRow
-              testID={`${ID}_inquiryperiod_element`}
-              label={common.InquiryPeriod}
-              value={detail.InquiryPeriod}
-            />
-          ) : null}
-          <View testID={`${ID}_renderitemlist_summary`}>
-            <Summary>
-              <Summary.Item
-                reviewItemList={[
-                  {
-                    type: 'expandableList',
-                    firstLabelText: common.InformationDetails,
-                    innerItemList: rows,
-                  },
-                ]}
-              />
-            </Summary>
-          </View>
-        </View>
-        <View style={styles.panel}>
-          <AccountPicker<ConsentAccount>
-            testID={`${ID}_from_accpicker`}
-            navigation={navigation}
-            backNavigationName="AccountSelectionDetail"
-            accountList={accounts}
-            searchTexts={{
-              searchPlaceHolder: common.Search,
-              accountEmptyText: drawer.NoAccountTitle,
-              accountEmptyDescText: drawer.NoAccountDescription,
-            }}
-            fromAccount={{
-              title: drawer.AccountsToBeAdded,
-              placeHolder: drawer.AccountSelectionPlaceholder,
-              modalTitle: drawer.AccountSelection,
-              modalSubtitle: drawer.SelectYourAccounts,
-              isMultiSelect: true,
-              multiSelectLabel: label,
-              selectedAccountList: chosen,
-              onMultiSelect: setChosen,
-            }}
-          />
-        </View>
-        {userType === UserType.consumer ? (
-          <View testID={`${ID}_agreement_element`} style={styles.agreement}>
-            <Icon
-              testID={`${ID}_info_icon`}
-              iconName={IconList.infoFilled}
-              className={{ containerStyle: styles.agreementIcon }}
-            />
-            <Text accessibilityRole="link" onPress={openAgreement} style={styles.agreementText}>
-              {convertBoldText(
-                detail.AgreementText,
-                `${ID}_agreement`,
-                styles.agreementText,
-                styles.agreementBold,
-              )}
-            </Text>
-          </View>
         ) : null}
-        <View style={[styles.buttonArea, sizeStyle]}>
-          <Button
-            testID={`${ID}_submit_button`}
-            text={common.Continue}
-            disabled={chosen.length === 0}
-            onClick={onContinue}
-          />
+        <View testID={`${ID}_renderitemlist_summary`}>
+          <Summary>
+            <Summary.Item
+              reviewItemList={[
+                {
+                  type: 'expandableList',
+                  firstLabelText: common.InformationDetails,
+                  innerItemList: rows,
+                },
+              ]}
+            />
+          </Summary>
         </View>
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.panel}>
+        <AccountPicker<ConsentAccount>
+          testID={`${ID}_from_accpicker`}
+          navigation={navigation}
+          backNavigationName="AccountSelectionDetail"
+          accountList={accounts}
+          searchTexts={{
+            searchPlaceHolder: common.Search,
+            accountEmptyText: drawer.NoAccountTitle,
+            accountEmptyDescText: drawer.NoAccountDescription,
+          }}
+          fromAccount={{
+            title: drawer.AccountsToBeAdded,
+            placeHolder: drawer.AccountSelectionPlaceholder,
+            modalTitle: drawer.AccountSelection,
+            modalSubtitle: drawer.SelectYourAccounts,
+            isMultiSelect: true,
+            multiSelectLabel: label,
+            selectedAccountList: chosen,
+            onMultiSelect: setChosen,
+          }}
+        />
+      </View>
+      {userType === UserType.consumer ? (
+        <View testID={`${ID}_agreement_element`} style={styles.agreement}>
+          <Icon
+            testID={`${ID}_info_icon`}
+            iconName={IconList.infoFilled}
+            className={{ containerStyle: styles.agreementIcon }}
+          />
+          <Text accessibilityRole="link" onPress={openAgreement} style={styles.agreementText}>
+            {convertBoldText(
+              detail.AgreementText,
+              `${ID}_agreement`,
+              styles.agreementText,
+              styles.agreementBold,
+            )}
+          </Text>
+        </View>
+      ) : null}
+    </ConsentPage>
   );
 }

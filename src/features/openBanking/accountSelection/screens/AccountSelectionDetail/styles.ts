@@ -3,7 +3,6 @@ import { Colors, Fonts } from '@ui';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
   panel: {
     backgroundColor: Colors.white,
     borderRadius: 8,
@@ -15,5 +14,4 @@ export const styles = StyleSheet.create({
   agreementIcon: { marginRight: 8 },
   agreementText: { ...Fonts.body2LeftGrayActiveRegular.xs, flex: 1 },
   agreementBold: { ...Fonts.body2LeftBlackBold.xs, textDecorationLine: 'underline' },
-  buttonArea: { marginVertical: 32 },
 });

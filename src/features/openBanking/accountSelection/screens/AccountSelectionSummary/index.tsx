@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -9,7 +9,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
-import { Button, Colors, useScrollLayout } from '@ui';
+import { Button } from '@ui';
 import { openBankingGetRedirectURL } from '@features/openBanking/redirect/openBankingRedirect';
 import {
   accountConsentOf,
@@ -20,7 +20,7 @@ import {
 } from '@features/openBanking/rules/accountConsent';
 import { isDecoupled } from '@features/openBanking/rules/openBankingEnums';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
-import { ConsentHeader } from '../../components/ConsentParts';
+import { ConsentPage } from '../../components/ConsentParts';
 import type { AccountSelectionRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<AccountSelectionRoutes, 'AccountSelectionSummary'>;
@@ -35,7 +35,6 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const params = route.params;
   const consent = useMemo(() => accountConsentOf(appState.getState().appProperties), []);
-  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   // The completion goes once; a failed redirect after it only asks for the address again.
   const completed = useRef<number | null>(null);
   const successOpened = useRef(false);
@@ -164,47 +163,34 @@ export function AccountSelectionSummary({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.page}>
-      <ConsentHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        tppName={params.TppName}
-        logoURL={params.LogoURL}
-        scrollHeight={scrollHeight}
-        light
-      />
-      <ScrollView
-        testID={`${ID}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-      >
-        <View testID={`${ID}_details_summary`} style={styles.block}>
-          <Summary>
-            <Summary.Item reviewItemList={details} />
-          </Summary>
-        </View>
-        <View testID={`${ID}_accounts_summary`} style={styles.block}>
-          <Summary>
-            <Summary.Item reviewItemList={accounts} />
-          </Summary>
-        </View>
-        <View style={[styles.buttonArea, sizeStyle]}>
-          <Button
-            testID={`${ID}_confirm_button`}
-            text={common.Approve}
-            disabled={confirming}
-            onClick={() => confirmWith({})}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <ConsentPage
+      id={ID}
+      tppName={params.TppName}
+      logoURL={params.LogoURL}
+      light
+      button={
+        <Button
+          testID={`${ID}_confirm_button`}
+          text={common.Approve}
+          disabled={confirming}
+          onClick={() => confirmWith({})}
+        />
+      }
+    >
+      <View testID={`${ID}_details_summary`} style={styles.block}>
+        <Summary>
+          <Summary.Item reviewItemList={details} />
+        </Summary>
+      </View>
+      <View testID={`${ID}_accounts_summary`} style={styles.block}>
+        <Summary>
+          <Summary.Item reviewItemList={accounts} />
+        </Summary>
+      </View>
+    </ConsentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
   block: { marginBottom: 16 },
-  buttonArea: { marginVertical: 32 },
 });
