@@ -495,6 +495,19 @@ describe('failures', () => {
     },
   );
 
+  it('an agreement address that is not https is not opened: the error, then the host', async () => {
+    const layer = await open({}, {}, bank => {
+      const consent = openBankingBankStateOf(bank).consents.get(AIS_CONSENT.ConsentNo)!;
+      consent.detail.AgreementURL = 'intent://agreement#Intent;end';
+    });
+    await fireEvent.press(screen.getByTestId('accountselectiondetail_agreement_boldtext_element'));
+    await settle();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(alerts.at(-1)?.title).toBe('Hata');
+    await pressAlert('Tamam');
+    expect(backs(layer)).toEqual([[null, null]]);
+  });
+
   /** Declines through the header's back icon. */
   async function back_(layer: Layer) {
     await press(HEADER_BACK);
