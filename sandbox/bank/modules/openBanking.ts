@@ -140,6 +140,12 @@ const text = (value: unknown) =>
 const refused = (context: Context, tr: string, en: string): StepAnswer =>
   errorAnswer('AIS001', say(context, tr, en));
 
+/** A refusal the customer reads: its one button closes it, or leaves the flow's first screen. */
+const refusedWithWarning = (context: Context, tr: string, en: string): StepAnswer => ({
+  ...refused(context, tr, en),
+  DialogBoxes: [warningDialog(context, say(context, tr, en))],
+});
+
 /** A general error: the answer is kept, and its dialog's button asks for the next move. */
 const generalError = (context: Context): StepAnswer => ({
   IsError: true,
@@ -263,7 +269,7 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
       answer(input, context) {
         const found = consentOf(context, input);
         if (!found || context.state.demands.isError.has('detail')) {
-          return refused(context, 'Rıza bulunamadı.', 'The consent was not found.');
+          return refusedWithWarning(context, 'Rıza bulunamadı.', 'The consent was not found.');
         }
         const english = context.language === 'en';
         return {
@@ -332,14 +338,14 @@ export const openBanking = defineBankModule<OpenBankingBankState>({
         // `SessionId` arrives as the banking session the layer adds to every step, which the
         // bank checked already; the gateway session of the same name cannot travel beside it.
         if (!found || input.ConsentType !== OpenBankingEnums.CONSENT_TYPE_ACCOUNT) {
-          return refused(context, 'Rıza bulunamadı.', 'The consent was not found.');
+          return refusedWithWarning(context, 'Rıza bulunamadı.', 'The consent was not found.');
         }
         const { demands } = context.state;
         if (demands.generalError.has('redirect')) {
           return generalError(context);
         }
         if (demands.isError.has('redirect')) {
-          return refused(context, 'Yönlendirme adresi alınamadı.', 'No return address.');
+          return refusedWithWarning(context, 'Yönlendirme adresi alınamadı.', 'No return address.');
         }
         end(context, found);
         return {

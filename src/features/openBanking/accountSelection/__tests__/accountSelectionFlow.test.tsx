@@ -386,6 +386,16 @@ describe('failures', () => {
     expect(empty.host.loading).toBe(false);
   });
 
+  it('a consent the bank does not know: its warning, and its button returns to the host', async () => {
+    const layer = await open({ rizaNo: undefined });
+    expect(layer.bank.stepsReceived(STEP.detail)[0].input).toMatchObject({ ConsentNo: '' });
+    expect(shown('accountselectiondetail_container_scrollview')).toBe(false);
+    expect(layer.bank.stepsReceived(STEP.accounts)).toHaveLength(0);
+    expect(alerts.at(-1)?.title).toBe('Uyarı');
+    await pressAlert('Tamam');
+    expect(backs(layer)).toEqual([[null, null]]);
+  });
+
   it('a malformed account list: the failure message, nothing drawn, the indicator off', async () => {
     jest
       .spyOn(openBanking.steps![STEP.accounts]!, 'answer')

@@ -124,7 +124,9 @@ describe('openBankingGetRedirectURL', () => {
   );
 
   it('an IsError answer: no redirect, no success screen, the indicator off', async () => {
-    openBankingBankStateOf(bank).demands.isError.add('redirect');
+    jest
+      .spyOn(openBanking.steps![STEP.redirect]!, 'answer')
+      .mockReturnValue({ IsError: true, Url: URL, DialogBoxes: [] });
     await openBankingGetRedirectURL('AccountSelection', ACCOUNT, {}, NAVIGATION);
     await openBankingGetRedirectURL('AccountSelectionSummary', ACCOUNT, {}, NAVIGATION);
     expect(backs()).toEqual([]);
