@@ -63,6 +63,7 @@ export function AccountSelectionSuccess({ navigation, route }: Props) {
 
   useEffect(() => {
     appState.hideLoading();
+    // Each tick shows one second less; after 0 has shown for a tick, the hand-off.
     const updateLeftSeconds = () => {
       if (left.current > 0) {
         left.current -= 1;
@@ -71,7 +72,10 @@ export function AccountSelectionSuccess({ navigation, route }: Props) {
         redirect();
       }
     };
-    timer.current = setInterval(updateLeftSeconds, TICK_MS);
+    const startCounter = () => {
+      timer.current = setInterval(updateLeftSeconds, TICK_MS);
+    };
+    startCounter();
     return () => {
       stopCounter();
       cancelProviderRedirect();
@@ -79,6 +83,7 @@ export function AccountSelectionSuccess({ navigation, route }: Props) {
   }, [redirect]);
 
   const texts = lang.OpenBanking.Common;
+  const createDoneButton = () => ({ title: texts.Done, onClick: redirect });
   return (
     <SuccessPage
       testID="accountselectionsuccess_permit_success"
@@ -92,7 +97,7 @@ export function AccountSelectionSuccess({ navigation, route }: Props) {
       descriptionText={
         decoupled ? undefined : redirectDescription(texts, secondsLeft, TppName, locale)
       }
-      doneButton={{ title: texts.Done, onClick: redirect }}
+      doneButton={createDoneButton()}
     />
   );
 }
