@@ -12,6 +12,8 @@ export interface Road {
   id: string;
   title: string;
   start: StartOptions;
+  /** Browser output the road is known to cause (an answer's logo on a host this machine lacks). */
+  allow?: RegExp[];
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
 }
 
@@ -306,6 +308,41 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'openBankingAccountConsent',
+    title: 'Share accounts with another institution',
+    start: {
+      transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
+      extra: { rizaNo: 'RZ-7001', gwSessionId: 'GW-7001-A4F2', userType: 'consumer' },
+    },
+    // The institution's logo is an https address of its own, which no browser here reaches.
+    allow: [
+      /^request left the machine: https:\/\/cuzdan\.fintek\.example\/logo\.png$/,
+      /^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED at \/logo\.png$/,
+    ],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const picker = phone.getByTestId('accountselectiondetail_from_accpicker_touchableopacity');
+      await arrive(picker, at, 'AccountSelectionDetail');
+      await picker.click();
+      const boxes = phone.getByTestId('accpickermodal_selectedaccount_checkbox');
+      await arrive(boxes, at, 'AccountSelectionDetail (accounts)');
+      await boxes.nth(0).click();
+      await boxes.nth(1).click();
+      await phone.getByTestId('accpickermodal_backdrop').click({ position: { x: 20, y: 20 } });
+      const next = phone.getByTestId('accountselectiondetail_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('AccountSelectionDetail (two accounts chosen)');
+      await next.click();
+      const approve = phone.getByTestId('accountselectionsummary_confirm_button');
+      await arrive(approve, at, 'AccountSelectionSummary');
+      await approve.click();
+      const done = phone.getByTestId('accountselectionsuccess_permit_success_done_button');
+      await arrive(done, at, 'AccountSelectionSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'endOfDayReport',
     title: 'End-of-day transactions report',
     start: { transactionType: 'END_OF_DAY_TRANSACTION_REPORT' },
@@ -412,6 +449,7 @@ export const roads: Road[] = [
  * walked before may have paid its bill).
  */
 export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
+  s.allow(...(road.allow ?? []));
   await resetBank(s);
   return start(s, {
     ...road.start,

@@ -38,6 +38,7 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
 import { payees } from './payees';
@@ -121,6 +122,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loanApplications,
   investmentStock,
   exchange,
+  openBanking,
   tuzelAdmin,
   chatBot,
   chatService,

@@ -437,6 +437,13 @@ export const demos: Demo[] = [
     hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
   },
   {
+    id: 'openBankingAccountConsent',
+    label: 'Share accounts with another institution',
+    transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
+    extra: { rizaNo: 'RZ-7001', gwSessionId: 'GW-7001-A4F2', userType: 'consumer' },
+    hint: 'Tick accounts in the sheet, Continue and Approve; the success page counts down to the institution. RZ-7002 with GW-7002-B81C is the decoupled consent; the back arrow declines.',
+  },
+  {
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
