@@ -6,6 +6,22 @@ import type { AnswerSchema } from './answers';
 /** A text; absent or null is the empty text. */
 export const text = v.nullish(v.string(), '');
 
+/** A text passed on as it came: absent or null stays absent (no default is made up). */
+export const optionalText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform(value => value ?? undefined),
+  ),
+);
+
+/** An id written as text or as a number, kept as text; absent or null stays absent. */
+export const optionalId = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+    v.transform(value => (value === null ? undefined : String(value))),
+  ),
+);
+
 /** A text that may come as a number ("12" or 12); absent or null is the empty text. */
 export const textOrNumber = v.nullish(
   v.pipe(

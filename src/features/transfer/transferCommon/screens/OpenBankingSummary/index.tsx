@@ -4,9 +4,10 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
+import type { KeyValue } from '@features/transfer/state/answerItems';
 import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
@@ -21,15 +22,12 @@ type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
 const styles = summaryStyles;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The bank's review rows ({Key, Value}) as text rows. */
-function reviewRows(summaryResult: unknown): ReviewItemRecord[] {
-  const rows = Array.isArray(summaryResult) ? (summaryResult as UnknownRecord[]) : [];
+function reviewRows(rows: readonly KeyValue[]): ReviewItemRecord[] {
   return rows.map(row => ({
     type: 'detail',
-    firstLabelText: textOf(row.Key),
-    secondLabelText: textOf(row.Value),
+    firstLabelText: row.Key,
+    secondLabelText: row.Value,
   }));
 }
 
@@ -76,13 +74,8 @@ export function OpenBankingSummary({ navigation, route }: Props) {
           setSending(false);
         }
       });
-    const authType = typeof answer.authType === 'string' ? answer.authType : '';
-    if (
-      !needsSecondFactor({
-        IsConfirmationRequired: answer.IsConfirmationRequired === true,
-        authType,
-      })
-    ) {
+    const authType = answer.authType;
+    if (!needsSecondFactor(answer)) {
       execute({});
       return;
     }
@@ -92,7 +85,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
       authType,
       summary: 'OpenBankingSummary',
       confirmParams: {
-        transactionVerificationId: String(answer.transactionVerificationId ?? ''),
+        transactionVerificationId: answer.transactionVerificationId,
         openBankingRequest: requestBody,
       },
       execute,
@@ -103,7 +96,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     setSending(false);
   }, [navigation, requestBody, sending]);
 
-  const fees: Array<[string, unknown, boolean]> = summary
+  const fees: Array<[string, string, boolean]> = summary
     ? [
         ['feemessage1', summary.feeMessage1, false],
         ['feedescription1', summary.feeDescription1, true],
@@ -116,18 +109,18 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     <View style={styles.page} testID="openbankingsummary_page_view">
       <AvatarWithNumberHeader
         testID="openbankingsummary_header_avatarwithnumberheader"
-        avatarTitle={avatarParams.contactName || textOf(summary?.fullName)}
+        avatarTitle={avatarParams.contactName || (summary?.fullName ?? '')}
         avatarSubTitle={avatarParams.rumuz === '' ? ' ' : avatarParams.rumuz}
         avatarImagePath={avatarParams.avatarPath || undefined}
         avatarImageText={
           avatarParams.avatarPath
             ? undefined
-            : avatarParams.avatarCapitals || textOf(summary?.avatarCapitals)
+            : avatarParams.avatarCapitals || (summary?.avatarCapitals ?? '')
         }
         backgroundColor={
-          avatarParams.avatarBackgroundColor || textOf(summary?.avatarBackgroundColor)
+          avatarParams.avatarBackgroundColor || (summary?.avatarBackgroundColor ?? '')
         }
-        imageTextColor={avatarParams.avatarTextColor || textOf(summary?.avatarTextColor)}
+        imageTextColor={avatarParams.avatarTextColor || (summary?.avatarTextColor ?? '')}
         accessibilityLabel={avatarParams.accessibilityLabel}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
@@ -142,13 +135,13 @@ export function OpenBankingSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="openbankingsummary_review_summary"
-              amount={textOf(summary.amount)}
+              amount={summary.amount}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={reviewRows(summary.summaryResult)} />
             </Summary>
             {fees
-              .filter(([, value]) => textOf(value) !== '')
+              .filter(([, value]) => value !== '')
               .map(([id, value, note]) => (
                 <Element
                   key={id}
@@ -159,7 +152,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
                       : [Fonts.body1LeftBlackBold.xs, styles.fee]
                   }
                 >
-                  {textOf(value)}
+                  {value}
                 </Element>
               ))}
             <Element

@@ -33,7 +33,7 @@ export function TransferSummary({ navigation, route }: Props) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
-  const hasReview = answered && control !== null && control.IsError !== true;
+  const hasReview = answered && control !== null && !control.IsError;
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, navigation);
 
@@ -48,7 +48,7 @@ export function TransferSummary({ navigation, route }: Props) {
       .then(() => {
         setAnswered(true);
         const answer = transferState.getState().MobileTransferToPayee3;
-        if (!answer || answer.IsError === true) {
+        if (!answer || answer.IsError) {
           appState.hideLoading();
         }
       });
@@ -70,7 +70,7 @@ export function TransferSummary({ navigation, route }: Props) {
 
   const otpControl = useCallback(() => {
     const answer = transferState.getState().MobileTransferToPayee3;
-    if (confirming || !answer || answer.IsError === true) {
+    if (confirming || !answer || answer.IsError) {
       return;
     }
     setConfirming(true);
@@ -81,9 +81,9 @@ export function TransferSummary({ navigation, route }: Props) {
     appState.showLoading();
     decideSummaryFactor({
       navigation,
-      authType: String(answer.authType),
+      authType: answer.authType,
       summary: 'TransferSummary',
-      confirmParams: { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
+      confirmParams: { transactionVerificationId: answer.transactionVerificationId },
       execute,
       // The host refused to sign: nothing went out, so confirm may be pressed again.
       onSignRefused: () => {
@@ -121,7 +121,7 @@ export function TransferSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="transfersummary_firstrenderitemlist_summary"
-              amount={String(control.Amount ?? '')}
+              amount={control.Amount}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={summaryRows(control, texts)} />
@@ -147,7 +147,7 @@ export function TransferSummary({ navigation, route }: Props) {
               disabled={confirming || outcomeUnknown}
               onClick={otpControl}
             />
-            {control.IsFastPayTransaction === true ? (
+            {control.IsFastPayTransaction ? (
               <Image
                 testID="transfersummary_fastpay_image"
                 id="fast_pay_logo"

@@ -2,11 +2,12 @@
 // where the secure server asks, posted once while in flight, the loading indicator off on failure;
 // an execute without an answer is an unknown outcome, as on the transfer summary.
 import { useCallback, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import type { LegacyError, UnknownRecord } from '@lib/state';
+import type { LegacyError } from '@lib/state';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
@@ -25,7 +26,7 @@ export interface SideExecuteFields {
  * bank refused it, and `undefined` when no answer came (the outcome is unknown).
  */
 export type SidePost = (
-  fields: UnknownRecord,
+  fields: StepInput,
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
@@ -56,7 +57,7 @@ export function sendSideExecute(
           return;
         }
         appState.showLoading();
-        const data: UnknownRecord = {};
+        const data: StepInput = {};
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;
         }
@@ -96,7 +97,7 @@ export type SideNavigation = DeciderNavigation & {
 export function useSideConfirm(
   navigation: SideNavigation,
   routes: { summary: string; otp: string },
-  control: () => UnknownRecord | null,
+  control: () => { IsConfirmationRequired: boolean; authType: string } | null,
   post: SidePost,
 ) {
   const [confirming, setConfirming] = useState(false);
@@ -126,7 +127,7 @@ export function useSideConfirm(
     }
     authTypeDecider(
       navigation,
-      String(answer.authType),
+      answer.authType,
       routes.summary,
       routes.otp,
       {},
@@ -159,7 +160,7 @@ export function useSideConfirm(
 }
 
 /** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
-export function repeatedControlFields(action: unknown, fields: UnknownRecord): UnknownRecord {
+export function repeatedControlFields(action: unknown, fields: StepInput): StepInput {
   return action === 'ECOMM_ACCEPT_FLAG'
     ? { ...fields, ECommConfirmedFlg: true }
     : { ...fields, useOverDraft: true };
@@ -172,7 +173,7 @@ export function repeatedControlFields(action: unknown, fields: UnknownRecord): U
  */
 export function sidePost(
   send: (
-    fields: UnknownRecord,
+    fields: StepInput,
     afterPopupClose: (() => void) | undefined,
     onError: (error: LegacyError) => void,
   ) => Promise<unknown>,
