@@ -89,3 +89,22 @@ export function maybe<S extends AnswerSchema>(schema: S) {
 export const anyRecord = v.custom<Record<string, unknown>>(
   value => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
+
+/**
+ * The listed fields of a record, each as the bank sent it; an absent one stays absent. For
+ * answers whose screens still read their fields one by one: the rest of the answer is dropped.
+ */
+export function listedFields<const K extends string>(keys: readonly K[]) {
+  return v.pipe(
+    anyRecord,
+    v.transform(record => {
+      const kept: Partial<Record<K, unknown>> = {};
+      for (const key of keys) {
+        if (key in record) {
+          kept[key] = record[key];
+        }
+      }
+      return kept;
+    }),
+  );
+}
