@@ -12,11 +12,11 @@ import { openBankingTransferState } from '@features/transfer/state/openBankingTr
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import type { ExecuteFields } from '../TransferSummary/execute';
 import { sendOpenBankingTransfer3 } from './execute';
-import { decideSummaryFactor } from '../../summaryFactor';
+import { TRANSFER_CODE_ROUTE } from '../../summaryFactor';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
@@ -44,7 +44,6 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     state => state.OpenBankingTransferSummaryResponse,
   );
   const [answered, setAnswered] = useState(false);
-  const [sending, setSending] = useState(false);
   const sent = useRef(false);
   const { shown } = useSecureSummary(answered && summary !== null);
   useSummaryFocus(shown, navigation);
@@ -62,39 +61,26 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     });
   }, [requestBody]);
 
-  const handleSubmit = useCallback(() => {
+  const run = useCallback(
+    (_navigation: unknown, fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>
+      sendOpenBankingTransfer3(requestBody, fields, pin, afterPopupClose),
+    [requestBody],
+  );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'OpenBankingSummary',
+    codeRoute: TRANSFER_CODE_ROUTE,
+    codeParams: { openBankingRequest: requestBody },
+    run,
+  });
+
+  const handleSubmit = () => {
     const answer = openBankingTransferState.getState().OpenBankingTransferSummaryResponse;
-    if (sending || !answer) {
+    if (!answer) {
       return;
     }
-    setSending(true);
-    const execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>
-      sendOpenBankingTransfer3(requestBody, fields, pin, afterPopupClose).then(opened => {
-        if (opened !== true) {
-          setSending(false);
-        }
-      });
-    const authType = answer.authType;
-    if (!needsSecondFactor(answer)) {
-      execute({});
-      return;
-    }
-    appState.showLoading();
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'OpenBankingSummary',
-      confirmParams: {
-        transactionVerificationId: answer.transactionVerificationId,
-        openBankingRequest: requestBody,
-      },
-      execute,
-      onSignRefused: () => setSending(false),
-      isReplace: false,
-    });
-    // The factor's screen takes over; back on the summary the button works again.
-    setSending(false);
-  }, [navigation, requestBody, sending]);
+    confirmWith({ ...answer, IsConfirmationRequired: needsSecondFactor(answer) });
+  };
 
   const fees: Array<[string, string, boolean]> = summary
     ? [
@@ -166,7 +152,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
             <Button
               testID="openbankingsummary_confirm_button"
               text={texts.Confirm}
-              disabled={sending}
+              disabled={confirming}
               onClick={handleSubmit}
             />
           </View>

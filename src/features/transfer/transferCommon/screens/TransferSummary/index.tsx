@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { appState } from '@app/state/appState';
@@ -13,10 +12,10 @@ import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import { sendTransfer4 } from './execute';
-import { decideSummaryFactor } from '../../summaryFactor';
+import { TRANSFER_CODE_ROUTE } from '../../summaryFactor';
 import { feeLines, summaryRows } from './rows';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferSummary'>;
@@ -31,7 +30,6 @@ export function TransferSummary({ navigation, route }: Props) {
   const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
   const [answered, setAnswered] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
   const hasReview = answered && control !== null && !control.IsError;
   const { shown } = useSecureSummary(hasReview);
@@ -54,44 +52,21 @@ export function TransferSummary({ navigation, route }: Props) {
       });
   }, [navigation, params.formValues]);
 
-  // Back from the error page or a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
+  // Back from the error page or a factor screen the hook lets confirm be pressed again.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'TransferSummary',
+    codeRoute: TRANSFER_CODE_ROUTE,
+    run: sendTransfer4,
+  });
 
-  const execute = useCallback(
-    (fields: { confirmationType?: string; igsEnc?: string }, pin = '', after?: () => void) =>
-      sendTransfer4(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const otpControl = useCallback(() => {
+  const otpControl = () => {
     const answer = transferState.getState().MobileTransferToPayee3;
-    if (confirming || !answer || answer.IsError) {
+    if (!answer || answer.IsError) {
       return;
     }
-    setConfirming(true);
-    if (!needsSecondFactor(answer)) {
-      execute({});
-      return;
-    }
-    appState.showLoading();
-    decideSummaryFactor({
-      navigation,
-      authType: answer.authType,
-      summary: 'TransferSummary',
-      confirmParams: { transactionVerificationId: answer.transactionVerificationId },
-      execute,
-      // The host refused to sign: nothing went out, so confirm may be pressed again.
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  }, [confirming, execute, navigation]);
+    confirmWith({ ...answer, IsConfirmationRequired: needsSecondFactor(answer) });
+  };
 
   return (
     <View style={styles.page} testID="transfersummary_page_view">
