@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bank } from '@sandbox/bank';
 import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
-import { startBank, startLayer, settle } from '@test/harness';
+import { startBank, type startLayer } from '@test/harness';
+import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
+import { press, settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { FAILURE_MESSAGE } from '@app/bff';
@@ -24,7 +26,7 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -36,18 +38,6 @@ afterEach(async () => {
   back.restore();
   jest.restoreAllMocks();
 });
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getAllByTestId(testID)[0]);
-  await settle();
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
 
 const without =
   (field: string): Reshape =>
@@ -81,7 +71,7 @@ const transfer: FlowUnderTest = {
     missing: [without('ToAccount'), 'ToAccount'],
   },
   async reach() {
-    const layer = await startLayer(
+    const layer = await startLayerOnFakeTime(
       {
         transactionType: 'TRANSFER_TO_ACCOUNT',
         subInitialRouteName: 'TransferDetail',
@@ -113,7 +103,7 @@ const riskReport: FlowUnderTest = {
     missing: [without('accountListNew'), 'accountListNew'],
   },
   async reach() {
-    const layer = await startLayer(
+    const layer = await startLayerOnFakeTime(
       { transactionType: 'FINDEKS', userType: 'consumer' },
       { platform: 'android' },
     );
@@ -146,7 +136,7 @@ const orderReceipt: FlowUnderTest = {
   },
   async reach(bank) {
     bank.customer.security.authType = 'IGS';
-    const layer = await startLayer(
+    const layer = await startLayerOnFakeTime(
       { transactionType: 'TRANSFER_ORDER', language: 'tr-TR' },
       { platform: 'android' },
     );

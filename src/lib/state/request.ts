@@ -304,9 +304,9 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   }
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
-    const body = typeof answerBody === 'string' ? safeParse(answerBody) : answerBody;
-    if (isRecord(body) && typeof body.EntryPointJsonResult === 'string') {
-      const record = safeParse(body.EntryPointJsonResult);
+    const outer = typeof answerBody === 'string' ? safeParse(answerBody) : answerBody;
+    if (isRecord(outer) && typeof outer.EntryPointJsonResult === 'string') {
+      const record = safeParse(outer.EntryPointJsonResult);
       if (record !== undefined && !isRecord(record)) {
         const step = isRecord(options.data) ? options.data.NextTransactionUrl : undefined;
         reportMalformedRecord(typeof step === 'string' ? step : '');
