@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
 import { http } from '@app/http/client';
 import { chatHttp } from '@chat/service/chatHttp';
 import { EventManager } from '@app/events/EventManager';
@@ -42,6 +43,8 @@ export function uninstallHost(): void {
   EventManager.removeAllListeners();
   // The shown screen of one test must not stand for the next test's.
   __resetCurrentScreen();
+  // A dialog a test left unanswered (the alert is a mock) must not hold the next test's in line.
+  __resetDialogQueue();
   (Platform as { OS: string }).OS = 'ios';
 }
 

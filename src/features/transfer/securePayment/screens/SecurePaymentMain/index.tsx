@@ -66,7 +66,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             <Element
               testID="securepaymentmain_refno_label"
               className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}
-              accessibilityHint={String(intro.refInfo ?? '')}
+              accessibilityHint={intro.refInfo}
             >
               {texts.Secure.RefNo}
             </Element>
@@ -80,9 +80,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             />
             <View style={styles.info}>
               <Text testID="securepaymentmain_info_icon">{'ⓘ '}</Text>
-              <Text testID="securepaymentmain_generalinfo_element">
-                {String(intro.generalInfo ?? '')}
-              </Text>
+              <Text testID="securepaymentmain_generalinfo_element">{intro.generalInfo}</Text>
             </View>
           </ScrollView>
           <View style={styles.footer}>

@@ -29,9 +29,9 @@ export function SecurePaymentSummary({ navigation }: Props) {
       navigation={navigation}
       control={control}
       header={{ title: texts.Secure.SummaryAmount, icon: 'cash_with_guarantee' }}
-      amount={String(control?.amount ?? '')}
-      fee={String(control?.transactionFee ?? '')}
-      feeDesc={String(control?.amountInfo ?? '')}
+      amount={control?.amount ?? ''}
+      fee={control?.transactionFee ?? ''}
+      feeDesc={control?.amountInfo ?? ''}
       confirmText={texts.Secure.Approve}
       confirming={confirming}
       onConfirm={confirm}

@@ -26,10 +26,10 @@ export function ToPhoneNumberSummary({ navigation }: Props) {
       testID="tophonenumbersummary"
       navigation={navigation}
       control={control}
-      header={{ title: String(control?.fullName ?? ''), icon: 'money_out', avatar: control ?? {} }}
-      amount={String(control?.amount ?? '')}
-      fee={String(control?.transferFee ?? '')}
-      feeDesc={String(control?.transferFeeDesc ?? '')}
+      header={{ title: control?.fullName ?? '', icon: 'money_out', avatar: control ?? {} }}
+      amount={control?.amount ?? ''}
+      fee={control?.transferFee ?? ''}
+      feeDesc={control?.transferFeeDesc ?? ''}
       confirmText={texts.Common.Confirm}
       confirming={confirming}
       onConfirm={confirm}
