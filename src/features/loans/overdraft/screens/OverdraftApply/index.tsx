@@ -11,7 +11,8 @@ import { InfoBox } from '@components/InfoBox';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { Button, Colors, Fonts, Form, required } from '@ui';
 import {
   applicationAmount,
@@ -82,7 +83,11 @@ export function OverdraftApply({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   const live = useRef(true);
   // What the handlers read between renders: the held amount, term and account.
-  const held = useRef({ amount: '', term: NO_TERM, account: {} as OverdraftAccount });
+  const held = useRef<{ amount: string; term: OverdraftTerm; account: OverdraftAccount }>({
+    amount: '',
+    term: NO_TERM,
+    account: {},
+  });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
   useEffect(() => {
@@ -169,7 +174,7 @@ export function OverdraftApply({ navigation }: Props) {
    * A recheck only renews the rate and the term options (the slice's answer). Continue keeps
    * following the amount and term on screen, which are what the application step sends.
    */
-  const handleInterestRateCheck = useCallback(async (fields: UnknownRecord) => {
+  const handleInterestRateCheck = useCallback(async (fields: StepInput) => {
     const result = await overdraftState.getOverdraftMainPage(fields);
     if (!live.current) {
       return;
@@ -255,8 +260,7 @@ export function OverdraftApply({ navigation }: Props) {
   }
   const common = lang.Overdraft.Common;
   const applyment = lang.Overdraft.Applyment;
-  const currency =
-    typeof selectedAccount.CurrencyName === 'string' ? selectedAccount.CurrencyName : 'TL';
+  const currency = selectedAccount.CurrencyName ?? 'TL';
   return (
     <View style={styles.page}>
       <ScrollView
