@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { answerFields as f, readAnswer, type StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
 import type { LegacyAnswer, UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
@@ -24,8 +26,8 @@ export function pickFields<const K extends string>(
 }
 
 /** The fields of a step that are set: an absent value is not sent at all. */
-export function setFields(fields: UnknownRecord): UnknownRecord {
-  const sent: UnknownRecord = {};
+export function setFields(fields: StepInput): StepInput {
+  const sent: StepInput = {};
   for (const [key, value] of Object.entries(fields)) {
     if (value !== undefined && value !== null) {
       sent[key] = value;
@@ -53,8 +55,10 @@ export function bankDocumentRequest(
   return { url, cipherText };
 }
 
-/** The document service's answer as it came, when it is a record. */
-export const documentAnswer = (answer: unknown): UnknownRecord | undefined =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as UnknownRecord)
-    : undefined;
+/** The document service's answer: the document as a PDF text, and its identifier. */
+const DocumentAnswer = v.looseObject({ tvdocument: f.text, tvdocumentguid: f.optionalText });
+export type DocumentAnswer = v.InferOutput<typeof DocumentAnswer>;
+
+/** The document service's answer, read by its schema: that service answers with the record itself. */
+export const readDocument = (answer: unknown, where: string): DocumentAnswer | undefined =>
+  readAnswer(DocumentAnswer, answer, where);

@@ -3,6 +3,7 @@ import { SecureServerType } from '@app/enums';
 import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { ReviewRowsSchema } from '@components/Summary/reviewRows';
 import { PostAjaxAsync, State } from '@lib/state';
+import { setFields } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileCreditCardRestructuring/';
 export const CreditCardRestructuringSteps = {
@@ -135,9 +136,6 @@ export const CreditCardRestructuringAnswers = {
 const skipErrors = { skipErrors: true };
 const keepFactor = mergeAnswer(FactorAnswer, factor => factor, 'nextStep', skipErrors);
 
-/** Fields the caller did not set are left out of the request. */
-const setFields = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 
 export interface DetailFields {
   selectedCardId?: string;
