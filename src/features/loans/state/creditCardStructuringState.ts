@@ -136,7 +136,6 @@ export const CreditCardRestructuringAnswers = {
 const skipErrors = { skipErrors: true };
 const keepFactor = mergeAnswer(FactorAnswer, factor => factor, 'nextStep', skipErrors);
 
-
 export interface DetailFields {
   selectedCardId?: string;
   selectedMail: string;
