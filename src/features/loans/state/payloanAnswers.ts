@@ -115,11 +115,19 @@ export type LoanPaySummary = v.InferOutput<typeof SummaryAnswer>;
 export const ApproveRefusal = v.looseObject({ isOverdraftUpdatePreference: f.flag });
 
 /** One line of the account change's review: an account, or a label and its text. */
-const ChangeItem = v.object({
-  type: f.text,
-  label: f.text,
-  value: v.optional(v.unknown()),
-});
+const ChangeItem = v.pipe(
+  v.object({ type: f.text, label: f.text, value: v.optional(v.unknown()) }),
+  v.transform(({ type, label, value }) => {
+    const account = v.safeParse(LoanAccount, value);
+    const text = v.safeParse(f.textOrNumber, value);
+    return {
+      type,
+      label,
+      account: account.success ? account.output : {},
+      text: text.success ? text.output : '',
+    };
+  }),
+);
 export type ChangeItem = v.InferOutput<typeof ChangeItem>;
 
 export const ChangeAccountSummary = v.object({
@@ -159,3 +167,15 @@ export const KaymirAnswer = v.object({
 
 /** What a prepare answer says of its dialogs, before any of it is kept. */
 export const PrepareDialogs = v.object({ IsError: f.flag, DialogBoxes: f.listOf(v.unknown()) });
+
+/** What a screen reads before its loan or summary came: every field at its default. */
+export const noLoanDetail: LoanDetail = v.parse(LoanDetail, {});
+export const noLoanPaySummary: LoanPaySummary = v.parse(SummaryAnswer, {});
+
+const LoanRows = f.wellFormedItems(LoanRow);
+
+/** A ready list a route hands the loan list: the rows that read. */
+export function loanRowsOf(list: readonly unknown[]): LoanRow[] {
+  const rows = v.safeParse(LoanRows, list);
+  return rows.success ? rows.output : [];
+}
