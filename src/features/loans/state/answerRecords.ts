@@ -1,29 +1,7 @@
 import * as v from 'valibot';
 import { answerFields as f, readAnswer, type StepInput } from '@app/requests';
 import { appState } from '@app/state/appState';
-import type { LegacyAnswer, UnknownRecord } from '@lib/state';
 import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { parseAnswer } from '@transaction/secureServer';
-
-/** The answer of a step that went through; an `IsError` answer keeps nothing. */
-export function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-/** The named fields of an answer, each as it came (an absent one stays absent). */
-export function pickFields<const K extends string>(
-  record: UnknownRecord,
-  fields: readonly K[],
-): { [F in K]?: unknown } {
-  const picked: { [F in K]?: unknown } = {};
-  for (const field of fields) {
-    if (record[field] !== undefined) {
-      picked[field] = record[field];
-    }
-  }
-  return picked;
-}
 
 /** The fields of a step that are set: an absent value is not sent at all. */
 export function setFields(fields: StepInput): StepInput {

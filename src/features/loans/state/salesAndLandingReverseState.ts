@@ -66,20 +66,24 @@ export const readSecureControl = (answer: unknown) => {
 /** The answers the slice keeps, by their schemas. */
 export const SalesAndLandingAnswers = { ListAnswer, DetailAnswer, ControlAnswer, SuccessAnswer };
 
-const initial = {
-  ReverseSalesAndLandingList: null as v.InferOutput<typeof ListAnswer> | null,
-  ReverseSalesAndLandingApplicationDetail: null as v.InferOutput<typeof DetailAnswer> | null,
-  ReverseSalesAndLandingSuccess: null as v.InferOutput<typeof SuccessAnswer> | null,
-};
+interface SalesAndLandingValue extends Partial<v.InferOutput<typeof ControlAnswer>> {
+  ReverseSalesAndLandingList: v.InferOutput<typeof ListAnswer> | null;
+  ReverseSalesAndLandingApplicationDetail: v.InferOutput<typeof DetailAnswer> | null;
+  ReverseSalesAndLandingSuccess: v.InferOutput<typeof SuccessAnswer> | null;
+}
 
-type Initial = typeof initial & Partial<v.InferOutput<typeof ControlAnswer>>;
+const initial: SalesAndLandingValue = {
+  ReverseSalesAndLandingList: null,
+  ReverseSalesAndLandingApplicationDetail: null,
+  ReverseSalesAndLandingSuccess: null,
+};
 
 const skipErrors = { skipErrors: true };
 
 /** Reversing a sales-and-lending application: the list, one application, control, execute. */
 export const salesAndLandingReverseState = State({
   name: 'salesAndLandingReverseState',
-  initial: initial as Initial,
+  initial,
   reset() {
     return { ...initial };
   },

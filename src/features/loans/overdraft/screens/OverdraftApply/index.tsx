@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -34,6 +35,15 @@ type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftApply'>;
 
 const ID = 'overdraftapply';
 const NO_TERM: OverdraftTerm = { key: '', value: '' };
+
+/** The form's term: the picked option's record, or its value as text. */
+const TermField = v.union([
+  v.pipe(
+    v.object({ value: v.unknown() }),
+    v.transform(option => String(option.value ?? '')),
+  ),
+  v.pipe(v.string(), v.nonEmpty()),
+]);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -221,13 +231,8 @@ export function OverdraftApply({ navigation }: Props) {
 
   const handleSubmit = useCallback(
     async (_event: unknown, values?: Record<string, unknown>) => {
-      const field = values?.installmentNumber;
-      const installmentNumber =
-        typeof field === 'object' && field !== null && 'value' in field
-          ? String((field as { value?: unknown }).value ?? '')
-          : typeof field === 'string' && field !== ''
-            ? field
-            : held.current.term.value;
+      const field = v.safeParse(TermField, values?.installmentNumber);
+      const installmentNumber = field.success ? field.output : held.current.term.value;
       setSending(true);
       appState.showLoading();
       const result = await overdraftState.applyOverdraft({
