@@ -114,3 +114,34 @@ export function applicationStep<const K extends string, S extends AnswerSchema>(
     onSuccess: keepAnswer(key, schema, { skipErrors: true }),
   });
 }
+
+/** The four steps both products take alike after the eligibility: value check to approval. */
+export function applicationActions<E extends AnswerSchema, L extends AnswerSchema>(
+  paths: ReturnType<typeof retailLoanPaths>,
+  answers: Answers<E, L>,
+) {
+  const stay = { goBackDisabled: true };
+  return {
+    ltvCalculation(fields: StepInput) {
+      return applicationStep(
+        'ltvCalculationResponse',
+        paths.ltvCalculation,
+        fields,
+        answers.ltv,
+        stay,
+      );
+    },
+    paymentPlan(fields: StepInput) {
+      return applicationStep('paymentPlanResponse', paths.paymentPlan, fields, answers.plan, stay);
+    },
+    summary(fields: StepInput) {
+      return applicationStep('summaryResponse', paths.summary, fields, answers.summary, stay);
+    },
+    approve(fields: StepInput, afterPopupClose?: () => void) {
+      return applicationStep('approveResponse', paths.approve, fields, answers.approve, {
+        goBackDisabled: true,
+        afterPopupClose,
+      });
+    },
+  };
+}

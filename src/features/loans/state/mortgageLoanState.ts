@@ -1,8 +1,9 @@
 import * as v from 'valibot';
-import { answerFields as f, type StepInput } from '@app/requests';
+import { answerFields as f } from '@app/requests';
 import { State } from '@lib/state';
 import {
   ApplicationDocument,
+  applicationActions,
   applicationAnswers,
   applicationStep,
   emptyApplication,
@@ -52,35 +53,7 @@ export const mortgageLoanState = State({
       { goBackDisabled: false, afterPopupClose },
     );
   },
-  ltvCalculation(fields: StepInput) {
-    return applicationStep(
-      'ltvCalculationResponse',
-      MortgageLoanPaths.ltvCalculation,
-      fields,
-      answers.ltv,
-      { goBackDisabled: true },
-    );
-  },
-  paymentPlan(fields: StepInput) {
-    return applicationStep(
-      'paymentPlanResponse',
-      MortgageLoanPaths.paymentPlan,
-      fields,
-      answers.plan,
-      { goBackDisabled: true },
-    );
-  },
-  summary(fields: StepInput) {
-    return applicationStep('summaryResponse', MortgageLoanPaths.summary, fields, answers.summary, {
-      goBackDisabled: true,
-    });
-  },
-  approve(fields: StepInput, afterPopupClose?: () => void) {
-    return applicationStep('approveResponse', MortgageLoanPaths.approve, fields, answers.approve, {
-      goBackDisabled: true,
-      afterPopupClose,
-    });
-  },
+  ...applicationActions(MortgageLoanPaths, answers),
 });
 
 declare module '@lib/state/registry' {

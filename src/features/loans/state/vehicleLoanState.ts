@@ -1,8 +1,9 @@
 import * as v from 'valibot';
-import { answerFields as f, type StepInput } from '@app/requests';
+import { answerFields as f } from '@app/requests';
 import { State } from '@lib/state';
 import {
   ApplicationDocument,
+  applicationActions,
   applicationAnswers,
   applicationStep,
   emptyApplication,
@@ -49,37 +50,7 @@ export const vehicleLoanState = State({
       { goBackDisabled: false, afterPopupClose },
     );
   },
-  ltvCalculation(fields: StepInput) {
-    return applicationStep(
-      'ltvCalculationResponse',
-      VehicleLoanPaths.ltvCalculation,
-      fields,
-      answers.ltv,
-      { goBackDisabled: true },
-    );
-  },
-  paymentPlan(fields: StepInput) {
-    return applicationStep(
-      'paymentPlanResponse',
-      VehicleLoanPaths.paymentPlan,
-      fields,
-      answers.plan,
-      {
-        goBackDisabled: true,
-      },
-    );
-  },
-  summary(fields: StepInput) {
-    return applicationStep('summaryResponse', VehicleLoanPaths.summary, fields, answers.summary, {
-      goBackDisabled: true,
-    });
-  },
-  approve(fields: StepInput, afterPopupClose?: () => void) {
-    return applicationStep('approveResponse', VehicleLoanPaths.approve, fields, answers.approve, {
-      goBackDisabled: true,
-      afterPopupClose,
-    });
-  },
+  ...applicationActions(VehicleLoanPaths, answers),
 });
 
 declare module '@lib/state/registry' {
