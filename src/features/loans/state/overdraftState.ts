@@ -120,7 +120,7 @@ export const OverdraftAnswers = { MainPageAnswer, ApplicationAnswer, FinishAnswe
 
 /** An answer the screens may go on with: its dialog list is there and empty. */
 export const hasNoDialogs = (answer: { DialogBoxes?: unknown[] } | undefined): boolean =>
-  Array.isArray(answer?.DialogBoxes) && answer.DialogBoxes.length === 0;
+  answer?.DialogBoxes?.length === 0;
 
 // Empty records, so a screen may read a field before its answer came.
 const noMainPage: OverdraftMainPage = {};
