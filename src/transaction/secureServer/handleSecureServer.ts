@@ -1,6 +1,6 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { envelopeRecord, readAnswer } from '@app/requests';
+import { envelopeRecord, readAnswer } from '@app/requests/answers';
 import { appState } from '@app/state/appState';
 import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';

@@ -1,6 +1,6 @@
 import type { ResponseCheckResult } from '@app/http/checks';
 import { SecureServerType, TransactioStatusCode } from '@app/enums';
-import { parseAnswer } from '@app/requests';
+import { parseAnswer } from '@app/requests/answers';
 import { getStore, type UnknownRecord } from '@lib/state';
 import { clearSecureTransaction, setSecureServerFlag } from './flag';
 import { SecurePrepareFailure, endHostSigning, prepareTransaction } from './hostSigning';
