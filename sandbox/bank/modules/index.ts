@@ -39,6 +39,7 @@ import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
+import { reminders } from './reminders';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { riskReport } from './riskReport';
@@ -123,6 +124,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   tuzelAdmin,
   chatBot,
   merchant,
+  reminders,
 ];
 
 export type * from './types';
