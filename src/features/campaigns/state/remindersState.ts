@@ -51,10 +51,18 @@ interface RemindersFacts {
   GetSyncDataResponse?: unknown;
 }
 
+// Every field named, so that a reset drops each answer rather than keeping it beside.
 const initial: RemindersFacts = {
   GetReminderListResponse: {},
+  GetFilteredListResponse: undefined,
+  activityDetail: undefined,
+  GetActivityOptionsResponse: undefined,
+  successScreenModel: undefined,
   RemainderDetailItem: {},
+  ActiveSearchFilters: undefined,
+  selecteMonth: undefined,
   isReFetchDashboard: false,
+  GetSyncDataResponse: undefined,
 };
 
 const post = <R>(

@@ -256,7 +256,13 @@ describe('the reminders calendar against the simulated host and bank', () => {
   it('takes a malformed list answer down the failure road and keeps nothing', async () => {
     const layer = await toDashboard();
     const kept = remindersState.getState().GetFilteredListResponse;
-    layer.bank.inject({ kind: 'malformed', match: REMINDERS_PATHS.filteredList });
+    // A list answer whose sections are no list.
+    layer.bank.inject({
+      kind: 'http',
+      status: 200,
+      body: { sections: 'none', hiddenButtons: [] },
+      match: REMINDERS_PATHS.filteredList,
+    });
     await press(`${ID}monthly_calendarbutton_touchableopacity`);
     expect(remindersState.getState().GetFilteredListResponse).toBe(kept);
     expect((Alert.alert as jest.Mock).mock.calls.at(-1)?.[0]).toBe('Hata');
