@@ -46,6 +46,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             true,
             {
               name: 'time_sync',
+              accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderSettings.Title),
               iconClick: () => navigation.navigate(RemindersRoutes.SETTINGS, screen.params),
             },
           )

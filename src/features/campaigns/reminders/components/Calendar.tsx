@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar as CalendarView, LocaleConfig, type DateData } from 'react-native-calendars';
-import { Colors, Icon, IconList, isTablet } from '@ui';
+import { Colors } from '@ui';
 import {
   calendarLanguageOf,
   firstDayOf,
@@ -9,7 +9,8 @@ import {
   monthChange,
   type MarkedDates,
 } from '@features/campaigns/rules/calendar';
-import { calendarThemeFor, registerCalendarLocales } from './calendarLocales';
+import { calendarHeader } from './CalendarHeader';
+import { calendarTheme, registerCalendarLocales } from './calendarLocales';
 
 export type CalendarDay = DateData;
 
@@ -49,7 +50,6 @@ function CalendarBody({
   useEffect(() => setShownDay(currentDate), [currentDate]);
   const rule = useRef({ armed: false });
   const firstDay = firstDayOf(locale);
-  const theme = useMemo(() => calendarThemeFor(firstDay), [firstDay]);
   const marked = useMemo(
     () => markingOf(markedDates, shownDay, Colors.TavrenRed),
     [markedDates, shownDay],
@@ -66,15 +66,16 @@ function CalendarBody({
     [montly, shownDay, onMonthChange],
   );
 
-  const arrow = (direction: 'left' | 'right') => (
-    <Icon
-      testID={`calendar_${direction}arrow_icon`}
-      iconName={direction === 'left' ? IconList.left : IconList.right}
-      className={{
-        iconColor: Colors.TavrenBlack,
-        style: direction === 'left' ? styles.leftArrow : styles.rightArrow,
-      }}
-    />
+  const header = useMemo(
+    () =>
+      calendarHeader({
+        language: calendarLanguageOf(locale),
+        firstDay,
+        hideDayNames: montly,
+        disableLeft: disabledLeftButton,
+        disableRight: disabledRightButton,
+      }),
+    [locale, firstDay, montly, disabledLeftButton, disabledRightButton],
   );
 
   return (
@@ -88,11 +89,9 @@ function CalendarBody({
         hideDayNames={montly}
         minDate={minDate}
         maxDate={maxDate}
-        theme={theme}
+        theme={calendarTheme}
         markedDates={marked}
-        renderArrow={arrow}
-        disableArrowLeft={disabledLeftButton}
-        disableArrowRight={disabledRightButton}
+        customHeader={header}
         onMonthChange={handleMonthChange}
         onDayPress={onDayPress}
       />
@@ -108,10 +107,6 @@ export function Calendar(props: CalendarProps) {
   return <CalendarBody key={language} {...props} />;
 }
 
-const tablet = isTablet();
-
 const styles = StyleSheet.create({
   montly: { height: 50, overflow: 'hidden' },
-  leftArrow: { marginLeft: tablet ? 10 : -10 },
-  rightArrow: { marginRight: tablet ? 10 : -10 },
 });

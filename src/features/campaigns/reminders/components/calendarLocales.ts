@@ -1,7 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { Colors, Fonts } from '@ui';
-import { weekendColumns } from '@features/campaigns/rules/calendar';
 
 export const TRLocale = {
   monthNames: [
@@ -85,41 +84,22 @@ export function registerCalendarLocales(): void {
   LocaleConfig.defaultLocale = 'tr';
 }
 
-const weekendDay: TextStyle = { color: Colors.TavrenRed };
-
-/**
- * The calendar's look; Saturday and Sunday are red by weekday, so a week that starts on Sunday
- * reddens the same two days as one that starts on Monday.
- */
-export function calendarThemeFor(firstDay: number) {
-  const weekend = Object.fromEntries(
-    weekendColumns(firstDay).map(column => [`dayTextAtIndex${column}`, weekendDay]),
-  );
-  return {
-    selectedDayBackgroundColor: Colors.TavrenRed,
-    todayTextColor: Colors.TavrenRed,
-    dotColor: Colors.TavrenRed,
-    selectedDotColor: Colors.white,
-    arrowColor: Colors.TavrenBlack,
-    'stylesheet.calendar.header': {
-      dayHeader: { ...Fonts.body2CenterGrayInactiveBold.xs, marginBottom: 10, flex: 1 },
-      monthText: Fonts.body1CenterBlackBold.xs,
-      ...weekend,
+/** The look of the month grid; the header (title, arrows, day names) is drawn by the layer. */
+export const calendarTheme = {
+  selectedDayBackgroundColor: Colors.TavrenRed,
+  todayTextColor: Colors.TavrenRed,
+  dotColor: Colors.TavrenRed,
+  selectedDotColor: Colors.white,
+  'stylesheet.day.basic': {
+    text: {
+      ...Fonts.body1CenterBlackBold.xs,
+      ...(Platform.OS === 'ios' ? { lineHeight: 20 } : { lineHeight: undefined }),
     },
-    'stylesheet.day.basic': {
-      text: {
-        ...Fonts.body1CenterBlackBold.xs,
-        ...(Platform.OS === 'ios' ? { lineHeight: 20 } : { lineHeight: undefined }),
-      },
-      dot: {
-        width: 8,
-        height: 8,
-        borderRadius: 4,
-        marginTop: Platform.OS === 'ios' ? 10 : 7,
-      },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginTop: Platform.OS === 'ios' ? 10 : 7,
     },
-  };
-}
-
-/** The look of a week that starts on Monday. */
-export const calendarTheme = calendarThemeFor(1);
+  },
+};
