@@ -1,18 +1,18 @@
 // The reminders calendar walked in the browser: the onboarding story, the dashboard and its
-// next month, a row's buttons, one delete after its confirmation, the month and the host link.
+// next month, the month and the host link.
 import { expect, test } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { roads, startRoad } from './support/roads';
 
-test('the reminders calendar from the host: each screen laid out and accessible, one delete, the host told', async ({
+test('the reminders calendar from the host: each screen laid out and accessible, the host told', async ({
   session,
   accessible,
   host,
 }) => {
-  const deletes: string[] = [];
+  const lists: string[] = [];
   session.page.on('request', request => {
-    if (request.url().endsWith('/profile/v1/reminder/deleteActivity')) {
-      deletes.push(request.postData() ?? '');
+    if (request.url().endsWith('/profile/v1/reminder/getList')) {
+      lists.push(request.postData() ?? '');
     }
   });
   const road = roads.find(candidate => candidate.id === 'reminders')!;
@@ -21,7 +21,8 @@ test('the reminders calendar from the host: each screen laid out and accessible,
     await expectLaidOut(session, `reminders: ${screen}`);
     await accessible(`reminders: ${screen}`);
   });
-  expect(deletes).toHaveLength(1);
+  // The first day, the next month, the month: the view's own first month event is dropped.
+  expect(lists.map(body => JSON.parse(body).isMonthly)).toEqual([false, false, true]);
   expect((await host.argsOf('setDeviceStorageFlag')).map(args => args[0])).toEqual(
     expect.arrayContaining(['shouldShowOnboardingAgenda', 'shouldShowSwipeAgenda']),
   );

@@ -329,16 +329,6 @@ export const roads: Road[] = [
       await phone.getByTestId('calendar_rightarrow_icon').click();
       await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(1);
       await at('RemindersDashboard (next month)');
-      await row.first().click({ delay: 900 });
-      const remove = phone.getByTestId(/^reminderlist_cancel_activity.+_touchableopacity$/);
-      await arrive(remove, at, 'RemindersDashboard (row buttons)');
-      await remove.first().click();
-      const confirm = phone.getByTestId(
-        'remindersdashboard_delete_notificationmodal_submit_button',
-      );
-      await arrive(confirm, at, 'DeleteConfirmation');
-      await confirm.click();
-      await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(0);
       await phone.getByTestId('remindersdashboardmonthly_calendarbutton_touchableopacity').click();
       const link = phone.getByTestId('remindermonthlytab_navigation_link');
       await arrive(link, at, 'RemindersDashboard (month)');

@@ -223,7 +223,7 @@ function pairRefused(context: Context, body: StepInput): ServiceAnswer | undefin
 const categoryOf = (code: string) => CATEGORIES.find(category => category.value === code);
 const bankOf = (code: string) => BANKS.find(bank => bank.value === code);
 
-const INCOME_COLOR = '#2E9B5F';
+const INCOME_COLOR = '#1B6E3F';
 const EXPENSE_COLOR = '#D0021B';
 
 function rowOf(activity: Activity) {

@@ -224,23 +224,26 @@ export function Dashboard({ navigation }: Props) {
     <View style={styles.page}>
       <ReminderList
         HeaderComponent={header}
+        // Below the rows rather than over them, so no row ever lies under it.
+        ListFooterComponent={
+          <View style={styles.bottom}>
+            <Button
+              testID={`${ID}_addactivity_button`}
+              text={lang.Dashboard.AddActivity}
+              onClick={() =>
+                navigation.navigate(RemindersRoutes.ADDREMINDERS, {
+                  headerTitle: appState.getState().lang.Reminders.AddReminders.PageTitle,
+                })
+              }
+            />
+          </View>
+        }
         onRowPress={onRowPress}
         onHiddenButtonPress={onHiddenButtonPress}
         onRowOpen={close => {
           closeOpenRow.current = close;
         }}
       />
-      <View style={styles.bottom}>
-        <Button
-          testID={`${ID}_addactivity_button`}
-          text={lang.Dashboard.AddActivity}
-          onClick={() =>
-            navigation.navigate(RemindersRoutes.ADDREMINDERS, {
-              headerTitle: appState.getState().lang.Reminders.AddReminders.PageTitle,
-            })
-          }
-        />
-      </View>
       <DeleteConfirmation
         testID={`${ID}_delete_notificationmodal`}
         isShow={deleting !== undefined}
@@ -253,10 +256,5 @@ export function Dashboard({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  bottom: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: getHeightByIPhoneX(32),
-  },
+  bottom: { marginHorizontal: 20, marginTop: 16, marginBottom: getHeightByIPhoneX(32) },
 });
