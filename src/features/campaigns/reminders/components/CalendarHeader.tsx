@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   rightArrow: { marginRight: tablet ? 10 : -10, padding: 10 },
   off: { opacity: 0.3 },
   days: { flexDirection: 'row', justifyContent: 'space-around' },
-  day: { ...Fonts.body2CenterGrayInactiveBold.xs, flex: 1, marginBottom: 10 },
+  // The grey of the day names reads on the panel at the contrast a reader needs.
+  day: { ...Fonts.body2CenterGrayActiveBold.xs, flex: 1, marginBottom: 10 },
   weekend: { color: Colors.TavrenRed },
 });
