@@ -268,4 +268,88 @@ describe('the reminders calendar against the simulated host and bank', () => {
     expect((Alert.alert as jest.Mock).mock.calls.at(-1)?.[0]).toBe('Hata');
     expect(rowIds()).toHaveLength(2);
   });
+  it('opens the search by the pill and by the filter icon with its own parameters', async () => {
+    const layer = await toDashboard();
+    await press('reminderheader_filter_searchbar');
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'RemindersSearch',
+      params: { openFilterModal: true, autoFocus: false, selectedDate: TODAY },
+    });
+    await press('standin_back');
+    await press('reminderheader_searchcontainer_touchableopacity');
+    expect(layer.currentRoute()?.name).toBe('RemindersSearch');
+    expect(layer.currentRoute()?.params).toBeUndefined();
+  });
+
+  it('shows the active filters as chips; a removed one reloads the rows by what is left', async () => {
+    const layer = await toDashboard();
+    await act(async () => {
+      await remindersState.setActiveSearchFilters({
+        bubbles: [
+          { value: '1', label: 'Gelir', field: 'activityType' },
+          { value: 'date', label: '01.12.2026 - 31.01.2027', field: 'date' },
+        ],
+        filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31', activityType: ['1'] },
+      });
+    });
+    await settle();
+    expect(screen.getAllByTestId('searchfilterbubbles_close_icon', hidden)).toHaveLength(2);
+    await press('searchfilterbubbles_close_icon', 0);
+    expect(bodiesTo(layer, REMINDERS_PATHS.filteredList).at(-1)).toMatchObject({
+      filterModel: { minDate: '2026-12-01', maxDate: '2027-01-31' },
+    });
+    expect(remindersState.getState().ActiveSearchFilters?.bubbles).toHaveLength(1);
+    // Every activity of the two months, incomes and expenses alike.
+    expect(rowIds()).toHaveLength(11);
+  });
+
+  it('loads again when it comes back with the refetch flag set, and clears it', async () => {
+    const layer = await toDashboard();
+    await press(`${ID}_addactivity_button`);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'AddReminders',
+      params: { headerTitle: 'Gelir / gider ekle' },
+    });
+    await act(async () => {
+      await remindersState.setReFetchDashboard(true);
+    });
+    await press('standin_back');
+    expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
+    expect(bodiesTo(layer, REMINDERS_PATHS.list)).toHaveLength(2);
+    expect(remindersState.getState().isReFetchDashboard).toBe(false);
+    // Back again without the flag: nothing more is asked.
+    await press(`${ID}_addactivity_button`);
+    await press('standin_back');
+    expect(bodiesTo(layer, REMINDERS_PATHS.list)).toHaveLength(2);
+  });
+
+  it('edits a swiped row: its detail first, then the form in edit mode', async () => {
+    const layer = await toDashboard();
+    const [first] = rowIds();
+    await fireEvent(
+      screen.getByTestId(`reminderlistitem_row${first}_touchablehighlight`),
+      'longPress',
+    );
+    await settle();
+    await press(`reminderlist_edit_activity${first}_touchableopacity`);
+    expect(bodiesTo(layer, REMINDERS_PATHS.detail)).toHaveLength(1);
+    expect(layer.currentRoute()).toMatchObject({
+      name: 'AddReminders',
+      params: { isEdit: true, headerTitle: 'Etkinliği düzenle' },
+    });
+    expect(remindersState.getState().activityDetail).toMatchObject({ id: first });
+  });
+
+  it('marks an unpaid activity with the badge on its avatar', async () => {
+    await toDashboard();
+    await press(`${ID}_calendar.day_2026-12-05`);
+    expect(rowIds()).toEqual(['R102']);
+    expect(
+      screen.getByTestId('reminderlistitem_renderitem_avataritem_avatar_rightbottomicon'),
+    ).toBeTruthy();
+    await press(`${ID}_calendar.day_2026-12-01`);
+    expect(
+      screen.queryByTestId('reminderlistitem_renderitem_avataritem_avatar_rightbottomicon'),
+    ).toBeNull();
+  });
 });
