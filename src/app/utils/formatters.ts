@@ -61,7 +61,8 @@ export function formatDecimal(value: number | string | null | undefined): string
   return d ? displayText(d, undefined, ',', true) : '';
 }
 
-const MONTHS_EN = [
+/** The short English month names, January first. */
+export const MONTHS_EN = [
   'Jan',
   'Feb',
   'Mar',
