@@ -1,6 +1,15 @@
 // Decisions of the reminders calendar: its language and week, the month-change rule, the
 // marking of the shown day, the weekend columns and today's date.
 
+/** The locale texts the calendar tells apart. */
+export const Locale = {
+  tr: 'tr',
+  en: 'en',
+  'tr-TR': 'tr-TR',
+  'en-US': 'en-US',
+} as const;
+export type Locale = (typeof Locale)[keyof typeof Locale];
+
 /** A day's marking as the calendar view takes it. */
 export interface DayMarking {
   marked?: boolean;
@@ -13,10 +22,11 @@ export type MarkedDates = Record<string, DayMarking>;
 
 /** The calendar view's language: English for "en-US", Turkish for any other locale. */
 export const calendarLanguageOf = (locale: string | undefined): 'tr' | 'en' =>
-  locale === 'en-US' ? 'en' : 'tr';
+  locale === Locale['en-US'] ? Locale.en : Locale.tr;
 
 /** The week starts on Sunday (0) in English and on Monday (1) otherwise. */
-export const firstDayOf = (locale: string | undefined): 0 | 1 => (locale === 'en-US' ? 0 : 1);
+export const firstDayOf = (locale: string | undefined): 0 | 1 =>
+  locale === Locale['en-US'] ? 0 : 1;
 
 /** The columns (0 first) that hold Saturday and Sunday for a week starting on `firstDay`. */
 export function weekendColumns(firstDay: number): number[] {

@@ -157,6 +157,12 @@ describe('the reminders calendar against the simulated host and bank', () => {
     expect(screen.getByTestId('remindermonthlytab_title_label')).toBeTruthy();
     expect(screen.queryByTestId(`${ID}today_calendarbutton_touchableopacity`)).toBeNull();
 
+    // The list was made again for new row counts; the host was told of the hint only once.
+    expect(
+      layer.host
+        .callsTo('setDeviceStorageFlag')
+        .filter(call => call.args[0] === 'shouldShowSwipeAgenda'),
+    ).toHaveLength(1);
     await press('remindermonthlytab_navigation_link');
     expect(layer.host.callsTo('backToNative').at(-1)?.args).toEqual([
       'TO_DASHBOARD',
