@@ -10,7 +10,7 @@ export default defineConfig<object, { served: Served }>({
   outputDir: 'e2e/artifacts/results',
   // Each worker runs its own preview server with its own bank (see support/fixtures.ts) and its
   // own browser: four keep the longest scenarios apart without filling a busy machine's memory.
-  workers: process.env.E2E_WORKERS ?? 4,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   fullyParallel: true,
   retries: 0,
   forbidOnly: true,

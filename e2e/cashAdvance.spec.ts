@@ -3,26 +3,13 @@
 import { expect, test } from './support/fixtures';
 import { issuedCode, phoneOf, start } from './support/page';
 
-// The agreement lives on the bank's document host, which the preview sends to its own document
-// service; that service holds no agreement files, so the browser is handed a one-page PDF there.
-const AGREEMENT = '**/mobileDocumentService/documents/cash-advance-agreement.pdf';
-const ONE_PAGE_PDF =
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
-
 test('a cash advance in instalments from the host through the plan, agreement and SMS code back to the host', async ({
   session,
   host,
 }) => {
-  // The browser's own PDF viewer loads its parts from inside the browser.
+  // The agreement comes from the simulated bank's document service; the browser's own PDF
+  // viewer loads its parts from inside the browser.
   session.allow(/left the machine: chrome(-extension)?:\/\//);
-  await session.page.context().route(AGREEMENT, route =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/pdf',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: ONE_PAGE_PDF,
-    }),
-  );
   await start(session, { transactionType: 'CASH_ADVANCE', platform: 'android' });
   const phone = phoneOf(session.page);
   await phone.getByTestId('cashadvancechoosecard_submit_button').click();

@@ -18,3 +18,6 @@ const readClock =
 if (readClock) {
   clock.now = () => readClock();
 }
+
+// The platform's WebSocket (Node 20 has none): connections go to the running test's bank.
+Object.assign(globalThis, { WebSocket: require('./mocks/webSocket').BankWebSocket });

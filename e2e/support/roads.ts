@@ -238,6 +238,36 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'tuzelAdmin',
+    title: 'Corporate administration: a user deleted',
+    start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      // The second row: the first is the firm's administrator.
+      const row = phone.getByTestId('dashboard_swipelistitem1_touchablehighlight');
+      await arrive(row, at, 'Dashboard');
+      // A long press opens the row as the phone's swipe does.
+      await row.click({ button: 'right' });
+      const remove = phone.getByTestId('dashboard_hiddenitemSilbutton_touchableopacity');
+      const removeEn = phone.getByTestId('dashboard_hiddenitemDeletebutton_touchableopacity');
+      await arrive(remove.or(removeEn), at, 'Dashboard (a row open)');
+      await remove.or(removeEn).click();
+      const code = phone.getByTestId('tuzeladminconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'TuzelAdminConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('success_render_success_done_button');
+      await arrive(done, at, 'Success');
+      await done.click();
+      await arrive(
+        phone.getByTestId('dashboard_headerbuttonscontainer_block'),
+        at,
+        'Dashboard (reloaded)',
+      );
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'exchange',
     title: 'Buy currency with TL',
     start: {
@@ -333,6 +363,66 @@ export const roads: Road[] = [
       const link = phone.getByTestId('remindermonthlytab_navigation_link');
       await arrive(link, at, 'RemindersDashboard (month)');
       await link.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'endOfDaySummary',
+    title: 'End-of-day summary',
+    start: { transactionType: 'END_OF_DAY_SUMMARY' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
+      await arrive(select, at, 'WorkspaceSelection');
+      await select.click();
+      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+      await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
+      await workplace.click();
+      await phone.getByTestId('workspaceselection_continue_button').click();
+      await arrive(phone.getByTestId('listItemComponent_statementlist0_block'), at, 'EndOfDayList');
+      await phone.getByTestId('endofdaylist_tab_tabitem1').click();
+      const link = phone.getByTestId('listItemComponent_terminal_detail0_element');
+      await arrive(link, at, 'EndOfDayList (not closed)');
+      await link.click();
+      await arrive(phone.getByTestId('endofdaydetail_detaillist0_block'), at, 'EndOfDayDetail');
+      await phone.getByTestId('EndOfDayDetail_headerleft_icon').click();
+      await phone.getByTestId('EndOfDayList_headerright_icon').click();
+      const search = phone.getByTestId('endofdaylist_header_searchbar_input');
+      await arrive(search, at, 'EndOfDayList (search)');
+      await search.fill('0005');
+      await expect(phone.getByTestId('listItemComponent_statementlist1_block')).toHaveCount(0);
+      await at('EndOfDayList (filtered)');
+      await phone.getByTestId('endofdaylist_header_searchbar_left_icon').click();
+      await arrive(
+        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
+        at,
+        'WorkspaceSelection (back)',
+      );
+      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'campaignInformation',
+    title: 'Merchant campaign information',
+    start: { transactionType: 'MERCHANT_CAMPAIGN_INFORMATION' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('campaigninformation_merchantlist_select');
+      await arrive(select, at, 'CampaignInformation');
+      await select.click();
+      const choices = phone.getByTestId('selectmodal_container_touchableopacity');
+      await arrive(choices.first(), at, 'CampaignInformation (workplaces)');
+      await choices.first().click();
+      await phone.getByTestId('campaigninformation_continue_button').click();
+      const panel = phone.getByTestId('campaigninformation_campaigndetail_panel');
+      await arrive(panel, at, 'CampaignInformation (campaign)');
+      await select.click();
+      await choices.nth(1).click();
+      await phone.getByTestId('campaigninformation_continue_button').click();
+      await expect(phone.getByTestId('campaigninformation_campaignvalue_element')).toHaveCount(4);
+      await at('CampaignInformation (campaign with rates)');
+      await phone.getByTestId('CampaignInformation_headerleft_icon').click();
       await host.waitFor('backToNative');
     },
   },

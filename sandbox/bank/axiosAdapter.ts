@@ -19,9 +19,12 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
+  // Joined with one slash between, as the client itself joins them.
   const withBase =
     config.baseURL && !/^https?:\/\//.test(url)
-      ? `${config.baseURL.replace(/\/$/, '')}${url}`
+      ? url
+        ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
+        : config.baseURL
       : url;
   const params = config.params as Record<string, unknown> | undefined;
   if (!params || Object.keys(params).length === 0) {

@@ -1,8 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { createBank, type Bank, type BankFault, type BankOptions } from './';
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
+import {
+  CHAT_CUES,
+  acceptChatSockets,
+  cueChatFrames,
+  dropChatSockets,
+} from './modules/chatService';
 import type { BankResponse } from './protocol';
+import { acceptSocket } from './socketServer';
 
 /**
  * The bank over HTTP, as the preview server serves it: every request below `/bank` is
@@ -102,6 +110,45 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
         return true;
       }
       return action.kind === 'settle' ? terminalSettles(bank) : false;
+    },
+    /** The chat service's scripted frames, for the panel to cue. */
+    chatCues(): Array<{ name: string; label: string }> {
+      return Object.entries(CHAT_CUES).map(([name, cue]) => ({ name, label: cue.label }));
+    },
+    /** The chat service cues frames, drops its sockets (refusing new ones) or takes them again. */
+    chat(action: unknown): boolean {
+      if (!isObject(action)) {
+        return false;
+      }
+      if (typeof action.cue === 'string') {
+        return cueChatFrames(bank, action.cue);
+      }
+      if (action.kind === 'drop') {
+        dropChatSockets(bank, { refuse: action.refuse === true });
+        return true;
+      }
+      if (action.kind === 'accept') {
+        acceptChatSockets(bank);
+        return true;
+      }
+      return false;
+    },
+    /**
+     * Takes a web-socket upgrade below the prefix (the chat socket). Gives false for one that is
+     * not the bank's, for the server's other listeners.
+     */
+    upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+      const pathname = (req.url ?? '/').split('?')[0];
+      if (!isBankPath(pathname)) {
+        return false;
+      }
+      const taken = acceptSocket(req, socket, head, peer =>
+        bank.openSocket(`${BANK_ORIGIN}${req.url ?? '/'}`, peer),
+      );
+      if (!taken) {
+        socket.destroy();
+      }
+      return true;
     },
     /** Answers a request of the node server and writes the answer (or the lack of one). */
     async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {

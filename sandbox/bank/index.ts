@@ -2,6 +2,7 @@ import { makeSecretMaker } from '@sandbox/host/secrets';
 import { createTransactionCore } from './core/transactions';
 import { buildCustomer, type Customer, type CustomerSeed } from './customer';
 import { bankModules } from './modules';
+import { CHAT_SERVICE_ADDRESS } from './modules/chatBot';
 import type {
   BankContext,
   BankModule,
@@ -11,6 +12,8 @@ import type {
   ServiceHandler,
   ServiceName,
   ServiceRequest,
+  SocketPeer,
+  SocketSession,
   StepDefinition,
 } from './modules/types';
 import {
@@ -49,7 +52,7 @@ export type BankFault = { match?: string } & (
 );
 
 export interface ReceivedRequest {
-  kind: 'step' | 'bff' | 'search' | 'document' | 'unknown';
+  kind: 'step' | 'bff' | 'search' | 'document' | 'chat' | 'unknown';
   method: string;
   url: string;
   headers: Record<string, string | undefined>;
@@ -147,6 +150,9 @@ interface Registered<T> {
 /** The document service address of the layer's build (its settings), without the last slash. */
 const BUILD_DOCUMENT_SERVICE = 'https://mobiledocument.tavren.com.tr';
 
+/** The chat service's address as the start step names it, without the last slash. */
+const BUILD_CHAT_SERVICE = CHAT_SERVICE_ADDRESS.replace(/\/$/, '');
+
 const pathKey = (base: BffBase, method: string, path: string) =>
   `${base} ${method.toUpperCase()} ${path}`;
 
@@ -163,6 +169,7 @@ export function createBank(options: BankOptions = {}) {
     bffApiEndPoint: `${base}/legacybff`,
     SearchApiUrl: `${base}/search`,
     documentService: `${base}/mobileDocumentService`,
+    chatService: `${base}/chatService`,
   };
   const modules = options.modules ?? bankModules;
   const now = options.now ?? (() => Date.now());
@@ -204,6 +211,7 @@ export function createBank(options: BankOptions = {}) {
   const steps = new Map<string, Registered<StepDefinition<unknown>>>();
   const paths = new Map<string, Registered<PathDefinition<unknown>>>();
   const services = new Map<ServiceName, Registered<ServiceHandler<unknown>>>();
+  const sockets = new Map<ServiceName, Registered<NonNullable<BankModule<unknown>['sockets']>>>();
   const states = new Map<string, unknown>();
 
   const register = <T>(
@@ -241,6 +249,12 @@ export function createBank(options: BankOptions = {}) {
       register(services as Map<string, Registered<ServiceHandler<unknown>>>, 'service', name, {
         module: module.name,
         definition: handler,
+      });
+    }
+    for (const name of Object.keys(module.sockets ?? {})) {
+      register(sockets as Map<string, Registered<unknown>>, 'socket', name, {
+        module: module.name,
+        definition: module.sockets,
       });
     }
   };
@@ -421,6 +435,13 @@ export function createBank(options: BankOptions = {}) {
         errorMessage: `${bankText(language, 'unknownAddress')}: ${service.path}`,
       });
     }
+    if (answer.contentType && typeof answer.body === 'string') {
+      return {
+        status: answer.status ?? 200,
+        headers: { 'Content-Type': answer.contentType },
+        body: answer.body,
+      };
+    }
     let body = answer.body;
     if (fault && (fault.kind === 'isError' || fault.kind === 'errorCode')) {
       body = { errorMessage: withFault({}, fault, language).ErrorMessage };
@@ -451,10 +472,9 @@ export function createBank(options: BankOptions = {}) {
     language: BankLanguage,
     serviceBase?: string,
   ) => {
-    const kind = name === 'search' ? 'search' : 'document';
-    const below =
-      serviceBase ?? (name === 'search' ? addresses.SearchApiUrl : addresses.documentService);
-    return answerService(kind, request, below, language, req => {
+    const own = { search: addresses.SearchApiUrl, document: addresses.documentService };
+    const below = serviceBase ?? (name === 'chat' ? addresses.chatService : own[name]);
+    return answerService(name, request, below, language, req => {
       const service = services.get(name);
       return service?.definition(req, contextFor(service.module, language));
     });
@@ -463,6 +483,10 @@ export function createBank(options: BankOptions = {}) {
   /** The address a request is for, longest base first (one may start with another). */
   const within = (url: string, address: string) =>
     url === address || url.startsWith(`${address}/`) || url.startsWith(`${address}?`);
+
+  /** The chat service's own base (the preview's) or the build's address the start answer names. */
+  const chatServiceBase = (url: string) =>
+    [addresses.chatService, BUILD_CHAT_SERVICE].find(address => within(url, address));
 
   const bank = {
     addresses,
@@ -566,6 +590,20 @@ export function createBank(options: BankOptions = {}) {
     stepsReceived(name?: string): ReceivedRequest[] {
       return received.filter(r => r.kind === 'step' && (name === undefined || r.step === name));
     },
+    /**
+     * A client opens a socket (ws or wss) at a service's address. Gives the bank's end of it, or
+     * nothing when the bank refuses the connection.
+     */
+    openSocket(url: string, peer: SocketPeer): SocketSession | undefined {
+      const asHttp = url.replace(/^ws(s?):/i, 'http$1:');
+      const chatBase = chatServiceBase(asHttp);
+      const served = sockets.get('chat');
+      if (!chatBase || !served?.definition.chat) {
+        return undefined;
+      }
+      const { path } = parseUrl(asHttp.slice(chatBase.length));
+      return served.definition.chat(path, peer, contextFor(served.module, 'tr'));
+    },
     async handle(request: BankRequest): Promise<BankResponse> {
       const url = request.url;
       const language = languageOf(request.headers);
@@ -587,6 +625,10 @@ export function createBank(options: BankOptions = {}) {
       // Answers name documents at the build's own document address (the preview routes it here).
       if (within(url, BUILD_DOCUMENT_SERVICE)) {
         return answerOwnService('document', request, language, BUILD_DOCUMENT_SERVICE);
+      }
+      const chatBase = chatServiceBase(url);
+      if (chatBase) {
+        return answerOwnService('chat', request, language, chatBase);
       }
       received.push({
         kind: 'unknown',

@@ -159,10 +159,18 @@ async function createSite() {
     if (req.method === 'GET' && name === '/received') {
       return send(res, 200, bank.received());
     }
+    if (req.method === 'GET' && name === '/chat') {
+      return send(res, 200, { cues: bank.chatCues() }, { 'cache-control': 'no-store' });
+    }
+    if (req.method === 'POST' && name === '/chat') {
+      // The chat service sends a cued frame, drops its socket or takes sockets again.
+      const action = JSON.parse((await readBody(req)) || '{}');
+      return send(res, 200, { ok: bank.chat(action) });
+    }
     return send(res, 404, { error: 'unknown control' });
   }
 
-  return (req, res) => {
+  const request = (req, res) => {
     const url = new URL(req.url ?? '/', 'http://preview.local');
     const done = error => {
       if (error && !res.headersSent) {
@@ -190,6 +198,11 @@ async function createSite() {
     }
     vite.middlewares(req, res, done);
   };
+  // The bank's sockets (the chat socket); any other upgrade is left to Vite's own listener.
+  const upgrade = (req, socket, head) => {
+    bank.upgrade(req, socket, head);
+  };
+  return { request, upgrade };
 }
 
 // ---- the bundle ---------------------------------------------------------------------
@@ -235,11 +248,18 @@ if (serveBench && !existsSync(benchDir)) {
   process.exit(1);
 }
 
-server.on('request', await createSite());
+/** A server for one site: its requests and its socket upgrades. */
+function serveSite(target, site) {
+  target.on('request', site.request);
+  target.on('upgrade', site.upgrade);
+  return target;
+}
 const servers = [
-  server,
+  serveSite(server, await createSite()),
   ...(await Promise.all(
-    Array.from({ length: sites - 1 }, async () => http.createServer(await createSite())),
+    Array.from({ length: sites - 1 }, async () =>
+      serveSite(http.createServer(), await createSite()),
+    ),
   )),
 ];
 

@@ -148,6 +148,16 @@ describe('central end-of-test checks', () => {
       testRun.secretLeaks = [];
     });
 
+    it('fires on a secret in the address of a socket', () => {
+      const bank = startBank();
+      const socket = new WebSocket(`wss://chat.test/Socket/Client?token=${bank.issueSecret('t')}`);
+      socket.close();
+      expect(() => checkNoSecretsLeaked(currentHost(), bank, testRun.secretLeaks)).toThrow(
+        /address of a socket/,
+      );
+      testRun.secretLeaks = [];
+    });
+
     it('fires on a secret in the message of an error the boundary caught', async () => {
       const bank = startBank();
       const secret = bank.issueSecret('otp');
@@ -212,6 +222,7 @@ describe('central end-of-test checks', () => {
       ['keyboard', /Keyboard listener/],
       ['appState', /AppState listener/],
       ['netinfo', /NetInfo listener/],
+      ['socket', /WebSocket wss:\/\/chatservice/],
     ];
     it.each(kinds)(
       'fires when a %s outlives its screen, and not when it is undone',

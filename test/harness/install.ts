@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { http } from '@app/http/client';
+import { chatHttp } from '@chat/service/chatHttp';
 import { EventManager } from '@app/events/EventManager';
 import { __resetCurrentScreen } from '@app/navigation/currentScreen';
 import { NATIVE_LISTENER_EVENT } from '@app/native/bridgeTable';
@@ -64,6 +65,8 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
     require('@sandbox/bank/axiosAdapter') as typeof import('@sandbox/bank/axiosAdapter');
   const bank = createBank({ customer: options.customer });
   http.defaults.adapter = bankAdapter(bank);
+  // The chat service's client is its own: it reaches the same bank, at the service's address.
+  chatHttp.defaults.adapter = http.defaults.adapter;
   // The host's signing component signs against this bank's pending transactions.
   testRun.host?.connectSigner(secureSigner(bank.core));
   testRun.bank = bank;
@@ -72,6 +75,7 @@ export function startBank(options: { customer?: CustomerSeed } = {}) {
 
 export function releaseBank(): void {
   http.defaults.adapter = noBank;
+  chatHttp.defaults.adapter = noBank;
 }
 
 /** Slices back to their first values: one store serves a whole test file. Every registered slice, in the store or not. */

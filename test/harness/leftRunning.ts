@@ -30,7 +30,7 @@ export const ownCodeFolders: string[] = [resolve(ROOT, 'src') + sep];
  * Keeps the frame that called `fn`. V8 turns the frame into call sites or text only when
  * `stack` is first read, so most starts (cleared or run before a check) never pay for that.
  */
-function originOf(fn: AnyFunction): Origin {
+function originOf(fn: AnyFunction | (new (...args: any[]) => unknown)): Origin {
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 1;
   const origin: Origin = {};
@@ -203,6 +203,22 @@ export function trackLeftRunning(): void {
   trackMethod(DeviceEventEmitter, 'addListener', 'DeviceEventEmitter listener');
   trackMethod(NativeEventEmitter.prototype, 'addListener', 'NativeEventEmitter listener');
   trackMethod(NetInfo, 'addEventListener', 'NetInfo listener');
+}
+
+/**
+ * Marks something the caller of `made` opened (a socket) as live until `trackEnded`; it counts
+ * only when a src/ file opened it.
+ */
+export function trackStarted(
+  handle: object,
+  kind: string,
+  made: AnyFunction | (new (...args: any[]) => unknown),
+): void {
+  live.set(handle, { kind, origin: originOf(made) });
+}
+
+export function trackEnded(handle: object): void {
+  live.delete(handle);
 }
 
 /** Forgets what earlier tests left (their own check already judged it). */

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ChatApp, ChatUnitContext } from '@chat/ChatApp';
 import { ChatAssistant, type ChatAssistantProps } from '@chat/ChatAssistant';
 import { chatState } from '@chat/chatState';
+import { ChatStoresTap, type ChatStores } from '@chat/state';
 import { appState } from '@app/state/appState';
 import type { NativeProps } from '@app/state/nativeProps';
 import { settle } from './settle';
@@ -20,15 +21,21 @@ export function startChat(chatProperties: NativeProps = {}, options: StartOption
 async function start(chatProperties: NativeProps, options: StartOptions, test: number) {
   const { host, bank, startProps: props } = prepareStart(chatProperties, options);
   let handed: ChatAssistantProps | undefined;
+  let stores: ChatStores | undefined;
+  const tap = (made: ChatStores) => {
+    stores = made;
+  };
   // The chat unit draws as it would; the harness only notes what it was handed.
   function NotedUnit(unitProps: ChatAssistantProps) {
     handed = unitProps;
     return <ChatAssistant {...unitProps} />;
   }
   const element = (next: NativeProps) => (
-    <ChatUnitContext.Provider value={NotedUnit}>
-      <ChatApp {...next} />
-    </ChatUnitContext.Provider>
+    <ChatStoresTap.Provider value={tap}>
+      <ChatUnitContext.Provider value={NotedUnit}>
+        <ChatApp {...next} />
+      </ChatUnitContext.Provider>
+    </ChatStoresTap.Provider>
   );
   const screen = await render(element(props));
   checkStillRunning(test);
@@ -65,6 +72,20 @@ async function start(chatProperties: NativeProps, options: StartOptions, test: n
     async emitChat(type: string, params?: unknown) {
       await act(async () => {
         host.emitChat(type, params);
+      });
+      await settle();
+    },
+    /** The chat unit's own stores, as it last made them. */
+    stores() {
+      if (!stores) {
+        throw new Error('The chat unit has not made its stores');
+      }
+      return stores;
+    },
+    /** Something outside the layer happens (the bank sends a frame, time passes); then it settles. */
+    async outside(run: () => unknown) {
+      await act(async () => {
+        await run();
       });
       await settle();
     },

@@ -46,7 +46,7 @@ export let alerts: Array<{ title?: string; message?: string; buttons: AlertButto
 /** Installs fake timers, the alert recorder and quiet navigation warnings for a flow test. */
 export function atmFlowSetup() {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {

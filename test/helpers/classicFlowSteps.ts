@@ -33,7 +33,7 @@ export async function pickRow(index: number): Promise<void> {
 /** Fake time and recorded alerts for each test; open alerts are closed before the screens go. */
 export function useFlowSteps(): void {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     recordedAlerts.length = 0;
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

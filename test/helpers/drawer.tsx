@@ -1,10 +1,7 @@
 // The kit's drawer with fixed texts, for the kit's own tests and the shell's dialog tests.
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import {
-  NotificationModal,
-  type NotificationModalProps,
-} from '@ui/elements/NotificationModal';
+import { NotificationModal, type NotificationModalProps } from '@ui/elements/NotificationModal';
 
 export const DRAWER_ID = 'test_notificationmodal';
 export const drawerPart = (part: string) => `${DRAWER_ID}_${part}`;

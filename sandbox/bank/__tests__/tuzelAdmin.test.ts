@@ -12,7 +12,11 @@ async function path(bank: Bank, method: string, below: string, body?: unknown) {
   const response = await bank.handle({
     method,
     url: `${bank.addresses.newBffApiEndPoint}${below}`,
-    headers: { Token: bank.session.token, SessionId: bank.session.sessionId, ...bank.sessionHeaders() },
+    headers: {
+      Token: bank.session.token,
+      SessionId: bank.session.sessionId,
+      ...bank.sessionHeaders(),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(response.body || '{}') };

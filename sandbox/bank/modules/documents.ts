@@ -1,5 +1,5 @@
 import { decryptHostCipher, encryptForHost } from '@sandbox/host/cipher';
-import { documentPdfBase64 } from '../documentPdf';
+import { documentPdf, documentPdfBase64 } from '../documentPdf';
 import { defineBankModule } from './types';
 
 /** Contract and information documents, fetched without session data. */
@@ -73,6 +73,77 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
   },
 };
 
+/**
+ * Documents that answers link to on the bank's document host, by their path there: the PDF
+ * viewers fetch them as they are.
+ */
+const LINKED_DOCUMENTS: Record<string, { title: string; text: string }> = {
+  '/documents/cash-advance-agreement.pdf': {
+    title: 'Nakit Avans Sözleşmesi',
+    text: 'Nakit avansın tutarı, faizi ve taksitleri bu sözleşmeyle belirlenir.',
+  },
+  '/documents/wu-transfer-agreement.pdf': {
+    title: 'Yurt Dışı Para Transferi Sözleşmesi',
+    text: 'Gönderimin tutarı, masrafı ve alıcıya ödenme koşulları.',
+  },
+  '/documents/wu-explicit-consent.pdf': {
+    title: 'Açık Rıza Metni',
+    text: 'Gönderim için paylaşılan kişisel verilerin yurt dışına aktarılması.',
+  },
+  '/documents/wu-fraud-warning.pdf': {
+    title: 'Dolandırıcılık Uyarısı',
+    text: 'Tanımadığın kişilere para gönderme; gönderilen para geri alınamaz.',
+  },
+  '/documents/order-provisions.pdf': {
+    title: 'Talimat Hükümleri',
+    text: 'Talimatın başlangıcı, süresi ve iptali.',
+  },
+  '/documents/sgk-order': {
+    title: 'SGK Otomatik Ödeme Talimatı',
+    text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',
+  },
+  '/documents/ispark-info': {
+    title: 'Otopark Ödemesi Bilgilendirme Formu',
+    text: 'Otopark borcu kartından tahsil edilir; ödeme iptal edilemez.',
+  },
+  '/docs/bill-order-agreement.pdf': {
+    title: 'Fatura Talimatı Sözleşmesi',
+    text: 'Faturaların talimattaki hesaptan son ödeme gününde ödenir.',
+  },
+  '/loans/restructuring': {
+    title: 'Kredi Yapılandırma Sözleşmesi',
+    text: 'Kredinin yeni vadesi ve taksitleri bu sözleşmeyle belirlenir.',
+  },
+  '/loans/payment': {
+    title: 'Kredi Ödeme Bilgilendirmesi',
+    text: 'Ödenen taksitler ve kalan borç.',
+  },
+  '/loans/application': {
+    title: 'Kredi Başvuru Formu',
+    text: 'Başvurunun tutarı, vadesi ve koşulları.',
+  },
+  '/riskreport': {
+    title: 'Risk Raporu',
+    text: 'Kredi ve kart borçlarının, ödeme geçmişinin ve kredi notunun özeti.',
+  },
+  '/insurance/dask/policy': {
+    title: 'Zorunlu Deprem Sigortası Poliçesi',
+    text: 'Binanın depremde uğrayacağı zarar, poliçedeki teminat tutarına kadar karşılanır.',
+  },
+  '/insurance/dask/contract': {
+    title: 'Zorunlu Deprem Sigortası Sözleşmesi',
+    text: 'Teminatın başlangıcı, süresi ve hasar ihbarı.',
+  },
+  '/sectorial/contract': {
+    title: 'Sektörel Taksit Talimatı Sözleşmesi',
+    text: 'Seçtiğin sektörlerdeki harcamaların talimatına göre taksitlendirilir.',
+  },
+  '/sectorial/notify.pdf': {
+    title: 'Sektörel Taksit Bilgilendirmesi',
+    text: 'Talimatın kapsamındaki sektörler ve taksit sayıları.',
+  },
+};
+
 const CIPHER_PREFIX = 'belge:';
 
 /** The cipher text a step answer gives for a document (`clientBelgeData`); only the bank reads it. */
@@ -99,6 +170,13 @@ export const documents = defineBankModule({
         }
         const pdf = documentPdfBase64(document.title, [document.text]);
         return { body: { tvdocument: `data:application/octet-stream;base64,${pdf}` } };
+      }
+      const linked = request.method === 'GET' ? LINKED_DOCUMENTS[request.path] : undefined;
+      if (linked) {
+        return {
+          body: documentPdf(linked.title, [linked.text]),
+          contentType: 'application/pdf',
+        };
       }
       const body = (request.body ?? {}) as Record<string, unknown>;
       const id = String(body.DocumentId ?? request.query.DocumentId ?? '');

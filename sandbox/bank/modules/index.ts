@@ -11,6 +11,7 @@ import { exchange } from './exchange';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { chatBot } from './chatBot';
+import { chatService } from './chatService';
 import { commonVerification } from './commonVerification';
 import { dask } from './dask';
 import { debtTransfer } from './debtTransfer';
@@ -123,6 +124,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   exchange,
   tuzelAdmin,
   chatBot,
+  chatService,
   merchant,
   reminders,
 ];

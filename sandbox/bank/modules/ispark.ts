@@ -56,6 +56,12 @@ export const seedIsparkDebts = (): IsparkDebt[] => [
   debt('B-4', '35 DE 77', 'ABONE', 140_000, '2027-02-05T00:00:00', 9004),
 ];
 
+/** A date as the bank's summary rows show it: "20.01.2027". */
+function shownDate(isoDate: string): string {
+  const [year, month, day] = isoDate.slice(0, 10).split('-');
+  return `${day}.${month}.${year}`;
+}
+
 function debt(
   id: string,
   plateNumber: string,
@@ -281,7 +287,7 @@ function control(body: StepInput, context: Context): ServiceAnswer {
           {
             itemList: [
               row(say(context, 'Plaka', 'Plate'), owed.plateNumber),
-              row(say(context, 'Son ödeme tarihi', 'Due date'), owed.dueDate.slice(0, 10)),
+              row(say(context, 'Son ödeme tarihi', 'Due date'), shownDate(owed.dueDate)),
               row(say(context, 'Kart', 'Card'), `${card.CardName} **** ${card.CardNumberLast4}`),
             ],
           },

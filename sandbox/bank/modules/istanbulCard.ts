@@ -135,6 +135,8 @@ const accountRecord = (account: Account) => ({
   AccountName: account.AccountName,
   BranchName: account.BranchName,
   IBAN: account.IBAN,
+  // The line the source pickers show for the account.
+  CardAccountMaskedNumber: `${account.AccountName} ${account.IBAN.slice(-4)}`,
   Currency: account.Currency,
   CurrencyName: account.Currency,
   AccountCardIndicator: 'A',

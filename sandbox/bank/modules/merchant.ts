@@ -17,6 +17,8 @@ export const MERCHANT_STEPS = {
   report2: 'Mobile/MobileDBPos/PosTransactionReport2',
   report3: 'Mobile/MobileDBPos/PosTransactionReport3',
   report4: 'Mobile/MobileDBPos/PosTransactionReport4',
+  campaign1: 'Mobile/MobileDBPos/MerchantGetCampaignReport1',
+  campaign2: 'Mobile/MobileDBPos/MerchantGetCampaignReport2',
 } as const;
 
 /** The e-mail sub-flow's three paths of one report. */
@@ -28,6 +30,13 @@ export const reportEmailPaths = (report: string) =>
   }) as const;
 
 export const END_OF_DAY_REPORT_PATHS = reportEmailPaths('endofdayreport');
+
+/** The end-of-day summary's paths; "mechantlist" is spelt so on the wire. */
+export const END_OF_DAY_SUMMARY_PATHS = {
+  merchantList: '/merchant/v1/endofdaysummary/mechantlist',
+  list: '/merchant/v1/endofdaysummary/get',
+  detail: '/merchant/v1/endofdaysummary/detail',
+} as const;
 
 export interface Workplace {
   Id: number;
@@ -65,8 +74,36 @@ export interface SentReport {
   to: string[];
 }
 
+/** The campaign running at a workplace; rates only where the campaign pays them. */
+export interface WorkplaceCampaign {
+  kampanyaAdi: string;
+  kampanyaID: string;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+  pesinGlimraOrani?: string;
+  taksitliGlimraOrani?: string;
+}
+
+/** A POS terminal of a workplace and how far its end of day got today. */
+export interface Terminal {
+  number: string;
+  /** "HH:mm" of the closing, or of the last transaction when not closed. */
+  time: string;
+  /** "DD.MM.YYYY". */
+  date: string;
+  done: boolean;
+  /** Not closed: the sales and returns waiting in it, in minor units. */
+  salesMinor: number;
+  returnsMinor: number;
+  chipMinor: number;
+}
+
 export interface MerchantBankState {
   workplaces: Workplace[];
+  /** Terminals by workplace `Id`; a workplace missing here has none. */
+  terminals: Record<number, Terminal[]>;
+  /** Campaigns by workplace `Id`; a workplace without one has none. */
+  campaigns: Record<number, WorkplaceCampaign>;
   /** End-of-day closings by workplace `Id`. */
   closings: Record<number, EndOfDay[]>;
   addresses: MerchantAddress[];
@@ -142,6 +179,35 @@ function seedClosings(index: number): EndOfDay[] {
 const seedState = (): MerchantBankState => ({
   workplaces: WORKPLACES.map(w => ({ ...w })),
   closings: { 9001: seedClosings(0), 9002: seedClosings(1), 9003: [] },
+  terminals: {
+    9001: [
+      terminal('30010001', '23:05', true),
+      terminal('30010002', '23:12', true),
+      terminal('30010003', '22:58', true),
+      terminal('30010004', '18:40', false, 845_075, 12_500, 1_690),
+      terminal('30010005', '20:17', false, 128_990, 0, 258),
+    ],
+    9002: [
+      terminal('30020001', '23:30', true),
+      terminal('30020002', '21:03', false, 1_250_000, 45_050, 2_500),
+    ],
+  },
+  campaigns: {
+    9001: {
+      kampanyaAdi: 'Kış Kampanyası',
+      kampanyaID: 'KMP-2026-11',
+      baslangicTarihi: '01.11.2026',
+      bitisTarihi: '31.01.2027',
+    },
+    9002: {
+      kampanyaAdi: 'Taksitli Satış Kampanyası',
+      kampanyaID: 'KMP-2026-09',
+      baslangicTarihi: '15.09.2026',
+      bitisTarihi: '15.12.2026',
+      pesinGlimraOrani: '%1,5',
+      taksitliGlimraOrani: '%2,25',
+    },
+  },
   addresses: [
     { email: 'kasa@kadikoymagaza.com.tr', emailKey: 'EMK-1', emailDefault: true, emailValid: true },
     {
@@ -156,6 +222,20 @@ const seedState = (): MerchantBankState => ({
   pendingSends: new Map(),
   sent: [],
 });
+
+/** Today's date of the seeded terminals. */
+const TERMINAL_DAY = '30.11.2026';
+
+function terminal(
+  number: string,
+  time: string,
+  done: boolean,
+  salesMinor = 0,
+  returnsMinor = 0,
+  chipMinor = 0,
+): Terminal {
+  return { number, time, date: TERMINAL_DAY, done, salesMinor, returnsMinor, chipMinor };
+}
 
 type Context = BankContext<MerchantBankState>;
 
@@ -438,6 +518,138 @@ function emailPaths(report: string): PathDefinition<MerchantBankState>[] {
   ];
 }
 
+function summaryWorkplaces(context: Context) {
+  return {
+    headerText: say(context, 'Gün Sonu Özeti', 'End-of-Day Summary'),
+    comboBoxTitle: say(context, 'İŞYERİ', 'WORKPLACE'),
+    comboBoxHint: say(context, 'İşyeri seç', 'Choose a workplace'),
+    continueButtonText: say(context, 'Devam', 'Continue'),
+    merchantBottomSheet: {
+      title: say(context, 'İşyeri seç', 'Choose a workplace'),
+      subtitle: say(context, 'Gün sonunu görmek istediğin işyeri', 'The workplace to look at'),
+      searchBoxHint: say(context, 'İşyeri ara', 'Search workplaces'),
+      noResultText: say(context, 'Sonuç bulunamadı', 'No result found'),
+      okButtonText: null,
+      bottomSheetItems: context.state.workplaces.map(w => ({ id: w.Id, title: workplaceLabel(w) })),
+    },
+    // Not part of the screen: the layer keeps only the fields it shows.
+    traceId: 'EOD-TRACE-1',
+  };
+}
+
+function summaryWorkplace(body: Record<string, unknown>, context: Context) {
+  // The identifier comes back as the number the chooser sent.
+  const id = body.selectedMerchant;
+  return typeof id === 'number' ? context.state.workplaces.find(w => w.Id === id) : undefined;
+}
+
+const terminalRow = (context: Context, t: Terminal) => ({
+  id: t.number,
+  firstLineLeftText: t.number,
+  secondLineLeftText: t.time,
+  firstLineRightText: t.date,
+  secondLineRightText: t.done
+    ? say(context, 'Gün sonu yapıldı', 'Day closed')
+    : say(context, 'Gün sonu yapılmadı', 'Day not closed'),
+});
+
+function summaryList(body: Record<string, unknown>, context: Context) {
+  const workplace = summaryWorkplace(body, context);
+  if (!workplace) {
+    return pathRefusal(context, 'İşyeri bulunamadı.', 'The workplace was not found.');
+  }
+  const terminals = context.state.terminals[workplace.Id] ?? [];
+  const done = terminals.filter(t => t.done).map(t => terminalRow(context, t));
+  const undone = terminals.filter(t => !t.done).map(t => terminalRow(context, t));
+  return {
+    doneEndOfDayTerminals: done,
+    undoneEndOfDayTerminals: undone,
+    doneEndOfDayTerminalCount: String(done.length),
+    undoneEndOfDayTerminalCount: String(undone.length),
+    resources: {
+      doneEndOfDayTerminalsTabText: say(context, 'Gün sonu yapılan', 'Closed'),
+      undoneEndOfDayTerminalsTabText: say(context, 'Gün sonu yapılmayan', 'Not closed'),
+      totalText: say(context, 'TOPLAM TERMİNAL', 'TERMINALS IN ALL'),
+      showDetailButton: say(context, 'Detay göster', 'Show detail'),
+    },
+    emptyPlaceHolder: {
+      title: say(context, 'Terminal bulunamadı', 'No terminal found'),
+      subTitle: say(
+        context,
+        'Bu listede gösterilecek terminal yok.',
+        'There is no terminal to show in this list.',
+      ),
+      lottieName: 'emptystate',
+    },
+  };
+}
+
+function summaryDetail(body: Record<string, unknown>, context: Context) {
+  const workplace = summaryWorkplace(body, context);
+  const found = workplace
+    ? context.state.terminals[workplace.Id]?.find(t => t.number === body.terminalNumber)
+    : undefined;
+  if (!found || found.done) {
+    return pathRefusal(context, 'Terminal bulunamadı.', 'The terminal was not found.');
+  }
+  const amount = (minor: number) => ({ amount: formatMinor(minor), currency: 'TL' });
+  return {
+    headerText: say(context, `Terminal ${found.number}`, `Terminal ${found.number}`),
+    sections: [
+      {
+        title: say(context, 'BEKLEYEN İŞLEMLER', 'WAITING TRANSACTIONS'),
+        items: [
+          { title: say(context, 'SATIŞ TUTARI', 'SALES'), value: amount(found.salesMinor) },
+          { title: say(context, 'İADE TUTARI', 'RETURNS'), value: amount(found.returnsMinor) },
+        ],
+      },
+      {
+        title: say(context, 'NET', 'NET'),
+        items: [
+          {
+            title: say(context, 'NET TUTAR', 'NET AMOUNT'),
+            value: amount(found.salesMinor - found.returnsMinor),
+          },
+          {
+            title: say(context, 'KAZANILAN GLİMRA', 'GLIMRA EARNED'),
+            value: amount(found.chipMinor),
+          },
+        ],
+      },
+    ],
+    infoList: [
+      say(
+        context,
+        'Gün sonu yapılmayan işlemler hesabına aktarılmaz.',
+        'Transactions of a day not closed are not paid into your account.',
+      ),
+      say(
+        context,
+        'Gün sonunu terminalin menüsünden yapabilirsin.',
+        'You can close the day from the terminal menu.',
+      ),
+    ],
+  };
+}
+
+const summaryPaths: PathDefinition<MerchantBankState>[] = [
+  {
+    method: 'POST',
+    path: END_OF_DAY_SUMMARY_PATHS.merchantList,
+    answer: refusablePath((_b, context) => summaryWorkplaces(context)),
+  },
+  {
+    method: 'POST',
+    path: END_OF_DAY_SUMMARY_PATHS.list,
+    answer: refusablePath((body, context) => summaryList(body, context)),
+  },
+  {
+    method: 'POST',
+    path: END_OF_DAY_SUMMARY_PATHS.detail,
+    answer: refusablePath((body, context) => summaryDetail(body, context)),
+  },
+];
+
 export const merchantStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<MerchantBankState>(MERCHANT_MODULE);
 
@@ -449,6 +661,25 @@ export const merchant = defineBankModule<MerchantBankState>({
       merchantList: context.state.workplaces.map(w => ({ ...w })),
     })),
     [MERCHANT_STEPS.report2]: refusableStep('POS20000', report2),
+    [MERCHANT_STEPS.campaign1]: refusableStep('POS50001', (_input, context) => ({
+      merchantList: context.state.workplaces.map(w => ({ ...w })),
+    })),
+    [MERCHANT_STEPS.campaign2]: refusableStep('POS50002', (input, context) => {
+      const workplace = context.state.workplaces.find(w => String(w.Id) === input.merchantId);
+      if (!workplace) {
+        return refuse(context, 'POS50003', 'İşyeri bulunamadı.', 'The workplace was not found.');
+      }
+      const campaign = context.state.campaigns[workplace.Id];
+      // A workplace without a campaign: an answer with nothing in it.
+      return {
+        kampanyaAdi: campaign?.kampanyaAdi ?? '',
+        kampanyaID: campaign?.kampanyaID ?? '',
+        baslangicTarihi: campaign?.baslangicTarihi ?? '',
+        bitisTarihi: campaign?.bitisTarihi ?? '',
+        pesinGlimraOrani: campaign?.pesinGlimraOrani ?? null,
+        taksitliGlimraOrani: campaign?.taksitliGlimraOrani ?? null,
+      };
+    }),
     [MERCHANT_STEPS.report3]: refusableStep('POS30000', report3),
     [MERCHANT_STEPS.report4]: refusableStep('POS40001', (input, context) => {
       const shown = context.state.shown;
@@ -473,5 +704,5 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
   },
-  paths: emailPaths('endofdayreport'),
+  paths: [...emailPaths('endofdayreport'), ...summaryPaths],
 });

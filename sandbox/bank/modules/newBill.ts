@@ -485,6 +485,8 @@ export function accountsOf(customer: Customer) {
     Id: account.AccountId,
     AccountCardIndicator: 'HS',
     AccountName: account.AccountName,
+    // The line the source pickers show for the account.
+    CardAccountMaskedNumber: `${account.AccountName} ${account.IBAN.slice(-4)}`,
     Currency: account.Currency,
     Balance: formatMinor(account.balanceMinor),
   }));
@@ -497,6 +499,7 @@ export function cardsOf(customer: Customer) {
     AccountCardIndicator: 'KK',
     CardName: card.CardName,
     CardNumberLast4: card.CardNumberLast4,
+    CardAccountMaskedNumber: `${card.CardName} **** ${card.CardNumberLast4}`,
     Limit: formatMinor(card.availableMinor),
   }));
 }

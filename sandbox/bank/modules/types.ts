@@ -52,6 +52,8 @@ export interface ServiceRequest {
 export interface ServiceAnswer {
   status?: number;
   body: unknown;
+  /** A body that is not JSON (a PDF's text) goes as it is, with this type. */
+  contentType?: string;
 }
 
 /** The two back-end-for-frontend bases of the start properties. */
@@ -70,7 +72,7 @@ export interface PathDefinition<S = undefined> {
 }
 
 /** Services with an address of their own, answering every path below it. */
-export type ServiceName = 'search' | 'document';
+export type ServiceName = 'search' | 'document' | 'chat';
 export type ServiceHandler<S = undefined> = (
   request: ServiceRequest,
   context: BankContext<S>,
@@ -83,6 +85,24 @@ export type ServiceHandler<S = undefined> = (
 export interface BankServices<S = undefined> {
   search?(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
   document?(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
+  chat?(request: ServiceRequest, context: BankContext<S>): ServiceAnswer;
+}
+
+/** The far end of a socket a client opened: what the bank sends it and how it ends it. */
+export interface SocketPeer {
+  send(text: string): void;
+  close(code: number, reason: string): void;
+}
+
+/** The bank's end of an open socket: the client's frames and the client's close. */
+export interface SocketSession {
+  receive(text: string): void;
+  closed(): void;
+}
+
+/** Sockets a module serves at a service's address; none (undefined) refuses the connection. */
+export interface BankSockets<S = undefined> {
+  chat?(path: string, peer: SocketPeer, context: BankContext<S>): SocketSession | undefined;
 }
 
 /** One area of the simulated bank: its steps, its paths and what it seeds the customer with. */
@@ -92,6 +112,7 @@ export interface BankModule<S = undefined> {
   steps?: Record<string, StepDefinition<S>>;
   paths?: PathDefinition<S>[];
   services?: BankServices<S>;
+  sockets?: BankSockets<S>;
   seed?: CustomerSeed;
   createState?(): S;
 }

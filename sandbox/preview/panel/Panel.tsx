@@ -175,23 +175,27 @@ function IssuedCode() {
   );
 }
 
+/** Asks the preview server's control for something; true when it was done. */
+async function control(path: string, body: Record<string, unknown>): Promise<boolean> {
+  try {
+    const res = await fetch(`/__preview/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The simulated ATM: a person types the reference code at it, or it counts a deposit. */
 function AtmControls() {
   const [code, setCode] = useState('');
   const [amount, setAmount] = useState('500');
   const [result, setResult] = useState('');
   const act = async (body: Record<string, unknown>) => {
-    try {
-      const res = await fetch('/__preview/atm', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
-      setResult(ok ? 'taken' : 'refused');
-    } catch {
-      setResult('refused');
-    }
+    setResult((await control('atm', body)) ? 'taken' : 'refused');
   };
   // Whole units typed at the panel, in minor units.
   const minor = Number(amount.replace(/\D/g, '') || '0') * 100;
@@ -233,17 +237,7 @@ function AtmControls() {
 function TerminalControls() {
   const [result, setResult] = useState('');
   const act = async (body: Record<string, unknown>) => {
-    try {
-      const res = await fetch('/__preview/terminal', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const ok = res.ok && ((await res.json()) as { ok?: boolean }).ok === true;
-      setResult(ok ? 'done' : 'refused');
-    } catch {
-      setResult('refused');
-    }
+    setResult((await control('terminal', body)) ? 'done' : 'refused');
   };
   return (
     <div className="row">
@@ -258,6 +252,65 @@ function TerminalControls() {
         Terminal settles the payment
       </button>
       <span data-testid="terminal-result">{result}</span>
+    </div>
+  );
+}
+
+/** The chat service: any frame of its scripted set over the chat socket, or a dropped socket. */
+function ChatServiceControls() {
+  const [cues, setCues] = useState<Array<{ name: string; label: string }>>([]);
+  const [cue, setCue] = useState('');
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    let current = true;
+    fetch('/__preview/chat', { cache: 'no-store' })
+      .then(res => (res.ok ? res.json() : { cues: [] }))
+      .then((body: { cues?: Array<{ name: string; label: string }> }) => {
+        if (current) {
+          setCues(body.cues ?? []);
+          setCue(body.cues?.[0]?.name ?? '');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  const act = async (body: Record<string, unknown>, done: string) => {
+    setResult((await control('chat', body)) ? done : 'no chat socket open');
+  };
+  return (
+    <div className="row">
+      <select
+        aria-label="Chat socket frame"
+        data-testid="chat-cue"
+        value={cue}
+        onChange={event => setCue(event.target.value)}
+      >
+        {cues.map(each => (
+          <option key={each.name} value={each.name}>
+            {each.label}
+          </option>
+        ))}
+      </select>
+      <button type="button" data-testid="chat-cue-send" onClick={() => act({ cue }, 'sent')}>
+        Chat service sends it
+      </button>
+      <button
+        type="button"
+        data-testid="chat-drop"
+        onClick={() => act({ kind: 'drop', refuse: true }, 'dropped')}
+      >
+        Chat socket drops
+      </button>
+      <button
+        type="button"
+        data-testid="chat-accept"
+        onClick={() => act({ kind: 'accept' }, 'taking sockets')}
+      >
+        Chat service back
+      </button>
+      <span data-testid="chat-result">{result}</span>
     </div>
   );
 }
@@ -601,6 +654,7 @@ export function Panel({
         <IssuedCode />
         <AtmControls />
         <TerminalControls />
+        <ChatServiceControls />
         <NfcControls host={host} />
         <div className="row">
           <input

@@ -174,7 +174,7 @@ export const demos: Demo[] = [
       HelpSource: 'CardDetail',
       transferDirectlyToAgent: 'false',
     },
-    hint: 'Start the chat root: the host log shows nothing yet, the bank receives ChatBot1 with the help context as push variables.',
+    hint: "Start the chat root: the bank receives ChatBot1 with the help context as push variables, the host log shows the chat socket CONNECTING then CONNECTED; the Bank section cues the socket's frames or drops it.",
   },
   {
     id: 'swift',
@@ -440,7 +440,8 @@ export const demos: Demo[] = [
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',
-    hint: 'The firm Solvan İnşaat has 12 channel users; the administration screens come step by step, the dashboard stands in for now.',
+    extra: { shouldSwipeTAListPageSwipeAnimation: 'true' },
+    hint: 'The firm Solvan İnşaat has 12 channel users, five on the dashboard. Right-click a row (the phone swipes it open) and press Sil; the code is under "Show the last SMS code". Selin Korkmaz is the administrator: the bank refuses her deletion.',
   },
   {
     id: 'endOfDayReport',
@@ -461,5 +462,17 @@ export const demos: Demo[] = [
     transactionType: 'REMINDERS',
     extra: { subInitialRouteName: 'RemindersDashboard' },
     hint: 'Opens on the dashboard, as the host does once the onboarding was seen; the Gelir and Gider tabs filter the day.',
+  },
+  {
+    id: 'endOfDaySummary',
+    label: 'End-of-day summary',
+    transactionType: 'END_OF_DAY_SUMMARY',
+    hint: 'Pick 123456 - Kadıköy Mağazası (3 terminals closed, 2 not; 234567 - Beşiktaş Mağazası has 1 and 1; 345678 - Ataşehir Kiosk none), Devam, the second tab, "Detay göster"; the header search icon filters by terminal number (try 0005).',
+  },
+  {
+    id: 'campaignInformation',
+    label: 'Merchant campaign information',
+    transactionType: 'MERCHANT_CAMPAIGN_INFORMATION',
+    hint: 'Pick 123456 - Kadıköy Mağazası (a campaign without reward rates), Continue; open the picker and pick 234567 - Beşiktaş Mağazası (with rates); 345678 - Ataşehir Kiosk has no campaign.',
   },
 ];

@@ -19,6 +19,19 @@ export async function bankStartProperties(
   return props;
 }
 
+/** Sends the page's XHR requests (the layer's HTTP client) to the address `rewrite` gives. */
+function rewriteRequests(rewrite: (url: string) => string): void {
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
+    return (open as (...a: unknown[]) => void).call(this, method, rewrite(String(url)), ...rest);
+  } as typeof XMLHttpRequest.prototype.open;
+}
+
 /**
  * The document service's address is a build setting, not a start property: requests to it
  * are sent to the bank's document path on this server instead of leaving the machine.
@@ -30,15 +43,7 @@ export function routeDocumentService(settingsUrl: string | undefined, origin: st
   const target = `${origin}/bank/mobileDocumentService/`;
   const rewrite = (url: string) =>
     url.startsWith(settingsUrl) ? target + url.slice(settingsUrl.length) : url;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (
-    this: XMLHttpRequest,
-    method: string,
-    url: string | URL,
-    ...rest: unknown[]
-  ) {
-    return (open as (...a: unknown[]) => void).call(this, method, rewrite(String(url)), ...rest);
-  } as typeof XMLHttpRequest.prototype.open;
+  rewriteRequests(rewrite);
   const fetchBefore = window.fetch.bind(window);
   window.fetch = (input, init) =>
     fetchBefore(
@@ -49,4 +54,28 @@ export function routeDocumentService(settingsUrl: string | undefined, origin: st
           : input,
       init,
     );
+}
+
+/**
+ * The chat service's address comes in the start answer (the bank's own, an https address): its
+ * requests and its socket go to the bank's chat service on this server instead.
+ */
+export function routeChatService(serviceUrl: string, origin: string): void {
+  const httpTarget = `${origin}/bank/chatService/`;
+  const socketFrom = serviceUrl.replace(/^https:/, 'wss:');
+  const socketTarget = httpTarget.replace(/^http/, 'ws');
+  rewriteRequests(url =>
+    url.startsWith(serviceUrl) ? httpTarget + url.slice(serviceUrl.length) : url,
+  );
+  const Platform = window.WebSocket;
+  class RoutedWebSocket extends Platform {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      const address = String(url);
+      super(
+        address.startsWith(socketFrom) ? socketTarget + address.slice(socketFrom.length) : address,
+        protocols,
+      );
+    }
+  }
+  window.WebSocket = RoutedWebSocket;
 }

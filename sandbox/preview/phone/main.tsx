@@ -5,7 +5,8 @@ import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
-import { bankStartProperties, routeDocumentService } from './endpoints';
+import { CHAT_SERVICE_ADDRESS } from '../../bank/modules/chatBot';
+import { bankStartProperties, routeChatService, routeDocumentService } from './endpoints';
 import {
   loadChatRoot,
   loadEntry,
@@ -267,6 +268,7 @@ async function boot(): Promise<void> {
 
   const { settings } = await settingsLoad;
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
+  routeChatService(CHAT_SERVICE_ADDRESS, origin);
   const initialProps = { ...(await sessionLoad), ...launch.startProps };
   if (released) {
     return;

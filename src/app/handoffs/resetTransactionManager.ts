@@ -136,11 +136,12 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'vehicleLoanState',
   'customerInformationState',
   'onlineShoppingSettingsState',
-  notBuilt('endOfDaySummaryState'),
+  'endOfDaySummaryState',
   notBuilt('setEndOfDayTimeState'),
   'kycState',
   'kycTuzelState',
   'endOfDayTransactionReportState',
+  'campaignInformationState',
 ]);
 
 /** Registered slices that neither the order nor the kept list names: each would outlive its flow. */

@@ -1,4 +1,11 @@
-import React, { createContext, useMemo, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ChatMessagesAction } from './messagesReducer';
 import type { ChatParamsAction } from './paramsReducer';
 import type { ChatVoiceAction } from './voiceReducer';
@@ -30,6 +37,15 @@ export const ChatVoiceContext = createContext<{
   dispatchVoice: (action: ChatVoiceAction) => void;
 }>({ voice: initialChatVoice, dispatchVoice: noDispatch });
 
+export interface ChatStores {
+  params: ChatStore<ChatParams, ChatParamsAction>;
+  messages: ChatStore<ChatMessages, ChatMessagesAction>;
+  voice: ChatStore<ChatVoice, ChatVoiceAction>;
+}
+
+/** Hears the stores a provider made: for a host of the unit that looks at them (the tests). */
+export const ChatStoresTap = createContext<((stores: ChatStores) => void) | undefined>(undefined);
+
 function useStoreValue<S, A>(store: ChatStore<S, A>): S {
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
@@ -39,11 +55,13 @@ function useStoreValue<S, A>(store: ChatStore<S, A>): S {
  * it. Each context hands its value and a dispatch that stays the same while the unit is shown.
  */
 export function ChatStateProvider({ children }: { children?: React.ReactNode }) {
-  const [stores] = useState(() => ({
+  const [stores] = useState<ChatStores>(() => ({
     params: createChatParamsStore(),
     messages: createChatMessagesStore(),
     voice: createChatVoiceStore(),
   }));
+  const tap = useContext(ChatStoresTap);
+  useLayoutEffect(() => tap?.(stores), [tap, stores]);
   const params = useStoreValue(stores.params);
   const message = useStoreValue(stores.messages);
   const voice = useStoreValue(stores.voice);

@@ -16,5 +16,7 @@ export {
   ChatMessagesContext,
   ChatParamsContext,
   ChatStateProvider,
+  ChatStoresTap,
   ChatVoiceContext,
+  type ChatStores,
 } from './ChatStateProvider';

@@ -46,7 +46,12 @@ export interface SearchBarProps<T = unknown> {
   className?: {
     container?: StyleProp<ViewStyle>;
     innerContainer?: StyleProp<ViewStyle>;
-    iconStyle?: { leftIconStyle?: StyleProp<ViewStyle>; rightIconStyle?: StyleProp<ViewStyle> };
+    iconStyle?: {
+      leftIconStyle?: StyleProp<ViewStyle>;
+      rightIconStyle?: StyleProp<ViewStyle>;
+      /** Both icons' colour; red unless given (a bar on a dark header wants white). */
+      iconColor?: string;
+    };
     inputStyle?: StyleProp<TextStyle>;
     lineStyle?: StyleProp<ViewStyle>;
   };
@@ -163,7 +168,7 @@ function SearchBarInner<T>(
               isGestureTouchable={isGestureTouchable}
               onClick={onLeftIconClick}
               className={{
-                iconColor: Colors.TavrenRed,
+                iconColor: className?.iconStyle?.iconColor ?? Colors.TavrenRed,
                 style: [styles.icon, className?.iconStyle?.leftIconStyle],
               }}
             />
@@ -192,7 +197,7 @@ function SearchBarInner<T>(
               isGestureTouchable={isGestureTouchable}
               onClick={() => change('', true)}
               className={{
-                iconColor: Colors.TavrenRed,
+                iconColor: className?.iconStyle?.iconColor ?? Colors.TavrenRed,
                 style: [styles.icon, className?.iconStyle?.rightIconStyle],
               }}
             />

@@ -63,7 +63,7 @@ export const merchantStacks = {
   }),
   endOfDaySummary: lazyStack({
     name: 'EndOfDaySummaryNavigator',
-    firstRoute: 'EndOfDaySummaryWorkspaceSelection',
+    firstRoute: 'WorkspaceSelection',
     load: () =>
       import('./endOfDaySummary/EndOfDaySummaryNavigator').then(m => m.endOfDaySummaryStack),
   }),

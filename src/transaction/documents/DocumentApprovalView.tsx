@@ -8,10 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Pdf from 'react-native-pdf';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Device } from '@platform/device/constants';
 import { moveScreenReaderFocus } from '@platform/screenReaderFocus';
 import { Button, Colors, Loader, getHeaderHeight, getHeightByIPhoneX, isTablet } from '@ui';
+import { showDocumentError } from './documentTexts';
 import { pdfHeight } from './pdfHeight';
 
 export interface DocumentApprovalViewProps {
@@ -24,6 +26,11 @@ export interface DocumentApprovalViewProps {
   onClickSecondButton?: () => void;
   onLoadComplete?: (pages: number) => void;
   onError?: (error: unknown) => void;
+  /**
+   * The screen's way back, taken from the message a document that cannot be shown opens
+   * (the screen's plain back unless given).
+   */
+  onBack?: () => void;
   headerType?: 'multiline' | string;
   headerHeight?: number;
   className?: { pdfStyle?: StyleProp<ViewStyle> };
@@ -68,11 +75,13 @@ export function DocumentApprovalView({
   onClickSecondButton,
   onLoadComplete,
   onError,
+  onBack,
   headerType,
   headerHeight,
   className,
 }: DocumentApprovalViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const navigation = useNavigation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pdfRef = useRef<View | null>(null);
@@ -114,7 +123,12 @@ export function DocumentApprovalView({
           trustAllCerts={false}
           style={className?.pdfStyle ?? [styles.pdf, { width: window.width - 10, height }]}
           onLoadComplete={loadComplete}
-          onError={error => onError?.(error)}
+          onError={error => {
+            onError?.(error);
+            // Nothing to approve: the customer is told and offered the way back, never left
+            // in front of a spinner.
+            showDocumentError(onBack ?? (() => navigation.goBack()));
+          }}
         />
         <Loader visible={!loaded} testID={`${testID}_loader`} />
       </View>

@@ -45,72 +45,60 @@ export interface WorkspacePickerInstance<Nav> {
   onContinue: (navigation: Nav, option: WorkspaceOption) => void;
 }
 
+/**
+ * The workplaces of a stack's step 1 as options, loaded once when the screen is first shown;
+ * the only one is chosen at once. The indicator goes off when the list has arrived or failed.
+ */
+export function useWorkspaceOptions(
+  load: () => Promise<readonly MerchantEntry[] | undefined>,
+  valueField: OptionValueField,
+) {
+  const [options, setOptions] = useState<WorkspaceOption[]>([]);
+  const [chosen, setChosen] = useState<WorkspaceOption>(NO_WORKSPACE);
+  const first = useRef({ load, valueField });
+
+  useEffect(() => {
+    let alive = true;
+    first.current.load().then(list => {
+      if (alive) {
+        const loaded = workspaceOptions(list ?? [], first.current.valueField);
+        setOptions(loaded);
+        setChosen(initialChoice(loaded));
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { options, chosen, setChosen };
+}
+
 /** The first screen of a legacy merchant stack, made from the stack's row. */
 export function merchantWorkspacePicker<Nav extends PickerNavigation>(
   instance: WorkspacePickerInstance<Nav>,
 ) {
   function MerchantWorkspacePicker({ navigation }: { navigation: Nav }) {
     const lang = useSlice(appState, state => state.lang);
-    const headerHeight = useContext(HeaderHeightContext) ?? 0;
-    const [options, setOptions] = useState<WorkspaceOption[]>([]);
-    const [chosen, setChosen] = useState<WorkspaceOption>(NO_WORKSPACE);
-    const alive = useRef(true);
-
-    useEffect(() => {
-      alive.current = true;
-      instance.load().then(list => {
-        if (alive.current) {
-          const loaded = workspaceOptions(list ?? [], instance.valueField);
-          setOptions(loaded);
-          setChosen(initialChoice(loaded));
-        }
-        appState.hideLoading();
-      });
-      return () => {
-        alive.current = false;
-      };
-    }, []);
+    const { options, chosen, setChosen } = useWorkspaceOptions(instance.load, instance.valueField);
 
     const leave = useCallback(() => backToNative(), []);
     useFlowScreenFocus(navigation, { depth: 1, onBack: leave });
 
-    const onChange = (event: SelectChangeEvent) => {
-      const option = event.nativeEvent.text;
-      if (option !== '' && option.value) {
-        setChosen({ value: String(option.value), label: String(option.label ?? '') });
-      }
-    };
-
-    const texts = lang.MemberWorkspace.Common;
     return (
       <View style={styles.page}>
-        <Panel>
-          <Panel.Body>
-            <Label id={instance.ids.label} text={texts.SelectorLabel} />
-            <Select
-              id={instance.ids.select}
-              name={instance.ids.name}
-              testID={instance.ids.selectTestID}
-              lineless
-              className={{ inputStyle: chosen.value === '' ? styles.placeholder : undefined }}
-              options={options}
-              value={chosen.value}
-              placeholder={texts.SelectorPlaceholder}
-              modalOptions={{ modalHeader: texts.SelectorTitle }}
-              searchNoResultsText=""
-              searchNoResultsDescText=""
-              noDataText=""
-              noDataDescText=""
-              headerHeight={headerHeight}
-              navigation={navigation}
-              backNavigationName={instance.route}
-              onChange={onChange}
-            />
-          </Panel.Body>
-        </Panel>
+        <WorkspacePickerPanel
+          ids={instance.ids}
+          route={instance.route}
+          navigation={navigation}
+          options={options}
+          chosen={chosen}
+          onChoose={setChosen}
+        />
         <Button
           testID={instance.ids.continueTestID}
-          text={texts.ContinueButtonText}
+          text={lang.MemberWorkspace.Common.ContinueButtonText}
           disabled={chosen.value === ''}
           onClick={() => instance.onContinue(navigation, chosen)}
           className={{ style: styles.button }}
@@ -119,4 +107,60 @@ export function merchantWorkspacePicker<Nav extends PickerNavigation>(
     );
   }
   return MerchantWorkspacePicker;
+}
+
+export interface WorkspacePickerPanelProps {
+  ids: { label: string; select: string; name: string; selectTestID: string };
+  /** The screen's own route, to come back to from the list. */
+  route: string;
+  navigation: PickerNavigation;
+  options: readonly WorkspaceOption[];
+  chosen: WorkspaceOption;
+  /** Called with an option that has a value; an empty choice is ignored. */
+  onChoose: (option: WorkspaceOption) => void;
+}
+
+/** The panel of the legacy merchant pickers: the label over the workplace field. */
+export function WorkspacePickerPanel({
+  ids,
+  route,
+  navigation,
+  options,
+  chosen,
+  onChoose,
+}: WorkspacePickerPanelProps) {
+  const texts = useSlice(appState, state => state.lang.MemberWorkspace.Common);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const onChange = (event: SelectChangeEvent) => {
+    const option = event.nativeEvent.text;
+    if (option !== '' && option.value) {
+      onChoose({ value: String(option.value), label: String(option.label ?? '') });
+    }
+  };
+  return (
+    <Panel>
+      <Panel.Body>
+        <Label id={ids.label} text={texts.SelectorLabel} />
+        <Select
+          id={ids.select}
+          name={ids.name}
+          testID={ids.selectTestID}
+          lineless
+          className={{ inputStyle: chosen.value === '' ? styles.placeholder : undefined }}
+          options={options}
+          value={chosen.value}
+          placeholder={texts.SelectorPlaceholder}
+          modalOptions={{ modalHeader: texts.SelectorTitle }}
+          searchNoResultsText=""
+          searchNoResultsDescText=""
+          noDataText=""
+          noDataDescText=""
+          headerHeight={headerHeight}
+          navigation={navigation}
+          backNavigationName={route}
+          onChange={onChange}
+        />
+      </Panel.Body>
+    </Panel>
+  );
 }

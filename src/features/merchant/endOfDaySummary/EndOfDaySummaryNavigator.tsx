@@ -1,8 +1,58 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { defineStack, type StackProps } from '@app/stacks';
+import { flowStackScreenOptions } from '@transaction/members';
+import { endOfDaySummaryState } from '../state/endOfDaySummaryState';
+import type { EndOfDaySummaryRoutes, EndOfDaySummaryStackParams } from './routes';
+import { EndOfDayDetail } from './screens/EndOfDayDetail';
+import { EndOfDayList } from './screens/EndOfDayList';
+import { WorkspaceSelection } from './screens/WorkspaceSelection';
+import { summaryHeader } from './summaryHeader';
 
-export const endOfDaySummaryStack = standInStack({
+const Stack = createNativeStackNavigator<EndOfDaySummaryRoutes>();
+
+// Titles are the answers' own, as the slice holds them when the header is built.
+const summaryTitle = () => endOfDaySummaryState.getState().WorkspaceSelectionResponse.headerText;
+
+/** Which of a workplace's terminals closed the day, and what waits in those that did not. */
+function EndOfDaySummaryNavigator({ route }: StackProps<EndOfDaySummaryStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator initialRouteName="WorkspaceSelection" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="WorkspaceSelection"
+        component={WorkspaceSelection}
+        initialParams={params}
+        options={({ route: screen }) => summaryHeader(screen, summaryTitle(), 'host')}
+      />
+      <Stack.Screen
+        name="EndOfDayList"
+        component={EndOfDayList}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          summaryHeader(screen, summaryTitle(), navigation, () =>
+            navigation.setParams({ isSearchable: true }),
+          )
+        }
+      />
+      <Stack.Screen
+        name="EndOfDayDetail"
+        component={EndOfDayDetail}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          summaryHeader(
+            screen,
+            endOfDaySummaryState.getState().EndOfDayDetailResponse.headerText,
+            navigation,
+          )
+        }
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const endOfDaySummaryStack = defineStack({
   name: 'EndOfDaySummaryNavigator',
-  firstRoute: 'EndOfDaySummaryWorkspaceSelection',
-  readsSubInitialRoute: false,
+  firstRoute: 'WorkspaceSelection',
+  component: EndOfDaySummaryNavigator,
 });

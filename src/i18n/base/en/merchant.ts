@@ -3,7 +3,13 @@ import type { TextTree } from '../../types';
 
 export const MemberWorkspace = {
   AdditionalPos: {},
-  CampaignInformation: {},
+  CampaignInformation: {
+    PageTitle: 'Campaign Information',
+    StartDateText: 'Start date',
+    FinishDateText: 'End date',
+    AdvanceChipRateText: 'Glimra rate, single payment',
+    InstallmentChipRateText: 'Glimra rate, instalments',
+  },
   Common: {
     SelectorLabel: 'Workplace',
     SelectorPlaceholder: 'Choose a workplace',

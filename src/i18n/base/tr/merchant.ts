@@ -3,7 +3,13 @@ import type { TextTree } from '../../types';
 
 export const MemberWorkspace = {
   AdditionalPos: {},
-  CampaignInformation: {},
+  CampaignInformation: {
+    PageTitle: 'Kampanya Bilgileri',
+    StartDateText: 'Başlangıç tarihi',
+    FinishDateText: 'Bitiş tarihi',
+    AdvanceChipRateText: 'Peşin satış Glimra oranı',
+    InstallmentChipRateText: 'Taksitli satış Glimra oranı',
+  },
   Common: {
     SelectorLabel: 'İşyeri',
     SelectorPlaceholder: 'İşyeri seç',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { appState } from '@app/state/appState';
 import { renderScreen } from '@test/harness';
 import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { DocumentApprovalView } from '../DocumentApprovalView';
@@ -62,6 +63,36 @@ describe('DocumentApprovalView', () => {
     });
     await fireEvent.press(drawn.getByTestId('doc_deny_button'));
     expect([onClick.mock.calls.length, onDeny.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the screen’s own way back', true],
+    ['the plain back', false],
+  ])('tells of a document that cannot be shown and leaves by %s', async (_name, own) => {
+    const onBack = jest.fn();
+    const onError = jest.fn();
+    const drawn = await renderScreen(() => (
+      <DocumentApprovalView
+        testID="doc"
+        source={{ uri: 'https://bank.test/gone.pdf' }}
+        firstButtonName="Onayla"
+        onError={onError}
+        onBack={own ? onBack : undefined}
+      />
+    ));
+    appState.setDialogBoxType('drawer');
+    await act(async () => {
+      drawn.getByTestId(PDF_TEST_ID).props.onError(new Error('the document answered 404'));
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    const shown = appState.getState().errorDialogOptions;
+    expect(shown.data?.Title).toBe('Belge açılamadı');
+    expect(drawn.getByTestId('doc_submit_button').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      shown.buttons.find(button => button.text === 'Tamam')?.onPress?.();
+    });
+    expect(onBack).toHaveBeenCalledTimes(own ? 1 : 0);
+    expect(drawn.navigation.wentBack()).toBe(own ? 0 : 1);
   });
 
   it('shows no deny button without its text', async () => {

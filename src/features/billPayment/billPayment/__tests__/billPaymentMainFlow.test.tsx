@@ -99,7 +99,7 @@ async function open(customer: CustomerSeed = {}) {
 function billClock() {
   beforeEach(() => {
     // The clock runs on its own for the bank and host replies; the screens' delays are jumped.
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

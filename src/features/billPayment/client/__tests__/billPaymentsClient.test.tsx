@@ -16,7 +16,7 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
 /** The page's header focus waits 700 ms on the clock; each test jumps past it. */
 function jumpScreenDelays() {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
   });
   afterEach(async () => {
     await act(async () => {

@@ -64,7 +64,7 @@ const backCodes = (layer: Layer) => layer.host.callsTo('backToNative').map(call 
 
 describe('additional instalments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

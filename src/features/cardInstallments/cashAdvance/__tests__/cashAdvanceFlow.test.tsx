@@ -91,7 +91,7 @@ async function toDetail(layer: Layer, amount: string, button = INSTALMENTS) {
 
 describe('cash advance against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

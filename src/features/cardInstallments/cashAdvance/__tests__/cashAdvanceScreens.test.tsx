@@ -12,7 +12,7 @@ const HEADER = 'cashadvanceamount_header_avatarwithnumberheader';
 
 describe('cash advance screens', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
   afterEach(() => {

@@ -83,7 +83,7 @@ function mailedCode(layer: Layer): string {
 
 describe('card statement delivery against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     back = captureHardwareBack();
   });

@@ -37,7 +37,7 @@ const option = (index: number) =>
 
 describe('postponing instalments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

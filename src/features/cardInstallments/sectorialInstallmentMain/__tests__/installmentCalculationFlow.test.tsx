@@ -65,7 +65,7 @@ async function leaveAgain() {
 
 describe('the sectorial instalment calculator', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
   afterEach(() => {

@@ -88,7 +88,7 @@ async function pressDialog(text: string) {
 
 describe('sectorial instalment orders against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     back = captureHardwareBack();
     alerts = [];
@@ -375,7 +375,7 @@ describe('sectorial instalment orders against the simulated host and bank', () =
 
 describe('the order list as the card’s orders make it', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

@@ -29,7 +29,7 @@ const sent = (layer: Layer, step: keyof typeof CASH_ADVANCE_STEPS) =>
 
 describe('cashAdvanceState', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
   afterEach(() => {

@@ -91,6 +91,10 @@ describe('card security settings from the host’s start to the result', () => {
       endDate: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
       settingList: [{ Id: '5001', View: false, Transaction: false, Transfer: false }],
     });
+    // One of the customer's cards and accounts changes, and the count says so.
+    expect(screen.getByTestId('cardsettingssummary_firstpaneldesc_element')).toHaveTextContent(
+      'Toplam 1 kart ve hesabın ayarları değişecek.',
+    );
     // The closed view shows its two followers closed too, each until the date.
     expect(screen.getByTestId('cardsettingssummary_viewsettingsvalue_element')).toHaveTextContent(
       'Kapalı',

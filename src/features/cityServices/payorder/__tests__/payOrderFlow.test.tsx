@@ -90,6 +90,10 @@ describe('city-card orders from the dashboard against the simulated host and ban
       }),
     ]);
     expect(disabled(CONTINUE)).toBe(true);
+    // The account the order would pay from is named.
+    expect(
+      screen.getByTestId('payorderdetail_fromandto_accpicker_cardnumber_element'),
+    ).toHaveTextContent(/\S/);
     await chooseOption(LIMIT, 1);
     expect(disabled(CONTINUE)).toBe(true);
     await chooseOption(AMOUNT, 1);

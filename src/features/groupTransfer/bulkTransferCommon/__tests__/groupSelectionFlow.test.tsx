@@ -15,7 +15,7 @@ let alerts: jest.SpyInstance;
 const CONTACTS = 'Mobile/MobileTransferContact/GetAllContactsGroups';
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -39,7 +39,7 @@ const received = (layer: Layer, id: string) =>
   layer.bank.customer.payees.flatMap(p => p.accounts).find(a => a.Id === id)?.receivedMinor;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {

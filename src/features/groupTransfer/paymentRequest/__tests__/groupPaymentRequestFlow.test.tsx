@@ -28,7 +28,7 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -27,7 +27,7 @@ const S = 'paymentrequestsummary';
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   appStates = trackAppState();
 });

@@ -24,7 +24,7 @@ const DS = 'paymentrequestdetailsummary';
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -20,7 +20,7 @@ const D = 'paymentrequestdashboard';
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -19,7 +19,7 @@ let back: ReturnType<typeof captureHardwareBack>;
 beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -34,7 +34,7 @@ let sent: jest.SpyInstance;
 
 beforeEach(() => {
   quietNavigationWarnings();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   sent = jest.spyOn(paymentRequestState, 'massPaymentRequest2').mockResolvedValue(undefined);
 });

@@ -32,7 +32,7 @@ beforeEach(() => {
   quietNavigationWarnings();
   back = captureHardwareBack();
   appStates = trackAppState();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

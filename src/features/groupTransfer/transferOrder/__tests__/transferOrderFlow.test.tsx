@@ -18,7 +18,7 @@ let back: ReturnType<typeof captureHardwareBack>;
 
 beforeEach(() => {
   back = captureHardwareBack();
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -17,7 +17,7 @@ type Layer = Awaited<ReturnType<typeof startLayer>>;
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -85,7 +85,7 @@ async function toSummary(layer: Layer, amount: string) {
 
 describe('the express transfer', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     appStates = trackAppState();
     alerts = [];

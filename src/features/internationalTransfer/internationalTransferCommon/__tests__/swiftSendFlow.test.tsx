@@ -104,7 +104,7 @@ async function confirm() {
 
 describe('a SWIFT send from the host to the result', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     appStates = trackAppState();
     alerts = [];

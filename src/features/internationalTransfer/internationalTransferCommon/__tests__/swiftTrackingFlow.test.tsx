@@ -47,7 +47,7 @@ async function openTracking(props: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   appStates = trackAppState();
   hardwareBack = captureHardwareBack();

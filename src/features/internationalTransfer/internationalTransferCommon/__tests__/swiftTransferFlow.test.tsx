@@ -53,7 +53,7 @@ async function fillIbanForm(layer: Layer) {
 
 describe('the SWIFT payee entry against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

@@ -12,7 +12,7 @@ const LIST = 'swifttransferorders';
 const ALL = 'swiftorderseeallpage';
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

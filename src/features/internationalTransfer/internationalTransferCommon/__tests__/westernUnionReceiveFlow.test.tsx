@@ -92,7 +92,7 @@ async function acceptBoxes() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

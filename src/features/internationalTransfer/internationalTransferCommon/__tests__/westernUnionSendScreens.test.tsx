@@ -12,7 +12,7 @@ let alerts: Array<{ title?: string; buttons: AlertButton[] }>;
 
 describe('Western Union send screens', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

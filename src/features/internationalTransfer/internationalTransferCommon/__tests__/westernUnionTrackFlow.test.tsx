@@ -71,7 +71,7 @@ async function openTracking(props: Record<string, unknown> = {}, customer?: Cust
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

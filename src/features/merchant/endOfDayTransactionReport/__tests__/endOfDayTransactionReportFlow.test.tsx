@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, LayoutAnimation } from 'react-native';
 import {
   END_OF_DAY_REPORT_PATHS,
@@ -6,9 +6,7 @@ import {
   merchantStateOf,
 } from '@sandbox/bank/modules/merchant';
 import { startBank, startLayer, settle } from '@test/harness';
-import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
-import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { merchantFlowSetUp, pressAndWait, wait } from '@test/helpers/merchantFlow';
 import { mobileCommonState } from '@transaction/state';
 import { endOfDayTransactionReportState } from '../../state/endOfDayTransactionReportState';
 
@@ -27,38 +25,8 @@ const row = (index: number) =>
 const tick = (index: number) =>
   `emailmultiselectmodal_emailitem${index}_modalpicker_checkbox_element`;
 
-let back: ReturnType<typeof captureHardwareBack>;
-
-beforeEach(() => {
-  quietNavigationWarnings();
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  __resetDialogQueue();
-  back = captureHardwareBack();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  back.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string, index = 0) {
-  await fireEvent.press(screen.getAllByTestId(testID)[index]);
-  await settle();
-  // The kit's buttons take one press per half second.
-  await wait(600);
-}
+const hardwareBack = merchantFlowSetUp();
+const press = pressAndWait;
 
 async function open(language = 'tr-TR') {
   const layer = await startLayer(
@@ -234,7 +202,7 @@ describe('end-of-day transactions report against the simulated host and bank', (
       },
     ]);
     expect(mobileCommonState.getState().isOtpMounted).toBe(false);
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.currentRoute()?.name).toBe('EndOfDayTransactionsSuccess');
     await press(`${SUCCESS}_done_button`);
     expect(layer.host.callsTo('backToNative').map(call => call.args[0])).toEqual(['TO_DASHBOARD']);
@@ -276,9 +244,9 @@ describe('end-of-day transactions report against the simulated host and bank', (
     );
     expect(screen.getAllByTestId('endofdaytransaction_transactiondate_element')).toHaveLength(7);
     expect(screen.queryByTestId('filterbubbles_close_icon')).toBeNull();
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.currentRoute()?.name).toBe('WorkspaceSelection');
-    expect(await back.press()).toBe(true);
+    expect(await hardwareBack().press()).toBe(true);
     expect(layer.host.callsTo('backToNative')).toHaveLength(1);
     // Leaving from the first screen keeps the slice.
     expect(endOfDayTransactionReportState.getState().SelectedMerchantId).toBe(123456);

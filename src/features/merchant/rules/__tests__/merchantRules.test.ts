@@ -1,3 +1,4 @@
+import { campaignRows } from '../campaign';
 import { clampEndDate, convertStringDate, latestEndDate, rangeEndOf } from '../dates';
 import { addressRows, pressRow, summaryBody, warningText, type AddressRow } from '../reportEmails';
 import { currencyCodeOf, initialChoice, workspaceNumberOf, workspaceOptions } from '../workspaces';
@@ -161,5 +162,35 @@ describe('report e-mail addresses', () => {
 
   it('sends only the ticked addresses, their address and key', () => {
     expect(summaryBody(rows)).toEqual({ emailList: [{ email: 'a@b.co', emailKey: 'K-a@b.co' }] });
+  });
+});
+
+describe('campaign rows', () => {
+  const texts = {
+    StartDateText: 'Start',
+    FinishDateText: 'End',
+    AdvanceChipRateText: 'Single',
+    InstallmentChipRateText: 'Instalments',
+  };
+  const campaign = {
+    kampanyaAdi: 'Kış',
+    kampanyaID: 'K-1',
+    baslangicTarihi: '01.11.2026',
+    bitisTarihi: '31.01.2027',
+    pesinGlimraOrani: null,
+    taksitliGlimraOrani: null,
+  };
+  it.each([
+    ['no rates: the two dates', {}, ['Start', 'End']],
+    [
+      'both rates after the dates',
+      { pesinGlimraOrani: '%1,5', taksitliGlimraOrani: '%2' },
+      ['Start', 'End', 'Single', 'Instalments'],
+    ],
+    ['an empty end date is left out', { bitisTarihi: '' }, ['Start']],
+    ['only the instalment rate', { taksitliGlimraOrani: '%2' }, ['Start', 'End', 'Instalments']],
+    ['an empty rate text is left out', { pesinGlimraOrani: '' }, ['Start', 'End']],
+  ])('%s', (_case, change, titles) => {
+    expect(campaignRows({ ...campaign, ...change }, texts).map(row => row.title)).toEqual(titles);
   });
 });

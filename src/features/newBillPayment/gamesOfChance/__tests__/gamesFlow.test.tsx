@@ -45,7 +45,7 @@ async function detailFromHost(customer: CustomerSeed = {}) {
 
 describe('games of chance against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

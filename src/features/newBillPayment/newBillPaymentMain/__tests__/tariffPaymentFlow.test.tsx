@@ -233,10 +233,12 @@ describe('the bank checks a declared tariff', () => {
     );
     await settle();
     let answer: Awaited<ReturnType<typeof newBillState.paymentControl>>;
-    await act(async () => {
-      answer = await newBillState.paymentControl({ ...valid, ...change });
+    // The answer arrives as the fake clock moves: it is awaited only once the clock has run.
+    const control = newBillState.paymentControl({ ...valid, ...change }).then(result => {
+      answer = result;
     });
     await settle();
+    await control;
     expect(answer!?.paymentControlResponse !== undefined).toBe(accepted);
     expect(layer.bank.core.latest(NEW_BILL_PATHS.paymentControl) !== undefined).toBe(accepted);
   });

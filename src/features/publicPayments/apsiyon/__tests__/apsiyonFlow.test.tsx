@@ -60,7 +60,7 @@ describe('site dues handed over by the site-management service', () => {
   let opened: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();

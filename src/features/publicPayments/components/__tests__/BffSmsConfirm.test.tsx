@@ -23,7 +23,7 @@ function answerSms(otpId: string, seconds: number) {
 
 describe('the back-end-for-frontend SMS-code screen', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     // The continuation travels as a route parameter, as the summaries pass it.
     quietNavigationWarnings();
   });

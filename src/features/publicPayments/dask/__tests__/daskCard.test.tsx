@@ -35,7 +35,7 @@ function Card({ rows }: { rows?: DaskReviewRow[] }) {
 
 describe('the policy card', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -77,7 +77,7 @@ async function toSummary(layer: Layer) {
 
 describe('deed fees against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
@@ -175,6 +175,20 @@ describe('deed fees against the simulated host and bank', () => {
     expect(deedFeesState.getState().DeedFeesSuccessResponse.successScreenModel).not.toEqual({});
   });
 
+  it('keeps Continue off until both required fields are filled', async () => {
+    const layer = await open();
+    const continueOff = () =>
+      screen.getByTestId('deedfeesinput_submit_button').props.accessibilityState?.disabled;
+    expect(continueOff()).toBe(true);
+    await typeField(0, '34');
+    expect(continueOff()).toBe(true);
+    await typeField(1, '123');
+    expect(continueOff()).toBe(false);
+    await typeField(1, '');
+    expect(continueOff()).toBe(true);
+    expect(layer.bank.stepsReceived(DEED_FEE_STEPS.detail)).toHaveLength(0);
+  });
+
   it('keeps the form when the bank refuses the debt inquiry', async () => {
     const layer = await open();
     layer.bank.inject({ kind: 'isError', match: DEED_FEE_STEPS.detail, message: 'Borç yok' });
@@ -202,7 +216,7 @@ describe('deed fees against the simulated host and bank', () => {
 
 describe('deed fees confirmed by the operator, call and chip checks', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

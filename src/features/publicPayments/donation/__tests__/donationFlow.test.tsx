@@ -31,7 +31,7 @@ async function search(text: string) {
 
 describe('donations: charity list, search and selection', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -77,7 +77,7 @@ async function enterCode(layer: Layer) {
 
 describe('donations: amount, account, summary, code and result', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
   afterEach(async () => {

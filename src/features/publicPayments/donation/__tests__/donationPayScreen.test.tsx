@@ -56,7 +56,7 @@ async function donate(amount: string) {
 
 describe('donations: the pay screen', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
   afterEach(async () => {

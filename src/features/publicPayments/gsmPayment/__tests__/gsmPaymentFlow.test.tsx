@@ -32,7 +32,7 @@ const bodyOf = (request: { body?: unknown }) => request.body as Record<string, u
 
 describe('mobile-line bill payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 
@@ -115,6 +115,8 @@ describe('mobile-line bill payments against the simulated host and bank', () => 
     expect(screen.getByTestId('gsmpaymentnewpayment_amount_element')).toHaveTextContent(
       '312,75 TL',
     );
+    // The chosen source is named on the screen, as the summary names it.
+    expect(screen.getByTestId('gsmpaymentnewpayment_from_accpicker_cardnumber_element')).not.toHaveTextContent(/^$/);
     await press('gsmpaymentnewpayment_submit_button');
     expect(bodyOf(received(layer, GSM_PATHS.control)[0])).toMatchObject({
       billId: 'GB-5',

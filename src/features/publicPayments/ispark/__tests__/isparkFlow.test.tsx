@@ -50,7 +50,7 @@ async function throughDocuments(layer: Layer) {
 
 describe('car-park payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 
@@ -99,6 +99,8 @@ describe('car-park payments against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('Summary');
     expect(layer.host.callsTo('setScreenSecureFlag')).toHaveLength(0);
     expect(screen.getByTestId('isparksummary_agreement_documents_list')).toBeTruthy();
+    // The due date reads as on the screen before.
+    expect(screen.getByText('25.01.2027')).toBeTruthy();
 
     await press('isparksummary_confirm_button');
     expect(layer.currentRoute()?.name).toBe('Confirm');

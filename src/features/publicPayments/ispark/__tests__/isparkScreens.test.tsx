@@ -12,7 +12,7 @@ const vehiclesAnswer = (body: object) =>
 
 describe('car-park screens', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
   });
 
   afterEach(async () => {

@@ -66,7 +66,7 @@ async function toSummary(layer: Layer, { forAnother = false, parameter = 2 } = {
 
 describe('the passport fee against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

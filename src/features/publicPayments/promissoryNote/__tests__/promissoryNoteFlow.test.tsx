@@ -52,7 +52,7 @@ async function toSummary(layer: Layer) {
 
 describe('promissory-note payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

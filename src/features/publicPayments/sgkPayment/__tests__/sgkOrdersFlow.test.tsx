@@ -69,7 +69,7 @@ async function chooseOption(index: number, option: '1' | '2' | '3') {
 
 describe('SGK payment orders against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
   });
 

@@ -76,7 +76,7 @@ async function newPaymentToDetail(layer: Layer) {
 
 describe('SGK premium payments against the simulated host and bank', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     quietNavigationWarnings();
     alerts = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {

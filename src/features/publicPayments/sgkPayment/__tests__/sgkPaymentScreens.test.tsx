@@ -8,7 +8,7 @@ import { SgkPaymentDetail } from '../screens/SgkPaymentDetail';
 import { SgkPaymentNewPayment } from '../screens/SgkPaymentNewPayment';
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
 });
 
 afterEach(() => {

@@ -34,6 +34,7 @@ export function BillPaymentOrderAgreementPdf({ navigation, route }: Props) {
     <View style={{ flex: 1 }}>
       <DocumentApprovalView
         testID="billpaymentorderagreementpdf_termsandconditions_pdfviewer"
+        onBack={hardwareBack}
         source={{ uri: address, cache: false }}
         trustAllCerts={false}
         firstButtonName={texts.Common.ReadAndAccept}

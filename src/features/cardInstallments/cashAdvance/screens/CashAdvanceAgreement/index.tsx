@@ -38,6 +38,7 @@ export function CashAdvanceAgreement({ navigation, route }: Props) {
     <View style={{ flex: 1 }}>
       <DocumentApprovalView
         testID="cashadvanceagreement_readandaccept_pdfviewer"
+        onBack={back}
         source={{ uri: address, cache: false }}
         trustAllCerts={false}
         firstButtonName={texts.ReadAndAccept}

@@ -77,6 +77,7 @@ export function TermsandConditions({
   return (
     <DocumentApprovalView
       testID="sectorialinstallmenttermsandconditions_render_pdfviewer"
+      onBack={onBack}
       source={{ uri: source, cache: true }}
       firstButtonName={texts.TermsAndConditions.ReadAndAccept}
       onClick={accept}

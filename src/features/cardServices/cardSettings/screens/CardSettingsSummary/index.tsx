@@ -11,6 +11,7 @@ import {
   type SecondFactorOutcome,
 } from '@transaction/routing';
 import { Button, Colors, Fonts } from '@ui';
+import { changedSections } from '@features/cardServices/rules/cardSettingsRules';
 import { cardSettingsState } from '@features/cardServices/state/cardSettingsState';
 import { executeCardSettings } from '../../cardSettingsExecute';
 import { ChangedSettingPanel } from '../../components/ChangedSettingPanel';
@@ -119,6 +120,10 @@ export function CardSettingsSummary({ navigation, route }: Props) {
   }
   const isScheduled = summaryPayload?.isScheduled === true;
   const endDate = summaryPayload?.endDate ?? '';
+  // The count says how many cards and accounts change, as the panels below show them.
+  const changedCount = accountListData.filter(
+    entry => changedSections(entry, isScheduled).length > 0,
+  ).length;
   return (
     <View style={styles.page}>
       <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
@@ -127,7 +132,7 @@ export function CardSettingsSummary({ navigation, route }: Props) {
             {texts.Common.CardsTitle}
           </Text>
           <Text testID={`${ID}_firstpaneldesc_element`} style={styles.firstDesc}>
-            {texts.Summary.TotalCardText.replace('#', String(accountListData.length))}
+            {texts.Summary.TotalCardText.replace('#', String(changedCount))}
           </Text>
         </View>
         <PanelTitle testID={`${ID}_accountstitle`} text={texts.Summary.ChangedSettingsTitle} />

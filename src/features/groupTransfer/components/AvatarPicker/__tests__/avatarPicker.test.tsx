@@ -38,7 +38,7 @@ async function wait(ms: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   quietNavigationWarnings();
   selected.mockReset();
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);

@@ -34,6 +34,7 @@ export function SetOrderAgreement({ navigation, route }: Props) {
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>
       <DocumentApprovalView
         testID="setorderagreement_readandaccept_pdfviewer"
+        onBack={back}
         source={{ uri: address, cache: false }}
         trustAllCerts={false}
         firstButtonName={texts.ReadAndAccept}

@@ -105,6 +105,7 @@ export function DaskAgreement({ navigation }: Props) {
         <DocumentApprovalView
           key={`${shownIndex}:${source.length}`}
           testID="daskagreement_readandaccept_pdfviewer"
+          onBack={back}
           source={{ uri: source, cache: false }}
           firstButtonName={texts.Agreement.ReadAndAccept}
           onClick={readAndAccept}

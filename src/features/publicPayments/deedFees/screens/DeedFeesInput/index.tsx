@@ -141,6 +141,9 @@ export function DeedFeesInput({ navigation }: Props) {
     appState.hideLoading();
   };
 
+  // Every field is required: the pattern alone never lets an empty form go on.
+  const filled = rows.length > 0 && rows.every(row => (row.value ?? '') !== '');
+
   const patternCheck = useMemo(
     () =>
       fields.map(
@@ -222,7 +225,7 @@ export function DeedFeesInput({ navigation }: Props) {
               <Button
                 testID="deedfeesinput_submit_button"
                 text={texts.Common.Continue}
-                disabled={!buttonEnableFlag}
+                disabled={!buttonEnableFlag || !filled}
               />
             </View>
           </Form>

@@ -99,6 +99,7 @@ export function SgkPaymentOrderAgreement({ navigation, route }: Props) {
     <View style={{ flex: 1, backgroundColor: 'transparent' }}>
       <DocumentApprovalView
         testID="sgkpaymentorderagreement_pdfurl_pdfviewer"
+        onBack={leave}
         source={{ uri: source, cache: false }}
         trustAllCerts={false}
         firstButtonName={texts.Approve}

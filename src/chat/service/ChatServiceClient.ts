@@ -1,0 +1,66 @@
+import type { AxiosResponse } from 'axios';
+import { originOf } from '@app/http/bankAddress';
+import { withChatHttp } from './chatHttp';
+
+export type ChatServiceMethod = 'GET' | 'POST';
+
+/** The chat service is reached only over https: any other address leaves the client unset. */
+export function secureServiceUrl(address: string | undefined): string | undefined {
+  return address !== undefined && originOf(address)?.startsWith('https://') ? address : undefined;
+}
+
+/** A call the client did not make, or that the service did not answer with success. */
+export class ChatServiceError extends Error {
+  constructor(
+    readonly reason: 'noAddress' | 'failed' | 'malformedAnswer',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ChatServiceError';
+  }
+}
+
+let baseURL: string | undefined;
+let commonHeaders: Record<string, string> = {};
+
+/**
+ * The chat unit's one client of the chat service: its base address and the common headers the
+ * chat screen sets whenever they change. Answers are handed back as the body the service sent.
+ */
+export const ChatServiceClient = {
+  /** The base address (`chatUrl`); one that is not https clears it. */
+  setBaseUrl(address: string | undefined): void {
+    baseURL = secureServiceUrl(address);
+  },
+  /** The common headers: the chat token and the JSON content type. */
+  setToken(token: string | undefined): void {
+    commonHeaders = token ? { token, 'Content-Type': 'application/json' } : {};
+  },
+  /** Forgets the address and the token, so neither outlives the conversation. */
+  clear(): void {
+    baseURL = undefined;
+    commonHeaders = {};
+  },
+  /** Sends one call below the base address; rejects when there is none or the call failed. */
+  async request(method: ChatServiceMethod, path: string, body?: unknown): Promise<unknown> {
+    const base = baseURL;
+    if (base === undefined) {
+      throw new ChatServiceError('noAddress', 'The chat service has no address');
+    }
+    const headers = { ...commonHeaders };
+    let response: AxiosResponse;
+    try {
+      response = await withChatHttp(client =>
+        client.request({ method, url: path, baseURL: base, headers, data: body }),
+      );
+    } catch (failure) {
+      // Only the status travels on: the request config holds the token.
+      const status = (failure as { response?: { status?: unknown } }).response?.status;
+      throw new ChatServiceError(
+        'failed',
+        typeof status === 'number' ? `The chat service answered ${status}` : 'No chat answer',
+      );
+    }
+    return response.data;
+  },
+};

@@ -1,0 +1,62 @@
+import * as v from 'valibot';
+import { PostAjaxAsync, State } from '@lib/state';
+import { answerFields as f, keepAnswer } from '@app/requests';
+import { MerchantListSchema, type MerchantEntryRecord } from './merchantAnswers';
+
+const STEP = 'Mobile/MobileDBPos/';
+
+/** A workplace's campaign: dates and rates as the bank formats them; rates may be absent. */
+export const CampaignDetailsSchema = v.object({
+  kampanyaAdi: f.text,
+  kampanyaID: f.textOrNumber,
+  baslangicTarihi: f.text,
+  bitisTarihi: f.text,
+  pesinGlimraOrani: f.maybe(f.textOrNumber),
+  taksitliGlimraOrani: f.maybe(f.textOrNumber),
+});
+
+export type CampaignDetails = v.InferOutput<typeof CampaignDetailsSchema>;
+
+const NO_CAMPAIGN: CampaignDetails = {
+  kampanyaAdi: '',
+  kampanyaID: '',
+  baslangicTarihi: '',
+  bitisTarihi: '',
+  pesinGlimraOrani: null,
+  taksitliGlimraOrani: null,
+};
+
+const initial = {
+  MerchantListResponse: { merchantList: [] as MerchantEntryRecord[] },
+  CampaignDetailsResponse: NO_CAMPAIGN,
+};
+
+/** The workplaces of a merchant and the campaign that runs at one of them. */
+export const campaignInformationState = State({
+  name: 'campaignInformationState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestMerchantCampaignList() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}MerchantGetCampaignReport1` },
+      onSuccess: keepAnswer('MerchantListResponse', MerchantListSchema, { skipErrors: true }),
+    });
+  },
+  /** `merchantId` is the workplace's back-end `Id`, as text. */
+  requestMerchantCampaignDetails(merchantId: string) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: `${STEP}MerchantGetCampaignReport2`, merchantId },
+      onSuccess: keepAnswer('CampaignDetailsResponse', CampaignDetailsSchema, {
+        skipErrors: true,
+      }),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    campaignInformationState: typeof campaignInformationState;
+  }
+}
