@@ -1,5 +1,6 @@
 import { formatMinor, parseAmountText } from '../money';
 import { say } from './answers';
+import { MONTHS_TR } from './sgk';
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
 
@@ -75,20 +76,6 @@ type Context = BankContext<RemindersBankState>;
 export const remindersStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<RemindersBankState>('Reminders');
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 const DAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -250,7 +237,7 @@ function rowOf(activity: Activity) {
 function sectionTitle(date: string) {
   const [year, month, day] = date.split('-').map(Number);
   const weekday = new Date(year, month - 1, day).getDay();
-  return `${day} ${MONTHS[month - 1]} ${DAYS[weekday]}`;
+  return `${day} ${MONTHS_TR[month - 1]} ${DAYS[weekday]}`;
 }
 
 /** One section per day, in date order; the right title is the day's balance. */
@@ -305,7 +292,7 @@ function filtered(activities: Activity[], model: StepInput) {
 
 const monthTitle = (date: string) => {
   const [year, month] = date.split('-').map(Number);
-  return `${MONTHS[(month || 1) - 1]} ${year}`;
+  return `${MONTHS_TR[(month || 1) - 1]} ${year}`;
 };
 
 function listAnswer(body: StepInput, context: Context) {

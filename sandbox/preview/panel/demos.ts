@@ -454,7 +454,7 @@ export const demos: Demo[] = [
     label: 'Reminders calendar',
     transactionType: 'REMINDERS',
     extra: { shouldShowSwipeAgenda: 'true' },
-    hint: 'The onboarding story first; close it for the dashboard. Today has a bill and a rent income; the arrows go from this month to the next. Long-press a row for Edit and Delete; Aylık shows the month with the link back to the host.',
+    hint: 'The onboarding story first; close it for the dashboard. Today has a bill and a rent income; the arrows go from this month to the next. Right-click a row (the phone swipes it open) for Düzenle and Sil; Aylık shows the month with the link back to the host.',
   },
   {
     id: 'remindersDashboard',

@@ -61,6 +61,22 @@ export function formatDecimal(value: number | string | null | undefined): string
   return d ? displayText(d, undefined, ',', true) : '';
 }
 
+/** The Turkish month names, January first; Turkish has no short forms of its own. */
+export const MONTHS_TR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
 /** The short English month names, January first. */
 export const MONTHS_EN = [
   'Jan',

@@ -1,27 +1,12 @@
 import { Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import { MONTHS_EN } from '@app/utils/formatters';
+import { MONTHS_EN, MONTHS_TR } from '@app/utils/formatters';
 import { Colors, Fonts } from '@ui';
 
-const TR_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
 export const TRLocale = {
-  monthNames: TR_MONTHS,
+  monthNames: MONTHS_TR,
   // The short names are the full ones in Turkish.
-  monthNamesShort: TR_MONTHS,
+  monthNamesShort: MONTHS_TR,
   dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
   dayNamesShort: ['P', 'P', 'S', 'Ç', 'P', 'C', 'C'],
   today: 'Bugün',
