@@ -383,6 +383,40 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'reminders',
+    title: 'Reminders calendar',
+    start: { transactionType: 'REMINDERS', extra: { shouldShowSwipeAgenda: 'true' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const story = 'remindersonboarding_render_storycontainer';
+      await arrive(phone.getByTestId(story), at, 'RemindersOnBoarding');
+      await phone.getByTestId(`${story}_icon`).click();
+      const row = phone.getByTestId(/^reminderlistitem_row.+_touchablehighlight$/);
+      await arrive(row, at, 'RemindersDashboard');
+      await phone.getByTestId('calendar_rightarrow_icon').click();
+      await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(1);
+      await at('RemindersDashboard (next month)');
+      // A right click opens the row as the phone's swipe does.
+      await row.first().click({ button: 'right' });
+      const remove = phone.getByTestId(/^reminderlist_cancel_activity.+_touchableopacity$/);
+      // Not checked open: the slid row's texts leave the phone on the left, as on a phone.
+      await remove.first().waitFor({ timeout: 15_000 });
+      await remove.first().click();
+      const confirm = phone.getByTestId(
+        'remindersdashboard_delete_notificationmodal_submit_button',
+      );
+      // The sheet lies over the dashboard, whose texts the layout check would find covered.
+      await confirm.waitFor({ timeout: 15_000 });
+      await confirm.click();
+      await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(0);
+      await phone.getByTestId('remindersdashboardmonthly_calendarbutton_touchableopacity').click();
+      const link = phone.getByTestId('remindermonthlytab_navigation_link');
+      await arrive(link, at, 'RemindersDashboard (month)');
+      await link.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'endOfDaySummary',
     title: 'End-of-day summary',
     start: { transactionType: 'END_OF_DAY_SUMMARY' },

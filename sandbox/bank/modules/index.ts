@@ -41,6 +41,7 @@ import { onboarding } from './onboarding';
 import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
+import { reminders } from './reminders';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { riskReport } from './riskReport';
@@ -127,6 +128,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   chatBot,
   chatService,
   merchant,
+  reminders,
 ];
 
 export type * from './types';

@@ -457,6 +457,20 @@ export const demos: Demo[] = [
     hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
   },
   {
+    id: 'reminders',
+    label: 'Reminders calendar',
+    transactionType: 'REMINDERS',
+    extra: { shouldShowSwipeAgenda: 'true' },
+    hint: 'The onboarding story first; close it for the dashboard. Today has a bill and a rent income; the arrows go from this month to the next. Right-click a row (the phone swipes it open) for Düzenle and Sil; Aylık shows the month with the link back to the host.',
+  },
+  {
+    id: 'remindersDashboard',
+    label: 'Reminders calendar, on the dashboard',
+    transactionType: 'REMINDERS',
+    extra: { subInitialRouteName: 'RemindersDashboard' },
+    hint: 'Opens on the dashboard, as the host does once the onboarding was seen; the Gelir and Gider tabs filter the day.',
+  },
+  {
     id: 'endOfDaySummary',
     label: 'End-of-day summary',
     transactionType: 'END_OF_DAY_SUMMARY',

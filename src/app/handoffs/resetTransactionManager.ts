@@ -125,7 +125,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'marloState',
   'cardSettingsState',
   'institutionalState',
-  notBuilt('remindersState'),
+  'remindersState',
   notBuilt('corporateStockState'),
   notBuilt('corporateExchangeState'),
   notBuilt('corporateFundState'),
