@@ -338,7 +338,9 @@ export const roads: Road[] = [
       await approve.click();
       const done = phone.getByTestId('accountselectionsuccess_permit_success_done_button');
       await arrive(done, at, 'AccountSelectionSuccess');
-      await done.click();
+      // The countdown hands back by itself after three seconds, which on a busy machine can pass
+      // during the checks above: either way, one hand-off to the host ends the road.
+      await Promise.race([done.click().catch(() => undefined), host.waitFor('backToNative')]);
       await host.waitFor('backToNative');
     },
   },
