@@ -5,6 +5,8 @@ import { answerFields as f, keepAnswer } from '@app/requests';
 import { State, type LegacyAnswer } from '@lib/state';
 import {
   EMPTY_WORKSPACE_SELECTION,
+  NO_SERVER_DIALOG,
+  ServerDialogSchema,
   keepWorkspaceSelection,
 } from '../components/serverDriven/answers';
 
@@ -21,39 +23,6 @@ export const TerminalRowSchema = v.object({
   iconName: f.text,
   statusColor: f.text,
 });
-
-const DialogButtonSchema = v.object({
-  text: f.text,
-  eventType: f.text,
-  eventAction: v.nullish(v.string(), null),
-  eventParameters: v.nullish(v.unknown(), null),
-  template: v.nullish(v.string(), null),
-});
-
-/** A dialog the answer brings ready for the list screen, in the lower-case form. */
-export const ServerDialogSchema = v.object({
-  type: v.nullish(v.string(), 'Blocker'),
-  layout: f.text,
-  lottieName: f.text,
-  title: f.text,
-  subTitle: v.nullish(v.string(), null),
-  message: f.text,
-  waitForAction: f.flag,
-  buttons: f.listOf(DialogButtonSchema),
-  cancelable: f.flag,
-});
-
-const NO_DIALOG: ServerDialog = {
-  type: 'Blocker',
-  layout: '',
-  lottieName: '',
-  title: '',
-  subTitle: null,
-  message: '',
-  waitForAction: false,
-  buttons: [{ text: '', eventType: '', eventAction: null, eventParameters: null, template: null }],
-  cancelable: false,
-};
 
 const NO_RESOURCES = {
   endOfDayTimes: '',
@@ -86,8 +55,8 @@ export const TerminalListSchema = v.object({
     lottieName: '',
   }),
   infoList: f.listOf(f.text),
-  notAvailableToUpdateDrawer: v.nullish(ServerDialogSchema, NO_DIALOG),
-  unselectableTimeDrawer: v.nullish(ServerDialogSchema, NO_DIALOG),
+  notAvailableToUpdateDrawer: v.nullish(ServerDialogSchema, NO_SERVER_DIALOG),
+  unselectableTimeDrawer: v.nullish(ServerDialogSchema, NO_SERVER_DIALOG),
 });
 
 const SuccessButtonSchema = v.object({
@@ -120,7 +89,6 @@ export const TerminalUpdateSchema = v.object({
 });
 
 export type TerminalRow = v.InferOutput<typeof TerminalRowSchema>;
-export type ServerDialog = v.InferOutput<typeof ServerDialogSchema>;
 export type TerminalListResponse = v.InferOutput<typeof TerminalListSchema>;
 export type TerminalUpdateResponse = v.InferOutput<typeof TerminalUpdateSchema>;
 
