@@ -375,6 +375,50 @@ export const roads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'setEndOfDayTime',
+    title: 'End-of-day time',
+    start: { transactionType: 'SET_END_OF_DAY_TIME' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
+      await arrive(select, at, 'WorkspaceSelection');
+      await select.click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
+      await phone.getByTestId('workspaceselection_continue_button').click();
+      const edit = phone.getByTestId('endofdayterminallist_edit_link');
+      await arrive(edit, at, 'EndOfDayTerminalList');
+      await edit.click();
+      const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
+      await arrive(icon, at, 'EndOfDayTerminalList (edit)');
+      await icon.click();
+      const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
+      await arrive(done, at, 'DateTimePickerModal');
+      // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
+      const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
+      const wheel = (await androidTime.count())
+        ? (await androidTime.click(), 'endofdayterminallist_timepicker_renderandroid')
+        : 'endofdayterminallist_timepicker_renderios';
+      await phone.getByTestId(wheel).locator('input').fill('00:10');
+      await expect(phone.getByTestId('endofdayterminallist_timepicker_subtitle')).toHaveText(
+        /00:10|12:10 AM/,
+      );
+      await done.click();
+      const success = phone.getByTestId('endofdayterminalsuccess_render_success_cancel_button');
+      await arrive(success, at, 'EndOfDayTerminalSuccess');
+      await success.click();
+      await expect(phone.getByTestId('terminallistitem_terminaltime0_element')).toHaveText('00:10');
+      await at('EndOfDayTerminalList (changed)');
+      await phone.getByTestId('TerminalList_headerleft_icon').click();
+      await arrive(
+        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
+        at,
+        'WorkspaceSelection (back)',
+      );
+      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
 ];
 
 /**
