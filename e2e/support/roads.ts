@@ -392,8 +392,9 @@ export const roads: Road[] = [
       const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
       await arrive(icon, at, 'EndOfDayTerminalList (edit)');
       await icon.click();
+      // The sheet lies over the list, whose texts the layout check would find covered.
       const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
-      await arrive(done, at, 'DateTimePickerModal');
+      await done.waitFor();
       // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
       const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
       const wheel = (await androidTime.count())

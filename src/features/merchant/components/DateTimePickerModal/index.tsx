@@ -117,17 +117,22 @@ export function DateTimePickerModal({
   };
 
   // Backdrop, swipe, back key and drag handle close without choosing; only done chooses.
+  // The choice is reported once the sheet has gone, so nothing the parent shows next (a
+  // dialog, the next screen) lies under it.
   const close = (done: boolean) => {
     if (closing.current) {
       return;
     }
     closing.current = true;
     setAndroidShown(false);
-    if (done) {
-      confirmed.current = true;
+    confirmed.current = done;
+    onClose?.();
+  };
+
+  const hidden = () => {
+    if (confirmed.current) {
       apply();
     }
-    onClose?.();
   };
 
   const wheelDate = parseDateTime(held, DATE_TIME_FORMAT, key);
@@ -197,6 +202,7 @@ export function DateTimePickerModal({
         onBackdropPress={() => close(false)}
         onSwipeComplete={() => close(false)}
         onBackButtonPress={show ? () => close(false) : undefined}
+        onModalHide={hidden}
       >
         <View style={themed.pickerContainerStyle}>
           <View style={themed.headerContainerStyle}>
