@@ -37,6 +37,25 @@ const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await at(screen);
 };
 
+/** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
+async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
+  const select = phone.getByTestId('workspaceSelect_merchantlist_select');
+  await arrive(select, at, 'WorkspaceSelection');
+  await select.click();
+  const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
+  await workplace.click();
+  await phone.getByTestId('workspaceselection_continue_button').click();
+}
+
+/** Back on the workplace screen, its header's back arrow returns to the host. */
+async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const back = phone.getByTestId('WorkspaceSelection_headerleft_icon');
+  await arrive(back, at, 'WorkspaceSelection (back)');
+  await back.click();
+  await host.waitFor('backToNative');
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -321,13 +340,7 @@ export const roads: Road[] = [
     start: { transactionType: 'END_OF_DAY_SUMMARY' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
-      await arrive(select, at, 'WorkspaceSelection');
-      await select.click();
-      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
-      await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
-      await workplace.click();
-      await phone.getByTestId('workspaceselection_continue_button').click();
+      await firstWorkplace(phone, at);
       await arrive(phone.getByTestId('listItemComponent_statementlist0_block'), at, 'EndOfDayList');
       await phone.getByTestId('endofdaylist_tab_tabitem1').click();
       const link = phone.getByTestId('listItemComponent_terminal_detail0_element');
@@ -342,13 +355,7 @@ export const roads: Road[] = [
       await expect(phone.getByTestId('listItemComponent_statementlist1_block')).toHaveCount(0);
       await at('EndOfDayList (filtered)');
       await phone.getByTestId('endofdaylist_header_searchbar_left_icon').click();
-      await arrive(
-        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
-        at,
-        'WorkspaceSelection (back)',
-      );
-      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
-      await host.waitFor('backToNative');
+      await leaveFromWorkplace(phone, host, at);
     },
   },
   {
@@ -381,11 +388,7 @@ export const roads: Road[] = [
     start: { transactionType: 'SET_END_OF_DAY_TIME' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
-      await arrive(select, at, 'WorkspaceSelection');
-      await select.click();
-      await phone.getByTestId('selectmodal_container_touchableopacity').first().click();
-      await phone.getByTestId('workspaceselection_continue_button').click();
+      await firstWorkplace(phone, at);
       const edit = phone.getByTestId('endofdayterminallist_edit_link');
       await arrive(edit, at, 'EndOfDayTerminalList');
       await edit.click();
@@ -411,13 +414,7 @@ export const roads: Road[] = [
       await expect(phone.getByTestId('terminallistitem_terminaltime0_element')).toHaveText('00:10');
       await at('EndOfDayTerminalList (changed)');
       await phone.getByTestId('TerminalList_headerleft_icon').click();
-      await arrive(
-        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
-        at,
-        'WorkspaceSelection (back)',
-      );
-      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
-      await host.waitFor('backToNative');
+      await leaveFromWorkplace(phone, host, at);
     },
   },
 ];

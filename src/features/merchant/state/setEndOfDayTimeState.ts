@@ -1,17 +1,14 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
-import { RequestMethod } from '@app/enums';
 import { answerFields as f, keepAnswer } from '@app/requests';
-import { State, type LegacyAnswer } from '@lib/state';
+import { State } from '@lib/state';
 import {
   EMPTY_WORKSPACE_SELECTION,
   NO_SERVER_DIALOG,
   ServerDialogSchema,
-  keepWorkspaceSelection,
 } from '../components/serverDriven/answers';
+import { serverDrivenSteps } from './serverDrivenSteps';
 
-// "mechantlist" is the path's spelling on the wire.
-const PATH = '/merchantsettings/v1/setendofdaytime/';
+const { post, merchantList } = serverDrivenSteps('/merchantsettings/v1/setendofdaytime/');
 
 /** A terminal and its end-of-day time; `editable` says whether the time may be changed. */
 export const TerminalRowSchema = v.object({
@@ -111,17 +108,6 @@ const initial = {
   TerminalUpdateResponse: EMPTY_TERMINAL_UPDATE,
 };
 
-const post = <R>(
-  step: string,
-  fields: Record<string, unknown>,
-  onSuccess: (answer: LegacyAnswer) => R,
-) =>
-  bffRequest({
-    data: { NextTransactionUrl: `${PATH}${step}`, ...fields },
-    method: RequestMethod.POST,
-    onSuccess,
-  });
-
 /** The end-of-day time of a workplace's terminals, and its change. */
 export const setEndOfDayTimeState = State({
   name: 'setEndOfDayTimeState',
@@ -130,7 +116,7 @@ export const setEndOfDayTimeState = State({
     return this.__getContext().initialState;
   },
   getMerchantList() {
-    return post('mechantlist', {}, keepWorkspaceSelection());
+    return merchantList();
   },
   getTerminalList(request: { selectedMerchant: number }) {
     return post('list', request, keepAnswer('TerminalListResponse', TerminalListSchema));
