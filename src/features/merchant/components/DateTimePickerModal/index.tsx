@@ -100,14 +100,16 @@ export function DateTimePickerModal({
   }, [isSheet, show, height, opacity]);
 
   const wheelChange = (date: Date | undefined) => {
-    if (date) {
-      setHeld(onWindowDay(date, minimumDate, maximumDate));
+    if (!date) {
+      return undefined;
     }
+    const next = onWindowDay(date, minimumDate, maximumDate);
+    setHeld(next);
+    return next;
   };
 
-  const apply = () => {
+  const apply = (picked = held) => {
     setAndroidShown(false);
-    const picked = held;
     const clamped = dateControl(picked, maximumDate, minimumDate, DATE_TIME_FORMAT, key);
     getValue?.(clamped);
     if (confirmed.current && onChange) {
@@ -149,7 +151,18 @@ export function DateTimePickerModal({
   if (!isSheet) {
     return (
       <Animated.ScrollView style={{ height, opacity }} scrollEnabled={false}>
-        {show ? <DateTimePicker {...wheel} onChange={(_e, date) => wheelChange(date)} /> : null}
+        {show ? (
+          <DateTimePicker
+            {...wheel}
+            // Inline there is no done: each turn is the value, never a confirmed change.
+            onValueChange={(_event, date) => {
+              const next = wheelChange(date);
+              if (next) {
+                apply(next);
+              }
+            }}
+          />
+        ) : null}
       </Animated.ScrollView>
     );
   }

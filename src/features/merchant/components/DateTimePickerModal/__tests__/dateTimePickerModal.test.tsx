@@ -143,6 +143,18 @@ describe('the time-of-day sheet', () => {
   });
 });
 
+describe('the inline wheel', () => {
+  it('opens under the field without a sheet; each turn is the value held, never a change', async () => {
+    const { onChange, getValue } = await open({ isSheet: false });
+    expect(screen.queryByTestId('picker_modal')).toBeNull();
+    await turn(22, 0);
+    expect(getValue).toHaveBeenLastCalledWith(MIN);
+    await turn(0, 5);
+    expect(getValue).toHaveBeenLastCalledWith('22.12.2026 00:05');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('the sheet styles', () => {
   it('are the plain set without the flag and each converted with it', () => {
     expect(getDarkModeStyle(false)).toEqual({
