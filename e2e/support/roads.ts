@@ -39,6 +39,25 @@ const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await at(screen);
 };
 
+/** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
+async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
+  const select = phone.getByTestId('workspaceSelect_merchantlist_select');
+  await arrive(select, at, 'WorkspaceSelection');
+  await select.click();
+  const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
+  await workplace.click();
+  await phone.getByTestId('workspaceselection_continue_button').click();
+}
+
+/** Back on the workplace screen, its header's back arrow returns to the host. */
+async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const back = phone.getByTestId('WorkspaceSelection_headerleft_icon');
+  await arrive(back, at, 'WorkspaceSelection (back)');
+  await back.click();
+  await host.waitFor('backToNative');
+}
+
 export const roads: Road[] = [
   {
     id: 'iban',
@@ -424,13 +443,7 @@ export const roads: Road[] = [
     start: { transactionType: 'END_OF_DAY_SUMMARY' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
-      await arrive(select, at, 'WorkspaceSelection');
-      await select.click();
-      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
-      await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
-      await workplace.click();
-      await phone.getByTestId('workspaceselection_continue_button').click();
+      await firstWorkplace(phone, at);
       await arrive(phone.getByTestId('listItemComponent_statementlist0_block'), at, 'EndOfDayList');
       await phone.getByTestId('endofdaylist_tab_tabitem1').click();
       const link = phone.getByTestId('listItemComponent_terminal_detail0_element');
@@ -445,13 +458,7 @@ export const roads: Road[] = [
       await expect(phone.getByTestId('listItemComponent_statementlist1_block')).toHaveCount(0);
       await at('EndOfDayList (filtered)');
       await phone.getByTestId('endofdaylist_header_searchbar_left_icon').click();
-      await arrive(
-        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
-        at,
-        'WorkspaceSelection (back)',
-      );
-      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
-      await host.waitFor('backToNative');
+      await leaveFromWorkplace(phone, host, at);
     },
   },
   {
@@ -476,6 +483,41 @@ export const roads: Road[] = [
       await at('CampaignInformation (campaign with rates)');
       await phone.getByTestId('CampaignInformation_headerleft_icon').click();
       await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'setEndOfDayTime',
+    title: 'End-of-day time',
+    start: { transactionType: 'SET_END_OF_DAY_TIME' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      await firstWorkplace(phone, at);
+      const edit = phone.getByTestId('endofdayterminallist_edit_link');
+      await arrive(edit, at, 'EndOfDayTerminalList');
+      await edit.click();
+      const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
+      await arrive(icon, at, 'EndOfDayTerminalList (edit)');
+      await icon.click();
+      // The sheet lies over the list, whose texts the layout check would find covered.
+      const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
+      await done.waitFor();
+      // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
+      const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
+      const wheel = (await androidTime.count())
+        ? (await androidTime.click(), 'endofdayterminallist_timepicker_renderandroid')
+        : 'endofdayterminallist_timepicker_renderios';
+      await phone.getByTestId(wheel).locator('input').fill('00:10');
+      await expect(phone.getByTestId('endofdayterminallist_timepicker_subtitle')).toHaveText(
+        /00:10|12:10 AM/,
+      );
+      await done.click();
+      const success = phone.getByTestId('endofdayterminalsuccess_render_success_cancel_button');
+      await arrive(success, at, 'EndOfDayTerminalSuccess');
+      await success.click();
+      await expect(phone.getByTestId('terminallistitem_terminaltime0_element')).toHaveText('00:10');
+      await at('EndOfDayTerminalList (changed)');
+      await phone.getByTestId('TerminalList_headerleft_icon').click();
+      await leaveFromWorkplace(phone, host, at);
     },
   },
 ];

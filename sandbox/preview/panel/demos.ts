@@ -482,4 +482,10 @@ export const demos: Demo[] = [
     transactionType: 'MERCHANT_CAMPAIGN_INFORMATION',
     hint: 'Pick 123456 - Kadıköy Mağazası (a campaign without reward rates), Continue; open the picker and pick 234567 - Beşiktaş Mağazası (with rates); 345678 - Ataşehir Kiosk has no campaign.',
   },
+  {
+    id: 'setEndOfDayTime',
+    label: 'End-of-day time',
+    transactionType: 'SET_END_OF_DAY_TIME',
+    hint: 'Pick 123456 - Kadıköy Mağazası, Devam, "Düzenle", the pencil of a terminal: any time from 23:41 to 00:31 goes through (the list shows it after "Terminallere dön"); 23:29 is refused; a terminal without a pencil says why. 345678 - Ataşehir Kiosk has no terminal.',
+  },
 ];

@@ -140,7 +140,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'customerInformationState',
   'onlineShoppingSettingsState',
   'endOfDaySummaryState',
-  notBuilt('setEndOfDayTimeState'),
+  'setEndOfDayTimeState',
   'kycState',
   'kycTuzelState',
   'endOfDayTransactionReportState',
