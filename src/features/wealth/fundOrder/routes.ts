@@ -20,10 +20,15 @@ export interface FundOrderSummaryParams {
   data: FundOrderFormValues;
 }
 
+/** A document as a route carries it: its cipher text stays in the slice. */
+export type ShownFundDocument = Omit<FundDocument, 'clientBelgeData'>;
+
+export const shownDocument = ({ clientBelgeData: _cipher, ...shown }: FundDocument) => shown;
+
 /** The document reader: the declaration from the order, or the summary's documents. */
 export interface FundOrderDocumentParams {
-  document?: FundDocument | null;
-  documents?: FundDocument[];
+  document?: ShownFundDocument | null;
+  documents?: ShownFundDocument[];
   useSecureServer: boolean;
   firstButtonFunction?: () => void;
 }

@@ -5,6 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
+import { openSecureDocumentViewer } from '@transaction/documents';
 import { signTransaction } from '@transaction/secureServer';
 import {
   openAccountTarget,
@@ -28,12 +29,14 @@ import type {
   LinkingAccount,
 } from '@features/wealth/state/fundAnswers';
 import { fundState } from '@features/wealth/state/fundState';
-import type { FundOrderRoutes, FundOrderSummaryParams } from '../../routes';
+import { shownDocument, type FundOrderRoutes, type FundOrderSummaryParams } from '../../routes';
 
 type Navigation = FeatureScreenProps<FundOrderRoutes, 'FundOrder'>['navigation'];
 
 /** The linking step waits this long after a row is picked, for the list to close. */
 export const LINK_DELAY_MS = 300;
+
+const toHost = () => backToNative();
 
 const EMPTY: UnitsAndAmount = {
   transactionUnit: '',
@@ -253,7 +256,7 @@ export function useFundOrder(navigation: Navigation) {
     // Signed documents are read and signed first, for a sell as for a buy; the indicator
     // stays on for the next screen.
     if (answer.useSecureServer && answer.documents.length > 0) {
-      navigation.navigate('TVRSecureDocumentViewer', {
+      openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 2,
         documentList: answer.documents,
@@ -340,7 +343,7 @@ export function useFundOrder(navigation: Navigation) {
       }
       if (answer.qualifiedInvestorDeclarationFormMissing) {
         navigation.navigate('FundOrderDocument', {
-          document: answer.document,
+          document: answer.document ? shownDocument(answer.document) : null,
           useSecureServer: answer.useSecureServer,
           firstButtonFunction: () =>
             signTransaction(() => {
@@ -446,6 +449,6 @@ export function useFundOrder(navigation: Navigation) {
     handleAmountChange,
     buyFundValidationServiceInvoker,
     pickLinkingAccount,
-    toHost: () => backToNative(),
+    toHost,
   };
 }

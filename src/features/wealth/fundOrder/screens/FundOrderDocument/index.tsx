@@ -38,19 +38,21 @@ export function FundOrderDocument({ navigation, route }: Props) {
     if (useSecureServer || !document?.link) {
       return undefined;
     }
+    // The cipher text never travels in the route: it is the check's own, kept in the slice.
+    const kept = fundState.getState().FundValidation?.document;
     appState.showLoading();
-    Promise.resolve(
-      fundState.requestFundDocumentWithCipher({
+    fundState
+      .requestFundDocumentWithCipher({
         url: document.link,
-        CipherText: document.clientBelgeData,
-      }),
-    ).then(answer => {
-      appState.hideLoading();
-      const address = answer ? cipherDocumentAddress(answer.FundCipherDocument.tvdocument) : '';
-      if (live && address) {
-        setSource(address);
-      }
-    });
+        CipherText: kept?.id === document.id ? kept.clientBelgeData : '',
+      })
+      .then(answer => {
+        appState.hideLoading();
+        const address = answer ? cipherDocumentAddress(answer.FundCipherDocument.tvdocument) : '';
+        if (live && address) {
+          setSource(address);
+        }
+      });
     return () => {
       live = false;
     };

@@ -20,7 +20,7 @@ import { convertBoldText } from '@ui/elements/boldText';
 import { buttonValidation, shownTaxRows, taxRows } from '@features/wealth/rules/fundRules';
 import { fundState } from '@features/wealth/state/fundState';
 import { sendFundExecute, successParams } from '../../fundExecute';
-import type { FundModeParams, FundOrderRoutes } from '../../routes';
+import { shownDocument, type FundModeParams, type FundOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FundOrderRoutes, 'FundOrderSummary'>;
 type Navigation = Props['navigation'];
@@ -161,7 +161,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
             testID={`${ID}_checkbox_element`}
             onPress={() =>
               navigation.navigate('FundOrderDocument', {
-                documents,
+                documents: documents.map(shownDocument),
                 useSecureServer,
                 firstButtonFunction: documentCheckBoxTrueFlagSetter,
               })
@@ -279,7 +279,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 name="confirmFundCheck"
                 label={summary.tefasConfirmMessage}
                 checked={isConfirmChecked}
-                onChange={() => setConfirmChecked(value => !value)}
+                onChange={(_event, checked) => setConfirmChecked(checked)}
               />
             ) : null}
             {summary.erkenCikisKomisyonuConfirmMessage ? (
@@ -287,7 +287,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 testID={`${ID}_cikiskomisyon_checkbox`}
                 name="CikisKomisyonFundCheck"
                 checked={isCikisKomisyonChecked}
-                onChange={() => setCikisKomisyonChecked(value => !value)}
+                onChange={(_event, checked) => setCikisKomisyonChecked(checked)}
               >
                 <Text testID={`${ID}_cikiskomisyon_element`}>
                   {convertBoldText(
@@ -305,7 +305,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 name="obrFonCheckbox"
                 label={summary.obrFonConfirmMessage}
                 checked={obrFonConfirm}
-                onChange={() => setObrFonConfirm(value => !value)}
+                onChange={(_event, checked) => setObrFonConfirm(checked)}
               />
             ) : null}
             {renderDocuments()}
