@@ -246,6 +246,24 @@ describe('a fund order from the host’s start to the result and back', () => {
     expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Fon satım işlemin başarıyla/);
   });
 
+  it('a sell under the secure server signs its documents like a buy, then executes once', async () => {
+    const layer = await open(
+      { isSellFund: true },
+      { security: { authType: 'NONE', useSecureServer: true } },
+    );
+    await orderTen(layer);
+    expect(route(layer)).toBe('TVRSecureDocumentViewer');
+    await pdfLoaded();
+    await press('documentviewer_agreement_pdfviewer_submit_button');
+    expect(layer.host.callsTo('signDocument')).toHaveLength(1);
+    expect(route(layer)).toBe('FundOrderSummary');
+    await tickBoxes();
+    await press(CONFIRM);
+    expect(steps(layer, 'sellExecute')).toHaveLength(1);
+    expect(layer.bank.refusals).toEqual([]);
+    expect(held(layer)).toBe(490);
+  });
+
   it('"GSM": the flow’s code screen executes with the code’s cipher alone', async () => {
     const layer = await open({}, { security: { authType: 'GSM' } });
     await orderTen(layer);
@@ -439,7 +457,7 @@ describe('errors', () => {
   it.each([
     ['AllMyFund', [['AllMyFund', { isRetryRequest: true }]]],
     ['WEALTH_MY_ALL_FUNDS', [['AllMyFundTransaction', { isRetryRequest: true }]]],
-    ['javascript:alert(1)', []],
+    ['UnknownHostScreen', []],
   ])('an execute dialog naming %p', async (action, calls) => {
     const layer = await open(
       {},

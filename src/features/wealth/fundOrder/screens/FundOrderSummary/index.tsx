@@ -230,6 +230,8 @@ export function FundOrderSummary({ navigation, route }: Props) {
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={styles.title}
         scrollHeight={scrollHeight}
+        // The fund's name stays readable above the total.
+        reservesRoom
       />
       {isReady && summary ? (
         <ScrollView
