@@ -254,9 +254,13 @@ export const roads: Road[] = [
       await phone.getByTestId('fundorder_submit_button').click();
       const confirm = phone.getByTestId('fundordersummary_submit_button');
       await arrive(confirm, at, 'FundOrderSummary');
-      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon', 'documentapprove']) {
+      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon']) {
         await phone.getByTestId(`fundordersummary_${box}_checkbox`).click();
       }
+      // The document's box itself: its text opens the document.
+      await phone
+        .getByTestId('fundordersummary_documentapprove_checkbox')
+        .click({ position: { x: 12, y: 12 } });
       await at('FundOrderSummary (confirmed)');
       await confirm.click();
       const code = phone.getByTestId('fundconfirm_counter_otp_mobilepass_textfield');

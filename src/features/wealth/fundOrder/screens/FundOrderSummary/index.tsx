@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -13,9 +13,9 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList, TVRSecureBackAlertBox } from '@transaction/documents';
 import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
-import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Colors, Fonts, Button, getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
+import { Button, Colors, Fonts } from '@ui';
+import { signThenExecute, useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { convertBoldText } from '@ui/elements/boldText';
 import { buttonValidation, shownTaxRows, taxRows } from '@features/wealth/rules/fundRules';
 import { fundState } from '@features/wealth/state/fundState';
@@ -27,33 +27,22 @@ type Navigation = Props['navigation'];
 
 const ID = 'fundordersummary';
 
-/** The execution: signed by the host where the secure server asks, then posted once. */
+/** The execution, posted once after the host signed where the secure server asks. */
 const fundTransactionService =
   (mode: FundModeParams): SummaryRun<Navigation> =>
   (navigation, fields, pin = '', afterPopupClose) =>
-    new Promise(resolve => {
-      signTransaction(
-        () => {
-          sendFundExecute(mode, fields, afterPopupClose).then(answer => {
-            if (answer?.nextStep) {
-              navigation.navigate(
-                'FundOrderSuccess',
-                successParams(mode, appState.getState().lang),
-              );
-              resolve(true);
-              return;
-            }
-            resolve(false);
-          });
-        },
-        pin,
-        true,
-        () => {
-          afterPopupClose?.();
-          resolve(false);
-        },
-      );
-    });
+    signThenExecute(
+      () =>
+        sendFundExecute(mode, fields, afterPopupClose).then(answer => {
+          if (answer?.nextStep) {
+            navigation.navigate('FundOrderSuccess', successParams(mode, appState.getState().lang));
+            return true;
+          }
+          return false;
+        }),
+      pin,
+      afterPopupClose,
+    );
 
 /** The secure flow is left only after the question: its signed documents would be dropped. */
 export function handleBackPress(navigation: SecureBackNavigation): void {
@@ -86,12 +75,9 @@ export function FundOrderSummary({ navigation, route }: Props) {
   const [documentAcceptFlag, setDocumentAcceptFlag] = useState(
     () => fundState.getState().useSecureServer,
   );
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>({
-    marginVertical: getHeightByIPhoneX(32),
-  });
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const grown = useRef(false);
+  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
+    useSummaryScroll(headerHeight);
   const texts = lang.Wealth.Fund;
 
   const onBack = useCallback(() => handleBackPress(navigation), [navigation]);
@@ -238,19 +224,8 @@ export function FundOrderSummary({ navigation, route }: Props) {
           testID={`${ID}_container_scrollview`}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
-          onScroll={event => {
-            const offset = event.nativeEvent.contentOffset.y;
-            if (offset >= 0) {
-              setScrollHeight(offset);
-            }
-          }}
-          onContentSizeChange={(_width, height) => {
-            const changed = onContentSizeChangeCommon(height, headerHeight, grown.current);
-            if (changed) {
-              grown.current = true;
-              setDynamicStyle(changed.dynamicStyle);
-            }
-          }}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
         >
           <Summary
             testID={`${ID}_firstrenderitemlist_summary`}
