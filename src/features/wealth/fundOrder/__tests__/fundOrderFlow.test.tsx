@@ -11,6 +11,7 @@ import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { startBank, type CustomerSeed } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
@@ -262,6 +263,38 @@ describe('a fund order from the host’s start to the result and back', () => {
     expect(steps(layer, 'sellExecute')).toHaveLength(1);
     expect(layer.bank.refusals).toEqual([]);
     expect(held(layer)).toBe(490);
+  });
+
+  it('back from a summary with signed documents asks first, then returns to the order', async () => {
+    const back = captureHardwareBack();
+    const layer = await open({}, { security: { authType: 'NONE', useSecureServer: true } });
+    await orderTen(layer);
+    await pdfLoaded();
+    await press('documentviewer_agreement_pdfviewer_submit_button');
+    expect(route(layer)).toBe('FundOrderSummary');
+    const asked = alerts.length;
+    expect(await back.press()).toBe(true);
+    expect(alerts).toHaveLength(asked + 1);
+    expect(route(layer)).toBe('FundOrderSummary');
+    await act(async () => {
+      alerts.at(-1)?.buttons[0]?.onPress?.();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(route(layer)).toBe('FundOrder');
+    expect(screen.getByTestId(UNITS)).toHaveProp('value', '10');
+  });
+
+  it('a failed result step still shows a success text and the way back', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } });
+    layer.bank.inject({ kind: 'http', status: 500, match: STEPS.buyResult });
+    await orderTen(layer);
+    await tickBoxes();
+    await press(CONFIRM);
+    expect(route(layer)).toBe('FundOrderSuccess');
+    expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Emirlerim sayfasından/);
+    await press(`${SUCCESS}_done_button`);
+    expect(backCalls(layer)).toEqual([['InvestmentDashboard', { isRetryRequest: true }]]);
   });
 
   it('"GSM": the flow’s code screen executes with the code’s cipher alone', async () => {
