@@ -397,6 +397,24 @@ describe('side roads', () => {
   });
 
   it.each([
+    ['a known screen', 'OpenAccountCurrency', [['OpenAccountCurrency', {}]]],
+    ['an unknown target', 'SomewhereElse', [[null, null]]],
+  ])('no account to link to, naming %s: the page’s button', async (_case, code, calls) => {
+    const layer = await open(
+      { fundId: 'FND-4', selectedAccountId: 'DVZ-3001' },
+      { security: { authType: 'NONE' } },
+      { linkingAccounts: [], linkRedirectFunctionCode: code },
+    );
+    await typeUnits('10');
+    await press(CONTINUE);
+    await pressAlert('Devam');
+    expect(route(layer)).toBe('WealthOpenAccount');
+    await press('wealthinfo_submit_button');
+    expect(backCalls(layer)).toEqual(calls);
+    expect(steps(layer, 'record')).toHaveLength(0);
+  });
+
+  it.each([
     ['TO_NEW_DEPOSIT', 'OpenAccountCurrency'],
     ['', 'FundOpenAccount'],
   ])(
