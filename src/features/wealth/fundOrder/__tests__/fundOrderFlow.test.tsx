@@ -1,4 +1,3 @@
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
@@ -7,12 +6,17 @@ import {
   type InvestmentFundBankState,
 } from '@sandbox/bank/modules/investmentFund';
 import { encryptForHost } from '@sandbox/host/cipher';
-import { PDF_TEST_ID } from '@test/mocks/pdf';
 import { startBank, type CustomerSeed } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
+import {
+  onFakeTimeWithAlerts,
+  pdfPageLoaded,
+  pressAlert as pressDialogButton,
+  pressOnce,
+  typeAndLeave,
+} from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
 
@@ -33,26 +37,7 @@ const DOCUMENT_BOX = 'fundordersummary_documentapprove_checkbox';
 const CASH = 5_000_000;
 const TEN_UNITS = 1_235;
 
-const alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }> = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  quietNavigationWarnings();
-  alerts.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: buttons ?? [] });
-  });
-});
-
-afterEach(async () => {
-  await act(async () => {
-    alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
-});
+const alerts = onFakeTimeWithAlerts();
 
 /** Starts the layer on a fund order; `switches` set the bank up before the start goes out. */
 async function open(
@@ -76,45 +61,11 @@ async function open(
   return layer;
 }
 
-async function press(testID: string) {
-  await wait(PRESS_LOCK_MS);
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function typeUnits(text: string) {
-  const field = screen.getByTestId(UNITS);
-  await fireEvent(field, 'focus');
-  await fireEvent.changeText(field, text);
-  await fireEvent(field, 'blur', { nativeEvent: {} });
-  await settle();
-}
-
-async function typeAmount(text: string) {
-  const field = screen.getByTestId(AMOUNT);
-  await fireEvent(field, 'focus');
-  await fireEvent.changeText(field, text);
-  await fireEvent(field, 'blur', { nativeEvent: {} });
-  await settle();
-}
-
-async function pressAlert(text: string) {
-  const button = alerts.at(-1)?.buttons.find(candidate => candidate.text === text);
-  expect(button).toBeDefined();
-  await act(async () => {
-    button?.onPress?.();
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  await settle();
-}
-
-async function pdfLoaded() {
-  await act(async () => {
-    const views = screen.getAllByTestId(PDF_TEST_ID);
-    (views.at(-1)!.props.onLoadComplete as (pages: number) => void)(1);
-  });
-  await settle();
-}
+const press = pressOnce;
+const typeUnits = (text: string) => typeAndLeave(UNITS, text);
+const typeAmount = (text: string) => typeAndLeave(AMOUNT, text);
+const pressAlert = (text: string) => pressDialogButton(alerts, text);
+const pdfLoaded = pdfPageLoaded;
 
 const steps = (layer: Layer, step: keyof typeof STEPS) => layer.bank.stepsReceived(STEPS[step]);
 /** The step's own fields, without the session the request layer adds. */
