@@ -123,12 +123,27 @@ export function FundOrderSummary({ navigation, route }: Props) {
     appState.hideLoading();
   }, []);
 
+  const handleConfirmChange = (_event: unknown, checked: boolean) => setConfirmChecked(checked);
+  const handleCikisKomisyonChange = (_event: unknown, checked: boolean) =>
+    setCikisKomisyonChecked(checked);
+  const handleObrFonConfirmChange = (_event: unknown, checked: boolean) =>
+    setObrFonConfirm(checked);
+  const handleDocumentCheckBoxEvent = (_event: unknown, checked: boolean) =>
+    setDocumentAcceptFlag(checked);
+
   const fund = summary?.toFund;
   const avatar = fund?.avatar;
   const fundName = params?.data.fundName ?? '';
   const currency = fund?.currency ?? '';
   const documents = summary?.documents ?? [];
   const useSecureServer = summary?.useSecureServer === true;
+
+  const navigateToDocumentScreen = () =>
+    navigation.navigate('FundOrderDocument', {
+      documents: documents.map(shownDocument),
+      useSecureServer,
+      firstButtonFunction: documentCheckBoxTrueFlagSetter,
+    });
 
   const renderDocuments = () => {
     const first = documents[0];
@@ -141,18 +156,9 @@ export function FundOrderSummary({ navigation, route }: Props) {
           testID={`${ID}_documentapprove_checkbox`}
           name="documentApprove"
           checked={documentAcceptFlag}
-          onChange={(_event, checked) => setDocumentAcceptFlag(checked)}
+          onChange={handleDocumentCheckBoxEvent}
         >
-          <Text
-            testID={`${ID}_checkbox_element`}
-            onPress={() =>
-              navigation.navigate('FundOrderDocument', {
-                documents: documents.map(shownDocument),
-                useSecureServer,
-                firstButtonFunction: documentCheckBoxTrueFlagSetter,
-              })
-            }
-          >
+          <Text testID={`${ID}_checkbox_element`} onPress={navigateToDocumentScreen}>
             {convertBoldText(wording, ID, styles.plain, styles.link)}
           </Text>
         </Checkbox>
@@ -256,7 +262,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 name="confirmFundCheck"
                 label={summary.tefasConfirmMessage}
                 checked={isConfirmChecked}
-                onChange={(_event, checked) => setConfirmChecked(checked)}
+                onChange={handleConfirmChange}
               />
             ) : null}
             {summary.erkenCikisKomisyonuConfirmMessage ? (
@@ -264,7 +270,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 testID={`${ID}_cikiskomisyon_checkbox`}
                 name="CikisKomisyonFundCheck"
                 checked={isCikisKomisyonChecked}
-                onChange={(_event, checked) => setCikisKomisyonChecked(checked)}
+                onChange={handleCikisKomisyonChange}
               >
                 <Text testID={`${ID}_cikiskomisyon_element`}>
                   {convertBoldText(
@@ -282,7 +288,7 @@ export function FundOrderSummary({ navigation, route }: Props) {
                 name="obrFonCheckbox"
                 label={summary.obrFonConfirmMessage}
                 checked={obrFonConfirm}
-                onChange={(_event, checked) => setObrFonConfirm(checked)}
+                onChange={handleObrFonConfirmChange}
               />
             ) : null}
             {renderDocuments()}
