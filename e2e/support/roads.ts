@@ -289,6 +289,41 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'fundOrder',
+    title: 'retail fund order',
+    start: {
+      transactionType: 'FUND_ORDER',
+      extra: { fundId: 'FND-1', selectedAccountId: 'YAT-2001' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('fundorder_transactionunit_textfield');
+      await arrive(units, at, 'FundOrder');
+      await units.fill('10');
+      await units.blur();
+      await at('FundOrder (units typed)');
+      await phone.getByTestId('fundorder_submit_button').click();
+      const confirm = phone.getByTestId('fundordersummary_submit_button');
+      await arrive(confirm, at, 'FundOrderSummary');
+      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon']) {
+        await phone.getByTestId(`fundordersummary_${box}_checkbox`).click();
+      }
+      // The document's box itself: its text opens the document.
+      await phone
+        .getByTestId('fundordersummary_documentapprove_checkbox')
+        .click({ position: { x: 12, y: 12 } });
+      await at('FundOrderSummary (confirmed)');
+      await confirm.click();
+      const code = phone.getByTestId('fundconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'FundConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('fundordersuccess_render_success_done_button');
+      await arrive(done, at, 'FundOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'exchange',
     title: 'Buy currency with TL',
     start: {

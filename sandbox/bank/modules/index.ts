@@ -24,6 +24,7 @@ import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
+import { investmentFund } from './investmentFund';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -122,6 +123,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   riskReport,
   loanApplications,
   investmentStock,
+  investmentFund,
   exchange,
   openBanking,
   tuzelAdmin,

@@ -425,6 +425,27 @@ export const demos: Demo[] = [
     hint: 'The form shows the pending order of 40 units at 12,45; change the units, Continue and confirm with the SMS code.',
   },
   {
+    id: 'fundBuy',
+    label: 'Buy a fund',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-1', selectedAccountId: 'YAT-2001' },
+    hint: 'Type 10 units at 1,234567 (12,35 TL), Continue, tick the three boxes and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'fundSell',
+    label: 'Sell a fund',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-1', isSellFund: true },
+    hint: 'The card shows the 500 units held; sell up to 500 and see the tax rows on the summary.',
+  },
+  {
+    id: 'fundDeclaration',
+    label: 'Buy a fund for qualified investors',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-3' },
+    hint: "Type 10 units and Continue; the dialog's Continue opens the declaration; confirm it and press Continue again.",
+  },
+  {
     id: 'exchangeCurrency',
     label: 'Buy and sell currency',
     transactionType: 'EXCHANGE_CURRENCY',

@@ -77,7 +77,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('instantCurrencyAlertState'),
   notBuilt('instantCurrencyOrderState'),
   notBuilt('socketState'),
-  notBuilt('fundState'),
+  'fundState',
   notBuilt('viopState'),
   notBuilt('investmentCloseState'),
   notBuilt('portfolioManagementState'),
