@@ -10,6 +10,7 @@ import type {
   LoanRec,
   LoanRow as LoanListRow,
 } from '../state/payloanAnswers';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 /** A loan's back-down kinds, as the bank's codes. */
 export const CreditBackDownTypes = {
@@ -29,14 +30,14 @@ export const InsuranceAnswer = {
 } as const;
 export type InsuranceAnswerValue = (typeof InsuranceAnswer)[keyof typeof InsuranceAnswer];
 
-const LOAN_ICONS: Record<string, string> = {
+const LOAN_ICONS: Record<string, IconDrawing> = {
   IHT: IconList.bankingLoan,
   TST: IconList.car,
   KNT: IconList.categoryHome,
 };
 
 /** The icon the avatars and headers show for a loan kind. */
-export const getLoanTypeIcon = (krdTuru: string | undefined): string =>
+export const getLoanTypeIcon = (krdTuru: string | undefined): IconDrawing =>
   LOAN_ICONS[krdTuru ?? ''] ?? IconList.loan;
 
 const ConfirmationBox = v.looseObject({ Layout: v.literal('Confirmation') });

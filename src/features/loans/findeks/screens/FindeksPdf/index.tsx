@@ -14,6 +14,7 @@ import { Colors } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
 import { isChequeReport } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
 
@@ -96,7 +97,7 @@ export function FindeksPdf({ navigation, route }: Props) {
         testID="findekspdf_report_pdfviewer"
         source={{ uri: source, cache: true }}
         firstButtonName={lang.Findeks.Pdf.SharePdf}
-        firstButtonIcon="share"
+        firstButtonIcon={IconList.share}
         onClick={share}
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}

@@ -22,6 +22,7 @@ import { loanRowsOf } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import { leavePayLoan } from '../../leave';
 import type { PayLoanRoutes } from '../../routes';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoans'>;
 
@@ -194,7 +195,7 @@ export function MyLoans({ navigation, route }: Props) {
     testID: string,
     color: string,
     right: number,
-    icon: string,
+    icon: IconDrawing,
     label: string,
     onPress: () => void,
   ) => (

@@ -19,6 +19,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { secureStyles as styles } from '../SecurePaymentMain';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentDetail'>;
 
@@ -83,7 +84,7 @@ export function SecurePaymentDetail({ navigation }: Props) {
         testID="securepaymentdetail_header_avatarwithnumberheader"
         avatarTitle={payment?.nameSurname ?? ''}
         accessibilityLabel={payment?.nameSurname ?? ''}
-        avatarIconName="cash_with_guarantee"
+        avatarIconName={IconList.cash_with_guarantee}
         avatarIconColor={Colors.TavrenRed}
       />
       {payment ? (

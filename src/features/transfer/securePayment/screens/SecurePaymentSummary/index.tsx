@@ -9,6 +9,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { postSecureExecute } from '../../execute';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentSummary'>;
 
@@ -28,7 +29,7 @@ export function SecurePaymentSummary({ navigation }: Props) {
       ids={IDS}
       navigation={navigation}
       control={control}
-      header={{ title: texts.Secure.SummaryAmount, icon: 'cash_with_guarantee' }}
+      header={{ title: texts.Secure.SummaryAmount, icon: IconList.cash_with_guarantee }}
       amount={control?.amount ?? ''}
       fee={control?.transactionFee ?? ''}
       feeDesc={control?.amountInfo ?? ''}

@@ -13,6 +13,7 @@ import { transferTexts } from '../../transferTexts';
 import { summaryStyles as styles } from '../../summaryStyles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 /** The bank's review rows as detail rows. */
 export function reviewRows(rows: readonly ReviewRow[]): ReviewItemRecord[] {
@@ -37,7 +38,7 @@ export interface SideSummaryProps {
   navigation: ShellNavigation;
   /** The control answer; the review shows only once it is in. */
   control: { summaryResult: readonly ReviewRow[]; currency?: string } | null;
-  header: { title: string; icon?: string; avatar?: SideAvatar };
+  header: { title: string; icon?: IconDrawing; avatar?: SideAvatar };
   amount: string;
   fee: string;
   feeDesc: string;

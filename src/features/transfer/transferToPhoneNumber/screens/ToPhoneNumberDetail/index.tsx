@@ -19,6 +19,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import { phoneSummaryFields, transferToOptions } from '@features/transfer/rules/toPhoneNumber';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetail'>;
 
@@ -117,7 +118,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
         accessibilityLabel={fullName}
         avatarImagePath={image || undefined}
         avatarImageText={image ? undefined : initials || undefined}
-        avatarIconName={image || initials ? undefined : 'money_out'}
+        avatarIconName={image || initials ? undefined : IconList.money_out}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={detail?.avatarBackgroundColor || undefined}
         imageTextColor={detail?.avatarTextColor || undefined}
