@@ -8,6 +8,7 @@ import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { exchange } from './exchange';
+import { instantCurrencyAlert } from './instantCurrencyAlert';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { chatBot } from './chatBot';
@@ -121,6 +122,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loanApplications,
   investmentStock,
   exchange,
+  instantCurrencyAlert,
   tuzelAdmin,
   chatBot,
   chatService,
