@@ -85,6 +85,8 @@ export interface InstantCurrencyAlertState {
   refused: Array<{ url: string; reason: string }>;
   /** The first step answers without pairs. */
   noPairs: boolean;
+  /** The FX server takes subscriptions but sends no price. */
+  silent: boolean;
   /** Price moves so far: up on odd ones, down on even ones, so every move shows an arrow. */
   ticks: number;
 }
@@ -116,6 +118,7 @@ export const instantCurrencyAlert = defineBankModule<InstantCurrencyAlertState>(
     links: [],
     refused: [],
     noPairs: false,
+    silent: false,
     ticks: 0,
   }),
   steps: {
@@ -296,6 +299,9 @@ function openFxSocket(
         return;
       }
       link.subscribed = names;
+      if (state.silent) {
+        return;
+      }
       const pairs = state.pairs.filter(pair => names.includes(pair.pairName));
       peer.send(statusFrame(pairs));
       pairs.forEach(pair => peer.send(rateFrame(pair)));

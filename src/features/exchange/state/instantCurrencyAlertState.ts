@@ -33,6 +33,8 @@ export interface AlertExecuteFields {
   AlarmLimit: string;
   BuyOrSell: string;
   igsEnc: string;
+  /** The outcome of a check factor, where one was asked instead of the code. */
+  confirmationType?: string;
 }
 
 const initial = {
