@@ -24,6 +24,7 @@ import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmI
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
+import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -51,6 +52,7 @@ const ROWS: Row[] = [
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

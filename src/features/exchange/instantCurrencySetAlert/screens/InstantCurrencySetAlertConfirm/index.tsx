@@ -1,28 +1,28 @@
 import React, { useCallback } from 'react';
+import { Keyboard } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
-import { useSlice } from '@lib/state';
-import { MfyOtpScreen, type OtpSubmission } from '@transaction/otp';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
 import { executeAlert } from '../../alertExecute';
+import { instantCurrencySetAlertConfirm } from '../../confirmInstance';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<InstantCurrencySetAlertRoutes, 'InstantCurrencySetAlertConfirm'>;
 
 /** The alert's SMS code: only the host's cipher of it goes to the bank. */
 export function InstantCurrencySetAlertConfirm({ navigation, route }: Props) {
-  const texts = useSlice(appState, state => state.lang).Wealth.Common;
   const { reviewData } = route.params;
   const execute = useCallback(
-    ({ igsEnc }: OtpSubmission) => executeAlert(navigation, reviewData, { igsEnc }),
+    ({ igsEnc }: OtpSubmission) => {
+      Keyboard.dismiss();
+      return executeAlert(navigation, reviewData, { igsEnc });
+    },
     [navigation, reviewData],
   );
   return (
-    <MfyOtpScreen
+    <CodeScreen
+      instance={instantCurrencySetAlertConfirm}
       navigation={navigation}
-      texts={texts}
       execute={execute}
-      depth={3}
-      testID="instantcurrencysetalertconfirm"
     />
   );
 }
