@@ -1,4 +1,5 @@
 import { errorAnswer } from '../protocol';
+import { FX_SOCKET_URL } from './fxAddress';
 import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
 import type { BankContext, SocketHandshake, SocketPeer, SocketSession } from './types';
 import { defineBankModule } from './types';
@@ -25,8 +26,7 @@ export const MARKET_BANK_STEPS = {
   reset: `${MARKET}InstantCurrencyMarket5`,
 } as const;
 
-/** The simulated FX platform's socket address. */
-export const FX_SOCKET_URL = 'wss://fx.tavren.test/rates';
+export { FX_SOCKET_URL };
 /** Seconds the input page waits for the first price. */
 export const FX_SOCKET_TIMEOUT = 60;
 

@@ -437,6 +437,13 @@ export const demos: Demo[] = [
     hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
   },
   {
+    id: 'instantCurrencyAlert',
+    label: 'Instant currency alert',
+    transactionType: 'INSTANT_CURRENCY_ALERT',
+    extra: { isBuyFlow: true },
+    hint: "Live prices come over the rate socket; the FX buttons move them or send the platform's notices. Pick a pair, type a rate such as 33,5, Continue, Confirm and enter the SMS code.",
+  },
+  {
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',

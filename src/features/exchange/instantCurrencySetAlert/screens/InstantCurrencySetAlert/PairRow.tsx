@@ -29,6 +29,7 @@ export function PairRow({ testID, pairName, price, isBuyFlow, selected, onPress 
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.row}
       onPress={onPress}
     >
