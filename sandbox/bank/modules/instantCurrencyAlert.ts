@@ -1,3 +1,4 @@
+import { MsgMessageTypes, SocketMessageTypes } from '@features/exchange/rateSocket/frames';
 import { errorAnswer } from '../protocol';
 import { FX_SOCKET_URL } from './fxAddress';
 import { refusableStep, refusedExecute, say, warningAnswer } from './answers';
@@ -30,19 +31,8 @@ export { FX_SOCKET_URL };
 /** Seconds the input page waits for the first price. */
 export const FX_SOCKET_TIMEOUT = 60;
 
-/** The platform's marker texts: each its own name. */
-export const FX_MARKERS = {
-  RATE: 'RATE',
-  MSG: 'MSG',
-  UPDATE: 'UPDATE',
-  PS: 'PS',
-  AVAILABLE: 'AVAILABLE',
-  RESETWEBSOCKET: 'RESETWEBSOCKET',
-  UNAVAILABLE: 'UNAVAILABLE',
-  ENDOFDAY: 'ENDOFDAY',
-  MULTIPLELOGIN: 'MULTIPLELOGIN',
-  TERMINATE: 'TERMINATE',
-} as const;
+/** The platform's marker texts, as the layer's client knows them. */
+export const FX_MARKERS = { ...SocketMessageTypes, ...MsgMessageTypes } as const;
 
 /** A pair with its prices in ten-thousandths (32,4567 is 324567). */
 interface FxPair {

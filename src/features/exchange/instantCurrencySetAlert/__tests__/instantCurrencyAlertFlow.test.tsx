@@ -78,24 +78,27 @@ async function toSummary(layer: Layer, rate = '35,5') {
   expect(layer.currentRoute()?.name).toBe('InstantCurrencySetAlertSummary');
 }
 
+let appStates: ReturnType<typeof trackAppState>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietNavigationWarnings();
+  appStates = trackAppState();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+  });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(4000);
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 describe('the instant currency alert against the simulated host, bank and FX server', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   it('sets a buy alert by SMS code from the host: live prices, one execute, the result, the host', async () => {
     const layer = await open();
     expect(layer.currentRoute()?.name).toBe('InstantCurrencySetAlert');
@@ -215,26 +218,6 @@ describe('the instant currency alert against the simulated host, bank and FX ser
 });
 
 describe('the instant currency alert when something goes wrong', () => {
-  let appStates: ReturnType<typeof trackAppState>;
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    appStates = trackAppState();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-  });
-
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   it.each([
     {
       name: 'an HTTP 500 on the first step',

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { markResultScreen } from '@app/stacks/resultScreens';
@@ -8,7 +8,8 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp/useCodeScreenDone';
-import { Button, Colors, InfoModule, staticImageList } from '@ui';
+import { Colors } from '@ui';
+import { ResultFailed } from '@features/exchange/components/ResultFailed';
 import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
 import type { InstantCurrencySetAlertRoutes } from '../../routes';
 
@@ -76,19 +77,12 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
 
   if (failed) {
     return (
-      <View style={styles.page}>
-        <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-          <InfoModule
-            testID={`${ID}_failed_info`}
-            imagePath={staticImageList('warning')}
-            isLoopForever={false}
-            headerSubText={texts.ResultFailed}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button testID={`${ID}_done_button`} text={texts.Step3Button} onClick={toDashboard} />
-        </View>
-      </View>
+      <ResultFailed
+        testID={ID}
+        text={texts.ResultFailed}
+        done={texts.Step3Button}
+        onDone={toDashboard}
+      />
     );
   }
   if (!result.ExecuteMessage) {
@@ -110,6 +104,4 @@ export function InstantCurrencySetAlertSuccess({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });
