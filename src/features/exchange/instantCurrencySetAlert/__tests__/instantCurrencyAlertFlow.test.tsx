@@ -213,6 +213,7 @@ describe('the instant currency alert against the simulated host, bank and FX ser
     await press(link(0));
     expect(layer.currentRoute()).toMatchObject({
       name: 'InstantCurrencyOrderInputPage',
+      params: { currencyCode: 'USD', isBuyFlow: true, ExchangeRate: '33.0000' },
     });
   });
 });
