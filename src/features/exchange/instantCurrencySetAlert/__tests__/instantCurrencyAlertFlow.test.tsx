@@ -12,6 +12,7 @@ import { encryptForHost } from '@sandbox/host/cipher';
 import type { Bank } from '@sandbox/bank';
 import { startBank, startLayer } from '@test/harness';
 import { trackAppState } from '@test/helpers/appStateEvents';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
 import { press as pressNow, settle, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
@@ -61,7 +62,10 @@ async function cue(layer: Layer, what: FxCue) {
   await settle();
 }
 // The host screen the flow went back to (null for none named).
-const handedTo = (layer: Layer) => layer.host.callsTo('backToNative').at(-1)?.args[0] ?? null;
+const handedTo = (layer: Layer) => {
+  const call = layer.host.callsTo('backToNative').at(-1);
+  return call ? (call.args[0] ?? null) : 'no hand-off';
+};
 const openLinks = (layer: Layer) => fx(layer).links.filter(each => each.open);
 
 async function typeRate(text: string) {
@@ -239,6 +243,26 @@ describe('the instant currency alert when something goes wrong', () => {
     expect(fx(layer).links).toHaveLength(0);
     await press(`${ID}_back_button`);
     expect(handedTo(layer)).toBeNull();
+  });
+
+  it('closes the socket when the customer leaves for the host by the back key', async () => {
+    const back = captureHardwareBack();
+    const layer = await open();
+    expect(openLinks(layer)).toHaveLength(1);
+    expect(await back.press()).toBe(true);
+    expect(openLinks(layer)).toHaveLength(0);
+    expect(handedTo(layer)).toBeNull();
+    back.restore();
+  });
+
+  it('opens the socket again when the customer comes back from the summary', async () => {
+    const layer = await open();
+    await toSummary(layer);
+    expect(openLinks(layer)).toHaveLength(0);
+    await press('InstantCurrencySetAlertSummary_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('InstantCurrencySetAlert');
+    expect(openLinks(layer)).toHaveLength(1);
+    expect(screen.getByTestId(`${ID}_pair0_price`)).toHaveTextContent(/32,4567/);
   });
 
   it('keeps Continue off for a zero or empty rate and for no pair', async () => {
