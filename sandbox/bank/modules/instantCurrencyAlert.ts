@@ -92,7 +92,7 @@ function dateText(ms: number): string {
   return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 }
 
-const RATE_LIMIT = /^\d{1,6}(\.\d{1,4})?$/;
+const RATE_LIMIT = /^\d{1,6}\.\d{4}$/;
 
 function refusal(context: Context, tr: string, en: string) {
   return { ...warningAnswer(context, say(context, tr, en)), nextStep: false };
