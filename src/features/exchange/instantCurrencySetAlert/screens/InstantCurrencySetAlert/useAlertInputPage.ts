@@ -49,7 +49,8 @@ export function useAlertInputPage(
   const movedOn = useRef(false);
   const timeOut = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
-  const routeSide = opening?.isBuyFlow;
+  const openingRef = useRef(opening);
+  openingRef.current = opening;
 
   const stopTimeOut = useCallback(() => {
     clearTimeout(timeOut.current);
@@ -64,7 +65,7 @@ export function useAlertInputPage(
       answer.CurrencyList,
       answer.fxPlatformSocketUrl,
       answer.currentDate,
-      { isBuyFlow: routeSide },
+      { isBuyFlow: alertBuyFlow(openingRef.current, answer.BuyOrSell) },
     );
     stopTimeOut();
     if (answer.fxPlatformSocketTimeOut > 0) {
@@ -75,7 +76,7 @@ export function useAlertInputPage(
       }, answer.fxPlatformSocketTimeOut * 1000);
     }
     setListening(true);
-  }, [routeSide, stopTimeOut]);
+  }, [stopTimeOut]);
 
   useEffect(() => {
     appState.showLoading();
