@@ -399,6 +399,32 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'instantCurrencyAlert',
+    title: 'Set an instant currency alert',
+    start: { transactionType: 'INSTANT_CURRENCY_ALERT', extra: { isBuyFlow: true } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const price = phone.getByTestId('instantcurrencysetalert_pair0_price');
+      await expect(price).toContainText('32,4567', { timeout: 10000 });
+      await at('InstantCurrencySetAlert');
+      await phone.getByTestId('instantcurrencysetalert_pair1').click();
+      await phone.getByTestId('instantcurrencysetalert_rate_textfield').fill('35,5');
+      await phone.getByTestId('instantcurrencysetalert_continue_button').click();
+      const confirm = phone.getByTestId('instantcurrencysetalertsummary_confirm_button');
+      await arrive(confirm, at, 'InstantCurrencySetAlertSummary');
+      await confirm.click();
+      const code = phone.getByTestId(
+        'instantcurrencysetalertconfirm_counter_otp_mobilepass_textfield',
+      );
+      await arrive(code, at, 'InstantCurrencySetAlertConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('instantcurrencysetalertsuccess_render_success_done_button');
+      await arrive(done, at, 'InstantCurrencySetAlertSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'endOfDayReport',
     title: 'End-of-day transactions report',
     start: { transactionType: 'END_OF_DAY_TRANSACTION_REPORT' },

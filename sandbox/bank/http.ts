@@ -9,7 +9,10 @@ import {
   cueChatFrames,
   dropChatSockets,
 } from './modules/chatService';
+import type { SocketHandshake } from './modules/types';
 import type { BankResponse } from './protocol';
+import { FX_PREVIEW_SOCKET_PATH, FX_SOCKET_URL, FX_TOKEN_PROTOCOL } from './modules/fxAddress';
+import { FX_CUES, cueFx, instantCurrencyAlertStateOf } from './modules/instantCurrencyAlert';
 import { acceptSocket } from './socketServer';
 
 /**
@@ -20,6 +23,14 @@ export const BANK_PREFIX = '/bank';
 // The bank matches full addresses; it lives under this fixed origin, and the phone page
 // puts its own origin in front of the paths the session gives.
 const BANK_ORIGIN = 'http://preview.bank';
+
+function fxHandshake(protocols: string[]): SocketHandshake {
+  const token = protocols.find(each => each.startsWith(FX_TOKEN_PROTOCOL));
+  return {
+    protocols: protocols.filter(each => each !== token),
+    headers: token ? { Authorization: token.slice(FX_TOKEN_PROTOCOL.length) } : {},
+  };
+}
 const BANK_BASE = `${BANK_ORIGIN}${BANK_PREFIX}`;
 const MAX_BODY = 5 * 1024 * 1024;
 // How long a "no answer" fault keeps the request open before dropping the connection.
@@ -111,6 +122,15 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
       }
       return action.kind === 'settle' ? terminalSettles(bank) : false;
     },
+    /** What the FX server can be told to do, for the panel. */
+    fxCues(): Array<{ name: string; label: string }> {
+      return FX_CUES.map((each, index) => ({ name: String(index), label: each.label }));
+    },
+    /** The FX server acts on its open rate sockets; false when none is open. */
+    fx(action: unknown): boolean {
+      const chosen = isObject(action) ? FX_CUES[Number(action.cue)] : undefined;
+      return chosen ? cueFx(instantCurrencyAlertStateOf(bank), chosen.cue) : false;
+    },
     /** The chat service's scripted frames, for the panel to cue. */
     chatCues(): Array<{ name: string; label: string }> {
       return Object.entries(CHAT_CUES).map(([name, cue]) => ({ name, label: cue.label }));
@@ -142,8 +162,11 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
       if (!isBankPath(pathname)) {
         return false;
       }
-      const taken = acceptSocket(req, socket, head, peer =>
-        bank.openSocket(`${BANK_ORIGIN}${req.url ?? '/'}`, peer),
+      const taken = acceptSocket(req, socket, head, (peer, handshake) =>
+        pathname === FX_PREVIEW_SOCKET_PATH
+          ? // The phone's page cannot set a header on a socket: it hands the token as a subprotocol.
+            bank.openSocket(FX_SOCKET_URL, peer, fxHandshake(handshake.protocols))
+          : bank.openSocket(`${BANK_ORIGIN}${req.url ?? '/'}`, peer),
       );
       if (!taken) {
         socket.destroy();

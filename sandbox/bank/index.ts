@@ -6,16 +6,19 @@ import { CHAT_SERVICE_ADDRESS } from './modules/chatBot';
 import type {
   BankContext,
   BankModule,
+  BankSockets,
   BffBase,
   PathDefinition,
   ServiceAnswer,
   ServiceHandler,
   ServiceName,
   ServiceRequest,
+  SocketHandshake,
   SocketPeer,
   SocketSession,
   StepDefinition,
 } from './modules/types';
+import { FX_SOCKET_URL } from './modules/instantCurrencyAlert';
 import {
   SESSION_FIELDS,
   SESSION_HEADER,
@@ -213,7 +216,10 @@ export function createBank(options: BankOptions = {}) {
   const steps = new Map<string, Registered<StepDefinition<unknown>>>();
   const paths = new Map<string, Registered<PathDefinition<unknown>>>();
   const services = new Map<ServiceName, Registered<ServiceHandler<unknown>>>();
-  const sockets = new Map<ServiceName, Registered<NonNullable<BankModule<unknown>['sockets']>>>();
+  const sockets = new Map<
+    keyof BankSockets<unknown>,
+    Registered<NonNullable<BankModule<unknown>['sockets']>>
+  >();
   const states = new Map<string, unknown>();
 
   const register = <T>(
@@ -599,7 +605,15 @@ export function createBank(options: BankOptions = {}) {
      * A client opens a socket (ws or wss) at a service's address. Gives the bank's end of it, or
      * nothing when the bank refuses the connection.
      */
-    openSocket(url: string, peer: SocketPeer): SocketSession | undefined {
+    openSocket(
+      url: string,
+      peer: SocketPeer,
+      handshake: SocketHandshake = { protocols: [], headers: {} },
+    ): SocketSession | undefined {
+      const fx = sockets.get('fx');
+      if (fx?.definition.fx && url.startsWith(FX_SOCKET_URL)) {
+        return fx.definition.fx(url, handshake, peer, contextFor(fx.module, 'tr'));
+      }
       const asHttp = url.replace(/^ws(s?):/i, 'http$1:');
       const chatBase = chatServiceBase(asHttp);
       const served = sockets.get('chat');

@@ -48,13 +48,17 @@ export function acceptSocket(
   req: Pick<IncomingMessage, 'headers'>,
   socket: Duplex,
   head: Buffer,
-  open: (peer: SocketPeer) => SocketSession | undefined,
+  open: (peer: SocketPeer, handshake: { protocols: string[] }) => SocketSession | undefined,
 ): boolean {
   const key = req.headers['sec-websocket-key'];
   if (typeof key !== 'string' || String(req.headers.upgrade).toLowerCase() !== 'websocket') {
     return false;
   }
   let closed = false;
+  const offered = String(req.headers['sec-websocket-protocol'] ?? '')
+    .split(',')
+    .map(each => each.trim())
+    .filter(Boolean);
   const peer: SocketPeer = {
     send(text) {
       if (!closed) {
@@ -64,11 +68,16 @@ export function acceptSocket(
     close(code, reason) {
       if (!closed) {
         closed = true;
+        if (code === 1006) {
+          // No close frame carries 1006: the connection just breaks off.
+          socket.destroy();
+          return;
+        }
         socket.end(frame(OP.close, closePayload(code, reason)));
       }
     },
   };
-  const session = open(peer);
+  const session = open(peer, { protocols: offered });
   if (!session) {
     socket.end(
       'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
@@ -80,7 +89,10 @@ export function acceptSocket(
     .digest('base64');
   socket.write(
     'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
-      `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+      `Sec-WebSocket-Accept: ${accept}\r\n` +
+      // The one subprotocol the bank speaks, when the client offered it.
+      (offered.includes('wss') ? 'Sec-WebSocket-Protocol: wss\r\n' : '') +
+      '\r\n',
   );
 
   let buffered = head.length > 0 ? Buffer.from(head) : Buffer.alloc(0);

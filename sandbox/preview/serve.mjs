@@ -159,6 +159,14 @@ async function createSite() {
     if (req.method === 'GET' && name === '/received') {
       return send(res, 200, bank.received());
     }
+    if (req.method === 'GET' && name === '/fx') {
+      return send(res, 200, { cues: bank.fxCues() }, { 'cache-control': 'no-store' });
+    }
+    if (req.method === 'POST' && name === '/fx') {
+      // The FX server moves its prices, sends a notice, an unreadable frame, or dies.
+      const action = JSON.parse((await readBody(req)) || '{}');
+      return send(res, 200, { ok: bank.fx(action) });
+    }
     if (req.method === 'GET' && name === '/chat') {
       return send(res, 200, { cues: bank.chatCues() }, { 'cache-control': 'no-store' });
     }

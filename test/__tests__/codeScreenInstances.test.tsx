@@ -25,6 +25,7 @@ import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
+import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
 interface Row {
   instance: CodeScreenInstance;
@@ -53,6 +54,7 @@ const ROWS: Row[] = [
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 
 const sent = { PhoneNumber: '0532 *** ** 67', RemainingTime: 120, OtpId: '4711' };

@@ -1,7 +1,7 @@
 // The platform's WebSocket in Jest: a connection opened in-process to the simulated bank of the
 // running test, which answers at its services' addresses (the chat socket). Events arrive one
 // promise turn later, as from a network; nothing waits on real time.
-import type { SocketSession } from '@sandbox/bank';
+import type { SocketHandshake, SocketSession } from '@sandbox/bank';
 import { containsSecret } from '@sandbox/host';
 import { trackEnded, trackStarted } from '../harness/leftRunning';
 import { testRun } from '../harness/state';
@@ -23,6 +23,8 @@ export class BankWebSocket {
   readonly CLOSED = 3;
 
   readonly url: string;
+  /** The subprotocols and headers of the handshake (React Native's third argument). */
+  readonly handshake: SocketHandshake;
   readyState = BankWebSocket.CONNECTING;
   onopen: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
@@ -31,8 +33,16 @@ export class BankWebSocket {
   private session: SocketSession | undefined;
   private listeners = new Map<string, Set<Listener>>();
 
-  constructor(url: string) {
+  constructor(
+    url: string,
+    protocols?: string | string[] | null,
+    options?: { headers?: Record<string, string> } | null,
+  ) {
     this.url = url;
+    this.handshake = {
+      protocols: protocols == null ? [] : Array.isArray(protocols) ? [...protocols] : [protocols],
+      headers: { ...(options?.headers ?? {}) },
+    };
     // A socket's address is seen by every hop on the way: no secret may travel in it.
     const known = [...(testRun.host?.secrets ?? []), ...(testRun.bank?.secrets ?? [])];
     if (containsSecret(url, known)) {
@@ -57,15 +67,28 @@ export class BankWebSocket {
       // No bank in this test: like a network that never answers, the socket stays connecting.
       return;
     }
-    this.session = bank.openSocket(this.url, {
-      send: text =>
-        later(() => {
-          if (this.readyState === BankWebSocket.OPEN) {
-            this.emit('message', { data: text });
-          }
-        }),
-      close: (code, reason) => later(() => this.finish(code, reason, true)),
-    });
+    this.session = bank.openSocket(
+      this.url,
+      {
+        send: text =>
+          later(() => {
+            if (this.readyState === BankWebSocket.OPEN) {
+              this.emit('message', { data: text });
+            }
+          }),
+        // 1006 is no code a close frame carries: the connection broke off (an error, then a close).
+        close: (code, reason) =>
+          later(() => {
+            if (code === 1006) {
+              this.emit('error', { message: 'Connection lost' });
+              this.finish(code, '', false);
+            } else {
+              this.finish(code, reason, true);
+            }
+          }),
+      },
+      this.handshake,
+    );
     if (!this.session) {
       // A refused connection: an error, then a close that was not clean.
       this.emit('error', { message: 'Connection refused' });

@@ -8,6 +8,7 @@ import { cardSecurity } from './cardSecurity';
 import { cardInstallments } from './cardInstallments';
 import { cardServices } from './cardServices';
 import { exchange } from './exchange';
+import { instantCurrencyAlert } from './instantCurrencyAlert';
 import { extractDivide } from './extractDivide';
 import { cashAdvance } from './cashAdvance';
 import { chatBot } from './chatBot';
@@ -126,6 +127,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentFund,
   exchange,
   openBanking,
+  instantCurrencyAlert,
   tuzelAdmin,
   chatBot,
   chatService,

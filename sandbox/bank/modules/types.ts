@@ -100,9 +100,22 @@ export interface SocketSession {
   closed(): void;
 }
 
+/** What a client asked for in its opening handshake. */
+export interface SocketHandshake {
+  protocols: string[];
+  headers: Record<string, string>;
+}
+
 /** Sockets a module serves at a service's address; none (undefined) refuses the connection. */
 export interface BankSockets<S = undefined> {
   chat?(path: string, peer: SocketPeer, context: BankContext<S>): SocketSession | undefined;
+  /** The FX platform's rate socket, at its own address. */
+  fx?(
+    url: string,
+    handshake: SocketHandshake,
+    peer: SocketPeer,
+    context: BankContext<S>,
+  ): SocketSession | undefined;
 }
 
 /** One area of the simulated bank: its steps, its paths and what it seeds the customer with. */

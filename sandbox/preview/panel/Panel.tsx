@@ -315,6 +315,46 @@ function ChatServiceControls() {
   );
 }
 
+/** The FX server: prices move, a notice or an unreadable frame goes out, or it dies. */
+function FxServerControls() {
+  const [cues, setCues] = useState<Array<{ name: string; label: string }>>([]);
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    let current = true;
+    fetch('/__preview/fx', { cache: 'no-store' })
+      .then(res => (res.ok ? res.json() : { cues: [] }))
+      .then((body: { cues?: Array<{ name: string; label: string }> }) => {
+        if (current) {
+          setCues(body.cues ?? []);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  const act = async (cue: { name: string; label: string }) => {
+    setResult(
+      (await control('fx', { cue: cue.name })) ? `sent: ${cue.label}` : 'no rate socket open',
+    );
+  };
+  return (
+    <div className="row">
+      {cues.map(cue => (
+        <button
+          key={cue.name}
+          type="button"
+          data-testid={`fx-cue-${cue.name}`}
+          onClick={() => act(cue)}
+        >
+          FX: {cue.label}
+        </button>
+      ))}
+      <span data-testid="fx-result">{result}</span>
+    </div>
+  );
+}
+
 /** The phone's NFC: switched on or off, and a city card held to it. */
 function NfcControls({ host }: { host: PreviewHost | undefined }) {
   const [number, setNumber] = useState('04AB12CD34EF80');
@@ -655,6 +695,7 @@ export function Panel({
         <AtmControls />
         <TerminalControls />
         <ChatServiceControls />
+        <FxServerControls />
         <NfcControls host={host} />
         <div className="row">
           <input

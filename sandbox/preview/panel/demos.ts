@@ -465,6 +465,13 @@ export const demos: Demo[] = [
     hint: 'Tick accounts in the sheet, Continue and Approve; the success page counts down to the institution. RZ-7002 with GW-7002-B81C is the decoupled consent; the back arrow declines.',
   },
   {
+    id: 'instantCurrencyAlert',
+    label: 'Instant currency alert',
+    transactionType: 'INSTANT_CURRENCY_ALERT',
+    extra: { isBuyFlow: true },
+    hint: "Live prices come over the rate socket; the FX buttons move them or send the platform's notices. Pick a pair, type a rate such as 33,5, Continue, Confirm and enter the SMS code.",
+  },
+  {
     id: 'tuzelAdmin',
     label: 'Corporate administration',
     transactionType: 'TUZEL_ADMIN',

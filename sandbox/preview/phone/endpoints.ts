@@ -1,3 +1,9 @@
+import {
+  FX_PREVIEW_SOCKET_PATH,
+  FX_SOCKET_URL,
+  FX_TOKEN_PROTOCOL,
+} from '../../bank/modules/fxAddress';
+
 // Start properties that come from the preview server's bank: its session data and its
 // addresses, which the server gives as paths and this page puts its own origin before. The
 // host's request headers carry the language, so the bank answers in it.
@@ -78,4 +84,30 @@ export function routeChatService(serviceUrl: string, origin: string): void {
     }
   }
   window.WebSocket = RoutedWebSocket;
+}
+
+/**
+ * The FX platform's rate socket goes to the bank's FX server on this server. A page cannot set
+ * a header on a socket, so the token the layer puts in its header travels as a subprotocol.
+ */
+export function routeFxPlatform(origin: string): void {
+  const target = `${origin.replace(/^http/, 'ws')}${FX_PREVIEW_SOCKET_PATH}`;
+  const Platform = window.WebSocket;
+  class FxWebSocket extends Platform {
+    constructor(
+      url: string | URL,
+      protocols?: string | string[],
+      options?: { headers?: Record<string, string> },
+    ) {
+      const address = String(url);
+      const token = options?.headers?.Authorization;
+      if (address === FX_SOCKET_URL && token) {
+        const offered = protocols === undefined ? [] : [protocols].flat();
+        super(target, [...offered, `${FX_TOKEN_PROTOCOL}${token}`]);
+      } else {
+        super(address, protocols);
+      }
+    }
+  }
+  window.WebSocket = FxWebSocket;
 }

@@ -6,7 +6,12 @@ import { setPreviewPlatform } from '../../../web/previewPlatform';
 import { ALERT_CLOSED_EVENT } from '../../../web/standins/alert.web';
 import { pressHardwareBack } from '../../../web/standins/backHandler.web';
 import { CHAT_SERVICE_ADDRESS } from '../../bank/modules/chatBot';
-import { bankStartProperties, routeChatService, routeDocumentService } from './endpoints';
+import {
+  bankStartProperties,
+  routeChatService,
+  routeDocumentService,
+  routeFxPlatform,
+} from './endpoints';
 import {
   loadChatRoot,
   loadEntry,
@@ -269,6 +274,7 @@ async function boot(): Promise<void> {
   const { settings } = await settingsLoad;
   routeDocumentService(settings.endpoints?.documentServiceUrl, origin);
   routeChatService(CHAT_SERVICE_ADDRESS, origin);
+  routeFxPlatform(origin);
   const initialProps = { ...(await sessionLoad), ...launch.startProps };
   if (released) {
     return;

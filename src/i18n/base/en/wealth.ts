@@ -3,8 +3,39 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const Wealth = {
-  Common: otpSection('EN', { Analysis: 'Analysis', GoBack: 'Go back' }),
-  CurrencyAlert: {},
+  Common: otpSection('EN', {
+    Analysis: 'Analysis',
+    GoBack: 'Go back',
+    Warning: 'Warning',
+    Okay: 'OK',
+    SocketDataUnavailableMsg:
+      'Live currency prices are not available right now. Please try again later.',
+    SocketTimeoutMsg: 'We could not get live currency prices in time. Please try again later.',
+    SocketTimeoutButtonText: 'OK',
+  }),
+  CurrencyAlert: {
+    Step1BuyFlowHeader: 'Currency Buy Alert',
+    Step1SellFlowHeader: 'Currency Sell Alert',
+    Step2FlowHeader: 'Alert Summary',
+    Step1PairsTitle: 'CURRENCY PAIRS',
+    Step1RateTitle: 'ALERT RATE',
+    Step1RatePlaceholder: 'Alert rate',
+    Step1StartDate: 'Start date',
+    Step1Continue: 'Continue',
+    Step1NoPairs: 'There is no currency pair for an alert right now.',
+    Step1Failed: 'We cannot show the currency pairs right now. Please try again later.',
+    Step1Back: 'Go back',
+    SummaryTitle: 'Instant currency alert',
+    SummaryPair: 'Currency pair',
+    SummaryAlarmLimit: 'Alert rate',
+    SummaryExchangeRate: 'Current rate',
+    SummaryPeriod: 'Valid',
+    SummaryConfirm: 'Confirm',
+    Step3OrderButton: 'Place an instant order',
+    Step3AlarmButton: 'My alerts and orders',
+    Step3Button: 'Done',
+    ResultFailed: 'We cannot show the result right now. You can check your alerts and orders.',
+  },
   CurrencySetOrder: {},
   ExchangeCurrency: {
     ExchangeCurrencyTitle: 'Buy / Sell Currency',

@@ -3,8 +3,39 @@ import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const Wealth = {
-  Common: otpSection('TR', { Analysis: 'Analiz', GoBack: 'Geri dön' }),
-  CurrencyAlert: {},
+  Common: otpSection('TR', {
+    Analysis: 'Analiz',
+    GoBack: 'Geri dön',
+    Warning: 'Uyarı',
+    Okay: 'Tamam',
+    SocketDataUnavailableMsg:
+      'Canlı döviz fiyatlarına şu an ulaşılamıyor. Lütfen daha sonra tekrar dene.',
+    SocketTimeoutMsg: 'Canlı döviz fiyatları zamanında alınamadı. Lütfen daha sonra tekrar dene.',
+    SocketTimeoutButtonText: 'Tamam',
+  }),
+  CurrencyAlert: {
+    Step1BuyFlowHeader: 'Döviz Alış Alarmı',
+    Step1SellFlowHeader: 'Döviz Satış Alarmı',
+    Step2FlowHeader: 'Alarm Özeti',
+    Step1PairsTitle: 'DÖVİZ ÇİFTLERİ',
+    Step1RateTitle: 'ALARM KURU',
+    Step1RatePlaceholder: 'Alarm kuru',
+    Step1StartDate: 'Başlangıç tarihi',
+    Step1Continue: 'Devam',
+    Step1NoPairs: 'Şu an alarm kurulabilecek döviz çifti yok.',
+    Step1Failed: 'Döviz çiftlerini şu an gösteremiyoruz. Lütfen daha sonra tekrar dene.',
+    Step1Back: 'Geri dön',
+    SummaryTitle: 'Anlık döviz alarmı',
+    SummaryPair: 'Döviz çifti',
+    SummaryAlarmLimit: 'Alarm kuru',
+    SummaryExchangeRate: 'Güncel kur',
+    SummaryPeriod: 'Geçerlilik',
+    SummaryConfirm: 'Onayla',
+    Step3OrderButton: 'Anlık emir ver',
+    Step3AlarmButton: 'Alarm ve emirlerim',
+    Step3Button: 'Tamam',
+    ResultFailed: 'Sonucu şu an gösteremiyoruz. Alarm ve emirlerinden kontrol edebilirsin.',
+  },
   CurrencySetOrder: {},
   ExchangeCurrency: {
     ExchangeCurrencyTitle: 'Döviz Al / Sat',

@@ -7,6 +7,7 @@ import { markResultScreen } from '@app/stacks/resultScreens';
 import { appState } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { RoadmapItem } from '@components/RoadmapItem';
+import { ResultFailed } from '@features/exchange/components/ResultFailed';
 import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
@@ -80,7 +81,14 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
     return <View style={styles.page} />;
   }
   if (result === null) {
-    return <ResultFailed text={texts.ResultFailed} done={texts.Step3DoneButton} />;
+    return (
+      <ResultFailed
+        testID={ID}
+        text={texts.ResultFailed}
+        done={texts.Step3DoneButton}
+        onDone={toDashboard}
+      />
+    );
   }
   if (
     isProtectedFlow(protectedTypeOf(appState.getState().appProperties)) &&
@@ -152,25 +160,6 @@ function CurrencyProtected({ result, done }: { result: ExchangeSuccessItem; done
           text={done}
           onClick={onDone}
         />
-      </View>
-    </View>
-  );
-}
-
-/** The result step failed after the money moved: the pack's text and the way home. */
-function ResultFailed({ text, done }: { text: string; done: string }) {
-  return (
-    <View style={styles.page}>
-      <ScrollView testID={`${ID}_container_scrollview`} contentContainerStyle={styles.content}>
-        <InfoModule
-          testID={`${ID}_failed_info`}
-          imagePath={staticImageList('warning')}
-          isLoopForever={false}
-          headerSubText={text}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button testID={`${ID}_done_button`} text={done} onClick={toDashboard} />
       </View>
     </View>
   );

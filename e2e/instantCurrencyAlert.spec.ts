@@ -1,0 +1,31 @@
+// An instant currency alert walked in the browser: live prices over the rate socket from the
+// preview's FX server, a price move from the panel, the summary, the SMS code and the result;
+// every screen laid out and accessible.
+import { expect, test } from './support/fixtures';
+import { expectLaidOut } from './support/layout';
+import { roads, startRoad } from './support/roads';
+
+test('an alert on EUR/TL from the host with live prices through the code to the dashboard', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const road = roads.find(candidate => candidate.id === 'instantCurrencyAlert')!;
+  await startRoad(session, road, { language: 'tr-TR', platform: 'android' });
+  const screens: string[] = [];
+  await road.walk(session, host, async screen => {
+    screens.push(screen);
+    if (screen === 'InstantCurrencySetAlert') {
+      // The panel's FX server moves the prices: the list shows the rise with its arrow.
+      await session.page.getByTestId('fx-cue-0').click();
+      await expect(session.page.getByTestId('fx-result')).toHaveText(/sent/);
+    }
+    await expectLaidOut(session, `instant alert: ${screen}`);
+    await accessible(`instant alert: ${screen}`);
+  });
+  expect(screens).toContain('InstantCurrencySetAlertSuccess');
+  expect((await host.argsOf('backToNative')).at(-1)).toEqual([
+    'InvestmentDashboard',
+    { isRetryRequest: true },
+  ]);
+});

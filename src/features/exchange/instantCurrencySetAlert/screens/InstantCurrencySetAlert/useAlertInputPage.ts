@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import { exchangeStartOf } from '@features/exchange/exchangeCurrency/startProperties';
+import {
+  closeWebSocket,
+  createWebSocket,
+  showAlertToUserAndCancelFlowErrorCase,
+  useSocketForeground,
+} from '@features/exchange/rateSocket';
+import { alarmLimitOf } from '@features/exchange/rules/alertRate';
+import { instantCurrencyAlertState } from '@features/exchange/state/instantCurrencyAlertState';
+import { socketState } from '@features/exchange/state/socketState';
+import type { AlertOpening, AlertReviewData } from '../../routes';
+
+export type AlertPageStatus = 'loading' | 'ready' | 'failed' | 'empty';
+
+const pairOf = (code: string | undefined) => (code ? `${code}/TL` : '');
+
+/** The flow's side: the route's, else the host's start property, else the first step's. */
+export function alertBuyFlow(opening: AlertOpening | undefined, answerSide: string): boolean {
+  return (
+    opening?.isBuyFlow ??
+    exchangeStartOf(appState.getState().appProperties).isBuyFlow ??
+    answerSide === '1'
+  );
+}
+
+/**
+ * The input page's state: the first step, the live socket with its time-out and foreground
+ * rule, the chosen pair and rate, and the check that opens the summary.
+ */
+export function useAlertInputPage(
+  opening: AlertOpening | undefined,
+  openSummary: (reviewData: AlertReviewData) => void,
+) {
+  const start = useSlice(
+    instantCurrencyAlertState,
+    state => state.InstantCurrencyExchangeAlert1Response,
+  );
+  const firstRate = useSlice(socketState, state => state.firstRateMessageArrived);
+  const [status, setStatus] = useState<AlertPageStatus>('loading');
+  const [listening, setListening] = useState(false);
+  const [pair, setPair] = useState('');
+  const [rate, setRate] = useState('');
+  const [checking, setChecking] = useState(false);
+  const checkingNow = useRef(false);
+  const movedOn = useRef(false);
+  const timeOut = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isBuyFlow = alertBuyFlow(opening, start.BuyOrSell);
+  const openingRef = useRef(opening);
+  openingRef.current = opening;
+
+  const stopTimeOut = useCallback(() => {
+    clearTimeout(timeOut.current);
+    timeOut.current = undefined;
+  }, []);
+
+  // The page's live feed: the socket with the first step's data, and its wait for a price.
+  const openSocket = useCallback(() => {
+    const answer = instantCurrencyAlertState.getState().InstantCurrencyExchangeAlert1Response;
+    createWebSocket(
+      answer.fxPlatformToken,
+      answer.CurrencyList,
+      answer.fxPlatformSocketUrl,
+      answer.currentDate,
+      { isBuyFlow: alertBuyFlow(openingRef.current, answer.BuyOrSell) },
+    );
+    stopTimeOut();
+    if (answer.fxPlatformSocketTimeOut > 0) {
+      timeOut.current = setTimeout(() => {
+        timeOut.current = undefined;
+        closeWebSocket();
+        showAlertToUserAndCancelFlowErrorCase();
+      }, answer.fxPlatformSocketTimeOut * 1000);
+    }
+    setListening(true);
+  }, [stopTimeOut]);
+
+  useEffect(() => {
+    appState.showLoading();
+    instantCurrencyAlertState
+      .requestInstantCurrencySetAlert1(pairOf(opening?.currencyCode))
+      .then(answer => {
+        const record = answer?.InstantCurrencyExchangeAlert1Response;
+        if (!record || record.CurrencyList.length === 0) {
+          setStatus(record ? 'empty' : 'failed');
+          appState.hideLoading();
+          return;
+        }
+        const asked = pairOf(opening?.currencyCode);
+        const names = record.CurrencyList.map(item => item.pairName);
+        setPair(
+          names.includes(asked) ? asked : names.includes(record.PairName) ? record.PairName : '',
+        );
+        setStatus('ready');
+        openSocket();
+      });
+    return () => {
+      stopTimeOut();
+      closeWebSocket();
+    };
+    // The first step runs once, with the params the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first step runs once
+  }, []);
+
+  // The first price ends the wait and the indicator.
+  useEffect(() => {
+    if (firstRate) {
+      stopTimeOut();
+      appState.hideLoading();
+    }
+  }, [firstRate, stopTimeOut]);
+
+  // Back from the summary the prices are gone with the socket: the page opens it again.
+  useFocusEffect(
+    useCallback(() => {
+      if (movedOn.current) {
+        movedOn.current = false;
+        appState.showLoading();
+        openSocket();
+      }
+    }, [openSocket]),
+  );
+
+  useSocketForeground({
+    listening,
+    onLeave: stopTimeOut,
+    onActive: openSocket,
+  });
+
+  const alarmLimit = alarmLimitOf(rate);
+  const canContinue = status === 'ready' && pair !== '' && alarmLimit !== '' && !checking;
+
+  const onContinue = async () => {
+    if (checkingNow.current || !canContinue) {
+      return;
+    }
+    checkingNow.current = true;
+    setChecking(true);
+    appState.showLoading();
+    const side = isBuyFlow ? '1' : '0';
+    const answer = await instantCurrencyAlertState.requestInstantCurrencySetAlert10({
+      PairName: pair,
+      AlarmLimit: alarmLimit,
+      BuyOrSell: side,
+    });
+    checkingNow.current = false;
+    setChecking(false);
+    if (answer?.InstantCurrencyExchangeAlert10Response.nextStep) {
+      stopTimeOut();
+      setListening(false);
+      closeWebSocket();
+      movedOn.current = true;
+      openSummary({
+        targetCurrencyName: pair.split('/')[0],
+        exchangeRate: alarmLimit,
+        isBuyFlow: side,
+      });
+      return;
+    }
+    appState.hideLoading();
+  };
+
+  return {
+    status,
+    start,
+    isBuyFlow,
+    pair,
+    setPair,
+    rate,
+    setRate,
+    canContinue,
+    onContinue,
+  };
+}

@@ -1,0 +1,157 @@
+import { PostAjaxAsync, State } from '@lib/state';
+import { mergeAnswer } from '@app/requests';
+import { SecureServerType } from '@app/enums';
+import type { FxPairItem } from '../rateSocket/frames';
+import {
+  AlertNextSchema,
+  AlertResultSchema,
+  AlertStartSchema,
+  AlertSummarySchema,
+} from './instantCurrencyAlertAnswers';
+
+const SERVICE = 'Mobile/MobileInstantCurrencyExchangeAlert/';
+export const ALERT_STEPS = {
+  start: `${SERVICE}InstantCurrencyExchangeAlert1`,
+  validation: `${SERVICE}InstantCurrencyExchangeAlert10`,
+  summary: `${SERVICE}InstantCurrencyExchangeAlert2`,
+  execute: `${SERVICE}InstantCurrencyExchangeAlert20`,
+  result: `${SERVICE}InstantCurrencyExchangeAlert3`,
+} as const;
+
+/** What the input page checks with the bank. */
+export interface AlertEntryFields {
+  PairName: string;
+  /** The rate with "." and four decimals. */
+  AlarmLimit: string;
+  /** "1" for a buy alert. */
+  BuyOrSell: string;
+}
+
+/** The execute's fields: the alert and the host's cipher of the code. */
+export interface AlertExecuteFields {
+  CurrencyCode: string;
+  AlarmLimit: string;
+  BuyOrSell: string;
+  igsEnc: string;
+  /** The outcome of a check factor, where one was asked instead of the code. */
+  confirmationType?: string;
+}
+
+const initial = {
+  InstantCurrencyExchangeAlert1Response: {
+    DialogBoxes: [] as unknown[],
+    CurrencyList: [] as FxPairItem[],
+    BuyOrSell: '',
+    PairName: '',
+    CurrencyRateLimit: '',
+    TimeFrameText: '',
+    fxPlatformToken: '',
+    fxPlatformSocketUrl: '',
+    currentDate: '',
+    fxPlatformSocketTimeOut: 0,
+  },
+  InstantCurrencyExchangeAlert10Response: { DialogBoxes: [] as unknown[], nextStep: false },
+  InstantCurrencySetAlert2Response: {
+    DialogBoxes: [] as unknown[],
+    InLineMessageList: [] as string[],
+    ExchangeRate: '',
+    PairName: '',
+    AlarmLimit: '',
+    StartDate: '',
+    EndDate: '',
+    SuccessFlag: false,
+    IsConfirmationRequired: false,
+    authType: '',
+  },
+  InstantCurrencyExchangeAlert20Response: { DialogBoxes: [] as unknown[], nextStep: false },
+  InstantCurrencyExchangeAlert3Response: {
+    CampaignList: [] as unknown[],
+    surveyToken: {} as unknown,
+    Date: '',
+    AlarmId: '',
+    AlarmLimit: '',
+    ExecuteMessage: '',
+    OrderInfoMessage: '',
+    SuccessMessageText: '',
+    SuccessMessageHeader: '',
+  },
+};
+
+type AlertRecord = keyof typeof initial;
+
+/** The instant currency alert: one record per step answer. */
+export const instantCurrencyAlertState = State({
+  name: 'instantCurrencyAlertState',
+  initial,
+  reset() {
+    return initial;
+  },
+  partialReset(record: AlertRecord) {
+    return { [record]: initial[record] };
+  },
+  requestInstantCurrencySetAlert1(PairName: string, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: ALERT_STEPS.start, PairName },
+      afterPopupClose,
+      onSuccess: mergeAnswer(
+        AlertStartSchema,
+        answer => ({ InstantCurrencyExchangeAlert1Response: answer }),
+        'InstantCurrencyExchangeAlert1',
+      ),
+    });
+  },
+  requestInstantCurrencySetAlert10(data: AlertEntryFields) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: ALERT_STEPS.validation, ...data },
+      onSuccess: mergeAnswer(
+        AlertNextSchema,
+        answer => ({ InstantCurrencyExchangeAlert10Response: answer }),
+        'InstantCurrencyExchangeAlert10',
+      ),
+    });
+  },
+  /** The control step, sent as a prepare: it names the factor the confirm needs. */
+  requestInstantCurrencySetAlert2() {
+    return PostAjaxAsync({
+      data: {
+        NextTransactionUrl: ALERT_STEPS.summary,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      onSuccess: mergeAnswer(
+        AlertSummarySchema,
+        answer => ({ InstantCurrencySetAlert2Response: answer }),
+        'InstantCurrencyExchangeAlert2',
+      ),
+    });
+  },
+  requestInstantCurrencySetAlert20(data: AlertExecuteFields, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: ALERT_STEPS.execute, ...data },
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        AlertNextSchema,
+        answer => ({ InstantCurrencyExchangeAlert20Response: answer }),
+        'InstantCurrencyExchangeAlert20',
+      ),
+    });
+  },
+  requestInstantCurrencySetAlert3() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: ALERT_STEPS.result },
+      onSuccess: mergeAnswer(
+        AlertResultSchema,
+        ({ executeMessage, ...answer }) => ({
+          InstantCurrencyExchangeAlert3Response: { ExecuteMessage: executeMessage, ...answer },
+        }),
+        'InstantCurrencyExchangeAlert3',
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    instantCurrencyAlertState: typeof instantCurrencyAlertState;
+  }
+}
