@@ -2,8 +2,6 @@
 // Each names its route and first screen; its screens load when the stack is first drawn.
 import { lazyStack, offerScreen } from '@app/stacks';
 import type { WealthOpenAccountParams } from './screens/WealthOpenAccount';
-// The area's slices register at start: other stacks and the shell's reset reach them by name.
-import './state';
 
 export const exchangeStacks = {
   exchangeCurrency: lazyStack({

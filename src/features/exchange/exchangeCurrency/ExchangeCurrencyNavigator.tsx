@@ -16,6 +16,8 @@ import { ExchangeConfirm } from './screens/ExchangeConfirm';
 import { ExchangeCurrency } from './screens/ExchangeCurrency';
 import { ExchangeCurrencySuccess } from './screens/ExchangeCurrencySuccess';
 import { ExchangeCurrencySummary } from './screens/ExchangeCurrencySummary';
+// The area's slices register with the first of its stacks that is drawn, not at start.
+import '../state';
 
 const Stack = createNativeStackNavigator<ExchangeCurrencyRoutes>();
 

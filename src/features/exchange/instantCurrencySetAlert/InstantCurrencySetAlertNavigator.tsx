@@ -11,6 +11,8 @@ import { alertBuyFlow } from './screens/InstantCurrencySetAlert/useAlertInputPag
 import { InstantCurrencySetAlertConfirm } from './screens/InstantCurrencySetAlertConfirm';
 import { InstantCurrencySetAlertSuccess } from './screens/InstantCurrencySetAlertSuccess';
 import { InstantCurrencySetAlertSummary } from './screens/InstantCurrencySetAlertSummary';
+// The area's slices register with the first of its stacks that is drawn, not at start.
+import '../state';
 
 const Stack = createNativeStackNavigator<InstantCurrencySetAlertRoutes>();
 
