@@ -12,6 +12,8 @@ export interface Road {
   id: string;
   title: string;
   start: StartOptions;
+  /** What the bank is told before the road starts. */
+  prepare?(s: Session): Promise<void>;
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
 }
 
@@ -375,7 +377,45 @@ export const roads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'chat',
+    title: 'Chat assistant',
+    start: {
+      root: 'chat',
+      extra: {
+        HelpName: 'KrediKartiBorcu',
+        HelpSource: 'CardDetail',
+        transferDirectlyToAgent: 'false',
+      },
+    },
+    prepare: openChatOnKeyboard,
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const field = phone.getByTestId('searchMessage');
+      await arrive(field, at, 'ChatScreen');
+      await field.fill('Merhaba');
+      await at('ChatScreen (text typed)');
+      await phone.getByTestId('send-icon').click();
+      await arrive(phone.getByText('Tavren Asistanı'), at, 'ChatScreen (answered)');
+      await phone.getByTestId('close-icon').click();
+      await arrive(phone.getByText('Evet, eminim'), at, 'ChatScreen (end confirmation)');
+      await phone.getByText('Evet, eminim').click();
+      await host.waitFor('onEndConversation');
+    },
+  },
 ];
+
+/** The chat's conversations open on the keyboard composer, not on the welcome screen. */
+export async function openChatOnKeyboard({ page }: Session) {
+  const box = page.getByTestId('chat-welcome');
+  if (await box.isChecked()) {
+    const told = page.waitForResponse(
+      response => new URL(response.url()).pathname === '/__preview/chat' && response.ok(),
+    );
+    await box.uncheck();
+    await told;
+  }
+}
 
 /**
  * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
@@ -383,6 +423,7 @@ export const roads: Road[] = [
  */
 export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
   await resetBank(s);
+  await road.prepare?.(s);
   return start(s, {
     ...road.start,
     language,

@@ -10,6 +10,7 @@ import {
   type ChatMessage,
   type ChatStores,
 } from '../../state';
+import { animationFiles } from '@ui/lists/animationFiles';
 import { ChatInfoModal } from '../../modals/ChatInfoModal';
 import { ChatMessageList } from '../ChatMessageList';
 
@@ -128,7 +129,7 @@ describe('the info sheet', () => {
     '%s: the title, the content only for an error, and the buttons in order',
     async (type, withContent) => {
       const stores = await drawn(
-        <ChatInfoModal errorModalLottie={{ v: '5', layers: [] } as never} />,
+        <ChatInfoModal errorModalLottie={animationFiles.error} />,
       );
       await show(stores, type);
       expect(screen.getByText('Başlık')).toBeTruthy();
