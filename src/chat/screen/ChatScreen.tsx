@@ -41,17 +41,21 @@ export function ChatScreen(props: ChatAssistantProps) {
   }, [data, dispatchParams]);
 
   const welcome = isOnWelcomeScreen(params);
+  // Under an open sheet the conversation is not read out.
+  const covered = params.infoModal?.isShow === true;
   return (
     <View style={styles.screen} testID="chat-screen">
-      <ChatHeader isOnWelcomeScreen={welcome} endConversation={close} />
-      {welcome ? (
-        <View style={styles.body} testID="chat-welcome-slot" />
-      ) : (
-        <View style={styles.body}>
-          <ChatMessageList />
-          <ChatBottomBar />
-        </View>
-      )}
+      <View style={styles.body} aria-hidden={covered}>
+        <ChatHeader isOnWelcomeScreen={welcome} endConversation={close} />
+        {welcome ? (
+          <View style={styles.body} testID="chat-welcome-slot" />
+        ) : (
+          <View style={styles.body}>
+            <ChatMessageList />
+            <ChatBottomBar />
+          </View>
+        )}
+      </View>
       <ChatInfoModal errorModalLottie={errorModalLottie} />
       <Animated.View style={{ height: keyboardOffset }} />
     </View>
