@@ -407,27 +407,14 @@ export const roads: Road[] = [
 
 /** The chat's conversations open on the keyboard composer, not on the welcome screen. */
 export async function openChatOnKeyboard({ page }: Session) {
+  // Told straight: a bank reset since the box was last changed brought the welcome screen back.
+  const origin = new URL(page.url()).origin;
+  const told = await page.request.post(`${origin}/__preview/chat`, {
+    data: { kind: 'welcome', on: false },
+  });
+  expect(told.ok()).toBe(true);
   const box = page.getByTestId('chat-welcome');
   if (await box.isChecked()) {
-    const told = page.waitForResponse(
-      response => new URL(response.url()).pathname === '/__preview/chat' && response.ok(),
-    );
     await box.uncheck();
-    await told;
   }
-}
-
-/**
- * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
- * walked before may have paid its bill).
- */
-export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
-  await resetBank(s);
-  await road.prepare?.(s);
-  return start(s, {
-    ...road.start,
-    language,
-    platform,
-    flags: { isNewBillPayment: false, ...road.start.flags },
-  });
 }
