@@ -418,3 +418,18 @@ export async function openChatOnKeyboard({ page }: Session) {
     await box.uncheck();
   }
 }
+
+/**
+ * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
+ * walked before may have paid its bill).
+ */
+export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
+  await resetBank(s);
+  await road.prepare?.(s);
+  return start(s, {
+    ...road.start,
+    language,
+    platform,
+    flags: { isNewBillPayment: false, ...road.start.flags },
+  });
+}
