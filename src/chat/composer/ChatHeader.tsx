@@ -58,13 +58,15 @@ export function ChatHeader({ isOnWelcomeScreen, endConversation }: ChatHeaderPro
   if (!isOnWelcomeScreen && agentIsBot) {
     // A new status is a new animation: the key starts it afresh.
     left = (
-      <LottieAnimation
-        key={headerIconStatus}
-        source={statusAnimationOf(headerIconStatus)}
-        loop
-        className={styles.status}
-        testID={`chat-header-status-${headerIconStatus}`}
-      />
+      <View style={styles.status}>
+        <LottieAnimation
+          key={headerIconStatus}
+          source={statusAnimationOf(headerIconStatus)}
+          loop
+          className={styles.status}
+          testID={`chat-header-status-${headerIconStatus}`}
+        />
+      </View>
     );
   } else if (!isOnWelcomeScreen) {
     left = (
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Lines,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  status: { width: 42, height: 42 },
+  status: { width: 42, height: 42, overflow: 'hidden' },
   agentIcon: { width: 32, height: 32 },
   title: {
     ...Fonts.body2CenterGrayActiveRegular.xs,

@@ -45,13 +45,15 @@ export function ChatVoiceBar() {
     const listening = voiceState === VoiceState.PROCESSING;
     middle = (
       <View style={styles.heard}>
-        <LottieAnimation
-          key={voiceState}
-          source={listening ? chatAnimations.listening : chatAnimations.recognised}
-          loop={listening}
-          className={styles.animation}
-          testID={listening ? 'chat-voice-listening' : 'chat-voice-recognised'}
-        />
+        <View style={styles.animation}>
+          <LottieAnimation
+            key={voiceState}
+            source={listening ? chatAnimations.listening : chatAnimations.recognised}
+            loop={listening}
+            className={styles.animation}
+            testID={listening ? 'chat-voice-listening' : 'chat-voice-recognised'}
+          />
+        </View>
         <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
           {onRecordingText}
         </Text>
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   },
   micGlyph: { width: 32, height: 32 },
   heard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  animation: { width: 42, height: 42 },
+  animation: { width: 42, height: 42, overflow: 'hidden' },
   text: {
     ...Fonts.body2CenterGrayActiveRegular.xs,
     flexShrink: 1,

@@ -24,14 +24,17 @@ export function TextMessageBubble({
   const time = messageTime(messageDate);
   const entered = useRef(false);
 
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
   useEffect(() => {
     if (entered.current && !isNewThread) {
       return;
     }
     entered.current = true;
+    running.current?.stop();
     opacity.setValue(0);
     left.setValue(start);
-    const entrance = Animated.parallel([
+    running.current = Animated.parallel([
       Animated.timing(opacity, {
         toValue: 1,
         duration: BUBBLE_ENTRANCE_MS,
@@ -39,11 +42,11 @@ export function TextMessageBubble({
       }),
       Animated.timing(left, { toValue: 0, duration: BUBBLE_ENTRANCE_MS, useNativeDriver: false }),
     ]);
-    entrance.start();
-    return () => entrance.stop();
-    // Mounting and every turn of the flag to true replay it; the side is fixed per message.
+    running.current.start();
+    // Mounting and every turn of the flag to true replay it; the flag turning false lets it run on.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag restarts the entrance
   }, [isNewThread]);
+  useEffect(() => () => running.current?.stop(), []);
 
   return (
     <Animated.View

@@ -36,12 +36,14 @@ export function ChatInfoModal({ errorModalLottie }: { errorModalLottie?: Animati
         <View style={styles.handle} />
         {isError && title ? <Text style={styles.title}>{title}</Text> : null}
         {errorModalLottie ? (
-          <LottieAnimation
-            source={errorModalLottie}
-            loop
-            className={styles.animation}
-            testID="chat-info-modal-animation"
-          />
+          <View style={styles.animation}>
+            <LottieAnimation
+              source={errorModalLottie}
+              loop
+              className={styles.animation}
+              testID="chat-info-modal-animation"
+            />
+          </View>
         ) : null}
         {!isError && title ? <Text style={styles.title}>{title}</Text> : null}
         {isError && content ? <Text style={styles.body}>{content}</Text> : null}
@@ -88,14 +90,15 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.TavrenBlack,
     textAlign: 'center',
+    lineHeight: 24,
     marginBottom: 12,
   },
-  animation: { width: 96, height: 96, marginBottom: 12 },
+  animation: { width: 96, height: 96, overflow: 'hidden', marginBottom: 12 },
   body: { ...Fonts.body2CenterGrayActiveRegular.xs, textAlign: 'center', marginBottom: 16 },
   primaryButtonContainer: { alignSelf: 'stretch', marginTop: 8 },
-  primaryButton: {},
+  primaryButton: { alignSelf: 'stretch', marginTop: 8 },
   primaryButtonText: {},
   secondaryButtonContainer: { alignSelf: 'stretch', marginTop: 8 },
-  secondaryButton: {},
+  secondaryButton: { alignSelf: 'stretch', marginTop: 8 },
   secondaryButtonText: {},
 });

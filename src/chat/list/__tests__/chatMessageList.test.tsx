@@ -92,6 +92,35 @@ describe('the message list', () => {
   });
 });
 
+describe('the bubble entrance', () => {
+  const shown = (id: number) => {
+    const style = [screen.getByTestId(`chat-bubble-${id}`).props.style].flat(3);
+    return Object.assign({}, ...style);
+  };
+
+  it('a bubble still entering when its thread stops being new ends in place', async () => {
+    const stores = await drawn(<ChatMessageList />);
+    await receive(stores, text(1, false, 'soru'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await receive(stores, text(2, true, 'yanıt'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(shown(1)).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
+    expect(shown(2)).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
+  });
+
+  it('a new thread replays the entrance of the bubbles shown, from their sides', async () => {
+    const stores = await drawn(<ChatMessageList />);
+    await act(() => stores.messages.dispatch({ type: ChatMessagesAction.updateSliceLength }));
+    await receive(stores, text(1, false, 'soru'), text(2, true, 'yanıt'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await receive(stores, text(3, false, 'yeni'));
+    // Drawn again at their start: the user's from the right, the bank's from the left.
+    expect(shown(3)).toMatchObject({ opacity: 0, transform: [{ translateX: 230 }] });
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(shown(3)).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
+  });
+});
+
 describe('the info sheet', () => {
   const onHide = jest.fn();
   const onClick = jest.fn();
@@ -128,9 +157,7 @@ describe('the info sheet', () => {
   ])(
     '%s: the title, the content only for an error, and the buttons in order',
     async (type, withContent) => {
-      const stores = await drawn(
-        <ChatInfoModal errorModalLottie={animationFiles.error} />,
-      );
+      const stores = await drawn(<ChatInfoModal errorModalLottie={animationFiles.error} />);
       await show(stores, type);
       expect(screen.getByText('Başlık')).toBeTruthy();
       expect(screen.queryByText('İçerik') !== null).toBe(withContent);
