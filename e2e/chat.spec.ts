@@ -1,6 +1,6 @@
 // The chat walked in the browser: the keyboard composer, a typed question and the assistant's
 // answer over the socket, the service's end of the conversation, and the close to the host.
-import { expect, test } from './support/fixtures';
+import { expect, test, type Session } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { phoneOf, resetBank, start } from './support/page';
 import { openChatOnKeyboard } from './support/roads';
@@ -15,17 +15,23 @@ const CHAT = {
   },
 } as const;
 
-test('a typed question is answered, and closing the chat hands it back to the host once', async ({
-  session,
-  accessible,
-  host,
-}) => {
+/** The chat started on the keyboard composer, with the bank's seeded state. */
+async function startOnKeyboard(session: Session) {
   await resetBank(session);
   await openChatOnKeyboard(session);
   await start(session, CHAT);
   const phone = phoneOf(session.page);
   const field = phone.getByTestId('searchMessage');
   await field.waitFor({ timeout: 15_000 });
+  return { phone, field };
+}
+
+test('a typed question is answered, and closing the chat hands it back to the host once', async ({
+  session,
+  accessible,
+  host,
+}) => {
+  const { phone, field } = await startOnKeyboard(session);
   await expectLaidOut(session, 'chat composer');
   await accessible('chat composer');
 
@@ -48,11 +54,7 @@ test('the service ends the conversation after a time-out: "Tamam" closes the cha
   accessible,
   host,
 }) => {
-  await resetBank(session);
-  await openChatOnKeyboard(session);
-  await start(session, CHAT);
-  const phone = phoneOf(session.page);
-  await phone.getByTestId('searchMessage').waitFor({ timeout: 15_000 });
+  const { phone } = await startOnKeyboard(session);
   await session.page.getByTestId('chat-cue').selectOption('endTimeout');
   await session.page.getByTestId('chat-cue-send').click();
   await phone.getByText('Görüşme Sonlandırıldı').waitFor();
