@@ -40,13 +40,15 @@ export interface SwipeListViewProps {
   [passThrough: string]: unknown;
 }
 
+const slid = (distance: number) => ({ transform: [{ translateX: distance }] });
+
 const keyOf = (props: SwipeListViewProps, item: Item, index: number) =>
   props.keyExtractor?.(item, index) ?? item.key ?? String(index);
 
 export function SwipeListView(props: SwipeListViewProps) {
   const [openKey, setOpenKey] = useState('');
   const rowMap = useRef<RowMap>({}).current;
-  const { previewRowKey, onPreviewEnd } = props;
+  const { previewRowKey, onPreviewEnd, rightOpenValue } = props;
 
   // The phone's preview slides the row open and shut once; here it has nothing to show.
   useEffect(() => {
@@ -69,15 +71,26 @@ export function SwipeListView(props: SwipeListViewProps) {
       },
     };
     const open = openKey === key;
+    const openRow = () => {
+      setOpenKey(key);
+      props.onRowOpen?.(key, rowMap, Number(info.item.rightOpenValue ?? 0));
+    };
+    // In the browser a row whose own touchable takes the press opens by the context menu
+    // (a right click), which reaches the row's frame whoever holds the press.
+    const contextMenu: Record<string, unknown> = {
+      onContextMenu: (event: { preventDefault(): void }) => {
+        event.preventDefault();
+        openRow();
+      },
+    };
     return (
-      <View key={key}>
+      <View key={key} {...contextMenu}>
         {open ? props.renderHiddenItem?.(info, rowMap) : null}
         <Pressable
           accessible={false}
-          onLongPress={() => {
-            setOpenKey(key);
-            props.onRowOpen?.(key, rowMap, Number(info.item.rightOpenValue ?? 0));
-          }}
+          onLongPress={openRow}
+          // An open row stands aside by the list's open distance, uncovering its buttons.
+          style={open && typeof rightOpenValue === 'number' ? slid(rightOpenValue) : undefined}
         >
           {props.renderItem(info, rowMap)}
         </Pressable>

@@ -548,6 +548,18 @@ function createUser(body: StepInput, context: Context): Prepared {
   const data = fieldsOf(body.createUserData);
   const info = fieldsOf(data.userInfo);
   context.state.adminClaims.push({ path: confirmPath('createUser'), claimed: info.adminFlag });
+  // The document check of the dashboard is a convenience: the bank checks again here.
+  if (context.state.documentExpired) {
+    return refusal(
+      context,
+      'ADM40302',
+      say(
+        context,
+        'Firmanın süresi dolmuş belgeleri var.',
+        'The firm has documents that have expired.',
+      ),
+    );
+  }
   const copyId = text(info.copyUserId);
   const copied = copyId === '' ? undefined : userOf(context, copyId);
   if (copyId !== '' && !copied) {

@@ -22,14 +22,16 @@ export interface HiddenItemButton<Data = unknown> {
 export interface SwipeListHiddenItemsProps {
   buttons: ReadonlyArray<HiddenItemButton<unknown>>;
   testId: string;
+  /** Lets the page show through between the buttons, where the row sits on the page itself. */
+  transparent?: boolean;
 }
 
 const glyphOf = (name: string) => IconList[name] ?? '';
 
 /** The layer under a row: its buttons laid from the right edge, one button width apart. */
-export function SwipeListHiddenItems({ buttons, testId }: SwipeListHiddenItemsProps) {
+export function SwipeListHiddenItems({ buttons, testId, transparent }: SwipeListHiddenItemsProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, transparent && styles.transparent]}>
       {buttons.map((button, i) => (
         <TouchableOpacity
           key={`${button.buttonText ?? ''}${i}`}
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: Colors.white,
   },
+  transparent: { backgroundColor: 'transparent' },
   button: {
     position: 'absolute',
     top: 0,

@@ -45,5 +45,6 @@ export {
   type SelectionItem,
   type TuzelAdminAccountType,
 } from './selectionRules';
+export { limitBarPercent } from './limitBar';
 export { tuzelAdminStyles } from './styles';
 export { mfyProcess } from '../tuzelAdmin/changeConfirm';

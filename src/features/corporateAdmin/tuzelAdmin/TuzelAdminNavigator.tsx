@@ -23,6 +23,8 @@ import {
   type TuzelAdminRouteParams,
   type TuzelAdminStackParams,
 } from './routes';
+import { Dashboard } from './screens/Dashboard';
+import { Success } from './screens/Success';
 import { TuzelAdminConfirm } from './screens/TuzelAdminConfirm';
 
 const STACK_NAME = 'TuzelAdminNavigator';
@@ -69,7 +71,6 @@ export function headerOf(
 
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
-  TuzelAdminRoutes.Dashboard,
   TuzelAdminRoutes.SearchPage,
   TuzelAdminRoutes.ViewUserInfo,
   TuzelAdminRoutes.SeeAllUsers,
@@ -110,12 +111,19 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
       initialRouteName={TuzelAdminRoutes.Dashboard}
       screenOptions={{ contentStyle: { backgroundColor: Colors.ShadyWhite } }}
     >
+      <Stack.Screen
+        name={TuzelAdminRoutes.Dashboard}
+        component={Dashboard}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.Dashboard, screen, navigation)
+        }
+      />
       {LATER.map(name => (
         <Stack.Screen
           key={name}
           name={name}
           component={StandIn}
-          initialParams={name === TuzelAdminRoutes.Dashboard ? params : undefined}
           options={({ route: screen, navigation }) => headerOf(name, screen, navigation)}
         />
       ))}
@@ -126,7 +134,7 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
       />
       <Stack.Screen
         name={TuzelAdminRoutes.Success}
-        component={StandIn}
+        component={Success}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen

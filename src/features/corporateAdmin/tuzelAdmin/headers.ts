@@ -80,6 +80,7 @@ export function dashboardHeader(route: HeaderRoute, navigation: HeaderNavigation
           TuzelAdminRoutes.SearchPage,
           userSearchParams(navigation, TuzelAdminRoutes.Dashboard),
         ),
+      accessibilityLabel: adminText(t => t.Common.Search),
     },
   );
 }
@@ -98,6 +99,7 @@ export function seeAllUsersHeader(route: HeaderRoute, navigation: HeaderNavigati
           TuzelAdminRoutes.SearchPage,
           userSearchParams(navigation, TuzelAdminRoutes.SeeAllUsers),
         ),
+      accessibilityLabel: adminText(t => t.Common.Search),
     },
   );
 }

@@ -1,0 +1,164 @@
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { SwipeListView } from 'react-native-swipe-list-view';
+import { appState } from '@app/state/appState';
+import { Label } from '@components/Label';
+import { useSlice } from '@lib/state';
+import { Colors, Fonts, Link, NotificationModal, staticImageList } from '@ui';
+import {
+  EmptyList,
+  HeaderButtonWithIcon,
+  SwipeListHiddenItems,
+  UserListItem,
+  buttonWidth,
+  type HiddenItemButton,
+} from '@features/corporateAdmin/components/listItems';
+import { tuzelAdminStyles } from '@features/corporateAdmin/rules';
+import type { UserEntry } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import { TuzelAdminRoutes } from '../../routes';
+import type { Props } from './model';
+import { useDashboard } from './useDashboard';
+
+const ID = 'dashboard';
+// One hidden button per row: Delete.
+const OPEN_DISTANCE = -buttonWidth;
+
+const keyOf = (user: UserEntry) => String(user.id);
+
+/** The administration's first screen: the two entry buttons and the firm's first users. */
+export function Dashboard({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const dashboard = useDashboard(navigation);
+  const { page, closeOpenRow } = dashboard;
+
+  if (!dashboard.loaded) {
+    return <View style={tuzelAdminStyles.page} />;
+  }
+
+  const headerButtons = [
+    {
+      buttonText: texts.UserList.CreateNewUser,
+      iconName: 'user_add',
+      onPress: dashboard.checkDocument,
+    },
+    {
+      buttonText: texts.UserList.UpdateFirmInfo,
+      iconName: 'institution_payment',
+      onPress: () =>
+        dashboard.leaveFor(() => navigation.navigate(TuzelAdminRoutes.UpdateFirmDashboard)),
+    },
+  ];
+
+  const seeAll = () => {
+    closeOpenRow();
+    dashboard.leaveFor(() => navigation.navigate(TuzelAdminRoutes.SeeAllUsers));
+  };
+
+  const header = (
+    <View>
+      <View testID={`${ID}_headerbuttonscontainer_block`} style={styles.buttons}>
+        {headerButtons.map((button, index) => (
+          <HeaderButtonWithIcon key={`${button.iconName}${index}`} testId={ID} {...button} />
+        ))}
+      </View>
+      <View style={styles.titleRow}>
+        <Label
+          id="usersTitleLabel"
+          testID="usersTitleLabel"
+          text={texts.UserList.DefinedUsers}
+          className={{ style: styles.grow, textStyle: Fonts.body1LeftBlackBold.xs }}
+        />
+        {page.totalListSize > 4 ? (
+          <Link
+            testID={`${ID}_seeallusers_link`}
+            text={texts.UserList.SeeAllText.replace('#', String(page.totalListSize))}
+            onClick={seeAll}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const hiddenButtons = (user: UserEntry): HiddenItemButton<UserEntry>[] => [
+    {
+      buttonText: texts.Common.Delete,
+      backgroundColor: Colors.TavrenBlack,
+      data: user,
+      onPress: () => dashboard.removeUser(user),
+    },
+  ];
+
+  // The list's preview end, which its typings leave out.
+  const previewEnd: Record<string, unknown> = { onPreviewEnd: dashboard.previewDone };
+
+  return (
+    <View style={tuzelAdminStyles.page}>
+      {page.userList.length === 0 ? (
+        <View style={tuzelAdminStyles.flex}>
+          {header}
+          <EmptyList testId={ID} emptyListText={texts.UserList.EmptyListText} />
+        </View>
+      ) : (
+        <SwipeListView
+          testID={`${ID}_users_swipelistview`}
+          data={page.userList}
+          keyExtractor={keyOf}
+          ListHeaderComponent={header}
+          renderItem={(data: { item: UserEntry; index: number }) => (
+            <UserListItem
+              data={data}
+              testId={ID}
+              onPressItem={user =>
+                navigation.navigate(TuzelAdminRoutes.DefinedUserMain, {
+                  userId: String(user.id),
+                  isAdmin: user.isAdmin,
+                })
+              }
+            />
+          )}
+          renderHiddenItem={({ item }: { item: UserEntry }) => (
+            <SwipeListHiddenItems testId={ID} buttons={hiddenButtons(item)} transparent />
+          )}
+          rightOpenValue={OPEN_DISTANCE}
+          disableRightSwipe
+          previewRowKey={dashboard.preview ? keyOf(page.userList[0]) : undefined}
+          previewOpenValue={OPEN_DISTANCE}
+          {...previewEnd}
+          onRowOpen={dashboard.rowOpened}
+          recalculateHiddenLayout
+        />
+      )}
+      <NotificationModal
+        testID={`${ID}_expiredocument_notificationmodal`}
+        isShow={dashboard.expired}
+        isCancellable={false}
+        lottieImage={staticImageList('warning')}
+        headerHeight={headerHeight}
+        headerSubStyle={styles.flushText}
+        staticTexts={{
+          modalTitle: texts.Common.Warning,
+          headerSubText: texts.UserList.ExpiredDocumentInfo,
+          buttonDoneText: texts.Common.Done,
+        }}
+        onButtonClick={dashboard.closeDrawer}
+        onHide={dashboard.closeDrawer}
+        onBackdropPress={dashboard.closeDrawer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { marginTop: 20, marginHorizontal: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 16,
+  },
+  grow: { flex: 1 },
+  flushText: { paddingHorizontal: 0, marginHorizontal: 0 },
+});

@@ -1,0 +1,76 @@
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { StackActions } from '@react-navigation/native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { mobileCommonState } from '@transaction/state';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesSuccess'>;
+
+/** The result of every administration change: back where the change named, or the dashboard. */
+export function Success({ navigation, route }: Props) {
+  const { backNavigationName, promiseCbFunction } = route.params ?? {};
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const success = useSlice(tuzelAdminState, state => state.success);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    mobileCommonState.setOtpMounted(false);
+  }, []);
+  const onFocus = useCallback(() => {
+    appState.hideLoading();
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack, onFocus });
+
+  const goBack = () => {
+    if (backNavigationName) {
+      // The earlier screen of that route comes back with the params it had.
+      navigation.dispatch(StackActions.popTo(backNavigationName, undefined, { merge: true }));
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: TuzelAdminRoutes.Dashboard }] });
+    }
+  };
+
+  const done = () => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    if (!promiseCbFunction) {
+      goBack();
+      return;
+    }
+    appState.showLoading();
+    // The reload resolves also when its request failed: its dialog is already shown.
+    promiseCbFunction()
+      .catch(() => undefined)
+      .then(() => {
+        goBack();
+        appState.hideLoading();
+      });
+  };
+
+  return (
+    <SuccessPage
+      testID="success_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={success.headerText ?? texts.Success.HeaderText}
+      headerSubText={success.headerSubText ?? texts.Success.HeaderSubText}
+      headerSubStyle={styles.flush}
+      className={{ scrollContainerStyle: styles.flush }}
+      doneButton={{ title: texts.Common.Done, onClick: done }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flush: { paddingHorizontal: 0, marginHorizontal: 0 },
+});
