@@ -1,7 +1,10 @@
-import { IconList } from '@ui';
+import { IconList, answerDrawing, type IconDrawing } from '@ui';
 
+// Outside the kit's own table: the kit cleans these as it cleans every other drawing.
 const svg = (body: string, width = 32, height = 32) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  answerDrawing(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+  );
 const stroke = (d: string, colour: string, width = 2) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const disc = (colour: string) => `<circle cx="16" cy="16" r="16" fill="${colour}"/>`;
@@ -17,7 +20,7 @@ const keyboard = (colour: string) =>
   stroke('M5 10h22v13H5Z', colour) +
   stroke('M9 14h1M13 14h1M17 14h1M21 14h1M9 18h1M21 18h1M13 18h6', colour);
 
-type Catalogue = { readonly [name: string]: string | Catalogue };
+type Catalogue = { readonly [name: string]: IconDrawing | Catalogue };
 
 function makeCatalogue(): Catalogue {
   return {
@@ -71,11 +74,11 @@ export const ChatIcons: Catalogue = new Proxy<Catalogue>(
 );
 
 /** The icon at a dotted path of the catalogue ("actions_control.add"); none where no icon is. */
-export function getChatIcon(path: string | undefined): string | undefined {
+export function getChatIcon(path: string | undefined): IconDrawing | undefined {
   if (!path) {
     return undefined;
   }
-  let at: string | Catalogue | undefined = catalogue();
+  let at: IconDrawing | Catalogue | undefined = catalogue();
   for (const name of path.split('.')) {
     if (typeof at !== 'object' || !Object.prototype.hasOwnProperty.call(at, name)) {
       return undefined;
