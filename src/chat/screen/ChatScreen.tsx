@@ -57,7 +57,7 @@ export function ChatScreen(props: ChatAssistantProps) {
         )}
       </View>
       <ChatInfoModal errorModalLottie={errorModalLottie} />
-      <Animated.View style={{ height: keyboardOffset }} />
+      <Animated.View testID="chat-keyboard-spacer" style={{ height: keyboardOffset }} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Dimensions, Keyboard, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { startBank, startChat } from '@test/harness';
@@ -388,5 +388,41 @@ describe('the app away and back', () => {
     expect(params.getState()).toMatchObject({ isSpeaking: false, isReadyTtsPlayingAudio: false });
     await app.change('active');
     expect(params.getState().isReadyTtsPlayingAudio).toBe(true);
+  });
+});
+
+describe('the iOS keyboard', () => {
+  type KeyboardListener = (event: { endCoordinates: { height: number }; duration: number }) => void;
+
+  function trackKeyboard() {
+    const listeners = new Map<string, KeyboardListener>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((kind, listener) => {
+      listeners.set(kind, listener as KeyboardListener);
+      return { remove: () => listeners.delete(kind) } as ReturnType<typeof Keyboard.addListener>;
+    });
+    return async (kind: string, height: number) => {
+      await act(async () => listeners.get(kind)?.({ endCoordinates: { height }, duration: 250 }));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+    };
+  }
+
+  const spacer = () =>
+    Object.assign({}, ...[screen.getByTestId('chat-keyboard-spacer').props.style].flat(3));
+
+  it.each([
+    ['an iPhone 812 high keeps the keyboard less 34', { isPad: false, height: 812 }, 302],
+    ['an iPad keeps the whole keyboard', { isPad: true, height: 812 }, 336],
+    ['an iPhone 667 high keeps the whole keyboard', { isPad: false, height: 667 }, 336],
+  ])('%s', async (_, device, kept) => {
+    const keyboard = trackKeyboard();
+    jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(device.isPad);
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 375, height: device.height });
+    keyboardBank();
+    await startChat({}, { platform: 'ios' });
+    await keyboard('keyboardWillShow', 336);
+    expect(spacer().height).toBe(kept);
+    await keyboard('keyboardWillHide', 0);
+    expect(spacer().height).toBe(0);
   });
 });
