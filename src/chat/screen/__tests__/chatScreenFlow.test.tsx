@@ -1,4 +1,4 @@
-import { Alert, Dimensions, Keyboard, Platform } from 'react-native';
+import { Alert, Dimensions, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURE_MESSAGE } from '@app/bff';
 import { startBank, startChat } from '@test/harness';
@@ -392,16 +392,34 @@ describe('the app away and back', () => {
 });
 
 describe('the iOS keyboard', () => {
-  type KeyboardListener = (event: { endCoordinates: { height: number }; duration: number }) => void;
+  type KeyboardListener = (event: KeyboardEvent) => void;
+  const padBefore = Object.getOwnPropertyDescriptor(Platform, 'isPad');
+  afterEach(() => {
+    if (padBefore) {
+      Object.defineProperty(Platform, 'isPad', padBefore);
+    } else {
+      Reflect.deleteProperty(Platform, 'isPad');
+    }
+  });
 
   function trackKeyboard() {
     const listeners = new Map<string, KeyboardListener>();
+    const listen = Keyboard.addListener.bind(Keyboard);
     jest.spyOn(Keyboard, 'addListener').mockImplementation((kind, listener) => {
-      listeners.set(kind, listener as KeyboardListener);
-      return { remove: () => listeners.delete(kind) } as ReturnType<typeof Keyboard.addListener>;
+      listeners.set(kind, listener);
+      return listen(kind, listener);
     });
     return async (kind: string, height: number) => {
-      await act(async () => listeners.get(kind)?.({ endCoordinates: { height }, duration: 250 }));
+      const frame = { screenX: 0, screenY: 812 - height, width: 375, height };
+      await act(async () =>
+        listeners.get(kind)?.({
+          endCoordinates: frame,
+          startCoordinates: frame,
+          duration: 250,
+          easing: 'keyboard',
+          isEventFromThisApp: true,
+        }),
+      );
       await act(() => jest.advanceTimersByTimeAsync(400));
     };
   }
@@ -415,7 +433,7 @@ describe('the iOS keyboard', () => {
     ['an iPhone 667 high keeps the whole keyboard', { isPad: false, height: 667 }, 336],
   ])('%s', async (_, device, kept) => {
     const keyboard = trackKeyboard();
-    jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(device.isPad);
+    Object.defineProperty(Platform, 'isPad', { value: device.isPad, configurable: true });
     const window = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 375, height: device.height });
     keyboardBank();
