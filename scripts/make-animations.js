@@ -545,6 +545,14 @@ const designs = {
       ]),
     ],
   },
+  // The chat header's status and the microphone bar.
+  chat_default: { disc: C.red, solids: eyes, marks: [smile], motion: 'pulse' },
+  chat_typing: { disc: C.red, marks: [bubble], motion: 'pulse' },
+  chat_processing: { disc: C.grey, marks: [ring(30)], motion: 'spin' },
+  chat_alert: { disc: C.warning, marks: [bangLine], solids: [bangDot], motion: 'pulse' },
+  chat_audio: { disc: C.red, marks: waves, motion: 'pulse' },
+  chat_listening: { disc: C.red, marks: waves, motion: 'pulse' },
+  chat_recognised: { disc: C.green, marks: [tick] },
 };
 
 fs.mkdirSync(OUT, { recursive: true });

@@ -14,6 +14,8 @@ export interface Road {
   start: StartOptions;
   /** Browser output the road is known to cause (an answer's logo on a host this machine lacks). */
   allow?: RegExp[];
+  /** What the bank is told before the road starts. */
+  prepare?(s: Session): Promise<void>;
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
 }
 
@@ -581,7 +583,47 @@ export const roads: Road[] = [
       await leaveFromWorkplace(phone, host, at);
     },
   },
+  {
+    id: 'chat',
+    title: 'Chat assistant',
+    start: {
+      root: 'chat',
+      extra: {
+        HelpName: 'KrediKartiBorcu',
+        HelpSource: 'CardDetail',
+        transferDirectlyToAgent: 'false',
+      },
+    },
+    prepare: openChatOnKeyboard,
+    walk: async (s, host, at) => {
+      const phone = phoneOf(s.page);
+      const field = phone.getByTestId('searchMessage');
+      await arrive(field, at, 'ChatScreen');
+      await field.fill('Merhaba');
+      await at('ChatScreen (text typed)');
+      await phone.getByTestId('send-icon').click();
+      await arrive(phone.getByText('Tavren Asistanı'), at, 'ChatScreen (answered)');
+      await phone.getByTestId('close-icon').click();
+      await arrive(phone.getByText('Evet, eminim'), at, 'ChatScreen (end confirmation)');
+      await phone.getByText('Evet, eminim').click();
+      await host.waitFor('onEndConversation');
+    },
+  },
 ];
+
+/** The chat's conversations open on the keyboard composer, not on the welcome screen. */
+export async function openChatOnKeyboard({ page }: Session) {
+  // Told straight: a bank reset since the box was last changed brought the welcome screen back.
+  const origin = new URL(page.url()).origin;
+  const told = await page.request.post(`${origin}/__preview/chat`, {
+    data: { kind: 'welcome', on: false },
+  });
+  expect(told.ok()).toBe(true);
+  const box = page.getByTestId('chat-welcome');
+  if (await box.isChecked()) {
+    await box.uncheck();
+  }
+}
 
 /**
  * Starts a road in a language on a platform's look, with the bank's seeded customer (a road
@@ -590,6 +632,7 @@ export const roads: Road[] = [
 export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
   s.allow(...(road.allow ?? []));
   await resetBank(s);
+  await road.prepare?.(s);
   return start(s, {
     ...road.start,
     language,

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { createBank, type Bank, type BankFault, type BankOptions } from './';
 import { atmTakesDeposit, typeWithdrawCodeAtAtm } from './modules/atm';
 import { bkmQrStateOf, terminalSettles } from './modules/bkmQr';
+import { chatBotStateOf } from './modules/chatBot';
 import {
   CHAT_CUES,
   acceptChatSockets,
@@ -149,6 +150,11 @@ export function createHttpBank(options: Omit<BankOptions, 'baseUrl'> = {}) {
       }
       if (action.kind === 'accept') {
         acceptChatSockets(bank);
+        return true;
+      }
+      if (action.kind === 'welcome') {
+        // Whether the next conversations open on the welcome screen or on the keyboard.
+        chatBotStateOf(bank).startAnswer.showWelcomeScreen = action.on === true;
         return true;
       }
       return false;

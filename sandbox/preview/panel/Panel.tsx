@@ -310,6 +310,17 @@ function ChatServiceControls() {
       >
         Chat service back
       </button>
+      <label>
+        <input
+          type="checkbox"
+          data-testid="chat-welcome"
+          defaultChecked
+          onChange={event =>
+            act({ kind: 'welcome', on: event.target.checked }, 'start answer changed')
+          }
+        />
+        Chat opens on the welcome screen
+      </label>
       <span data-testid="chat-result">{result}</span>
     </div>
   );

@@ -174,7 +174,7 @@ export const demos: Demo[] = [
       HelpSource: 'CardDetail',
       transferDirectlyToAgent: 'false',
     },
-    hint: "Start the chat root: the bank receives ChatBot1 with the help context as push variables, the host log shows the chat socket CONNECTING then CONNECTED; the Bank section cues the socket's frames or drops it.",
+    hint: "Start the chat root: the bank receives ChatBot1 with the help context as push variables, the host log shows the chat socket CONNECTING then CONNECTED; the Bank section cues the socket's frames or drops it. Untick 'Chat opens on the welcome screen' before Start to type to the assistant (Merhaba), then close with the cross.",
   },
   {
     id: 'swift',

@@ -1,0 +1,210 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FAILURE_MESSAGE } from '@app/bff';
+import { chatBridge } from '@app/native';
+import type { ChatStartResult } from '../chatAnswers';
+import { ChatService } from '../service';
+import {
+  ChatInfoModalType,
+  ChatMessagesAction,
+  ChatMessagesContext,
+  ChatParamsAction,
+  ChatParamsContext,
+  type ChatInfoModal,
+} from '../state';
+import { CONNECTION_TEXTS as T } from './connectionTexts';
+
+export interface ConversationCallbacks {
+  startConversation(): Promise<ChatStartResult | undefined>;
+  restartConverastion(): Promise<ChatStartResult | undefined>;
+  endConversation(): Promise<unknown>;
+}
+
+interface SocketControls {
+  closeSocket(): void;
+  resetSocket(): void;
+}
+
+/** A start that opened a conversation: the chat service's address came with it. */
+const isOpened = (result: ChatStartResult) =>
+  'bePath' in result && typeof result.bePath === 'string' && result.bePath !== '';
+
+const failureMessageOf = (result: ChatStartResult) =>
+  ('errorMessage' in result && result.errorMessage) || FAILURE_MESSAGE;
+
+/**
+ * The conversation's life on the chat screen: start, the variables after every start, the two
+ * end dialogs, close (once), restart, and the end when the screen goes away (once).
+ */
+export function useConversation(
+  callbacks: ConversationCallbacks,
+  socket: SocketControls,
+  errorMessage: string | null,
+) {
+  const { params, dispatchParams } = useContext(ChatParamsContext);
+  const { dispatchMessage } = useContext(ChatMessagesContext);
+  const latest = useRef({ callbacks, socket, params });
+  latest.current = { callbacks, socket, params };
+  const closing = useRef(false);
+  const restarting = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+  const [starts, setStarts] = useState(0);
+
+  const showModal = useCallback(
+    (modal: ChatInfoModal) =>
+      dispatchParams({ type: ChatParamsAction.setInfoChatModal, payload: modal }),
+    [dispatchParams],
+  );
+
+  const close = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    dispatchParams({ type: ChatParamsAction.setInfoChatModal, payload: undefined });
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      // A host without the call keeps the chat: closing may be asked again.
+      closing.current = chatBridge.onEndConversation();
+    });
+  }, [dispatchParams]);
+
+  const showConnectionError = useCallback(
+    (message: string) =>
+      showModal({
+        isShow: true,
+        type: ChatInfoModalType.ERROR,
+        title: T.failedTitle,
+        content: message,
+        onHide: close,
+        actions: [{ type: 'primary', text: T.close, onClick: close }],
+      }),
+    [showModal, close],
+  );
+
+  const start = useCallback(
+    async (restart: boolean) => {
+      const { callbacks: host } = latest.current;
+      let result: ChatStartResult | undefined;
+      try {
+        result = await (restart ? host.restartConverastion() : host.startConversation());
+      } catch {
+        return;
+      }
+      if (!result) {
+        return;
+      }
+      if (!isOpened(result)) {
+        showConnectionError(failureMessageOf(result));
+        return;
+      }
+      if ('showWelcomeScreen' in result && result.showWelcomeScreen === false) {
+        dispatchParams({ type: ChatParamsAction.setKeyboard });
+      }
+      dispatchParams({ type: ChatParamsAction.preFlight, payload: result });
+      setStarts(count => count + 1);
+    },
+    [dispatchParams, showConnectionError],
+  );
+
+  const restart = useCallback(async () => {
+    if (restarting.current) {
+      return;
+    }
+    restarting.current = true;
+    dispatchParams({ type: ChatParamsAction.reset });
+    dispatchMessage({ type: ChatMessagesAction.reset });
+    await latest.current.callbacks.endConversation().catch(() => undefined);
+    latest.current.socket.resetSocket();
+    await start(true);
+    restarting.current = false;
+  }, [dispatchParams, dispatchMessage, start]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    start(false);
+    // The first show only: new properties from the host are no new conversation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per show
+  }, []);
+
+  // After every start, also a restart at the same address: the reset emptied the variables.
+  useEffect(() => {
+    const chatUrl = latest.current.params.chatUrl;
+    if (starts === 0 || !chatUrl) {
+      return;
+    }
+    // A failed fetch leaves the variables unset; the chat goes on without them.
+    ChatService.getVariable().then(
+      body => dispatchParams({ type: ChatParamsAction.getVariable, payload: body }),
+      () => undefined,
+    );
+  }, [starts, dispatchParams]);
+
+  useEffect(() => {
+    if (errorMessage) {
+      showConnectionError(errorMessage);
+    }
+  }, [errorMessage, showConnectionError]);
+
+  const { endOfConversation, isEndConversation } = params;
+  useEffect(() => {
+    if (endOfConversation === false) {
+      return;
+    }
+    const { agentIsBot } = latest.current.params;
+    let content: string = T.endedByAgent;
+    if (endOfConversation.timeout) {
+      content = T.timeout;
+    } else if (agentIsBot) {
+      content = T.endedBySystem;
+    }
+    showModal({
+      isShow: true,
+      type: ChatInfoModalType.ERROR,
+      title: T.endedTitle,
+      content,
+      onHide: close,
+      actions: agentIsBot
+        ? [{ type: 'primary', text: T.ok, onClick: close }]
+        : [
+            { type: 'primary', text: T.yes, onClick: restart },
+            { type: 'secondary', text: T.no, onClick: close },
+          ],
+    });
+  }, [endOfConversation, showModal, close, restart]);
+
+  useEffect(() => {
+    if (isEndConversation) {
+      dispatchParams({ type: ChatParamsAction.setIsEndConversation, payload: false });
+      close();
+    }
+  }, [isEndConversation, dispatchParams, close]);
+
+  return { close };
+}
+
+/**
+ * Ends the conversation when the screen goes away, once: the chat service, then the bank's end
+ * step, then the socket. Declared before the service client's set-up, whose own clean-up lets
+ * go of the service's address.
+ */
+export function useEndOnLeave(callbacks: ConversationCallbacks, socket: SocketControls) {
+  const { params } = useContext(ChatParamsContext);
+  const latest = useRef({ callbacks, socket, company: params.company });
+  latest.current = { callbacks, socket, company: params.company };
+  useEffect(
+    () => () => {
+      const { callbacks: host, socket: link, company } = latest.current;
+      ChatService.getEndConversation(company).catch(() => undefined);
+      host.endConversation().then(link.closeSocket, link.closeSocket);
+    },
+    [],
+  );
+}
