@@ -125,141 +125,138 @@ export function NewUserInfo({ navigation }: Props) {
                 <Radio name="identityTurkishId" value={TURKISH_ID} />
                 <Radio name="identityAbroad" value={ABROAD} />
               </RadioGroup>
-              <Label
-                id="identityChoiceDescription"
-                testID={`${ID}_identitydescription_element`}
-                text={info.IdentityChoiceDescription}
-              />
+              <Text testID={`${ID}_identitydescription_element`} style={styles.description}>
+                {info.IdentityChoiceDescription}
+              </Text>
             </Panel.Body>
           </Panel>
           <Label id="userInfoLabel" text={info.UserInfoTitle} />
           <Panel>
-            <Panel.Body>
-              <Form.Group name="NameGroup">
-                <Label id="nameLabel" text={info.Name} />
+            <Form.Group name="NameGroup">
+              <Label id="nameLabel" text={info.Name} />
+              <TextField
+                testID={`${ID}_name_textfield`}
+                accessibilityLabel={info.Name}
+                name="name"
+                value={entry.name}
+                onChange={(_event, typed) => set('name')(typed)}
+                validations={needed}
+              />
+            </Form.Group>
+            <Form.Group name="SurnameGroup">
+              <Label id="surnameLabel" text={info.Surname} />
+              <TextField
+                testID={`${ID}_surname_textfield`}
+                accessibilityLabel={info.Surname}
+                name="surname"
+                value={entry.surname}
+                onChange={(_event, typed) => set('surname')(typed)}
+                validations={needed}
+              />
+            </Form.Group>
+            {entry.hasTurkishId ? (
+              <Form.Group name="TcknGroup">
+                <Label id="tcknLabel" text={info.Tckn} />
                 <TextField
-                  testID={`${ID}_name_textfield`}
-                  name="name"
-                  value={entry.name}
-                  onChange={(_event, typed) => set('name')(typed)}
-                  validations={needed}
+                  key="tckn"
+                  testID={`${ID}_tckn_textfield`}
+                  accessibilityLabel={info.Tckn}
+                  name="tckn"
+                  type="number"
+                  mask="[00000000000]"
+                  value={entry.tckn}
+                  onChange={(_event, typed) => set('tckn')(digitsOf(typed))}
+                  validations={[required(info.Required), minLength(11, info.TcknLength)]}
                 />
               </Form.Group>
-              <Form.Group name="SurnameGroup">
-                <Label id="surnameLabel" text={info.Surname} />
+            ) : (
+              <Form.Group name="PassportGroup">
+                <Label id="passportLabel" text={info.Passport} />
                 <TextField
-                  testID={`${ID}_surname_textfield`}
-                  name="surname"
-                  value={entry.surname}
-                  onChange={(_event, typed) => set('surname')(typed)}
-                  validations={needed}
+                  key="passport"
+                  testID={`${ID}_passport_textfield`}
+                  accessibilityLabel={info.Passport}
+                  name="pasaportNumber"
+                  value={entry.pasaportNumber}
+                  onChange={(_event, typed) => set('pasaportNumber')(typed.trim())}
+                  validations={[required(info.PassportRequired, true)]}
                 />
               </Form.Group>
-              {entry.hasTurkishId ? (
-                <Form.Group name="TcknGroup">
-                  <Label id="tcknLabel" text={info.Tckn} />
-                  <TextField
-                    key="tckn"
-                    testID={`${ID}_tckn_textfield`}
-                    name="tckn"
-                    type="number"
-                    mask="[00000000000]"
-                    value={entry.tckn}
-                    onChange={(_event, typed) => set('tckn')(digitsOf(typed))}
-                    validations={[required(info.Required), minLength(11, info.TcknLength)]}
-                  />
-                </Form.Group>
-              ) : (
-                <Form.Group name="PassportGroup">
-                  <Label id="passportLabel" text={info.Passport} />
-                  <TextField
-                    key="passport"
-                    testID={`${ID}_passport_textfield`}
-                    name="pasaportNumber"
-                    value={entry.pasaportNumber}
-                    onChange={(_event, typed) => set('pasaportNumber')(typed.trim())}
-                    validations={[required(info.PassportRequired, true)]}
-                  />
-                </Form.Group>
-              )}
-              <Form.Group name="BirthDateGroup">
-                <Label id="birthDateLabel" text={info.BirthDate} />
-                <Datepicker
-                  testID={`${ID}_birthdate_datepicker`}
-                  name="birthdate"
-                  title={info.DatePickerTitle}
-                  doneText={texts.Common.Done}
-                  placeholder={info.BirthDatePlaceholder}
-                  value={entry.birthdate || null}
-                  locale={appState.getState().locale}
-                  validations={[
-                    required(info.Required),
-                    notInFuture(info.FutureBirthDate, () => new Date()),
-                  ]}
-                  onChange={(_event, date) => set('birthdate')(date)}
-                />
-                {/* The picker reports no blur: its own check speaks as soon as a day is picked. */}
-                {isFutureDate(entry.birthdate, new Date()) ? (
-                  <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
-                    {info.FutureBirthDate}
-                  </Text>
-                ) : null}
-              </Form.Group>
-              <Form.Group name="MailGroup">
-                <Label id="mailLabel" text={info.Mail} />
-                <TextField
-                  testID={`${ID}_mail_textfield`}
-                  name="mail"
-                  type="email"
-                  value={entry.mail}
-                  onChange={(_event, typed) => set('mail')(typed.trim())}
-                  validations={[required(info.Required), email(info.MailFormat)]}
-                />
-              </Form.Group>
-              <Form.Group name="PhoneGroup" isLastChild>
-                <Label id="phoneLabel" text={info.Phone} />
-                <View style={styles.phoneRow}>
-                  <View style={styles.countryCode}>
-                    <Select
-                      testID={`${ID}_countrycode_select`}
-                      name="countryCode"
-                      navigation={navigation}
-                      backNavigationName={TuzelAdminRoutes.NewUserInfo}
-                      options={countryCodes}
-                      valueField="value"
-                      displayField="text"
-                      value={countryCode ? { value: countryCode } : ''}
-                      placeholder={info.CountryCode}
-                      modalOptions={{
-                        modalHeader: info.CountryCodeModalHeader,
-                        searchPlaceHolder: texts.Common.Search,
-                      }}
-                      onChange={(_event, option) => {
-                        const value = option === '' ? '' : option.value;
-                        set('selectedCountryCode')(
-                          typeof value === 'string' || typeof value === 'number'
-                            ? String(value)
-                            : '',
-                        );
-                        set('phoneNumber')('');
-                      }}
-                    />
-                  </View>
-                  <View style={styles.phone}>
-                    <TextField
-                      key={turkishPhone ? 'trphone' : 'phone'}
-                      testID={`${ID}_phone_textfield`}
-                      name="phoneNumber"
-                      type="number"
-                      mask={getPhoneNumberTextFieldMask(countryCode) || '[000000000000000]'}
-                      value={entry.phoneNumber}
-                      onChange={(_event, typed) => set('phoneNumber')(digitsOf(typed))}
-                      validations={phoneChecks}
-                    />
-                  </View>
-                </View>
-              </Form.Group>
-            </Panel.Body>
+            )}
+            <Form.Group name="BirthDateGroup">
+              <Label id="birthDateLabel" text={info.BirthDate} />
+              <Datepicker
+                testID={`${ID}_birthdate_datepicker`}
+                name="birthdate"
+                title={info.DatePickerTitle}
+                doneText={texts.Common.Done}
+                placeholder={info.BirthDatePlaceholder}
+                value={entry.birthdate || null}
+                locale={appState.getState().locale}
+                validations={[
+                  required(info.Required),
+                  notInFuture(info.FutureBirthDate, () => new Date()),
+                ]}
+                onChange={(_event, date) => set('birthdate')(date)}
+              />
+              {/* The picker reports no blur: its own check speaks as soon as a day is picked. */}
+              {isFutureDate(entry.birthdate, new Date()) ? (
+                <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
+                  {info.FutureBirthDate}
+                </Text>
+              ) : null}
+            </Form.Group>
+            <Form.Group name="MailGroup">
+              <Label id="mailLabel" text={info.Mail} />
+              <TextField
+                testID={`${ID}_mail_textfield`}
+                accessibilityLabel={info.Mail}
+                name="mail"
+                type="email"
+                value={entry.mail}
+                onChange={(_event, typed) => set('mail')(typed.trim())}
+                validations={[required(info.Required), email(info.MailFormat)]}
+              />
+            </Form.Group>
+            <Form.Group name="CountryCodeGroup">
+              <Label id="countryCodeLabel" text={info.CountryCode} />
+              <Select
+                testID={`${ID}_countrycode_select`}
+                name="countryCode"
+                navigation={navigation}
+                backNavigationName={TuzelAdminRoutes.NewUserInfo}
+                options={countryCodes}
+                valueField="value"
+                displayField="text"
+                value={countryCode ? { value: countryCode } : ''}
+                placeholder={info.CountryCode}
+                modalOptions={{
+                  modalHeader: info.CountryCodeModalHeader,
+                  searchPlaceHolder: texts.Common.Search,
+                }}
+                onChange={(_event, option) => {
+                  const value = option === '' ? '' : option.value;
+                  set('selectedCountryCode')(
+                    typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+                  );
+                  set('phoneNumber')('');
+                }}
+              />
+            </Form.Group>
+            <Form.Group name="PhoneGroup" isLastChild>
+              <Label id="phoneLabel" text={info.Phone} />
+              <TextField
+                key={turkishPhone ? 'trphone' : 'phone'}
+                testID={`${ID}_phone_textfield`}
+                accessibilityLabel={info.Phone}
+                name="phoneNumber"
+                type="number"
+                mask={getPhoneNumberTextFieldMask(countryCode) || '[000000000000000]'}
+                value={entry.phoneNumber}
+                onChange={(_event, typed) => set('phoneNumber')(digitsOf(typed))}
+                validations={phoneChecks}
+              />
+            </Form.Group>
           </Panel>
           <Button
             id={`${ID}_continue_button`}
@@ -277,9 +274,7 @@ export function NewUserInfo({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  countryCode: { width: 110, marginRight: 12 },
-  phone: { flex: 1 },
+  description: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
   button: { marginTop: 24 },
   error: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
 });

@@ -177,26 +177,32 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
                 />
               </Panel.Body>
             </Panel>
+            {/* The bank keeps daily limits in whole lira and dollars. */}
             <Label id="limitInformationsLabel" text={texts.Auth.LimitInformations} />
             <Panel>
-              <Panel.Body>
+              <View style={styles.field}>
                 <AmountField
                   testID={`${ID}_dailylimittl_amountfield`}
                   label={texts.Auth.DailyLimitTL}
-                  seperator=","
+                  initialValue={{ amount: '', currency: 'TL' }}
+                  withCurrency
+                  withDecimalPart={false}
                   maxLength={15}
-                  decimalMaxLength={2}
                   onChange={(_event, value) => setTl(String(value.amount ?? ''))}
                 />
+              </View>
+              <Panel.Divider />
+              <View style={styles.field}>
                 <AmountField
                   testID={`${ID}_dailylimitusd_amountfield`}
                   label={texts.Auth.DailyLimitUSD}
-                  seperator=","
+                  initialValue={{ amount: '', currency: 'USD' }}
+                  withCurrency
+                  withDecimalPart={false}
                   maxLength={15}
-                  decimalMaxLength={2}
                   onChange={(_event, value) => setUsd(String(value.amount ?? ''))}
                 />
-              </Panel.Body>
+              </View>
             </Panel>
           </>
         ) : (
@@ -276,5 +282,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   grow: { flex: 1 },
+  field: { paddingHorizontal: 20, paddingVertical: 12 },
   button: { marginTop: 24 },
 });
