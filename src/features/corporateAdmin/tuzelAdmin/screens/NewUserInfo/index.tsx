@@ -6,7 +6,6 @@ import { Datepicker } from '@components/Datepicker';
 import { Label } from '@components/Label';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Form, TextField, email, minLength, required } from '@ui';
@@ -21,6 +20,7 @@ import {
   type NewUserEntry,
 } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { CodeSelect } from '../../parts/CodeSelect';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserInfo'>;
@@ -220,7 +220,7 @@ export function NewUserInfo({ navigation }: Props) {
             </Form.Group>
             <Form.Group name="CountryCodeGroup">
               <Label id="countryCodeLabel" text={info.CountryCode} />
-              <Select
+              <CodeSelect
                 testID={`${ID}_countrycode_select`}
                 name="countryCode"
                 navigation={navigation}
@@ -228,17 +228,12 @@ export function NewUserInfo({ navigation }: Props) {
                 options={countryCodes}
                 valueField="value"
                 displayField="text"
-                value={countryCode ? { value: countryCode } : ''}
+                value={countryCode}
                 placeholder={info.CountryCode}
-                modalOptions={{
-                  modalHeader: info.CountryCodeModalHeader,
-                  searchPlaceHolder: texts.Common.Search,
-                }}
-                onChange={(_event, option) => {
-                  const value = option === '' ? '' : option.value;
-                  set('selectedCountryCode')(
-                    typeof value === 'string' || typeof value === 'number' ? String(value) : '',
-                  );
+                modalHeader={info.CountryCodeModalHeader}
+                onChange={code => {
+                  set('selectedCountryCode')(code);
+                  // A new country's number is typed again.
                   set('phoneNumber')('');
                 }}
               />

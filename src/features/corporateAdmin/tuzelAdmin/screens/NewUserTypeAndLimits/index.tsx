@@ -8,12 +8,12 @@ import { Label } from '@components/Label';
 import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { Radio, RadioGroup } from '@components/Radio';
-import { Select } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts, Icon, IconList } from '@ui';
 import { limitText } from '@features/corporateAdmin/rules/newUserRules';
 import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { CodeSelect } from '../../parts/CodeSelect';
 import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
 
 type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserTypeAndLimits'>;
@@ -154,7 +154,7 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
             <Label id="userTypeLabel" text={own.UserType} />
             <Panel>
               <Panel.Body>
-                <Select
+                <CodeSelect
                   testID={`${ID}_usertype_select`}
                   name="userType"
                   navigation={navigation}
@@ -162,18 +162,10 @@ export function NewUserTypeAndLimits({ navigation }: Props) {
                   options={userTypes}
                   valueField="code"
                   displayField="name"
-                  value={userType ? { value: userType } : ''}
+                  value={userType}
                   placeholder={own.UserTypePlaceholder}
-                  modalOptions={{
-                    modalHeader: own.UserTypeModalHeader,
-                    searchPlaceHolder: texts.Common.Search,
-                  }}
-                  onChange={(_event, option) => {
-                    const value = option === '' ? '' : option.value;
-                    setUserType(
-                      typeof value === 'string' || typeof value === 'number' ? String(value) : '',
-                    );
-                  }}
+                  modalHeader={own.UserTypeModalHeader}
+                  onChange={setUserType}
                 />
               </Panel.Body>
             </Panel>

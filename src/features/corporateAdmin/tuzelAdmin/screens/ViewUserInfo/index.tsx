@@ -52,6 +52,40 @@ export function ViewUserLimitRow({
   );
 }
 
+/** A labelled panel of rows that only show their state. */
+function ShownRows({
+  testId,
+  labelId,
+  label,
+  rows,
+  children,
+}: {
+  testId: string;
+  labelId: string;
+  label: string;
+  rows: SwitchRow[];
+  children?: React.ReactNode;
+}) {
+  return (
+    <View>
+      <Label id={labelId} testID={labelId} text={label} />
+      <Panel>
+        {rows.map((row, index) => (
+          <ToggleItem
+            key={row.id}
+            item={row}
+            index={index}
+            testId={testId}
+            isNewUser
+            isLastItem={index === rows.length - 1}
+          />
+        ))}
+        {children}
+      </Panel>
+    </View>
+  );
+}
+
 /** How many functions of each type the viewed user has, and the way to see them. */
 export function ViewUserAuthsSection({
   testId,
@@ -84,35 +118,23 @@ export function ViewUserAuthsSection({
     },
   ];
   return (
-    <View>
-      <Label
-        id={`${testId}_authdefinitions_label`}
-        testID={`${testId}_authdefinitions_label`}
-        text={texts.AuthDefinitionsLabel}
-      />
-      <Panel>
-        {rows.map((row, index) => (
-          <ToggleItem
-            key={row.id}
-            item={row}
-            index={index}
-            testId={testId}
-            isNewUser
-            isLastItem={index === rows.length - 1}
-          />
-        ))}
-        <View style={styles.seeAuths}>
-          <Button
-            id={`${testId}_authdefinitionscustomize_button`}
-            testID={`${testId}_authdefinitionscustomize_button`}
-            secondary
-            text={texts.SeeAuths}
-            className={{ style: styles.seeAuthsButton }}
-            onClick={onSeeAuths}
-          />
-        </View>
-      </Panel>
-    </View>
+    <ShownRows
+      testId={testId}
+      labelId={`${testId}_authdefinitions_label`}
+      label={texts.AuthDefinitionsLabel}
+      rows={rows}
+    >
+      <View style={styles.seeAuths}>
+        <Button
+          id={`${testId}_authdefinitionscustomize_button`}
+          testID={`${testId}_authdefinitionscustomize_button`}
+          secondary
+          text={texts.SeeAuths}
+          className={{ style: styles.seeAuthsButton }}
+          onClick={onSeeAuths}
+        />
+      </View>
+    </ShownRows>
   );
 }
 
@@ -142,25 +164,12 @@ export function ViewUserAccountsSection({ testId }: { testId: string }) {
     },
   ];
   return (
-    <View>
-      <Label
-        id={`${testId}_accountdefinitions_label`}
-        testID={`${testId}_accountdefinitions_label`}
-        text={texts.AccountDefinitions}
-      />
-      <Panel>
-        {rows.map((row, index) => (
-          <ToggleItem
-            key={row.id}
-            item={row}
-            index={index}
-            testId={testId}
-            isNewUser
-            isLastItem={index === rows.length - 1}
-          />
-        ))}
-      </Panel>
-    </View>
+    <ShownRows
+      testId={testId}
+      labelId={`${testId}_accountdefinitions_label`}
+      label={texts.AccountDefinitions}
+      rows={rows}
+    />
   );
 }
 
