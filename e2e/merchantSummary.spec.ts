@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { expectLaidOut } from './support/layout';
 import { roads, startRoad } from './support/roads';
 
-for (const id of ['endOfDaySummary', 'campaignInformation']) {
+for (const id of ['endOfDaySummary', 'campaignInformation', 'setEndOfDayTime']) {
   test(`${id} from the host: each screen laid out and accessible, back to the host`, async ({
     session,
     accessible,

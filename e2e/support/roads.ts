@@ -12,6 +12,8 @@ export interface Road {
   id: string;
   title: string;
   start: StartOptions;
+  /** Browser output the road is known to cause (an answer's logo on a host this machine lacks). */
+  allow?: RegExp[];
   walk(s: Session, host: HostLog, at: AtScreen): Promise<void>;
 }
 
@@ -36,6 +38,25 @@ const arrive = async (locator: Locator, at: AtScreen, screen: string) => {
   await locator.first().waitFor({ timeout: 15_000 });
   await at(screen);
 };
+
+/** A server-driven merchant stack's first screen: its chooser, the first workplace, Continue. */
+async function firstWorkplace(phone: FrameLocator, at: AtScreen) {
+  const select = phone.getByTestId('workspaceSelect_merchantlist_select');
+  await arrive(select, at, 'WorkspaceSelection');
+  await select.click();
+  const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
+  await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
+  await workplace.click();
+  await phone.getByTestId('workspaceselection_continue_button').click();
+}
+
+/** Back on the workplace screen, its header's back arrow returns to the host. */
+async function leaveFromWorkplace(phone: FrameLocator, host: HostLog, at: AtScreen) {
+  const back = phone.getByTestId('WorkspaceSelection_headerleft_icon');
+  await arrive(back, at, 'WorkspaceSelection (back)');
+  await back.click();
+  await host.waitFor('backToNative');
+}
 
 export const roads: Road[] = [
   {
@@ -340,6 +361,41 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'fundOrder',
+    title: 'retail fund order',
+    start: {
+      transactionType: 'FUND_ORDER',
+      extra: { fundId: 'FND-1', selectedAccountId: 'YAT-2001' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('fundorder_transactionunit_textfield');
+      await arrive(units, at, 'FundOrder');
+      await units.fill('10');
+      await units.blur();
+      await at('FundOrder (units typed)');
+      await phone.getByTestId('fundorder_submit_button').click();
+      const confirm = phone.getByTestId('fundordersummary_submit_button');
+      await arrive(confirm, at, 'FundOrderSummary');
+      for (const box of ['confirmmessage', 'cikiskomisyon', 'obrFon']) {
+        await phone.getByTestId(`fundordersummary_${box}_checkbox`).click();
+      }
+      // The document's box itself: its text opens the document.
+      await phone
+        .getByTestId('fundordersummary_documentapprove_checkbox')
+        .click({ position: { x: 12, y: 12 } });
+      await at('FundOrderSummary (confirmed)');
+      await confirm.click();
+      const code = phone.getByTestId('fundconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'FundConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('fundordersuccess_render_success_done_button');
+      await arrive(done, at, 'FundOrderSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'exchange',
     title: 'Buy currency with TL',
     start: {
@@ -374,6 +430,43 @@ export const roads: Road[] = [
       const done = phone.getByTestId('exchangecurrencysuccess_render_success_done_button');
       await arrive(done, at, 'ExchangeCurrencySuccess');
       await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
+    id: 'openBankingAccountConsent',
+    title: 'Share accounts with another institution',
+    start: {
+      transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
+      extra: { rizaNo: 'RZ-7001', gwSessionId: 'GW-7001-A4F2', userType: 'consumer' },
+    },
+    // The institution's logo is an https address of its own, which no browser here reaches.
+    allow: [
+      /^request left the machine: https:\/\/cuzdan\.fintek\.example\/logo\.png$/,
+      /^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED at \/logo\.png$/,
+    ],
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const picker = phone.getByTestId('accountselectiondetail_from_accpicker_touchableopacity');
+      await arrive(picker, at, 'AccountSelectionDetail');
+      await picker.click();
+      const boxes = phone.getByTestId('accpickermodal_selectedaccount_checkbox');
+      await arrive(boxes, at, 'AccountSelectionDetail (accounts)');
+      await boxes.nth(0).click();
+      await boxes.nth(1).click();
+      await phone.getByTestId('accpickermodal_backdrop').click({ position: { x: 20, y: 20 } });
+      const next = phone.getByTestId('accountselectiondetail_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('AccountSelectionDetail (two accounts chosen)');
+      await next.click();
+      const approve = phone.getByTestId('accountselectionsummary_confirm_button');
+      await arrive(approve, at, 'AccountSelectionSummary');
+      await approve.click();
+      const done = phone.getByTestId('accountselectionsuccess_permit_success_done_button');
+      await arrive(done, at, 'AccountSelectionSuccess');
+      // The countdown hands back by itself after three seconds, which on a busy machine can pass
+      // during the checks above: either way, one hand-off to the host ends the road.
+      await Promise.race([done.click().catch(() => undefined), host.waitFor('backToNative')]);
       await host.waitFor('backToNative');
     },
   },
@@ -418,18 +511,46 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'reminders',
+    title: 'Reminders calendar',
+    start: { transactionType: 'REMINDERS', extra: { shouldShowSwipeAgenda: 'true' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const story = 'remindersonboarding_render_storycontainer';
+      await arrive(phone.getByTestId(story), at, 'RemindersOnBoarding');
+      await phone.getByTestId(`${story}_icon`).click();
+      const row = phone.getByTestId(/^reminderlistitem_row.+_touchablehighlight$/);
+      await arrive(row, at, 'RemindersDashboard');
+      await phone.getByTestId('calendar_rightarrow_icon').click();
+      await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(1);
+      await at('RemindersDashboard (next month)');
+      // A right click opens the row as the phone's swipe does.
+      await row.first().click({ button: 'right' });
+      const remove = phone.getByTestId(/^reminderlist_cancel_activity.+_touchableopacity$/);
+      // Not checked open: the slid row's texts leave the phone on the left, as on a phone.
+      await remove.first().waitFor({ timeout: 15_000 });
+      await remove.first().click();
+      const confirm = phone.getByTestId(
+        'remindersdashboard_delete_notificationmodal_submit_button',
+      );
+      // The sheet lies over the dashboard, whose texts the layout check would find covered.
+      await confirm.waitFor({ timeout: 15_000 });
+      await confirm.click();
+      await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(0);
+      await phone.getByTestId('remindersdashboardmonthly_calendarbutton_touchableopacity').click();
+      const link = phone.getByTestId('remindermonthlytab_navigation_link');
+      await arrive(link, at, 'RemindersDashboard (month)');
+      await link.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'endOfDaySummary',
     title: 'End-of-day summary',
     start: { transactionType: 'END_OF_DAY_SUMMARY' },
     walk: async (s, host, at) => {
       const phone: FrameLocator = phoneOf(s.page);
-      const select = phone.getByTestId('workspaceSelect_merchantlist_select');
-      await arrive(select, at, 'WorkspaceSelection');
-      await select.click();
-      const workplace = phone.getByTestId('selectmodal_container_touchableopacity').first();
-      await arrive(workplace, at, 'WorkspaceSelection (workplaces)');
-      await workplace.click();
-      await phone.getByTestId('workspaceselection_continue_button').click();
+      await firstWorkplace(phone, at);
       await arrive(phone.getByTestId('listItemComponent_statementlist0_block'), at, 'EndOfDayList');
       await phone.getByTestId('endofdaylist_tab_tabitem1').click();
       const link = phone.getByTestId('listItemComponent_terminal_detail0_element');
@@ -444,13 +565,7 @@ export const roads: Road[] = [
       await expect(phone.getByTestId('listItemComponent_statementlist1_block')).toHaveCount(0);
       await at('EndOfDayList (filtered)');
       await phone.getByTestId('endofdaylist_header_searchbar_left_icon').click();
-      await arrive(
-        phone.getByTestId('WorkspaceSelection_headerleft_icon'),
-        at,
-        'WorkspaceSelection (back)',
-      );
-      await phone.getByTestId('WorkspaceSelection_headerleft_icon').click();
-      await host.waitFor('backToNative');
+      await leaveFromWorkplace(phone, host, at);
     },
   },
   {
@@ -477,6 +592,41 @@ export const roads: Road[] = [
       await host.waitFor('backToNative');
     },
   },
+  {
+    id: 'setEndOfDayTime',
+    title: 'End-of-day time',
+    start: { transactionType: 'SET_END_OF_DAY_TIME' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      await firstWorkplace(phone, at);
+      const edit = phone.getByTestId('endofdayterminallist_edit_link');
+      await arrive(edit, at, 'EndOfDayTerminalList');
+      await edit.click();
+      const icon = phone.getByTestId('terminallistitem_edit30010001_icon');
+      await arrive(icon, at, 'EndOfDayTerminalList (edit)');
+      await icon.click();
+      // The sheet lies over the list, whose texts the layout check would find covered.
+      const done = phone.getByTestId('endofdayterminallist_timepicker_done_button');
+      await done.waitFor();
+      // The Android look opens the system's time dialog from the sheet; iOS has the wheel in it.
+      const androidTime = phone.getByTestId('endofdayterminallist_timepicker_androidtime');
+      const wheel = (await androidTime.count())
+        ? (await androidTime.click(), 'endofdayterminallist_timepicker_renderandroid')
+        : 'endofdayterminallist_timepicker_renderios';
+      await phone.getByTestId(wheel).locator('input').fill('00:10');
+      await expect(phone.getByTestId('endofdayterminallist_timepicker_subtitle')).toHaveText(
+        /00:10|12:10 AM/,
+      );
+      await done.click();
+      const success = phone.getByTestId('endofdayterminalsuccess_render_success_cancel_button');
+      await arrive(success, at, 'EndOfDayTerminalSuccess');
+      await success.click();
+      await expect(phone.getByTestId('terminallistitem_terminaltime0_element')).toHaveText('00:10');
+      await at('EndOfDayTerminalList (changed)');
+      await phone.getByTestId('TerminalList_headerleft_icon').click();
+      await leaveFromWorkplace(phone, host, at);
+    },
+  },
 ];
 
 /**
@@ -484,6 +634,7 @@ export const roads: Road[] = [
  * walked before may have paid its bill).
  */
 export async function startRoad(s: Session, road: Road, { language, platform }: Look) {
+  s.allow(...(road.allow ?? []));
   await resetBank(s);
   return start(s, {
     ...road.start,

@@ -49,6 +49,8 @@ export type BankFault = { match?: string } & (
   | { kind: 'http'; status: number; body?: unknown }
   | { kind: 'noAnswer' }
   | { kind: 'malformed' }
+  /** The step's own answer, reshaped: a field of another type, a field left out, or `null`. */
+  | { kind: 'reshape'; reshape: (answer: Record<string, unknown>) => unknown }
 );
 
 export interface ReceivedRequest {
@@ -382,6 +384,9 @@ export function createBank(options: BankOptions = {}) {
     }
     noteExecute(name, step.definition, input);
     const answer = step.definition.answer(input, contextFor(step.module, language));
+    if (fault?.kind === 'reshape') {
+      return jsonResponse(200, { EntryPointJsonResult: JSON.stringify(fault.reshape(answer)) });
+    }
     return envelope(withFault(answer, fault, language));
   };
 

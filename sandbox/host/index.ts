@@ -15,6 +15,7 @@ import { createBeaconComponent } from './beacons';
 import { createDocumentHolder } from './documents';
 import { createSigningComponent, type SecureSigner } from './signing';
 import { AMOUNT_SHEET, amountSheetSpec } from './amountSheet';
+import { isWebAddress } from './addresses';
 
 export { SECRET_MARK, containsSecret } from './secrets';
 export { decryptHostCipher, encryptForHost } from './cipher';
@@ -74,6 +75,9 @@ export const LOG_METHODS = [
   'firebaseEventLog',
 ] as const;
 
+// The hand-off in which the host opens an institution's return address itself.
+const OPEN_BANKING_ANDROID_REDIRECT = 'OPEN_BANKING_ANDROID_REDIRECT';
+
 function defaultEmit(eventName: string, payload: unknown): void {
   // Resolved late so the host also loads where the framework is a stand-in.
   const { DeviceEventEmitter } = require('react-native');
@@ -102,6 +106,8 @@ export function createHost(options: HostOptions = {}) {
   let loading = false;
   let galleryChoice: GalleryChoice = { photo: SAMPLE_QR_PHOTO };
   let loadingShown = 0;
+  // Addresses the host was asked to open and would not: anything but a plain https page.
+  const refusedAddresses: string[] = [];
   // The documents a prepare hands over are the ones the host holds; each signature of one
   // reaches the secure server for the prepared transaction.
   const documents = createDocumentHolder((id, signed) => signing.recordDocument(id, signed));
@@ -155,6 +161,19 @@ export function createHost(options: HostOptions = {}) {
     },
     setDeviceStorageFlag: args => {
       storageFlags[String(args[0])] = args[1];
+    },
+    backToNative: args => {
+      if (args[0] !== OPEN_BANKING_ANDROID_REDIRECT) {
+        return;
+      }
+      const params = args[1];
+      const address =
+        typeof params === 'object' && params !== null
+          ? (params as { webUrl?: unknown }).webUrl
+          : undefined;
+      if (!isWebAddress(address)) {
+        refusedAddresses.push(String(address ?? ''));
+      }
     },
     ...beacons.sideEffects,
   };
@@ -219,6 +238,8 @@ export function createHost(options: HostOptions = {}) {
     calls,
     secrets: secrets.issued,
     storageFlags,
+    /** Redirect addresses the host refused to open (not a plain https page). */
+    refusedAddresses,
     /** The phone's beacon advertising and monitoring, and its Bluetooth and location switches. */
     beacons: beacons.api,
     get platform(): Platform {

@@ -23,6 +23,7 @@ import { creditCardStructuringReverseConfirm } from '@features/loans/creditCardS
 import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmInstance';
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
+import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 
 interface Row {
@@ -50,6 +51,7 @@ const ROWS: Row[] = [
   { instance: salesAndLandingConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];
 

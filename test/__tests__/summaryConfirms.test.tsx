@@ -1,11 +1,12 @@
 // Every area's summary confirms through one hook: a press at a time, whatever the factor does.
-// Four summaries of four areas, each against the simulated bank, count the executes it received.
+// Summaries of five areas, each against the simulated bank, count the executes it received.
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bank } from '@sandbox/bank';
 import { PASSPORT_FEE_PATHS } from '@sandbox/bank/modules/passportFee';
 import { PAYMENT_REQUEST_STEPS } from '@sandbox/bank/modules/paymentRequest';
 import { SWIFT_STEPS } from '@sandbox/bank/modules/swift';
+import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
 import { VIRTUAL_CARD_STEPS } from '@sandbox/bank/modules/virtualCard';
 import { expectLoadingLeftOn, renderScreen, type CustomerSeed } from '@test/harness';
 import { press, settle, wait } from '@test/helpers/flowSteps';
@@ -17,6 +18,7 @@ import { paymentRequestState } from '@features/groupTransfer/state/paymentReques
 import { SwiftCancelTransferSummary } from '@features/internationalTransfer/internationalTransferCommon/screens/SwiftCancelTransferSummary';
 import { PassportFeeSummary } from '@features/publicPayments/passportFee/screens/PassportFeeSummary';
 import { passportFeeState } from '@features/publicPayments/state/passportFeeState';
+import { TransferSummary } from '@features/transfer/transferCommon/screens/TransferSummary';
 
 interface SummaryCase {
   Screen: ComponentType<any>;
@@ -88,6 +90,32 @@ const SUMMARIES: Array<[string, SummaryCase]> = [
       confirm: 'virtualcardsummary_submit_button',
       codeRoute: 'VirtualCardConfirm',
       executes: bank => bank.stepsReceived(VIRTUAL_CARD_STEPS.apply),
+    },
+  ],
+  [
+    'domestic transfer (to a saved payee)',
+    {
+      Screen: TransferSummary,
+      // The summary sends its control step itself, with the detail's values.
+      params: {
+        formValues: {
+          FromAccountId: '1001',
+          ToAccountId: 'P-3001',
+          Amount: '125',
+          PaymentType: 'EFT',
+          Description: '',
+        },
+        contactName: 'Ece Kaya',
+        rumuz: 'Ece',
+        backgroundColor: '',
+        imageTextColor: '',
+        avatarPath: '',
+        avatarCapitals: 'EK',
+        accessibilityLabel: 'Ece Kaya',
+      },
+      confirm: 'transfersummary_confirm_button',
+      codeRoute: 'TransferConfirm',
+      executes: bank => bank.stepsReceived(TRANSFER_STEPS.execute),
     },
   ],
 ];

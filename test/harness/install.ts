@@ -42,6 +42,14 @@ export function uninstallHost(): void {
   EventManager.removeAllListeners();
   // The shown screen of one test must not stand for the next test's.
   __resetCurrentScreen();
+  // A dialog a test left unanswered (the alert is a mock) must not hold the next test's in line.
+  // Only a test that drew the layer can have one, and it has loaded the queue already; required
+  // here, not imported at the top, the queue's imports never come before a test's module mocks.
+  if (testRun.screen) {
+    (
+      require('@app/dialogs/showDialogBox') as typeof import('@app/dialogs/showDialogBox')
+    ).__resetDialogQueue();
+  }
   (Platform as { OS: string }).OS = 'ios';
 }
 

@@ -572,6 +572,8 @@ export function createTransactionCore(deps: CoreDeps) {
       /** False for a setting the host never signs; the customer's setting when left out. */
       secure?: boolean;
       flow?: string;
+      /** Documents the host signs with it under the secure server. */
+      documents?: Array<{ id: string; title: string }>;
     }): PendingTransaction {
       const tx = openChecked({
         ...request,

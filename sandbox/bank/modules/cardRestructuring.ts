@@ -289,18 +289,28 @@ function summary(_input: Record<string, unknown>, context: Context): StepAnswer 
   return {
     header: header(card),
     summaryResult: [
-      { key: t('Kart', 'Card'), value: `${card.CardName} **** ${card.CardNumberLast4}` },
+      {
+        key: t('Kart', 'Card'),
+        value: `${card.CardName} **** ${card.CardNumberLast4}`,
+        type: 'text',
+      },
       {
         key: t('Yapılandırılacak tutar', 'Amount'),
         value: `${formatMinor(plan.principalMinor)} TL`,
+        type: 'text',
       },
-      { key: t('Vade', 'Term'), value: t(`${term} ay`, `${term} months`) },
+      { key: t('Vade', 'Term'), value: t(`${term} ay`, `${term} months`), type: 'text' },
       {
         key: t('Aylık taksit', 'Monthly instalment'),
         value: `${formatMinor(installmentOf(plan, 1))} TL`,
+        type: 'text',
       },
-      { key: t('Toplam geri ödeme', 'Total repayment'), value: `${formatMinor(totalOf(plan))} TL` },
-      { key: t('E-posta', 'E-mail'), value: email },
+      {
+        key: t('Toplam geri ödeme', 'Total repayment'),
+        value: `${formatMinor(totalOf(plan))} TL`,
+        type: 'text',
+      },
+      { key: t('E-posta', 'E-mail'), value: email, type: 'text' },
     ],
     screenInfoMessages: t(
       'Ödeme planın e-posta adresine gönderilir.',
@@ -444,12 +454,17 @@ function reverseSummary(input: Record<string, unknown>, context: Context): StepA
   return {
     header: header(card),
     summaryResult: [
-      { key: t('Kart', 'Card'), value: `${card.CardName} **** ${card.CardNumberLast4}` },
+      {
+        key: t('Kart', 'Card'),
+        value: `${card.CardName} **** ${card.CardNumberLast4}`,
+        type: 'text',
+      },
       {
         key: t('Yapılandırılan tutar', 'Restructured amount'),
         value: `${formatMinor(done.principalMinor)} TL`,
+        type: 'text',
       },
-      { key: t('Vade', 'Term'), value: t(`${done.term} ay`, `${done.term} months`) },
+      { key: t('Vade', 'Term'), value: t(`${done.term} ay`, `${done.term} months`), type: 'text' },
     ],
     ...(debt.delayDays > 0
       ? {}

@@ -67,6 +67,14 @@ const DOCUMENTS: Record<string, { title: string; text: string }> = {
     title: 'Okul Aile Ödeme Kredisi Bilgilendirme Formu',
     text: 'Kredinin faizi, masrafları ve geri ödeme planı.',
   },
+  'DOC-FUND-DECLARATION': {
+    title: 'Nitelikli Yatırımcı Beyanı',
+    text: 'Nitelikli yatırımcı olduğumu ve serbest fonların risklerini bildiğimi beyan ederim.',
+  },
+  'DOC-FUND-INFO': {
+    title: 'Fon İzahnamesi',
+    text: 'Fonun yatırım stratejisi, riskleri, ücretleri ve alım satım esasları.',
+  },
   'DOC-SGK-ORDER': {
     title: 'SGK Otomatik Ödeme Talimatı',
     text: 'SGK borçların talimattaki hesaptan her ay otomatik ödenir.',

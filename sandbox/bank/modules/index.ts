@@ -24,6 +24,7 @@ import { atm } from './atm';
 import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
+import { investmentFund } from './investmentFund';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -38,8 +39,10 @@ import { mobileMassTransfer } from './mobileMassTransfer';
 import { newBill } from './newBill';
 import { newBillAlarms } from './newBillAlarms';
 import { onboarding } from './onboarding';
+import { openBanking } from './openBanking';
 import { passportFee } from './passportFee';
 import { promissoryNote } from './promissoryNote';
+import { reminders } from './reminders';
 import { payees } from './payees';
 import { paymentRequest } from './paymentRequest';
 import { riskReport } from './riskReport';
@@ -120,11 +123,14 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   riskReport,
   loanApplications,
   investmentStock,
+  investmentFund,
   exchange,
+  openBanking,
   tuzelAdmin,
   chatBot,
   chatService,
   merchant,
+  reminders,
 ];
 
 export type * from './types';

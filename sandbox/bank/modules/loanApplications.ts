@@ -12,6 +12,12 @@ import {
 } from './types';
 
 /** The bank's document service as the layer's build names it. */
+
+/** "05321234567" as "0532 *** ** 67". */
+function maskedPhone(number: string): string {
+  return `${number.slice(0, 4)} *** ** ${number.slice(-2)}`;
+}
+
 export const APPLICATION_DOCUMENT_LINK = 'https://mobiledocument.tavren.com.tr/loans/application';
 
 /** The header a pre-login start carries: the proof the host got from a verified code. */
@@ -213,7 +219,8 @@ function fastLoanPaths(sessionless: boolean): PathDefinition<LoanApplicationBank
       ),
       identityNumber: '12345678950',
       birthDate: '01.01.1990',
-      gsmNumber: context.customer.phoneNumber,
+      // The number leaves masked, as the bank shows it: area code and the last two digits.
+      gsmNumber: maskedPhone(context.customer.phoneNumber),
     })),
     post('apply', (body, context) => {
       const tx = context.core.openConfirmation({

@@ -38,6 +38,13 @@ export const END_OF_DAY_SUMMARY_PATHS = {
   detail: '/merchant/v1/endofdaysummary/detail',
 } as const;
 
+/** The end-of-day time's paths; "mechantlist" is spelt so on the wire. */
+export const SET_END_OF_DAY_TIME_PATHS = {
+  merchantList: '/merchantsettings/v1/setendofdaytime/mechantlist',
+  list: '/merchantsettings/v1/setendofdaytime/list',
+  update: '/merchantsettings/v1/setendofdaytime/update',
+} as const;
+
 export interface Workplace {
   Id: number;
   isyeriNo: number;
@@ -98,6 +105,24 @@ export interface Terminal {
   chipMinor: number;
 }
 
+/** A terminal's end-of-day time and whether the merchant may change it now. */
+export interface TimedTerminal {
+  number: string;
+  /** "HH:mm". */
+  endOfDayTime: string;
+  editable: boolean;
+  /** "Confirmation" for a time in force; another value for one that waits. */
+  statusColor: string;
+  status: [tr: string, en: string];
+}
+
+export interface EndOfDayTimeChange {
+  workplace: number;
+  terminal: string;
+  from: string;
+  to: string;
+}
+
 export interface MerchantBankState {
   workplaces: Workplace[];
   /** Terminals by workplace `Id`; a workplace missing here has none. */
@@ -114,6 +139,11 @@ export interface MerchantBankState {
   /** Summaries answered and not yet sent, by their `transactionInfo`. */
   pendingSends: Map<string, SentReport>;
   sent: SentReport[];
+  /** End-of-day times by workplace `Id`; a workplace missing here has no terminal. */
+  endOfDayTimes: Record<number, TimedTerminal[]>;
+  /** The times a change may choose, "HH:mm"; the window may run past midnight. */
+  endOfDayWindow: { minTime: string; maxTime: string };
+  endOfDayTimeChanges: EndOfDayTimeChange[];
 }
 
 /** The seeded month: the first and last day a report may cover. */
@@ -176,6 +206,37 @@ function seedClosings(index: number): EndOfDay[] {
   return days;
 }
 
+/**
+ * The sample list answer of the end-of-day time, spelt as the back end names it. It seeds the
+ * window; the layer never shows it.
+ */
+export const MockedTermianlListResponse = {
+  terminalEndOfDayTimeList: [
+    {
+      id: '30019999',
+      firstLineLeftText: 'Terminal : 30019999',
+      firstLineRightText: '23:50',
+      secondLineRightText: '1',
+      editable: true,
+      iconName: 'card_contactless',
+      statusColor: '1',
+    },
+  ],
+  resources: {
+    endOfDayTimes: 'MEVCUT GÜN SONU SAATLERİ',
+    editButton: 'Düzenle',
+    okButton: 'Tamam',
+    minTime: '23:41',
+    maxTime: '00:31',
+    timePickerTitle: 'Yeni saat belirle',
+  },
+  emptyPlaceHolder: { title: 'Title', subTitle: 'Subtitle', lottieName: 'Durbunlu-Kiz' },
+  infoList: [
+    'Gün sonu saatini 23:41 ile 00:31 arasında seçebilirsin.',
+    'Yeni saat bir sonraki günden itibaren geçerli olur.',
+  ],
+} as const;
+
 const seedState = (): MerchantBankState => ({
   workplaces: WORKPLACES.map(w => ({ ...w })),
   closings: { 9001: seedClosings(0), 9002: seedClosings(1), 9003: [] },
@@ -221,7 +282,33 @@ const seedState = (): MerchantBankState => ({
   eligibleToAdd: true,
   pendingSends: new Map(),
   sent: [],
+  endOfDayTimes: {
+    9001: [
+      timed('30010001', '23:45', true),
+      timed('30010002', '00:15', true),
+      timed('30010003', '23:50', false, '1', ['Güncelleme bekliyor', 'Change pending']),
+    ],
+    9002: [
+      timed('30020001', '00:00', true),
+      timed('30020002', '23:55', false, 'Warning', ['Değiştirilemez', 'Cannot be changed']),
+    ],
+  },
+  endOfDayWindow: {
+    minTime: MockedTermianlListResponse.resources.minTime,
+    maxTime: MockedTermianlListResponse.resources.maxTime,
+  },
+  endOfDayTimeChanges: [],
 });
+
+function timed(
+  number: string,
+  endOfDayTime: string,
+  editable: boolean,
+  statusColor = 'Confirmation',
+  status: [string, string] = ['Aktif', 'Active'],
+): TimedTerminal {
+  return { number, endOfDayTime, editable, statusColor, status };
+}
 
 /** Today's date of the seeded terminals. */
 const TERMINAL_DAY = '30.11.2026';
@@ -650,6 +737,205 @@ const summaryPaths: PathDefinition<MerchantBankState>[] = [
   },
 ];
 
+function endOfDayTimeWorkplaces(context: Context) {
+  return {
+    ...summaryWorkplaces(context),
+    headerText: say(context, 'Gün Sonu Saati', 'End-of-Day Time'),
+    merchantBottomSheet: {
+      ...summaryWorkplaces(context).merchantBottomSheet,
+      subtitle: say(
+        context,
+        'Terminallerinin gün sonu saatini değiştireceğin işyeri',
+        'The workplace whose terminals to set',
+      ),
+    },
+  };
+}
+
+const minutesOf = (time: string) => {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(time);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+};
+
+/** Whether a time of day lies in the window, bounds included; the window may pass midnight. */
+function inWindow(time: string, window: MerchantBankState['endOfDayWindow']): boolean {
+  const [t, min, max] = [time, window.minTime, window.maxTime].map(minutesOf);
+  if (t === undefined || min === undefined || max === undefined) {
+    return false;
+  }
+  return min <= max ? t >= min && t <= max : t >= min || t <= max;
+}
+
+const okButton = (context: Context) => ({
+  text: say(context, 'Tamam', 'OK'),
+  eventType: 'None',
+  eventAction: null,
+  eventParameters: null,
+  template: null,
+});
+
+const lowerCaseDialog = (context: Context, title: string, message: string) => ({
+  type: 'Warning',
+  layout: 'Warning',
+  lottieName: '',
+  title,
+  subTitle: null,
+  message,
+  waitForAction: false,
+  buttons: [okButton(context)],
+  cancelable: true,
+});
+
+function terminalTimes(body: Record<string, unknown>, context: Context) {
+  const workplace = summaryWorkplace(body, context);
+  if (!workplace) {
+    return pathRefusal(context, 'İşyeri bulunamadı.', 'The workplace was not found.');
+  }
+  const { minTime, maxTime } = context.state.endOfDayWindow;
+  return {
+    terminalEndOfDayTimeList: (context.state.endOfDayTimes[workplace.Id] ?? []).map(t => ({
+      id: t.number,
+      firstLineLeftText: `Terminal : ${t.number}`,
+      firstLineRightText: t.endOfDayTime,
+      secondLineRightText: say(context, ...t.status),
+      editable: t.editable,
+      iconName: 'card_contactless',
+      statusColor: t.statusColor,
+    })),
+    resources: {
+      endOfDayTimes: say(context, 'MEVCUT GÜN SONU SAATLERİ', 'CURRENT END-OF-DAY TIMES'),
+      editButton: say(context, 'Düzenle', 'Edit'),
+      backButton: say(context, 'Vazgeç', 'Cancel'),
+      okButton: say(context, 'Tamam', 'OK'),
+      minTime,
+      maxTime,
+      timePickerTitle: say(context, 'Yeni saat belirle', 'Set a new time'),
+    },
+    emptyPlaceHolder: {
+      title: say(context, 'Terminal bulunamadı', 'No terminal found'),
+      subTitle: say(
+        context,
+        'Bu işyerinde gün sonu saati ayarlanabilecek terminal yok.',
+        'This workplace has no terminal whose end-of-day time can be set.',
+      ),
+      lottieName: 'emptystate',
+    },
+    infoList: [
+      say(
+        context,
+        `Gün sonu saatini ${minTime} ile ${maxTime} arasında seçebilirsin.`,
+        `You can choose an end-of-day time from ${minTime} to ${maxTime}.`,
+      ),
+      say(
+        context,
+        'Yeni saat bir sonraki günden itibaren geçerli olur.',
+        'A new time applies from the next day on.',
+      ),
+    ],
+    notAvailableToUpdateDrawer: lowerCaseDialog(
+      context,
+      say(context, 'Bu terminalin saati değiştirilemez', 'This terminal cannot be changed'),
+      say(
+        context,
+        'Bekleyen bir değişikliği olan terminalin gün sonu saatini şimdi değiştiremezsin.',
+        'A terminal with a change pending cannot take a new end-of-day time now.',
+      ),
+    ),
+    unselectableTimeDrawer: lowerCaseDialog(
+      context,
+      say(context, 'Bu saat seçilemez', 'This time cannot be chosen'),
+      say(
+        context,
+        `Gün sonu saati ${minTime} ile ${maxTime} arasında olmalı.`,
+        `The end-of-day time must be from ${minTime} to ${maxTime}.`,
+      ),
+    ),
+  };
+}
+
+function updateTerminalTime(body: Record<string, unknown>, context: Context) {
+  const workplace = summaryWorkplace(body, context);
+  const found = workplace
+    ? context.state.endOfDayTimes[workplace.Id]?.find(t => t.number === body.terminalId)
+    : undefined;
+  if (!workplace || !found) {
+    return pathRefusal(context, 'Terminal bulunamadı.', 'The terminal was not found.');
+  }
+  if (!found.editable) {
+    return pathRefusal(
+      context,
+      'Bu terminalin saati değiştirilemez.',
+      'This terminal cannot be changed.',
+    );
+  }
+  const time = typeof body.endOfDayTime === 'string' ? body.endOfDayTime : '';
+  if (!inWindow(time, context.state.endOfDayWindow)) {
+    const { minTime, maxTime } = context.state.endOfDayWindow;
+    return pathRefusal(
+      context,
+      `Gün sonu saati ${minTime} ile ${maxTime} arasında olmalı.`,
+      `The end-of-day time must be from ${minTime} to ${maxTime}.`,
+    );
+  }
+  context.state.endOfDayTimeChanges.push({
+    workplace: workplace.Id,
+    terminal: found.number,
+    from: found.endOfDayTime,
+    to: time,
+  });
+  found.endOfDayTime = time;
+  const button = (title: string, navigationCode: string) => ({
+    type: 'Button',
+    title,
+    themeKey: 'primary',
+    navigationCode,
+    navigationParameters: null,
+    shouldRefreshFunctions: false,
+    shouldRefreshDashboard: false,
+    shouldDismiss: false,
+    popToFunction: '',
+  });
+  return {
+    successScreenModel: {
+      type: 'Success',
+      successMsgTitle: say(
+        context,
+        'Gün sonu saati değiştirildi',
+        'The end-of-day time was changed',
+      ),
+      successMsg: say(
+        context,
+        `${found.number} numaralı terminalin gün sonu saati ${time} oldu.`,
+        `Terminal ${found.number} now closes its day at ${time}.`,
+      ),
+      transactions: null,
+      lottieType: 'success',
+      lottieUrl: '',
+      receipts: null,
+      doneButton: button(say(context, 'Ana sayfaya dön', 'Back to the home page'), 'TO_DASHBOARD'),
+      secondaryButton: button(say(context, 'Terminallere dön', 'Back to the terminals'), ''),
+    },
+  };
+}
+
+const endOfDayTimePaths: PathDefinition<MerchantBankState>[] = [
+  {
+    method: 'POST',
+    path: SET_END_OF_DAY_TIME_PATHS.merchantList,
+    answer: refusablePath((_b, context) => endOfDayTimeWorkplaces(context)),
+  },
+  {
+    method: 'POST',
+    path: SET_END_OF_DAY_TIME_PATHS.list,
+    answer: refusablePath((body, context) => terminalTimes(body, context)),
+  },
+  {
+    method: 'POST',
+    path: SET_END_OF_DAY_TIME_PATHS.update,
+    answer: refusablePath((body, context) => updateTerminalTime(body, context)),
+  },
+];
+
 export const merchantStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<MerchantBankState>(MERCHANT_MODULE);
 
@@ -704,5 +990,5 @@ export const merchant = defineBankModule<MerchantBankState>({
       };
     }),
   },
-  paths: [...emailPaths('endofdayreport'), ...summaryPaths],
+  paths: [...emailPaths('endofdayreport'), ...summaryPaths, ...endOfDayTimePaths],
 });

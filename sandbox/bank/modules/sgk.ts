@@ -594,7 +594,7 @@ const ACHIEVEMENT_STATUSES = [
 ];
 const COLLECTION_MIN_DATE = '01.01.2026';
 const COLLECTION_MAX_DATE = '31.12.2026';
-const MONTHS_TR = [
+export const MONTHS_TR = [
   'Ocak',
   'Şubat',
   'Mart',

@@ -425,6 +425,27 @@ export const demos: Demo[] = [
     hint: 'The form shows the pending order of 40 units at 12,45; change the units, Continue and confirm with the SMS code.',
   },
   {
+    id: 'fundBuy',
+    label: 'Buy a fund',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-1', selectedAccountId: 'YAT-2001' },
+    hint: 'Type 10 units at 1,234567 (12,35 TL), Continue, tick the three boxes and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'fundSell',
+    label: 'Sell a fund',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-1', isSellFund: true },
+    hint: 'The card shows the 500 units held; sell up to 500 and see the tax rows on the summary.',
+  },
+  {
+    id: 'fundDeclaration',
+    label: 'Buy a fund for qualified investors',
+    transactionType: 'FUND_ORDER',
+    extra: { fundId: 'FND-3' },
+    hint: "Type 10 units and Continue; the dialog's Continue opens the declaration; confirm it and press Continue again.",
+  },
+  {
     id: 'exchangeCurrency',
     label: 'Buy and sell currency',
     transactionType: 'EXCHANGE_CURRENCY',
@@ -435,6 +456,13 @@ export const demos: Demo[] = [
       currencyProtectedAccountType: '0',
     },
     hint: 'Type 1000 TL (30,81 USD at 32,4567); both accounts are preset; the code is under "Show the last SMS code". GBP has no account: the open-account prompt.',
+  },
+  {
+    id: 'openBankingAccountConsent',
+    label: 'Share accounts with another institution',
+    transactionType: 'OPEN_BANKING_ACCOUNT_SELECTION',
+    extra: { rizaNo: 'RZ-7001', gwSessionId: 'GW-7001-A4F2', userType: 'consumer' },
+    hint: 'Tick accounts in the sheet, Continue and Approve; the success page counts down to the institution. RZ-7002 with GW-7002-B81C is the decoupled consent; the back arrow declines.',
   },
   {
     id: 'tuzelAdmin',
@@ -450,6 +478,20 @@ export const demos: Demo[] = [
     hint: 'Pick 123456 - Kadıköy Mağazası (234567 - Beşiktaş Mağazası has days too; 345678 - Ataşehir Kiosk has none), open a day with its arrow, change the period with the header filter (November 2026, up to 14 days), then "E-posta ile gönder": kasa@ is ticked; muhasebe@ asks for its e-mail code first. Continue, Confirm.',
   },
   {
+    id: 'reminders',
+    label: 'Reminders calendar',
+    transactionType: 'REMINDERS',
+    extra: { shouldShowSwipeAgenda: 'true' },
+    hint: 'The onboarding story first; close it for the dashboard. Today has a bill and a rent income; the arrows go from this month to the next. Right-click a row (the phone swipes it open) for Düzenle and Sil; Aylık shows the month with the link back to the host.',
+  },
+  {
+    id: 'remindersDashboard',
+    label: 'Reminders calendar, on the dashboard',
+    transactionType: 'REMINDERS',
+    extra: { subInitialRouteName: 'RemindersDashboard' },
+    hint: 'Opens on the dashboard, as the host does once the onboarding was seen; the Gelir and Gider tabs filter the day.',
+  },
+  {
     id: 'endOfDaySummary',
     label: 'End-of-day summary',
     transactionType: 'END_OF_DAY_SUMMARY',
@@ -460,5 +502,11 @@ export const demos: Demo[] = [
     label: 'Merchant campaign information',
     transactionType: 'MERCHANT_CAMPAIGN_INFORMATION',
     hint: 'Pick 123456 - Kadıköy Mağazası (a campaign without reward rates), Continue; open the picker and pick 234567 - Beşiktaş Mağazası (with rates); 345678 - Ataşehir Kiosk has no campaign.',
+  },
+  {
+    id: 'setEndOfDayTime',
+    label: 'End-of-day time',
+    transactionType: 'SET_END_OF_DAY_TIME',
+    hint: 'Pick 123456 - Kadıköy Mağazası, Devam, "Düzenle", the pencil of a terminal: any time from 23:41 to 00:31 goes through (the list shows it after "Terminallere dön"); 23:29 is refused; a terminal without a pencil says why. 345678 - Ataşehir Kiosk has no terminal.',
   },
 ];

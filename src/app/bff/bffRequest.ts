@@ -4,6 +4,7 @@ import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
 import { withHttpClient } from '../http/shellClient';
+import { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from './failureTexts';
 import { appState } from '../state/appState';
 import { logHandlerFault } from '../store/handlerFault';
 
@@ -54,13 +55,10 @@ export interface LegacyFormAnswer {
   data: { EntryPointJsonResult?: string };
 }
 
+export { FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from './failureTexts';
+
 /** A failure as the network client reports it. */
 type Failure = { response?: AxiosResponse; message?: string } | undefined;
-
-export const FAILURE_MESSAGE =
-  'İşleminizi şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyin.';
-export const NO_ANSWER_MESSAGE =
-  'Bağlantı kurulamadı. Lütfen internet bağlantını kontrol edip tekrar dene.';
 
 function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

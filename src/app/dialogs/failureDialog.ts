@@ -1,4 +1,4 @@
-import { FAILURE_MESSAGE } from '../bff/bffRequest';
+import { FAILURE_MESSAGE } from '../bff/failureTexts';
 import { appState } from '../state/appState';
 import { showDialogBox } from './showDialogBox';
 

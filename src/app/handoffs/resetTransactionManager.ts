@@ -19,7 +19,9 @@ function notBuilt<N extends string>(name: N & (N extends SliceName ? never : N))
 /**
  * Slices the shell keeps when a flow ends: the shell's own, the chat's (reset with its root), the
  * statement split's and the virtual card's, which their stacks reset themselves when they open,
- * and the spend split's, which the payment-request stack resets when it is left.
+ * and the spend split's, which the payment-request stack resets when it is left. The open-banking
+ * consent slice lives as long as the root: its consent under way and general-error flag steer
+ * the redirect back to the asking institution after any of its flows.
  */
 export const KEPT_SLICES = [
   'appState',
@@ -29,6 +31,7 @@ export const KEPT_SLICES = [
   'extractState',
   'virtualCardState',
   'spendSplitState',
+  'openBankingState',
 ] as const;
 
 type KeptSlice = (typeof KEPT_SLICES)[number];
@@ -74,7 +77,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   notBuilt('instantCurrencyAlertState'),
   notBuilt('instantCurrencyOrderState'),
   notBuilt('socketState'),
-  notBuilt('fundState'),
+  'fundState',
   notBuilt('viopState'),
   notBuilt('investmentCloseState'),
   notBuilt('portfolioManagementState'),
@@ -122,7 +125,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'marloState',
   'cardSettingsState',
   'institutionalState',
-  notBuilt('remindersState'),
+  'remindersState',
   notBuilt('corporateStockState'),
   notBuilt('corporateExchangeState'),
   notBuilt('corporateFundState'),
@@ -137,7 +140,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'customerInformationState',
   'onlineShoppingSettingsState',
   'endOfDaySummaryState',
-  notBuilt('setEndOfDayTimeState'),
+  'setEndOfDayTimeState',
   'kycState',
   'kycTuzelState',
   'endOfDayTransactionReportState',

@@ -71,6 +71,13 @@ const SECRET_NAMES = new Set([
   'cardnumber',
   'sifre',
   'parola',
+  // Open-banking start properties: the consent's number, the renewed consent's, the other
+  // bank's authorisation code and the return's state code.
+  'rizano',
+  'activeconsentno',
+  'yetkod',
+  'drmkod',
+  'durumkod',
 ]);
 
 // A key that ends with one of these is secret too ("accesstoken", "tokensessionid").

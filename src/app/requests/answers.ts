@@ -2,9 +2,12 @@
 // stores the schema's typed output and screens never check a field's type again.
 import * as v from 'valibot';
 import type { LegacyAnswer } from '@lib/state';
-import { showFailureDialog } from '../dialogs/failureDialog';
-import { consoleLog } from '../logging/log';
-import { appState } from '../state/appState';
+import { reportMalformedAnswer } from './malformed';
+
+export { reportMalformedAnswer };
+
+/** The fields a step is sent: the caller's own record, never an answer read back. */
+export type StepInput = Record<string, unknown>;
 
 /** A schema of one answer (or one part of it): any input, a typed output. */
 export type AnswerSchema<T = unknown> = v.GenericSchema<unknown, T>;
@@ -17,16 +20,6 @@ export function failingPaths(issues: readonly v.BaseIssue<unknown>[]): string[] 
     return path === null || path === '' ? '(answer)' : path;
   });
   return [...new Set(paths)];
-}
-
-/**
- * The malformed-answer road: the field paths go to the log, the indicator goes off and the
- * shared failure message shows; nothing is stored, so the screen keeps its own way out.
- */
-export function reportMalformedAnswer(where: string, paths: readonly string[]): void {
-  consoleLog('Malformed answer', { where, paths: [...paths] });
-  appState.hideLoading();
-  showFailureDialog();
 }
 
 /** The record inside a step's envelope, or `undefined` when the text is no JSON. */

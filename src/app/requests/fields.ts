@@ -6,6 +6,22 @@ import type { AnswerSchema } from './answers';
 /** A text; absent or null is the empty text. */
 export const text = v.nullish(v.string(), '');
 
+/** A text passed on as it came: absent or null stays absent (no default is made up). */
+export const optionalText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform(value => value ?? undefined),
+  ),
+);
+
+/** An id written as text or as a number, kept as text; absent or null stays absent. */
+export const optionalId = v.optional(
+  v.pipe(
+    v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+    v.transform(value => (value === null ? undefined : String(value))),
+  ),
+);
+
 /** A text that may come as a number ("12" or 12); absent or null is the empty text. */
 export const textOrNumber = v.nullish(
   v.pipe(
@@ -73,3 +89,22 @@ export function maybe<S extends AnswerSchema>(schema: S) {
 export const anyRecord = v.custom<Record<string, unknown>>(
   value => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
+
+/**
+ * The listed fields of a record, each as the bank sent it; an absent one stays absent. For
+ * answers whose screens still read their fields one by one: the rest of the answer is dropped.
+ */
+export function listedFields<const K extends string>(keys: readonly K[]) {
+  return v.pipe(
+    anyRecord,
+    v.transform(record => {
+      const kept: Partial<Record<K, unknown>> = {};
+      for (const key of keys) {
+        if (key in record) {
+          kept[key] = record[key];
+        }
+      }
+      return kept;
+    }),
+  );
+}

@@ -19,6 +19,7 @@ export {
   type AnswerOf,
   type AnswerSchema,
   type ReadOptions,
+  type StepInput,
 } from './answers';
 import * as answerFields from './fields';
 

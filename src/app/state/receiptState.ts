@@ -1,29 +1,35 @@
-import {
-  PostAjaxAsync,
-  State,
-  getStore,
-  type LegacyAnswer,
-  type UnknownRecord,
-} from '@lib/state';
+import * as v from 'valibot';
+import { PostAjaxAsync, State, getStore } from '@lib/state';
+import { keepAnswer } from '../requests/answers';
+import { amountText, listOf, text, textOrNumber } from '../requests/fields';
 
 function clientUid(): string {
   const value = getStore()?.getState().sessionState?.clientuid;
   return typeof value === 'string' ? value : '';
 }
 
-function parsed(answer: LegacyAnswer): UnknownRecord | undefined {
-  try {
-    const value: unknown = JSON.parse(answer.EntryPointJsonResult);
-    return typeof value === 'object' && value !== null ? (value as UnknownRecord) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** A receipt as the host's viewer takes it: the fields it shows, the rest as the bank sent it. */
+const ReceiptModel = v.looseObject({
+  ReceiptId: textOrNumber,
+  Description: text,
+  Amount: amountText,
+  Currency: text,
+  TransactionDate: text,
+});
+
+/** The last transaction's receipt; `null` when there is none to show. */
+const ReceiptAnswer = v.object({
+  DialogBoxes: listOf(v.unknown()),
+  receiptModel: v.nullable(ReceiptModel),
+});
+
+/** A group transfer's receipts, one per account. */
+const MultipleReceiptsAnswer = v.object({ accountReceipts: listOf(ReceiptModel) });
 
 /** The receipt step answers, as the host's receipt viewers take them. */
 export interface ReceiptValue {
-  receiptAtEndOfTransaction?: UnknownRecord;
-  multipleReceiptAtEndOfTransaction?: UnknownRecord;
+  receiptAtEndOfTransaction?: v.InferOutput<typeof ReceiptAnswer>;
+  multipleReceiptAtEndOfTransaction?: v.InferOutput<typeof MultipleReceiptsAnswer>;
 }
 
 /** The receipt of the transaction just completed, for the host's receipt viewers. */
@@ -45,7 +51,7 @@ export const receiptState = State({
       },
       // A dialog on a failed receipt must not take the result screen back.
       goBackDisabled: true,
-      onSuccess: answer => ({ receiptAtEndOfTransaction: parsed(answer) }),
+      onSuccess: keepAnswer('receiptAtEndOfTransaction', ReceiptAnswer),
     });
   },
   requestMultipleReceiptAtEndOfTransaction() {
@@ -55,7 +61,7 @@ export const receiptState = State({
         ClientUID: clientUid(),
       },
       goBackDisabled: true,
-      onSuccess: answer => ({ multipleReceiptAtEndOfTransaction: parsed(answer) }),
+      onSuccess: keepAnswer('multipleReceiptAtEndOfTransaction', MultipleReceiptsAnswer),
     });
   },
 });

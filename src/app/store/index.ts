@@ -3,6 +3,7 @@ import {
   configureRegistered,
   getStore,
   setFaultReporter,
+  setMalformedRecordReporter,
   setRequestTransport,
   type Store,
 } from '@lib/state';
@@ -12,6 +13,7 @@ import { legacyTransport, setupRequestInterceptors } from '../http/shellClient';
 // joins it through the registry when its module loads.
 import '../state/appState';
 import '../state/sessionState';
+import { reportMalformedAnswer } from '../requests/malformed';
 import { ajaxEnricher } from './ajaxEnricher';
 import { logHandlerFault } from './handlerFault';
 
@@ -26,6 +28,7 @@ export function ensureStore(): Store {
   addAjaxEnricher(ajaxEnricher);
   setRequestTransport(legacyTransport);
   setFaultReporter(logHandlerFault);
+  setMalformedRecordReporter(step => reportMalformedAnswer(step, ['(answer)']));
   registerDialogPresenter();
   return made;
 }

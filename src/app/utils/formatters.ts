@@ -61,7 +61,24 @@ export function formatDecimal(value: number | string | null | undefined): string
   return d ? displayText(d, undefined, ',', true) : '';
 }
 
-const MONTHS_EN = [
+/** The Turkish month names, January first; Turkish has no short forms of its own. */
+export const MONTHS_TR = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+/** The short English month names, January first. */
+export const MONTHS_EN = [
   'Jan',
   'Feb',
   'Mar',

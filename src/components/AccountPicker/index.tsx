@@ -229,7 +229,7 @@ function AccountRow<Item extends SelectedAccountItem>({
       <Block className={{ style: pickerStyles.currencyRow }}>
         <Icon
           testID={withSuffix(testID, '_flag_icon')}
-          iconName={flags[selectedCurrency.Abbreviation] ?? ''}
+          iconName={flags[selectedCurrency.Abbreviation]}
           className={{ style: pickerStyles.flag }}
         />
         <Block className={{ style: pickerStyles.body }}>

@@ -378,7 +378,7 @@ export function AccountPickerModalScreen({ route }: ScreenProps) {
       }}
     >
       <Icon
-        iconName={flags[currency.Abbreviation] ?? ''}
+        iconName={flags[currency.Abbreviation]}
         id={`accpicker_modal_flag${index}`}
         testID="accpickermodal_flag_icon"
         className={{ style: { width: 48, height: 48 } }}

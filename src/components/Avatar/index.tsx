@@ -11,7 +11,7 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
 import { Image } from '@ui/media/Image';
-import { IconList } from '@ui/icons/iconTable';
+import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { getAvatarColor } from '@ui/helpers/style';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
@@ -25,7 +25,7 @@ export interface AvatarProps {
   imageText?: string;
   imagePath?: string;
   imageProps?: Record<string, unknown>;
-  iconName?: string;
+  iconName?: IconDrawing;
   iconColor?: string;
   onPress?: () => void;
   isGestureTouchable?: boolean;

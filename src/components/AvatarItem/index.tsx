@@ -14,6 +14,7 @@ import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { AmountLabel } from '../AmountLabel';
 import { Avatar } from '../Avatar';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 export interface AvatarItemClassName {
   containerStyle?: StyleProp<ViewStyle>;
@@ -45,7 +46,7 @@ export interface AvatarItemProps {
   subtitleNumberOfLines?: number;
   imagePath?: string;
   imageText?: string;
-  avatarIconName?: string;
+  avatarIconName?: IconDrawing;
   avatarIconColor?: string;
   iconName?: string;
   iconColor?: string;

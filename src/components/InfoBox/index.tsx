@@ -4,14 +4,14 @@ import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Link } from '@ui/elements/Link';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { Fonts } from '@ui/tokens/typography';
 import { withSuffix } from '@ui/helpers/element';
 
 export interface InfoBoxProps {
   infoText?: string;
   /** SVG drawing of the icon table; the filled info glyph when absent. */
-  iconName?: string;
+  iconName?: IconDrawing;
   iconColor?: string;
   linkText?: string;
   onLinkClick?: () => void;

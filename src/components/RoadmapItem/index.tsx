@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { withSuffix } from '@ui/helpers/element';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 
 export interface RoadmapSubTitle {
   /** SVG drawing of the icon table. */
-  iconName?: string;
+  iconName?: IconDrawing;
   title?: string;
 }
 
@@ -18,7 +19,7 @@ export interface RoadmapItemProps {
   subTitle?: string;
   subTitles?: RoadmapSubTitle[];
   /** SVG drawing of the icon table; without it the marker is a dot. */
-  iconName?: string | null;
+  iconName?: IconDrawing | null;
   lineColor?: string;
   horizontal?: boolean;
   isFirstChild?: boolean;
@@ -53,7 +54,7 @@ export function RoadmapItem({
   title,
   subTitle,
   subTitles,
-  iconName = '',
+  iconName,
   lineColor = Colors.Lines,
   horizontal = false,
   isFirstChild = false,
@@ -103,7 +104,7 @@ export function RoadmapItem({
   const lines = subTitles && subTitles.length > 0 ? subTitles : [{ title: subTitle }];
   // Moves the title level with the dot.
   const shift = !iconName
-    ? isFirstChild && iconName === ''
+    ? isFirstChild && iconName === undefined
       ? styles.raised
       : styles.lowered
     : null;

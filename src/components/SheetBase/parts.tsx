@@ -15,7 +15,7 @@ import { isTablet } from '@ui/device';
 import { Block } from '@ui/elements/Block';
 import { Element } from '@ui/elements/Element';
 import { Icon } from '@ui/icons/Icon';
-import { IconList } from '@ui/icons/iconTable';
+import { IconList, type IconDrawing } from '@ui/icons/iconTable';
 import { Colors } from '@ui/tokens/colors';
 import { Fonts } from '@ui/tokens/typography';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
@@ -138,7 +138,7 @@ function TitleIconButton({
   testID: string;
   iconTestID: string;
   label: string;
-  iconName: string;
+  iconName: IconDrawing;
   iconId: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -223,7 +223,7 @@ export function SheetHeaderAction({
     >
       <View style={sheetStyles.actionBadge}>
         <Icon
-          iconName={item.iconName ? (IconList[item.iconName] ?? '') : ''}
+          iconName={item.iconName ? IconList[item.iconName] : undefined}
           id={iconId}
           testID={`${testPrefix}_header_icon`}
           className={{ iconColor: item.iconColor }}

@@ -31,7 +31,11 @@ export function StoryArrowNav({
   const half = (side: StorySide, label: string) => (
     <Block.TouchableOpacity
       testID={withSuffix(testID, `_${side}_touchableopacity`)}
-      accessibilityLabel={label}
+      // A tap area that turns the page: a named one is a button; one with nothing to say (no
+      // page before the first) is left to touch alone.
+      accessible={label !== ''}
+      accessibilityRole={label !== '' ? 'button' : undefined}
+      accessibilityLabel={label !== '' ? label : undefined}
       activeOpacity={0.5}
       delayLongPress={150}
       onLongPress={onHold}

@@ -2,8 +2,9 @@ import { doc32 } from '@ui/icons/documents';
 import { IconList } from '@ui/icons/iconTable';
 import { IconPalette } from '@ui/icons/palette';
 import * as S from '@ui/icons/shapes';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
-const table = IconList as Record<string, string | undefined>;
+const table = IconList as Record<string, IconDrawing | undefined>;
 
 // Drawn here until the icon table has its own copy glyphs; the table's win once it does.
 export const copyGlyph =

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Avatar } from '../Avatar';
 import { Block, Colors, Element, Fonts, Icon, MULTILINE_SECONDLINE_HEIGHT } from '@ui';
+import type { IconDrawing } from '@ui/icons/iconTable';
 import { withSuffix } from '@ui/helpers/element';
 
 const BAND_HEIGHT = 24;
@@ -73,14 +74,14 @@ export interface AvatarWithNumberHeaderProps {
   avatarImagePath?: string;
   avatarImageText?: string;
   imageTextColor?: string;
-  avatarIconName?: string;
+  avatarIconName?: IconDrawing;
   avatarIconColor?: string;
   imageStyle?: StyleProp<ImageStyle>;
   imageProps?: Record<string, unknown>;
   avatarRightBottomIcon?: string;
   avatarRightBottomIconClick?: () => void;
   avatarRightBottomIconColorEnabled?: boolean;
-  rightIconName?: string;
+  rightIconName?: IconDrawing;
   accessible?: boolean;
   accessibilityLabel?: string;
   className?: AvatarWithNumberHeaderClassName;

@@ -24,7 +24,7 @@ export const campaignsStacks = {
   }),
   reminders: lazyStack({
     name: 'RemindersNavigator',
-    firstRoute: 'RemindersOnboarding',
+    firstRoute: 'RemindersOnBoarding',
     load: () => import('./reminders/RemindersNavigator').then(m => m.remindersStack),
   }),
 } as const;

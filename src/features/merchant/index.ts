@@ -69,7 +69,7 @@ export const merchantStacks = {
   }),
   setEndOfDayTime: lazyStack({
     name: 'SetEndOfDayTimeNavigator',
-    firstRoute: 'SetEndOfDayTimeWorkspaceSelection',
+    firstRoute: 'WorkspaceSelection',
     load: () =>
       import('./setEndOfDayTime/SetEndOfDayTimeNavigator').then(m => m.setEndOfDayTimeStack),
   }),

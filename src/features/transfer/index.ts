@@ -2,7 +2,6 @@
 // Each names its route and first screen; its screens load when the stack is first drawn.
 import { lazyStack, offerScreen } from '@app/stacks';
 import type { TransferCommonRoutes } from './transferCommon/routes';
-import './state';
 
 export const transferStacks = {
   transferCommon: lazyStack({

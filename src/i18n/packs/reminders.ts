@@ -152,10 +152,10 @@ export const RemindersTR = {
     Close: 'Kapat',
     Continue: 'Devam',
     Done: 'Tamam',
-    FinancialAgendaTitle: 'Gelir ve giderlerini Tavren Ajanda ile takip et',
+    FinancialAgendaTitle: 'Tavren Ajanda ile gelir/giderlerini takip edebilirsin.',
     FinancialAgendaSubTitle:
       "Gelir ve gider etkinliklerini Tavren Ajanda'da günlük ve aylık olarak takip edebilir, yeni etkinlikler ekleyebilirsin.",
-    ReminderNotificationTitle: 'Tavren Ajanda ile hiçbir etkinliği kaçırma',
+    ReminderNotificationTitle: 'Tavren Ajanda ile etkinliklerini kaçırma!',
     ReminderNotificationSubTitle:
       "Tavren Ajanda'ya eklediğin etkinlikler için seçtiğin tarihte hatırlatma bildirimi alırsın.",
   },

@@ -17,6 +17,7 @@ export {
   isLegacyRequest,
   setDialogPresenter,
   setFaultReporter,
+  setMalformedRecordReporter,
   setRequestTransport,
   __resetRequestLayer,
 } from './request';

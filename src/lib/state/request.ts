@@ -26,6 +26,7 @@ const enrichers: AjaxEnricher[] = [];
 let transport: RequestTransport | undefined;
 let presentDialogs: DialogPresenter | undefined;
 let reportFault: FaultReporter = () => {};
+let reportMalformedRecord: (step: string) => void = () => {};
 
 export function addAjaxEnricher(enricher: AjaxEnricher): void {
   if (!enrichers.includes(enricher)) {
@@ -39,6 +40,14 @@ export function setRequestTransport(next: RequestTransport): void {
 
 export function setDialogPresenter(presenter: DialogPresenter | undefined): void {
   presentDialogs = presenter;
+}
+
+/**
+ * Where an answer goes whose record reads as JSON but is no record (`null`, a list, a text):
+ * it is a malformed answer like one that fails its schema, not a fault of the transport.
+ */
+export function setMalformedRecordReporter(reporter: (step: string) => void): void {
+  reportMalformedRecord = reporter;
 }
 
 /** Where faults inside handlers go: they are never thrown at the caller. */
@@ -295,6 +304,14 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
   }
   const envelope = parseEnvelope(answerBody);
   if (!envelope) {
+    const outer = typeof answerBody === 'string' ? safeParse(answerBody) : answerBody;
+    if (isRecord(outer) && typeof outer.EntryPointJsonResult === 'string') {
+      const record = safeParse(outer.EntryPointJsonResult);
+      if (record !== undefined && !isRecord(record)) {
+        const step = isRecord(options.data) ? options.data.NextTransactionUrl : undefined;
+        reportMalformedRecord(typeof step === 'string' ? step : '');
+      }
+    }
     const raw =
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
@@ -316,4 +333,5 @@ export function __resetRequestLayer(): void {
   transport = undefined;
   presentDialogs = undefined;
   reportFault = () => {};
+  reportMalformedRecord = () => {};
 }

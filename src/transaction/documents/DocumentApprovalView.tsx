@@ -15,12 +15,13 @@ import { moveScreenReaderFocus } from '@platform/screenReaderFocus';
 import { Button, Colors, Loader, getHeaderHeight, getHeightByIPhoneX, isTablet } from '@ui';
 import { showDocumentError } from './documentTexts';
 import { pdfHeight } from './pdfHeight';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 export interface DocumentApprovalViewProps {
   testID: string;
   source: { uri: string; cache?: boolean };
   firstButtonName?: string;
-  firstButtonIcon?: string;
+  firstButtonIcon?: IconDrawing;
   onClick?: () => void;
   secondButtonName?: string;
   onClickSecondButton?: () => void;

@@ -1,9 +1,10 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
+import { envelopeRecord, readAnswer } from '@app/requests/answers';
 import { appState } from '@app/state/appState';
 import { PostAjaxAsync, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { getSecureServerFlag } from './flag';
-import { secureTransactionState, type SecureTransactionResponse } from './secureTransactionState';
+import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -36,7 +37,9 @@ export function parseAnswer(answer: LegacyAnswer): UnknownRecord | undefined {
 }
 
 /** Whether a control answer demands a second factor: a required confirmation with its type. */
-export function needsSecondFactor(answer: SecureTransactionResponse | null | undefined): boolean {
+export function needsSecondFactor(
+  answer: { IsConfirmationRequired?: unknown; authType?: unknown } | null | undefined,
+): boolean {
   return (
     answer?.IsConfirmationRequired === true &&
     typeof answer.authType === 'string' &&
@@ -83,16 +86,20 @@ export function handleSecureServer(
   };
   const onSuccess = (answer: LegacyAnswer) => {
     request.onSettled?.();
-    const record = parseAnswer(answer) as SecureTransactionResponse | undefined;
+    const record = readAnswer(
+      SecureTransactionAnswer,
+      envelopeRecord(answer),
+      request.NextTransactionUrl,
+    );
     if (!record || record.IsError === true) {
       // A refused control step never goes on to the execute; its dialog, if any, says why.
       appState.hideLoading();
       return;
     }
-    authType = typeof record.authType === 'string' ? record.authType : '';
+    authType = record.authType ?? '';
     secondFactor = needsSecondFactor(record);
     secureTransactionState.setSecureTransactionResponse(record);
-    const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
+    const dialogs = record.DialogBoxes ?? [];
     if (record.useSecureServer === true || dialogs.length > 0) {
       // A dialog button (or the prepared documents' screen) goes on from here.
       appState.hideLoading();

@@ -1,10 +1,11 @@
 import type { ResponseCheckResult } from '@app/http/checks';
 import { SecureServerType, TransactioStatusCode } from '@app/enums';
+import { parseAnswer } from '@app/requests/answers';
 import { getStore, type UnknownRecord } from '@lib/state';
 import { clearSecureTransaction, setSecureServerFlag } from './flag';
 import { SecurePrepareFailure, endHostSigning, prepareTransaction } from './hostSigning';
 import { showInformationAlert } from './secureAlert';
-import { secureTransactionState } from './secureTransactionState';
+import { SecureTransactionAnswer, secureTransactionState } from './secureTransactionState';
 import { getTransactionAndDocumentsErrorMessage } from './texts';
 
 /** The HTTP client's answer record, as the response interceptor sees it. */
@@ -99,10 +100,13 @@ export function endSecureTransaction(): void {
  */
 export async function hasSecureServerResponse(answer: HttpAnswer): Promise<ResponseCheckResult> {
   const requestData = requestDataOf({ url: answer.config?.url, data: answer.config?.data });
-  const record = answerOf(answer);
-  if (!requestData || !record) {
+  const body = answerOf(answer);
+  // An answer that does not read is the flow's to report; it prepares nothing.
+  const read = body ? parseAnswer(SecureTransactionAnswer, body) : undefined;
+  if (!requestData || !read?.ok) {
     return { secureServerFlag: false };
   }
+  const record = read.value;
   const type = requestData.SecureServerType;
   if (type === SecureServerType.withoutPrepareTransaction) {
     setSecureServerFlag(record.useSecureServer === true, record);
@@ -123,8 +127,8 @@ export async function hasSecureServerResponse(answer: HttpAnswer): Promise<Respo
     setSecureServerFlag(false);
     throw failure;
   }
-  const details = parsed(prepared.data.EntryPointJsonResult);
-  const detailsRecord = isRecord(details) ? details : {};
+  const details = parseAnswer(SecureTransactionAnswer, parsed(prepared.data.EntryPointJsonResult));
+  const detailsRecord = details.ok ? details.value : {};
   const preparedId = detailsRecord.transactionVerificationId;
   // The host must have prepared this control step's transaction, not another one.
   if (
@@ -139,7 +143,8 @@ export async function hasSecureServerResponse(answer: HttpAnswer): Promise<Respo
     );
     throw new SecurePrepareFailure(TransactioStatusCode.noPendingTransaction);
   }
-  const merged = { ...record, ...detailsRecord };
+  // The step's own fields travel on as the bank sent them, for the flow's own schema.
+  const merged = { ...body, ...(details.ok ? details.value : {}) };
   return {
     secureServerFlag: true,
     secureServerResponse: {

@@ -2,6 +2,7 @@ import { closeSession } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native/NativeBridge';
 import { hostHas } from '@app/native/hostModules';
 import { PinStatusCode, StatusType, TransactioStatusCode } from '@app/enums';
+import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
 import { getSecureServerFlag, getSecureTransaction, setSecureServerFlag } from './flag';
 import { SECURE_ALERT_DELAY_MS, showInformationAlert } from './secureAlert';
@@ -181,6 +182,8 @@ export function signTransaction(
       }
       signing = false;
       if (pinStatus === PinStatusCode.locked) {
+        // Nothing goes out once the session ends: the press's indicator goes with it.
+        appState.hideLoading();
         closeSession(getPinErrorMessage(PinStatusCode.locked));
         return;
       }

@@ -1,17 +1,30 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { State } from '@lib/state';
 
-/** A control answer as the secure-server step keeps it: the step's own fields plus the confirmation ones. */
-export interface SecureTransactionResponse extends UnknownRecord {
-  DialogBoxes?: unknown[];
-  IsConfirmationRequired?: boolean;
-  authType?: string;
-  useSecureServer?: boolean;
-  transactionVerificationId?: string;
-  otpInfo?: unknown;
-  signature?: unknown;
-  transactionInfo?: unknown;
-  securityDocuments?: unknown[];
+/** A field the bank may leave out or send as null: absent either way. */
+function absentOrNull<S extends v.GenericSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform(value => value ?? undefined),
+    ),
+  );
 }
+
+/**
+ * A control answer as the secure-server step keeps it: the confirmation fields it decides on,
+ * and the step's own fields, which the flow that posted it reads with its own schema.
+ */
+export const SecureTransactionAnswer = v.looseObject({
+  IsError: absentOrNull(v.boolean()),
+  DialogBoxes: absentOrNull(v.array(v.unknown())),
+  IsConfirmationRequired: absentOrNull(v.boolean()),
+  authType: absentOrNull(v.string()),
+  useSecureServer: absentOrNull(v.boolean()),
+  transactionVerificationId: absentOrNull(v.string()),
+  securityDocuments: absentOrNull(v.array(v.unknown())),
+});
+export type SecureTransactionResponse = v.InferOutput<typeof SecureTransactionAnswer>;
 
 /** The last control answer of the task in progress; cleared with the secure-server flag. */
 export const secureTransactionState = State({

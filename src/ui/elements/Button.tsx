@@ -15,7 +15,7 @@ import { DialogBoxButtonEventTypes, type DialogBox } from '@platform/dialogBox';
 import { isTablet, TABLET_BUTTON_MARGIN, TABLET_COLUMN_MIN_WINDOW } from '../device';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
+import { IconList, type IconDrawing } from '../icons/iconTable';
 import { usePressReporter } from '../provider/context';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
@@ -79,7 +79,7 @@ export interface ButtonProps {
   twoLines?: boolean;
   circular?: boolean;
   /** SVG text of the icon, not a name. */
-  iconName?: string;
+  iconName?: IconDrawing;
   iconPosition?: IconPosition;
   dialogBoxes?: WaitForActionDialog[];
   dialogBoxType?: 'popup' | 'drawer' | string;

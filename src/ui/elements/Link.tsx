@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
+import type { IconDrawing } from '../icons/iconTable';
 import { usePressReporter } from '../provider/context';
 import { isVisible } from '../tokens/commonStyles';
 import { Colors } from '../tokens/colors';
@@ -26,7 +27,7 @@ export interface LinkProps {
   children?: React.ReactNode;
   onClick?: () => void;
   /** An SVG drawing of the icon table, not a name. */
-  iconName?: string;
+  iconName?: IconDrawing;
   iconOnLeft?: boolean;
   id?: string;
   testID?: string;

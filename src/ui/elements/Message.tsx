@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
+import { IconList, type IconDrawing } from '../icons/iconTable';
 import { Colors } from '../tokens/colors';
 import { Fonts } from '../tokens/typography';
 import { Element } from './Element';
@@ -37,7 +37,7 @@ export interface MessageProps {
 // The box draws on dark fills, so its link is light unless told otherwise.
 const MessageLink = createLink(true);
 
-const icons = IconList as Record<string, string | undefined>;
+const icons = IconList as Record<string, IconDrawing | undefined>;
 
 const inlineColours: Record<string, string> = {
   error: Colors.TavrenBlack,

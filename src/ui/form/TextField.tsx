@@ -15,7 +15,7 @@ import { styles as look } from './textFieldStyles';
 import { replaceText, type RegexpType } from '../helpers/input';
 import { withSuffix } from '../helpers/element';
 import { Icon } from '../icons/Icon';
-import { IconList } from '../icons/iconTable';
+import { IconList, answerDrawing, type IconDrawing } from '../icons/iconTable';
 import { useFormContext } from './context';
 import { applyMask } from './mask';
 import { useController } from './useController';
@@ -97,7 +97,7 @@ function assignRef<T>(ref: React.Ref<T> | undefined, node: T | null) {
   }
 }
 
-const icons = IconList as Record<string, string | undefined>;
+const icons = IconList as Record<string, IconDrawing | undefined>;
 
 /** Props that make a secret field safe, by kind. */
 function secretProps(kind: SecureKind | undefined, secureTextEntry: boolean | undefined) {
@@ -293,7 +293,7 @@ function TextFieldElement(props: TextFieldProps) {
       />
       {hasIcon && iconName ? (
         <Icon
-          iconName={icons[iconName] ?? iconName}
+          iconName={icons[iconName] ?? answerDrawing(iconName)}
           testID={withSuffix(testID, '_icon')}
           onClick={iconClick ? () => iconClick() : undefined}
           accessible={iconAccessible}

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { IconList } from './iconTable';
+import { IconList, type IconDrawing } from './iconTable';
 import { paintSvg } from './paint';
 import { IconPalette } from './palette';
 import { safeSvgXml } from '../media/svgSafety';
@@ -26,7 +26,7 @@ export interface IconClassName {
 
 export interface IconProps extends Omit<ViewProps, 'style' | 'id'> {
   /** The SVG document to draw: a value of the icon table, not a name. */
-  iconName?: string;
+  iconName?: IconDrawing;
   id?: string;
   testID?: string;
   className?: IconClassName;
@@ -44,7 +44,7 @@ let tableDrawings: ReadonlySet<string> | undefined;
 const isTableDrawing = (xml: string) =>
   (tableDrawings ??= new Set<string>(
     [...Object.values(IconList), ...Object.values(IconList.flags)].filter(
-      (value): value is string => typeof value === 'string',
+      (value): value is IconDrawing => typeof value === 'string',
     ),
   )).has(xml);
 

@@ -1,4 +1,5 @@
 import { docBox } from './documents';
+import type { IconDrawing } from './iconTable';
 import { lazyTable } from './lazyTable';
 
 // Currency flags: 48-by-48 discs in each flag's main colours, keyed by currency code.
@@ -125,4 +126,5 @@ function makeFlags(): Record<string, string> {
   };
 }
 
-export const flags: Readonly<Record<string, string>> = lazyTable(makeFlags);
+// The flags' own documents are drawings by making.
+export const flags = lazyTable(makeFlags) as Readonly<Record<string, IconDrawing>>;

@@ -3,6 +3,7 @@ import { flags } from './flags';
 import { illustrations } from './illustrations';
 import { IconPalette as P } from './palette';
 import * as S from './shapes';
+import type { IconTable } from './iconTable';
 import { lazyTable } from './lazyTable';
 
 const W = P.white;
@@ -221,4 +222,4 @@ function makeSet32() {
 export const IconSet32 = lazyTable(() => {
   const { black, ownColours } = makeSet32();
   return { ...black, ...ownColours, ...illustrations, flags };
-}) as Readonly<Record<string, string>> & { readonly flags: Readonly<Record<string, string>> };
+}) as IconTable;

@@ -66,4 +66,4 @@ function makeSet96(): Record<string, string> {
   };
 }
 
-export const IconSet96: Readonly<Record<string, string>> = lazyTable(makeSet96);
+export const IconSet96 = lazyTable(makeSet96);

@@ -152,15 +152,17 @@ describe('StoryContainer', () => {
   it('with a screen reader never turns by itself and labels the tap areas with the page they lead to', async () => {
     await render(<StoryContainer testID={T} images={pages} isScreenReaderActive />);
     expect(left().props.accessibilityLabel).toBe('Kimlik,Kimliğini hazırla');
-    expect(right().props.accessibilityLabel).toBe('');
+    // Nothing lies before the first page: that area has no name and is no button to a reader.
+    expect(right().props.accessibilityLabel).toBeUndefined();
+    expect(right().props.accessible).toBe(false);
     await elapse(10000, 1000);
     expect(title()).toHaveTextContent('Kimlik');
     await tap(right());
     expect(right().props.accessibilityLabel).toBe('Asistan,Sorularını sor');
-    expect(left().props.accessibilityLabel).toBe('');
+    expect(left().props.accessibilityLabel).toBeUndefined();
     await tap(left());
     expect(left().props.accessibilityLabel).toBe('Kimlik,Kimliğini hazırla');
-    expect(right().props.accessibilityLabel).toBe('');
+    expect(right().props.accessibilityLabel).toBeUndefined();
   });
 
   it('stops the app-wide timer when it leaves the screen', async () => {

@@ -8,6 +8,7 @@ import {
   avatarHeaderPositions,
   titleRowGeometry,
 } from '..';
+import { answerDrawing } from '@ui/icons/iconTable';
 
 const T = 'transfersummary_header_avatarwithnumberheader';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -46,7 +47,7 @@ describe('AvatarWithNumberHeader', () => {
         avatarSecondTitle="(3)"
         avatarSubTitle="TR12 0006 1005"
         avatarImageText="AY"
-        rightIconName="<svg/>"
+        rightIconName={answerDrawing('<svg/>')}
         scrollHeight={30}
         freeBlockTypeColor={Colors.ShadyWhite}
       />,
@@ -67,7 +68,11 @@ describe('AvatarWithNumberHeader', () => {
 
   it('leaves out the optional parts and shows the glyph, flat, without image or initials', async () => {
     await render(
-      <AvatarWithNumberHeader testID={T} avatarTitle="Fatura" avatarIconName="<svg/>" />,
+      <AvatarWithNumberHeader
+        testID={T}
+        avatarTitle="Fatura"
+        avatarIconName={answerDrawing('<svg/>')}
+      />,
     );
     expect(screen.queryByTestId(`${T}_secondtitle_element`)).toBeNull();
     expect(screen.queryByTestId(`${T}_subtitle_element`)).toBeNull();

@@ -2,6 +2,7 @@
 import { confirmControl, taskExecutor, type FlowNavigation } from '../confirm/classicConfirm';
 import { reversePaymentProcessState } from '../state';
 import type { ReverseAvatar, ReverseRow } from './routes';
+import { iconNamed } from '@ui/icons/iconTable';
 
 let navigationOf: FlowNavigation | undefined;
 
@@ -53,7 +54,9 @@ export function prepareSearchAvatarItemProps(row: ReverseRow) {
   const avatar = row.avatar ?? {};
   return {
     avatarItemProps: {
-      ...(avatar.imageName ? { iconName: avatar.imageName } : { imageText: avatar.shortCode }),
+      ...(avatar.imageName
+        ? { iconName: iconNamed(avatar.imageName) }
+        : { imageText: avatar.shortCode }),
       id: avatar.Id,
       title: row.transactionName,
       subtitle: row.transactionDate,

@@ -1,7 +1,7 @@
 // The bill payment form's decisions: which bills may be chosen, what is paid, whether the source
 // covers it and when the overdraft account comes in. Amounts stay decimal texts, never floats.
 import { add, multiply, parseDecimal, subtract, type Decimal } from '@app/utils/decimal';
-import { formatMoney } from '@app/utils/formatters';
+import { formatMoney, MONTHS_TR } from '@app/utils/formatters';
 import { toPlainText } from '@app/utils/decimal';
 import {
   accountId,
@@ -257,21 +257,6 @@ export function overdraftExplanation(
       answer.annualInterestRate === undefined ? '0' : twoPlaces(answer.annualInterestRate),
     );
 }
-
-const MONTHS_TR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 /** A bill's spoken text, Turkish whatever the locale (the screen reader's voice is Turkish). */
 export function billA11yText(bill: FormBill, chosen: boolean, shortName: string): string {

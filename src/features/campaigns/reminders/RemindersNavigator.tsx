@@ -1,7 +1,108 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, firstRouteOf, standInScreen, type StackProps } from '@app/stacks';
+import { SearchNavigationOptions } from '@components/SearchKit';
+import { dictionaryText, flowStackScreenOptions } from '@transaction/members';
+import { getSingleLineHeader } from '@ui';
+import '../state/remindersState';
+import { RemindersRoutes } from './constants';
+import type { RemindersStackParams, RemindersStackRoutes } from './routes';
+import { Dashboard } from './screens/Dashboard';
+import { RemindersOnBoarding } from './screens/RemindersOnBoarding';
 
-export const remindersStack = standInStack({
-  name: 'RemindersNavigator',
-  firstRoute: 'RemindersOnboarding',
+const STACK_NAME = 'RemindersNavigator';
+
+const Stack = createNativeStackNavigator<RemindersStackRoutes>();
+
+// The form, the detail, the settings and the search, under their final names until each is built.
+const StandIn = standInScreen(STACK_NAME);
+
+/** The reminders calendar: the onboarding story once, then the dashboard and its screens. */
+function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
+  const params = route.params ?? {};
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRouteOf(params, RemindersRoutes.ONBOARDING)}
+      screenOptions={flowStackScreenOptions}
+    >
+      <Stack.Screen
+        name={RemindersRoutes.ONBOARDING}
+        component={RemindersOnBoarding}
+        initialParams={params}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={RemindersRoutes.DASHBOARD}
+        component={Dashboard}
+        initialParams={params}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Reminders.Dashboard.PageTitle),
+            true,
+            { iconClick: () => backToNative() },
+            true,
+            {
+              name: 'time_sync',
+              accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderSettings.Title),
+              iconClick: () => navigation.navigate(RemindersRoutes.SETTINGS, screen.params),
+            },
+          )
+        }
+      />
+      <Stack.Screen
+        name={RemindersRoutes.ADDREMINDERS}
+        component={StandIn}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
+            iconClick: screen.params?.onLeftIconPress ?? (() => navigation.goBack()),
+          })
+        }
+      />
+      <Stack.Screen
+        name={RemindersRoutes.REMINDERDETAIL}
+        component={StandIn}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'shadywhite',
+            dictionaryText(lang => lang.Reminders.ReminderDetail.ActiviyDetail),
+            true,
+            { iconClick: () => navigation.goBack() },
+            screen.params?.showSearch === true,
+            { name: 'trash2', iconClick: screen.params?.onRightIconPress },
+          )
+        }
+      />
+      <Stack.Screen
+        name={RemindersRoutes.SETTINGS}
+        component={StandIn}
+        options={({ route: screen, navigation }) =>
+          getSingleLineHeader(
+            screen,
+            'red',
+            dictionaryText(lang => lang.Reminders.ReminderSettings.Title),
+            true,
+            { iconClick: () => navigation.goBack() },
+          )
+        }
+      />
+      <Stack.Screen
+        name={RemindersRoutes.SEARCH}
+        component={StandIn}
+        options={({ route: screen }) => ({
+          ...SearchNavigationOptions(screen),
+          animation: 'simple_push',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const remindersStack = defineStack({
+  name: STACK_NAME,
+  firstRoute: RemindersRoutes.ONBOARDING,
+  component: RemindersNavigator,
 });

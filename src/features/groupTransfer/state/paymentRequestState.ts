@@ -1,5 +1,7 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -102,99 +104,62 @@ export type PaymentListField =
   | { paymentListType: PaymentListKind }
   | { PaymentListType: PaymentListKind };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+/** A text or number of a row, kept as text; a field of another type reads as not sent. */
+const rowText = v.fallback(f.optionalId, undefined);
 
-function texts<K extends string>(record: UnknownRecord, keys: readonly K[]) {
-  const picked: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = text(record[key]);
-    if (value !== undefined) {
-      picked[key] = value;
-    }
-  }
-  return picked;
-}
+const HiddenButton = v.fallback(
+  v.optional(
+    v.object({
+      BackgroundColor: rowText,
+      Action: rowText,
+      Icon: rowText,
+      Text: rowText,
+      A11yText: rowText,
+    }),
+  ),
+  undefined,
+);
 
-/** The named fields the answer has, as they came. */
-function fields(record: UnknownRecord, keys: readonly string[]): UnknownRecord {
-  const picked: UnknownRecord = {};
-  for (const key of keys) {
-    if (key in record) {
-      picked[key] = record[key];
-    }
-  }
-  return picked;
-}
+/** A row of the lists; a field of another type is left out, as if the bank had not sent it. */
+const PaymentRequestRow = v.object({
+  id: rowText,
+  refNo: rowText,
+  title: rowText,
+  subTitle: rowText,
+  recipientName: rowText,
+  recipientIBAN: rowText,
+  senderName: rowText,
+  senderIBAN: rowText,
+  amount: rowText,
+  statu: rowText,
+  statuKey: rowText,
+  statuTextColor: rowText,
+  expireDate: rowText,
+  islemTarih: rowText,
+  imagePath: rowText,
+  avatarCapitals: rowText,
+  avatarBackgroundColor: rowText,
+  avatarTextColor: rowText,
+  avatarBottomIconName: rowText,
+  avatarBottomIconColor: rowText,
+  hiddenLeftButton: HiddenButton,
+  hiddenCenterButton: HiddenButton,
+  hiddenRightButton: HiddenButton,
+  rightOpenValue: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
+});
 
-const BUTTON_FIELDS = ['BackgroundColor', 'Action', 'Icon', 'Text', 'A11yText'] as const;
-const button = (value: unknown): PaymentRequestHiddenButton | undefined =>
-  isRecord(value) ? texts(value, BUTTON_FIELDS) : undefined;
+/** Reads a row the search page was handed (every field falls back, so any record reads). */
+export const toPaymentRequestItem = (record: UnknownRecord): PaymentRequestListItem =>
+  v.parse(PaymentRequestRow, record);
 
-const ROW_TEXTS = [
-  'id',
-  'refNo',
-  'title',
-  'subTitle',
-  'recipientName',
-  'recipientIBAN',
-  'senderName',
-  'senderIBAN',
-  'amount',
-  'statu',
-  'statuKey',
-  'statuTextColor',
-  'expireDate',
-  'islemTarih',
-  'imagePath',
-  'avatarCapitals',
-  'avatarBackgroundColor',
-  'avatarTextColor',
-  'avatarBottomIconName',
-  'avatarBottomIconColor',
-] as const;
+const rows = f.wellFormedItems(PaymentRequestRow);
+const Side = v.object({ pendingList: rows, otherList: rows, seeAllList: rows });
 
-/** Reads a row; a field of another type is left out, as if the bank had not sent it. */
-export function toPaymentRequestItem(record: UnknownRecord): PaymentRequestListItem {
-  const row: PaymentRequestListItem = texts(record, ROW_TEXTS);
-  const left = button(record.hiddenLeftButton);
-  const center = button(record.hiddenCenterButton);
-  const right = button(record.hiddenRightButton);
-  if (left) {
-    row.hiddenLeftButton = left;
-  }
-  if (center) {
-    row.hiddenCenterButton = center;
-  }
-  if (right) {
-    row.hiddenRightButton = right;
-  }
-  if (typeof record.rightOpenValue === 'number') {
-    row.rightOpenValue = record.rightOpenValue;
-  }
-  return row;
-}
-
-const rows = (value: unknown): PaymentRequestListItem[] =>
-  Array.isArray(value) ? value.filter(isRecord).map(toPaymentRequestItem) : [];
-
-const side = (value: unknown): PaymentRequestSide => {
-  const record = isRecord(value) ? value : {};
-  return {
-    pendingList: rows(record.pendingList),
-    otherList: rows(record.otherList),
-    seeAllList: rows(record.seeAllList),
-  };
-};
-
-export const readPaymentRequestLists = (answer: UnknownRecord): PaymentRequestLists => ({
-  inBoundPayment: side(answer.inBoundPayment),
-  outBoundPayment: side(answer.outBoundPayment),
-  filterFields: Array.isArray(answer.filterFields)
-    ? answer.filterFields.filter(isRecord).map(field => ({ ...field }))
-    : [],
+/** The lists step: both sides (each list empty when absent) and the search page's filters. */
+const PaymentRequestListsAnswer = v.object({
+  inBoundPayment: v.nullish(Side, {}),
+  outBoundPayment: v.nullish(Side, {}),
+  filterFields: f.wellFormedItems(f.anyRecord),
 });
 
 const CONFIRMATION = ['IsConfirmationRequired', 'authType'] as const;
@@ -313,25 +278,29 @@ export function paymentRequestStep(path: string, data: UnknownRecord = {}, prepa
   };
 }
 
-/** The parsed answer handed to `read`; an unreadable or refused one merges nothing. */
-const keep =
-  <R extends object>(read: (answer: UnknownRecord) => R) =>
-  (answer: LegacyAnswer): R | undefined => {
-    const record = parseAnswer(answer);
-    return record && record.IsError !== true ? read(record) : undefined;
-  };
+/** The key gets the answer's listed fields; a refused step keeps nothing. */
+const listedAnswer = <const K extends string, const F extends string>(key: K, keys: readonly F[]) =>
+  keepAnswer(key, f.listedFields(keys), { skipErrors: true });
+
+/** A step whose answer says only that it went through. */
+const succeeded = <R extends object>(where: string, merged: R) =>
+  mergeAnswer(f.anyRecord, () => merged, where, { skipErrors: true });
+
+const ListsAnswer = (key: 'PaymentRequestResponse' | 'PaymentRequestSearchResponse') =>
+  keepAnswer(key, PaymentRequestListsAnswer, { skipErrors: true });
 
 /**
  * The group execute's answer: a request some members turned down still reports on every
  * member, and the result lists them; a refusal without that report merges nothing.
  */
-function keepMemberOutcomes(answer: LegacyAnswer) {
-  const record = parseAnswer(answer);
-  if (!record || (record.IsError === true && !Array.isArray(record.MassPaymentRequestItemList))) {
-    return undefined;
-  }
-  return { MassPaymentRequest3Response: fields(record, MASS3_FIELDS) };
-}
+const memberOutcomes = mergeAnswer(
+  f.listedFields(MASS3_FIELDS),
+  record =>
+    record.IsError === true && !Array.isArray(record.MassPaymentRequestItemList)
+      ? undefined
+      : { MassPaymentRequest3Response: record },
+  'MassPaymentRequest3Response',
+);
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
@@ -342,45 +311,52 @@ export const paymentRequestRequests = {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard1, { ...data }),
       goBackDisabled: false,
-      onSuccess: keep(answer => ({ PaymentRequestResponse: readPaymentRequestLists(answer) })),
+      onSuccess: ListsAnswer('PaymentRequestResponse'),
     });
   },
   getPaymentRequestsSearch(data: PaymentListField) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard1, { ...data }),
-      onSuccess: keep(answer => ({
-        PaymentRequestSearchResponse: readPaymentRequestLists(answer),
-      })),
+      onSuccess: ListsAnswer('PaymentRequestSearchResponse'),
     });
   },
   getDetailSteps(hareketId: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard2, { hareketId }),
-      onSuccess: keep(answer => ({
-        RequestPaymentDetailStepResponse: answer.RequestPaymentDetailStepResponse,
-      })),
+      onSuccess: mergeAnswer(
+        f.listedFields(['RequestPaymentDetailStepResponse']),
+        record => ({ RequestPaymentDetailStepResponse: record.RequestPaymentDetailStepResponse }),
+        'RequestPaymentDetailStepResponse',
+        { skipErrors: true },
+      ),
     });
   },
   deletePaymentRequest(id: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard3, { id }),
       goBackDisabled: true,
-      onSuccess: keep(answer => ({
-        removePaymentRequestResponse: answer.removePaymentRequestResponse === true,
-      })),
+      // Anything but the flag reads as not removed.
+      onSuccess: mergeAnswer(
+        v.object({ removePaymentRequestResponse: v.fallback(f.flag, false) }),
+        record => record,
+        'removePaymentRequestResponse',
+        { skipErrors: true },
+      ),
     });
   },
   requestCancel(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard4, data, true),
       goBackDisabled: true,
-      onSuccess: keep(answer => fields(answer, CONFIRMATION)),
+      onSuccess: mergeAnswer(f.listedFields(CONFIRMATION), record => record, 'requestCancel', {
+        skipErrors: true,
+      }),
     });
   },
   requestRejectMfyCheck(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard5, data, true),
-      onSuccess: keep(answer => ({ RequestRejectResponse: fields(answer, CONFIRMATION) })),
+      onSuccess: listedAnswer('RequestRejectResponse', CONFIRMATION),
     });
   },
   requestReject(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -388,16 +364,14 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.Dashboard6, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(answer => ({
-        RejectRequestSuccessResponse: fields(answer, ['descriptionText', 'headerText']),
-      })),
+      onSuccess: listedAnswer('RejectRequestSuccessResponse', ['descriptionText', 'headerText']),
     });
   },
   getPaymentRequestDetailSummary(refNo: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Dashboard7, { refNo }),
       goBackDisabled: false,
-      onSuccess: keep(answer => ({ paymentRequestDetailSummary: fields(answer, DETAIL_FIELDS) })),
+      onSuccess: listedAnswer('paymentRequestDetailSummary', DETAIL_FIELDS),
     });
   },
   cancelSuccess(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -405,20 +379,20 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.Dashboard9, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(() => ({ success: true })),
+      onSuccess: succeeded('success', { success: true }),
     });
   },
   paymentRequest1(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest1, data),
-      onSuccess: keep(answer => ({ Payment1Response: fields(answer, PAYMENT1_FIELDS) })),
+      onSuccess: listedAnswer('Payment1Response', PAYMENT1_FIELDS),
     });
   },
   paymentRequest2(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: keep(answer => ({ Payment2Response: fields(answer, PAYMENT2_FIELDS) })),
+      onSuccess: listedAnswer('Payment2Response', PAYMENT2_FIELDS),
     });
   },
   paymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -426,41 +400,36 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.PaymentRequest3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(answer => ({
-        Payment3Response: fields(answer, ['descriptionText', 'headerText', 'ApproveFlag']),
-      })),
+      onSuccess: listedAnswer('Payment3Response', ['descriptionText', 'headerText', 'ApproveFlag']),
     });
   },
   requestSettings1() {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings1),
-      onSuccess: keep(answer => ({ RequestSettingsResponse: fields(answer, SETTINGS_FIELDS) })),
+      onSuccess: listedAnswer('RequestSettingsResponse', SETTINGS_FIELDS),
     });
   },
   requestSettingsSearch() {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings1),
-      onSuccess: keep(answer => ({
-        RequestSettingsSearchResponse: fields(answer, SETTINGS_FIELDS),
-      })),
+      onSuccess: listedAnswer('RequestSettingsSearchResponse', SETTINGS_FIELDS),
     });
   },
   requestSettings2(data: UnknownRecord, afterPopupClose?: Handler) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings2, data),
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(answer => ({
-        RequestSettingsResponse: fields(answer, [...SETTINGS_FIELDS, ...CONFIRMATION]),
-      })),
+      onSuccess: listedAnswer('RequestSettingsResponse', [...SETTINGS_FIELDS, ...CONFIRMATION]),
     });
   },
   requestSettings3(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Settings3, data),
       // The factor's checks are bound to the confirmation this step opened.
-      onSuccess: keep(answer => ({
-        RequestSettingsResponse: fields(answer, [...CONFIRMATION, 'transactionVerificationId']),
-      })),
+      onSuccess: listedAnswer('RequestSettingsResponse', [
+        ...CONFIRMATION,
+        'transactionVerificationId',
+      ]),
     });
   },
   requestSettings5(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -468,7 +437,7 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.Settings5, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep(answer => ({ RequestSettings5Response: fields(answer, SETTINGS_FIELDS) })),
+      onSuccess: listedAnswer('RequestSettings5Response', SETTINGS_FIELDS),
     });
   },
   paymentRequestPaymentDialogBox(refNo: string, nextAction?: Handler) {
@@ -476,26 +445,28 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.PaymentDialogBox, { refNo }),
       goBackDisabled: true,
       ...option('nextAction', nextAction),
-      onSuccess: keep(() => ({ PaymentRequestDialogBoxResponse: { success: true } })),
+      onSuccess: succeeded('PaymentRequestDialogBoxResponse', {
+        PaymentRequestDialogBoxResponse: { success: true },
+      }),
     });
   },
   getPaymentRequestReceipt(refNo: string) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.Receipt, { refNo }),
-      onSuccess: keep(answer => ({ PaymentReceiptResponse: fields(answer, ['receiptModel']) })),
+      onSuccess: listedAnswer('PaymentReceiptResponse', ['receiptModel']),
     });
   },
   massPaymentRequest1(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest1, data),
-      onSuccess: keep(answer => ({ MassPaymentRequest1Response: fields(answer, MASS1_FIELDS) })),
+      onSuccess: listedAnswer('MassPaymentRequest1Response', MASS1_FIELDS),
     });
   },
   massPaymentRequest2(data: UnknownRecord) {
     return PostAjaxAsync({
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest2, data, true),
       goBackDisabled: true,
-      onSuccess: keep(answer => ({ MassPaymentRequest2Response: fields(answer, MASS2_FIELDS) })),
+      onSuccess: listedAnswer('MassPaymentRequest2Response', MASS2_FIELDS),
     });
   },
   massPaymentRequest3(data: UnknownRecord, afterPopupClose?: Handler) {
@@ -503,7 +474,7 @@ export const paymentRequestRequests = {
       data: paymentRequestStep(PaymentRequestSteps.MassPaymentRequest3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keepMemberOutcomes,
+      onSuccess: memberOutcomes,
     });
   },
 };

@@ -1,5 +1,6 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { parseAnswer } from '@transaction/secureServer';
+import * as v from 'valibot';
+import { answerFields as f, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 
 const STEP = <N extends string>(name: N) => `Mobile/MobilePaymentRequest/${name}` as const;
 
@@ -26,17 +27,13 @@ export const spendSplitInitialState = {
 
 export type SpendSplitStateValue = typeof spendSplitInitialState;
 
-/** The parsed answer handed to `read`; an unreadable or refused one merges nothing. */
-const keep =
-  <R extends object>(read: (answer: UnknownRecord) => R) =>
-  (answer: LegacyAnswer): R | undefined => {
-    const record = parseAnswer(answer);
-    return record && record.IsError !== true ? read(record) : undefined;
-  };
+/** The rows go on to the split's screens as the bank sent them. */
+const SegmentsAnswer = v.object({ segmentHeaderData: f.listOf(v.unknown()) });
+const SpendListAnswer = v.object({ payList: f.listOf(v.unknown()) });
 
-const list = (answer: UnknownRecord): SpendListResponse => ({
-  payList: Array.isArray(answer.payList) ? answer.payList : [],
-});
+/** A list step's handler: the key gets the list; a refused step keeps nothing. */
+const keepList = <K extends string>(key: K) =>
+  mergeAnswer(SpendListAnswer, list => ({ [key]: list }), key, { skipErrors: true });
 
 /** The request of every back-end action, as the store sends it. */
 export const spendSplitRequests = {
@@ -44,9 +41,9 @@ export const spendSplitRequests = {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SpendSplitSteps.Chips },
       goBackDisabled: true,
-      onSuccess: keep(answer => ({
-        segmentHeaderData: Array.isArray(answer.segmentHeaderData) ? answer.segmentHeaderData : [],
-      })),
+      onSuccess: mergeAnswer(SegmentsAnswer, record => record, 'segmentHeaderData', {
+        skipErrors: true,
+      }),
     });
   },
   // The name as the screens call it.
@@ -54,28 +51,28 @@ export const spendSplitRequests = {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SpendSplitSteps.AccountTransactions },
       goBackDisabled,
-      onSuccess: keep(answer => ({ accountTransactionListResponse: list(answer) })),
+      onSuccess: keepList('accountTransactionListResponse'),
     });
   },
   requestCardTransactionList() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SpendSplitSteps.CardTransactions },
       goBackDisabled: true,
-      onSuccess: keep(answer => ({ cardTransactionListResponse: list(answer) })),
+      onSuccess: keepList('cardTransactionListResponse'),
     });
   },
   requestInvoiceList() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SpendSplitSteps.Invoices },
       goBackDisabled: true,
-      onSuccess: keep(answer => ({ invoiceListResponse: list(answer) })),
+      onSuccess: keepList('invoiceListResponse'),
     });
   },
   requestSubscriptionList() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SpendSplitSteps.Subscriptions },
       goBackDisabled: true,
-      onSuccess: keep(answer => ({ subscriptionListResponse: list(answer) })),
+      onSuccess: keepList('subscriptionListResponse'),
     });
   },
 };

@@ -1,6 +1,6 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-import { keepListed } from './swiftState';
+import { answerFields, keepAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -124,17 +124,9 @@ export function quelvoStep(path: string, fields: UnknownRecord = {}, prepare = f
   };
 }
 
-function keep(key: QuelvoKey) {
-  return (answer: LegacyAnswer) => {
-    const record = parseAnswer(answer);
-    if (!record || record.IsError === true) {
-      return undefined;
-    }
-    const kept: Partial<Record<QuelvoKey, UnknownRecord>> = {};
-    kept[key] = keepListed(record, QuelvoKeptFields[key]);
-    return kept;
-  };
-}
+/** The key gets the answer's listed fields; a refused step keeps nothing. */
+const listedAnswer = <K extends QuelvoKey>(key: K) =>
+  keepAnswer(key, answerFields.listedFields(QuelvoKeptFields[key]), { skipErrors: true });
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
@@ -145,21 +137,21 @@ export const quelvoRequests = {
   requestQuelvo0(contactId: unknown) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo0, { contactId }),
-      onSuccess: keep('Quelvo0Response'),
+      onSuccess: listedAnswer('Quelvo0Response'),
     });
   },
   requestQuelvo1() {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo1),
       goBackDisabled: true,
-      onSuccess: keep('Quelvo1Response'),
+      onSuccess: listedAnswer('Quelvo1Response'),
     });
   },
   requestQuelvo2(countryCode: unknown) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo2, { countryCode }),
       goBackDisabled: true,
-      onSuccess: keep('Quelvo2Response'),
+      onSuccess: listedAnswer('Quelvo2Response'),
     });
   },
   requestQuelvo4(data: { receiverCountryCode?: unknown; bankCode?: unknown } = {}) {
@@ -169,7 +161,7 @@ export const quelvoRequests = {
         bankCode: data.bankCode,
       }),
       goBackDisabled: true,
-      onSuccess: keep('Quelvo4Response'),
+      onSuccess: listedAnswer('Quelvo4Response'),
     });
   },
   requestQuelvo5(payee: UnknownRecord = {}, nextAction?: Handler) {
@@ -177,7 +169,7 @@ export const quelvoRequests = {
       data: quelvoStep(QuelvoSteps.Quelvo5, payee),
       goBackDisabled: true,
       ...option('nextAction', nextAction),
-      onSuccess: keep('Quelvo5Response'),
+      onSuccess: listedAnswer('Quelvo5Response'),
     });
   },
   /** The summary's prepare step; its answer names the factor. */
@@ -185,7 +177,7 @@ export const quelvoRequests = {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.Quelvo6, data, true),
       goBackDisabled: true,
-      onSuccess: keep('Quelvo6Response'),
+      onSuccess: listedAnswer('Quelvo6Response'),
     });
   },
   /** The execute; only the factor's cipher and outcome go with it. */
@@ -194,20 +186,20 @@ export const quelvoRequests = {
       data: quelvoStep(QuelvoSteps.Quelvo7, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep('Quelvo7Response'),
+      onSuccess: listedAnswer('Quelvo7Response'),
     });
   },
   /** "ALL" for every trackable transfer, "DASHBOARD" for the list's first rows. */
   requestQuelvoTracking2(listType: 'ALL' | 'DASHBOARD') {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.QuelvoTracking2, { listType }),
-      onSuccess: keep('QuelvoTracking2Response'),
+      onSuccess: listedAnswer('QuelvoTracking2Response'),
     });
   },
   requestQuelvoTracking3(id: unknown) {
     return PostAjaxAsync({
       data: quelvoStep(QuelvoSteps.QuelvoTracking3, { id }),
-      onSuccess: keep('QuelvoTracking3Response'),
+      onSuccess: listedAnswer('QuelvoTracking3Response'),
     });
   },
 };

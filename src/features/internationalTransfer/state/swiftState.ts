@@ -1,5 +1,6 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
+import { answerFields, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -236,32 +237,17 @@ export const swiftInitialState: SwiftStateValue = {
   SwiftSuccessResponse: null,
 };
 
-/** The listed fields the answer carries; an absent one stays absent. */
-export function keepListed<const F extends string>(
-  answer: UnknownRecord,
-  fields: readonly F[],
-): Partial<Record<F, unknown>> {
-  const kept: Partial<Record<F, unknown>> = {};
-  for (const field of fields) {
-    if (field in answer) {
-      kept[field] = answer[field];
-    }
-  }
-  return kept;
-}
-
-/** Success handler: the key gets a fresh record of its listed fields (no merge into the old one). */
-function keep(key: SwiftKey, extra: UnknownRecord = {}) {
-  return (answer: LegacyAnswer) => {
-    const record = parseAnswer(answer);
-    // A refused step keeps the key's last record: the caller sees no key and stays.
-    if (!record || record.IsError === true) {
-      return undefined;
-    }
-    const kept: Partial<Record<SwiftKey, UnknownRecord>> = {};
-    kept[key] = { ...keepListed(record, SwiftKeptFields[key]), ...extra };
-    return kept;
-  };
+/**
+ * Success handler: the key gets a fresh record of its listed fields (no merge into the old
+ * one). A refused step keeps the key's last record: the caller sees no key and stays.
+ */
+function listedAnswer(key: SwiftKey, extra: { searchType?: string } = {}) {
+  return mergeAnswer(
+    answerFields.listedFields(SwiftKeptFields[key]),
+    fields => ({ [key]: { ...fields, ...extra } }),
+    key,
+    { skipErrors: true },
+  );
 }
 
 /** The caller's fields with the step path and, for prepare steps, the secure-server type laid last. */
@@ -286,27 +272,27 @@ export const swiftRequests = {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer0),
       goBackDisabled: true,
-      onSuccess: keep('SwiftTransfer0Response'),
+      onSuccess: listedAnswer('SwiftTransfer0Response'),
     });
   },
   requestSwiftTransfer1(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer1, data),
-      onSuccess: keep('SwiftTransfer1Response'),
+      onSuccess: listedAnswer('SwiftTransfer1Response'),
     });
   },
   checkIbanOrSwiftCode(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.CheckSwiftIbanOrCode, data),
       goBackDisabled: true,
-      onSuccess: keep('CheckIbanOrSwiftCodeResponse'),
+      onSuccess: listedAnswer('CheckIbanOrSwiftCodeResponse'),
     });
   },
   requestSwiftTransfer2(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer2, data),
       goBackDisabled: true,
-      onSuccess: keep('SwiftTransfer2Response'),
+      onSuccess: listedAnswer('SwiftTransfer2Response'),
     });
   },
   requestSwiftTransfer3(data: UnknownRecord = {}, nextAction?: Handler) {
@@ -314,7 +300,7 @@ export const swiftRequests = {
       data: swiftStep(SwiftSteps.SwiftTransfer3, data),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
-      onSuccess: keep('SwiftTransfer3Response'),
+      onSuccess: listedAnswer('SwiftTransfer3Response'),
     });
   },
   /** The prepare step: its fields are the path and the secure-server type alone. */
@@ -322,14 +308,14 @@ export const swiftRequests = {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer4, {}, SecureServerType.prepareTransaction),
       goBackDisabled: true,
-      onSuccess: keep('SwiftTransfer4Response'),
+      onSuccess: listedAnswer('SwiftTransfer4Response'),
     });
   },
   requestSwiftTransfer5() {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTransfer5),
       goBackDisabled: true,
-      onSuccess: keep('SwiftTransfer5Response'),
+      onSuccess: listedAnswer('SwiftTransfer5Response'),
     });
   },
   requestSwiftTransfer6(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -337,51 +323,51 @@ export const swiftRequests = {
       data: swiftStep(SwiftSteps.SwiftTransfer6, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
-      onSuccess: keep('SwiftSuccessResponse'),
+      onSuccess: listedAnswer('SwiftSuccessResponse'),
     });
   },
 
   getTrackTransferList() {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking1),
-      onSuccess: keep('TrackTransferDashboardResponse'),
+      onSuccess: listedAnswer('TrackTransferDashboardResponse'),
     });
   },
   getTrackTransferListAll(searchType: string) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
-      onSuccess: keep('TrackTransferSeeAllResponse', { searchType }),
+      onSuccess: listedAnswer('TrackTransferSeeAllResponse', { searchType }),
     });
   },
   getTrackTransferListSearch(searchType: string) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking2, { searchType }),
-      onSuccess: keep('TrackTransferSearchResponse', { searchType }),
+      onSuccess: listedAnswer('TrackTransferSearchResponse', { searchType }),
     });
   },
   getTrackTransferSummary(id: unknown) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftTracking3, { id }),
-      onSuccess: keep('TrackTransferSummaryResponse'),
+      onSuccess: listedAnswer('TrackTransferSummaryResponse'),
     });
   },
 
   getOrderedTransferList() {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder1, { searchType: 'DASHBOARD' }),
-      onSuccess: keep('OrderedTransferResponse'),
+      onSuccess: listedAnswer('OrderedTransferResponse'),
     });
   },
   getAllOrderedTransferList() {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder1, { searchType: 'ALL' }),
-      onSuccess: keep('AllOrderedTransferResponse'),
+      onSuccess: listedAnswer('AllOrderedTransferResponse'),
     });
   },
   orderedTransferCancel(id: unknown) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder2, { id }, SecureServerType.prepareTransaction),
-      onSuccess: keep('OrderedTransferCancelResponse'),
+      onSuccess: listedAnswer('OrderedTransferCancelResponse'),
     });
   },
   orderedTransferCancelConfirm(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -389,13 +375,13 @@ export const swiftRequests = {
       data: swiftStep(SwiftSteps.SwiftOrder3, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
-      onSuccess: keep('OrderedTransferCancelConfirmResponse'),
+      onSuccess: listedAnswer('OrderedTransferCancelConfirmResponse'),
     });
   },
   getOrderedTransferDetail(id: unknown) {
     return PostAjaxAsync({
       data: swiftStep(SwiftSteps.SwiftOrder4, { id }),
-      onSuccess: keep('OrderedTransferEditResponse'),
+      onSuccess: listedAnswer('OrderedTransferEditResponse'),
     });
   },
   getOrderedTransferSummary(data: UnknownRecord = {}, nextAction?: Handler) {
@@ -403,7 +389,7 @@ export const swiftRequests = {
       data: swiftStep(SwiftSteps.SwiftOrder5, data, SecureServerType.prepareTransaction),
       ...option('nextAction', nextAction),
       goBackDisabled: true,
-      onSuccess: keep('OrderedTransferEditSummaryResponse'),
+      onSuccess: listedAnswer('OrderedTransferEditSummaryResponse'),
     });
   },
   orderedTransferEditComplete(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -411,7 +397,7 @@ export const swiftRequests = {
       data: swiftStep(SwiftSteps.SwiftOrder6, data),
       ...option('afterPopupClose', afterPopupClose),
       goBackDisabled: true,
-      onSuccess: keep('OrderedTransferEditCompleteResponse'),
+      onSuccess: listedAnswer('OrderedTransferEditCompleteResponse'),
     });
   },
 };

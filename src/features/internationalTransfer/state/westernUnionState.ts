@@ -1,13 +1,14 @@
+import * as v from 'valibot';
 import {
-  PostAjaxAsync,
-  State,
-  type LegacyAnswer,
-  type LegacyError,
-  type UnknownRecord,
-} from '@lib/state';
+  answerFields as f,
+  envelopeRecord,
+  keepAnswer,
+  mergeAnswer,
+  parseAnswer,
+} from '@app/requests';
+import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { sessionState } from '@app/state/sessionState';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-import { keepListed } from './swiftState';
+import { SecureServerType } from '@transaction/secureServer';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -255,27 +256,27 @@ export function westernUnionStep(
   });
 }
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The schema of a key: its listed fields as the bank sent them. */
+const listedSchema = <K extends WesternUnionRecordKey>(key: K) =>
+  f.listedFields(WesternUnionKeptFields[key]);
 
-/** The answer as a record, or nothing for a refused or unreadable one. */
-function readOk(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+/** The key gets the answer's listed fields; a refused step keeps nothing. */
+const listedAnswer = <K extends WesternUnionRecordKey>(key: K) =>
+  keepAnswer(key, listedSchema(key), { skipErrors: true });
 
-function keep<K extends WesternUnionRecordKey>(key: K) {
-  return (answer: LegacyAnswer) => {
-    const record = readOk(answer);
-    if (!record) {
-      return undefined;
-    }
-    const kept: Partial<Record<WesternUnionRecordKey, UnknownRecord>> = {};
-    kept[key] = keepListed(record, WesternUnionKeptFields[key]);
-    return kept;
-  };
-}
+/** The lists a step answers, each passed on to its screen as the bank sent its rows. */
+const anyList = f.listOf(v.unknown());
+
+const ContactsAnswer = v.object({
+  showQuelvoMenu: f.flag,
+  transferList: anyList,
+  mobileTransferContactGroup: anyList,
+  contactCount: f.numberOr(0),
+  transferCount: f.numberOr(0),
+});
+const TransferListAnswer = v.object({ previewRowIndex: f.numberOr(-1), transferList: anyList });
+const CountryDetailAnswer = v.object({ stateList: anyList, countryCurrencyList: anyList });
+const CityListAnswer = v.object({ cityList: anyList });
 
 const option = <K extends string>(name: K, value: Handler | undefined) =>
   value ? { [name]: value } : {};
@@ -288,100 +289,91 @@ export const westernUnionRequests = {
         ...deviceFields(),
         ...data,
       }),
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record
-          ? {
-              showQuelvoMenu: record.showQuelvoMenu === true,
-              committedTransfers: listOf(record.transferList),
-              contactList: listOf(record.mobileTransferContactGroup),
-              contactListCount: countOf(record.contactCount),
-              committedTransfersCount: countOf(record.transferCount),
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ContactsAnswer,
+        record => ({
+          showQuelvoMenu: record.showQuelvoMenu,
+          committedTransfers: record.transferList,
+          contactList: record.mobileTransferContactGroup,
+          contactListCount: record.contactCount,
+          committedTransfersCount: record.transferCount,
+        }),
+        'contactList',
+        { skipErrors: true },
+      ),
     });
   },
   deleteContact(contactId: unknown) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.DeleteContact, { contactId }),
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record
-          ? {
-              contactList: listOf(record.mobileTransferContactGroup),
-              contactListCount: countOf(record.contactCount),
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ContactsAnswer,
+        record => ({
+          contactList: record.mobileTransferContactGroup,
+          contactListCount: record.contactCount,
+        }),
+        'contactList',
+        { skipErrors: true },
+      ),
     });
   },
   requestTrackTransferList() {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetTransferList),
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record
-          ? {
-              previewRowIndex:
-                typeof record.previewRowIndex === 'number' ? record.previewRowIndex : -1,
-              trackTransferList: listOf(record.transferList),
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        TransferListAnswer,
+        record => ({
+          previewRowIndex: record.previewRowIndex,
+          trackTransferList: record.transferList,
+        }),
+        'trackTransferList',
+        { skipErrors: true },
+      ),
     });
   },
   getWesternUnionCountryList(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountry, data),
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record
-          ? {
-              countryListResponse: keepListed(record, WesternUnionKeptFields.countryListResponse),
-              cityList: [],
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        listedSchema('countryListResponse'),
+        countryListResponse => ({ countryListResponse, cityList: [] }),
+        'countryListResponse',
+        { skipErrors: true },
+      ),
     });
   },
   getWesternUnionCountryDetails(data: UnknownRecord = {}, goBackDisabled?: boolean) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCountryDetail, data),
       ...(goBackDisabled ? { goBackDisabled: true } : {}),
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record
-          ? {
-              stateList: listOf(record.stateList),
-              countryCurrencyList: listOf(record.countryCurrencyList),
-              cityList: [],
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        CountryDetailAnswer,
+        record => ({ ...record, cityList: [] }),
+        'stateList',
+        { skipErrors: true },
+      ),
     });
   },
   getWesternUnionCityList(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionCity, data),
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = readOk(answer);
-        return record ? { cityList: listOf(record.cityList) } : undefined;
-      },
+      onSuccess: mergeAnswer(CityListAnswer, record => record, 'cityList', {
+        skipErrors: true,
+      }),
     });
   },
   getWesternUnionTransactionDetail(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.GetWesternUnionTransactionDetail, data),
-      onSuccess: keep('transactionDetailResponse'),
+      onSuccess: listedAnswer('transactionDetailResponse'),
     });
   },
   WUSendMoney1(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUSendMoney1, data),
-      onSuccess: keep('WuSendMoney1Response'),
+      onSuccess: listedAnswer('WuSendMoney1Response'),
     });
   },
   WUSendMoney2(data: UnknownRecord = {}, nextAction?: Handler) {
@@ -389,17 +381,16 @@ export const westernUnionRequests = {
       data: westernUnionStep(WesternUnionSteps.WUSendMoney2, data, true),
       goBackDisabled: true,
       ...option('nextAction', nextAction),
-      onSuccess: keep('WuSendMoney2Response'),
+      onSuccess: listedAnswer('WuSendMoney2Response'),
       // The failed step's answer is kept for its dialogs, marked so no screen goes on over it.
       onError: (error: LegacyError) => {
-        const record = error.response ? parseAnswer(error.response) : undefined;
-        if (!record) {
+        const read = error.response
+          ? parseAnswer(listedSchema('WuSendMoney2Response'), envelopeRecord(error.response))
+          : undefined;
+        if (!read?.ok) {
           return undefined;
         }
-        const failed: WuSendMoney2Record = {
-          ...keepListed(record, WesternUnionKeptFields.WuSendMoney2Response),
-          isFailed: true,
-        };
+        const failed: WuSendMoney2Record = { ...read.value, isFailed: true };
         return { WuSendMoney2Response: failed };
       },
     });
@@ -408,7 +399,7 @@ export const westernUnionRequests = {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUSendMoney3),
       goBackDisabled: true,
-      onSuccess: keep('WuSendMoney3Response'),
+      onSuccess: listedAnswer('WuSendMoney3Response'),
     });
   },
   WUSendMoney4(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -417,20 +408,20 @@ export const westernUnionRequests = {
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep('WuSuccessResponse'),
+      onSuccess: listedAnswer('WuSuccessResponse'),
     });
   },
   updateTransfer1(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer1, data),
-      onSuccess: keep('UpdateTransfer1'),
+      onSuccess: listedAnswer('UpdateTransfer1'),
     });
   },
   updateTransfer2(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer2, data),
       goBackDisabled: true,
-      onSuccess: keep('UpdateTransfer2'),
+      onSuccess: listedAnswer('UpdateTransfer2'),
     });
   },
   updateTransfer3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -438,27 +429,27 @@ export const westernUnionRequests = {
       data: westernUnionStep(WesternUnionSteps.UpdateTransfer3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep('UpdateTransfer3'),
+      onSuccess: listedAnswer('UpdateTransfer3'),
     });
   },
   requestReceiveMoney0() {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney0),
-      onSuccess: keep('receiveMoney0Response'),
+      onSuccess: listedAnswer('receiveMoney0Response'),
     });
   },
   requestReceiveMoney1(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney1, data, true),
       goBackDisabled: true,
-      onSuccess: keep('receiveMoney1Response'),
+      onSuccess: listedAnswer('receiveMoney1Response'),
     });
   },
   requestReceiveMoney2() {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney2),
       goBackDisabled: true,
-      onSuccess: keep('receiveMoney2Response'),
+      onSuccess: listedAnswer('receiveMoney2Response'),
     });
   },
   requestReceiveMoney3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -466,20 +457,20 @@ export const westernUnionRequests = {
       data: westernUnionStep(WesternUnionSteps.WUReceiveMoney3, data),
       goBackDisabled: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep('receiveMoney3Response'),
+      onSuccess: listedAnswer('receiveMoney3Response'),
     });
   },
   WUCancelMoney1(data: UnknownRecord = {}) {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUCancelMoney1, data, true),
-      onSuccess: keep('cancelMoney1Response'),
+      onSuccess: listedAnswer('cancelMoney1Response'),
     });
   },
   WUCancelMoney2() {
     return PostAjaxAsync({
       data: westernUnionStep(WesternUnionSteps.WUCancelMoney2),
       goBackDisabled: true,
-      onSuccess: keep('cancelMoney2Response'),
+      onSuccess: listedAnswer('cancelMoney2Response'),
     });
   },
   WUCancelMoney3(data: UnknownRecord = {}, afterPopupClose?: Handler) {
@@ -488,7 +479,7 @@ export const westernUnionRequests = {
       goBackDisabled: true,
       isSuccess: true,
       ...option('afterPopupClose', afterPopupClose),
-      onSuccess: keep('WuSuccessResponse'),
+      onSuccess: listedAnswer('WuSuccessResponse'),
     });
   },
 };

@@ -10,12 +10,6 @@ export const isChequeReport = (params: FindeksStackFlags | undefined) =>
 export const reportTitle = (lang: Dictionary, params: FindeksStackFlags | undefined) =>
   isChequeReport(params) ? lang.Findeks.Common.CheckRiskReport : lang.Findeks.Common.RiskReport;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A purchase went through when its answer names the result page's texts. */
-export const hasSuccessModel = (success: Record<string, unknown> | undefined) =>
-  isRecord(success?.successScreenModel) && Object.keys(success.successScreenModel).length > 0;
-
-export const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const hasSuccessModel = (success: { successScreenModel: object } | undefined) =>
+  success !== undefined && Object.keys(success.successScreenModel).length > 0;

@@ -1,8 +1,8 @@
 import type { FeatureStackParams, StackOpening } from '@app/stacks';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { UnknownRecord } from '@lib/state';
 import type { SecureDocumentViewerParams } from '@transaction/documents';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
+import type { LoanDetail, LoanPaySummary, LoanSuccessMessage } from '../state/payloanAnswers';
 
 /** What the host or the list hands the detail and the result. */
 export interface PayLoanOpening extends StackOpening {
@@ -12,7 +12,7 @@ export interface PayLoanOpening extends StackOpening {
   preSelected?: boolean;
   backDownApp?: boolean;
   Id?: string;
-  detailItem?: UnknownRecord;
+  detailItem?: LoanDetail;
   navigateVariables?: Array<{ Key: string; Value: unknown }>;
   accountNumber?: string;
   branchCode?: string;
@@ -22,11 +22,11 @@ export interface PayLoanOpening extends StackOpening {
 }
 
 /** A message the detail shows in its success drawer after an account change. */
-export type SuccessModalForDetail = (message: UnknownRecord | undefined) => void;
+export type SuccessModalForDetail = (message: LoanSuccessMessage | undefined) => void;
 
 export interface LoanPaySummaryParams {
-  summaryResp?: UnknownRecord;
-  loanDetail?: UnknownRecord;
+  summaryResp?: { loanPaySummary?: LoanPaySummary };
+  loanDetail?: LoanDetail;
   iconType?: string;
   selectedAccount?: SelectedAccountItem;
   payFlow?: boolean;
@@ -39,7 +39,7 @@ export interface LoanPaySummaryParams {
 
 export interface LoanPayConfirmParams {
   otpHeaderTitle?: string;
-  loanPaySummary?: UnknownRecord;
+  loanPaySummary?: LoanPaySummary;
   showSummaryDialog?: boolean;
   payFlow?: boolean | null;
   insuranceAnswer?: string;

@@ -1,17 +1,20 @@
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
 import type {
   CreditCardRestructuringDetail,
   KeyValue,
 } from '@features/loans/state/creditCardStructuringState';
 
+/** An address of the e-mail flow: one without its text is no option. */
+const EmailOption = v.pipe(
+  v.looseObject({ email: v.string(), emailKey: f.textOrNumber }),
+  v.transform(({ email, emailKey }): KeyValue => ({ key: emailKey, value: email })),
+);
+
 /** The addresses the e-mail flow hands back, as the address field's options. */
 export function emailOptions(list: readonly unknown[]): KeyValue[] {
-  return list.flatMap(entry => {
-    if (typeof entry !== 'object' || entry === null) {
-      return [];
-    }
-    const { email, emailKey } = entry as { email?: unknown; emailKey?: unknown };
-    return typeof email === 'string' ? [{ key: String(emailKey ?? ''), value: email }] : [];
-  });
+  const read = v.safeParse(f.wellFormedItems(EmailOption), list);
+  return read.success ? read.output : [];
 }
 
 /** After a load Continue needs the first address and a monthly instalment for the term. */

@@ -1,8 +1,16 @@
+import * as v from 'valibot';
 import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import type { Dictionary } from '@i18n';
-import type { UnknownRecord } from '@lib/state';
 import { IconList } from '@ui';
+import type {
+  LoanAmount,
+  LoanDetail,
+  LoanPaySummary,
+  LoanRec,
+  LoanRow as LoanListRow,
+} from '../state/payloanAnswers';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 /** A loan's back-down kinds, as the bank's codes. */
 export const CreditBackDownTypes = {
@@ -22,35 +30,28 @@ export const InsuranceAnswer = {
 } as const;
 export type InsuranceAnswerValue = (typeof InsuranceAnswer)[keyof typeof InsuranceAnswer];
 
-export const recordOf = (value: unknown): UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export const listOf = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.map(recordOf) : [];
-
-const LOAN_ICONS: Record<string, string> = {
+const LOAN_ICONS: Record<string, IconDrawing> = {
   IHT: IconList.bankingLoan,
   TST: IconList.car,
   KNT: IconList.categoryHome,
 };
 
 /** The icon the avatars and headers show for a loan kind. */
-export const getLoanTypeIcon = (krdTuru: unknown): string =>
-  LOAN_ICONS[textOf(krdTuru)] ?? IconList.loan;
+export const getLoanTypeIcon = (krdTuru: string | undefined): IconDrawing =>
+  LOAN_ICONS[krdTuru ?? ''] ?? IconList.loan;
+
+const ConfirmationBox = v.looseObject({ Layout: v.literal('Confirmation') });
 
 /** Whether a dialog record is the summary's confirmation, shown before the second factor. */
-export const isConfirmationBox = (box: unknown): boolean => recordOf(box).Layout === 'Confirmation';
+export const isConfirmationBox = (box: unknown): boolean => v.is(ConfirmationBox, box);
 
 /** A list row with the swipe list's key and opening distance. */
-export type LoanRow = UnknownRecord & { key: string; rightOpenValue: number };
+export type LoanRow = LoanListRow & { key: string; rightOpenValue: number };
 
 export const SWIPE_OPEN = -144;
 
-export function prepareLoanRows(loanList: unknown): LoanRow[] {
-  return listOf(loanList).map(row => ({ ...row, key: textOf(row.Id), rightOpenValue: SWIPE_OPEN }));
+export function prepareLoanRows(loanList: readonly LoanListRow[]): LoanRow[] {
+  return loanList.map(row => ({ ...row, key: row.Id, rightOpenValue: SWIPE_OPEN }));
 }
 
 const LOAN_SECTION: readonly string[] = [
@@ -76,7 +77,7 @@ export function loanSections(
   rows: readonly LoanRow[],
   titles: { loans: string; backdowns: string },
 ): LoanSection[] {
-  const code = (row: LoanRow) => textOf(row.backdownType);
+  const code = (row: LoanRow) => row.backdownType;
   const sections: LoanSection[] = [
     {
       title: titles.loans,
@@ -109,32 +110,31 @@ const LABEL_OF_CODE: Record<string, AmountLabel> = {
 };
 
 /** The label of an amount row, by its key and the loan's back-down kinds. */
-export function amountLabel(amount: UnknownRecord, loanRec: UnknownRecord): AmountLabel {
-  const key = textOf(amount.key);
-  if (loanRec.isMultipleBackdown === true) {
+export function amountLabel(amount: Pick<LoanAmount, 'key'>, loanRec: LoanRec): AmountLabel {
+  const key = amount.key;
+  if (loanRec.isMultipleBackdown) {
     if (key === CreditBackDownTypes.Default) {
       return 'InstallmentAmount';
     }
-    const offered = Array.isArray(loanRec.backdownTypes) ? loanRec.backdownTypes.map(textOf) : [];
-    return offered.includes(key) ? (LABEL_OF_CODE[key] ?? '') : '';
+    return loanRec.backdownTypes.includes(key) ? (LABEL_OF_CODE[key] ?? '') : '';
   }
   if (key === '0') {
     return 'InstallmentAmount';
   }
-  return textOf(loanRec.backdownType) === CreditBackDownTypes.WithdrawRequest
+  return loanRec.backdownType === CreditBackDownTypes.WithdrawRequest
     ? 'BackDownAmount'
     : 'BackDownEarlyAmount';
 }
 
 /** The back-down code the detail sends for an amount's label. */
-export function backdownCodeOf(label: AmountLabel, loanRec: UnknownRecord): string {
+export function backdownCodeOf(label: AmountLabel, loanRec: LoanRec): string {
   switch (label) {
     case 'InstallmentAmount':
       return '0';
     case 'BackDownAmount':
       return '1';
     case 'BackDownEarlyAmount':
-      return loanRec.isMultipleBackdown === true ? '5' : '2';
+      return loanRec.isMultipleBackdown ? '5' : '2';
     case 'BackDownEarlyAmountWithApps':
       return '5';
     default:
@@ -151,16 +151,14 @@ export function keepLifePolicyField(answer: string): { KeepLifePolicy?: boolean 
 
 /** The summary's amount: the loan's own amount for a back-down, the total for a payment. */
 export function summaryAmount(
-  loanDetail: UnknownRecord,
-  summary: UnknownRecord,
+  loanDetail: LoanDetail,
+  summary: Pick<LoanPaySummary, 'loanInstallment'>,
   { payFlow, backDownOperation }: { payFlow: boolean; backDownOperation: boolean },
 ): string {
-  const loanRec = recordOf(loanDetail.loanRec);
+  const { loanRec } = loanDetail;
   const amount =
-    backDownOperation || !payFlow
-      ? textOf(loanRec.krdTut)
-      : textOf(recordOf(summary.loanInstallment).toplamTutar);
-  return `${amount} ${textOf(loanRec.dovizAdi)}`;
+    backDownOperation || !payFlow ? loanRec.krdTut : summary.loanInstallment.toplamTutar;
+  return `${amount} ${loanRec.dovizAdi}`;
 }
 
 export type ReviewMode = 'payflow' | 'backdown' | 'summaryelse';
@@ -173,18 +171,18 @@ export function renderReviewItems(
   isEnglish: boolean,
   mode: ReviewMode,
   lang: Dictionary,
-  loanDetail: UnknownRecord | null | undefined,
+  loanDetail: LoanDetail | null | undefined,
   selectedAccount: SelectedAccountItem | null | undefined,
-  amounts?: readonly UnknownRecord[],
+  amounts?: readonly LoanAmount[],
   onPaymentPress?: () => void,
-  summary?: UnknownRecord,
+  summary?: Pick<LoanPaySummary, 'loanInstallment'>,
   summaryHeader?: string,
   selectedBackdownType?: string,
 ): ReviewItemRecord[] {
   const texts: PayLoanTexts = lang.Payments.PayLoan;
-  const detail = recordOf(loanDetail);
-  const loanRec = recordOf(detail.loanRec);
-  const currency = textOf(loanRec.dovizAdi);
+  const loanRec = loanDetail?.loanRec;
+  const loanAmount = loanRec?.krdTut ?? '';
+  const currency = loanRec?.dovizAdi ?? '';
   const rows: ReviewItemRecord[] = [];
   if (summary) {
     // The summary: what leaves which account.
@@ -206,12 +204,12 @@ export function renderReviewItems(
             : texts.BackDownEarlyAmount);
     rows.push({
       firstLabelText: texts.LoanAmount,
-      secondLabelText: `${textOf(loanRec.krdTut)} ${currency}`,
+      secondLabelText: `${loanAmount} ${currency}`,
     });
     if (mode === 'payflow') {
       rows.push({
         firstLabelText: label,
-        secondLabelText: `${textOf(recordOf(summary.loanInstallment).toplamTutar)} ${currency}`,
+        secondLabelText: `${summary.loanInstallment.toplamTutar} ${currency}`,
       });
     } else {
       rows.push({ firstLabelText: texts.ClosingAmount, secondLabelText: label });
@@ -221,7 +219,7 @@ export function renderReviewItems(
   if (mode === 'backdown') {
     rows.push({
       firstLabelText: texts.ClosingAmount,
-      secondLabelText: `${textOf(loanRec.krdTut)} ${currency}`,
+      secondLabelText: `${loanAmount} ${currency}`,
     });
     return rows;
   }
@@ -230,16 +228,16 @@ export function renderReviewItems(
     rows.push({
       type: 'amount',
       firstLabelText: texts.PaymentAmount,
-      amount: textOf(first.amount),
-      currencyType: textOf(first.currency) || currency,
-      descriptionText: textOf(first.text),
-      isSelectable: (amounts?.filter(amount => amount.isHide !== true).length ?? 0) > 1,
+      amount: first.amount,
+      currencyType: first.currency || currency,
+      descriptionText: first.text,
+      isSelectable: (amounts?.filter(amount => !amount.isHide).length ?? 0) > 1,
       onPress: onPaymentPress,
     });
   }
   rows.push({
     firstLabelText: texts.LoanAmount,
-    secondLabelText: `${textOf(loanRec.krdTut)} ${currency}`,
+    secondLabelText: `${loanAmount} ${currency}`,
   });
   return rows;
 }

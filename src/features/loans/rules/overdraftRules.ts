@@ -1,4 +1,6 @@
 // The overdraft instalment application's amounts, wire forms and hand-back rules.
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
 
 /**
  * An amount text in integer minor units: the bank's form reads "," as the decimal mark (with
@@ -48,25 +50,19 @@ export const CARD_SCREEN_ORIGINS = [
 export const refreshesCardScreens = (comeFrom: string | undefined): boolean =>
   (CARD_SCREEN_ORIGINS as readonly string[]).includes(comeFrom ?? '');
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const HostValue = v.union([v.string(), v.boolean(), v.number()]);
+const HostField = v.nullable(HostValue);
 
 /**
  * The host's debit-card parameters, handed on to the bank as they came: a text, a flag or a
  * record of them. Anything else (a function, a list) is not sent.
  */
 export function debitCardParameters(value: unknown): unknown {
-  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {
+  if (v.is(HostValue, value)) {
     return value;
   }
-  if (!isPlainRecord(value)) {
+  if (!v.is(f.anyRecord, value)) {
     return undefined;
   }
-  const kept: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (['string', 'number', 'boolean'].includes(typeof field) || field === null) {
-      kept[key] = field;
-    }
-  }
-  return kept;
+  return Object.fromEntries(Object.entries(value).filter(([, field]) => v.is(HostField, field)));
 }

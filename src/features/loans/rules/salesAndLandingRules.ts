@@ -1,5 +1,3 @@
-import type { UnknownRecord } from '@lib/state';
-
 /** The header titles of the reverse flow, by product code. */
 export interface SalesAndLandingTitles {
   Default: string;
@@ -22,33 +20,6 @@ export function snlProductDecider(
   const own = selectedProductCode ? titles[selectedProductCode] : undefined;
   return typeof own === 'string' && own !== '' ? own : titles.Default;
 }
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The detail lines of a row or a header: its texts, in order. */
-export const detailTexts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(textOf).filter(text => text !== '') : [];
-
-export interface ApplicationRow {
-  Id: string;
-  title: string;
-  details: string[];
-}
-
-/** The list's rows as they can be drawn; a row without an id cannot be opened. */
-export const applicationRows = (value: unknown): ApplicationRow[] =>
-  Array.isArray(value)
-    ? value.filter(isRecord).flatMap(row => {
-        const Id = textOf(row.Id);
-        return Id === ''
-          ? []
-          : [{ Id, title: textOf(row.title), details: detailTexts(row.details) }];
-      })
-    : [];
 
 /** The step-2 fields: the account of a commercial overdraft start, else the chosen row. */
 export function detailFields(

@@ -4,6 +4,8 @@ import { isFlagSet } from '@app/state/nativeProps';
 export interface LoanStartProperties {
   /** The loan the host opened a flow for. */
   preSelectedLoanId?: string;
+  /** The loan row the host opened the payment detail for. */
+  Id?: string;
   /** The credit card whose debt is restructured, or whose restructuring is undone. */
   selectedCardId?: string;
   /** The host's function the offer is asked for. */
@@ -35,6 +37,7 @@ export function readLoanStartProperties(
   const start = properties ?? {};
   return {
     preSelectedLoanId: startText(start.preSelectedLoanId),
+    Id: startText(start.Id),
     selectedCardId: startText(start.selectedCardId),
     callbackFunctionId: startText(start.callbackFunctionId),
     shouldShowLoanStructuringInfoLabel: isFlagSet(start.shouldShowLoanStructuringInfoLabel),

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import type { InputReviewRecord } from '@components/Summary/types';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { doneRecord } from './answerRecords';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
+import { PostAjaxAsync, State } from '@lib/state';
+import { setFields } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileCreditCardRestructuring/';
 export const CreditCardRestructuringSteps = {
@@ -16,241 +18,123 @@ export const CreditCardRestructuringSteps = {
   reverseExecute: `${SERVICE}CreditCardRestructuring5`,
 } as const;
 
-/** The card's title, and its picture's name or its initials on their colours. */
-export interface RestructuringHeader {
-  title?: string;
-  avatar?: {
-    imageName?: string;
-    shortCode?: string;
-    shortCodeBackgroundColor?: string;
-    shortCodeTextColor?: string;
-  };
-}
+// Every text the bank words is shown as sent; it may write a figure as a number.
+const shown = f.optionalId;
 
-/** One choice as the bank lists it: `value` is shown, `key` goes back. */
-export interface KeyValue {
-  key: string;
-  value: string;
-}
+/** The card's title, and its picture's name or its initials on their colours. */
+const RestructuringHeader = v.object({
+  title: shown,
+  avatar: v.optional(
+    v.object({
+      imageName: shown,
+      shortCode: shown,
+      shortCodeBackgroundColor: shown,
+      shortCodeTextColor: shown,
+    }),
+  ),
+});
+export type RestructuringHeader = v.InferOutput<typeof RestructuringHeader>;
+
+/** One choice as the bank lists it: `value` is shown, `key` goes back; a choice without a key is none. */
+const KeyValue = v.object({
+  key: v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform(key => String(key)),
+  ),
+  value: f.textOrNumber,
+});
+export type KeyValue = v.InferOutput<typeof KeyValue>;
 
 /** An amount as the bank's display text with its currency. */
-export interface AmountText {
-  amount?: string;
-  currency?: string;
-}
+const AmountText = v.object({ amount: shown, currency: shown });
 
-export interface CreditCardRestructuringDetail {
-  DialogBoxes?: UnknownRecord[];
-  header?: RestructuringHeader;
-  mailList?: KeyValue[];
-  installmentList?: KeyValue[];
-  receiptDebtAmountTL?: AmountText;
-  receiptDebtAmountUSD?: AmountText;
-  receiptDebtAmountEUR?: AmountText;
-  selectedInstallment?: { value?: string };
-  cardNo?: string;
-  receiptDate?: string;
-  delayDays?: string;
-  monthlyInterestRate?: string;
-  restructuringAmount?: string;
-  restructuringInterestRate?: string;
-  paymentDay?: string;
-  monthlyPaymentAmount?: string;
-  totalPaymentAmount?: string;
-  selectedInstallmentErrorMessage?: string;
-  showSelectedInstallmentErrorFlag?: boolean;
-  totalPaymentAmtLabelInfoMessages?: string;
-  screenInfoMessages?: string;
-}
+const DialogBoxes = f.wellFormedItems(f.anyRecord);
 
-export interface CreditCardRestructuringSummary {
-  DialogBoxes?: UnknownRecord[];
-  header?: RestructuringHeader;
-  summaryResult?: InputReviewRecord[];
-  screenInfoMessages?: string;
-}
+const DetailAnswer = v.object({
+  DialogBoxes,
+  header: v.optional(RestructuringHeader),
+  mailList: f.wellFormedItems(KeyValue),
+  installmentList: f.wellFormedItems(KeyValue),
+  receiptDebtAmountTL: v.optional(AmountText),
+  receiptDebtAmountUSD: v.optional(AmountText),
+  receiptDebtAmountEUR: v.optional(AmountText),
+  selectedInstallment: v.optional(v.object({ value: shown })),
+  cardNo: shown,
+  receiptDate: shown,
+  delayDays: shown,
+  monthlyInterestRate: shown,
+  restructuringAmount: shown,
+  restructuringInterestRate: shown,
+  paymentDay: shown,
+  monthlyPaymentAmount: shown,
+  totalPaymentAmount: shown,
+  selectedInstallmentErrorMessage: shown,
+  showSelectedInstallmentErrorFlag: f.flag,
+  totalPaymentAmtLabelInfoMessages: shown,
+  screenInfoMessages: shown,
+});
+export type CreditCardRestructuringDetail = v.InferOutput<typeof DetailAnswer>;
 
-export type CreditCardRestructuringReverseSummary = Omit<
-  CreditCardRestructuringSummary,
-  'DialogBoxes'
->;
+/** The reverse's summary: the restructuring's, without its dialogs. */
+const reverseSummaryFields = {
+  header: v.optional(RestructuringHeader),
+  // Kept as the bank sent them, each row with its kind, for the shared summary to draw.
+  summaryResult: ReviewRowsSchema,
+  screenInfoMessages: shown,
+};
+const ReverseSummaryAnswer = v.object(reverseSummaryFields);
+const SummaryAnswer = v.object({ DialogBoxes, ...reverseSummaryFields });
+export type CreditCardRestructuringSummary = v.InferOutput<typeof SummaryAnswer>;
+export type CreditCardRestructuringReverseSummary = v.InferOutput<typeof ReverseSummaryAnswer>;
 
 /** One instalment of the plan, as the bank words it. */
-export interface PlanInstallment {
-  installmentNumber?: string;
-  installmentDate?: string;
-  installmentAmount?: string;
-  principalAmount?: string;
-  interestAmount?: string;
-  taxAndFundAmount?: string;
-}
+const PlanInstallment = v.object({
+  installmentNumber: shown,
+  installmentDate: shown,
+  installmentAmount: shown,
+  principalAmount: shown,
+  interestAmount: shown,
+  taxAndFundAmount: shown,
+});
+export type PlanInstallment = v.InferOutput<typeof PlanInstallment>;
 
-export interface CreditCardRestructuringPaymentPlan {
-  restructuringAmount?: string;
-  totalUnitPrice?: string;
-  totalTaxAndFundAmount?: string;
-  totalPaymentAmount?: string;
-  installmentInfos?: PlanInstallment[];
-  totalInterestAmount?: string;
-}
+const PlanAnswer = v.object({
+  restructuringAmount: shown,
+  totalUnitPrice: shown,
+  totalTaxAndFundAmount: shown,
+  totalPaymentAmount: shown,
+  installmentInfos: f.wellFormedItems(PlanInstallment),
+  totalInterestAmount: shown,
+});
+export type CreditCardRestructuringPaymentPlan = v.InferOutput<typeof PlanAnswer>;
 
-export interface CreditCardRestructuringResult {
-  successScreenMsg?: { successMsgTitle?: string; successMsg?: string };
-  cardId?: string;
-}
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-/** The record without the fields its answer lacked. */
-function present<T extends object>(kept: T): T {
-  const out = { ...kept };
-  for (const name of Object.keys(out) as Array<keyof T>) {
-    if (out[name] === undefined) {
-      delete out[name];
-    }
-  }
-  return out;
-}
-
-const recordsOf = (value: unknown): UnknownRecord[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord) : undefined;
-
-const readHeader = (value: unknown): RestructuringHeader | undefined => {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const avatar = isRecord(value.avatar) ? value.avatar : undefined;
-  return present({
-    title: text(value.title),
-    avatar: avatar
-      ? present({
-          imageName: text(avatar.imageName),
-          shortCode: text(avatar.shortCode),
-          shortCodeBackgroundColor: text(avatar.shortCodeBackgroundColor),
-          shortCodeTextColor: text(avatar.shortCodeTextColor),
-        })
-      : undefined,
-  });
-};
-
-const readKeyValues = (value: unknown): KeyValue[] | undefined =>
-  recordsOf(value)?.flatMap(entry => {
-    const key = text(entry.key);
-    return key === undefined ? [] : [{ key, value: text(entry.value) ?? '' }];
-  });
-
-const readAmount = (value: unknown): AmountText | undefined =>
-  isRecord(value)
-    ? present({ amount: text(value.amount), currency: text(value.currency) })
-    : undefined;
-
-/** The bank's review rows as label pairs of the shared summary. */
-const readReviewRows = (value: unknown): InputReviewRecord[] | undefined =>
-  recordsOf(value)?.flatMap(entry => {
-    const key = text(entry.key);
-    return key === undefined
-      ? []
-      : [{ firstLabelText: key, secondLabelText: text(entry.value) ?? '' }];
-  });
-
-const readInstallment = (entry: UnknownRecord): PlanInstallment =>
-  present({
-    installmentNumber: text(entry.installmentNumber),
-    installmentDate: text(entry.installmentDate),
-    installmentAmount: text(entry.installmentAmount),
-    principalAmount: text(entry.principalAmount),
-    interestAmount: text(entry.interestAmount),
-    taxAndFundAmount: text(entry.taxAndFundAmount),
-  });
-
-export const readDetail = (answer: UnknownRecord): CreditCardRestructuringDetail =>
-  present({
-    DialogBoxes: recordsOf(answer.DialogBoxes),
-    header: readHeader(answer.header),
-    mailList: readKeyValues(answer.mailList),
-    installmentList: readKeyValues(answer.installmentList),
-    receiptDebtAmountTL: readAmount(answer.receiptDebtAmountTL),
-    receiptDebtAmountUSD: readAmount(answer.receiptDebtAmountUSD),
-    receiptDebtAmountEUR: readAmount(answer.receiptDebtAmountEUR),
-    selectedInstallment: isRecord(answer.selectedInstallment)
-      ? present({ value: text(answer.selectedInstallment.value) })
-      : undefined,
-    cardNo: text(answer.cardNo),
-    receiptDate: text(answer.receiptDate),
-    delayDays: text(answer.delayDays),
-    monthlyInterestRate: text(answer.monthlyInterestRate),
-    restructuringAmount: text(answer.restructuringAmount),
-    restructuringInterestRate: text(answer.restructuringInterestRate),
-    paymentDay: text(answer.paymentDay),
-    monthlyPaymentAmount: text(answer.monthlyPaymentAmount),
-    totalPaymentAmount: text(answer.totalPaymentAmount),
-    selectedInstallmentErrorMessage: text(answer.selectedInstallmentErrorMessage),
-    showSelectedInstallmentErrorFlag:
-      typeof answer.showSelectedInstallmentErrorFlag === 'boolean'
-        ? answer.showSelectedInstallmentErrorFlag
-        : undefined,
-    totalPaymentAmtLabelInfoMessages: text(answer.totalPaymentAmtLabelInfoMessages),
-    screenInfoMessages: text(answer.screenInfoMessages),
-  });
-
-export const readSummary = (answer: UnknownRecord): CreditCardRestructuringSummary =>
-  present({
-    DialogBoxes: recordsOf(answer.DialogBoxes),
-    header: readHeader(answer.header),
-    summaryResult: readReviewRows(answer.summaryResult),
-    screenInfoMessages: text(answer.screenInfoMessages),
-  });
-
-export const readReverseSummary = (answer: UnknownRecord): CreditCardRestructuringReverseSummary =>
-  present({
-    header: readHeader(answer.header),
-    summaryResult: readReviewRows(answer.summaryResult),
-    screenInfoMessages: text(answer.screenInfoMessages),
-  });
-
-export const readPlan = (answer: UnknownRecord): CreditCardRestructuringPaymentPlan =>
-  present({
-    restructuringAmount: text(answer.restructuringAmount),
-    totalUnitPrice: text(answer.totalUnitPrice),
-    totalTaxAndFundAmount: text(answer.totalTaxAndFundAmount),
-    totalPaymentAmount: text(answer.totalPaymentAmount),
-    installmentInfos: recordsOf(answer.installmentInfos)?.map(readInstallment),
-    totalInterestAmount: text(answer.totalInterestAmount),
-  });
-
-export const readResult = (answer: UnknownRecord): CreditCardRestructuringResult => {
-  const message = isRecord(answer.successScreenMsg) ? answer.successScreenMsg : undefined;
-  return present({
-    successScreenMsg: message
-      ? present({
-          successMsgTitle: text(message.successMsgTitle),
-          successMsg: text(message.successMsg),
-        })
-      : undefined,
-    cardId: text(answer.cardId),
-  });
-};
+const ResultAnswer = v.object({
+  successScreenMsg: v.optional(v.object({ successMsgTitle: shown, successMsg: shown })),
+  cardId: shown,
+});
+export type CreditCardRestructuringResult = v.InferOutput<typeof ResultAnswer>;
 
 /** The factor step's answer: whether the flow may go on, and with which second factor. */
-const readFactor = (answer: UnknownRecord) => ({
-  authType: text(answer.authType) ?? '',
-  IsConfirmationRequired: answer.IsConfirmationRequired === true,
-  nextStep: answer.nextStep === true,
+const FactorAnswer = v.object({
+  authType: f.text,
+  IsConfirmationRequired: f.flag,
+  nextStep: f.flag,
 });
 
-/** A step's kept record, or nothing for a refused step. */
-function whenDone<T>(answer: LegacyAnswer, read: (done: UnknownRecord) => T): T | undefined {
-  const done = doneRecord(answer);
-  return done ? read(done) : undefined;
-}
+const MailAnswer = v.object({ nextStep: f.flag });
 
-/** Fields the caller did not set are left out of the request. */
-const setFields = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+/** The answers the slice keeps, by their schemas; screens read them typed. */
+export const CreditCardRestructuringAnswers = {
+  DetailAnswer,
+  SummaryAnswer,
+  ReverseSummaryAnswer,
+  PlanAnswer,
+  ResultAnswer,
+  FactorAnswer,
+};
+
+const skipErrors = { skipErrors: true };
+const keepFactor = mergeAnswer(FactorAnswer, factor => factor, 'nextStep', skipErrors);
 
 export interface DetailFields {
   selectedCardId?: string;
@@ -299,8 +183,7 @@ export const creditCardStructuringState = State({
         NextTransactionUrl: CreditCardRestructuringSteps.detail,
         ...setFields({ ...fields }),
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CreditCardRestructuringDetail: readDetail(done) })),
+      onSuccess: keepAnswer('CreditCardRestructuringDetail', DetailAnswer, skipErrors),
     });
   },
   creditCardRestructuring10(
@@ -311,8 +194,7 @@ export const creditCardStructuringState = State({
       data: { NextTransactionUrl: CreditCardRestructuringSteps.mail, ...setFields(fields) },
       nextAction: goOn,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ nextStep: done.nextStep === true })),
+      onSuccess: mergeAnswer(MailAnswer, mail => mail, 'nextStep', skipErrors),
     });
   },
   creditCardRestructuring2() {
@@ -321,22 +203,20 @@ export const creditCardStructuringState = State({
         NextTransactionUrl: CreditCardRestructuringSteps.summary,
         SecureServerType: SecureServerType.prepareTransaction,
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CreditCardRestructuringSummary: readSummary(done) })),
+      onSuccess: keepAnswer('CreditCardRestructuringSummary', SummaryAnswer, skipErrors),
     });
   },
   creditCardRestructuring20() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CreditCardRestructuringSteps.factor },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => whenDone(answer, readFactor),
+      onSuccess: keepFactor,
     });
   },
   creditCardRestructuring21() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CreditCardRestructuringSteps.plan },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CreditCardRestructuringPaymentPlan: readPlan(done) })),
+      onSuccess: keepAnswer('CreditCardRestructuringPaymentPlan', PlanAnswer, skipErrors),
     });
   },
   creditCardRestructuring3(fields: ExecuteFields, afterPopupClose?: () => void) {
@@ -347,8 +227,7 @@ export const creditCardStructuringState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CreditCardRestructuringSuccess: readResult(done) })),
+      onSuccess: keepAnswer('CreditCardRestructuringSuccess', ResultAnswer, skipErrors),
     });
   },
   creditCardRestructuring4(fields: { selectedCardId?: string }) {
@@ -358,17 +237,18 @@ export const creditCardStructuringState = State({
         SecureServerType: SecureServerType.prepareTransaction,
         ...setFields(fields),
       },
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({
-          CreditCardRestructuringReverseSummary: readReverseSummary(done),
-        })),
+      onSuccess: keepAnswer(
+        'CreditCardRestructuringReverseSummary',
+        ReverseSummaryAnswer,
+        skipErrors,
+      ),
     });
   },
   creditCardRestructuring40() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: CreditCardRestructuringSteps.reverseFactor },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => whenDone(answer, readFactor),
+      onSuccess: keepFactor,
     });
   },
   creditCardRestructuring5(fields: ExecuteFields, afterPopupClose?: () => void) {
@@ -379,8 +259,7 @@ export const creditCardStructuringState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) =>
-        whenDone(answer, done => ({ CreditCardRestructuringReverseSuccess: readResult(done) })),
+      onSuccess: keepAnswer('CreditCardRestructuringReverseSuccess', ResultAnswer, skipErrors),
     });
   },
 });

@@ -1,6 +1,13 @@
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { State, type UnknownRecord } from '@lib/state';
-import { applicationStep } from './loanApplicationSteps';
+import { answerFields as f, type StepInput } from '@app/requests';
+import { State } from '@lib/state';
+import {
+  SuccessScreenModel,
+  applicationReviewFields,
+  applicationStep,
+  shownList,
+} from './loanApplicationSteps';
 
 export const CustomerInformationPaths = {
   missingInformation: '/retailloanapplication/customer/missinginformation',
@@ -10,12 +17,27 @@ export const CustomerInformationPaths = {
   updateCustomer: '/retailloanapplication/customer/updatecustomer',
 } as const;
 
+/** The form's choice lists and the applicant's present values. */
+const MissingInformationAnswer = v.object({
+  workTypes: shownList,
+  jobs: shownList,
+  workPlaces: shownList,
+  educations: shownList,
+  socialSafeties: shownList,
+  currentInformation: v.nullish(f.anyRecord, () => ({})),
+  maxSalaryDigit: f.numberOr(0),
+});
+const JobsAnswer = v.object({ jobs: shownList });
+const WorkPlacesAnswer = v.object({ workPlaces: shownList });
+const SummaryAnswer = v.object(applicationReviewFields);
+const UpdateAnswer = v.object({ successScreenModel: SuccessScreenModel });
+
 const initial = {
-  missingInformationResponse: null as UnknownRecord | null,
-  jobs: null as unknown,
-  workPlaces: null as unknown,
-  summaryResponse: null as UnknownRecord | null,
-  updateCustomerResponse: null as UnknownRecord | null,
+  missingInformationResponse: null as v.InferOutput<typeof MissingInformationAnswer> | null,
+  jobs: null as unknown[] | null,
+  workPlaces: null as unknown[] | null,
+  summaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
+  updateCustomerResponse: null as v.InferOutput<typeof UpdateAnswer> | null,
 };
 
 const stay = { goBackDisabled: true };
@@ -32,15 +54,7 @@ export const customerInformationState = State({
       'missingInformationResponse',
       CustomerInformationPaths.missingInformation,
       {},
-      [
-        'workTypes',
-        'jobs',
-        'workPlaces',
-        'educations',
-        'socialSafeties',
-        'currentInformation',
-        'maxSalaryDigit',
-      ],
+      MissingInformationAnswer,
       stay,
     );
   },
@@ -50,7 +64,7 @@ export const customerInformationState = State({
       'answer',
       CustomerInformationPaths.jobTypes,
       { workType },
-      ['jobs'],
+      JobsAnswer,
       stay,
     );
     return result ? { jobs: result.answer.jobs } : undefined;
@@ -60,27 +74,27 @@ export const customerInformationState = State({
       'answer',
       CustomerInformationPaths.workPlaceTypes,
       { jobType },
-      ['workPlaces'],
+      WorkPlacesAnswer,
       stay,
     );
     return result ? { workPlaces: result.answer.workPlaces } : undefined;
   },
   /** The control step: the host prepares it under the secure server. */
-  summary(fields: UnknownRecord) {
+  summary(fields: StepInput) {
     return applicationStep(
       'summaryResponse',
       CustomerInformationPaths.summary,
       { ...fields, SecureServerType: SecureServerType.prepareTransaction },
-      ['summaryResult', 'transactionDetail', 'transactionInfo', 'signature'],
+      SummaryAnswer,
       stay,
     );
   },
-  updateCustomer(fields: UnknownRecord) {
+  updateCustomer(fields: StepInput) {
     return applicationStep(
       'updateCustomerResponse',
       CustomerInformationPaths.updateCustomer,
       fields,
-      ['successScreenModel'],
+      UpdateAnswer,
       stay,
     );
   },

@@ -1,7 +1,15 @@
+import * as v from 'valibot';
+import { answerFields as f, type StepInput } from '@app/requests';
 import { sessionState } from '@app/state/sessionState';
-import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { bankDocumentRequest, documentAnswer } from './answerRecords';
-import { applicationStep } from './loanApplicationSteps';
+import { PostAjaxAsync, State } from '@lib/state';
+import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
+import {
+  SuccessScreenModel,
+  TransactionDetail,
+  applicationReviewFields,
+  applicationStep,
+  shownList,
+} from './loanApplicationSteps';
 
 export type FastLoanStep = 'launch' | 'apply' | 'approve';
 
@@ -30,34 +38,58 @@ export function maskIdentityNumber(value: unknown): string {
     : '';
 }
 
-/** A mobile number with only its area code and last two digits left: "0532 *** ** 67". */
+/**
+ * A mobile number with only its area code and last two digits left: "0532 *** ** 67". A number
+ * the bank already masked is shown as it was sent.
+ */
 export function maskGsmNumber(value: unknown): string {
-  const digits = typeof value === 'string' ? value.replace(/\D/g, '') : '';
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text.includes('*')) {
+    return text;
+  }
+  const digits = text.replace(/\D/g, '');
   if (digits.length < 6) {
     return '';
   }
   return `${digits.slice(0, digits.length - 7)} *** ** ${digits.slice(-2)}`;
 }
 
+/** The applicant as the bank knows them; the numbers are kept only masked. */
+const LaunchAnswer = v.pipe(
+  v.object({
+    infoText: f.text,
+    identityNumber: f.textOrNumber,
+    birthDate: f.text,
+    gsmNumber: f.textOrNumber,
+  }),
+  v.transform(launched => ({
+    ...launched,
+    identityNumber: maskIdentityNumber(launched.identityNumber),
+    gsmNumber: maskGsmNumber(launched.gsmNumber),
+  })),
+);
+
+/** The offer: its review, contract documents and what the approval hands back unchanged. */
+const ApplyAnswer = v.object({
+  ...applicationReviewFields,
+  transactionDetail: v.nullish(TransactionDetail, () => ({ documentList: [] })),
+  DialogBoxes: shownList,
+});
+
+const ApproveAnswer = v.object({
+  successScreenModel: SuccessScreenModel,
+  // Handed to the host by the result page.
+  isNewCredit: f.flag,
+});
+
 const initial = {
-  launchResponse: {
-    infoText: '',
-    identityNumber: '',
-    birthDate: '',
-    gsmNumber: '',
-  } as UnknownRecord,
-  applyResponse: {
-    summaryResult: [],
-    DialogBoxes: [],
-    transactionDetail: { documentList: [] },
-    transactionInfo: '',
-    signature: '',
-  } as UnknownRecord,
+  launchResponse: v.parse(LaunchAnswer, {}),
+  applyResponse: v.parse(ApplyAnswer, {}),
   approveResponse: {
     successScreenModel: { successMsgTitle: '', successMsg: '' },
     isNewCredit: false,
-  } as UnknownRecord,
-  fastLoanCipherDocument: null as UnknownRecord | null,
+  } satisfies v.InferOutput<typeof ApproveAnswer>,
+  fastLoanCipherDocument: null as DocumentAnswer | null,
 };
 
 /** A fast loan application, inside a session or before login. */
@@ -67,42 +99,34 @@ export const fastLoanState = State({
   reset() {
     return { ...initial };
   },
-  async launch(sessionless: boolean) {
-    const result = await applicationStep(
+  launch(sessionless: boolean) {
+    return applicationStep(
       'launchResponse',
       fastLoanPath('launch', sessionless),
       {},
-      ['infoText', 'identityNumber', 'birthDate', 'gsmNumber'],
-      { goBackDisabled: false },
-    );
-    if (!result) {
-      return undefined;
-    }
-    const launched = result.launchResponse;
-    // The applicant's numbers are kept only as they are shown.
-    return {
-      launchResponse: {
-        ...launched,
-        identityNumber: maskIdentityNumber(launched.identityNumber),
-        gsmNumber: maskGsmNumber(launched.gsmNumber),
+      LaunchAnswer,
+      {
+        goBackDisabled: false,
       },
-    };
+    );
   },
-  apply(fields: UnknownRecord, sessionless: boolean) {
+  apply(fields: StepInput, sessionless: boolean) {
     return applicationStep(
       'applyResponse',
       fastLoanPath('apply', sessionless),
       fields,
-      ['summaryResult', 'transactionDetail', 'transactionInfo', 'signature', 'DialogBoxes'],
-      { goBackDisabled: true },
+      ApplyAnswer,
+      {
+        goBackDisabled: true,
+      },
     );
   },
-  approve(fields: UnknownRecord, sessionless: boolean) {
+  approve(fields: StepInput, sessionless: boolean) {
     return applicationStep(
       'approveResponse',
       fastLoanPath('approve', sessionless),
       fields,
-      ['successScreenModel', 'isNewCredit'],
+      ApproveAnswer,
       { goBackDisabled: true },
     );
   },
@@ -118,8 +142,8 @@ export const fastLoanState = State({
       ignoreSession: true,
       goBackDisabled: false,
       onSuccess: (answer: unknown) => {
-        const record = documentAnswer(answer);
-        return record ? { fastLoanCipherDocument: record } : undefined;
+        const document = readDocument(answer, 'fastLoanCipherDocument');
+        return document ? { fastLoanCipherDocument: document } : undefined;
       },
     });
   },

@@ -1,12 +1,8 @@
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import {
-  bankDocumentRequest,
-  documentAnswer,
-  doneRecord,
-  pickFields,
-  setFields,
-} from './answerRecords';
+import { answerFields as f, keepAnswer, readAnswer } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { bankDocumentRequest, setFields } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileRiskReportApplication/';
 
@@ -14,38 +10,68 @@ const SERVICE = 'Mobile/MobileRiskReportApplication/';
 export const findeksStep = (isCheckRiskReport: boolean, step: 1 | 2 | 3 | 4 | 6) =>
   `${SERVICE}${isCheckRiskReport ? 'ChequeRiskReport' : 'IndividualRiskReport'}${step}`;
 
-const DETAIL_FIELDS = [
-  'tckn',
-  'policyHolderNameSurname',
-  'expense',
-  'infoText',
-  'title',
-  'taxNumber',
-] as const;
+/** An account that may pay the fee: one without an id is never offered. */
+const FindeksAccount = v.looseObject({
+  Id: v.pipe(f.textOrNumber, v.nonEmpty()),
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  Description: f.optionalText,
+});
 
-const initial = {
-  AccountListResponse: { accountListNew: [] as unknown[], favouriteAccountId: '' } as UnknownRecord,
-  AccountDetailResponse: Object.fromEntries(
-    DETAIL_FIELDS.map(field => [field, '']),
-  ) as UnknownRecord,
-  SummaryResponse: { authType: '', IsConfirmationRequired: false } as UnknownRecord,
-  SuccessResponse: {
-    CampaignList: [],
-    successScreenModel: {},
-    surveyToken: {},
-    descriptionText: '',
-    dekontFlg: false,
-  } as UnknownRecord,
-  PdfResponse: { document: {}, documentName: '' } as UnknownRecord,
-  FindeksCipherDocument: null as UnknownRecord | null,
+const parseItem = (item: unknown) => {
+  const read = v.safeParse(FindeksAccount, item);
+  return read.success ? [read.output] : [];
 };
 
-const kept =
-  <K extends string>(key: K, fields: readonly string[]) =>
-  (answer: LegacyAnswer) => {
-    const record = doneRecord(answer);
-    return record ? ({ [key]: pickFields(record, fields) } as Record<K, UnknownRecord>) : undefined;
-  };
+const AccountListAnswer = v.object({
+  // Required: without the list there is no account to pay the fee from.
+  accountListNew: v.pipe(
+    v.array(v.unknown()),
+    v.transform(items => items.flatMap(item => parseItem(item))),
+  ),
+  favouriteAccountId: f.textOrNumber,
+});
+
+/** The report's holder (a person or a company) and the fee. */
+const AccountDetailAnswer = v.object({
+  tckn: f.textOrNumber,
+  policyHolderNameSurname: f.text,
+  expense: f.amountText,
+  infoText: f.text,
+  title: f.text,
+  taxNumber: f.textOrNumber,
+});
+
+const SummaryAnswer = v.object({ IsConfirmationRequired: f.flag, authType: f.text });
+
+/** The bought report: the result page's texts, the receipt offer and the campaigns. */
+const SuccessAnswer = v.object({
+  successScreenModel: v.optional(
+    v.looseObject({ successMsgTitle: f.optionalText, successMsg: f.optionalText }),
+    {},
+  ),
+  dekontFlg: f.flag,
+  CampaignList: f.listOf(v.unknown()),
+  surveyToken: v.optional(v.unknown()),
+});
+
+/** Where the report's document is, and the cipher it is fetched with. */
+const PdfAnswer = v.object({
+  document: v.optional(v.object({ link: f.text, clientBelgeData: f.text }), {}),
+  documentName: f.text,
+});
+
+/** The document service's answer: the report as a PDF text. */
+const CipherDocumentAnswer = v.looseObject({ tvdocument: f.text });
+
+const initial = {
+  AccountListResponse: v.parse(AccountListAnswer, { accountListNew: [] }),
+  AccountDetailResponse: v.parse(AccountDetailAnswer, {}),
+  SummaryResponse: v.parse(SummaryAnswer, {}),
+  SuccessResponse: v.parse(SuccessAnswer, {}),
+  PdfResponse: v.parse(PdfAnswer, {}),
+  FindeksCipherDocument: null as v.InferOutput<typeof CipherDocumentAnswer> | null,
+};
 
 /** Buying a risk report (the individual one, or the cheque one) and fetching it. */
 export const findeksState = State({
@@ -57,13 +83,13 @@ export const findeksState = State({
   requestFindeksAccountList(isCheckRiskReport: boolean) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 1) },
-      onSuccess: kept('AccountListResponse', ['accountListNew', 'favouriteAccountId']),
+      onSuccess: keepAnswer('AccountListResponse', AccountListAnswer, { skipErrors: true }),
     });
   },
   requestFindeksAccountDetail(selectedAccountId: string, isCheckRiskReport: boolean) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 2), selectedAccountId },
-      onSuccess: kept('AccountDetailResponse', DETAIL_FIELDS),
+      onSuccess: keepAnswer('AccountDetailResponse', AccountDetailAnswer, { skipErrors: true }),
     });
   },
   /** The control step: the account is the one step 2 sent last. */
@@ -74,7 +100,7 @@ export const findeksState = State({
         SecureServerType: SecureServerType.prepareTransaction,
       },
       goBackDisabled: true,
-      onSuccess: kept('SummaryResponse', ['IsConfirmationRequired', 'authType']),
+      onSuccess: keepAnswer('SummaryResponse', SummaryAnswer, { skipErrors: true }),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN; absent values are not sent. */
@@ -91,18 +117,13 @@ export const findeksState = State({
       },
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: kept('SuccessResponse', [
-        'successScreenModel',
-        'dekontFlg',
-        'CampaignList',
-        'surveyToken',
-      ]),
+      onSuccess: keepAnswer('SuccessResponse', SuccessAnswer, { skipErrors: true }),
     });
   },
   requestFindeksPdf(isCheckRiskReport: boolean) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: findeksStep(isCheckRiskReport, 6) },
-      onSuccess: kept('PdfResponse', ['document', 'documentName']),
+      onSuccess: keepAnswer('PdfResponse', PdfAnswer, { skipErrors: true }),
     });
   },
   /** The report by its cipher text, only at the bank's own document hosts over https. */
@@ -116,8 +137,9 @@ export const findeksState = State({
       data: request.cipherText,
       ignoreSession: true,
       goBackDisabled: false,
+      // The document service answers with the record itself, not in a step's envelope.
       onSuccess: (answer: unknown) => {
-        const record = documentAnswer(answer);
+        const record = readAnswer(CipherDocumentAnswer, answer, 'FindeksCipherDocument');
         return record ? { FindeksCipherDocument: record } : undefined;
       },
     });

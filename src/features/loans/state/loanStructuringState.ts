@@ -1,8 +1,9 @@
-import { appState } from '@app/state/appState';
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { parseAnswer } from '@transaction/secureServer';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
+import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
+import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
 
 export const LoanStructuringSteps = {
   info: 'Mobile/MobileLoanPayment/LoansPayment12',
@@ -10,19 +11,95 @@ export const LoanStructuringSteps = {
   success: 'Mobile/MobileLoanPayment/LoansPayment15',
 } as const;
 
+// A figure the bank words as text, or writes as a number; absent or null stays absent.
+const shown = f.optionalId;
+
+const keyText = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** A choice as the bank lists it, in either spelling; one without its text is no choice. */
+const Choice = v.pipe(
+  v.looseObject({
+    Key: keyText,
+    key: keyText,
+    Value: v.optional(v.unknown()),
+    value: v.optional(v.unknown()),
+  }),
+  v.check(choice => typeof (choice.Value ?? choice.value) === 'string'),
+  v.transform(choice => ({
+    Key: String(choice.Key ?? choice.key ?? ''),
+    Value: String(choice.Value ?? choice.value),
+  })),
+);
+export type LoanStructuringChoice = v.InferOutput<typeof Choice>;
+
+/** The loan's header record. */
+const AvatarModel = v.object({
+  avatarTitle: f.text,
+  avatarSubTitle: f.text,
+  backgroundColor: f.text,
+});
+
+/** An agreement document of the summary: read by its cipher text, or signed by the host. */
+const AgreementDocument = v.object({
+  id: f.optionalId,
+  Id: f.optionalId,
+  link: f.optionalText,
+  clientBelgeData: f.optionalText,
+  linkText: f.optionalText,
+  text1Approve: f.optionalText,
+  text2Approve: f.optionalText,
+  infoTitle: f.optionalText,
+});
+
+/** The offer for the loan and the chosen term. */
+const InfoAnswer = v.object({
+  DialogBoxes: f.listOf(v.unknown()),
+  mailList: f.wellFormedItems(Choice),
+  installmentList: f.wellFormedItems(Choice),
+  selectedInstallment: f.textOrNumber,
+  isLifeInsurance: f.flag,
+  installmentErrFlg: f.flag,
+  lifeInsuranceModel: v.optional(v.object({ yesMsg: f.text, noMsg: f.text }), {}),
+  avatarModel: v.optional(AvatarModel, {}),
+  remainingPrincipal: shown,
+  currentInstallmentAmount: shown,
+  newInstallmentAmount: shown,
+  interestRate: shown,
+  currency: f.text,
+});
+
+const SummaryAnswer = v.object({
+  // Without it the summary has no header to draw.
+  avatarModel: v.optional(AvatarModel),
+  // The review blocks, each row as the bank sent it; the names are spelled so.
+  restructingDetails: ReviewRowsSchema,
+  lifeInsuranceDetails: ReviewRowsSchema,
+  emailAdressDetails: ReviewRowsSchema,
+  documents: f.wellFormedItems(AgreementDocument),
+  useSecureServer: f.flag,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+});
+
+const SuccessAnswer = v.object({
+  successScreenModel: v.optional(
+    v.object({ successMsgTitle: f.optionalText, successMsg: f.optionalText }),
+    {},
+  ),
+});
+
+/** The answers the slice keeps, by their schemas. */
+export const LoanStructuringAnswers = { InfoAnswer, SummaryAnswer, SuccessAnswer };
+
 const initial = {
   preSelectedLoanId: null as string | null,
-  LoanStructuringInfo: null as UnknownRecord | null,
-  LoanStructuringCipherDocument: null as UnknownRecord | null,
-  LoanStructuringSummary: null as UnknownRecord | null,
-  LoanStructuringSuccess: null as UnknownRecord | null,
+  LoanStructuringInfo: null as v.InferOutput<typeof InfoAnswer> | null,
+  LoanStructuringCipherDocument: null as DocumentAnswer | null,
+  LoanStructuringSummary: null as v.InferOutput<typeof SummaryAnswer> | null,
+  LoanStructuringSuccess: null as v.InferOutput<typeof SuccessAnswer> | null,
 };
 
-/** The answer of a step that went through; an `IsError` answer keeps nothing. */
-function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
+const skipErrors = { skipErrors: true };
 
 // Offers asked for so far: an answer for an older term, arriving late, is not kept.
 let infoRequests = 0;
@@ -37,16 +114,14 @@ export const loanStructuringState = State({
   setLoanId(preSelectedLoanId: string | null) {
     return { preSelectedLoanId };
   },
-  requestGetLoanStructuringInfo(fields: UnknownRecord, afterPopupClose?: () => void) {
+  requestGetLoanStructuringInfo(fields: StepInput, afterPopupClose?: () => void) {
     infoRequests += 1;
     const asked = infoRequests;
+    const keep = keepAnswer('LoanStructuringInfo', InfoAnswer, skipErrors);
     return PostAjaxAsync({
       data: { NextTransactionUrl: LoanStructuringSteps.info, ...fields },
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = asked === infoRequests ? doneRecord(answer) : undefined;
-        return record ? { LoanStructuringInfo: record } : undefined;
-      },
+      onSuccess: (answer: LegacyAnswer) => (asked === infoRequests ? keep(answer) : undefined),
     });
   },
   /**
@@ -54,25 +129,22 @@ export const loanStructuringState = State({
    * answer: the cipher goes only to the bank's own document hosts over https.
    */
   requestLoanDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    if (
-      typeof url !== 'string' ||
-      typeof CipherText !== 'string' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
+    const request = bankDocumentRequest(url, CipherText);
+    if (!request) {
       return undefined;
     }
     return PostAjaxAsync({
-      url,
-      data: CipherText,
+      url: request.url,
+      data: request.cipherText,
       ignoreSession: true,
       goBackDisabled: false,
-      onSuccess: (answer: unknown) =>
-        typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-          ? { LoanStructuringCipherDocument: answer as UnknownRecord }
-          : undefined,
+      onSuccess: (answer: unknown) => {
+        const document = readDocument(answer, 'LoanStructuringCipherDocument');
+        return document ? { LoanStructuringCipherDocument: document } : undefined;
+      },
     });
   },
-  requestGetLoanStructuringSummary(fields: UnknownRecord) {
+  requestGetLoanStructuringSummary(fields: StepInput) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: LoanStructuringSteps.summary,
@@ -80,21 +152,15 @@ export const loanStructuringState = State({
         ...fields,
       },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { LoanStructuringSummary: record } : undefined;
-      },
+      onSuccess: keepAnswer('LoanStructuringSummary', SummaryAnswer, skipErrors),
     });
   },
-  requestGetLoanStructuringSuccess(fields: UnknownRecord, afterPopupClose?: () => void) {
+  requestGetLoanStructuringSuccess(fields: StepInput, afterPopupClose?: () => void) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: LoanStructuringSteps.success, ...fields },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { LoanStructuringSuccess: record } : undefined;
-      },
+      onSuccess: keepAnswer('LoanStructuringSuccess', SuccessAnswer, skipErrors),
     });
   },
 });

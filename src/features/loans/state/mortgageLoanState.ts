@@ -1,39 +1,47 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+import { State } from '@lib/state';
 import {
-  APPLICATION_APPROVE_FIELDS,
-  APPLICATION_PLAN_FIELDS,
-  APPLICATION_SUMMARY_FIELDS,
+  ApplicationDocument,
+  applicationActions,
+  applicationAnswers,
   applicationStep,
   emptyApplication,
   retailLoanPaths,
+  shownList,
 } from './loanApplicationSteps';
 
 export const MortgageLoanPaths = retailLoanPaths('mortgage');
 
-const ELIGIBILITY_FIELDS = [
-  'products',
-  'mortgagePreferPreferences',
-  'differentMortgagePreferences',
-  'insuranceMortgagePreferences',
-  'healthInsuranceMortgagePreferences',
-  'energyClassList',
-  'documents',
-  'zeroMortgageMinAmount',
-  'zeroMortgageMaxAmount',
-  'secondHandMortgageMinAmount',
-  'secondHandMortgageMaxAmount',
-  'creditUsageInfo',
-  'bsmvInfo',
-  'isFamilyHaveMortgageInfo',
-  'isError',
-] as const;
+const answers = applicationAnswers(
+  v.object({
+    products: shownList,
+    mortgagePreferPreferences: shownList,
+    differentMortgagePreferences: shownList,
+    insuranceMortgagePreferences: shownList,
+    healthInsuranceMortgagePreferences: shownList,
+    energyClassList: shownList,
+    // The first is the document the customer reads and accepts before going on.
+    documents: f.wellFormedItems(ApplicationDocument),
+    // The property's value bounds, new and second-hand.
+    zeroMortgageMinAmount: f.amountText,
+    zeroMortgageMaxAmount: f.amountText,
+    secondHandMortgageMinAmount: f.amountText,
+    secondHandMortgageMaxAmount: f.amountText,
+    creditUsageInfo: v.optional(v.unknown()),
+    bsmvInfo: v.optional(v.unknown()),
+    isFamilyHaveMortgageInfo: v.optional(v.unknown()),
+    isError: f.flag,
+  }),
+  v.object({ maxCreditAmount: f.amountText, fail: f.flag }),
+);
 
 /** A mortgage application's steps: eligibility, value check, draft plan, summary, approve. */
 export const mortgageLoanState = State({
   name: 'mortgageLoanState',
-  initial: emptyApplication,
+  initial: emptyApplication(answers),
   reset() {
-    return { ...emptyApplication };
+    return emptyApplication(answers);
   },
   /** The first step: a blocking dialog's plain button goes back. */
   creditEligibility(afterPopupClose?: () => void) {
@@ -41,46 +49,11 @@ export const mortgageLoanState = State({
       'creditEligibilityResponse',
       MortgageLoanPaths.creditEligibility,
       {},
-      ELIGIBILITY_FIELDS,
+      answers.eligibility,
       { goBackDisabled: false, afterPopupClose },
     );
   },
-  ltvCalculation(fields: UnknownRecord) {
-    return applicationStep(
-      'ltvCalculationResponse',
-      MortgageLoanPaths.ltvCalculation,
-      fields,
-      ['maxCreditAmount', 'fail'],
-      { goBackDisabled: true },
-    );
-  },
-  paymentPlan(fields: UnknownRecord) {
-    return applicationStep(
-      'paymentPlanResponse',
-      MortgageLoanPaths.paymentPlan,
-      fields,
-      APPLICATION_PLAN_FIELDS,
-      { goBackDisabled: true },
-    );
-  },
-  summary(fields: UnknownRecord) {
-    return applicationStep(
-      'summaryResponse',
-      MortgageLoanPaths.summary,
-      fields,
-      APPLICATION_SUMMARY_FIELDS,
-      { goBackDisabled: true },
-    );
-  },
-  approve(fields: UnknownRecord, afterPopupClose?: () => void) {
-    return applicationStep(
-      'approveResponse',
-      MortgageLoanPaths.approve,
-      fields,
-      APPLICATION_APPROVE_FIELDS,
-      { goBackDisabled: true, afterPopupClose },
-    );
-  },
+  ...applicationActions(MortgageLoanPaths, answers),
 });
 
 declare module '@lib/state/registry' {

@@ -1,7 +1,7 @@
+import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { doneRecord } from './answerRecords';
+import { answerFields as f, keepAnswer, mergeAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State, type LegacyAnswer } from '@lib/state';
 
 export const OverdraftSteps = {
   mainPage: 'Mobile/MobileOverdraftInstallment/OverdraftInstallment1',
@@ -9,21 +9,36 @@ export const OverdraftSteps = {
   finish: 'Mobile/MobileOverdraftInstallment/OverdraftInstallment3',
 } as const;
 
-/** An overdraft account as the bank lists it and the account picker shows it. */
-export type OverdraftAccount = SelectedAccountItem & {
-  CurrencyName?: string;
+// A text the bank may write as a number; absent or null stays absent.
+const shown = f.optionalId;
+
+/**
+ * The answer's dialogs: absent (or null) stays absent, for a missing list lets no screen go on.
+ */
+const DialogBoxes = v.optional(
+  v.pipe(
+    v.nullable(v.array(v.unknown())),
+    v.transform(list => list ?? undefined),
+  ),
+);
+
+/** An overdraft account as the bank lists it; the picker's fields go on as they came. */
+const OverdraftAccount = v.looseObject({
+  Id: v.optional(v.union([v.string(), v.number()])),
+  CardAccountMaskedNumber: f.optionalText,
+  Limit: f.optionalText,
+  Description: f.optionalText,
+  KaymirLimit: f.optionalText,
+  CurrencyName: f.optionalText,
   /** The overdraft limit as amount text. */
-  KaymirLimitWithoutText?: string;
+  KaymirLimitWithoutText: f.optionalText,
   /** The part of the limit usable for instalments, amount text. */
-  TaksitliKaymirLimit?: string;
-  [field: string]: unknown;
-};
+  TaksitliKaymirLimit: f.optionalText,
+});
+export type OverdraftAccount = v.InferOutput<typeof OverdraftAccount>;
 
 /** A term option: `Key` is shown, `Value` is sent. */
-export interface OverdraftTermOption {
-  Key: string;
-  Value: string;
-}
+const OverdraftTermOption = v.object({ Key: f.textOrNumber, Value: f.textOrNumber });
 
 /** The term as the screen holds it. */
 export interface OverdraftTerm {
@@ -31,149 +46,92 @@ export interface OverdraftTerm {
   value: string;
 }
 
-export interface OverdraftMainPage {
-  DialogBoxes?: unknown[];
-  accountList?: OverdraftAccount[];
-  amount?: string;
-  isReadOnlyAmount?: boolean;
-  infoMessages?: string[];
-  interestRate?: string;
-  installmentNumber?: OverdraftTermOption[];
-  defaultInstallmentNumber?: OverdraftTerm;
-  [field: string]: unknown;
-}
-
-export interface OverdraftPlanRow {
-  order: string;
-  date: string;
-  amount: string;
-  remainingCapital: string;
-}
-
-export interface OverdraftPaymentPlan {
-  interestAmount: string;
-  capitalAmount: string;
-  interestCapitalAmount: string;
-  taxAmount: string;
-  paymentPlan: OverdraftPlanRow[];
-}
-
-export interface OverdraftApplication {
-  DialogBoxes?: unknown[];
-  paymentPlan?: OverdraftPaymentPlan;
-  IsConfirmationRequired?: boolean;
-  authType?: string;
-  [field: string]: unknown;
-}
-
-export interface OverdraftFinish {
-  headerText?: string;
-  descriptionText?: string;
-  [field: string]: unknown;
-}
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const optionalText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : textOf(value);
+const termText = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 /** The term an answer names, in either of the bank's spellings; nothing without a value. */
-export function readTerm(value: unknown): OverdraftTerm | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const key = textOf(value.key ?? value.Key ?? value.label);
-  const chosen = textOf(value.value ?? value.Value);
-  return chosen === '' ? undefined : { key, value: chosen };
-}
+const DefaultTerm = v.optional(
+  v.pipe(
+    v.nullable(
+      v.looseObject({
+        key: termText,
+        Key: termText,
+        label: termText,
+        value: termText,
+        Value: termText,
+      }),
+    ),
+    v.transform((term): OverdraftTerm | undefined => {
+      const chosen = String(term?.value ?? term?.Value ?? '');
+      return term && chosen !== ''
+        ? { key: String(term.key ?? term.Key ?? term.label ?? ''), value: chosen }
+        : undefined;
+    }),
+  ),
+);
 
-function readAccount(value: UnknownRecord): OverdraftAccount {
-  const { Id, KaymirLimit, CurrencyName, KaymirLimitWithoutText, TaksitliKaymirLimit, ...rest } =
-    value;
-  const account: OverdraftAccount = { ...rest };
-  if (typeof Id === 'string' || typeof Id === 'number') {
-    account.Id = Id;
-  }
-  const texts = { KaymirLimit, CurrencyName, KaymirLimitWithoutText, TaksitliKaymirLimit };
-  for (const [name, field] of Object.entries(texts)) {
-    if (typeof field === 'string') {
-      account[name] = field;
-    }
-  }
-  return account;
-}
+const MainPageAnswer = v.object({
+  DialogBoxes,
+  accountList: f.wellFormedItems(OverdraftAccount),
+  amount: shown,
+  isReadOnlyAmount: f.flag,
+  infoMessages: f.wellFormedItems(v.string()),
+  interestRate: shown,
+  installmentNumber: f.wellFormedItems(OverdraftTermOption),
+  defaultInstallmentNumber: DefaultTerm,
+});
+export type OverdraftMainPage = Partial<v.InferOutput<typeof MainPageAnswer>>;
 
-/** Fields the screens read are typed here; the others pass through. */
-export function readMainPage(record: UnknownRecord): OverdraftMainPage {
-  const page: OverdraftMainPage = { ...record };
-  page.DialogBoxes = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : undefined;
-  page.accountList = Array.isArray(record.accountList)
-    ? record.accountList.filter(isRecord).map(readAccount)
-    : [];
-  page.amount = optionalText(record.amount);
-  page.isReadOnlyAmount = record.isReadOnlyAmount === true;
-  page.infoMessages = Array.isArray(record.infoMessages)
-    ? record.infoMessages.filter(item => typeof item === 'string')
-    : [];
-  page.interestRate = optionalText(record.interestRate);
-  page.installmentNumber = Array.isArray(record.installmentNumber)
-    ? record.installmentNumber
-        .filter(isRecord)
-        .map(option => ({ Key: textOf(option.Key), Value: textOf(option.Value) }))
-    : [];
-  page.defaultInstallmentNumber = readTerm(record.defaultInstallmentNumber);
-  return page;
-}
+const OverdraftPlanRow = v.object({
+  order: f.textOrNumber,
+  date: f.textOrNumber,
+  amount: f.amountText,
+  remainingCapital: f.amountText,
+});
+export type OverdraftPlanRow = v.InferOutput<typeof OverdraftPlanRow>;
 
-function readPlan(value: unknown): OverdraftPaymentPlan | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const rows = Array.isArray(value.paymentPlan) ? value.paymentPlan.filter(isRecord) : [];
-  return {
-    interestAmount: textOf(value.interestAmount),
-    capitalAmount: textOf(value.capitalAmount),
-    interestCapitalAmount: textOf(value.interestCapitalAmount),
-    taxAmount: textOf(value.taxAmount),
-    paymentPlan: rows.map(row => ({
-      order: textOf(row.order),
-      date: textOf(row.date),
-      amount: textOf(row.amount),
-      remainingCapital: textOf(row.remainingCapital),
-    })),
-  };
-}
+const OverdraftPaymentPlan = v.object({
+  interestAmount: f.amountText,
+  capitalAmount: f.amountText,
+  interestCapitalAmount: f.amountText,
+  taxAmount: f.amountText,
+  paymentPlan: f.wellFormedItems(OverdraftPlanRow),
+});
+export type OverdraftPaymentPlan = v.InferOutput<typeof OverdraftPaymentPlan>;
 
-export function readApplication(record: UnknownRecord): OverdraftApplication {
-  return {
-    ...record,
-    DialogBoxes: Array.isArray(record.DialogBoxes) ? record.DialogBoxes : undefined,
-    paymentPlan: readPlan(record.paymentPlan),
-    IsConfirmationRequired:
-      record.IsConfirmationRequired === true || record.IsConfirmationRequired === 'true',
-    authType: textOf(record.authType),
-  };
-}
+const ApplicationAnswer = v.object({
+  DialogBoxes,
+  paymentPlan: v.optional(OverdraftPaymentPlan),
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  // What the summary reviews, as the bank understood the application.
+  accountName: shown,
+  amount: shown,
+  installmentNumber: shown,
+  installmentAmount: shown,
+  interestRate: shown,
+});
+export type OverdraftApplication = Partial<v.InferOutput<typeof ApplicationAnswer>>;
 
-export function readFinish(record: UnknownRecord): OverdraftFinish {
-  return {
-    ...record,
-    headerText: optionalText(record.headerText),
-    descriptionText: optionalText(record.descriptionText),
-  };
-}
+const FinishAnswer = v.object({ headerText: shown, descriptionText: shown });
+export type OverdraftFinish = v.InferOutput<typeof FinishAnswer>;
+
+/** The answers the slice keeps, by their schemas. */
+export const OverdraftAnswers = { MainPageAnswer, ApplicationAnswer, FinishAnswer };
 
 /** An answer the screens may go on with: its dialog list is there and empty. */
 export const hasNoDialogs = (answer: { DialogBoxes?: unknown[] } | undefined): boolean =>
-  Array.isArray(answer?.DialogBoxes) && answer.DialogBoxes.length === 0;
+  answer?.DialogBoxes?.length === 0;
 
+// Empty records, so a screen may read a field before its answer came.
+const noMainPage: OverdraftMainPage = {};
+const noApplication: OverdraftApplication = {};
+const noFinish: OverdraftFinish = {};
 const initial = {
-  getOverdraftMainPageResponse: {} as OverdraftMainPage,
-  applyOverdraftResponse: {} as OverdraftApplication,
-  overdraftInstallmentFinishResponse: {} as OverdraftFinish,
+  getOverdraftMainPageResponse: noMainPage,
+  applyOverdraftResponse: noApplication,
+  overdraftInstallmentFinishResponse: noFinish,
 };
+const skipErrors = { skipErrors: true };
 
 // Application pages asked for so far: only the latest one's answer is kept, so a late answer
 // for an older account, amount or term never shows with the newer choice.
@@ -188,29 +146,38 @@ export const overdraftState = State({
   reset() {
     return this.__getContext().initialState;
   },
-  getOverdraftMainPage(fields: UnknownRecord) {
+  getOverdraftMainPage(fields: StepInput) {
     mainPageRequests += 1;
     const asked = mainPageRequests;
+    const keep = mergeAnswer(
+      MainPageAnswer,
+      (page): { getOverdraftMainPageResponse: OverdraftMainPage } => ({
+        getOverdraftMainPageResponse: page,
+      }),
+      'getOverdraftMainPageResponse',
+      skipErrors,
+    );
     return PostAjaxAsync({
       data: { NextTransactionUrl: OverdraftSteps.mainPage, ...fields },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = asked === mainPageRequests ? doneRecord(answer) : undefined;
-        return record ? { getOverdraftMainPageResponse: readMainPage(record) } : undefined;
-      },
+      onSuccess: (answer: LegacyAnswer) => (asked === mainPageRequests ? keep(answer) : undefined),
     });
   },
-  applyOverdraft(fields: UnknownRecord) {
+  applyOverdraft(fields: StepInput) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: OverdraftSteps.apply, ...fields },
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { applyOverdraftResponse: readApplication(record) } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ApplicationAnswer,
+        (application): { applyOverdraftResponse: OverdraftApplication } => ({
+          applyOverdraftResponse: application,
+        }),
+        'applyOverdraftResponse',
+        skipErrors,
+      ),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN, never the clear text. */
-  finishOverdraft(fields: UnknownRecord, afterPopupClose?: () => void) {
+  finishOverdraft(fields: StepInput, afterPopupClose?: () => void) {
     const release = finishInFlight.take();
     if (!release) {
       return Promise.resolve(undefined);
@@ -220,10 +187,7 @@ export const overdraftState = State({
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { overdraftInstallmentFinishResponse: readFinish(record) } : undefined;
-      },
+      onSuccess: keepAnswer('overdraftInstallmentFinishResponse', FinishAnswer, skipErrors),
     });
   },
 });

@@ -1,18 +1,32 @@
+import * as v from 'valibot';
 import { readDialogBox } from '@app/dialogs/dialogRecord';
 import { showDialogBox } from '@app/dialogs/showDialogBox';
-import { appState } from '@app/state/appState';
 import { SecureServerType } from '@app/enums';
 import {
-  PostAjaxAsync,
-  State,
-  getStore,
-  type LegacyAnswer,
-  type LegacyError,
-  type UnknownRecord,
-} from '@lib/state';
-import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
-import { parseAnswer } from '@transaction/secureServer';
+  envelopeRecord,
+  keepAnswer,
+  mergeAnswer,
+  parseAnswer,
+  readAnswer,
+  type StepInput,
+} from '@app/requests';
+import { PostAjaxAsync, State, getStore, type LegacyAnswer, type LegacyError } from '@lib/state';
 import { isConfirmationBox } from '../rules/loanPayRules';
+import { bankDocumentRequest, readDocument, type DocumentAnswer } from './answerRecords';
+import {
+  AccountChangeSuccess,
+  AccountsAnswer,
+  ApproveRefusal,
+  ChangeAccountSummary,
+  KaymirAnswer,
+  ListAnswer,
+  LoanDetail,
+  PrepareDialogs,
+  SuccessAnswer,
+  SummaryAnswer,
+  type LoanPaySummary,
+  type LoanRow,
+} from './payloanAnswers';
 
 const STEP = 'Mobile/MobileLoanPayment/';
 
@@ -33,26 +47,16 @@ export const LoanPaySteps = {
 const initial = {
   isAccountChanged: false,
   preSelectedLoanId: null as string | null,
-  accountsResponse: { accountList: [] } as UnknownRecord,
-  loanDetail: null as UnknownRecord | null,
-  loanPayDetailApprove: null as UnknownRecord | null,
-  loanPayKaymirResponse: {
-    DialogBoxes: [],
-    IsKaymir: false,
-    IsKaymirMessage: null,
-  } as UnknownRecord,
-  loanPaySuccess: null as UnknownRecord | null,
-  loanPayChangeAccountSummary: {
-    transactionDetail: null,
-    authType: '',
-    IsConfirmationRequired: false,
-    useSecureServer: false,
-    IsError: false,
-  } as UnknownRecord,
-  initialMyLoans: undefined as unknown[] | undefined,
-  loanPaySummary: undefined as UnknownRecord | undefined,
-  loanPayAccountChangeSuccess: undefined as UnknownRecord | undefined,
-  CipherDocument: undefined as unknown,
+  accountsResponse: v.parse(AccountsAnswer, {}),
+  loanDetail: null as LoanDetail | null,
+  loanPayDetailApprove: null as v.InferOutput<typeof ApproveRefusal> | null,
+  loanPayKaymirResponse: v.parse(KaymirAnswer, {}),
+  loanPaySuccess: null as v.InferOutput<typeof SuccessAnswer> | null,
+  loanPayChangeAccountSummary: v.parse(ChangeAccountSummary, {}),
+  initialMyLoans: undefined as LoanRow[] | undefined,
+  loanPaySummary: undefined as LoanPaySummary | undefined,
+  loanPayAccountChangeSuccess: undefined as v.InferOutput<typeof AccountChangeSuccess> | undefined,
+  CipherDocument: undefined as DocumentAnswer | undefined,
 };
 
 export type PayLoanValue = typeof initial;
@@ -62,14 +66,8 @@ function clientUid(): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The answer of a step that went through; an `IsError` answer keeps nothing. */
-function doneRecord(answer: LegacyAnswer): UnknownRecord | undefined {
-  const record = parseAnswer(answer);
-  return record && record.IsError !== true ? record : undefined;
-}
-
-const dialogsOf = (record: UnknownRecord | undefined): unknown[] =>
-  Array.isArray(record?.DialogBoxes) ? record.DialogBoxes : [];
+const skipErrors = { skipErrors: true };
+const keepSummary = keepAnswer('loanPaySummary', SummaryAnswer, skipErrors);
 
 interface DialogHandling {
   goBackDisabled?: boolean;
@@ -81,9 +79,13 @@ interface DialogHandling {
  * the "Confirmation" layout is the detail screen's to show (before the second factor), so it
  * is shown once; every other box shows as the layer would have shown it.
  */
-function showPrepareDialogs(record: UnknownRecord | undefined, handling: DialogHandling) {
-  const dialogs = dialogsOf(record);
-  if (dialogs.length === 0 || (record?.IsError !== true && isConfirmationBox(dialogs[0]))) {
+function showPrepareDialogs(record: unknown, handling: DialogHandling) {
+  const read = parseAnswer(PrepareDialogs, record);
+  if (!read.ok) {
+    return;
+  }
+  const { IsError, DialogBoxes: dialogs } = read.value;
+  if (dialogs.length === 0 || (!IsError && isConfirmationBox(dialogs[0]))) {
     return;
   }
   const readable = dialogs.map(readDialogBox).filter(box => box !== undefined);
@@ -91,8 +93,20 @@ function showPrepareDialogs(record: UnknownRecord | undefined, handling: DialogH
 }
 
 function showFailureDialogs(error: LegacyError, handling: DialogHandling) {
-  showPrepareDialogs(error.response ? parseAnswer(error.response) : undefined, handling);
+  showPrepareDialogs(error.response ? envelopeRecord(error.response) : undefined, handling);
 }
+
+/** An approval's answer: its summary, or its refusal. */
+type ApprovalOutcome = {
+  loanPaySummary?: LoanPaySummary;
+  loanPayDetailApprove?: v.InferOutput<typeof ApproveRefusal>;
+};
+
+/** A refused approval: what it says of the overdraft, read by its schema. */
+const readRefusal = (record: unknown) => {
+  const refused = readAnswer(ApproveRefusal, record, 'loanPayDetailApprove');
+  return refused ? { loanPayDetailApprove: refused } : undefined;
+};
 
 /** The loan payment flow: the list, the chosen loan, its accounts and the steps' answers. */
 export const payloanState = State({
@@ -114,26 +128,25 @@ export const payloanState = State({
         ClientUID: clientUid(),
         IsLoanTransaction: true,
       },
-      onSuccess: (answer: LegacyAnswer) => {
-        const list = doneRecord(answer)?.loanList;
-        return Array.isArray(list) ? { initialMyLoans: list } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ListAnswer,
+        ({ loanList }) => ({ initialMyLoans: loanList }),
+        'initialMyLoans',
+        skipErrors,
+      ),
     });
   },
   requestLoanPayAccounts() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: LoanPaySteps.accounts, ClientUID: clientUid() },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { accountsResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('accountsResponse', AccountsAnswer, skipErrors),
     });
   },
   requestLoanDetail(
     selectedRowId: string | null | undefined,
     goBackDisabled: boolean,
     isBackdownApplication: boolean,
-    extraFields: UnknownRecord = {},
+    extraFields: StepInput = {},
   ) {
     return PostAjaxAsync({
       data: {
@@ -146,10 +159,7 @@ export const payloanState = State({
         ...extraFields,
       },
       goBackDisabled,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { loanDetail: record } : undefined;
-      },
+      onSuccess: keepAnswer('loanDetail', LoanDetail, skipErrors),
     });
   },
   requestLoanPayBackDown(selectedBackdownType: string, cancelBackdownApp = false) {
@@ -165,10 +175,8 @@ export const payloanState = State({
       ...handling,
       avoidDialogBox: true,
       onSuccess: (answer: LegacyAnswer) => {
-        const parsed = parseAnswer(answer);
-        showPrepareDialogs(parsed, handling);
-        const record = doneRecord(answer);
-        return record ? { loanPaySummary: record } : undefined;
+        showPrepareDialogs(envelopeRecord(answer), handling);
+        return keepSummary(answer);
       },
       onError: (error: LegacyError) => {
         showFailureDialogs(error, handling);
@@ -186,23 +194,7 @@ export const payloanState = State({
         tosFlag: tosFlag ?? true,
       },
       goBackDisabled: false,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        if (!record) {
-          return undefined;
-        }
-        const { transactionDetail, IsConfirmationRequired, authType, useSecureServer, IsError } =
-          record;
-        return {
-          loanPayChangeAccountSummary: {
-            transactionDetail,
-            IsConfirmationRequired,
-            authType,
-            useSecureServer,
-            IsError,
-          },
-        };
-      },
+      onSuccess: keepAnswer('loanPayChangeAccountSummary', ChangeAccountSummary, skipErrors),
     });
   },
   /**
@@ -210,19 +202,19 @@ export const payloanState = State({
    * the cipher goes only to the bank's own document hosts over https.
    */
   requestLoanPayDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
-    if (
-      typeof url !== 'string' ||
-      typeof CipherText !== 'string' ||
-      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
-    ) {
+    const request = bankDocumentRequest(url, CipherText);
+    if (!request) {
       return undefined;
     }
     return PostAjaxAsync({
-      url,
-      data: CipherText,
+      url: request.url,
+      data: request.cipherText,
       ignoreSession: true,
       goBackDisabled: false,
-      onSuccess: (answer: unknown) => ({ CipherDocument: answer }),
+      onSuccess: (answer: unknown) => {
+        const document = readDocument(answer, 'CipherDocument');
+        return document ? { CipherDocument: document } : undefined;
+      },
     });
   },
   requestLoanPayDetailApprove(nextAction?: (...args: unknown[]) => void) {
@@ -236,23 +228,24 @@ export const payloanState = State({
       },
       ...handling,
       avoidDialogBox: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const parsed = parseAnswer(answer);
-        showPrepareDialogs(parsed, handling);
-        if (parsed?.IsError === true) {
+      onSuccess: (answer: LegacyAnswer): ApprovalOutcome | undefined => {
+        const record = envelopeRecord(answer);
+        showPrepareDialogs(record, handling);
+        const refused = parseAnswer(PrepareDialogs, record);
+        if (refused.ok && refused.value.IsError) {
           // The refusal says whether the overdraft may pay it: the dialog's button goes on.
-          return { loanPayDetailApprove: parsed };
+          return readRefusal(record);
         }
-        return parsed ? { loanPaySummary: parsed } : undefined;
+        const summary = readAnswer(SummaryAnswer, record, 'loanPaySummary');
+        return summary ? { loanPaySummary: summary } : undefined;
       },
-      onError: (error: LegacyError) => {
+      onError: (error: LegacyError): ApprovalOutcome | undefined => {
         showFailureDialogs(error, handling);
-        const parsed = error.response ? parseAnswer(error.response) : undefined;
-        return parsed ? { loanPayDetailApprove: parsed } : undefined;
+        return error.response ? readRefusal(envelopeRecord(error.response)) : undefined;
       },
     });
   },
-  requestLoanPayLast(fields: UnknownRecord, afterPopupClose?: () => void, isBackdown = false) {
+  requestLoanPayLast(fields: StepInput, afterPopupClose?: () => void, isBackdown = false) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: isBackdown ? LoanPaySteps.backdownLast : LoanPaySteps.pay,
@@ -261,10 +254,7 @@ export const payloanState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { loanPaySuccess: record } : undefined;
-      },
+      onSuccess: keepAnswer('loanPaySuccess', SuccessAnswer, skipErrors),
     });
   },
   requestLoanPayAccountChangeLast(
@@ -282,19 +272,13 @@ export const payloanState = State({
       },
       afterPopupClose,
       goBackDisabled: true,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { loanPayAccountChangeSuccess: record } : undefined;
-      },
+      onSuccess: keepAnswer('loanPayAccountChangeSuccess', AccountChangeSuccess, skipErrors),
     });
   },
   requestLoanPayKaymir(preference = false) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: LoanPaySteps.kaymir, ClientUID: clientUid(), preference },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? { loanPayKaymirResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('loanPayKaymirResponse', KaymirAnswer, skipErrors),
     });
   },
 });

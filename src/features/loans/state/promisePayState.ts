@@ -1,59 +1,76 @@
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { answerFields as f, keepAnswer, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
 import { displayAmountMinor, minorToNumber } from '../rules/displayAmount';
-import { doneRecord, pickFields, setFields } from './answerRecords';
+import { setFields } from './answerRecords';
 
 export const PromisePaySteps = {
   prepare: 'Mobile/MobilePromiseToPay/PromiseToPay1',
   confirm: 'Mobile/MobilePromiseToPay/PromiseToPay2',
 } as const;
 
-const PREPARE_FIELDS = [
-  'totalAmountToBeDeferredList',
-  'amountTitle',
-  'amountValue',
-  'maxPaymentDelayDate',
-  'avatarTitle',
-  'avatarSubTitle',
-  'creditRiskAmount',
-  'changeDialogText',
-  'isChangeDialogActive',
-  'authType',
-  'IsConfirmationRequired',
-] as const;
+/** An amount that can be deferred; the one marked `defaultSelected` is chosen at first. */
+const DeferrableAmount = v.looseObject({
+  amount: f.amountText,
+  currencyType: f.text,
+  firstLabelText: f.text,
+  defaultSelected: f.flag,
+  infoMessageRequired: f.flag,
+  infoMessageContent: f.text,
+});
+
+/** The offer: the debt, what can be deferred until when, and the second factor it needs. */
+const PrepareAnswer = v.object({
+  totalAmountToBeDeferredList: f.wellFormedItems(DeferrableAmount),
+  amountTitle: f.text,
+  amountValue: f.amountText,
+  maxPaymentDelayDate: f.text,
+  avatarTitle: f.text,
+  avatarSubTitle: f.text,
+  creditRiskAmount: f.amountText,
+  changeDialogText: f.text,
+  isChangeDialogActive: f.flag,
+  authType: f.optionalText,
+  IsConfirmationRequired: f.flag,
+});
+
+const ConfirmAnswer = v.object({
+  // Absent when the promise did not go through: the caller tests it.
+  successScreenModel: v.optional(v.object({ successMsgTitle: f.text, successMsg: f.text })),
+});
+
+const noPromise: v.InferOutput<typeof ConfirmAnswer> = {
+  successScreenModel: { successMsgTitle: '', successMsg: '' },
+};
 
 const initial = {
-  preparePromisePayResponse: {
-    totalAmountToBeDeferredList: [],
-    amountTitle: '',
-    amountValue: '',
-    maxPaymentDelayDate: '',
-    avatarTitle: '',
-    avatarSubTitle: '',
-    creditRiskAmount: '',
-    changeDialogText: '',
-    isChangeDialogActive: false,
-    IsConfirmationRequired: false,
-  } as UnknownRecord,
-  confirmPromisePayResponse: {
-    successScreenModel: { successMsgTitle: '', successMsg: '' },
-  } as UnknownRecord,
+  preparePromisePayResponse: v.parse(PrepareAnswer, {}),
+  confirmPromisePayResponse: noPromise,
 };
+
+const skipErrors = { skipErrors: true };
+
+/** A start property sent as it came, a number as its text; an empty or absent one is not sent. */
+const startText = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.pipe(v.number(), v.finite())]),
+      v.transform(value => (value === '' ? undefined : String(value))),
+    ),
+  ),
+  undefined,
+);
+const PromiseDebt = v.object({
+  type: startText,
+  accountNo: startText,
+  branchCode: startText,
+  currencyCode: startText,
+});
 
 /** The debt a promise is made for, from the start properties of the same names. */
 export function promisePayDebt(start: Readonly<Record<string, unknown>> | undefined) {
-  const text = (value: unknown) =>
-    typeof value === 'string' && value !== ''
-      ? value
-      : typeof value === 'number' && Number.isFinite(value)
-        ? String(value)
-        : undefined;
-  return {
-    type: text(start?.type),
-    accountNo: text(start?.accountNo),
-    branchCode: text(start?.branchCode),
-    currencyCode: text(start?.currencyCode),
-  };
+  return v.parse(PromiseDebt, start ?? {});
 }
 
 /** The chosen deferrable amount as the number the second step sends; 0 when none is chosen. */
@@ -70,7 +87,7 @@ export const promisePayState = State({
     return { ...initial };
   },
   /** The control step; a blocking dialog's plain button goes back. */
-  preparePromisePay(fields: UnknownRecord, afterPopupClose?: () => void) {
+  preparePromisePay(fields: StepInput, afterPopupClose?: () => void) {
     return PostAjaxAsync({
       data: {
         NextTransactionUrl: PromisePaySteps.prepare,
@@ -78,12 +95,7 @@ export const promisePayState = State({
         ...setFields(fields),
       },
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record
-          ? { preparePromisePayResponse: pickFields(record, PREPARE_FIELDS) }
-          : undefined;
-      },
+      onSuccess: keepAnswer('preparePromisePayResponse', PrepareAnswer, skipErrors),
     });
   },
   confirmPromisePay(
@@ -99,12 +111,7 @@ export const promisePayState = State({
       },
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record
-          ? { confirmPromisePayResponse: pickFields(record, ['successScreenModel']) }
-          : undefined;
-      },
+      onSuccess: keepAnswer('confirmPromisePayResponse', ConfirmAnswer, skipErrors),
     });
   },
 });

@@ -1,5 +1,8 @@
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { doneRecord, pickFields, setFields } from './answerRecords';
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer, parseAnswer } from '@app/requests';
+import { ReviewRowsSchema } from '@components/Summary/reviewRows';
+import { PostAjaxAsync, State } from '@lib/state';
+import { setFields } from './answerRecords';
 
 export const SalesAndLandingSteps = {
   list: 'Mobile/MobileReverseSalesAndLanding/ReverseSalesAndLanding1',
@@ -18,51 +21,82 @@ export type SalesAndLandingDetailFields =
       selectedAccountAccountNumber?: string;
     };
 
-const initial = {
-  ReverseSalesAndLandingList: null as UnknownRecord | null,
-  ReverseSalesAndLandingApplicationDetail: null as UnknownRecord | null,
-  ReverseSalesAndLandingSuccess: null as UnknownRecord | null,
+/** The detail lines of a row or a header: its texts, in order; an empty one is left out. */
+const DetailTexts = f.wellFormedItems(v.pipe(f.textOrNumber, v.nonEmpty()));
+
+/** An application row; one without an id cannot be opened, so it is not listed. */
+const ApplicationRow = v.object({
+  Id: v.pipe(f.textOrNumber, v.nonEmpty()),
+  title: f.textOrNumber,
+  details: DetailTexts,
+});
+export type ApplicationRow = v.InferOutput<typeof ApplicationRow>;
+
+// An answer without rows still makes the list ready, with nothing in it.
+const ListAnswer = v.object({ applicationlist: f.wellFormedItems(ApplicationRow) });
+
+const DetailAnswer = v.object({
+  header: v.optional(v.object({ title: f.textOrNumber, details: DetailTexts }), {}),
+  // Kept as the bank sent them, for the shared review block.
+  applicationDetail: ReviewRowsSchema,
+  infoList: f.textOrNumber,
+  authType: f.text,
+  IsConfirmationRequired: f.flag,
+  nextStep: f.flag,
+});
+
+const ControlAnswer = v.object({ nextStep: f.flag, DialogBoxes: f.listOf(v.unknown()) });
+
+const SuccessAnswer = v.object({
+  successMainMessage: f.textOrNumber,
+  successDetailMessage: f.textOrNumber,
+});
+
+/** The control answer as the secure-server step kept it: the factor, or going on without one. */
+const SecureControlAnswer = v.object({
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  nextStep: f.flag,
+});
+export const readSecureControl = (answer: unknown) => {
+  const read = parseAnswer(SecureControlAnswer, answer);
+  return read.ok ? read.value : undefined;
 };
 
-type Initial = typeof initial & { nextStep?: unknown; DialogBoxes?: unknown };
+/** The answers the slice keeps, by their schemas. */
+export const SalesAndLandingAnswers = { ListAnswer, DetailAnswer, ControlAnswer, SuccessAnswer };
 
-const DETAIL_FIELDS = [
-  'header',
-  'applicationDetail',
-  'infoList',
-  'authType',
-  'IsConfirmationRequired',
-  'nextStep',
-] as const;
+interface SalesAndLandingValue extends Partial<v.InferOutput<typeof ControlAnswer>> {
+  ReverseSalesAndLandingList: v.InferOutput<typeof ListAnswer> | null;
+  ReverseSalesAndLandingApplicationDetail: v.InferOutput<typeof DetailAnswer> | null;
+  ReverseSalesAndLandingSuccess: v.InferOutput<typeof SuccessAnswer> | null;
+}
+
+const initial: SalesAndLandingValue = {
+  ReverseSalesAndLandingList: null,
+  ReverseSalesAndLandingApplicationDetail: null,
+  ReverseSalesAndLandingSuccess: null,
+};
+
+const skipErrors = { skipErrors: true };
 
 /** Reversing a sales-and-lending application: the list, one application, control, execute. */
 export const salesAndLandingReverseState = State({
   name: 'salesAndLandingReverseState',
-  initial: initial as Initial,
+  initial,
   reset() {
     return { ...initial };
   },
   ReverseSalesAndLanding1(fields: { selectedProductCode?: string }) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SalesAndLandingSteps.list, ...setFields(fields) },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        // An answer without rows still makes the list ready, with nothing in it.
-        return record
-          ? { ReverseSalesAndLandingList: pickFields(record, ['applicationlist'] as const) }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ReverseSalesAndLandingList', ListAnswer, skipErrors),
     });
   },
   ReverseSalesAndLanding2(fields: SalesAndLandingDetailFields) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: SalesAndLandingSteps.detail, ...setFields(fields) },
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record
-          ? { ReverseSalesAndLandingApplicationDetail: pickFields(record, DETAIL_FIELDS) }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ReverseSalesAndLandingApplicationDetail', DetailAnswer, skipErrors),
     });
   },
   /** The control step without the prepare step; the detail sends it through the secure server. */
@@ -71,10 +105,7 @@ export const salesAndLandingReverseState = State({
       data: { NextTransactionUrl: SalesAndLandingSteps.control },
       goBackDisabled: true,
       nextAction,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record ? pickFields(record, ['nextStep', 'DialogBoxes'] as const) : undefined;
-      },
+      onSuccess: mergeAnswer(ControlAnswer, control => control, 'nextStep', skipErrors),
     });
   },
   /** `igsEnc` is the host cipher of the code or PIN; with no factor neither field is sent. */
@@ -86,17 +117,7 @@ export const salesAndLandingReverseState = State({
       data: { NextTransactionUrl: SalesAndLandingSteps.execute, ...setFields(fields) },
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: (answer: LegacyAnswer) => {
-        const record = doneRecord(answer);
-        return record
-          ? {
-              ReverseSalesAndLandingSuccess: pickFields(record, [
-                'successMainMessage',
-                'successDetailMessage',
-              ] as const),
-            }
-          : undefined;
-      },
+      onSuccess: keepAnswer('ReverseSalesAndLandingSuccess', SuccessAnswer, skipErrors),
     });
   },
 });

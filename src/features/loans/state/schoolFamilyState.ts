@@ -1,12 +1,8 @@
+import * as v from 'valibot';
 import { SecureServerType } from '@app/enums';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import {
-  bankDocumentRequest,
-  documentAnswer,
-  doneRecord,
-  pickFields,
-  setFields,
-} from './answerRecords';
+import { answerFields as f, keepAnswer, type AnswerSchema, type StepInput } from '@app/requests';
+import { PostAjaxAsync, State } from '@lib/state';
+import { bankDocumentRequest, readDocument, setFields, type DocumentAnswer } from './answerRecords';
 
 const SERVICE = 'Mobile/MobileSchoolFamily/';
 
@@ -29,58 +25,86 @@ export interface SchoolFamilyDocumentId {
   base64?: string;
 }
 
+/** A record the flow hands on as it came; absent or null is an empty one. */
+const record = v.nullish(f.anyRecord, () => ({}));
+const list = f.listOf(v.unknown());
+const texts = f.textOrNumber;
+
+const Step1Answer = v.object({ firmList: list });
+const Step2Answer = v.object({ firmDetails: record, confirmationCheck: texts });
+const Step3Answer = v.object({ firmDebtQuery: record });
+const Step4Answer = v.object({
+  Accounts: list,
+  WorkType: list,
+  MaturityList: list,
+  CustomerInfo: record,
+  SchoolName: texts,
+  SubNo: texts,
+  SelectedMaturity: texts,
+  FirstInstallmentDate: texts,
+  MaxInstallmentDate: texts,
+  CustomerMissingFlag: f.flag,
+  IsOnline: f.flag,
+});
+const DialogsAnswer = v.object({ DialogBoxes: list });
+
+/** A contract document of the control step; one with its own confirmation names its step. */
+const ContractLink = v.looseObject({
+  Id: f.optionalId,
+  id: f.optionalId,
+  link: f.optionalText,
+  linkText: f.optionalText,
+  clientBelgeData: f.optionalText,
+  guid: f.optionalText,
+  nextTransactionUrl: f.optionalText,
+});
+export type SchoolFamilyLink = v.InferOutput<typeof ContractLink>;
+
+const Step6Answer = v.object({
+  links: f.wellFormedItems(ContractLink),
+  selectedAccount: record,
+  subText: texts,
+  overdraftText: texts,
+  creditAmount: f.amountText,
+  schoolAmount: f.amountText,
+  schoolName: texts,
+  collectionType: texts,
+  subNo: texts,
+  creditMaturity: texts,
+  firstInstallmentDate: texts,
+  isOnline: f.flag,
+  IsError: f.flag,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  useSecureServer: f.flag,
+});
+
+const Step7Answer = v.object({
+  // Absent when the credit did not go through: the caller tests it.
+  successScreenModel: v.optional(
+    v.looseObject({ successMsgTitle: f.optionalText, successMsg: f.optionalText }),
+  ),
+});
+
+const Step9Answer = v.object({ DialogBoxes: list, groupFl: texts, isTransferable: texts });
+
+const empty = <S extends AnswerSchema>(schema: S) => v.parse(schema, {});
+
+const noResult: v.InferOutput<typeof Step7Answer> = { successScreenModel: {} };
+
 const initial = {
-  SchoolFamily1Response: { firmList: [] } as UnknownRecord,
-  SchoolFamily2Response: { firmDetails: {}, confirmationCheck: '' } as UnknownRecord,
-  SchoolFamily3Response: { firmDebtQuery: {} } as UnknownRecord,
-  SchoolFamily4Response: {
-    Accounts: [],
-    WorkType: [],
-    MaturityList: [],
-    CustomerInfo: {},
-    SchoolName: '',
-    SubNo: '',
-    SelectedMaturity: '',
-    FirstInstallmentDate: '',
-    MaxInstallmentDate: '',
-    CustomerMissingFlag: false,
-    IsOnline: false,
-  } as UnknownRecord,
-  SchoolFamily5Response: { DialogBoxes: [] } as UnknownRecord,
-  SchoolFamily6Response: {
-    links: [],
-    selectedAccount: {},
-    subText: '',
-    overdraftText: '',
-    creditAmount: '',
-    schoolAmount: '',
-    schoolName: '',
-    collectionType: '',
-    subNo: '',
-    creditMaturity: '',
-    firstInstallmentDate: '',
-    isOnline: false,
-    IsError: false,
-  } as UnknownRecord,
-  SchoolFamily7Response: { successScreenModel: {} } as UnknownRecord,
-  SchoolFamily8Response: { DialogBoxes: [] } as UnknownRecord,
-  SchoolFamily9Response: { DialogBoxes: [], groupFl: '', isTransferable: '' } as UnknownRecord,
+  SchoolFamily1Response: empty(Step1Answer),
+  SchoolFamily2Response: empty(Step2Answer),
+  SchoolFamily3Response: empty(Step3Answer),
+  SchoolFamily4Response: empty(Step4Answer),
+  SchoolFamily5Response: empty(DialogsAnswer),
+  SchoolFamily6Response: empty(Step6Answer),
+  SchoolFamily7Response: noResult,
+  SchoolFamily8Response: empty(DialogsAnswer),
+  SchoolFamily9Response: empty(Step9Answer),
   documentIds: [] as Array<SchoolFamilyDocumentId | null | undefined>,
-  SchoolFamilyCipherDocument: null as UnknownRecord | null,
+  SchoolFamilyCipherDocument: null as DocumentAnswer | null,
 };
-
-const FIELDS = {
-  SchoolFamily4Response: Object.keys(initial.SchoolFamily4Response),
-  SchoolFamily6Response: [
-    ...Object.keys(initial.SchoolFamily6Response),
-    'IsConfirmationRequired',
-    'authType',
-    'useSecureServer',
-  ],
-};
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The accepted documents the execute carries: those without a confirmation step of their own
@@ -88,25 +112,19 @@ const isRecord = (value: unknown): value is UnknownRecord =>
  */
 export function executeDocumentList(
   documentIds: ReadonlyArray<SchoolFamilyDocumentId | null | undefined>,
-  links: unknown,
+  links: readonly SchoolFamilyLink[],
 ): SchoolFamilyDocumentId[] {
-  const documents = Array.isArray(links) ? links : [];
-  return documentIds.filter((record, at): record is SchoolFamilyDocumentId => {
-    const link = documents[at];
-    return (
-      record !== null &&
-      record !== undefined &&
-      !(
-        isRecord(link) &&
-        typeof link.nextTransactionUrl === 'string' &&
-        link.nextTransactionUrl !== ''
-      )
-    );
-  });
+  return documentIds.filter(
+    (kept, at): kept is SchoolFamilyDocumentId =>
+      kept !== null && kept !== undefined && (links[at]?.nextTransactionUrl ?? '') === '',
+  );
 }
 
 /** What the account-detail hand-off tells the host about the credit account. */
-export function accountDetailParameters(accountId: string, statement: UnknownRecord) {
+export function accountDetailParameters(
+  accountId: string,
+  statement: { groupFl: string; isTransferable: string },
+) {
   return {
     accountId,
     isCreditAccount: statement.groupFl === '2',
@@ -116,24 +134,19 @@ export function accountDetailParameters(accountId: string, statement: UnknownRec
   };
 }
 
-function step<K extends string>(
-  key: K,
+function step(
   path: string,
-  data: UnknownRecord,
-  keep: readonly string[],
+  data: StepInput,
   options: { goBackDisabled: boolean; afterPopupClose?: () => void },
 ) {
-  return PostAjaxAsync({
+  return {
     data: { NextTransactionUrl: path, ...data },
     goBackDisabled: options.goBackDisabled,
     afterPopupClose: options.afterPopupClose,
-    onSuccess: (answer: LegacyAnswer) => {
-      const record = doneRecord(answer);
-      return record ? ({ [key]: pickFields(record, keep) } as Record<K, UnknownRecord>) : undefined;
-    },
-  });
+  };
 }
 
+const skipErrors = { skipErrors: true };
 const stay = { goBackDisabled: true };
 
 /** The school family payment credit: school, debt, amount, documents, execute, statement. */
@@ -144,43 +157,45 @@ export const schoolFamilyState = State({
     return { ...initial };
   },
   SchoolFamily1() {
-    return step('SchoolFamily1Response', SchoolFamilySteps[1], {}, ['firmList'], {
-      goBackDisabled: false,
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[1], {}, { goBackDisabled: false }),
+      onSuccess: keepAnswer('SchoolFamily1Response', Step1Answer, skipErrors),
     });
   },
-  SchoolFamily2(fields: UnknownRecord) {
-    return step(
-      'SchoolFamily2Response',
-      SchoolFamilySteps[2],
-      fields,
-      ['firmDetails', 'confirmationCheck'],
-      stay,
-    );
+  SchoolFamily2(fields: StepInput) {
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[2], fields, stay),
+      onSuccess: keepAnswer('SchoolFamily2Response', Step2Answer, skipErrors),
+    });
   },
-  SchoolFamily3(fields: UnknownRecord) {
-    return step('SchoolFamily3Response', SchoolFamilySteps[3], fields, ['firmDebtQuery'], stay);
+  SchoolFamily3(fields: StepInput) {
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[3], fields, stay),
+      onSuccess: keepAnswer('SchoolFamily3Response', Step3Answer, skipErrors),
+    });
   },
   SchoolFamily4(schoolAmount: string) {
-    return step(
-      'SchoolFamily4Response',
-      SchoolFamilySteps[4],
-      { schoolAmount },
-      FIELDS.SchoolFamily4Response,
-      stay,
-    );
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[4], { schoolAmount }, stay),
+      onSuccess: keepAnswer('SchoolFamily4Response', Step4Answer, skipErrors),
+    });
   },
-  SchoolFamily5(fields: UnknownRecord) {
-    return step('SchoolFamily5Response', SchoolFamilySteps[5], fields, ['DialogBoxes'], stay);
+  SchoolFamily5(fields: StepInput) {
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[5], fields, stay),
+      onSuccess: keepAnswer('SchoolFamily5Response', DialogsAnswer, skipErrors),
+    });
   },
   /** The control step of the credit. */
-  SchoolFamily6(fields: UnknownRecord, afterPopupClose?: () => void) {
-    return step(
-      'SchoolFamily6Response',
-      SchoolFamilySteps[6],
-      { ...fields, SecureServerType: SecureServerType.prepareTransaction },
-      FIELDS.SchoolFamily6Response,
-      { goBackDisabled: true, afterPopupClose },
-    );
+  SchoolFamily6(fields: StepInput, afterPopupClose?: () => void) {
+    return PostAjaxAsync({
+      ...step(
+        SchoolFamilySteps[6],
+        { ...fields, SecureServerType: SecureServerType.prepareTransaction },
+        { goBackDisabled: true, afterPopupClose },
+      ),
+      onSuccess: keepAnswer('SchoolFamily6Response', Step6Answer, skipErrors),
+    });
   },
   /** A contract by its cipher text, only at the bank's own document hosts over https. */
   SchoolFamilyDocumentWithCipher({ url, CipherText }: { url: unknown; CipherText: unknown }) {
@@ -194,20 +209,17 @@ export const schoolFamilyState = State({
       ignoreSession: true,
       goBackDisabled: false,
       onSuccess: (answer: unknown) => {
-        const record = documentAnswer(answer);
-        return record ? { SchoolFamilyCipherDocument: record } : undefined;
+        const document = readDocument(answer, 'SchoolFamilyCipherDocument');
+        return document ? { SchoolFamilyCipherDocument: document } : undefined;
       },
     });
   },
   /** Confirms one document that has a confirmation step of its own. */
   SchoolFamily8(documentList: SchoolFamilyDocumentId[]) {
-    return step(
-      'SchoolFamily8Response',
-      SchoolFamilySteps[8],
-      { documentList },
-      ['DialogBoxes'],
-      stay,
-    );
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[8], { documentList }, stay),
+      onSuccess: keepAnswer('SchoolFamily8Response', DialogsAnswer, skipErrors),
+    });
   },
   /**
    * Executes the credit. The accepted documents go on every path: without a list of the
@@ -221,22 +233,23 @@ export const schoolFamilyState = State({
   ) {
     const { documentIds, SchoolFamily6Response } = this.getState();
     const documents = documentList ?? executeDocumentList(documentIds, SchoolFamily6Response.links);
-    return step(
-      'SchoolFamily7Response',
-      SchoolFamilySteps[7],
-      setFields({ documentList: documents, igsEnc, confirmationType }),
-      ['successScreenModel'],
-      { goBackDisabled: true, afterPopupClose },
-    );
+    return PostAjaxAsync({
+      ...step(
+        SchoolFamilySteps[7],
+        setFields({ documentList: documents, igsEnc, confirmationType }),
+        {
+          goBackDisabled: true,
+          afterPopupClose,
+        },
+      ),
+      onSuccess: keepAnswer('SchoolFamily7Response', Step7Answer, skipErrors),
+    });
   },
   SchoolFamily9(accountId: string) {
-    return step(
-      'SchoolFamily9Response',
-      SchoolFamilySteps[9],
-      { accountId },
-      ['DialogBoxes', 'groupFl', 'isTransferable'],
-      stay,
-    );
+    return PostAjaxAsync({
+      ...step(SchoolFamilySteps[9], { accountId }, stay),
+      onSuccess: keepAnswer('SchoolFamily9Response', Step9Answer, skipErrors),
+    });
   },
   setDocumentIds(documentIds: Array<SchoolFamilyDocumentId | null | undefined>) {
     return { documentIds };

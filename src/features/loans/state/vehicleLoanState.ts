@@ -1,35 +1,43 @@
-import { State, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+import { State } from '@lib/state';
 import {
-  APPLICATION_APPROVE_FIELDS,
-  APPLICATION_PLAN_FIELDS,
-  APPLICATION_SUMMARY_FIELDS,
+  ApplicationDocument,
+  applicationActions,
+  applicationAnswers,
   applicationStep,
   emptyApplication,
   retailLoanPaths,
+  shownList,
 } from './loanApplicationSteps';
 
 export const VehicleLoanPaths = retailLoanPaths('vehicle');
 
-const ELIGIBILITY_FIELDS = [
-  'productVehicleInputs',
-  'productMotorcycleInputs',
-  'vehiclePreferences',
-  'insuranceVehiclePreferences',
-  'healthInsuranceVehiclePreferences',
-  'documents',
-  'documentsForMotoCycle',
-  'minProductAmount',
-  'maxProductAmount',
-  'creditUsageInfo',
-  'isError',
-] as const;
+const answers = applicationAnswers(
+  v.object({
+    productVehicleInputs: shownList,
+    productMotorcycleInputs: shownList,
+    vehiclePreferences: shownList,
+    insuranceVehiclePreferences: shownList,
+    healthInsuranceVehiclePreferences: shownList,
+    // The first is the document the customer reads and accepts before going on.
+    documents: f.wellFormedItems(ApplicationDocument),
+    documentsForMotoCycle: f.wellFormedItems(ApplicationDocument),
+    // The vehicle's value bounds.
+    minProductAmount: f.amountText,
+    maxProductAmount: f.amountText,
+    creditUsageInfo: v.optional(v.unknown()),
+    isError: f.flag,
+  }),
+  v.object({ maxCreditAmount: f.amountText, maxMaturity: f.textOrNumber, fail: f.flag }),
+);
 
 /** A car or motorcycle loan application's steps: eligibility, value check, draft plan, summary, approve. */
 export const vehicleLoanState = State({
   name: 'vehicleLoanState',
-  initial: emptyApplication,
+  initial: emptyApplication(answers),
   reset() {
-    return { ...emptyApplication };
+    return emptyApplication(answers);
   },
   /** The first step: a blocking dialog's plain button goes back. */
   /** `vehicleFlag` set: a car loan; not set: a motorcycle loan. */
@@ -38,46 +46,11 @@ export const vehicleLoanState = State({
       'creditEligibilityResponse',
       VehicleLoanPaths.creditEligibility,
       { vehicleFlag },
-      ELIGIBILITY_FIELDS,
+      answers.eligibility,
       { goBackDisabled: false, afterPopupClose },
     );
   },
-  ltvCalculation(fields: UnknownRecord) {
-    return applicationStep(
-      'ltvCalculationResponse',
-      VehicleLoanPaths.ltvCalculation,
-      fields,
-      ['maxCreditAmount', 'maxMaturity', 'fail'],
-      { goBackDisabled: true },
-    );
-  },
-  paymentPlan(fields: UnknownRecord) {
-    return applicationStep(
-      'paymentPlanResponse',
-      VehicleLoanPaths.paymentPlan,
-      fields,
-      APPLICATION_PLAN_FIELDS,
-      { goBackDisabled: true },
-    );
-  },
-  summary(fields: UnknownRecord) {
-    return applicationStep(
-      'summaryResponse',
-      VehicleLoanPaths.summary,
-      fields,
-      APPLICATION_SUMMARY_FIELDS,
-      { goBackDisabled: true },
-    );
-  },
-  approve(fields: UnknownRecord, afterPopupClose?: () => void) {
-    return applicationStep(
-      'approveResponse',
-      VehicleLoanPaths.approve,
-      fields,
-      APPLICATION_APPROVE_FIELDS,
-      { goBackDisabled: true, afterPopupClose },
-    );
-  },
+  ...applicationActions(VehicleLoanPaths, answers),
 });
 
 declare module '@lib/state/registry' {

@@ -7,7 +7,7 @@ import type { EndOfDaySummaryRoutes, EndOfDaySummaryStackParams } from './routes
 import { EndOfDayDetail } from './screens/EndOfDayDetail';
 import { EndOfDayList } from './screens/EndOfDayList';
 import { WorkspaceSelection } from './screens/WorkspaceSelection';
-import { summaryHeader } from './summaryHeader';
+import { summaryHeader } from '../components/serverDriven/summaryHeader';
 
 const Stack = createNativeStackNavigator<EndOfDaySummaryRoutes>();
 

@@ -1,16 +1,10 @@
 import * as v from 'valibot';
-import { bffRequest } from '@app/bff';
-import { RequestMethod } from '@app/enums';
 import { answerFields as f, keepAnswer } from '@app/requests';
-import { State, type LegacyAnswer } from '@lib/state';
-import {
-  EMPTY_WORKSPACE_SELECTION,
-  ListRowSchema,
-  keepWorkspaceSelection,
-} from '../components/serverDriven/answers';
+import { State } from '@lib/state';
+import { EMPTY_WORKSPACE_SELECTION, ListRowSchema } from '../components/serverDriven/answers';
+import { serverDrivenSteps } from './serverDrivenSteps';
 
-// "mechantlist" is the path's spelling on the wire.
-const PATH = '/merchant/v1/endofdaysummary/';
+const { post, merchantList } = serverDrivenSteps('/merchant/v1/endofdaysummary/');
 
 /** A workplace's terminals, closed and not closed, with every text of the list screen. */
 export const EndOfDayListSchema = v.object({
@@ -77,17 +71,6 @@ const initial = {
   EndOfDayDetailResponse: EMPTY_END_OF_DAY_DETAIL,
 };
 
-const post = <R>(
-  step: string,
-  fields: Record<string, unknown>,
-  onSuccess: (answer: LegacyAnswer) => R,
-) =>
-  bffRequest({
-    data: { NextTransactionUrl: `${PATH}${step}`, ...fields },
-    method: RequestMethod.POST,
-    onSuccess,
-  });
-
 /** The end-of-day summary: a workplace's terminals that closed the day and those that did not. */
 export const endOfDaySummaryState = State({
   name: 'endOfDaySummaryState',
@@ -96,7 +79,7 @@ export const endOfDaySummaryState = State({
     return this.__getContext().initialState;
   },
   getMerchantList() {
-    return post('mechantlist', {}, keepWorkspaceSelection());
+    return merchantList();
   },
   getEndOfDayList(request: { selectedMerchant: number }) {
     return post('get', request, keepAnswer('EndOfDayListResponse', EndOfDayListSchema));

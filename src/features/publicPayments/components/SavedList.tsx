@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Icon, IconList } from '@ui';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 export const SAVED_ROW_HEIGHT = 72;
 export const SWIPE_ACTION_WIDTH = 80;
@@ -219,7 +220,7 @@ export function SwipeAction({
 }: {
   testID: string;
   accessibilityLabel: string;
-  icon: string;
+  icon: IconDrawing;
   iconTestID?: string;
   caption: string;
   captionTestID?: string;

@@ -1,6 +1,6 @@
 // The SGK premium payment's decisions: the payment-number fields, the limit check and the
 // control step's data. Money is compared and sent through integer minor units only.
-import { formatMoney } from '@app/utils/formatters';
+import { formatMoney, MONTHS_TR } from '@app/utils/formatters';
 import type {
   SgkContact,
   SgkDebt,
@@ -200,21 +200,6 @@ export function rangeText(template: string, maximum: string | undefined): string
     .replace('#X', `${formatMoney('0')} TL`)
     .replace('#Y', `${formatMoney(maximum ?? '')} TL`);
 }
-
-const MONTHS_TR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 /** "31.12.2026" written "31 Aralık 2026"; another text stays as it is. */
 export function spokenDueDate(date: string): string {

@@ -1,38 +1,16 @@
 // The payee contact record of the merge and manage pages, and the way back to their opener.
-import type { UnknownRecord } from '@lib/state';
 import { backToNative } from '@app/handoffs/backToNative';
 
-export interface ContactAccount {
-  rumuz?: string;
-  rumuzId?: string;
-  aliciDescriptionText?: string;
-  adSoyad?: string;
-}
-
-export interface PayeeContact {
-  ContactId?: string;
-  Name?: string;
-  Rumuz?: string;
-  Avatar?: string;
-  AvatarCapitals?: string;
-  AvatarBackgroundColor?: string;
-  AvatarTextColor?: string;
-  MeFlag?: string | null;
-  Description?: string;
-  AccountList?: ContactAccount[];
-}
+export type { ContactAccount, PayeeContact } from '@features/transfer/state/contactManageState';
 
 /** A flag the question applies to: "E" or "H", not empty, null or missing. */
 export const isFlagSet = (flag: unknown) => typeof flag === 'string' && flag !== '';
 
-export const asContact = (value: unknown): PayeeContact | undefined =>
-  typeof value === 'object' && value !== null ? (value as PayeeContact) : undefined;
-
-export const asContacts = (value: unknown): PayeeContact[] =>
-  Array.isArray(value) ? (value as PayeeContact[]) : [];
-
 /** The contact id the page works on: its parameter, else the host's start property. */
-export function contactIdOf(param: unknown, startProperties: UnknownRecord | undefined): string {
+export function contactIdOf(
+  param: unknown,
+  startProperties: Readonly<Record<string, unknown>> | undefined,
+): string {
   const id = param ?? startProperties?.contactId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }

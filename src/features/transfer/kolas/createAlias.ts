@@ -84,13 +84,12 @@ export async function pairAddress(
     address: address.address,
     addressType: address.addressType,
   });
-  const dialogs = result?.DialogBoxes;
-  if (!result || (Array.isArray(dialogs) && dialogs.length > 0)) {
+  if (!result || (result.DialogBoxes?.length ?? 0) > 0) {
     appState.hideLoading();
     options.afterCheckFailed?.();
     return;
   }
-  if (result.IsConfirmationRequired === true) {
+  if (result.IsConfirmationRequired) {
     appState.hideLoading();
     navigation.navigate(CONFIRMATION_ROUTE, { navParams: address });
     return;

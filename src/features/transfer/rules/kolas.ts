@@ -1,11 +1,8 @@
 // Pure decisions of the easy-address list.
-import type { KolasAccount, KolasAttribute } from '../kolas/components/KolasAccountCard';
+import type * as v from 'valibot';
+import type { KolasAccountsAnswer } from '@features/transfer/state/kolasState';
 
-export interface KolasRow {
-  Id?: string;
-  account?: KolasAccount;
-  kolasAttributes?: KolasAttribute[];
-}
+export type KolasRow = v.InferOutput<typeof KolasAccountsAnswer>['kolasAccountList'][number];
 
 /** The drawer's subtitle name of an account: "branch (code-number)". */
 export function kolasAccountName(row: KolasRow): string {

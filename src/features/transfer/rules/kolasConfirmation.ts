@@ -35,9 +35,7 @@ export function kolasSuccessRequest(
       kolasState
         .requestCreateKolasAccount({ igsEnc, confirmationType }, true, clearInput)
         .then(merged => {
-          const dialogs = (merged as { createKolasAccountResponse?: { DialogBoxes?: unknown } })
-            ?.createKolasAccountResponse?.DialogBoxes;
-          if (Array.isArray(dialogs) && dialogs.length === 0) {
+          if (merged?.createKolasAccountResponse.DialogBoxes?.length === 0) {
             kolasState.setRefreshKolasAccountList(true);
             // The list reloads itself; its own request shows the indicator again.
             appState.hideLoading();

@@ -1,5 +1,6 @@
 // The wallet transfer's schedule record and control payload.
-import type { UnknownRecord } from '@lib/state';
+import type { AccountItem } from '@features/transfer/state/answerItems';
+import type { StepInput } from '@app/requests';
 import { tomorrowText } from './transferFlowRules';
 
 /** The schedule as the control step takes it, sent unchanged. */
@@ -62,10 +63,10 @@ export function marloBackupCard(
 
 /** The control payload: an account source's id or a card's, the amount as typed, the schedule. */
 export function marloPayload(
-  source: UnknownRecord | null,
+  source: Pick<AccountItem, 'Id' | 'AccountCardIndicator'> | null,
   amount: { amount: string; currency: string },
   schedule: MarloSchedule,
-): UnknownRecord {
+): StepInput {
   const id = typeof source?.Id === 'string' ? source.Id : '';
   const isAccount = source?.AccountCardIndicator === 'A';
   const isCard = source?.AccountCardIndicator === 'C';

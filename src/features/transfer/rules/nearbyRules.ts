@@ -1,4 +1,5 @@
 import { PermissionType } from '@app/enums';
+import type { NearbyRecord } from '@features/transfer/state/nearbyState';
 
 /** How long a search waits for somebody before it gives up. */
 export const NEARBY_SEARCH_MS = 30_000;
@@ -59,38 +60,33 @@ export interface NearbyPerson {
   avatarCapitals: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The records of the verification answer whose flag is `flag` ("E" or "H"), as rows, in order. */
-export function filterArr(records: unknown, flag: 'E' | 'H'): NearbyPerson[] {
-  if (!Array.isArray(records)) {
-    return [];
-  }
+export function filterArr(
+  records: readonly Partial<NearbyRecord>[],
+  flag: 'E' | 'H',
+): NearbyPerson[] {
   return records
-    .filter(
-      (record): record is Record<string, unknown> =>
-        typeof record === 'object' && record !== null && record.ContactFlag === flag,
-    )
+    .filter(record => record.ContactFlag === flag)
     .map(record => {
-      const contactId = text(record.ContactId);
-      const id = contactId || text(record.MbbNo);
-      const avatar = text(record.Avatar);
+      const contactId = record.ContactId ?? '';
+      const id = contactId || (record.MbbNo ?? '');
+      const avatar = record.Avatar ?? '';
       return {
         id,
         key: id,
         isContact: contactId !== '',
         ...(avatar ? { imagePath: avatar } : {}),
-        name: text(record.Name),
-        avatarBackgroundColor: text(record.AvatarBackgroundColor),
-        avatarTextColor: text(record.AvatarTextColor),
-        avatarCapitals: text(record.AvatarCapitals),
+        name: record.Name ?? '',
+        avatarBackgroundColor: record.AvatarBackgroundColor ?? '',
+        avatarTextColor: record.AvatarTextColor ?? '',
+        avatarCapitals: record.AvatarCapitals ?? '',
       };
     });
 }
 
 /** Whether a verification answer found anybody at all. */
-export function foundPeople(detail: unknown): boolean {
-  return Array.isArray(detail) && detail.length > 0;
+export function foundPeople(detail: readonly unknown[] | undefined): boolean {
+  return (detail?.length ?? 0) > 0;
 }
 
 /** What the transfer detail gets for a tapped person: a payee contact, or somebody else by id. */

@@ -1,5 +1,5 @@
 // The phone-number transfer's pure decisions.
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 
 /**
  * A number as the contact picker gives it, reduced to the digits the look-up takes: no
@@ -20,8 +20,9 @@ export interface TransferToOption {
   Value: string;
 }
 
-export const transferToOptions = (detail: UnknownRecord | null): TransferToOption[] =>
-  Array.isArray(detail?.toAccount) ? (detail.toAccount as TransferToOption[]) : [];
+export const transferToOptions = (
+  detail: { toAccount: readonly TransferToOption[] } | null,
+): readonly TransferToOption[] => detail?.toAccount ?? [];
 
 /**
  * The control step's fields. A card source has the select locked on its first option, so
@@ -33,7 +34,7 @@ export function phoneSummaryFields(input: {
   isCard: boolean;
   chosenKey: string;
   options: readonly TransferToOption[];
-}): UnknownRecord {
+}): StepInput {
   const toAccountKey = input.isCard ? (input.options[0]?.Key ?? '') : input.chosenKey;
   return {
     amount: input.amount,

@@ -1,7 +1,9 @@
 // The decisions of the transfer detail, summary and result screens, apart from the screens.
 import dayjs from 'dayjs';
+import * as v from 'valibot';
+import { answerFields as f, type StepInput } from '@app/requests';
 import { parseDecimal } from '@app/utils/decimal';
-import type { UnknownRecord } from '@lib/state';
+import type { AccountItem } from '@features/transfer/state/answerItems';
 import { TransferTypes } from './payeeRecord';
 
 /** The transfer kinds a host preset or another flow names; the values are the bank's. */
@@ -17,7 +19,7 @@ export const TransferKinds = Object.freeze({
 /** What the first step is sent: what is transferred and to whom. */
 export interface TransferEntry {
   TransferType?: string;
-  TransferToPayeeViewModel?: UnknownRecord;
+  TransferToPayeeViewModel?: StepInput;
   initialAmount?: string;
   GetCards?: boolean;
   OperationID?: string;
@@ -40,8 +42,25 @@ export const PRESET_PROPERTIES = [
   'qrCode',
 ] as const;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+// A preset the host set to anything but a text or a number is no preset.
+const presetText = v.fallback(f.textOrNumber, '');
+
+/** The start properties and the routed payee fields the first step reads, as texts. */
+const PresetFields = v.object({
+  openFromPreloginFastMenu: presetText,
+  ZurirTransferOperationId: presetText,
+  transferType: presetText,
+  initialAmount: presetText,
+  thumbnailId: presetText,
+  rumuzId: presetText,
+  dekontId: presetText,
+  islemTipi: presetText,
+  contactId: presetText,
+  ibanNumber: presetText,
+  fullName: presetText,
+  qrCode: presetText,
+});
+const RoutedPayee = v.object({ ContactId: presetText });
 
 /**
  * The entry of the first step: a host preset (an operation id, or a transfer kind with its
@@ -51,8 +70,9 @@ export function transferEntryOf(
   props: Record<string, unknown>,
   routeEntry: TransferEntry | undefined,
 ): TransferEntry {
-  const preLogin = props.openFromPreloginFastMenu === 'true';
-  const operationId = textOf(props.ZurirTransferOperationId);
+  const preset = v.parse(PresetFields, props);
+  const preLogin = preset.openFromPreloginFastMenu === 'true';
+  const operationId = preset.ZurirTransferOperationId;
   if (operationId !== '') {
     return {
       TransferType: TransferKinds.HAVALE,
@@ -60,21 +80,21 @@ export function transferEntryOf(
       isStartPreLogin: preLogin,
     };
   }
-  const kind = textOf(props.transferType);
+  const kind = preset.transferType;
   const routed = routeEntry ?? {};
-  const viewModel = (routed.TransferToPayeeViewModel ?? {}) as UnknownRecord;
+  const viewModel = v.parse(RoutedPayee, routed.TransferToPayeeViewModel ?? {});
   let entry: TransferEntry;
   switch (kind) {
     case TransferKinds.THUMBNAIL:
       entry = {
-        initialAmount: textOf(props.initialAmount),
+        initialAmount: preset.initialAmount,
         TransferType: kind,
         TransferToPayeeViewModel: {
-          ContactId: textOf(viewModel.ContactId),
-          thumbnailId: textOf(props.thumbnailId),
-          RumuzId: textOf(props.rumuzId),
-          DekontId: textOf(props.dekontId),
-          IslemTipi: textOf(props.islemTipi),
+          ContactId: viewModel.ContactId,
+          thumbnailId: preset.thumbnailId,
+          RumuzId: preset.rumuzId,
+          DekontId: preset.dekontId,
+          IslemTipi: preset.islemTipi,
         },
         GetCards: false,
       };
@@ -83,20 +103,20 @@ export function transferEntryOf(
       entry = {
         TransferType: kind,
         TransferToPayeeViewModel: {
-          ContactId: textOf(props.contactId),
-          RumuzId: textOf(props.rumuzId),
+          ContactId: preset.contactId,
+          RumuzId: preset.rumuzId,
         },
         GetCards: false,
       };
       break;
     case TransferKinds.QR:
       entry = {
-        initialAmount: textOf(props.initialAmount),
+        initialAmount: preset.initialAmount,
         TransferType: kind,
         TransferToPayeeViewModel: {
-          fullName: textOf(props.fullName),
-          qrCode: textOf(props.qrCode),
-          IbanNumber: textOf(props.ibanNumber),
+          fullName: preset.fullName,
+          qrCode: preset.qrCode,
+          IbanNumber: preset.ibanNumber,
         },
         GetCards: false,
       };
@@ -105,8 +125,8 @@ export function transferEntryOf(
       entry = {
         TransferType: kind,
         TransferToPayeeViewModel: {
-          FullName: textOf(props.fullName),
-          IbanNumber: textOf(props.ibanNumber),
+          FullName: preset.fullName,
+          IbanNumber: preset.ibanNumber,
         },
       };
       break;
@@ -117,8 +137,7 @@ export function transferEntryOf(
 }
 
 /** "250,00" reads as "250"; any other amount text stays as the bank wrote it. */
-export function firstAmountText(amount: unknown): string {
-  const text = textOf(amount);
+export function firstAmountText(text: string): string {
   const comma = text.indexOf(',');
   if (comma >= 0 && /^0*$/.test(text.slice(comma + 1))) {
     return text.slice(0, comma);
@@ -127,18 +146,42 @@ export function firstAmountText(amount: unknown): string {
 }
 
 /** True for an amount text above zero ("," read as the decimal mark), on exact decimals. */
-export function isAmountAboveZero(amount: unknown): boolean {
-  const decimal = parseDecimal(textOf(amount).replace(/\./g, '').replace(',', '.'));
+export function isAmountAboveZero(amount: string): boolean {
+  const decimal = parseDecimal(amount.replace(/\./g, '').replace(',', '.'));
   return decimal !== null && decimal.units > BigInt(0);
 }
 
 /** A source or payee account as the first answer and the picker carry it. */
-export interface TransferAccount {
-  Id?: string | number;
-  CurrencyName?: string;
-  AccountCardIndicator?: string;
-  BankCode?: string;
-  [field: string]: unknown;
+export type TransferAccount = Pick<
+  AccountItem,
+  'Id' | 'CurrencyName' | 'AccountCardIndicator' | 'BankCode'
+>;
+
+/** What the detail's rules read of the first answer. */
+export interface FirstAnswerFields {
+  PaymentType?: string;
+  PaymentTypes?: readonly { Key?: string }[];
+  DefaultPaymentType?: string;
+  DefaultOpenBankingPaymentType?: string;
+  zorvikTransactionInfoMessage?: string;
+  showZorvikInfoFromCreditCard?: boolean;
+  FastPayAmount?: string;
+  proActiveChatParameter?: readonly {
+    Key?: string;
+    Value?: readonly { Key?: string; Value?: string }[] | null;
+  }[];
+}
+
+/** What the result's rules read of the execute's answer. */
+export interface ExecuteAnswerFields {
+  IsError?: boolean;
+  TryCount?: number;
+  AvailableLimit?: string;
+  EftReferenceCode?: string;
+  MergeFlag?: boolean;
+  MeFlag?: boolean | string;
+  useSecureServer?: boolean;
+  successScreenModel?: { doneButton?: unknown } | null;
 }
 
 export const isCard = (account: TransferAccount | null | undefined): boolean =>
@@ -146,10 +189,6 @@ export const isCard = (account: TransferAccount | null | undefined): boolean =>
 
 export const isAccount = (account: TransferAccount | null | undefined): boolean =>
   account?.AccountCardIndicator === 'A';
-
-/** A record of an answer's account or card list. */
-export const isTransferAccount = (value: unknown): value is TransferAccount =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The bank's own account or a card: the detail step runs; another bank's account goes to open banking. */
 export function isOwnBankSource(
@@ -161,23 +200,20 @@ export function isOwnBankSource(
 
 /** The payment type the first answer proposes for its source. */
 export function firstPaymentType(
-  answer: UnknownRecord,
+  answer: FirstAnswerFields,
   source: TransferAccount | null | undefined,
   ownBankCode: string,
 ): string {
   // A card pays like an own-bank account here too, as on a source change and on submit.
   if (isOwnBankSource(source, ownBankCode)) {
-    const types = Array.isArray(answer.PaymentTypes)
-      ? (answer.PaymentTypes as UnknownRecord[])
-      : [];
-    return textOf(answer.PaymentType) || textOf(types[0]?.Key);
+    return answer.PaymentType || (answer.PaymentTypes?.[0]?.Key ?? '');
   }
-  return textOf(answer.DefaultOpenBankingPaymentType);
+  return answer.DefaultOpenBankingPaymentType ?? '';
 }
 
 /** The payment type after a source change: kept unless the source's bank changed. */
 export function paymentTypeAfterSourceChange(
-  answer: UnknownRecord,
+  answer: FirstAnswerFields,
   previous: TransferAccount | null | undefined,
   next: TransferAccount,
   current: string,
@@ -187,8 +223,8 @@ export function paymentTypeAfterSourceChange(
     return current;
   }
   return isOwnBankSource(next, ownBankCode)
-    ? textOf(answer.DefaultPaymentType)
-    : textOf(answer.DefaultOpenBankingPaymentType);
+    ? (answer.DefaultPaymentType ?? '')
+    : (answer.DefaultOpenBankingPaymentType ?? '');
 }
 
 /** A payee account in another currency than the source cannot be paid from it. */
@@ -196,8 +232,8 @@ export function currenciesMatch(
   source: TransferAccount | null | undefined,
   payee: TransferAccount | null | undefined,
 ): boolean {
-  const wanted = textOf(payee?.CurrencyName);
-  return wanted === '' || wanted === textOf(source?.CurrencyName);
+  const wanted = payee?.CurrencyName ?? '';
+  return wanted === '' || wanted === (source?.CurrencyName ?? '');
 }
 
 /** The schedule the detail step carries whole. */
@@ -271,7 +307,10 @@ export function withPaymentDate(
 }
 
 /** The source the hint looks at: a card the answer allows, or an account in TL. */
-function hintSource(first: UnknownRecord | undefined, source: TransferAccount | null | undefined) {
+function hintSource(
+  first: FirstAnswerFields | undefined,
+  source: TransferAccount | null | undefined,
+) {
   if (source?.AccountCardIndicator === 'C') {
     return first?.showZorvikInfoFromCreditCard === true;
   }
@@ -280,13 +319,13 @@ function hintSource(first: UnknownRecord | undefined, source: TransferAccount | 
 
 /** The suggested-transfer hint on the first answer; never for a payment request. */
 export function showsZorvikHint(
-  first: UnknownRecord | undefined,
+  first: FirstAnswerFields | undefined,
   source: TransferAccount | null | undefined,
   forPaymentRequest: boolean,
 ): boolean {
   return (
     !forPaymentRequest &&
-    textOf(first?.zorvikTransactionInfoMessage) !== '' &&
+    (first?.zorvikTransactionInfoMessage ?? '') !== '' &&
     hintSource(first, source)
   );
 }
@@ -294,11 +333,11 @@ export function showsZorvikHint(
 /** The hint after a source change (the payment-request case is not looked at here). */
 export function zorvikHintAfterSourceChange(
   shown: boolean,
-  first: UnknownRecord | undefined,
+  first: FirstAnswerFields | undefined,
   source: TransferAccount | null | undefined,
   scheduled: boolean,
 ): boolean {
-  if (textOf(first?.zorvikTransactionInfoMessage) === '') {
+  if ((first?.zorvikTransactionInfoMessage ?? '') === '') {
     return shown;
   }
   if (shown && isCard(source) && first?.showZorvikInfoFromCreditCard !== true) {
@@ -338,7 +377,7 @@ export function canSubmit(
 }
 
 /** The transfer payload of the detail and control steps, or nothing while a part is missing. */
-export function transferPayload(parts: PayloadParts): UnknownRecord | undefined {
+export function transferPayload(parts: PayloadParts): StepInput | undefined {
   if (!canSubmit(parts)) {
     return undefined;
   }
@@ -358,37 +397,53 @@ export function transferPayload(parts: PayloadParts): UnknownRecord | undefined 
 
 /** What a dialog button of the detail step asks the screen to do. */
 export type DetailDialogStep =
-  | { kind: 'repeat'; extra: UnknownRecord }
+  | { kind: 'repeat'; extra: StepInput }
   | { kind: 'campaign'; id: string; type: string; params: unknown }
   | { kind: 'chat' }
   | { kind: 'summary'; overDraftFunctionCode: string };
 
-const parameter = (parameters: unknown, key: string): unknown =>
-  parameters && typeof parameters === 'object' && !Array.isArray(parameters)
-    ? (parameters as UnknownRecord)[key]
-    : Array.isArray(parameters)
-      ? (parameters as UnknownRecord[]).find(p => p?.Key === key)?.Value
-      : undefined;
+// A dialog button's press values come as a record or as a list of {Key, Value}.
+const PressParameters = v.union([
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform(entries =>
+      Object.fromEntries(
+        entries.flatMap(entry => {
+          const read = v.safeParse(v.looseObject({ Key: v.string(), Value: v.unknown() }), entry);
+          return read.success ? [[read.output.Key, read.output.Value]] : [];
+        }),
+      ),
+    ),
+  ),
+  v.record(v.string(), v.unknown()),
+]);
+
+const parameter = (parameters: unknown, key: string): unknown => {
+  const read = v.safeParse(PressParameters, parameters);
+  return read.success ? read.output[key] : undefined;
+};
+
+const pressText = (value: unknown): string => v.parse(presetText, value);
 
 export function detailDialogStep(
   action: unknown,
   parameters: unknown,
-  first: UnknownRecord,
+  first: FirstAnswerFields,
   typedAmount: string,
 ): DetailDialogStep {
   switch (action) {
     case 'PROACTIVE-SAVE':
       return {
         kind: 'campaign',
-        id: textOf(parameter(parameters, 'id')),
-        type: textOf(parameter(parameters, 'type')),
+        id: pressText(parameter(parameters, 'id')),
+        type: pressText(parameter(parameters, 'type')),
         params: parameter(parameters, 'params'),
       };
     case 'KOLAS_FAST':
       return {
         kind: 'repeat',
         extra: {
-          Amount: textOf(first.FastPayAmount),
+          Amount: first.FastPayAmount ?? '',
           isFastPayDeclined: false,
           fastPayPopup: true,
         },
@@ -403,7 +458,7 @@ export function detailDialogStep(
     case 'TRANSFER_CHATBOT':
       return { kind: 'chat' };
     default:
-      return { kind: 'summary', overDraftFunctionCode: textOf(action) };
+      return { kind: 'summary', overDraftFunctionCode: pressText(action) };
   }
 }
 
@@ -419,29 +474,38 @@ export const CARRIED_DIALOG_FIELDS = [
   'overDraftFunctionCode',
 ] as const;
 
-export function carriedDialogFields(detailAnswer: UnknownRecord | undefined): UnknownRecord {
+export function carriedDialogFields(
+  detailAnswer: { AcceptedDialogFields?: object | null } | undefined,
+): StepInput {
   const sent = detailAnswer?.AcceptedDialogFields;
-  if (!sent || typeof sent !== 'object' || Array.isArray(sent)) {
-    return {};
-  }
-  const carried: UnknownRecord = {};
+  const carried: StepInput = {};
   for (const field of CARRIED_DIALOG_FIELDS) {
-    if (field in (sent as UnknownRecord)) {
-      carried[field] = (sent as UnknownRecord)[field];
+    if (sent && field in sent) {
+      carried[field] = Reflect.get(sent, field);
     }
   }
   return carried;
 }
 
 /** The help entry of the live chat in the first answer: its name and source. */
-export function chatHelp(first: UnknownRecord): { helpName: string; helpSource: string } {
-  const entries = Array.isArray(first.proActiveChatParameter)
-    ? (first.proActiveChatParameter as UnknownRecord[])
-    : [];
-  const entry = entries.find(item => item?.Key === 'TRANSFER_CHATBOT');
-  const values = Array.isArray(entry?.Value) ? (entry!.Value as UnknownRecord[]) : [];
-  const valueOf = (key: string) => textOf(values.find(item => item?.Key === key)?.Value);
+export function chatHelp(first: FirstAnswerFields): { helpName: string; helpSource: string } {
+  const entry = first.proActiveChatParameter?.find(item => item.Key === 'TRANSFER_CHATBOT');
+  const values = entry?.Value ?? [];
+  const valueOf = (key: string) => values.find(item => item.Key === key)?.Value ?? '';
   return { helpName: valueOf('HelpName'), helpSource: valueOf('HelpSource') };
+}
+
+/** Whom and what the live chat is told the transfer is about: the routed payee or the preset. */
+export function chatPayee(
+  props: Record<string, unknown>,
+  entry: TransferEntry | undefined,
+): { contactId: string; transferType: string } {
+  const preset = v.parse(PresetFields, props);
+  const routed = v.parse(RoutedPayee, entry?.TransferToPayeeViewModel ?? {});
+  return {
+    contactId: routed.ContactId || preset.contactId,
+    transferType: preset.transferType || (entry?.TransferType ?? ''),
+  };
 }
 
 /**
@@ -483,13 +547,13 @@ export type ExecuteOutcome =
   /** No readable answer: the money may or may not have moved. */
   | { kind: 'unknown' };
 
-export function executeOutcome(answer: UnknownRecord | undefined): ExecuteOutcome {
+export function executeOutcome(answer: ExecuteAnswerFields | null | undefined): ExecuteOutcome {
   if (!answer) {
     return { kind: 'unknown' };
   }
   if (answer.IsError === true) {
-    const count = Number(answer.TryCount);
-    return { kind: 'failed', tryCount: Number.isFinite(count) && count > 0 ? count : -1 };
+    const count = answer.TryCount ?? -1;
+    return { kind: 'failed', tryCount: count > 0 ? count : -1 };
   }
   return { kind: 'done' };
 }
@@ -499,7 +563,7 @@ export const canRetry = (tryCount: number): boolean => tryCount < 2;
 
 /** The result's description: the balance or limit set off by "#", then the info line. */
 export function resultDescription(
-  answer: UnknownRecord,
+  answer: ExecuteAnswerFields,
   fromCard: boolean,
   texts: {
     balanceInfo: string;
@@ -511,16 +575,16 @@ export function resultDescription(
 ): string {
   const header = fromCard ? texts.cardLimitInfo : texts.balanceInfo;
   const subHeader = fromCard ? texts.cardTransferInfo : texts.transferInfo;
-  const reference = textOf(answer.EftReferenceCode);
+  const reference = answer.EftReferenceCode ?? '';
   const tail = reference ? `${subHeader}\n${texts.referenceNo} ${reference}` : subHeader;
-  return `#${textOf(answer.AvailableLimit)}# ${header} ${tail}`;
+  return `#${answer.AvailableLimit ?? ''}# ${header} ${tail}`;
 }
 
 /** The result's follow-up questions, one per done press: merge, then is-it-me, then leave. */
 export type FollowUp = 'merge' | 'isItMeDrawer' | 'isItMeSigned' | 'leave';
 
 export function nextFollowUp(
-  answer: UnknownRecord,
+  answer: ExecuteAnswerFields,
   finished: { merge: boolean; isItMe: boolean },
 ): FollowUp {
   if (answer.MergeFlag === true && !finished.merge) {
@@ -539,13 +603,12 @@ export function isMeFlag(value: unknown): boolean {
 
 /** The hand-off to the host when the result is left. */
 export function leaveResult(
-  answer: UnknownRecord,
+  answer: ExecuteAnswerFields,
   navigationCode: unknown,
   dashboard: string,
 ): { code: string; params: { isRetryRequest: boolean } } {
-  const model = answer.successScreenModel as UnknownRecord | undefined;
-  if (model?.doneButton) {
-    return { code: textOf(navigationCode) || dashboard, params: { isRetryRequest: true } };
+  if (answer.successScreenModel?.doneButton) {
+    return { code: pressText(navigationCode) || dashboard, params: { isRetryRequest: true } };
   }
   return { code: dashboard, params: { isRetryRequest: false } };
 }

@@ -1,20 +1,54 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { doneAnswer, keepAnswer } from './answers';
 
 const MANAGEMENT = 'Mobile/MobileContactManagement';
 
+const ContactAccount = v.object({
+  rumuz: f.optionalText,
+  rumuzId: f.optionalId,
+  aliciDescriptionText: f.optionalText,
+  adSoyad: f.optionalText,
+});
+export type ContactAccount = v.InferOutput<typeof ContactAccount>;
+
+/** A payee contact with its accounts, as the merge and manage pages show it. */
+const PayeeContact = v.object({
+  ContactId: f.optionalId,
+  Name: f.optionalText,
+  Rumuz: f.optionalText,
+  Avatar: f.optionalText,
+  AvatarCapitals: f.optionalText,
+  AvatarBackgroundColor: f.optionalText,
+  AvatarTextColor: f.optionalText,
+  MeFlag: f.optionalText,
+  Description: f.optionalText,
+  AccountList: v.optional(v.array(ContactAccount)),
+});
+export type PayeeContact = v.InferOutput<typeof PayeeContact>;
+
+/** The payee and its look-alikes. */
+const SimilarContactsAnswer = v.object({
+  MergeFlag: f.flag,
+  ContactList: f.listOf(PayeeContact),
+  FromContact: f.maybe(PayeeContact),
+  useSecureServer: f.flag,
+  MeFlag: f.optionalText,
+});
+
+/** A merge or a split: the contact the payee is now under. */
+const ContactIdAnswer = v.object({ ContactId: f.textOrNumber, ErrorCode: f.textOrNumber });
+
 const initial = {
-  MobileContactManagement2: {} as UnknownRecord,
-  MobileContactManagementMergeSign: {} as UnknownRecord,
-  MobileContactManagement3: {} as UnknownRecord,
-  MobileContactManagement4: {} as UnknownRecord,
-  MergeFlag: undefined as unknown,
-  ContactList: undefined as unknown,
-  FromContact: undefined as UnknownRecord | undefined,
-  useSecureServer: undefined as unknown,
-  meFlag: undefined as unknown,
-  ContactId: undefined as unknown,
+  MobileContactManagement3: null as v.InferOutput<typeof ContactIdAnswer> | null,
+  MobileContactManagement4: null as { IsError: boolean } | null,
+  MergeFlag: false,
+  ContactList: [] as PayeeContact[],
+  FromContact: null as PayeeContact | null,
+  useSecureServer: false,
+  meFlag: undefined as string | undefined,
+  ContactId: '',
 };
 
 /** One payee's look-alike contacts: merging, splitting and the is-it-me mark. */
@@ -31,40 +65,46 @@ export const contactManageState = State({
         SecureServerType: SecureServerType.withoutPrepareTransaction,
         ...fields,
       },
-      onSuccess: answer => {
-        const record = doneAnswer(answer);
-        return record
-          ? {
-              MergeFlag: record.MergeFlag,
-              ContactList: record.ContactList,
-              FromContact: record.FromContact as UnknownRecord | undefined,
-              useSecureServer: record.useSecureServer,
-              meFlag: record.MeFlag,
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        SimilarContactsAnswer,
+        record => ({
+          MergeFlag: record.MergeFlag,
+          ContactList: record.ContactList,
+          FromContact: record.FromContact,
+          useSecureServer: record.useSecureServer,
+          meFlag: record.MeFlag,
+        }),
+        'similarContacts',
+        { skipErrors: true },
+      ),
     });
   },
   mergeContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement2`, ...fields },
-      onSuccess: answer => {
-        const record = doneAnswer(answer);
-        return record ? { ContactId: record.ContactId } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ContactIdAnswer,
+        record => ({ ContactId: record.ContactId }),
+        'ContactId',
+        {
+          skipErrors: true,
+        },
+      ),
     });
   },
   splitContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement3`, ...fields },
-      onSuccess: keepAnswer('MobileContactManagement3'),
+      onSuccess: keepAnswer('MobileContactManagement3', ContactIdAnswer, { skipErrors: true }),
     });
   },
   meFlagContacts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${MANAGEMENT}/ContactManagement4`, ...fields },
       avoidDialogBox: true,
-      onSuccess: keepAnswer('MobileContactManagement4'),
+      onSuccess: keepAnswer('MobileContactManagement4', v.object({ IsError: f.flag }), {
+        skipErrors: true,
+      }),
     });
   },
 });

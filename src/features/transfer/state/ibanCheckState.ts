@@ -1,7 +1,20 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { keepAnswer, type DialogAction } from './answers';
+import { ShownDialogs } from './answerItems';
+import type { DialogAction } from './dialogAction';
 
-const initial = { IbanCheck: {} as UnknownRecord };
+/** Whether the IBAN can take money, its owner's masked name, or why not. */
+const IbanCheckAnswer = v.object({
+  IsAccountValid: f.flag,
+  InfoMessage: f.text,
+  MaskedName: f.text,
+  newIban: f.text,
+  currency: f.text,
+  DialogBoxes: ShownDialogs,
+});
+
+const initial = { IbanCheck: null as v.InferOutput<typeof IbanCheckAnswer> | null };
 
 /** The check of a typed IBAN: whether it can take money, and its owner's masked name. */
 export const ibanCheckState = State({
@@ -15,7 +28,7 @@ export const ibanCheckState = State({
       data: { NextTransactionUrl: 'Mobile/MobileCommon/CheckIban', ...fields },
       nextAction,
       // Kept whole, also when the account cannot take money: the screen shows why.
-      onSuccess: keepAnswer('IbanCheck'),
+      onSuccess: keepAnswer('IbanCheck', IbanCheckAnswer),
     });
   },
 });

@@ -1,7 +1,11 @@
+import * as v from 'valibot';
+import { answerFields as f, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { doneAnswer, type DialogAction } from './answers';
+import type { DialogAction } from './dialogAction';
 
-const initial = { kolasPayeeName: '' as unknown };
+const KolasInquiryAnswer = v.object({ payeeName: f.text });
+
+const initial = { kolasPayeeName: '' };
 
 /** The payee behind an easy address, as the bank masks the name. */
 export const kolasCheckState = State({
@@ -15,10 +19,12 @@ export const kolasCheckState = State({
       data: { NextTransactionUrl: 'Mobile/MobileKolas/Inquiry', ...fields },
       goBackDisabled: true,
       cancelAction,
-      onSuccess: answer => {
-        const record = doneAnswer(answer);
-        return record ? { kolasPayeeName: record.payeeName } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        KolasInquiryAnswer,
+        record => ({ kolasPayeeName: record.payeeName }),
+        'kolasPayeeName',
+        { skipErrors: true },
+      ),
     });
   },
 });

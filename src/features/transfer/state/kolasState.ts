@@ -1,20 +1,77 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { doneAnswer, keepAnswer, type DialogAction } from './answers';
+import { DialogList, KeyValue } from './answerItems';
+import type { DialogAction } from './dialogAction';
 
 const KOLAS = 'Mobile/MobileKolas';
 const ADDRESSES = 'Mobile/MobileKolasAddressManagement';
 
+/** An easy address of an account, as the list shows and removes it. */
+const KolasAttribute = v.looseObject({
+  accountId: f.optionalId,
+  kolasTipi: f.optionalText,
+  kolasDeger: f.optionalText,
+});
+
+/** A contact method of the customer that may become an easy address. */
+export const CommunicationMethod = v.object({
+  commType: f.optionalText,
+  commValue: f.optionalText,
+  commValueNonFormated: f.optionalText,
+  title: f.optionalText,
+  iconName: f.optionalText,
+});
+export type CommunicationMethod = v.InferOutput<typeof CommunicationMethod>;
+
+/** The customer's accounts with their easy addresses, and the methods that may be added. */
+export const KolasAccountsAnswer = v.object({
+  kolasAccountList: f.listOf(
+    v.object({
+      Id: f.optionalId,
+      account: v.optional(
+        v.object({
+          branchName: f.optionalText,
+          branchCode: f.optionalText,
+          accountNo: f.optionalText,
+        }),
+      ),
+      kolasAttributes: v.optional(v.array(KolasAttribute)),
+    }),
+  ),
+  communicationList: f.listOf(CommunicationMethod),
+  KolasAccountPageInfo: f.textOrNumber,
+});
+
+/** The kinds of address a new one may be. */
+const InputTypesAnswer = v.object({ AddressTypeList: f.listOf(KeyValue) });
+
+/** A step that went through or stopped at its dialogs. */
+const DialogsAnswer = v.object({ DialogBoxes: DialogList });
+
+/** A removal: done, or the factor it asks for first. */
+const DeleteAnswer = v.object({
+  DialogBoxes: DialogList,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  transactionVerificationId: f.textOrNumber,
+});
+
+const OtpAnswer = v.object({ RemainingTime: f.numberOr(0) });
+const OtpCheckAnswer = v.object({ isConfirmed: f.flag, DialogBoxes: DialogList });
+
+const ConfirmationAnswer = v.object({ IsConfirmationRequired: f.flag, DialogBoxes: DialogList });
+
 const initial = {
   refreshKolasAccountsList: true,
-  kolasAccountListResponse: {} as UnknownRecord,
-  addNewKolasResponse: {} as UnknownRecord,
-  kolasInputTypesResponse: undefined as UnknownRecord | undefined,
-  IsConfirmationRequired: undefined as unknown,
-  DialogBoxes: undefined as unknown,
-  createKolasAccountResponse: undefined as UnknownRecord | undefined,
-  deleteKolasAccountResponse: undefined as UnknownRecord | undefined,
-  kolasAddressOtpResponse: undefined as UnknownRecord | undefined,
-  kolasAddressOtpAnswerResponse: undefined as UnknownRecord | undefined,
+  kolasAccountListResponse: v.parse(KolasAccountsAnswer, {}),
+  kolasInputTypesResponse: undefined as v.InferOutput<typeof InputTypesAnswer> | undefined,
+  IsConfirmationRequired: false,
+  DialogBoxes: null as unknown[] | null,
+  createKolasAccountResponse: undefined as v.InferOutput<typeof DialogsAnswer> | undefined,
+  deleteKolasAccountResponse: undefined as v.InferOutput<typeof DeleteAnswer> | undefined,
+  kolasAddressOtpResponse: undefined as v.InferOutput<typeof OtpAnswer> | undefined,
+  kolasAddressOtpAnswerResponse: undefined as v.InferOutput<typeof OtpCheckAnswer> | undefined,
 };
 
 /** The easy addresses attached to the customer's own accounts. */
@@ -30,28 +87,27 @@ export const kolasState = State({
   requestKolasInputTypes() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${ADDRESSES}/KolasNewAddress` },
-      onSuccess: keepAnswer('kolasInputTypesResponse'),
+      onSuccess: keepAnswer('kolasInputTypesResponse', InputTypesAnswer, { skipErrors: true }),
     });
   },
   requestKolasAccountsList() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${KOLAS}/GetKolasAccounts` },
-      onSuccess: keepAnswer('kolasAccountListResponse'),
+      onSuccess: keepAnswer('kolasAccountListResponse', KolasAccountsAnswer, { skipErrors: true }),
     });
   },
   requestIsConfirmationRequired(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${ADDRESSES}/IsConfirmationRequired`, ...fields },
       goBackDisabled: true,
-      onSuccess: answer => {
-        const record = doneAnswer(answer);
-        return record
-          ? {
-              IsConfirmationRequired: record.IsConfirmationRequired,
-              DialogBoxes: record.DialogBoxes,
-            }
-          : undefined;
-      },
+      onSuccess: mergeAnswer(
+        ConfirmationAnswer,
+        record => ({ ...record }),
+        'IsConfirmationRequired',
+        {
+          skipErrors: true,
+        },
+      ),
     });
   },
   requestCreateKolasAccount(
@@ -63,7 +119,7 @@ export const kolasState = State({
       data: { NextTransactionUrl: `${KOLAS}/CreateKolasAccount2`, ...fields },
       goBackDisabled,
       afterPopupClose,
-      onSuccess: keepAnswer('createKolasAccountResponse'),
+      onSuccess: keepAnswer('createKolasAccountResponse', DialogsAnswer, { skipErrors: true }),
     });
   },
   requestDeleteKolasAccount(fields: UnknownRecord, afterPopupClose?: DialogAction) {
@@ -71,13 +127,13 @@ export const kolasState = State({
       data: { NextTransactionUrl: `${KOLAS}/DeleteKolasAccount`, ...fields },
       goBackDisabled: true,
       afterPopupClose,
-      onSuccess: keepAnswer('deleteKolasAccountResponse'),
+      onSuccess: keepAnswer('deleteKolasAccountResponse', DeleteAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtp(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressSendOtp`, ...fields },
-      onSuccess: keepAnswer('kolasAddressOtpResponse'),
+      onSuccess: keepAnswer('kolasAddressOtpResponse', OtpAnswer, { skipErrors: true }),
     });
   },
   requestKolasAddressSendOtpAnswer(otp: string) {
@@ -85,7 +141,7 @@ export const kolasState = State({
       // The code alone: no other field of the caller travels with it.
       data: { NextTransactionUrl: `${ADDRESSES}/KolasAddressConfirmOtp`, Otp: otp },
       goBackDisabled: true,
-      onSuccess: keepAnswer('kolasAddressOtpAnswerResponse'),
+      onSuccess: keepAnswer('kolasAddressOtpAnswerResponse', OtpCheckAnswer, { skipErrors: true }),
     });
   },
 });

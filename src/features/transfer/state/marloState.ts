@@ -1,15 +1,42 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { keepFields, type DialogAction } from './answers';
+import {
+  AccountItem,
+  DialogList,
+  KeyValue,
+  SideSuccessAnswer,
+  sideControlFields,
+} from './answerItems';
+import type { DialogAction } from './dialogAction';
 
 const SERVICE = 'Mobile/MobileMarloTransfer';
 
+/** The wallet transfer's first step: the sources, the texts and the schedule's options. */
+const DetailAnswer = v.object({
+  fromAccount: f.maybe(AccountItem),
+  fromAccounts: f.listOf(AccountItem),
+  infoMessage: f.text,
+  firstAvailableDate: f.text,
+  TransferPeriods: f.listOf(KeyValue),
+  marloIban: f.text,
+});
+
+const ControlAnswer = v.object({
+  ...sideControlFields,
+  transactionVerificationId: f.textOrNumber,
+  amount: f.amountText,
+  transactionFee: f.amountText,
+  transactionFeeDescription: f.text,
+});
+
 const initial = {
-  TransferToMarlo1Response: null as UnknownRecord | null,
-  TransferToMarlo2Response: null as UnknownRecord | null,
-  TransferToMarlo3Response: null as UnknownRecord | null,
-  TransferToMarlo4Response: null as UnknownRecord | null,
-  GetCardsResponse: undefined as UnknownRecord | undefined,
+  TransferToMarlo1Response: null as v.InferOutput<typeof DetailAnswer> | null,
+  TransferToMarlo2Response: null as { DialogBoxes: unknown[] | null } | null,
+  TransferToMarlo3Response: null as v.InferOutput<typeof ControlAnswer> | null,
+  TransferToMarlo4Response: null as SideSuccessAnswer | null,
+  GetCardsResponse: undefined as { FromCards: AccountItem[] } | undefined,
 };
 
 /** A transfer to the customer's own wallet in the wallet app. */
@@ -23,21 +50,7 @@ export const marloState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo1` },
       afterPopupClose,
-      onSuccess: keepFields('TransferToMarlo1Response', [
-        'currency',
-        'description',
-        'fromAccount',
-        'fromAccounts',
-        'infoMessage',
-        'limitMessage',
-        'amountMessage',
-        'firstAvailableDate',
-        'transferType',
-        'FromCards',
-        'NumberOfTrialDays',
-        'TransferPeriods',
-        'marloIban',
-      ]),
+      onSuccess: keepAnswer('TransferToMarlo1Response', DetailAnswer, { skipErrors: true }),
     });
   },
   transferToMarlo2(fields: UnknownRecord, nextAction?: DialogAction) {
@@ -45,7 +58,9 @@ export const marloState = State({
       data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo2`, ...fields },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepFields('TransferToMarlo2Response', ['DialogBoxes']),
+      onSuccess: keepAnswer('TransferToMarlo2Response', v.object({ DialogBoxes: DialogList }), {
+        skipErrors: true,
+      }),
     });
   },
   transferToMarlo3(overDraftFunctionCode: unknown) {
@@ -55,16 +70,7 @@ export const marloState = State({
         NextTransactionUrl: `${SERVICE}/TransferToMarlo3`,
         SecureServerType: SecureServerType.prepareTransaction,
       },
-      onSuccess: keepFields('TransferToMarlo3Response', [
-        'transactionVerificationId',
-        'summaryResult',
-        'amount',
-        'description',
-        'transactionFee',
-        'transactionFeeDescription',
-        'IsConfirmationRequired',
-        'authType',
-      ]),
+      onSuccess: keepAnswer('TransferToMarlo3Response', ControlAnswer, { skipErrors: true }),
     });
   },
   transferToMarlo4(
@@ -77,17 +83,15 @@ export const marloState = State({
       afterPopupClose,
       onError,
       goBackDisabled: true,
-      onSuccess: keepFields('TransferToMarlo4Response', [
-        'headerText',
-        'descriptionText',
-        'dekontFlg',
-      ]),
+      onSuccess: keepAnswer('TransferToMarlo4Response', SideSuccessAnswer, { skipErrors: true }),
     });
   },
   getCards() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/TransferToMarlo1`, GetCards: true },
-      onSuccess: keepFields('GetCardsResponse', ['FromCards']),
+      onSuccess: keepAnswer('GetCardsResponse', v.object({ FromCards: f.listOf(AccountItem) }), {
+        skipErrors: true,
+      }),
     });
   },
 });

@@ -1,19 +1,35 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
-import { answerRecord, keepAnswer } from './answers';
+
+/** A person the bank recognised from a token: a payee ("E") or somebody else ("H"). */
+const NearbyRecord = v.object({
+  ContactFlag: f.text,
+  ContactId: f.textOrNumber,
+  MbbNo: f.textOrNumber,
+  Avatar: f.text,
+  Name: f.text,
+  AvatarBackgroundColor: f.text,
+  AvatarTextColor: f.text,
+  AvatarCapitals: f.text,
+});
+export type NearbyRecord = v.InferOutput<typeof NearbyRecord>;
+
+/** The people behind the tokens heard nearby. */
+const TokensAnswer = v.object({ TokenDetail: f.wellFormedItems(NearbyRecord) });
+
+const IsErrorAnswer = v.object({ IsError: f.flag });
 
 const initial = {
-  TransferNearbyResponse1: undefined as UnknownRecord | undefined,
-  TransferNearbyResponse2: {} as UnknownRecord,
+  TransferNearbyResponse1: undefined as v.InferOutput<typeof IsErrorAnswer> | undefined,
+  TransferNearbyResponse2: v.parse(TokensAnswer, {}),
   nearbyVisibility: undefined as boolean | undefined,
   avatarVisibility: undefined as boolean | undefined,
 };
 
 /** True when the answer reports no error; nothing when there is no answer to read. */
 function visibilityFrom(key: 'nearbyVisibility' | 'avatarVisibility') {
-  return (answer: { EntryPointJsonResult: string }) => {
-    const record = answerRecord(answer);
-    return record ? { [key]: record.IsError !== true } : undefined;
-  };
+  return mergeAnswer(IsErrorAnswer, record => ({ [key]: !record.IsError }), key);
 }
 
 /** The customer's visibility to nearby transfers and avatars, and the people heard nearby. */
@@ -39,7 +55,7 @@ export const nearbyState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileTransferNearby/TransferNearby1' },
       goBackDisabled: true,
-      onSuccess: keepAnswer('TransferNearbyResponse1'),
+      onSuccess: keepAnswer('TransferNearbyResponse1', IsErrorAnswer, { skipErrors: true }),
     });
   },
   requestTransferNearby2(fields: UnknownRecord) {
@@ -47,7 +63,7 @@ export const nearbyState = State({
       data: { NextTransactionUrl: 'Mobile/MobileTransferNearby/TransferNearby2', ...fields },
       goBackDisabled: true,
       avoidDialogBox: true,
-      onSuccess: keepAnswer('TransferNearbyResponse2'),
+      onSuccess: keepAnswer('TransferNearbyResponse2', TokensAnswer, { skipErrors: true }),
     });
   },
 });

@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@transaction/secureServer';
-import { parseAnswer } from './transferState';
+import { DialogList, KeyValue } from './answerItems';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -10,36 +12,28 @@ export const OpenBankingSteps = {
   OpenBankingTransfer3: 'Mobile/MobileTransfer/OpenBankingTransfer3',
 } as const;
 
-/** The summary answer's fields the open-banking summary reads; nothing else is kept. */
-const SUMMARY_FIELDS = [
-  'summaryResult',
-  'avatarBackgroundColor',
-  'avatarTextColor',
-  'avatarCapitals',
-  'description',
-  'fullName',
-  'amount',
-  'feeMessage1',
-  'feeDescription1',
-  'feeMessage2',
-  'feeDescription2',
-  'authType',
-  'IsConfirmationRequired',
-  'transactionVerificationId',
-  'DialogBoxes',
-] as const;
+/** The summary answer: the review, the fees and the factor; nothing else is kept. */
+export const OpenBankingSummaryAnswer = v.object({
+  summaryResult: f.listOf(KeyValue),
+  avatarBackgroundColor: f.text,
+  avatarTextColor: f.text,
+  avatarCapitals: f.text,
+  description: f.text,
+  fullName: f.text,
+  amount: f.amountText,
+  feeMessage1: f.text,
+  feeDescription1: f.text,
+  feeMessage2: f.text,
+  feeDescription2: f.text,
+  authType: f.text,
+  IsConfirmationRequired: f.flag,
+  transactionVerificationId: f.textOrNumber,
+  DialogBoxes: DialogList,
+});
+export type OpenBankingSummary = v.InferOutput<typeof OpenBankingSummaryAnswer>;
 
-export type OpenBankingSummary = Partial<Record<(typeof SUMMARY_FIELDS)[number], unknown>>;
-
-function pick(record: UnknownRecord): OpenBankingSummary {
-  const picked: OpenBankingSummary = {};
-  for (const field of SUMMARY_FIELDS) {
-    if (field in record) {
-      picked[field] = record[field];
-    }
-  }
-  return picked;
-}
+/** The order handed to the other bank: where its consent page is. */
+const AppToAppAnswer = v.object({ appToAppUrl: f.text, transferReference: f.textOrNumber });
 
 // The order step on its way: a second press or code waits for it; the task's boundary frees it.
 const sendInFlight = taskGuard();
@@ -49,7 +43,7 @@ export const openBankingTransferState = State({
   name: 'openBankingTransferState',
   initial: {
     OpenBankingTransferSummaryResponse: null as OpenBankingSummary | null,
-    OpenBankingAppToAppResponse: null as UnknownRecord | null,
+    OpenBankingAppToAppResponse: null as v.InferOutput<typeof AppToAppAnswer> | null,
   },
   reset() {
     return { OpenBankingTransferSummaryResponse: null, OpenBankingAppToAppResponse: null };
@@ -61,10 +55,7 @@ export const openBankingTransferState = State({
         SecureServerType: SecureServerType.prepareTransaction,
         ...fields,
       },
-      onSuccess: answer => {
-        const record = parseAnswer(answer);
-        return record ? { OpenBankingTransferSummaryResponse: pick(record) } : undefined;
-      },
+      onSuccess: keepAnswer('OpenBankingTransferSummaryResponse', OpenBankingSummaryAnswer),
     });
   },
   openBankingAppToApp(fields: UnknownRecord, afterPopupClose?: Handler) {
@@ -77,10 +68,7 @@ export const openBankingTransferState = State({
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
-      onSuccess: answer => {
-        const record = parseAnswer(answer);
-        return record ? { OpenBankingAppToAppResponse: record } : undefined;
-      },
+      onSuccess: keepAnswer('OpenBankingAppToAppResponse', AppToAppAnswer),
     });
   },
 });

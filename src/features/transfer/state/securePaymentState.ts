@@ -1,14 +1,44 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { keepFields, type DialogAction } from './answers';
+import { AccountItem, SideSuccessAnswer, sideControlFields } from './answerItems';
+import type { DialogAction } from './dialogAction';
 
 const SERVICE = 'Mobile/MobileSecurePayment';
 
+/** The page's texts before a reference is typed. */
+const IntroAnswer = v.object({ generalInfo: f.text, refInfo: f.text });
+
+/** The payment under the reference: to whom, for what, how much, from which accounts. */
+const PaymentAnswer = v.object({
+  fromAccount: f.maybe(AccountItem),
+  fromAccounts: f.listOf(AccountItem),
+  requestAmount: f.amountText,
+  requestAmountInfo: f.text,
+  isEditableAmount: f.flag,
+  amount: f.amountText,
+  currency: f.text,
+  refNo: f.textOrNumber,
+  nameSurname: f.text,
+  purpose: f.text,
+  description: f.text,
+});
+
+const ControlAnswer = v.object({
+  ...sideControlFields,
+  amount: f.amountText,
+  amountInfo: f.text,
+  transactionFee: f.amountText,
+});
+
+const SuccessAnswer = v.object({ ...SideSuccessAnswer.entries, amount: f.amountText });
+
 const initial = {
-  securePayment0Response: null as UnknownRecord | null,
-  securePayment1Response: null as UnknownRecord | null,
-  securePayment2Response: null as UnknownRecord | null,
-  securePayment3Response: null as UnknownRecord | null,
+  securePayment0Response: null as v.InferOutput<typeof IntroAnswer> | null,
+  securePayment1Response: null as v.InferOutput<typeof PaymentAnswer> | null,
+  securePayment2Response: null as v.InferOutput<typeof ControlAnswer> | null,
+  securePayment3Response: null as v.InferOutput<typeof SuccessAnswer> | null,
 };
 
 /** A secure payment found by its reference number. */
@@ -22,27 +52,14 @@ export const securePaymentState = State({
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/SecurePayment0` },
       goBackDisabled: false,
-      onSuccess: keepFields('securePayment0Response', ['generalInfo', 'refInfo']),
+      onSuccess: keepAnswer('securePayment0Response', IntroAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment1(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/SecurePayment1`, ...fields },
       goBackDisabled: true,
-      onSuccess: keepFields('securePayment1Response', [
-        'fromAccount',
-        'fromAccounts',
-        'toAccount',
-        'requestAmount',
-        'requestAmountInfo',
-        'isEditableAmount',
-        'amount',
-        'currency',
-        'refNo',
-        'nameSurname',
-        'purpose',
-        'description',
-      ]),
+      onSuccess: keepAnswer('securePayment1Response', PaymentAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment2(fields: UnknownRecord, nextAction?: DialogAction) {
@@ -54,14 +71,7 @@ export const securePaymentState = State({
       },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepFields('securePayment2Response', [
-        'summaryResult',
-        'amount',
-        'amountInfo',
-        'transactionFee',
-        'IsConfirmationRequired',
-        'authType',
-      ]),
+      onSuccess: keepAnswer('securePayment2Response', ControlAnswer, { skipErrors: true }),
     });
   },
   requestSecurePayment3(
@@ -74,13 +84,7 @@ export const securePaymentState = State({
       afterPopupClose,
       onError,
       goBackDisabled: true,
-      onSuccess: keepFields('securePayment3Response', [
-        'dekontFlg',
-        'descriptionText',
-        'headerText',
-        'amount',
-        'ApproveFlag',
-      ]),
+      onSuccess: keepAnswer('securePayment3Response', SuccessAnswer, { skipErrors: true }),
     });
   },
 });

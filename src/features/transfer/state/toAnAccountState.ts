@@ -1,19 +1,53 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { doneAnswer, keepAnswer } from './answers';
 
 const CONTACT = 'Mobile/MobileTransferContact';
 
+/** A payee, a recent transfer or a group of the lists, as its row shows it. */
+const ContactRecord = v.object({
+  ContactId: f.textOrNumber,
+  ContactType: f.text,
+  Name: f.text,
+  Rumuz: f.text,
+  RumuzId: f.textOrNumber,
+  Description: f.text,
+  Avatar: f.text,
+  AvatarBackgroundColor: f.text,
+  AvatarTextColor: f.text,
+  AvatarCapitals: f.text,
+  AccountList: f.listOf(v.unknown()),
+  isMarloItem: f.flag,
+});
+export type ContactRecord = v.InferOutput<typeof ContactRecord>;
+
+/** The lists of payees and groups; a delete answers with the lists as they are after it. */
+const ContactListsAnswer = v.object({
+  MobileTransferContactGroup: f.wellFormedItems(ContactRecord),
+  SearchContactList: f.wellFormedItems(ContactRecord),
+  ContactCount: f.numberOr(0),
+  isKolasActiveDrawer: f.flag,
+  isKolasActiveNewBadge: f.flag,
+  isContactHasError: f.flag,
+});
+export type ContactListsAnswer = v.InferOutput<typeof ContactListsAnswer>;
+
+/** The currencies an account of this bank has, for the payee's account number. */
+const CurrenciesAnswer = v.object({
+  CurrencyListKeyValue: f.listOf(v.object({ Key: f.text, Value: f.text })),
+});
+
 const initial = {
-  contactsGroupsResponse: null as UnknownRecord | null,
+  contactsGroupsResponse: null as ContactListsAnswer | null,
   refreshContactList: true,
   refreshContactListForSeeAllPage: true,
   allContactsRequestFlag: false,
-  contactsDeleteResponse: undefined as UnknownRecord | undefined,
-  contactsAllDeleteResponse: undefined as UnknownRecord | undefined,
-  contactsGroupDeleteResponse: undefined as UnknownRecord | undefined,
-  accountCurrecies: undefined as UnknownRecord | undefined,
+  contactsDeleteResponse: undefined as ContactListsAnswer | undefined,
+  contactsAllDeleteResponse: undefined as ContactListsAnswer | undefined,
+  contactsGroupDeleteResponse: undefined as ContactListsAnswer | undefined,
+  accountCurrecies: undefined as v.InferOutput<typeof CurrenciesAnswer> | undefined,
   isItMeResponse: undefined as true | undefined,
 };
 
@@ -57,19 +91,19 @@ export const toAnAccountState = State({
             },
           }
         : {}),
-      onSuccess: answer => {
-        const record = doneAnswer(answer);
-        if (!record) {
-          return undefined;
-        }
-        return isSearch
-          ? {
-              contactsGroupsResponse: record,
-              // The main page opens the search page each time it sees this change.
-              allContactsRequestFlag: !this.getState().allContactsRequestFlag,
-            }
-          : { contactsGroupsResponse: record };
-      },
+      onSuccess: mergeAnswer(
+        ContactListsAnswer,
+        record =>
+          isSearch
+            ? {
+                contactsGroupsResponse: record,
+                // The main page opens the search page each time it sees this change.
+                allContactsRequestFlag: !this.getState().allContactsRequestFlag,
+              }
+            : { contactsGroupsResponse: record },
+        'contactsGroupsResponse',
+        { skipErrors: true },
+      ),
     });
   },
   requestContactDelete(contactId: unknown, transactionType: unknown) {
@@ -80,14 +114,14 @@ export const toAnAccountState = State({
         transactionType,
       },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsDeleteResponse'),
+      onSuccess: keepAnswer('contactsDeleteResponse', ContactListsAnswer, { skipErrors: true }),
     });
   },
   requestContactAllDelete(contactId: unknown) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${CONTACT}/DeleteContactAll`, ContactId: contactId },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsAllDeleteResponse'),
+      onSuccess: keepAnswer('contactsAllDeleteResponse', ContactListsAnswer, { skipErrors: true }),
     });
   },
   requestGroupDelete(groupIds: unknown, groupType: unknown) {
@@ -98,20 +132,27 @@ export const toAnAccountState = State({
         GroupType: groupType,
       },
       goBackDisabled: true,
-      onSuccess: keepAnswer('contactsGroupDeleteResponse'),
+      onSuccess: keepAnswer('contactsGroupDeleteResponse', ContactListsAnswer, {
+        skipErrors: true,
+      }),
     });
   },
   requestAccountCurrencies(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${CONTACT}/GetAccountCurrencies`, ...fields },
-      onSuccess: keepAnswer('accountCurrecies'),
+      onSuccess: keepAnswer('accountCurrecies', CurrenciesAnswer, { skipErrors: true }),
     });
   },
   requestIsItMeAccounts(fields: UnknownRecord) {
     return PostAjaxAsync({
       data: { NextTransactionUrl: 'Mobile/MobileContactManagement/ContactManagement4', ...fields },
       // Only the fact that the mark went through is kept.
-      onSuccess: answer => (doneAnswer(answer) ? { isItMeResponse: true as const } : undefined),
+      onSuccess: mergeAnswer(
+        v.object({ IsError: f.flag }),
+        () => ({ isItMeResponse: true as const }),
+        'isItMeResponse',
+        { skipErrors: true },
+      ),
     });
   },
 });

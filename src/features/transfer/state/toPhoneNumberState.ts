@@ -1,14 +1,49 @@
+import * as v from 'valibot';
+import { answerFields as f, keepAnswer } from '@app/requests';
 import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { keepFields, type DialogAction } from './answers';
+import { AccountItem, DialogList, SideSuccessAnswer, sideControlFields } from './answerItems';
+import type { DialogAction } from './dialogAction';
 
 const SERVICE = 'Mobile/MobileTransferToPhoneNumber';
 
+/** The payee a number reaches, or why none. */
+const ContactAnswer = v.object({ payeeName: f.text, validationMessage: f.text });
+
+const avatarFields = {
+  avatarBackgroundColor: f.text,
+  avatarTextColor: f.text,
+  avatarCapitals: f.text,
+  fullName: f.text,
+  imagePath: f.text,
+};
+
+/** The sources, the payee and where the money may go (an account or a cash machine). */
+const DetailAnswer = v.object({
+  ...avatarFields,
+  fromAccount: f.maybe(AccountItem),
+  fromAccounts: f.listOf(AccountItem),
+  fromCards: f.listOf(AccountItem),
+  mobileNumber: f.text,
+  toAccount: f.listOf(v.object({ Key: f.text, Value: f.text })),
+  currency: f.text,
+});
+
+const SummaryAnswer = v.object({
+  ...sideControlFields,
+  ...avatarFields,
+  amount: f.amountText,
+  currency: f.text,
+  transferFee: f.amountText,
+  transferFeeDesc: f.text,
+  DialogBoxes: DialogList,
+});
+
 const initial = {
-  GetContactFromPhoneNumberResponse: null as UnknownRecord | null,
-  GetToPhoneNumberDetailResponse: null as UnknownRecord | null,
-  ToPhoneNumberSummaryResponse: null as UnknownRecord | null,
-  ToPhoneNumberSuccessResponse: null as UnknownRecord | null,
+  GetContactFromPhoneNumberResponse: null as v.InferOutput<typeof ContactAnswer> | null,
+  GetToPhoneNumberDetailResponse: null as v.InferOutput<typeof DetailAnswer> | null,
+  ToPhoneNumberSummaryResponse: null as v.InferOutput<typeof SummaryAnswer> | null,
+  ToPhoneNumberSuccessResponse: null as SideSuccessAnswer | null,
 };
 
 /** A transfer to a mobile phone number: look-up, detail, control and execute. */
@@ -23,28 +58,15 @@ export const toPhoneNumberState = State({
       data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber1`, mobileNumber },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepFields('GetContactFromPhoneNumberResponse', [
-        'payeeName',
-        'validationMessage',
-      ]),
+      onSuccess: keepAnswer('GetContactFromPhoneNumberResponse', ContactAnswer, {
+        skipErrors: true,
+      }),
     });
   },
   getToPhoneNumberDetail() {
     return PostAjaxAsync({
       data: { NextTransactionUrl: `${SERVICE}/TransferToPhoneNumber2` },
-      onSuccess: keepFields('GetToPhoneNumberDetailResponse', [
-        'fromAccount',
-        'fromAccounts',
-        'fromCards',
-        'mobileNumber',
-        'toAccount',
-        'currency',
-        'avatarBackgroundColor',
-        'avatarTextColor',
-        'avatarCapitals',
-        'fullName',
-        'imagePath',
-      ]),
+      onSuccess: keepAnswer('GetToPhoneNumberDetailResponse', DetailAnswer, { skipErrors: true }),
     });
   },
   getSummary(fields: UnknownRecord, nextAction?: DialogAction) {
@@ -56,21 +78,7 @@ export const toPhoneNumberState = State({
       },
       nextAction,
       goBackDisabled: true,
-      onSuccess: keepFields('ToPhoneNumberSummaryResponse', [
-        'authType',
-        'summaryResult',
-        'amount',
-        'currency',
-        'transferFee',
-        'transferFeeDesc',
-        'fullName',
-        'avatarBackgroundColor',
-        'avatarTextColor',
-        'avatarCapitals',
-        'imagePath',
-        'IsConfirmationRequired',
-        'DialogBoxes',
-      ]),
+      onSuccess: keepAnswer('ToPhoneNumberSummaryResponse', SummaryAnswer, { skipErrors: true }),
     });
   },
   getSuccess(
@@ -83,12 +91,9 @@ export const toPhoneNumberState = State({
       afterPopupClose,
       onError,
       goBackDisabled: true,
-      onSuccess: keepFields('ToPhoneNumberSuccessResponse', [
-        'headerText',
-        'descriptionText',
-        'ApproveFlag',
-        'dekontFlg',
-      ]),
+      onSuccess: keepAnswer('ToPhoneNumberSuccessResponse', SideSuccessAnswer, {
+        skipErrors: true,
+      }),
     });
   },
 });

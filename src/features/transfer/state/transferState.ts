@@ -1,8 +1,9 @@
+import * as v from 'valibot';
 import { taskGuard } from '@app/handoffs/flowBoundary';
-import { PostAjaxAsync, State, type LegacyAnswer, type UnknownRecord } from '@lib/state';
-import { SecureServerType, parseAnswer } from '@transaction/secureServer';
-
-export { parseAnswer };
+import { answerFields as f, keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import { SecureServerType } from '@transaction/secureServer';
+import { AccountItem, DialogList, KeyValue } from './answerItems';
 
 type Handler = (...values: unknown[]) => void;
 
@@ -16,13 +17,117 @@ export const TransferSteps = {
   Campaign5: 'Mobile/MobileCampaign/Campaign5',
 } as const;
 
-/** Keeps the answer under `key` on success; nothing is merged on failure. */
-function keep(key: string) {
-  return (answer: LegacyAnswer) => {
-    const record = parseAnswer(answer);
-    return record ? { [key]: record } : undefined;
-  };
-}
+const PayeeContact = v.object({
+  ContactId: f.textOrNumber,
+  RumuzId: f.textOrNumber,
+  Name: f.text,
+  Rumuz: f.text,
+  AvatarCapitals: f.text,
+  AvatarBackgroundColor: f.text,
+  AvatarTextColor: f.text,
+  Avatar: f.text,
+});
+export type PayeeContact = v.InferOutput<typeof PayeeContact>;
+
+/** The first step: the payee, the sources, the payment types and the schedule's options. */
+export const Transfer1Answer = v.object({
+  FromAccount: f.maybe(AccountItem),
+  FromCard: f.maybe(AccountItem),
+  // The payee's account: without it the answer is no transfer to fill in.
+  ToAccount: AccountItem,
+  // Absent, the picker offers the chosen source alone.
+  FromAccounts: f.maybe(v.array(AccountItem)),
+  Contact: f.maybe(PayeeContact),
+  Amount: f.amountText,
+  Description: f.text,
+  PaymentTypes: f.listOf(KeyValue),
+  PaymentType: f.text,
+  DefaultPaymentType: f.text,
+  DefaultOpenBankingPaymentType: f.text,
+  DateEditable: f.flag,
+  zorvikTransactionInfoMessage: f.text,
+  showZorvikInfoFromCreditCard: f.flag,
+  FutureOrderDate: f.text,
+  TransferPeriods: f.listOf(KeyValue),
+  NumberOfTrialDays: f.listOf(KeyValue),
+  FastPayAmount: f.amountText,
+  proActiveChatParameter: f.listOf(
+    v.looseObject({ Key: f.text, Value: f.maybe(v.array(KeyValue)) }),
+  ),
+});
+export type Transfer1Answer = v.InferOutput<typeof Transfer1Answer>;
+
+/** The detail step: its dialogs, and the dialog answers the bank accepted. */
+export const Transfer2Answer = v.object({
+  DialogBoxes: DialogList,
+  AcceptedDialogFields: f.maybe(v.record(v.string(), v.unknown())),
+});
+export type Transfer2Answer = v.InferOutput<typeof Transfer2Answer>;
+
+/** The control step, prepared by the host where it asks for it: what the summary reviews. */
+export const Transfer3Answer = v.object({
+  IsError: f.flag,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+  transactionVerificationId: f.textOrNumber,
+  Amount: f.amountText,
+  FromAccountCard: f.maybe(AccountItem),
+  ToAccount: f.maybe(AccountItem),
+  PartialPaymentCard: f.maybe(AccountItem),
+  IsKolasTransaction: f.flag,
+  IsFastPayTransaction: f.flag,
+  Scheduled: f.flag,
+  PaymentTypeDescription: f.text,
+  CumulativeAmount: f.amountText,
+  Description: f.textOrNumber,
+  PeriodDescription: f.text,
+  TransactionDate: f.textOrNumber,
+  TransferDayDescription: f.textOrNumber,
+  StartDate: f.text,
+  EndDate: f.text,
+  NumberOfTrials: f.textOrNumber,
+  PaymentRequestExpireDate: f.textOrNumber,
+  ScheduleFee: f.amountText,
+  DynamicTransactionFee: f.textOrNumber,
+  CreditAdvenceRateInfo: f.textOrNumber,
+  CumulativeAmountDescription: f.textOrNumber,
+  TransactionFeeDescription: f.textOrNumber,
+  CreditAdvenceRateInfoInstruction: f.textOrNumber,
+});
+export type Transfer3Answer = v.InferOutput<typeof Transfer3Answer>;
+
+/** The execute: the outcome, the result's texts and the follow-up questions. */
+export const Transfer4Answer = v.object({
+  IsError: f.flag,
+  TryCount: f.numberOr(-1),
+  ErrorMessage: f.text,
+  Contact: f.maybe(v.looseObject({ ContactId: f.textOrNumber, Rumuz: f.text })),
+  CampaignList: f.maybe(v.array(v.unknown())),
+  surveyToken: v.optional(v.unknown()),
+  resultMessage: f.text,
+  EftReferenceCode: f.textOrNumber,
+  AvailableLimit: f.amountText,
+  MergeFlag: f.flag,
+  MeFlag: v.optional(v.union([v.boolean(), v.string()])),
+  useSecureServer: f.flag,
+  DekontFlg: f.flag,
+  ContactCreated: f.flag,
+  IsInformUserButtonVisible: f.flag,
+  InformUserText: f.text,
+  ApproveFlag: f.flag,
+  successScreenModel: f.maybe(
+    v.looseObject({ lottieUrl: v.optional(v.string()), doneButton: v.optional(v.unknown()) }),
+  ),
+});
+export type Transfer4Answer = v.InferOutput<typeof Transfer4Answer>;
+
+/** The nickname step: whether the bank took it. */
+const Transfer5Answer = v.object({ IsError: f.flag });
+
+/** The card query of the first step. */
+const CardsAnswer = v.object({ FromCards: f.listOf(AccountItem) });
+
+const CampaignAnswer = v.object({ executeMessage: v.optional(v.unknown()) });
 
 /** The step path (and secure-server type) with the caller's fields laid over them. */
 function step(path: string, fields: UnknownRecord = {}, type?: SecureServerType): UnknownRecord {
@@ -31,12 +136,12 @@ function step(path: string, fields: UnknownRecord = {}, type?: SecureServerType)
 
 export interface TransferValue {
   EditName: string;
-  MobileTransferToPayee1: UnknownRecord;
-  MobileTransferToPayee2: UnknownRecord;
-  MobileTransferToPayee3: UnknownRecord | null;
-  MobileTransferToPayee4: UnknownRecord;
-  MobileTransferToPayee5: UnknownRecord;
-  MobileTransferToPayee6: UnknownRecord;
+  MobileTransferToPayee1: Transfer1Answer | null;
+  MobileTransferToPayee2: Transfer2Answer | null;
+  MobileTransferToPayee3: Transfer3Answer | null;
+  MobileTransferToPayee4: Transfer4Answer | null;
+  MobileTransferToPayee5: v.InferOutput<typeof Transfer5Answer> | null;
+  MobileTransferToPayee6: v.InferOutput<typeof CardsAnswer> | null;
   campaignList: unknown[] | null;
   fromAccountId: string;
   surveyToken?: unknown;
@@ -47,12 +152,12 @@ export interface TransferValue {
 
 const initial: TransferValue = {
   EditName: '',
-  MobileTransferToPayee1: {},
-  MobileTransferToPayee2: {},
+  MobileTransferToPayee1: null,
+  MobileTransferToPayee2: null,
   MobileTransferToPayee3: null,
-  MobileTransferToPayee4: {},
-  MobileTransferToPayee5: {},
-  MobileTransferToPayee6: {},
+  MobileTransferToPayee4: null,
+  MobileTransferToPayee5: null,
+  MobileTransferToPayee6: null,
   campaignList: null,
   fromAccountId: '',
   executeOutcomeUnknown: false,
@@ -83,7 +188,7 @@ export const transferState = State({
       data: step(TransferSteps.Transfer1, fields),
       nextAction,
       afterPopupClose,
-      onSuccess: keep('MobileTransferToPayee1'),
+      onSuccess: keepAnswer('MobileTransferToPayee1', Transfer1Answer),
     });
   },
   requestTransfer2(fields: UnknownRecord, nextAction?: Handler) {
@@ -91,7 +196,7 @@ export const transferState = State({
       data: step(TransferSteps.Transfer2, fields),
       nextAction,
       goBackDisabled: true,
-      onSuccess: keep('MobileTransferToPayee2'),
+      onSuccess: keepAnswer('MobileTransferToPayee2', Transfer2Answer),
     });
   },
   /** The control step: the secure-server check prepares its answer. */
@@ -99,7 +204,7 @@ export const transferState = State({
     return PostAjaxAsync({
       data: step(TransferSteps.Transfer3, fields, SecureServerType.prepareTransaction),
       cancelAction,
-      onSuccess: keep('MobileTransferToPayee3'),
+      onSuccess: keepAnswer('MobileTransferToPayee3', Transfer3Answer),
     });
   },
   /** The execute: `confirmationType` and `igsEnc` (the host cipher, never a clear code). */
@@ -113,19 +218,16 @@ export const transferState = State({
       afterPopupClose,
       goBackDisabled: true,
       onFinally: release,
-      onSuccess: answer => {
-        const record = parseAnswer(answer);
-        if (!record) {
-          return undefined;
-        }
-        const contact = record.Contact as { Rumuz?: unknown } | null | undefined;
-        return {
+      onSuccess: mergeAnswer(
+        Transfer4Answer,
+        record => ({
           MobileTransferToPayee4: record,
-          EditName: typeof contact?.Rumuz === 'string' ? contact.Rumuz : '',
-          campaignList: Array.isArray(record.CampaignList) ? record.CampaignList : null,
+          EditName: record.Contact?.Rumuz ?? '',
+          campaignList: record.CampaignList,
           surveyToken: record.surveyToken,
-        };
-      },
+        }),
+        'MobileTransferToPayee4',
+      ),
     });
   },
   requestTransfer5(rumuz: string) {
@@ -133,7 +235,7 @@ export const transferState = State({
       data: { NextTransactionUrl: TransferSteps.Transfer5, rumuz },
       goBackDisabled: true,
       avoidDialogBox: true,
-      onSuccess: keep('MobileTransferToPayee5'),
+      onSuccess: keepAnswer('MobileTransferToPayee5', Transfer5Answer),
     });
   },
   /** The card query: the first step asking for cards. */
@@ -142,7 +244,7 @@ export const transferState = State({
       data: step(TransferSteps.Transfer1, fields),
       goBackDisabled: true,
       avoidDialogBox: true,
-      onSuccess: keep('MobileTransferToPayee6'),
+      onSuccess: keepAnswer('MobileTransferToPayee6', CardsAnswer),
     });
   },
   requestCampaign(fields: UnknownRecord) {
@@ -150,10 +252,11 @@ export const transferState = State({
       data: step(TransferSteps.Campaign5, fields),
       goBackDisabled: true,
       avoidDialogBox: true,
-      onSuccess: answer => {
-        const record = parseAnswer(answer);
-        return record ? { CampaignResponse: { executeMessage: record.executeMessage } } : undefined;
-      },
+      onSuccess: mergeAnswer(
+        CampaignAnswer,
+        record => ({ CampaignResponse: { executeMessage: record.executeMessage } }),
+        'CampaignResponse',
+      ),
     });
   },
 });

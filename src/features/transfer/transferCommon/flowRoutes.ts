@@ -1,6 +1,6 @@
 // The routes of one transfer after its detail: ids, amounts as the bank's texts, flags and
 // display names; no secret, no card number.
-import type { UnknownRecord } from '@lib/state';
+import type { StepInput } from '@app/requests';
 
 /** The payee's avatar as the detail screen hands it on. */
 export interface PayeeAvatar {
@@ -21,7 +21,7 @@ export interface TransferErrorText {
 }
 
 export type TransferFlowRoutes = {
-  TransferSummary: PayeeAvatar & { formValues: UnknownRecord };
+  TransferSummary: PayeeAvatar & { formValues: StepInput };
   TransferConfirm: {
     transactionVerificationId: string;
     otpHeaderTitle?: string;

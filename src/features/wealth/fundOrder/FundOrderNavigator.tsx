@@ -1,8 +1,108 @@
-// Stand-in until the flow is built; the built stack keeps this name and first route.
-import { standInStack } from '@app/stacks';
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { backToNative } from '@app/handoffs/backToNative';
+import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import type { Dictionary } from '@i18n';
+import { TVRSecureDocumentViewerNavigatonOptions } from '@transaction/documents';
+import type { SecureBackNavigation } from '@transaction/documents/TVRSecureBackAlertBox';
+import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
+import { codeScreenHeader } from '@transaction/otp';
+import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
+import type { ProcessType } from '@features/wealth/rules/orderArithmetic';
+import { readFundStart } from '@features/wealth/rules/startProperties';
+import { fundProcessType } from './fundExecute';
+import type { FundModeParams, FundOrderRoutes, FundOrderStackParams } from './routes';
+import { FundConfirm } from './screens/FundConfirm';
+import { FundOrder } from './screens/FundOrder';
+import { FundOrderDocument } from './screens/FundOrderDocument';
+import { FundOrderSuccess } from './screens/FundOrderSuccess';
+import { FundOrderSummary, handleBackPress } from './screens/FundOrderSummary';
 
-export const fundOrderStack = standInStack({
+const Stack = createNativeStackNavigator<FundOrderRoutes>();
+const WealthOpenAccount = offeredScreen('WealthOpenAccount');
+
+const START_TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
+  Update: lang => lang.Wealth.Fund.Step1UpdateTitle,
+  Sell: lang => lang.Wealth.Fund.Step1SellTitle,
+  Buy: lang => lang.Wealth.Fund.Step1BuyTitle,
+};
+const SUMMARY_TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
+  Update: lang => lang.Wealth.Fund.Step2UpdateTitle,
+  Sell: lang => lang.Wealth.Fund.Step2SellTitle,
+  Buy: lang => lang.Wealth.Fund.Step2BuyTitle,
+};
+
+const startTitle = (lang: Dictionary) =>
+  START_TITLES[fundProcessType(readFundStart(appState.getState().appProperties))](lang);
+
+interface SummaryHeaderArgs {
+  route: { key: string; name: string; params?: Partial<FundModeParams> };
+  navigation: SecureBackNavigation;
+}
+
+const summaryHeader = ({ route, navigation }: SummaryHeaderArgs) =>
+  titledHeader(
+    'shadywhite',
+    SUMMARY_TITLES[
+      fundProcessType({
+        isSellFund: route.params?.isSellFund === true,
+        isUpdateFund: route.params?.isUpdateFund === true,
+      })
+    ],
+    () => handleBackPress(navigation),
+  )({ route, navigation });
+
+/**
+ * A private customer's fund order: the entry with its side roads, the signed documents, the
+ * summary, the code and the result.
+ */
+function FundOrderNavigator({ route }: StackProps<FundOrderStackParams>) {
+  return (
+    <Stack.Navigator initialRouteName="FundOrder" screenOptions={flowStackScreenOptions}>
+      <Stack.Screen
+        name="FundOrder"
+        component={FundOrder}
+        initialParams={route.params}
+        options={titledHeader('red', startTitle, () => backToNative())}
+      />
+      <Stack.Screen
+        name="WealthOpenAccount"
+        component={WealthOpenAccount}
+        options={wealthRedirectHeader}
+      />
+      <Stack.Screen
+        name="RiskAssessment"
+        component={WealthOpenAccount}
+        options={wealthRedirectHeader}
+      />
+      <Stack.Screen {...TVRSecureDocumentViewerNavigatonOptions} />
+      <Stack.Screen name="FundOrderSummary" component={FundOrderSummary} options={summaryHeader} />
+      <Stack.Screen
+        name="FundOrderDocument"
+        component={FundOrderDocument}
+        options={titledHeader('red', lang => lang.Wealth.Fund.HedgeFundDeclaration)}
+      />
+      <Stack.Screen name="FundConfirm" component={FundConfirm} options={codeScreenHeader} />
+      <Stack.Screen
+        name="FundOrderSuccess"
+        component={FundOrderSuccess}
+        options={{ headerShown: false }}
+      />
+      {SmsOtpCommonMembers.map(member => (
+        <Stack.Screen
+          key={member.name}
+          name={member.name}
+          component={member.component}
+          options={member.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const fundOrderStack = defineStack({
   name: 'FundOrderNavigator',
   firstRoute: 'FundOrder',
-  readsSubInitialRoute: false,
+  component: FundOrderNavigator,
 });

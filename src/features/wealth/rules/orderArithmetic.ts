@@ -16,10 +16,20 @@ export interface OrderArithmetic {
   unitLimit: number;
   /** What the amount shows when units × price comes to nothing. */
   zeroAmount: '' | '0';
+  /** The unit field empties when units × price comes to nothing. */
+  clearsUnitsAtZero: boolean;
 }
 
-export const STOCK_ARITHMETIC: OrderArithmetic = { unitLimit: 6, zeroAmount: '' };
-export const FUND_ARITHMETIC: OrderArithmetic = { unitLimit: 10, zeroAmount: '0' };
+export const STOCK_ARITHMETIC: OrderArithmetic = {
+  unitLimit: 6,
+  zeroAmount: '',
+  clearsUnitsAtZero: false,
+};
+export const FUND_ARITHMETIC: OrderArithmetic = {
+  unitLimit: 10,
+  zeroAmount: '0',
+  clearsUnitsAtZero: true,
+};
 
 /** A price as the pickers hold it: an option of the price list, or a text. */
 export type PriceChoice = { value: string; label: string } | string;
@@ -73,10 +83,12 @@ export function totalFromUnits(
   const unitPrice = readPrice(price);
   const product = units && unitPrice ? multiply(units, unitPrice) : ZERO;
   const shown = regroup ? formatDecimal(digits) : digits;
+  const zero = isZero(product);
   return {
-    transactionUnit: shown,
-    unitMaxLength: limitFor(shown, settings),
-    transactionAmount: isZero(product) ? settings.zeroAmount : twoDecimals(product),
+    transactionUnit: zero && settings.clearsUnitsAtZero ? '' : shown,
+    unitMaxLength:
+      zero && settings.clearsUnitsAtZero ? settings.unitLimit : limitFor(shown, settings),
+    transactionAmount: zero ? settings.zeroAmount : twoDecimals(product),
   };
 }
 
@@ -98,6 +110,36 @@ export function unitsFromAmount(
     transactionUnit: grouped,
     transactionAmount: twoDecimals(product),
     unitMaxLength: limitFor(grouped, settings),
+  };
+}
+
+/**
+ * An amount typed in a fund's amount field. A buy of a valor fund keeps the amount as typed
+ * and shows the whole units it buys; any other order buys whole units and is lowered to them.
+ */
+export function fundUnitsFromAmount(
+  amount: string,
+  price: PriceChoice | null | undefined,
+  keepsAmount: boolean,
+): UnitsAndAmount {
+  if (!keepsAmount) {
+    return unitsFromAmount(amount, price, FUND_ARITHMETIC);
+  }
+  const value = parseDecimal(amount);
+  const unitPrice = readPrice(price);
+  if (!value || isZero(value)) {
+    return {
+      transactionUnit: '',
+      transactionAmount: '0',
+      unitMaxLength: FUND_ARITHMETIC.unitLimit,
+    };
+  }
+  const units = (unitPrice && divideTruncated(value, unitPrice, 0)) || ZERO;
+  const grouped = formatDecimal(decimalParts(units).whole);
+  return {
+    transactionUnit: grouped,
+    transactionAmount: twoDecimals(value),
+    unitMaxLength: limitFor(grouped, FUND_ARITHMETIC),
   };
 }
 

@@ -29,3 +29,28 @@ export function readWealthStart(
     redoTransactionId: field(f.textOrNumber, start.redoTransactionId, ''),
   };
 }
+
+/** The start properties of a private customer's fund order. */
+export interface FundStartProperties {
+  isSellFund: boolean;
+  /** Wins over `isSellFund` for the process type; the steps still follow `isSellFund`. */
+  isUpdateFund: boolean;
+  fundId: string;
+  selectedFundCodes: string;
+  selectedAccountId: string;
+  redoTransactionId: string;
+}
+
+export function readFundStart(
+  properties: Readonly<Record<string, unknown>> | undefined,
+): FundStartProperties {
+  const start = properties ?? {};
+  return {
+    isSellFund: field(f.flag, start.isSellFund, false),
+    isUpdateFund: field(f.flag, start.isUpdateFund, false),
+    fundId: field(f.textOrNumber, start.fundId, ''),
+    selectedFundCodes: field(f.textOrNumber, start.selectedFundCodes, ''),
+    selectedAccountId: field(f.textOrNumber, start.selectedAccountId, ''),
+    redoTransactionId: field(f.textOrNumber, start.redoTransactionId, ''),
+  };
+}

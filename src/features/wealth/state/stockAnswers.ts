@@ -23,14 +23,14 @@ const DialogBoxSchema = v.object({
   Buttons: v.optional(f.wellFormedItems(ServerButton)),
   WaitForAction: v.optional(v.boolean()),
 });
-const dialogs = f.wellFormedItems(DialogBoxSchema);
+export const dialogs = f.wellFormedItems(DialogBoxSchema);
 
 const Avatar = v.object({
   shortCode: f.text,
   shortCodeBackgroundColor: f.text,
   shortCodeTextColor: f.text,
 });
-const avatar = v.nullish(Avatar, {});
+export const avatar = v.nullish(Avatar, {});
 
 export const StockItemSchema = v.object({
   code: f.text,

@@ -1,7 +1,7 @@
 import { bffRequest } from '@app/bff';
 import { RequestMethod, SecureServerType } from '@app/enums';
-import { keepAnswer, mergeAnswer, reportMalformedAnswer } from '@app/requests';
-import { PostAjaxAsync, State, type LegacyError, type UnknownRecord } from '@lib/state';
+import { keepAnswer, mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
 import type { DialogBox } from '@platform/dialogBox';
 import {
   LoanStocksSchema,
@@ -20,6 +20,7 @@ import {
   type StockSummary,
   type UpdateModel,
 } from './stockAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
 
 const SERVICE = 'Mobile/MobileInvestmentStock';
 export const STOCK_STEPS = {
@@ -31,8 +32,6 @@ export const STOCK_STEPS = {
   result: `${SERVICE}/InvestmentStock8`,
 } as const;
 export const LOAN_STOCKS_PATH = '/kmk/v1/loanStocks';
-
-type DialogAction = (...pressValues: unknown[]) => void;
 
 const initial = {
   StockItem: {} as Partial<StockItem>,
@@ -61,23 +60,6 @@ const initial = {
   nextStep: undefined as boolean | undefined,
   isRedirectToUygunlukTest: undefined as boolean | undefined,
   isRedirectToYatirimSozlesme: undefined as boolean | undefined,
-};
-
-/**
- * The step path and the secure-server kind go after the caller's fields, so no caller's field
- * of the same name can send a step elsewhere.
- */
-const stepData = (fields: UnknownRecord, step: string, secure?: SecureServerType) => ({
-  ...fields,
-  NextTransactionUrl: step,
-  ...(secure ? { SecureServerType: secure } : {}),
-});
-
-/** An answer whose text does not even read takes the same road as one that fails its schema. */
-const unreadable = (where: string) => (error: LegacyError) => {
-  if (error.failure === 'malformed') {
-    reportMalformedAnswer(where, ['(answer)']);
-  }
 };
 
 /** A private customer's stock order: the start, the check, the summary, the execute, the result. */

@@ -1,11 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backToNative } from '@app/handoffs/backToNative';
-import { defineStack, type StackProps } from '@app/stacks';
+import { defineStack, offeredScreen, type StackProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import type { Dictionary } from '@i18n';
 import { SmsOtpCommonMembers, flowStackScreenOptions, titledHeader } from '@transaction/members';
 import { codeScreenHeader } from '@transaction/otp';
+import { wealthRedirectHeader } from '@features/wealth/components/wealthRedirectHeader';
 import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import type { StockOrderRoutes, StockOrderStackParams } from './routes';
@@ -16,6 +17,7 @@ import { StockOrderSuccess } from './screens/StockOrderSuccess';
 import { StockOrderSummary } from './screens/StockOrderSummary';
 
 const Stack = createNativeStackNavigator<StockOrderRoutes>();
+const WealthOpenAccount = offeredScreen('WealthOpenAccount');
 
 const TITLES: Record<ProcessType, (lang: Dictionary) => string> = {
   Update: lang => lang.Wealth.Stock.Step1UpdateTitle,
@@ -44,9 +46,8 @@ const summaryHeader = ({
   )({ route, navigation });
 
 /**
- * A private customer's stock order: the entry, its summary, the code and the result. The
- * information page of the redirects joins as `WealthOpenAccount` and `RiskAssessment` from the
- * area that offers it.
+ * A private customer's stock order: the entry, its summary, the code and the result, with the
+ * information page of the redirects as `WealthOpenAccount` and `RiskAssessment`.
  */
 function StockOrderNavigator({ route }: StackProps<StockOrderStackParams>) {
   return (
@@ -56,6 +57,16 @@ function StockOrderNavigator({ route }: StackProps<StockOrderStackParams>) {
         component={StockOrder}
         initialParams={route.params}
         options={titledHeader('red', startTitle, () => backToNative())}
+      />
+      <Stack.Screen
+        name="WealthOpenAccount"
+        component={WealthOpenAccount}
+        options={wealthRedirectHeader}
+      />
+      <Stack.Screen
+        name="RiskAssessment"
+        component={WealthOpenAccount}
+        options={wealthRedirectHeader}
       />
       <Stack.Screen
         name="StockCollateralRate"

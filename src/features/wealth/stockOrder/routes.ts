@@ -1,18 +1,10 @@
-import type { FeatureStackParams, StackOpening } from '@app/stacks';
+import type { FeatureStackParams, OfferedScreenParams, StackOpening } from '@app/stacks';
 import type { SmsOtpCommonRoutes } from '@transaction/members';
 import type { PriceChoice, ProcessType } from '@features/wealth/rules/orderArithmetic';
 import type { InvestmentAccount, StockChoice } from '@features/wealth/state/stockAnswers';
 
 /** The information page that sends the customer to a host screen first. */
-export interface WealthRedirectParams {
-  headerText: string;
-  headerSubText: string;
-  imageName: 'openaccount' | 'riskassessment' | 'wealth' | 'nofund';
-  buttonText: string;
-  backToNativeScreenName: string;
-  params?: Record<string, unknown>;
-  onBackPress?: () => void;
-}
+export type WealthRedirectParams = NonNullable<OfferedScreenParams<'WealthOpenAccount'>>;
 
 /** The order form's values, as Continue checked them and the summary sends them. */
 export interface StockOrderFormValues {

@@ -1,12 +1,47 @@
-// Accounts of other banks: aggregation and transfers from them.
+// Open banking: consents other institutions ask for, accounts of other banks and transfers from them.
 import { otpSection } from '../../otp';
 import type { TextTree } from '../../types';
 
 export const OpenBanking = {
   AccountAggregation: {},
-  AccountSelectionDrawer: {},
-  Common: {},
+  AccountSelectionDrawer: {
+    AccountsToBeAdded: 'Paylaşılacak hesaplar',
+    AccountSelectionPlaceholder: 'Hesap seç',
+    AccountSelection: 'Hesap seçimi',
+    SelectYourAccounts: 'Bilgilerini paylaşmak istediğin hesapları seç',
+    NoAccountTitle: 'Paylaşılabilecek hesabın yok',
+    NoAccountDescription: 'Bu rızaya ekleyebileceğin bir hesabın bulunmuyor.',
+  },
+  Common: {
+    ExpirationPeriod: 'Rıza geçerlilik tarihi',
+    InquiryPeriod: 'Sorgulama sıklığı',
+    InformationDetails: 'Paylaşılacak bilgiler',
+    Search: 'Ara',
+    Continue: 'Devam',
+    Approve: 'Onayla',
+    Done: 'Tamam',
+    AreYouSure: 'Emin misin?',
+    AreYouSureTitle: 'Rıza isteğini reddediyorsun',
+    AreYouSureDescription:
+      'Reddedersen hesap bilgilerin # ile paylaşılmayacak ve uygulamaya geri yönlendirileceksin.',
+    GkdAreYouSureTitle: 'Rıza isteğini reddediyorsun',
+    GkdAreYouSureDescription:
+      'Reddedersen hesap bilgilerin paylaşılmayacak ve ana sayfaya döneceksin.',
+    AreYouSureApproveButton: 'Reddet',
+    AreYouSureCancelButton: 'Vazgeç',
+    GaveConsentSuccess: 'Hesap bilgisi rızan verildi',
+    GaveConsentSuccessCoupledAuthentication:
+      'Hesap bilgisi rızan verildi. İşlemine # uygulamasından devam edebilirsin.',
+    WillBeDirected1: '# saniye içinde',
+    WillBeDirected2: '# uygulamasına yönlendirileceksin.',
+    ErrorTitle: 'Hata',
+    ErrorMessage: 'İşlemini şu anda gerçekleştiremiyoruz. Lütfen daha sonra tekrar dene.',
+    ErrorButton: 'Tamam',
+  },
   Confirm: otpSection('TR'),
-  Detail: {},
+  Detail: {
+    Title: 'Hesap Bilgisi Rızası',
+    MultiSelectLabel: '# hesap seçildi',
+  },
   Transfer: {},
 } satisfies TextTree;

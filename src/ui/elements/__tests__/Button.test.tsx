@@ -7,6 +7,7 @@ import { Form } from '../../form';
 import { TextField } from '../../form/TextField';
 import { required } from '../../validators';
 import { Colors } from '../../tokens/colors';
+import { answerDrawing } from '@ui/icons/iconTable';
 
 let shown: jest.SpyInstance;
 
@@ -255,7 +256,7 @@ describe('Button look', () => {
         circular
         text="Paylaş"
         testID="result_share_button"
-        iconName="<svg/>"
+        iconName={answerDrawing('<svg/>')}
         onClick={onClick}
       />,
     );

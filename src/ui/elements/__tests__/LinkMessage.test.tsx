@@ -6,8 +6,10 @@ import { Message } from '../Message';
 import { NuvoUiProvider } from '../../provider';
 import { IconList } from '../../icons/iconTable';
 import { Colors } from '../../tokens/colors';
+import { answerDrawing } from '@ui/icons/iconTable';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
-const icons = IconList as Record<string, string>;
+const icons = IconList as Record<string, IconDrawing>;
 
 // The icon element draws through the SVG renderer; here it only shows the colour it got.
 jest.mock('../../icons/Icon', () => {
@@ -92,11 +94,16 @@ describe('Link', () => {
     const iconStyle = { style: { width: 24, height: 24 }, iconColor: Colors.TavrenRed };
     await render(
       <>
-        <Link text="a" testID="left_link" iconName="<svg/>" className={{ iconStyle }} />
+        <Link
+          text="a"
+          testID="left_link"
+          iconName={answerDrawing('<svg/>')}
+          className={{ iconStyle }}
+        />
         <Link
           text="b"
           testID="right_link"
-          iconName="<svg/>"
+          iconName={answerDrawing('<svg/>')}
           iconOnLeft={false}
           className={{ iconStyle }}
         />

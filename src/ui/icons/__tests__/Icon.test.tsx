@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon, IconList } from '..';
 import { IconPalette } from '../palette';
 import '@ui/gesture';
+import { answerDrawing, iconNamed } from '../iconTable';
 
 type Host = { props: Record<string, unknown>; children: unknown[] };
 const drawingOf = (testID: string) => screen.getByTestId(testID).children[0] as unknown as Host;
@@ -94,6 +95,20 @@ describe('Icon', () => {
     expect(coloursOf(drawingOf('add').props.xml)).toEqual(new Set(['#123456']));
   });
 
+  it('takes a drawing, never an icon name, and draws a name the answer gave by its table entry', async () => {
+    // @ts-expect-error an icon's name is not a drawing: it would draw an empty circle
+    const named = <Icon iconName="categoryHome" testID="named" />;
+    await render(
+      <>
+        {named}
+        <Icon iconName={iconNamed('categoryHome')} testID="looked_up" />
+        <Icon iconName={iconNamed('no_such_icon')} testID="unknown" />
+      </>,
+    );
+    expect(drawingOf('looked_up').props.xml).toBe(IconList.categoryHome);
+    expect(screen.getByTestId('unknown')).toBeEmptyElement();
+  });
+
   it('draws an empty container for an unknown name, without an error', async () => {
     await render(<Icon iconName={IconList.no_such_icon} testID="none" />);
     expect(screen.getByTestId('none')).toBeEmptyElement();
@@ -105,8 +120,8 @@ describe('Icon', () => {
       '<circle r="4" fill="#123456"/></svg>';
     await render(
       <>
-        <Icon iconName={fromServer} testID="data" />
-        <Icon iconName="not a drawing" testID="text" />
+        <Icon iconName={answerDrawing(fromServer)} testID="data" />
+        <Icon iconName={answerDrawing('not a drawing')} testID="text" />
       </>,
     );
     const xml = String(drawingOf('data').props.xml);

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type * as Icons from '..';
 import type * as Documents from '../documents';
 import type * as SvgSafety from '../../media/svgSafety';
+import { answerDrawing } from '../iconTable';
 
 type Loaded = {
   icons: typeof Icons;
@@ -113,7 +114,7 @@ describe('trusted drawings before the table is read', () => {
   it('still cleans any other text drawn first', async () => {
     const { icons, cleaned } = loadIcons();
     const fromServer = '<svg viewBox="0 0 2 2"><image href="https://x.example/p.png"/></svg>';
-    await render(<icons.Icon iconName={fromServer} testID="data" />);
+    await render(<icons.Icon iconName={answerDrawing(fromServer)} testID="data" />);
     expect(cleaned).toHaveBeenCalledWith(fromServer);
   });
 });

@@ -5,6 +5,7 @@ import { useSlice } from '@lib/state';
 import { Colors } from '@ui';
 import { isReversible } from '../reverseFlow';
 import type { ReverseRow } from '../routes';
+import { iconNamed } from '@ui/icons/iconTable';
 
 /** One payment: only a reversible one reacts to a tap. */
 export function ReverseRowItem({
@@ -26,7 +27,7 @@ export function ReverseRowItem({
       subtitle={row.transactionDate}
       rightAmount={row.transactionAmount}
       rightDescription={row.transactionStatus}
-      avatarIconName={avatar.imageName}
+      avatarIconName={iconNamed(avatar.imageName)}
       avatarIconColor={avatar.imageName ? Colors.TavrenRed : undefined}
       imageText={avatar.imageName ? undefined : avatar.shortCode}
       locale={locale}

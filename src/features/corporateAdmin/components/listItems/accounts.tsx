@@ -172,7 +172,7 @@ export function AccountListHeader({
       <View style={styles.headRow}>
         <Avatar
           testID={`${testId}_accounts_avatar`}
-          iconName="accounts"
+          iconName={IconList.accounts}
           iconColor={Colors.TavrenRed}
           className={{ container: styles.disc }}
         />

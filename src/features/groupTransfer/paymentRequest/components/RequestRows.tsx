@@ -10,6 +10,7 @@ import type {
   PaymentRequestHiddenButton,
   PaymentRequestListItem,
 } from '../../state/paymentRequestState';
+import { iconNamed } from '@ui/icons/iconTable';
 
 const iconOf = (name: string | undefined) =>
   name && name in IconList ? IconList[name as keyof typeof IconList] : undefined;
@@ -43,7 +44,7 @@ export function RequestRow({ stem, item, index, tab, locale, onPress }: RowProps
         rightDescription={item.statu ?? ''}
         imagePath={item.imagePath || undefined}
         imageText={item.imagePath ? undefined : (item.avatarCapitals ?? '')}
-        avatarIconName={item.avatarBottomIconName}
+        avatarIconName={iconNamed(item.avatarBottomIconName)}
         avatarIconColor={item.avatarBottomIconColor}
         className={{
           imageStyle: { backgroundColor: item.avatarBackgroundColor ?? 'transparent' },

@@ -236,6 +236,36 @@ describe('a card debt restructured from the host’s start to the card’s detai
   });
 });
 
+describe('the restructuring’s review rows', () => {
+  useFlowSteps();
+
+  it('are drawn as the bank sent them: each row keeps its kind, a row without a key stays', async () => {
+    const layer = await open();
+    layer.bank.inject({
+      match: STEPS.summary,
+      kind: 'reshape',
+      reshape: answer => ({
+        ...answer,
+        summaryResult: [
+          { key: 'Kart', value: 'Altın Kart **** 4821', type: 'detail' },
+          {
+            type: 'amount',
+            firstLabelText: 'Aylık taksit',
+            amount: '1.838,84',
+            currencyType: 'TL',
+          },
+          'no row',
+        ],
+      }),
+    });
+    await toSummary(layer);
+    expect(screen.getByTestId('detailreviewitem0')).toHaveTextContent(
+      /Kart.*Altın Kart \*\*\*\* 4821/,
+    );
+    expect(screen.getByTestId('amountreviewitem1')).toHaveTextContent(/Aylık taksit.*1\.838/);
+  });
+});
+
 describe('the restructuring’s refusals', () => {
   useFlowSteps();
 

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { assembleDictionary } from '@i18n';
 import { IconList } from '@ui';
 import {
@@ -12,16 +13,31 @@ import {
   renderReviewItems,
   summaryAmount,
 } from '../loanPayRules';
+import {
+  LoanAmount,
+  LoanDetail,
+  LoanRec,
+  LoanRow,
+  SummaryAnswer,
+} from '../../state/payloanAnswers';
+
+// The rules read answers as the slice keeps them: each fixture goes through its schema.
+const amountOf = (amount: object) => v.parse(LoanAmount, amount);
+const recOf = (loanRec: object) => v.parse(LoanRec, loanRec);
+const detailOf = (detail: object) => v.parse(LoanDetail, detail);
+const summaryOf = (summary: object) => v.parse(SummaryAnswer, summary);
 
 describe('the loan list', () => {
-  const rows = prepareLoanRows([
-    { Id: 'A', backdownType: '' },
-    { Id: 'B', backdownType: B.Duplicate },
-    { Id: 'C', backdownType: B.BackdownApp },
-    { Id: 'D', backdownType: B.BackdownClose },
-    { Id: 'E', backdownType: null },
-    { Id: 'F', backdownType: B.EarlyClosure },
-  ]);
+  const rows = prepareLoanRows(
+    [
+      { Id: 'A', backdownType: '' },
+      { Id: 'B', backdownType: B.Duplicate },
+      { Id: 'C', backdownType: B.BackdownApp },
+      { Id: 'D', backdownType: B.BackdownClose },
+      { Id: 'E', backdownType: null },
+      { Id: 'F', backdownType: B.EarlyClosure },
+    ].map(row => v.parse(LoanRow, row)),
+  );
 
   it('keys every row by its id and opens it by 144', () => {
     expect(rows[0]).toMatchObject({ key: 'A', rightOpenValue: -144 });
@@ -64,8 +80,9 @@ describe('amount labels and the codes the detail sends', () => {
       '',
     ],
   ])('%s', (_case, amount, loanRec, label, code) => {
-    expect(amountLabel(amount, loanRec)).toBe(label);
-    expect(backdownCodeOf(amountLabel(amount, loanRec), loanRec)).toBe(code);
+    const rec = recOf(loanRec);
+    expect(amountLabel(amountOf(amount), rec)).toBe(label);
+    expect(backdownCodeOf(amountLabel(amountOf(amount), rec), rec)).toBe(code);
   });
 });
 
@@ -78,8 +95,8 @@ describe('the summary’s helpers', () => {
     expect(keepLifePolicyField(answer)).toEqual(field);
   });
 
-  const detail = { loanRec: { krdTut: '45.000,00', dovizAdi: 'TL' } };
-  const summary = { loanInstallment: { toplamTutar: '3.445,50' } };
+  const detail = detailOf({ loanRec: { krdTut: '45.000,00', dovizAdi: 'TL' } });
+  const summary = summaryOf({ loanInstallment: { toplamTutar: '3.445,50' } });
   it.each([
     [{ payFlow: true, backDownOperation: false }, '3.445,50 TL'],
     [{ payFlow: false, backDownOperation: false }, '45.000,00 TL'],
@@ -100,11 +117,11 @@ describe('the summary’s helpers', () => {
 
 describe('review rows', () => {
   const lang = assembleDictionary('TR');
-  const detail = { loanRec: { krdTut: '45.000,00', dovizAdi: 'TL' } };
+  const detail = detailOf({ loanRec: { krdTut: '45.000,00', dovizAdi: 'TL' } });
   const amounts = [
     { key: 0, amount: '3.445,50', currency: 'TL', text: 'taksit' },
     { key: 2, amount: '45.000,00', currency: 'TL', text: 'kapama' },
-  ];
+  ].map(amountOf);
 
   it('the detail’s amount row opens the picker when there is more than one amount', () => {
     const onPress = jest.fn();
@@ -123,7 +140,7 @@ describe('review rows', () => {
       { Id: '1001' },
       undefined,
       undefined,
-      { loanInstallment: { toplamTutar: '3.445,50' } },
+      summaryOf({ loanInstallment: { toplamTutar: '3.445,50' } }),
     );
     expect(rows.map(row => row.type ?? 'text')).toEqual(['account', 'text', 'text']);
     expect(rows[2]).toMatchObject({ secondLabelText: '3.445,50 TL' });

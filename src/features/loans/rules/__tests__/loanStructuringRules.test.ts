@@ -1,10 +1,14 @@
+import * as v from 'valibot';
+import { LoanStructuringAnswers } from '../../state/loanStructuringState';
 import {
   continueAfterEmail,
   continueAfterInsurance,
   continueAfterOffer,
   mailOptions,
-  offerMails,
 } from '../loanStructuringRules';
+
+const offerMails = (mailList: unknown) =>
+  v.parse(LoanStructuringAnswers.InfoAnswer, { mailList }).mailList;
 
 const base = {
   isLifeInsurance: false,

@@ -1,6 +1,8 @@
 import { safePdfFileName } from '@app/native/safeFileName';
 import { displayAmountMinor, minorToNumber } from '../displayAmount';
-import { applicationRows, detailFields, snlProductDecider } from '../salesAndLandingRules';
+import * as v from 'valibot';
+import { SalesAndLandingAnswers } from '../../state/salesAndLandingReverseState';
+import { detailFields, snlProductDecider } from '../salesAndLandingRules';
 
 const TITLES = { Default: 'Genel', CommercialKaymir: 'Ticari', ALV: 'Alışveriş' };
 
@@ -31,10 +33,12 @@ describe('the reverse flow’s step-2 fields and rows', () => {
   });
 
   it('draws rows with an id only, their details as texts', () => {
-    expect(
-      applicationRows([{ Id: 7, title: 'A', details: ['x', 3, null] }, { title: 'no id' }, 'x']),
-    ).toEqual([{ Id: '7', title: 'A', details: ['x', '3'] }]);
-    expect(applicationRows(undefined)).toEqual([]);
+    const rows = (applicationlist: unknown) =>
+      v.parse(SalesAndLandingAnswers.ListAnswer, { applicationlist }).applicationlist;
+    expect(rows([{ Id: 7, title: 'A', details: ['x', 3, null] }, { title: 'no id' }, 'x'])).toEqual(
+      [{ Id: '7', title: 'A', details: ['x', '3'] }],
+    );
+    expect(rows(undefined)).toEqual([]);
   });
 });
 

@@ -3,7 +3,11 @@ import { startBank } from '@test/harness';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
-import { creditCardStructuringState, readDetail } from '../creditCardStructuringState';
+import * as v from 'valibot';
+import {
+  CreditCardRestructuringAnswers,
+  creditCardStructuringState,
+} from '../creditCardStructuringState';
 
 async function bankStart() {
   ensureStore();
@@ -57,8 +61,20 @@ describe('the card debt restructuring slice', () => {
     });
     expect(first?.CreditCardRestructuringDetail).not.toHaveProperty('monthlyPaymentAmount');
     expect(
-      readDetail({ cardNo: '1', extra: 'x', showSelectedInstallmentErrorFlag: 'yes' }),
-    ).toEqual({ cardNo: '1' });
+      v.parse(CreditCardRestructuringAnswers.DetailAnswer, { cardNo: '1', extra: 'x' }),
+    ).toEqual({
+      cardNo: '1',
+      DialogBoxes: [],
+      mailList: [],
+      installmentList: [],
+      showSelectedInstallmentErrorFlag: false,
+    });
+    // A flag the bank cannot have meant is no detail to draw.
+    expect(
+      v.safeParse(CreditCardRestructuringAnswers.DetailAnswer, {
+        showSelectedInstallmentErrorFlag: 'yes',
+      }).success,
+    ).toBe(false);
 
     await creditCardStructuringState.creditCardRestructuring1({
       selectedCardId: '5001',

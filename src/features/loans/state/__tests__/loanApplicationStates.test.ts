@@ -11,7 +11,7 @@ import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
 import { customerInformationState } from '../customerInformationState';
-import { fastLoanState } from '../fastLoanState';
+import { fastLoanState, maskGsmNumber } from '../fastLoanState';
 import { mortgageLoanState } from '../mortgageLoanState';
 import { promisePayState } from '../promisePayState';
 import { accountDetailParameters, schoolFamilyState } from '../schoolFamilyState';
@@ -116,6 +116,18 @@ describe('the fast loan slice', () => {
     expect(apply.transactionDetail).toMatchObject({
       documentList: [expect.objectContaining({ clientBelgeData: expect.any(String) })],
     });
+  });
+
+  it.each([
+    ['a clear number', '05321234567', '0532 *** ** 67'],
+    ['a clear number in groups', '0532 123 45 67', '0532 *** ** 67'],
+    ['a number the bank masked', '0532 *** ** 67', '0532 *** ** 67'],
+    ['a number masked in another form', '0532*****67', '0532*****67'],
+    ['a number masked down to its last digits', '*******4567', '*******4567'],
+    ['too few digits', '1234', ''],
+    ['no number', undefined, ''],
+  ])('the mobile number: %s is shown as %p', (_case, sent, shown) => {
+    expect(maskGsmNumber(sent)).toBe(shown);
   });
 
   it('a path without a session is refused to a start without the proof of its code', async () => {

@@ -3,7 +3,8 @@ import { startBank } from '@test/harness';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
 import { ensureStore } from '@app/store';
-import { hasNoDialogs, overdraftState, readMainPage } from '../overdraftState';
+import * as v from 'valibot';
+import { hasNoDialogs, OverdraftAnswers, overdraftState } from '../overdraftState';
 
 async function bankStart() {
   ensureStore();
@@ -83,6 +84,6 @@ describe('the overdraft instalment slice', () => {
     ['a dialog', { DialogBoxes: [{ Message: 'x' }] }, false],
     ['no list at all', {}, false],
   ])('an answer with %s lets the screen go on: %p', (_case, record, goesOn) => {
-    expect(hasNoDialogs(readMainPage(record))).toBe(goesOn);
+    expect(hasNoDialogs(v.parse(OverdraftAnswers.MainPageAnswer, record))).toBe(goesOn);
   });
 });

@@ -20,7 +20,7 @@ describe('the reverse slice', () => {
     const result = await salesAndLandingReverseState.ReverseSalesAndLanding1({
       selectedProductCode: 'XYZ',
     });
-    expect(result?.ReverseSalesAndLandingList).toEqual({});
+    expect(result?.ReverseSalesAndLandingList).toEqual({ applicationlist: [] });
   });
 
   it('sends the execute with its path alone when no factor was given', async () => {

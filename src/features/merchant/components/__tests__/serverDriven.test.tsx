@@ -1,7 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as v from 'valibot';
-import { WorkspaceSelectionSchema, type ListRow } from '../serverDriven/answers';
+import {
+  NO_SERVER_DIALOG,
+  ServerDialogSchema,
+  WorkspaceSelectionSchema,
+  presenterDialogOf,
+  type ListRow,
+} from '../serverDriven/answers';
 import { ListItemComponent, STATUS_TEXT } from '../serverDriven/ListItemComponent';
 import { merchantOptionType, selectedMerchantOf } from '../serverDriven/merchantOptionType';
 import { TabItem } from '../serverDriven/TabItem';
@@ -120,5 +126,35 @@ describe('the list pieces', () => {
       'Terminal yok',
     );
     expect(screen.getByTestId('emptyListComponent_emptystate_lottie')).toBeTruthy();
+  });
+});
+
+describe('a server-driven dialog record for the presenter', () => {
+  const record = v.parse(ServerDialogSchema, {
+    type: 'Warning',
+    title: 'Bu saat seçilemez',
+    message: 'Gün sonu saati 23:41 ile 00:31 arasında olmalı.',
+    buttons: [
+      { text: 'Tamam', eventType: 'None' },
+      { text: 'Vazgeç', eventType: 'Navigate', eventAction: 'HOME' },
+    ],
+    cancelable: 'true',
+  });
+
+  it('takes title, message, layout by type, cancelable and a closing button per record button', () => {
+    expect(presenterDialogOf(record)).toEqual({
+      Title: 'Bu saat seçilemez',
+      subTitle: '',
+      Message: 'Gün sonu saati 23:41 ile 00:31 arasında olmalı.',
+      Layout: 'Warning',
+      lottieName: undefined,
+      isCancelable: true,
+      rnButtons: [{ text: 'Tamam' }, { text: 'Vazgeç' }],
+    });
+  });
+
+  it('an absent record is the initial blocker with one empty button', () => {
+    expect(v.parse(ServerDialogSchema, {})).toMatchObject({ type: 'Blocker', subTitle: null });
+    expect(NO_SERVER_DIALOG.buttons).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 // What the server-driven merchant screens keep of their first answer, and the row their lists
 // draw. Every text of those screens comes in these answers.
 import * as v from 'valibot';
+import type { DialogBox } from '@app/dialogs';
 import { answerFields as f, keepAnswer } from '@app/requests';
 
 /** A workplace of the chooser: its numeric identifier and the text shown for it. */
@@ -59,3 +60,55 @@ export const ListRowSchema = v.object({
 });
 
 export type ListRow = v.InferOutput<typeof ListRowSchema>;
+
+const DialogButtonSchema = v.object({
+  text: f.text,
+  eventType: f.text,
+  eventAction: v.nullish(v.string(), null),
+  eventParameters: v.nullish(v.unknown(), null),
+  template: v.nullish(v.string(), null),
+});
+
+/** A dialog an answer brings ready for a screen, in the lower-case form of the server dialog. */
+export const ServerDialogSchema = v.object({
+  type: v.nullish(v.string(), 'Blocker'),
+  layout: f.text,
+  lottieName: f.text,
+  title: f.text,
+  subTitle: v.nullish(v.string(), null),
+  message: f.text,
+  waitForAction: f.flag,
+  buttons: f.listOf(DialogButtonSchema),
+  cancelable: f.flag,
+});
+
+export type ServerDialog = v.InferOutput<typeof ServerDialogSchema>;
+
+/** The initial dialog record: a blocker with one empty button. */
+export const NO_SERVER_DIALOG: ServerDialog = {
+  type: 'Blocker',
+  layout: '',
+  lottieName: '',
+  title: '',
+  subTitle: null,
+  message: '',
+  waitForAction: false,
+  buttons: [{ text: '', eventType: '', eventAction: null, eventParameters: null, template: null }],
+  cancelable: false,
+};
+
+/**
+ * The record as the dialog presenter draws it: its `type` picks the layout, and each of its
+ * buttons only closes the dialog (the screen goes on by itself, nothing is sent).
+ */
+export function presenterDialogOf(dialog: ServerDialog): DialogBox {
+  return {
+    Title: dialog.title,
+    subTitle: dialog.subTitle ?? '',
+    Message: dialog.message,
+    Layout: dialog.type ?? undefined,
+    lottieName: dialog.lottieName || undefined,
+    isCancelable: dialog.cancelable,
+    rnButtons: dialog.buttons.map(button => ({ text: button.text })),
+  };
+}

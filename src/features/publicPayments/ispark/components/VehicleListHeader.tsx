@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Icon } from '@ui';
+import type { IconDrawing } from '@ui/icons/iconTable';
+import { IconList } from '@ui/icons/iconTable';
 
 export interface VehicleListHeaderProps {
   testId: string;
   title: string;
   subtitle: string;
-  iconName?: string;
+  iconName?: IconDrawing;
   buttonText: string;
   onPress: () => void;
 }
@@ -33,7 +35,7 @@ export function VehicleListHeader({
   testId,
   title,
   subtitle,
-  iconName = 'add',
+  iconName = IconList.add,
   buttonText,
   onPress,
 }: VehicleListHeaderProps) {

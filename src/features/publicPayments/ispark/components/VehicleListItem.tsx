@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AvatarItem } from '@components/AvatarItem';
 import { Colors } from '@ui';
 import type { IsparkVehicle } from '@features/publicPayments/state/isparkState';
+import { IconList } from '@ui/icons/iconTable';
 
 export interface VehicleListItemProps {
   testId: string;
@@ -30,7 +31,7 @@ export function VehicleListItem({ testId, item, index, onPressItem }: VehicleLis
         testID={`${testId}${index}_avataritem`}
         title={item.alias}
         subtitle={item.plateNumber}
-        avatarIconName="car"
+        avatarIconName={IconList.car}
         avatarIconColor={Colors.TavrenRed}
       />
     </Pressable>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type SummaryProps, type SummaryItemProps } from '@components/Summary';
 import { Colors } from '@ui';
+import { IconList } from '@ui/icons/iconTable';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -36,7 +37,7 @@ export function ReviewPage({
       <AvatarWithNumberHeader
         avatarTitle={title}
         accessibilityLabel={title}
-        avatarIconName="social_security"
+        avatarIconName={IconList.social_security}
         avatarIconColor={Colors.TavrenRed}
         imageTextColor={Colors.TavrenRed}
         backgroundColor={Colors.white}

@@ -136,7 +136,7 @@ export function WithKolas({ navigation, route }: Props) {
       );
       checkServiceCalled.current = false;
       const name = answer?.kolasPayeeName;
-      if (typeof name === 'string' && name) {
+      if (name) {
         setMethodType(kind);
         setMaskedPayeeName(name);
         setButtonEnableFlag(true);

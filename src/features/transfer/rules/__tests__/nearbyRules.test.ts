@@ -90,7 +90,6 @@ describe('the people found, in their two sections', () => {
   it('keeps the back end order per flag and drops any other flag', () => {
     expect(filterArr(answer, 'E').map(p => p.id)).toEqual(['C-1', 'C-2']);
     expect(filterArr(answer, 'H').map(p => p.id)).toEqual(['MBB-1']);
-    expect(filterArr('nope', 'E')).toEqual([]);
   });
 
   it('a contact is known by its contact id with its picture; a stranger by the bank id', () => {

@@ -185,7 +185,7 @@ describe('contactManageState', () => {
       ContactId: 'C-3003',
       MeFlag: 'H',
     });
-    expect(contactManageState.getState().MobileContactManagement3).toEqual({});
+    expect(contactManageState.getState().MobileContactManagement3).toBeNull();
     await contactManageState.splitContacts({
       isSigned: false,
       RumuzIdList: ['P-3004'],

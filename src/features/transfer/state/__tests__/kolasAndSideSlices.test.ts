@@ -69,7 +69,7 @@ describe('ibanCheckState', () => {
       ibanNumber: 'TR330006100519786457841326',
       TransferType: 'IBAN',
     });
-    expect(ibanCheckState.getState().IbanCheck).toEqual({});
+    expect(ibanCheckState.getState().IbanCheck).toBeNull();
   });
 });
 

@@ -24,7 +24,6 @@ describe('the see-all rows', () => {
       { ContactId: 'C-1', ContactType: 'C', Name: 'Ece', AccountList: accounts },
       { ContactId: 'G-1', ContactType: 'G', Name: 'Ev', AccountList: accounts },
       { ContactId: 'P-1', ContactType: 'R', Name: 'Ece', AccountList: accounts, isMarloItem: true },
-      'not a record',
     ]);
     expect(
       rows.map(r => [r.key, r.contactType, r.accountList.length, r.rightOpenValue, r.isMarloItem]),

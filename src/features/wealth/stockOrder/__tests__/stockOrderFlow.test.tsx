@@ -1,5 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import {
   INVESTMENT_STOCK_STEPS as STEPS,
@@ -10,7 +9,12 @@ import { startBank, type CustomerSeed } from '@test/harness';
 import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { settle, wait } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
+import {
+  onFakeTimeWithAlerts,
+  pressAlert as pressDialogButton,
+  pressOnce,
+  typeAndLeave,
+} from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
 
@@ -26,26 +30,7 @@ const CASH = 5_000_000;
 // 100 units at 12,50 with 2,50 commission and 0,13 BSMV.
 const BUY_TOTAL = 125_263;
 
-const alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }> = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  quietNavigationWarnings();
-  alerts.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: buttons ?? [] });
-  });
-});
-
-afterEach(async () => {
-  await act(async () => {
-    alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
-});
+const alerts = onFakeTimeWithAlerts();
 
 type Bank = ReturnType<typeof startBank>;
 
@@ -66,35 +51,15 @@ async function open(
   return layer;
 }
 
-/** A press as a customer makes it: after the kit button's guard against a double press. */
-async function press(testID: string) {
-  await wait(PRESS_LOCK_MS);
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+const press = pressOnce;
 
 async function typeUnits(text: string) {
   await fireEvent.changeText(screen.getByTestId(UNITS), text);
   await settle();
 }
 
-async function typeAmount(text: string) {
-  const field = screen.getByTestId(AMOUNT);
-  await fireEvent(field, 'focus');
-  await fireEvent.changeText(field, text);
-  await fireEvent(field, 'blur', { nativeEvent: {} });
-  await settle();
-}
-
-async function pressAlert(text: string) {
-  const button = alerts.at(-1)?.buttons.find(candidate => candidate.text === text);
-  expect(button).toBeDefined();
-  await act(async () => {
-    button?.onPress?.();
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-  await settle();
-}
+const typeAmount = (text: string) => typeAndLeave(AMOUNT, text);
+const pressAlert = (text: string) => pressDialogButton(alerts, text);
 
 const steps = (layer: Layer, step: keyof typeof STEPS) => layer.bank.stepsReceived(STEPS[step]);
 /** The step's own fields, without the session the request layer adds. */

@@ -72,8 +72,8 @@ describe('the order screen’s redirects to the information page', () => {
       buttonText: 'Yatırım hesabı aç',
     });
     expect(screen.queryByTestId('stockorder_unit_textfield')).toBeNull();
-    page.onBackPress?.();
-    expect(host.callsTo('backToNative').map(call => call.args)).toEqual([[null, null]]);
+    expect(page.onBackPress).toBe('backToNative');
+    expect(host.callsTo('backToNative')).toEqual([]);
     expect(bank.stepsReceived().map(request => request.step)).toEqual([
       'Mobile/MobileInvestmentStock/InvestmentStock6',
     ]);

@@ -16,6 +16,7 @@ import { reversePaymentProcessState } from '@features/billPayment/state';
 import { reviewRows } from '@features/billPayment/rules/reverseRows';
 import { confirmReverse, reverseExecutor, startReverseSummary } from '../../reverseFlow';
 import type { BillReverseRoutes } from '../../routes';
+import { iconNamed } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<BillReverseRoutes, 'BillReverseSummary'>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -64,7 +65,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID="billreversesummary_header_avatarwithnumberheader"
-        avatarIconName={avatar.imageName}
+        avatarIconName={iconNamed(avatar.imageName)}
         avatarIconColor={avatar.imageName ? Colors.TavrenRed : undefined}
         avatarImageText={avatar.imageName ? undefined : avatar.shortCode}
         backgroundColor={avatar.shortCodeBackgroundColor}

@@ -40,6 +40,7 @@ import {
 import { deviceMessage, isLocationServiceOn, readAtmPosition } from '../../location';
 import type { WithdrawAndDepositRoutes } from '../../routes';
 import { useAtmTexts } from '../../texts';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<WithdrawAndDepositRoutes, 'WithdrawAndDeposit'>;
 
@@ -584,7 +585,7 @@ export function WithdrawAndDeposit({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvatarWithNumberHeader
           testID={`${ID}_header_avatarwithnumberheader`}
-          avatarIconName="withdraw2"
+          avatarIconName={IconList.withdraw2}
           avatarIconColor={Colors.TavrenRed}
           accessibilityLabel=""
         />

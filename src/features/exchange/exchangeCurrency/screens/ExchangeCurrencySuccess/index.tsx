@@ -17,6 +17,8 @@ import type { ExchangeSuccessItem } from '@features/exchange/state/exchangeAnswe
 import { exchangeState } from '@features/exchange/state/exchangeState';
 import type { ExchangeCurrencyRoutes } from '../../routes';
 import { protectedTypeOf } from '../../startProperties';
+import { IconList } from '@ui/icons/iconTable';
+import { iconNamed } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<ExchangeCurrencyRoutes, 'ExchangeCurrencySuccess'>;
 
@@ -58,17 +60,17 @@ export function ExchangeCurrencySuccess({ navigation, route }: Props) {
     return [
       {
         title: texts.Step3ViewReceipt,
-        iconName: 'receipt',
+        iconName: IconList.receipt,
         onClick: openReceiptAtEndOfTransaction,
       },
       {
         title: texts.Step3SetAlarm,
-        iconName: 'buyCurrencyAlert',
+        iconName: IconList.buyCurrencyAlert,
         onClick: () => navigation.navigate('WealthInstantCurrencyAlert', target),
       },
       {
         title: texts.Step3SetOrder,
-        iconName: 'buyStockOrder',
+        iconName: IconList.buyStockOrder,
         onClick: () => navigation.navigate('WealthInstantCurrencyOrder', target),
       },
     ];
@@ -133,7 +135,7 @@ function CurrencyProtected({ result, done }: { result: ExchangeSuccessItem; done
             <RoadmapItem
               key={`${index}-${step.title}`}
               testID={`${ID}_currencyprotected${index}_roadmap`}
-              iconName={step.iconName}
+              iconName={iconNamed(step.iconName)}
               title={step.title}
               subTitle={step.subTitle}
               isFirstChild={index === 0}

@@ -14,6 +14,7 @@ import { quelvoState } from '@features/internationalTransfer/state/quelvoState';
 import type { InternationalTransferRoutes } from '../../routes';
 import { openSwiftTransferThroughGate } from '../../swiftGate';
 import { internationalText } from '../../texts';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'CompareTransferTypesDetail'>;
 
@@ -126,7 +127,7 @@ export function CompareTransferTypesDetail({ navigation }: Props) {
           ))}
         </View>
         <View style={styles.info}>
-          <Icon testID="infoIcon" id="infoIcon" iconName="infoFilled" />
+          <Icon testID="infoIcon" id="infoIcon" iconName={IconList.infoFilled} />
           <Element
             testID={`${ID}_info_element`}
             className={[Fonts.body2LeftGrayActiveRegular.xs, styles.infoText]}

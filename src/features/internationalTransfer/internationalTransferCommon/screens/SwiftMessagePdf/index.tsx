@@ -12,6 +12,7 @@ import { Colors } from '@ui';
 import { pdfContentOf } from '@features/internationalTransfer/rules/trackingRules';
 import type { InternationalTransferRoutes } from '../../routes';
 import { internationalText } from '../../texts';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<InternationalTransferRoutes, 'SwiftMessagePdf'>;
 
@@ -61,7 +62,7 @@ export function SwiftMessagePdf({ navigation, route }: Props) {
         testID="isopdf_accept_pdfviewer"
         source={{ uri: pdfSource, cache: false }}
         firstButtonName={t('SharePdf')}
-        firstButtonIcon="share"
+        firstButtonIcon={IconList.share}
         onClick={share}
       />
     </View>

@@ -12,7 +12,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
-import { isChequeReport, textOf } from '../../findeksFlags';
+import { isChequeReport } from '../../findeksFlags';
 import type { FindeksAccount, FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksDetail'>;
@@ -27,16 +27,6 @@ const styles = StyleSheet.create({
   value: { ...Fonts.body1LeftBlackBold.xs, marginTop: 4 },
   button: { marginTop: 24 },
 });
-
-const accountsOf = (list: unknown): FindeksAccount[] =>
-  Array.isArray(list)
-    ? list.filter(
-        (entry): entry is FindeksAccount =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          textOf((entry as FindeksAccount).Id) !== '',
-      )
-    : [];
 
 /** The account that pays the report fee, the report's holder and the fee. */
 export function FindeksDetail({ navigation, route }: Props) {
@@ -60,15 +50,15 @@ export function FindeksDetail({ navigation, route }: Props) {
       if (!live || !list?.AccountListResponse) {
         return;
       }
-      const accounts = accountsOf(list.AccountListResponse.accountListNew);
-      const wanted = textOf(list.AccountListResponse.favouriteAccountId) || textOf(accounts[0]?.Id);
+      const accounts = list.AccountListResponse.accountListNew;
+      const wanted = list.AccountListResponse.favouriteAccountId || (accounts[0]?.Id ?? '');
       // Only an account the customer can see in the picker is ever charged.
-      const account = accounts.find(candidate => textOf(candidate.Id) === wanted);
+      const account = accounts.find(candidate => candidate.Id === wanted);
       if (!account) {
         setReady(true);
         return;
       }
-      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
+      const detail = await findeksState.requestFindeksAccountDetail(account.Id, cheque);
       if (live && detail?.AccountDetailResponse) {
         setSelectedAccount(account);
         setReady(true);
@@ -82,7 +72,10 @@ export function FindeksDetail({ navigation, route }: Props) {
   const onSelect = useCallback(
     async (account: FindeksAccount) => {
       appState.showLoading();
-      const detail = await findeksState.requestFindeksAccountDetail(textOf(account.Id), cheque);
+      const detail = await findeksState.requestFindeksAccountDetail(
+        String(account.Id ?? ''),
+        cheque,
+      );
       if (detail?.AccountDetailResponse) {
         setSelectedAccount(account);
       }
@@ -134,7 +127,7 @@ export function FindeksDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="FindeksDetail"
           isInsidePanel
-          accountList={accountsOf(accountList.accountListNew)}
+          accountList={accountList.accountListNew}
           searchTexts={{
             searchPlaceHolder: texts.SearchPlaceHolder,
             searchNoResultsText: texts.AccountSearchNoResultText,
@@ -158,13 +151,13 @@ export function FindeksDetail({ navigation, route }: Props) {
               'NameSurnameLabel',
               common.NameSurname,
               'namesurname',
-              textOf(holder.policyHolderNameSurname),
+              holder.policyHolderNameSurname,
             )
-          : pair('NameSurnameLabel', common.PolicyholderTitle, 'namesurname', textOf(holder.title))}
+          : pair('NameSurnameLabel', common.PolicyholderTitle, 'namesurname', holder.title)}
         <Panel.Divider />
         {consumer
-          ? pair('TCKNLabel', common.TCKNLabel, 'tckn', textOf(holder.tckn))
-          : pair('TCKNLabel', common.VKNLabel, 'tckn', textOf(holder.taxNumber))}
+          ? pair('TCKNLabel', common.TCKNLabel, 'tckn', holder.tckn)
+          : pair('TCKNLabel', common.VKNLabel, 'tckn', holder.taxNumber)}
         <Panel.Divider />
         <View style={styles.row}>
           <Text nativeID="ExpenseLabel" style={styles.caption}>
@@ -172,7 +165,7 @@ export function FindeksDetail({ navigation, route }: Props) {
           </Text>
           <AmountLabel
             testID={`${ID}_expense_amountlabel`}
-            value={textOf(holder.expense)}
+            value={holder.expense}
             options={{ currencyType: 'TL' }}
           />
         </View>

@@ -14,6 +14,7 @@ import { Colors } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
 import { isChequeReport } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksPdf'>;
 
@@ -35,10 +36,10 @@ export function FindeksPdf({ navigation, route }: Props) {
     let live = true;
     (async () => {
       const pdf = await findeksState.requestFindeksPdf(cheque);
-      const document = (pdf?.PdfResponse?.document ?? {}) as Record<string, unknown>;
       if (!pdf?.PdfResponse) {
         return;
       }
+      const document = pdf.PdfResponse.document;
       const fetched = await findeksState.requestFindeksDocumentWithCipher({
         url: document.link,
         CipherText: document.clientBelgeData,
@@ -62,7 +63,7 @@ export function FindeksPdf({ navigation, route }: Props) {
     // The facade hands the host a safe base name of the answer's file name.
     NativeBridge.Storage.saveFile(
       source.slice(source.indexOf(BASE64_MARK) + BASE64_MARK.length),
-      String(findeksState.getState().PdfResponse.documentName ?? ''),
+      findeksState.getState().PdfResponse.documentName,
       (path: unknown) => {
         if (typeof path !== 'string' || path === '') {
           appState.hideLoading();
@@ -96,7 +97,7 @@ export function FindeksPdf({ navigation, route }: Props) {
         testID="findekspdf_report_pdfviewer"
         source={{ uri: source, cache: true }}
         firstButtonName={lang.Findeks.Pdf.SharePdf}
-        firstButtonIcon="share"
+        firstButtonIcon={IconList.share}
         onClick={share}
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}

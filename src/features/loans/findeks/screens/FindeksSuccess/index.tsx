@@ -12,7 +12,6 @@ import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { findeksState } from '@features/loans/state/findeksState';
-import { textOf } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSuccess'>;
@@ -32,7 +31,7 @@ export function FindeksSuccess({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: isConfirm ? 4 : 3, bar: 'light', onBack: stayOnBack });
 
   const texts = lang.Findeks.Success;
-  const model = (success.successScreenModel ?? {}) as Record<string, unknown>;
+  const model = success.successScreenModel;
   const done = () => {
     if (isFlagSet(route.params?.riskReportFromLoansDashboard)) {
       backToNative(FunctionCode.LOANS_DASHBOARD);
@@ -47,8 +46,8 @@ export function FindeksSuccess({ navigation, route }: Props) {
       testID="findekssuccess_render_success"
       hasStickyButton={false}
       headerHeight={headerHeight}
-      headerText={textOf(model.successMsgTitle)}
-      headerSubText={textOf(model.successMsg)}
+      headerText={model.successMsgTitle ?? ''}
+      headerSubText={model.successMsg ?? ''}
       headerSubStyle={{ marginHorizontal: 0 }}
       campaignList={success.CampaignList}
       surveyToken={success.surveyToken}

@@ -11,7 +11,7 @@ import { decideSummaryFactor, type SummaryExecute } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts } from '@ui';
 import { findeksState } from '@features/loans/state/findeksState';
-import { hasSuccessModel, isChequeReport, reportTitle, textOf } from '../../findeksFlags';
+import { hasSuccessModel, isChequeReport, reportTitle } from '../../findeksFlags';
 import type { FindeksRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<FindeksRoutes, 'FindeksSummary'>;
@@ -88,13 +88,13 @@ export function FindeksSummary({ navigation, route }: Props) {
       return;
     }
     const answer = findeksState.getState().SummaryResponse;
-    if (answer.IsConfirmationRequired !== true) {
+    if (!answer.IsConfirmationRequired) {
       execute({});
       return;
     }
     decideSummaryFactor({
       navigation,
-      authType: textOf(answer.authType),
+      authType: answer.authType,
       summary: 'FindeksSummary',
       codeRoute: 'FindeksConfirm',
       confirmParams: { isCheckRiskReport: cheque },
@@ -110,19 +110,19 @@ export function FindeksSummary({ navigation, route }: Props) {
     { firstLabelText: texts.Report, secondLabelText: reportTitle(lang, route.params) },
     {
       firstLabelText: texts.Account,
-      secondLabelText: textOf(account?.CardAccountMaskedNumber),
+      secondLabelText: account?.CardAccountMaskedNumber ?? '',
     },
     {
       firstLabelText: consumer ? common.NameSurname : common.PolicyholderTitle,
-      secondLabelText: textOf(consumer ? holder.policyHolderNameSurname : holder.title),
+      secondLabelText: consumer ? holder.policyHolderNameSurname : holder.title,
     },
     {
       firstLabelText: consumer ? common.TCKNLabel : common.VKNLabel,
-      secondLabelText: textOf(consumer ? holder.tckn : holder.taxNumber),
+      secondLabelText: consumer ? holder.tckn : holder.taxNumber,
     },
-    { firstLabelText: common.ReportFee, secondLabelText: `${textOf(holder.expense)} TL` },
+    { firstLabelText: common.ReportFee, secondLabelText: `${holder.expense} TL` },
   ];
-  const infoText = textOf(holder.infoText);
+  const infoText = holder.infoText;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.block} testID={`${ID}_review_summary`}>

@@ -25,11 +25,7 @@ import {
   continueAfterEmail,
   continueAfterInsurance,
   continueAfterOffer,
-  documentRecords,
   mailOptions,
-  offerMails,
-  recordField,
-  termOptions,
 } from '@features/loans/rules/loanStructuringRules';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
@@ -69,8 +65,6 @@ const styles = StyleSheet.create({
   infoLabel: { marginTop: 12 },
   buttonArea: { marginTop: 24 },
 });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The restructuring offer for one loan: its term, the documents' address and life insurance. */
 export function LoanStructuringDetail({ navigation, route }: Props) {
@@ -132,15 +126,15 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
         appState.hideLoading();
         return;
       }
-      const dialogs = Array.isArray(offer.DialogBoxes) ? offer.DialogBoxes : [];
-      const errorFlag = offer.installmentErrFlg === true;
-      setMailList(offerMails(offer.mailList));
+      const dialogs = offer.DialogBoxes;
+      const errorFlag = offer.installmentErrFlg;
+      setMailList(offer.mailList);
       setIsReady(true);
       setHasError(errorFlag);
       setIsVisibleTooltip(showLabel && dialogs.length === 0);
       setButtonEnableFlag(
         continueAfterOffer({
-          isLifeInsurance: offer.isLifeInsurance === true,
+          isLifeInsurance: offer.isLifeInsurance,
           installmentErrFlg: errorFlag,
           radioValue: latest.current.radioValue,
           emailSelected: latest.current.selectedEmail !== null,
@@ -178,7 +172,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
   useFlowScreenFocus(navigation, { depth: 1, onBack: handleBackPress });
 
   const isLifeInsurance = () =>
-    loanStructuringState.getState().LoanStructuringInfo?.isLifeInsurance === true;
+    loanStructuringState.getState().LoanStructuringInfo?.isLifeInsurance ?? false;
 
   const onInstallmentNumberChange = (
     _event: unknown,
@@ -209,10 +203,8 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
 
   const handleRadioGroup = (_event: unknown, value: unknown) => {
     const answer = String(value);
-    const model = recordField(
-      loanStructuringState.getState().LoanStructuringInfo?.lifeInsuranceModel,
-    );
-    setLifeInsuranceInfoText(text(answer === 'Yes' ? model.yesMsg : model.noMsg));
+    const model = loanStructuringState.getState().LoanStructuringInfo?.lifeInsuranceModel;
+    setLifeInsuranceInfoText((answer === 'Yes' ? model?.yesMsg : model?.noMsg) ?? '');
     setRadioValue(answer);
     setLifeInsuranceInfoVisible(true);
     setButtonEnableFlag(
@@ -289,11 +281,11 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
       return;
     }
     // The next screen hides the loading indicator.
-    if (summary.useSecureServer === true) {
+    if (summary.useSecureServer) {
       openSecureDocumentViewer(navigation, {
         useSecureServer: true,
         navigationIndex: 2,
-        documentList: documentRecords(summary.documents),
+        documentList: summary.documents,
         nextPage: 'LoanStructuringSummary',
         backNavigationName: 'LoanStructuringDetail',
       });
@@ -308,24 +300,24 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
   if (!isReady || !info) {
     return <View style={styles.page} testID={`${ID}_page_view`} />;
   }
-  const avatar = recordField(info.avatarModel);
-  const terms = termOptions(info.installmentList);
-  const rows: Array<[string, unknown]> = [
+  const avatar = info.avatarModel;
+  const terms = info.installmentList;
+  const rows: Array<[string, string | undefined]> = [
     [payments.LoanStructuring.Detail.RemainingPrincipal, info.remainingPrincipal],
     [payments.LoanStructuring.Detail.CurrentInstallment, info.currentInstallmentAmount],
     [payments.LoanStructuring.Detail.NewInstallment, info.newInstallmentAmount],
     [payments.LoanStructuring.Detail.InterestRate, info.interestRate],
   ];
-  const currency = text(info.currency);
+  const currency = info.currency;
 
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={text(avatar.avatarTitle)}
-        avatarSubTitle={text(avatar.avatarSubTitle)}
+        avatarTitle={avatar.avatarTitle}
+        avatarSubTitle={avatar.avatarSubTitle}
         avatarIconName={IconList.bankingLoan}
-        backgroundColor={text(avatar.backgroundColor) || undefined}
+        backgroundColor={avatar.backgroundColor || undefined}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
       />
@@ -342,7 +334,7 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
             <View style={styles.terms}>
               {terms.map(term => {
                 const key = term.Key;
-                const selected = key === text(info.selectedInstallment);
+                const selected = key === info.selectedInstallment;
                 return (
                   <Block.TouchableOpacity
                     key={key}
@@ -365,12 +357,12 @@ export function LoanStructuringDetail({ navigation, route }: Props) {
               />
             ) : null}
             {rows
-              .filter(([, value]) => typeof value === 'string')
+              .flatMap(([label, value]) => (value === undefined ? [] : [[label, value]]))
               .map(([label, value], n) => (
                 <View key={label} style={styles.row}>
                   <Element className={styles.label}>{label}</Element>
                   <Element className={styles.value} testID={`${ID}_row${n}_element`}>
-                    {n < 3 && currency ? `${text(value)} ${currency}` : text(value)}
+                    {n < 3 && currency ? `${value} ${currency}` : value}
                   </Element>
                 </View>
               ))}

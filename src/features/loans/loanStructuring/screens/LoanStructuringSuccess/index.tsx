@@ -9,15 +9,12 @@ import { SuccessPage } from '@components/SuccessPage';
 import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
-import { recordField } from '@features/loans/rules/loanStructuringRules';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringSuccess'>;
 
 markResultScreen('LoanStructuringSuccess');
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The restructured loan: its detail at the host, or the host's main screen. */
 export function LoanStructuringSuccess({ navigation }: Props) {
@@ -33,17 +30,17 @@ export function LoanStructuringSuccess({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 5, onBack: stayOnBack });
 
   const texts = lang.Payments.LoanStructuring.Success;
-  const model = recordField(success?.successScreenModel);
+  const model = success?.successScreenModel;
   // The loan number of the offer: the result names no loan of its own.
-  const loanNumber = text(recordField(info?.avatarModel).avatarSubTitle);
+  const loanNumber = info?.avatarModel.avatarSubTitle || undefined;
   return (
     <SuccessPage
       testID="loanstructuringsuccess_render_successs"
       hasStickyButton={false}
       headerHeight={headerHeight}
       // Without the bank's texts the page says what was done in its own.
-      headerText={text(model.successMsgTitle) ?? texts.Title}
-      headerSubText={text(model.successMsg) ?? texts.Message}
+      headerText={model?.successMsgTitle || texts.Title}
+      headerSubText={model?.successMsg || texts.Message}
       buttonList={[
         {
           title: texts.LoanDetail,

@@ -20,11 +20,6 @@ import {
 } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, IconList } from '@ui';
-import {
-  documentRecords,
-  recordField,
-  reviewRows,
-} from '@features/loans/rules/loanStructuringRules';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
 
@@ -38,8 +33,6 @@ const styles = StyleSheet.create({
   block: { marginTop: 16 },
   buttonArea: { marginTop: 24 },
 });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the restructuring will do, then its second factor and the execute. */
 export function LoanStructuringSummary({ navigation }: Props) {
@@ -97,8 +90,8 @@ export function LoanStructuringSummary({ navigation }: Props) {
   const handleSubmitButton = () => {
     const answer = loanStructuringState.getState().LoanStructuringSummary;
     handleMfyProcess({
-      IsConfirmationRequired: answer?.IsConfirmationRequired === true,
-      authType: text(answer?.authType),
+      IsConfirmationRequired: answer?.IsConfirmationRequired ?? false,
+      authType: answer?.authType ?? '',
       lang: appState.getState().lang,
       navigation,
       successCallback: secondFactorCallbacks(otpProcess).successCallback,
@@ -113,16 +106,16 @@ export function LoanStructuringSummary({ navigation }: Props) {
   if (!summary?.avatarModel) {
     return <View style={styles.page} />;
   }
-  const avatar = recordField(summary.avatarModel);
-  const insuranceRows = reviewRows(summary.lifeInsuranceDetails);
-  const documents = documentRecords(summary.documents);
+  const avatar = summary.avatarModel;
+  const insuranceRows = summary.lifeInsuranceDetails;
+  const documents = summary.documents;
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={text(avatar.avatarTitle)}
-        avatarSubTitle={text(avatar.avatarSubTitle)}
-        backgroundColor={text(avatar.backgroundColor) || undefined}
+        avatarTitle={avatar.avatarTitle}
+        avatarSubTitle={avatar.avatarSubTitle}
+        backgroundColor={avatar.backgroundColor || undefined}
         avatarIconName={IconList.bankingLoan}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -135,7 +128,7 @@ export function LoanStructuringSummary({ navigation }: Props) {
       >
         <View style={styles.block} testID={`${ID}_firstrenderitemlist_summary`}>
           <Summary>
-            <Summary.Item reviewItemList={reviewRows(summary.restructingDetails)} />
+            <Summary.Item reviewItemList={summary.restructingDetails} />
           </Summary>
         </View>
         {insuranceRows.length > 0 ? (
@@ -147,10 +140,10 @@ export function LoanStructuringSummary({ navigation }: Props) {
         ) : null}
         <View style={styles.block} testID={`${ID}_thirdrenderitemlist_summary`}>
           <Summary>
-            <Summary.Item reviewItemList={reviewRows(summary.emailAdressDetails)} />
+            <Summary.Item reviewItemList={summary.emailAdressDetails} />
           </Summary>
         </View>
-        {summary.useSecureServer === true ? (
+        {summary.useSecureServer ? (
           <AgreementDocumentList
             testID={ID}
             documentList={documents}

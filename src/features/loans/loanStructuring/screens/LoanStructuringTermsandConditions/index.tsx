@@ -7,13 +7,10 @@ import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
 import { cipherDocumentAddress } from '@transaction/documents/documentAddress';
 import { Colors } from '@ui';
-import { documentRecords } from '@features/loans/rules/loanStructuringRules';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
 import type { LoanStructuringRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<LoanStructuringRoutes, 'LoanStructuringTermsandConditions'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The restructuring documents read and approved one after the other, before the summary. */
 export function LoanStructuringTermsandConditions({
@@ -23,7 +20,7 @@ export function LoanStructuringTermsandConditions({
   const texts = useSlice(appState, state => state.lang.Payments.LoanStructuring.Common);
   // Taken once: the documents of the summary answer this visit opened with.
   const documents = useRef(
-    documentRecords(loanStructuringState.getState().LoanStructuringSummary?.documents),
+    loanStructuringState.getState().LoanStructuringSummary?.documents ?? [],
   ).current;
   const documentPdfSources = useRef<string[]>([]);
   const [selectIndex, setSelectIndex] = useState(0);
@@ -52,7 +49,7 @@ export function LoanStructuringTermsandConditions({
         documentPdfSources.current[index] = source;
         setSelectIndex(index);
         setIsReady(true);
-        navigation.setParams({ headerTitle: text(document.linkText) });
+        navigation.setParams({ headerTitle: document.linkText ?? '' });
       }
       appState.hideLoading();
     },
@@ -67,7 +64,7 @@ export function LoanStructuringTermsandConditions({
     if (index > 0) {
       // The earlier document again from what was loaded, without a new request.
       setSelectIndex(index - 1);
-      navigation.setParams({ headerTitle: text(documents[index - 1]?.linkText) });
+      navigation.setParams({ headerTitle: documents[index - 1]?.linkText ?? '' });
     } else {
       navigation.navigate('LoanStructuringDetail');
     }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -11,7 +12,8 @@ import { InfoBox } from '@components/InfoBox';
 import { Panel } from '@components/Panel';
 import { Select, type SelectItem } from '@components/Select';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { StepInput } from '@app/requests';
 import { Button, Colors, Fonts, Form, required } from '@ui';
 import {
   applicationAmount,
@@ -33,6 +35,15 @@ type Props = FeatureScreenProps<OverdraftRoutes, 'OverdraftApply'>;
 
 const ID = 'overdraftapply';
 const NO_TERM: OverdraftTerm = { key: '', value: '' };
+
+/** The form's term: the picked option's record, or its value as text. */
+const TermField = v.union([
+  v.pipe(
+    v.object({ value: v.unknown() }),
+    v.transform(option => String(option.value ?? '')),
+  ),
+  v.pipe(v.string(), v.nonEmpty()),
+]);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -82,7 +93,11 @@ export function OverdraftApply({ navigation }: Props) {
   const [sending, setSending] = useState(false);
   const live = useRef(true);
   // What the handlers read between renders: the held amount, term and account.
-  const held = useRef({ amount: '', term: NO_TERM, account: {} as OverdraftAccount });
+  const held = useRef<{ amount: string; term: OverdraftTerm; account: OverdraftAccount }>({
+    amount: '',
+    term: NO_TERM,
+    account: {},
+  });
 
   useFlowScreenFocus(navigation, { depth: 1, onBack: toHost });
   useEffect(() => {
@@ -169,7 +184,7 @@ export function OverdraftApply({ navigation }: Props) {
    * A recheck only renews the rate and the term options (the slice's answer). Continue keeps
    * following the amount and term on screen, which are what the application step sends.
    */
-  const handleInterestRateCheck = useCallback(async (fields: UnknownRecord) => {
+  const handleInterestRateCheck = useCallback(async (fields: StepInput) => {
     const result = await overdraftState.getOverdraftMainPage(fields);
     if (!live.current) {
       return;
@@ -216,13 +231,8 @@ export function OverdraftApply({ navigation }: Props) {
 
   const handleSubmit = useCallback(
     async (_event: unknown, values?: Record<string, unknown>) => {
-      const field = values?.installmentNumber;
-      const installmentNumber =
-        typeof field === 'object' && field !== null && 'value' in field
-          ? String((field as { value?: unknown }).value ?? '')
-          : typeof field === 'string' && field !== ''
-            ? field
-            : held.current.term.value;
+      const field = v.safeParse(TermField, values?.installmentNumber);
+      const installmentNumber = field.success ? field.output : held.current.term.value;
       setSending(true);
       appState.showLoading();
       const result = await overdraftState.applyOverdraft({
@@ -255,8 +265,7 @@ export function OverdraftApply({ navigation }: Props) {
   }
   const common = lang.Overdraft.Common;
   const applyment = lang.Overdraft.Applyment;
-  const currency =
-    typeof selectedAccount.CurrencyName === 'string' ? selectedAccount.CurrencyName : 'TL';
+  const currency = selectedAccount.CurrencyName ?? 'TL';
   return (
     <View style={styles.page}>
       <ScrollView

@@ -26,9 +26,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
 });
 
-const shown = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The application as the bank understood it, its plan, and the second factor it named. The
  * execute goes once while it is out; no secure-window flag for these flows.
@@ -87,7 +84,7 @@ export function OverdraftSummary({ navigation }: Props) {
     }
     const answer = overdraftState.getState().applyOverdraftResponse;
     handleMfyProcess({
-      IsConfirmationRequired: answer.IsConfirmationRequired === true,
+      IsConfirmationRequired: answer.IsConfirmationRequired ?? false,
       authType: answer.authType ?? '',
       lang: appState.getState().lang,
       navigation,
@@ -102,23 +99,21 @@ export function OverdraftSummary({ navigation }: Props) {
 
   const texts = lang.Overdraft.Summary;
   const rows: ReviewItemRecord[] = [
-    { firstLabelText: texts.Account, secondLabelText: shown(application.accountName) },
+    { firstLabelText: texts.Account, secondLabelText: application.accountName ?? '' },
     {
       firstLabelText: texts.Amount,
-      secondLabelText: application.amount === undefined ? '' : `${shown(application.amount)} TL`,
+      secondLabelText: application.amount === undefined ? '' : `${application.amount} TL`,
     },
     {
       firstLabelText: texts.InstallmentCount,
-      secondLabelText: shown(application.installmentNumber),
+      secondLabelText: application.installmentNumber ?? '',
     },
     {
       firstLabelText: texts.InstallmentAmount,
       secondLabelText:
-        application.installmentAmount === undefined
-          ? ''
-          : `${shown(application.installmentAmount)} TL`,
+        application.installmentAmount === undefined ? '' : `${application.installmentAmount} TL`,
     },
-    { firstLabelText: texts.InterestRate, secondLabelText: shown(application.interestRate) },
+    { firstLabelText: texts.InterestRate, secondLabelText: application.interestRate ?? '' },
   ];
   return (
     <ScrollView

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
-import { recordOf } from '@features/loans/rules/loanPayRules';
 import { payloanState } from '@features/loans/state/payloanState';
 import { loanPayCardConfirm } from '../../confirmInstance';
 import type { PayLoanRoutes } from '../../routes';
@@ -23,7 +22,7 @@ export function LoanPayCardConfirm({ navigation, route }: Props) {
       if (!result?.loanPayAccountChangeSuccess) {
         return false;
       }
-      const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
+      const message = result.loanPayAccountChangeSuccess.successScreenMsg;
       navigation.popTo('MyLoansDetail');
       if (successModalForDetail) {
         setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);

@@ -21,7 +21,7 @@ import {
 } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
 import { Button, Colors, IconList } from '@ui';
-import { listOf, recordOf, textOf } from '@features/loans/rules/loanPayRules';
+import type { ChangeAccountSummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import { SUCCESS_DRAWER_DELAY_MS } from '../LoanPayCardConfirm';
 import type { PayLoanRoutes } from '../../routes';
@@ -37,17 +37,19 @@ const styles = StyleSheet.create({
 });
 
 /** The rows of the first section: the new account, then the texts. */
-export function changeAccountRows(transactionDetail: unknown): ReviewItemRecord[] {
-  const [first] = listOf(recordOf(transactionDetail).sectionList);
-  return listOf(first?.itemList).map(item =>
+export function changeAccountRows(
+  transactionDetail: ChangeAccountSummary['transactionDetail'],
+): ReviewItemRecord[] {
+  const [first] = transactionDetail?.sectionList ?? [];
+  return (first?.itemList ?? []).map(item =>
     item.type === 'FromAccount'
       ? {
           type: 'account',
           subType: 'fromAccount',
-          title: textOf(item.label),
-          selectedAccount: recordOf(item.value),
+          title: item.label,
+          selectedAccount: item.account,
         }
-      : { firstLabelText: textOf(item.label), secondLabelText: textOf(item.value) },
+      : { firstLabelText: item.label, secondLabelText: item.text },
   );
 }
 
@@ -62,7 +64,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
 
   const back = useCallback(() => {
     // Signed documents are given up only after the customer says so.
-    if (payloanState.getState().loanPayChangeAccountSummary.useSecureServer === true) {
+    if (payloanState.getState().loanPayChangeAccountSummary.useSecureServer) {
       TVRSecureBackAlertBox(navigation, 'MyLoansDetail');
     } else {
       navigation.popTo('MyLoansDetail');
@@ -101,7 +103,7 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
             release();
             return;
           }
-          const message = recordOf(recordOf(result.loanPayAccountChangeSuccess).successScreenMsg);
+          const message = result.loanPayAccountChangeSuccess.successScreenMsg;
           navigation.popTo('MyLoansDetail');
           if (successModalForDetail) {
             setTimeout(() => successModalForDetail(message), SUCCESS_DRAWER_DELAY_MS);
@@ -124,8 +126,8 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
     }
     const answer = payloanState.getState().loanPayChangeAccountSummary;
     handleMfyProcess({
-      IsConfirmationRequired: answer.IsConfirmationRequired === true,
-      authType: textOf(answer.authType),
+      IsConfirmationRequired: answer.IsConfirmationRequired,
+      authType: answer.authType,
       lang: appState.getState().lang,
       navigation,
       successCallback: secondFactorCallbacks(finalStep).successCallback,
@@ -142,14 +144,14 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
     }
   };
 
-  const detail = recordOf(change.transactionDetail);
-  const header = recordOf(detail.header);
+  const detail = change.transactionDetail;
+  const header = detail?.header;
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={textOf(header.title)}
-        avatarSubTitle={textOf(header.subTitle)}
+        avatarTitle={header?.title ?? ''}
+        avatarSubTitle={header?.subTitle ?? ''}
         avatarIconName={IconList.accounts}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
@@ -167,8 +169,8 @@ export function LoanPayChangeAccountSummary({ navigation, route }: Props) {
         </Summary>
         <AgreementDocumentList
           testID={ID}
-          documentList={listOf(detail.documentList)}
-          useSecureServer={change.useSecureServer === true}
+          documentList={detail?.documentList ?? []}
+          useSecureServer={change.useSecureServer}
           backNavigationName="LoanPayChangeAccountSummary"
         />
         <View style={styles.buttons}>

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { CodeScreen, type OtpSubmission } from '@transaction/otp';
-import { InsuranceAnswer, keepLifePolicyField, recordOf } from '@features/loans/rules/loanPayRules';
+import { InsuranceAnswer, keepLifePolicyField } from '@features/loans/rules/loanPayRules';
 import { payloanState } from '@features/loans/state/payloanState';
 import { loanPayConfirm } from '../../confirmInstance';
 import type { PayLoanRoutes } from '../../routes';
@@ -31,7 +31,7 @@ export function LoanPayConfirm({ navigation, route }: Props) {
         return false;
       }
       navigation.navigate('LoanPaySuccess', {
-        isBackdownClose: recordOf(result.loanPaySuccess).isBackdownClose === true,
+        isBackdownClose: result.loanPaySuccess.isBackdownClose,
         payFlow,
         backDownApp: backDownOperation,
       });

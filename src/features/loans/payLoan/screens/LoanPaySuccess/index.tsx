@@ -11,7 +11,7 @@ import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useCodeScreenDone } from '@transaction/otp';
 import { Colors, IconList, staticImageList } from '@ui';
-import { CreditBackDownTypes, recordOf, textOf } from '@features/loans/rules/loanPayRules';
+import { CreditBackDownTypes } from '@features/loans/rules/loanPayRules';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
 
@@ -36,12 +36,12 @@ export function LoanPaySuccess({ navigation, route }: Props) {
     };
   }, []);
 
-  const isLastPayment = success?.isLastPayment === true;
+  const isLastPayment = success?.isLastPayment ?? false;
   const { fromLoansDashboard } = params;
 
   const handBack = useCallback(() => {
     const { preSelectedLoanId, loanPaySuccess } = payloanState.getState();
-    const last = loanPaySuccess?.isLastPayment === true;
+    const last = loanPaySuccess?.isLastPayment ?? false;
     if (preSelectedLoanId || last) {
       // The back key hands over the same record as Done.
       backToNative('loanPaid', { isLastLoanInstallment: last, fromLoansDashboard }, () => {
@@ -82,9 +82,9 @@ export function LoanPaySuccess({ navigation, route }: Props) {
   if (!success) {
     return null;
   }
-  const message = recordOf(success.successScreenMsg);
+  const message = success.successScreenMsg;
   const withdrawal =
-    textOf(recordOf(loanDetail?.loanRec).backdownType) === CreditBackDownTypes.WithdrawRequest &&
+    loanDetail?.loanRec.backdownType === CreditBackDownTypes.WithdrawRequest &&
     !params.payFlow &&
     !params.backDownApp &&
     !params.isBackdownClose;
@@ -95,10 +95,10 @@ export function LoanPaySuccess({ navigation, route }: Props) {
       headerHeight={headerHeight}
       hasStickyButton={false}
       className={{ containerStyle: { backgroundColor: Colors.ShadyWhite } }}
-      headerText={textOf(message.successMsgTitle)}
-      descriptionText={textOf(message.successMsg)}
+      headerText={message.successMsgTitle}
+      descriptionText={message.successMsg}
       buttonList={
-        success.dekontFlg === true
+        success.dekontFlg
           ? [
               {
                 title: lang.Payments.PayLoan.Receipt,

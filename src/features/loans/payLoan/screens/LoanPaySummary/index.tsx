@@ -24,11 +24,10 @@ import {
   getLoanTypeIcon,
   InsuranceAnswer,
   keepLifePolicyField,
-  recordOf,
   renderReviewItems,
   summaryAmount,
-  textOf,
 } from '@features/loans/rules/loanPayRules';
+import { noLoanDetail, noLoanPaySummary } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
 
@@ -51,8 +50,8 @@ export function LoanPaySummary({ navigation, route }: Props) {
   const payFlow = params.payFlow === true;
   const backDownOperation = params.backDownOperation === true;
   const insuranceAnswer = params.insuranceAnswer ?? InsuranceAnswer.NOANSWER;
-  const loanDetail = recordOf(params.loanDetail);
-  const summary = recordOf(params.summaryResp?.loanPaySummary);
+  const loanDetail = params.loanDetail ?? noLoanDetail;
+  const summary = params.summaryResp?.loanPaySummary ?? noLoanPaySummary;
   const [isReady, setIsReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const [pending, setPending] = useState(false);
@@ -89,7 +88,7 @@ export function LoanPaySummary({ navigation, route }: Props) {
           appState.hideLoading();
           if (result?.loanPaySuccess) {
             navigation.navigate('LoanPaySuccess', {
-              isBackdownClose: recordOf(result.loanPaySuccess).isBackdownClose === true,
+              isBackdownClose: result.loanPaySuccess.isBackdownClose,
               payFlow,
               backTo: params.backTo,
               backDownApp: backDownOperation,
@@ -113,10 +112,10 @@ export function LoanPaySummary({ navigation, route }: Props) {
     if (executing.current) {
       return;
     }
-    const dialogs = Array.isArray(summary.DialogBoxes) ? summary.DialogBoxes : [];
+    const dialogs = summary.DialogBoxes;
     handleMfyProcess({
-      IsConfirmationRequired: summary.IsConfirmationRequired === true,
-      authType: textOf(summary.authType),
+      IsConfirmationRequired: summary.IsConfirmationRequired,
+      authType: summary.authType,
       lang: appState.getState().lang,
       navigation,
       successCallback: secondFactorCallbacks(otpProcess).successCallback,
@@ -140,13 +139,13 @@ export function LoanPaySummary({ navigation, route }: Props) {
   };
 
   const mode = payFlow ? 'payflow' : backDownOperation ? 'backdown' : 'summaryelse';
-  const loanRec = recordOf(loanDetail.loanRec);
+  const { loanRec } = loanDetail;
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={capitalizeString(textOf(loanDetail.krdAck))}
-        avatarSubTitle={textOf(loanRec.krdHesapSubeNo)}
+        avatarTitle={capitalizeString(loanDetail.krdAck)}
+        avatarSubTitle={loanRec.krdHesapSubeNo}
         avatarIconName={getLoanTypeIcon(params.iconType ?? '')}
         freeBlockTypeColor={Colors.ShadyWhite}
         scrollHeight={scrollHeight}
@@ -184,7 +183,7 @@ export function LoanPaySummary({ navigation, route }: Props) {
               testID={`${ID}_footer_element`}
               accessibilityRole="alert"
             >
-              {textOf(summary.infoMessage)}
+              {summary.infoMessage}
             </Element>
           ) : null}
           <View style={styles.buttons}>

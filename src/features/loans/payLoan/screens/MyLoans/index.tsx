@@ -14,15 +14,15 @@ import {
   getLoanTypeIcon,
   loanSections,
   prepareLoanRows,
-  recordOf,
   SWIPE_OPEN,
-  textOf,
   type LoanRow,
 } from '@features/loans/rules/loanPayRules';
 import { loanStructuringState } from '@features/loans/state/loanStructuringState';
+import { loanRowsOf } from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import { leavePayLoan } from '../../leave';
 import type { PayLoanRoutes } from '../../routes';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PayLoanRoutes, 'MyLoans'>;
 
@@ -62,7 +62,7 @@ export function MyLoans({ navigation, route }: Props) {
   const isScreenReaderActive = useSlice(appState, state => state.isScreenReaderActive);
   const given = route.params?.initialMyLoans;
   const [loans, setLoans] = useState<LoanRow[] | null>(
-    Array.isArray(given) ? prepareLoanRows(given) : null,
+    given ? prepareLoanRows(loanRowsOf(given)) : null,
   );
   const [isReady, setIsReady] = useState(true);
   const [infoVisible, setInfoVisible] = useState(false);
@@ -82,7 +82,7 @@ export function MyLoans({ navigation, route }: Props) {
       appState.showLoading();
       payloanState.requestMyLoans().then(result => {
         const list = result?.initialMyLoans;
-        if (Array.isArray(list) && list.length > 0) {
+        if (list && list.length > 0) {
           setLoans(prepareLoanRows(list));
           setIsReady(true);
           appState.hideLoading();
@@ -103,14 +103,14 @@ export function MyLoans({ navigation, route }: Props) {
 
   const openDetail = async (row: LoanRow, backdown: boolean) => {
     appState.showLoading();
-    const result = await payloanState.requestLoanDetail(textOf(row.Id), true, backdown);
-    if (result && typeof result === 'object') {
+    const result = await payloanState.requestLoanDetail(row.Id, true, backdown);
+    if (result?.loanDetail) {
       // The detail hides the indicator once its accounts are in.
       navigation.navigate('MyLoansDetail', {
         backDownApp: backdown,
-        Id: textOf(row.Id),
-        detailItem: recordOf(result.loanDetail),
-        iconType: textOf(row.krdTuru),
+        Id: row.Id,
+        detailItem: result.loanDetail,
+        iconType: row.krdTuru,
       });
       return;
     }
@@ -127,10 +127,10 @@ export function MyLoans({ navigation, route }: Props) {
     setInfoVisible(false);
     const row = chosen.current;
     if (row) {
-      loanStructuringState.setLoanId(textOf(row.Id));
+      loanStructuringState.setLoanId(row.Id);
       navigation.navigate('LoanStructuring', {
         backToNavigationName: 'PayLoan',
-        selectedRowId: textOf(row.Id),
+        selectedRowId: row.Id,
         loanIcon: getLoanTypeIcon(row.krdTuru),
       });
     }
@@ -149,10 +149,10 @@ export function MyLoans({ navigation, route }: Props) {
   }: {
     item: LoanRow;
     index: number;
-    section?: { title?: unknown };
+    section?: { title?: string };
   }) => {
     // A row is in the back-down section when its section bears that title.
-    const backdown = textOf(section?.title) === texts.BackDownApps;
+    const backdown = section?.title === texts.BackDownApps;
     return (
       <TouchableHighlight
         testID={`${ID}_renderitem_touchablehighlight`}
@@ -169,19 +169,19 @@ export function MyLoans({ navigation, route }: Props) {
           <View style={styles.rowText}>
             <View style={styles.line}>
               <Element className={styles.name} testID={`${ID}_name${index}_element`}>
-                {capitalizeString(textOf(item.krdAck))}
+                {capitalizeString(item.krdAck)}
               </Element>
               <Element
                 accessible={false}
                 testID={`${ID}_loanitem${index}_amountlabel`}
-              >{`${textOf(backdown ? item.krediKapamaTutari : item.krdTaksitTutari)} ${textOf(item.dovizAdi)}`}</Element>
+              >{`${backdown ? item.krediKapamaTutari : item.krdTaksitTutari} ${item.dovizAdi}`}</Element>
             </View>
             <View style={styles.line}>
               <Element className={styles.muted} testID={`${ID}_installment${index}_element`}>
-                {`${texts.InstallmentForItems} ${textOf(item.krdTkstSay)}`}
+                {`${texts.InstallmentForItems} ${item.krdTkstSay}`}
               </Element>
               <Element className={styles.muted} testID={`${ID}_date${index}_element`}>
-                {textOf(backdown ? item.krediKapamaText : item.krdTkstOdmTrh)}
+                {backdown ? item.krediKapamaText : item.krdTkstOdmTrh}
               </Element>
             </View>
           </View>
@@ -195,7 +195,7 @@ export function MyLoans({ navigation, route }: Props) {
     testID: string,
     color: string,
     right: number,
-    icon: string,
+    icon: IconDrawing,
     label: string,
     onPress: () => void,
   ) => (
@@ -207,8 +207,8 @@ export function MyLoans({ navigation, route }: Props) {
       <Icon
         iconName={icon}
         className={{ iconColor: Colors.white }}
-        id={`swipe_icon${textOf(row.Id)}`}
-        testID={`myloans_hiddenitem_swipe_icon${textOf(row.Id)}`}
+        id={`swipe_icon${row.Id}`}
+        testID={`myloans_hiddenitem_swipe_icon${row.Id}`}
       />
       <Element
         className={styles.hiddenText}
@@ -262,7 +262,7 @@ export function MyLoans({ navigation, route }: Props) {
             testID={`${ID}_header_element`}
             accessibilityRole="header"
           >
-            {textOf(section.title)}
+            {section.title}
           </Element>
         )}
         rightOpenValue={SWIPE_OPEN}

@@ -21,7 +21,8 @@ import { ModalPicker } from '@components/ModalPicker';
 import { Panel } from '@components/Panel';
 import { Summary } from '@components/Summary';
 import { backOrHost, useFlowScreenFocus } from '@components/useFlowScreenFocus';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { type StepInput } from '@app/requests';
+import { useSlice } from '@lib/state';
 import { openSecureDocumentViewer } from '@transaction/documents';
 import { Button, Colors, Element, Link, NotificationModal, staticImageList } from '@ui';
 import {
@@ -31,13 +32,18 @@ import {
   getLoanTypeIcon,
   InsuranceAnswer,
   isConfirmationBox,
-  listOf,
-  recordOf,
   renderReviewItems,
-  textOf,
   type InsuranceAnswerValue,
 } from '@features/loans/rules/loanPayRules';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
+import {
+  noLoanDetail,
+  type LoanAccount,
+  type LoanAmount,
+  type LoanDrawer,
+  type LoanPaySummary,
+  type LoanSuccessMessage,
+} from '@features/loans/state/payloanAnswers';
 import { payloanState } from '@features/loans/state/payloanState';
 import type { PayLoanRoutes } from '../../routes';
 
@@ -56,40 +62,15 @@ const styles = StyleSheet.create({
   warningText: { color: Colors.GrayPrimary, marginBottom: 12 },
 });
 
-type Account = SelectedAccountItem & UnknownRecord;
+type Account = SelectedAccountItem & LoanAccount;
 
-interface DrawerTexts {
-  title?: string;
-  subText?: string;
-  text?: string;
-  yesButtonText?: string;
-  noButtonText?: string;
-}
-
-const drawerTextsOf = (value: unknown): DrawerTexts | undefined => {
-  if (typeof value !== 'object' || value === null) {
-    return undefined;
-  }
-  const record = recordOf(value);
-  return {
-    title: textOf(record.title),
-    subText: textOf(record.subText),
-    text: textOf(record.text),
-    yesButtonText: textOf(record.yesButtonText),
-    noButtonText: textOf(record.noButtonText),
-  };
-};
-
-const modalTexts = (drawer: DrawerTexts | undefined) => ({
+const modalTexts = (drawer: LoanDrawer | undefined) => ({
   modalTitle: drawer?.title,
   headerText: drawer?.subText,
   headerSubText: drawer?.text,
   buttonDoneText: drawer?.yesButtonText,
   linkCancelText: drawer?.noButtonText,
 });
-
-const asAccount = (value: unknown): Account | undefined =>
-  typeof value === 'object' && value !== null ? recordOf(value) : undefined;
 
 /** One loan: pay its instalment, choose a back-down, or change its collection account. */
 export function MyLoansDetail({ navigation, route }: Props) {
@@ -105,7 +86,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const isEnglish = locale === 'en-US';
 
   const [selectedAccount, setSelectedAccount] = useState<Account | undefined>(
-    asAccount(params?.detailItem?.FromAccount),
+    params?.detailItem?.FromAccount ?? undefined,
   );
   const [accountPickerErrorText, setAccountPickerErrorText] = useState('');
   const [isReady, setIsReady] = useState(false);
@@ -117,17 +98,15 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const [isWarnModalChecked, setIsWarnModalChecked] = useState(false);
   const [showSelectAmountPicker, setShowSelectAmountPicker] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [successMessage, setSuccessMessage] = useState<UnknownRecord | undefined>(undefined);
-  const [drawer, setDrawer] = useState<DrawerTexts | undefined>(undefined);
-  const [insuranceDrawer, setInsuranceDrawer] = useState<DrawerTexts | undefined>(undefined);
+  const [successMessage, setSuccessMessage] = useState<LoanSuccessMessage | undefined>(undefined);
+  const [drawer, setDrawer] = useState<LoanDrawer | undefined>(undefined);
+  const [insuranceDrawer, setInsuranceDrawer] = useState<LoanDrawer | undefined>(undefined);
 
-  const amounts = useRef<UnknownRecord[]>(
-    listOf(recordOf(params?.detailItem?.loanInstallment).amounts),
-  );
-  const selectedAmount = useRef<UnknownRecord | undefined>(amounts.current[0]);
+  const amounts = useRef<LoanAmount[]>(params?.detailItem?.loanInstallment.amounts ?? []);
+  const selectedAmount = useRef<LoanAmount | undefined>(amounts.current[0]);
   const selectedBackdownType = useRef('');
   const changeAccount = useRef<Account | undefined>(undefined);
-  const lastSummary = useRef<UnknownRecord | undefined>(undefined);
+  const lastSummary = useRef<{ loanPaySummary?: LoanPaySummary } | undefined>(undefined);
   const warningAccepted = useRef(false);
   const topupId = useRef('');
   const isNewTopup = useRef(false);
@@ -138,23 +117,24 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const warnChecked = useRef(false);
   warnChecked.current = isWarnModalChecked;
 
-  const loanRec = recordOf(loanDetail?.loanRec);
+  const { loanRec } = loanDetail ?? noLoanDetail;
 
   const accountsReq = useCallback(async () => {
     appState.showLoading();
     const result = await payloanState.requestLoanPayAccounts();
     if (result?.accountsResponse) {
-      const tos = recordOf(result.accountsResponse.loanAccountChangeTos);
-      setIsWarnModalChecked(tos.checkboxChecked === true);
+      setIsWarnModalChecked(result.accountsResponse.loanAccountChangeTos.checkboxChecked);
       setIsReady(true);
     }
     appState.hideLoading();
   }, []);
 
   const loanDetailReq = useCallback(
-    async (extraFields: UnknownRecord = {}) => {
+    async (extraFields: StepInput = {}) => {
       appState.showLoading();
-      const id = params ? params.Id : textOf(appState.getState().appProperties?.Id);
+      const id = params
+        ? params.Id
+        : (readLoanStartProperties(appState.getState().appProperties).Id ?? '');
       let rowId: string | null | undefined = id;
       let extra = extraFields;
       if (params?.navigateVariables) {
@@ -175,12 +155,9 @@ export function MyLoansDetail({ navigation, route }: Props) {
         appState.hideLoading();
         return;
       }
-      const installment = detail.loanInstallment;
-      if (installment && typeof installment === 'object') {
-        amounts.current = listOf(recordOf(installment).amounts);
-        selectedAmount.current = amounts.current[0];
-      }
-      const from = asAccount(detail.FromAccount);
+      amounts.current = detail.loanInstallment.amounts;
+      selectedAmount.current = amounts.current[0];
+      const from = detail.FromAccount;
       if (from) {
         setSelectedAccount(from);
       }
@@ -220,18 +197,20 @@ export function MyLoansDetail({ navigation, route }: Props) {
       backDownOperation: backDownApp,
       summaryHeader: summaryHeader.current,
       summaryResp: lastSummary.current,
-      iconType: textOf(loanRec.krdTuru),
+      iconType: loanRec.krdTuru,
     });
     summaryHeader.current = '';
   };
 
-  const processSummaryResponse = (result: UnknownRecord | undefined, payFlow = true) => {
-    const summary = result?.loanPaySummary;
-    if (summary && typeof summary === 'object') {
+  const processSummaryResponse = (
+    result: { loanPaySummary?: LoanPaySummary } | undefined,
+    payFlow = true,
+  ) => {
+    const record = result?.loanPaySummary;
+    if (record) {
       appState.hideLoading();
       lastSummary.current = result;
-      const record = recordOf(summary);
-      const dialogs = Array.isArray(record.DialogBoxes) ? record.DialogBoxes : [];
+      const dialogs = record.DialogBoxes;
       const box =
         dialogs.length > 0 && isConfirmationBox(dialogs[0]) ? readDialogBox(dialogs[0]) : undefined;
       if (box) {
@@ -242,7 +221,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
           goBackDisabled: true,
           nextAction: () => goToSummary(payFlow),
         });
-        if (record.IsKaymir === true || record.bakiyeYetersizFlg === true) {
+        if (record.IsKaymir || record.bakiyeYetersizFlg) {
           setAccountPickerErrorText(texts.InsufficentAmount);
         }
         return;
@@ -250,7 +229,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
       goToSummary(payFlow);
       return;
     }
-    if (recordOf(payloanState.getState().loanDetail?.loanInstallment).bakiyeYetersizFlg === true) {
+    if (payloanState.getState().loanDetail?.loanInstallment.bakiyeYetersizFlg) {
       setAccountPickerErrorText(texts.InsufficentAmount);
     }
     appState.hideLoading();
@@ -269,14 +248,13 @@ export function MyLoansDetail({ navigation, route }: Props) {
 
   /** The overdraft consent from the approval's dialog: the payment goes again only once it is stored. */
   function nextActionKaymir() {
-    if (payloanState.getState().loanPayDetailApprove?.isOverdraftUpdatePreference !== true) {
+    if (!payloanState.getState().loanPayDetailApprove?.isOverdraftUpdatePreference) {
       return;
     }
     appState.showLoading();
     payloanState.requestLoanPayKaymir(true).then(result => {
       const answer = result?.loanPayKaymirResponse;
-      const dialogs = Array.isArray(answer?.DialogBoxes) ? answer.DialogBoxes : undefined;
-      if (answer && dialogs && dialogs.length === 0) {
+      if (answer && answer.DialogBoxes.length === 0) {
         handleSubmit();
         return;
       }
@@ -287,18 +265,16 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const requestBackdownApp = async (extra: { showPayAmountWarningModal: boolean }) => {
     appState.showLoading();
     const result = await payloanState.requestLoanPayBackDown(selectedBackdownType.current);
-    const summary = recordOf(result?.loanPaySummary);
-    if (summary.drawer || summary.insuranceDrawer) {
-      topupId.current = textOf(summary.topupId);
-      isNewTopup.current = summary.isNewTopup === true;
-      setDrawer(drawerTextsOf(summary.drawer));
-      setInsuranceDrawer(drawerTextsOf(summary.insuranceDrawer));
+    const summary = result?.loanPaySummary;
+    if (summary && (summary.drawer || summary.insuranceDrawer)) {
+      topupId.current = summary.topupId;
+      isNewTopup.current = summary.isNewTopup;
+      setDrawer(summary.drawer);
+      setInsuranceDrawer(summary.insuranceDrawer);
       lastSummary.current = result;
       const insurance = Boolean(summary.insuranceDrawer);
       setShowPayAmountWarningModal(extra.showPayAmountWarningModal);
-      setShowPayTopUpModal(
-        !insurance && textOf(loanRec.backdownType) === CreditBackDownTypes.EarlyClosure,
-      );
+      setShowPayTopUpModal(!insurance && loanRec.backdownType === CreditBackDownTypes.EarlyClosure);
       setShowInsuranceModal(insurance);
       appState.hideLoading();
       return;
@@ -306,8 +282,8 @@ export function MyLoansDetail({ navigation, route }: Props) {
     processSummaryResponse(result, false);
   };
 
-  const handleSelectAmountItemClick = (row: UnknownRecord) => {
-    if (textOf(row.key) === '0') {
+  const handleSelectAmountItemClick = (row: LoanAmount) => {
+    if (row.key === '0') {
       return;
     }
     selectedAmount.current = row;
@@ -321,7 +297,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
   const cancelClick = async () => {
     appState.showLoading();
     summaryHeader.current = texts.CancelSummaryHeader;
-    const result = await payloanState.requestLoanPayBackDown(textOf(loanRec.backdownType), true);
+    const result = await payloanState.requestLoanPayBackDown(loanRec.backdownType, true);
     if (!result?.loanPaySummary) {
       summaryHeader.current = '';
     }
@@ -343,7 +319,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
     }
   };
 
-  const showSuccessModal = useCallback((message: UnknownRecord | undefined) => {
+  const showSuccessModal = useCallback((message: LoanSuccessMessage | undefined) => {
     setSuccessMessage(message);
     setIsShowSuccessModal(true);
   }, []);
@@ -356,14 +332,14 @@ export function MyLoansDetail({ navigation, route }: Props) {
     const account = changeAccount.current;
     appState.showLoading();
     const result = await payloanState.requestLoanPayChangeAccountSummary(
-      textOf(account?.Id),
+      String(account?.Id ?? ''),
       warnChecked.current,
     );
     const change = result?.loanPayChangeAccountSummary;
-    if (change && change.IsError !== true) {
+    if (change && !change.IsError) {
       openSecureDocumentViewer(navigation, {
-        useSecureServer: change.useSecureServer === true,
-        documentList: listOf(recordOf(change.transactionDetail).documentList),
+        useSecureServer: change.useSecureServer,
+        documentList: change.transactionDetail?.documentList ?? [],
         navigationParams: { successModalForDetail: showSuccessModal },
         navigationIndex: preSelected ? 1 : 2,
         nextPage: 'LoanPayChangeAccountSummary',
@@ -391,16 +367,16 @@ export function MyLoansDetail({ navigation, route }: Props) {
     );
   }
 
-  const accounts = listOf(accountsResponse.accountList);
-  const tos = recordOf(accountsResponse.loanAccountChangeTos);
+  const accounts = accountsResponse.accountList;
+  const tos = accountsResponse.loanAccountChangeTos;
   const readOnly = accounts.length <= 1 || isEnglish || backDownApp;
-  const pickerRows = amounts.current.filter(amount => amount.isHide !== true);
+  const pickerRows = amounts.current.filter(amount => !amount.isHide);
   return (
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={isReady ? capitalizeString(textOf(loanDetail.krdAck)) : ''}
-        avatarSubTitle={isReady ? textOf(loanRec.krdHesapSubeNo) : ''}
+        avatarTitle={isReady ? capitalizeString(loanDetail.krdAck) : ''}
+        avatarSubTitle={isReady ? loanRec.krdHesapSubeNo : ''}
         avatarIconName={getLoanTypeIcon(loanRec.krdTuru)}
         scrollHeight={scrollHeight}
       />
@@ -445,7 +421,7 @@ export function MyLoansDetail({ navigation, route }: Props) {
                 onSelectAfterHiding: item => {
                   // The change goes on after the picker has gone.
                   setTimeout(() => {
-                    changeAccount.current = recordOf(item);
+                    changeAccount.current = item;
                     setIsShowWarningModal(true);
                   }, 0);
                 },
@@ -465,14 +441,14 @@ export function MyLoansDetail({ navigation, route }: Props) {
               testID={`${ID}_footer_element`}
               accessibilityRole="alert"
             >
-              {textOf(loanDetail.erkenOdemeMessage)}
+              {loanDetail.erkenOdemeMessage}
             </Element>
           ) : null}
           <View style={styles.buttons}>
             <Button
               testID={`${ID}_continue_button`}
               text={common.Continue}
-              disabled={loanDetail.isContinueDisabled === true || backDownApp}
+              disabled={loanDetail.isContinueDisabled || backDownApp}
               onClick={() => handleSubmit()}
             />
             {backDownApp ? (
@@ -496,14 +472,14 @@ export function MyLoansDetail({ navigation, route }: Props) {
             {common.Important}
           </Element>
           <View testID={`${ID}_warning_info`}>
-            <Element className={styles.warningTitle}>{textOf(tos.popupTitle)}</Element>
-            <Element className={styles.warningText}>{textOf(tos.popupText)}</Element>
+            <Element className={styles.warningTitle}>{tos.popupTitle}</Element>
+            <Element className={styles.warningText}>{tos.popupText}</Element>
           </View>
-          {tos.checkboxVisible === true ? (
+          {tos.checkboxVisible ? (
             <Checkbox
               testID={`${ID}_account_checkbox`}
               name="warningCheckBox"
-              label={textOf(tos.checkboxText)}
+              label={tos.checkboxText}
               checked={isWarnModalChecked}
               onChange={(_event, checked) => setIsWarnModalChecked(checked)}
             />
@@ -529,8 +505,8 @@ export function MyLoansDetail({ navigation, route }: Props) {
         lottieImage={staticImageList('success')}
         staticTexts={{
           modalTitle: texts.Confirm,
-          headerText: textOf(successMessage?.successMsgTitle),
-          headerSubText: textOf(successMessage?.successMsg),
+          headerText: successMessage?.successMsgTitle ?? '',
+          headerSubText: successMessage?.successMsg ?? '',
           buttonDoneText: common.Done,
         }}
         onButtonClick={() => setIsShowSuccessModal(false)}
@@ -547,15 +523,16 @@ export function MyLoansDetail({ navigation, route }: Props) {
           searchNoResultsText={common.SearchNoResultsText}
           searchNoResultsDescText={common.SearchNoResultsDescText}
           data={pickerRows.map((amount, index) => ({
-            amount: textOf(amount.amount),
-            key: textOf(amount.key),
+            amount: amount.amount,
+            key: amount.key,
             firstLabelText: texts[amountLabel(amount, loanRec) || 'InstallmentAmount'],
-            infoMessage: textOf(amount.text),
-            isSelected: textOf(amount.key) === textOf(selectedAmount.current?.key),
-            currencyType: textOf(amount.currency),
+            infoMessage: amount.text,
+            isSelected: amount.key === selectedAmount.current?.key,
+            currencyType: amount.currency,
             renderKey: `amount_PickerItem${index}`,
           }))}
-          renderItem={(row: UnknownRecord, index: number) => (
+          // The picker hands back the rows built above.
+          renderItem={(row: Record<string, unknown>, index: number) => (
             <ModalPicker.Amount
               data={row}
               testID={`${ID}_amount${index}_modalpicker`}
@@ -563,8 +540,8 @@ export function MyLoansDetail({ navigation, route }: Props) {
             />
           )}
           onClose={() => setShowSelectAmountPicker(false)}
-          onSelectAfterHiding={(row: UnknownRecord) => {
-            const chosen = pickerRows.find(amount => textOf(amount.key) === textOf(row.key));
+          onSelectAfterHiding={(row: Record<string, unknown>) => {
+            const chosen = pickerRows.find(amount => amount.key === row.key);
             if (chosen) {
               handleSelectAmountItemClick(chosen);
             }

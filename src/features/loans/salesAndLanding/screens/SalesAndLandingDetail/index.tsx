@@ -8,9 +8,8 @@ import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors, Fonts } from '@ui';
-import { detailFields, detailTexts } from '@features/loans/rules/salesAndLandingRules';
+import { detailFields } from '@features/loans/rules/salesAndLandingRules';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
-import { reviewRows } from '@features/loans/rules/loanStructuringRules';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
 import { useReversal } from './useReversal';
@@ -35,8 +34,6 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, marginHorizontal: 16 },
   button: { marginTop: 24, marginHorizontal: 16 },
 });
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One application and the start of its reversal. */
 export function SalesAndLandingDetail({ navigation, route }: Props) {
@@ -81,9 +78,8 @@ export function SalesAndLandingDetail({ navigation, route }: Props) {
   if (!isReady || !detail) {
     return <View style={styles.page} />;
   }
-  const header = typeof detail.header === 'object' && detail.header !== null ? detail.header : {};
-  const title = textOf((header as { title?: unknown }).title);
-  const infoText = textOf(detail.infoList);
+  const { header, infoList: infoText } = detail;
+  const title = header.title;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {title !== '' ? (
@@ -93,7 +89,7 @@ export function SalesAndLandingDetail({ navigation, route }: Props) {
             <Text testID={`${ID}_headertitle_element`} style={styles.title}>
               {title}
             </Text>
-            {detailTexts((header as { details?: unknown }).details).map((line, at) => (
+            {header.details.map((line, at) => (
               <Text key={at} testID={`${ID}_headerrightTitle${at}_element`} style={styles.detail}>
                 {line}
               </Text>
@@ -103,7 +99,7 @@ export function SalesAndLandingDetail({ navigation, route }: Props) {
       ) : null}
       <View style={styles.block} testID={`${ID}_applicationdetail_summary`}>
         <Summary>
-          <Summary.Item reviewItemList={reviewRows(detail.applicationDetail)} />
+          <Summary.Item reviewItemList={detail.applicationDetail} />
         </Summary>
       </View>
       {infoText !== '' ? (

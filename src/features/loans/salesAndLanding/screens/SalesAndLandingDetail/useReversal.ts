@@ -9,10 +9,9 @@ import {
 } from '@transaction/secureServer';
 import {
   SalesAndLandingSteps,
+  readSecureControl,
   salesAndLandingReverseState,
 } from '@features/loans/state/salesAndLandingReverseState';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The reversal from the detail: the control step through the secure server, the second factor
@@ -80,11 +79,11 @@ export function useReversal(
 
   const checkMfy = useCallback(() => {
     holdControl(false);
-    const answer = secureTransactionState.getState().SecureTransactionResponse;
-    if (answer?.IsConfirmationRequired === true) {
+    const answer = readSecureControl(secureTransactionState.getState().SecureTransactionResponse);
+    if (answer?.IsConfirmationRequired) {
       decideSummaryFactor({
         navigation,
-        authType: textOf(answer.authType),
+        authType: answer.authType,
         summary: 'SalesAndLandingDetail',
         codeRoute: 'SalesAndLandingConfirm',
         confirmParams: undefined,
@@ -93,7 +92,7 @@ export function useReversal(
       });
       return;
     }
-    if (answer?.nextStep === true) {
+    if (answer?.nextStep) {
       otpProcess({});
       return;
     }
@@ -103,7 +102,7 @@ export function useReversal(
   const noConfirmation = useCallback(() => {
     holdControl(false);
     const detail = salesAndLandingReverseState.getState().ReverseSalesAndLandingApplicationDetail;
-    if (detail?.nextStep === true) {
+    if (detail?.nextStep) {
       otpProcess({});
       return;
     }

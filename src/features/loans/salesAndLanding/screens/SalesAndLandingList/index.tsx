@@ -8,7 +8,6 @@ import { Panel } from '@components/Panel';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts, Icon, IconList } from '@ui';
-import { applicationRows } from '@features/loans/rules/salesAndLandingRules';
 import { readLoanStartProperties } from '@features/loans/rules/startProperties';
 import { salesAndLandingReverseState } from '@features/loans/state/salesAndLandingReverseState';
 import type { SalesAndLandingRoutes } from '../../routes';
@@ -54,7 +53,7 @@ export function SalesAndLandingList({ navigation }: Props) {
   if (!isReady) {
     return <View style={styles.page} />;
   }
-  const rows = applicationRows(list?.applicationlist);
+  const rows = list?.applicationlist ?? [];
   return (
     <ScrollView
       testID={`${ID}_container_scrollview`}

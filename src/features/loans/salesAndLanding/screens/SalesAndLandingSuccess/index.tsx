@@ -16,8 +16,6 @@ type Props = FeatureScreenProps<SalesAndLandingRoutes, 'SalesAndLandingSuccess'>
 
 markResultScreen('SalesAndLandingSuccess');
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The reversed application; only the done button leaves, to the host's main screen. */
 export function SalesAndLandingSuccess({ navigation }: Props) {
   const lang = useSlice(appState, state => state.lang);
@@ -36,8 +34,8 @@ export function SalesAndLandingSuccess({ navigation }: Props) {
       testID="salesandlandingsuccess_render_success"
       hasStickyButton={false}
       headerHeight={headerHeight}
-      headerText={textOf(success?.successMainMessage)}
-      headerSubText={textOf(success?.successDetailMessage)}
+      headerText={success?.successMainMessage ?? ''}
+      headerSubText={success?.successDetailMessage ?? ''}
       doneButton={{
         title: lang.Payments.Common.Done,
         onClick: () => backToNative(FunctionCode.TO_DASHBOARD),

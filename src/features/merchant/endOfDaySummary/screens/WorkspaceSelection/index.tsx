@@ -2,7 +2,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { useSlice } from '@lib/state';
 import { workspaceSelection } from '@features/merchant/components/serverDriven/WorkspaceSelection';
 import { endOfDaySummaryState } from '@features/merchant/state/endOfDaySummaryState';
-import { summaryHeader } from '../../summaryHeader';
+import { summaryHeader } from '@features/merchant/components/serverDriven/summaryHeader';
 import type { EndOfDaySummaryRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<EndOfDaySummaryRoutes, 'WorkspaceSelection'>;

@@ -16,6 +16,7 @@ import {
 import { daskState } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskPolicyPdf'>;
 
@@ -101,7 +102,7 @@ export function DaskPolicyPdf({ navigation }: Props) {
         testID="daskpolicypdf_report_pdfviewer"
         source={{ uri: source, cache: true }}
         firstButtonName={texts.PolicyPdf.SharePdf}
-        firstButtonIcon="share"
+        firstButtonIcon={IconList.share}
         onClick={share}
         onLoadComplete={() => appState.hideLoading()}
         onError={() => appState.hideLoading()}

@@ -19,6 +19,7 @@ import { daskState } from '@features/publicPayments/state/daskState';
 import { DaskChoice } from '../../components/DaskChoice';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskPreferences'>;
 
@@ -218,7 +219,7 @@ export function DaskPreferences({ navigation }: Props) {
                     {installment?.value === option.value ? (
                       <Icon
                         testID="daskpreferences_installmentitem_icon"
-                        iconName="installmentitem_checkbox_selected"
+                        iconName={IconList.checkbox_selected}
                         className={{ iconColor: Colors.TavrenRed }}
                       />
                     ) : null}

@@ -10,6 +10,7 @@ import { Button, Colors, Fonts } from '@ui';
 import { daskState } from '@features/publicPayments/state/daskState';
 import { useDaskTexts } from '../../daskTexts';
 import type { DaskRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DaskRoutes, 'DaskRenew'>;
 
@@ -102,7 +103,7 @@ export function DaskRenew({ navigation }: Props) {
       <AvatarWithNumberHeader
         testID="daskrenew_header_avatarwithnumberheader"
         avatarTitle={dask1.isZasEnabled ? texts.Renew.AvatarTitle : texts.Renew.DaskAvatarTitle}
-        avatarIconName="yuvam"
+        avatarIconName={IconList.yuvam}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -25,6 +25,7 @@ import {
 } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesDetail'>;
 
@@ -103,7 +104,7 @@ export function DeedFeesDetail({ navigation, route }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={detail.contact.name}
         avatarSubTitle={detail.contact.subtitle}
-        avatarIconName="categoryHome"
+        avatarIconName={IconList.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}

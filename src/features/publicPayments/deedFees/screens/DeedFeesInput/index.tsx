@@ -37,6 +37,7 @@ import {
 import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesInput'>;
 
@@ -158,7 +159,7 @@ export function DeedFeesInput({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={response.contact.name}
         avatarSubTitle={response.contact.subtitle}
-        avatarIconName="categoryHome"
+        avatarIconName={IconList.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={scrollHeight}

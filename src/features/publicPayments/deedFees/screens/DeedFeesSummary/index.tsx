@@ -13,6 +13,7 @@ import { deedFeesState } from '@features/publicPayments/state/deedFeesState';
 import { otpProcess } from '../../deedFeesExecute';
 import { useDeedFeesTexts } from '../../deedFeesTexts';
 import type { DeedFeesRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<DeedFeesRoutes, 'DeedFeesSummary'>;
 
@@ -59,7 +60,7 @@ export function DeedFeesSummary({ navigation, route }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={summary.contact.name}
         avatarSubTitle={summary.contact.subtitle}
-        avatarIconName="categoryHome"
+        avatarIconName={IconList.categoryHome}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -12,6 +12,7 @@ import { passportFeeState } from '@features/publicPayments/state/passportFeeStat
 import { executePassportFee } from '../../passportFeeExecute';
 import { usePassportFeeTexts } from '../../passportFeeTexts';
 import type { PassportFeeRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PassportFeeRoutes, 'PassportFeeSummary'>;
 
@@ -52,7 +53,7 @@ export function PassportFeeSummary({ navigation }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.ContentTitle}
-        avatarIconName="travel_tax"
+        avatarIconName={IconList.travel_tax}
         avatarIconColor={Colors.TavrenRed}
         animationTitleStyle={{ color: Colors.TavrenBlack }}
         imageTextColor={Colors.TavrenBlack}

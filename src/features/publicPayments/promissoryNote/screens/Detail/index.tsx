@@ -17,6 +17,7 @@ import {
 } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteDetail'>;
 
@@ -86,7 +87,7 @@ export function Detail({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.AvatarTitle}
         accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName="receipt"
+        avatarIconName={IconList.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={Math.max(0, scrollHeight)}

@@ -21,6 +21,7 @@ import {
 import { promissoryNoteState } from '@features/publicPayments/state/promissoryNoteState';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteInput'>;
 
@@ -72,7 +73,7 @@ export function NoteInput({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.AvatarTitle}
         accessibilityLabel={texts.Common.AvatarTitle}
-        avatarIconName="receipt"
+        avatarIconName={IconList.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         scrollHeight={Math.max(0, scrollHeight)}

@@ -12,6 +12,7 @@ import { promissoryNoteState } from '@features/publicPayments/state/promissoryNo
 import { executeFromSummary } from '../../promissoryNoteExecute';
 import { usePromissoryNoteTexts } from '../../promissoryNoteTexts';
 import { PromissoryNoteRoutes, type PromissoryNoteRouteParams } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<PromissoryNoteRouteParams, 'PromissoryNoteSummary'>;
 
@@ -46,7 +47,7 @@ export function PromissoryNoteSummary({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={summary.BondAmountLabel}
         accessibilityLabel={summary.BondAmountLabel}
-        avatarIconName="receipt"
+        avatarIconName={IconList.receipt}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

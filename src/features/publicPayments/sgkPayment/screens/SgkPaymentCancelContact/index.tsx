@@ -10,6 +10,7 @@ import { Button, Colors } from '@ui';
 import { sgkPaymentState } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentCancelContact'>;
 
@@ -48,7 +49,7 @@ export function SgkPaymentCancelContact({ navigation }: Props) {
       <AvatarWithNumberHeader
         avatarTitle={texts.Common.SgkPayment}
         accessibilityLabel={texts.Common.SgkPayment}
-        avatarIconName="social_security"
+        avatarIconName={IconList.social_security}
         avatarIconColor={Colors.TavrenRed}
         backgroundColor={Colors.white}
         freeBlockTypeColor={Colors.ShadyWhite}

@@ -13,6 +13,7 @@ import type { SgkPaymentRoutes } from '../../routes';
 import { useSgkTexts } from '../../sgkTexts';
 import { AgreementCheck } from '../AgreementCheck';
 import { ReviewPage } from '../ReviewPage';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentChangeStatus'>;
 
@@ -94,7 +95,7 @@ export function SgkPaymentChangeStatus({ navigation }: Props) {
       </View>
       {answer?.footerText ? (
         <View style={styles.footer}>
-          <Icon iconName="infoFilled" />
+          <Icon iconName={IconList.infoFilled} />
           <Text testID={`${ID}_footertext_element`} style={styles.footerText}>
             {answer.footerText}
           </Text>

@@ -39,6 +39,8 @@ import {
 } from '../../orderActions';
 import { useSgkTexts } from '../../sgkTexts';
 import { PickerRows } from '../PickerRows';
+import { iconNamed } from '@ui/icons/iconTable';
+import { IconList } from '@ui/icons/iconTable';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
@@ -297,7 +299,7 @@ export function OrderList({ navigation, kind }: Props) {
             avatarBadge={
               <View style={[styles.badgeIcon, { backgroundColor: item.avatarBackgroundColor }]}>
                 <Icon
-                  iconName={item.avatarBottomIconName}
+                  iconName={iconNamed(item.avatarBottomIconName)}
                   className={{ iconColor: Colors.white }}
                 />
               </View>
@@ -310,7 +312,7 @@ export function OrderList({ navigation, kind }: Props) {
               <>
                 <SwipeAction
                   testID={`${stem}_hiddenpaybutton_touchableopacity`}
-                  icon={dashboard ? 'edit_payment_order' : 'cardPaymentOrder'}
+                  icon={dashboard ? IconList.edit_payment_order : IconList.cardPaymentOrder}
                   caption={editCaption}
                   accessibilityLabel={editCaption}
                   onPress={() => {
@@ -320,7 +322,7 @@ export function OrderList({ navigation, kind }: Props) {
                 />
                 <SwipeAction
                   testID={`${stem}_hiddeneditbutton_touchableopacity`}
-                  icon="note"
+                  icon={IconList.note}
                   caption={captions.Nickname}
                   accessibilityLabel={captions.Nickname}
                   onPress={() => {
@@ -332,7 +334,7 @@ export function OrderList({ navigation, kind }: Props) {
             ) : null}
             <SwipeAction
               testID={`${stem}_hiddencancelbutton_touchableopacity`}
-              icon="more"
+              icon={IconList.more}
               caption={captions.More}
               accessibilityLabel={captions.More}
               onPress={() => showMenu(item)}
@@ -355,7 +357,7 @@ export function OrderList({ navigation, kind }: Props) {
             onPress={() => pick(option)}
             style={styles.option}
           >
-            <Icon iconName={option.icon} />
+            <Icon iconName={iconNamed(option.icon)} />
             <Text style={styles.optionText}>{option.caption}</Text>
           </Pressable>
         ))}

@@ -10,6 +10,7 @@ import {
   type SgkCollectionEntry,
 } from '@features/publicPayments/state/sgkPaymentState';
 import type { SgkPaymentRoutes } from '../../routes';
+import { iconNamed } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SgkPaymentRoutes, 'SgkPaymentPastPeriods'>;
 
@@ -105,7 +106,10 @@ export function SgkPaymentPastPeriods({ navigation }: Props) {
           <View style={[styles.avatar, { backgroundColor: entry.avatarBackgroundColor }]}>
             <Text style={styles.title}>{entry.avatarCapitals}</Text>
             <View style={[styles.badge, { backgroundColor: entry.avatarBackgroundColor }]}>
-              <Icon iconName={entry.avatarBottomIconName} className={{ iconColor: Colors.white }} />
+              <Icon
+                iconName={iconNamed(entry.avatarBottomIconName)}
+                className={{ iconColor: Colors.white }}
+              />
             </View>
           </View>
           <View>

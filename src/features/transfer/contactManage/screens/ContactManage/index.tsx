@@ -18,7 +18,7 @@ import { Checkbox } from '@components/Checkbox';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Panel } from '@components/Panel';
 import { Switch } from '@components/Switch';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, Icon, IconList, NotificationModal } from '@ui';
 import { getSingleLineHeader } from '@ui/header/getSingleLineHeader';
@@ -26,8 +26,6 @@ import { contactManageState } from '@features/transfer/state/contactManageState'
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { rowFontSize } from '@features/transfer/contactMerge/components/ContactMergeCard';
 import {
-  asContact,
-  asContacts,
   backToOpener,
   contactIdOf,
   isFlagSet,
@@ -80,7 +78,7 @@ export function ContactManage({ navigation, route }: Props) {
   const navigateToManage =
     typeof params.navigateToManage === 'string' ? params.navigateToManage : '';
   const [contactId, setContactId] = useState(() =>
-    contactIdOf(params.contactId, appState.getState().appProperties as UnknownRecord),
+    contactIdOf(params.contactId, appState.getState().appProperties),
   );
   const [header, setHeader] = useState<AvatarHeaderParams>(() =>
     headerOf(params.avatarHeaderParams),
@@ -103,11 +101,9 @@ export function ContactManage({ navigation, route }: Props) {
 
   const manageRequest1 = useCallback(async (id: string) => {
     appState.showLoading();
-    const answer = (await contactManageState.similarContacts({ contactId: id })) as
-      | UnknownRecord
-      | undefined;
-    const list = asContacts(answer?.ContactList);
-    const from = asContact(answer?.FromContact);
+    const answer = await contactManageState.similarContacts({ contactId: id });
+    const list = answer?.ContactList ?? [];
+    const from = answer?.FromContact;
     if (alive.current && answer && list.length > 0 && from) {
       setIsMeToggle(from.MeFlag === 'E');
       setHeader({
@@ -118,7 +114,7 @@ export function ContactManage({ navigation, route }: Props) {
         description: from.Description,
         avatarPath: list[0].Avatar,
       });
-      setUseSecureServer(answer.useSecureServer === true);
+      setUseSecureServer(answer.useSecureServer);
       setChecked({});
       setContactInfos(from);
     }
@@ -247,13 +243,13 @@ export function ContactManage({ navigation, route }: Props) {
         ContactId: latest.current.contactId,
         MeFlag: flag,
       });
-      const answer = result?.MobileContactManagement3 as UnknownRecord | undefined;
+      const answer = result?.MobileContactManagement3;
       if (!alive.current || !answer || answer.ErrorCode) {
         appState.hideLoading();
         return;
       }
       setChecked({});
-      const next = typeof answer.ContactId === 'string' && answer.ContactId ? answer.ContactId : '';
+      const next = answer.ContactId;
       if (next && next !== latest.current.contactId) {
         setContactId(next);
       } else {

@@ -4,19 +4,12 @@ import { SecureServerType } from '@app/enums';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Button, Colors, Fonts, NotificationModal } from '@ui';
 import { contactManageState } from '@features/transfer/state/contactManageState';
 import { ContactMergeCard } from '../../components/ContactMergeCard';
-import {
-  asContact,
-  asContacts,
-  backToOpener,
-  contactIdOf,
-  isFlagSet,
-  type PayeeContact,
-} from '../../contact';
+import { backToOpener, contactIdOf, isFlagSet, type PayeeContact } from '../../contact';
 import { mergeIdList, mergeNicknames, toggled } from '@features/transfer/rules/contactMerge';
 import type { ContactMergeRoutes } from '../../routes';
 import { contactEditTexts } from '../../texts';
@@ -49,7 +42,7 @@ export function ContactMergePage({ navigation, route }: Props) {
   const fromHost = params.isOpenFromNative === true;
   const navigateToMerge = typeof params.navigateToMerge === 'string' ? params.navigateToMerge : '';
   const contactId = useRef(
-    contactIdOf(params.contactId, appState.getState().appProperties as UnknownRecord),
+    contactIdOf(params.contactId, appState.getState().appProperties),
   ).current;
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [selected, setSelected] = useState<string[]>([]);
@@ -61,15 +54,13 @@ export function ContactMergePage({ navigation, route }: Props) {
     alive.current = true;
     (async () => {
       appState.showLoading();
-      const answer = (await contactManageState.similarContacts({ contactId, isMerge: true })) as
-        | UnknownRecord
-        | undefined;
+      const answer = await contactManageState.similarContacts({ contactId, isMerge: true });
       if (alive.current && answer) {
         setLoaded({
-          source: asContact(answer.FromContact) ?? {},
-          candidates: asContacts(answer.ContactList).filter(c => c.ContactId !== contactId),
-          isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag === true,
-          useSecureServer: answer.useSecureServer === true,
+          source: answer.FromContact ?? {},
+          candidates: answer.ContactList.filter(c => c.ContactId !== contactId),
+          isMergeAndIsMeFlag: isFlagSet(answer.meFlag) && answer.MergeFlag,
+          useSecureServer: answer.useSecureServer,
         });
       }
       appState.hideLoading();

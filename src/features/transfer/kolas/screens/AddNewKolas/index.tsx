@@ -19,15 +19,13 @@ import { addressFields, buttonEnabled, textFieldKeyFounder } from '../../address
 import { pairAddress } from '../../createAlias';
 import type { KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
+import type { KeyValue } from '@features/transfer/state/answerItems';
 
 type Props = FeatureScreenProps<KolasRoutes, 'AddNewKolas'>;
 
 const ROUTE = 'AddNewKolas';
 
-interface MethodOption {
-  Key?: string;
-  Value?: string;
-}
+type MethodOption = KeyValue;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: Colors.ShadyWhite },
@@ -52,11 +50,9 @@ export function AddNewKolas({ navigation, route }: Props) {
     (async () => {
       appState.showLoading();
       const result = await kolasState.requestKolasInputTypes();
-      const list = (result?.kolasInputTypesResponse as { AddressTypeList?: unknown } | undefined)
-        ?.AddressTypeList;
-      if (alive && Array.isArray(list) && list.length > 0) {
-        const options = list as MethodOption[];
-        setSelected({ value: String(options[0].Key ?? ''), label: options[0].Value });
+      const options = result?.kolasInputTypesResponse.AddressTypeList ?? [];
+      if (alive && options.length > 0) {
+        setSelected({ value: options[0].Key, label: options[0].Value });
         setOptions(options);
       }
       appState.hideLoading();

@@ -5,7 +5,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { MultiLineHeader } from '@components/headers';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import {
   OtpCodeInput,
   otpInputTexts,
@@ -73,10 +73,10 @@ export function KolasConfirmation({ navigation, route }: Props) {
       address: address.address,
     });
     appState.hideLoading();
-    const answer = result?.kolasAddressOtpResponse as UnknownRecord | undefined;
+    const answer = result?.kolasAddressOtpResponse;
     if (alive.current && answer) {
-      const remaining = Number(answer.RemainingTime);
-      setSeconds(Number.isFinite(remaining) && remaining > 0 ? remaining : DEFAULT_SECONDS);
+      const remaining = answer.RemainingTime;
+      setSeconds(remaining > 0 ? remaining : DEFAULT_SECONDS);
     }
   }, [address]);
 
@@ -124,8 +124,8 @@ export function KolasConfirmation({ navigation, route }: Props) {
       pending.current = true;
       appState.showLoading();
       const result = await kolasState.requestKolasAddressSendOtpAnswer(code);
-      const answer = result?.kolasAddressOtpAnswerResponse as UnknownRecord | undefined;
-      if (!answer || answer.isConfirmed !== true) {
+      const answer = result?.kolasAddressOtpAnswerResponse;
+      if (!answer?.isConfirmed) {
         appState.hideLoading();
         clear();
         return;

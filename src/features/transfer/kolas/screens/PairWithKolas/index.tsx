@@ -2,11 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backToNative } from '@app/handoffs/backToNative';
+import { answerFields } from '@app/requests';
 import { refreshNativeScreens } from '@app/handoffs';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
 import { ModalPicker } from '@components/ModalPicker';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { useSlice } from '@lib/state';
 import { getHeightByIPhoneX } from '@ui/device';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider } from '@transaction/routing';
@@ -18,12 +20,8 @@ import {
   KOLAS_OTP_ROUTE,
   type KolasNavigation,
 } from '@features/transfer/rules/kolasConfirmation';
-import { kolasState } from '@features/transfer/state/kolasState';
-import {
-  KolasAccountCard,
-  type KolasAttribute,
-  type KolasRemoval,
-} from '../../components/KolasAccountCard';
+import { CommunicationMethod, kolasState } from '@features/transfer/state/kolasState';
+import { KolasAccountCard, type KolasRemoval } from '../../components/KolasAccountCard';
 import { pairAddress } from '../../createAlias';
 import type { KolasMfyOtpContinue, KolasRoutes } from '../../routes';
 import { kolasTexts } from '../../texts';
@@ -42,16 +40,19 @@ const T = 'pairwithkolas';
 const ADD_NEW_ID = 'navigateToAddKolasPage';
 const ADD_NEW_DELAY_MS = 250;
 
-interface CommunicationMethod {
-  commType?: string;
-  commValue?: string;
-  commValueNonFormated?: string;
-  title?: string;
-  iconName?: string;
-}
+/** A row of the method drawer: the picker hands back the list's own rows untyped. */
+const methodOf = (row: Record<string, unknown>): CommunicationMethod | undefined => {
+  const read = v.safeParse(CommunicationMethod, row);
+  return read.success ? read.output : undefined;
+};
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+// The host's preset address: a field it set to anything but a text or a number is empty.
+const presetText = v.fallback(answerFields.textOrNumber, '');
+const PairPreset = v.object({
+  accountId: presetText,
+  addressType: presetText,
+  address: presetText,
+});
 
 export function PairWithKolas({ navigation }: Props) {
   const texts = kolasTexts();
@@ -78,18 +79,12 @@ export function PairWithKolas({ navigation }: Props) {
     kolasState.setRefreshKolasAccountList(false);
     loadedOnce.current = true;
     const result = await kolasState.requestKolasAccountsList();
-    const answer = result?.kolasAccountListResponse as UnknownRecord | undefined;
+    const answer = result?.kolasAccountListResponse;
     if (alive.current && answer) {
-      const rows = Array.isArray(answer.kolasAccountList)
-        ? (answer.kolasAccountList as KolasRow[])
-        : [];
+      const rows = answer.kolasAccountList;
       const anyAlias = rows.some(row => (row.kolasAttributes ?? []).length > 0);
-      setCommunicationList(
-        Array.isArray(answer.communicationList)
-          ? (answer.communicationList as CommunicationMethod[])
-          : [],
-      );
-      setPageInfo(text(answer.KolasAccountPageInfo));
+      setCommunicationList(answer.communicationList);
+      setPageInfo(answer.KolasAccountPageInfo);
       setEdit(anyAlias);
       setEditButtonClicked(editOn.current && anyAlias);
       setTempAccountList(rows);
@@ -109,9 +104,7 @@ export function PairWithKolas({ navigation }: Props) {
       pairAddress(
         kolasNavigation,
         {
-          accountId: text(props.accountId),
-          addressType: text(props.addressType),
-          address: text(props.address),
+          ...v.parse(PairPreset, props),
         },
         KOLAS_LIST_ROUTE,
         { cancelAction: getKolasAccountList, afterCheckFailed: getKolasAccountList },
@@ -152,7 +145,7 @@ export function PairWithKolas({ navigation }: Props) {
       if (id !== ADD_NEW_ID) {
         return;
       }
-      const accountId = text(drawerRow?.Id);
+      const accountId = drawerRow?.Id ?? '';
       setTimeout(() => {
         if (alive.current) {
           navigation.navigate('AddNewKolas', { accountId });
@@ -163,14 +156,17 @@ export function PairWithKolas({ navigation }: Props) {
   );
 
   const handleSelectedMethod = useCallback(
-    (method: UnknownRecord) => {
-      const picked = method as CommunicationMethod;
+    (row: Record<string, unknown>) => {
+      const picked = methodOf(row);
+      if (!picked) {
+        return;
+      }
       pairAddress(
         kolasNavigation,
         {
-          accountId: text(drawerRow?.Id),
-          addressType: text(picked.commType),
-          address: text(picked.commValueNonFormated),
+          accountId: drawerRow?.Id ?? '',
+          addressType: picked.commType ?? '',
+          address: picked.commValueNonFormated ?? '',
         },
         KOLAS_LIST_ROUTE,
         { cancelAction: getKolasAccountList },
@@ -189,24 +185,23 @@ export function PairWithKolas({ navigation }: Props) {
       appState.showLoading();
       kolasState.setRefreshKolasAccountList(false);
       const result = await kolasState.requestDeleteKolasAccount(removal, afterPopupClose);
-      const answer = result?.deleteKolasAccountResponse as UnknownRecord | undefined;
-      const dialogs = answer?.DialogBoxes;
-      if (!answer || (Array.isArray(dialogs) && dialogs.length > 0)) {
+      const answer = result?.deleteKolasAccountResponse;
+      if (!answer || (answer.DialogBoxes?.length ?? 0) > 0) {
         appState.hideLoading();
         return;
       }
-      if (answer.IsConfirmationRequired === true) {
+      if (answer.IsConfirmationRequired) {
         appState.hideLoading();
         const KolasMfyOtpContinue: KolasMfyOtpContinue = (_plain, encrypted, clear) =>
           onDeleteClick({ ...removal, IgsEnc: encrypted }, clear);
         authTypeDecider(
           kolasNavigation,
-          text(answer.authType),
+          answer.authType,
           KOLAS_LIST_ROUTE,
           KOLAS_OTP_ROUTE,
           {
             KolasMfyOtpContinue,
-            transactionVerificationId: text(answer.transactionVerificationId),
+            transactionVerificationId: answer.transactionVerificationId,
           },
           appState.getState().lang,
           type => {
@@ -239,12 +234,15 @@ export function PairWithKolas({ navigation }: Props) {
 
   const handleEditKolasMethods = useCallback(() => setEditButtonClicked(on => !on), []);
 
-  const renderKolasMethods = useCallback((row: UnknownRecord) => {
-    const method = row as CommunicationMethod;
+  const renderKolasMethods = useCallback((row: Record<string, unknown>) => {
+    const method = methodOf(row);
+    if (!method) {
+      return null;
+    }
     return (
       <View style={styles.drawerRow}>
         <Icon
-          iconName={IconList[text(method.iconName)] ?? IconList.mail}
+          iconName={IconList[method.iconName ?? ''] ?? IconList.mail}
           testID={`${T}_method_icon`}
         />
         <View style={styles.drawerTexts}>
@@ -300,11 +298,11 @@ export function PairWithKolas({ navigation }: Props) {
       </View>
       {accountList.map(row => (
         <KolasAccountCard
-          key={text(row.Id)}
+          key={row.Id ?? ''}
           testID={`${T}_account_pairwithcard`}
-          accountId={text(row.Id)}
+          accountId={row.Id ?? ''}
           primaryAccount={row.account}
-          attributeList={row.kolasAttributes as KolasAttribute[] | undefined}
+          attributeList={row.kolasAttributes}
           isEditable={isEditButtonClicked}
           staticTexts={{
             linkText: texts.KolasPair.PairWithAMethod,
@@ -332,7 +330,7 @@ export function PairWithKolas({ navigation }: Props) {
         show={showPairMethodDrawer}
         navigation={navigation}
         backNavigationName={KOLAS_LIST_ROUTE}
-        data={filtered as UnknownRecord[]}
+        data={filtered}
         title={texts.KolasPair.PairWithAKolas}
         subTitle={texts.KolasPair.PairModalSubtitle.replace(
           '#',

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { securePaymentState } from '@features/transfer/state/securePaymentState';
@@ -18,20 +19,17 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { secureStyles as styles } from '../SecurePaymentMain';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentDetail'>;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 
 /** The payment found under the reference: to whom, for what, how much, and from where. */
 export function SecurePaymentDetail({ navigation }: Props) {
   const texts = sideTexts();
   const payment = useSlice(securePaymentState, state => state.securePayment1Response);
-  const [source, setSource] = useState<UnknownRecord | null>(
-    (payment?.fromAccount as UnknownRecord | undefined) ?? null,
-  );
+  const [source, setSource] = useState<AccountItem | null>(payment?.fromAccount ?? null);
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
@@ -49,14 +47,12 @@ export function SecurePaymentDetail({ navigation }: Props) {
   );
 
   const editable = payment?.isEditableAmount === true;
-  const amount = editable ? typed : textOf(payment?.amount);
-  const accounts = Array.isArray(payment?.fromAccounts)
-    ? (payment.fromAccounts as UnknownRecord[])
-    : [];
+  const amount = editable ? typed : (payment?.amount ?? '');
+  const accounts = payment?.fromAccounts ?? [];
   const enabled = payment !== null && source !== null && (!editable || isAmountAboveZero(typed));
 
   const requestSummary = useCallback(
-    async (fields: UnknownRecord) => {
+    async (fields: StepInput) => {
       appState.showLoading();
       await securePaymentState.requestSecurePayment2(fields, (action: unknown) =>
         requestSummary(repeatedControlFields(action, fields)),
@@ -75,10 +71,10 @@ export function SecurePaymentDetail({ navigation }: Props) {
       return;
     }
     requestSummary({
-      refNo: textOf(payment.refNo),
-      accountId: textOf(source.Id),
+      refNo: payment.refNo,
+      accountId: String(source.Id ?? ''),
       amount,
-      currency: textOf(payment.currency),
+      currency: payment.currency,
     });
   };
 
@@ -86,9 +82,9 @@ export function SecurePaymentDetail({ navigation }: Props) {
     <View style={styles.page}>
       <AvatarWithNumberHeader
         testID="securepaymentdetail_header_avatarwithnumberheader"
-        avatarTitle={textOf(payment?.nameSurname)}
-        accessibilityLabel={textOf(payment?.nameSurname)}
-        avatarIconName="cash_with_guarantee"
+        avatarTitle={payment?.nameSurname ?? ''}
+        accessibilityLabel={payment?.nameSurname ?? ''}
+        avatarIconName={IconList.cash_with_guarantee}
         avatarIconColor={Colors.TavrenRed}
       />
       {payment ? (
@@ -106,33 +102,31 @@ export function SecurePaymentDetail({ navigation }: Props) {
               {texts.Secure.Amount}
             </Element>
             <Text testID="securepaymentdetail_requestamount_element" style={styles.value}>
-              {`${textOf(payment.requestAmount)} ${textOf(payment.currency)}`}
+              {`${payment.requestAmount} ${payment.currency}`}
             </Text>
-            {textOf(payment.requestAmountInfo) !== '' ? (
+            {payment.requestAmountInfo !== '' ? (
               <Text testID="securepaymentdetail_requestamountinfo_element">
-                {textOf(payment.requestAmountInfo)}
+                {payment.requestAmountInfo}
               </Text>
             ) : null}
             <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
               {texts.Secure.Purpose}
             </Element>
-            <Text testID="securepaymentdetail_purpose_element">{textOf(payment.purpose)}</Text>
-            {textOf(payment.description) !== '' ? (
-              <Text testID="securepaymentdetail_description_element">
-                {textOf(payment.description)}
-              </Text>
+            <Text testID="securepaymentdetail_purpose_element">{payment.purpose}</Text>
+            {payment.description !== '' ? (
+              <Text testID="securepaymentdetail_description_element">{payment.description}</Text>
             ) : null}
             <AccountPicker
               testID="securepaymentdetail_from_accpicker"
               navigation={navigation}
               backNavigationName="SecurePaymentDetail"
-              accountList={accounts as SelectedAccountItem[]}
+              accountList={accounts}
               fromAccount={{
                 title: texts.Common.From,
                 placeHolder: texts.Common.ChooseAccount,
-                selectedAccount: source as SelectedAccountItem | null,
+                selectedAccount: source,
                 isSummary: accounts.length <= 1,
-                onSelect: item => setSource(item as UnknownRecord),
+                onSelect: setSource,
               }}
             />
           </ScrollView>

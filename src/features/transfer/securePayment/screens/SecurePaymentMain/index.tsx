@@ -11,6 +11,7 @@ import { securePaymentState } from '@features/transfer/state/securePaymentState'
 import { sideTexts } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentMain'>;
 
@@ -57,7 +58,7 @@ export function SecurePaymentMain({ navigation }: Props) {
       <AvatarWithNumberHeader
         testID="securepaymentmain_header_avatarwithnumberheader"
         avatarTitle={texts.Secure.SecurePayment}
-        avatarIconName="cash_with_guarantee"
+        avatarIconName={IconList.cash_with_guarantee}
         avatarIconColor={Colors.TavrenRed}
       />
       {intro ? (
@@ -66,7 +67,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             <Element
               testID="securepaymentmain_refno_label"
               className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}
-              accessibilityHint={String(intro.refInfo ?? '')}
+              accessibilityHint={intro.refInfo}
             >
               {texts.Secure.RefNo}
             </Element>
@@ -80,9 +81,7 @@ export function SecurePaymentMain({ navigation }: Props) {
             />
             <View style={styles.info}>
               <Text testID="securepaymentmain_info_icon">{'ⓘ '}</Text>
-              <Text testID="securepaymentmain_generalinfo_element">
-                {String(intro.generalInfo ?? '')}
-              </Text>
+              <Text testID="securepaymentmain_generalinfo_element">{intro.generalInfo}</Text>
             </View>
           </ScrollView>
           <View style={styles.footer}>

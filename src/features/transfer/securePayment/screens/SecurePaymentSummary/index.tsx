@@ -9,6 +9,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { SecurePaymentRoutes } from '../../routes';
 import { postSecureExecute } from '../../execute';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<SecurePaymentRoutes, 'SecurePaymentSummary'>;
 
@@ -28,10 +29,10 @@ export function SecurePaymentSummary({ navigation }: Props) {
       ids={IDS}
       navigation={navigation}
       control={control}
-      header={{ title: texts.Secure.SummaryAmount, icon: 'cash_with_guarantee' }}
-      amount={String(control?.amount ?? '')}
-      fee={String(control?.transactionFee ?? '')}
-      feeDesc={String(control?.amountInfo ?? '')}
+      header={{ title: texts.Secure.SummaryAmount, icon: IconList.cash_with_guarantee }}
+      amount={control?.amount ?? ''}
+      fee={control?.transactionFee ?? ''}
+      feeDesc={control?.amountInfo ?? ''}
       confirmText={texts.Secure.Approve}
       confirming={confirming}
       onConfirm={confirm}

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { ScheduleBox, scheduleBoxTexts, scheduleOptionsOf } from '@components/ScheduleBox';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import {
   initialMarloSchedule,
@@ -32,9 +33,7 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
-const listOf = (value: unknown) => (Array.isArray(value) ? (value as UnknownRecord[]) : []);
 
 /** Source, amount and schedule of a transfer into the customer's wallet. */
 export function MarloDetail({ navigation, route }: Props) {
@@ -43,10 +42,10 @@ export function MarloDetail({ navigation, route }: Props) {
     (route.params as { isOpenFromNative?: boolean } | undefined)?.isOpenFromNative === true;
   const detail = useSlice(marloState, state => state.TransferToMarlo1Response);
   const [ready, setReady] = useState(false);
-  const [source, setSource] = useState<UnknownRecord | null>(null);
+  const [source, setSource] = useState<AccountItem | null>(null);
   const [amount, setAmount] = useState({ amount: '', currency: 'TL' });
   const [scheduled, setScheduled] = useState(false);
-  const [backupCards, setBackupCards] = useState<UnknownRecord[]>([]);
+  const [backupCards, setBackupCards] = useState<AccountItem[]>([]);
   const [backupOn, setBackupOn] = useState(false);
   // Kept outside the drawn state: the choices change without redrawing the screen.
   const schedule = useRef(initialMarloSchedule());
@@ -60,7 +59,7 @@ export function MarloDetail({ navigation, route }: Props) {
     marloState.transferToMarlo1().then(() => {
       const answer = marloState.getState().TransferToMarlo1Response;
       if (answer) {
-        setSource((answer.fromAccount as UnknownRecord | undefined) ?? null);
+        setSource(answer.fromAccount);
         setReady(true);
       }
       appState.hideLoading();
@@ -79,7 +78,7 @@ export function MarloDetail({ navigation, route }: Props) {
   const loadCards = useCallback(async () => {
     appState.showLoading();
     await marloState.getCards();
-    const cards = listOf(marloState.getState().GetCardsResponse?.FromCards);
+    const cards = marloState.getState().GetCardsResponse?.FromCards ?? [];
     if (cards.length > 0) {
       setBackupCards(cards);
     }
@@ -92,7 +91,7 @@ export function MarloDetail({ navigation, route }: Props) {
   const switchBackup = useCallback(
     async (on: boolean) => {
       const cards = on && backupCards.length === 0 ? await loadCards() : backupCards;
-      const card = on ? textOf(cards[0]?.Id) : '';
+      const card = on ? String(cards[0]?.Id ?? '') : '';
       schedule.current = marloBackupCard(schedule.current, card || undefined);
       setBackupOn(on && card !== '');
     },
@@ -108,7 +107,7 @@ export function MarloDetail({ navigation, route }: Props) {
   );
 
   const requestControl = useCallback(
-    async (payload: UnknownRecord) => {
+    async (payload: StepInput) => {
       appState.showLoading();
       await marloState.transferToMarlo2(payload, (action: unknown) => {
         if (action === 'ECOMM_ACCEPT_FLAG') {
@@ -117,8 +116,7 @@ export function MarloDetail({ navigation, route }: Props) {
           openSummary({ overDraftFunctionCode: action });
         }
       });
-      const boxes = marloState.getState().TransferToMarlo2Response?.DialogBoxes;
-      if (Array.isArray(boxes) && boxes.length === 0) {
+      if (marloState.getState().TransferToMarlo2Response?.DialogBoxes?.length === 0) {
         openSummary();
       } else {
         appState.hideLoading();
@@ -141,7 +139,7 @@ export function MarloDetail({ navigation, route }: Props) {
     if (!detail) {
       return null;
     }
-    const accounts = listOf(detail.fromAccounts);
+    const accounts = detail.fromAccounts;
     return (
       <>
         <AccountPicker
@@ -149,7 +147,7 @@ export function MarloDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="MarloDetail"
           showTab
-          accountList={accounts as SelectedAccountItem[]}
+          accountList={accounts}
           cardPayloadData={{
             NextTransactionUrl: 'Mobile/MobileMarloTransfer/TransferToMarlo1',
             GetCards: true,
@@ -157,11 +155,10 @@ export function MarloDetail({ navigation, route }: Props) {
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
-            selectedAccount: source as SelectedAccountItem | null,
-            onSelect: item => {
-              const chosen = item as UnknownRecord;
+            selectedAccount: source,
+            onSelect: chosen => {
               setSource(chosen);
-              setAmount(current => ({ ...current, currency: textOf(chosen.currency) || 'TL' }));
+              setAmount(current => ({ ...current, currency: chosen.currency || 'TL' }));
             },
           }}
         />
@@ -169,14 +166,14 @@ export function MarloDetail({ navigation, route }: Props) {
           testID="marlodetail_info_element"
           className={[Fonts.captionCenterGrayActiveRegular.xs, styles.info]}
         >
-          {textOf(detail.infoMessage)}
+          {detail.infoMessage}
         </Element>
         <ScheduleBox
           testID="marlodetail_transfer_schedulebox"
           navigation={navigation}
           backNavigationName="MarloDetail"
           {...scheduleBoxTexts(texts.Common)}
-          firstDate={textOf(detail.firstAvailableDate) || undefined}
+          firstDate={detail.firstAvailableDate || undefined}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, startDate: date };
           }}
@@ -230,7 +227,7 @@ export function MarloDetail({ navigation, route }: Props) {
               onChange={(_event, value) =>
                 setAmount({
                   amount: String(value.amount ?? ''),
-                  currency: textOf(source?.currency) || 'TL',
+                  currency: source?.currency || 'TL',
                 })
               }
             />

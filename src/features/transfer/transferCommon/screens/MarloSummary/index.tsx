@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import type { UnknownRecord } from '@lib/state';
 import { marloState } from '@features/transfer/state/marloState';
 import type { TransferCommonRoutes } from '../../routes';
 import { SideSummary, sidePost, sideTexts, useSideConfirm } from '../sideFlow';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'MarloSummary'>;
 
@@ -20,7 +20,7 @@ export const postMarloExecute = sidePost(
 /** The bank's review of the wallet transfer (its control step), then the second factor. */
 export function MarloSummary({ navigation, route }: Props) {
   const texts = sideTexts();
-  const [control, setControl] = useState<UnknownRecord | null>(null);
+  const [control, setControl] = useState<ReturnType<typeof readControl>>(null);
   const sent = useRef(false);
   const overDraftFunctionCode = route.params?.overDraftFunctionCode;
 
@@ -52,10 +52,10 @@ export function MarloSummary({ navigation, route }: Props) {
       ids={{ list: 'reviewitemlist', fee: 'transactionfee', feeDesc: 'transactionfeedesc' }}
       navigation={navigation}
       control={control}
-      header={{ title: texts.Marlo.Wallet, icon: 'money_out' }}
-      amount={String(control?.amount ?? '')}
-      fee={String(control?.transactionFee ?? '')}
-      feeDesc={String(control?.transactionFeeDescription ?? '')}
+      header={{ title: texts.Marlo.Wallet, icon: IconList.money_out }}
+      amount={control?.amount ?? ''}
+      fee={control?.transactionFee ?? ''}
+      feeDesc={control?.transactionFeeDescription ?? ''}
       confirmText={texts.Common.Confirm}
       confirming={confirming}
       onConfirm={confirm}

@@ -1,11 +1,11 @@
 // The open-banking order, once its factor is taken: signed by the host where the secure
 // server asks, sent once, then the other bank's consent page and back to the host.
 import { Keyboard } from 'react-native';
+import type { StepInput } from '@app/requests';
 import { backToNative } from '@app/handoffs/backToNative';
 import { FunctionCode } from '@app/handoffs/functionCodes';
 import { openWebURL } from '@app/links/openers';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import {
   isOpenBankingSendInFlight,
@@ -34,7 +34,7 @@ export function sendOpenBankingTransfer3(
     signTransaction(
       async () => {
         appState.showLoading();
-        const data: UnknownRecord = { ...request };
+        const data: StepInput = { ...request };
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;
         }
@@ -55,7 +55,7 @@ export function sendOpenBankingTransfer3(
           return;
         }
         // The consent page opens only at an https address.
-        await openWebURL(typeof answer.appToAppUrl === 'string' ? answer.appToAppUrl : '');
+        await openWebURL(answer.appToAppUrl);
         finish(true);
         backToNative(FunctionCode.TO_TRANSFER_DASHBOARD);
       },

@@ -4,32 +4,30 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { needsSecondFactor } from '@transaction/secureServer';
 import { Button, Colors, Element, Fonts } from '@ui';
+import type { KeyValue } from '@features/transfer/state/answerItems';
 import { openBankingTransferState } from '@features/transfer/state/openBankingTransferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import type { ExecuteFields } from '../TransferSummary/execute';
 import { sendOpenBankingTransfer3 } from './execute';
-import { decideSummaryFactor } from '../../summaryFactor';
+import { TRANSFER_CODE_ROUTE } from '../../summaryFactor';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'OpenBankingSummary'>;
 
 const styles = summaryStyles;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The bank's review rows ({Key, Value}) as text rows. */
-function reviewRows(summaryResult: unknown): ReviewItemRecord[] {
-  const rows = Array.isArray(summaryResult) ? (summaryResult as UnknownRecord[]) : [];
+function reviewRows(rows: readonly KeyValue[]): ReviewItemRecord[] {
   return rows.map(row => ({
     type: 'detail',
-    firstLabelText: textOf(row.Key),
-    secondLabelText: textOf(row.Value),
+    firstLabelText: row.Key,
+    secondLabelText: row.Value,
   }));
 }
 
@@ -46,7 +44,6 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     state => state.OpenBankingTransferSummaryResponse,
   );
   const [answered, setAnswered] = useState(false);
-  const [sending, setSending] = useState(false);
   const sent = useRef(false);
   const { shown } = useSecureSummary(answered && summary !== null);
   useSummaryFocus(shown, navigation);
@@ -64,46 +61,28 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     });
   }, [requestBody]);
 
-  const handleSubmit = useCallback(() => {
-    const answer = openBankingTransferState.getState().OpenBankingTransferSummaryResponse;
-    if (sending || !answer) {
-      return;
-    }
-    setSending(true);
-    const execute = (fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>
-      sendOpenBankingTransfer3(requestBody, fields, pin, afterPopupClose).then(opened => {
-        if (opened !== true) {
-          setSending(false);
-        }
-      });
-    const authType = typeof answer.authType === 'string' ? answer.authType : '';
-    if (
-      !needsSecondFactor({
-        IsConfirmationRequired: answer.IsConfirmationRequired === true,
-        authType,
-      })
-    ) {
-      execute({});
-      return;
-    }
-    appState.showLoading();
-    decideSummaryFactor({
-      navigation,
-      authType,
-      summary: 'OpenBankingSummary',
-      confirmParams: {
-        transactionVerificationId: String(answer.transactionVerificationId ?? ''),
-        openBankingRequest: requestBody,
-      },
-      execute,
-      onSignRefused: () => setSending(false),
-      isReplace: false,
-    });
-    // The factor's screen takes over; back on the summary the button works again.
-    setSending(false);
-  }, [navigation, requestBody, sending]);
+  const run = useCallback(
+    (_navigation: unknown, fields: ExecuteFields, pin?: string, afterPopupClose?: () => void) =>
+      sendOpenBankingTransfer3(requestBody, fields, pin, afterPopupClose),
+    [requestBody],
+  );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'OpenBankingSummary',
+    codeRoute: TRANSFER_CODE_ROUTE,
+    codeParams: { openBankingRequest: requestBody },
+    run,
+  });
 
-  const fees: Array<[string, unknown, boolean]> = summary
+  const handleSubmit = () => {
+    const answer = openBankingTransferState.getState().OpenBankingTransferSummaryResponse;
+    if (!answer) {
+      return;
+    }
+    confirmWith({ ...answer, IsConfirmationRequired: needsSecondFactor(answer) });
+  };
+
+  const fees: Array<[string, string, boolean]> = summary
     ? [
         ['feemessage1', summary.feeMessage1, false],
         ['feedescription1', summary.feeDescription1, true],
@@ -116,18 +95,18 @@ export function OpenBankingSummary({ navigation, route }: Props) {
     <View style={styles.page} testID="openbankingsummary_page_view">
       <AvatarWithNumberHeader
         testID="openbankingsummary_header_avatarwithnumberheader"
-        avatarTitle={avatarParams.contactName || textOf(summary?.fullName)}
+        avatarTitle={avatarParams.contactName || (summary?.fullName ?? '')}
         avatarSubTitle={avatarParams.rumuz === '' ? ' ' : avatarParams.rumuz}
         avatarImagePath={avatarParams.avatarPath || undefined}
         avatarImageText={
           avatarParams.avatarPath
             ? undefined
-            : avatarParams.avatarCapitals || textOf(summary?.avatarCapitals)
+            : avatarParams.avatarCapitals || (summary?.avatarCapitals ?? '')
         }
         backgroundColor={
-          avatarParams.avatarBackgroundColor || textOf(summary?.avatarBackgroundColor)
+          avatarParams.avatarBackgroundColor || (summary?.avatarBackgroundColor ?? '')
         }
-        imageTextColor={avatarParams.avatarTextColor || textOf(summary?.avatarTextColor)}
+        imageTextColor={avatarParams.avatarTextColor || (summary?.avatarTextColor ?? '')}
         accessibilityLabel={avatarParams.accessibilityLabel}
         freeBlockTypeColor={Colors.ShadyWhite}
       />
@@ -142,13 +121,13 @@ export function OpenBankingSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="openbankingsummary_review_summary"
-              amount={textOf(summary.amount)}
+              amount={summary.amount}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={reviewRows(summary.summaryResult)} />
             </Summary>
             {fees
-              .filter(([, value]) => textOf(value) !== '')
+              .filter(([, value]) => value !== '')
               .map(([id, value, note]) => (
                 <Element
                   key={id}
@@ -159,7 +138,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
                       : [Fonts.body1LeftBlackBold.xs, styles.fee]
                   }
                 >
-                  {textOf(value)}
+                  {value}
                 </Element>
               ))}
             <Element
@@ -173,7 +152,7 @@ export function OpenBankingSummary({ navigation, route }: Props) {
             <Button
               testID="openbankingsummary_confirm_button"
               text={texts.Confirm}
-              disabled={sending}
+              disabled={confirming}
               onClick={handleSubmit}
             />
           </View>

@@ -9,7 +9,8 @@ import { showDialogBox } from '@app/dialogs';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { ContactListsAnswer, ContactRecord } from '@features/transfer/state/toAnAccountState';
 import { Button, Colors, IconList, NotificationModal, getHeightByIPhoneX } from '@ui';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { TransferCommonRoutes } from '../../routes';
@@ -80,7 +81,7 @@ export function SeeAllPage({ navigation, route }: Props) {
 
   /** The rows, and the search over them for the header; an empty list changes no search. */
   const showRows = useCallback(
-    (records: unknown, nicknameAsSubtitle = false) => {
+    (records: readonly ContactRecord[], nicknameAsSubtitle = false) => {
       const rows = seeAllRows(records, nicknameAsSubtitle);
       if (rows.length > 0) {
         navigation.setParams({
@@ -100,8 +101,8 @@ export function SeeAllPage({ navigation, route }: Props) {
     toAnAccountState.setRefreshContactListForSeeAllPage(false);
     const result = await toAnAccountState.requestContactList({ ContactGroupType: contactType });
     const answer = result?.contactsGroupsResponse;
-    const rows = showRows(answer?.MobileTransferContactGroup);
-    showRows(answer?.SearchContactList, true);
+    const rows = showRows(answer?.MobileTransferContactGroup ?? []);
+    showRows(answer?.SearchContactList ?? [], true);
     if (!answer) {
       appState.hideLoading();
       return;
@@ -132,7 +133,7 @@ export function SeeAllPage({ navigation, route }: Props) {
   );
 
   /** After a delete: the main page reloads on its focus; an emptied list goes back to it. */
-  const afterDelete = (answer: UnknownRecord) => {
+  const afterDelete = (answer: ContactListsAnswer) => {
     toAnAccountState.setRefreshContactList(true);
     const rows = seeAllRows(answer.MobileTransferContactGroup);
     if (rows.length === 0) {
@@ -224,7 +225,7 @@ export function SeeAllPage({ navigation, route }: Props) {
     opener.navigate('RumuzModalNavigator', {
       // No return name: the modal sits beside this stack, so going back lands on this page.
       ...nicknameModalParams(item),
-      onClose: (answer: UnknownRecord | null | undefined) => {
+      onClose: (answer: unknown) => {
         switch (nicknameOutcome(answer)) {
           case 'sign':
             setContactId(item.id);

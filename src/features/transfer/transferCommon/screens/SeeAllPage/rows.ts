@@ -1,12 +1,16 @@
-import { contactRecords, payeeRow, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
+import type { ContactRecord } from '@features/transfer/state/toAnAccountState';
+import { payeeRow, type PayeeListItem } from '../ToAnAccountMain/payeeRows';
 
 /**
  * The rows of the all-payees or all-groups list: every record, each by its own type; only a
  * payee of the full list keeps its accounts.
  */
-export function seeAllRows(records: unknown, nicknameAsSubtitle = false): PayeeListItem[] {
-  return contactRecords(records).map(record => {
-    const type = typeof record.ContactType === 'string' ? record.ContactType : '';
+export function seeAllRows(
+  records: readonly Partial<ContactRecord>[],
+  nicknameAsSubtitle = false,
+): PayeeListItem[] {
+  return records.map(record => {
+    const type = record.ContactType ?? '';
     return payeeRow(record, type, { nicknameAsSubtitle, withAccounts: type === 'C' });
   });
 }

@@ -132,16 +132,15 @@ export function ToAccountNumber({ navigation, route }: Props) {
     setAccountCurrenciesList([]);
     selectedCurrencyId.current = '';
     appState.showLoading();
-    const merged = (await toAnAccountState.requestAccountCurrencies({
+    const merged = await toAnAccountState.requestAccountCurrencies({
       Sube: typeof values.branch?.value === 'string' ? values.branch.value : '',
       HesapNo: values.accountNumber ?? '',
-    })) as { accountCurrecies?: { CurrencyListKeyValue?: unknown } } | undefined;
+    });
     appState.hideLoading();
     if (!merged) {
       return;
     }
-    const list = merged.accountCurrecies?.CurrencyListKeyValue;
-    const entries = Array.isArray(list) ? (list as Array<{ Key: string; Value: string }>) : [];
+    const entries = merged.accountCurrecies?.CurrencyListKeyValue ?? [];
     if (entries.length > 1) {
       setAccountCurrenciesList(entries.map(e => ({ id: e.Key, text: e.Value, visible: true })));
       setShowPicker(true);

@@ -4,7 +4,8 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
+import * as v from 'valibot';
+import { answerFields as f, parseAnswer } from '@app/requests';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { Icon, IconList } from '@ui';
 import { savedPayeeRecord } from '@components/SearchPage';
@@ -12,17 +13,24 @@ import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import type { PayeeListItem } from './payeeRows';
 import { BUTTON_WIDTH, styles } from './styles';
 
+/** The nickname step's answer, as the modal hands it back. */
+const NicknameAnswer = v.object({
+  RumuzValidationFlag: f.flag,
+  MeFlag: v.fallback(f.text, ''),
+  useSecureServer: f.flag,
+});
+
 /** What a closed nickname modal asks of the list. */
 export type NicknameOutcome = 'nothing' | 'sign' | 'ask' | 'saved';
 
 /** Only a nickname the bank took goes on; the modal has shown anything else. */
-export function nicknameOutcome(answer: UnknownRecord | null | undefined): NicknameOutcome {
-  if (answer?.RumuzValidationFlag !== true) {
+export function nicknameOutcome(answer: unknown): NicknameOutcome {
+  const read = parseAnswer(NicknameAnswer, answer);
+  if (!read.ok || !read.value.RumuzValidationFlag) {
     return 'nothing';
   }
-  const meFlag = typeof answer.MeFlag === 'string' && answer.MeFlag !== '';
-  if (meFlag) {
-    return answer.useSecureServer === true ? 'sign' : 'ask';
+  if (read.value.MeFlag !== '') {
+    return read.value.useSecureServer ? 'sign' : 'ask';
   }
   return 'saved';
 }

@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '@lib/state';
+import type { ContactRecord } from '@features/transfer/state/toAnAccountState';
 
 /** The row record of the payee and group lists. */
 export interface PayeeListItem {
@@ -18,51 +18,40 @@ export interface PayeeListItem {
   isMarloItem: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const GROUP_OPEN_VALUE = -144;
 export const PAYEE_OPEN_VALUE = -216;
 
 /** One contact record as a row; `withAccounts` keeps its account list. */
 export function payeeRow(
-  record: UnknownRecord,
+  record: Partial<ContactRecord>,
   contactType: string,
   { nicknameAsSubtitle = false, withAccounts = false } = {},
 ): PayeeListItem {
   return {
-    id: text(record.ContactId),
-    key: text(record.ContactId),
-    imagePath: text(record.Avatar),
-    name: text(record.Name),
+    id: record.ContactId ?? '',
+    key: record.ContactId ?? '',
+    imagePath: record.Avatar ?? '',
+    name: record.Name ?? '',
     contactType,
-    subtitle: nicknameAsSubtitle ? text(record.Rumuz) : text(record.Description),
-    avatarBackgroundColor: text(record.AvatarBackgroundColor),
-    avatarTextColor: text(record.AvatarTextColor),
-    avatarCapitals: text(record.AvatarCapitals),
+    subtitle: (nicknameAsSubtitle ? record.Rumuz : record.Description) ?? '',
+    avatarBackgroundColor: record.AvatarBackgroundColor ?? '',
+    avatarTextColor: record.AvatarTextColor ?? '',
+    avatarCapitals: record.AvatarCapitals ?? '',
     rightOpenValue: contactType === 'G' ? GROUP_OPEN_VALUE : PAYEE_OPEN_VALUE,
-    rumuzId: text(record.RumuzId),
-    rumuz: text(record.Rumuz),
-    accountList: withAccounts && Array.isArray(record.AccountList) ? record.AccountList : [],
+    rumuzId: record.RumuzId ?? '',
+    rumuz: record.Rumuz ?? '',
+    accountList: withAccounts ? (record.AccountList ?? []) : [],
     isMarloItem: record.isMarloItem === true,
   };
 }
 
-/** The contact records of an answer list, leaving out anything that is not a record. */
-export function contactRecords(records: unknown): UnknownRecord[] {
-  return Array.isArray(records)
-    ? records.filter(
-        (record): record is UnknownRecord => typeof record === 'object' && record !== null,
-      )
-    : [];
-}
-
 /** The records of one contact type as rows, in the answer's order; search lists show nicknames. */
 export function filterArr(
-  records: unknown,
+  records: readonly Partial<ContactRecord>[],
   contactType: 'R' | 'G' | 'C',
   nicknameAsSubtitle = false,
 ): PayeeListItem[] {
-  return contactRecords(records)
+  return records
     .filter(record => record.ContactType === contactType)
     .map(record =>
       payeeRow(record, contactType, { nicknameAsSubtitle, withAccounts: contactType === 'R' }),

@@ -1,6 +1,5 @@
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
 import { PAYEE_OPEN_VALUE, type PayeeListItem } from './payeeRows';
 import {
@@ -125,7 +124,7 @@ export function useContactActions(data: ContactListsData) {
       // The modal sits beside this stack, so it returns to the stack, which shows this page.
       backToNavigationName: 'TransferCommonNavigator',
       ...nicknameModalParams(item),
-      onClose: (answer: UnknownRecord | null | undefined) => {
+      onClose: (answer: unknown) => {
         switch (nicknameOutcome(answer)) {
           case 'sign':
             setContactId(item.id);

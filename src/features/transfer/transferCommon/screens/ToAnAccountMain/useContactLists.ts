@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { appState } from '@app/state/appState';
 import { sessionState } from '@app/state/sessionState';
-import { useSlice, type UnknownRecord } from '@lib/state';
-import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
+import { useSlice } from '@lib/state';
+import {
+  toAnAccountState,
+  type ContactListsAnswer,
+} from '@features/transfer/state/toAnAccountState';
 import { buildMenus, withKolasEntry, type MenuTexts } from './newPayeeMenu';
 import { filterArr, searchRowProps, type PayeeListItem } from './payeeRows';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -67,11 +70,11 @@ export function useContactLists(navigation: Props['navigation']) {
     [navigation],
   );
 
-  const applyLists = useCallback((answer: UnknownRecord, withRecents = true) => {
+  const applyLists = useCallback((answer: ContactListsAnswer, withRecents = true) => {
     const rows = answer.MobileTransferContactGroup;
     setGroups(filterArr(rows, 'G'));
     if (withRecents) {
-      setContactCount(typeof answer.ContactCount === 'number' ? answer.ContactCount : 0);
+      setContactCount(answer.ContactCount);
       const nextRecents = filterArr(rows, 'R');
       setRecents(nextRecents);
       return nextRecents;
@@ -84,7 +87,7 @@ export function useContactLists(navigation: Props['navigation']) {
     const result = await toAnAccountState.requestContactList({ ContactGroupType: 'A' });
     const answer = result?.contactsGroupsResponse;
     if (answer) {
-      if (answer.isKolasActiveDrawer === true) {
+      if (answer.isKolasActiveDrawer) {
         // Into the menu shown now; the other one gets it when the reader changes.
         setMenus(current => ({
           toNewPayeeMenu: withKolasEntry(current.toNewPayeeMenu, menuTexts),
@@ -94,8 +97,8 @@ export function useContactLists(navigation: Props['navigation']) {
           ),
         }));
       }
-      setKolasBadge(answer.isKolasActiveNewBadge === true);
-      setContactHasError(answer.isContactHasError === true);
+      setKolasBadge(answer.isKolasActiveNewBadge);
+      setContactHasError(answer.isContactHasError);
       const nextRecents = applyLists(answer);
       decideSearch(nextRecents ?? []);
     }
@@ -140,10 +143,10 @@ export function useContactLists(navigation: Props['navigation']) {
     if (!focused.current) {
       return;
     }
-    const answer = toAnAccountState.getState().contactsGroupsResponse ?? {};
+    const answer = toAnAccountState.getState().contactsGroupsResponse;
     opener.navigate('SearchPage', {
-      FilteredDataArray1: filterArr(answer.SearchContactList, 'C', true),
-      FilteredDataArray2: filterArr(answer.MobileTransferContactGroup, 'G'),
+      FilteredDataArray1: filterArr(answer?.SearchContactList ?? [], 'C', true),
+      FilteredDataArray2: filterArr(answer?.MobileTransferContactGroup ?? [], 'G'),
       sectionTitle1: t(contactList, 'Payees'),
       sectionTitle2: t(contactList, 'Groups'),
       PlaceHolder: t(common, 'Search'),

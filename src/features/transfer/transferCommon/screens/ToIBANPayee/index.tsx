@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { DialogBoxButtonActionTypes, FunctionCode } from '@app/handoffs/functionCodes';
-import { showDialogBox } from '@app/dialogs';
+import { showDialogBox, type DialogBox } from '@app/dialogs';
 import { NativeBridge, hostHas } from '@app/native';
 import { managePermissions } from '@app/permissions';
 import { PermissionType } from '@app/enums';
@@ -56,15 +56,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
 
-interface CheckResult {
-  IsAccountValid?: unknown;
-  InfoMessage?: unknown;
-  MaskedName?: unknown;
-  newIban?: unknown;
-  DialogBoxes?: unknown;
-  currency?: unknown;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A new payee by IBAN: typed, or read by the host from the camera or a photo. */
@@ -87,7 +78,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
   const [ableToEditPayeeName, setAbleToEditPayeeName] = useState(false);
   const [showTick, setShowTick] = useState(false);
   const [showIbanPicker, setShowIbanPicker] = useState(false);
-  const [dialogs, setDialogs] = useState<unknown[]>([]);
+  const [dialogs, setDialogs] = useState<DialogBox[]>([]);
   const [currency, setCurrency] = useState('');
   const errorMessageCache = useRef('');
   const chosenRow = useRef('');
@@ -140,21 +131,21 @@ export function ToIBANPayee({ navigation, route }: Props) {
 
   const getNameFromIban = async (iban: string) => {
     appState.showLoading();
-    const merged = (await ibanCheckState.getNameFromIban(
+    const merged = await ibanCheckState.getNameFromIban(
       {
         ibanNumber: iban,
         TransferType: forPaymentRequest ? TransferTypes.REQUEST_PAYMENT : TransferTypes.IBAN,
       },
       nextAction,
-    )) as { IbanCheck?: CheckResult } | undefined;
+    );
     const answer = merged?.IbanCheck;
-    if (answer && answer.IsAccountValid === true) {
+    if (answer && answer.IsAccountValid) {
       const own = ibanBelongsToTavren(iban);
-      setDialogs(Array.isArray(answer.DialogBoxes) ? answer.DialogBoxes : []);
-      setCurrency(text(answer.currency));
+      setDialogs(answer.DialogBoxes);
+      setCurrency(answer.currency);
       setIbanValue(iban);
-      setMaskedPayeeName(text(answer.MaskedName));
-      setPayeeName(own ? text(answer.MaskedName) : '');
+      setMaskedPayeeName(answer.MaskedName);
+      setPayeeName(own ? answer.MaskedName : '');
       setButtonEnableFlag(own);
       setAbleToEditPayeeName(!own);
       setErrorMessage('');
@@ -168,11 +159,11 @@ export function ToIBANPayee({ navigation, route }: Props) {
       setIbanValue('');
       setMaskedPayeeName('');
       setPayeeName('');
-      setNewIbanValue(text(answer.newIban));
+      setNewIbanValue(answer.newIban);
       setButtonEnableFlag(false);
       setAbleToEditPayeeName(false);
-      setErrorMessage(text(answer.InfoMessage));
-      errorMessageCache.current = text(answer.InfoMessage);
+      setErrorMessage(answer.InfoMessage);
+      errorMessageCache.current = answer.InfoMessage;
       setIsError(true);
       setShowTick(false);
     }
@@ -310,8 +301,7 @@ export function ToIBANPayee({ navigation, route }: Props) {
       showDialogBox({
         id: 0,
         goBackDisabled: true,
-        // eslint-disable-next-line no-restricted-syntax -- the answer is not read through a reader yet; its reader comes with the typed answers
-        data: dialogs[0] as never,
+        data: dialogs[0],
         nextAction: (action: unknown) => navigateTransfer(action),
       });
       return;

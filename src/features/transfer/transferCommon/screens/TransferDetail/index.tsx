@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
+import type { StepInput } from '@app/requests';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Datepicker } from '@components/Datepicker';
@@ -15,7 +15,7 @@ import {
 import { callHost, hostHas } from '@app/native';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Device } from '@platform/device/constants';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { handleTransferScreensBackClick } from '@features/transfer/rules/transferHelpers';
@@ -25,6 +25,7 @@ import {
   carriedDialogFields,
   chatContext,
   chatHelp,
+  chatPayee,
   currenciesMatch,
   detailDialogStep,
   firstAmountText,
@@ -32,7 +33,6 @@ import {
   initialSchedule,
   isAccount,
   isOwnBankSource,
-  isTransferAccount,
   paymentTypeAfterSourceChange,
   scheduleSwitched,
   showsZorvikHint,
@@ -40,11 +40,15 @@ import {
   zorvikHintAfterSourceChange,
   transferPayload,
   type ScheduledData,
-  type TransferAccount,
   type TransferEntry,
 } from '@features/transfer/rules/transferFlowRules';
 import { TransferTypes } from '@features/transfer/rules/payeeRecord';
-import { transferState } from '@features/transfer/state/transferState';
+import type { AccountItem } from '@features/transfer/state/answerItems';
+import {
+  transferState,
+  type PayeeContact,
+  type Transfer1Answer,
+} from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import type { PayeeAvatar } from '../../flowRoutes';
 import { transferTexts } from '../../transferTexts';
@@ -78,29 +82,17 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
 });
 
-interface Contact {
-  RumuzId?: string;
-  Name?: string;
-  Rumuz?: string;
-  AvatarCapitals?: string;
-  AvatarBackgroundColor?: string;
-  AvatarTextColor?: string;
-  Avatar?: string;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The payee's avatar from the first answer; all empty without a contact. */
-function avatarOf(contact: Contact | undefined, maskedName: string): PayeeAvatar {
-  const name = textOf(contact?.Name);
-  const rumuz = textOf(contact?.Rumuz);
+function avatarOf(contact: PayeeContact | null | undefined, maskedName: string): PayeeAvatar {
+  const name = contact?.Name ?? '';
+  const rumuz = contact?.Rumuz ?? '';
   return {
     contactName: name,
     rumuz,
-    backgroundColor: textOf(contact?.AvatarBackgroundColor),
-    imageTextColor: textOf(contact?.AvatarTextColor),
-    avatarPath: textOf(contact?.Avatar),
-    avatarCapitals: textOf(contact?.AvatarCapitals),
+    backgroundColor: contact?.AvatarBackgroundColor ?? '',
+    imageTextColor: contact?.AvatarTextColor ?? '',
+    avatarPath: contact?.Avatar ?? '',
+    avatarCapitals: contact?.AvatarCapitals ?? '',
     accessibilityLabel: !contact
       ? ''
       : contact.RumuzId
@@ -115,9 +107,9 @@ export function TransferDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const fromHost = params.isOpenFromNative === true || params.isResetAction === true;
   const ownBank = Device.TavrenBankCode;
-  const [first, setFirst] = useState<UnknownRecord | undefined>();
-  const [source, setSource] = useState<TransferAccount | null>(null);
-  const [payee, setPayee] = useState<TransferAccount | null>(null);
+  const [first, setFirst] = useState<Transfer1Answer | undefined>();
+  const [source, setSource] = useState<AccountItem | null>(null);
+  const [payee, setPayee] = useState<AccountItem | null>(null);
   const [paymentType, setPaymentType] = useState('');
   const [amount, setAmount] = useState('');
   const [initialAmount, setInitialAmount] = useState({ amount: '', currency: 'TL' });
@@ -129,8 +121,8 @@ export function TransferDetail({ navigation, route }: Props) {
   const schedule = useRef<ScheduledData>(initialSchedule());
   // The cards that may pay a repeating order when the account falls short: loaded once, on
   // the first period chosen for an account source.
-  const [fromCards, setFromCards] = useState<TransferAccount[] | null>(null);
-  const [secondaryCard, setSecondaryCard] = useState<TransferAccount | null>(null);
+  const [fromCards, setFromCards] = useState<AccountItem[] | null>(null);
+  const [secondaryCard, setSecondaryCard] = useState<AccountItem | null>(null);
   const isCrmRejected = useRef(false);
   const entry = useRef<TransferEntry | undefined>(undefined);
   const started = useRef(false);
@@ -174,16 +166,16 @@ export function TransferDetail({ navigation, route }: Props) {
       if (!answer) {
         return;
       }
-      const from = (answer.FromAccount ?? answer.FromCard ?? null) as TransferAccount | null;
+      const from = answer.FromAccount ?? answer.FromCard ?? null;
       const typed = firstAmountText(answer.Amount);
-      const currency = textOf(from?.CurrencyName) || 'TL';
+      const currency = from?.CurrencyName || 'TL';
       setFirst(answer);
       setSource(from);
-      setPayee((answer.ToAccount ?? null) as TransferAccount | null);
+      setPayee(answer.ToAccount);
       setPaymentType(firstPaymentType(answer, from, ownBank));
       setAmount(typed);
       setInitialAmount({ amount: /^0*([,.]0*)?$/.test(typed) ? '' : typed, currency });
-      setDescription(textOf(answer.Description));
+      setDescription(answer.Description);
       setZorvikHint(showsZorvikHint(answer, from, forPaymentRequest));
     });
   }, [ownBank, params.params, forPaymentRequest]);
@@ -219,16 +211,16 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const navigateSummary = useCallback(
-    (carried: UnknownRecord, overDraftFunctionCode?: string) => {
+    (carried: StepInput, overDraftFunctionCode?: string) => {
       const payload = payloadOf(overDraftFunctionCode);
       if (!payload) {
         appState.hideLoading();
         return;
       }
-      const contact = latest.current.first?.Contact as Contact | undefined;
+      const contact = latest.current.first?.Contact;
       // The loading indicator stays on; the summary hides it once the bank answered.
       navigation.navigate('TransferSummary', {
-        ...avatarOf(contact ?? undefined, texts.MaskedNameSurname),
+        ...avatarOf(contact, texts.MaskedNameSurname),
         formValues: { ...payload, ...carried },
       });
     },
@@ -236,7 +228,7 @@ export function TransferDetail({ navigation, route }: Props) {
   );
 
   const sendTransferRequest2 = useCallback(
-    async (extra: UnknownRecord = {}) => {
+    async (extra: StepInput = {}) => {
       const payload = payloadOf();
       if (!payload) {
         return;
@@ -249,7 +241,7 @@ export function TransferDetail({ navigation, route }: Props) {
         (action: unknown, parameters: unknown) => callSummaryPage.current(action, parameters),
       );
       const answer = result?.MobileTransferToPayee2;
-      if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {
+      if (answer?.DialogBoxes?.length === 0) {
         navigateSummary(carriedDialogFields(answer));
         return;
       }
@@ -286,14 +278,12 @@ export function TransferDetail({ navigation, route }: Props) {
         }
         const help = chatHelp(form.first ?? {});
         const properties = appState.getState().appProperties as Record<string, unknown>;
-        const routed = (entry.current?.TransferToPayeeViewModel ?? {}) as UnknownRecord;
         callHost(
           'openLivechat',
           help.helpName,
           help.helpSource,
           chatContext({
-            contactId: textOf(routed.ContactId) || textOf(properties.contactId),
-            transferType: textOf(properties.transferType) || textOf(entry.current?.TransferType),
+            ...chatPayee(properties, entry.current),
             amount: form.amount,
             paymentType: form.paymentType,
           }),
@@ -315,8 +305,7 @@ export function TransferDetail({ navigation, route }: Props) {
       sendTransferRequest2();
       return;
     }
-    const contact = form.first?.Contact as Contact | undefined;
-    const avatar = avatarOf(contact, texts.MaskedNameSurname);
+    const avatar = avatarOf(form.first?.Contact, texts.MaskedNameSurname);
     appState.showLoading();
     navigation.navigate('OpenBankingSummary', {
       avatarParams: {
@@ -340,14 +329,14 @@ export function TransferDetail({ navigation, route }: Props) {
   }, [busy, navigation, ownBank, sendTransferRequest2, texts.MaskedNameSurname]);
 
   const fromAccountChanged = useCallback(
-    (next: TransferAccount) => {
+    (next: AccountItem) => {
       const form = latest.current;
       if (form.first) {
         setPaymentType(
           paymentTypeAfterSourceChange(form.first, form.source, next, form.paymentType, ownBank),
         );
       }
-      setInitialAmount({ amount: form.amount, currency: textOf(next.CurrencyName) || 'TL' });
+      setInitialAmount({ amount: form.amount, currency: next.CurrencyName || 'TL' });
       setZorvikHint(
         zorvikHintAfterSourceChange(form.zorvikHint, form.first, next, schedule.current.Scheduled),
       );
@@ -361,11 +350,10 @@ export function TransferDetail({ navigation, route }: Props) {
     const answer = await transferState
       .requestTransfer6({ ...(entry.current ?? {}), GetCards: true })
       .finally(() => appState.hideLoading());
-    const cards = answer?.MobileTransferToPayee6.FromCards;
-    if (Array.isArray(cards) && cards.length > 0) {
-      const list = cards.filter(isTransferAccount);
-      setFromCards(list);
-      setSecondaryCard(list[0] ?? null);
+    const cards = answer?.MobileTransferToPayee6?.FromCards ?? [];
+    if (cards.length > 0) {
+      setFromCards(cards);
+      setSecondaryCard(cards[0] ?? null);
     }
   }, []);
 
@@ -383,7 +371,7 @@ export function TransferDetail({ navigation, route }: Props) {
     [fromCards, loadSecondaryCards],
   );
 
-  const contact = first?.Contact as Contact | undefined;
+  const contact = first?.Contact;
   const enabled = canSubmit({ source, payee, paymentType, amount }) && !busy;
   const locale = appState.getState().locale;
   const transfersCommon = useSlice(appState, state => state.lang.TRANSFERS.Common);
@@ -411,12 +399,8 @@ export function TransferDetail({ navigation, route }: Props) {
     if (!first) {
       return null;
     }
-    const paymentTypes = Array.isArray(first.PaymentTypes)
-      ? (first.PaymentTypes as Array<{ Key?: string; Value?: string }>)
-      : [];
-    const accounts = (
-      Array.isArray(first.FromAccounts) ? first.FromAccounts : source ? [source] : []
-    ) as SelectedAccountItem[];
+    const paymentTypes = first.PaymentTypes;
+    const accounts = first.FromAccounts ?? (source ? [source] : []);
     const mismatch = source !== null && !currenciesMatch(source, payee);
     return (
       <>
@@ -434,11 +418,11 @@ export function TransferDetail({ navigation, route }: Props) {
           fromAccount={{
             title: texts.From,
             placeHolder: texts.ChooseAccount,
-            selectedAccount: source as SelectedAccountItem | null,
+            selectedAccount: source,
             isSummary: accounts.length <= 1,
             isError: mismatch,
             validationText: mismatch ? texts.CurrencyMismatch : undefined,
-            onSelect: item => fromAccountChanged(item as TransferAccount),
+            onSelect: fromAccountChanged,
           }}
         />
         {mismatch ? (
@@ -451,7 +435,7 @@ export function TransferDetail({ navigation, route }: Props) {
         </Element>
         <View style={styles.types}>
           {paymentTypes.map(type => {
-            const key = textOf(type.Key);
+            const key = type.Key;
             const chosen = key === paymentType;
             return (
               <Pressable
@@ -464,7 +448,7 @@ export function TransferDetail({ navigation, route }: Props) {
                 onPress={() => setPaymentType(key)}
               >
                 <Text style={chosen ? styles.typeTextChosen : styles.typeText}>
-                  {textOf(type.Value) || key}
+                  {type.Value || key}
                 </Text>
               </Pressable>
             );
@@ -490,7 +474,7 @@ export function TransferDetail({ navigation, route }: Props) {
             value={paymentDate}
             minDate={dayjs().format('DD.MM.YYYY')}
             locale={locale === 'en-US' ? 'en' : 'tr'}
-            disabled={first.DateEditable !== true}
+            disabled={!first.DateEditable}
             onChange={(_event, date) => setPaymentDate(date)}
           />
         ) : null}
@@ -499,7 +483,7 @@ export function TransferDetail({ navigation, route }: Props) {
             testID="transferdetail_zorvik_tooltip"
             className={[Fonts.captionCenterGrayActiveRegular.xs, styles.label]}
           >
-            {textOf(first.zorvikTransactionInfoMessage)}
+            {first.zorvikTransactionInfoMessage}
           </Element>
         ) : null}
         <ScheduleBox
@@ -507,7 +491,7 @@ export function TransferDetail({ navigation, route }: Props) {
           navigation={navigation}
           backNavigationName="TransferDetail"
           {...scheduleTexts}
-          firstDate={textOf(first.FutureOrderDate)}
+          firstDate={first.FutureOrderDate}
           firstDateChange={date => {
             schedule.current = { ...schedule.current, StartDate: date };
           }}
@@ -558,15 +542,14 @@ export function TransferDetail({ navigation, route }: Props) {
             },
           }}
           secondaryMethodAccountPickerOptions={{
-            selectedCreditCardForSecondaryMethod: secondaryCard as SelectedAccountItem | null,
-            secondaryMethodCardList: fromCards as SelectedAccountItem[] | null,
-            setSecondaryMethodCreditCard: card => {
-              const chosen = card as TransferAccount;
+            selectedCreditCardForSecondaryMethod: secondaryCard,
+            secondaryMethodCardList: fromCards,
+            setSecondaryMethodCreditCard: chosen => {
               setSecondaryCard(chosen);
               schedule.current = { ...schedule.current, PartialPaymentId: String(chosen.Id ?? '') };
             },
           }}
-          delay={textOf(first.zorvikTransactionInfoMessage) ? 500 : 0}
+          delay={first.zorvikTransactionInfoMessage ? 500 : 0}
           locale={locale}
         />
       </>

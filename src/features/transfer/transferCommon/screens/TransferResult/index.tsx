@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Share, View } from 'react-native';
 import { SuccessPage, type SuccessButton } from '@components/SuccessPage';
@@ -10,7 +11,6 @@ import { NativeBridge } from '@app/native';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import type { UnknownRecord } from '@lib/state';
 import { handleSecureServer, signTransaction } from '@transaction/secureServer';
 import { mobileCommonState } from '@transaction/state';
 import { NotificationModal } from '@ui';
@@ -20,15 +20,16 @@ import {
   leaveResult,
   nextFollowUp,
   resultDescription,
-  type TransferAccount,
 } from '@features/transfer/rules/transferFlowRules';
 import { toAnAccountState } from '@features/transfer/state/toAnAccountState';
-import { transferState } from '@features/transfer/state/transferState';
+import { Transfer4Answer, transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferResult'>;
+
+const EMPTY_RESULT = v.parse(Transfer4Answer, {});
 
 const SIGN_AS_ME = 'Mobile/MobileContactManagement/SignAsMe';
 
@@ -53,9 +54,10 @@ export function TransferResult({ navigation }: Props) {
   const texts = transferTexts();
   const { MobileTransferToPayee3, MobileTransferToPayee4, campaignList, surveyToken } =
     transferState.getState();
-  const answer = MobileTransferToPayee4 as UnknownRecord;
-  const contactId = (answer.Contact as UnknownRecord | null | undefined)?.ContactId;
-  const fromCard = isCard(MobileTransferToPayee3?.FromAccountCard as TransferAccount | undefined);
+  // Reached only once the execute's answer read.
+  const answer = MobileTransferToPayee4 ?? EMPTY_RESULT;
+  const contactId = answer.Contact?.ContactId;
+  const fromCard = isCard(MobileTransferToPayee3?.FromAccountCard);
   const [showMerge, setShowMerge] = useState(false);
   const [showMe, setShowMe] = useState(false);
   const finished = useRef({ merge: false, isItMe: false });
@@ -137,8 +139,7 @@ export function TransferResult({ navigation }: Props) {
   useEffect(() => {
     // A code screen left below stops its countdown.
     mobileCommonState.setOtpMounted(false);
-    const model = answer.successScreenModel as UnknownRecord | undefined;
-    if (!model?.lottieUrl) {
+    if (!answer.successScreenModel?.lottieUrl) {
       appState.hideLoading();
     }
     refreshNativeScreens();
@@ -150,7 +151,7 @@ export function TransferResult({ navigation }: Props) {
   useFlowScreenFocus(navigation, { depth: 6, bar: 'light', onBack: hardwareBack });
 
   const buttons: SuccessButton[] = [];
-  if (answer.DekontFlg === true) {
+  if (answer.DekontFlg) {
     buttons.push({
       title: texts.Receipt,
       iconName: 'receipt',
@@ -159,7 +160,7 @@ export function TransferResult({ navigation }: Props) {
       },
     });
   }
-  if (answer.ContactCreated === true) {
+  if (answer.ContactCreated) {
     buttons.push({
       title: texts.EditNickName,
       iconName: 'note',
@@ -178,16 +179,16 @@ export function TransferResult({ navigation }: Props) {
         }),
     });
   }
-  if (answer.IsInformUserButtonVisible === true) {
+  if (answer.IsInformUserButtonVisible) {
     buttons.push({
       title: texts.InformTheRecipient,
       iconName: 'share',
       onClick: () => {
-        Share.share({ message: String(answer.InformUserText ?? ''), title: '' }).catch(() => {});
+        Share.share({ message: answer.InformUserText, title: '' }).catch(() => {});
       },
     });
   }
-  if (answer.ApproveFlag === true) {
+  if (answer.ApproveFlag) {
     buttons.push({
       title: texts.InformApproval,
       iconName: 'banking_smart_list_red',
@@ -199,7 +200,7 @@ export function TransferResult({ navigation }: Props) {
     <View style={{ flex: 1 }}>
       <SuccessPage
         testID="transferresult_render_success"
-        headerText={String(answer.resultMessage ?? '')}
+        headerText={answer.resultMessage}
         descriptionText={resultDescription(answer, fromCard, {
           balanceInfo: texts.BalanceInfoText,
           transferInfo: texts.TransferInfoText,
@@ -212,7 +213,7 @@ export function TransferResult({ navigation }: Props) {
         doneButton={{ title: texts.Done, onClick: doneButtonCheck }}
         campaignList={campaignList}
         surveyToken={surveyToken}
-        successScreenModel={answer.successScreenModel as UnknownRecord | undefined}
+        successScreenModel={answer.successScreenModel ?? undefined}
         navigation={navigation}
       />
       <NotificationModal

@@ -1,9 +1,9 @@
 // The execute of a transfer: signed by the host where the secure server asks, sent once,
 // then the result, the error page or, without an answer, the unknown outcome.
 import { Keyboard } from 'react-native';
+import type { StepInput } from '@app/requests';
 import { showDialogBox } from '@app/dialogs';
 import { appState } from '@app/state/appState';
-import type { UnknownRecord } from '@lib/state';
 import { signTransaction } from '@transaction/secureServer';
 import { executeOutcome } from '@features/transfer/rules/transferFlowRules';
 import { isTransferExecuteInFlight, transferState } from '@features/transfer/state/transferState';
@@ -80,7 +80,7 @@ export function sendTransfer4(
       () => {
         // Shown once the host has signed: a refused or locked PIN leaves nothing on.
         appState.showLoading();
-        const data: UnknownRecord = {};
+        const data: StepInput = {};
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;
         }

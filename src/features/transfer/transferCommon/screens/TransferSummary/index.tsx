@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { appState } from '@app/state/appState';
@@ -13,10 +12,10 @@ import { transferState } from '@features/transfer/state/transferState';
 import type { TransferCommonRoutes } from '../../routes';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles } from '../../summaryStyles';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
 import { sendTransfer4 } from './execute';
-import { decideSummaryFactor } from '../../summaryFactor';
+import { TRANSFER_CODE_ROUTE } from '../../summaryFactor';
 import { feeLines, summaryRows } from './rows';
 
 type Props = FeatureScreenProps<TransferCommonRoutes, 'TransferSummary'>;
@@ -31,9 +30,8 @@ export function TransferSummary({ navigation, route }: Props) {
   const outcomeUnknown = useSlice(transferState, state => state.executeOutcomeUnknown);
   const [answered, setAnswered] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
-  const [confirming, setConfirming] = useState(false);
   const sent = useRef(false);
-  const hasReview = answered && control !== null && control.IsError !== true;
+  const hasReview = answered && control !== null && !control.IsError;
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, navigation);
 
@@ -48,50 +46,27 @@ export function TransferSummary({ navigation, route }: Props) {
       .then(() => {
         setAnswered(true);
         const answer = transferState.getState().MobileTransferToPayee3;
-        if (!answer || answer.IsError === true) {
+        if (!answer || answer.IsError) {
           appState.hideLoading();
         }
       });
   }, [navigation, params.formValues]);
 
-  // Back from the error page or a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
+  // Back from the error page or a factor screen the hook lets confirm be pressed again.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'TransferSummary',
+    codeRoute: TRANSFER_CODE_ROUTE,
+    run: sendTransfer4,
+  });
 
-  const execute = useCallback(
-    (fields: { confirmationType?: string; igsEnc?: string }, pin = '', after?: () => void) =>
-      sendTransfer4(navigation, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
-    [navigation],
-  );
-
-  const otpControl = useCallback(() => {
+  const otpControl = () => {
     const answer = transferState.getState().MobileTransferToPayee3;
-    if (confirming || !answer || answer.IsError === true) {
+    if (!answer || answer.IsError) {
       return;
     }
-    setConfirming(true);
-    if (!needsSecondFactor(answer)) {
-      execute({});
-      return;
-    }
-    appState.showLoading();
-    decideSummaryFactor({
-      navigation,
-      authType: String(answer.authType),
-      summary: 'TransferSummary',
-      confirmParams: { transactionVerificationId: String(answer.transactionVerificationId ?? '') },
-      execute,
-      // The host refused to sign: nothing went out, so confirm may be pressed again.
-      onSignRefused: () => {
-        appState.hideLoading();
-        setConfirming(false);
-      },
-    });
-  }, [confirming, execute, navigation]);
+    confirmWith({ ...answer, IsConfirmationRequired: needsSecondFactor(answer) });
+  };
 
   return (
     <View style={styles.page} testID="transfersummary_page_view">
@@ -121,7 +96,7 @@ export function TransferSummary({ navigation, route }: Props) {
           >
             <Summary
               testID="transfersummary_firstrenderitemlist_summary"
-              amount={String(control.Amount ?? '')}
+              amount={control.Amount}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={summaryRows(control, texts)} />
@@ -147,7 +122,7 @@ export function TransferSummary({ navigation, route }: Props) {
               disabled={confirming || outcomeUnknown}
               onClick={otpControl}
             />
-            {control.IsFastPayTransaction === true ? (
+            {control.IsFastPayTransaction ? (
               <Image
                 testID="transfersummary_fastpay_image"
                 id="fast_pay_logo"

@@ -1,34 +1,32 @@
 import type { ReviewItemRecord } from '@components/Summary';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
-import type { UnknownRecord } from '@lib/state';
+import type { Transfer3Answer } from '@features/transfer/state/transferState';
 import type { TransferTexts } from '../../transferTexts';
 
-const set = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+const set = (value: string): boolean => value !== '';
 
-const text = (label: string, value: unknown): ReviewItemRecord => ({
+const text = (label: string, value: string): ReviewItemRecord => ({
   type: 'detail',
   firstLabelText: label,
-  secondLabelText: String(value),
+  secondLabelText: value,
 });
 
 /** The review rows of a control answer, in the order the summary shows them. */
-export function summaryRows(control: UnknownRecord, texts: TransferTexts): ReviewItemRecord[] {
+export function summaryRows(control: Transfer3Answer, texts: TransferTexts): ReviewItemRecord[] {
   const rows: ReviewItemRecord[] = [
     {
       type: 'account',
       subType: 'fromAccount',
       title: texts.From,
-      selectedAccount: control.FromAccountCard as SelectedAccountItem,
+      selectedAccount: control.FromAccountCard,
     },
     {
       type: 'account',
       subType: 'toAccount',
       title: texts.To,
-      selectedAccount: control.ToAccount as SelectedAccountItem,
-      isHideBranchName: control.IsKolasTransaction === true,
+      selectedAccount: control.ToAccount,
+      isHideBranchName: control.IsKolasTransaction,
     },
-    text(texts.TransferType, control.PaymentTypeDescription ?? ''),
+    text(texts.TransferType, control.PaymentTypeDescription),
   ];
   if (set(control.CumulativeAmount)) {
     rows.push(text(texts.CumulativeTransactionLabel, control.CumulativeAmount));
@@ -36,16 +34,16 @@ export function summaryRows(control: UnknownRecord, texts: TransferTexts): Revie
   if (set(control.Description)) {
     rows.push(text(texts.Description, control.Description));
   }
-  if (control.Scheduled === true) {
-    rows.push(text(texts.RepeatTitle, control.PeriodDescription ?? ''));
+  if (control.Scheduled) {
+    rows.push(text(texts.RepeatTitle, control.PeriodDescription));
   }
   if (set(control.TransactionDate)) {
     rows.push(text(texts.TransferDateTitle, control.TransactionDate));
   }
   if (set(control.TransferDayDescription)) {
     rows.push(text(texts.DayTitle, control.TransferDayDescription));
-    rows.push(text(texts.StartDateTitle, control.StartDate ?? ''));
-    rows.push(text(texts.EndDateTitle, control.EndDate ?? ''));
+    rows.push(text(texts.StartDateTitle, control.StartDate));
+    rows.push(text(texts.EndDateTitle, control.EndDate));
   }
   if (set(control.NumberOfTrials)) {
     rows.push(text(texts.TrialDaysNumber, control.NumberOfTrials));
@@ -55,7 +53,7 @@ export function summaryRows(control: UnknownRecord, texts: TransferTexts): Revie
       type: 'account',
       subType: 'fromAccount',
       title: texts.SecondaryAccount,
-      selectedAccount: control.PartialPaymentCard as SelectedAccountItem,
+      selectedAccount: control.PartialPaymentCard,
     });
   }
   if (set(control.PaymentRequestExpireDate)) {
@@ -66,19 +64,19 @@ export function summaryRows(control: UnknownRecord, texts: TransferTexts): Revie
 
 /** The fee and information lines under the review: [test id, text, is a note]. */
 export function feeLines(
-  control: UnknownRecord,
+  control: Transfer3Answer,
   texts: TransferTexts,
 ): Array<{ id: string; text: string; note: boolean }> {
   const lines: Array<{ id: string; text: string; note: boolean }> = [];
-  if (control.Scheduled === true) {
+  if (control.Scheduled) {
     lines.push({
       id: 'schedule',
-      text: `${texts.ScheduleFee} ${String(control.ScheduleFee ?? '')}`,
+      text: `${texts.ScheduleFee} ${control.ScheduleFee}`,
       note: false,
     });
   }
-  lines.push({ id: 'transferfee', text: String(control.DynamicTransactionFee ?? ''), note: false });
-  const optional: Array<[string, unknown, boolean]> = [
+  lines.push({ id: 'transferfee', text: control.DynamicTransactionFee, note: false });
+  const optional: Array<[string, string, boolean]> = [
     ['transferfee', control.CreditAdvenceRateInfo, false],
     ['cumulativefee', control.CumulativeAmountDescription, true],
     ['transferfeedesc', control.TransactionFeeDescription, true],
@@ -86,7 +84,7 @@ export function feeLines(
   ];
   for (const [id, value, note] of optional) {
     if (set(value)) {
-      lines.push({ id, text: String(value), note });
+      lines.push({ id, text: value, note });
     }
   }
   return lines;

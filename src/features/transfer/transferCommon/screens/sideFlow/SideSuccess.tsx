@@ -5,14 +5,14 @@ import { refreshNativeScreens } from '@app/handoffs/backToNative';
 import { NativeBridge } from '@app/native';
 import { appState, type ShellNavigation } from '@app/state/appState';
 import { openReceiptAtEndOfTransaction } from '@app/state/receiptViewer';
-import type { UnknownRecord } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
+import type { SideSuccessAnswer } from '@features/transfer/state/answerItems';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 
 export interface SideSuccessProps {
   testID: string;
   navigation: ShellNavigation & SuccessNavigation;
-  answer: UnknownRecord | null;
+  answer: SideSuccessAnswer | null;
   depth: number;
   texts: { InformApproval: string; Receipt: string; Done: string };
   /** The done button's way out; hardware back takes `onBack`, else nothing. */
@@ -43,14 +43,14 @@ export function SideSuccess({
   useFlowScreenFocus(navigation, { depth: depth, bar: 'light', onBack: hardwareBack });
 
   const buttons: SuccessButton[] = [];
-  if (answer?.ApproveFlag === true) {
+  if (answer?.ApproveFlag) {
     buttons.push({
       title: texts.InformApproval,
       iconName: 'banking_smart_list_red',
       onClick: () => NativeBridge.Navigation.openInformApproval(),
     });
   }
-  if (answer?.dekontFlg === true) {
+  if (answer?.dekontFlg) {
     buttons.push({
       title: texts.Receipt,
       iconName: 'receipt',
@@ -63,8 +63,8 @@ export function SideSuccess({
     <View style={{ flex: 1 }}>
       <SuccessPage
         testID={`${testID}_render_success`}
-        headerText={String(answer?.headerText ?? '')}
-        descriptionText={String(answer?.descriptionText ?? '')}
+        headerText={answer?.headerText ?? ''}
+        descriptionText={answer?.descriptionText ?? ''}
         imgStyle={{ width: 166.5, height: 166.5 }}
         buttonList={buttons}
         doneButton={{ title: texts.Done, onClick: onDone }}

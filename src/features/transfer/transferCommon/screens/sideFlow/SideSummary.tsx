@@ -4,28 +4,32 @@ import { ScrollView, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { FastLogo } from '@features/transfer/newPayee/FastLogo';
+import type { ReviewRow } from '@features/transfer/state/answerItems';
 import { transferState } from '@features/transfer/state/transferState';
 import { transferTexts } from '../../transferTexts';
 import { summaryStyles as styles } from '../../summaryStyles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { useSummaryFocus } from '../../useSummaryFocus';
+import type { IconDrawing } from '@ui/icons/iconTable';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The bank's review rows ({key, value}, either case) as detail rows. */
-export function reviewRows(rows: unknown): ReviewItemRecord[] {
-  if (!Array.isArray(rows)) {
-    return [];
-  }
-  return (rows as UnknownRecord[]).map(row => ({
+/** The bank's review rows as detail rows. */
+export function reviewRows(rows: readonly ReviewRow[]): ReviewItemRecord[] {
+  return rows.map(row => ({
     type: 'detail',
-    firstLabelText: textOf(row.key ?? row.Key),
-    secondLabelText: textOf(row.value ?? row.Value),
+    firstLabelText: row.Key,
+    secondLabelText: row.Value,
   }));
+}
+
+/** The avatar a side summary's header draws, from the flow's own answer. */
+export interface SideAvatar {
+  imagePath?: string;
+  avatarCapitals?: string;
+  avatarBackgroundColor?: string;
+  avatarTextColor?: string;
 }
 
 export interface SideSummaryProps {
@@ -33,8 +37,8 @@ export interface SideSummaryProps {
   testID: string;
   navigation: ShellNavigation;
   /** The control answer; the review shows only once it is in. */
-  control: UnknownRecord | null;
-  header: { title: string; icon?: string; avatar?: UnknownRecord };
+  control: { summaryResult: readonly ReviewRow[]; currency?: string } | null;
+  header: { title: string; icon?: IconDrawing; avatar?: SideAvatar };
   amount: string;
   fee: string;
   feeDesc: string;
@@ -63,8 +67,8 @@ export function SideSummary(props: SideSummaryProps) {
   const { shown } = useSecureSummary(hasReview);
   useSummaryFocus(shown, props.navigation);
   const avatar = header.avatar ?? {};
-  const image = textOf(avatar.imagePath);
-  const initials = textOf(avatar.avatarCapitals);
+  const image = avatar.imagePath ?? '';
+  const initials = avatar.avatarCapitals ?? '';
   return (
     <View style={styles.page} testID={`${testID}_page_view`}>
       <AvatarWithNumberHeader
@@ -74,8 +78,8 @@ export function SideSummary(props: SideSummaryProps) {
         avatarImageText={image ? undefined : initials || undefined}
         avatarIconName={initials || image ? undefined : header.icon}
         avatarIconColor={Colors.TavrenRed}
-        backgroundColor={textOf(avatar.avatarBackgroundColor) || undefined}
-        imageTextColor={textOf(avatar.avatarTextColor) || undefined}
+        backgroundColor={avatar.avatarBackgroundColor || undefined}
+        imageTextColor={avatar.avatarTextColor || undefined}
         accessibilityLabel={header.title}
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={{ color: Colors.TavrenBlack }}
@@ -93,7 +97,7 @@ export function SideSummary(props: SideSummaryProps) {
             <Summary
               testID={`${testID}_${ids.list}_summary`}
               amount={props.amount}
-              currencyType={textOf(control.currency) || undefined}
+              currencyType={control.currency || undefined}
               showHeaderDivider
             >
               <Summary.Item reviewItemList={reviewRows(control.summaryResult)} />

@@ -1,15 +1,15 @@
 // The execute of a side transfer (phone number, wallet, secure payment): signed by the host
 // where the secure server asks, posted once while in flight, the loading indicator off on failure;
 // an execute without an answer is an unknown outcome, as on the transfer summary.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import type { StepInput } from '@app/requests';
 import { Keyboard } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { taskGuard } from '@app/handoffs/flowBoundary';
 import { appState } from '@app/state/appState';
-import type { LegacyError, UnknownRecord } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { LegacyError } from '@lib/state';
+import type { SummaryNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { transferState } from '@features/transfer/state/transferState';
 import { showUnknownOutcome } from '../TransferSummary/execute';
 
@@ -25,7 +25,7 @@ export interface SideExecuteFields {
  * bank refused it, and `undefined` when no answer came (the outcome is unknown).
  */
 export type SidePost = (
-  fields: UnknownRecord,
+  fields: StepInput,
   afterPopupClose?: () => void,
 ) => Promise<boolean | undefined>;
 
@@ -56,7 +56,7 @@ export function sendSideExecute(
           return;
         }
         appState.showLoading();
-        const data: UnknownRecord = {};
+        const data: StepInput = {};
         if (fields.confirmationType !== undefined) {
           data.confirmationType = fields.confirmationType;
         }
@@ -84,82 +84,45 @@ export function sendSideExecute(
 }
 
 /** What a summary needs of its navigation: the factor routing and the way back to itself. */
-export type SideNavigation = DeciderNavigation & {
-  navigate(name: string, params?: object, options?: object): void;
-};
+export type SideNavigation = SummaryNavigation;
 
 /**
- * A summary's confirm: no factor executes at once; else the factor the control answer names,
- * the SMS code on the flow's own code screen (which executes itself), a check's outcome or
- * the PIN. Pressed once until the attempt fails.
+ * A summary's confirm, through the one summary confirm: no factor executes at once; else the
+ * factor the control answer names, the SMS code on the flow's own code screen (which executes
+ * itself), a check's outcome or the PIN. Pressed once until the attempt fails.
  */
 export function useSideConfirm(
   navigation: SideNavigation,
   routes: { summary: string; otp: string },
-  control: () => UnknownRecord | null,
+  control: () => { IsConfirmationRequired: boolean; authType: string } | null,
   post: SidePost,
 ) {
-  const [confirming, setConfirming] = useState(false);
-  // Back from a factor screen: confirm may be pressed again.
-  useFocusEffect(useCallback(() => setConfirming(false), []));
-
-  const execute = useCallback(
-    (fields: SideExecuteFields, pin = '', after?: () => void) =>
-      sendSideExecute(post, fields, pin, after).then(opened => {
-        if (opened === false) {
-          setConfirming(false);
-        }
-        return opened;
-      }),
+  const run = useCallback(
+    (_navigation: SideNavigation, fields: SideExecuteFields, pin?: string, after?: () => void) =>
+      sendSideExecute(post, fields, pin, after),
     [post],
   );
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: routes.summary,
+    codeRoute: routes.otp,
+    run,
+  });
 
   const confirm = useCallback(() => {
+    // After an unknown outcome nothing may be sent again from this visit.
+    if (transferState.getState().executeOutcomeUnknown) {
+      return;
+    }
     const answer = control();
-    if (confirming || !answer || transferState.getState().executeOutcomeUnknown) {
-      return;
-    }
-    setConfirming(true);
-    if (!needsSecondFactor(answer)) {
-      execute({});
-      return;
-    }
-    authTypeDecider(
-      navigation,
-      String(answer.authType),
-      routes.summary,
-      routes.otp,
-      {},
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        execute({ confirmationType: outcome, igsEnc: '' }, '', () => {
-          if (outcome === 'IVN') {
-            navigation.navigate(routes.summary, {}, { merge: true, pop: true });
-          }
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            execute({ igsEnc: cipher }, typed, resetPad);
-          },
-          reset,
-        ),
-      undefined,
-      undefined,
-      // The host refused to sign: nothing went out, so confirm may be pressed again.
-      () => setConfirming(false),
-    );
-  }, [confirming, control, execute, navigation, routes.otp, routes.summary]);
+    confirmWith(answer && { ...answer, IsConfirmationRequired: needsSecondFactor(answer) });
+  }, [confirmWith, control]);
 
   return { confirming, confirm };
 }
 
 /** A control step repeated after a dialog button: e-commerce acceptance, else the overdraft. */
-export function repeatedControlFields(action: unknown, fields: UnknownRecord): UnknownRecord {
+export function repeatedControlFields(action: unknown, fields: StepInput): StepInput {
   return action === 'ECOMM_ACCEPT_FLAG'
     ? { ...fields, ECommConfirmedFlg: true }
     : { ...fields, useOverDraft: true };
@@ -172,7 +135,7 @@ export function repeatedControlFields(action: unknown, fields: UnknownRecord): U
  */
 export function sidePost(
   send: (
-    fields: UnknownRecord,
+    fields: StepInput,
     afterPopupClose: (() => void) | undefined,
     onError: (error: LegacyError) => void,
   ) => Promise<unknown>,

@@ -75,13 +75,13 @@ export function ToPhoneNumber({ navigation, route }: Props) {
       appState.showLoading();
       await toPhoneNumberState.getContactFromPhoneNumber(number, toDetail);
       const answer = toPhoneNumberState.getState().GetContactFromPhoneNumberResponse;
-      const payee = typeof answer?.payeeName === 'string' ? answer.payeeName : '';
+      const payee = answer?.payeeName ?? '';
       if (answer && payee !== '') {
         setMaskedName(payee);
         setEnabled(true);
         setHasError(false);
       } else if (answer) {
-        setValidation(String(answer.validationMessage ?? ''));
+        setValidation(answer.validationMessage);
         setMaskedName('');
         setHasError(true);
       }

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StepInput } from '@app/requests';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountPicker } from '@components/AccountPicker';
-import type { SelectedAccountItem } from '@components/AccountPicker/types';
 import { CentralAmount } from '@components/Amount';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { StatusBarType } from '@app/enums';
 import { appState } from '@app/state/appState';
 import type { FeatureScreenProps } from '@app/stacks';
-import { useSlice, type UnknownRecord } from '@lib/state';
+import { useSlice } from '@lib/state';
+import type { AccountItem } from '@features/transfer/state/answerItems';
 import { Button, Colors, Element, Fonts } from '@ui';
 import { isAmountAboveZero } from '@features/transfer/rules/transferFlowRules';
 import { toPhoneNumberState } from '@features/transfer/state/toPhoneNumberState';
@@ -18,6 +19,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import { phoneSummaryFields, transferToOptions } from '@features/transfer/rules/toPhoneNumber';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberDetail'>;
 
@@ -33,7 +35,6 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
 });
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const INITIAL_AMOUNT = { amount: '', currency: 'TL' };
 
 /** Source, amount and where the money goes, for the payee the number reached. */
@@ -41,7 +42,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
   const texts = sideTexts();
   const detail = useSlice(toPhoneNumberState, state => state.GetToPhoneNumberDetailResponse);
   const [ready, setReady] = useState(false);
-  const [source, setSource] = useState<UnknownRecord | null>(null);
+  const [source, setSource] = useState<AccountItem | null>(null);
   const [chosenKey, setChosenKey] = useState('');
   const [amount, setAmount] = useState('');
   const sent = useRef(false);
@@ -55,7 +56,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
       const answer = toPhoneNumberState.getState().GetToPhoneNumberDetailResponse;
       if (answer) {
         const options = transferToOptions(answer);
-        setSource((answer.fromAccount as UnknownRecord | undefined) ?? null);
+        setSource(answer.fromAccount);
         setChosenKey(options.length === 1 ? options[0].Key : '');
         setReady(true);
       }
@@ -74,22 +75,19 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
   );
 
   const options = useMemo(() => transferToOptions(detail), [detail]);
-  const cards = useMemo(
-    () => (Array.isArray(detail?.fromCards) ? (detail.fromCards as UnknownRecord[]) : []),
-    [detail],
-  );
+  const cards = useMemo(() => detail?.fromCards ?? [], [detail]);
   const isCard = source !== null && cards.some(card => card.Id === source.Id);
   const shownKey = isCard ? (options[0]?.Key ?? '') : chosenKey;
   const enabled = ready && source !== null && shownKey !== '' && isAmountAboveZero(amount);
 
   const requestSummary = useCallback(
-    async (fields: UnknownRecord) => {
+    async (fields: StepInput) => {
       appState.showLoading();
       await toPhoneNumberState.getSummary(fields, (action: unknown) =>
         requestSummary(repeatedControlFields(action, fields)),
       );
       const answer = toPhoneNumberState.getState().ToPhoneNumberSummaryResponse;
-      if (answer && Array.isArray(answer.DialogBoxes) && answer.DialogBoxes.length === 0) {
+      if (answer?.DialogBoxes?.length === 0) {
         navigation.navigate('ToPhoneNumberSummary');
       } else {
         appState.hideLoading();
@@ -103,16 +101,16 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
       return;
     }
     requestSummary(
-      phoneSummaryFields({ amount, sourceId: textOf(source.Id), isCard, chosenKey, options }),
+      phoneSummaryFields({ amount, sourceId: String(source.Id ?? ''), isCard, chosenKey, options }),
     );
   };
 
   // A keystroke in the amount changes only the amount and the button: the header and the
   // fields below are made again only when what they show changes.
   const header = useMemo(() => {
-    const fullName = textOf(detail?.fullName);
-    const image = textOf(detail?.imagePath);
-    const initials = textOf(detail?.avatarCapitals);
+    const fullName = detail?.fullName ?? '';
+    const image = detail?.imagePath ?? '';
+    const initials = detail?.avatarCapitals ?? '';
     return (
       <AvatarWithNumberHeader
         testID="tophonenumberdetail_header_avatarwithnumberheader"
@@ -120,10 +118,10 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
         accessibilityLabel={fullName}
         avatarImagePath={image || undefined}
         avatarImageText={image ? undefined : initials || undefined}
-        avatarIconName={image || initials ? undefined : 'money_out'}
+        avatarIconName={image || initials ? undefined : IconList.money_out}
         avatarIconColor={Colors.TavrenRed}
-        backgroundColor={textOf(detail?.avatarBackgroundColor) || undefined}
-        imageTextColor={textOf(detail?.avatarTextColor) || undefined}
+        backgroundColor={detail?.avatarBackgroundColor || undefined}
+        imageTextColor={detail?.avatarTextColor || undefined}
       />
     );
   }, [detail]);
@@ -132,9 +130,7 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
     if (!detail) {
       return null;
     }
-    const accounts = Array.isArray(detail.fromAccounts)
-      ? (detail.fromAccounts as UnknownRecord[])
-      : [];
+    const accounts = detail.fromAccounts;
     const showTab = options.length !== 1;
     const locked = options.length === 1 || isCard;
     return (
@@ -144,21 +140,21 @@ export function ToPhoneNumberDetail({ navigation }: Props) {
           navigation={navigation}
           backNavigationName="ToPhoneNumberDetail"
           showTab={showTab}
-          accountList={accounts as SelectedAccountItem[]}
-          cardList={showTab ? (cards as SelectedAccountItem[]) : undefined}
+          accountList={accounts}
+          cardList={showTab ? cards : undefined}
           fromAccount={{
             title: texts.Common.From,
             placeHolder: texts.Common.ChooseAccount,
-            selectedAccount: source as SelectedAccountItem | null,
+            selectedAccount: source,
             isSummary: accounts.length <= 1 && !showTab,
-            onSelect: item => setSource(item as UnknownRecord),
+            onSelect: setSource,
           }}
         />
         <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
           {texts.Phone.PayeePhoneNumber}
         </Element>
         <Text testID="tophonenumberdetail_phonenumber_element" style={styles.number}>
-          {textOf(detail.mobileNumber)}
+          {detail.mobileNumber}
         </Text>
         <Element className={[Fonts.overlineLeftGrayActiveBold.xs, styles.label]}>
           {texts.Phone.TransferToUpperCase}

@@ -9,6 +9,7 @@ import {
 } from '@features/transfer/transferCommon/screens/sideFlow';
 import type { TransferToPhoneNumberRoutes } from '../../routes';
 import { postPhoneExecute } from '../../execute';
+import { IconList } from '@ui/icons/iconTable';
 
 type Props = FeatureScreenProps<TransferToPhoneNumberRoutes, 'ToPhoneNumberSummary'>;
 
@@ -26,10 +27,10 @@ export function ToPhoneNumberSummary({ navigation }: Props) {
       testID="tophonenumbersummary"
       navigation={navigation}
       control={control}
-      header={{ title: String(control?.fullName ?? ''), icon: 'money_out', avatar: control ?? {} }}
-      amount={String(control?.amount ?? '')}
-      fee={String(control?.transferFee ?? '')}
-      feeDesc={String(control?.transferFeeDesc ?? '')}
+      header={{ title: control?.fullName ?? '', icon: IconList.money_out, avatar: control ?? {} }}
+      amount={control?.amount ?? ''}
+      fee={control?.transferFee ?? ''}
+      feeDesc={control?.transferFeeDesc ?? ''}
       confirmText={texts.Common.Confirm}
       confirming={confirming}
       onConfirm={confirm}

@@ -79,7 +79,7 @@ export function useStockOrder(navigation: Navigation) {
         ...page,
         headerText: texts.redirectionHeaderText ?? '',
         headerSubText: texts.redirectionHeaderSubText ?? '',
-        onBackPress: toHost,
+        onBackPress: 'backToNative',
       });
     },
     [navigation],

@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -10,9 +10,9 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors, getHeightByIPhoneX, onContentSizeChangeCommon } from '@ui';
+import { Button, Colors } from '@ui';
+import { signThenExecute, useSummaryScroll } from '@features/wealth/components/summaryExecute';
 import { processTypeOf, wirePrice, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { stockState } from '@features/wealth/state/stockState';
 import type { StockOrderRoutes } from '../../routes';
@@ -24,33 +24,26 @@ const ID = 'stockordersummary';
 
 const withCurrency = (amount: string) => (amount ? `${amount} TL` : '');
 
-/** The summary's execute: signed by the host where the secure server asks, then posted once. */
+/** The summary's execute, posted once after the host signed where the secure server asks. */
 const sendInvestmentStock70Request =
   (processType: ProcessType): SummaryRun<Navigation> =>
   (navigation, fields, pin = '', afterPopupClose) =>
-    new Promise(resolve => {
-      signTransaction(
-        () => {
-          appState.showLoading();
-          stockState
-            .requestInvestmentStock70({ processType, ...fields }, afterPopupClose)
-            .then(answer => {
-              if (answer?.nextStep) {
-                navigation.navigate('StockOrderSuccess', { processType });
-                resolve(true);
-                return;
-              }
-              resolve(false);
-            });
-        },
-        pin,
-        true,
-        () => {
-          afterPopupClose?.();
-          resolve(false);
-        },
-      );
-    });
+    signThenExecute(
+      () => {
+        appState.showLoading();
+        return stockState
+          .requestInvestmentStock70({ processType, ...fields }, afterPopupClose)
+          .then(answer => {
+            if (answer?.nextStep) {
+              navigation.navigate('StockOrderSuccess', { processType });
+              return true;
+            }
+            return false;
+          });
+      },
+      pin,
+      afterPopupClose,
+    );
 
 /** The order's costs as the bank reckoned them, approved with the factor the bank asks for. */
 export function StockOrderSummary({ navigation, route }: Props) {
@@ -61,12 +54,9 @@ export function StockOrderSummary({ navigation, route }: Props) {
   const summary = useSlice(stockState, state => state.StockSummaryItem);
   const dialogs = useSlice(stockState, state => state.DialogBoxes);
   const [isReady, setIsReady] = useState(false);
-  const [scrollHeight, setScrollHeight] = useState(0);
-  const [dynamicStyle, setDynamicStyle] = useState<ViewStyle>({
-    marginVertical: getHeightByIPhoneX(32),
-  });
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const grown = useRef(false);
+  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
+    useSummaryScroll(headerHeight);
   const processType = processTypeOf({
     isSellStock: params?.isSellStock === true,
     isUpdateStock: params?.isUpdateStock === true,
@@ -206,19 +196,8 @@ export function StockOrderSummary({ navigation, route }: Props) {
           testID={`${ID}_container_scrollview`}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
-          onScroll={event => {
-            const offset = event.nativeEvent.contentOffset.y;
-            if (offset >= 0) {
-              setScrollHeight(offset);
-            }
-          }}
-          onContentSizeChange={(_width, height) => {
-            const changed = onContentSizeChangeCommon(height, headerHeight, grown.current);
-            if (changed) {
-              grown.current = true;
-              setDynamicStyle(changed.dynamicStyle);
-            }
-          }}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
         >
           <Summary
             testID={`${ID}_firstrenderitemlist_summary`}

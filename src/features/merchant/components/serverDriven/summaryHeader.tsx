@@ -4,8 +4,8 @@ import { getSingleLineHeader, type HeaderRoute } from '@ui/header/getSingleLineH
 import { convertAccessibilityLocale } from '@platform/device/utils';
 
 /**
- * The summary's red headers: the workplace screen's back arrow leaves for the host, the list's
- * goes one screen back and its search icon does what the list hands it.
+ * The red headers of the server-driven stacks: the workplace screen's back arrow leaves for the
+ * host, a later screen's goes one screen back, and a search icon does what the list hands it.
  */
 export function summaryHeader(
   route: HeaderRoute,

@@ -1,0 +1,360 @@
+import { OpenBankingEnums } from '@features/openBanking/rules/openBankingEnums';
+import type { Account } from '../customer';
+import { formatMinor } from '../money';
+import { errorAnswer, type StepAnswer } from '../protocol';
+import { say, warningDialog } from './answers';
+import type { BankContext, StepInput } from './types';
+import { defineBankModule, fieldsOf } from './types';
+
+/**
+ * Consents other institutions ask for: each is held under its number with the gateway session
+ * it belongs to. The detail tells what the institution wants; the account list opens the
+ * consent's authorisation in the core (no money moves); the completion is carried out once,
+ * signed by the host under the secure server, and records the accounts shared; a refusal is
+ * recorded; the institution's registered return address is answered only for a consent that
+ * is over (asking for it ends one still open).
+ */
+
+export const OPEN_BANKING_BANK_STEPS = {
+  detail: 'Mobile/AisConsent/GetAisConsentV2',
+  update: 'Mobile/AisConsent/UpdateAisConsent',
+  accounts: 'Mobile/Account/GetAccountList',
+  redirect: 'Mobile/Authorization/FetchRedirectUrl',
+} as const;
+const STEP = OPEN_BANKING_BANK_STEPS;
+
+/** The seeded consents: a plain one and one authorised away from the app. */
+export const AIS_CONSENT = { ConsentNo: 'RZ-7001', SessionId: 'GW-7001-A4F2' } as const;
+export const DECOUPLED_AIS_CONSENT = { ConsentNo: 'RZ-7002', SessionId: 'GW-7002-B81C' } as const;
+
+/** Each institution's return address, as it registered it with the bank. */
+export const PROVIDER_RETURN_ADDRESSES: Readonly<Record<string, string>> = {
+  fintek: 'https://cuzdan.fintek.example/openbanking/return',
+};
+
+/** Seconds the success screen counts down before the return. */
+export const COMPLETION_REMAINING = 3;
+
+interface SharedAccount {
+  AccountRef: string;
+  BranchCode: string;
+  CurrencyCode: string;
+  AccountNo: string;
+}
+
+type ConsentStatus = 'awaiting' | 'given' | 'refused' | 'ended';
+
+export interface ProviderConsent {
+  ConsentNo: string;
+  SessionId: string;
+  provider: string;
+  detail: {
+    TppName: string;
+    LogoURL: string;
+    ExpirationPeriod: string;
+    InquiryPeriod: string;
+    Permissions: Array<{ Name: string; Description: string }>;
+    AgreementText: string;
+    AgreementURL: string;
+    AgreementID: string;
+    AyrikGKD: string;
+  };
+  status: ConsentStatus;
+  /** The authorisation the account list opened in the core. */
+  txId?: string;
+  shared: SharedAccount[];
+  agreementId: string | null;
+}
+
+/** Answers a test or the preview asks for. */
+export interface OpenBankingDemands {
+  /** `ErrorCode` "99" (the general error) on the account list or the return address. */
+  generalError: Set<'accounts' | 'redirect'>;
+  /** `IsError` on the detail, the completion or the return address. */
+  isError: Set<'detail' | 'completion' | 'redirect'>;
+  /** `ErrorCode` "T" on the detail: the inquiry period is not shown. */
+  hideInquiry: boolean;
+  /** A return address other than the registered one (an unsafe one, for the layer's refusal). */
+  returnAddress?: string;
+}
+
+export interface OpenBankingBankState {
+  consents: Map<string, ProviderConsent>;
+  returnAddresses: Record<string, string>;
+  demands: OpenBankingDemands;
+}
+
+export const openBankingBankStateOf = (bank: { moduleState<S>(name: string): S }) =>
+  bank.moduleState<OpenBankingBankState>('MobileOpenBanking');
+
+type Context = BankContext<OpenBankingBankState>;
+
+const PERMISSIONS: Array<[string, string, string, string]> = [
+  [
+    'Hesap bilgileri',
+    'Hesap adı, numarası, para birimi ve türü',
+    'Account details',
+    'Account name, number, currency and type',
+  ],
+  [
+    'Bakiye bilgisi',
+    'Hesaplarının güncel bakiyesi',
+    'Balance',
+    'The current balance of your accounts',
+  ],
+  [
+    'İşlem geçmişi',
+    'Son 12 ayın hesap hareketleri',
+    'Transaction history',
+    'Account movements of the last 12 months',
+  ],
+];
+
+function consent(
+  ids: { ConsentNo: string; SessionId: string },
+  decoupled: boolean,
+): ProviderConsent {
+  return {
+    ...ids,
+    provider: 'fintek',
+    detail: {
+      TppName: 'Fintek Cüzdan',
+      LogoURL: 'https://cuzdan.fintek.example/logo.png',
+      ExpirationPeriod: '28.06.2027',
+      InquiryPeriod: 'Günde 4 kez',
+      Permissions: [],
+      AgreementText: 'Hesap bilgilerimin paylaşılmasına ilişkin #Aydınlatma Metni#ni okudum.',
+      AgreementURL: 'https://www.tavren.example/acik-bankacilik/aydinlatma-metni',
+      AgreementID: 'AGR-2026-11',
+      AyrikGKD: decoupled ? OpenBankingEnums.DECOUPLED_AUTH_CHAR : 'H',
+    },
+    status: 'awaiting',
+    shared: [],
+    agreementId: null,
+  };
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const refused = (context: Context, tr: string, en: string): StepAnswer =>
+  errorAnswer('AIS001', say(context, tr, en));
+
+/** A refusal the customer reads: its one button closes it, or leaves the flow's first screen. */
+const refusedWithWarning = (context: Context, tr: string, en: string): StepAnswer => ({
+  ...refused(context, tr, en),
+  DialogBoxes: [warningDialog(context, say(context, tr, en))],
+});
+
+/** A general error: the answer is kept, and its dialog's button asks for the next move. */
+const generalError = (context: Context): StepAnswer => ({
+  IsError: true,
+  ErrorCode: '99',
+  ErrorMessage: say(context, 'İşlemine devam edilemiyor.', 'Your transaction cannot go on.'),
+  DialogBoxes: [
+    {
+      ...warningDialog(
+        context,
+        say(context, 'İşlemine devam edilemiyor.', 'Your transaction cannot go on.'),
+      ),
+      Buttons: [
+        {
+          Text: say(context, 'Tamam', 'OK'),
+          EventType: 'Proactive',
+          EventAction: 'OpenBankingNext',
+        },
+      ],
+    },
+  ],
+});
+
+const consentOf = (context: Context, input: StepInput) =>
+  context.state.consents.get(text(input.ConsentNo));
+
+/** A stable branch code of an account's branch. */
+function branchCodeOf(account: Account): string {
+  let sum = 0;
+  for (const char of account.BranchName) {
+    sum = (sum * 31 + char.charCodeAt(0)) % 9000;
+  }
+  return String(1000 + sum);
+}
+
+const accountRecord = (context: Context, account: Account) => ({
+  AccountRef: `REF-${account.AccountId}`,
+  Id: account.AccountId,
+  BranchCode: branchCodeOf(account),
+  Currency: account.Currency,
+  CardAccountNumber: account.AccountId,
+  CardAccountMaskedNumber: `${account.AccountName} ${account.IBAN.slice(-4)}`,
+  Limit: `${formatMinor(account.balanceMinor)} ${account.Currency}`,
+  Description: say(context, `${account.BranchName} Şubesi`, `${account.BranchName} Branch`),
+});
+
+/** The accounts a completion names, each one of the customer's own, in the order given. */
+function sharedAccounts(context: Context, value: unknown): SharedAccount[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) {
+    return undefined;
+  }
+  const shared: SharedAccount[] = [];
+  for (const entry of value) {
+    const fields = fieldsOf(entry);
+    const account = context.customer.accounts.find(
+      candidate => `REF-${candidate.AccountId}` === fields.AccountRef,
+    );
+    if (
+      !account ||
+      fields.AccountNo !== account.AccountId ||
+      fields.BranchCode !== branchCodeOf(account) ||
+      fields.CurrencyCode !== account.Currency
+    ) {
+      return undefined;
+    }
+    shared.push({
+      AccountRef: text(fields.AccountRef),
+      BranchCode: text(fields.BranchCode),
+      CurrencyCode: text(fields.CurrencyCode),
+      AccountNo: text(fields.AccountNo),
+    });
+  }
+  return shared;
+}
+
+function complete(input: StepInput, context: Context, found: ProviderConsent): StepAnswer {
+  if (context.state.demands.isError.has('completion')) {
+    return refused(context, 'Rıza verilemedi.', 'The consent could not be given.');
+  }
+  if (!found.txId || (found.status !== 'awaiting' && found.status !== 'given')) {
+    return refused(context, 'Bu rıza artık verilemez.', 'This consent can no longer be given.');
+  }
+  const accounts = sharedAccounts(context, input.Accounts);
+  if (!accounts) {
+    return refused(context, 'Seçilen hesaplar geçersiz.', 'The accounts chosen are not valid.');
+  }
+  // A given consent's authorisation was carried out: the core refuses it again as a duplicate.
+  const result = context.core.execute(found.txId, { step: STEP.update, input });
+  if (!result.ok) {
+    return refused(context, context.text(result.messageKey), context.text(result.messageKey));
+  }
+  found.status = 'given';
+  found.shared = accounts;
+  found.agreementId = input.AgreementID === null ? null : text(input.AgreementID) || null;
+  return { Remaining: COMPLETION_REMAINING, IsError: false, DialogBoxes: [] };
+}
+
+/** An authorisation still open is closed: no completion may follow the return. */
+function end(context: Context, found: ProviderConsent): void {
+  if (found.status !== 'awaiting') {
+    return;
+  }
+  const tx = found.txId ? context.core.get(found.txId) : undefined;
+  if (tx?.state === 'pending') {
+    tx.state = 'cancelled';
+  }
+  found.status = 'ended';
+}
+
+export const openBanking = defineBankModule<OpenBankingBankState>({
+  name: 'MobileOpenBanking',
+  createState: () => ({
+    consents: new Map([
+      [AIS_CONSENT.ConsentNo, consent(AIS_CONSENT, false)],
+      [DECOUPLED_AIS_CONSENT.ConsentNo, consent(DECOUPLED_AIS_CONSENT, true)],
+    ]),
+    returnAddresses: { ...PROVIDER_RETURN_ADDRESSES },
+    demands: { generalError: new Set(), isError: new Set(), hideInquiry: false },
+  }),
+  steps: {
+    [STEP.detail]: {
+      answer(input, context) {
+        const found = consentOf(context, input);
+        if (!found || context.state.demands.isError.has('detail')) {
+          return refusedWithWarning(context, 'Rıza bulunamadı.', 'The consent was not found.');
+        }
+        const english = context.language === 'en';
+        return {
+          ...found.detail,
+          Permissions: PERMISSIONS.map(([name, description, nameEn, descriptionEn]) => ({
+            Name: english ? nameEn : name,
+            Description: english ? descriptionEn : description,
+          })),
+          ErrorCode: context.state.demands.hideInquiry ? 'T' : '',
+          DialogBoxes: [],
+        };
+      },
+    },
+    [STEP.accounts]: {
+      answer(input, context) {
+        const found = consentOf(context, input);
+        if (!found || found.status !== 'awaiting') {
+          return refused(context, 'Rıza bulunamadı.', 'The consent was not found.');
+        }
+        if (context.state.demands.generalError.has('accounts')) {
+          return generalError(context);
+        }
+        const tx = context.core.openChange({
+          kind: 'aisConsent',
+          step: STEP.accounts,
+          description: found.detail.TppName,
+          signed: true,
+        });
+        // A repeated list replaces the authorisation it opened before.
+        const earlier = found.txId ? context.core.get(found.txId) : undefined;
+        if (earlier?.state === 'pending') {
+          earlier.state = 'cancelled';
+        }
+        found.txId = tx.id;
+        return {
+          AccountList: context.customer.accounts.map(account => accountRecord(context, account)),
+          ErrorCode: '',
+          ...context.core.controlFields(tx),
+          DialogBoxes: [],
+        };
+      },
+    },
+    [STEP.update]: {
+      answer(input, context) {
+        const found = consentOf(context, input);
+        if (!found) {
+          return refused(context, 'Rıza bulunamadı.', 'The consent was not found.');
+        }
+        if (input.Status === 'Y') {
+          return complete(input, context, found);
+        }
+        if (input.Status === 'I') {
+          if (found.status === 'given') {
+            return refused(context, 'Rıza zaten verildi.', 'The consent was already given.');
+          }
+          end(context, found);
+          found.status = 'refused';
+          return { DialogBoxes: [] };
+        }
+        return refused(context, 'İşlem geçersiz.', 'Invalid request.');
+      },
+    },
+    [STEP.redirect]: {
+      answer(input, context) {
+        const found = consentOf(context, input);
+        // `SessionId` arrives as the banking session the layer adds to every step, which the
+        // bank checked already; the gateway session of the same name cannot travel beside it.
+        if (!found || input.ConsentType !== OpenBankingEnums.CONSENT_TYPE_ACCOUNT) {
+          return refusedWithWarning(context, 'Rıza bulunamadı.', 'The consent was not found.');
+        }
+        const { demands } = context.state;
+        if (demands.generalError.has('redirect')) {
+          return generalError(context);
+        }
+        if (demands.isError.has('redirect')) {
+          return refusedWithWarning(context, 'Yönlendirme adresi alınamadı.', 'No return address.');
+        }
+        end(context, found);
+        return {
+          Url: demands.returnAddress ?? context.state.returnAddresses[found.provider] ?? '',
+          IsError: false,
+          ErrorCode: '',
+          DialogBoxes: [],
+        };
+      },
+    },
+  },
+});

@@ -1,0 +1,25 @@
+// The reminders stack's route names, the swipe buttons' actions and their width.
+export { ALL_TAB_VALUE } from '@features/campaigns/rules/dashboard';
+
+export const RemindersRoutes = {
+  REMINDERDETAIL: 'ReminderDetail',
+  // The form's result; not a route of the stack.
+  SUCCESS: 'RemindersSuccess',
+  ADDREMINDERS: 'AddReminders',
+  DASHBOARD: 'RemindersDashboard',
+  SEARCH: 'RemindersSearch',
+  SETTINGS: 'RemindersSettings',
+  ONBOARDING: 'RemindersOnBoarding',
+} as const;
+
+export const RemindersSwipeListActionType = {
+  CANCEL_ACTIVITY: 'CANCEL_ACTIVITY',
+  EDIT_ACTIVITY: 'EDIT_ACTIVITY',
+} as const;
+
+/** The width of one button behind a swiped row. */
+export const HIDDEN_ITEM_BUTTON_WIDTH = 72;
+
+/** The host's one-time flags of the calendar. */
+export const ONBOARDING_FLAG = 'shouldShowOnboardingAgenda';
+export const SWIPE_FLAG = 'shouldShowSwipeAgenda';

@@ -1,0 +1,121 @@
+// What the reminders calendar keeps of the bank's answers, read once by these schemas.
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+
+/** An activity row: the fields the screens read, and the rest the avatar row draws. */
+export const ReminderListRowSchema = v.object({
+  // The row's key as well, so always text.
+  id: f.textOrNumber,
+  activityCategoryCode: f.textOrNumber,
+  disableLeftSwipe: f.flag,
+  unpaidFlag: f.flag,
+  bankName: f.text,
+  subtitle: f.text,
+  avatarIconName: f.text,
+  rightDescriptionTextColor: f.text,
+  title: f.text,
+  rightDescription: f.text,
+  rightBottomDescription: f.text,
+  rightAmount: f.amountText,
+  currencyType: v.nullish(v.string(), 'TL'),
+  informationText: f.text,
+  rightIconName: f.text,
+});
+export type ReminderListRow = v.InferOutput<typeof ReminderListRowSchema>;
+
+/** One titled group of rows, in the order the bank sent it. */
+export const ReminderListSectionSchema = v.object({
+  leftTitle: f.text,
+  rightTitle: f.text,
+  rightTitleTextColor: f.text,
+  sectionIndex: f.numberOr(0),
+  data: f.listOf(ReminderListRowSchema),
+});
+export type ReminderListSection = v.InferOutput<typeof ReminderListSectionSchema>;
+
+/** A button behind a swiped row: its text, what it does and its colour. */
+export const ReminderHiddenButtonSchema = v.object({
+  text: f.text,
+  actionType: f.text,
+  backgroundColor: f.text,
+});
+export type ReminderHiddenButton = v.InferOutput<typeof ReminderHiddenButtonSchema>;
+
+/** The monthly tab's figures and its hand-off to the host. */
+export const MontlyDataSchema = v.object({
+  labelText: f.text,
+  doneTransactionCount: f.textOrNumber,
+  operationText: f.text,
+  linkText: f.text,
+  linkData: f.maybe(
+    v.object({
+      functionCode: f.textOrNumber,
+      params: f.maybe(f.anyRecord),
+    }),
+  ),
+});
+export type MontlyData = v.InferOutput<typeof MontlyDataSchema>;
+
+/** The calendar of the list answer: the days with activities, the bounds and the month's figures. */
+export const CalendarModelSchema = v.object({
+  montlyData: f.maybe(MontlyDataSchema),
+  markedDays: f.listOf(v.string()),
+  minDate: f.text,
+  maxDate: f.text,
+});
+export type CalendarModel = v.InferOutput<typeof CalendarModelSchema>;
+
+const listFields = {
+  sections: f.listOf(ReminderListSectionSchema),
+  hiddenButtons: f.listOf(ReminderHiddenButtonSchema),
+  searchBarDataBase64: f.text,
+  signature: f.text,
+  infoMessage: f.text,
+};
+
+/** The list answer; an answer without a calendar leaves it absent, never an earlier one. */
+export const ReminderListSchema = v.object({
+  ...listFields,
+  calendarModel: v.optional(CalendarModelSchema),
+});
+export type ReminderList = v.InferOutput<typeof ReminderListSchema>;
+
+/** The filtered list: the sections the dashboard shows and the search's flat rows. */
+export const FilteredListSchema = v.object({
+  ...listFields,
+  items: f.listOf(ReminderListRowSchema),
+});
+export type FilteredList = v.InferOutput<typeof FilteredListSchema>;
+
+/** An option record: shown by its label, sent by its value. */
+export const ReminderOptionSchema = v.object({ value: f.textOrNumber, label: f.text });
+export type ReminderOption = v.InferOutput<typeof ReminderOptionSchema>;
+
+export const ActivityOptionsSchema = v.object({
+  filterList: f.listOf(v.object({ value: f.textOrNumber, label: f.text, iconName: f.text })),
+  activityCategoryOptions: f.listOf(ReminderOptionSchema),
+  activityTypeOptions: f.listOf(ReminderOptionSchema),
+  bankList: f.listOf(
+    v.object({ value: f.textOrNumber, label: f.text, imagePath: f.text, imageText: f.text }),
+  ),
+  dashboardTabOptions: f.listOf(ReminderOptionSchema),
+  // Their forms belong to the form and its contact choices; kept as sent.
+  defaultBank: v.optional(v.unknown()),
+  defaultCurrency: v.optional(v.unknown()),
+  phoneList: v.optional(v.unknown()),
+  emailList: v.optional(v.unknown()),
+  currencyOptions: f.listOf(ReminderOptionSchema),
+  reminderDaysOptions: f.listOf(ReminderOptionSchema),
+  renewalFrequencyOptions: f.listOf(ReminderOptionSchema),
+});
+export type ActivityOptions = v.InferOutput<typeof ActivityOptionsSchema>;
+
+/** The detail of one activity; its screen reads its own fields. */
+export const ActivityDetailSchema = f.anyRecord;
+export type ActivityDetail = v.InferOutput<typeof ActivityDetailSchema>;
+
+/** A change's answer: the result the form and the detail screen show. */
+export const ChangeAnswerSchema = v.object({ successScreenModel: f.maybe(f.anyRecord) });
+export type SuccessScreenModel = v.InferOutput<typeof ChangeAnswerSchema>['successScreenModel'];
+
+export const SyncDataSchema = v.object({ data: v.optional(v.unknown()) });

@@ -1,0 +1,75 @@
+// What the reminder service is sent: the records the screens build.
+
+/** The dashboard's list: the day (or month) shown and the tab chosen. */
+export interface ReminderListRequest {
+  selectedDate: string;
+  isMonthly: boolean;
+  tabValue: string;
+}
+
+/** One row's detail, with the list's opaque pair sent back. */
+export interface ActivityDetailRequest {
+  id: string;
+  activityCategoryCode: string;
+  disableLeftSwipe: boolean;
+  searchBarDataBase64: string;
+  signature: string;
+}
+
+/**
+ * The search's model: a field is present only when its filter is set; a removed filter leaves
+ * the dates as empty texts and the amounts and currency as null.
+ */
+export interface ReminderFilterModel {
+  minDate?: string;
+  maxDate?: string;
+  activityType?: string[];
+  activityCategory?: string[];
+  minAmount?: number | null;
+  maxAmount?: number | null;
+  currency?: string | null;
+}
+
+export interface FilteredListRequest {
+  filterModel: ReminderFilterModel;
+  signature: string;
+  searchBarDataBase64: string;
+}
+
+/** The form's record of a new or changed activity. */
+export interface ReminderActivity {
+  reminderTime: { reminderDay: string; hour: number; minute: number } | null;
+  date: string | null;
+  title: string;
+  activityType: string;
+  activityCategory: string;
+  currency: string;
+  amount: string;
+  renewalFrequency?: string;
+  renewalEndDate: string;
+  note: string;
+  bankCode: string;
+  renewal: boolean;
+  sendReminder: boolean;
+  id?: string;
+}
+
+export interface ActivityRequest {
+  id: string;
+}
+
+/** Which part of the model a chip stands for. */
+export type ReminderFilterField = 'date' | 'activityType' | 'activityCategory' | 'amount';
+
+/** A chip of an active search filter. */
+export interface ReminderFilterBubble {
+  value: string;
+  label: string;
+  field: ReminderFilterField;
+}
+
+/** The search's filters the dashboard shows as chips, with the model they make. */
+export interface ActiveSearchFilters {
+  bubbles: ReminderFilterBubble[];
+  filterModel: ReminderFilterModel;
+}

@@ -1,0 +1,127 @@
+// The detail's road: the consent, then the accounts it may cover; and the decline, which
+// sends the customer back to the institution (or, decoupled, to the dashboard).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { showDialogBox } from '@app/dialogs';
+import { backToNative } from '@app/handoffs/backToNative';
+import { FunctionCode } from '@app/handoffs/functionCodes';
+import { appState } from '@app/state/appState';
+import {
+  cancelProviderRedirect,
+  openBankingGetRedirectURL,
+} from '@features/openBanking/redirect/openBankingRedirect';
+import {
+  accountConsentOf,
+  declineTexts,
+  permissionRows,
+} from '@features/openBanking/rules/accountConsent';
+import { isDecoupled } from '@features/openBanking/rules/openBankingEnums';
+import type { ConsentAccount, ConsentDetail } from '@features/openBanking/state/openBankingAnswers';
+import { openBankingState } from '@features/openBanking/state/openBankingState';
+
+export function useConsentDetail() {
+  const consent = useMemo(() => accountConsentOf(appState.getState().appProperties), []);
+  const [detail, setDetail] = useState<ConsentDetail | null>(null);
+  const [accounts, setAccounts] = useState<ConsentAccount[] | null>(null);
+  const detailNow = useRef<ConsentDetail | null>(null);
+  const declining = useRef(false);
+  const alive = useRef(true);
+
+  const handlers = useMemo(() => {
+    /** Back to the institution with the consent's return address; a retry asks again. */
+    const getRedirectUrlRequest = (showIndicator: boolean) => {
+      if (showIndicator) {
+        appState.showLoading();
+      }
+      openBankingGetRedirectURL('AccountSelection', consent, {}, undefined, () =>
+        getRedirectUrlRequest(showIndicator),
+      );
+    };
+
+    const getAccountListRequest = async () => {
+      appState.showLoading();
+      const result = await openBankingState.getAccountList(
+        { ConsentNo: consent.ConsentNo },
+        () => getRedirectUrlRequest(true),
+        () => backToNative(),
+      );
+      const list = result?.getAccountListResponse;
+      if (list && alive.current) {
+        setAccounts(list.AccountList);
+      }
+      appState.hideLoading();
+    };
+
+    const getConsentRequest = async () => {
+      appState.showLoading();
+      openBankingState.setHasGeneralError();
+      const result = await openBankingState.getConsent(consent);
+      const answer = result?.getConsentResponse;
+      // A refused consent goes no further: its dialog, shown by the request layer, says why.
+      if (!answer || answer.IsError || !alive.current) {
+        appState.hideLoading();
+        return;
+      }
+      detailNow.current = answer;
+      setDetail(answer);
+      await getAccountListRequest();
+    };
+
+    /** Declined: the refusal is sent once, and the customer leaves whether or not it went. */
+    const rejectConsentRequest = async () => {
+      if (declining.current) {
+        return;
+      }
+      declining.current = true;
+      appState.showLoading();
+      const result = await openBankingState.rejectConsent({ ConsentNo: consent.ConsentNo });
+      if (!result) {
+        appState.hideLoading();
+      }
+      if (isDecoupled(detailNow.current)) {
+        appState.hideLoading();
+        backToNative(FunctionCode.TO_DASHBOARD);
+        return;
+      }
+      getRedirectUrlRequest(false);
+    };
+
+    const handleBackPress = () => {
+      const common = appState.getState().lang.OpenBanking.Common;
+      const shown = detailNow.current;
+      const texts = declineTexts(common, isDecoupled(shown), shown?.TppName ?? '');
+      showDialogBox({
+        id: 0,
+        goBackDisabled: true,
+        data: {
+          Title: common.AreYouSure,
+          subTitle: texts.subTitle,
+          Message: texts.message,
+          lottieName: 'warning',
+          Layout: 'Warning',
+          isCancelable: false,
+          rnButtons: [
+            { text: common.AreYouSureApproveButton, onPress: rejectConsentRequest },
+            { text: common.AreYouSureCancelButton, style: 'cancel' },
+          ],
+        },
+      });
+    };
+
+    return { getConsentRequest, handleBackPress };
+  }, [consent]);
+
+  // The consent is asked for once, when the screen opens (the handlers never change).
+  useEffect(() => {
+    alive.current = true;
+    handlers.getConsentRequest();
+    return () => {
+      alive.current = false;
+      cancelProviderRedirect();
+    };
+  }, [handlers]);
+
+  const rows = useMemo(() => permissionRows(detail?.Permissions ?? []), [detail]);
+  const handleBackPress = useCallback(() => handlers.handleBackPress(), [handlers]);
+
+  return { consent, detail, accounts, rows, handleBackPress };
+}

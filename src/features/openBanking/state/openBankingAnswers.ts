@@ -1,0 +1,170 @@
+// The answers of the open-banking steps as the slice keeps them: the fields the screens read,
+// tolerant as the bank is (absent texts empty, flags false, lists empty).
+import * as v from 'valibot';
+import { answerFields as f } from '@app/requests';
+
+/** A reference the bank must send: a text or a number, never empty. */
+const reference = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform(value => String(value)),
+  v.minLength(1),
+);
+
+/** Seconds of a countdown; absent, null or unreadable as a count is 0 (the screen's default). */
+const seconds = f.numberOr(0);
+
+const PermissionSchema = v.object({ Name: f.text, Description: f.text });
+
+export const ConsentDetailSchema = v.object({
+  TppName: f.text,
+  LogoURL: f.text,
+  ExpirationPeriod: f.textOrNumber,
+  InquiryPeriod: f.textOrNumber,
+  Permissions: f.listOf(PermissionSchema),
+  AgreementText: f.text,
+  AgreementURL: f.text,
+  AgreementID: f.maybe(f.textOrNumber),
+  AyrikGKD: f.text,
+  ErrorCode: f.textOrNumber,
+  IsError: f.flag,
+});
+export type ConsentDetail = v.InferOutput<typeof ConsentDetailSchema>;
+
+/**
+ * One account a consent may cover: its references go back with the completion, the rest is
+ * what the account picker shows. The picker tells rows apart by `Id`.
+ */
+const ConsentAccountSchema = v.pipe(
+  v.object({
+    AccountRef: reference,
+    BranchCode: f.textOrNumber,
+    Currency: f.text,
+    CardAccountNumber: f.textOrNumber,
+    CardAccountMaskedNumber: f.text,
+    Limit: f.amountText,
+    Description: f.text,
+    IBAN: f.text,
+    Id: f.textOrNumber,
+  }),
+  v.transform(account => ({ ...account, Id: account.Id || account.AccountRef })),
+);
+export type ConsentAccount = v.InferOutput<typeof ConsentAccountSchema>;
+
+export const AccountListSchema = v.object({
+  AccountList: f.listOf(ConsentAccountSchema),
+  ErrorCode: f.textOrNumber,
+  IsError: f.flag,
+});
+export type AccountListAnswer = v.InferOutput<typeof AccountListSchema>;
+
+export const CheckBalanceSchema = v.object({
+  Result: f.flag,
+  IsConfirmationRequired: f.flag,
+  authType: f.text,
+});
+
+export const TransactionFeeSchema = v.object({
+  Amount: f.amountText,
+  Currency: f.text,
+  Description: f.text,
+});
+
+export const CompletionSchema = v.object({
+  Remaining: seconds,
+  IsError: f.flag,
+});
+export type CompletionAnswer = v.InferOutput<typeof CompletionSchema>;
+
+/** A refusal's answer: nothing is read of it but whether it failed. */
+export const RefusalSchema = v.object({ IsError: f.flag });
+
+const ContactSchema = v.object({
+  Name: f.text,
+  Rumuz: f.text,
+  Avatar: f.text,
+  AvatarCapitals: f.text,
+  AvatarBackgroundColor: f.text,
+  AvatarTextColor: f.text,
+});
+
+const SenderSchema = v.object({
+  AccountRef: f.textOrNumber,
+  BranchCode: f.textOrNumber,
+  Currency: f.text,
+  CardAccountNumber: f.textOrNumber,
+  IBAN: f.text,
+  Limit: f.amountText,
+});
+
+export const PaymentConsentSchema = v.object({
+  Amount: f.amountText,
+  Currency: f.text,
+  Contact: f.maybe(ContactSchema),
+  Sender: f.maybe(SenderSchema),
+  Receiver: f.maybe(v.object({ IBAN: f.text, CompanyName: f.text })),
+  TppName: f.text,
+  TransferType: f.text,
+  Description: f.text,
+  ReferenceNumber: f.textOrNumber,
+  AyrikGKD: f.text,
+  IsError: f.flag,
+});
+
+export const RedirectSchema = v.object({
+  Url: f.text,
+  IsError: f.flag,
+  ErrorCode: f.textOrNumber,
+});
+export type RedirectAnswer = v.InferOutput<typeof RedirectSchema>;
+
+export const NavigationParametersSchema = v.object({ canNavigate: f.flag });
+
+const BankRecordSchema = v.object({
+  Kod: f.textOrNumber,
+  Unvan: f.text,
+  LogoUrl: f.text,
+  HasActiveConsent: f.text,
+  ActiveAccountCount: f.numberOr(0),
+  YonlendirmeAdresi: f.text,
+});
+
+export const BankListSchema = v.object({
+  HhsInfoRecordViewModel: f.wellFormedItems(BankRecordSchema),
+  storylyToken: f.text,
+  groupId: f.textOrNumber,
+});
+
+export const ExistActiveConsentSchema = v.object({
+  IsConsentExist: f.text,
+  RizaDurum: f.text,
+  RizaNo: f.textOrNumber,
+  ErrorCode: f.textOrNumber,
+});
+
+const PeriodSchema = v.object({ Period: f.textOrNumber, DisplayLabel: f.text });
+
+export const AggregationPermissionsSchema = v.object({
+  DefaultExpirationPeriod: f.textOrNumber,
+  DefaultInqueryPeriod: f.textOrNumber,
+  ExpirationPeriods: f.wellFormedItems(PeriodSchema),
+  InquiryPeriods: f.wellFormedItems(PeriodSchema),
+  Permissions: f.listOf(v.object({ Code: f.textOrNumber, Name: f.text, Detail: f.text })),
+  useSecureServer: f.flag,
+});
+
+export const CreateConsentSchema = v.object({
+  AyrikGkd: f.text,
+  HhsYonlenmeAdresi: f.text,
+  IsError: f.flag,
+});
+
+export const RenewConsentSchema = v.object({
+  AyrikGKD: f.text,
+  HhsYonlenmeAdresi: f.text,
+  IsError: f.flag,
+});
+
+export const UpdateConsentSchema = v.object({
+  BankName: f.text,
+  IsConsentCanceled: f.text,
+});

@@ -1,0 +1,329 @@
+import type * as v from 'valibot';
+import { PostAjaxAsync, State } from '@lib/state';
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer, type AnswerSchema } from '@app/requests';
+import { accountChooser, chooserItself, retryChooser } from '../redirect/chooser';
+import { OpenBankingEnums } from '../rules/openBankingEnums';
+import {
+  AccountListSchema,
+  AggregationPermissionsSchema,
+  BankListSchema,
+  CheckBalanceSchema,
+  CompletionSchema,
+  ConsentDetailSchema,
+  CreateConsentSchema,
+  ExistActiveConsentSchema,
+  NavigationParametersSchema,
+  PaymentConsentSchema,
+  RedirectSchema,
+  RefusalSchema,
+  RenewConsentSchema,
+  TransactionFeeSchema,
+  UpdateConsentSchema,
+} from './openBankingAnswers';
+import type {
+  CompletionFields,
+  ConsentNoFields,
+  ConsentReference,
+  DialogAction,
+  StepFields,
+} from './openBankingTypes';
+
+export type * from './openBankingTypes';
+
+export const OPEN_BANKING_STEPS = {
+  getConsent: 'Mobile/AisConsent/GetAisConsentV2',
+  updateAisConsent: 'Mobile/AisConsent/UpdateAisConsent',
+  getAccountList: 'Mobile/Account/GetAccountList',
+  getPisConsent: 'Mobile/PisConsent/GetPisConsentV2',
+  getPisAccountList: 'Mobile/PisConsent/GetAccountList',
+  updatePisConsent: 'Mobile/PisConsent/UpdatePisConsent',
+  checkBalance: 'Mobile/PisConsent/CheckBalance',
+  getTransactionFee: 'Mobile/PisConsent/GetTransactionFee',
+  getHhsInfo: 'Mobile/Yos/GetHhsInfo',
+  existActiveConsent: 'Mobile/Yos/ExistActiveConsent',
+  updateConsent: 'Mobile/Yos/UpdateConsent',
+  getPermission: 'Mobile/YosV2/GetPermissionV2',
+  createConsent: 'Mobile/YosV2/CreateConsentV2',
+  renewConsent: 'Mobile/YosV2/RenewConsentV2',
+  fetchRedirectUrl: 'Mobile/Authorization/FetchRedirectUrl',
+  getNavigationParameter: 'Mobile/Authorization/GetNavigationParameter',
+} as const;
+
+const STEP = OPEN_BANKING_STEPS;
+type Out<S extends AnswerSchema> = v.InferOutput<S>;
+
+interface OpenBankingValue {
+  aggregationDetails: ConsentReference | null;
+  hasGeneralError: boolean;
+  getConsentResponse: Out<typeof ConsentDetailSchema> | null;
+  getAccountListResponse: Out<typeof AccountListSchema> | null;
+  getPisAccountListResponse: Out<typeof AccountListSchema> | null;
+  checkBalanceResponse: Out<typeof CheckBalanceSchema> | null;
+  completedConsentResponse: Out<typeof CompletionSchema> | null;
+  rejectConsentResponse: Out<typeof RefusalSchema> | null;
+  hhsTransferGetConsentResponse: Out<typeof PaymentConsentSchema> | null;
+  hhsTransferRejectConsentResponse: Out<typeof RefusalSchema> | null;
+  hhsCompletedConsentResponse: Out<typeof CompletionSchema> | null;
+  getAccountAggregationBankList: Out<typeof BankListSchema> | null;
+  getAccountAggregationPermissions: Out<typeof AggregationPermissionsSchema> | null;
+  getRedirectURL: Out<typeof RedirectSchema> | null;
+  getTransactionFeeResponse: Out<typeof TransactionFeeSchema> | null;
+  accountAggregationCreateConsent: Out<typeof CreateConsentSchema> | null;
+  accountAggregationUpdateConsent: Out<typeof UpdateConsentSchema> | null;
+  accountAggregationRenewConsent: Out<typeof RenewConsentSchema> | null;
+  accountAggregationExistActiveConsent: Out<typeof ExistActiveConsentSchema> | null;
+  /** Absent until the navigation parameters first answered. */
+  getNavigationParametersResponse?: Out<typeof NavigationParametersSchema>;
+}
+
+const initial: OpenBankingValue = {
+  aggregationDetails: null,
+  hasGeneralError: false,
+  getConsentResponse: null,
+  getAccountListResponse: null,
+  getPisAccountListResponse: null,
+  checkBalanceResponse: null,
+  completedConsentResponse: null,
+  rejectConsentResponse: null,
+  hhsTransferGetConsentResponse: null,
+  hhsTransferRejectConsentResponse: null,
+  hhsCompletedConsentResponse: null,
+  getAccountAggregationBankList: null,
+  getAccountAggregationPermissions: null,
+  getRedirectURL: null,
+  getTransactionFeeResponse: null,
+  accountAggregationCreateConsent: null,
+  accountAggregationUpdateConsent: null,
+  accountAggregationRenewConsent: null,
+  accountAggregationExistActiveConsent: null,
+};
+
+const GENERAL_ERROR = '99';
+
+/** Keeps the answer under `key`. */
+function keep<const K extends keyof OpenBankingValue, S extends AnswerSchema>(key: K, schema: S) {
+  return mergeAnswer(schema, output => ({ [key]: output }) as { [P in K]: Out<S> }, key);
+}
+
+/** Keeps the answer under `key` and sets the general-error flag from its `ErrorCode`. */
+function keepFlagged<
+  const K extends keyof OpenBankingValue,
+  S extends AnswerSchema<{ ErrorCode: string }>,
+>(key: K, schema: S) {
+  return mergeAnswer(
+    schema,
+    output =>
+      ({ [key]: output, hasGeneralError: output.ErrorCode === GENERAL_ERROR }) as {
+        [P in K]: Out<S>;
+      } & { hasGeneralError: boolean },
+    key,
+  );
+}
+
+/** A consent given ("Y") or refused ("I"): the chooser itself follows its dialogs' buttons. */
+function consentUpdate<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
+  step: string,
+  status: 'Y' | 'I',
+  fields: object,
+  key: K,
+  schema: S,
+  afterPopupClose?: DialogAction,
+) {
+  return PostAjaxAsync({
+    data: { ...fields, NextTransactionUrl: step, Status: status },
+    nextAction: chooserItself,
+    afterPopupClose,
+    onSuccess: keep(key, schema),
+  });
+}
+
+const isAccountConsent = (ref: ConsentReference) =>
+  ref.ConsentType === OpenBankingEnums.CONSENT_TYPE_ACCOUNT;
+
+/**
+ * The one slice behind every open-banking consent flow: each action posts one step and keeps
+ * its answer; the consent under way and the general-error flag steer the follow-up chooser.
+ * It lives as long as the root.
+ */
+export const openBankingState = State({
+  name: 'openBankingState',
+  initial,
+  reset() {
+    // The navigation answer is not part of the initial value: a reset leaves it absent.
+    return 'getNavigationParametersResponse' in this.getState()
+      ? { ...initial, getNavigationParametersResponse: undefined }
+      : initial;
+  },
+  setHasGeneralError(flag: boolean = false) {
+    return { hasGeneralError: flag };
+  },
+  getConsent(ref: ConsentReference) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: STEP.getConsent, ConsentNo: ref.ConsentNo },
+      nextAction: accountChooser(true),
+      onStart: () => ({ aggregationDetails: ref }),
+      onSuccess: keep('getConsentResponse', ConsentDetailSchema),
+    });
+  },
+  getAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: {
+        ...fields,
+        NextTransactionUrl: STEP.getAccountList,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      goBackDisabled: true,
+      nextAction: retryChooser(retry, true),
+      afterPopupClose,
+      onSuccess: keepFlagged('getAccountListResponse', AccountListSchema),
+    });
+  },
+  getPisAccountList(fields: ConsentNoFields, retry?: DialogAction, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.getPisAccountList },
+      goBackDisabled: true,
+      nextAction: retryChooser(retry, false),
+      afterPopupClose,
+      onSuccess: keepFlagged('getPisAccountListResponse', AccountListSchema),
+    });
+  },
+  completedConsent(fields: CompletionFields, afterPopupClose?: DialogAction) {
+    return consentUpdate(
+      STEP.updateAisConsent,
+      'Y',
+      fields,
+      'completedConsentResponse',
+      CompletionSchema,
+      afterPopupClose,
+    );
+  },
+  rejectConsent(fields: ConsentNoFields) {
+    return consentUpdate(
+      STEP.updateAisConsent,
+      'I',
+      fields,
+      'rejectConsentResponse',
+      RefusalSchema,
+    );
+  },
+  hhsTransferGetConsent(ref: ConsentReference, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: STEP.getPisConsent, ConsentNo: ref.ConsentNo },
+      nextAction: accountChooser(false),
+      afterPopupClose,
+      onStart: () => ({ aggregationDetails: ref }),
+      onSuccess: keep('hhsTransferGetConsentResponse', PaymentConsentSchema),
+    });
+  },
+  hhsTransferRejectConsent(fields: ConsentNoFields) {
+    return consentUpdate(
+      STEP.updatePisConsent,
+      'I',
+      fields,
+      'hhsTransferRejectConsentResponse',
+      RefusalSchema,
+    );
+  },
+  hhsTransferCompletedConsent(fields: StepFields, afterPopupClose?: DialogAction) {
+    return consentUpdate(
+      STEP.updatePisConsent,
+      'Y',
+      fields,
+      'hhsCompletedConsentResponse',
+      CompletionSchema,
+      afterPopupClose,
+    );
+  },
+  getAccountAggregationBankList() {
+    return PostAjaxAsync({
+      data: { NextTransactionUrl: STEP.getHhsInfo, IsApiInfo: 'N', Kod: '' },
+      onSuccess: keep('getAccountAggregationBankList', BankListSchema),
+    });
+  },
+  getExistActiveconsent(fields: StepFields, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.existActiveConsent },
+      nextAction,
+      onSuccess: keepFlagged('accountAggregationExistActiveConsent', ExistActiveConsentSchema),
+    });
+  },
+  getAccountAggregationPermissions(fields: StepFields) {
+    return PostAjaxAsync({
+      data: {
+        ...fields,
+        NextTransactionUrl: STEP.getPermission,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      onSuccess: keep('getAccountAggregationPermissions', AggregationPermissionsSchema),
+    });
+  },
+  accountAggregationCreateConsent(fields: StepFields, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.createConsent },
+      goBackDisabled: true,
+      nextAction,
+      onSuccess: keep('accountAggregationCreateConsent', CreateConsentSchema),
+    });
+  },
+  accountAggregationRenewConsent(fields: StepFields, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.renewConsent },
+      goBackDisabled: true,
+      nextAction,
+      onSuccess: keep('accountAggregationRenewConsent', RenewConsentSchema),
+    });
+  },
+  accountAggregationUpdateConsent(
+    fields: StepFields,
+    nextAction?: DialogAction,
+    afterPopupClose?: DialogAction,
+  ) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.updateConsent },
+      goBackDisabled: true,
+      nextAction,
+      afterPopupClose,
+      onSuccess: keep('accountAggregationUpdateConsent', UpdateConsentSchema),
+    });
+  },
+  getRedirectURL(ref: ConsentReference, retry?: DialogAction, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...ref, NextTransactionUrl: STEP.fetchRedirectUrl },
+      // The consent's own type picks the redirect a general error starts.
+      nextAction: retryChooser(retry, isAccountConsent(ref)),
+      afterPopupClose,
+      onSuccess: keepFlagged('getRedirectURL', RedirectSchema),
+    });
+  },
+  checkBalance(fields: StepFields, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.checkBalance },
+      afterPopupClose,
+      onSuccess: keep('checkBalanceResponse', CheckBalanceSchema),
+    });
+  },
+  getTransactionFee(fields: StepFields, afterPopupClose?: DialogAction) {
+    return PostAjaxAsync({
+      data: {
+        ...fields,
+        NextTransactionUrl: STEP.getTransactionFee,
+        SecureServerType: SecureServerType.prepareTransaction,
+      },
+      afterPopupClose,
+      onSuccess: keep('getTransactionFeeResponse', TransactionFeeSchema),
+    });
+  },
+  getNavigationParameters(fields: StepFields) {
+    return PostAjaxAsync({
+      data: { ...fields, NextTransactionUrl: STEP.getNavigationParameter },
+      onSuccess: keep('getNavigationParametersResponse', NavigationParametersSchema),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    openBankingState: typeof openBankingState;
+  }
+}

@@ -1,0 +1,53 @@
+import { backToNative } from '@app/handoffs/backToNative';
+import { consoleLog } from '@app/logging/log';
+import { appState } from '@app/state/appState';
+import type { SummaryExecuteFields } from '@transaction/secureSummary';
+import { executeDialogTarget } from '@features/wealth/rules/fundRules';
+import type { Dictionary } from '@i18n';
+import { processTypeOf, type ProcessType } from '@features/wealth/rules/orderArithmetic';
+import { fundState } from '@features/wealth/state/fundState';
+import type { FundModeParams, FundOrderRoutes } from './routes';
+
+const RETRY = { isRetryRequest: true };
+
+/** An execute dialog's button: the host's fund screens it may name, anything else dropped. */
+export function nextAction(action: unknown): void {
+  const target = executeDialogTarget(action);
+  if (target) {
+    backToNative(target, RETRY);
+    return;
+  }
+  if (typeof action === 'string' && action !== '') {
+    consoleLog('Fund order: a dialog named an unknown host target', { action });
+  }
+}
+
+/** An update wins over a sell for the process type. */
+export const fundProcessType = (mode: FundModeParams): ProcessType =>
+  processTypeOf({ isSellStock: mode.isSellFund, isUpdateStock: mode.isUpdateFund });
+
+/** The result's route: the sell header for a sell, and the process type the result step follows. */
+export function successParams(
+  mode: FundModeParams,
+  lang: Dictionary,
+): NonNullable<FundOrderRoutes['FundOrderSuccess']> {
+  return {
+    headerText: mode.isSellFund
+      ? lang.Wealth.Fund.Step3SellFundSuccessHeaderText
+      : lang.Wealth.Fund.Step3BuyFundSuccessHeaderText,
+    processType: fundProcessType(mode),
+  };
+}
+
+/** The execute follows the order's side: a sell (also one being changed) goes by Fund130. */
+export function sendFundExecute(
+  mode: FundModeParams,
+  fields: SummaryExecuteFields,
+  afterPopupClose?: () => void,
+) {
+  appState.showLoading();
+  const execute = mode.isSellFund
+    ? fundState.requestInvestmentFund130
+    : fundState.requestInvestmentFund80;
+  return execute({ ...fields }, afterPopupClose, nextAction);
+}

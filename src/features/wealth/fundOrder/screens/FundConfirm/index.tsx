@@ -1,0 +1,34 @@
+import React, { useCallback } from 'react';
+import { Keyboard } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { CodeScreen, type OtpSubmission } from '@transaction/otp';
+import { fundConfirm } from '../../confirmInstance';
+import { sendFundExecute, successParams } from '../../fundExecute';
+import type { FundOrderRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<FundOrderRoutes, 'FundConfirm'>;
+
+/**
+ * The host's cipher of the code goes with the execute alone, straight from here: the bank
+ * checks it against the code it sent for this order.
+ */
+export function FundConfirm({ navigation, route }: Props) {
+  const { isSellFund, isUpdateFund } = route.params;
+  const execute = useCallback(
+    async ({ igsEnc }: OtpSubmission) => {
+      Keyboard.dismiss();
+      const mode = { isSellFund, isUpdateFund };
+      const result = await sendFundExecute(mode, { igsEnc });
+      if (result?.nextStep) {
+        // The result screen hides the indicator.
+        navigation.navigate('FundOrderSuccess', successParams(mode, appState.getState().lang));
+        return true;
+      }
+      appState.hideLoading();
+      return false;
+    },
+    [navigation, isSellFund, isUpdateFund],
+  );
+  return <CodeScreen instance={fundConfirm} navigation={navigation} execute={execute} />;
+}

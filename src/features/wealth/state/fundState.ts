@@ -1,0 +1,201 @@
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer, readAnswer } from '@app/requests';
+import { appState } from '@app/state/appState';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import type { DialogBox } from '@platform/dialogBox';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
+import {
+  FundCipherDocumentSchema,
+  FundDoneSchema,
+  FundExecuteSchema,
+  FundStartSchema,
+  FundSuccessSchema,
+  FundSummarySchema,
+  FundValidationSchema,
+  type FundDocument,
+  type FundInvestment8And13Response,
+  type FundStart,
+  type FundSuccessItem,
+  type FundValidation,
+} from './fundAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
+
+const SERVICE = 'Mobile/MobileInvestmentFund';
+export const FUND_STEPS = {
+  buyStart: `${SERVICE}/InvestmentFund7`,
+  sellStart: `${SERVICE}/InvestmentFund12`,
+  validate: `${SERVICE}/InvestmentFund70`,
+  record: `${SERVICE}/InvestmentFund71`,
+  buySummary: `${SERVICE}/InvestmentFund8`,
+  sellSummary: `${SERVICE}/InvestmentFund13`,
+  buyExecute: `${SERVICE}/InvestmentFund80`,
+  sellExecute: `${SERVICE}/InvestmentFund130`,
+  buyResult: `${SERVICE}/InvestmentFund9`,
+  sellResult: `${SERVICE}/InvestmentFund14`,
+} as const;
+
+const initial = {
+  FundStart: null as FundStart | null,
+  MyTotal: null as FundStart['MyTotal'],
+  FundValidation: null as FundValidation | null,
+  FundInvestment8And13Response: null as FundInvestment8And13Response | null,
+  useSecureServer: false,
+  documents: [] as FundDocument[],
+  FundSuccessItem: null as FundSuccessItem | null,
+  FundCipherDocument: null as { tvdocument: string } | null,
+  DialogBoxes: [] as DialogBox[],
+};
+
+const start = (step: string) =>
+  mergeAnswer(
+    FundStartSchema,
+    answer => ({ FundStart: answer, MyTotal: answer.MyTotal, DialogBoxes: answer.DialogBoxes }),
+    step,
+  );
+
+const summary = (step: string) =>
+  mergeAnswer(
+    FundSummarySchema,
+    answer => ({
+      FundInvestment8And13Response: answer,
+      useSecureServer: answer.useSecureServer,
+      documents: answer.documents,
+      DialogBoxes: answer.DialogBoxes,
+    }),
+    step,
+  );
+
+const result = (step: string) =>
+  mergeAnswer(FundSuccessSchema, answer => ({ FundSuccessItem: answer.FundSuccessItem }), step);
+
+const execute = (step: string) =>
+  mergeAnswer(FundExecuteSchema, answer => ({ nextStep: answer.nextStep }), step);
+
+/** A private customer's fund order: start, check, declaration or link, summary, execute, result. */
+export const fundState = State({
+  name: 'fundState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestInvestmentFund7(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.buyStart),
+      data: stepData(data, FUND_STEPS.buyStart),
+      onSuccess: start(FUND_STEPS.buyStart),
+    });
+  },
+  requestInvestmentFund12(data: UnknownRecord, nextAction?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.sellStart),
+      data: stepData(data, FUND_STEPS.sellStart),
+      nextAction,
+      onSuccess: start(FUND_STEPS.sellStart),
+    });
+  },
+  requestInvestmentFund70(data: UnknownRecord, dialogAction?: DialogAction) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.validate),
+      data: stepData(data, FUND_STEPS.validate),
+      goBackDisabled: true,
+      nextAction: dialogAction,
+      onSuccess: mergeAnswer(
+        FundValidationSchema,
+        answer => ({ FundValidation: answer }),
+        FUND_STEPS.validate,
+      ),
+    });
+  },
+  requestInvestmentFund71(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.record),
+      data: stepData(data, FUND_STEPS.record),
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(FundDoneSchema, () => ({}), FUND_STEPS.record),
+    });
+  },
+  requestInvestmentFund8(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.buySummary),
+      data: stepData(data, FUND_STEPS.buySummary, SecureServerType.prepareTransaction),
+      onSuccess: summary(FUND_STEPS.buySummary),
+    });
+  },
+  requestInvestmentFund13(data: UnknownRecord) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.sellSummary),
+      data: stepData(data, FUND_STEPS.sellSummary, SecureServerType.prepareTransaction),
+      onSuccess: summary(FUND_STEPS.sellSummary),
+    });
+  },
+  requestInvestmentFund80(
+    data: UnknownRecord,
+    afterPopupClose?: DialogAction,
+    nextAction?: DialogAction,
+  ) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.buyExecute),
+      data: stepData(data, FUND_STEPS.buyExecute),
+      goBackDisabled: true,
+      afterPopupClose,
+      nextAction,
+      onSuccess: execute(FUND_STEPS.buyExecute),
+    });
+  },
+  requestInvestmentFund130(
+    data: UnknownRecord,
+    afterPopupClose?: DialogAction,
+    nextAction?: DialogAction,
+  ) {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.sellExecute),
+      data: stepData(data, FUND_STEPS.sellExecute),
+      goBackDisabled: true,
+      afterPopupClose,
+      nextAction,
+      onSuccess: execute(FUND_STEPS.sellExecute),
+    });
+  },
+  requestInvestmentFund9() {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.buyResult),
+      data: stepData({}, FUND_STEPS.buyResult),
+      onSuccess: result(FUND_STEPS.buyResult),
+    });
+  },
+  requestInvestmentFund14() {
+    return PostAjaxAsync({
+      onError: unreadable(FUND_STEPS.sellResult),
+      data: stepData({}, FUND_STEPS.sellResult),
+      onSuccess: result(FUND_STEPS.sellResult),
+    });
+  },
+  /**
+   * A document by its cipher text, without the session. The address comes from an answer:
+   * the cipher goes only to the bank's own document hosts over https, else nothing is sent.
+   */
+  requestFundDocumentWithCipher({ url, CipherText }: { url: string; CipherText: string }) {
+    if (
+      CipherText === '' ||
+      !isBankDocumentAddress(url, bankDocumentHosts(appState.getState().appProperties))
+    ) {
+      return Promise.resolve(undefined);
+    }
+    return PostAjaxAsync({
+      url,
+      data: CipherText,
+      ignoreSession: true,
+      goBackDisabled: false,
+      onSuccess: (answer: unknown) => {
+        const read = readAnswer(FundCipherDocumentSchema, answer, 'FundCipherDocument');
+        return read ? { FundCipherDocument: read } : undefined;
+      },
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    fundState: typeof fundState;
+  }
+}

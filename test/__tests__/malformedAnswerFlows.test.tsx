@@ -1,0 +1,227 @@
+// One road for an answer that does not read, whichever area's flow it reaches: the shared
+// failure message, the indicator off, nothing kept, the screen's own way out, paths in the log.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { Bank } from '@sandbox/bank';
+import { TRANSFER_STEPS } from '@sandbox/bank/modules/transfer';
+import { startBank, type startLayer } from '@test/harness';
+import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
+import { press, settle, wait } from '@test/helpers/flowSteps';
+import { captureHardwareBack } from '@test/helpers/hardwareBack';
+import { quietNavigationWarnings } from '@test/helpers/sheets';
+import { FAILURE_MESSAGE } from '@app/bff';
+import { receiptState } from '@app/state/receiptState';
+import { findeksState, findeksStep } from '@features/loans/state/findeksState';
+import { transferState } from '@features/transfer/state/transferState';
+
+type Layer = Awaited<ReturnType<typeof startLayer>>;
+type Answer = Record<string, unknown>;
+type Reshape = (answer: Answer) => unknown;
+
+const RECEIPT_STEP = 'Mobile/MobileDeposit/DepositAccountStatement6';
+
+let back: ReturnType<typeof captureHardwareBack>;
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  quietNavigationWarnings();
+  back = captureHardwareBack();
+  jest.useFakeTimers();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  jest.useRealTimers();
+  back.restore();
+  jest.restoreAllMocks();
+});
+
+const without =
+  (field: string): Reshape =>
+  ({ [field]: _left, ...rest }) =>
+    rest;
+
+interface MalformedCases {
+  listForText: [Reshape, string];
+  textForList: [Reshape, string];
+  missing: [Reshape, string];
+}
+
+interface FlowUnderTest {
+  /** The step whose answer comes reshaped. */
+  step: string;
+  cases: MalformedCases;
+  /** Starts the flow until the step has answered. */
+  reach(bank: Bank): Promise<Layer>;
+  /** What the slice holds of the step: as it was before the answer. */
+  kept(): unknown;
+  keptBefore: unknown;
+  /** The screen's own way out, taken after the message. */
+  leave(layer: Layer): Promise<void>;
+}
+
+const transfer: FlowUnderTest = {
+  step: TRANSFER_STEPS.first,
+  cases: {
+    listForText: [answer => ({ ...answer, Description: ['Kira'] }), 'Description'],
+    textForList: [answer => ({ ...answer, PaymentTypes: 'FAST' }), 'PaymentTypes'],
+    missing: [without('ToAccount'), 'ToAccount'],
+  },
+  async reach() {
+    const layer = await startLayerOnFakeTime(
+      {
+        transactionType: 'TRANSFER_TO_ACCOUNT',
+        subInitialRouteName: 'TransferDetail',
+        transferType: 'IBAN',
+        ibanNumber: 'TR330006100519786457841326',
+        fullName: 'Ali Veli',
+      },
+      { platform: 'android' },
+    );
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('TransferDetail');
+    expect(screen.queryByTestId('transferdetail_continue_button')).toBeNull();
+    return layer;
+  },
+  kept: () => transferState.getState().MobileTransferToPayee1,
+  keptBefore: null,
+  async leave(layer) {
+    expect(await back.press()).toBe(true);
+    await wait(600);
+    expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+  },
+};
+
+const riskReport: FlowUnderTest = {
+  step: findeksStep(false, 1),
+  cases: {
+    listForText: [answer => ({ ...answer, favouriteAccountId: ['1001'] }), 'favouriteAccountId'],
+    textForList: [answer => ({ ...answer, accountListNew: '1001' }), 'accountListNew'],
+    missing: [without('accountListNew'), 'accountListNew'],
+  },
+  async reach() {
+    const layer = await startLayerOnFakeTime(
+      { transactionType: 'FINDEKS', userType: 'consumer' },
+      { platform: 'android' },
+    );
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('FindeksDetail');
+    expect(layer.bank.stepsReceived(findeksStep(false, 2))).toHaveLength(0);
+    return layer;
+  },
+  kept: () => findeksState.getState().AccountListResponse,
+  keptBefore: { accountListNew: [], favouriteAccountId: '' },
+  async leave(layer) {
+    expect(await back.press()).toBe(true);
+    await wait(600);
+    expect(layer.host.callsTo('backToNative').length).toBeGreaterThan(0);
+  },
+};
+
+const orderReceipt: FlowUnderTest = {
+  step: RECEIPT_STEP,
+  cases: {
+    listForText: [
+      answer => ({
+        ...answer,
+        receiptModel: { ...(answer.receiptModel as Answer), Amount: ['1'] },
+      }),
+      'receiptModel.Amount',
+    ],
+    textForList: [answer => ({ ...answer, DialogBoxes: 'none' }), 'DialogBoxes'],
+    missing: [without('receiptModel'), 'receiptModel'],
+  },
+  async reach(bank) {
+    bank.customer.security.authType = 'IGS';
+    const layer = await startLayerOnFakeTime(
+      { transactionType: 'TRANSFER_ORDER', language: 'tr-TR' },
+      { platform: 'android' },
+    );
+    await settle();
+    await fireEvent(
+      screen.getAllByTestId('transferorderlist_swipelistitem0_touchablehighlight')[0],
+      'longPress',
+    );
+    await settle();
+    await press('transferorderlist_paynow_touchableopacity');
+    const choice = (alerts.mock.calls.at(-1)?.[2] ?? []) as Array<{
+      text?: string;
+      onPress?: () => void;
+    }>;
+    await act(async () => {
+      choice.find(button => button.text === 'Şimdi öde')?.onPress?.();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    await press('paynow_confirm_button');
+    await fireEvent.changeText(
+      screen.getByTestId('smsotpigs_pin_textfield'),
+      bank.customer.security.pin,
+    );
+    await settle();
+    expect(layer.currentRoute()?.name).toBe('PayNowSuccess');
+    alerts.mockClear();
+    await press('paynowsuccess_render_success1_circular_button_circular_touchableopacity');
+    await wait(600);
+    expect(layer.host.callsTo('openDekont')).toHaveLength(0);
+    return layer;
+  },
+  kept: () => receiptState.getState().receiptAtEndOfTransaction,
+  keptBefore: undefined,
+  async leave(layer) {
+    await press('paynowsuccess_render_success_done_button');
+    await wait(600);
+    expect(layer.currentRoute()?.name).toBe('TransferOrderList');
+  },
+};
+
+const FLOWS = { transfer, riskReport, orderReceipt };
+const CASES = ['listForText', 'textForList', 'missing', 'null'] as const;
+
+const table = Object.entries(FLOWS).flatMap(([name, flow]) =>
+  CASES.map(kind => [name, kind, flow] as const),
+);
+
+describe('a malformed answer in three areas’ flows', () => {
+  it.each(table)(
+    '%s, %s: the failure message, nothing kept, the indicator off, the way out',
+    async (_, kind, flow) => {
+      const [reshape, path] =
+        kind === 'null' ? [(): unknown => null, '(answer)'] : flow.cases[kind];
+      const bank = startBank();
+      bank.inject({ match: flow.step, kind: 'reshape', reshape });
+      const layer = await flow.reach(bank);
+
+      expect(layer.bank.stepsReceived(flow.step)).toHaveLength(1);
+      expect(alerts).toHaveBeenCalledWith(
+        'Hata',
+        FAILURE_MESSAGE,
+        expect.any(Array),
+        expect.anything(),
+      );
+      expect(flow.kept()).toEqual(flow.keptBefore);
+      expect(layer.host.loading).toBe(false);
+
+      const lines = layer.host
+        .callsTo('consoleLog')
+        .map(call => JSON.stringify(call.args))
+        .filter(line => line.includes('Malformed answer'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(path);
+      // Field paths only: none of the values that failed.
+      expect(lines[0]).not.toMatch(/Kira|FAST"|1001|none|"1"/);
+
+      // The message closes with its one button; the screen's way out is then the customer's.
+      const [, , buttons] = alerts.mock.calls.at(-1) ?? [];
+      await act(async () => {
+        (buttons as Array<{ onPress?: () => void }>)[0]?.onPress?.();
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      await settle();
+      await flow.leave(layer);
+    },
+  );
+});
