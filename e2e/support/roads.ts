@@ -291,6 +291,78 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'tuzelAdminNewUser',
+    title: 'Corporate administration: a new user copying a defined one',
+    start: { transactionType: 'TUZEL_ADMIN' },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const create = phone.getByTestId('dashboard_user_add_touchableopacity');
+      await arrive(create, at, 'Dashboard');
+      await create.click();
+      const name = phone.getByTestId('newuserinfo_name_textfield');
+      await arrive(name, at, 'NewUserInfo');
+      await name.fill('Nil');
+      await phone.getByTestId('newuserinfo_surname_textfield').fill('Kaplan');
+      await phone.getByTestId('newuserinfo_tckn_textfield').pressSequentially('10000012345');
+      await phone.getByTestId('newuserinfo_birthdate_datepicker_touchableopacity').click();
+      const picker = phone
+        .getByTestId('newuserinfo_birthdate_datepicker_nativedatepicker_renderios')
+        .or(phone.getByTestId('newuserinfo_birthdate_datepicker_nativedatepicker_renderandroid'));
+      await picker.locator('input').fill('1990-02-01');
+      const pickerDone = phone.getByTestId(
+        'newuserinfo_birthdate_datepicker_nativedatepicker_done_button',
+      );
+      if (await pickerDone.isVisible()) {
+        await pickerDone.click();
+        await expect(pickerDone).toBeHidden();
+      }
+      await phone
+        .getByTestId('newuserinfo_mail_textfield')
+        .fill('nil.kaplan@solvan-insaat.example');
+      await phone.getByTestId('newuserinfo_phone_textfield').pressSequentially('5321234567');
+      const next = phone.getByTestId('newuserinfo_continue_button');
+      await expect(next).toBeEnabled();
+      await at('NewUserInfo (filled)');
+      await next.click();
+      const copy = phone.getByTestId('radio_1_authChoiceCopy');
+      await copy.waitFor({ timeout: 15_000 });
+      // Its own type and limits first, seen typed.
+      await phone.getByTestId('newusertypeandlimits_usertype_select').click();
+      await phone.getByTestId('selectmodal_container_touchableopacity').nth(2).click();
+      await typeAmount(
+        phone.getByTestId('newusertypeandlimits_dailylimittl_amountfield_integerpart_textfield'),
+        '150000',
+      );
+      await typeAmount(
+        phone.getByTestId('newusertypeandlimits_dailylimitusd_amountfield_integerpart_textfield'),
+        '5000',
+      );
+      await expect(phone.getByTestId('newusertypeandlimits_continue_button')).toBeEnabled();
+      await at('NewUserTypeAndLimits (own, typed)');
+      await copy.click();
+      await at('NewUserTypeAndLimits (copy)');
+      await phone.getByTestId('newusertypeandlimits_copieduser_touchableopacity').click();
+      const emre = phone.getByTestId('modalpicker_container_touchableopacity').nth(1);
+      await emre.waitFor({ timeout: 15_000 });
+      await emre.click();
+      const seeAuths = phone.getByTestId('viewuserinfo_authdefinitionscustomize_button');
+      await arrive(seeAuths, at, 'ViewUserInfo');
+      await seeAuths.click();
+      await arrive(phone.getByTestId('viewfunctionlist_authtype_chiplist'), at, 'ViewFunctionList');
+      await phone.getByTestId('TuzelAdminRoutesViewAuths_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesViewUserInfo_headerleft_icon').click();
+      const copied = phone.getByTestId('newusertypeandlimits_copiedusername_element');
+      await arrive(copied, at, 'NewUserTypeAndLimits (copied)');
+      await expect(copied).toHaveText('Emre Şahin');
+      await phone.getByTestId('newusertypeandlimits_continue_button').click();
+      await phone.getByTestId('standin_back').click();
+      await phone.getByTestId('TuzelAdminRoutesNewUserTypeAndLimits_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesNewUserInfo_headerleft_icon').click();
+      await phone.getByTestId('TuzelAdminRoutesDashboard_headerleft_icon').click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'fundOrder',
     title: 'retail fund order',
     start: {

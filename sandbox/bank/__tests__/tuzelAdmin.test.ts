@@ -129,4 +129,60 @@ describe('the corporate administration module', () => {
       expect.objectContaining({ isGroup: true, groupMbb: '40099002' }),
     ]);
   });
+
+  describe('the new user’s checks', () => {
+    const nil = {
+      name: 'nil',
+      surname: 'KAPLAN',
+      tckn: '10000012345',
+      pasaportNumber: '',
+      birthdate: '01/02/1990',
+      isAbroad: false,
+      mail: 'nil@example.com',
+      phoneNumber: '5321234567',
+      selectedCountryCode: '90',
+    };
+
+    it.each<[string, Record<string, unknown>, number]>([
+      ['the registry’s person, in any case', {}, 200],
+      ['another birth date', { birthdate: '02/01/1990' }, 400],
+      ['another surname', { surname: 'Kaya' }, 400],
+      ['a number the registry does not hold', { tckn: '10000099999' }, 400],
+      ['a number the firm already has', { tckn: '10000001146', name: 'Emre' }, 400],
+      ['a user abroad with a passport', { isAbroad: true, tckn: '', pasaportNumber: 'U1' }, 200],
+      ['a user abroad without one', { isAbroad: true, tckn: '' }, 400],
+    ])('checktckn: %s answers %s', async (_case, change, status) => {
+      const answer = await path(createBank(), 'POST', TUZEL_ADMIN_PATHS.checkTckn, {
+        ...nil,
+        ...change,
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.body.DialogBoxes?.length ?? 0).toBe(status === 200 ? 0 : 1);
+    });
+
+    // TL ceiling: the daily 2.500.000 (no bank limit); USD: the bank's 100.000.
+    it.each<[string, Record<string, unknown>, number]>([
+      ['both at their ceilings', { dailyLimitTl: '2500000,00', dailyLimitUsd: '100000,00' }, 200],
+      ['one kuruş above the TL one', { dailyLimitTl: '2500000,01', dailyLimitUsd: '0' }, 400],
+      ['USD above the daily limit, within the bank’s', { dailyLimitUsd: '90000,00' }, 200],
+      ['USD above the bank’s', { dailyLimitUsd: '100000,50' }, 400],
+      ['an amount with three decimals', { dailyLimitTl: '1,005' }, 400],
+    ])('checkuserlimits: %s answers %s', async (_case, limits, status) => {
+      const answer = await path(createBank(), 'POST', TUZEL_ADMIN_PATHS.checkUserLimit, {
+        userType: '03',
+        ...limits,
+      });
+      expect(answer.status).toBe(status);
+    });
+
+    it('the firm’s bank limit, once set, is the ceiling of both', async () => {
+      const bank = createBank();
+      tuzelAdminStateOf(bank).hasBankLimit = true;
+      const answer = await path(bank, 'POST', TUZEL_ADMIN_PATHS.checkUserLimit, {
+        dailyLimitTl: '1,00',
+      });
+      // The TL bank limit is 0: nothing above it.
+      expect(answer.status).toBe(400);
+    });
+  });
 });

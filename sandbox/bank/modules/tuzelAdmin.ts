@@ -88,6 +88,8 @@ export interface FirmUser {
   dailyLimitUsd: number;
   functions: Array<{ functionCode: string; accountLoginCode: string }>;
   accounts: string[];
+  /** Every account of every kind, present and future, in place of a list of its own. */
+  allAccounts: boolean;
 }
 
 export interface ApprovalLimit {
@@ -221,11 +223,28 @@ export const STATIC_FUNCTIONS = [
 ];
 
 const PHONE_COUNTRY_CODES = [
-  { code: '90', name: 'Türkiye' },
-  { code: '49', name: 'Almanya' },
-  { code: '44', name: 'Birleşik Krallık' },
-  { code: '1', name: 'ABD' },
+  { value: '90', text: '+90 Türkiye' },
+  { value: '49', text: '+49 Almanya' },
+  { value: '44', text: '+44 Birleşik Krallık' },
+  { value: '31', text: '+31 Hollanda' },
+  { value: '33', text: '+33 Fransa' },
+  { value: '994', text: '+994 Azerbaycan' },
+  { value: '1', text: '+1 ABD' },
 ];
+
+/**
+ * The identity registry the bank checks a new user's Turkish identity number against: the
+ * name, surname and birth date ("DD/MM/YYYY") held for each number.
+ */
+export const IDENTITY_REGISTRY: Record<
+  string,
+  { name: string; surname: string; birthdate: string }
+> = {
+  '10000012345': { name: 'Nil', surname: 'Kaplan', birthdate: '01/02/1990' },
+  '12345678950': { name: 'Nil', surname: 'Ekinci', birthdate: '12/04/1990' },
+  '20000023456': { name: 'Oğuz', surname: 'Tekin', birthdate: '15/07/1985' },
+  '30000034567': { name: 'İpek', surname: 'Uysal', birthdate: '28/11/1979' },
+};
 
 const GROUP_FIRMS = [
   { groupMbbNo: 40099001, groupNameSurname: 'Solvan Lojistik A.Ş.' },
@@ -290,6 +309,8 @@ function seedUsers(): FirmUser[] {
         accountLoginCode: fn.accountLoginCode,
       })),
       accounts: ['REF-deposit-1', 'REF-card-6'],
+      // The third user has every account; the others the few chosen ones.
+      allAccounts: index === 2,
     };
   });
 }
@@ -351,6 +372,19 @@ function wholeAmount(value: unknown): number | undefined {
   }
   return Math.floor(Number(raw.split('.')[0]));
 }
+
+/** An amount in kuruş or cents: "1500,00", "1500.5" or 1500; more than two decimals is none. */
+export function minorUnits(value: unknown): number | undefined {
+  const raw = typeof value === 'number' ? String(value) : text(value).replace(',', '.');
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(raw);
+  if (!match) {
+    return undefined;
+  }
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+const sameName = (a: unknown, b: string) =>
+  text(a).toLocaleUpperCase('tr-TR') === b.toLocaleUpperCase('tr-TR');
 
 function refusal(context: Context, code: string, message: string, status = 400): ServiceAnswer {
   return {
@@ -451,13 +485,14 @@ function authorityInfo(user: FirmUser) {
     moneyOperationCount: count('20'),
     moneyTransferCount: count('30'),
     filteredFunctionList: functions,
-    isAllDepositAccount: false,
-    isAllTimeDepositAccount: false,
-    isAllCreditAccount: false,
-    isAllCreditCard: false,
-    isDepositDefined: user.accounts.some(ref => ref.includes('deposit')),
-    isCreditCardDefined: user.accounts.some(ref => ref.includes('card')),
-    isCreditAccountDefined: user.accounts.some(ref => ref.includes('credit')),
+    isAllDepositAccount: user.allAccounts,
+    isAllTimeDepositAccount: user.allAccounts,
+    isAllCreditAccount: user.allAccounts,
+    isAllCreditCard: user.allAccounts,
+    // An all-accounts user has no accounts chosen one by one.
+    isDepositDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('deposit')),
+    isCreditCardDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('card')),
+    isCreditAccountDefined: !user.allAccounts && user.accounts.some(ref => ref.includes('credit')),
   };
 }
 
@@ -631,6 +666,7 @@ function createUser(body: StepInput, context: Context): Prepared {
         dailyLimitUsd: usd,
         functions,
         accounts: copied ? [...copied.accounts] : [],
+        allAccounts: copied?.allAccounts ?? false,
       });
     },
   };
@@ -970,6 +1006,23 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
           say(context, 'Bu kullanıcı zaten tanımlı.', 'This user is already defined.'),
         );
       }
+      const held = abroad ? undefined : IDENTITY_REGISTRY[tckn];
+      const matches =
+        held !== undefined &&
+        sameName(body.name, held.name) &&
+        sameName(body.surname, held.surname) &&
+        text(body.birthdate) === held.birthdate;
+      if (!abroad && !matches) {
+        return refusal(
+          context,
+          'ADM40008',
+          say(
+            context,
+            'Kimlik bilgileri nüfus kayıtlarıyla eşleşmiyor.',
+            'The identity does not match the civil registry.',
+          ),
+        );
+      }
       return { body: { isValid: true } };
     }),
     post(P.userInformation, (body, context) => {
@@ -982,11 +1035,44 @@ export const tuzelAdmin = defineBankModule<TuzelAdminBankState>({
     }),
     post(P.validateAuth, body => ({ body: { isValid: true, authInfo: fieldsOf(body.authInfo) } })),
     post(P.checkUserLimit, (body, context) => {
-      const tl = wholeAmount(body.dailyLimitTl ?? body.tlAmount) ?? 0;
-      const usd = wholeAmount(body.dailyLimitUsd ?? body.usdAmount) ?? 0;
-      const firm = (currency: string) =>
-        context.state.limits.find(limit => limit.currencyType === currency)?.dailyLimit ?? 0;
-      return { body: { isValid: tl <= firm('TL') && usd <= firm('USD') } };
+      // A limit left out asks for nothing; one that does not read is refused.
+      const read = (value: unknown) =>
+        value === undefined || value === '' ? 0 : minorUnits(value);
+      const asked = {
+        TL: read(body.dailyLimitTl ?? body.tlAmount),
+        USD: read(body.dailyLimitUsd ?? body.usdAmount),
+      };
+      if (asked.TL === undefined || asked.USD === undefined) {
+        return refusal(
+          context,
+          'ADM40002',
+          say(context, 'Limit geçersiz.', 'The limit is not valid.'),
+        );
+      }
+      // The firm's ceiling: the bank's limit where it set one, else the firm's daily limit.
+      const ceiling = (currency: 'TL' | 'USD') => {
+        const own = context.state.limits.find(limit => limit.currencyType === currency);
+        const whole =
+          own && (context.state.hasBankLimit || own.bankLimit > 0)
+            ? own.bankLimit
+            : (own?.dailyLimit ?? 0);
+        return whole * 100;
+      };
+      const above = (['TL', 'USD'] as const).find(
+        currency => (asked[currency] ?? 0) > ceiling(currency),
+      );
+      if (above) {
+        return refusal(
+          context,
+          'ADM40009',
+          say(
+            context,
+            `Kullanıcı limiti firmanın ${above} limitini aşamaz.`,
+            `The user's limit cannot exceed the firm's ${above} limit.`,
+          ),
+        );
+      }
+      return { body: { isValid: true } };
     }),
     get(P.firmInformation, firmInformation),
     get(P.groupList, () => ({ adminMbbGroupList: GROUP_FIRMS })),

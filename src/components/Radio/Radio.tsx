@@ -140,6 +140,8 @@ export function Radio({
       isGestureTouchable={isGestureTouchable}
       accessibilityRole="radio"
       accessibilityState={{ checked: shown, disabled }}
+      // The browser reads the state from its own attribute.
+      aria-checked={shown}
       onClick={onPress}
       className={{ style: [styles.row, className?.container] }}
     >

@@ -110,6 +110,10 @@ export const LimitInformationSchema = v.object({
 });
 export type LimitInformation = AnswerOf<typeof LimitInformationSchema>;
 
+/** A user type a new user may take: its code and its name. */
+export const UserTypeSchema = v.object({ code: f.textOrNumber, name: f.text });
+export type UserTypeItem = AnswerOf<typeof UserTypeSchema>;
+
 /** The firm's settings; the parts the slice only stores are kept as they came. */
 export const FirmInformationSchema = v.object({
   approveGroupInformationList: f.listOf(v.unknown()),
@@ -130,7 +134,7 @@ export const FirmInformationSchema = v.object({
   maxApproveGroup: f.numberOr(0),
   selectedLimitInformationCount: f.numberOr(0),
   hasBankLimit: f.flag,
-  newUserSelectedTypes: f.listOf(v.unknown()),
+  newUserSelectedTypes: f.wellFormedItems(UserTypeSchema),
 });
 export type FirmInformation = AnswerOf<typeof FirmInformationSchema>;
 
@@ -192,6 +196,11 @@ export type ExecuteAnswer = AnswerOf<typeof ExecuteAnswerSchema>;
 export const WholeAnswerSchema = v.looseObject({});
 
 export const ExpiredDocumentSchema = v.object({ expiredDocument: f.flag });
-export const CountryCodesSchema = v.object({ phoneCountryCodeItems: f.listOf(v.unknown()) });
+/** A phone country code on offer: its digits and the text shown for it. */
+export const CountryCodeSchema = v.object({ value: f.textOrNumber, text: f.text });
+export type CountryCodeItem = AnswerOf<typeof CountryCodeSchema>;
+export const CountryCodesSchema = v.object({
+  phoneCountryCodeItems: f.wellFormedItems(CountryCodeSchema),
+});
 export const StaticFunctionsSchema = v.object({ functionList: f.listOf(FunctionEntrySchema) });
 export const GroupListSchema = v.object({ adminMbbGroupList: f.listOf(GroupFirmSchema) });

@@ -19,6 +19,7 @@ import {
   type AccountEntry,
   type AuthorityInfo,
   type ConfirmAnswer,
+  type CountryCodeItem,
   type FirmInformation,
   type FunctionEntry,
   type UserInformation,
@@ -178,7 +179,7 @@ const initial = {
     isAbroad: false,
     selectedDefinedUser: { userId: '' },
   } as NewUserForm,
-  phoneCountryCodeItems: [] as unknown[],
+  phoneCountryCodeItems: [] as CountryCodeItem[],
   success: { headerText: '', headerSubText: '' } as { headerText?: string; headerSubText?: string },
   authType: '',
   transactionVerificationId: '',
@@ -506,6 +507,8 @@ export const tuzelAdminState = State({
     return send({
       path: TuzelAdminPaths.checkUserLimit,
       fields: params,
+      // A refused limit keeps the step with what was entered.
+      stay: true,
       onSuccess: wholeAnswer('checkUserLimitResponse'),
     });
   },

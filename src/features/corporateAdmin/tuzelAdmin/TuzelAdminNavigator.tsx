@@ -24,8 +24,12 @@ import {
   type TuzelAdminStackParams,
 } from './routes';
 import { Dashboard } from './screens/Dashboard';
+import { NewUserInfo } from './screens/NewUserInfo';
+import { NewUserTypeAndLimits } from './screens/NewUserTypeAndLimits';
 import { Success } from './screens/Success';
 import { TuzelAdminConfirm } from './screens/TuzelAdminConfirm';
+import { ViewFunctionList } from './screens/ViewFunctionList';
+import { ViewUserInfo } from './screens/ViewUserInfo';
 
 const STACK_NAME = 'TuzelAdminNavigator';
 
@@ -72,7 +76,6 @@ export function headerOf(
 // The screens of the later steps, under their final names, until each is built.
 const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.SearchPage,
-  TuzelAdminRoutes.ViewUserInfo,
   TuzelAdminRoutes.SeeAllUsers,
   TuzelAdminRoutes.UpdateFirmDashboard,
   TuzelAdminRoutes.ManageLimits,
@@ -83,10 +86,7 @@ const LATER: readonly TuzelAdminRouteName[] = [
   TuzelAdminRoutes.NewConsentDefinitionSummary,
   TuzelAdminRoutes.FunctionConsentDefinitions,
   TuzelAdminRoutes.SeeAllFunctions,
-  TuzelAdminRoutes.NewUserInfo,
-  TuzelAdminRoutes.NewUserTypeAndLimits,
   TuzelAdminRoutes.NewUserAuths,
-  TuzelAdminRoutes.ViewFunctionList,
   TuzelAdminRoutes.ViewAccountList,
   TuzelAdminRoutes.NewUserFunctionList,
   TuzelAdminRoutes.NewUserSummary,
@@ -117,6 +117,34 @@ function TuzelAdminNavigator({ route }: StackProps<TuzelAdminStackParams>) {
         initialParams={params}
         options={({ route: screen, navigation }) =>
           headerOf(TuzelAdminRoutes.Dashboard, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserInfo}
+        component={NewUserInfo}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserInfo, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.NewUserTypeAndLimits}
+        component={NewUserTypeAndLimits}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.NewUserTypeAndLimits, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ViewUserInfo}
+        component={ViewUserInfo}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ViewUserInfo, screen, navigation)
+        }
+      />
+      <Stack.Screen
+        name={TuzelAdminRoutes.ViewFunctionList}
+        component={ViewFunctionList}
+        options={({ route: screen, navigation }) =>
+          headerOf(TuzelAdminRoutes.ViewFunctionList, screen, navigation)
         }
       />
       {LATER.map(name => (

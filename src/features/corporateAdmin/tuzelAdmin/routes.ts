@@ -100,7 +100,13 @@ export type TuzelAdminRouteParams = SmsOtpCommonRoutes & {
   TuzelAdminRoutesNewUserAuths: { isEditable?: boolean } | undefined;
   TuzelAdminRoutesViewAuths: undefined;
   TuzelAdminRoutesViewAccountList:
-    | { functionCode?: string; functionName?: string; isGroupFirm?: boolean; groupMbbNo?: number }
+    | {
+        functionCode?: string;
+        functionName?: string;
+        isGroupFirm?: boolean;
+        /** The group firm's number; empty for the firm's own accounts. */
+        groupMbbNo?: number | string;
+      }
     | undefined;
   TuzelAdminRoutesNewUserFunctionList: { selectedFunction?: FunctionEntry } | undefined;
   TuzelAdminRoutesNewUserSummary: undefined;

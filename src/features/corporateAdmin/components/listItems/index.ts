@@ -22,6 +22,7 @@ export {
   FunctionListItem,
   SelectAllButton,
   ToggleItem,
+  VIEW_ONLY_ACCOUNT_ROW,
   type FunctionRow,
   type SwitchRow,
 } from './rows';

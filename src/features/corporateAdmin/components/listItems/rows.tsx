@@ -45,9 +45,12 @@ export function SelectAllButton({ testId, onPress, isSelectedAll }: SelectAllBut
   );
 }
 
+/** The viewed user's account-list row: shown only, it has no switch of its own. */
+export const VIEW_ONLY_ACCOUNT_ROW = 'accountlits';
+
 /** One switch of a user's authorisations. */
 export interface SwitchRow {
-  id: AuthSwitchId;
+  id: AuthSwitchId | typeof VIEW_ONLY_ACCOUNT_ROW;
   label: string;
   info?: string;
   onPress: (value: boolean) => void;
@@ -64,9 +67,10 @@ export interface ToggleItemProps {
 
 /** A switch row showing the stored switch; a change asks for the stored value's opposite. */
 export function ToggleItem({ item, isEditable, isLastItem, testId, isNewUser }: ToggleItemProps) {
-  const stored = useSlice(tuzelAdminState, state =>
-    isNewUser ? state.newUserAuthSwitchValues[item.id] : state.definedUserAuthSwitchValues[item.id],
-  );
+  const stored = useSlice(tuzelAdminState, state => {
+    const values = isNewUser ? state.newUserAuthSwitchValues : state.definedUserAuthSwitchValues;
+    return item.id === VIEW_ONLY_ACCOUNT_ROW ? false : values[item.id];
+  });
   // Every change draws the switch anew, so it shows the store and never a state of its own.
   const [changes, setChanges] = useState(0);
   const labelId = `${testId}_filter${item.id}_element`;

@@ -388,7 +388,7 @@ const ROWS: Array<[string, Row]> = [
       method: 'POST',
       path: '/admin/user/checkuserlimits',
       sent: { dailyLimitTl: 5 },
-      stay: false,
+      stay: true,
       closes: false,
       merged: ['checkUserLimitResponse'],
     },

@@ -1,0 +1,275 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { Datepicker } from '@components/Datepicker';
+import { Label } from '@components/Label';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, Form, TextField, email, minLength, required } from '@ui';
+import { getPhoneNumberTextFieldMask, isCountryCodeTurkey } from '@features/corporateAdmin/rules';
+import {
+  digitCount,
+  digitsOf,
+  isFutureDate,
+  newUserRecord,
+  notInFuture,
+  turkishMobile,
+  type NewUserEntry,
+} from '@features/corporateAdmin/rules/newUserRules';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { CodeSelect } from '../../parts/CodeSelect';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserInfo'>;
+
+const ID = 'newuserinfo';
+const TURKEY = '90';
+const TURKISH_ID = 'turkishId';
+const ABROAD = 'abroad';
+
+const emptyEntry = (): NewUserEntry => ({
+  hasTurkishId: true,
+  name: '',
+  surname: '',
+  tckn: '',
+  pasaportNumber: '',
+  birthdate: '',
+  mail: '',
+  phoneNumber: '',
+  selectedCountryCode: '',
+});
+
+/** The new user's identity: checked at the bank for a Turkish identity number, then its type. */
+export function NewUserInfo({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const countryCodes = useSlice(tuzelAdminState, state => state.phoneCountryCodeItems);
+  const [entry, setEntry] = useState<NewUserEntry>(emptyEntry);
+  const [valid, setValid] = useState(false);
+  // One submit at a time: a second press while the check is out sends nothing.
+  const sending = useRef(false);
+
+  useFlowScreenFocus(navigation, { depth: 11 });
+
+  // The dashboard's document check left the indicator on until the codes are here.
+  useEffect(() => {
+    tuzelAdminState.getCountryCodes().then(() => appState.hideLoading());
+  }, []);
+
+  // Turkey is offered first where the bank lists it.
+  const countryCode =
+    entry.selectedCountryCode ||
+    (countryCodes.find(item => item.value === TURKEY) ?? countryCodes[0])?.value ||
+    '';
+
+  const set = useCallback(
+    <K extends keyof NewUserEntry>(key: K) =>
+      (value: NewUserEntry[K]) =>
+        setEntry(current => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const submit = () => {
+    if (sending.current || !valid) {
+      return;
+    }
+    sending.current = true;
+    appState.showLoading();
+    const form = newUserRecord(
+      { ...entry, selectedCountryCode: countryCode },
+      tuzelAdminState.getState().newUserForm.selectedDefinedUser,
+    );
+    const next = () =>
+      navigation.navigate(TuzelAdminRoutes.NewUserTypeAndLimits, undefined, { merge: true });
+    if (form.isAbroad) {
+      // Taken as entered; the next step hides the indicator when it opens.
+      tuzelAdminState.setAbroadUser(form).then(() => {
+        sending.current = false;
+        next();
+      });
+      return;
+    }
+    tuzelAdminState.checkTckn(form).then(answer => {
+      sending.current = false;
+      if (answer) {
+        next();
+      } else {
+        appState.hideLoading();
+      }
+    });
+  };
+
+  const info = texts.NewUserInfo;
+  const needed = [required(info.Required, true)];
+  const turkishPhone = isCountryCodeTurkey(countryCode);
+  const phoneChecks = turkishPhone
+    ? [required(info.Required), ...turkishMobile(info.PhoneStart, info.PhoneLength)]
+    : [required(info.Required), digitCount(6, info.PhoneTooShort)];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Form onButtonStatusChange={flag => setValid(flag === true)} onSubmit={submit}>
+          <Label id="identityChoiceLabel" text={info.IdentityChoice} />
+          <Panel>
+            <Panel.Body>
+              <RadioGroup
+                testID={`${ID}_identity_radiogroup`}
+                name="identityChoice"
+                value={entry.hasTurkishId ? TURKISH_ID : ABROAD}
+                options={[{ label: info.TurkishId }, { label: info.Abroad }]}
+                onChange={(_checked, value) => set('hasTurkishId')(value === TURKISH_ID)}
+              >
+                <Radio name="identityTurkishId" value={TURKISH_ID} />
+                <Radio name="identityAbroad" value={ABROAD} />
+              </RadioGroup>
+              <Text testID={`${ID}_identitydescription_element`} style={styles.description}>
+                {info.IdentityChoiceDescription}
+              </Text>
+            </Panel.Body>
+          </Panel>
+          <Label id="userInfoLabel" text={info.UserInfoTitle} />
+          <Panel>
+            <Form.Group name="NameGroup">
+              <Label id="nameLabel" text={info.Name} />
+              <TextField
+                testID={`${ID}_name_textfield`}
+                accessibilityLabel={info.Name}
+                name="name"
+                value={entry.name}
+                onChange={(_event, typed) => set('name')(typed)}
+                validations={needed}
+              />
+            </Form.Group>
+            <Form.Group name="SurnameGroup">
+              <Label id="surnameLabel" text={info.Surname} />
+              <TextField
+                testID={`${ID}_surname_textfield`}
+                accessibilityLabel={info.Surname}
+                name="surname"
+                value={entry.surname}
+                onChange={(_event, typed) => set('surname')(typed)}
+                validations={needed}
+              />
+            </Form.Group>
+            {entry.hasTurkishId ? (
+              <Form.Group name="TcknGroup">
+                <Label id="tcknLabel" text={info.Tckn} />
+                <TextField
+                  key="tckn"
+                  testID={`${ID}_tckn_textfield`}
+                  accessibilityLabel={info.Tckn}
+                  name="tckn"
+                  type="number"
+                  mask="[00000000000]"
+                  value={entry.tckn}
+                  onChange={(_event, typed) => set('tckn')(digitsOf(typed))}
+                  validations={[required(info.Required), minLength(11, info.TcknLength)]}
+                />
+              </Form.Group>
+            ) : (
+              <Form.Group name="PassportGroup">
+                <Label id="passportLabel" text={info.Passport} />
+                <TextField
+                  key="passport"
+                  testID={`${ID}_passport_textfield`}
+                  accessibilityLabel={info.Passport}
+                  name="pasaportNumber"
+                  value={entry.pasaportNumber}
+                  onChange={(_event, typed) => set('pasaportNumber')(typed.trim())}
+                  validations={[required(info.PassportRequired, true)]}
+                />
+              </Form.Group>
+            )}
+            <Form.Group name="BirthDateGroup">
+              <Label id="birthDateLabel" text={info.BirthDate} />
+              <Datepicker
+                testID={`${ID}_birthdate_datepicker`}
+                name="birthdate"
+                title={info.DatePickerTitle}
+                doneText={texts.Common.Done}
+                placeholder={info.BirthDatePlaceholder}
+                value={entry.birthdate || null}
+                locale={appState.getState().locale}
+                validations={[
+                  required(info.Required),
+                  notInFuture(info.FutureBirthDate, () => new Date()),
+                ]}
+                onChange={(_event, date) => set('birthdate')(date)}
+              />
+              {/* The picker reports no blur: its own check speaks as soon as a day is picked. */}
+              {isFutureDate(entry.birthdate, new Date()) ? (
+                <Text testID={`${ID}_birthdate_error_element`} style={styles.error}>
+                  {info.FutureBirthDate}
+                </Text>
+              ) : null}
+            </Form.Group>
+            <Form.Group name="MailGroup">
+              <Label id="mailLabel" text={info.Mail} />
+              <TextField
+                testID={`${ID}_mail_textfield`}
+                accessibilityLabel={info.Mail}
+                name="mail"
+                type="email"
+                value={entry.mail}
+                onChange={(_event, typed) => set('mail')(typed.trim())}
+                validations={[required(info.Required), email(info.MailFormat)]}
+              />
+            </Form.Group>
+            <Form.Group name="CountryCodeGroup">
+              <Label id="countryCodeLabel" text={info.CountryCode} />
+              <CodeSelect
+                testID={`${ID}_countrycode_select`}
+                name="countryCode"
+                navigation={navigation}
+                backNavigationName={TuzelAdminRoutes.NewUserInfo}
+                options={countryCodes}
+                valueField="value"
+                displayField="text"
+                value={countryCode}
+                placeholder={info.CountryCode}
+                modalHeader={info.CountryCodeModalHeader}
+                onChange={code => {
+                  set('selectedCountryCode')(code);
+                  // A new country's number is typed again.
+                  set('phoneNumber')('');
+                }}
+              />
+            </Form.Group>
+            <Form.Group name="PhoneGroup" isLastChild>
+              <Label id="phoneLabel" text={info.Phone} />
+              <TextField
+                key={turkishPhone ? 'trphone' : 'phone'}
+                testID={`${ID}_phone_textfield`}
+                accessibilityLabel={info.Phone}
+                name="phoneNumber"
+                type="number"
+                mask={getPhoneNumberTextFieldMask(countryCode) || '[000000000000000]'}
+                value={entry.phoneNumber}
+                onChange={(_event, typed) => set('phoneNumber')(digitsOf(typed))}
+                validations={phoneChecks}
+              />
+            </Form.Group>
+          </Panel>
+          <Button
+            id={`${ID}_continue_button`}
+            testID={`${ID}_continue_button`}
+            text={texts.Common.Continue}
+            disabled={!valid || countryCode === ''}
+            className={{ style: styles.button }}
+          />
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  description: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  button: { marginTop: 24 },
+  error: { ...Fonts.body2LeftGrayActiveRegular.xs, color: Colors.TavrenRed, marginTop: 4 },
+});

@@ -1,0 +1,279 @@
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountField } from '@components/Amount';
+import { Label } from '@components/Label';
+import { ModalPicker } from '@components/ModalPicker';
+import { Panel } from '@components/Panel';
+import { Radio, RadioGroup } from '@components/Radio';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Button, Colors, Fonts, Icon, IconList } from '@ui';
+import { limitText } from '@features/corporateAdmin/rules/newUserRules';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { CodeSelect } from '../../parts/CodeSelect';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesNewUserTypeAndLimits'>;
+
+const ID = 'newusertypeandlimits';
+const OWN = 'own';
+const COPY = 'copy';
+/** Every user of the firm at once: the list asks for no page size. */
+const ALL_USERS = { limit: 0, offset: 0, searchText: '' } as const;
+
+/** The new user's type and daily limits, its own or copied from a defined user. */
+export function NewUserTypeAndLimits({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const userTypes = useSlice(tuzelAdminState, state => state.firmInformation.newUserSelectedTypes);
+  const copied = useSlice(tuzelAdminState, state => state.newUserForm.selectedDefinedUser);
+  const users = useSlice(tuzelAdminState, state => state.dashboard.userList);
+  const [mode, setMode] = useState(() => (copied.userId === '' ? OWN : COPY));
+  const [userType, setUserType] = useState('');
+  const [tl, setTl] = useState('');
+  const [usd, setUsd] = useState('');
+  const [picking, setPicking] = useState(false);
+  const acting = useRef(false);
+  const picked = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The identity step left the indicator on for this step.
+    appState.hideLoading();
+    if (tuzelAdminState.getState().firmInformation.limits.length === 0) {
+      appState.showLoading();
+      tuzelAdminState.getFirmInformation().then(() => appState.hideLoading());
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onFocus = useCallback(() => {
+    acting.current = false;
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 12, onFocus });
+
+  const chooseMode = (next: string) => {
+    setMode(next);
+    if (next === OWN) {
+      tuzelAdminState.removeSelectedUserId();
+    }
+  };
+
+  const openUsers = () => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    appState.showLoading();
+    tuzelAdminState.getUsers(ALL_USERS).then(answer => {
+      appState.hideLoading();
+      acting.current = false;
+      if (answer && mounted.current) {
+        setPicking(true);
+      }
+    });
+  };
+
+  const viewUser = (userId: string) => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    // The viewed user's screen hides it once its loads have answered.
+    appState.showLoading();
+    navigation.navigate(TuzelAdminRoutes.ViewUserInfo, { userId });
+  };
+
+  const continueOwn = () => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    const limits = { tlAmount: limitText(tl), usdAmount: limitText(usd), userType };
+    appState.showLoading();
+    tuzelAdminState
+      .checkUserLimit({
+        userType,
+        dailyLimitTl: limits.tlAmount,
+        dailyLimitUsd: limits.usdAmount,
+      })
+      .then(async answer => {
+        appState.hideLoading();
+        if (!answer) {
+          acting.current = false;
+          return;
+        }
+        await tuzelAdminState.setNewUserLimitInfo(limits);
+        await tuzelAdminState.removeSelectedUserId();
+        navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: true }, { merge: true });
+      });
+  };
+
+  const continueCopy = () => {
+    if (acting.current) {
+      return;
+    }
+    acting.current = true;
+    navigation.navigate(TuzelAdminRoutes.NewUserAuths, { isEditable: false }, { merge: true });
+  };
+
+  const own = texts.NewUserTypeAndLimits;
+  const hasCopy = copied.userId !== '' && copied.name !== undefined;
+  const ownReady = userType !== '' && limitText(tl) !== '' && limitText(usd) !== '';
+  const userRows = users.map(user => ({ text: user.name, id: String(user.id) }));
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Label id="authChoiceLabel" text={own.AuthChoice} />
+        <Panel>
+          <Panel.Body>
+            <RadioGroup
+              testID={`${ID}_mode_radiogroup`}
+              name="authChoice"
+              value={mode}
+              options={[{ label: own.OwnAuths }, { label: own.CopyUser }]}
+              onChange={(_checked, value) => chooseMode(value === COPY ? COPY : OWN)}
+            >
+              <Radio name="authChoiceOwn" value={OWN} />
+              <Radio name="authChoiceCopy" value={COPY} />
+            </RadioGroup>
+            <Text testID={`${ID}_modedescription_element`} style={styles.info}>
+              {own.AuthChoiceDescription}
+            </Text>
+          </Panel.Body>
+        </Panel>
+        {mode === OWN ? (
+          <>
+            <Label id="userTypeLabel" text={own.UserType} />
+            <Panel>
+              <Panel.Body>
+                <CodeSelect
+                  testID={`${ID}_usertype_select`}
+                  name="userType"
+                  navigation={navigation}
+                  backNavigationName={TuzelAdminRoutes.NewUserTypeAndLimits}
+                  options={userTypes}
+                  valueField="code"
+                  displayField="name"
+                  value={userType}
+                  placeholder={own.UserTypePlaceholder}
+                  modalHeader={own.UserTypeModalHeader}
+                  onChange={setUserType}
+                />
+              </Panel.Body>
+            </Panel>
+            {/* The bank keeps daily limits in whole lira and dollars. */}
+            <Label id="limitInformationsLabel" text={texts.Auth.LimitInformations} />
+            <Panel>
+              <View style={styles.field}>
+                <AmountField
+                  testID={`${ID}_dailylimittl_amountfield`}
+                  label={texts.Auth.DailyLimitTL}
+                  initialValue={{ amount: '', currency: 'TL' }}
+                  withCurrency
+                  withDecimalPart={false}
+                  maxLength={15}
+                  onChange={(_event, value) => setTl(String(value.amount ?? ''))}
+                />
+              </View>
+              <Panel.Divider />
+              <View style={styles.field}>
+                <AmountField
+                  testID={`${ID}_dailylimitusd_amountfield`}
+                  label={texts.Auth.DailyLimitUSD}
+                  initialValue={{ amount: '', currency: 'USD' }}
+                  withCurrency
+                  withDecimalPart={false}
+                  maxLength={15}
+                  onChange={(_event, value) => setUsd(String(value.amount ?? ''))}
+                />
+              </View>
+            </Panel>
+          </>
+        ) : (
+          <>
+            <Label id="copiedUserLabel" text={own.CopiedUser} />
+            <Panel>
+              <TouchableOpacity
+                testID={`${ID}_copieduser_touchableopacity`}
+                style={styles.pickRow}
+                onPress={openUsers}
+              >
+                <View style={styles.grow}>
+                  <Text testID={`${ID}_copiedusername_element`} style={Fonts.body1LeftBlackBold.xs}>
+                    {hasCopy ? `${copied.name} ${copied.surname ?? ''}`.trim() : own.SelectUser}
+                  </Text>
+                  {hasCopy ? (
+                    <Text testID={`${ID}_copieduserinfo_element`} style={styles.info}>
+                      {own.CopiedUserInfo.replace('#', `${copied.name} ${copied.surname ?? ''}`)}
+                    </Text>
+                  ) : null}
+                </View>
+                <Icon iconName={IconList.right} />
+              </TouchableOpacity>
+            </Panel>
+          </>
+        )}
+        <Button
+          id={`${ID}_continue_button`}
+          testID={`${ID}_continue_button`}
+          text={texts.Common.Continue}
+          disabled={mode === OWN ? !ownReady : !hasCopy}
+          onClick={mode === OWN ? continueOwn : continueCopy}
+          className={{ style: styles.button }}
+        />
+      </ScrollView>
+      <ModalPicker
+        show={picking}
+        navigation={navigation}
+        title={own.UsersModalTitle}
+        headerHeight={headerHeight}
+        backNavigationName={TuzelAdminRoutes.NewUserTypeAndLimits}
+        data={userRows}
+        searchableFields="text"
+        renderItem={(row: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item
+            key={`PickerItem${index}`}
+            data={{ text: String(row.text ?? '') }}
+            testID={`${ID}_user${index}_modalpicker`}
+          />
+        )}
+        onClose={() => {
+          setPicking(false);
+          const userId = picked.current;
+          picked.current = undefined;
+          if (userId) {
+            viewUser(userId);
+          }
+        }}
+        onSelectAfterHiding={(row: Record<string, unknown>) => {
+          // Opened once the picker has given the screen back, in its close.
+          picked.current = userRows.find(user => user.id === row.id)?.id;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  info: { ...Fonts.body2LeftGrayActiveRegular.xs, marginTop: 8 },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: Colors.white,
+  },
+  grow: { flex: 1 },
+  field: { paddingHorizontal: 20, paddingVertical: 12 },
+  button: { marginTop: 24 },
+});

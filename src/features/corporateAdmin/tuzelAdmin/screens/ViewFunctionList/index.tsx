@@ -1,0 +1,161 @@
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { FeatureScreenProps } from '@app/stacks';
+import { appState } from '@app/state/appState';
+import { AmountChipList } from '@components/AmountChipList';
+import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { Colors } from '@ui';
+import {
+  AccountTypeModals,
+  EmptyList,
+  FunctionListItem,
+} from '@features/corporateAdmin/components/listItems';
+import { createQuickCashFilterByAuthType, sortAndFilterData } from '@features/corporateAdmin/rules';
+import type { FunctionEntry, GroupFirm } from '@features/corporateAdmin/state/tuzelAdminAnswers';
+import { tuzelAdminState } from '@features/corporateAdmin/state/tuzelAdminState';
+import { TuzelAdminRoutes, type TuzelAdminRouteParams } from '../../routes';
+
+type Props = FeatureScreenProps<TuzelAdminRouteParams, 'TuzelAdminRoutesViewAuths'>;
+
+const ID = 'viewfunctionlist';
+/** The chip that shows every function. */
+const ALL_TYPES = 40;
+
+/** The functions of the user a new user copies, by type; a function's accounts one press on. */
+export function ViewFunctionList({ navigation }: Props) {
+  const texts = useSlice(appState, state => state.lang.TuzelAdmin);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const functions = useSlice(
+    tuzelAdminState,
+    state => state.userAuthorityInfo?.filteredFunctionList,
+  );
+  const [chip, setChip] = useState(0);
+  const [kindPicker, setKindPicker] = useState(false);
+  const [groupPicker, setGroupPicker] = useState(false);
+  const chosen = useRef<FunctionEntry | undefined>(undefined);
+  const acting = useRef(false);
+
+  const onFocus = useCallback(() => {
+    acting.current = false;
+  }, []);
+  useFlowScreenFocus(navigation, { depth: 14, onFocus });
+
+  const chips = useMemo(() => createQuickCashFilterByAuthType(false, texts.Auth), [texts.Auth]);
+  const sorted = useMemo(() => sortAndFilterData(functions ?? []), [functions]);
+  const type = chips[chip]?.value ?? ALL_TYPES;
+  const shown =
+    type === ALL_TYPES ? sorted : sorted.filter(entry => entry.functionType === String(type));
+
+  // A picker's choice is opened from its close, once the picker has given the screen back.
+  const pending = useRef<TuzelAdminRouteParams['TuzelAdminRoutesViewAccountList']>(undefined);
+  const openAccounts = (params: TuzelAdminRouteParams['TuzelAdminRoutesViewAccountList']) => {
+    pending.current = params;
+  };
+  const openPending = () => {
+    const params = pending.current;
+    pending.current = undefined;
+    if (!params || acting.current) {
+      return;
+    }
+    acting.current = true;
+    navigation.navigate(TuzelAdminRoutes.ViewAccountList, params);
+  };
+  const toggleKinds = (show: boolean) => {
+    setKindPicker(show);
+    if (!show) {
+      openPending();
+    }
+  };
+
+  const ownAccounts = () => {
+    const entry = chosen.current;
+    if (entry) {
+      openAccounts({
+        functionCode: entry.functionCode,
+        functionName: entry.functionName,
+        isGroupFirm: false,
+        groupMbbNo: '',
+      });
+    }
+  };
+
+  const groupAccounts = (group: GroupFirm) => {
+    const entry = chosen.current;
+    if (entry) {
+      openAccounts({
+        functionCode: entry.functionCode,
+        functionName: entry.functionName,
+        isGroupFirm: true,
+        groupMbbNo: group.groupMbbNo,
+      });
+    }
+  };
+
+  // The group firms are asked for the first time they are needed.
+  const toggleGroups = (show: boolean) => {
+    if (!show) {
+      setGroupPicker(false);
+      openPending();
+      return;
+    }
+    if (tuzelAdminState.getState().adminMbbGroupList !== undefined) {
+      setGroupPicker(true);
+      return;
+    }
+    appState.showLoading();
+    tuzelAdminState.getFirmAccountList().then(answer => {
+      appState.hideLoading();
+      setGroupPicker(answer !== undefined);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <AmountChipList
+        testID={`${ID}_authtype_chiplist`}
+        data={chips}
+        activeIndex={chip}
+        containerStyle={styles.chips}
+        onClick={picked => setChip(Math.max(0, chips.indexOf(picked)))}
+      />
+      <FlatList
+        testID={`${ID}_functions_flatlist`}
+        data={shown}
+        keyExtractor={entry => entry.functionCode}
+        ListEmptyComponent={<EmptyList testId={ID} emptyListText={texts.Auth.EmptyListText} />}
+        renderItem={({ item, index }) => (
+          <FunctionListItem
+            item={item}
+            index={index}
+            testId={ID}
+            hasPadding
+            disabled={!item.isAccountRequired}
+            isInfoEnabled={!item.isAccountRequired}
+            onPressItem={entry => {
+              chosen.current = entry;
+              setKindPicker(true);
+            }}
+          />
+        )}
+      />
+      <AccountTypeModals
+        testId={ID}
+        displayAccountListDrawer={kindPicker}
+        displayFirmAccountListDrawer={groupPicker}
+        toggleAccountsDrawer={toggleKinds}
+        toggleGroupFirmAccountsListDrawer={toggleGroups}
+        handleNavigateEditAccountList={ownAccounts}
+        handleNavigateEditAccountListWithGroup={groupAccounts}
+        backNavigationName={TuzelAdminRoutes.ViewFunctionList}
+        headerHeight={headerHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  chips: { paddingHorizontal: 20 },
+});
