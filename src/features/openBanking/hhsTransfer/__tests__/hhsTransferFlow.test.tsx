@@ -132,7 +132,8 @@ const payment = (layer: Layer, consentNo: string) =>
 const secureFlags = (layer: Layer) =>
   layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
 
-describe('the payment consent against the simulated host and bank', () => {
+/** Fake time, the alerts kept, the browser opener answering; time runs out after each test. */
+function onFakeTime() {
   beforeEach(() => {
     jest.useFakeTimers();
     quietNavigationWarnings();
@@ -143,12 +144,20 @@ describe('the payment consent against the simulated host and bank', () => {
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
   afterEach(async () => {
+    // Dialogs left open are closed, so none waits in front of the next test's.
+    await act(async () => {
+      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
+    });
     await act(async () => {
       jest.advanceTimersByTime(15000);
     });
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+describe('the payment consent against the simulated host and bank', () => {
+  onFakeTime();
 
   it('pays the consent by SMS code once and counts down to the Android hand-off', async () => {
     const layer = await open();
@@ -294,6 +303,7 @@ describe('the payment consent against the simulated host and bank', () => {
   );
 
   it('the institution fixed the account: the summary loads the consent, and back asks to reject', async () => {
+    const back = captureHardwareBack();
     const layer = await open(start(FIXED_PIS_CONSENT, PIS_FLOW_TYPES.fixedAccount));
     expect(layer.currentRoute()?.name).toBe('HHSTransferSummary');
     expect(layer.bank.stepsReceived(STEP.pisAccounts)).toHaveLength(0);
@@ -301,8 +311,7 @@ describe('the payment consent against the simulated host and bank', () => {
       ConsentNo: FIXED_PIS_CONSENT.ConsentNo,
       Iban: RICH.IBAN,
     });
-    const back = captureHardwareBack();
-    await act(async () => back.press());
+    expect(await back.press()).toBe(true);
     expect(alerts.at(-1)?.title).toBe('Emin misin?');
     await pressAlert('Reddet');
     expect(refusals(layer)).toHaveLength(1);
@@ -315,7 +324,7 @@ describe('the payment consent against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('HHSTransferSummary');
     expect(layer.bank.stepsReceived(STEP.checkBalance)).toHaveLength(0);
     await pressAlert('Tamam');
-    expect(backs(layer)).toEqual([[]]);
+    expect(backs(layer)).toEqual([[null, null]]);
   });
 
   it('decoupled: completion by code ends on the dashboard without opening the address', async () => {
@@ -338,12 +347,12 @@ describe('the payment consent against the simulated host and bank', () => {
     ['the selection', false],
     ['the summary', true],
   ])('decoupled: rejecting on %s returns to the dashboard', async (_where, onSummary) => {
+    const back = captureHardwareBack();
     const layer = await open(start(DECOUPLED_PIS_CONSENT, PIS_FLOW_TYPES.chooseAccount));
     if (onSummary) {
       await toSummary(layer);
       // Reached from the selection: back only steps back.
-      const back = captureHardwareBack();
-      await act(async () => back.press());
+      await back.press();
       await wait(600);
       expect(layer.currentRoute()?.name).toBe('HHSTransferWithAccountSelect');
       expect(alerts).toHaveLength(0);
@@ -356,13 +365,13 @@ describe('the payment consent against the simulated host and bank', () => {
   });
 
   it('rejecting on the selection sends the customer back to the institution as cancelled', async () => {
-    const layer = await open();
     const back = captureHardwareBack();
-    await act(async () => back.press());
+    const layer = await open();
+    await back.press();
     expect(alerts.at(-1)?.message).toContain('Fintek Cüzdan');
     await pressAlert('Vazgeç');
     expect(refusals(layer)).toHaveLength(0);
-    await act(async () => back.press());
+    await back.press();
     await pressAlert('Reddet');
     expect(refusals(layer)).toHaveLength(1);
     expect(backs(layer)).toEqual([['OPEN_BANKING_ANDROID_REDIRECT', { webUrl: RETURN_ADDRESS }]]);
@@ -384,37 +393,24 @@ describe('the payment consent against the simulated host and bank', () => {
   });
 
   it('en-US: the institution sentence comes before the countdown', async () => {
-    await open({ language: 'en-US' }, { language: 'en-US' });
-    await choose(0);
-    await press(CONTINUE);
+    const layer = await open({ language: 'en-US' });
+    await toSummary(layer);
     await press(APPROVE);
-    await fireEvent.changeText(screen.getByTestId(CODE_FIELD, HIDDEN), '');
+    await enterCode(layer);
+    expect(screen.getByTestId(`${SUCCESS}_description`)).toHaveTextContent(
+      'You will be directed to the Fintek Cüzdan app in 3 seconds.',
+    );
   });
 });
 
 describe('the payment consent when a step fails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(15000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onFakeTime();
 
   it('a refused consent detail: its dialog returns to the host', async () => {
     const layer = await open({}, {}, demand('detailError'));
     expect(layer.bank.stepsReceived(STEP.pisAccounts)).toHaveLength(0);
     await pressAlert(alerts.at(-1)!.buttons[0].text!);
-    expect(backs(layer)).toEqual([[]]);
+    expect(backs(layer)).toEqual([[null, null]]);
   });
 
   it('"99" on the account list: its button sends the customer back with the kept consent', async () => {
@@ -440,7 +436,7 @@ describe('the payment consent when a step fails', () => {
     const layer = await open({}, {}, demand('malformedDetail'));
     expect(shown(CONTINUE)).toBe(false);
     expect(layer.bank.stepsReceived(STEP.pisAccounts)).toHaveLength(0);
-    expect(layer.host.loadingShown()).toBe(false);
+    expect(layer.host.loading).toBe(false);
   });
 
   it('HTTP 500 on the fee step: no summary content and no Approve', async () => {
@@ -452,7 +448,7 @@ describe('the payment consent when a step fails', () => {
     await wait(600);
     expect(layer.bank.stepsReceived(STEP.fee)).toHaveLength(1);
     expect(completions(layer)).toHaveLength(0);
-    expect(layer.host.loadingShown()).toBe(false);
+    expect(layer.host.loading).toBe(false);
   });
 
   it('a refused code: nothing paid, the field free for another', async () => {
@@ -477,7 +473,7 @@ describe('the payment consent when a step fails', () => {
     expect(completions(layer)).toHaveLength(1);
     expect(layer.currentRoute()?.name).toBe('HHSTransferConfirm');
     await pressAlert('Tamam');
-    expect(backs(layer)).toEqual([[]]);
+    expect(backs(layer)).toEqual([[null, null]]);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
