@@ -465,7 +465,8 @@ describe('the payment consent when a step fails', () => {
 
   it('an unsafe return address is never handed on', async () => {
     const layer = await open({}, {}, bank => {
-      openBankingBankStateOf(bank).demands.returnAddress = 'javascript:alert(1)';
+      openBankingBankStateOf(bank).demands.returnAddress =
+        'intent://cuzdan.fintek.example/return#Intent;end';
     });
     await toSummary(layer);
     await press(APPROVE);
