@@ -179,7 +179,7 @@ describe('the payment consent against the simulated host and bank', () => {
     await fireEvent.press(screen.getByTestId('accpickermodal_backdrop'));
     await wait(600);
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
-    expect(screen.getByTestId(`${SELECT}_directedfrom_value`)).toHaveTextContent('Fintek Cüzdan');
+    expect(screen.getByTestId(`${SELECT}_directedfrom_element_value`)).toHaveTextContent('Fintek Cüzdan');
 
     const before = balanceOf(layer, RICH.AccountId);
     await toSummary(layer);

@@ -1,12 +1,13 @@
 // What the account selection and the summary both show of a payment consent: the payee's
 // header over a scrolling page, and the label rows of the consent.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Colors, Element, Fonts, useScrollLayout } from '@ui';
+import { Colors } from '@ui';
+import { ConsentScrollPage, LabelRow, lightTitle } from '../../components/ConsentLayout';
 import { isProviderAddress } from '../../redirect/openBankingRedirect';
 import type { ConsentAccount, PaymentConsent } from '../../state/openBankingAnswers';
 
+/** A payment consent page under the payee's header, which follows the scroll. */
 export function TransferPage({
   id,
   detail,
@@ -22,37 +23,32 @@ export function TransferPage({
   button: React.ReactNode;
   children: React.ReactNode;
 }) {
-  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   const contact = detail.Contact;
   // The payee's image is fetched from the answer's address only when it is https.
   const image = contact && isProviderAddress(contact.Avatar) ? contact.Avatar : undefined;
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${id}_header_avatarwithnumberheader`}
-        avatarTitle={contact?.Name ?? ''}
-        accessible
-        accessibilityLabel={contact?.Name ?? ''}
-        avatarSubTitle={contact?.Rumuz || ' '}
-        avatarImagePath={image}
-        avatarImageText={image ? '' : (contact?.AvatarCapitals ?? '')}
-        backgroundColor={contact?.AvatarBackgroundColor || undefined}
-        imageTextColor={contact?.AvatarTextColor || undefined}
-        scrollHeight={scrollHeight}
-        freeBlockTypeColor={light ? Colors.ShadyWhite : undefined}
-        className={light ? { textStyle: styles.blackTitle } : undefined}
-      />
-      <ScrollView
-        testID={`${id}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-      >
-        {children}
-        <View style={[styles.buttonArea, sizeStyle]}>{button}</View>
-      </ScrollView>
-    </View>
+    <ConsentScrollPage
+      id={id}
+      button={button}
+      renderHeader={scrollHeight => (
+        <AvatarWithNumberHeader
+          testID={`${id}_header_avatarwithnumberheader`}
+          avatarTitle={contact?.Name ?? ''}
+          accessible
+          accessibilityLabel={contact?.Name ?? ''}
+          avatarSubTitle={contact?.Rumuz || ' '}
+          avatarImagePath={image}
+          avatarImageText={image ? '' : (contact?.AvatarCapitals ?? '')}
+          backgroundColor={contact?.AvatarBackgroundColor || undefined}
+          imageTextColor={contact?.AvatarTextColor || undefined}
+          scrollHeight={scrollHeight}
+          freeBlockTypeColor={light ? Colors.ShadyWhite : undefined}
+          className={light ? { textStyle: lightTitle } : undefined}
+        />
+      )}
+    >
+      {children}
+    </ConsentScrollPage>
   );
 }
 
@@ -82,12 +78,13 @@ export function ConsentRows({
   return (
     <>
       {rows.map(([key, label, value]) => (
-        <View key={key} testID={`${id}_${key}_element`} style={styles.row}>
-          <Element className={styles.label}>{label}</Element>
-          <Element testID={`${id}_${key}_value`} className={styles.value}>
-            {value}
-          </Element>
-        </View>
+        <LabelRow
+          key={key}
+          testID={`${id}_${key}_element`}
+          label={label}
+          value={value}
+          divider="top"
+        />
       ))}
     </>
   );
@@ -104,18 +101,4 @@ export const receiverAccount = (detail: PaymentConsent): ConsentAccount => ({
   Limit: '',
   Description: detail.Receiver?.CompanyName ?? '',
   IBAN: detail.Receiver?.IBAN ?? '',
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
-  buttonArea: { marginVertical: 32 },
-  blackTitle: { color: Colors.TavrenBlack },
-  row: {
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GraySecondary,
-  },
-  label: { ...Fonts.body2LeftGrayActiveRegular.xs },
-  value: { ...Fonts.body2LeftBlackBold.xs, marginTop: 4 },
 });

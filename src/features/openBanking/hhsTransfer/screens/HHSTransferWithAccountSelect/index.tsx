@@ -15,6 +15,7 @@ import type {
   PaymentConsent,
 } from '@features/openBanking/state/openBankingAnswers';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
+import { consentSearchTexts } from '@features/openBanking/components/ConsentLayout';
 import { ConsentRows, TransferPage, receiverAccount } from '../../components/TransferParts';
 import { getRedirectUrlRequest } from '../../flow/hhsTransferFlow';
 import { showRejectDialog } from '../../flow/rejectDialog';
@@ -103,7 +104,6 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
   }
   const texts = lang.OpenBanking.Transfer;
   const common = lang.OpenBanking.Common;
-  const drawer = lang.OpenBanking.AccountSelectionDrawer;
 
   const onContinue = () => {
     if (leaving.current || !chosen) {
@@ -144,11 +144,7 @@ export function HHSTransferWithAccountSelect({ navigation }: Props) {
           navigation={navigation}
           backNavigationName="HHSTransferWithAccountSelect"
           accountList={accounts}
-          searchTexts={{
-            searchPlaceHolder: common.Search,
-            accountEmptyText: drawer.NoAccountTitle,
-            accountEmptyDescText: drawer.NoAccountDescription,
-          }}
+          searchTexts={consentSearchTexts(lang.OpenBanking)}
           fromAccount={{
             title: texts.From,
             placeHolder: texts.DrawerTitle,
