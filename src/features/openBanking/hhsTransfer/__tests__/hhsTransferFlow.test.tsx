@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import {
   DECOUPLED_PIS_CONSENT,
   FIXED_PIS_CONSENT,
@@ -14,9 +14,9 @@ import {
 } from '@sandbox/bank/modules/openBanking';
 import type { Account } from '@sandbox/bank/customer';
 import { startBank, startLayer } from '@test/harness';
-import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
+import { consentFlowTime, press } from '@test/fixtures/consentFlow';
+import { settle, shown, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
@@ -54,22 +54,6 @@ const start = (consent: { ConsentNo: string; SessionId: string }, akisTip: strin
   akisTip,
 });
 const START = start(PIS_CONSENT, PIS_FLOW_TYPES.chooseAccount);
-
-let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
-
-async function press(testID: string) {
-  await wait(PRESS_LOCK_MS);
-  await pressNow(testID);
-}
-
-async function pressAlert(text: string) {
-  const button = alerts.at(-1)?.buttons.find(candidate => candidate.text === text);
-  if (!button) {
-    throw new Error(`no button "${text}" in ${JSON.stringify(alerts.at(-1))}`);
-  }
-  await act(async () => button.onPress?.());
-  await wait(600);
-}
 
 async function open(
   props: Record<string, unknown> = {},
@@ -132,33 +116,8 @@ const payment = (layer: Layer, consentNo: string) =>
 const secureFlags = (layer: Layer) =>
   layer.host.callsTo('setScreenSecureFlag').map(call => call.args[0]);
 
-/** Fake time, the alerts kept, the browser opener answering; time runs out after each test. */
-function onFakeTime() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-  afterEach(async () => {
-    // Dialogs left open are closed, so none waits in front of the next test's.
-    await act(async () => {
-      alerts.forEach(alert => alert.buttons.at(-1)?.onPress?.());
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(15000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
-
 describe('the payment consent against the simulated host and bank', () => {
-  onFakeTime();
-
+  const { alerts, pressAlert } = consentFlowTime(15000, true);
   it('pays the consent by SMS code once and counts down to the Android hand-off', async () => {
     const layer = await open();
     expect(layer.currentRoute()?.name).toBe('HHSTransferWithAccountSelect');
@@ -179,7 +138,9 @@ describe('the payment consent against the simulated host and bank', () => {
     await fireEvent.press(screen.getByTestId('accpickermodal_backdrop'));
     await wait(600);
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
-    expect(screen.getByTestId(`${SELECT}_directedfrom_element_value`)).toHaveTextContent('Fintek Cüzdan');
+    expect(screen.getByTestId(`${SELECT}_directedfrom_element_value`)).toHaveTextContent(
+      'Fintek Cüzdan',
+    );
 
     const before = balanceOf(layer, RICH.AccountId);
     await toSummary(layer);
@@ -404,8 +365,7 @@ describe('the payment consent against the simulated host and bank', () => {
 });
 
 describe('the payment consent when a step fails', () => {
-  onFakeTime();
-
+  const { alerts, pressAlert } = consentFlowTime(15000, true);
   it('a refused consent detail: its dialog returns to the host', async () => {
     const layer = await open({}, {}, demand('detailError'));
     expect(layer.bank.stepsReceived(STEP.pisAccounts)).toHaveLength(0);
