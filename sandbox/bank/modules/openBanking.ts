@@ -98,7 +98,9 @@ export interface OpenBankingDemands {
   /** A return address other than the registered one (an unsafe one, for the layer's refusal). */
   returnAddress?: string;
   /** The payment consent's steps: `IsError`, "99" on its account list, a detail of wrong shape. */
-  payment: Set<'detailError' | 'completionError' | 'generalError' | 'malformedDetail'>;
+  payment: Set<
+    'detailError' | 'completionError' | 'generalError' | 'malformedDetail' | 'noRemaining'
+  >;
 }
 
 /** A payment another institution asked for: a fixed amount to a fixed receiver. */
@@ -395,11 +397,12 @@ function completePayment(
   payment: PaymentConsentRecord,
 ): StepAnswer {
   if (context.state.demands.payment.has('completionError')) {
-    return refusedWithWarning(
-      context,
-      'Ödeme emri onaylanamadı.',
-      'The payment could not be approved.',
-    );
+    // The refusal's dialog only closes: what follows it is the layer's (back as cancelled).
+    const message = say(context, 'Ödeme emri onaylanamadı.', 'The payment could not be approved.');
+    return {
+      ...refused(context, message, message),
+      DialogBoxes: [{ ...warningDialog(context, message), Type: '' }],
+    };
   }
   const account = fieldsOf(input.Account);
   const paying = payment.payingAccount
@@ -427,7 +430,9 @@ function completePayment(
     return refused(context, context.text(result.messageKey), context.text(result.messageKey));
   }
   payment.status = 'given';
-  return { Remaining: COMPLETION_REMAINING, IsError: false, DialogBoxes: [] };
+  return context.state.demands.payment.has('noRemaining')
+    ? { IsError: false, DialogBoxes: [] }
+    : { Remaining: COMPLETION_REMAINING, IsError: false, DialogBoxes: [] };
 }
 
 const paymentSteps: Record<string, { answer(input: StepInput, context: Context): StepAnswer }> = {

@@ -353,6 +353,20 @@ describe('the payment consent against the simulated host and bank', () => {
     expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
   });
 
+  it('no seconds in the completion: the countdown starts at 10', async () => {
+    const layer = await open({}, {}, demand('noRemaining'));
+    await toSummary(layer);
+    await press(APPROVE);
+    await enterCode(layer);
+    expect(screen.getByTestId(`${SUCCESS}_description`)).toHaveTextContent(
+      '10 saniye içinde Fintek Cüzdan uygulamasına yönlendirileceksin.',
+    );
+    await wait(10_000);
+    expect(backs(layer)).toEqual([]);
+    await wait(1000);
+    expect(backs(layer)).toEqual([['OPEN_BANKING_ANDROID_REDIRECT', { webUrl: RETURN_ADDRESS }]]);
+  });
+
   it('en-US: the institution sentence comes before the countdown', async () => {
     const layer = await open({ language: 'en-US' });
     await toSummary(layer);
@@ -421,6 +435,47 @@ describe('the payment consent when a step fails', () => {
     expect(balanceOf(layer, RICH.AccountId)).toBe(before);
     expect(backs(layer)).toEqual([]);
     expect(layer.currentRoute()?.name).not.toBe('HHSTransferSuccess');
+  });
+
+  it('a refused completion: its dialog sends the customer back as cancelled, nothing paid', async () => {
+    const layer = await open({}, {}, demand('completionError'));
+    const before = balanceOf(layer, RICH.AccountId);
+    await toSummary(layer);
+    await press(APPROVE);
+    await enterCode(layer);
+    expect(completions(layer)).toHaveLength(1);
+    expect(layer.host.loading).toBe(false);
+    expect(layer.currentRoute()?.name).toBe('HHSTransferConfirm');
+    await pressAlert(alerts.at(-1)!.buttons[0].text!);
+    expect(layer.bank.stepsReceived(STEP.redirect)).toHaveLength(1);
+    expect(backs(layer)).toEqual([['OPEN_BANKING_ANDROID_REDIRECT', { webUrl: RETURN_ADDRESS }]]);
+    expect(balanceOf(layer, RICH.AccountId)).toBe(before);
+  });
+
+  it('a failed rejection still sends the customer back to the institution', async () => {
+    const layer = await open({}, {}, bank =>
+      bank.inject({ match: STEP.pisUpdate, kind: 'http', status: 500 }),
+    );
+    await press('HHSTransferWithAccountSelect_headerleft_icon');
+    await pressAlert('Reddet');
+    expect(refusals(layer)).toHaveLength(1);
+    expect(backs(layer).at(-1)).toEqual([
+      'OPEN_BANKING_ANDROID_REDIRECT',
+      { webUrl: RETURN_ADDRESS },
+    ]);
+  });
+
+  it('a refused detail on the summary the host opened: its dialog returns to the host', async () => {
+    const layer = await open(
+      start(FIXED_PIS_CONSENT, PIS_FLOW_TYPES.fixedAccount),
+      {},
+      demand('detailError'),
+    );
+    expect(layer.currentRoute()?.name).toBe('HHSTransferSummary');
+    expect(layer.bank.stepsReceived(STEP.checkBalance)).toHaveLength(0);
+    expect(layer.host.loading).toBe(false);
+    await pressAlert(alerts.at(-1)!.buttons[0].text!);
+    expect(backs(layer)).toEqual([[null, null]]);
   });
 
   it('an unsafe return address is never handed on', async () => {

@@ -65,7 +65,8 @@ export function HHSTransferSummary({ navigation, route }: Props) {
       navigation.goBack();
     }
   }, [fromHost, navigation]);
-  useFlowScreenFocus(navigation, { depth: 2, onBack: goBackClick });
+  // Opened from the host it is the customer's first screen: a leaving dialog returns to the host.
+  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 2, onBack: goBackClick });
   useLayoutEffect(() => {
     navigation.setOptions(summaryHeader(goBackClick));
   }, [navigation, goBackClick]);
