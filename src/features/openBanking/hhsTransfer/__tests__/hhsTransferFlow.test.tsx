@@ -280,6 +280,22 @@ describe('the payment consent against the simulated host and bank', () => {
     expect(completions(layer)).toHaveLength(0);
   });
 
+  it('the host opens the stack at the summary: it loads the consent and pays from its account', async () => {
+    const layer = await open({
+      ...start(FIXED_PIS_CONSENT, PIS_FLOW_TYPES.fixedAccount),
+      subInitialRouteName: 'HHSTransferSummary',
+    });
+    expect(layer.currentRoute()?.name).toBe('HHSTransferSummary');
+    expect(layer.bank.stepsReceived(STEP.navigation)).toHaveLength(0);
+    expect(layer.bank.stepsReceived(STEP.pisDetail)).toHaveLength(1);
+    await press(APPROVE);
+    await enterCode(layer);
+    expect(completions(layer)[0].input).toMatchObject({
+      Account: { Iban: RICH.IBAN, AccountNo: RICH.AccountId },
+    });
+    expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
+  });
+
   it('a fixed-account flow for a consent without its account: the error, and back to the host', async () => {
     const layer = await open({ akisTip: PIS_FLOW_TYPES.fixedAccount });
     expect(layer.currentRoute()?.name).toBe('HHSTransferSummary');

@@ -66,7 +66,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
     }
   }, [fromHost, navigation]);
   // Opened from the host it is the customer's first screen: a leaving dialog returns to the host.
-  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 2, onBack: goBackClick });
+  useFlowScreenFocus(navigation, { depth: fromHost ? 1 : 2, bar: 'light', onBack: goBackClick });
   useLayoutEffect(() => {
     navigation.setOptions(summaryHeader(goBackClick));
   }, [navigation, goBackClick]);
