@@ -429,7 +429,7 @@ describe('the payment consent when a step fails', () => {
     expect(layer.host.loading).toBe(false);
   });
 
-  it('HTTP 500 on the fee step: no summary content and no Approve', async () => {
+  it('HTTP 500 on the fee step: no fee line and Approve stays off', async () => {
     const layer = await open({}, {}, bank =>
       bank.inject({ match: STEP.fee, kind: 'http', status: 500 }),
     );
@@ -437,6 +437,8 @@ describe('the payment consent when a step fails', () => {
     await press(CONTINUE);
     await wait(600);
     expect(layer.bank.stepsReceived(STEP.fee)).toHaveLength(1);
+    expect(shown(`${SUMMARY}_fee_element`)).toBe(false);
+    expect(screen.getByTestId(APPROVE)).toBeDisabled();
     expect(completions(layer)).toHaveLength(0);
     expect(layer.host.loading).toBe(false);
   });

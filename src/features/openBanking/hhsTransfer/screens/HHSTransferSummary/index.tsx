@@ -206,7 +206,8 @@ export function HHSTransferSummary({ navigation, route }: Props) {
           <Button
             testID={`${ID}_confirm_button`}
             text={common.Approve}
-            disabled={confirming}
+            // No approval of a payment whose fee the bank has not priced (nothing prepared).
+            disabled={confirming || !fee}
             onClick={onApprove}
           />
         }
