@@ -151,6 +151,8 @@ describe('the payment consent against the simulated host and bank', () => {
       SecureServerType: 'prepareTransaction',
     });
     expect(secureFlags(layer).at(-1)).toBe(true);
+    // The amount shown is the consent's own, from its detail.
+    expect(screen.getByTestId(`${SUMMARY}_review_summary`)).toHaveTextContent(/1\.250,00\s*TL/);
     expect(screen.getByTestId(`${SUMMARY}_fee_value`)).toHaveTextContent('İşlem ücreti 4,50 TL');
     expect(shown(`${SUMMARY}_insufficientfundinfo_element`)).toBe(false);
 

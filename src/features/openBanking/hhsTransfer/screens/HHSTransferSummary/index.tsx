@@ -5,6 +5,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
+import { formatMoney } from '@app/utils/formatters';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
@@ -178,7 +179,7 @@ export function HHSTransferSummary({ navigation, route }: Props) {
   const review: ReviewItemRecord[] = [
     {
       type: 'amount',
-      amount: detail.Amount,
+      amount: formatMoney(detail.Amount),
       currencyType: detail.Currency,
     },
     {
