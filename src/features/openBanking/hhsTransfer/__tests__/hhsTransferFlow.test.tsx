@@ -358,17 +358,20 @@ describe('the payment consent against the simulated host and bank', () => {
   });
 
   it('Done mid-countdown hands over once', async () => {
+    const back = captureHardwareBack();
     const layer = await open();
     await toSummary(layer);
     await press(APPROVE);
     await enterCode(layer);
+    // The hardware back does nothing on the success screen.
+    expect(await back.press()).toBe(true);
+    expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
+    expect(alerts).toHaveLength(0);
     await wait(1000);
     await press(`${SUCCESS}_done_button`);
     await press(`${SUCCESS}_done_button`);
     await wait(6000);
     expect(backs(layer)).toEqual([['OPEN_BANKING_ANDROID_REDIRECT', { webUrl: RETURN_ADDRESS }]]);
-    // The hardware back does nothing on the success screen.
-    expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
   });
 
   it('no seconds in the completion: the countdown starts at 10', async () => {
