@@ -99,7 +99,12 @@ export interface OpenBankingDemands {
   returnAddress?: string;
   /** The payment consent's steps: `IsError`, "99" on its account list, a detail of wrong shape. */
   payment: Set<
-    'detailError' | 'completionError' | 'generalError' | 'malformedDetail' | 'noRemaining'
+    | 'detailError'
+    | 'completionError'
+    | 'completionDialog'
+    | 'generalError'
+    | 'malformedDetail'
+    | 'noRemaining'
   >;
 }
 
@@ -430,9 +435,16 @@ function completePayment(
     return refused(context, context.text(result.messageKey), context.text(result.messageKey));
   }
   payment.status = 'given';
-  return context.state.demands.payment.has('noRemaining')
-    ? { IsError: false, DialogBoxes: [] }
-    : { Remaining: COMPLETION_REMAINING, IsError: false, DialogBoxes: [] };
+  const { payment: demands } = context.state.demands;
+  // A note beside a success: its dialog only closes.
+  const note = say(context, 'Ödeme emrin alındı.', 'Your payment order is received.');
+  return {
+    ...(demands.has('noRemaining') ? {} : { Remaining: COMPLETION_REMAINING }),
+    IsError: false,
+    DialogBoxes: demands.has('completionDialog')
+      ? [{ ...warningDialog(context, note), Type: '' }]
+      : [],
+  };
 }
 
 const paymentSteps: Record<string, { answer(input: StepInput, context: Context): StepAnswer }> = {

@@ -475,6 +475,19 @@ describe('the payment consent when a step fails', () => {
     expect(balanceOf(layer, RICH.AccountId)).toBe(before);
   });
 
+  it('a completion that succeeds with a dialog: closing it once the countdown runs hands over nothing more', async () => {
+    const layer = await open({}, {}, demand('completionDialog'));
+    await toSummary(layer);
+    await press(APPROVE);
+    await enterCode(layer);
+    expect(layer.currentRoute()?.name).toBe('HHSTransferSuccess');
+    await pressAlert('Tamam');
+    expect(layer.bank.stepsReceived(STEP.redirect)).toHaveLength(1);
+    expect(backs(layer)).toEqual([]);
+    await wait(5000);
+    expect(backs(layer)).toEqual([['OPEN_BANKING_ANDROID_REDIRECT', { webUrl: RETURN_ADDRESS }]]);
+  });
+
   it('a failed rejection still sends the customer back to the institution', async () => {
     const layer = await open({}, {}, bank =>
       bank.inject({ match: STEP.pisUpdate, kind: 'http', status: 500 }),
