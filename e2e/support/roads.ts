@@ -499,6 +499,40 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'openBankingPaymentConsent',
+    title: 'Approve a payment another institution asked for',
+    start: {
+      transactionType: 'OPEN_BANKING_HHS_TRANSFER',
+      extra: { rizaNo: 'RZ-8001', gwSessionId: 'GW-8001-C3D9', akisTip: 'HHS_ODEME' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const picker = phone.getByTestId(
+        'hhstransferwithaccountselect_from_accpicker_from_touchableopacity',
+      );
+      // The shared picker's grey placeholder is drawn only until an account is chosen.
+      await picker.waitFor({ timeout: 15_000 });
+      await picker.click();
+      const rows = phone.getByTestId('accrowitemmodal_container_touchableopacity');
+      await arrive(rows, at, 'HHSTransferWithAccountSelect (accounts)');
+      await rows.first().click();
+      const next = phone.getByTestId('hhstransferwithaccountselect_submit_button');
+      await expect(next).toBeEnabled({ timeout: 15_000 });
+      await at('HHSTransferWithAccountSelect');
+      await next.click();
+      const approve = phone.getByTestId('hhstransfersummary_confirm_button');
+      await arrive(approve, at, 'HHSTransferSummary');
+      await approve.click();
+      const code = phone.getByTestId('hhstransferconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'HHSTransferConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('hhstransfersuccess_success_done_button');
+      await arrive(done, at, 'HHSTransferSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'endOfDayReport',
     title: 'End-of-day transactions report',
     start: { transactionType: 'END_OF_DAY_TRANSACTION_REPORT' },

@@ -1,7 +1,11 @@
 import { createBank, type Bank } from '..';
+import { encryptForHost } from '@sandbox/host/cipher';
 import {
   AIS_CONSENT,
   OPEN_BANKING_BANK_STEPS as STEP,
+  PIS_AMOUNT_MINOR,
+  PIS_CONSENT,
+  PIS_FEE_MINOR,
   PROVIDER_RETURN_ADDRESSES,
   openBankingBankStateOf,
 } from '../modules/openBanking';
@@ -99,5 +103,92 @@ describe('the bank holds third-party consents', () => {
     const bank = createBank();
     expect((await step(bank, STEP.detail, { ConsentNo: 'RZ-0000' })).IsError).toBe(true);
     expect((await step(bank, STEP.redirect, { ConsentType: 'P' })).IsError).toBe(true);
+  });
+});
+
+describe('the bank holds payment consents', () => {
+  const PAYING = {
+    AccountId: '5001',
+    AccountName: 'Vadesiz TL',
+    BranchName: 'Kadıköy',
+    IBAN: 'TR120006200000000000005001',
+    Currency: 'TL',
+    balanceMinor: 5_000_00,
+  };
+  const pis = (input: Record<string, unknown> = {}) => ({
+    ConsentNo: PIS_CONSENT.ConsentNo,
+    ...input,
+  });
+  const ACCOUNT = {
+    AccountRef: 'REF-5001',
+    BranchCode: '',
+    Iban: PAYING.IBAN,
+    CurrencyCode: 'TL',
+    AccountNo: '5001',
+  };
+
+  /** The fee step priced the payment from the paying account: its pending payment's id. */
+  async function priced(bank: Bank) {
+    const list = await step(bank, STEP.pisAccounts, pis());
+    ACCOUNT.BranchCode = list.AccountList[0].BranchCode;
+    const fee = await step(bank, STEP.fee, pis({ Iban: PAYING.IBAN }));
+    expect(fee).toMatchObject({ Amount: '4,50', Currency: 'TL', authType: 'GSM' });
+    return fee.transactionVerificationId as string;
+  }
+
+  const complete = (bank: Bank, igsEnc: string, account: object = ACCOUNT) =>
+    step(
+      bank,
+      STEP.pisUpdate,
+      pis({ Status: 'Y', confirmationType: 'GSM', igsEnc, Account: account }),
+    );
+
+  it("pays the consent's own amount and fee once, only with the code it sent", async () => {
+    const bank = createBank({ customer: { accounts: [PAYING] } });
+    const id = await priced(bank);
+    expect((await complete(bank, '')).IsError).toBe(true);
+    const code = encryptForHost(bank.core.issueOtp(id, 'sms').code);
+    expect(await complete(bank, code)).toMatchObject({ Remaining: 3, IsError: false });
+    expect(bank.customer.accounts[0].balanceMinor).toBe(
+      PAYING.balanceMinor - PIS_AMOUNT_MINOR - PIS_FEE_MINOR,
+    );
+    expect((await complete(bank, code)).IsError).toBe(true);
+    expect(bank.duplicates).toHaveLength(1);
+  });
+
+  it.each([
+    ['another account than the priced one', { ...ACCOUNT, Iban: 'TR99', AccountNo: '9999' }],
+    ['no account', undefined],
+  ])('refuses a completion naming %s', async (_, account) => {
+    const bank = createBank({ customer: { accounts: [PAYING] } });
+    const id = await priced(bank);
+    const code = encryptForHost(bank.core.issueOtp(id, 'sms').code);
+    expect((await complete(bank, code, account ?? {})).IsError).toBe(true);
+    expect(bank.customer.accounts[0].balanceMinor).toBe(PAYING.balanceMinor);
+  });
+
+  it('refuses a completion before the fee step, and any after a refusal', async () => {
+    const bank = createBank({ customer: { accounts: [PAYING] } });
+    expect((await complete(bank, 'x')).IsError).toBe(true);
+    await priced(bank);
+    expect(await step(bank, STEP.pisUpdate, pis({ Status: 'I' }))).not.toHaveProperty(
+      'IsError',
+      true,
+    );
+    expect(openBankingBankStateOf(bank).payments.get(PIS_CONSENT.ConsentNo)?.status).toBe(
+      'refused',
+    );
+    expect((await step(bank, STEP.pisDetail, pis())).IsError).toBe(true);
+  });
+
+  it('checks the balance against the amount and the fee', async () => {
+    const bank = createBank({
+      customer: { accounts: [{ ...PAYING, balanceMinor: PIS_AMOUNT_MINOR + PIS_FEE_MINOR - 1 }] },
+    });
+    expect(await step(bank, STEP.checkBalance, pis({ Iban: PAYING.IBAN }))).toMatchObject({
+      Result: false,
+      IsConfirmationRequired: true,
+      authType: 'GSM',
+    });
   });
 });

@@ -31,6 +31,27 @@ export const demos: Demo[] = [
     hint: 'Long-press a card row for its top-up and order buttons; an order picks a limit, then an amount.',
   },
   {
+    id: 'openBankingPaymentConsent',
+    label: 'Approve a payment another institution asked for',
+    transactionType: 'OPEN_BANKING_HHS_TRANSFER',
+    extra: { rizaNo: 'RZ-8001', gwSessionId: 'GW-8001-C3D9', akisTip: 'HHS_ODEME' },
+    hint: 'Choose a TL account, Continue and Approve; the code is under "Show the last SMS code", and the success page counts down to the institution. The back arrow rejects.',
+  },
+  {
+    id: 'openBankingPaymentConsentFixed',
+    label: 'Approve a payment whose account the institution fixed',
+    transactionType: 'OPEN_BANKING_HHS_TRANSFER',
+    extra: { rizaNo: 'RZ-8002', gwSessionId: 'GW-8002-D17A', akisTip: 'HHS_ODEME_SABIT' },
+    hint: 'Opens at the summary with the first TL account; back asks whether to reject.',
+  },
+  {
+    id: 'openBankingPaymentConsentDecoupled',
+    label: 'Approve a decoupled payment consent',
+    transactionType: 'OPEN_BANKING_HHS_TRANSFER',
+    extra: { rizaNo: 'RZ-8003', gwSessionId: 'GW-8003-E5B0', akisTip: 'HHS_ODEME' },
+    hint: 'Approving or rejecting ends on the dashboard; the institution learns of it itself.',
+  },
+  {
     id: 'cityCardOrder',
     label: 'City card automatic top-up order',
     transactionType: 'ISTANBUL_CARD_PAY_ORDER',

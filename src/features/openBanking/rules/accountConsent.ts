@@ -5,20 +5,19 @@ import { answerFields as f } from '@app/requests';
 import type { ExpandableInnerRecord } from '@components/Summary/types';
 import type { ConsentAccount } from '../state/openBankingAnswers';
 import type { ConsentReference, SharedAccount } from '../state/openBankingTypes';
-import { OpenBankingEnums } from './openBankingEnums';
+import { OpenBankingEnums, type ConsentType } from './openBankingEnums';
 
 const StartSchema = v.object({ rizaNo: f.textOrNumber, gwSessionId: f.textOrNumber });
 
-/** The consent the host opened the flow for; a missing number is empty. */
-export function accountConsentOf(properties: unknown): ConsentReference {
+/** The consent of this type the host opened the flow for; a missing number is empty. */
+export function consentReferenceOf(properties: unknown, type: ConsentType): ConsentReference {
   const read = v.safeParse(StartSchema, properties);
   const start = read.success ? read.output : { rizaNo: '', gwSessionId: '' };
-  return {
-    ConsentNo: start.rizaNo,
-    SessionId: start.gwSessionId,
-    ConsentType: OpenBankingEnums.CONSENT_TYPE_ACCOUNT,
-  };
+  return { ConsentNo: start.rizaNo, SessionId: start.gwSessionId, ConsentType: type };
 }
+
+export const accountConsentOf = (properties: unknown) =>
+  consentReferenceOf(properties, OpenBankingEnums.CONSENT_TYPE_ACCOUNT);
 
 /** "T" in the detail's `ErrorCode`: the inquiry period is not shown. */
 export const showsInquiryPeriod = (errorCode: string) => errorCode !== 'T';
@@ -55,11 +54,14 @@ export const agreementIdOf = (agreementRead: boolean, agreementId: string | null
 
 export const DEFAULT_COUNTDOWN_SECONDS = 5;
 
-/** Where the success screen's countdown starts: the answer's seconds, 5 for none. */
-export const countdownStart = (remaining: number | undefined) =>
+/** Where the success screen's countdown starts: the answer's seconds, the fallback for none. */
+export const countdownStart = (
+  remaining: number | undefined,
+  fallback: number = DEFAULT_COUNTDOWN_SECONDS,
+) =>
   remaining !== undefined && Number.isFinite(remaining) && remaining > 0
     ? Math.floor(remaining)
-    : DEFAULT_COUNTDOWN_SECONDS;
+    : fallback;
 
 /** The countdown line: the seconds first in Turkish, the institution first otherwise. */
 export function redirectDescription(

@@ -62,12 +62,14 @@ export const CheckBalanceSchema = v.object({
   IsConfirmationRequired: f.flag,
   authType: f.text,
 });
+export type BalanceCheck = v.InferOutput<typeof CheckBalanceSchema>;
 
 export const TransactionFeeSchema = v.object({
   Amount: f.amountText,
   Currency: f.text,
   Description: f.text,
 });
+export type TransactionFee = v.InferOutput<typeof TransactionFeeSchema>;
 
 export const CompletionSchema = v.object({
   Remaining: seconds,
@@ -92,6 +94,8 @@ const SenderSchema = v.object({
   BranchCode: f.textOrNumber,
   Currency: f.text,
   CardAccountNumber: f.textOrNumber,
+  CardAccountMaskedNumber: f.text,
+  Description: f.text,
   IBAN: f.text,
   Limit: f.amountText,
 });
@@ -109,6 +113,8 @@ export const PaymentConsentSchema = v.object({
   AyrikGKD: f.text,
   IsError: f.flag,
 });
+export type PaymentConsent = v.InferOutput<typeof PaymentConsentSchema>;
+export type PaymentSender = NonNullable<PaymentConsent['Sender']>;
 
 export const RedirectSchema = v.object({
   Url: f.text,

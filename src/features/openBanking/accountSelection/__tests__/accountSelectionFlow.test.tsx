@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Linking } from 'react-native';
 import {
   AIS_CONSENT,
   DECOUPLED_AIS_CONSENT,
@@ -11,11 +11,10 @@ import {
 } from '@sandbox/bank/modules/openBanking';
 import type { Account } from '@sandbox/bank/customer';
 import { startBank, startLayer } from '@test/harness';
-import { press as pressNow, settle, shown, wait } from '@test/helpers/flowSteps';
+import { consentFlowTime, press } from '@test/fixtures/consentFlow';
+import { settle, shown, wait } from '@test/helpers/flowSteps';
 import { captureHardwareBack } from '@test/helpers/hardwareBack';
-import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { openBankingState } from '@features/openBanking/state/openBankingState';
-import { PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -45,22 +44,6 @@ const START = {
   rizaNo: AIS_CONSENT.ConsentNo,
   gwSessionId: AIS_CONSENT.SessionId,
 };
-
-let alerts: Array<{ title?: string; message?: string; buttons: AlertButton[] }>;
-
-async function press(testID: string) {
-  await wait(PRESS_LOCK_MS);
-  await pressNow(testID);
-}
-
-async function pressAlert(text: string) {
-  const button = alerts.at(-1)?.buttons.find(candidate => candidate.text === text);
-  if (!button) {
-    throw new Error(`no button "${text}" in ${JSON.stringify(alerts.at(-1))}`);
-  }
-  await act(async () => button.onPress?.());
-  await wait(600);
-}
 
 type Bank = ReturnType<typeof startBank>;
 
@@ -95,32 +78,11 @@ async function choose(...places: number[]) {
   await wait(600);
 }
 
-/** Fake time, the alerts kept, the browser opener answering; time runs out after each test. */
-function onFakeTime() {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietNavigationWarnings();
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
-    // The framework's opener is a mock already: its calls are counted from each test's start.
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-  afterEach(async () => {
-    await act(async () => {
-      jest.advanceTimersByTime(8000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
-
 const backs = (layer: Layer) => layer.host.callsTo('backToNative').map(call => call.args);
 const updates = (layer: Layer) => layer.bank.stepsReceived(STEP.update);
 
 describe('the account-information consent against the simulated host and bank', () => {
-  onFakeTime();
+  consentFlowTime(8000);
 
   it('shares two chosen accounts, signed by the host, and counts down to the Android hand-off', async () => {
     const layer = await open({}, { secure: true });
@@ -281,8 +243,8 @@ describe('the account-information consent against the simulated host and bank', 
 });
 
 describe('declining', () => {
+  const { alerts, pressAlert } = consentFlowTime(8000);
   let back: ReturnType<typeof captureHardwareBack>;
-  onFakeTime();
   beforeEach(() => {
     back = captureHardwareBack();
   });
@@ -336,8 +298,7 @@ describe('declining', () => {
 });
 
 describe('failures', () => {
-  onFakeTime();
-
+  const { alerts, pressAlert } = consentFlowTime(8000);
   const dialog = (button: Record<string, unknown>) => ({
     EntryPointJsonResult: JSON.stringify({
       IsError: true,

@@ -1,8 +1,8 @@
 // What the detail and the summary both show of a consent: the institution and a period row.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { AvatarWithNumberHeader } from '@components/headers';
-import { Colors, Element, Fonts, useScrollLayout } from '@ui';
+import { Colors } from '@ui';
+import { ConsentScrollPage, LabelRow, lightTitle } from '../../components/ConsentLayout';
 import { isProviderAddress } from '../../redirect/openBankingRedirect';
 
 /** The first letters of the institution's first two words, where no logo may be shown. */
@@ -40,15 +40,12 @@ export function ConsentHeader({
       avatarImageText={logo ? '' : capitalsOf(tppName)}
       scrollHeight={scrollHeight}
       freeBlockTypeColor={light ? Colors.ShadyWhite : undefined}
-      className={light ? { textStyle: styles.blackTitle } : undefined}
+      className={light ? { textStyle: lightTitle } : undefined}
     />
   );
 }
 
-/**
- * A consent page: the institution's header, which follows the scroll, the content, and the
- * button area under it, whose margins follow the content's height.
- */
+/** A consent page under the institution's header, which follows the scroll. */
 export function ConsentPage({
   id,
   tppName,
@@ -65,59 +62,25 @@ export function ConsentPage({
   button: React.ReactNode;
   children: React.ReactNode;
 }) {
-  const { scrollHeight, sizeStyle, onScroll, onContentSizeChange } = useScrollLayout();
   return (
-    <View style={styles.page}>
-      <ConsentHeader
-        testID={`${id}_header_avatarwithnumberheader`}
-        tppName={tppName}
-        logoURL={logoURL}
-        scrollHeight={scrollHeight}
-        light={light}
-      />
-      <ScrollView
-        testID={`${id}_container_scrollview`}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-      >
-        {children}
-        <View style={[styles.buttonArea, sizeStyle]}>{button}</View>
-      </ScrollView>
-    </View>
+    <ConsentScrollPage
+      id={id}
+      button={button}
+      renderHeader={scrollHeight => (
+        <ConsentHeader
+          testID={`${id}_header_avatarwithnumberheader`}
+          tppName={tppName}
+          logoURL={logoURL}
+          scrollHeight={scrollHeight}
+          light={light}
+        />
+      )}
+    >
+      {children}
+    </ConsentScrollPage>
   );
 }
 
-export function PeriodRow({
-  testID,
-  label,
-  value,
-}: {
-  testID: string;
-  label: string;
-  value: string;
-}) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <Element className={styles.label}>{label}</Element>
-      <Element testID={`${testID}_value`} className={styles.value}>
-        {value}
-      </Element>
-    </View>
-  );
+export function PeriodRow(props: { testID: string; label: string; value: string }) {
+  return <LabelRow {...props} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 88 },
-  buttonArea: { marginVertical: 32 },
-  blackTitle: { color: Colors.TavrenBlack },
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.GraySecondary,
-  },
-  label: { ...Fonts.body2LeftGrayActiveRegular.xs },
-  value: { ...Fonts.body2LeftBlackBold.xs, marginTop: 4 },
-});

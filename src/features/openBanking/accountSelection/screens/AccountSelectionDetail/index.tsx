@@ -18,6 +18,7 @@ import {
 } from '@features/openBanking/redirect/openBankingRedirect';
 import { filled, showsInquiryPeriod } from '@features/openBanking/rules/accountConsent';
 import type { ConsentAccount } from '@features/openBanking/state/openBankingAnswers';
+import { consentSearchTexts } from '@features/openBanking/components/ConsentLayout';
 import { declineHeader } from '../../headers';
 import type { AccountSelectionRoutes } from '../../routes';
 import { ConsentPage, PeriodRow } from '../../components/ConsentParts';
@@ -131,11 +132,7 @@ export function AccountSelectionDetail({ navigation }: Props) {
           navigation={navigation}
           backNavigationName="AccountSelectionDetail"
           accountList={accounts}
-          searchTexts={{
-            searchPlaceHolder: common.Search,
-            accountEmptyText: drawer.NoAccountTitle,
-            accountEmptyDescText: drawer.NoAccountDescription,
-          }}
+          searchTexts={consentSearchTexts(lang.OpenBanking)}
           fromAccount={{
             title: drawer.AccountsToBeAdded,
             placeHolder: drawer.AccountSelectionPlaceholder,
