@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 import type { ChatStartResult } from './chatAnswers';
 import type { ChatProperties } from './chatRequests';
-import { ChatScreen } from './screen/ChatScreen';
 import { ChatStateProvider } from './state';
+
+// The conversation's screen loads with the chat root's first draw: both roots are loaded
+// together, and the banking root's first screen must not carry it.
+const ChatScreen = lazy(() => import('./screen/ChatScreen').then(m => ({ default: m.ChatScreen })));
 
 /** What the chat host hands the chat unit. */
 export interface ChatAssistantProps {
@@ -21,7 +24,9 @@ export interface ChatAssistantProps {
 export function ChatAssistant(props: ChatAssistantProps) {
   return (
     <ChatStateProvider>
-      <ChatScreen {...props} />
+      <Suspense fallback={null}>
+        <ChatScreen {...props} />
+      </Suspense>
     </ChatStateProvider>
   );
 }
