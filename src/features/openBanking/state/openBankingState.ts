@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { PostAjaxAsync, State } from '@lib/state';
 import { SecureServerType } from '@app/enums';
-import { mergeAnswer, type AnswerSchema } from '@app/requests';
+import { mergeAnswer, type AnswerSchema, type ReadOptions } from '@app/requests';
 import { accountChooser, chooserItself, retryChooser } from '../redirect/chooser';
 import { OpenBankingEnums } from '../rules/openBankingEnums';
 import {
@@ -102,8 +102,12 @@ const initial: OpenBankingValue = {
 const GENERAL_ERROR = '99';
 
 /** Keeps the answer under `key`. */
-function keep<const K extends keyof OpenBankingValue, S extends AnswerSchema>(key: K, schema: S) {
-  return mergeAnswer(schema, output => ({ [key]: output }) as { [P in K]: Out<S> }, key);
+function keep<const K extends keyof OpenBankingValue, S extends AnswerSchema>(
+  key: K,
+  schema: S,
+  options?: ReadOptions,
+) {
+  return mergeAnswer(schema, output => ({ [key]: output }) as { [P in K]: Out<S> }, key, options);
 }
 
 /** Keeps the answer under `key` and sets the general-error flag from its `ErrorCode`. */
@@ -317,7 +321,10 @@ export const openBankingState = State({
   getNavigationParameters(fields: StepFields) {
     return PostAjaxAsync({
       data: { ...fields, NextTransactionUrl: STEP.getNavigationParameter },
-      onSuccess: keep('getNavigationParametersResponse', NavigationParametersSchema),
+      // A refusal is no answer to the question: read as one, it would send the customer on.
+      onSuccess: keep('getNavigationParametersResponse', NavigationParametersSchema, {
+        skipErrors: true,
+      }),
     });
   },
 });
