@@ -133,18 +133,23 @@ const corporateOnly = (context: Context) =>
         say(context, 'Bu işlem şirketler içindir.', 'This service is for companies.'),
       );
 
-const start = (side: Side) => (input: StepInput, context: Context): StepAnswer => {
-  const refused = corporateOnly(context);
-  if (refused) {
-    return refused;
-  }
-  const stock = context.state.stocks.find(entry => entry.id === input.stockId);
-  if (!stock) {
-    return { IsError: true, ...warningAnswer(context, say(context, 'Hisse bulunamadı.', 'Stock not found.')) };
-  }
-  context.state.current = { stockId: stock.id };
-  return { ...startAnswer(context, stock), orderValidityDate: dateText(context.now()), side };
-};
+const start =
+  (side: Side) =>
+  (input: StepInput, context: Context): StepAnswer => {
+    const refused = corporateOnly(context);
+    if (refused) {
+      return refused;
+    }
+    const stock = context.state.stocks.find(entry => entry.id === input.stockId);
+    if (!stock) {
+      return {
+        IsError: true,
+        ...warningAnswer(context, say(context, 'Hisse bulunamadı.', 'Stock not found.')),
+      };
+    }
+    context.state.current = { stockId: stock.id };
+    return { ...startAnswer(context, stock), orderValidityDate: dateText(context.now()), side };
+  };
 
 function updateStart(input: StepInput, context: Context): StepAnswer {
   const refused = corporateOnly(context);
@@ -155,7 +160,10 @@ function updateStart(input: StepInput, context: Context): StepAnswer {
   const order = state.orders.find(entry => entry.id === input.OrderId);
   const stock = order && state.stocks.find(entry => entry.id === order.stockId);
   if (!order || !stock) {
-    return { IsError: true, ...warningAnswer(context, say(context, 'Emir bulunamadı.', 'Order not found.')) };
+    return {
+      IsError: true,
+      ...warningAnswer(context, say(context, 'Emir bulunamadı.', 'Order not found.')),
+    };
   }
   state.current = { stockId: stock.id, orderId: order.id };
   const type = orderTypes(context).find(entry => entry.OrderTypeValue === order.orderType);
@@ -183,11 +191,17 @@ interface OrderFields {
 }
 
 /** The order read and priced the bank's way; a text when refused. */
-function readOrder(side: Side | 'Update', fields: OrderFields, context: Context): PendingOrder | string {
+function readOrder(
+  side: Side | 'Update',
+  fields: OrderFields,
+  context: Context,
+): PendingOrder | string {
   const { state } = context;
   const current = state.current;
   const stock = current && state.stocks.find(entry => entry.id === current.stockId);
-  const changed = current?.orderId ? state.orders.find(entry => entry.id === current.orderId) : undefined;
+  const changed = current?.orderId
+    ? state.orders.find(entry => entry.id === current.orderId)
+    : undefined;
   if (!stock || (side === 'Update' && !changed)) {
     return say(context, 'Emir bilgileri eksik.', 'The order is incomplete.');
   }
@@ -221,7 +235,11 @@ function readOrder(side: Side | 'Update', fields: OrderFields, context: Context)
       return say(context, 'Hesapta yeterli bakiye yok.', 'Not enough cash in the account.');
     }
   } else if (units > stock.heldUnits + (changed?.units ?? 0)) {
-    return say(context, 'Elindeki adetten fazlasını satamazsın.', 'You cannot sell more than you hold.');
+    return say(
+      context,
+      'Elindeki adetten fazlasını satamazsın.',
+      'You cannot sell more than you hold.',
+    );
   }
   return {
     side: realSide,
@@ -245,13 +263,15 @@ const newOrderFields = (input: StepInput): OrderFields => ({
   accountId: input.SelectedAccountId,
 });
 
-const validate = (side: Side) => (input: StepInput, context: Context): StepAnswer => {
-  const order = readOrder(side, newOrderFields(input), context);
-  if (typeof order === 'string') {
-    return { nextStep: false, ...warningAnswer(context, order) };
-  }
-  return { nextStep: true };
-};
+const validate =
+  (side: Side) =>
+  (input: StepInput, context: Context): StepAnswer => {
+    const order = readOrder(side, newOrderFields(input), context);
+    if (typeof order === 'string') {
+      return { nextStep: false, ...warningAnswer(context, order) };
+    }
+    return { nextStep: true };
+  };
 
 function openPending(context: Context, order: PendingOrder, step: string) {
   const { state, core } = context;
@@ -277,19 +297,21 @@ function openPending(context: Context, order: PendingOrder, step: string) {
   };
 }
 
-const summary = (side: Side) => (input: StepInput, context: Context): StepAnswer => {
-  const order = readOrder(side, newOrderFields(input), context);
-  if (typeof order === 'string') {
-    return { IsError: true, ...warningAnswer(context, order) };
-  }
-  const { fields, type, validity } = openPending(context, order, stepsOf(side).summary);
-  return {
-    ...fields,
-    orderValidityDate: String(input.OrderValidityDate ?? ''),
-    selectedStockOrderOption: type,
-    selectedOrderDateTypeOption: validity,
+const summary =
+  (side: Side) =>
+  (input: StepInput, context: Context): StepAnswer => {
+    const order = readOrder(side, newOrderFields(input), context);
+    if (typeof order === 'string') {
+      return { IsError: true, ...warningAnswer(context, order) };
+    }
+    const { fields, type, validity } = openPending(context, order, stepsOf(side).summary);
+    return {
+      ...fields,
+      orderValidityDate: String(input.OrderValidityDate ?? ''),
+      selectedStockOrderOption: type,
+      selectedOrderDateTypeOption: validity,
+    };
   };
-};
 
 function updateSummary(input: StepInput, context: Context): StepAnswer {
   const order = readOrder(
@@ -322,7 +344,9 @@ function updateSummary(input: StepInput, context: Context): StepAnswer {
 /** The cash blocked (or the units set aside), the old order's given back first. */
 function carryOut(state: CorporateStockBankState, order: PendingOrder) {
   const stock = state.stocks.find(entry => entry.id === order.stockId)!;
-  const changed = order.orderId ? state.orders.find(entry => entry.id === order.orderId) : undefined;
+  const changed = order.orderId
+    ? state.orders.find(entry => entry.id === order.orderId)
+    : undefined;
   const account = state.accounts.find(entry => entry.Id === order.accountId)!;
   if (changed) {
     if (changed.side === 'Buy') {
@@ -355,7 +379,11 @@ function carryOut(state: CorporateStockBankState, order: PendingOrder) {
 
 type Executed =
   | { refused: StepAnswer }
-  | { refused?: undefined; account: CorporateStockBankState['accounts'][number]; order: PendingOrder };
+  | {
+      refused?: undefined;
+      account: CorporateStockBankState['accounts'][number];
+      order: PendingOrder;
+    };
 
 function runExecute(prepare: string, step: string, input: StepInput, context: Context): Executed {
   const { state, core } = context;
@@ -371,13 +399,15 @@ function runExecute(prepare: string, step: string, input: StepInput, context: Co
   return { account: carryOut(state, order), order };
 }
 
-const execute = (side: Side) => (input: StepInput, context: Context): StepAnswer => {
-  const done = runExecute(stepsOf(side).summary, stepsOf(side).execute, input, context);
-  if (done.refused) {
-    return { nextStep: false, ...done.refused };
-  }
-  return { nextStep: true };
-};
+const execute =
+  (side: Side) =>
+  (input: StepInput, context: Context): StepAnswer => {
+    const done = runExecute(stepsOf(side).summary, stepsOf(side).execute, input, context);
+    if (done.refused) {
+      return { nextStep: false, ...done.refused };
+    }
+    return { nextStep: true };
+  };
 
 function resultTexts(context: Context, order: PendingOrder) {
   const stock = context.state.stocks.find(entry => entry.id === order.stockId)!;
@@ -386,7 +416,9 @@ function resultTexts(context: Context, order: PendingOrder) {
     Sell: say(context, 'Satış emrin iletildi', 'Your sell order was placed'),
   };
   return {
-    Message1: order.orderId ? say(context, 'Emrin güncellendi', 'Your order was changed') : titles[order.side],
+    Message1: order.orderId
+      ? say(context, 'Emrin güncellendi', 'Your order was changed')
+      : titles[order.side],
     Message2: say(
       context,
       `${stock.code} için ${order.units} adetlik emrin ${formatMinor(order.totalMinor)} TL tutarıyla oluşturuldu.`,
@@ -411,14 +443,16 @@ function updateExecute(input: StepInput, context: Context): StepAnswer {
   return { ...resultTexts(context, done.order), account: { Id: done.account.Id } };
 }
 
-const result = (side: Side) => (_input: StepInput, context: Context): StepAnswer => {
-  const executed = context.core.lastExecuted();
-  const order = executed && context.state.pending.get(executed.id);
-  if (!order || order.side !== side) {
-    return { IsError: true, ...warningAnswer(context, context.text('noPending')) };
-  }
-  return { ...resultTexts(context, order), selectedAccount: { Id: order.accountId } };
-};
+const result =
+  (side: Side) =>
+  (_input: StepInput, context: Context): StepAnswer => {
+    const executed = context.core.lastExecuted();
+    const order = executed && context.state.pending.get(executed.id);
+    if (!order || order.side !== side) {
+      return { IsError: true, ...warningAnswer(context, context.text('noPending')) };
+    }
+    return { ...resultTexts(context, order), selectedAccount: { Id: order.accountId } };
+  };
 
 const sideSteps = (side: Side, code: string) => {
   const steps = stepsOf(side);
@@ -435,8 +469,20 @@ export const corporateStock = defineBankModule<CorporateStockBankState>({
   name: 'MobileCorporateStock',
   createState: () => ({
     accounts: [
-      { Id: 'KYH-2001', name: 'Şirket Yatırım ***2001', branch: 'Levent', cashMinor: 25_000_000, blockedMinor: 0 },
-      { Id: 'KYH-2002', name: 'Şirket Yatırım ***2002', branch: 'Maslak', cashMinor: 1_000_000, blockedMinor: 0 },
+      {
+        Id: 'KYH-2001',
+        name: 'Şirket Yatırım ***2001',
+        branch: 'Levent',
+        cashMinor: 25_000_000,
+        blockedMinor: 0,
+      },
+      {
+        Id: 'KYH-2002',
+        name: 'Şirket Yatırım ***2002',
+        branch: 'Maslak',
+        cashMinor: 1_000_000,
+        blockedMinor: 0,
+      },
     ],
     stocks: seedStocks(),
     orders: [

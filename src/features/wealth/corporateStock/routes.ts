@@ -47,7 +47,10 @@ export interface CorporateStockMode {
 
 export type CorporateStockStackRoutes = SmsOtpCommonRoutes & {
   CorporateStockOrder: StackOpening | undefined;
-  CorporateStockSummary: { stockNew40Payload?: StockNew40Payload; StockCartItem: StockCartItem | null };
+  CorporateStockSummary: {
+    stockNew40Payload?: StockNew40Payload;
+    StockCartItem: StockCartItem | null;
+  };
   CorporateStockConfirm: CorporateStockMode & { otpHeaderTitle?: string };
   CorporateStockSuccess: undefined;
 };

@@ -17,7 +17,8 @@ import {
 import type { InvestmentAccount, StockChoice } from './stockAnswers';
 import { stepData, unreadable, type DialogAction } from './stepData';
 
-const side = (isSell: boolean) => (isSell ? 'Mobile/MobileStockSell/StockSell' : 'Mobile/MobileStockBuy/StockBuy');
+const side = (isSell: boolean) =>
+  isSell ? 'Mobile/MobileStockSell/StockSell' : 'Mobile/MobileStockBuy/StockBuy';
 
 /** The step path of a buy or a sell: the sell flag chooses the service. */
 export const corporateStockStep = (step: '30' | '300' | '40' | '400' | '50', isSell: boolean) =>
@@ -191,6 +192,8 @@ export const corporateStockState = State({
     return PostAjaxAsync({
       onError: unreadable(step),
       data: stepData(data, step),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
       onSuccess: mergeAnswer(
         StockNew30Schema,
         answer => orderOf(answer, answer.orderValidityDate, null),
@@ -203,6 +206,8 @@ export const corporateStockState = State({
     return PostAjaxAsync({
       onError: unreadable(step),
       data: stepData(data, step),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
       onSuccess: mergeAnswer(
         StockOrderUpdateNew1Schema,
         answer => orderOf(answer, answer.OrderValidityDate, answer.UpdateModel),
@@ -229,6 +234,8 @@ export const corporateStockState = State({
     return PostAjaxAsync({
       onError: unreadable(step),
       data: stepData(data, step, SecureServerType.prepareTransaction),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
       goBackDisabled: true,
       onSuccess: mergeAnswer(
         StockNew40Schema,

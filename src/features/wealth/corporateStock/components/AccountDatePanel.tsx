@@ -21,7 +21,10 @@ interface Props {
 export function AccountDatePanel({ testID, isUpdate, navigation, onInputChange }: Props) {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const accounts = useSlice(corporateStockState, state => state.corporateStockOrder.AccountListInvestment);
+  const accounts = useSlice(
+    corporateStockState,
+    state => state.corporateStockOrder.AccountListInvestment,
+  );
   const date = useSlice(corporateStockState, state => state.corporateStockOrder.OrderValidityDate);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [account, setAccount] = useState(

@@ -97,7 +97,11 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
         null;
       setBidden(price);
       const units = formatDecimal(String(model.shadeNumber));
-      setTotals(price ? totalFromUnits(units, price, true, STOCK_ARITHMETIC) : { ...EMPTY, transactionUnit: units });
+      setTotals(
+        price
+          ? totalFromUnits(units, price, true, STOCK_ARITHMETIC)
+          : { ...EMPTY, transactionUnit: units },
+      );
       return;
     }
     const first = typeOptions[0];
@@ -141,7 +145,12 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
     const offered = validityFor(picked.value);
     setValidityOptions(offered);
     setValidity(offered[0] ?? null);
-    const next = picked.value === OrderTypeValues.NORMAL ? bidden : fixed ? { value: 'fixed', label: fixed } : null;
+    const next =
+      picked.value === OrderTypeValues.NORMAL
+        ? bidden
+        : fixed
+          ? { value: 'fixed', label: fixed }
+          : null;
     recompute(totals.transactionUnit, next);
   };
 
@@ -182,7 +191,8 @@ export function OrderPanel({ testID, isUpdate, navigation, onInputChange }: Prop
   const texts = lang.CorporateStock.StockOrder;
   const units = wireUnits(totals.transactionUnit);
   const unitError = touched && (units === '' || /^0+$/.test(units));
-  const amountError = touched && !unitError && (totals.transactionAmount === '' || totals.transactionAmount === '0');
+  const amountError =
+    touched && !unitError && (totals.transactionAmount === '' || totals.transactionAmount === '0');
   const selectTexts = {
     searchNoResultsText: texts.SelectNoResultsText,
     searchNoResultsDescText: texts.SelectNoResultsDescText,

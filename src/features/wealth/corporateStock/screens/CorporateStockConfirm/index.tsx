@@ -20,7 +20,9 @@ export function CorporateStockConfirm({ navigation, route }: Props) {
       const opened = isUpdate
         ? await corporateStockState
             .requestStockOrderUpdateNew3({ igsEnc })
-            .then(answer => !!answer?.corporateStockSuccess && !answer.corporateStockSuccess.isError)
+            .then(
+              answer => !!answer?.corporateStockSuccess && !answer.corporateStockSuccess.isError,
+            )
         : await corporateStockState
             .requestStockNew400({ igsEnc }, isSell)
             .then(answer => answer?.corporateScreenTransition?.summaryToSuccess === true);

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { showDialogBox } from '@app/dialogs';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { decimalParts, round } from '@app/utils/decimal';
+import { toPlainText } from '@app/utils/decimal';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { Button, Colors } from '@ui';
@@ -22,14 +23,10 @@ type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockOrder'
 const ID = 'corporatestockorder';
 const toHost = () => backToNative();
 
-/** The last price at three decimals; grouping dots go before its decimal comma is read. */
+/** The last price as a plain decimal; grouping dots go before its decimal comma is read. */
 const lastPriceOf = (price: string) => {
   const value = readPrice(price.replace(/\.(?=\d{3}(\D|$))/g, ''));
-  if (!value) {
-    return '';
-  }
-  const { negative, whole, fraction } = decimalParts(round(value, 3), 3);
-  return `${negative ? '-' : ''}${whole}.${fraction}`;
+  return value ? toPlainText(value) : '';
 };
 
 /** A company's stock order: the stock, the order and the account, checked before the summary. */
@@ -57,8 +54,12 @@ export function CorporateStockOrder({ navigation }: Props) {
       if (!live.current) {
         return;
       }
-      if (answer?.corporateStockOrder?.StockCartItem) {
+      const order = answer?.corporateStockOrder;
+      if (order?.StockCartItem && !order.isError) {
         setIsReady(true);
+      } else if (order?.isError) {
+        // A refusal is said now; dialogs of a usable order wait for Continue.
+        showDialogBox(order.DialogBoxes);
       }
       appState.hideLoading();
     });
@@ -124,10 +125,8 @@ export function CorporateStockOrder({ navigation }: Props) {
         SelectedStockOrderOption: order?.selectedOrderPriceType?.value ?? '',
         SelectedAccountId: String(chosen?.Id ?? ''),
       };
-      const answer = await corporateStockState.requestStockNew300(
-        payload,
-        start.isSellStock,
-        () => toSummary(payload),
+      const answer = await corporateStockState.requestStockNew300(payload, start.isSellStock, () =>
+        toSummary(payload),
       );
       if (answer?.corporateScreenTransition?.orderToSummary) {
         toSummary(payload);
@@ -185,6 +184,7 @@ export function CorporateStockOrder({ navigation }: Props) {
         amountTitle={lang.CorporateStock.StockCommon.UnitAmountText}
         amount={lastPriceOf(stock.LastPrice)}
         currency={stock.dovizAdi}
+        fixedCount={3}
         profitText={profitText}
         profitColor={stock.profitOrLossType === '+' ? Colors.Confirmation : Colors.GrayPrimary}
       />

@@ -17,7 +17,8 @@ type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockSucces
 markResultScreen('CorporateStockSuccess');
 
 const OPEN_HERE = { openHere: true };
-const toPortfolio = () => backToNative(CorporateStockNativeRoutes.SHOW_ACCOUNT_SELECTION, OPEN_HERE);
+const toPortfolio = () =>
+  backToNative(CorporateStockNativeRoutes.SHOW_ACCOUNT_SELECTION, OPEN_HERE);
 
 /**
  * The order's result. The order was carried out before this page opened, so a result step that

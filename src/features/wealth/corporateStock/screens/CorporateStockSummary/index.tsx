@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
@@ -80,8 +81,12 @@ export function CorporateStockSummary({ navigation, route }: Props) {
       return undefined;
     }
     corporateStockState.requestStockNew40(payload, mode.isSellStock).then(answer => {
-      if (live && answer?.corporateStockSummary) {
+      const summary = answer?.corporateStockSummary;
+      if (live && summary && !summary.isError) {
         setIsReady(true);
+      } else if (summary?.isError) {
+        // A refusal is said now; the dialogs of a priced order wait for Confirm.
+        showDialogBox(summary.DialogBoxes);
       }
       appState.hideLoading();
     });
@@ -135,9 +140,18 @@ export function CorporateStockSummary({ navigation, route }: Props) {
       : []),
   ];
   const firstRows: ReviewItemRecord[] = [
-    { firstLabelText: common.BiddenTypeText, secondLabelText: withCurrency(summary.teklifEdilenFiyat) },
-    { firstLabelText: texts.TransactionAmountText, secondLabelText: withCurrency(summary.islemTutari) },
-    { firstLabelText: common.TransactionUnitText, secondLabelText: formatDecimal(summary.lotSayisi) },
+    {
+      firstLabelText: common.BiddenTypeText,
+      secondLabelText: withCurrency(summary.teklifEdilenFiyat),
+    },
+    {
+      firstLabelText: texts.TransactionAmountText,
+      secondLabelText: withCurrency(summary.islemTutari),
+    },
+    {
+      firstLabelText: common.TransactionUnitText,
+      secondLabelText: formatDecimal(summary.lotSayisi),
+    },
     {
       type: 'commission',
       firstLabelText: texts.TotalAmountText,
@@ -148,7 +162,10 @@ export function CorporateStockSummary({ navigation, route }: Props) {
   const secondRows: ReviewItemRecord[] = [
     { firstLabelText: common.OrderPriceText, secondLabelText: summary.SelectedStockOrderOption },
     { firstLabelText: common.FromAccountTitle, secondLabelText: summary.SelectedAccount ?? '' },
-    { firstLabelText: common.OrderPriceTimeText, secondLabelText: summary.SelectedOrderDateTypeOption },
+    {
+      firstLabelText: common.OrderPriceTimeText,
+      secondLabelText: summary.SelectedOrderDateTypeOption,
+    },
     { firstLabelText: common.OrderValidDateText, secondLabelText: summary.OrderValidityDate },
   ];
   const code = stock?.DisplayCode ?? '';
