@@ -15,6 +15,7 @@ import {
   typeAndLeave,
 } from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
+import { PRESS_LOCK_MS } from '@ui';
 
 type Layer = Awaited<ReturnType<typeof startLayerOnFakeTime>>;
 
@@ -238,3 +239,125 @@ describe('a company’s stock order from the host’s start to the result and ba
     expect(cash(layer)).toBe(CASH - BUY_TOTAL);
   });
 });
+
+async function toSummary() {
+  await typeUnits('100');
+  await press(CONTINUE);
+}
+
+describe('errors and bad inputs', () => {
+  it('300 refused: its dialog, nextStep false, the order kept, no summary', async () => {
+    const layer = await open();
+    await typeUnits('100000');
+    await press(CONTINUE);
+    expect(received(layer, STEPS.buy.validate)).toHaveLength(1);
+    expect(alerts.at(-1)?.title).toBe('Uyarı');
+    await pressAlert('Tamam');
+    expect(route(layer)).toBe('CorporateStockOrder');
+    expect(received(layer, STEPS.buy.summary)).toHaveLength(0);
+    expect(screen.getByTestId(UNITS)).toHaveProp('value', '100000');
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+  });
+
+  it('IsError on UpdateNew2 keeps the change on the order screen', async () => {
+    const layer = await open({ isUpdateStock: true, OrderId: 'KRM-601' });
+    layer.bank.inject({
+      kind: 'isError',
+      match: STEPS.update.summary,
+      message: 'Emir değiştirilemez.',
+    });
+    await press(CONTINUE);
+    expect(received(layer, STEPS.update.summary)).toHaveLength(1);
+    await pressAlertIfAny();
+    expect(route(layer)).toBe('CorporateStockOrder');
+    expect(layer.currentRoute()?.name).not.toBe('CorporateStockSummary');
+    expect(screen.getByTestId(CONTINUE)).toBeEnabled();
+  });
+
+  it('a refused code: refused at the bank, the field emptied, the right code then goes once', async () => {
+    const layer = await open();
+    await toSummary();
+    await press(CONFIRM);
+    const code = layer.bank.lastCode()!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), wrong);
+    await settle();
+    expect(received(layer, STEPS.buy.execute)).toHaveLength(1);
+    expect(route(layer)).toBe('CorporateStockConfirm');
+    expect(screen.getByTestId(CODE_FIELD)).toHaveProp('value', '');
+    expect(cash(layer)).toBe(CASH);
+    await pressAlertIfAny();
+    await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
+    await settle();
+    await press('corporatestockconfirm_counter_otp_button');
+    expect(received(layer, STEPS.buy.execute)).toHaveLength(2);
+    expect(route(layer)).toBe('CorporateStockSuccess');
+    expect(cash(layer)).toBe(CASH - BUY_TOTAL);
+  });
+
+  it('double presses: one check, one summary, one execute', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } });
+    await typeUnits('100');
+    await wait(PRESS_LOCK_MS);
+    const proceed = screen.getByTestId(CONTINUE);
+    await fireEvent.press(proceed);
+    await fireEvent.press(proceed);
+    await settle();
+    expect(received(layer, STEPS.buy.validate)).toHaveLength(1);
+    expect(received(layer, STEPS.buy.summary)).toHaveLength(1);
+    await wait(PRESS_LOCK_MS);
+    const confirm = screen.getByTestId(CONFIRM);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await settle();
+    expect(received(layer, STEPS.buy.execute)).toHaveLength(1);
+    expect(cash(layer)).toBe(CASH - BUY_TOTAL);
+  });
+
+  it('New50 failing: a plain success text and the done button back to the host', async () => {
+    const layer = await open({}, { security: { authType: 'NONE' } });
+    layer.bank.inject({ kind: 'http', status: 500, match: STEPS.buy.result });
+    await toSummary();
+    await press(CONFIRM);
+    expect(route(layer)).toBe('CorporateStockSuccess');
+    expect(screen.getByTestId(SUCCESS)).toHaveTextContent(/Emrin alındı/);
+    await pressAlertIfAny();
+    await press(`${SUCCESS}_done_button`);
+    expect(backCalls(layer)).toEqual([['CorporateStockPortfolio', { openHere: true }]]);
+  });
+
+  it('a malformed New40: the failure message, no summary, nothing to confirm', async () => {
+    const layer = await open();
+    layer.bank.inject({ kind: 'malformed', match: STEPS.buy.summary });
+    await toSummary();
+    expect(route(layer)).toBe('CorporateStockSummary');
+    expect(screen.queryByTestId(CONFIRM)).toBeNull();
+    expect(alerts.at(-1)?.title).toBe('Hata');
+  });
+
+  it.each([
+    ['zero units', () => typeUnits('0'), 'uniterror', "Bu alan 0'dan büyük olmalıdır"],
+    [
+      'no amount',
+      async () => {
+        await typeUnits('100');
+        await typeAndLeave(AMOUNT, '');
+      },
+      'amounterror',
+      'Tutar alanını doldurmalısın',
+    ],
+  ])('%s: the pack message, Continue off, nothing sent', async (_name, enter, error, text) => {
+    const layer = await open();
+    await enter();
+    expect(screen.getByTestId(`${PANEL}_${error}_element`)).toHaveTextContent(text);
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    await press(CONTINUE);
+    expect(received(layer, STEPS.buy.validate)).toHaveLength(0);
+  });
+});
+
+async function pressAlertIfAny() {
+  if (alerts.length > 0) {
+    await pressAlert(alerts.at(-1)?.buttons.at(-1)?.text ?? '');
+  }
+}

@@ -81,12 +81,12 @@ export function CorporateStockSummary({ navigation, route }: Props) {
       return undefined;
     }
     corporateStockState.requestStockNew40(payload, mode.isSellStock).then(answer => {
-      const summary = answer?.corporateStockSummary;
-      if (live && summary && !summary.isError) {
+      const priced = answer?.corporateStockSummary;
+      if (live && priced && !priced.isError) {
         setIsReady(true);
-      } else if (summary?.isError) {
+      } else if (priced?.isError) {
         // A refusal is said now; the dialogs of a priced order wait for Confirm.
-        showDialogBox(summary.DialogBoxes);
+        showDialogBox(priced.DialogBoxes);
       }
       appState.hideLoading();
     });
