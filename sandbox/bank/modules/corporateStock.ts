@@ -99,7 +99,7 @@ const cartItem = (stock: BankStock) => ({
   name: stock.name,
   LastPrice: price(stock.fixedMinor),
   dovizAdi: 'TL',
-  profitOrLossType: '+',
+  profitOrLossType: '-',
   avatar: {
     shortCode: stock.code.slice(0, 2),
     shortCodeBackgroundColor: stock.colours[0],
@@ -120,13 +120,15 @@ const startAnswer = (context: Context, stock: BankStock, selectedId?: string) =>
     selectedPriceIndex: Math.max(0, stock.pricesMinor.indexOf(stock.fixedMinor)),
     selectedAccount: selected ? accountRecord(selected) : null,
     accountListInvestment: accounts.map(accountRecord),
-    ProfitText: '%1,20',
+    ProfitText: '-%0,40',
     IsError: false,
   };
 };
 
+// A customer seeded as a private one has no company accounts; an unseeded one (the preview's)
+// is taken as the company.
 const corporateOnly = (context: Context) =>
-  context.customer.userType === 'corporate'
+  context.customer.userType !== 'consumer'
     ? undefined
     : warningAnswer(
         context,
