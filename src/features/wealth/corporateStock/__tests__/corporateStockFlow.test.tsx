@@ -335,6 +335,34 @@ describe('errors and bad inputs', () => {
     expect(alerts.at(-1)?.title).toBe('Hata');
   });
 
+  it('a check whose dialog and answer both lead on opens the summary once', async () => {
+    const layer = await open();
+    layer.bank.inject({
+      kind: 'reshape',
+      match: STEPS.buy.validate,
+      reshape: answer => ({ ...answer, DialogBoxes: [dialog('Bilgi')] }),
+    });
+    await toSummary();
+    await pressAlert('İlerle');
+    expect(route(layer)).toBe('CorporateStockSummary');
+    // A second summary would have asked for its own prepare.
+    expect(received(layer, STEPS.buy.summary)).toHaveLength(1);
+  });
+
+  it('a change with an empty price list pre-fills no price and keeps Continue off', async () => {
+    const layer = await open({ isUpdateStock: true, OrderId: 'KRM-601' }, {}, bank =>
+      bank.inject({
+        kind: 'reshape',
+        match: STEPS.update.start,
+        reshape: answer => ({ ...answer, ProposalDictionary2: [] }),
+      }),
+    );
+    expect(screen.getByTestId(UNITS)).toHaveProp('value', '40');
+    expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    await press(CONTINUE);
+    expect(received(layer, STEPS.update.summary)).toHaveLength(0);
+  });
+
   it.each([
     ['zero units', () => typeUnits('0'), 'uniterror', "Bu alan 0'dan büyük olmalıdır"],
     [
