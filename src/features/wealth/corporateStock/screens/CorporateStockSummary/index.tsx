@@ -1,18 +1,19 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
-import { signThenExecute, useSummaryScroll } from '@features/wealth/components/summaryExecute';
+import {
+  StockSummaryPage,
+  stockCostRows,
+  withCurrency,
+} from '@features/wealth/components/StockSummaryPage';
+import { signThenExecute } from '@features/wealth/components/summaryExecute';
 import { readWealthStart } from '@features/wealth/rules/startProperties';
 import { corporateStockState } from '@features/wealth/state/corporateStockState';
 import { openAlertBoxes } from '../../components/openAlertBoxes';
@@ -22,8 +23,6 @@ type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockSummar
 type Navigation = Props['navigation'];
 
 const ID = 'corporatestocksummary';
-
-const withCurrency = (amount: string) => (amount ? `${amount} TL` : '');
 
 /** The execute of a buy, a sell or a change, posted once after the host signed. */
 export const sendCorporateStockExecute =
@@ -67,9 +66,6 @@ export function CorporateStockSummary({ navigation, route }: Props) {
     return { isSellStock: start.isSellStock, isUpdateStock: start.isUpdateStock };
   });
   const [isReady, setIsReady] = useState(mode.isUpdateStock);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
-    useSummaryScroll(headerHeight);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
 
   useEffect(() => {
@@ -125,20 +121,11 @@ export function CorporateStockSummary({ navigation, route }: Props) {
 
   const common = lang.CorporateStock.StockCommon;
   const texts = lang.CorporateStock.StockSummary;
-  const commissions = [
-    ...(summary.komisyon
-      ? [
-          {
-            firstLabelText: texts.CommissionText,
-            secondLabelText: withCurrency(summary.komisyon),
-            tooltipText: texts.CommisionInfo,
-          },
-        ]
-      : []),
-    ...(summary.bsmv
-      ? [{ firstLabelText: texts.BSMVText, secondLabelText: withCurrency(summary.bsmv) }]
-      : []),
-  ];
+  const commissions = stockCostRows(summary, {
+    commission: texts.CommissionText,
+    commissionInfo: texts.CommisionInfo,
+    bsmv: texts.BSMVText,
+  });
   const firstRows: ReviewItemRecord[] = [
     {
       firstLabelText: common.BiddenTypeText,
@@ -172,57 +159,22 @@ export function CorporateStockSummary({ navigation, route }: Props) {
   const price = stock?.LastPrice ?? '';
   const currency = stock?.dovizAdi ?? '';
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={code}
-        avatarSubTitle={price ? `${common.UnitAmountText}: ${price} ${currency}` : ' '}
-        avatarImageText={stock?.avatar?.shortCode ?? ''}
-        backgroundColor={stock?.avatar?.shortCodeBackgroundColor ?? ''}
-        imageTextColor={stock?.avatar?.shortCodeTextColor ?? ''}
-        accessibilityLabel={`${code} ,${common.UnitAmountText} ${price} ${currency}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        reservesRoom
-      />
-      {isReady ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-        >
-          <Summary
-            testID={`${ID}_firstrenderitemlist_summary`}
-            amountTitle={texts.TotalAmountText}
-            amount={summary.toplamTutar}
-            currencyType="TL"
-            showHeaderDivider
-          >
-            <Summary.Item reviewItemList={firstRows} />
-          </Summary>
-          <View style={styles.gap} />
-          <Summary testID={`${ID}_secondrenderitemlist_summary`}>
-            <Summary.Item reviewItemList={secondRows} />
-          </Summary>
-          <View style={[styles.footer, dynamicStyle]}>
-            <Button
-              testID={`${ID}_submit_button`}
-              text={texts.ConfirmButtonText}
-              disabled={confirming}
-              onClick={onConfirm}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+    <StockSummaryPage
+      testID={ID}
+      stock={{
+        code,
+        subTitle: price ? `${common.UnitAmountText}: ${price} ${currency}` : ' ',
+        accessibilityLabel: `${code} ,${common.UnitAmountText} ${price} ${currency}`,
+        avatar: stock?.avatar,
+      }}
+      isReady={isReady}
+      totalTitle={texts.TotalAmountText}
+      total={summary.toplamTutar}
+      firstRows={firstRows}
+      secondRows={secondRows}
+      buttonText={texts.ConfirmButtonText}
+      confirming={confirming}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  gap: { height: 12 },
-  footer: { marginHorizontal: 16 },
-});
