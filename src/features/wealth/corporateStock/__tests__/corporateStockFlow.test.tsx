@@ -10,9 +10,11 @@ import { startLayerOnFakeTime } from '@test/helpers/fakeTimeStart';
 import { chooseOption, settle, wait } from '@test/helpers/flowSteps';
 import {
   onFakeTimeWithAlerts,
+  ownFields,
   pressAlert as pressDialogButton,
   pressOnce as press,
   typeAndLeave,
+  typeLastCode,
 } from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
@@ -62,12 +64,7 @@ async function open(
 
 const route = (layer: Layer) => layer.currentRoute()?.name;
 const received = (layer: Layer, step: string) => layer.bank.stepsReceived(step);
-const sent = (input: Record<string, unknown> | undefined) =>
-  Object.fromEntries(
-    Object.entries(input ?? {}).filter(
-      ([field]) => !['NextTransactionUrl', 'SessionId', 'Token'].includes(field),
-    ),
-  );
+const sent = ownFields;
 const company = (layer: Layer) => corporateStockStateOf(layer.bank);
 const cash = (layer: Layer) => company(layer).accounts[0].cashMinor;
 
@@ -76,12 +73,7 @@ async function typeUnits(text: string) {
   await settle();
 }
 
-async function typeCode(layer: Layer) {
-  const code = layer.bank.lastCode()!;
-  await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
-  await settle();
-  return code;
-}
+const typeCode = (layer: Layer) => typeLastCode(layer.bank, CODE_FIELD);
 
 const dialog = (title: string) => ({
   Title: title,
