@@ -261,6 +261,32 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'corporateStockBuy',
+    title: 'corporate stock buy',
+    start: {
+      transactionType: 'CORPORATE_STOCK',
+      extra: { stockId: 'STK-1', userType: 'corporate' },
+    },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const units = phone.getByTestId('corporatestockorder_orderpanel_unit_textfield');
+      await arrive(units, at, 'CorporateStockOrder');
+      await units.fill('100');
+      await at('CorporateStockOrder (units typed)');
+      await phone.getByTestId('corporatestockorder_continue_button').click();
+      const confirm = phone.getByTestId('corporatestocksummary_submit_button');
+      await arrive(confirm, at, 'CorporateStockSummary');
+      await confirm.click();
+      const code = phone.getByTestId('corporatestockconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'CorporateStockConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('corporatestocksuccess_render_success_done_button');
+      await arrive(done, at, 'CorporateStockSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

@@ -24,6 +24,7 @@ import { salesAndLandingConfirm } from '@features/loans/salesAndLanding/confirmI
 import { findeksConfirm } from '@features/loans/findeks/confirmInstance';
 import { stockConfirm } from '@features/wealth/stockOrder/confirmInstance';
 import { fundConfirm } from '@features/wealth/fundOrder/confirmInstance';
+import { corporateStockConfirm } from '@features/wealth/corporateStock/confirmInstance';
 import { tuzelAdminConfirm } from '@features/corporateAdmin/tuzelAdmin/confirmInstance';
 import { instantCurrencySetAlertConfirm } from '@features/exchange/instantCurrencySetAlert/confirmInstance';
 
@@ -53,6 +54,7 @@ const ROWS: Row[] = [
   { instance: findeksConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: stockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: fundConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
+  { instance: corporateStockConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: tuzelAdminConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
   { instance: instantCurrencySetAlertConfirm, headerTitle: "4711 numaralı Kilvox'u gir" },
 ];

@@ -75,3 +75,19 @@ export async function pdfPageLoaded() {
   });
   await settle();
 }
+
+/** A step's own fields, without the session the request layer adds. */
+export const ownFields = (input: Record<string, unknown> | undefined) =>
+  Object.fromEntries(
+    Object.entries(input ?? {}).filter(
+      ([field]) => !['NextTransactionUrl', 'SessionId', 'Token'].includes(field),
+    ),
+  );
+
+/** Types the code the bank sent last into a code field; the code is returned. */
+export async function typeLastCode(bank: { lastCode(): string | undefined }, field: string) {
+  const code = bank.lastCode()!;
+  await fireEvent.changeText(screen.getByTestId(field), code);
+  await settle();
+  return code;
+}

@@ -26,6 +26,7 @@ import { games } from './games';
 import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
 import { investmentFund } from './investmentFund';
+import { corporateStock } from './corporateStock';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -125,6 +126,7 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   loanApplications,
   investmentStock,
   investmentFund,
+  corporateStock,
   exchange,
   openBanking,
   instantCurrencyAlert,

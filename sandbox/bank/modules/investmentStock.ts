@@ -86,7 +86,7 @@ type Context = BankContext<InvestmentStockBankState>;
 export const investmentStockStateOf = (bank: { moduleState<S>(name: string): S }) =>
   bank.moduleState<InvestmentStockBankState>('MobileInvestmentStock');
 
-const seedStocks = (): BankStock[] => [
+export const seedStocks = (): BankStock[] => [
   {
     id: 'STK-1',
     code: 'SOLVN',
@@ -114,7 +114,7 @@ const seedStocks = (): BankStock[] => [
 ];
 
 /** The price as the bank writes it in its answers: "12,50", no grouping. */
-const price = (minor: number) => formatMinor(minor).replace(/\./g, '');
+export const price = (minor: number) => formatMinor(minor).replace(/\./g, '');
 
 const orderTypes = (context: Context) => [
   {
@@ -132,7 +132,7 @@ const orderTypes = (context: Context) => [
   },
 ];
 
-const dateText = (ms: number) => {
+export const dateText = (ms: number) => {
   const date = new Date(ms);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(date.getUTCDate())}.${pad(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
@@ -164,7 +164,7 @@ const stockRecord = (stock: BankStock) => ({
   },
 });
 
-const orderTotals = (side: 'Buy' | 'Sell', amountMinor: number) => {
+export const orderTotals = (side: 'Buy' | 'Sell', amountMinor: number) => {
   const commissionMinor = Math.round((amountMinor * COMMISSION_BP) / 10_000);
   const bsmvMinor = Math.round((commissionMinor * BSMV_PERCENT) / 100);
   const costs = commissionMinor + bsmvMinor;

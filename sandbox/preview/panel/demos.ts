@@ -446,6 +446,27 @@ export const demos: Demo[] = [
     hint: 'The form shows the pending order of 40 units at 12,45; change the units, Continue and confirm with the SMS code.',
   },
   {
+    id: 'corporateStockBuy',
+    label: 'Buy a stock for the company',
+    transactionType: 'CORPORATE_STOCK',
+    extra: { stockId: 'STK-1', userType: 'corporate' },
+    hint: 'Type 100 units at the preselected 12,50, Continue and confirm; the code is under "Show the last SMS code".',
+  },
+  {
+    id: 'corporateStockSell',
+    label: 'Sell a company stock',
+    transactionType: 'CORPORATE_STOCK',
+    extra: { stockId: 'STK-1', isSellStock: true, userType: 'corporate' },
+    hint: 'Choose "Piyasa Emri" to sell at the fixed 12,50; Continue and confirm with the SMS code.',
+  },
+  {
+    id: 'corporateStockUpdate',
+    label: 'Change a company stock order',
+    transactionType: 'CORPORATE_STOCK',
+    extra: { OrderId: 'KRM-601', isUpdateStock: true, userType: 'corporate' },
+    hint: 'The pending order of 40 units at 12,45 is filled in; change the units, Continue and confirm.',
+  },
+  {
     id: 'fundBuy',
     label: 'Buy a fund',
     transactionType: 'FUND_ORDER',

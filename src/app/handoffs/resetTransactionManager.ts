@@ -126,7 +126,7 @@ export const RESET_ORDER: readonly string[] = fixedOrder([
   'cardSettingsState',
   'institutionalState',
   'remindersState',
-  notBuilt('corporateStockState'),
+  'corporateStockState',
   notBuilt('corporateExchangeState'),
   notBuilt('corporateFundState'),
   'promisePayState',

@@ -11,9 +11,11 @@ import { settle, wait } from '@test/helpers/flowSteps';
 import { finishLineCheck } from '@test/helpers/lineCheckSteps';
 import {
   onFakeTimeWithAlerts,
+  ownFields,
   pressAlert as pressDialogButton,
   pressOnce,
   typeAndLeave,
+  typeLastCode,
 } from '@test/helpers/orderFlowSteps';
 import { mobileCommonState } from '@transaction/state';
 import { PRESS_LOCK_MS } from '@ui';
@@ -62,13 +64,7 @@ const typeAmount = (text: string) => typeAndLeave(AMOUNT, text);
 const pressAlert = (text: string) => pressDialogButton(alerts, text);
 
 const steps = (layer: Layer, step: keyof typeof STEPS) => layer.bank.stepsReceived(STEPS[step]);
-/** The step's own fields, without the session the request layer adds. */
-const sent = (input: Record<string, unknown> | undefined) =>
-  Object.fromEntries(
-    Object.entries(input ?? {}).filter(
-      ([field]) => !['NextTransactionUrl', 'SessionId', 'Token'].includes(field),
-    ),
-  );
+const sent = ownFields;
 const cash = (layer: Layer) => investmentStockStateOf(layer.bank).account.cashMinor;
 const route = (layer: Layer) => layer.currentRoute()?.name;
 
@@ -80,12 +76,7 @@ async function orderHundred(layer: Layer) {
   expect(route(layer)).toBe('StockOrderSummary');
 }
 
-async function typeCode(layer: Layer) {
-  const code = layer.bank.lastCode()!;
-  await fireEvent.changeText(screen.getByTestId(CODE_FIELD), code);
-  await settle();
-  return code;
-}
+const typeCode = (layer: Layer) => typeLastCode(layer.bank, CODE_FIELD);
 
 describe('a stock order from the host’s start to the result and back', () => {
   it('buy: 6, 100 units, 60, the prepared summary, the SMS code, 70 once, 8, refresh and back', async () => {

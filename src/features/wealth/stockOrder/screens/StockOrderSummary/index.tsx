@@ -1,18 +1,19 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { showDialogBox } from '@app/dialogs';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatDecimal } from '@app/utils/formatters';
-import { AvatarWithNumberHeader } from '@components/headers';
-import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { useSummaryConfirm, type SummaryRun } from '@transaction/secureSummary';
-import { Button, Colors } from '@ui';
-import { signThenExecute, useSummaryScroll } from '@features/wealth/components/summaryExecute';
+import {
+  StockSummaryPage,
+  stockCostRows,
+  withCurrency,
+} from '@features/wealth/components/StockSummaryPage';
+import { signThenExecute } from '@features/wealth/components/summaryExecute';
 import { processTypeOf, wirePrice, type ProcessType } from '@features/wealth/rules/orderArithmetic';
 import { stockState } from '@features/wealth/state/stockState';
 import type { StockOrderRoutes } from '../../routes';
@@ -21,8 +22,6 @@ type Props = FeatureScreenProps<StockOrderRoutes, 'StockOrderSummary'>;
 type Navigation = Props['navigation'];
 
 const ID = 'stockordersummary';
-
-const withCurrency = (amount: string) => (amount ? `${amount} TL` : '');
 
 /** The summary's execute, posted once after the host signed where the secure server asks. */
 const sendInvestmentStock70Request =
@@ -54,9 +53,6 @@ export function StockOrderSummary({ navigation, route }: Props) {
   const summary = useSlice(stockState, state => state.StockSummaryItem);
   const dialogs = useSlice(stockState, state => state.DialogBoxes);
   const [isReady, setIsReady] = useState(false);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { scrollHeight, dynamicStyle, onScroll, onContentSizeChange } =
-    useSummaryScroll(headerHeight);
   const processType = processTypeOf({
     isSellStock: params?.isSellStock === true,
     isUpdateStock: params?.isUpdateStock === true,
@@ -119,22 +115,12 @@ export function StockOrderSummary({ navigation, route }: Props) {
   const texts = lang.Wealth.Stock;
   const price = stock.lastPrice ?? '';
   const currency = stock.currency ?? '';
-  const avatar = stock.avatar;
   const commissions = summary
-    ? [
-        ...(summary.komisyon
-          ? [
-              {
-                firstLabelText: texts.CommissionText,
-                secondLabelText: withCurrency(summary.komisyon),
-                tooltipText: texts.Step2CommisionInfo,
-              },
-            ]
-          : []),
-        ...(summary.bsmv
-          ? [{ firstLabelText: texts.BSMVText, secondLabelText: withCurrency(summary.bsmv) }]
-          : []),
-      ]
+    ? stockCostRows(summary, {
+        commission: texts.CommissionText,
+        commissionInfo: texts.Step2CommisionInfo,
+        bsmv: texts.BSMVText,
+      })
     : [];
   const firstRows: ReviewItemRecord[] = summary
     ? [
@@ -177,60 +163,23 @@ export function StockOrderSummary({ navigation, route }: Props) {
     : [];
 
   return (
-    <View style={styles.page}>
-      <AvatarWithNumberHeader
-        testID={`${ID}_header_avatarwithnumberheader`}
-        avatarTitle={stock.code ?? ''}
-        avatarSubTitle={price ? `${texts.UnitAmount}: ${price} ${currency}` : ' '}
-        avatarImageText={avatar?.shortCode ?? ''}
-        backgroundColor={avatar?.shortCodeBackgroundColor ?? ''}
-        imageTextColor={avatar?.shortCodeTextColor ?? ''}
-        accessibilityLabel={`${stock.code ?? ''} ,${texts.UnitAmount} ${price} ${currency}`}
-        freeBlockTypeColor={Colors.ShadyWhite}
-        scrollHeight={scrollHeight}
-        // The stock's name and price stay readable above the total.
-        reservesRoom
-      />
-      {isReady && summary ? (
-        <ScrollView
-          testID={`${ID}_container_scrollview`}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-        >
-          <Summary
-            testID={`${ID}_firstrenderitemlist_summary`}
-            amountTitle={texts.Step2TotalAmountText}
-            amount={summary.toplamTutar}
-            currencyType="TL"
-            showHeaderDivider
-          >
-            <Summary.Item reviewItemList={firstRows} />
-          </Summary>
-          <View style={styles.gap} />
-          <Summary testID={`${ID}_secondrenderitemlist_summary`}>
-            <Summary.Item reviewItemList={secondRows} />
-          </Summary>
-          <View style={[styles.footer, dynamicStyle]}>
-            <Button
-              testID={`${ID}_submit_button`}
-              text={texts.Step2ConfirmButtonText}
-              disabled={confirming}
-              dialogBoxes={dialogs}
-              dialogBoxType={dialogBoxType}
-              onClick={handleSubmit}
-            />
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+    <StockSummaryPage
+      testID={ID}
+      stock={{
+        code: stock.code ?? '',
+        subTitle: price ? `${texts.UnitAmount}: ${price} ${currency}` : ' ',
+        accessibilityLabel: `${stock.code ?? ''} ,${texts.UnitAmount} ${price} ${currency}`,
+        avatar: stock.avatar,
+      }}
+      isReady={isReady && summary !== null}
+      totalTitle={texts.Step2TotalAmountText}
+      total={summary?.toplamTutar ?? ''}
+      firstRows={firstRows}
+      secondRows={secondRows}
+      buttonText={texts.Step2ConfirmButtonText}
+      confirming={confirming}
+      onConfirm={handleSubmit}
+      buttonDialogs={{ dialogBoxes: dialogs, dialogBoxType }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ShadyWhite },
-  content: { paddingBottom: 32 },
-  gap: { height: 12 },
-  footer: { marginHorizontal: 16 },
-});

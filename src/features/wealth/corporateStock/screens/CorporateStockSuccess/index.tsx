@@ -1,0 +1,91 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { backToNative } from '@app/handoffs/backToNative';
+import type { FeatureScreenProps } from '@app/stacks';
+import { markResultScreen } from '@app/stacks/resultScreens';
+import { appState } from '@app/state/appState';
+import { SuccessPage } from '@components/SuccessPage';
+import { stayOnBack, useFlowScreenFocus } from '@components/useFlowScreenFocus';
+import { useSlice } from '@lib/state';
+import { useCodeScreenDone } from '@transaction/otp';
+import { readWealthStart } from '@features/wealth/rules/startProperties';
+import { corporateStockState } from '@features/wealth/state/corporateStockState';
+import { CorporateStockNativeRoutes, type CorporateStockStackRoutes } from '../../routes';
+
+type Props = FeatureScreenProps<CorporateStockStackRoutes, 'CorporateStockSuccess'>;
+
+markResultScreen('CorporateStockSuccess');
+
+const OPEN_HERE = { openHere: true };
+const toPortfolio = () =>
+  backToNative(CorporateStockNativeRoutes.SHOW_ACCOUNT_SELECTION, OPEN_HERE);
+
+/**
+ * The order's result. The order was carried out before this page opened, so a result step that
+ * fails still leaves a plain success text and the way back to the host.
+ */
+export function CorporateStockSuccess({ navigation }: Props) {
+  const lang = useSlice(appState, state => state.lang);
+  const success = useSlice(corporateStockState, state => state.corporateStockSuccess);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [start] = useState(() => readWealthStart(appState.getState().appProperties));
+  // A change brought its result with the execute.
+  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>(
+    start.isUpdateStock ? 'answered' : 'waiting',
+  );
+  useCodeScreenDone();
+  useFlowScreenFocus(navigation, { depth: 3, bar: 'light', onBack: stayOnBack });
+
+  useEffect(() => {
+    appState.hideLoading();
+    if (start.isUpdateStock) {
+      return undefined;
+    }
+    let live = true;
+    corporateStockState.requestStockNew50(start.isSellStock).then(answer => {
+      if (live) {
+        setOutcome(answer?.corporateStockSuccess?.Message1 ? 'answered' : 'failed');
+      }
+      appState.hideLoading();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the result is asked for once per visit
+  }, []);
+
+  if (outcome === 'waiting') {
+    return null;
+  }
+  const texts = lang.CorporateStock;
+  const answered = outcome === 'answered' && success.Message1 !== '';
+  return (
+    <SuccessPage
+      testID="corporatestocksuccess_render_success"
+      hasStickyButton={false}
+      headerHeight={headerHeight}
+      headerText={answered ? success.Message1 : lang.Wealth.Stock.SuccessFallbackTitle}
+      descriptionText={answered ? success.Message2 : lang.Wealth.Stock.SuccessFallbackText}
+      campaignList={answered ? success.CampaignList : undefined}
+      surveyToken={answered ? (success.surveyToken ?? undefined) : undefined}
+      buttonList={[
+        {
+          title: texts.StockSuccess.ShowTransactionButtonText,
+          iconName: 'viewStockOrder',
+          onClick: () =>
+            backToNative(CorporateStockNativeRoutes.SHOW_TRANSACTION, {
+              accountId: success.accountId,
+              tabState: 2,
+              openHere: true,
+            }),
+        },
+        {
+          title: texts.StockSuccess.ShowMyStockButtonText,
+          iconName: 'viewStocks',
+          onClick: () => backToNative(CorporateStockNativeRoutes.SHOW_MY_STOCK, OPEN_HERE),
+        },
+      ]}
+      doneButton={{ title: texts.StockCommon.DoneButtonText, onClick: toPortfolio }}
+    />
+  );
+}

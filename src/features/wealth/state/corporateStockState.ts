@@ -1,0 +1,317 @@
+import { SecureServerType } from '@app/enums';
+import { mergeAnswer } from '@app/requests';
+import { PostAjaxAsync, State, type UnknownRecord } from '@lib/state';
+import type { DialogBox } from '@platform/dialogBox';
+import {
+  StockNew30Schema,
+  StockNew40Schema,
+  StockNew50Schema,
+  StockNextSchema,
+  StockOrderUpdateNew1Schema,
+  StockOrderUpdateNew2Schema,
+  StockOrderUpdateNew3Schema,
+  type CorporateOrderOption,
+  type CorporateUpdateModel,
+  type StockCartItem,
+} from './corporateStockAnswers';
+import type { InvestmentAccount, StockChoice } from './stockAnswers';
+import { stepData, unreadable, type DialogAction } from './stepData';
+
+const side = (isSell: boolean) =>
+  isSell ? 'Mobile/MobileStockSell/StockSell' : 'Mobile/MobileStockBuy/StockBuy';
+
+/** The step path of a buy or a sell: the sell flag chooses the service. */
+export const corporateStockStep = (step: '30' | '300' | '40' | '400' | '50', isSell: boolean) =>
+  `${side(isSell)}New${step}`;
+export const CORPORATE_STOCK_UPDATE_STEPS = {
+  start: 'Mobile/MobileStockOrder/StockOrderUpdateNew1',
+  prepare: 'Mobile/MobileStockOrder/StockOrderUpdateNew2',
+  execute: 'Mobile/MobileStockOrder/StockOrderUpdateNew3',
+} as const;
+
+const orderGroup = {
+  StockCartItem: null as StockCartItem | null,
+  StockProposalFixedValue: null as { Value: string } | null,
+  SelectedAccount: null as InvestmentAccount | null,
+  StockOrderOptions: [] as CorporateOrderOption[],
+  ProposalDictionary: [] as StockChoice[],
+  AccountListInvestment: [] as InvestmentAccount[],
+  DialogBoxes: [] as DialogBox[],
+  OrderValidityDate: '',
+  MinStockPrice: '',
+  MaxStockPrice: '',
+  SelectedPriceIndex: 0,
+  isError: false,
+  ProfitText: '',
+  UpdateModel: null as CorporateUpdateModel | null,
+};
+const summaryGroup = {
+  lotSayisi: '',
+  islemTutari: '',
+  komisyon: '',
+  toplamTutar: '',
+  teklifEdilenFiyat: '',
+  bsmv: '',
+  SelectedAccount: null as string | null,
+  OrderValidityDate: '',
+  SelectedStockOrderOption: '',
+  SelectedOrderDateTypeOption: '',
+  isError: false,
+  IsConfirmationRequired: false,
+  authType: null as string | null,
+  transactionVerificationId: '',
+  DialogBoxes: [] as DialogBox[],
+};
+const successGroup = {
+  Message1: '',
+  Message2: '',
+  CampaignList: [] as Record<string, unknown>[],
+  surveyToken: null as string | null,
+  accountId: '',
+  isError: false,
+};
+
+export type CorporateStockSummaryGroup = typeof summaryGroup;
+
+const initial = {
+  corporateStockOrder: orderGroup,
+  corporateStockSummary: summaryGroup,
+  corporateStockSuccess: successGroup,
+  corporateScreenTransition: { orderToSummary: false, summaryToSuccess: false },
+};
+
+type OrderAnswer = {
+  stock: StockCartItem | null;
+  StockOrderOptions: CorporateOrderOption[];
+  StockProposalFixedValue: { Value: string } | null;
+  ProposalDictionary2: StockChoice[];
+  minStockPrice: string;
+  maxStockPrice: string;
+  selectedPriceIndex: number;
+  selectedAccount: InvestmentAccount | null;
+  accountListInvestment: InvestmentAccount[];
+  ProfitText: string;
+  IsError: boolean;
+  DialogBoxes: DialogBox[];
+};
+
+const orderOf = (answer: OrderAnswer, date: string, model: CorporateUpdateModel | null) => ({
+  corporateStockOrder: {
+    StockCartItem: answer.stock,
+    StockOrderOptions: answer.StockOrderOptions,
+    StockProposalFixedValue: answer.StockProposalFixedValue,
+    ProposalDictionary: answer.ProposalDictionary2,
+    MinStockPrice: answer.minStockPrice,
+    MaxStockPrice: answer.maxStockPrice,
+    SelectedPriceIndex: answer.selectedPriceIndex,
+    SelectedAccount: answer.selectedAccount,
+    AccountListInvestment: answer.accountListInvestment,
+    OrderValidityDate: date,
+    ProfitText: answer.ProfitText,
+    isError: answer.IsError,
+    DialogBoxes: answer.DialogBoxes,
+    UpdateModel: model,
+  },
+});
+
+type SummaryAnswer = {
+  lotSayisi: string;
+  islemTutari: string;
+  komisyon: string;
+  toplamTutar: string;
+  teklifEdilenFiyat: { Text?: string };
+  bsmv: string;
+  selectedAccount: string;
+  IsError: boolean;
+  IsConfirmationRequired: boolean;
+  authType: string;
+  transactionVerificationId: string;
+  DialogBoxes: DialogBox[];
+};
+
+const summaryOf = (
+  answer: SummaryAnswer,
+  order: { date: string; type: string; validity: string },
+) => ({
+  corporateStockSummary: {
+    lotSayisi: answer.lotSayisi,
+    islemTutari: answer.islemTutari,
+    komisyon: answer.komisyon,
+    toplamTutar: answer.toplamTutar,
+    teklifEdilenFiyat: answer.teklifEdilenFiyat.Text ?? '',
+    bsmv: answer.bsmv,
+    SelectedAccount: answer.selectedAccount,
+    OrderValidityDate: order.date,
+    SelectedStockOrderOption: order.type,
+    SelectedOrderDateTypeOption: order.validity,
+    isError: answer.IsError,
+    IsConfirmationRequired: answer.IsConfirmationRequired,
+    authType: answer.authType || null,
+    transactionVerificationId: answer.transactionVerificationId,
+    DialogBoxes: answer.DialogBoxes,
+  },
+});
+
+type SuccessAnswer = {
+  Message1: string;
+  Message2: string;
+  CampaignList: Record<string, unknown>[];
+  surveyToken: string;
+  IsError: boolean;
+};
+const successOf = (answer: SuccessAnswer, account: { Id?: string }) => ({
+  corporateStockSuccess: {
+    Message1: answer.Message1,
+    Message2: answer.Message2,
+    CampaignList: answer.CampaignList,
+    surveyToken: answer.surveyToken || null,
+    accountId: account.Id ?? '',
+    isError: answer.IsError,
+  },
+});
+
+const transition = (patch: Partial<(typeof initial)['corporateScreenTransition']>) => ({
+  corporateScreenTransition: {
+    ...corporateStockState.getState().corporateScreenTransition,
+    ...patch,
+  },
+});
+
+/**
+ * A company's stock order: buy and sell by the sell flag, a change of a pending order on its
+ * own service. Each step replaces its group whole; the other groups stay for the later screens.
+ */
+export const corporateStockState = State({
+  name: 'corporateStockState',
+  initial,
+  reset() {
+    return this.__getContext().initialState;
+  },
+  requestStockNew30(data: UnknownRecord, isSell: boolean) {
+    const step = corporateStockStep('30', isSell);
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
+      onSuccess: mergeAnswer(
+        StockNew30Schema,
+        answer => orderOf(answer, answer.orderValidityDate, null),
+        step,
+      ),
+    });
+  },
+  requestStockOrderUpdateNew1(data: UnknownRecord) {
+    const step = CORPORATE_STOCK_UPDATE_STEPS.start;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
+      onSuccess: mergeAnswer(
+        StockOrderUpdateNew1Schema,
+        answer => orderOf(answer, answer.OrderValidityDate, answer.UpdateModel),
+        step,
+      ),
+    });
+  },
+  requestStockNew300(data: UnknownRecord, isSell: boolean, nextAction?: DialogAction) {
+    const step = corporateStockStep('300', isSell);
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      nextAction,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        StockNextSchema,
+        answer => transition({ orderToSummary: answer.nextStep }),
+        step,
+      ),
+    });
+  },
+  requestStockNew40(data: UnknownRecord, isSell: boolean) {
+    const step = corporateStockStep('40', isSell);
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step, SecureServerType.prepareTransaction),
+      // The screen shows these dialogs itself, before its button goes on.
+      avoidDialogBox: true,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        StockNew40Schema,
+        answer =>
+          summaryOf(answer, {
+            date: answer.orderValidityDate,
+            type: answer.selectedStockOrderOption,
+            validity: answer.selectedOrderDateTypeOption,
+          }),
+        step,
+      ),
+    });
+  },
+  requestStockOrderUpdateNew2(data: UnknownRecord, nextAction?: DialogAction) {
+    const step = CORPORATE_STOCK_UPDATE_STEPS.prepare;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step, SecureServerType.prepareTransaction),
+      nextAction,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        StockOrderUpdateNew2Schema,
+        answer =>
+          summaryOf(answer, {
+            date: answer.OrderValidityDate,
+            type: answer.SelectedStockOrderOption,
+            validity: answer.SelectedOrderDateTypeOption,
+          }),
+        step,
+      ),
+    });
+  },
+  requestStockNew400(data: UnknownRecord, isSell: boolean, afterPopupClose?: DialogAction) {
+    const step = corporateStockStep('400', isSell);
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        StockNextSchema,
+        answer => transition({ summaryToSuccess: answer.nextStep }),
+        step,
+      ),
+    });
+  },
+  requestStockOrderUpdateNew3(data: UnknownRecord, afterPopupClose?: DialogAction) {
+    const step = CORPORATE_STOCK_UPDATE_STEPS.execute;
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData(data, step),
+      afterPopupClose,
+      goBackDisabled: true,
+      onSuccess: mergeAnswer(
+        StockOrderUpdateNew3Schema,
+        answer => successOf(answer, { Id: answer.account.Id }),
+        step,
+      ),
+    });
+  },
+  requestStockNew50(isSell: boolean) {
+    const step = corporateStockStep('50', isSell);
+    return PostAjaxAsync({
+      onError: unreadable(step),
+      data: stepData({ confirm: true }, step),
+      onSuccess: mergeAnswer(
+        StockNew50Schema,
+        answer => successOf(answer, { Id: answer.selectedAccount.Id }),
+        step,
+      ),
+    });
+  },
+});
+
+declare module '@lib/state/registry' {
+  interface SliceRegistry {
+    corporateStockState: typeof corporateStockState;
+  }
+}
