@@ -1,0 +1,89 @@
+import React from 'react';
+import { ModalPicker } from '@components/ModalPicker';
+import type { CallerNavigation } from '@components/SheetBase/stack';
+import { appState } from '@app/state/appState';
+import { useSlice } from '@lib/state';
+import type { ReminderOption } from '@features/campaigns/state/remindersAnswers';
+import { RemindersRoutes } from '../constants';
+import { SelectLabel } from './SelectLabel';
+
+export interface OptionModalProps {
+  selected: ReminderOption | undefined;
+  onSelect: (option: ReminderOption) => void;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  options: readonly ReminderOption[];
+  navigation: CallerNavigation;
+  headerHeight?: number;
+}
+
+interface OptionModalLook {
+  /** The placeholder and the chooser's title. */
+  title: string;
+  /** An icon of the table by name, or a drawing. */
+  iconOf: (option: ReminderOption) => string | undefined;
+  testID: (index: number) => string;
+  renderKey: (index: number) => string;
+}
+
+/** A select row and its chooser over the option list; a choice closes it. */
+export function OptionModal({
+  selected,
+  onSelect,
+  visible,
+  setVisible,
+  options,
+  navigation,
+  headerHeight,
+  title,
+  iconOf,
+  testID,
+  renderKey,
+}: OptionModalProps & OptionModalLook) {
+  const texts = useSlice(appState, state => state.lang.Reminders.AddReminders);
+  const rows = options.map((option, index) => ({
+    id: option.value,
+    text: option.label,
+    label: option.label,
+    icon: iconOf(option),
+    key: renderKey(index),
+  }));
+  return (
+    <>
+      <SelectLabel
+        label={selected?.label || title}
+        isSelected={Boolean(selected?.label)}
+        onClick={() => setVisible(true)}
+      />
+      <ModalPicker
+        show={visible}
+        navigation={navigation}
+        backNavigationName={RemindersRoutes.ADDREMINDERS}
+        headerHeight={headerHeight}
+        title={title}
+        data={rows}
+        searchData={rows}
+        searchableFields="label"
+        hasAnySelectedItem
+        searchNoResultsText={texts.SearchNoResultsText}
+        searchNoResultsDescText={texts.SearchNoResultsDescText}
+        renderItem={(row: Record<string, unknown>, index: number) => (
+          <ModalPicker.Item
+            key={renderKey(index)}
+            renderKey={renderKey(index)}
+            data={rows.find(entry => entry.id === row.id) ?? {}}
+            testID={testID(index)}
+          />
+        )}
+        onSelect={(row: Record<string, unknown>) => {
+          const option = options.find(entry => entry.value === row.id);
+          setVisible(false);
+          if (option) {
+            onSelect(option);
+          }
+        }}
+        onClose={() => setVisible(false)}
+      />
+    </>
+  );
+}
