@@ -1,4 +1,4 @@
-import { formatMinor, parseAmountText } from '../money';
+import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { say } from './answers';
 import { MONTHS_TR } from './sgk';
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
@@ -362,7 +362,8 @@ function detailAnswer(body: StepInput, context: Context): ServiceAnswer {
       activityType: activity.activityType,
       activityCategory: activity.activityCategory,
       currency: activity.currency,
-      amount: formatMinor(activity.amountMinor),
+      // The request form, "1250.50".
+      amount: formatMinorPlain(activity.amountMinor).replace(',', '.'),
       date: activity.date,
       bankCode: activity.bankCode,
       note: activity.note,

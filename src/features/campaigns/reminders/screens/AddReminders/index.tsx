@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { NativeBridge } from '@app/native';
+import { formatMoney } from '@app/utils/formatters';
 import { Datepicker } from '@components/Datepicker';
 import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
@@ -81,7 +82,8 @@ function firstState(
         : undefined,
       category: byValue(options?.activityCategoryOptions ?? [], detail.activityCategory),
       currency: byValue(currencies, detail.currency),
-      amount: detail.amount,
+      // The form shows the amount as typed: "1.250,50".
+      amount: formatMoney(detail.amount),
       bank: byValue(banks, detail.bankCode),
       renewal: detail.renewal,
       sendReminder: detail.sendReminder,
@@ -301,6 +303,7 @@ export function AddReminders({ navigation, route }: Props) {
           <Text style={styles.section}>{texts.Preferences}</Text>
           <SwitchRow
             testID={`${ID}_renewal_switch`}
+            name="renewal"
             title={texts.Renewal}
             checked={form.renewal}
             locale={locale}
@@ -338,6 +341,7 @@ export function AddReminders({ navigation, route }: Props) {
           ) : null}
           <SwitchRow
             testID={`${ID}_sendreminder_switch`}
+            name="sendReminder"
             title={texts.SendRemineders}
             checked={form.sendReminder}
             locale={locale}
@@ -439,12 +443,14 @@ function Label({ text }: { text: string }) {
 
 function SwitchRow({
   testID,
+  name,
   title,
   checked,
   locale,
   onChange,
 }: {
   testID: string;
+  name: string;
   title: string;
   checked: boolean;
   locale: string;
@@ -455,6 +461,7 @@ function SwitchRow({
       <Text style={styles.switchTitle}>{title}</Text>
       <Switch
         testID={testID}
+        name={name}
         label={title}
         checked={checked}
         locale={locale}
