@@ -362,8 +362,9 @@ function detailAnswer(body: StepInput, context: Context): ServiceAnswer {
       activityType: activity.activityType,
       activityCategory: activity.activityCategory,
       currency: activity.currency,
-      // The request form, "1250.50".
-      amount: formatMinorPlain(activity.amountMinor).replace(',', '.'),
+      // The request form, "1250.50"; an activity saved without an amount has none.
+      amount:
+        activity.amountMinor > 0 ? formatMinorPlain(activity.amountMinor).replace(',', '.') : '',
       date: activity.date,
       bankCode: activity.bankCode,
       note: activity.note,
