@@ -518,10 +518,7 @@ const paths: PathDefinition<RemindersBankState>[] = [
     const at = list.findIndex(entry => entry.id === text(body.id));
     const changed = at < 0 ? undefined : fromRecord(body, list[at]);
     if (!changed) {
-      return refusal(
-        context,
-        at < 0 ? 'Etkinlik bulunamadı.' : 'Etkinlik bilgilerini kontrol et.',
-      );
+      return refusal(context, at < 0 ? 'Etkinlik bulunamadı.' : 'Etkinlik bilgilerini kontrol et.');
     }
     list[at] = changed;
     context.state.changes.push({ kind: 'update', id: changed.id });

@@ -4,6 +4,7 @@ import { REMINDERS_PATHS, remindersStateOf } from '@sandbox/bank/modules/reminde
 import { settle, startLayer } from '@test/harness';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { __resetDialogQueue } from '@app/dialogs/showDialogBox';
+import { remindersState } from '../../state/remindersState';
 
 type Layer = Awaited<ReturnType<typeof startLayer>>;
 
@@ -191,7 +192,9 @@ describe('adding, changing and deleting a reminder activity', () => {
 
     await press(`reminderlistitem_row${id}_touchablehighlight`);
     expect(layer.currentRoute()?.name).toBe('ReminderDetail');
-    expect(screen.getByTestId('reminderssummary_header_avatarwithnumberheader', hidden)).toBeTruthy();
+    expect(
+      screen.getByTestId('reminderssummary_header_avatarwithnumberheader', hidden),
+    ).toBeTruthy();
     await press(`${D}_edit_button`);
     expect(layer.currentRoute()).toMatchObject({ name: 'AddReminders', params: { isEdit: true } });
     expect(screen.getByTestId(`${F}_title_textfield`).props.value).toBe('Kira');
@@ -218,5 +221,109 @@ describe('adding, changing and deleting a reminder activity', () => {
     await press(`${D}_success_notificationmodal_submit_button`);
     expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
     expect(rowIds()).not.toContain(id);
+  });
+});
+
+describe('the series and the failures of the activity form', () => {
+  it('deletes a renewal series by its second choice, once, and reloads the dashboard', async () => {
+    const layer = await startLayer(
+      {
+        transactionType: 'REMINDERS',
+        language: 'tr-TR',
+        subInitialRouteName: 'RemindersDashboard',
+      },
+      { platform: 'android' },
+    );
+    await settle();
+    await wait();
+    await press('remindersdashboard_calendar.day_2025-03-15');
+    const series = remindersStateOf(layer.bank).activities?.find(a => a.renewalId === 'S1');
+    await press(`reminderlistitem_row${series?.id}_touchablehighlight`);
+    await press('ReminderDetail_headerright_icon');
+    expect(screen.getByText('Seçileni Sil')).toBeTruthy();
+    const seriesDelete = screen.getByTestId(`${D}_deleteseries_notificationmodal_cancel_button`);
+    await fireEvent.press(seriesDelete);
+    await fireEvent.press(seriesDelete);
+    await settle();
+    await wait(1000);
+    expect(bodiesTo(layer, REMINDERS_PATHS.removeSeries)).toEqual([{ id: series?.id }]);
+    expect(bodiesTo(layer, REMINDERS_PATHS.remove)).toHaveLength(0);
+    const lists = bodiesTo(layer, REMINDERS_PATHS.filteredList).length;
+    await press(`${D}_success_notificationmodal_submit_button`);
+    expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
+    expect(bodiesTo(layer, REMINDERS_PATHS.filteredList).length).toBe(lists + 1);
+    expect(remindersStateOf(layer.bank).activities?.some(a => a.renewalId === 'S1')).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http', status: 500 } as const],
+    ['an errorMessage answer', { kind: 'isError', message: 'Kaydedilemedi' } as const],
+  ])('keeps the form and its values and shows no sheet on %s', async (_name, fault) => {
+    const layer = await toForm();
+    await fillRequired('Kira');
+    await type(`${F}_amount_textfield`, '7,5');
+    layer.bank.inject({ ...fault, match: REMINDERS_PATHS.add });
+    await press(`${F}_save_button`);
+    await wait(1000);
+    expect(bodiesTo(layer, REMINDERS_PATHS.add)).toEqual([
+      expect.objectContaining({ amount: '7.5' }),
+    ]);
+    expect(layer.currentRoute()?.name).toBe('AddReminders');
+    expect(screen.getByTestId(`${F}_title_textfield`).props.value).toBe('Kira');
+    expect(screen.queryByText('Tamam', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['0', 'Tutar sıfırdan büyük olmalı.'],
+    ['1,234', 'Tutar en fazla iki ondalık basamak içerebilir.'],
+  ])('refuses the amount %p with a message and sends nothing', async (amount, message) => {
+    const layer = await toForm();
+    await fillRequired();
+    await type(`${F}_amount_textfield`, amount);
+    await press(`${F}_save_button`);
+    expect(screen.getByTestId(`${F}_problem_element`).props.children).toBe(message);
+    expect(bodiesTo(layer, REMINDERS_PATHS.add)).toHaveLength(0);
+  });
+
+  it('asks before a changed form is left, and leaves an unchanged one at once', async () => {
+    const layer = await toForm();
+    await press('AddReminders_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
+    await press('remindersdashboard_addactivity_button');
+    await type(`${F}_title_textfield`, 'Yarım');
+    await press('AddReminders_headerleft_icon');
+    expect(layer.currentRoute()?.name).toBe('AddReminders');
+    expect(screen.getByText('Değişiklikleri kaydetmek istemediğine emin misin?')).toBeTruthy();
+    await press(`${F}_leave_notificationmodal_submit_button`);
+    expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
+  });
+
+  it('takes a malformed options answer down the failure road and keeps no lists', async () => {
+    const layer = await startLayer(
+      {
+        transactionType: 'REMINDERS',
+        language: 'tr-TR',
+        subInitialRouteName: 'RemindersDashboard',
+      },
+      { platform: 'android' },
+    );
+    await settle();
+    await wait();
+    // A form opened without the lists asks for them itself.
+    await act(async () => {
+      remindersState.reset();
+    });
+    layer.bank.inject({
+      kind: 'http',
+      status: 200,
+      body: { bankList: 'none' },
+      match: REMINDERS_PATHS.options,
+    });
+    await press('remindersdashboard_addactivity_button');
+    expect(bodiesTo(layer, REMINDERS_PATHS.options)).toHaveLength(2);
+    expect(remindersState.getState().GetActivityOptionsResponse).toBeUndefined();
+    expect((Alert.alert as jest.Mock).mock.calls.at(-1)?.[0]).toBe('Hata');
+    expect(layer.currentRoute()?.name).toBe('AddReminders');
+    expect(screen.queryByTestId('bankmodal_selectedbank_avataritem', hidden)).toBeNull();
   });
 });

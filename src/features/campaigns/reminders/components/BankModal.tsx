@@ -67,7 +67,11 @@ export function BankModal({
           />
         </TouchableOpacity>
       ) : (
-        <SelectLabel label={texts.ChoseBank} isSelected={false} onClick={() => setBankModalVisible(true)} />
+        <SelectLabel
+          label={texts.ChoseBank}
+          isSelected={false}
+          onClick={() => setBankModalVisible(true)}
+        />
       )}
       <ModalPicker
         show={visible}

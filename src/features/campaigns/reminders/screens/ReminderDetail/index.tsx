@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
-import { formatMoney } from '@app/utils/formatters';
 import type { ReviewItemRecord } from '@components/Summary';
 import { useSlice } from '@lib/state';
 import { Button, IconList, NotificationModal, getHeightByIPhoneX, staticImageList } from '@ui';
@@ -36,7 +35,10 @@ function rowsOf(
     [texts.Date, formDateOf(detail.date)],
     [texts.TranscationType, [detail.rightDescription, detail.subtitle].filter(Boolean).join(' · ')],
     [texts.Bank, detail.bankName],
-    [texts.Repeat, detail.renewal ? labelOf(options?.renewalFrequencyOptions, detail.renewalFrequency) : ''],
+    [
+      texts.Repeat,
+      detail.renewal ? labelOf(options?.renewalFrequencyOptions, detail.renewalFrequency) : '',
+    ],
     [texts.EndDate, detail.renewal ? detail.renewalEndDate : ''],
     [texts.ReminderChannel, detail.sendReminder ? notification : ''],
     [
