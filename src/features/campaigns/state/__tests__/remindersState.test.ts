@@ -188,7 +188,7 @@ describe('remindersState against the simulated bank', () => {
   it('carries out a change once and keeps its result', async () => {
     const bank = await session();
     expect(await reminders.deleteActivity({ id: 'R104' })).toMatchObject({
-      successScreenModel: { successMsgTitle: 'Etkinlik silindi' },
+      successScreenModel: { title: 'Etkinlik silindi' },
     });
     expect(await reminders.deleteActivity({ id: 'R104' })).toBeUndefined();
     expect(remindersStateOf(bank).changes).toEqual([{ kind: 'remove', id: 'R104' }]);
@@ -215,7 +215,7 @@ describe('remindersState against the simulated bank', () => {
       sendReminder: false,
     };
     expect(await reminders.addReminders(activity)).toMatchObject({
-      successScreenModel: { successMsgTitle: 'Etkinlik eklendi' },
+      successScreenModel: { title: 'Etkinlik eklendi' },
     });
     const added = remindersStateOf(bank).activities?.find(entry => entry.title === 'Su faturası');
     expect(added?.amountMinor).toBe(750);
