@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   withError: { borderBottomWidth: 0 },
   chevronWithError: { borderBottomWidth: 0, paddingRight: 30 },
   lineless: { borderWidth: 0, borderBottomWidth: 0 },
-  placeholder: { color: Colors.GraySecondary },
+  // The darker grey: the lighter one is too faint to read on white.
+  placeholder: { color: Colors.GrayPrimary },
   chevron: { width: 32, height: 32, marginTop: -3 },
 });
 
@@ -175,6 +176,7 @@ export function Datepicker({
             iconName={IconList.down}
             id={`datepicker_icon${id ? `_${id}` : name ? `_${name}` : ''}`}
             testID={withSuffix(testID, '_icon')}
+            accessibilityLabel={title || placeholder}
             isGestureTouchable={isGestureTouchable}
             onClick={press}
             className={{

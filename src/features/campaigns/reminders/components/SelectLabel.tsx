@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, justifyContent: 'center', ...rule },
   icon: { justifyContent: 'center', ...rule },
-  placeholder: { color: Colors.GraySecondary },
+  // The darker grey: the lighter one is too faint to read on white.
+  placeholder: { color: Colors.GrayPrimary },
   chevron: { width: 32, height: 32 },
 });
