@@ -74,7 +74,11 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             true,
             { iconClick: () => navigation.goBack() },
             screen.params?.showSearch === true,
-            { name: 'trash2', iconClick: screen.params?.onRightIconPress },
+            {
+              name: 'trash2',
+              accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderDetail.Delete),
+              iconClick: screen.params?.onRightIconPress,
+            },
           )
         }
       />

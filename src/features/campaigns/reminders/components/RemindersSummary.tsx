@@ -44,6 +44,7 @@ export function RemindersSummary({
       <ScrollView
         testID={`${ID}_container_scrollview`}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
         onScroll={event => {
           const offset = event.nativeEvent.contentOffset.y;
           if (offset >= 0) {
@@ -68,5 +69,6 @@ export function RemindersSummary({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ShadyWhite },
   title: { color: Colors.TavrenBlack },
+  content: { paddingHorizontal: 20 },
   summary: { marginTop: 80 },
 });
