@@ -458,11 +458,12 @@ function SwitchRow({
 }) {
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchTitle}>{title}</Text>
+      {/* The switch draws its own title beside it. */}
       <Switch
         testID={testID}
         name={name}
         label={title}
+        className={{ textStyle: styles.switchTitle }}
         checked={checked}
         locale={locale}
         onChange={(_event, value) => onChange(value)}
@@ -482,7 +483,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  switchTitle: { ...Fonts.body1LeftBlackBold.xs, flex: 1 },
+  switchTitle: Fonts.body1LeftBlackBold.xs,
   problem: { ...Fonts.body2LeftBlackRegular.xs, color: Colors.TavrenRed, marginTop: 16 },
   footer: { marginTop: 24, marginBottom: getHeightByIPhoneX(32) },
 });
