@@ -8,7 +8,7 @@ import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { Colors, Icon, IconList } from '@ui';
 import type { ReminderBank } from '@features/campaigns/state/remindersAnswers';
-import { RemindersRoutes } from '../constants';
+import { chooserProps } from './OptionModal';
 import { SelectLabel } from './SelectLabel';
 
 export interface BankModalProps {
@@ -74,17 +74,20 @@ export function BankModal({
         />
       )}
       <ModalPicker
-        show={visible}
-        navigation={navigation}
-        backNavigationName={RemindersRoutes.ADDREMINDERS}
-        headerHeight={headerHeight}
-        title={texts.ChoseBankTitle}
-        data={rows}
-        searchData={rows}
-        searchableFields="label"
-        hasAnySelectedItem
-        searchNoResultsText={texts.SearchNoResultsText}
-        searchNoResultsDescText={texts.SearchNoResultsDescText}
+        {...chooserProps({
+          visible,
+          setVisible: setBankModalVisible,
+          navigation,
+          headerHeight,
+          title: texts.ChoseBankTitle,
+          rows,
+          list: bankList,
+          onChosen: setSelectedBank,
+          noResults: {
+            text: texts.SearchNoResultsText,
+            description: texts.SearchNoResultsDescText,
+          },
+        })}
         renderItem={(row: Record<string, unknown>, index: number) => {
           const bank = rows.find(entry => entry.id === row.id);
           return bank ? (
@@ -110,14 +113,6 @@ export function BankModal({
             </AvatarItem>
           ) : null;
         }}
-        onSelect={(row: Record<string, unknown>) => {
-          const bank = bankList.find(entry => entry.value === row.id);
-          setBankModalVisible(false);
-          if (bank) {
-            setSelectedBank(bank);
-          }
-        }}
-        onClose={() => setBankModalVisible(false)}
       />
     </>
   );

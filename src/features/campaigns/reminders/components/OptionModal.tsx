@@ -26,6 +26,56 @@ interface OptionModalLook {
   renderKey: (index: number) => string;
 }
 
+type PickerRow = Record<string, unknown>;
+
+/**
+ * What the form's choosers share: shown while `visible`, searched by label, back to the form;
+ * a choice or a close hides it, and the chosen row is handed back by its id.
+ */
+export function chooserProps<T extends { value: string }>({
+  visible,
+  setVisible,
+  navigation,
+  headerHeight,
+  title,
+  rows,
+  list,
+  onChosen,
+  noResults,
+}: {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  navigation: CallerNavigation;
+  headerHeight?: number;
+  title: string;
+  rows: PickerRow[];
+  list: readonly T[];
+  onChosen: (item: T) => void;
+  noResults: { text: string; description: string };
+}) {
+  return {
+    show: visible,
+    navigation,
+    backNavigationName: RemindersRoutes.ADDREMINDERS,
+    headerHeight,
+    title,
+    data: rows,
+    searchData: rows,
+    searchableFields: 'label',
+    hasAnySelectedItem: true,
+    searchNoResultsText: noResults.text,
+    searchNoResultsDescText: noResults.description,
+    onSelect: (row: PickerRow) => {
+      const item = list.find(entry => entry.value === row.id);
+      setVisible(false);
+      if (item) {
+        onChosen(item);
+      }
+    },
+    onClose: () => setVisible(false),
+  };
+}
+
 /** A select row and its chooser over the option list; a choice closes it. */
 export function OptionModal({
   selected,
@@ -56,18 +106,21 @@ export function OptionModal({
         onClick={() => setVisible(true)}
       />
       <ModalPicker
-        show={visible}
-        navigation={navigation}
-        backNavigationName={RemindersRoutes.ADDREMINDERS}
-        headerHeight={headerHeight}
-        title={title}
-        data={rows}
-        searchData={rows}
-        searchableFields="label"
-        hasAnySelectedItem
-        searchNoResultsText={texts.SearchNoResultsText}
-        searchNoResultsDescText={texts.SearchNoResultsDescText}
-        renderItem={(row: Record<string, unknown>, index: number) => (
+        {...chooserProps({
+          visible,
+          setVisible,
+          navigation,
+          headerHeight,
+          title,
+          rows,
+          list: options,
+          onChosen: onSelect,
+          noResults: {
+            text: texts.SearchNoResultsText,
+            description: texts.SearchNoResultsDescText,
+          },
+        })}
+        renderItem={(row: PickerRow, index: number) => (
           <ModalPicker.Item
             key={renderKey(index)}
             renderKey={renderKey(index)}
@@ -75,14 +128,6 @@ export function OptionModal({
             testID={testID(index)}
           />
         )}
-        onSelect={(row: Record<string, unknown>) => {
-          const option = options.find(entry => entry.value === row.id);
-          setVisible(false);
-          if (option) {
-            onSelect(option);
-          }
-        }}
-        onClose={() => setVisible(false)}
       />
     </>
   );
