@@ -32,3 +32,9 @@ export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   '4': 'bills',
   '5': 'category',
 };
+
+/** The kinds of contact channel a reminder could go by; the form offers none of them yet. */
+export const ContactTypeEnum = {
+  SMS: 0,
+  EMAIL: 1,
+} as const;
