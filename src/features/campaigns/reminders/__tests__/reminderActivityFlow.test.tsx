@@ -122,7 +122,14 @@ describe('adding, changing and deleting a reminder activity', () => {
     await type(`${F}_amount_textfield`, '1.250,50');
     await pickDate(`${F}_date_datepicker`, new Date(2025, 2, 5));
 
-    await openChooser('remindertime');
+    const time = within(screen.getByTestId(`${F}_remindertime_block`)).getByTestId(
+      'selectlabel_container_touchableopacity',
+      hidden,
+    );
+    await fireEvent.press(time);
+    await fireEvent.press(time);
+    await settle();
+    await wait();
     const dialog = layer.host.callsTo('openReminderDialog');
     expect(dialog).toHaveLength(1);
     expect(JSON.parse(String(dialog[0].args[0]))).toEqual({

@@ -44,6 +44,7 @@ import type { RemindersStackRoutes } from '../../routes';
 type Props = FeatureScreenProps<RemindersStackRoutes, 'AddReminders'>;
 
 const ID = 'addreminders';
+const DIALOG_LOCK_MS = 1000;
 
 interface FormState extends ReminderFormValues {
   reminderTime?: HeldReminderTime;
@@ -162,10 +163,20 @@ export function AddReminders({ navigation, route }: Props) {
   }, [navigation, editing, texts, leave]);
   useFlowScreenFocus(navigation, { depth: 2, onBack: leave });
 
+  // One dialog at a time: a second press while the host shows it does nothing.
+  const dialogOpen = useRef(false);
+  const dialogRelease = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(dialogRelease.current), []);
+
   const openReminderTime = () => {
-    if (inFlight.current) {
+    if (inFlight.current || dialogOpen.current) {
       return;
     }
+    dialogOpen.current = true;
+    // A dialog dismissed without an answer frees the control again.
+    dialogRelease.current = setTimeout(() => {
+      dialogOpen.current = false;
+    }, DIALOG_LOCK_MS);
     const dialog = reminderDialogOptions(
       options?.reminderDaysOptions ?? [],
       formRef.current.reminderTime,
@@ -176,6 +187,8 @@ export function AddReminders({ navigation, route }: Props) {
       },
     );
     NativeBridge.Calendar.openReminderDialog(JSON.stringify(dialog), (day, hour, minute) => {
+      clearTimeout(dialogRelease.current);
+      dialogOpen.current = false;
       if (isTimeValue(day) && isTimeValue(hour) && isTimeValue(minute)) {
         change({ reminderTime: { value: day, hour, minute } });
       }
