@@ -11,9 +11,13 @@ test('the reminders calendar from the host: each screen laid out and accessible,
 }) => {
   const lists: string[] = [];
   const deletes: string[] = [];
+  const adds: string[] = [];
   session.page.on('request', request => {
     if (request.url().endsWith('/profile/v1/reminder/getList')) {
       lists.push(request.postData() ?? '');
+    }
+    if (request.url().endsWith('/profile/v1/reminder/newActivity')) {
+      adds.push(request.postData() ?? '');
     }
     if (request.url().endsWith('/profile/v1/reminder/deleteActivity')) {
       deletes.push(request.postData() ?? '');
@@ -26,9 +30,12 @@ test('the reminders calendar from the host: each screen laid out and accessible,
     await accessible(`reminders: ${screen}`);
   });
   // The first day, the next month, the month: the view's own first month event is dropped.
-  // After the delete the day is loaded again.
-  expect(lists.map(body => JSON.parse(body).isMonthly)).toEqual([false, false, false, true]);
+  // After the save and after the delete the day is loaded again.
+  expect(lists.map(body => JSON.parse(body).isMonthly)).toEqual([false, false, false, false, true]);
   expect(deletes).toHaveLength(1);
+  expect(adds.map(body => JSON.parse(body))).toEqual([
+    expect.objectContaining({ title: 'Su faturası', amount: '1250.50', bankCode: '0111' }),
+  ]);
   expect((await host.argsOf('setDeviceStorageFlag')).map(args => args[0])).toEqual(
     expect.arrayContaining(['shouldShowOnboardingAgenda', 'shouldShowSwipeAgenda']),
   );

@@ -609,6 +609,36 @@ export const roads: Road[] = [
       await phone.getByTestId(`${story}_icon`).click();
       const row = phone.getByTestId(/^reminderlistitem_row.+_touchablehighlight$/);
       await arrive(row, at, 'RemindersDashboard');
+      // A new activity: the form, its choosers and the sheet after the save.
+      await phone.getByTestId('remindersdashboard_addactivity_button').click();
+      const title = phone.getByTestId('addreminders_title_textfield');
+      await arrive(title, at, 'AddReminders');
+      await title.fill('Su faturası');
+      const chooser = (block: string) =>
+        phone.getByTestId(block).getByTestId('selectlabel_container_touchableopacity');
+      await chooser('addreminders_type_block').click();
+      const expense = phone.getByTestId('addreminders_typeitem1_modalpicker_block');
+      await expense.waitFor({ timeout: 15_000 });
+      await expense.click();
+      await chooser('addreminders_category_block').click();
+      const bill = phone.getByTestId('categoryModal_categoryitem3_modalpicker_block');
+      await arrive(bill, at, 'CategoryModal');
+      await bill.click();
+      await phone.getByTestId('bankmodal_selectedbank_block').click();
+      const bank = phone.getByTestId('bankmodal_bankitem1_modalpicker');
+      await arrive(bank, at, 'BankModal');
+      await bank.click();
+      await phone.getByTestId('addreminders_amount_textfield').fill('1.250,50');
+      await phone.getByTestId('addreminders_save_button').click();
+      const saved = phone.getByTestId('addreminders_success_notificationmodal_submit_button');
+      await saved.waitFor({ timeout: 15_000 });
+      await saved.click();
+      await arrive(row.first(), at, 'RemindersDashboard (after the save)');
+      await row.first().click();
+      const edit = phone.getByTestId('reminderdetail_edit_button');
+      await arrive(edit, at, 'ReminderDetail');
+      await phone.getByTestId('ReminderDetail_headerleft_icon').click();
+      await row.first().waitFor({ timeout: 15_000 });
       await phone.getByTestId('calendar_rightarrow_icon').click();
       await expect(phone.getByTestId(/^reminderlistitem_row/)).toHaveCount(1);
       await at('RemindersDashboard (next month)');

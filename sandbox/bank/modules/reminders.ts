@@ -1,4 +1,4 @@
-import { formatMinor, parseAmountText } from '../money';
+import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { say } from './answers';
 import { MONTHS_TR } from './sgk';
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
@@ -56,6 +56,10 @@ export interface Activity {
   /** Activities of one renewal series share it. */
   renewalId?: string;
   renewalFrequency?: string;
+  /** As the customer entered it, "DD.MM.YYYY", or empty. */
+  renewalEndDate?: string;
+  /** The host dialog's day value, hour and minute, as the layer sent them. */
+  reminderTime?: { reminderDay: string; hour: string; minute: string };
   unpaid: boolean;
   sendReminder: boolean;
 }
@@ -358,12 +362,16 @@ function detailAnswer(body: StepInput, context: Context): ServiceAnswer {
       activityType: activity.activityType,
       activityCategory: activity.activityCategory,
       currency: activity.currency,
-      amount: formatMinor(activity.amountMinor),
+      // The request form, "1250.50"; an activity saved without an amount has none.
+      amount:
+        activity.amountMinor > 0 ? formatMinorPlain(activity.amountMinor).replace(',', '.') : '',
       date: activity.date,
       bankCode: activity.bankCode,
       note: activity.note,
       renewal: activity.renewalId !== undefined,
       renewalFrequency: activity.renewalFrequency ?? '',
+      renewalEndDate: activity.renewalEndDate ?? '',
+      reminderTime: activity.reminderTime ?? null,
       sendReminder: activity.sendReminder,
     },
   };
@@ -413,21 +421,56 @@ const OPTIONS = {
   emailList: [{ value: '1', label: 'a***@ornek.com.tr' }],
 };
 
-const success = (title: string) => ({
-  successScreenModel: { successMsgTitle: title, doneButton: { title: 'Tamam' } },
+const success = (title: string, message: string) => ({
+  successScreenModel: { title, message },
 });
 
-/** A new or changed activity from the form's record; the amount has a decimal point. */
+const DAY_FIRST = /^\d{2}\.\d{2}\.\d{4}$/;
+const YEAR_FIRST = /^\d{4}-\d{2}-\d{2}$/;
+
+function reminderTimeOf(value: unknown): Activity['reminderTime'] | null | undefined {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  const fields = fieldsOf(value);
+  const time = {
+    reminderDay: text(fields.reminderDay),
+    hour: text(fields.hour),
+    minute: text(fields.minute),
+  };
+  const hour = Number(time.hour);
+  return time.reminderDay !== '' && Number.isInteger(hour) && hour >= 9 && hour <= 18
+    ? time
+    : undefined;
+}
+
+/**
+ * A new or changed activity from the form's record: a title and a type are required; the date
+ * comes year first, the end date as the customer entered it; the amount has a decimal point.
+ */
 function fromRecord(body: StepInput, base: Partial<Activity>): Activity | undefined {
-  const amount = parseAmountText(text(body.amount));
-  const date = text(body.date);
-  if (amount === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+  const title = text(body.title).trim();
+  const activityType = text(body.activityType);
+  const amountText = text(body.amount);
+  const amount = amountText === '' ? 0 : parseAmountText(amountText);
+  const date = body.date === null || body.date === undefined ? '' : text(body.date);
+  const endDate = text(body.renewalEndDate);
+  const reminderTime = reminderTimeOf(body.reminderTime);
+  if (
+    title === '' ||
+    (activityType !== INCOME && activityType !== EXPENSE) ||
+    amount === undefined ||
+    (amountText !== '' && amount <= 0) ||
+    (date !== '' && !YEAR_FIRST.test(date)) ||
+    (endDate !== '' && !DAY_FIRST.test(endDate)) ||
+    reminderTime === undefined
+  ) {
     return undefined;
   }
   return {
     id: base.id ?? '',
-    title: text(body.title),
-    activityType: text(body.activityType),
+    title,
+    activityType,
     activityCategory: text(body.activityCategory),
     currency: text(body.currency) || 'TL',
     amountMinor: amount,
@@ -436,6 +479,8 @@ function fromRecord(body: StepInput, base: Partial<Activity>): Activity | undefi
     note: text(body.note),
     renewalId: body.renewal === true ? (base.renewalId ?? `S${base.id ?? ''}`) : undefined,
     renewalFrequency: body.renewal === true ? text(body.renewalFrequency) : undefined,
+    renewalEndDate: body.renewal === true ? endDate : undefined,
+    reminderTime: reminderTime ?? undefined,
     unpaid: false,
     sendReminder: body.sendReminder === true,
   };
@@ -464,18 +509,22 @@ const paths: PathDefinition<RemindersBankState>[] = [
     context.state.nextId += 1;
     activitiesOf(context).push(activity);
     context.state.changes.push({ kind: 'add', id });
-    return { body: success('Etkinlik eklendi') };
+    return {
+      body: success('Etkinlik eklendi', `${activity.title} takvimine eklendi.`),
+    };
   }),
   path(REMINDERS_PATHS.update, (body, context) => {
     const list = activitiesOf(context);
     const at = list.findIndex(entry => entry.id === text(body.id));
     const changed = at < 0 ? undefined : fromRecord(body, list[at]);
     if (!changed) {
-      return refusal(context, 'Etkinlik bulunamadı.');
+      return refusal(context, at < 0 ? 'Etkinlik bulunamadı.' : 'Etkinlik bilgilerini kontrol et.');
     }
     list[at] = changed;
     context.state.changes.push({ kind: 'update', id: changed.id });
-    return { body: success('Etkinlik güncellendi') };
+    return {
+      body: success('Etkinlik güncellendi', `${changed.title} güncellendi.`),
+    };
   }),
   path(REMINDERS_PATHS.remove, (body, context) => {
     const list = activitiesOf(context);
@@ -486,7 +535,7 @@ const paths: PathDefinition<RemindersBankState>[] = [
     }
     list.splice(at, 1);
     context.state.changes.push({ kind: 'remove', id: text(body.id) });
-    return { body: success('Etkinlik silindi') };
+    return { body: success('Etkinlik silindi', 'Etkinlik takviminden kaldırıldı.') };
   }),
   path(REMINDERS_PATHS.removeSeries, (body, context) => {
     const list = activitiesOf(context);
@@ -496,7 +545,9 @@ const paths: PathDefinition<RemindersBankState>[] = [
     }
     context.state.activities = list.filter(entry => entry.renewalId !== series);
     context.state.changes.push({ kind: 'removeSeries', id: text(body.id) });
-    return { body: success('Yinelenen etkinlikler silindi') };
+    return {
+      body: success('Yinelenen etkinlikler silindi', 'Tüm yinelemeler takviminden kaldırıldı.'),
+    };
   }),
   path(REMINDERS_PATHS.sync, (_body, context) => ({
     body: {

@@ -538,7 +538,7 @@ export const demos: Demo[] = [
     label: 'Reminders calendar, on the dashboard',
     transactionType: 'REMINDERS',
     extra: { subInitialRouteName: 'RemindersDashboard' },
-    hint: 'Opens on the dashboard, as the host does once the onboarding was seen; the Gelir and Gider tabs filter the day.',
+    hint: 'Opens on the dashboard, as the host does once the onboarding was seen; the Gelir and Gider tabs filter the day. "Gelir / gider ekle" opens the form: a title and a type are enough; the reminder time asks the host (it answers 1 gün önce, 09:30); Kaydet, then Tamam reloads the day. A row opens its summary: Etkinliği düzenle, or the trash icon (Elektrik faturası on the 15th is a series: Yinelenenleri Sil).',
   },
   {
     id: 'endOfDaySummary',

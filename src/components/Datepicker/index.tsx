@@ -176,7 +176,7 @@ export function Datepicker({
             iconName={IconList.down}
             id={`datepicker_icon${id ? `_${id}` : name ? `_${name}` : ''}`}
             testID={withSuffix(testID, '_icon')}
-            accessibilityLabel={title ?? placeholder}
+            accessibilityLabel={title || placeholder}
             isGestureTouchable={isGestureTouchable}
             onClick={press}
             className={{

@@ -144,7 +144,13 @@ function TitleIconButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel={label} onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       <Icon iconName={iconName} id={iconId} testID={iconTestID} />
     </TouchableOpacity>
   );

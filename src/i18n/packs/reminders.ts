@@ -76,6 +76,11 @@ export const RemindersTR = {
     EmailListTitle: 'ÖNERİLEN E-POSTA ADRESLERİ',
     PhoneListTitle: 'ÖNERİLEN TELEFON NUMARALARI',
     ReminderTimeSubTitle: 'Saat seçimi sadece bildirim için geçerlidir.',
+    TitleRequired: 'Başlık yaz.',
+    TypeRequired: 'Etkinlik türünü seç.',
+    AmountZero: 'Tutar sıfırdan büyük olmalı.',
+    AmountDecimals: 'Tutar en fazla iki ondalık basamak içerebilir.',
+    AmountUnreadable: 'Tutarı kontrol et.',
   },
   ReminderDetail: {
     EditActivity: 'Etkinliği düzenle',

@@ -8,14 +8,16 @@ import { getSingleLineHeader } from '@ui';
 import '../state/remindersState';
 import { RemindersRoutes } from './constants';
 import type { RemindersStackParams, RemindersStackRoutes } from './routes';
+import { AddReminders } from './screens/AddReminders';
 import { Dashboard } from './screens/Dashboard';
+import { ReminderDetail } from './screens/ReminderDetail';
 import { RemindersOnBoarding } from './screens/RemindersOnBoarding';
 
 const STACK_NAME = 'RemindersNavigator';
 
 const Stack = createNativeStackNavigator<RemindersStackRoutes>();
 
-// The form, the detail, the settings and the search, under their final names until each is built.
+// The settings and the search, under their final names until each is built.
 const StandIn = standInScreen(STACK_NAME);
 
 /** The reminders calendar: the onboarding story once, then the dashboard and its screens. */
@@ -54,7 +56,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
       />
       <Stack.Screen
         name={RemindersRoutes.ADDREMINDERS}
-        component={StandIn}
+        component={AddReminders}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(screen, 'red', screen.params?.headerTitle ?? '', true, {
             iconClick: screen.params?.onLeftIconPress ?? (() => navigation.goBack()),
@@ -63,7 +65,7 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
       />
       <Stack.Screen
         name={RemindersRoutes.REMINDERDETAIL}
-        component={StandIn}
+        component={ReminderDetail}
         options={({ route: screen, navigation }) =>
           getSingleLineHeader(
             screen,
@@ -72,7 +74,11 @@ function RemindersNavigator({ route }: StackProps<RemindersStackParams>) {
             true,
             { iconClick: () => navigation.goBack() },
             screen.params?.showSearch === true,
-            { name: 'trash2', iconClick: screen.params?.onRightIconPress },
+            {
+              name: 'trash2',
+              accessibilityLabel: dictionaryText(lang => lang.Reminders.ReminderDetail.Delete),
+              iconClick: screen.params?.onRightIconPress,
+            },
           )
         }
       />

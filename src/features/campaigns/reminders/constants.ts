@@ -23,3 +23,18 @@ export const HIDDEN_ITEM_BUTTON_WIDTH = 72;
 /** The host's one-time flags of the calendar. */
 export const ONBOARDING_FLAG = 'shouldShowOnboardingAgenda';
 export const SWIPE_FLAG = 'shouldShowSwipeAgenda';
+
+/** The icons of the activity categories, by the category's value. */
+export const CATEGORY_ICONS: Readonly<Record<string, string>> = {
+  '1': 'loan',
+  '2': 'card',
+  '3': 'transactions',
+  '4': 'bills',
+  '5': 'category',
+};
+
+/** The kinds of contact channel a reminder could go by; the form offers none of them yet. */
+export const ContactTypeEnum = {
+  SMS: 0,
+  EMAIL: 1,
+} as const;

@@ -91,17 +91,25 @@ export type FilteredList = v.InferOutput<typeof FilteredListSchema>;
 export const ReminderOptionSchema = v.object({ value: f.textOrNumber, label: f.text });
 export type ReminderOption = v.InferOutput<typeof ReminderOptionSchema>;
 
+/** A bank the form offers: shown by its avatar, sent by its code. */
+export const ReminderBankSchema = v.object({
+  value: f.textOrNumber,
+  label: f.text,
+  imagePath: f.text,
+  imageText: f.text,
+});
+export type ReminderBank = v.InferOutput<typeof ReminderBankSchema>;
+
 export const ActivityOptionsSchema = v.object({
   filterList: f.listOf(v.object({ value: f.textOrNumber, label: f.text, iconName: f.text })),
   activityCategoryOptions: f.listOf(ReminderOptionSchema),
   activityTypeOptions: f.listOf(ReminderOptionSchema),
-  bankList: f.listOf(
-    v.object({ value: f.textOrNumber, label: f.text, imagePath: f.text, imageText: f.text }),
-  ),
+  bankList: f.listOf(ReminderBankSchema),
   dashboardTabOptions: f.listOf(ReminderOptionSchema),
-  // Their forms belong to the form and its contact choices; kept as sent.
-  defaultBank: v.optional(v.unknown()),
-  defaultCurrency: v.optional(v.unknown()),
+  // A new activity starts with them.
+  defaultBank: v.optional(v.nullable(ReminderOptionSchema)),
+  defaultCurrency: v.optional(v.nullable(ReminderOptionSchema)),
+  // The contact channels are not offered: the record sent has no contact field.
   phoneList: v.optional(v.unknown()),
   emailList: v.optional(v.unknown()),
   currencyOptions: f.listOf(ReminderOptionSchema),
@@ -110,12 +118,36 @@ export const ActivityOptionsSchema = v.object({
 });
 export type ActivityOptions = v.InferOutput<typeof ActivityOptionsSchema>;
 
-/** The detail of one activity; its screen reads its own fields. */
-export const ActivityDetailSchema = f.anyRecord;
+/** The detail of one activity: its row, and what the form is filled with. */
+export const ActivityDetailSchema = v.object({
+  id: f.textOrNumber,
+  title: f.text,
+  subtitle: f.text,
+  avatarIconName: f.text,
+  bankName: f.text,
+  rightDescription: f.text,
+  informationText: f.text,
+  activityType: f.textOrNumber,
+  activityCategory: f.textOrNumber,
+  currency: v.nullish(v.string(), 'TL'),
+  amount: f.amountText,
+  date: f.text,
+  bankCode: f.textOrNumber,
+  note: f.text,
+  renewal: f.flag,
+  renewalFrequency: f.textOrNumber,
+  renewalEndDate: f.text,
+  sendReminder: f.flag,
+  reminderTime: f.maybe(
+    v.object({ reminderDay: f.textOrNumber, hour: f.textOrNumber, minute: f.textOrNumber }),
+  ),
+});
 export type ActivityDetail = v.InferOutput<typeof ActivityDetailSchema>;
 
-/** A change's answer: the result the form and the detail screen show. */
-export const ChangeAnswerSchema = v.object({ successScreenModel: f.maybe(f.anyRecord) });
+/** A change's answer: the texts of the sheet shown once it is carried out. */
+export const ChangeAnswerSchema = v.object({
+  successScreenModel: f.maybe(v.object({ title: f.text, message: f.text })),
+});
 export type SuccessScreenModel = v.InferOutput<typeof ChangeAnswerSchema>['successScreenModel'];
 
 export const SyncDataSchema = v.object({ data: v.optional(v.unknown()) });

@@ -36,19 +36,26 @@ export interface FilteredListRequest {
   searchBarDataBase64: string;
 }
 
-/** The form's record of a new or changed activity. */
+/** The host's reminder time as it gave it: the day's value, the hour and the minute. */
+export type ReminderTimeValue = string | number;
+
+/** The form's record of a new or changed activity; the choices absent when none was made. */
 export interface ReminderActivity {
-  reminderTime: { reminderDay: string; hour: number; minute: number } | null;
+  reminderTime: {
+    reminderDay: ReminderTimeValue;
+    hour: ReminderTimeValue;
+    minute: ReminderTimeValue;
+  } | null;
   date: string | null;
   title: string;
   activityType: string;
-  activityCategory: string;
-  currency: string;
+  activityCategory?: string;
+  currency?: string;
   amount: string;
   renewalFrequency?: string;
   renewalEndDate: string;
   note: string;
-  bankCode: string;
+  bankCode?: string;
   renewal: boolean;
   sendReminder: boolean;
   id?: string;

@@ -319,13 +319,13 @@ describe('the reminders calendar against the simulated host and bank', () => {
     await act(async () => {
       await remindersState.setReFetchDashboard(true);
     });
-    await press('standin_back');
+    await press('AddReminders_headerleft_icon');
     expect(layer.currentRoute()?.name).toBe('RemindersDashboard');
     expect(bodiesTo(layer, REMINDERS_PATHS.list)).toHaveLength(2);
     expect(remindersState.getState().isReFetchDashboard).toBe(false);
     // Back again without the flag: nothing more is asked.
     await press(`${ID}_addactivity_button`);
-    await press('standin_back');
+    await press('AddReminders_headerleft_icon');
     expect(bodiesTo(layer, REMINDERS_PATHS.list)).toHaveLength(2);
   });
 

@@ -188,7 +188,7 @@ describe('remindersState against the simulated bank', () => {
   it('carries out a change once and keeps its result', async () => {
     const bank = await session();
     expect(await reminders.deleteActivity({ id: 'R104' })).toMatchObject({
-      successScreenModel: { successMsgTitle: 'Etkinlik silindi' },
+      successScreenModel: { title: 'Etkinlik silindi' },
     });
     expect(await reminders.deleteActivity({ id: 'R104' })).toBeUndefined();
     expect(remindersStateOf(bank).changes).toEqual([{ kind: 'remove', id: 'R104' }]);
@@ -215,7 +215,7 @@ describe('remindersState against the simulated bank', () => {
       sendReminder: false,
     };
     expect(await reminders.addReminders(activity)).toMatchObject({
-      successScreenModel: { successMsgTitle: 'Etkinlik eklendi' },
+      successScreenModel: { title: 'Etkinlik eklendi' },
     });
     const added = remindersStateOf(bank).activities?.find(entry => entry.title === 'Su faturası');
     expect(added?.amountMinor).toBe(750);
@@ -223,6 +223,51 @@ describe('remindersState against the simulated bank', () => {
     expect(
       remindersStateOf(bank).activities?.find(entry => entry.id === added?.id)?.amountMinor,
     ).toBe(1225);
+  });
+
+  const record = {
+    reminderTime: null,
+    date: null,
+    title: 'Kira',
+    activityType: '2',
+    amount: '',
+    renewalEndDate: '',
+    note: '',
+    renewal: false,
+    sendReminder: false,
+  };
+
+  it('keeps a record with only a title and a type, the end date as entered', async () => {
+    const bank = await session();
+    expect(
+      await reminders.addReminders({ ...record, renewal: true, renewalEndDate: '05.09.2025' }),
+    ).toBeTruthy();
+    expect(remindersStateOf(bank).activities?.at(-1)).toMatchObject({
+      title: 'Kira',
+      date: '',
+      amountMinor: 0,
+      renewalEndDate: '05.09.2025',
+    });
+  });
+
+  it.each([
+    ['no title', { title: ' ' }],
+    ['no type', { activityType: '' }],
+    ['a zero amount', { amount: '0' }],
+    ['a date day first', { date: '05.03.2025' }],
+    ['an end date year first', { renewal: true, renewalEndDate: '2025-09-05' }],
+  ])('refuses a record with %s and keeps nothing', async (_name, change) => {
+    const bank = await session();
+    expect(await reminders.addReminders({ ...record, ...change })).toBeUndefined();
+    expect(remindersStateOf(bank).changes).toEqual([]);
+  });
+
+  it('refuses a change of an unknown activity and a series deleted twice', async () => {
+    const bank = await session();
+    expect(await reminders.updateReminders({ ...record, id: 'R999' })).toBeUndefined();
+    expect(await reminders.deleteRenewalActivity({ id: 'R104' })).toBeTruthy();
+    expect(await reminders.deleteRenewalActivity({ id: 'R110' })).toBeUndefined();
+    expect(remindersStateOf(bank).changes).toEqual([{ kind: 'removeSeries', id: 'R104' }]);
   });
 });
 
