@@ -82,10 +82,19 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
 
   useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
 
+  // The code screen's own submit and its button may both reach the execute: one goes.
+  const executing = useRef(false);
   const execute: SummaryExecuteOnce = useCallback(
     (fields, pin = '', after) => {
+      if (executing.current) {
+        return Promise.resolve(undefined);
+      }
+      executing.current = true;
       appState.showLoading();
-      return run(navigation, fields, pin, after).then(opened => {
+      const sent = run(navigation, fields, pin, after).finally(() => {
+        executing.current = false;
+      });
+      return sent.then(opened => {
         if (opened !== undefined) {
           appState.hideLoading();
         }
