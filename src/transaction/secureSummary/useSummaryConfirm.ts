@@ -4,6 +4,7 @@ import { appState } from '@app/state/appState';
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
 import type { OtpParams } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
+import type { SecondFactorOutcome } from '../routing/secondFactor';
 
 /** The factor fields an execute carries; a field not given is left out. */
 export interface SummaryExecuteFields {
@@ -53,6 +54,26 @@ export interface SummaryConfirmOptions<N> {
   /** The code screen takes the summary's place instead of lying over it. */
   replaceWithCode?: boolean;
   run: SummaryRun<NoInfer<N>>;
+}
+
+/**
+ * The execute's fields as the one outcome record a flow's execute takes; none when no factor
+ * was asked (the execute went straight from the press).
+ */
+export function factorOutcome(
+  fields: SummaryExecuteFields,
+  pin = '',
+  clear?: () => void,
+): SecondFactorOutcome | undefined {
+  if (fields.igsEnc === undefined && fields.confirmationType === undefined) {
+    return undefined;
+  }
+  return {
+    pin,
+    igsEnc: fields.igsEnc ?? '',
+    confirmationType: fields.confirmationType ?? '',
+    clear,
+  };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
