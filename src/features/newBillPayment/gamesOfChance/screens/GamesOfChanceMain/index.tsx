@@ -8,23 +8,11 @@ import { AvatarItem } from '@components/AvatarItem';
 import { ContentPlaceHolder } from '@components/ContentPlaceHolder';
 import { useSlice } from '@lib/state';
 import { Colors, Fonts } from '@ui';
-import {
-  gamesCall,
-  logGamesAnswer,
-  type GamesErrorObject,
-} from '@features/newBillPayment/client/gamesClient';
+import { gamesCall, logGamesAnswer, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
-import {
-  entryGate,
-  GAMES,
-  GameSwipeTypes,
-  sortDeviceFailure,
-} from '@features/newBillPayment/rules/gamesRules';
+import { entryGate, GAMES, GameSwipeTypes, sortDeviceFailure } from '@features/newBillPayment/rules/gamesRules';
 import type { GamesOfChanceRoutes } from '../../routes';
-import {
-  gamesOfChanceState,
-  type SavedGameEntry,
-} from '@features/newBillPayment/state/gamesOfChanceState';
+import { gamesOfChanceState, type SavedGameEntry } from '@features/newBillPayment/state/gamesOfChanceState';
 import {
   errorDrawer,
   GamesDrawer,
