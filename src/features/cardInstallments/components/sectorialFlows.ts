@@ -9,6 +9,7 @@ import {
   handleSecureServer,
   secureTransactionState,
   signTransaction,
+  signedSend,
 } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import {
@@ -220,29 +221,18 @@ function executeOrder(
   navigation: Navigation,
   { pin = '', igsEnc, after, confirmationType }: SignedFields,
 ): Promise<boolean> {
-  return new Promise(resolve => {
-    signTransaction(
-      async () => {
-        const answer = await sectorialInstallmentState.confirmOrder(
-          igsEnc,
-          confirmationType,
-          after,
-        );
-        if (answer?.lastResult) {
-          showResult(navigation, answer.lastResult);
-          resolve(true);
-          return;
-        }
-        resolve(false);
-      },
-      pin,
-      true,
-      () => {
-        after?.();
-        resolve(false);
-      },
-    );
-  });
+  return signedSend(
+    async () => {
+      const answer = await sectorialInstallmentState.confirmOrder(igsEnc, confirmationType, after);
+      if (answer?.lastResult) {
+        showResult(navigation, answer.lastResult);
+        return true;
+      }
+      return false;
+    },
+    pin,
+    after,
+  );
 }
 
 /**

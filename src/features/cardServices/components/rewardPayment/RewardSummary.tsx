@@ -8,7 +8,7 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, Icon, IconList } from '@ui';
 import { multipleOf, shownText, usedMileText } from '@features/cardServices/rules/rewardRules';
@@ -164,29 +164,22 @@ export function RewardSummary({
     codeRoute: flow.routes.confirm,
     codeParams: { cardId },
     run: (_nav, { igsEnc, confirmationType }, pin = '', afterClose) =>
-      new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(
-              igsEnc,
-              confirmationType || undefined,
-              afterClose,
-            );
-            if (result?.MilChipPaymentPayWithChipTwoResponse) {
-              openSuccess(cardId);
-              resolve(true);
-              return;
-            }
-            resolve(false);
-          },
-          pin,
-          true,
-          () => {
-            afterClose?.();
-            resolve(false);
-          },
-        );
-      }),
+      signedSend(
+        async () => {
+          const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(
+            igsEnc,
+            confirmationType || undefined,
+            afterClose,
+          );
+          if (result?.MilChipPaymentPayWithChipTwoResponse) {
+            openSuccess(cardId);
+            return true;
+          }
+          return false;
+        },
+        pin,
+        afterClose,
+      ),
   });
 
   const mfyCheck = () =>

@@ -7,7 +7,7 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
 import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Link } from '@ui';
 import {
@@ -73,30 +73,21 @@ export function ExtractSummary({ navigation, route }: Props) {
       otpInfo: approve?.otpInfo,
     }),
     run: (nav, { igsEnc, confirmationType }, pin = '', afterClose) =>
-      new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            resolve(
-              await executeExtract(
-                nav,
-                {
-                  ...(igsEnc ? { igsEnc } : {}),
-                  confirmationType: confirmationType || approve?.authType,
-                  referenceNumber,
-                  maturity,
-                },
-                afterClose,
-              ),
-            );
-          },
-          pin,
-          true,
-          () => {
-            afterClose?.();
-            resolve(false);
-          },
-        );
-      }),
+      signedSend(
+        () =>
+          executeExtract(
+            nav,
+            {
+              ...(igsEnc ? { igsEnc } : {}),
+              confirmationType: confirmationType || approve?.authType,
+              referenceNumber,
+              maturity,
+            },
+            afterClose,
+          ),
+        pin,
+        afterClose,
+      ),
   });
 
   const onConfirm = () => confirmWith(approve);
