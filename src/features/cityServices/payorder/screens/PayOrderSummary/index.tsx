@@ -9,6 +9,7 @@ import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary'
 import { Button, Colors, NotificationModal } from '@ui';
 import { orderSteps } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeOrder } from '../../execute';
 import { useOrderEntry } from '../../orderEntry';
@@ -47,13 +48,7 @@ export function PayOrderSummary({ navigation, route }: Props) {
   const { confirmWith } = useSummaryConfirm({
     navigation,
     summary: 'PayOrderSummary',
-    codeRoute: 'IstabulKartMfyOtp',
-    codeParams: execute => ({
-      callback: (igsEnc: string, clear: () => void) =>
-        execute({ igsEnc, confirmationType: 'GSM' }, '', clear),
-    }),
-    // The PIN pad's execute names the factor it answered.
-    pinConfirmationType: authType => authType,
+    ...cardCodeFactor,
     run: async (nav, fields, pin, after) => {
       const answer = await executeOrder(
         orderSteps(update).execute,

@@ -18,11 +18,7 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import {
-  handleSecureServer,
-  secureTransactionState,
-  signTransaction,
-} from '@transaction/secureServer';
+import { handleSecureServer, secureTransactionState, signedSend } from '@transaction/secureServer';
 import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { openFlowRoute } from '@transaction/smsOtpModal/backToFlow';
 import { Button, Colors, Fonts, Link, NotificationModal, staticImageList } from '@ui';
@@ -112,28 +108,18 @@ export function QrPaymentDetail({ navigation }: Props) {
       ...(confirmationType ? { confirmationType } : {}),
       ...(igsEnc !== undefined && igsEnc !== null ? { igsEnc } : {}),
     };
-    appState.showLoading();
-    return new Promise<boolean>(resolve => {
-      signTransaction(
-        async () => {
-          const answer = await bkmQrState.BkmQrPayment2(execute, afterDialog);
-          appState.hideLoading();
-          if (answer?.QRPosInfo) {
-            toInfo(replace);
-            resolve(true);
-            return;
-          }
-          resolve(false);
-        },
-        pin,
-        true,
-        () => {
-          appState.hideLoading();
-          afterDialog?.();
-          resolve(false);
-        },
-      );
-    });
+    return signedSend(
+      async () => {
+        const answer = await bkmQrState.BkmQrPayment2(execute, afterDialog);
+        if (answer?.QRPosInfo) {
+          toInfo(replace);
+          return true;
+        }
+        return false;
+      },
+      pin,
+      afterDialog,
+    );
   };
 
   // One press at a time; the code screen's automatic submit and its button, the PIN pad and

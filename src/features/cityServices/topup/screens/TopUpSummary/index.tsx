@@ -13,6 +13,7 @@ import {
   sourceIds,
 } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
 import { executeTopup } from '../../execute';
 import type { TopupRoutes } from '../../routes';
@@ -83,13 +84,7 @@ export function TopUpSummary({ navigation, route }: Props) {
   const { confirmWith } = useSummaryConfirm({
     navigation,
     summary: 'TopUpSummary',
-    codeRoute: 'IstabulKartMfyOtp',
-    codeParams: execute => ({
-      callback: (igsEnc: string, clear: () => void) =>
-        execute({ igsEnc, confirmationType: 'GSM' }, '', clear),
-    }),
-    // The PIN pad's execute names the factor it answered.
-    pinConfirmationType: authType => authType,
+    ...cardCodeFactor,
     run: async (_nav, fields, pin, after) => {
       const ok = await executeTopup(
         { igsEnc: fields.igsEnc ?? '', confirmationType: fields.confirmationType ?? '' },
