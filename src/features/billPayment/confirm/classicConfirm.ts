@@ -180,6 +180,14 @@ export function useExecutorBusy(executor: Executor): boolean {
   return useSyncExternalStore(executor.subscribe, executor.isBusy);
 }
 
+/** A classic summary's factor; the code screen's params may be read at the press. */
+export type ClassicFactor = Omit<
+  FactorRoute,
+  'navigation' | 'control' | 'returnTo' | 'codeParams'
+> & {
+  codeParams?: Record<string, unknown> | (() => Record<string, unknown>);
+};
+
 /**
  * A classic summary's confirm through the one summary hook: one press at a time, the factor
  * the control answer names, then the flow's executor (which the code screen shares).
@@ -191,7 +199,7 @@ export function useClassicConfirm({
   codeParams,
   executor,
   pinConfirmation = 'none',
-}: Omit<FactorRoute, 'control' | 'returnTo'>) {
+}: ClassicFactor & { navigation: FlowNavigation }) {
   const { confirmWith } = useSummaryConfirm({
     navigation,
     summary: backRoute,
