@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bank } from '@sandbox/bank';
+import { EXTRACT_PATHS } from '@sandbox/bank/modules/extractDivide';
 import { PASSPORT_FEE_PATHS } from '@sandbox/bank/modules/passportFee';
 import { PAYMENT_REQUEST_STEPS } from '@sandbox/bank/modules/paymentRequest';
 import { SWIFT_STEPS } from '@sandbox/bank/modules/swift';
@@ -12,6 +13,7 @@ import { expectLoadingLeftOn, renderScreen, type CustomerSeed } from '@test/harn
 import { press, settle, wait } from '@test/helpers/flowSteps';
 import { quietNavigationWarnings } from '@test/helpers/sheets';
 import { PRESS_LOCK_MS } from '@ui';
+import { ExtractSummary } from '@features/cardServices/extract/screens/ExtractSummary';
 import { VirtualCardSummary } from '@features/cardServices/virtualCard/screens/VirtualCardSummary';
 import { PaymentRequestSummary } from '@features/groupTransfer/paymentRequest/screens/PaymentRequestSummary';
 import { paymentRequestState } from '@features/groupTransfer/state/paymentRequestState';
@@ -90,6 +92,18 @@ const SUMMARIES: Array<[string, SummaryCase]> = [
       confirm: 'virtualcardsummary_submit_button',
       codeRoute: 'VirtualCardConfirm',
       executes: bank => bank.stepsReceived(VIRTUAL_CARD_STEPS.apply),
+    },
+  ],
+  [
+    'card service (a statement split)',
+    {
+      Screen: ExtractSummary,
+      // The summary sends its approve step itself.
+      params: { referenceNumber: '5001', maturity: '3' },
+      confirm: 'extractsummary_submit_button',
+      codeRoute: 'ExtractConfirm',
+      executes: bank =>
+        bank.received.filter(request => request.path?.endsWith(EXTRACT_PATHS.execute)),
     },
   ],
   [

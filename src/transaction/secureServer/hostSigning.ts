@@ -194,6 +194,30 @@ export function signTransaction(
 }
 
 /**
+ * `signTransaction` for an execute that says how it ended: resolves what `send` resolved, or
+ * false once the host refused to sign (after `afterRefused`, which gives the input back).
+ */
+export function signedSend(
+  send: () => Promise<boolean>,
+  pin: string = '',
+  afterRefused?: () => void,
+): Promise<boolean> {
+  return new Promise(resolve => {
+    signTransaction(
+      () => {
+        send().then(resolve, () => resolve(false));
+      },
+      pin,
+      true,
+      () => {
+        afterRefused?.();
+        resolve(false);
+      },
+    );
+  });
+}
+
+/**
  * The host signature before a factor that is not the mobile password: the host signs now
  * and the flow goes on to the factor's screen; a failed signature stops it on its screen and
  * runs `afterFailedSignature` once its alert is closed.

@@ -18,6 +18,7 @@ export {
   SecurePrepareFailure,
   prepareTransaction,
   signTransaction,
+  signedSend,
   signTransactionWithMfy,
   signsWithPin,
   unsignTransaction,

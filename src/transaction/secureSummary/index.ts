@@ -1,5 +1,6 @@
 export { useSecureSummary, type SecureSummary } from './useSecureSummary';
 export {
+  factorOutcome,
   useSummaryConfirm,
   type FactorNeed,
   type SummaryConfirmOptions,

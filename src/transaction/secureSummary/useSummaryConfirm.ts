@@ -4,6 +4,7 @@ import { appState } from '@app/state/appState';
 import { decideSummaryFactor, type SummaryNavigation } from '../routing/summaryFactor';
 import type { OtpParams } from '../routing/authTypeDecider';
 import { isNfcType } from '../routing/nfc';
+import type { SecondFactorOutcome } from '../routing/secondFactor';
 
 /** The factor fields an execute carries; a field not given is left out. */
 export interface SummaryExecuteFields {
@@ -55,6 +56,26 @@ export interface SummaryConfirmOptions<N> {
   run: SummaryRun<NoInfer<N>>;
 }
 
+/**
+ * The execute's fields as the one outcome record a flow's execute takes; none when no factor
+ * was asked (the execute went straight from the press).
+ */
+export function factorOutcome(
+  fields: SummaryExecuteFields,
+  pin = '',
+  clear?: () => void,
+): SecondFactorOutcome | undefined {
+  if (fields.igsEnc === undefined && fields.confirmationType === undefined) {
+    return undefined;
+  }
+  return {
+    pin,
+    igsEnc: fields.igsEnc ?? '',
+    confirmationType: fields.confirmationType ?? '',
+    clear,
+  };
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -82,10 +103,19 @@ export function useSummaryConfirm<N extends SummaryNavigation>({
 
   useFocusEffect(useCallback(() => setConfirming(false), [setConfirming]));
 
+  // The code screen's own submit and its button may both reach the execute: one goes.
+  const executing = useRef(false);
   const execute: SummaryExecuteOnce = useCallback(
     (fields, pin = '', after) => {
+      if (executing.current) {
+        return Promise.resolve(undefined);
+      }
+      executing.current = true;
       appState.showLoading();
-      return run(navigation, fields, pin, after).then(opened => {
+      const sent = run(navigation, fields, pin, after).finally(() => {
+        executing.current = false;
+      });
+      return sent.then(opened => {
         if (opened !== undefined) {
           appState.hideLoading();
         }

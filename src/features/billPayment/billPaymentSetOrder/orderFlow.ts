@@ -6,6 +6,7 @@ import { handleSecureServer, secureTransactionState } from '@transaction/secureS
 import {
   confirmControl,
   taskExecutor,
+  useClassicConfirm,
   type Executor,
   type FlowNavigation,
 } from '../confirm/classicConfirm';
@@ -86,20 +87,19 @@ export function startOrderVisit(
   cancelExecutor.release();
 }
 
-export function confirmOrder(
-  navigation: OrderNavigation,
-  back: SetOrderSuccessParams,
-  control: UnknownRecord | undefined,
-): void {
-  target = { ...target, navigation, back };
-  confirmControl({
+/** The summary's confirm: the one summary hook over the order's executor. */
+export function useOrderConfirm(navigation: OrderNavigation, back: SetOrderSuccessParams) {
+  const confirm = useClassicConfirm({
     navigation,
-    control,
     backRoute: 'BillSetOrderSummary',
     codeRoute: 'BillSetOrderConfirm',
     codeParams: { ...back },
     executor: orderExecutor,
   });
+  return (control: UnknownRecord | undefined) => {
+    target = { ...target, navigation, back };
+    confirm(control);
+  };
 }
 
 export interface StopRequest {

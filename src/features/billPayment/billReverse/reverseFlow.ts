@@ -1,5 +1,5 @@
 // The reversal's execute: one request in flight, signed where the summary step was prepared.
-import { confirmControl, taskExecutor, type FlowNavigation } from '../confirm/classicConfirm';
+import { taskExecutor, useClassicConfirm, type FlowNavigation } from '../confirm/classicConfirm';
 import { reversePaymentProcessState } from '../state';
 import type { ReverseAvatar, ReverseRow } from './routes';
 import { iconNamed } from '@ui/icons/iconTable';
@@ -19,15 +19,18 @@ export const reverseExecutor = taskExecutor(async ({ igsEnc, confirmationType, a
   return true;
 });
 
-export function confirmReverse(navigation: FlowNavigation): void {
-  navigationOf = navigation;
-  confirmControl({
+/** The summary's confirm: the one summary hook over the reversal's executor. */
+export function useReverseConfirm(navigation: FlowNavigation): () => void {
+  const confirm = useClassicConfirm({
     navigation,
-    control: reversePaymentProcessState.getState().ReverseBillPaymentSummary,
     backRoute: 'BillReverseSummary',
     codeRoute: 'BillReverseConfirm',
     executor: reverseExecutor,
   });
+  return () => {
+    navigationOf = navigation;
+    confirm(reversePaymentProcessState.getState().ReverseBillPaymentSummary);
+  };
 }
 
 export function startReverseSummary(navigation: FlowNavigation): void {

@@ -2,18 +2,13 @@ import React, { useCallback } from 'react';
 import { appState } from '@app/state/appState';
 import { StandardOtpEN, StandardOtpTR, type OtpSection } from '@i18n';
 import { useSlice } from '@lib/state';
-import {
-  MfyOtpScreen,
-  type OtpScreenNavigation,
-  type OtpSubmission,
-} from '@transaction/otp';
+import { MfyOtpScreen, type OtpScreenNavigation, type OtpSubmission } from '@transaction/otp';
 
 /** The code screens' texts: the payments dictionary's, else the standard ones. */
 function useCodeTexts(): OtpSection {
   const lang = useSlice(appState, state => state.lang);
   const locale = useSlice(appState, state => state.locale);
-  const common = (lang as { Payments?: { Common?: Partial<OtpSection> } }).Payments
-    ?.Common;
+  const common = (lang as { Payments?: { Common?: Partial<OtpSection> } }).Payments?.Common;
   const standard = (locale ?? '').startsWith('en') ? StandardOtpEN : StandardOtpTR;
   return common?.OtpTitle ? { ...standard, ...common } : standard;
 }

@@ -7,6 +7,7 @@ import { appState } from '@app/state/appState';
 import { encryptedIGS } from '@transaction/pin';
 import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
 import { needsSecondFactor, signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 
 export interface ExecuteArgs {
   /** The typed PIN of the PIN pad, only for host signing; never an SMS code. */
@@ -28,7 +29,8 @@ export type SendExecute = (args: {
 }) => Promise<boolean>;
 
 export interface Executor {
-  execute(args?: ExecuteArgs): void;
+  /** True when the flow went on, false when a new try may go, nothing when one is out. */
+  execute(args?: ExecuteArgs): Promise<boolean | undefined>;
   /** True from a press until a failure answer: confirm buttons stay disabled. */
   isBusy(): boolean;
   /** A new visit of the flow starts with nothing in flight. */
@@ -46,31 +48,37 @@ export function createExecutor(send: SendExecute): Executor {
   return {
     execute({ pin = '', igsEnc = '', confirmationType = '', afterDialog, onFailed } = {}) {
       if (busy) {
-        return;
+        return Promise.resolve(undefined);
       }
       setBusy(true);
-      const failed = () => {
-        setBusy(false);
-        appState.hideLoading();
-        onFailed?.();
-      };
       appState.showLoading();
-      signTransaction(
-        () => {
-          send({ igsEnc, confirmationType, afterDialog }).then(went => {
-            if (!went) {
-              failed();
-            }
-          }, failed);
-        },
-        pin,
-        true,
-        () => {
+      return new Promise(resolve => {
+        const failed = () => {
           setBusy(false);
           appState.hideLoading();
-          afterDialog?.();
-        },
-      );
+          onFailed?.();
+          resolve(false);
+        };
+        signTransaction(
+          () => {
+            send({ igsEnc, confirmationType, afterDialog }).then(went => {
+              if (went) {
+                resolve(true);
+              } else {
+                failed();
+              }
+            }, failed);
+          },
+          pin,
+          true,
+          () => {
+            setBusy(false);
+            appState.hideLoading();
+            afterDialog?.();
+            resolve(false);
+          },
+        );
+      });
     },
     isBusy: () => busy,
     release: () => setBusy(false),
@@ -170,4 +178,43 @@ export function confirmControl({
 /** A confirm button's disabled flag: on while its execute is in flight or went through. */
 export function useExecutorBusy(executor: Executor): boolean {
   return useSyncExternalStore(executor.subscribe, executor.isBusy);
+}
+
+/** A classic summary's factor; the code screen's params may be read at the press. */
+export type ClassicFactor = Omit<
+  FactorRoute,
+  'navigation' | 'control' | 'returnTo' | 'codeParams'
+> & {
+  codeParams?: Record<string, unknown> | (() => Record<string, unknown>);
+};
+
+/**
+ * A classic summary's confirm through the one summary hook: one press at a time, the factor
+ * the control answer names, then the flow's executor (which the code screen shares).
+ */
+export function useClassicConfirm({
+  navigation,
+  backRoute,
+  codeRoute,
+  codeParams,
+  executor,
+  pinConfirmation = 'none',
+}: ClassicFactor & { navigation: FlowNavigation }) {
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: backRoute,
+    codeRoute,
+    codeParams,
+    pinConfirmationType: pinConfirmation === 'authType' ? authType => authType : undefined,
+    run: (_nav, { igsEnc, confirmationType }, pin, after) =>
+      executor.execute({
+        pin,
+        igsEnc,
+        confirmationType,
+        // A line check leaves no step after the dialog but the return of an "IVN".
+        afterDialog: pin || confirmationType === 'IVN' ? after : undefined,
+      }),
+  });
+  return (control: ControlAnswer | null | undefined) =>
+    confirmWith({ ...control, IsConfirmationRequired: needsSecondFactor(control) });
 }

@@ -3,13 +3,15 @@ import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import { DialogBoxButtonEventTypes } from '@platform/dialogBox';
 import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
+import { authTypeDecider, type SummaryNavigation } from '@transaction/routing';
 import {
   SecureServerType,
   handleSecureServer,
   secureTransactionState,
   signTransaction,
+  signedSend,
 } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import {
   SectorialInstallmentSteps,
   sectorialInstallmentState,
@@ -214,75 +216,50 @@ export function showOrderDeleteDialog(
   );
 }
 
+/** The signed confirm of the new or changed order; the result on the bank's answer. */
+function executeOrder(
+  navigation: Navigation,
+  { pin = '', igsEnc, after, confirmationType }: SignedFields,
+): Promise<boolean> {
+  return signedSend(
+    async () => {
+      const answer = await sectorialInstallmentState.confirmOrder(igsEnc, confirmationType, after);
+      if (answer?.lastResult) {
+        showResult(navigation, answer.lastResult);
+        return true;
+      }
+      return false;
+    },
+    pin,
+    after,
+  );
+}
+
 /**
  * The summary's confirm of a new or changed order: no factor confirms at once; otherwise the
  * factor's screen hands over its outcome. The clear PIN goes only to the host's signing.
  */
-export async function confirmOrder(navigation: Navigation): Promise<void> {
-  const { IsConfirmationRequired, authType } = sectorialInstallmentState.getState();
-  const run = ({ pin = '', igsEnc, after, confirmationType }: SignedFields): Promise<boolean> => {
-    appState.showLoading();
-    return new Promise(resolve => {
-      signTransaction(
-        async () => {
-          const answer = await sectorialInstallmentState.confirmOrder(
-            igsEnc,
-            confirmationType,
-            after,
-          );
-          appState.hideLoading();
-          if (answer?.lastResult) {
-            showResult(navigation, answer.lastResult);
-            resolve(true);
-            return;
-          }
-          resolve(false);
-        },
-        pin,
-        true,
-        () => {
-          after?.();
-          resolve(false);
-        },
-      );
-    });
-  };
-  if (!IsConfirmationRequired || !authType) {
-    await run({});
-    return;
-  }
-  const confirmationCb: ConfirmationCb = (igsEnc, clear) => run({ igsEnc, after: clear });
-  authTypeDecider(
+export function useOrderConfirm(navigation: SummaryNavigation) {
+  const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
-    authType,
-    'OrderSummary',
-    'OrderConfirm',
-    {
-      updateParams: { confirmationCb },
+    summary: 'OrderSummary',
+    codeRoute: 'OrderConfirm',
+    codeParams: execute => {
+      const confirmationCb: ConfirmationCb = (igsEnc, clear) =>
+        execute({ igsEnc }, '', clear).then(opened => opened === true);
+      return { updateParams: { confirmationCb } };
+    },
+    run: (nav, { igsEnc, confirmationType }, pin, after) =>
+      executeOrder(nav, { pin, igsEnc, confirmationType, after }),
+  });
+  const confirm = () => {
+    const { IsConfirmationRequired, authType } = sectorialInstallmentState.getState();
+    confirmWith({
+      IsConfirmationRequired: IsConfirmationRequired && authType !== '',
+      authType,
       transactionVerificationId:
         secureTransactionState.getState().SecureTransactionResponse?.transactionVerificationId,
-    },
-    lang(),
-    outcome => {
-      Keyboard.dismiss();
-      run({
-        igsEnc: '',
-        confirmationType: outcome,
-        after: () => {
-          if (outcome === 'IVN') {
-            navigation.navigate('OrderSummary', {});
-          }
-        },
-      });
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad) => {
-          Keyboard.dismiss();
-          run({ pin, igsEnc: cipher, after: resetPad });
-        },
-        reset,
-      ),
-  );
+    });
+  };
+  return { confirming, confirm };
 }

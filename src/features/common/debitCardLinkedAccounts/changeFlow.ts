@@ -1,13 +1,13 @@
-import { Keyboard } from 'react-native';
+import { useRef } from 'react';
 import { SecureServerType } from '@app/enums';
 import { appState } from '@app/state/appState';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import {
   handleSecureServer,
   secureTransactionState,
   signTransaction,
 } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { isSecureSignedFor, type AccountChange } from '../rules/linkedAccountRules';
 import type { ConfirmationCallback } from './routes';
 import { DebitCardSteps, debitCardState } from '../state/debitCardState';
@@ -15,7 +15,7 @@ import { DebitCardSteps, debitCardState } from '../state/debitCardState';
 export const LIST_ROUTE = 'DebitCardLinkedAccounts';
 export const CODE_ROUTE = 'DebitCardMfyOtp';
 
-export interface ChangeNavigation extends DeciderNavigation {
+export interface ChangeNavigation extends SummaryNavigation {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 }
 
@@ -83,73 +83,58 @@ function execute(
       },
       pin,
       true,
-      clear,
+      () => {
+        clear?.();
+        resolve(false);
+      },
     );
   });
 }
 
-/** Opens the factor the control answer demands; each of its screens ends in the execute. */
-function confirm(navigation: ChangeNavigation, change: AccountChange, onChanged: () => void) {
-  const answer = secureTransactionState.getState().SecureTransactionResponse;
-  if (answer?.IsConfirmationRequired !== true) {
-    execute(navigation, change, {}, onChanged);
-    return;
-  }
-  appState.hideLoading();
-  const confirmationCb: ConfirmationCallback = (encryptedCode, clearInput) =>
-    execute(navigation, change, { igsEnc: encryptedCode, clear: clearInput }, onChanged);
-  authTypeDecider(
-    navigation,
-    String(answer.authType ?? ''),
-    LIST_ROUTE,
-    CODE_ROUTE,
-    {
-      confirmationCb,
-      transactionVerificationId: String(answer.transactionVerificationId ?? ''),
-    },
-    appState.getState().lang,
-    outcome => {
-      Keyboard.dismiss();
-      const backToList =
-        outcome === 'IVN'
-          ? () => navigation.navigate(LIST_ROUTE, {}, { merge: true, pop: true })
-          : undefined;
-      execute(navigation, change, { confirmationType: outcome, clear: backToList }, onChanged);
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad, typed) => {
-          Keyboard.dismiss();
-          execute(navigation, change, { pin: typed, igsEnc: cipher, clear: resetPad }, onChanged);
-        },
-        reset,
-      ),
-  );
-}
-
 /**
  * A change to the card's links: the control step through the secure server, then the
- * second factor where the bank demands one, then the execute.
+ * second factor where the bank demands one, then the execute. One press at a time.
  */
-export function startControl(
-  navigation: ChangeNavigation,
-  change: AccountChange,
-  onChanged: () => void,
-): void {
-  handleSecureServer(
-    SecureServerType.prepareTransaction,
-    {
-      NextTransactionUrl: DebitCardSteps.edit,
-      RequestParams: {
-        accountId: change.accountId,
-        txnType: change.txnType,
-        isSecureSigned: false,
-      },
+export function useAccountChange(navigation: ChangeNavigation, onChanged: () => void) {
+  const changing = useRef<AccountChange | undefined>(undefined);
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: LIST_ROUTE,
+    codeRoute: CODE_ROUTE,
+    codeParams: send => {
+      const confirmationCb: ConfirmationCallback = (encryptedCode, clearInput) =>
+        send({ igsEnc: encryptedCode }, '', clearInput);
+      return { confirmationCb };
     },
-    () => execute(navigation, change, {}, onChanged),
-    () => confirm(navigation, change, onChanged),
-  );
+    run: (nav, { igsEnc, confirmationType }, pin, clear) =>
+      changing.current
+        ? execute(nav, changing.current, { pin, igsEnc, confirmationType, clear }, onChanged)
+        : Promise.resolve(false),
+  });
+
+  const startControl = (change: AccountChange) => {
+    if (confirming) {
+      return;
+    }
+    changing.current = change;
+    const confirmPrepared = () =>
+      confirmWith(secureTransactionState.getState().SecureTransactionResponse ?? {});
+    handleSecureServer(
+      SecureServerType.prepareTransaction,
+      {
+        NextTransactionUrl: DebitCardSteps.edit,
+        RequestParams: {
+          accountId: change.accountId,
+          txnType: change.txnType,
+          isSecureSigned: false,
+        },
+      },
+      () => confirmWith({ IsConfirmationRequired: false }),
+      confirmPrepared,
+    );
+  };
+
+  return { confirming, startControl };
 }
 
 /** The flow ended: a request that never answered does not hold the next flow's execute. */

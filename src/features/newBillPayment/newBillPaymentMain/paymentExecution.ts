@@ -1,9 +1,8 @@
-import { Keyboard } from 'react-native';
 import { appState } from '@app/state/appState';
 import type { UnknownRecord } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { PaymentMainRoutes } from '../enums';
 import { newBillState } from '../state';
 
@@ -17,7 +16,7 @@ export interface PaymentFactor {
   otpId?: string;
 }
 
-type Navigation = DeciderNavigation & { goBack(): void };
+type Navigation = SummaryNavigation & { goBack(): void };
 
 /** Fields without a value stay out of the request. */
 function present(fields: UnknownRecord): UnknownRecord {
@@ -101,61 +100,37 @@ export function executePayment(
 
 /**
  * The summary's confirm: at once without a second factor, else through the factor the control
- * answer names; every road ends in `executePayment`.
+ * answer names; every road ends in `executePayment`, the code page's too.
  */
-export function confirmPayment(navigation: Navigation): void {
-  const { paymentExecution, paymentControlResponse: control } = newBillState.getState();
-  if (paymentExecution !== 'idle') {
-    return;
-  }
-  if (control.IsConfirmationRequired !== true) {
-    executePayment(navigation, {});
-    return;
-  }
-  const authType = String(control.authType ?? '');
-  const backRoute = PaymentMainRoutes.PAYMENT_SUMMARY;
-  authTypeDecider(
+export function usePaymentConfirm(navigation: Navigation) {
+  const { confirming, confirmWith } = useSummaryConfirm({
     navigation,
-    authType,
-    backRoute,
-    PaymentMainRoutes.PAYMENT_CONFIRM,
-    {
-      otpInfo: control.otpInfo,
-      authType,
-      transactionVerificationId: String(control.transactionVerificationId ?? ''),
-      mfySuccess: (_code: string, igsEnc: string, clear: () => void, otpId: string) =>
-        executePayment(navigation, {
-          igsEnc,
-          afterClose: clear,
-          confirmationType: authType,
-          otpId,
-        }),
-    },
-    appState.getState().lang,
-    confirmationType => {
-      Keyboard.dismiss();
-      executePayment(navigation, {
-        confirmationType,
-        afterClose: () => {
-          if (confirmationType === 'IVN') {
-            navigation.navigate(backRoute, {});
-          }
-        },
-      });
-    },
-    (typed, reset) =>
-      encryptedIGS(
-        typed,
-        (cipher, resetPad, pin, type) => {
-          Keyboard.dismiss();
+    summary: PaymentMainRoutes.PAYMENT_SUMMARY,
+    codeRoute: PaymentMainRoutes.PAYMENT_CONFIRM,
+    codeParams: () => {
+      const { paymentControlResponse: control } = newBillState.getState();
+      const authType = String(control.authType ?? '');
+      return {
+        otpInfo: control.otpInfo,
+        authType,
+        mfySuccess: (_code: string, igsEnc: string, clear: () => void, otpId: string) =>
           executePayment(navigation, {
-            pin,
-            igsEnc: cipher,
-            afterClose: resetPad,
-            confirmationType: type || authType,
-          });
-        },
-        reset,
-      ),
-  );
+            igsEnc,
+            afterClose: clear,
+            confirmationType: authType,
+            otpId,
+          }),
+      };
+    },
+    pinConfirmationType: authType => authType,
+    run: (nav, { igsEnc, confirmationType }, pin, afterClose) =>
+      executePayment(nav, { pin, igsEnc, afterClose, confirmationType }),
+  });
+  const confirm = () => {
+    const { paymentExecution, paymentControlResponse: control } = newBillState.getState();
+    if (paymentExecution === 'idle') {
+      confirmWith({ ...control, authType: String(control.authType ?? '') });
+    }
+  };
+  return { confirming, confirm };
 }

@@ -56,54 +56,64 @@ export function confirmDonation(
   params: DonationSummaryParams | DonationOtpParams,
   input: DonationConfirmInput,
   showError: (body: UnknownRecord | undefined) => void,
-): void {
+): Promise<boolean | undefined> {
   const first = params.paymentConfirmationResponse[0];
   const held = heldControls.get(first?.transactionVerificationId ?? '');
   appState.showLoading();
-  signTransaction(
-    async () => {
-      if (confirming) {
-        return;
-      }
-      confirming = true;
-      const result = await DonationPaymentsClient.confirmPayment({
-        collectionMethod: params.collectionMethod,
-        igsEnc: input.igsEnc,
-        paymentSignature: held?.signature,
-        paymentTransactionInfo: held?.transactionInfo,
-        productType: params.productType,
-        transactionVerificationId: first?.transactionVerificationId,
-        confirmationType: input.confirmationType,
-        isConfirmationRequired: first?.IsConfirmationRequired === true,
-        newPayment: params.isBillPaymentFlow === true,
-        otpId: input.otpId,
-      });
-      if (result.ok) {
-        if (Object.keys(result.body).length > 0) {
-          logDonationCall(confirmPaymentEndpoint, 'post', result, { events: true });
-          heldControls.clear();
-          // The result page hides the loading indicator.
-          navigation.navigate('DonationSuccess', { makePaymentResponse: result.body });
+  // True when the result opened, false when a new try may go, nothing when one is out already.
+  return new Promise(resolve =>
+    signTransaction(
+      async () => {
+        if (confirming) {
+          resolve(undefined);
+          return;
+        }
+        confirming = true;
+        const result = await DonationPaymentsClient.confirmPayment({
+          collectionMethod: params.collectionMethod,
+          igsEnc: input.igsEnc,
+          paymentSignature: held?.signature,
+          paymentTransactionInfo: held?.transactionInfo,
+          productType: params.productType,
+          transactionVerificationId: first?.transactionVerificationId,
+          confirmationType: input.confirmationType,
+          isConfirmationRequired: first?.IsConfirmationRequired === true,
+          newPayment: params.isBillPaymentFlow === true,
+          otpId: input.otpId,
+        });
+        if (result.ok) {
+          if (Object.keys(result.body).length > 0) {
+            logDonationCall(confirmPaymentEndpoint, 'post', result, { events: true });
+            heldControls.clear();
+            // The result page hides the loading indicator.
+            navigation.navigate('DonationSuccess', { makePaymentResponse: result.body });
+            resolve(true);
+            return;
+          }
+          confirming = false;
+          appState.hideLoading();
+          resolve(false);
           return;
         }
         confirming = false;
+        logDonationCall(confirmPaymentEndpoint, 'post', result);
+        input.afterFailure?.();
+        setTimeout(() => Keyboard.dismiss(), KEYBOARD_DELAY_MS);
+        const rest = sessionEndingRest(result.failure.body?.errorMessage);
+        if (rest !== undefined) {
+          sessionExpired(rest);
+        } else {
+          setTimeout(() => showError(result.failure.body), DRAWER_DELAY_MS);
+        }
         appState.hideLoading();
-        return;
-      }
-      confirming = false;
-      logDonationCall(confirmPaymentEndpoint, 'post', result);
-      input.afterFailure?.();
-      setTimeout(() => Keyboard.dismiss(), KEYBOARD_DELAY_MS);
-      const rest = sessionEndingRest(result.failure.body?.errorMessage);
-      if (rest !== undefined) {
-        sessionExpired(rest);
-      } else {
-        setTimeout(() => showError(result.failure.body), DRAWER_DELAY_MS);
-      }
-      appState.hideLoading();
-    },
-    input.pin ?? '',
-    true,
-    input.afterFailure,
+        resolve(false);
+      },
+      input.pin ?? '',
+      true,
+      () => {
+        input.afterFailure?.();
+        resolve(false);
+      },
+    ),
   );
 }

@@ -104,4 +104,32 @@ describe('the confirm of a money summary', () => {
     });
     expect(run.mock.calls[0].slice(1)).toEqual([{ igsEnc: 'CIPHER' }, '', after]);
   });
+
+  it('a second execute while the first is on its way sends nothing; after its answer one may go', async () => {
+    let answer: (opened: boolean) => void = () => {};
+    const run = jest.fn<
+      ReturnType<SummaryRun<SummaryNavigation>>,
+      Parameters<SummaryRun<SummaryNavigation>>
+    >(() => new Promise(resolve => (answer = resolve)));
+    const need = { IsConfirmationRequired: true, authType: 'GSM' };
+    await renderScreen(probe(async () => need, run));
+    await pressConfirm();
+    const factor = decide.mock.calls[0][0];
+    let first: unknown;
+    let second: unknown;
+    await act(async () => {
+      first = factor.execute({ igsEnc: 'CODE' });
+      second = await factor.execute({ igsEnc: 'CODE' });
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(second).toBeUndefined();
+    await act(async () => answer(false));
+    await expect(first).resolves.toBe(false);
+    expect(currentHost().loading).toBe(false);
+
+    await act(async () => {
+      factor.execute({ igsEnc: 'CODE' });
+    });
+    expect(run).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,11 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import {
-  press,
-  recordedAlerts,
-  settle,
-  type,
-  useFlowSteps,
-} from '@test/helpers/classicFlowSteps';
+import { press, recordedAlerts, settle, type, useFlowSteps } from '@test/helpers/classicFlowSteps';
 import { ORDER_STEPS, type BillOrderState } from '@sandbox/bank/modules/billOrders';
 import { encryptForHost } from '@sandbox/host/cipher';
 import { PDF_TEST_ID } from '@test/mocks/pdf';

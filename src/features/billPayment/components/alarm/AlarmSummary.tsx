@@ -12,7 +12,7 @@ import type { SubscriberFieldRow } from '@features/billPayment/confirm/subscribe
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { billState } from '@features/billPayment/state';
-import type { AlarmChange } from './alarmChange';
+import { useAlarmConfirm, type AlarmChange } from './alarmChange';
 import { AlarmHeader } from './alarmDetail';
 import type { Preference } from '@features/billPayment/billPaymentEditAlert/routes';
 
@@ -41,6 +41,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
   const texts = useClassicTexts();
   const { covered } = useSecureSummary();
   const busy = useExecutorBusy(change.executor);
+  const confirmChange = useAlarmConfirm(change, navigation);
   const [control, setControl] = useState<UnknownRecord>();
   const preferences = params.checkedPreferences ?? [];
 
@@ -108,7 +109,7 @@ export function AlarmSummary({ id, navigation, params, change }: Props) {
               testID={`${id}_confirm_button`}
               text={texts.Common.ConfirmButton}
               disabled={busy}
-              onClick={() => change.confirm(navigation, control)}
+              onClick={() => confirmChange(control)}
             />
           </View>
         </ScrollView>

@@ -2,8 +2,9 @@
 // flight per visit, and the flow's result screen once the bank took it.
 import type { UnknownRecord } from '@lib/state';
 import {
-  confirmControl,
   createExecutor,
+  useClassicConfirm,
+  type ClassicFactor,
   type Executor,
   type FlowNavigation,
 } from '@features/billPayment/confirm/classicConfirm';
@@ -31,8 +32,10 @@ export interface AlarmChange {
   executor: Executor;
   /** A new visit of the detail: where the result leads back to, nothing in flight. */
   start(navigation: FlowNavigation, backToNavigation: string, resetNavigation?: boolean): void;
-  /** The summary's confirm: the factor the control answer names, ending in the execute. */
-  confirm(navigation: FlowNavigation, control: UnknownRecord): void;
+  /** The summary's factor: its routes, what its code screen gets, and the executor. */
+  factor: ClassicFactor;
+  /** The summary that confirms: the result opens from it. */
+  confirmFrom(navigation: FlowNavigation): void;
   /** The code screen's execute: the host-encrypted code, never a PIN. */
   onCode(igsEnc: string, clear: () => void): void;
 }
@@ -61,19 +64,26 @@ export function createAlarmChange(
       visit = { navigation, backToNavigation, resetNavigation };
       executor.release();
     },
-    confirm(navigation, control) {
+    factor: {
+      backRoute: routes.summary,
+      codeRoute: routes.code,
+      codeParams: () => ({ backToNavigation: visit.backToNavigation }),
+      executor,
+    },
+    confirmFrom(navigation) {
       visit = { ...visit, navigation };
-      confirmControl({
-        navigation,
-        control,
-        backRoute: routes.summary,
-        codeRoute: routes.code,
-        codeParams: { backToNavigation: visit.backToNavigation },
-        executor,
-      });
     },
     onCode(igsEnc, clear) {
       executor.execute({ igsEnc, confirmationType: 'GSM', afterDialog: clear, onFailed: clear });
     },
+  };
+}
+
+/** The alarm summary's confirm: the one summary hook over the change's executor. */
+export function useAlarmConfirm(change: AlarmChange, navigation: FlowNavigation) {
+  const confirm = useClassicConfirm({ navigation, ...change.factor });
+  return (control: UnknownRecord) => {
+    change.confirmFrom(navigation);
+    confirm(control);
   };
 }

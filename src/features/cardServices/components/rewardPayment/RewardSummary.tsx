@@ -8,12 +8,8 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  authTypeDecider,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, Icon, IconList } from '@ui';
 import { multipleOf, shownText, usedMileText } from '@features/cardServices/rules/rewardRules';
 import {
@@ -117,8 +113,6 @@ export function RewardSummary({
   const recNbr = params?.recNbr ?? '';
   const cardId = params?.cardId ?? '';
   const [isLoading, setIsLoading] = useState(recNbr !== '');
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
   const live = useRef(true);
   const texts = flow.texts(lang);
   const id = `${flow.prefix}summary`;
@@ -162,67 +156,34 @@ export function RewardSummary({
   }, [navigation, recNbr]);
   useFlowScreenFocus(navigation, { depth: rewardDepth(1, params), bar: 'light', onBack });
 
-  const release = useCallback(() => {
-    executing.current = false;
-    setPending(false);
-  }, []);
-
-  /** The pay step after a factor other than the code screen, or without any. */
-  const otpProcess = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      appState.showLoading();
-      const afterClose =
-        outcome?.confirmationType === 'IVN'
-          ? () => navigation.navigate(flow.routes.summary, {}, { merge: true })
-          : outcome?.clear;
-      signTransaction(
+  // One press at a time; the PIN pad and the checks end in the pay step, the code screen
+  // sends its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: flow.routes.summary,
+    codeRoute: flow.routes.confirm,
+    codeParams: { cardId },
+    run: (_nav, { igsEnc, confirmationType }, pin = '', afterClose) =>
+      signedSend(
         async () => {
           const result = await milChipPaymentState.milChipPayWithChipRequestPayWithChip2(
-            outcome?.igsEnc,
-            outcome?.pin ? undefined : outcome?.confirmationType || undefined,
+            igsEnc,
+            confirmationType || undefined,
             afterClose,
           );
           if (result?.MilChipPaymentPayWithChipTwoResponse) {
             openSuccess(cardId);
-            return;
+            return true;
           }
-          release();
-          appState.hideLoading();
+          return false;
         },
-        outcome?.pin ?? '',
-        true,
-        () => {
-          release();
-          outcome?.clear?.();
-        },
-      );
-    },
-    [cardId, flow, navigation, openSuccess, release],
-  );
+        pin,
+        afterClose,
+      ),
+  });
 
-  const mfyCheck = () => {
-    const control = milChipPaymentState.getState().MilChipPaymentPayWithChipOneResponse;
-    if (control.IsConfirmationRequired !== true) {
-      otpProcess();
-      return;
-    }
-    const { onPin, onVerified } = secondFactorCallbacks(otpProcess);
-    authTypeDecider(
-      navigation,
-      control.authType ?? '',
-      flow.routes.summary,
-      flow.routes.confirm,
-      { cardId },
-      appState.getState().lang,
-      outcome => onVerified(outcome),
-      onPin,
-    );
-  };
+  const mfyCheck = () =>
+    confirmWith(milChipPaymentState.getState().MilChipPaymentPayWithChipOneResponse);
 
   if (isLoading) {
     return (
@@ -274,7 +235,7 @@ export function RewardSummary({
           testID={`${id}_payment_button`}
           text={summaryTexts.PayButtonText}
           // Off only while its execute is out: it is sent once.
-          disabled={pending}
+          disabled={confirming}
           onClick={mfyCheck}
         />
       </View>

@@ -1,13 +1,10 @@
 // The confirmation routine the edit, pay-now and cancel summaries share: the second factor the
 // summary answer asks for, then the execute, signed by the host where the secure server takes
 // part and sent once while it is in flight.
-import { useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { appState } from '@app/state/appState';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider, type DeciderNavigation } from '@transaction/routing';
+import type { SummaryNavigation } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import type {
   ExecuteFields,
   OrderSummaryResponse,
@@ -77,88 +74,27 @@ export function runOrderExecute(
   });
 }
 
-interface Confirmation {
-  navigation: DeciderNavigation;
-  summary: Partial<OrderSummaryResponse>;
-  /** The summary's route: the factor screens go back to it. */
-  backRoute: 'EditOrderSummary' | 'PayNow' | 'CancelTransferOrder';
-  execute: OrderExecute;
-  /** Back to the summary after an IVR check, its parameters kept. */
-  backToSummary: () => void;
-  /** A refused execute: the confirm button may be pressed again. */
-  onRefused?: () => void;
-}
-
-/** `checkMfy`: no factor asked, the execute goes at once; else the factor the answer names. */
-export function checkMfy({
-  navigation,
-  summary,
-  backRoute,
-  execute,
-  backToSummary,
-  onRefused,
-}: Confirmation) {
-  const run = (fields: ExecuteFields, pin = '', after?: () => void) =>
-    runOrderExecute(execute, fields, pin, after).then(opened => {
-      if (opened === false) {
-        onRefused?.();
-      }
-      return opened;
-    });
-  if (summary.IsConfirmationRequired !== true) {
-    run({});
-    return;
-  }
-  const callback: OrderCodeCallback = (igsEnc, clear) =>
-    // A code is no PIN: the host signs without one.
-    run({ igsEnc }, '', clear);
-  authTypeDecider(
-    navigation,
-    summary.authType ?? '',
-    backRoute,
-    'TransferOrderMfyOtp',
-    { callback, transactionVerificationId: summary.transactionVerificationId },
-    appState.getState().lang,
-    outcome => {
-      Keyboard.dismiss();
-      run({ igsEnc: '', confirmationType: outcome }, '', () => {
-        if (outcome === 'IVN') {
-          backToSummary();
-        }
-      });
-    },
-    (pin, reset) =>
-      encryptedIGS(
-        pin,
-        (cipher, resetPad, typed) => {
-          Keyboard.dismiss();
-          run({ igsEnc: cipher }, typed, resetPad);
-        },
-        reset,
-      ),
-  );
-}
-
 /**
- * The confirm button of a summary: one press opens the factor (or the execute); another waits
- * until the screen is focused again, when the factor screen gave way without a result.
+ * The confirm button of an order summary: no factor asked, the execute goes at once; else the
+ * factor the answer names, then the execute. One press at a time, again once the factor
+ * screen gave way without a result or the bank refused the execute.
  */
-export function useConfirmOnce(confirm: (release: () => void) => void): () => void {
-  const pressed = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      pressed.current = false;
-    }, []),
-  );
-  const latest = useRef(confirm);
-  latest.current = confirm;
-  return useCallback(() => {
-    if (pressed.current) {
-      return;
-    }
-    pressed.current = true;
-    latest.current(() => {
-      pressed.current = false;
-    });
-  }, []);
+export function useOrderConfirm(
+  navigation: SummaryNavigation,
+  backRoute: 'EditOrderSummary' | 'PayNow' | 'CancelTransferOrder',
+  execute: OrderExecute,
+  summary: () => Partial<OrderSummaryResponse>,
+): () => void {
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: backRoute,
+    codeRoute: 'TransferOrderMfyOtp',
+    codeParams: send => {
+      // A code is no PIN: the host signs without one.
+      const callback: OrderCodeCallback = (igsEnc, clear) => send({ igsEnc }, '', clear);
+      return { callback };
+    },
+    run: (_nav, fields, pin, after) => runOrderExecute(execute, fields, pin, after),
+  });
+  return () => confirmWith(summary());
 }

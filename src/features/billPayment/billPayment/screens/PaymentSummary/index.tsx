@@ -5,18 +5,12 @@ import { StatusBarType } from '@app/enums';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary, type ReviewItemRecord } from '@components/Summary';
-import { endSecureTransaction } from '@transaction/secureServer';
+import { endSecureTransaction, signedSend } from '@transaction/secureServer';
 import { Button, Colors } from '@ui';
 import type { BillErrorObject } from '@features/billPayment/client/BillPaymentsClient';
-import {
-  confirmControl,
-  createExecutor,
-  useExecutorBusy,
-  type Executor,
-  type FlowNavigation,
-} from '@features/billPayment/confirm/classicConfirm';
+import type { FlowNavigation } from '@features/billPayment/confirm/classicConfirm';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { moneyText } from '@features/billPayment/rules/billForm';
 import {
   orderCanBeCreated,
@@ -78,20 +72,32 @@ export function PaymentSummary({ navigation, route }: Props) {
     });
 
   // One payment in flight: presses while it is pending, or after it went through, send nothing.
-  const [executor] = useState<Executor>(() =>
-    createExecutor(async ({ igsEnc, confirmationType, afterDialog }) => {
-      const { context: payment, authType } = latest.current;
-      const type = confirmationType || authType;
-      const inputs = {
-        ...(type ? { authType: type } : {}),
-        ...(recordParts(payment.records[0]).isConfirmationRequired
-          ? { encryptedPassword: igsEnc }
-          : {}),
-      };
-      return handleOutcome(await payBills(payment, inputs), afterDialog);
-    }),
-  );
-  const busy = useExecutorBusy(executor);
+  const { confirming: busy, confirmWith } = useSummaryConfirm({
+    navigation: navigation as FlowNavigation,
+    summary: 'PaymentSummary',
+    codeRoute: 'PaymentOtpConfirm',
+    codeParams: () => codeParamsOf() as Record<string, unknown>,
+    pinConfirmationType: authType => authType,
+    run: (_nav, { igsEnc = '', confirmationType }, pin = '', after) => {
+      // Only the PIN pad and the "IVN" check leave a step for after the failure drawer.
+      const afterDialog = pin !== '' || confirmationType === 'IVN' ? after : undefined;
+      return signedSend(
+        async () => {
+          const { context: payment, authType } = latest.current;
+          const type = confirmationType || authType;
+          const inputs = {
+            ...(type ? { authType: type } : {}),
+            ...(recordParts(payment.records[0]).isConfirmationRequired
+              ? { encryptedPassword: igsEnc }
+              : {}),
+          };
+          return handleOutcome(await payBills(payment, inputs), afterDialog);
+        },
+        pin,
+        afterDialog,
+      );
+    },
+  });
 
   useEffect(() => {
     // The payment is not prepared by the host: no signature of an earlier flow may ride on it.
@@ -111,6 +117,21 @@ export function PaymentSummary({ navigation, route }: Props) {
     }, [navigation]),
   );
 
+  const codeParamsOf = (): PaymentOtpConfirmParams => ({
+    ...smsRequestData(records[0], params.selectedAccount?.CardAccountMaskedNumber),
+    paymentConfirmationArrayResponse: records,
+    selectedBillList: params.selectedBillList,
+    firmHeader: params.firmHeader,
+    menuName: params.menuName,
+    isBillPaymentFlow: context.isBillPaymentFlow,
+    isOpenFromNative: context.isOpenFromNative,
+    nickname: context.nickname,
+    orderCanBeCreated: canCreateOrder,
+    isShowAlarmDrawer: alarm,
+    collectionMethod: context.collectionMethod,
+    taskCode: context.taskCode,
+  });
+
   const handleSubmit = () => {
     if (busy) {
       return;
@@ -118,32 +139,10 @@ export function PaymentSummary({ navigation, route }: Props) {
     if (first.isConfirmationRequired && first.authType === '') {
       return;
     }
-    const codeParams: PaymentOtpConfirmParams = {
-      ...smsRequestData(records[0], params.selectedAccount?.CardAccountMaskedNumber),
-      paymentConfirmationArrayResponse: records,
-      selectedBillList: params.selectedBillList,
-      firmHeader: params.firmHeader,
-      menuName: params.menuName,
-      isBillPaymentFlow: context.isBillPaymentFlow,
-      isOpenFromNative: context.isOpenFromNative,
-      nickname: context.nickname,
-      orderCanBeCreated: canCreateOrder,
-      isShowAlarmDrawer: alarm,
-      collectionMethod: context.collectionMethod,
-      taskCode: context.taskCode,
-    };
-    confirmControl({
-      navigation: navigation as FlowNavigation,
-      control: {
-        IsConfirmationRequired: first.isConfirmationRequired,
-        authType: first.authType,
-        transactionVerificationId: first.transactionData.operationTaskUniqueId,
-      },
-      backRoute: 'PaymentSummary',
-      codeRoute: 'PaymentOtpConfirm',
-      codeParams: codeParams as Record<string, unknown>,
-      executor,
-      pinConfirmation: 'authType',
+    confirmWith({
+      IsConfirmationRequired: first.isConfirmationRequired,
+      authType: first.authType,
+      transactionVerificationId: first.transactionData.operationTaskUniqueId,
     });
   };
 

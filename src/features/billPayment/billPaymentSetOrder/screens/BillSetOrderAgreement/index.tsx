@@ -6,10 +6,7 @@ import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
 import { DocumentApprovalView } from '@transaction/documents';
-import {
-  bankDocumentHosts,
-  isBankDocumentAddress,
-} from '@transaction/documents/documentAddress';
+import { bankDocumentHosts, isBankDocumentAddress } from '@transaction/documents/documentAddress';
 import { Colors } from '@ui';
 import { useClassicTexts } from '@features/billPayment/classicTexts';
 import type { BillPaymentSetOrderRoutes } from '../../routes';

@@ -58,8 +58,7 @@ export function BillSetOrderSuccess({ navigation, route }: Props) {
         buttonList={nickname}
         doneButton={{
           title: texts.Common.DoneText,
-          onClick: () =>
-            leaveResult(navigation, params.backToNavigation, params.resetNavigation),
+          onClick: () => leaveResult(navigation, params.backToNavigation, params.resetNavigation),
         }}
       />
     </View>

@@ -17,7 +17,7 @@ import { useSecureSummary } from '@transaction/secureSummary';
 import { avatarInitials } from '@features/billPayment/confirm/subscriberRows';
 import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { billState } from '@features/billPayment/state';
-import { confirmOrder, orderExecutor } from '../../orderFlow';
+import { orderExecutor, useOrderConfirm } from '../../orderFlow';
 import type { BillPaymentSetOrderRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<BillPaymentSetOrderRoutes, 'BillSetOrderSummary'>;
@@ -93,12 +93,11 @@ export function BillSetOrderSummary({ navigation, route }: Props) {
     }
   };
 
-  const confirm = () =>
-    confirmOrder(
-      navigation,
-      { backToNavigation: params.backToNavigation ?? '', resetNavigation: params.resetNavigation },
-      answer,
-    );
+  const confirmOrder = useOrderConfirm(navigation, {
+    backToNavigation: params.backToNavigation ?? '',
+    resetNavigation: params.resetNavigation,
+  });
+  const confirm = () => confirmOrder(answer);
 
   if (covered) {
     return <View testID={`${ID}_cover`} style={styles.page} />;

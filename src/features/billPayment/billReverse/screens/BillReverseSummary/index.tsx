@@ -14,7 +14,7 @@ import { classicStyles as styles } from '@features/billPayment/confirm/styles';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { reversePaymentProcessState } from '@features/billPayment/state';
 import { reviewRows } from '@features/billPayment/rules/reverseRows';
-import { confirmReverse, reverseExecutor, startReverseSummary } from '../../reverseFlow';
+import { reverseExecutor, startReverseSummary, useReverseConfirm } from '../../reverseFlow';
 import type { BillReverseRoutes } from '../../routes';
 import { iconNamed } from '@ui/icons/iconTable';
 
@@ -26,6 +26,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
   const texts = useClassicTexts();
   const { covered } = useSecureSummary();
   const busy = useExecutorBusy(reverseExecutor);
+  const confirmReverse = useReverseConfirm(navigation);
   const avatar = route.params?.avatar ?? {};
   const id = route.params?.selectedTransactionId;
   const summary = useSlice(
@@ -95,7 +96,7 @@ export function BillReverseSummary({ navigation, route }: Props) {
               testID="billreversesummary_confirm_button"
               text={texts.Reverse.Confirm}
               disabled={busy}
-              onClick={() => confirmReverse(navigation)}
+              onClick={confirmReverse}
             />
           </View>
         </ScrollView>

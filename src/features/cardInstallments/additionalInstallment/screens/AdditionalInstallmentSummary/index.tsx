@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Summary } from '@components/Summary';
@@ -10,7 +10,7 @@ import {
   InstallmentSummaryPage,
   useInstallmentSummaryScreen,
 } from '@features/cardInstallments/components/InstallmentSummaryPage';
-import { mfyCheck } from '@features/cardInstallments/components/confirmation';
+import { useInstallmentConfirm } from '@features/cardInstallments/components/confirmation';
 import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
 import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
@@ -28,17 +28,13 @@ export function AdditionalInstallmentSummary({ navigation }: Props) {
   const summary = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
   const covered = useInstallmentSummaryScreen(navigation);
 
-  const confirm = useCallback(
-    () =>
-      mfyCheck(
-        navigation,
-        cardInstallmentState.getState().CardInstallmentSummaryResponse,
-        { summary: 'AdditionalInstallmentSummary', code: 'AdditionalInstallmentConfirm' },
-        executeInstallment,
-        () => navigation.navigate('AdditionalInstallmentSuccess'),
-      ),
-    [navigation],
+  const { confirmWith } = useInstallmentConfirm(
+    navigation,
+    { summary: 'AdditionalInstallmentSummary', code: 'AdditionalInstallmentConfirm' },
+    executeInstallment,
+    () => navigation.navigate('AdditionalInstallmentSuccess'),
   );
+  const confirm = () => confirmWith(cardInstallmentState.getState().CardInstallmentSummaryResponse);
 
   const spending = summary.selectedTransaction;
   const first: ReviewItemRecord[] = [

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Checkbox } from '@components/Checkbox';
@@ -9,14 +9,12 @@ import { AvatarWithNumberHeader } from '@components/headers';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts, useScrollLayout } from '@ui';
 import { convertBoldText } from '@ui/elements/boldText';
 import { depthOf } from '@features/cardInstallments/rules/cashAdvanceRules';
 import { cashAdvanceState } from '@features/cardInstallments/state/cashAdvanceState';
-import { executeCashAdvance, type CashAdvanceExecute } from '../../cashAdvanceExecute';
+import { executeCashAdvance } from '../../cashAdvanceExecute';
 import type { CashAdvanceRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<CashAdvanceRoutes, 'CashAdvanceSummary'>;
@@ -65,47 +63,18 @@ export function CashAdvanceSummary({ navigation, route }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: depthOf(4, direct), bar: 'light' });
 
-  const run = useCallback(
-    (execute: CashAdvanceExecute) => executeCashAdvance(navigation, direct, execute),
-    [navigation, direct],
-  );
+  // One press at a time; the PIN pad and the checks end in the execute, the code screen
+  // sends its own.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'CashAdvanceSummary',
+    codeRoute: 'CashAdvanceConfirm',
+    codeParams: { subInitialRouteName: direct },
+    run: (nav, { igsEnc, confirmationType }, pin, afterClose) =>
+      executeCashAdvance(nav, direct, { pin, igsEnc, confirmationType, afterClose }),
+  });
 
-  const confirm = useCallback(() => {
-    const control = cashAdvanceState.getState().CashAdvanceSummaryResponse;
-    if (control.IsConfirmationRequired !== true) {
-      run({});
-      return;
-    }
-    authTypeDecider(
-      navigation,
-      control.authType ?? '',
-      'CashAdvanceSummary',
-      'CashAdvanceConfirm',
-      { transactionVerificationId: control.transactionVerificationId, subInitialRouteName: direct },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        run({
-          igsEnc: '',
-          confirmationType: outcome,
-          afterClose: () => {
-            if (outcome === 'IVN') {
-              navigation.popTo('CashAdvanceSummary', {}, { merge: true });
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            run({ pin: typed, igsEnc: cipher, afterClose: resetPad });
-          },
-          reset,
-        ),
-    );
-  }, [navigation, direct, run]);
+  const confirm = () => confirmWith(cashAdvanceState.getState().CashAdvanceSummaryResponse);
 
   const onTick = (_event: unknown, value: boolean, byUser: boolean) => {
     setChecked(value);

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button } from '@ui';
 import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
 import {
@@ -46,49 +44,29 @@ export function DigitalStatementSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the review once, when the screen is made
   }, []);
 
-  const confirm = useCallback(() => {
-    if (!summary || !updateParams) {
-      return;
+  // One press at a time; the PIN pad and the checks end in the update, the code screen
+  // sends its own.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'DigitalStatementSummary',
+    codeRoute: 'OtpScreen',
+    codeParams: () => ({ updateParams: { ...updateParams } }),
+    run: (nav, { igsEnc, confirmationType }, pin, after) =>
+      updateParams
+        ? executeStatementUpdate(nav, updateParams, {
+            pin,
+            igsEnc,
+            confirmationType: confirmationType || (summary?.authType ?? ''),
+            after,
+          })
+        : Promise.resolve(false),
+  });
+
+  const confirm = () => {
+    if (updateParams) {
+      confirmWith(summary);
     }
-    if (!summary.IsConfirmationRequired) {
-      executeStatementUpdate(navigation, updateParams, { confirmationType: summary.authType });
-      return;
-    }
-    authTypeDecider(
-      navigation,
-      summary.authType,
-      'DigitalStatementSummary',
-      'OtpScreen',
-      { updateParams: { ...updateParams } },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        executeStatementUpdate(navigation, updateParams, {
-          igsEnc: '',
-          confirmationType: outcome,
-          after: () => {
-            if (outcome === 'IVN') {
-              navigation.navigate({ name: 'DigitalStatementSummary', params: {}, merge: true });
-            }
-          },
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            executeStatementUpdate(navigation, updateParams, {
-              pin,
-              igsEnc: cipher,
-              confirmationType: summary.authType,
-              after: resetPad,
-            });
-          },
-          reset,
-        ),
-    );
-  }, [navigation, summary, updateParams]);
+  };
 
   if (covered) {
     return <View testID="digitalscreensummary_cover" style={styles.page} />;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Summary } from '@components/Summary';
@@ -10,7 +10,7 @@ import {
   InstallmentSummaryPage,
   useInstallmentSummaryScreen,
 } from '@features/cardInstallments/components/InstallmentSummaryPage';
-import { mfyCheck } from '@features/cardInstallments/components/confirmation';
+import { useInstallmentConfirm } from '@features/cardInstallments/components/confirmation';
 import { executeInstallment } from '@features/cardInstallments/components/executeSteps';
 import { summaryStyles as styles } from '@features/cardInstallments/components/summaryStyles';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
@@ -25,17 +25,13 @@ export function NewInstallmentSummary({ navigation, route }: Props) {
   const summary = useSlice(cardInstallmentState, s => s.CardInstallmentSummaryResponse);
   const covered = useInstallmentSummaryScreen(navigation);
 
-  const confirm = useCallback(
-    () =>
-      mfyCheck(
-        navigation,
-        cardInstallmentState.getState().CardInstallmentSummaryResponse,
-        { summary: 'NewInstallmentSummary', code: 'NewInstallmentConfirm' },
-        executeInstallment,
-        () => navigation.navigate('NewInstallmentSuccess'),
-      ),
-    [navigation],
+  const { confirmWith } = useInstallmentConfirm(
+    navigation,
+    { summary: 'NewInstallmentSummary', code: 'NewInstallmentConfirm' },
+    executeInstallment,
+    () => navigation.navigate('NewInstallmentSuccess'),
   );
+  const confirm = () => confirmWith(cardInstallmentState.getState().CardInstallmentSummaryResponse);
 
   const params = route.params ?? {};
   const spending = summary.selectedTransaction;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
@@ -8,7 +8,7 @@ import {
   InstallmentSummaryPage,
   useInstallmentSummaryScreen,
 } from '@features/cardInstallments/components/InstallmentSummaryPage';
-import { mfyCheck } from '@features/cardInstallments/components/confirmation';
+import { useInstallmentConfirm } from '@features/cardInstallments/components/confirmation';
 import { executePostponement } from '@features/cardInstallments/components/executeSteps';
 import { cardInstallmentState } from '@features/cardInstallments/state/cardInstallmentState';
 import type { PostponeInstallmentRoutes } from '../../routes';
@@ -22,17 +22,13 @@ export function PostponeInstallmentSummary({ navigation }: Props) {
   const summary = useSlice(cardInstallmentState, s => s.CardPostponeSummaryResponse);
   const covered = useInstallmentSummaryScreen(navigation);
 
-  const confirm = useCallback(
-    () =>
-      mfyCheck(
-        navigation,
-        cardInstallmentState.getState().CardPostponeSummaryResponse,
-        { summary: 'PostponeInstallmentSummary', code: 'PostponeInstallmentConfirm' },
-        executePostponement,
-        () => navigation.navigate('PostponeInstallmentSuccess'),
-      ),
-    [navigation],
+  const { confirmWith } = useInstallmentConfirm(
+    navigation,
+    { summary: 'PostponeInstallmentSummary', code: 'PostponeInstallmentConfirm' },
+    executePostponement,
+    () => navigation.navigate('PostponeInstallmentSuccess'),
   );
+  const confirm = () => confirmWith(cardInstallmentState.getState().CardPostponeSummaryResponse);
 
   const spending = summary.selectedTransaction;
   const rows: ReviewItemRecord[] = [

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -10,7 +10,7 @@ import { useSlice } from '@lib/state';
 import { AgreementDocumentList } from '@transaction/documents';
 import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, Link } from '@ui';
-import { confirmOrder } from '@features/cardInstallments/components/sectorialFlows';
+import { useOrderConfirm } from '@features/cardInstallments/components/sectorialFlows';
 import { useSectorialTexts } from '@features/cardInstallments/components/sectorialTexts';
 import {
   sectorialInstallmentState,
@@ -29,7 +29,6 @@ export function OrderSummary({ navigation, route }: Props) {
   const { covered } = useSecureSummary();
   const params = route.params ?? {};
   const [accepted, setAccepted] = useState(params.firstTimeOnSummary === true);
-  const confirming = useRef(false);
   useEffect(() => {
     appState.hideLoading();
   }, []);
@@ -52,15 +51,7 @@ export function OrderSummary({ navigation, route }: Props) {
     [navigation],
   );
 
-  const mfyCheck = useCallback(async () => {
-    if (confirming.current) {
-      return;
-    }
-    // Held until the execute answered, or until the factor's screen took over.
-    confirming.current = true;
-    await confirmOrder(navigation);
-    confirming.current = false;
-  }, [navigation]);
+  const { confirm: mfyCheck } = useOrderConfirm(navigation);
 
   const renderOrderSummaryItem = (row: OrderSummaryRow, index: number) => {
     const items: ReviewItemRecord[] = [

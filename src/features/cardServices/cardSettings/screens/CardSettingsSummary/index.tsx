@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { InfoBox } from '@components/InfoBox';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  authTypeDecider,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
+import { factorOutcome, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import { changedSections } from '@features/cardServices/rules/cardSettingsRules';
 import { cardSettingsState } from '@features/cardServices/state/cardSettingsState';
@@ -40,8 +36,6 @@ export function CardSettingsSummary({ navigation, route }: Props) {
   // This visit's summary step answered: only then may its confirmation data be used.
   const [answered, setAnswered] = useState(false);
   const [ready, setReady] = useState(false);
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
 
   // No secure-window flag: these flows set none.
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light' });
@@ -64,55 +58,28 @@ export function CardSettingsSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step goes once per visit, with the payload the detail gave
   }, []);
 
-  const run = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      executeCardSettings(navigation, outcome).then(done => {
-        if (!done) {
-          executing.current = false;
-          setPending(false);
-        }
-      });
-    },
-    [navigation],
-  );
-
-  const onConfirm = () => {
-    const answer = cardSettingsState.getState().CardSettingsSummaryResponse;
-    if (!answered || executing.current) {
-      return;
-    }
-    if (!answer.IsConfirmationRequired) {
-      run();
-      return;
-    }
-    const { onPin } = secondFactorCallbacks(run);
-    authTypeDecider(
-      navigation,
-      answer.authType,
-      'CardSettingsSummary',
-      'CardSettingsConfirm',
-      {
-        transactionVerificationId: answer.transactionVerificationId,
+  // One press at a time; the PIN pad, the checks and the code screen end in one execute.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'CardSettingsSummary',
+    codeRoute: 'CardSettingsConfirm',
+    codeParams: () => {
+      const answer = cardSettingsState.getState().CardSettingsSummaryResponse;
+      return {
         // The signature stays in the slice: secrets never ride in route parameters.
         verification: answer.verification,
         authorizationId: answer.authorizationId,
         otpInfo: answer.otpInfo,
         confirmationType: answer.authType,
-      },
-      appState.getState().lang,
-      outcome =>
-        secondFactorCallbacks(run).onVerified(outcome, () => {
-          if (outcome === 'IVN') {
-            navigation.navigate('CardSettingsSummary', {}, { merge: true });
-          }
-        }),
-      onPin,
-    );
+      };
+    },
+    run: (nav, fields, pin, after) => executeCardSettings(nav, factorOutcome(fields, pin, after)),
+  });
+
+  const onConfirm = () => {
+    if (answered) {
+      confirmWith(cardSettingsState.getState().CardSettingsSummaryResponse);
+    }
   };
 
   if (!ready) {
@@ -162,7 +129,7 @@ export function CardSettingsSummary({ navigation, route }: Props) {
             testID={`${ID}_continue_button`}
             text={texts.Summary.ConfirmButtonText}
             // A failed summary step confirms nothing; the header's back leads to the detail.
-            disabled={!answered || pending}
+            disabled={!answered || confirming}
             onClick={onConfirm}
           />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
@@ -7,12 +7,8 @@ import { Summary } from '@components/Summary';
 import type { ReviewItemRecord } from '@components/Summary/types';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  authTypeDecider,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
-import { signTransaction } from '@transaction/secureServer';
+import { signedSend } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Link } from '@ui';
 import {
   extractState,
@@ -44,8 +40,6 @@ export function ExtractSummary({ navigation, route }: Props) {
   const { referenceNumber, maturity } = route.params;
   // This visit's approve answer: only it may confirm, never one of an earlier visit.
   const [approve, setApprove] = useState<ExtractSummaryResponse>();
-  const [pending, setPending] = useState(false);
-  const executing = useRef(false);
 
   useFlowScreenFocus(navigation, { depth: 3, bar: 'light' });
 
@@ -66,76 +60,37 @@ export function ExtractSummary({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the approve goes once per visit
   }, []);
 
-  const run = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      if (executing.current) {
-        return;
-      }
-      executing.current = true;
-      setPending(true);
-      const release = () => {
-        executing.current = false;
-        setPending(false);
-      };
-      // After an "IVN" check the bank's dialog closes back onto this summary.
-      const afterClose =
-        outcome?.confirmationType === 'IVN'
-          ? () => navigation.navigate('ExtractSummary', route.params, { merge: true })
-          : outcome?.clear;
-      signTransaction(
-        async () => {
-          const done = await executeExtract(
-            navigation,
+  // One press at a time; the PIN pad, the checks and the code screen end in one execute.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'ExtractSummary',
+    codeRoute: 'ExtractConfirm',
+    codeParams: () => ({
+      confirmationType: approve?.authType,
+      maturity,
+      referenceNumber,
+      verification: approve?.verification,
+      otpInfo: approve?.otpInfo,
+    }),
+    run: (nav, { igsEnc, confirmationType }, pin = '', afterClose) =>
+      signedSend(
+        () =>
+          executeExtract(
+            nav,
             {
-              ...(outcome?.igsEnc ? { igsEnc: outcome.igsEnc } : {}),
-              confirmationType: outcome?.confirmationType || approve?.authType,
+              ...(igsEnc ? { igsEnc } : {}),
+              confirmationType: confirmationType || approve?.authType,
               referenceNumber,
               maturity,
             },
             afterClose,
-          );
-          if (!done) {
-            release();
-          }
-        },
-        outcome?.pin ?? '',
-        true,
-        () => {
-          outcome?.clear?.();
-          release();
-        },
-      );
-    },
-    [approve, maturity, navigation, referenceNumber, route.params],
-  );
+          ),
+        pin,
+        afterClose,
+      ),
+  });
 
-  const onConfirm = () => {
-    if (!approve || executing.current) {
-      return;
-    }
-    if (!approve.IsConfirmationRequired) {
-      run();
-      return;
-    }
-    const callbacks = secondFactorCallbacks(run);
-    authTypeDecider(
-      navigation,
-      approve.authType ?? '',
-      'ExtractSummary',
-      'ExtractConfirm',
-      {
-        confirmationType: approve.authType,
-        maturity,
-        referenceNumber,
-        transactionVerificationId: approve.transactionVerificationId,
-        verification: approve.verification,
-        otpInfo: approve.otpInfo,
-      },
-      appState.getState().lang,
-      outcome => callbacks.onVerified(outcome),
-      callbacks.onPin,
-    );
-  };
+  const onConfirm = () => confirmWith(approve);
 
   const texts = lang.Extract.Summary;
   const rows: ReviewItemRecord[] = [
@@ -188,7 +143,7 @@ export function ExtractSummary({ navigation, route }: Props) {
           testID={`${ID}_submit_button`}
           text={texts.Confirm}
           // A failed approve confirms nothing; the header's back leads to the detail.
-          disabled={!approve || pending}
+          disabled={!approve || confirming}
           onClick={onConfirm}
         />
       </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeatureScreenProps } from '@app/stacks';
@@ -6,12 +6,8 @@ import { appState } from '@app/state/appState';
 import { Label } from '@components/Label';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  authTypeDecider,
-  secondFactorCallbacks,
-  type SecondFactorOutcome,
-} from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors } from '@ui';
 import { onlineShoppingSettingsState } from '@features/cardServices/state/onlineShoppingSettingsState';
 import { OnlineShoppingCardItem } from '../../components/OnlineShoppingCardItem';
@@ -37,7 +33,6 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
   );
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom || 16;
-  const [pending, setPending] = useState(false);
   const executing = useRef(false);
 
   // No secure-window flag: these flows set none.
@@ -53,11 +48,9 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
           return;
         }
         executing.current = true;
-        setPending(true);
         const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
         const release = () => {
           executing.current = false;
-          setPending(false);
           appState.hideLoading();
           resolve(false);
         };
@@ -100,42 +93,28 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
     return () => onlineShoppingMfySuccess.set(undefined);
   }, [execute]);
 
-  const run = useCallback(
-    (outcome?: SecondFactorOutcome) => {
-      execute(outcome);
-    },
-    [execute],
-  );
-
-  const onApprove = () => {
-    const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
-    if (!answer.IsConfirmationRequired) {
-      run();
-      return;
-    }
-    const { onPin, onVerified } = secondFactorCallbacks(run);
-    authTypeDecider(
-      navigation,
-      answer.authType,
-      'OnlineShoppingSettingsSummary',
-      'OnlineShoppingSettingsConfirm',
+  // One press at a time; the PIN pad and the checks end in the execute, the code screen
+  // sends its own through the same sequence.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'OnlineShoppingSettingsSummary',
+    codeRoute: 'OnlineShoppingSettingsConfirm',
+    codeParams: () => {
+      const answer = onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm;
       // The signature stays in the slice: secrets never ride in route parameters.
-      {
+      return {
         otpInfo: answer.otpInfo,
         authType: answer.authType,
         transactionInfo: answer.transactionInfo,
-        transactionVerificationId: answer.transactionVerificationId,
-      },
-      appState.getState().lang,
-      outcome =>
-        onVerified(outcome, () => {
-          if (outcome === 'IVN') {
-            navigation.navigate('OnlineShoppingSettingsSummary', {}, { merge: true });
-          }
-        }),
-      onPin,
-    );
-  };
+      };
+    },
+    pinConfirmationType: authType => authType,
+    run: (_nav, { igsEnc, confirmationType }, pin, clear) =>
+      execute({ pin, igsEnc, confirmationType, clear }),
+  });
+
+  const onApprove = () =>
+    confirmWith(onlineShoppingSettingsState.getState().ChangeInternetSettingsConfirm);
 
   const texts = appState.getState().lang.OnlineShoppingSettings.Summary;
   return (
@@ -163,7 +142,7 @@ export function OnlineShoppingSettingsSummary({ navigation }: Props) {
         <Button
           testID={`${ID}_approve_button`}
           text={texts.Done}
-          disabled={pending}
+          disabled={confirming}
           onClick={onApprove}
         />
       </View>

@@ -1,18 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, NotificationModal } from '@ui';
 import { orderSteps } from '@features/cityServices/rules/payOrderRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
-import { executeOrder, type OrderExecuteFields } from '../../execute';
+import { executeOrder } from '../../execute';
 import { useOrderEntry } from '../../orderEntry';
 import type { PayorderRoutes } from '../../routes';
 
@@ -36,7 +35,6 @@ export function PayOrderSummary({ navigation, route }: Props) {
   const { update } = useOrderEntry();
   const prepared = useSlice(istanbulCardState, state => state.TalimatOnayResponse);
   const [drawer, setDrawer] = useState(false);
-  const executing = useRef(false);
   const secure = useSecureSummary();
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
@@ -46,69 +44,32 @@ export function PayOrderSummary({ navigation, route }: Props) {
   }, []);
   useFlowScreenFocus(navigation, { depth: 2, bar: 'light', onFocus });
 
-  /** One execute at a time: the confirm, the code page's automatic submit and its button. */
-  const executeOnce = useCallback(
-    async (fields: OrderExecuteFields, pin = '', after?: () => void) => {
-      if (executing.current) {
-        return false;
-      }
-      executing.current = true;
-      const answer = await executeOrder(orderSteps(update).execute, fields, pin);
+  // One press at a time; the code page's automatic submit and its button share the execute.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'PayOrderSummary',
+    ...cardCodeFactor,
+    run: async (nav, fields, pin, after) => {
+      const answer = await executeOrder(
+        orderSteps(update).execute,
+        { igsEnc: fields.igsEnc ?? '', confirmationType: fields.confirmationType ?? '' },
+        pin,
+      );
       if (!answer?.TalimatSuccessResponse) {
-        executing.current = false;
         after?.();
         return false;
       }
       const params = latest.current.route.params ?? {};
-      latest.current.navigation.navigate('PayOrderSuccess', {
+      nav.navigate('PayOrderSuccess', {
         successResponse: answer,
         istanbulCardId: params.istanbulCardId,
         fromIstanbulKartDashboard: params.fromIstanbulKartDashboard === true,
       });
       return true;
     },
-    [update],
-  );
+  });
 
-  const confirm = useCallback(() => {
-    if (executing.current) {
-      return;
-    }
-    const control = istanbulCardState.getState().TalimatOnayResponse;
-    if (control.IsConfirmationRequired !== true) {
-      executeOnce({ igsEnc: '', confirmationType: '' });
-      return;
-    }
-    authTypeDecider(
-      latest.current.navigation,
-      text(control.authType),
-      'PayOrderSummary',
-      'IstabulKartMfyOtp',
-      {
-        transactionVerificationId: text(control.transactionVerificationId),
-        callback: (igsEnc: string, clear: () => void) =>
-          executeOnce({ igsEnc, confirmationType: 'GSM' }, '', clear),
-      },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        executeOnce({ igsEnc: '', confirmationType: outcome }, '', () => {
-          if (outcome === 'IVN') {
-            latest.current.navigation.navigate('PayOrderSummary', {});
-          }
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, _typed, type) => {
-            Keyboard.dismiss();
-            executeOnce({ igsEnc: cipher, confirmationType: text(type) }, pin, resetPad);
-          },
-          reset,
-        ),
-    );
-  }, [executeOnce]);
+  const confirm = () => confirmWith(istanbulCardState.getState().TalimatOnayResponse);
 
   // An order that may draw on the overdraft shows its interest first, to be accepted.
   const onConfirm = () => {

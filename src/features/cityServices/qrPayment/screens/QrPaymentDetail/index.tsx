@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,15 +18,9 @@ import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import {
-  handleSecureServer,
-  secureTransactionState,
-  signTransaction,
-} from '@transaction/secureServer';
-import { useSecureSummary } from '@transaction/secureSummary';
-import { backToFlowRoute, openFlowRoute } from '@transaction/smsOtpModal/backToFlow';
+import { handleSecureServer, secureTransactionState, signedSend } from '@transaction/secureServer';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
+import { openFlowRoute } from '@transaction/smsOtpModal/backToFlow';
 import { Button, Colors, Fonts, Link, NotificationModal, staticImageList } from '@ui';
 import {
   defaultRecord,
@@ -62,9 +55,6 @@ export function QrPaymentDetail({ navigation }: Props) {
   const [isReady, setReady] = useState(false);
   const [scrollHeight, setScrollHeight] = useState(0);
   const { covered } = useSecureSummary(isReady);
-  // One execute at a time: the code screen's automatic submit and its button, the PIN pad
-  // and a second press of Continue all wait for the answer out.
-  const executing = useRef(false);
   // A prepare on its way: where no factor is asked, the prepare itself starts the payment.
   const preparing = useRef(false);
   const latest = useRef({ navigation, selectedAccount });
@@ -97,98 +87,69 @@ export function QrPaymentDetail({ navigation }: Props) {
     }
   };
 
-  const otpProcess: QrPaymentCallback = useCallback(
-    (pin, igsEnc, afterDialog, confirmationType, replace = false) => {
-      const prepare = secureTransactionState.getState().SecureTransactionResponse ?? {};
-      if (prepare.useSecureServer !== true && prepare.IsConfirmationRequired !== true) {
-        // The prepare alone started the payment: nothing to execute.
-        appState.hideLoading();
-        toInfo(replace);
-        return Promise.resolve(true);
-      }
-      if (executing.current) {
-        return Promise.resolve(false);
-      }
-      executing.current = true;
-      const execute = {
-        ...fields(),
-        isSecureSigned: true as const,
-        ...(confirmationType ? { confirmationType } : {}),
-        ...(igsEnc !== undefined && igsEnc !== null ? { igsEnc } : {}),
-      };
-      appState.showLoading();
-      return new Promise<boolean>(resolve => {
-        signTransaction(
-          async () => {
-            const answer = await bkmQrState.BkmQrPayment2(execute, afterDialog);
-            appState.hideLoading();
-            if (answer?.QRPosInfo) {
-              toInfo(replace);
-              resolve(true);
-              return;
-            }
-            executing.current = false;
-            resolve(false);
-          },
-          pin ?? '',
-          true,
-          () => {
-            executing.current = false;
-            appState.hideLoading();
-            afterDialog?.();
-            resolve(false);
-          },
-        );
-      });
-    },
-    [],
-  );
-
-  const mfyProcess = () => {
+  /** The payment's execute; `replace` says where the wait screen opens. */
+  const pay = (
+    pin: string,
+    igsEnc: string | undefined,
+    afterDialog: (() => void) | undefined,
+    confirmationType: string | undefined,
+    replace: boolean | 'afterCheck',
+  ) => {
     const prepare = secureTransactionState.getState().SecureTransactionResponse ?? {};
-    if (prepare.IsConfirmationRequired !== true) {
-      otpProcess();
-      return;
+    if (prepare.useSecureServer !== true && prepare.IsConfirmationRequired !== true) {
+      // The prepare alone started the payment: nothing to execute.
+      appState.hideLoading();
+      toInfo(replace);
+      return Promise.resolve(true);
     }
-    const nav = latest.current.navigation;
-    authTypeDecider(
-      nav,
-      textOf(prepare.authType),
-      'QrPaymentDetail',
-      'QrPaymentConfirm',
-      {
-        callback: otpProcess,
-        transactionVerificationId: textOf(prepare.transactionVerificationId),
+    const execute = {
+      ...fields(),
+      isSecureSigned: true as const,
+      ...(confirmationType ? { confirmationType } : {}),
+      ...(igsEnc !== undefined && igsEnc !== null ? { igsEnc } : {}),
+    };
+    return signedSend(
+      async () => {
+        const answer = await bkmQrState.BkmQrPayment2(execute, afterDialog);
+        if (answer?.QRPosInfo) {
+          toInfo(replace);
+          return true;
+        }
+        return false;
       },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        otpProcess(
-          '',
-          '',
-          outcome === 'IVN' ? () => backToFlowRoute(nav, 'QrPaymentDetail') : undefined,
-          outcome,
-          'afterCheck',
-        );
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            otpProcess(typed, cipher, resetPad, undefined, true);
-          },
-          reset,
-        ),
-      false,
-      undefined,
-      () => appState.hideLoading(),
+      pin,
+      afterDialog,
     );
   };
 
+  // One press at a time; the code screen's automatic submit and its button, the PIN pad and
+  // the checks share one execute.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'QrPaymentDetail',
+    codeRoute: 'QrPaymentConfirm',
+    codeParams: execute => {
+      const callback: QrPaymentCallback = (_pin, igsEnc) =>
+        execute({ igsEnc }).then(opened => opened === true);
+      return { callback };
+    },
+    run: (_nav, { igsEnc, confirmationType }, pin = '', after) =>
+      pay(
+        pin,
+        igsEnc,
+        after,
+        confirmationType,
+        // A check lies over the flow; the code screen and the pad give their place.
+        confirmationType ? 'afterCheck' : igsEnc !== undefined,
+      ),
+  });
+
+  const confirmPrepared = () =>
+    confirmWith(secureTransactionState.getState().SecureTransactionResponse ?? {});
+
   const qrPaymentHandler = () => {
     // A payment on its way is not prepared again.
-    if (executing.current || preparing.current) {
+    if (confirming || preparing.current) {
       return;
     }
     preparing.current = true;
@@ -202,8 +163,8 @@ export function QrPaymentDetail({ navigation }: Props) {
           preparing.current = false;
         },
       },
-      () => otpProcess(),
-      mfyProcess,
+      confirmPrepared,
+      confirmPrepared,
     );
   };
 

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
-import { useSecureSummary } from '@transaction/secureSummary';
+import { useSecureSummary, useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import {
   cardFields,
@@ -15,8 +13,9 @@ import {
   sourceIds,
 } from '@features/cityServices/rules/istanbulCardRules';
 import { istanbulCardState, recordOf } from '@features/cityServices/state/istanbulCardState';
+import { cardCodeFactor } from '@features/cityServices/components/cardCode';
 import { useIstanbulCardTexts } from '@features/cityServices/components/texts';
-import { executeTopup, type ExecuteFields } from '../../execute';
+import { executeTopup } from '../../execute';
 import type { TopupRoutes } from '../../routes';
 import { useTopupCard } from '../../topupCard';
 
@@ -41,7 +40,6 @@ export function TopUpSummary({ navigation, route }: Props) {
   const card = useTopupCard();
   const summary = useSlice(istanbulCardState, state => state.IstanbulKartSummary);
   const [ready, setReady] = useState(false);
-  const executing = useRef(false);
   const secure = useSecureSummary(ready);
   const latest = useRef({ navigation, route });
   latest.current = { navigation, route };
@@ -82,61 +80,26 @@ export function TopUpSummary({ navigation, route }: Props) {
     });
   }, [card]);
 
-  /** One execute at a time: the code page's automatic submit and its button share this. */
-  const executeOnce = useCallback(
-    async (fields: ExecuteFields, pin = '', after?: () => void) => {
-      if (executing.current) {
-        return false;
-      }
-      executing.current = true;
-      const ok = await executeTopup(fields, pin);
+  // One press at a time; the code page's automatic submit and its button share the execute.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'TopUpSummary',
+    ...cardCodeFactor,
+    run: async (_nav, fields, pin, after) => {
+      const ok = await executeTopup(
+        { igsEnc: fields.igsEnc ?? '', confirmationType: fields.confirmationType ?? '' },
+        pin,
+      );
       if (ok) {
         showSuccess();
       } else {
-        executing.current = false;
         after?.();
       }
       return ok;
     },
-    [showSuccess],
-  );
+  });
 
-  const confirm = useCallback(() => {
-    const control = istanbulCardState.getState().IstanbulKartSummary;
-    if (control.IsConfirmationRequired !== true) {
-      executeOnce({ igsEnc: '', confirmationType: '' });
-      return;
-    }
-    authTypeDecider(
-      latest.current.navigation,
-      text(control.authType),
-      'TopUpSummary',
-      'IstabulKartMfyOtp',
-      {
-        transactionVerificationId: text(control.transactionVerificationId),
-        callback: (igsEnc: string, clear: () => void) =>
-          executeOnce({ igsEnc, confirmationType: 'GSM' }, '', clear),
-      },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        executeOnce({ igsEnc: '', confirmationType: outcome }, '', () => {
-          if (outcome === 'IVN') {
-            latest.current.navigation.navigate('TopUpSummary', {});
-          }
-        });
-      },
-      (pin, reset) =>
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, _typed, type) => {
-            Keyboard.dismiss();
-            executeOnce({ igsEnc: cipher, confirmationType: text(type) }, pin, resetPad);
-          },
-          reset,
-        ),
-    );
-  }, [executeOnce]);
+  const confirm = () => confirmWith(istanbulCardState.getState().IstanbulKartSummary);
 
   if (!ready || secure.covered) {
     return <View style={styles.cover} testID={`${ID}_cover`} />;

@@ -10,7 +10,12 @@ import { useSlice } from '@lib/state';
 import { mobileCommonState } from '@transaction/state';
 import { Icon, IconList } from '@ui';
 import { LinkedAccountsCard } from '../../components/LinkedAccountsCard';
-import { endChangeFlow, startControl, LIST_ROUTE, type ChangeNavigation } from '../../changeFlow';
+import {
+  endChangeFlow,
+  useAccountChange,
+  LIST_ROUTE,
+  type ChangeNavigation,
+} from '../../changeFlow';
 import type { DebitCardRoutes } from '../../routes';
 import {
   newMainCandidates,
@@ -74,6 +79,8 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
     load();
   }, [load]);
 
+  const { startControl } = useAccountChange(navigation as ChangeNavigation, onChanged);
+
   const warn = useCallback(
     (title: string, message: string) =>
       showDialogBox({
@@ -99,9 +106,9 @@ export function DebitCardLinkedAccounts({ navigation, route }: Props) {
         setShowRemoveMain(true);
         return;
       }
-      startControl(navigation as ChangeNavigation, start.change, onChanged);
+      startControl(start.change);
     },
-    [navigation, onChanged, texts, warn],
+    [startControl, texts, warn],
   );
 
   const onEditPress = useCallback(() => {

@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { transferOrderState } from '@features/groupTransfer/state/transferOrderState';
-import { checkMfy, useConfirmOnce, type OrderExecute } from '../../flow/confirmOrder';
+import { useOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
 import { OrderSummaryView, useCoveredSummary } from '../../flow/OrderSummaryView';
 import { useOrderEntry } from '../../flow/useOrderEntry';
 import { orderTexts } from '../../orderTexts';
@@ -46,19 +46,11 @@ export function CancelTransferOrder({ navigation, route }: Props) {
     }),
     [navigation, order],
   );
-  const backToSummary = useCallback(
-    () => navigation.popTo('CancelTransferOrder', {}, { merge: true }),
-    [navigation],
-  );
-  const onConfirm = useConfirmOnce(release =>
-    checkMfy({
-      navigation,
-      summary: transferOrderState.getState().CancelOrderResponse,
-      backRoute: 'CancelTransferOrder',
-      execute,
-      backToSummary,
-      onRefused: release,
-    }),
+  const onConfirm = useOrderConfirm(
+    navigation,
+    'CancelTransferOrder',
+    execute,
+    () => transferOrderState.getState().CancelOrderResponse,
   );
 
   return (

@@ -1,10 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
 import { transferOrderState } from '@features/groupTransfer/state/transferOrderState';
-import { checkMfy, useConfirmOnce, type OrderExecute } from '../../flow/confirmOrder';
+import { useOrderConfirm, type OrderExecute } from '../../flow/confirmOrder';
 import { OrderSummaryView, useCoveredSummary } from '../../flow/OrderSummaryView';
 import { orderTexts } from '../../orderTexts';
 import type { TransferOrderRoutes } from '../../routes';
@@ -33,19 +33,11 @@ export function EditOrderSummary({ navigation, route }: Props) {
     }),
     [navigation, params?.orderId, params?.mainOrderId],
   );
-  const backToSummary = useCallback(
-    () => navigation.popTo('EditOrderSummary', {}, { merge: true }),
-    [navigation],
-  );
-  const onConfirm = useConfirmOnce(release =>
-    checkMfy({
-      navigation,
-      summary: transferOrderState.getState().EditOrderSummaryResponse,
-      backRoute: 'EditOrderSummary',
-      execute,
-      backToSummary,
-      onRefused: release,
-    }),
+  const onConfirm = useOrderConfirm(
+    navigation,
+    'EditOrderSummary',
+    execute,
+    () => transferOrderState.getState().EditOrderSummaryResponse,
   );
 
   return (

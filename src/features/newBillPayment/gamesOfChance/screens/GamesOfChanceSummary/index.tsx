@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backToNative } from '@app/handoffs/backToNative';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
 import { Summary } from '@components/Summary';
 import { useSlice } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
 import { signTransaction } from '@transaction/secureServer';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, Fonts } from '@ui';
 import { gamesCall, type GamesErrorObject } from '@features/newBillPayment/client/gamesClient';
 import { useGamesTexts } from '../../gamesTexts';
@@ -117,7 +116,6 @@ export function GamesOfChanceSummary({ navigation }: Props) {
   const texts = useGamesTexts();
   const held = useSlice(gamesOfChanceState, state => state.heldPayment);
   const covered = useSecureSummary();
-  const [isBackendCall, setBackendCall] = useState(false);
   const pending = useRef(false);
   const padReset = useRef<(() => void) | undefined>(undefined);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -145,11 +143,11 @@ export function GamesOfChanceSummary({ navigation }: Props) {
     encrypted: string,
     reset: (() => void) | undefined,
     type: string,
-  ) => {
+  ): Promise<boolean | undefined> => {
     const payment = gamesOfChanceState.getState().heldPayment;
-    // One confirmation at a time, and never one without an accepted payment.
+    // Never a second send after a paid or unknown outcome, nor one without an accepted payment.
     if (pending.current || !payment || payment.payments.length === 0) {
-      return;
+      return Promise.resolve(pending.current ? undefined : false);
     }
     const list = buildConfirmationList(payment.payments, payment, {
       form: 'summary',
@@ -157,101 +155,94 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       encryptedPassword: encrypted,
     });
     pending.current = true;
-    setBackendCall(true);
-    appState.showLoading();
-    signTransaction(
-      async () => {
-        const outcome = await confirmOutcome(
-          await gamesCall(
-            'chanceSuccessRequest',
-            payment.isBillPaymentFlow,
-            payment.menuName,
-            list,
-          ),
-        );
-        switch (outcome.kind) {
-          case 'paid':
-            // The success screen hides the loading indicator.
-            await gamesOfChanceState.holdPayment(undefined);
-            navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
-            return;
-          case 'unknown':
-            appState.hideLoading();
-            drawers.showUnknown();
-            return;
-          case 'sessionEnded':
-            pending.current = false;
-            setBackendCall(false);
-            appState.hideLoading();
-            return;
-          case 'failed':
-            pending.current = false;
-            setBackendCall(false);
-            appState.hideLoading();
-            later(() => {
-              drawers.showError(outcome.failure.errorObject);
-            }, DRAWER_DELAY_MS);
-        }
-      },
-      pin,
-      true,
-      () => {
-        pending.current = false;
-        setBackendCall(false);
-        reset?.();
-      },
+    return new Promise(resolve =>
+      signTransaction(
+        async () => {
+          const outcome = await confirmOutcome(
+            await gamesCall(
+              'chanceSuccessRequest',
+              payment.isBillPaymentFlow,
+              payment.menuName,
+              list,
+            ),
+          );
+          switch (outcome.kind) {
+            case 'paid':
+              await gamesOfChanceState.holdPayment(undefined);
+              navigation.navigate('GamesOfChanceSuccess', successParams(payment, outcome.body));
+              resolve(true);
+              return;
+            case 'unknown':
+              // The button stays taken: the lists reload from the drawer.
+              appState.hideLoading();
+              drawers.showUnknown();
+              resolve(undefined);
+              return;
+            case 'sessionEnded':
+              pending.current = false;
+              resolve(false);
+              return;
+            case 'failed':
+              pending.current = false;
+              later(() => {
+                drawers.showError(outcome.failure.errorObject);
+              }, DRAWER_DELAY_MS);
+              resolve(false);
+          }
+        },
+        pin,
+        true,
+        () => {
+          pending.current = false;
+          reset?.();
+          resolve(false);
+        },
+      ),
     );
   };
 
-  const handleSubmit = () => {
-    if (pending.current || !held) {
-      return;
-    }
-    if (!auth.authFlag) {
-      makePaymentCall('', '', undefined, authType);
-      return;
-    }
-    if (!authType) {
-      return;
-    }
-    const amount = first?.paymentConfirmationDataWrapper?.data?.commissionDetails?.totalBill;
-    const byAccount = inputs.paymentSource === 'HS';
-    authTypeDecider(
-      navigation,
-      authType,
-      'GamesOfChanceSummary',
-      'GamesOfChanceOtpConfirm',
-      {
-        functionCode:
-          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentFunctionCode,
-        operationName:
-          first?.additionalOperationsDataWrapper?.data?.transactionData?.makePaymentOperationCode,
-        operationUniqueTaskId:
-          first?.additionalOperationsDataWrapper?.data?.transactionData?.operationTaskUniqueId,
+  // One press at a time; the PIN pad and the checks end in the payment, the code page sends
+  // its own.
+  const { confirming, confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'GamesOfChanceSummary',
+    codeRoute: 'GamesOfChanceOtpConfirm',
+    codeParams: () => {
+      const amount = first?.paymentConfirmationDataWrapper?.data?.commissionDetails?.totalBill;
+      const byAccount = inputs.paymentSource === 'HS';
+      const transaction = first?.additionalOperationsDataWrapper?.data?.transactionData;
+      return {
+        functionCode: transaction?.makePaymentFunctionCode,
+        operationName: transaction?.makePaymentOperationCode,
+        operationUniqueTaskId: transaction?.operationTaskUniqueId,
         amount: amount === undefined ? '' : String(amount),
         isPayWithAccount: byAccount,
         branchCode: byAccount ? inputs.accountBranchCode : 0,
         accountNumber: byAccount ? inputs.accountNumber : '',
         currency: inputs.currencyCode,
         authType,
-      },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        makePaymentCall('', '', undefined, outcome);
-      },
-      (pin, reset) => {
-        padReset.current = reset;
-        encryptedIGS(
-          pin,
-          (cipher, resetPad, typed) => {
-            Keyboard.dismiss();
-            makePaymentCall(typed, cipher, resetPad, authType);
-          },
-          reset,
-        );
-      },
-    );
+      };
+    },
+    run: (_nav, { igsEnc, confirmationType }, pin = '', after) => {
+      // The PIN pad stays beneath the failure drawer, which gives it back on close.
+      if (pin !== '') {
+        padReset.current = after;
+      }
+      return makePaymentCall(
+        pin,
+        igsEnc ?? '',
+        pin !== '' ? after : undefined,
+        confirmationType ?? '',
+      );
+    },
+  });
+
+  const handleSubmit = () => {
+    // A factor asked for without its kind: nothing to open.
+    if (pending.current || !held || (auth.authFlag && !authType)) {
+      return;
+    }
+    confirmWith({ IsConfirmationRequired: auth.authFlag === true, authType });
   };
 
   const afterError = () => {
@@ -302,7 +293,7 @@ export function GamesOfChanceSummary({ navigation }: Props) {
       <Button
         testID="gocsummary_submit_button"
         text={texts.Summary.Confirm}
-        disabled={isBackendCall || !held}
+        disabled={confirming || !held}
         onClick={handleSubmit}
       />
       <GamesDrawer testID="gocsummary_wearesorry_notificationmodal" spec={drawers.spec} />

@@ -13,7 +13,7 @@ import { useSecureSummary } from '@transaction/secureSummary';
 import { Button, Colors, useScrollLayout } from '@ui';
 import { FooterItemTypes, PaymentMainRoutes } from '@features/newBillPayment/enums';
 import { newBillState } from '@features/newBillPayment/state';
-import { confirmPayment } from '../../paymentExecution';
+import { usePaymentConfirm } from '../../paymentExecution';
 import type { NewBillPaymentMainRoutes } from '../../routes';
 import { styles } from './styles';
 
@@ -43,7 +43,13 @@ export function PaymentSummary({ navigation }: Props) {
   const execution = useSlice(newBillState, s => s.paymentExecution);
   const secure = useSecureSummary();
   const [drawn, setDrawn] = useState(false);
-  const { scrollHeight, sizeStyle: buttonStyle, onScroll, onContentSizeChange } = useScrollLayout({ paddingBottom: 32 });
+  const { confirm } = usePaymentConfirm(navigation);
+  const {
+    scrollHeight,
+    sizeStyle: buttonStyle,
+    onScroll,
+    onContentSizeChange,
+  } = useScrollLayout({ paddingBottom: 32 });
 
   useFocusEffect(
     useCallback(() => {
@@ -141,7 +147,7 @@ export function PaymentSummary({ navigation }: Props) {
                 text={common.Confirm}
                 // Pending and paid alike: a second press never pays again.
                 disabled={execution !== 'idle'}
-                onClick={() => confirmPayment(navigation)}
+                onClick={confirm}
               />
             )}
           </View>

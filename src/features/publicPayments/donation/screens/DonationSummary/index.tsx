@@ -1,21 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
-import { appState } from '@app/state/appState';
 import { formatMoney } from '@app/utils/formatters';
 import { AvatarWithNumberHeader } from '@components/headers';
 import { Summary } from '@components/Summary';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import type { UnknownRecord } from '@lib/state';
-import { encryptedIGS } from '@transaction/pin';
-import { authTypeDecider } from '@transaction/routing';
+import { useSummaryConfirm } from '@transaction/secureSummary';
 import { Button, Colors, NotificationModal, staticImageList } from '@ui';
-import {
-  DRAWER_DELAY_MS,
-  confirmDonation,
-  resetConfirmGuard,
-  type DonationConfirmInput,
-} from '../../donationConfirm';
+import { DRAWER_DELAY_MS, confirmDonation, resetConfirmGuard } from '../../donationConfirm';
 import { useDonationTexts, type DonationTexts } from '../../donationTexts';
 import type { DonationOtpParams, DonationRoutes, DonationSummaryParams } from '../../routes';
 
@@ -75,46 +68,35 @@ export function DonationSummary({ navigation, route }: Props) {
     setDrawerShown(true);
   }, []);
 
-  const run = useCallback(
-    (input: DonationConfirmInput) => confirmDonation(navigation, params, input, showError),
-    [navigation, params, showError],
-  );
-
-  const confirm = () => {
-    if (!first?.IsConfirmationRequired) {
-      run({ otpId: first?.otpInfo });
-      return;
-    }
-    authTypeDecider(
-      navigation,
-      authType,
-      'DonationSummary',
-      'DonationOtpConfirm',
-      { ...otpParamsOf(params) },
-      appState.getState().lang,
-      outcome => {
-        Keyboard.dismiss();
-        run({ confirmationType: outcome, otpId: first.otpInfo });
-      },
-      (pin, reset) => {
-        padReset.current = reset;
-        encryptedIGS(
+  // One press at a time; the PIN pad and the checks end in the confirm step, the code page
+  // sends its own.
+  const { confirmWith } = useSummaryConfirm({
+    navigation,
+    summary: 'DonationSummary',
+    codeRoute: 'DonationOtpConfirm',
+    codeParams: () => ({ ...otpParamsOf(params) }),
+    pinConfirmationType: type => type,
+    run: (nav, { igsEnc, confirmationType }, pin = '', after) => {
+      // The PIN pad stays open beneath the failure drawer, which gives it back on close.
+      if (pin !== '') {
+        padReset.current = after;
+      }
+      return confirmDonation(
+        nav,
+        params,
+        {
           pin,
-          (cipher, resetPad) => {
-            Keyboard.dismiss();
-            run({
-              pin,
-              igsEnc: cipher,
-              afterFailure: resetPad,
-              confirmationType: authType,
-              otpId: first.otpInfo,
-            });
-          },
-          reset,
-        );
-      },
-    );
-  };
+          igsEnc: igsEnc || undefined,
+          confirmationType,
+          otpId: first?.otpInfo,
+          afterFailure: pin !== '' ? after : undefined,
+        },
+        showError,
+      );
+    },
+  });
+
+  const confirm = () => confirmWith(first);
 
   const closeDrawer = () => {
     setDrawerShown(false);
