@@ -1,6 +1,6 @@
 import { formatMinor, formatMinorPlain, parseAmountText } from '../money';
 import { say } from './answers';
-import { MONTHS_TR } from './sgk';
+import { MONTHS_TR } from '@app/utils/formatters';
 import type { BankContext, PathDefinition, ServiceAnswer, StepInput } from './types';
 import { defineBankModule, fieldsOf } from './types';
 

@@ -1,3 +1,4 @@
+import { MONTHS_TR } from '@app/utils/formatters';
 import type { Customer } from '../customer';
 import { formatMinor, parseAmountText } from '../money';
 import { BankRefusal } from '../core/transactions';
@@ -594,20 +595,6 @@ const ACHIEVEMENT_STATUSES = [
 ];
 const COLLECTION_MIN_DATE = '01.01.2026';
 const COLLECTION_MAX_DATE = '31.12.2026';
-export const MONTHS_TR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 
 export interface SgkBankCollection {
   id: string;

@@ -24,10 +24,7 @@ describe('the host opens plain https pages only', () => {
 
   it('records an Android redirect it refuses, and only those', () => {
     const host = createHost({ platform: 'android' });
-    const { backToNative } = host.modules.ReSolvanRNUtilityBridge as unknown as Record<
-      string,
-      (...args: unknown[]) => void
-    >;
+    const { backToNative } = host.modules.ReSolvanRNUtilityBridge;
     backToNative('OPEN_BANKING_ANDROID_REDIRECT', { webUrl: 'https://bank.example/r' });
     backToNative('OPEN_BANKING_ANDROID_REDIRECT', { webUrl: 'intent://x' });
     backToNative('OPEN_BANKING_ANDROID_REDIRECT', null);

@@ -147,7 +147,7 @@ describe('the chat service operations', () => {
         name: 'test:variables',
         createState: () => undefined,
       });
-      chatServiceStateOf(bank).variables = body.content as never;
+      chatServiceStateOf(bank).variables = body.content;
       await expect(ChatService.getVariable()).rejects.toMatchObject({ reason: 'malformedAnswer' });
       const line = currentHost()
         .callsTo('consoleLog')

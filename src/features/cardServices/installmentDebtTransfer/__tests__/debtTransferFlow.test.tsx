@@ -34,7 +34,7 @@ async function open(customer: CustomerSeed = {}, otherBankCardNo = OTHER_CARD) {
 const paths = (layer: Layer, path: string) =>
   layer.bank.received.filter(request => request.kind === 'bff' && request.path === path);
 // The card panel and the limit panel share one id; the card panel comes first.
-const textOf = (testID: string) => screen.getAllByTestId(testID)[0]!;
+const shownText = (testID: string) => screen.getAllByTestId(testID)[0]!;
 
 /** The kit's buttons take one press at a time: the next one after the lock. */
 async function pressAfterLock(testID: string) {
@@ -99,9 +99,11 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     const [query] = paths(layer, DEBT_TRANSFER_PATHS.interestQuery);
     expect(query.body).toEqual({ otherBankCardNo: OTHER_CARD, cardRefNo: CARD });
     // The full number is shown only masked, and never rides in a route.
-    expect(textOf(`${DETAIL}_availablelimittext_element`)).toHaveTextContent('5400 61•• •••• 5678');
+    expect(shownText(`${DETAIL}_availablelimittext_element`)).toHaveTextContent(
+      '5400 61•• •••• 5678',
+    );
     expect(JSON.stringify(layer.currentRoute()?.params ?? {})).not.toContain(OTHER_CARD);
-    expect(textOf(`${DETAIL}_availablelimitamount_element`)).toHaveTextContent('Kuzey Bankası');
+    expect(shownText(`${DETAIL}_availablelimitamount_element`)).toHaveTextContent('Kuzey Bankası');
 
     // 7–12 instalments start at 2.000 TL.
     await chooseCount(2);
@@ -123,9 +125,9 @@ describe('instalment debt transfer from the host’s start to the result', () =>
     expect(
       screen.getAllByTestId('installmentdebttransferpaymentplan_paneltitle_element'),
     ).toHaveLength(6);
-    expect(textOf('installmentdebttransferpaymentplan_totalamountvalue_element')).toHaveTextContent(
-      '5.807,00 TL',
-    );
+    expect(
+      shownText('installmentdebttransferpaymentplan_totalamountvalue_element'),
+    ).toHaveTextContent('5.807,00 TL');
     await press('InstallmentDebtTransferPaymentPlan_headerleft_icon');
     await pressAfterLock(`${DETAIL}_interestrate_link`);
     expect(
@@ -143,12 +145,12 @@ describe('instalment debt transfer from the host’s start to the result', () =>
       transferAmount: '5000.00',
       installmentCount: '6',
     });
-    expect(textOf('installmentdebttransfersummary_transferamountvalue_element')).toHaveTextContent(
-      '5.000,00 TL',
-    );
-    expect(textOf('installmentdebttransfersummary_transactionfeevalue_element')).toHaveTextContent(
-      '50,00 TL',
-    );
+    expect(
+      shownText('installmentdebttransfersummary_transferamountvalue_element'),
+    ).toHaveTextContent('5.000,00 TL');
+    expect(
+      shownText('installmentdebttransfersummary_transactionfeevalue_element'),
+    ).toHaveTextContent('50,00 TL');
     const before = bank.customer.cards.find(card => card.CardId === CARD)!.availableMinor;
 
     await pressAfterLock(CONFIRM);

@@ -120,7 +120,7 @@ async function ownLimits(tl: string, usd: string) {
   await typeAmount(USD_FIELD, usd);
 }
 
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+const shownText = (testID: string) => screen.getByTestId(testID).props.children;
 const allTextsOf = (testID: string) =>
   screen.getAllByTestId(testID).map(element => element.props.children);
 
@@ -311,7 +311,7 @@ describe('a new channel user', () => {
             path === TUZEL_ADMIN_PATHS.userInformation || path === TUZEL_ADMIN_PATHS.authorityInfo,
         );
       expect(loads).toEqual([TUZEL_ADMIN_PATHS.userInformation, TUZEL_ADMIN_PATHS.authorityInfo]);
-      expect(textOf(`${VIEW}_usertype_element`)).toBe('Onaycı');
+      expect(shownText(`${VIEW}_usertype_element`)).toBe('Onaycı');
       expect(screen.getByTestId(`${VIEW}_dailyLimitTl_amountlabel`)).toHaveTextContent(
         /55\.000,00.*TL/,
       );
@@ -392,7 +392,7 @@ describe('a new channel user', () => {
       await press('TuzelAdminRoutesViewUserInfo_headerleft_icon');
 
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserTypeAndLimits');
-      expect(textOf(`${LIMITS}_copiedusername_element`)).toBe('Emre Şahin');
+      expect(shownText(`${LIMITS}_copiedusername_element`)).toBe('Emre Şahin');
       await press(LIMITS_CONTINUE);
       expect(layer.currentRoute()?.name).toBe('TuzelAdminRoutesNewUserAuths');
       expect(layer.currentRoute()?.params).toMatchObject({ isEditable: false });
@@ -469,7 +469,7 @@ describe('a new channel user', () => {
       await pickRow(3);
       await settle();
       expect(layer.currentRoute()?.params).toMatchObject({ userId: '1004' });
-      expect(textOf(`${VIEW}_usertype_element`)).toBe('Onaycı');
+      expect(shownText(`${VIEW}_usertype_element`)).toBe('Onaycı');
       const state = tuzelAdminState.getState();
       expect(state.newUserForm).toMatchObject({
         name: 'Nil',
@@ -486,7 +486,7 @@ describe('a new channel user', () => {
         'F310',
       ]);
       await press('TuzelAdminRoutesViewUserInfo_headerleft_icon');
-      expect(textOf(`${LIMITS}_copiedusername_element`)).toBe('Burak Yıldız');
+      expect(shownText(`${LIMITS}_copiedusername_element`)).toBe('Burak Yıldız');
     });
   });
 });
