@@ -1,23 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FeatureScreenProps } from '@app/stacks';
 import { appState } from '@app/state/appState';
 import { NativeBridge } from '@app/native';
 import { formatMoney } from '@app/utils/formatters';
 import { Datepicker } from '@components/Datepicker';
-import { Switch } from '@components/Switch';
 import { useFlowScreenFocus } from '@components/useFlowScreenFocus';
 import { useSlice } from '@lib/state';
-import {
-  Button,
-  Colors,
-  Fonts,
-  Form,
-  NotificationModal,
-  TextField,
-  getHeightByIPhoneX,
-  staticImageList,
-} from '@ui';
+import { Button, Form, NotificationModal, TextField, staticImageList } from '@ui';
 import {
   buildReminderActivity,
   formDateOf,
@@ -39,6 +29,7 @@ import { CurrencyModal } from '../../components/CurrencyModal';
 import { OptionModal } from '../../components/OptionModal';
 import { SelectLabel } from '../../components/SelectLabel';
 import { RemindersRoutes } from '../../constants';
+import { Label, SwitchRow, problemText, styles } from './formParts';
 import type { RemindersStackRoutes } from '../../routes';
 
 type Props = FeatureScreenProps<RemindersStackRoutes, 'AddReminders'>;
@@ -432,71 +423,3 @@ const pad = (value: string | number) => String(value).padStart(2, '0');
 const dayLabel = (options: ActivityOptions | undefined, held: HeldReminderTime) =>
   options?.reminderDaysOptions.find(day => day.value === String(held.value))?.label ??
   String(held.value);
-
-type FormTexts = Record<string, string>;
-
-function problemText(texts: FormTexts, problem: ReminderProblem) {
-  switch (problem) {
-    case 'title':
-      return texts.TitleRequired;
-    case 'type':
-      return texts.TypeRequired;
-    case 'amountZero':
-      return texts.AmountZero;
-    case 'amountDecimals':
-      return texts.AmountDecimals;
-    default:
-      return texts.AmountUnreadable;
-  }
-}
-
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
-
-function SwitchRow({
-  testID,
-  name,
-  title,
-  checked,
-  locale,
-  onChange,
-}: {
-  testID: string;
-  name: string;
-  title: string;
-  checked: boolean;
-  locale: string;
-  onChange: (checked: boolean) => void;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      {/* The switch draws its own title beside it. */}
-      <Switch
-        testID={testID}
-        name={name}
-        label={title}
-        className={{ textStyle: styles.switchTitle }}
-        checked={checked}
-        locale={locale}
-        onChange={(_event, value) => onChange(value)}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingTop: 20, paddingHorizontal: 20 },
-  section: { ...Fonts.captionLeftGrayActiveBold.xs, marginTop: 16 },
-  label: { ...Fonts.captionLeftGrayActiveBold.xs, paddingTop: 4, paddingBottom: 16 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  switchTitle: Fonts.body1LeftBlackBold.xs,
-  problem: { ...Fonts.body2LeftBlackRegular.xs, color: Colors.TavrenRed, marginTop: 16 },
-  footer: { marginTop: 24, marginBottom: getHeightByIPhoneX(32) },
-});
