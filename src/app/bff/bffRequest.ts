@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { getStore, type LegacyAnswer, type UnknownRecord } from '@lib/state';
+import { beginDelivery, getStore, type LegacyAnswer, type UnknownRecord } from '@lib/state';
 import { showDialogBox } from '../dialogs/showDialogBox';
 import type { DialogBox, DialogHandlers } from '../dialogs/types';
 import { RequestMethod } from '../enums';
@@ -241,7 +241,9 @@ export async function bffRequest<TSuccess = never, TError = never>(
     onError: options?.onError,
   };
   const onError = options?.onError;
+  const ended = beginDelivery();
   const runError = (record: UnknownRecord, failure: BffFailure) => {
+    ended(failure.kind);
     appState.hideLoading();
     if (!onError) {
       return Promise.resolve(undefined);
@@ -263,6 +265,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   };
 
   if (!isRecord(data)) {
+    ended('unsent');
     return failurePath({ message: 'A request needs data' });
   }
   const { NextTransactionUrl: path, ...fields } = data;
@@ -288,6 +291,7 @@ export async function bffRequest<TSuccess = never, TError = never>(
   if (nonEmptyText(record.errorMessage)) {
     return runError(record, { kind: 'answered', status: response.status });
   }
+  ended('answered');
   const onSuccess = options.onSuccess;
   if (!onSuccess) {
     return undefined;

@@ -11,6 +11,7 @@ import type {
   StepRequestOptions,
   UnknownRecord,
 } from './types';
+import { beginDelivery, type DeliveryEnd } from './deliveries';
 
 const LEGACY_REQUEST = Symbol('legacyRequest');
 
@@ -270,16 +271,28 @@ export async function sendLegacyRequest<T>(
   }
 }
 
+/** How a transport failure ended for the caller watching deliveries. */
+function endOf(error: LegacyError): DeliveryEnd {
+  if (error.response) {
+    return 'answered';
+  }
+  return error.failure === 'status' ? 'status' : 'noAnswer';
+}
+
 async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> {
-  const fail = (error: LegacyError) => runHandler('onError', options.onError, error, merge);
+  const ended = beginDelivery();
+  const fail = (error: LegacyError, end: DeliveryEnd = endOf(error)) => {
+    ended(end);
+    return runHandler('onError', options.onError, error, merge);
+  };
   let request: OutgoingRequest;
   try {
     request = prepare(options);
   } catch (fault) {
-    return fail(errorFrom(fault));
+    return fail(errorFrom(fault), 'unsent');
   }
   if (!transport || !request.url) {
-    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' });
+    return fail({ errorMessage: 'No address for the request', failure: 'noAnswer' }, 'unsent');
   }
   const body = request.isServiceRequest ? request.data : { input: JSON.stringify(request.data) };
   let answerBody: unknown;
@@ -293,6 +306,7 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
     return fail(error);
   }
   if (request.isServiceRequest) {
+    ended('answered');
     const record =
       typeof answerBody === 'string' ? (safeParse(answerBody) ?? answerBody) : answerBody;
     return runHandler(
@@ -316,8 +330,9 @@ async function deliver(options: RequestOptions, merge: Merge): Promise<Outcome> 
       isRecord(answerBody) && typeof answerBody.EntryPointJsonResult === 'string'
         ? { response: { EntryPointJsonResult: answerBody.EntryPointJsonResult } }
         : {};
-    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw });
+    return fail({ errorMessage: 'Malformed answer', failure: 'malformed', ...raw }, 'malformed');
   }
+  ended('answered');
   handOffDialogs(options, envelope.parsed);
   return runHandler(
     'onSuccess',
