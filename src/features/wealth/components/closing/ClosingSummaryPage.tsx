@@ -68,6 +68,8 @@ export function ClosingSummaryPage({
         freeBlockTypeColor={Colors.ShadyWhite}
         animationTitleStyle={styles.title}
         scrollHeight={scrollHeight}
+        // The account's title stays readable above its figures.
+        reservesRoom
       />
       <ScrollView
         testID={`${testID}_container_scrollview`}

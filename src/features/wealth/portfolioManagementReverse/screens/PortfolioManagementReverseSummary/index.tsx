@@ -106,6 +106,8 @@ export function PortfolioManagementReverseSummary({ navigation, route }: Props) 
         freeBlockTypeColor={Colors.white}
         animationTitleStyle={styles.title}
         scrollHeight={0}
+        // The account's title stays readable above its figures.
+        reservesRoom
       />
       <ScrollView
         testID={`${ID}_container_scrollview`}
