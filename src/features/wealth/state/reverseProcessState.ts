@@ -17,6 +17,7 @@ import {
   type AccountDetail,
   type ConfirmLoanClose,
   type ExecuteLoanClose,
+  type FamilyPrepare,
   type PortfolioAccountClose,
   type PortfolioCloseResult,
   type PortfolioProductClose,
@@ -102,14 +103,15 @@ const initial = {
 
 type Step = (typeof REVERSE_STEPS)[keyof typeof REVERSE_STEPS];
 
-/** The common part of the family prepares: the account, and the factor the close asks. */
-const prepareAnswer = (step: Step) =>
+/** A family prepare keeps the account and the factor the close asks, and the member's note. */
+const prepareAnswer = <N extends object>(step: Step, note: (answer: FamilyPrepare) => N) =>
   mergeAnswer(
     FamilyPrepareSchema,
     answer => ({
       accountDetail: answer.accountDetail,
       IsConfirmationRequired: answer.IsConfirmationRequired,
       authType: answer.authType,
+      ...note(answer),
     }),
     step,
     { skipErrors: true },
@@ -170,7 +172,7 @@ export const reverseProcessState = State({
       REVERSE_STEPS.flexiblePrepare,
       {},
       {},
-      prepareAnswer(REVERSE_STEPS.flexiblePrepare),
+      prepareAnswer(REVERSE_STEPS.flexiblePrepare, () => ({})),
     );
   },
   requestInvestmentDeposit60(data: UnknownRecord, afterPopupClose?: DialogAction) {
@@ -184,7 +186,7 @@ export const reverseProcessState = State({
       REVERSE_STEPS.viopPrepare,
       data,
       { afterPopupClose },
-      prepareAnswer(REVERSE_STEPS.viopPrepare),
+      prepareAnswer(REVERSE_STEPS.viopPrepare, () => ({})),
     );
   },
   requestInvestmentCloseViopAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {
@@ -198,22 +200,13 @@ export const reverseProcessState = State({
     nextAction?: DialogAction,
     afterPopupClose?: DialogAction,
   ) {
-    const step = REVERSE_STEPS.stockPrepare;
     return prepare(
-      step,
+      REVERSE_STEPS.stockPrepare,
       data,
       { nextAction, afterPopupClose },
-      mergeAnswer(
-        FamilyPrepareSchema,
-        answer => ({
-          accountDetail: answer.accountDetail,
-          IsConfirmationRequired: answer.IsConfirmationRequired,
-          authType: answer.authType,
-          velmarDebtCollectInfoMessage: answer.velmarDebtCollectInfoMessage,
-        }),
-        step,
-        { skipErrors: true },
-      ),
+      prepareAnswer(REVERSE_STEPS.stockPrepare, answer => ({
+        velmarDebtCollectInfoMessage: answer.velmarDebtCollectInfoMessage,
+      })),
     );
   },
   requestInvestmentCloseStockAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {
@@ -227,22 +220,11 @@ export const reverseProcessState = State({
     nextAction?: DialogAction,
     afterPopupClose?: DialogAction,
   ) {
-    const step = REVERSE_STEPS.investmentPrepare;
     return prepare(
-      step,
+      REVERSE_STEPS.investmentPrepare,
       data,
       { nextAction, afterPopupClose },
-      mergeAnswer(
-        FamilyPrepareSchema,
-        answer => ({
-          accountDetail: answer.accountDetail,
-          IsConfirmationRequired: answer.IsConfirmationRequired,
-          authType: answer.authType,
-          infoList: answer.infoList,
-        }),
-        step,
-        { skipErrors: true },
-      ),
+      prepareAnswer(REVERSE_STEPS.investmentPrepare, answer => ({ infoList: answer.infoList })),
     );
   },
   requestInvestmentCloseAccount10(data: UnknownRecord, afterPopupClose?: DialogAction) {

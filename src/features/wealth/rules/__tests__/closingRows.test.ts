@@ -98,7 +98,7 @@ describe('the flexible result’s own button', () => {
     ['02', 'ViewMyFunds', 'AllMyFund'],
     ['', 'ViewMyFunds', 'AllMyFund'],
     ['03', 'ViewMyFunds', 'AllMyFund'],
-  ])('flexibleType "%s": %s', (type, text, target) => {
-    expect(flexibleButton(type)).toEqual({ text, target });
+  ])('flexibleType "%s": %s', (type, key, target) => {
+    expect(flexibleButton(type)).toEqual({ text: key, target });
   });
 });
