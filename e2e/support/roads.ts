@@ -287,6 +287,26 @@ export const roads: Road[] = [
     },
   },
   {
+    id: 'viopClose',
+    title: 'VIOP account close',
+    start: { transactionType: 'VIOP_REVERSE', extra: { accountId: 'VIOP-1' } },
+    walk: async (s, host, at) => {
+      const phone: FrameLocator = phoneOf(s.page);
+      const close = phone.getByTestId('viopreverseprocesssummary_submit_button');
+      await arrive(close, at, 'ViopReverseProcessSummary');
+      await phone.getByTestId('viopreverseprocesssummary_renderitemlist_summary').waitFor();
+      await at('ViopReverseProcessSummary (figures)');
+      await close.click();
+      const code = phone.getByTestId('viopreverseprocessconfirm_counter_otp_mobilepass_textfield');
+      await arrive(code, at, 'ViopReverseProcessConfirm');
+      await enterCode(s, code);
+      const done = phone.getByTestId('viopreverseprocesssuccess_render_success_done_button');
+      await arrive(done, at, 'ViopReverseProcessSuccess');
+      await done.click();
+      await host.waitFor('backToNative');
+    },
+  },
+  {
     id: 'tuzelAdmin',
     title: 'Corporate administration: a user deleted',
     start: { transactionType: 'TUZEL_ADMIN', extra: { shouldSwipeTAListPageSwipeAnimation: true } },

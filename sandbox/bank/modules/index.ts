@@ -27,6 +27,8 @@ import { internationalPayees } from './internationalPayees';
 import { investmentStock } from './investmentStock';
 import { investmentFund } from './investmentFund';
 import { corporateStock } from './corporateStock';
+import { investmentClosing } from './investmentClosing';
+import { securitiesWithLoan } from './securitiesWithLoan';
 import { istanbulCard } from './istanbulCard';
 import { gsm } from './gsm';
 import { ispark } from './ispark';
@@ -127,6 +129,8 @@ export const bankModules: ReadonlyArray<BankModule<unknown>> = [
   investmentStock,
   investmentFund,
   corporateStock,
+  investmentClosing,
+  securitiesWithLoan,
   exchange,
   openBanking,
   instantCurrencyAlert,
