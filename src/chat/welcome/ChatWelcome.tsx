@@ -4,6 +4,7 @@ import { readStatusBarHeight } from '@app/native';
 import { Colors, Icon, LottieAnimation, convertFontFamily } from '@ui';
 import { animationFiles } from '@ui/lists/animationFiles';
 import { isWebUnit } from '../actions';
+import { DiscoverButton } from '../composer/DiscoverButton';
 import { getChatIcon } from '../icons/ChatIcons';
 import { lockChatDrawer } from '../security/lockChatDrawer';
 import {
@@ -138,16 +139,7 @@ export function ChatWelcome({ isAppLoading }: { isAppLoading: boolean }) {
             testID="welcome-tooltip"
             onClose={() => lock(false)}
           >
-            <Icon
-              id="discover-icon"
-              testID="discover-icon"
-              accessibilityLabel="Keşfet"
-              iconName={getChatIcon('discover_icon')}
-              className={{ style: styles.discoverGlyph, containerStyle: styles.discover }}
-              onClick={() =>
-                dispatchParams({ type: ChatParamsAction.setDiscoveryModal, payload: true })
-              }
-            />
+            <DiscoverButton />
           </ChatTooltip>
         </View>
       )}
@@ -220,6 +212,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flexDirection: 'row',
   },
-  discover: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  discoverGlyph: { width: 22, height: 19 },
 });
