@@ -776,11 +776,21 @@ export const roads: Road[] = [
         transferDirectlyToAgent: 'false',
       },
     },
-    prepare: openChatOnKeyboard,
+    prepare: openChatOnWelcome,
     walk: async (s, host, at) => {
       const phone = phoneOf(s.page);
+      const keyboard = phone.getByTestId('welcome-keyboard-button');
+      await arrive(keyboard, at, 'ChatWelcome');
+      await keyboard.click();
       const field = phone.getByTestId('searchMessage');
       await arrive(field, at, 'ChatScreen');
+      await cueChat(s, 'card');
+      await cueChat(s, 'everyReply');
+      await arrive(phone.getByTestId('quick-reply-strip'), at, 'ChatScreen (cards and replies)');
+      const account = phone.getByTestId('account-card-item-0');
+      await expect(account).toBeEnabled();
+      await account.click();
+      await arrive(phone.getByText(/hesabımın bakiyesi" için/), at, 'ChatScreen (card answered)');
       await field.fill('Merhaba');
       await at('ChatScreen (text typed)');
       await phone.getByTestId('send-icon').click();
@@ -792,6 +802,25 @@ export const roads: Road[] = [
     },
   },
 ];
+
+/** The chat's conversations open on the welcome screen (a bank reset brings it back too). */
+export async function openChatOnWelcome({ page }: Session) {
+  const origin = new URL(page.url()).origin;
+  const told = await page.request.post(`${origin}/__preview/chat`, {
+    data: { kind: 'welcome', on: true },
+  });
+  expect(told.ok()).toBe(true);
+  const box = page.getByTestId('chat-welcome');
+  if (!(await box.isChecked())) {
+    await box.check();
+  }
+}
+
+/** The preview's chat service sends one of its cues to the open conversation. */
+export async function cueChat({ page }: Session, cue: string) {
+  await page.getByTestId('chat-cue').selectOption(cue);
+  await page.getByTestId('chat-cue-send').click();
+}
 
 /** The chat's conversations open on the keyboard composer, not on the welcome screen. */
 export async function openChatOnKeyboard({ page }: Session) {

@@ -170,6 +170,27 @@ function answerTo(text: string): string {
     : `"${text.trim()}" için şimdilik bir yanıtım yok./nBaşka bir konuda yardımcı olabilirim.`;
 }
 
+/** The assistant's one answer to what the user sent; none for what only shows the user's text. */
+function replyTo(type: string, payload: unknown): string | undefined {
+  if (typeof payload !== 'string') {
+    return undefined;
+  }
+  switch (type) {
+    case 'TEXT':
+      return answerTo(payload);
+    case 'QUICKREPLYRESPONSE':
+      return `"${payload}" seçimini aldım.`;
+    case 'POSTBACK':
+      return 'İşlemini aldım.';
+    case 'LOCATION':
+      return payload === '-1,-1'
+        ? 'Konumuna ulaşamadım; en yakın şubeleri gösteremiyorum.'
+        : 'Konumunu aldım; sana en yakın şubeler bunlar.';
+    default:
+      return undefined;
+  }
+}
+
 /** Types the service shows back to the user as their own message. */
 const ECHOED = new Set(['TEXT', 'POSTBACK_TEXT', 'QUICKREPLYRESPONSE']);
 
@@ -288,8 +309,8 @@ function serve(request: ServiceRequest, context: Context): ServiceAnswer | undef
           data: chatMessage(state, at, { type: 'TEXT', payload: body.payload, isAgent: false }),
         });
       }
-      if (body.type === 'TEXT' && typeof body.payload === 'string') {
-        const payload = answerTo(body.payload);
+      const payload = typeof body.type === 'string' ? replyTo(body.type, body.payload) : undefined;
+      if (payload !== undefined) {
         frames.push({
           event: 'message',
           data: chatMessage(state, at, { type: 'TEXT', payload, isAgent: true }),
@@ -369,8 +390,54 @@ const sampleMessage = (state: ChatServiceState, at: number, type: string, payloa
   chatMessage(state, at, { type, payload, isAgent: true });
 
 const SAMPLE_CHIPPER_BUTTONS = [
-  { Title: 'Hesaplarım', ActionType: 'QUICKREPLY', Action: 'Hesaplarım' },
-  { Title: 'Kartlarım', ActionType: 'QUICKREPLY', Action: 'Kartlarım' },
+  { text: 'Hesaplarım', type: 'QUICKREPLY', action: 'Hesaplarım' },
+  { text: 'Kartlarım', type: 'QUICKREPLY', action: 'Kartlarım' },
+];
+
+/** The link whose query names a host function (the host opens its own screen on iOS). */
+export const SAMPLE_DEEP_LINK = 'https://www.tavren.com.tr/kampanya?function=12&id=7';
+
+/** The upload drawer's texts, as a FILE_UPLOAD button carries them. */
+export const SAMPLE_UPLOAD_TEXTS = {
+  title: 'Dosya ekle',
+  nextButton: 'Gönder',
+  filesErrorMsg: 'En fazla 5 dosya ekleyebilirsin.',
+};
+
+/** One quick reply of every kind the assistant offers. */
+export const EVERY_KIND_OF_REPLY = [
+  { text: 'Bakiyem', type: 'TEXT', action: 'Bakiyem' },
+  { text: 'Kartlarım', type: 'QUICKREPLY', action: 'Kartlarım' },
+  { text: 'Kampanya', type: 'LINK', action: SAMPLE_DEEP_LINK },
+  { text: 'En yakın şube', type: 'LOCATION', action: 'NEAREST_BRANCH' },
+  { text: 'Onayla', type: 'POSTBACK', action: 'Onaylıyorum', showText: true },
+  { text: 'İtiraz', type: 'ACTION_POPUP', action: 'false' },
+  { text: 'Paylaş', type: 'SHARE', action: 'https://www.tavren.com.tr/asistan' },
+  { text: 'Dosya yükle', type: 'FILE_UPLOAD', action: JSON.stringify(SAMPLE_UPLOAD_TEXTS) },
+  { text: 'Bizi arayın', type: 'CALLACTION', action: 'tel:08502220000' },
+  { text: 'Görüşmeyi bitir', type: 'CLOSE', action: 'CLOSE' },
+];
+
+/** The user's accounts to pick from; a pick asks for the account's balance. */
+export const SAMPLE_ACCOUNTS = [
+  {
+    ActionType: 'TEXT',
+    Action: 'Vadesiz TL hesabımın bakiyesi',
+    BrandLogoUrl: '',
+    Title: 'Vadesiz TL',
+    Amount: { IntegerPart: '1.250', Seperator: ',', DecimalPart: '50', CurrencyShortName: 'TL' },
+    BranchName: 'Levent Şubesi',
+    BrandName: 'Tavren',
+  },
+  {
+    ActionType: 'TEXT',
+    Action: 'Vadesiz USD hesabımın bakiyesi',
+    BrandLogoUrl: '',
+    Title: 'Vadesiz USD',
+    Amount: { IntegerPart: '320', Seperator: ',', DecimalPart: '00', CurrencyShortName: 'USD' },
+    BranchName: 'Levent Şubesi',
+    BrandName: 'Tavren',
+  },
 ];
 
 interface CueContext {
@@ -386,13 +453,35 @@ interface CueContext {
  */
 export const CHAT_CUES = {
   card: {
-    label: 'A card',
+    label: 'Accounts card',
     frames: ({ state, at }: CueContext): ChatFrame[] => [
       {
         event: 'message',
         data: sampleMessage(state, at, 'CARD', [
-          { componentName: 'AccountCard', data: { Title: 'Vadesiz TL', Balance: '1.250,50 TL' } },
+          { componentName: 'AccountCard', data: SAMPLE_ACCOUNTS },
         ]),
+      },
+    ],
+  },
+  everyReply: {
+    label: 'Quick replies of every kind',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'chipper',
+        data: sampleMessage(state, at, 'TEXT', [{ buttons: EVERY_KIND_OF_REPLY }]),
+      },
+    ],
+  },
+  unknownCard: {
+    label: 'Cards the chat does not draw',
+    frames: ({ state, at }: CueContext): ChatFrame[] => [
+      {
+        event: 'message',
+        data: sampleMessage(state, at, 'CARD', [{ componentName: 'HoroscopeCard', data: [] }]),
+      },
+      {
+        event: 'message',
+        data: sampleMessage(state, at, 'CARD', [{ componentName: 'PdfCard', data: [] }]),
       },
     ],
   },

@@ -1,12 +1,54 @@
+import React from 'react';
 import type { ChatPayloadEntry } from '../state';
+import { AccountCardView } from './accounts/AccountCardView';
+import { ChatCardType, type ChatCardProps } from './cardTypes';
 
 export interface ChatCardRendererProps extends ChatPayloadEntry {
   isAgent: boolean;
-  isNewThread: boolean;
+  isNewThread?: boolean;
   messageId?: number | string;
 }
 
-/** Draws a card by its component name; no card is known yet, so a card shows nothing. */
-export function ChatCardRenderer(_props: ChatCardRendererProps) {
-  return null;
+type CardComponent = React.ComponentType<ChatCardProps>;
+
+/**
+ * The card each name draws, and whether it is handed its message's id (so a press can take
+ * the message away). Names without a card here draw nothing.
+ */
+export const CARD_ROUTES: Readonly<
+  Partial<Record<ChatCardType, { card: CardComponent; withId: boolean }>>
+> = {
+  [ChatCardType.ACCOUNT_CARD_CARD]: { card: AccountCardView, withId: true },
+};
+
+const CARD_NAMES: ReadonlySet<string> = new Set(Object.values(ChatCardType));
+const isCardType = (name: string): name is ChatCardType => CARD_NAMES.has(name);
+
+/** The card a component name routes to; none for "PdfCard", "ObjectionCard" and unknown names. */
+export function cardRouteOf(componentName: string | undefined) {
+  return componentName !== undefined && isCardType(componentName)
+    ? CARD_ROUTES[componentName]
+    : undefined;
+}
+
+/** Draws a card by its component name (`isNewThread` is not a card's concern). */
+export function ChatCardRenderer({
+  componentName,
+  data,
+  isAgent,
+  messageId,
+}: ChatCardRendererProps) {
+  const route = cardRouteOf(componentName);
+  if (!route || componentName === undefined) {
+    return null;
+  }
+  const Card = route.card;
+  return (
+    <Card
+      componentName={componentName}
+      data={data}
+      isAgent={isAgent}
+      messageId={route.withId ? messageId : undefined}
+    />
+  );
 }

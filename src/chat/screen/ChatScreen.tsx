@@ -8,8 +8,12 @@ import { ChatMessageList } from '../list/ChatMessageList';
 import { ChatInfoModal } from '../modals/ChatInfoModal';
 import { ChatSocket, useChatServiceClient } from '../service';
 import { ChatParamsAction, ChatParamsContext, CommunicationType, type ChatParams } from '../state';
+import { ChatWelcome } from '../welcome/ChatWelcome';
+import { enableChatLayoutAnimation } from './layoutAnimation';
 import { useConversation, useEndOnLeave } from './useConversation';
 import { useAppStatePause, useKeyboardOffset } from './useDeviceEvents';
+
+enableChatLayoutAnimation();
 
 /** The welcome screen shows while the conversation loads, and for the assistant until a way of talking is picked. */
 export function isOnWelcomeScreen(
@@ -48,7 +52,7 @@ export function ChatScreen(props: ChatAssistantProps) {
       <View style={styles.body} aria-hidden={covered}>
         <ChatHeader isOnWelcomeScreen={welcome} endConversation={close} />
         {welcome ? (
-          <View style={styles.body} testID="chat-welcome-slot" />
+          <ChatWelcome isAppLoading={params.isAppLoading} />
         ) : (
           <View style={styles.body}>
             <ChatMessageList />
