@@ -84,6 +84,10 @@ export const TuzelAdminTR = {
   },
   DefinedUser: {
     AdminUserWarningText: 'Yönetici kullanıcının yetkileri bu ekrandan değiştirilemez.',
+    NewMobilePasswordText: 'Kullanıcıya yeni bir mobil şifre gönderebilirsin.',
+    PasswordStatusTitle: 'ŞİFRE DURUMLARI',
+    SendNewMobilePassword: 'Gönder',
+    Unblock: 'Blokeyi kaldır',
     TavrenPasswordStatus: 'TAVREN ŞİFRE DURUMU',
     PhonePasswordStatus: 'TELEFON ŞİFRESİ DURUMU',
   },
